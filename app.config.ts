@@ -1,0 +1,38 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build values come from the environment at build time and reach the app
+ * through `extra`: BUILD ("BETA" for test builds), WS_ENDPOINT (the name of
+ * a development endpoint configuration, DEV0 to DEV5, used by beta builds),
+ * CODEPUSH_DEPLOYMENT_KEY (over-the-air update key) and BRAND, which the web
+ * build uses in place of the package id that selects the brand on a phone.
+ */
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brinmoor',
+  slug: 'brinmoor-mobile',
+  scheme: 'brinmoor',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'com.brinmoor.mobile',
+    adaptiveIcon: {
+      backgroundColor: '#0E1520',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  ios: { supportsTablet: true, bundleIdentifier: 'com.brinmoor.mobile' },
+  web: { favicon: './assets/favicon.png', output: 'single', bundler: 'metro' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-sharing', 'expo-audio', 'expo-video', 'expo-splash-screen'],
+  extra: {
+    BUILD: process.env.BUILD ?? '',
+    WS_ENDPOINT: process.env.WS_ENDPOINT ?? '',
+    CODEPUSH_DEPLOYMENT_KEY: process.env.CODEPUSH_DEPLOYMENT_KEY ?? '',
+    BRAND: process.env.BRAND ?? 'brinmoor',
+  },
+});

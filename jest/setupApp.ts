@@ -1,0 +1,11 @@
+/* Native modules that Jest's Node cannot load, replaced by the libraries' own mocks. */
+process.env.TZ = 'UTC';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// MMKV swaps in its own in-memory store under Jest; only its native loader needs silencing.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));

@@ -1,0 +1,71 @@
+import type { JsonRecord, JsonValue } from '../transport/envelope';
+
+export interface ConnectionInfo {
+  id: number;
+  token: string | null;
+  meta: Record<string, string>;
+}
+
+/** Typed calls of the control interface, for tests that run the server in another process. */
+export class ControlClient {
+  constructor(private readonly baseUrl: string) {}
+
+  reset(): Promise<{ now: number }> {
+    return this.post('/control/reset', {});
+  }
+
+  clock(): Promise<{ now: number; running: boolean }> {
+    return this.get('/control/clock');
+  }
+
+  advanceClock(ms: number): Promise<{ now: number }> {
+    return this.post('/control/clock', { advance: ms });
+  }
+
+  setClock(change: { set?: number; running?: boolean }): Promise<{ now: number; running: boolean }> {
+    return this.post('/control/clock', change);
+  }
+
+  push(record: JsonRecord, connection?: number): Promise<{ delivered: number }> {
+    return this.post('/control/push', connection === undefined ? { record } : { record, connection });
+  }
+
+  drop(connection?: number): Promise<{ dropped: number }> {
+    return this.post('/control/drop', connection === undefined ? {} : { connection });
+  }
+
+  failNext(
+    action: string,
+    code: string,
+    extra: { description?: string; errorContext?: JsonRecord } = {},
+  ): Promise<void> {
+    return this.post('/control/fail-next', { action, code, ...extra });
+  }
+
+  setNextPrice(assetId: number, price: number): Promise<void> {
+    return this.post('/control/price', { assetId, price });
+  }
+
+  async connections(): Promise<ConnectionInfo[]> {
+    return (await this.get<{ connections: ConnectionInfo[] }>('/control/connections')).connections;
+  }
+
+  private get<T>(path: string): Promise<T> {
+    return this.call<T>(path, { method: 'GET' });
+  }
+
+  private post<T>(path: string, body: JsonValue): Promise<T> {
+    return this.call<T>(path, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
+
+  private async call<T>(path: string, init: RequestInit): Promise<T> {
+    const response = await fetch(this.baseUrl + path, init);
+    const body = (await response.json()) as T & { error?: string };
+    if (!response.ok) throw new Error(`control ${path}: ${response.status} ${body.error ?? ''}`);
+    return body;
+  }
+}

@@ -1,0 +1,118 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { ServerClock } from '../clock';
+import type { PriceFeed } from '../feed/priceFeed';
+import { readBody, writeAnswer } from '../http/httpServer';
+import type { JsonRecord, JsonValue } from '../transport/envelope';
+import type { FaultPlan } from '../transport/faultPlan';
+import type { SocketServer } from '../transport/socketServer';
+
+export interface ControlTargets {
+  clock: ServerClock;
+  feed: PriceFeed;
+  faults: FaultPlan;
+  sockets: SocketServer;
+  reset(): void;
+}
+
+class BadControlRequest extends Error {}
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function optionalNumber(body: JsonRecord, key: string): number | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new BadControlRequest(`${key} must be a number`);
+  return value;
+}
+
+function requiredText(body: JsonRecord, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value === '') throw new BadControlRequest(`${key} must be a non-empty text`);
+  return value;
+}
+
+type ControlAction = (body: JsonRecord) => JsonValue;
+
+/**
+ * What tests can do to the server. Served on its own loopback port, never
+ * on the port the app talks to.
+ */
+export function createControlActions(targets: ControlTargets): Record<string, ControlAction> {
+  const { clock, feed, faults, sockets } = targets;
+  const connections = (): JsonValue =>
+    sockets
+      .list()
+      .map((connection) => ({ id: connection.id, token: connection.session.token, meta: connection.session.meta }));
+  return {
+    'GET /control/connections': () => ({ connections: connections() }),
+    'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),
+    'POST /control/reset': () => {
+      targets.reset();
+      return { now: clock.now() };
+    },
+    'POST /control/clock': (body) => {
+      const advance = optionalNumber(body, 'advance');
+      const set = optionalNumber(body, 'set');
+      if (typeof body.running === 'boolean') clock.setRunning(body.running);
+      if (set !== undefined) clock.set(set);
+      if (advance !== undefined) {
+        if (advance < 0) throw new BadControlRequest('advance must not be negative');
+        clock.advance(advance);
+      }
+      return { now: clock.now(), running: clock.isRunning() };
+    },
+    'POST /control/push': (body) => {
+      if (!isRecord(body.record) || typeof body.record.action !== 'string')
+        throw new BadControlRequest('record needs an action');
+      return { delivered: sockets.pushRecord(body.record, optionalNumber(body, 'connection')) };
+    },
+    'POST /control/drop': (body) => ({ dropped: sockets.drop(optionalNumber(body, 'connection')) }),
+    'POST /control/fail-next': (body) => {
+      const errorContext = body.errorContext;
+      if (errorContext !== undefined && !isRecord(errorContext))
+        throw new BadControlRequest('errorContext must be a record');
+      faults.failNext(requiredText(body, 'action'), {
+        code: requiredText(body, 'code'),
+        description: typeof body.description === 'string' ? body.description : undefined,
+        errorContext,
+      });
+      return { ok: true };
+    },
+    'POST /control/price': (body) => {
+      const assetId = optionalNumber(body, 'assetId');
+      const price = optionalNumber(body, 'price');
+      if (assetId === undefined || price === undefined) throw new BadControlRequest('assetId and price are required');
+      try {
+        feed.setNextPrice(assetId, price);
+      } catch (error) {
+        throw new BadControlRequest((error as Error).message);
+      }
+      return { ok: true };
+    },
+  };
+}
+
+export function createControlRequestHandler(targets: ControlTargets) {
+  const actions = createControlActions(targets);
+  return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const action = actions[`${request.method ?? 'GET'} ${url.pathname}`];
+    if (!action) {
+      writeAnswer(response, { status: 404, body: { error: 'unknown control action' } });
+      return;
+    }
+    try {
+      const text = await readBody(request, 1024 * 1024);
+      const body: unknown = text === '' ? {} : JSON.parse(text);
+      if (!isRecord(body)) throw new BadControlRequest('body must be a JSON record');
+      targets.clock.sync();
+      writeAnswer(response, { status: 200, body: action(body) });
+    } catch (error) {
+      const status = error instanceof BadControlRequest || error instanceof SyntaxError ? 400 : 500;
+      writeAnswer(response, { status, body: { error: (error as Error).message } });
+    }
+  };
+}

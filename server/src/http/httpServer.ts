@@ -1,0 +1,67 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { applyCors } from './cors';
+import type { HttpAnswer, HttpRoutes } from './httpRoutes';
+import { serveStatic } from './staticFiles';
+
+/** Largest request body the endpoints accept (document uploads included). */
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+export function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new Error('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void {
+  const isText = typeof answer.body === 'string';
+  response.writeHead(answer.status, {
+    'Content-Type': answer.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+  });
+  response.end(isText ? answer.body : JSON.stringify(answer.body));
+}
+
+/** The request handler of the app-facing port: CORS, the registered endpoints, then the web app's files. */
+export function createAppRequestHandler(routes: HttpRoutes, staticDir: string | undefined) {
+  return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    try {
+      applyCors(request, response);
+      const method = request.method ?? 'GET';
+      if (method === 'OPTIONS') {
+        response.writeHead(204);
+        response.end();
+        return;
+      }
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const handler = routes.find(method, url.pathname);
+      if (handler) {
+        const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(request);
+        writeAnswer(response, await handler({ method, url, headers: request.headers, body }));
+        return;
+      }
+      if (
+        (method === 'GET' || method === 'HEAD') &&
+        staticDir &&
+        (await serveStatic(staticDir, url.pathname, response))
+      )
+        return;
+      writeAnswer(response, { status: 404, body: { error: 'not found' } });
+    } catch (error) {
+      console.error('[http] request failed', error);
+      if (!response.headersSent) writeAnswer(response, { status: 500, body: { error: 'internal error' } });
+      else response.end();
+    }
+  };
+}

@@ -1,0 +1,59 @@
+import WebSocket from 'ws';
+
+import type { JsonRecord } from '../transport/envelope';
+
+/** A bare protocol client for server tests: sends envelopes with request ids and collects what comes back. */
+export class TestSocket {
+  readonly pushes: JsonRecord[] = [];
+  private waiting = new Map<string, (reply: JsonRecord) => void>();
+  private pushWaiters: ((push: JsonRecord) => void)[] = [];
+  private nextId = 1;
+
+  private constructor(private readonly socket: WebSocket) {
+    socket.on('message', (data) => {
+      const record = JSON.parse(data.toString()) as JsonRecord;
+      const id = record.request_id;
+      const resolve = typeof id === 'string' ? this.waiting.get(id) : undefined;
+      if (resolve && typeof id === 'string') {
+        this.waiting.delete(id);
+        resolve(record);
+        return;
+      }
+      this.pushes.push(record);
+      this.pushWaiters.splice(0).forEach((waiter) => waiter(record));
+    });
+  }
+
+  static open(url: string): Promise<TestSocket> {
+    return new Promise((resolve, reject) => {
+      const socket = new WebSocket(url);
+      socket.once('open', () => resolve(new TestSocket(socket)));
+      socket.once('error', reject);
+    });
+  }
+
+  request(envelope: JsonRecord): Promise<JsonRecord> {
+    const id = `r${this.nextId++}`;
+    return this.sendRaw(JSON.stringify({ ...envelope, request_id: id }), id);
+  }
+
+  sendRaw(text: string, id: string): Promise<JsonRecord> {
+    return new Promise((resolve) => {
+      this.waiting.set(id, resolve);
+      this.socket.send(text);
+    });
+  }
+
+  nextPush(): Promise<JsonRecord> {
+    return new Promise((resolve) => this.pushWaiters.push(resolve));
+  }
+
+  closed(): Promise<void> {
+    if (this.socket.readyState === WebSocket.CLOSED) return Promise.resolve();
+    return new Promise((resolve) => this.socket.once('close', () => resolve()));
+  }
+
+  close(): void {
+    this.socket.close();
+  }
+}

@@ -1,0 +1,135 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import WebSocket from 'ws';
+
+import { ControlClient } from './control/controlClient';
+import { TestSocket } from './testing/testSocket';
+import { startTradingServer, type TradingServer } from './tradingServer';
+
+const START = Date.UTC(2026, 0, 5, 10, 0, 0);
+
+let server: TradingServer;
+let control: ControlClient;
+let staticDir: string;
+
+beforeAll(() => {
+  staticDir = mkdtempSync(path.join(tmpdir(), 'web-'));
+  writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(staticDir, 'app.js'), 'console.log(1)');
+});
+
+beforeEach(async () => {
+  server = await startTradingServer({ staticDir, startTime: START, clockRunning: false, seed: 42 });
+  control = new ControlClient(server.controlUrl);
+});
+
+afterEach(() => server.close());
+
+describe('socket transport', () => {
+  it('pairs replies with their requests by request id, and answers frames that are no request', async () => {
+    const socket = await TestSocket.open(`${server.socketUrl}?app_os=android&app_brand=brinmoor`);
+    const [ping, unknown] = await Promise.all([
+      socket.request({ action: 'ping', token: null }),
+      socket.request({ action: 'noSuchAction', message: {}, token: null }),
+    ]);
+    expect(ping).toMatchObject({ action: 'ping', request_id: 'r1' });
+    expect(unknown).toMatchObject({ action: 'error', message: 'ERROR_NOT_IMPLEMENTED', request_id: 'r2' });
+    expect(await socket.sendRaw('{"request_id":"bad"}', 'bad')).toMatchObject({
+      action: 'error',
+      message: 'ERROR_INCORRECT_DATA',
+    });
+    expect(await control.connections()).toEqual([
+      { id: 1, token: null, meta: { app_os: 'android', app_brand: 'brinmoor' } },
+    ]);
+    socket.close();
+  });
+
+  it('refuses sockets on any other path', async () => {
+    const socket = new WebSocket(server.socketUrl.replace('/ws/v45', '/ws/v44'));
+    await expect(new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject))).rejects.toThrow(
+      /404/,
+    );
+  });
+});
+
+describe('control interface', () => {
+  it('pushes a record to one connection or to all, and drops connections', async () => {
+    const first = await TestSocket.open(server.socketUrl);
+    const second = await TestSocket.open(server.socketUrl);
+    const firstPush = first.nextPush();
+    expect(await control.push({ action: 'profile', message: { id: 5 } }, 1)).toEqual({ delivered: 1 });
+    expect(await firstPush).toEqual({ action: 'profile', message: { id: 5 } });
+    expect(second.pushes).toEqual([]);
+
+    const both = Promise.all([first.nextPush(), second.nextPush()]);
+    expect(await control.push({ action: 'notify', message: 'hi' })).toEqual({ delivered: 2 });
+    await both;
+
+    expect(await control.drop(2)).toEqual({ dropped: 1 });
+    await second.closed();
+    expect((await control.connections()).map((connection) => connection.id)).toEqual([1]);
+    first.close();
+  });
+
+  it('makes the next reply to an action an error, once', async () => {
+    const socket = await TestSocket.open(server.socketUrl);
+    await control.failNext('ping', 'ERROR_BANNED', { description: 'Banned', errorContext: { until: 1 } });
+    expect(await socket.request({ action: 'ping' })).toMatchObject({
+      action: 'error',
+      message: 'ERROR_BANNED',
+      description: 'Banned',
+      errorContext: { until: 1 },
+    });
+    expect(await socket.request({ action: 'ping' })).toMatchObject({ action: 'ping' });
+    socket.close();
+  });
+
+  it('moves the server clock, ticking the feed once a second, and pins the next price', async () => {
+    expect(await control.clock()).toEqual({ now: START, running: false });
+    await control.setNextPrice(1, 1.2);
+    await control.advanceClock(60_000);
+    const ticks = server.feed.history(1);
+    expect(ticks).toHaveLength(60);
+    expect(ticks[0]).toEqual({ assetId: 1, time: START + 1000, price: 1.2 });
+    expect(ticks[59].time).toBe(START + 60_000);
+    await expect(control.advanceClock(-1)).rejects.toThrow(/400/);
+    await expect(control.setNextPrice(999, 1)).rejects.toThrow(/unknown asset/);
+  });
+
+  it('gives the same prices for the same seed, and starts over on reset', async () => {
+    await control.advanceClock(5000);
+    const prices = server.feed.history(4).map((tick) => tick.price);
+    const other = await startTradingServer({ startTime: START, clockRunning: false, seed: 42 });
+    other.clock.advance(5000);
+    expect(other.feed.history(4).map((tick) => tick.price)).toEqual(prices);
+    await other.close();
+
+    server.state.accounts.set(1, { id: 1, demoBalance: 1, realBalance: 0, bonusBalance: 0 });
+    await control.failNext('ping', 'ERROR_BANNED');
+    await control.reset();
+    expect(server.state.accounts.size).toBe(0);
+    expect(server.faults.take('ping')).toBeUndefined();
+    expect(server.feed.history(4)).toEqual([]);
+  });
+});
+
+describe('HTTP', () => {
+  it('serves the web app, falling back to index.html for app routes, and nothing outside its folder', async () => {
+    const script = await fetch(`${server.url}/app.js`);
+    expect(script.headers.get('content-type')).toMatch(/javascript/);
+    expect(await (await fetch(`${server.url}/trade-room`)).text()).toBe('<html>app</html>');
+    expect(await (await fetch(`${server.url}/..%2f..%2fetc%2fpasswd`)).text()).toBe('<html>app</html>');
+  });
+
+  it('answers CORS preflights for the app-meta headers', async () => {
+    const response = await fetch(`${server.url}/anything`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'app-brand' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(response.headers.get('access-control-allow-headers')).toContain('app-session-id');
+  });
+});

@@ -1,0 +1,122 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createActionRegistry } from './actions';
+import type { ActionContext } from './actions/actionRegistry';
+import { ServerClock } from './clock';
+import { createControlRequestHandler } from './control/controlInterface';
+import { PriceFeed } from './feed/priceFeed';
+import { createAppRequestHandler } from './http/httpServer';
+import { HttpRoutes } from './http/httpRoutes';
+import { ServerState } from './state/serverState';
+import type { ClientConnection } from './transport/clientConnection';
+import { FaultPlan } from './transport/faultPlan';
+import { RequestDispatcher } from './transport/requestDispatcher';
+import { SOCKET_PATH, SocketServer } from './transport/socketServer';
+
+export interface TradingServerOptions {
+  /** App-facing port; 0 picks a free one. */
+  port?: number;
+  /** Port of the test control interface; 0 picks a free one. */
+  controlPort?: number;
+  /** Folder of the exported web app, served at the root. */
+  staticDir?: string;
+  /** Seed of the price feed. */
+  seed?: number;
+  /** Server time at start, and whether it follows the wall clock. */
+  startTime?: number;
+  clockRunning?: boolean;
+}
+
+export interface TradingServer {
+  url: string;
+  socketUrl: string;
+  controlUrl: string;
+  state: ServerState;
+  clock: ServerClock;
+  feed: PriceFeed;
+  faults: FaultPlan;
+  sockets: SocketServer;
+  routes: HttpRoutes;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/** Wall-clock step at which a running server clock catches up (feed ticks, trade expirations). */
+const CLOCK_SYNC_MS = 100;
+const LOOPBACK = '127.0.0.1';
+
+export async function startTradingServer(options: TradingServerOptions = {}): Promise<TradingServer> {
+  const clock = new ServerClock({ startTime: options.startTime, running: options.clockRunning });
+  const state = new ServerState();
+  const feed = new PriceFeed(clock, options.seed ?? 1);
+  const faults = new FaultPlan();
+  const routes = new HttpRoutes();
+  const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
+
+  const contextFor =
+    (connection: ClientConnection) =>
+    (token: string | null): ActionContext => ({
+      token,
+      account: state.accountByToken(token),
+      session: connection.session,
+      state,
+      clock,
+      feed,
+      push: (action, message) => connection.send({ action, message }),
+      broadcast: (action, message) => sockets.push(action, message),
+    });
+  const sockets: SocketServer = new SocketServer(dispatcher, contextFor, () => clock.sync());
+
+  const reset = () => {
+    faults.clear();
+    state.reset();
+    feed.start([...state.assets.values()]);
+  };
+  reset();
+
+  const appServer = createServer(createAppRequestHandler(routes, options.staticDir));
+  appServer.on('upgrade', sockets.handleUpgrade);
+  const controlServer = createServer(createControlRequestHandler({ clock, feed, faults, sockets, reset }));
+
+  const port = await listen(appServer, options.port ?? 0);
+  const controlPort = await listen(controlServer, options.controlPort ?? 0);
+  const syncTimer = setInterval(() => clock.sync(), CLOCK_SYNC_MS);
+
+  const url = `http://${LOOPBACK}:${port}`;
+  return {
+    url,
+    socketUrl: `ws://${LOOPBACK}:${port}${SOCKET_PATH}`,
+    controlUrl: `http://${LOOPBACK}:${controlPort}`,
+    state,
+    clock,
+    feed,
+    faults,
+    sockets,
+    routes,
+    reset,
+    close: async () => {
+      clearInterval(syncTimer);
+      feed.stop();
+      sockets.close();
+      await Promise.all([close(appServer), close(controlServer)]);
+    },
+  };
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, LOOPBACK, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+}

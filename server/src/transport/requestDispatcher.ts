@@ -1,0 +1,77 @@
+import { Reply, type ActionContext, type ActionRegistry } from '../actions/actionRegistry';
+import { ServerError } from '../actions/serverError';
+import {
+  errorPacket,
+  MULTIPLE_ACTION,
+  parseBatchItems,
+  type JsonValue,
+  type OutgoingPacket,
+  type ReplyPacket,
+  type RequestEnvelope,
+} from './envelope';
+import type { FaultPlan } from './faultPlan';
+
+export type ContextFactory = (token: string | null) => ActionContext;
+
+/** Turns a request envelope into its reply: one action, or every item of a batch. */
+export class RequestDispatcher {
+  constructor(
+    private readonly registry: ActionRegistry,
+    private readonly faults: FaultPlan,
+  ) {}
+
+  async dispatch(envelope: RequestEnvelope, contextFor: ContextFactory): Promise<OutgoingPacket> {
+    const reply = await this.answer(envelope, contextFor);
+    if (envelope.request_id !== undefined) reply.request_id = envelope.request_id;
+    return reply;
+  }
+
+  private async answer(envelope: RequestEnvelope, contextFor: ContextFactory): Promise<OutgoingPacket> {
+    const token = envelope.token ?? null;
+    const planned = this.faults.take(envelope.action);
+    if (planned) return errorPacket(planned);
+    if (envelope.action === MULTIPLE_ACTION) return this.answerBatch(envelope.message, token, contextFor);
+    return this.run(envelope.action, envelope.message, contextFor(token));
+  }
+
+  /** Items run side by side; their replies are listed as they finish, each with its `ns`. */
+  private async answerBatch(
+    message: JsonValue | undefined,
+    envelopeToken: string | null,
+    contextFor: ContextFactory,
+  ): Promise<OutgoingPacket> {
+    const items = parseBatchItems(message);
+    if (items === null)
+      return errorPacket({ code: 'ERROR_INCORRECT_DATA', description: 'multipleAction needs a list of actions' });
+    const replies: OutgoingPacket[] = [];
+    await Promise.all(
+      items.map(async (item) => {
+        if (item === null) return;
+        const planned = this.faults.take(item.action);
+        const reply = planned
+          ? errorPacket(planned)
+          : await this.run(item.action, item.message, contextFor(item.token ?? envelopeToken));
+        reply.ns = item.ns;
+        replies.push(reply);
+      }),
+    );
+    return { action: MULTIPLE_ACTION, message: { actions: replies as unknown as JsonValue[] } };
+  }
+
+  private async run(action: string, message: JsonValue | undefined, context: ActionContext): Promise<OutgoingPacket> {
+    const handler = this.registry.get(action);
+    if (!handler) return errorPacket({ code: 'ERROR_NOT_IMPLEMENTED', description: `Unknown action ${action}` });
+    try {
+      const result = await handler(message, context);
+      if (result instanceof Reply)
+        return { ...result.extra, action: result.action, message: result.message } as ReplyPacket;
+      return { action, message: result };
+    } catch (error) {
+      if (error instanceof ServerError) {
+        return errorPacket({ code: error.code, description: error.description, errorContext: error.errorContext });
+      }
+      console.error(`[server] ${action} failed`, error);
+      return errorPacket({ code: 'UNKNOWN_ERROR' });
+    }
+  }
+}

@@ -1,0 +1,98 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { ClientConnection } from './clientConnection';
+import { errorPacket, parseRequest, type JsonRecord, type JsonValue, type OutgoingPacket } from './envelope';
+import type { ContextFactory, RequestDispatcher } from './requestDispatcher';
+
+export const SOCKET_PATH = '/ws/v45';
+
+export type ConnectionContextFactory = (connection: ClientConnection) => ContextFactory;
+
+/** Accepts the app's sockets, answers their requests and keeps the list of open connections. */
+export class SocketServer {
+  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly connections = new Map<number, ClientConnection>();
+  private nextConnectionId = 1;
+
+  constructor(
+    private readonly dispatcher: RequestDispatcher,
+    private readonly contextFactory: ConnectionContextFactory,
+    private readonly beforeRequest: () => void,
+  ) {}
+
+  /** The `upgrade` handler of an HTTP server; anything but the socket path is refused. */
+  handleUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname !== SOCKET_PATH) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, Object.fromEntries(url.searchParams)));
+  };
+
+  list(): ClientConnection[] {
+    return [...this.connections.values()];
+  }
+
+  get(id: number): ClientConnection | undefined {
+    return this.connections.get(id);
+  }
+
+  push(action: string, message: JsonValue, connectionId?: number): number {
+    return this.pushRecord({ action, message }, connectionId);
+  }
+
+  /** Sends a record as it is; to one connection, or to all when no id is given. Answers how many got it. */
+  pushRecord(record: JsonRecord, connectionId?: number): number {
+    const targets =
+      connectionId === undefined ? this.list() : [this.connections.get(connectionId)].filter(isConnection);
+    for (const connection of targets) connection.send(record);
+    return targets.length;
+  }
+
+  drop(connectionId?: number): number {
+    const targets =
+      connectionId === undefined ? this.list() : [this.connections.get(connectionId)].filter(isConnection);
+    for (const connection of targets) connection.drop();
+    return targets.length;
+  }
+
+  close(): void {
+    for (const connection of this.connections.values()) connection.drop();
+    this.connections.clear();
+    this.wss.close();
+  }
+
+  private accept(ws: WebSocket, meta: Record<string, string>): void {
+    const connection = new ClientConnection(this.nextConnectionId++, ws, meta);
+    this.connections.set(connection.id, connection);
+    const contextFor = this.contextFactory(connection);
+    ws.on('message', (data, isBinary) => {
+      if (isBinary) return;
+      void this.answer(connection, data.toString(), contextFor);
+    });
+    ws.on('close', () => this.connections.delete(connection.id));
+    ws.on('error', () => this.connections.delete(connection.id));
+  }
+
+  private async answer(connection: ClientConnection, text: string, contextFor: ContextFactory): Promise<void> {
+    this.beforeRequest();
+    const parsed = parseRequest(text);
+    let reply: OutgoingPacket;
+    if (parsed.ok) {
+      if (parsed.envelope.token) connection.session.token = parsed.envelope.token;
+      reply = await this.dispatcher.dispatch(parsed.envelope, contextFor);
+    } else {
+      reply = errorPacket({ code: 'ERROR_INCORRECT_DATA', description: 'Malformed request' });
+      if (parsed.requestId !== undefined) reply.request_id = parsed.requestId;
+    }
+    connection.send(reply);
+  }
+}
+
+function isConnection(value: ClientConnection | undefined): value is ClientConnection {
+  return value !== undefined;
+}

@@ -1,0 +1,15 @@
+import { readBuildConfig } from './buildConfig';
+
+describe('readBuildConfig', () => {
+  it('takes the known text values and keeps defaults for missing, empty or mistyped ones', () => {
+    expect(
+      readBuildConfig({ BUILD: 'BETA', WS_ENDPOINT: 'DEV0', BRAND: '', CODEPUSH_DEPLOYMENT_KEY: 7, OTHER: 'x' }),
+    ).toEqual({
+      BUILD: 'BETA',
+      WS_ENDPOINT: 'DEV0',
+      CODEPUSH_DEPLOYMENT_KEY: '',
+      BRAND: 'brinmoor',
+    });
+    expect(readBuildConfig(undefined).BRAND).toBe('brinmoor');
+  });
+});

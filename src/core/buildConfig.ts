@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+/** Values fixed when the app is built (app.config.ts `extra`). */
+export interface BuildConfig {
+  /** Build kind; "BETA" for test builds. */
+  BUILD: string;
+  /** Name of the development endpoint configuration a beta build uses, or empty. */
+  WS_ENDPOINT: string;
+  CODEPUSH_DEPLOYMENT_KEY: string;
+  /** Brand of a build without a package id (the web build). */
+  BRAND: string;
+}
+
+const DEFAULTS: BuildConfig = { BUILD: '', WS_ENDPOINT: '', CODEPUSH_DEPLOYMENT_KEY: '', BRAND: 'brinmoor' };
+
+/** Takes the text values it knows from a build's `extra`; anything missing or of another type keeps its default. */
+export function readBuildConfig(extra: unknown): BuildConfig {
+  const source = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const config = { ...DEFAULTS };
+  for (const key of Object.keys(DEFAULTS) as (keyof BuildConfig)[]) {
+    const value = source[key];
+    if (typeof value === 'string' && value !== '') config[key] = value;
+  }
+  return config;
+}
+
+export const buildConfig: BuildConfig = readBuildConfig(Constants.expoConfig?.extra);
