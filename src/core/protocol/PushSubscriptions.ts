@@ -1,0 +1,40 @@
+import type { WSIncomingPacket, WSPushCallback } from './packets';
+
+interface PushSubscription {
+  id: number;
+  callback: WSPushCallback;
+}
+
+/** Push handlers by action, each action's handlers in the order they were registered. */
+export class PushSubscriptions {
+  private readonly byAction = new Map<string, PushSubscription[]>();
+  /** Never goes back, so ids stay unique for the whole run. */
+  private lastId = 0;
+
+  add(action: string, callback: WSPushCallback): number {
+    this.lastId += 1;
+    const list = this.byAction.get(action) ?? [];
+    list.push({ id: this.lastId, callback });
+    this.byAction.set(action, list);
+    return this.lastId;
+  }
+
+  remove(action: string, id: number): void {
+    const list = this.byAction.get(action);
+    if (!list) return;
+    const index = list.findIndex((subscription) => subscription.id === id);
+    if (index >= 0) list.splice(index, 1);
+  }
+
+  /** Hands the packet to every handler of its action; a packet without action reaches nobody. */
+  dispatch(packet: WSIncomingPacket): void {
+    if (typeof packet.action !== 'string') return;
+    // A copy, so a handler that unsubscribes while running doesn't make the next one miss the packet.
+    const list = [...(this.byAction.get(packet.action) ?? [])];
+    for (const subscription of list) subscription.callback(packet);
+  }
+
+  clear(): void {
+    this.byAction.clear();
+  }
+}
