@@ -6,6 +6,7 @@ import type { ActionContext } from './actions/actionRegistry';
 import { ServerClock } from './clock';
 import { createControlRequestHandler } from './control/controlInterface';
 import { PriceFeed } from './feed/priceFeed';
+import { registerConfigMirror } from './http/configMirror';
 import { createAppRequestHandler } from './http/httpServer';
 import { HttpRoutes } from './http/httpRoutes';
 import { ServerState } from './state/serverState';
@@ -52,6 +53,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const feed = new PriceFeed(clock, options.seed ?? 1);
   const faults = new FaultPlan();
   const routes = new HttpRoutes();
+  registerConfigMirror(routes);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
   const contextFor =
