@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createActionRegistry } from './actions';
 import type { ActionContext } from './actions/actionRegistry';
+import { SERVER_PING_INTERVAL_MS } from './actions/connectionActions';
 import { ServerClock } from './clock';
 import { createControlRequestHandler } from './control/controlInterface';
 import { PriceFeed } from './feed/priceFeed';
@@ -69,6 +70,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
       broadcast: (action, message) => sockets.push(action, message),
     });
   const sockets: SocketServer = new SocketServer(dispatcher, contextFor, () => clock.sync());
+  clock.every(SERVER_PING_INTERVAL_MS, () => sockets.push('ping', {}));
 
   const reset = () => {
     faults.clear();

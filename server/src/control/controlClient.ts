@@ -30,8 +30,12 @@ export class ControlClient {
     return this.post('/control/push', connection === undefined ? { record } : { record, connection });
   }
 
-  drop(connection?: number): Promise<{ dropped: number }> {
-    return this.post('/control/drop', connection === undefined ? {} : { connection });
+  /** Without a reason the connection is cut; with one it is closed naming the reason. */
+  drop(connection?: number, reason?: string): Promise<{ dropped: number }> {
+    const body: JsonRecord = {};
+    if (connection !== undefined) body.connection = connection;
+    if (reason !== undefined) body.reason = reason;
+    return this.post('/control/drop', body);
   }
 
   failNext(

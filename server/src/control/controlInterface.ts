@@ -69,7 +69,12 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
         throw new BadControlRequest('record needs an action');
       return { delivered: sockets.pushRecord(body.record, optionalNumber(body, 'connection')) };
     },
-    'POST /control/drop': (body) => ({ dropped: sockets.drop(optionalNumber(body, 'connection')) }),
+    'POST /control/drop': (body) => {
+      const reason = body.reason === undefined ? undefined : requiredText(body, 'reason');
+      // A close reason has at most 123 bytes.
+      if (reason !== undefined && Buffer.byteLength(reason) > 123) throw new BadControlRequest('reason is too long');
+      return { dropped: sockets.drop(optionalNumber(body, 'connection'), reason) };
+    },
     'POST /control/fail-next': (body) => {
       const errorContext = body.errorContext;
       if (errorContext !== undefined && !isRecord(errorContext))

@@ -2,6 +2,9 @@ import type { WebSocket } from 'ws';
 
 import type { OutgoingPacket, JsonRecord } from './envelope';
 
+/** Close code with which the server names its reason for closing (the close reason text, e.g. "RESTRICTED_COUNTRY"). */
+export const REASONED_CLOSE_CODE = 4000;
+
 export interface ClientSession {
   /** The last token the client sent; null before it has one. */
   token: string | null;
@@ -32,5 +35,10 @@ export class ClientConnection {
   /** Cuts the connection without a closing handshake, as a lost network would. */
   drop(): void {
     this.socket.terminate();
+  }
+
+  /** Closes with a closing handshake that names the reason. */
+  closeWithReason(reason: string): void {
+    this.socket.close(REASONED_CLOSE_CODE, reason);
   }
 }

@@ -53,10 +53,14 @@ export class SocketServer {
     return targets.length;
   }
 
-  drop(connectionId?: number): number {
+  /** Cuts one connection or all; with a reason, closes them with a handshake that names it. */
+  drop(connectionId?: number, reason?: string): number {
     const targets =
       connectionId === undefined ? this.list() : [this.connections.get(connectionId)].filter(isConnection);
-    for (const connection of targets) connection.drop();
+    for (const connection of targets) {
+      if (reason === undefined) connection.drop();
+      else connection.closeWithReason(reason);
+    }
     return targets.length;
   }
 

@@ -26,12 +26,23 @@ export class PushSubscriptions {
     if (index >= 0) list.splice(index, 1);
   }
 
-  /** Hands the packet to every handler of its action; a packet without action reaches nobody. */
+  /**
+   * Hands the packet to every handler of its action; a packet without action reaches nobody. A handler that
+   * throws is logged and skipped, so one bad record never keeps the packet from the handlers after it.
+   */
   dispatch(packet: WSIncomingPacket): void {
     if (typeof packet.action !== 'string') return;
     // A copy, so a handler that unsubscribes while running doesn't make the next one miss the packet.
     const list = [...(this.byAction.get(packet.action) ?? [])];
-    for (const subscription of list) subscription.callback(packet);
+    for (const subscription of list) {
+      try {
+        subscription.callback(packet);
+      } catch (error) {
+        console.warn(
+          `A "${packet.action}" push handler failed: ${error instanceof Error ? error.message : typeof error}`,
+        );
+      }
+    }
   }
 
   clear(): void {

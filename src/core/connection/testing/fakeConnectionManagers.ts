@@ -1,0 +1,61 @@
+import type { AppStateListener } from '../../appState/StateManager';
+import type { EndpointConfig } from '../../config/EndpointConfig';
+import type { WSConnectionManagers } from '../WSConnectionManagers';
+
+export interface FakeConnectionManagers extends WSConnectionManagers {
+  /** Test handles: the app-state side and the token the token manager answers. */
+  appState: { background: boolean; listeners: AppStateListener[] };
+  tokens: { current: string | null };
+}
+
+export function testEndpointConfig(ws: string[]): EndpointConfig {
+  const host = 'https://{ws_domain}';
+  return {
+    version: 1,
+    pattern: '{ws_domain}',
+    origin: 'app://-',
+    ws,
+    http: {
+      main: host,
+      static: host,
+      documents: host,
+      api: host,
+      mobile_billing: host,
+      mobile_withdrawal: host,
+      payment_system_result: 'pay.example.com',
+      app: host,
+      chat: host,
+    },
+  };
+}
+
+/** What a managers container gives the socket connection, with spies and a switchable app state. */
+export function fakeConnectionManagers(ws: string[] = ['wss://ws.example.com']): FakeConnectionManagers {
+  const appState = { background: false, listeners: [] as AppStateListener[] };
+  const tokens = { current: null as string | null };
+  return {
+    appState,
+    tokens,
+    meta: { extendUrl: (url: string) => `${url}?app_os=android&app_brand=brinmoor` },
+    links: { config: testEndpointConfig(ws) },
+    token: { getToken: jest.fn(async () => tokens.current) },
+    outerManagers: {
+      analyticsManager: {
+        sendAnalyticEvent: jest.fn(),
+        sendConnectionStartEvent: jest.fn(),
+        sendUiFoldingInEvent: jest.fn(),
+        handleMessageWithAnalyticsLabel: jest.fn(),
+        leaveWSActionBreadcrumb: jest.fn(),
+      },
+      stateManager: {
+        isBackground: () => appState.background,
+        addListener: (listener) => appState.listeners.push(listener),
+        removeListener: (listener) => {
+          appState.listeners = appState.listeners.filter((registered) => registered !== listener);
+        },
+      },
+      linksManager: { setDomains: jest.fn() },
+      localInitializationManager: { restartWithDebounce: jest.fn() },
+    },
+  };
+}

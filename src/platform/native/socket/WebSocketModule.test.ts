@@ -1,0 +1,275 @@
+import { nodeSocketFactory, TestSocketServer, waitUntil } from './testing/TestSocketServer';
+import { EDisconnectReasons, type AppActivitySource } from './types';
+import { WebSocketModule } from './WebSocketModule';
+
+class FakeActivity implements AppActivitySource {
+  background = false;
+  private listeners: ((background: boolean) => void)[] = [];
+
+  isBackground(): boolean {
+    return this.background;
+  }
+
+  subscribe(listener: (background: boolean) => void): () => void {
+    this.listeners.push(listener);
+    return () => undefined;
+  }
+
+  set(background: boolean): void {
+    this.background = background;
+    this.listeners.forEach((listener) => listener(background));
+  }
+}
+
+interface Times {
+  ping: number;
+  slow: number;
+  disconnect: number;
+}
+
+const RELAXED: Times = { ping: 30, slow: 30, disconnect: 30 };
+
+let server: TestSocketServer;
+let activity: FakeActivity;
+let module: WebSocketModule;
+let connects: string[];
+let disconnects: [string, string][];
+let pushes: unknown[];
+
+function connect(urls: string[], times: Times = RELAXED): void {
+  module.setWsParams(
+    '1.2.3',
+    urls,
+    'app://-',
+    'TestAgent/1',
+    'SM-G991B',
+    'samsung',
+    'Samsung',
+    times.ping,
+    times.slow,
+    times.disconnect,
+    ['candles', 'brinmoor'],
+  );
+}
+
+function request(action: string, message?: object): Promise<unknown> {
+  return new Promise((resolve) => module.send({ action, message, token: null }, resolve));
+}
+
+/** A URL where nothing listens. */
+async function deadUrl(): Promise<string> {
+  const gone = await TestSocketServer.start();
+  const { url } = gone;
+  await gone.close();
+  return url;
+}
+
+beforeEach(async () => {
+  server = await TestSocketServer.start();
+  activity = new FakeActivity();
+  module = new WebSocketModule(nodeSocketFactory, activity);
+  connects = [];
+  disconnects = [];
+  pushes = [];
+  module.setOnConnected((url) => connects.push(url));
+  module.setOnDisconnect((url, reason) => disconnects.push([url, reason]));
+  module.setOnData((packet) => pushes.push(packet));
+});
+
+afterEach(async () => {
+  module.disconnect('test over');
+  await server.close();
+});
+
+describe('connecting', () => {
+  it('tries the URLs in order and hands the handshake the app and device values', async () => {
+    const refused = await deadUrl();
+    connect([refused, `${server.url}/ws/v45?app_os=android`]);
+    await waitUntil(() => module.connected());
+
+    expect(connects).toEqual([`${server.url}/ws/v45?app_os=android`]);
+    expect(server.handshakes).toHaveLength(1);
+    expect(server.handshakes[0].url).toBe('/ws/v45?app_os=android');
+    expect(server.handshakes[0].headers).toMatchObject({
+      origin: 'app://-',
+      'user-agent': 'TestAgent/1',
+      'app-version': '1.2.3',
+      'device-model': 'SM-G991B',
+      'device-brand': 'samsung',
+      'device-manufacturer': 'Samsung',
+    });
+  });
+
+  it('gives up a round when no URL opens within the disconnect time, failing what waits', async () => {
+    const refused = await deadUrl();
+    connect([refused], { ping: 30, slow: 30, disconnect: 0.3 });
+    const waiting = request('profile');
+
+    expect(await waiting).toEqual({ action: 'error', message: 'NO_CONNECTION' });
+    expect(disconnects).toEqual([[refused, EDisconnectReasons.SOCKET_TIMEOUT]]);
+    expect(module.connected()).toBe(false);
+  });
+});
+
+describe('requests', () => {
+  it('pairs replies with requests by its own request id and strips it; pushes go to the data callback', async () => {
+    server.reply = (frame) => (frame.action === 'slow' ? undefined : { action: frame.action, message: frame.message });
+    connect([server.url]);
+    // Sent before the socket opens: it waits and goes out first.
+    const early = request('profile', { id: 1 });
+    await waitUntil(() => module.connected());
+    const slow = request('slow');
+    const late = request('assets');
+
+    expect(await early).toEqual({ action: 'profile', message: { id: 1 } });
+    expect(await late).toEqual({ action: 'assets', message: undefined });
+    expect(server.frames.map((frame) => [frame.action, frame.token, typeof frame.request_id])).toEqual([
+      ['profile', null, 'number'],
+      ['slow', null, 'number'],
+      ['assets', null, 'number'],
+    ]);
+
+    // The server answers the waiting one late, out of order.
+    const slowFrame = server.frames[1];
+    server.reply = undefined;
+    server.push({ action: 'slow', message: 'done', request_id: slowFrame.request_id });
+    server.push({ action: 'profile', message: { id: 2 } });
+    expect(await slow).toEqual({ action: 'slow', message: 'done' });
+    await waitUntil(() => pushes.length === 1);
+    expect(pushes).toEqual([{ action: 'profile', message: { id: 2 } }]);
+  });
+
+  it('settles every request once when the connection drops, then reconnects on its own', async () => {
+    connect([server.url]);
+    await waitUntil(() => module.connected());
+    server.quiet = true;
+    const settled: unknown[] = [];
+    const pending = [request('profile'), request('assets')].map((promise) => promise.then((p) => settled.push(p)));
+    await waitUntil(() => server.frames.length === 2);
+
+    server.cut();
+    await Promise.all(pending);
+    expect(settled).toEqual([
+      { action: 'error', message: 'NO_CONNECTION' },
+      { action: 'error', message: 'NO_CONNECTION' },
+    ]);
+    await waitUntil(() => disconnects.length === 1);
+    expect(disconnects).toEqual([[server.url, EDisconnectReasons.RECONNECT]]);
+
+    server.quiet = false;
+    await waitUntil(() => connects.length === 2);
+    expect(await request('ping')).toEqual({ action: 'ping', message: {} });
+    expect(settled).toHaveLength(2);
+  });
+
+  it('answers at once, without a connection, after the app disconnects, and reports nothing back', async () => {
+    connect([server.url]);
+    await waitUntil(() => module.connected());
+    server.quiet = true;
+    const pending = request('profile');
+    await waitUntil(() => server.frames.length === 1);
+
+    module.disconnect('TS error');
+    expect(await pending).toEqual({ action: 'error', message: 'NO_CONNECTION' });
+    expect(await request('assets')).toEqual({ action: 'error', message: 'NO_CONNECTION' });
+    expect(disconnects).toEqual([]);
+    expect(module.connected()).toBe(false);
+  });
+
+  it('drops frames that are no JSON record and goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    connect([server.url]);
+    await waitUntil(() => module.connected());
+    server.pushRaw('not json');
+    server.pushRaw('[1, 2]');
+    server.push({ action: 'profile', message: {} });
+
+    await waitUntil(() => pushes.length === 1);
+    expect(pushes).toEqual([{ action: 'profile', message: {} }]);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(module.connected()).toBe(true);
+    warn.mockRestore();
+  });
+
+  it('fails a packet that cannot be written as JSON without sending it', async () => {
+    connect([server.url]);
+    await waitUntil(() => module.connected());
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+
+    expect(await request('profile', circular)).toEqual({ action: 'error', message: 'OUTGOING_PACKET_MALFORMED' });
+    expect(server.frames).toEqual([]);
+  });
+});
+
+describe('closes by the service', () => {
+  it.each([
+    [4000, 'RESTRICTED_COUNTRY', EDisconnectReasons.RESTRICTED_COUNTRY],
+    [4000, 'SOCKET_TIMEOUT', EDisconnectReasons.SOCKET_TIMEOUT],
+    [4000, 'SOMETHING_ELSE', EDisconnectReasons.RECONNECT],
+    [1000, 'RESTRICTED_COUNTRY', EDisconnectReasons.RECONNECT],
+  ])('code %i with reason %s is reported as %s', async (code, text, reason) => {
+    connect([server.url]);
+    await waitUntil(() => module.connected());
+    server.closeWith(code, text);
+    await waitUntil(() => disconnects.length === 1);
+    expect(disconnects).toEqual([[server.url, reason]]);
+  });
+
+  it('does not reconnect when the service refuses the country', async () => {
+    connect([server.url]);
+    await waitUntil(() => module.connected());
+    server.closeWith(4000, 'RESTRICTED_COUNTRY');
+    await waitUntil(() => disconnects.length === 1);
+
+    expect(await request('profile')).toEqual({ action: 'error', message: 'NO_CONNECTION' });
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(server.connectionCount).toBe(1);
+  });
+});
+
+describe('silence', () => {
+  it('asks for pings, reports a slow connection and gives the socket up when the server says nothing', async () => {
+    let pings = 0;
+    const slow: string[] = [];
+    module.setShouldPing(() => (pings += 1));
+    module.setOnSlowConnection((url) => slow.push(url));
+    server.quiet = true;
+    connect([server.url], { ping: 0.05, slow: 0.2, disconnect: 0.4 });
+
+    await waitUntil(() => disconnects.length === 1);
+    expect(pings).toBeGreaterThanOrEqual(3);
+    expect(slow).toEqual([server.url]);
+    expect(disconnects).toEqual([[server.url, EDisconnectReasons.SOCKET_TIMEOUT]]);
+  });
+
+  it('closes in the background once the app sends nothing, and reconnects on the return', async () => {
+    connect([server.url], { ping: 30, slow: 30, disconnect: 0.4 });
+    await waitUntil(() => module.connected());
+    // The server keeps talking; only the app's silence counts in the background.
+    const chatter = setInterval(() => server.push({ action: 'candles', message: [] }), 50);
+    activity.set(true);
+    await waitUntil(() => disconnects.length === 1);
+    clearInterval(chatter);
+    expect(disconnects).toEqual([[server.url, EDisconnectReasons.BACKGROUND_TIMEOUT]]);
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.connectionCount).toBe(1);
+    activity.set(false);
+    await waitUntil(() => module.connected());
+    expect(server.connectionCount).toBe(2);
+  });
+
+  it('after a network change, an open socket that does not answer the ping is replaced', async () => {
+    let pings = 0;
+    module.setShouldPing(() => (pings += 1));
+    connect([server.url], { ping: 30, slow: 0.2, disconnect: 30 });
+    await waitUntil(() => module.connected());
+    server.quiet = true;
+
+    module.networkChanged();
+    expect(pings).toBe(1);
+    await waitUntil(() => disconnects.length === 1);
+    expect(disconnects).toEqual([[server.url, EDisconnectReasons.RECONNECT]]);
+  });
+});

@@ -1,0 +1,400 @@
+import { EWSErrors } from '../../../core/protocol/EWSErrors';
+import type { WSErrorPacket, WSIncomingPacket } from '../../../core/protocol/packets';
+import { disconnectReasonOf } from './closeReason';
+import { PendingRequests } from './PendingRequests';
+import { TimerSet } from './TimerSet';
+import {
+  EDisconnectReasons,
+  type AppActivitySource,
+  type PlatformSocket,
+  type PlatformSocketFactory,
+  type RNBrinmoorMobileSocketData,
+  type SocketDataCallback,
+  type SocketDisconnectCallback,
+  type SocketLogCallback,
+  type SocketNativeModule,
+  type SocketUrlCallback,
+} from './types';
+
+/** Pause between two passes over the URL list while no URL answers. */
+const ROUND_PAUSE_MS = 1000;
+/** Wait after a lost socket before the module reconnects on its own. */
+const RECONNECT_DELAY_MS = 1000;
+
+interface SocketParams {
+  urls: string[];
+  headers: Record<string, string>;
+  /** Nothing sent for this long: a ping is due (again after each further period). */
+  pingDueMs: number;
+  /** Nothing received for this long: the connection counts as slow; also the longest wait for one URL to open. */
+  slowMs: number;
+  /**
+   * Nothing received for this long: the socket is given up. Also the longest a connection round may take, and how
+   * long the app may send nothing while in the background before the socket is closed.
+   */
+  disconnectMs: number;
+}
+
+type TimerName = 'deadline' | 'attempt' | 'retry' | 'ping' | 'slow' | 'dead' | 'background' | 'probe';
+
+const noConnection = (): WSErrorPacket => ({ action: 'error', message: EWSErrors.NoConnection });
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The socket module over the standard WebSocket API. It tries the URLs in order (pass after pass, until the
+ * disconnect time is up), pairs replies with requests by a request id of its own, watches for silence, and
+ * reconnects on its own after losing an open socket while the app is in the foreground.
+ */
+export class WebSocketModule implements SocketNativeModule {
+  private params?: SocketParams;
+  /** The socket being opened or open. */
+  private socket?: PlatformSocket;
+  private socketUrl = '';
+  private isOpen = false;
+  /** From `setWsParams` until the app disconnects or the service refuses the app. */
+  private active = false;
+  /** Moves on with every `setWsParams` and `disconnect`, so a callback that calls either ends what ran before. */
+  private epoch = 0;
+  private readonly requests = new PendingRequests();
+  private readonly timers = new TimerSet<TimerName>();
+  private onConnected: SocketUrlCallback | null = null;
+  private onData: SocketDataCallback | null = null;
+  private shouldPing: (() => void) | null = null;
+  private onSlowConnection: SocketUrlCallback | null = null;
+  private onDisconnect: SocketDisconnectCallback | null = null;
+  private onLog: SocketLogCallback | null = null;
+
+  constructor(
+    private readonly createSocket: PlatformSocketFactory,
+    private readonly activity: AppActivitySource,
+  ) {
+    activity.subscribe((background) => this.handleActivity(background));
+  }
+
+  setWsParams(
+    appVersion: string,
+    urls: string[],
+    origin: string,
+    userAgent: string,
+    deviceModel: string,
+    deviceBrand: string,
+    deviceManufacturer: string,
+    shouldPingTimeout: number,
+    slowConnectionTimeout: number,
+    disconnectTimeout: number,
+    // Every push is handed over whole here, so the list of actions to hand over whole changes nothing.
+    _actions: string[],
+  ): void {
+    this.epoch += 1;
+    const headers: Record<string, string> = {};
+    const values: [string, string][] = [
+      ['Origin', origin],
+      ['User-Agent', userAgent],
+      ['app-version', appVersion],
+      ['device-model', deviceModel],
+      ['device-brand', deviceBrand],
+      ['device-manufacturer', deviceManufacturer],
+    ];
+    for (const [name, value] of values) if (value) headers[name] = value;
+    this.params = {
+      urls: [...urls],
+      headers,
+      pingDueMs: shouldPingTimeout * 1000,
+      slowMs: slowConnectionTimeout * 1000,
+      disconnectMs: disconnectTimeout * 1000,
+    };
+    this.active = true;
+    this.startConnecting();
+  }
+
+  send(data: RNBrinmoorMobileSocketData, callback: SocketDataCallback): void {
+    const settle = this.guarded(callback);
+    if (!this.active) {
+      settle(noConnection());
+      return;
+    }
+    const id = this.requests.nextId();
+    let frame: string;
+    try {
+      frame = JSON.stringify({ ...data, request_id: id });
+    } catch {
+      settle({ action: 'error', message: EWSErrors.OutgoingPacketMalformed });
+      return;
+    }
+    this.requests.add(id, frame, settle);
+    // Until a socket is open the request waits; it goes out first thing once one opens.
+    const socket = this.socket;
+    if (this.isOpen && socket) {
+      this.requests.markSent(id, socket);
+      this.transmit(socket, frame);
+    }
+  }
+
+  /** Closes the socket for good, until the next `setWsParams`; the app asked, so nothing is reported back. */
+  disconnect(reason: string): void {
+    this.epoch += 1;
+    this.active = false;
+    this.log(`disconnect: ${reason}`);
+    this.timers.clearAll();
+    this.dropSocket();
+    this.requests.settleAll(noConnection());
+  }
+
+  connected(): boolean {
+    return this.isOpen;
+  }
+
+  /**
+   * An open socket may have died with the old network: it is asked to prove itself with a ping within the
+   * slow-connection time. A connection round starts over from the first URL at once.
+   */
+  networkChanged(): void {
+    if (!this.active || !this.params) return;
+    if (this.isOpen) {
+      if (this.timers.has('probe')) return;
+      this.timers.set('probe', this.params.slowMs, () => this.lose(EDisconnectReasons.RECONNECT));
+      this.call(this.shouldPing);
+    } else if (this.timers.has('deadline')) {
+      this.dropSocket();
+      this.timers.clear('attempt', 'retry');
+      this.attempt(0);
+    } else if (this.timers.has('retry')) {
+      this.startConnecting();
+    }
+  }
+
+  setOnConnected(callback: SocketUrlCallback | null): void {
+    this.onConnected = callback;
+  }
+
+  setOnData(callback: SocketDataCallback | null): void {
+    this.onData = callback;
+  }
+
+  setShouldPing(callback: (() => void) | null): void {
+    this.shouldPing = callback;
+  }
+
+  setOnSlowConnection(callback: SocketUrlCallback | null): void {
+    this.onSlowConnection = callback;
+  }
+
+  setOnDisconnect(callback: SocketDisconnectCallback | null): void {
+    this.onDisconnect = callback;
+  }
+
+  setOnLog(callback: SocketLogCallback | null): void {
+    this.onLog = callback;
+  }
+
+  /** A connection round: the URLs in order, pass after pass, until one opens or the disconnect time is up. */
+  private startConnecting(): void {
+    const params = this.params;
+    if (!params) return;
+    this.timers.clearAll();
+    const socket = this.socket;
+    this.dropSocket();
+    // Replies to what went out on the old socket can't come on a new one.
+    if (socket) this.requests.settleSentOn(socket, noConnection());
+    this.timers.set('deadline', params.disconnectMs, () => this.roundTimedOut());
+    this.attempt(0);
+  }
+
+  private attempt(index: number): void {
+    const params = this.params;
+    if (!params) return;
+    if (index >= params.urls.length) {
+      this.timers.set('retry', ROUND_PAUSE_MS, () => this.attempt(0));
+      return;
+    }
+    const url = params.urls[index];
+    this.socketUrl = url;
+    let socket: PlatformSocket;
+    try {
+      socket = this.createSocket(url, params.headers);
+    } catch (error) {
+      this.log(`cannot open ${url}: ${String(error)}`);
+      this.attempt(index + 1);
+      return;
+    }
+    this.socket = socket;
+    this.timers.set('attempt', params.slowMs, () => {
+      this.log(`${url} did not open in time`);
+      this.dropSocket();
+      this.attempt(index + 1);
+    });
+    socket.onopen = () => {
+      if (this.socket === socket) this.opened(socket, url);
+    };
+    socket.onmessage = (event) => {
+      if (this.socket === socket) this.received(event.data);
+    };
+    socket.onclose = (event) => {
+      if (this.socket !== socket) return;
+      if (this.isOpen) {
+        this.lose(disconnectReasonOf(event));
+        return;
+      }
+      this.log(`${url} refused: ${event.code}`);
+      this.socket = undefined;
+      this.timers.clear('attempt');
+      this.attempt(index + 1);
+    };
+    // A close event always follows an error; that is where it is handled.
+    socket.onerror = () => {};
+  }
+
+  private roundTimedOut(): void {
+    this.timers.clear('attempt', 'retry');
+    this.dropSocket();
+    this.requests.settleAll(noConnection());
+    const epoch = this.epoch;
+    this.report(this.socketUrl, EDisconnectReasons.SOCKET_TIMEOUT);
+    if (epoch === this.epoch) this.resume();
+  }
+
+  private opened(socket: PlatformSocket, url: string): void {
+    this.timers.clear('deadline', 'attempt', 'retry');
+    this.isOpen = true;
+    this.socketUrl = url;
+    this.heardFrom();
+    this.armPing();
+    if (this.activity.isBackground()) this.armBackground();
+    for (const frame of this.requests.takeUnsent(socket)) this.transmit(socket, frame);
+    this.call(this.onConnected, url);
+  }
+
+  private received(data: unknown): void {
+    this.heardFrom();
+    if (typeof data !== 'string') return;
+    let record: unknown;
+    try {
+      record = JSON.parse(data);
+    } catch {
+      record = undefined;
+    }
+    if (!isRecord(record)) {
+      console.warn('Dropped a socket frame that is no JSON record');
+      return;
+    }
+    if ('request_id' in record) {
+      const { request_id: id, ...reply } = record;
+      if (!this.requests.settle(id, reply as WSIncomingPacket)) this.log(`dropped a reply nobody waits for: ${id}`);
+      return;
+    }
+    this.call(this.onData, record as WSIncomingPacket);
+  }
+
+  /** The open socket is gone: its requests fail, the app hears why, and the module reconnects when it should. */
+  private lose(reason: EDisconnectReasons): void {
+    const socket = this.socket;
+    const url = this.socketUrl;
+    this.timers.clearAll();
+    this.dropSocket();
+    if (socket) this.requests.settleSentOn(socket, noConnection());
+    if (reason === EDisconnectReasons.RESTRICTED_COUNTRY) {
+      // Trying again can't help; the app decides when to try (a new `setWsParams`).
+      this.active = false;
+      this.requests.settleAll(noConnection());
+    }
+    const epoch = this.epoch;
+    this.report(url, reason);
+    if (epoch !== this.epoch || !this.active) return;
+    if (reason === EDisconnectReasons.BACKGROUND_TIMEOUT) return; // the return to the foreground reconnects
+    if (!this.activity.isBackground()) this.timers.set('retry', RECONNECT_DELAY_MS, () => this.startConnecting());
+  }
+
+  /** Starts a round unless one is running, waiting or the app is in the background. */
+  private resume(): void {
+    if (!this.active || this.socket || this.timers.has('retry') || this.activity.isBackground()) return;
+    this.startConnecting();
+  }
+
+  private handleActivity(background: boolean): void {
+    if (background) {
+      if (this.isOpen) this.armBackground();
+      return;
+    }
+    this.timers.clear('background');
+    this.resume();
+  }
+
+  private heardFrom(): void {
+    const params = this.params;
+    if (!params) return;
+    this.timers.clear('probe');
+    this.timers.set('slow', params.slowMs, () => this.call(this.onSlowConnection, this.socketUrl));
+    this.timers.set('dead', params.disconnectMs, () => this.lose(EDisconnectReasons.SOCKET_TIMEOUT));
+  }
+
+  private armPing(): void {
+    const params = this.params;
+    if (!params) return;
+    this.timers.set('ping', params.pingDueMs, () => {
+      this.armPing();
+      this.call(this.shouldPing);
+    });
+  }
+
+  /** In the background the app sends only to keep a socket it still needs; silence from it closes the socket. */
+  private armBackground(): void {
+    const params = this.params;
+    if (!params) return;
+    this.timers.set('background', params.disconnectMs, () => this.lose(EDisconnectReasons.BACKGROUND_TIMEOUT));
+  }
+
+  private transmit(socket: PlatformSocket, frame: string): void {
+    try {
+      socket.send(frame);
+    } catch (error) {
+      // The close event that follows settles the request.
+      this.log(`send failed: ${String(error)}`);
+    }
+    this.armPing();
+    if (this.timers.has('background')) this.armBackground();
+  }
+
+  /** Forgets the current socket and closes it; its events no longer reach the module. */
+  private dropSocket(): void {
+    const socket = this.socket;
+    this.socket = undefined;
+    this.isOpen = false;
+    if (!socket) return;
+    socket.onopen = null;
+    socket.onmessage = null;
+    socket.onclose = null;
+    // Some sockets report a close before opening as an error; one without a listener would be thrown.
+    socket.onerror = () => {};
+    try {
+      socket.close();
+    } catch {
+      // closing a socket that never opened may throw on some platforms; it is gone either way
+    }
+  }
+
+  private report(url: string, reason: EDisconnectReasons): void {
+    this.log(`disconnected from ${url}: ${reason}`);
+    this.call(this.onDisconnect, url, reason);
+  }
+
+  private log(text: string): void {
+    this.call(this.onLog, text);
+  }
+
+  /** The app's callbacks run here; one that throws must not leave the module half way through a step. */
+  private call<A extends unknown[]>(callback: ((...args: A) => void) | null, ...args: A): void {
+    if (!callback) return;
+    try {
+      callback(...args);
+    } catch (error) {
+      console.warn('A socket callback failed', error);
+    }
+  }
+
+  private guarded(callback: SocketDataCallback): SocketDataCallback {
+    return (packet) => this.call(callback, packet);
+  }
+}

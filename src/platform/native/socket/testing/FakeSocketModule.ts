@@ -1,0 +1,89 @@
+import type { WSIncomingPacket } from '../../../../core/protocol/packets';
+import type {
+  RNBrinmoorMobileSocketData,
+  SocketDataCallback,
+  SocketDisconnectCallback,
+  SocketLogCallback,
+  SocketNativeModule,
+  SocketUrlCallback,
+} from '../types';
+
+interface SentPacket {
+  data: RNBrinmoorMobileSocketData;
+  reply(packet: WSIncomingPacket): void;
+}
+
+/** The socket module without a socket, for tests: records what the app hands it and plays its callbacks. */
+export class FakeSocketModule implements SocketNativeModule {
+  readonly params: Parameters<SocketNativeModule['setWsParams']>[] = [];
+  readonly sent: SentPacket[] = [];
+  readonly disconnects: string[] = [];
+  networkChanges = 0;
+  isConnected = false;
+  /** Answers every send at once when set. */
+  autoReply?: (data: RNBrinmoorMobileSocketData) => WSIncomingPacket;
+  onConnected: SocketUrlCallback | null = null;
+  onData: SocketDataCallback | null = null;
+  shouldPing: (() => void) | null = null;
+  onSlowConnection: SocketUrlCallback | null = null;
+  onDisconnect: SocketDisconnectCallback | null = null;
+  onLog: SocketLogCallback | null = null;
+
+  setWsParams(...params: Parameters<SocketNativeModule['setWsParams']>): void {
+    this.params.push(params);
+  }
+
+  send(data: RNBrinmoorMobileSocketData, callback: SocketDataCallback): void {
+    if (this.autoReply) callback(this.autoReply(data));
+    else this.sent.push({ data, reply: callback });
+  }
+
+  disconnect(reason: string): void {
+    this.disconnects.push(reason);
+    this.isConnected = false;
+  }
+
+  connected(): boolean {
+    return this.isConnected;
+  }
+
+  networkChanged(): void {
+    this.networkChanges += 1;
+  }
+
+  setOnConnected(callback: SocketUrlCallback | null): void {
+    this.onConnected = callback;
+  }
+
+  setOnData(callback: SocketDataCallback | null): void {
+    this.onData = callback;
+  }
+
+  setShouldPing(callback: (() => void) | null): void {
+    this.shouldPing = callback;
+  }
+
+  setOnSlowConnection(callback: SocketUrlCallback | null): void {
+    this.onSlowConnection = callback;
+  }
+
+  setOnDisconnect(callback: SocketDisconnectCallback | null): void {
+    this.onDisconnect = callback;
+  }
+
+  setOnLog(callback: SocketLogCallback | null): void {
+    this.onLog = callback;
+  }
+
+  /** Plays a socket opening at `url`. */
+  open(url: string): void {
+    this.isConnected = true;
+    this.onConnected?.(url);
+  }
+
+  /** Plays a lost socket with the module's reason. */
+  lose(url: string, reason: string): void {
+    this.isConnected = false;
+    this.onDisconnect?.(url, reason);
+  }
+}
