@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { BackHandler } from 'react-native';
+
+import { IS_ANDROID } from '../../core/meta/platformFlags';
+import type { PopupChildren, PopupHandle } from './PopupHandle';
+import { useEscape } from './useEscape';
+import { usePopupRefMethods } from './usePopupRefMethods';
+
+export interface CustomPopupProps {
+  children?: PopupChildren;
+  onClose?: () => void;
+  onOpen?: () => void;
+  blocker?: boolean;
+  ref?: Ref<PopupHandle>;
+}
+
+/** Holds content that presents itself: no frame, no animation, no keyboard rule. */
+export function CustomPopup({ children, onClose, onOpen, blocker: initialBlocker, ref }: CustomPopupProps) {
+  const [blocker, setBlocker] = useState(!!initialBlocker);
+  const opened = useRef(false);
+  const closed = useRef(false);
+  const latest = useRef({ onClose, onOpen, blocker });
+  useLayoutEffect(() => {
+    latest.current = { onClose, onOpen, blocker };
+  });
+
+  const open = useCallback(() => {
+    latest.current.onOpen?.();
+    opened.current = true;
+  }, []);
+
+  // Closes once: the host removes the record on the first report.
+  const innerClose = useCallback(() => {
+    if (!opened.current || closed.current) return;
+    closed.current = true;
+    latest.current.onClose?.();
+  }, []);
+
+  useEffect(open, [open]);
+
+  useEffect(() => {
+    if (!IS_ANDROID) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (latest.current.blocker || !opened.current) return false;
+      innerClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [innerClose]);
+
+  useEscape(blocker ? undefined : innerClose);
+  useImperativeHandle(ref, () => ({ innerClose, open }), [innerClose, open]);
+
+  const methods = usePopupRefMethods({ innerClose, forceClose: innerClose, setBlocker });
+  return typeof children === 'function' ? children(methods) : children;
+}

@@ -1,0 +1,2 @@
+/** The Escape key exists on the web build only. */
+export function useEscape(_handler?: () => void): void {}

@@ -1,0 +1,5 @@
+import { overlayManager, type OverlayManager } from './OverlayManager';
+
+export function useOverlayManager(): OverlayManager {
+  return overlayManager;
+}
