@@ -1,6 +1,6 @@
 /** Two projects: the app under the Expo preset, and the local server in plain Node. */
 const appTransformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-reanimated|react-native-worklets|zustand|i18n-js|date-fns))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-reanimated|react-native-worklets|zustand|i18n-js|date-fns))',
 ];
 
 module.exports = {

@@ -6,10 +6,14 @@ import type { ActionContext } from './actions/actionRegistry';
 import { SERVER_PING_INTERVAL_MS } from './actions/connectionActions';
 import { ServerClock } from './clock';
 import { createControlRequestHandler } from './control/controlInterface';
+import { CandleStream } from './feed/candleStream';
 import { PriceFeed } from './feed/priceFeed';
+import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerConfigMirror } from './http/configMirror';
+import { registerCountryInfo } from './http/countryInfo';
 import { createAppRequestHandler } from './http/httpServer';
 import { HttpRoutes } from './http/httpRoutes';
+import { registerStoreVersionFile } from './http/storeVersionFile';
 import { ServerState } from './state/serverState';
 import type { ClientConnection } from './transport/clientConnection';
 import { FaultPlan } from './transport/faultPlan';
@@ -55,6 +59,9 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const faults = new FaultPlan();
   const routes = new HttpRoutes();
   registerConfigMirror(routes);
+  registerStoreVersionFile(routes, state);
+  registerCountryInfo(routes, state);
+  registerAssetDescriptions(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
   const contextFor =
@@ -71,23 +78,27 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     });
   const sockets: SocketServer = new SocketServer(dispatcher, contextFor, () => clock.sync());
   clock.every(SERVER_PING_INTERVAL_MS, () => sockets.push('ping', {}));
+  const candles = new CandleStream(feed, sockets, state);
+  candles.start();
 
   const reset = () => {
     faults.clear();
     state.reset();
+    candles.reset();
     feed.start([...state.assets.values()]);
   };
   reset();
 
   const appServer = createServer(createAppRequestHandler(routes, options.staticDir));
   appServer.on('upgrade', sockets.handleUpgrade);
-  const controlServer = createServer(createControlRequestHandler({ clock, feed, faults, sockets, reset }));
+  const controlServer = createServer(createControlRequestHandler({ clock, feed, faults, sockets, state, reset }));
 
   const port = await listen(appServer, options.port ?? 0);
   const controlPort = await listen(controlServer, options.controlPort ?? 0);
   const syncTimer = setInterval(() => clock.sync(), CLOCK_SYNC_MS);
 
   const url = `http://${LOOPBACK}:${port}`;
+  state.trading.httpBaseUrl = url;
   return {
     url,
     socketUrl: `ws://${LOOPBACK}:${port}${SOCKET_PATH}`,
@@ -102,6 +113,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     close: async () => {
       clearInterval(syncTimer);
       feed.stop();
+      candles.close();
       sockets.close();
       await Promise.all([close(appServer), close(controlServer)]);
     },

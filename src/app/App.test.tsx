@@ -1,3 +1,6 @@
+// Style sheets are built as their modules load, as in the app.
+import '../ui/design/setUpTheme';
+
 import { render, screen } from '@testing-library/react-native';
 
 import { App } from './App';

@@ -3,12 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Placeholder root: a neutral screen until the app's real root is mounted here. */
+import { IS_ANDROID } from '../core/meta/platformFlags';
+import { AppThemeProvider } from '../ui/design/AppThemeProvider';
+import { OverlayHosts } from '../ui/overlays/OverlayHosts';
+
+/** Placeholder root: a neutral screen and the overlay hosts until the app's real root is mounted here. */
 export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <View style={styles.root} testID="app-root" />
+        <AppThemeProvider isRtl={false}>
+          <View style={styles.root} testID="app-root" />
+          <OverlayHosts isToastSwipeEnabled={IS_ANDROID} />
+        </AppThemeProvider>
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureHandlerRootView>

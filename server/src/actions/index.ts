@@ -1,8 +1,24 @@
 import { ActionRegistry } from './actionRegistry';
+import { assetActions } from './assetActions';
+import { authActions } from './authActions';
+import { candleActions } from './candleActions';
 import { connectionActions } from './connectionActions';
+import { environmentActions } from './environmentActions';
+import { profileActions } from './profileActions';
+import { stringsActions } from './stringsActions';
+import { tokenActions } from './tokenActions';
 
 /** Every domain's handlers; each domain adds its module here. */
-const DOMAIN_MODULES = [connectionActions];
+const DOMAIN_MODULES = [
+  connectionActions,
+  environmentActions,
+  stringsActions,
+  authActions,
+  profileActions,
+  tokenActions,
+  assetActions,
+  candleActions,
+];
 
 export function createActionRegistry(): ActionRegistry {
   const registry = new ActionRegistry();

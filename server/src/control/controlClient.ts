@@ -50,6 +50,59 @@ export class ControlClient {
     return this.post('/control/price', { assetId, price });
   }
 
+  /** Changes fields of an asset's record; every open connection gets the asset in an "assets" push. */
+  changeAsset(id: number, changes: JsonRecord): Promise<{ asset: JsonRecord; delivered: number }> {
+    return this.post('/control/asset', { id, changes });
+  }
+
+  /** Replaces the given parts of the environment record; with `push`, every open connection gets it at once. */
+  setEnvironment(change: {
+    features?: string[];
+    abTests?: { id: string; value: JsonValue }[];
+    isFirstRegisteredSession?: boolean;
+    fields?: JsonRecord;
+    push?: boolean;
+  }): Promise<{ environment: JsonRecord; delivered: number }> {
+    return this.post('/control/environment', change);
+  }
+
+  setStoreVersion(change: {
+    availableVersion?: number;
+    currentVersion?: number;
+  }): Promise<{ availableVersion: number; currentVersion: number }> {
+    return this.post('/control/store-version', change);
+  }
+
+  /** Sets balances and profile-record fields of the account the token belongs to; with `push`, it gets the profile. */
+  setAccount(change: {
+    token: string;
+    demoBalance?: number;
+    realBalance?: number;
+    bonusBalance?: number;
+    fields?: JsonRecord;
+    push?: boolean;
+  }): Promise<{ profile: JsonRecord; delivered: number }> {
+    return this.post('/control/account', change);
+  }
+
+  /** Credits a deposit to the real account and pushes "newDeposit" and "profile" to its connections. */
+  deposit(change: {
+    token: string;
+    amount: number;
+    seed?: number;
+  }): Promise<{ deposit: JsonRecord; delivered: number }> {
+    return this.post('/control/deposit', change);
+  }
+
+  /** Where the server locates the user, and what the service allows there. */
+  setLocation(change: {
+    countryCode?: string;
+    restricted?: boolean;
+    socialAuth?: { facebook?: boolean; google?: boolean; apple?: boolean };
+  }): Promise<JsonRecord> {
+    return this.post('/control/location', change);
+  }
+
   async connections(): Promise<ConnectionInfo[]> {
     return (await this.get<{ connections: ConnectionInfo[] }>('/control/connections')).connections;
   }

@@ -3,19 +3,23 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
 import { readBody, writeAnswer } from '../http/httpServer';
+import type { ServerState } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import type { FaultPlan } from '../transport/faultPlan';
 import type { SocketServer } from '../transport/socketServer';
+import { accountControlActions } from './accountControl';
+import { assetControlActions } from './assetControl';
+import { BadControlRequest } from './BadControlRequest';
+import { environmentControlActions } from './environmentControl';
 
 export interface ControlTargets {
   clock: ServerClock;
   feed: PriceFeed;
   faults: FaultPlan;
   sockets: SocketServer;
+  state: ServerState;
   reset(): void;
 }
-
-class BadControlRequest extends Error {}
 
 function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -47,6 +51,9 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
       .list()
       .map((connection) => ({ id: connection.id, token: connection.session.token, meta: connection.session.meta }));
   return {
+    ...environmentControlActions(targets.state, sockets),
+    ...accountControlActions(targets.state, sockets),
+    ...assetControlActions(targets.state, sockets, clock),
     'GET /control/connections': () => ({ connections: connections() }),
     'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),
     'POST /control/reset': () => {

@@ -1,4 +1,16 @@
-import { DEFAULT_ASSETS, type FeedAsset } from './assets';
+import { randomBytes } from 'node:crypto';
+
+import type { AccountUser, OneTimeGrant, SessionRecord } from './accountUsers';
+import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
+import { defaultLocation, type LocationState } from './countries';
+import { EnvironmentState } from './environmentState';
+import { TradingState } from './tradingState';
+
+/** The build numbers of the store-version file: the newest in the store and the lowest still allowed. */
+export interface StoreVersion {
+  availableVersion: number;
+  currentVersion: number;
+}
 
 export interface Account {
   id: number;
@@ -25,8 +37,19 @@ export class ServerState {
   accounts = new Map<number, Account>();
   /** Session token → account id. */
   tokens = new Map<string, number>();
-  assets = new Map<number, FeedAsset>();
+  assets = new Map<number, ServerAsset>();
   trades = new Map<number, StoredTrade>();
+  readonly environment = new EnvironmentState();
+  readonly trading = new TradingState();
+  storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
+  /** Account id → its user's data beside the balances. */
+  users = new Map<number, AccountUser>();
+  /** Session token → what the sessions list shows of it. */
+  sessions = new Map<string, SessionRecord>();
+  oneTimeTokens = new Map<string, OneTimeGrant>();
+  location: LocationState = defaultLocation();
+  /** Signs the access tokens; new with every server process. */
+  readonly tokenSecret = randomBytes(32);
   private ids = new Map<string, number>();
 
   constructor() {
@@ -38,7 +61,14 @@ export class ServerState {
     this.tokens.clear();
     this.trades.clear();
     this.ids.clear();
-    this.assets = new Map(DEFAULT_ASSETS.map((asset) => [asset.id, { ...asset }]));
+    this.environment.reset();
+    this.trading.reset();
+    this.storeVersion = { availableVersion: 1, currentVersion: 1 };
+    this.users.clear();
+    this.sessions.clear();
+    this.oneTimeTokens.clear();
+    this.location = defaultLocation();
+    this.assets = new Map(DEFAULT_ASSETS.map((asset) => [asset.id, copyAsset(asset)]));
   }
 
   /** Next id of a sequence ("account", "trade", ...), starting at 1 for each. */
@@ -52,5 +82,42 @@ export class ServerState {
     if (!token) return undefined;
     const id = this.tokens.get(token);
     return id === undefined ? undefined : this.accounts.get(id);
+  }
+
+  /** A new demo-only account in the demo context (nine-digit ids, as the service's). */
+  openAccount(demoBalance: number, lang: string, now: number): AccountUser {
+    const id = 100000000 + this.nextId('account');
+    this.accounts.set(id, { id, demoBalance, realBalance: 0, bonusBalance: 0 });
+    const user: AccountUser = {
+      accountId: id,
+      lang,
+      context: 1,
+      login: null,
+      passwordHash: null,
+      registeredAt: now,
+      depositSum: 0,
+      fields: {},
+      userData: {},
+    };
+    this.users.set(id, user);
+    return user;
+  }
+
+  /** A new session token of the account; it stays valid across connections until revoked or reset. */
+  issueToken(accountId: number, title: string, now: number): string {
+    const token = randomBytes(24).toString('base64url');
+    this.tokens.set(token, accountId);
+    this.sessions.set(token, { id: this.nextId('session'), accountId, title, lastSeen: now });
+    return token;
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+    this.sessions.delete(token);
+  }
+
+  userByLogin(login: string): AccountUser | undefined {
+    const wanted = login.toLowerCase();
+    return [...this.users.values()].find((user) => user.login?.toLowerCase() === wanted);
   }
 }

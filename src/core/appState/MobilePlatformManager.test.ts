@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 
 import { RNBMUtilities } from '../../platform/native/RNBMUtilities';
-import { FakeWSConnection } from '../protocol/testing/FakeWSConnection';
+import { testManagerContainer } from '../managers/testing/testManagerContainer';
 import { MobilePlatformManager } from './MobilePlatformManager';
 
 jest.mock('../meta/platformFlags', () => ({ IS_ANDROID: true, IS_IOS: false }));
@@ -22,7 +22,7 @@ beforeEach(() => {
   jest.spyOn(RNBMUtilities, 'showToast').mockImplementation(() => undefined);
   canGoBack = false;
   const container = {
-    ws: new FakeWSConnection(),
+    ...testManagerContainer(),
     outerManagers: { navigationManager: { getNavigationRef: () => ({ canGoBack: () => canGoBack }) } },
   };
   manager = new MobilePlatformManager(container, (key) => (key === 'exit_hint' ? 'Please tap again to exit' : key));

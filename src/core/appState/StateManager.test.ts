@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { FakeWSConnection } from '../protocol/testing/FakeWSConnection';
+import { testManagerContainer } from '../managers/testing/testManagerContainer';
 import type { StateManager as StateManagerClass, StateManagerContainer } from './StateManager';
 
 type Platform = 'android' | 'ios';
@@ -19,7 +19,7 @@ function setUp(platform: Platform) {
   });
   const loading = { finished: false };
   const container: StateManagerContainer = {
-    ws: new FakeWSConnection(),
+    ...testManagerContainer(),
     outerManagers: {
       analyticsManager: { sendAnalyticEvent: jest.fn(), sendUiFoldingInEvent: jest.fn() },
       appLoadingManager: { isInitialLoadingFinished: () => loading.finished },

@@ -2,6 +2,7 @@ import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSo
 import { nodeSocketFactory, TestSocketServer, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
 import type { AppActivitySource } from '../../platform/native/socket/types';
 import { WebSocketModule } from '../../platform/native/socket/WebSocketModule';
+import { testManagerContainer } from '../managers/testing/testManagerContainer';
 import { ErrorHandler } from '../protocol/ErrorHandler';
 import { EWSActions } from '../protocol/EWSActions';
 import { AppWSConnection } from './AppWSConnection';
@@ -47,7 +48,7 @@ it('connects with the versioned path and the meta query, and carries the token a
 });
 
 it('answers each "ping" push with one "pong" carrying its message, beside the other "ping" handlers', async () => {
-  new PingPongManager({ ws: connection });
+  new PingPongManager(testManagerContainer(connection));
   const seen: string[] = [];
   connection.on(EWSActions.Ping, () => seen.push('later handler'));
 

@@ -1,3 +1,4 @@
+import { testManagerContainer } from '../managers/testing/testManagerContainer';
 import { EWSActions } from '../protocol/EWSActions';
 import { FakeWSConnection } from '../protocol/testing/FakeWSConnection';
 import { PingPongManager } from './PingPongManager';
@@ -6,7 +7,7 @@ it('logs a failed "pong" and drops it', async () => {
   const ws = new FakeWSConnection();
   ws.respond = () => ({ action: 'error', message: 'NO_CONNECTION' });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const manager = new PingPongManager({ ws });
+  const manager = new PingPongManager(testManagerContainer(ws));
 
   ws.push({ action: EWSActions.Ping, message: { n: 3 } });
   await new Promise((resolve) => setImmediate(resolve));

@@ -21,9 +21,11 @@ export abstract class WSManager<C extends ManagerContainer = ManagerContainer> e
     this.markFirstData();
   }
 
-  /** Registers the manager's push handlers with `on` of `ws`. */
-  abstract createSubscriptions(): void;
+  /** Registers the manager's push handlers with `on` of `ws`; none by default. */
+  createSubscriptions(): void {}
 
-  /** The manager's start-up requests, each with the callback its reply item goes to. */
-  abstract getMultipleActionPackets(): WSRequestPacket[];
+  /** The manager's start-up requests, each with the callback its reply item goes to; none by default. */
+  getMultipleActionPackets(): WSRequestPacket[] {
+    return [];
+  }
 }

@@ -1,4 +1,5 @@
-import { environmentStore, type EnvironmentFeatures } from '../../core/environment/environmentStore';
+import type { EnvironmentFeatures } from '../../core/environment/defaultFeatures';
+import { environmentStore } from '../../core/environment/environmentStore';
 import { useStore } from '../../core/stores/useStore';
 
 /** The server's feature flags; redraws when they change. */

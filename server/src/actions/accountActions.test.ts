@@ -1,0 +1,217 @@
+import { ControlClient } from '../control/controlClient';
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from '../transport/envelope';
+
+let server: TradingServer;
+let control: ControlClient;
+let socket: TestSocket;
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2025, 0, 2, 3, 4, 5) });
+  control = new ControlClient(server.controlUrl);
+  socket = await TestSocket.open(server.socketUrl);
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+const call = (action: string, message?: JsonRecord, token: string | null = null) =>
+  socket.request(message === undefined ? { action, token } : { action, message, token });
+
+async function demoToken(): Promise<string> {
+  const reply = await call('demoRegister', { demoBalance: 10000, lang: 'de' });
+  return (reply.message as { token: string }).token;
+}
+
+async function registered(login = 'ann@example.com'): Promise<string> {
+  const token = await demoToken();
+  await call('register', { login, passw: 'secret1', lang: 'en' }, token);
+  return token;
+}
+
+describe('demo registration and the profile', () => {
+  it('opens a demo account with the asked balance whose token holds across reconnects', async () => {
+    const token = await demoToken();
+    const batch = await socket.request({
+      action: 'multipleAction',
+      message: {
+        actions: [
+          { action: 'userGroup', ns: 1 },
+          { action: 'profile', ns: 2 },
+        ],
+      },
+      token,
+    });
+    const items = (batch.message as { actions: JsonRecord[] }).actions;
+    const groups = items.find((item) => item.ns === 1)?.message as { userGroups: JsonRecord[] };
+    expect(groups.userGroups[1]).toEqual({
+      id: 1,
+      name: 'Bronze',
+      minBet: 1,
+      maxBet: 1000,
+      minBetDemo: 1,
+      maxBetDemo: 5000,
+      minDeposit: 10,
+      maxDeposit: 500,
+      visible: true,
+      isCountable: true,
+      color: 'CD7F32',
+      textColor: 'FFFFFF',
+    });
+    const { profile } = items.find((item) => item.ns === 2)?.message as { profile: JsonRecord };
+    expect(profile).toMatchObject({
+      id: 100000001,
+      lang: 'de',
+      nickname: null,
+      birthdate: '0000-00-00',
+      regtime: '2025-01-02T03:04:05.000Z',
+      regts: Date.UTC(2025, 0, 2, 3, 4, 5) / 1000,
+      is_demo: 1,
+      available_contexts: [1],
+      demo_balance: 10000,
+      real_balance: 0,
+      em_confirm: 0,
+      user_group_id: 0,
+      safeMode: false,
+    });
+
+    socket.close();
+    socket = await TestSocket.open(server.socketUrl);
+    expect(((await call('profile', undefined, token)).message as { profile: JsonRecord }).profile.id).toBe(100000001);
+  });
+
+  it.each([
+    ['profile', undefined],
+    ['demoRegister', { demoBalance: -1 }],
+    ['demoRegister', { lang: 'en' }],
+  ])('%s %p without a usable token or balance answers an error', async (action, message) => {
+    expect((await call(action, message, 'unknown')).action).toBe('error');
+  });
+});
+
+describe('registration, login and the account context', () => {
+  it('registers the demo account under its own token, in the real context; login opens a new session', async () => {
+    const token = await demoToken();
+    expect((await call('setContext', { is_demo: 0 }, token)).message).toBe('ERROR_CONTEXT_ONLY_FOR_REAL_USER');
+
+    expect((await call('register', { login: ' ann@example.com ', passw: 'secret1' }, token)).message).toEqual({
+      token,
+    });
+    const profile = ((await call('profile', undefined, token)).message as { profile: JsonRecord }).profile;
+    expect(profile).toMatchObject({ email: 'ann@example.com', available_contexts: [0, 1], is_demo: 0 });
+
+    expect((await call('setContext', { is_demo: 1 }, token)).message).toEqual({ result: 'success' });
+    const login = await call('login', { login: 'ANN@example.com', passw: 'secret1' });
+    const fresh = (login.message as { token: string; required2FA: boolean }).token;
+    expect(fresh).not.toBe(token);
+    expect(login.message).toMatchObject({ required2FA: false });
+    expect(((await call('profile', undefined, fresh)).message as { profile: JsonRecord }).profile.is_demo).toBe(1);
+    expect((await call('login', { login: 'ann@example.com', passw: 'secret2' })).message).toBe('ERROR_LOGIN_INCORRECT');
+  });
+
+  it.each([
+    [{ login: 'a b@example.com', passw: 'secret1' }, 'INVALID_SYMBOLS_IN_EMAIL', { symbols: ' ' }],
+    [{ login: 'ann@example', passw: 'secret1' }, 'WRONG_DOMAIN_IN_EMAIL', { domain: 'example' }],
+    [{ login: 'ann@example.com', passw: '123' }, 'ERROR_PASSWORD_SHORT', undefined],
+    [{ login: 'taken@example.com', passw: 'secret1' }, 'ERROR_EMAIL_ALREADY_EXISTS', undefined],
+  ])('register %p fails with %s', async (message, code, errorContext) => {
+    await registered('taken@example.com');
+    const reply = await call('register', message, await demoToken());
+    expect(reply).toMatchObject({ action: 'error', message: code });
+    expect(reply.errorContext).toEqual(errorContext);
+  });
+
+  it('edits the profile and the password, and closes the other sessions', async () => {
+    const token = await registered();
+    expect(await call('editProfile', { name: 'Ann', no_news: 1, lang: 'fr' }, token)).toMatchObject({
+      action: 'info',
+      message: 'PROFILE_CHANGED',
+    });
+    expect(((await call('profile', undefined, token)).message as { profile: JsonRecord }).profile).toMatchObject({
+      name: 'Ann',
+      no_news: 1,
+      lang: 'fr',
+    });
+    expect((await call('editProfile', { password: 'wrong', passwordnew: 'secret2' }, token)).message).toBe(
+      'ERROR_INCORRECT_PASSWORD',
+    );
+    expect((await call('editProfile', { password: 'secret1', passwordnew: 'secret2' }, token)).message).toBe(
+      'PASSWORD_CHANGED',
+    );
+
+    const other = ((await call('login', { login: 'ann@example.com', passw: 'secret2' })).message as { token: string })
+      .token;
+    const { sessions } = (await call('getUserSessions', undefined, token)).message as { sessions: JsonRecord[] };
+    expect(sessions.map((session) => session.current)).toEqual([true, false]);
+    await call('closeAnotherSessions', undefined, token);
+    expect((await call('profile', undefined, other)).message).toBe('ERROR_INCORRECT_TOKEN');
+    expect((await call('profile', undefined, token)).action).toBe('profile');
+  });
+});
+
+describe('user data, tokens, countries, deposits and the referral offer', () => {
+  it('keeps user data per account and answers the asked names only', async () => {
+    const token = await demoToken();
+    await call('setUserData', { values: { welcomePopupSeen: '1' } }, token);
+    expect((await call('getUserData', { values: ['welcomePopupSeen', 'tradeRoomAppearance'] }, token)).message).toEqual(
+      { data: { welcomePopupSeen: '1', tradeRoomAppearance: null } },
+    );
+    expect((await call('setUserData', { values: { welcomePopupSeen: 1 } }, token)).action).toBe('error');
+  });
+
+  it('hands out access tokens as unpadded base64url JWTs, and one-time tokens good for one exchange', async () => {
+    const token = await demoToken();
+    const access = ((await call('getAccessToken', { scope: 'referral' }, token)).message as { token: string }).token;
+    const [, payload] = access.split('.');
+    expect(payload).toMatch(/^[A-Za-z0-9_-]+$/);
+    expect(JSON.parse(Buffer.from(payload, 'base64url').toString())).toMatchObject({
+      scope: 'referral',
+      sub: 100000001,
+      exp: server.clock.now() / 1000 + 3600,
+    });
+
+    const { oneTimeToken } = (await call('getOneTimeToken', undefined, token)).message as { oneTimeToken: string };
+    const real = ((await call('getRealToken', { oneTimeToken })).message as { token: string }).token;
+    expect(((await call('profile', undefined, real)).message as { profile: JsonRecord }).profile.id).toBe(100000001);
+    expect((await call('getRealToken', { oneTimeToken })).action).toBe('error');
+  });
+
+  it('locates the user as the control sets it, over the socket and the country-information endpoint', async () => {
+    await control.setLocation({ countryCode: 'XX', restricted: true, socialAuth: { apple: false } });
+    const countries = (await call('getCountries')).message as { countries: JsonRecord[]; geoip: string };
+    expect(countries.geoip).toBe('XX');
+    expect(countries.countries).toContainEqual({ id: 'DE', name: 'Germany', code: '49' });
+    const answer = await fetch(`${server.url}/trading/country_info/?uid=1`);
+    expect(await answer.json()).toEqual({
+      data: {
+        country_code: 'XX',
+        restricted_country: true,
+        social_auth: { facebook: true, google: true, apple: false },
+      },
+    });
+  });
+
+  it('credits a deposit with pushes to the account, and answers the deposit sum and the referral offer', async () => {
+    const token = await registered();
+    await call('profile', undefined, token);
+    const pushes = [socket.nextPush()];
+    const { deposit, delivered } = await control.deposit({ token, amount: 600, seed: 7 });
+    expect(delivered).toBe(1);
+    expect(await pushes[0]).toEqual({ action: 'newDeposit', message: { deposit } });
+    expect(deposit).toMatchObject({ user_id: 100000001, real_money: 600, amount: 600, seed: 7 });
+    expect((await call('userDepositSum', undefined, token)).message).toEqual({ userDepositSum: 600 });
+    expect(((await call('profile', undefined, token)).message as { profile: JsonRecord }).profile).toMatchObject({
+      real_balance: 600,
+      user_group_id: 2,
+    });
+    expect((await call('referralOfferInfo', undefined, token)).message).toEqual({
+      link: 'https://ref.example.com/r/BM100000001',
+      promoCode: 'BM100000001',
+      commission: 50,
+      offerType: 'profit_percent',
+    });
+  });
+});

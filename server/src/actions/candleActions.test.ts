@@ -1,0 +1,103 @@
+import { ControlClient } from '../control/controlClient';
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from '../transport/envelope';
+
+const START = Date.UTC(2024, 2, 4, 12, 0, 0);
+const START_S = START / 1000;
+
+let server: TradingServer;
+let control: ControlClient;
+let socket: TestSocket;
+
+beforeEach(async () => {
+  server = await startTradingServer({ startTime: START, clockRunning: false });
+  control = new ControlClient(server.controlUrl);
+  socket = await TestSocket.open(server.socketUrl);
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+const request = (action: string, message?: JsonRecord) =>
+  socket.request(message === undefined ? { action, token: null } : { action, message, token: null });
+
+/** The candle pushes that arrived since the last call, once `count` of them are there. */
+async function candles(count: number): Promise<JsonRecord[]> {
+  const isCandle = (push: JsonRecord) => push.action === 'candles';
+  while (socket.pushes.filter(isCandle).length < count) await socket.nextPush();
+  const arrived = socket.pushes.filter(isCandle).map((push) => push.message as JsonRecord);
+  socket.pushes.length = 0;
+  return arrived;
+}
+
+describe('candle subscriptions', () => {
+  it('subscribes the default room and streams its ticks and 5-second candles every second', async () => {
+    expect((await request('defaultSubscribeCandles', { timeframes: [0, 5] })).message).toEqual({ assetsIds: [1] });
+
+    await control.setNextPrice(1, 1.1);
+    await control.advanceClock(1000);
+    expect(await candles(2)).toEqual([
+      { assetId: 1, timeframe: 0, time: START_S + 1, open: 1.1, high: 1.1, low: 1.1, close: 1.1 },
+      { assetId: 1, timeframe: 5, time: START_S, open: 1.1, high: 1.1, low: 1.1, close: 1.1 },
+    ]);
+
+    await control.setNextPrice(1, 1.3);
+    await control.advanceClock(1000);
+    expect((await candles(2))[1]).toEqual({
+      assetId: 1,
+      timeframe: 5,
+      time: START_S,
+      open: 1.1,
+      high: 1.3,
+      low: 1.1,
+      close: 1.3,
+    });
+
+    // The next period starts a new candle.
+    await control.advanceClock(3000);
+    const lastCandle = (await candles(6))[5];
+    expect(lastCandle).toMatchObject({ timeframe: 5, time: START_S + 5 });
+    expect(lastCandle.open).toBe(lastCandle.close);
+  });
+
+  it('streams what the rooms asked for, leaves out unknown and repeated assets, and stops for a removed room', async () => {
+    const reply = await request('subscribeCandles', {
+      assets: [
+        { id: 4, timeframes: [60] },
+        { id: 999, timeframes: [0, 5] },
+        { id: 101, timeframes: [0, 5, 7] },
+        { id: 4, timeframes: [0] },
+      ],
+    });
+    expect(reply.message).toEqual({ assetsIds: [4, 101] });
+    await control.advanceClock(1000);
+    expect((await candles(3)).map((candle) => [candle.assetId, candle.timeframe])).toEqual([
+      [4, 60],
+      [101, 0],
+      [101, 5],
+    ]);
+
+    await request('subscribeCandles', { assets: [{ id: 101, timeframes: [300] }] });
+    await control.advanceClock(1000);
+    expect((await candles(1)).map((candle) => [candle.assetId, candle.timeframe])).toEqual([[101, 300]]);
+
+    expect(await request('subscribeCandles', { assets: [{ id: 4 }] })).toMatchObject({
+      message: 'ERROR_INCORRECT_DATA',
+    });
+  });
+
+  it('answers "ERROR_NO_ACTIVE_ASSET" when no fixed-time asset trades, and the chart timeframes', async () => {
+    for (const asset of server.state.assets.values()) asset.record.is_active = 0;
+    expect(await request('defaultSubscribeCandles', { timeframes: [0, 5] })).toMatchObject({
+      action: 'error',
+      message: 'ERROR_NO_ACTIVE_ASSET',
+    });
+    expect((await request('getCandlesTimeframes')).message).toEqual({
+      candlesTimeframes: [5, 15, 30, 60, 300, 900, 1800, 3600, 14400, 86400],
+      pointsTimeframe: 5,
+    });
+  });
+});

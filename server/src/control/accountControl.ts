@@ -1,0 +1,90 @@
+import type { AccountUser } from '../state/accountUsers';
+import { profileRecord, REAL_CURRENCY_ID } from '../state/profileRecord';
+import type { Account, ServerState } from '../state/serverState';
+import type { JsonRecord, JsonValue } from '../transport/envelope';
+import type { SocketServer } from '../transport/socketServer';
+import { BadControlRequest } from './BadControlRequest';
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function balance(body: JsonRecord, key: string, current: number): number {
+  const value = body[key];
+  if (value === undefined) return current;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+    throw new BadControlRequest(`${key} must be a non-negative number`);
+  return value;
+}
+
+/** Control calls on accounts: balances and profile fields, credited deposits, and where the user is located. */
+export function accountControlActions(state: ServerState, sockets: SocketServer) {
+  const accountOf = (body: JsonRecord): { account: Account; user: AccountUser } => {
+    const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
+    const user = account && state.users.get(account.id);
+    if (!account || !user) throw new BadControlRequest('token must be the session token of an account');
+    return { account, user };
+  };
+  /** Sends a push to every open connection signed in to the account. */
+  const pushTo = (accountId: number, action: string, message: JsonValue): number => {
+    const targets = sockets
+      .list()
+      .filter((connection) => state.accountByToken(connection.session.token)?.id === accountId);
+    for (const connection of targets) connection.send({ action, message });
+    return targets.length;
+  };
+
+  return {
+    'POST /control/account': (body: JsonRecord): JsonValue => {
+      const { account, user } = accountOf(body);
+      if (body.fields !== undefined && !isRecord(body.fields)) throw new BadControlRequest('fields must be a record');
+      account.demoBalance = balance(body, 'demoBalance', account.demoBalance);
+      account.realBalance = balance(body, 'realBalance', account.realBalance);
+      account.bonusBalance = balance(body, 'bonusBalance', account.bonusBalance);
+      if (body.fields !== undefined) Object.assign(user.fields, body.fields);
+      const profile = profileRecord(account, user);
+      const delivered = body.push === true ? pushTo(account.id, 'profile', { profile }) : 0;
+      return { profile, delivered };
+    },
+    'POST /control/deposit': (body: JsonRecord): JsonValue => {
+      const { account, user } = accountOf(body);
+      const amount = body.amount;
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+        throw new BadControlRequest('amount must be a positive number');
+      account.realBalance += amount;
+      user.depositSum += amount;
+      const deposit: JsonRecord = {
+        user_id: account.id,
+        currency_id: REAL_CURRENCY_ID,
+        real_money: amount,
+        transaction_id: state.nextId('deposit'),
+        bank_descriptor: 'BRINMOOR',
+        amount,
+        ...(typeof body.seed === 'number' ? { seed: body.seed } : {}),
+      };
+      const delivered = pushTo(account.id, 'newDeposit', { deposit });
+      pushTo(account.id, 'profile', { profile: profileRecord(account, user) });
+      return { deposit, delivered };
+    },
+    'POST /control/location': (body: JsonRecord): JsonValue => {
+      const { location } = state;
+      if (body.countryCode !== undefined && typeof body.countryCode !== 'string')
+        throw new BadControlRequest('countryCode must be a text');
+      if (body.restricted !== undefined && typeof body.restricted !== 'boolean')
+        throw new BadControlRequest('restricted must be a boolean');
+      if (body.socialAuth !== undefined && !isRecord(body.socialAuth))
+        throw new BadControlRequest('socialAuth must be a record');
+      const socialAuth = { ...location.socialAuth };
+      for (const provider of ['facebook', 'google', 'apple'] as const) {
+        const allowed = isRecord(body.socialAuth) ? body.socialAuth[provider] : undefined;
+        if (typeof allowed === 'boolean') socialAuth[provider] = allowed;
+      }
+      state.location = {
+        countryCode: body.countryCode ?? location.countryCode,
+        restricted: body.restricted ?? location.restricted,
+        socialAuth,
+      };
+      return { ...state.location, socialAuth: { ...state.location.socialAuth } };
+    },
+  };
+}

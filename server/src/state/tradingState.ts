@@ -1,0 +1,26 @@
+import type { ClientSession } from '../transport/clientConnection';
+
+/** One subscribed asset of a connection, with the timeframes it streams (0 for ticks). */
+export interface CandleSubscriptionEntry {
+  assetId: number;
+  timeframes: number[];
+}
+
+/** What the trading domain remembers besides the assets: favourites per account and each connection's candles. */
+export class TradingState {
+  /** Account id → favourite asset ids, in the order they were added. */
+  favorites = new Map<number, number[]>();
+  /** The candles each connection streams; gone with the connection. */
+  candleSubscriptions = new WeakMap<ClientSession, CandleSubscriptionEntry[]>();
+  /** Base of the server's own HTTP addresses (prediction descriptions); set once the server listens. */
+  httpBaseUrl = '';
+
+  reset(): void {
+    this.favorites.clear();
+    this.candleSubscriptions = new WeakMap();
+  }
+
+  favoritesOf(accountId: number | undefined): number[] {
+    return accountId === undefined ? [] : (this.favorites.get(accountId) ?? []);
+  }
+}

@@ -1,0 +1,11 @@
+import { Store } from '../core/stores/Store';
+
+export interface InitializationState {
+  /** False at the start of every initialization run, true once the run has marked the app initialized. */
+  initialized: boolean;
+}
+
+export const initializationStore = new Store<InitializationState>(
+  { initialized: false },
+  { name: 'initializationStore' },
+);

@@ -1,0 +1,70 @@
+import { I18nManager } from 'react-native';
+
+import { isCatalogCode } from '../../i18n/translationCatalogs';
+import type { DataStorage } from '../storage/DataStorage';
+import { deviceDefaultLocale } from './deviceLocale';
+import { I18n } from './I18n';
+import type { LanguageRecord } from './languageNames';
+import { isRTL } from './isRTL';
+
+/** Where the chosen language is kept across launches. */
+export const LOCALE_KEY = 'LOCALE_KEY';
+
+/** Told of every language change; `restart` asks for the whole app to restart (a flip of text direction). */
+export type LocaleChangeHook = (code: string, restart: boolean) => void;
+
+/** Chooses the language at start, keeps and changes it. One per process; it outlives every managers container. */
+export class LanguageManager {
+  readonly storage: DataStorage;
+  /** The current catalog code; not set before the first choice. */
+  locale?: string;
+  onLocale?: LocaleChangeHook;
+
+  constructor(storage: DataStorage) {
+    this.storage = storage;
+  }
+
+  /** The saved language when it names a catalog, else the device's. */
+  async start(): Promise<void> {
+    let saved: string | null = null;
+    try {
+      saved = await this.getSavedLocale();
+    } catch (error) {
+      // Without a language nothing is drawn, so an unreadable choice counts as none.
+      console.warn(`Reading the saved language failed: ${error instanceof Error ? error.message : typeof error}`);
+    }
+    this.setLocale(isCatalogCode(saved) ? saved : deviceDefaultLocale);
+  }
+
+  /** Keeps the code, then changes to it; a failed write changes nothing. */
+  async saveLocale(code: string, restart = false): Promise<void> {
+    await this.storage.set(LOCALE_KEY, code);
+    this.setLocale(code, restart);
+  }
+
+  getSavedLocale(): Promise<string | null> {
+    return this.storage.get(LOCALE_KEY);
+  }
+
+  setLocale(code: string, restart = false): void {
+    const wasRtl = isRTL();
+    const firstChoice = this.locale === undefined;
+    this.locale = code;
+    I18n.setLocale(code);
+    const rtl = isRTL();
+    I18nManager.allowRTL(rtl);
+    I18nManager.forceRTL(rtl);
+    // The first choice is made before anything is drawn, so it never needs a restart.
+    this.onLocale?.(code, restart || (!firstChoice && wasRtl !== rtl));
+  }
+
+  isKeyExist(key: string): boolean {
+    return I18n.isKeyExist(key);
+  }
+
+  getLocalesList(): LanguageRecord[] {
+    return I18n.allLocales();
+  }
+
+  reset(): void {}
+}

@@ -1,0 +1,29 @@
+import { getLocales, type Locale } from 'expo-localization';
+
+import { CATALOG_CODES, type CatalogCode } from '../../i18n/translationCatalogs';
+
+const TRADITIONAL_CHINESE_REGIONS: readonly string[] = ['TW', 'HK', 'MO'];
+
+function catalogCodeFor(locale: Locale): CatalogCode | undefined {
+  const language = locale.languageCode?.toLowerCase();
+  if (language === 'zh') {
+    const traditional =
+      locale.languageScriptCode === 'Hant' || TRADITIONAL_CHINESE_REGIONS.includes(locale.regionCode ?? '');
+    return traditional ? 'zh_TW' : 'zh_CN';
+  }
+  // Devices name Tagalog by its standard form, Filipino.
+  if (language === 'fil') return 'tl';
+  return CATALOG_CODES.find((code) => code === language);
+}
+
+/** The catalog of the device's most preferred language that has one; English when none has. */
+export function matchDeviceLocale(locales: readonly Locale[]): CatalogCode {
+  for (const locale of locales) {
+    const code = catalogCodeFor(locale);
+    if (code) return code;
+  }
+  return 'en';
+}
+
+/** Taken once, when the app loads. */
+export const deviceDefaultLocale: CatalogCode = matchDeviceLocale(getLocales());

@@ -1,0 +1,22 @@
+import { createContext, useMemo, type ReactNode } from 'react';
+
+import type { ManagersContainer } from './ManagersContainer';
+
+export interface ManagersProviderValue {
+  managersContainer?: ManagersContainer;
+}
+
+/** Holds nothing outside a provider. */
+export const ManagersProviderContext = createContext<ManagersProviderValue>({});
+
+/** Makes the managers container reachable by everything below it. */
+export function ManagersProvider({
+  managersContainer,
+  children,
+}: {
+  managersContainer: ManagersContainer;
+  children?: ReactNode;
+}) {
+  const value = useMemo(() => ({ managersContainer }), [managersContainer]);
+  return <ManagersProviderContext.Provider value={value}>{children}</ManagersProviderContext.Provider>;
+}

@@ -1,0 +1,43 @@
+import { AbstractView } from '../../ui/design/AbstractView';
+import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
+import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
+import type { OverlayRenderProps } from '../../ui/overlays/OverlayRecord';
+import { I18n } from '../language/I18n';
+
+export interface UpdateAppPopupOptions {
+  mandatory: boolean;
+  description: string;
+  /** Opens the page of the new version; an optional popup closes once it has. */
+  openUpdate: () => Promise<void>;
+}
+
+interface UpdateAppPopupProps extends UpdateAppPopupOptions {
+  remove: () => void;
+}
+
+/** The content of both update popups: a mandatory one has no way out but the update button. */
+function UpdateAppPopup({ mandatory, description, openUpdate, remove }: UpdateAppPopupProps) {
+  const update = {
+    label: I18n.t('UPDATE_POPUP_UPDATE_BUTTON'),
+    themeColor: EButtonThemeColor.Primary,
+    onPress: async () => {
+      await openUpdate();
+      if (!mandatory) remove();
+    },
+  };
+  const cancel = { label: I18n.t('CANCEL'), themeColor: EButtonThemeColor.Secondary, onPress: remove };
+  return (
+    <AbstractView
+      type={mandatory ? EBMAbstractViewType.Warning : EBMAbstractViewType.Info}
+      title={I18n.t('UPDATE_POPUP_TITLE')}
+      description={description}
+      buttons={mandatory ? [update] : [cancel, update]}
+    />
+  );
+}
+
+export function renderUpdateAppPopup(options: UpdateAppPopupOptions) {
+  return function renderOverlay({ remove }: OverlayRenderProps) {
+    return <UpdateAppPopup {...options} remove={remove} />;
+  };
+}

@@ -1,0 +1,6 @@
+import { Manager } from '../../core/managers/Manager';
+
+/** Education sections and articles. */
+export class EducationManager extends Manager {
+  reset(): void {}
+}

@@ -1,0 +1,6 @@
+import { WSManager } from '../../core/managers/WSManager';
+
+/** Confirmation of the user's phone number. */
+export class PhoneCheckManager extends WSManager {
+  reset(): void {}
+}

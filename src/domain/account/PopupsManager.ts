@@ -1,0 +1,6 @@
+import { WSManager } from '../../core/managers/WSManager';
+
+/** Popups the server asks the app to show. */
+export class PopupsManager extends WSManager {
+  reset(): void {}
+}

@@ -1,0 +1,6 @@
+import { Manager } from '../../core/managers/Manager';
+
+/** The user's verification documents. */
+export class UserDocumentsManager extends Manager {
+  reset(): void {}
+}

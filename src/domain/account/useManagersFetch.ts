@@ -1,0 +1,23 @@
+import { useState } from 'react';
+
+import type { ManagersContainer } from '../../core/managers/ManagersContainer';
+import { useManagers } from '../../core/managers/useManagers';
+import { useFetch, type UseFetchParams, type UseFetchResult } from '../../core/http/useFetch';
+
+export type ManagersFetchOptions<T> = Omit<UseFetchParams<T>, 'fetchMethod'>;
+
+/**
+ * The fetch hook over a request of the managers container, fixed when the component first shows; without a
+ * container above the component the request fails.
+ */
+export function useManagersFetch<T>(
+  request: (managers: ManagersContainer) => Promise<T>,
+  options: ManagersFetchOptions<T>,
+): UseFetchResult<T> {
+  const managers = useManagers();
+  const [fetchMethod] = useState(() => async () => {
+    if (!managers) throw new Error('No managers container above this component');
+    return request(managers);
+  });
+  return useFetch({ ...options, fetchMethod });
+}

@@ -1,0 +1,6 @@
+import { WSManager } from '../../core/managers/WSManager';
+
+/** Experts of social trading. */
+export class ExpertsManager extends WSManager {
+  reset(): void {}
+}

@@ -1,0 +1,135 @@
+import { I18n } from '../core/language/I18n';
+import { getSafeModeLocalizeKey } from '../traderoom/panels/getSafeModeLocalizeKey';
+import { CATALOG_CODES, translationCatalogs } from './translationCatalogs';
+
+// Fixtures: a partial French catalog and a Russian group with all four forms, the shapes later catalogs take.
+translationCatalogs.store({
+  fr: { CANCEL: 'Annuler', DATETIME_LONG: { DAY: { one: '{{count}} jour', other: '{{count}} jours' } } },
+  ru: {
+    DATETIME_LONG: {
+      HOUR: { one: '{{count}} час', few: '{{count}} часа', many: '{{count}} часов', other: '{{count}} часа' },
+    },
+  },
+  tr: { MISC_BONUSES: { one: '%{{count}} bonus', other: '%{{count}} bonus' } },
+  en: { 'BILLING::FIXTURE_BONUS': 'Get {amount} extra, {{amount}} in all' },
+});
+
+beforeEach(() => I18n.setLocale('en'));
+
+describe('translation catalog registry', () => {
+  it('registers all nineteen catalogs from the start, in the order of the language list', () => {
+    const order = 'ru zh_TW zh_CN en ja fr ar ko tr ms th id vi bn ur es pt tl hi';
+    expect(CATALOG_CODES.join(' ')).toBe(order);
+    expect(Object.keys(translationCatalogs.translations).join(' ')).toBe(order);
+  });
+
+  it.each([
+    ['MISC_ACCOUNT', 1, 'Account'],
+    ['MISC_ACCOUNT', 2, 'Accounts'],
+    ['DATETIME_LONG.DAY', 1, '1 day'],
+    ['DATETIME_LONG.DAY', 3, '3 days'],
+    ['DATETIME_LONG.DAY', 0, '0 days'],
+    ['DATETIME_LONG.BUSINESS_MINUTE', 5, '5 minutes'],
+    ['MISC_BONUSES', 1, '1 bonus'],
+    ['DATETIME_SHORT.MINUTE', 15, '15 mins'],
+    // Plain texts ignore the count they are given.
+    ['DATETIME.DAY', 2, 'days'],
+  ])('%s with count %p gives %p', (key, count, text) => {
+    expect(I18n.t(key, { count })).toBe(text);
+  });
+
+  it('reads keys holding "::" or ":" whole, splitting key paths on "." only', () => {
+    expect(I18n.t('DIALOG::CONFIRM_CHANGE_LEGACY_DEALS_SETTING')).toMatch(/^The app will reload/);
+    expect(I18n.t('BILLING:PAYMENT_METHODS:FAVORITE')).toBe('Favorite');
+    expect(I18n.t('DIALOG.LOGIN_FROM_DEMO.SIGN_UP')).toBe('Sign up');
+  });
+
+  it('fills double-brace placeholders by name and number, ignores extra values, leaves single braces alone', () => {
+    expect(I18n.t('ERROR_AMOUNT_TOO_BIG', { 0: '$5,000' })).toBe('Deal amount is bigger than maximum possible: $5,000');
+    expect(I18n.t('WITHDRAWAL_WAGER_NOT_ENOUGHT', { 0: '$100', 1: '$40' })).toBe(
+      'Withdrawal will be available after making the following trading volume: $100 Current trading volume: $40',
+    );
+    expect(I18n.t('ERROR_MIN_DATE', { date: '01 Jan, 2025', errorDateFormat: 'dd MMM, yyyy' })).toBe(
+      'Date must be on or after 01 Jan, 2025',
+    );
+    expect(I18n.t('BILLING::FIXTURE_BONUS', { amount: '$5' })).toBe('Get {amount} extra, $5 in all');
+  });
+
+  it('fills a placeholder right after a percent sign, as Turkish writes percentages', () => {
+    I18n.setLocale('tr');
+    expect(I18n.t('MISC_BONUSES', { count: 5 })).toBe('%5 bonus');
+  });
+
+  it('keeps marks and line breaks for the reader', () => {
+    expect(I18n.t('DATE_TIME_VALUE_TEMPLATED', { date: '3 Mar', time: '10:15' })).toBe('3 Mar, <i>10:15</i>');
+    expect(I18n.t('ASSET_LIST_EMPTY_LIST_DESCRIPTION')).toBe(
+      'Tap <i>star</i> in the right side of the asset’s row,\nand get quick access to your favorite assets',
+    );
+  });
+
+  it('takes what a partial catalog lacks from English, path by path', () => {
+    I18n.setLocale('fr');
+    expect(I18n.t('CANCEL')).toBe('Annuler');
+    expect(I18n.t('DATETIME_LONG.DAY', { count: 2 })).toBe('2 jours');
+    expect(I18n.t('DATETIME_LONG.HOUR', { count: 2 })).toBe('2 hours');
+    expect(I18n.t('ERROR_AMOUNT_TOO_SMALL', { 0: '$1' })).toBe(
+      'Your deal amount is less than the minimum of $1 required',
+    );
+  });
+
+  it('isKeyExist looks at the top level of the current catalog only, without fallback', () => {
+    expect(I18n.isKeyExist('ERROR_AMOUNT_TOO_BIG')).toBe(true);
+    expect(I18n.isKeyExist('RESTRICTED_COUNTRY')).toBe(true);
+    expect(I18n.isKeyExist('DATETIME_LONG.DAY')).toBe(false);
+    expect(I18n.isKeyExist('ERROR_NOT_A_CATALOG_KEY')).toBe(false);
+    I18n.setLocale('fr');
+    expect(I18n.isKeyExist('CANCEL')).toBe(true);
+    expect(I18n.isKeyExist('ERROR_AMOUNT_TOO_BIG')).toBe(false);
+  });
+
+  it.each([
+    [true, 'Practice'],
+    [false, 'Trade'],
+  ])('with safe mode %p the trade-room entry reads %p', (safeMode, text) => {
+    expect(I18n.t(getSafeModeLocalizeKey('TRADE_VIEWCONTROLLER_TITLE', safeMode))).toBe(text);
+  });
+});
+
+describe('plural rules', () => {
+  const russianCategory = (count: number) => translationCatalogs.pluralization.get('ru')(translationCatalogs, count)[0];
+
+  it.each([
+    [1, 'one'],
+    [3, 'few'],
+    [5, 'many'],
+    [11, 'many'],
+    [21, 'one'],
+    [24, 'few'],
+    [0, 'many'],
+    [1.5, 'other'],
+  ])('Russian puts %p in %p', (count, category) => {
+    expect(russianCategory(count)).toBe(category);
+  });
+
+  it('picks the Russian form by the Russian rule', () => {
+    I18n.setLocale('ru');
+    expect([1, 3, 5, 21].map((count) => I18n.t('DATETIME_LONG.HOUR', { count }))).toEqual([
+      '1 час',
+      '3 часа',
+      '5 часов',
+      '21 час',
+    ]);
+  });
+
+  it('an English group shown for a missing Russian one falls back to "other" for few and many', () => {
+    I18n.setLocale('ru');
+    expect(I18n.t('DATETIME_LONG.DAY', { count: 3 })).toBe('3 days');
+    expect(I18n.t('DATETIME_LONG.DAY', { count: 5 })).toBe('5 days');
+    expect(I18n.t('DATETIME_LONG.DAY', { count: 1 })).toBe('1 day');
+  });
+
+  it.each(['ja', 'ar', 'tl'])('%s keeps "one" for exactly 1 only, so English fallbacks read right', (code) => {
+    I18n.setLocale(code);
+    expect([1, 2, 5].map((count) => I18n.t('DATETIME_LONG.WEEK', { count }))).toEqual(['1 week', '2 weeks', '5 weeks']);
+  });
+});

@@ -1,0 +1,6 @@
+import { WSManager } from '../core/managers/WSManager';
+
+/** The rate-the-app prompt. */
+export class FeedbackManager extends WSManager {
+  reset(): void {}
+}

@@ -1,0 +1,6 @@
+import { Manager } from '../../core/managers/Manager';
+
+/** Android in-app updates. */
+export class AndroidInAppUpdateManager extends Manager {
+  reset(): void {}
+}

@@ -1,0 +1,6 @@
+import { WSManager } from '../core/managers/WSManager';
+
+/** Badge counters of the menu. */
+export class UserBadgesManager extends WSManager {
+  reset(): void {}
+}

@@ -1,0 +1,63 @@
+import LottieView from 'lottie-react-native';
+import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../ui/design/useTheme';
+import { useSharedMeta } from '../shared/useSharedMeta';
+import './dotLottieWasm';
+import type { ELottieContainerType } from './ELottieContainerType';
+import { colorFiltersByTypeAndTheme, isThemeAvailableLottie } from './lottieColorFilters';
+import { filenamesByType } from './lottieFileNames';
+
+export interface LottieContainerHandle {
+  play(): void;
+}
+
+export interface LottieContainerProps {
+  style?: StyleProp<ViewStyle>;
+  type: ELottieContainerType;
+  loop?: boolean;
+  autoPlay?: boolean;
+  /** Path prefix of the animation file. */
+  prefix?: string;
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  testID?: string;
+  ref?: Ref<LottieContainerHandle>;
+}
+
+const FILL_PAGE_ELEMENT = { width: '100%', height: '100%' };
+
+/** One of the app's animations, chosen by kind, platform and brand, in the theme's colours where the brand has them. */
+export function LottieContainer({
+  style,
+  type,
+  loop = true,
+  autoPlay = true,
+  prefix,
+  onAnimationFinish,
+  testID,
+  ref,
+}: LottieContainerProps) {
+  const { brand } = useSharedMeta();
+  const { theme, mode } = useTheme();
+  const player = useRef<LottieView>(null);
+  const source = useMemo(() => filenamesByType(type, prefix, brand), [type, prefix, brand]);
+  const colorFilters = useMemo(() => colorFiltersByTypeAndTheme(type, theme, mode), [type, theme, mode]);
+  useImperativeHandle(ref, () => ({ play: () => player.current?.play() }), []);
+
+  // The box carries size and test id: the browser player takes neither from the view's own properties.
+  return (
+    <View style={style} testID={testID} pointerEvents="none">
+      <LottieView
+        ref={player}
+        source={source}
+        loop={loop}
+        autoPlay={autoPlay}
+        style={StyleSheet.absoluteFill}
+        webStyle={FILL_PAGE_ELEMENT}
+        colorFilters={isThemeAvailableLottie(brand) ? colorFilters : undefined}
+        onAnimationFinish={onAnimationFinish}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+/** The phone builds play animations natively: nothing to set up. */
+export {};

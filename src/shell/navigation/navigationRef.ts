@@ -1,0 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** The app's navigation container; answers nothing until the container is mounted and ready. */
+export const navigationRef = createNavigationContainerRef();
