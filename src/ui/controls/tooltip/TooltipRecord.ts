@@ -1,5 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
-import type { ColorValue, View } from 'react-native';
+import type { ColorValue, StyleProp, View, ViewStyle } from 'react-native';
+
+import type { TooltipTriggerType } from './tooltipConstants';
 
 /** What the tooltip frame asks of the bubble its content draws. */
 export interface TooltipBubbleHandle {
@@ -36,8 +38,15 @@ export interface TooltipRecord {
   disableAnimation?: boolean;
   /** The wrapped view; a record whose view has gone is not drawn. */
   target?: RefObject<View | null>;
+  /** CLICK when absent. */
+  triggerType?: TooltipTriggerType;
   onOpen?: () => void;
   onClose?: () => void;
+  /** Called by a press wrapper just before it adds the record. */
+  onTargetClick?: () => void;
+  /** The wrapper's own; carried along unread by the host. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
   renderOverlay: (props: TooltipRenderProps) => ReactNode;
 }
 

@@ -1,0 +1,5 @@
+export enum InputSize {
+  Small = 'small',
+  Medium = 'medium',
+  Large = 'large',
+}

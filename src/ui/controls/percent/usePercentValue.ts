@@ -1,0 +1,10 @@
+import { useCallback } from 'react';
+
+import { useShared } from '../../../shell/shared/useShared';
+import { getPercentValue } from './getPercentValue';
+
+/** Writes percentages in the current language. */
+export function usePercentValue(): (value: number | string) => string {
+  const { locale } = useShared();
+  return useCallback((value: number | string) => getPercentValue(value, locale), [locale]);
+}

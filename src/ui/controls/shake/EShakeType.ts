@@ -1,0 +1,5 @@
+export enum EShakeType {
+  Vertical = 0,
+  Horizontal = 1,
+  Zoom = 2,
+}

@@ -1,0 +1,77 @@
+import '../../design/testing/renderWithTheme';
+
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { processColor } from 'react-native';
+
+import { EThemeMode } from '../../design/EThemeMode';
+import { ThemeProvider } from '../../design/ThemeProvider';
+import { darkTheme, getThemeByMode } from '../../design/themeRegistry';
+import { formatRemainingTime } from './formatRemainingTime';
+import { Timer } from './Timer';
+
+const NOW = 1_800_000_000;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW * 1000);
+});
+afterEach(() => jest.useRealTimers());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider initialMode={EThemeMode.Dark} initialTheme={darkTheme} getThemeByMode={getThemeByMode}>
+    {children}
+  </ThemeProvider>
+);
+const renderWithTheme = (ui: ReactElement) => render(ui, { wrapper });
+const arc = () => screen.container.queryAll((node) => 'strokeDashoffset' in node.props)[0];
+
+describe('formatRemainingTime', () => {
+  it.each([
+    [(3600 + 120 + 3) * 1000, '01:02:03'],
+    [100 * 3600 * 1000, '100:00:00'],
+    // Whole hours, not calendar months of 30 days.
+    [31 * 24 * 3600 * 1000, '744:00:00'],
+    [35 * 24 * 3600 * 1000, '840:00:00'],
+    [999, '00:00:00'],
+  ])('writes %d ms as %s', (ms, text) => expect(formatRemainingTime(ms)).toBe(text));
+});
+
+describe('Timer', () => {
+  it('counts down every second and ends once, drawing nothing afterwards', async () => {
+    const onTimerEnd = jest.fn();
+    const view = await renderWithTheme(<Timer expiresAt={NOW + 2} receivedAt={NOW - 8} onTimerEnd={onTimerEnd} />);
+    expect(screen.getByText('00:00:02')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('00:00:01')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(view.toJSON()).toBeNull();
+    await view.rerender(<Timer expiresAt={NOW + 1} receivedAt={NOW} onTimerEnd={onTimerEnd} />);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(onTimerEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends at once when mounted after its end', async () => {
+    const onTimerEnd = jest.fn();
+    const view = await renderWithTheme(<Timer expiresAt={NOW - 5} receivedAt={NOW - 60} onTimerEnd={onTimerEnd} />);
+    expect([view.toJSON(), onTimerEnd.mock.calls.length]).toEqual([null, 1]);
+  });
+
+  it('shows nothing and never ends without receivedAt', async () => {
+    const onTimerEnd = jest.fn();
+    const view = await renderWithTheme(<Timer expiresAt={NOW + 5} onTimerEnd={onTimerEnd} />);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect([view.toJSON(), onTimerEnd.mock.calls.length]).toEqual([null, 0]);
+  });
+
+  it.each([
+    [50, 'Warning'],
+    [67, 'Success'],
+    [33, 'Error'],
+  ] as const)('draws %d %% of the ring in the %s colour', async (percent, color) => {
+    await renderWithTheme(<Timer expiresAt={NOW + percent} receivedAt={NOW + percent - 100} />);
+    const circumference = 2 * Math.PI * 7;
+    expect(arc().props.stroke).toEqual({ type: 0, payload: processColor(darkTheme.colors[color].toRgbString()) });
+    expect(arc().props.strokeDashoffset).toBeCloseTo((circumference * (100 - percent)) / 100);
+  });
+});

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { BMText } from '../../design/BMText';
+import { BMTextColors, type BMTextColor } from '../../design/BMTextColors';
+import type { FontWeightKey } from '../../design/fontWeightKey';
+import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../design/textScales';
+import { useTheme } from '../../design/useTheme';
+import { formatRemainingTime } from './formatRemainingTime';
+
+export interface TimerProps {
+  /** Whole seconds since the epoch. */
+  expiresAt?: number;
+  /** Whole seconds since the epoch: when the countdown started, for the ring's share. */
+  receivedAt?: number;
+  onTimerEnd?: () => void;
+  hideCircle?: boolean;
+  reverse?: boolean;
+  textColor?: BMTextColor | string;
+  textSize?: number;
+  textLineHeight?: number;
+  textWeight?: BMTextWeight | FontWeightKey;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const RING_SIZE = 16;
+const RING_RADIUS = 7;
+const RING_STROKE = 2;
+const CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
+const TICK = 1000;
+
+const currentSecond = () => Math.round(Date.now() / 1000);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  reversed: { flexDirection: 'row-reverse' },
+  digits: { fontVariant: ['tabular-nums'] },
+});
+
+/** The remaining share of the countdown in whole percent. */
+export function remainingPercent(expiresAt: number, receivedAt: number, now: number): number {
+  return Math.round(((expiresAt - now) / (expiresAt - receivedAt)) * 100);
+}
+
+/** A countdown of hours, minutes and seconds with a ring that empties and turns from green to red. */
+export function Timer({
+  expiresAt,
+  receivedAt,
+  onTimerEnd,
+  hideCircle = false,
+  reverse = false,
+  textColor = BMTextColors.OnSecondary60,
+  textSize = BMTextSize.Small12,
+  textLineHeight = BMTextLineHeight.Medium16,
+  textWeight = BMTextWeight.Regular,
+  containerStyle,
+}: TimerProps) {
+  const { theme } = useTheme();
+  const [now, setNow] = useState(currentSecond);
+  const ended = useRef(false);
+
+  useEffect(() => {
+    const interval = setInterval(() => setNow(currentSecond()), TICK);
+    return () => clearInterval(interval);
+  }, []);
+
+  const hasMoments = !!expiresAt && !!receivedAt;
+  const remainingMs = hasMoments ? (expiresAt - now) * 1000 : 0;
+
+  useEffect(() => {
+    if (!hasMoments || remainingMs > 0 || ended.current) return;
+    // Once in the timer's life, also when its moments change later.
+    ended.current = true;
+    onTimerEnd?.();
+  }, [hasMoments, remainingMs, onTimerEnd]);
+
+  if (!hasMoments || remainingMs <= 0) return null;
+
+  const percent = remainingPercent(expiresAt, receivedAt, now);
+  const arcColor = percent > 66 ? theme.colors.Success : percent > 33 ? theme.colors.Warning : theme.colors.Error;
+  const center = RING_SIZE / 2;
+
+  return (
+    <View style={[styles.row, reverse && styles.reversed, containerStyle]}>
+      <BMText color={textColor} size={textSize} lineHeight={textLineHeight} weight={textWeight} style={styles.digits}>
+        {formatRemainingTime(remainingMs)}
+      </BMText>
+      {hideCircle ? null : (
+        <Svg width={RING_SIZE} height={RING_SIZE}>
+          <Circle
+            cx={center}
+            cy={center}
+            r={RING_RADIUS}
+            stroke={theme.colors.Secondary90.toRgbString()}
+            strokeWidth={RING_STROKE}
+            fill="none"
+          />
+          <Circle
+            cx={center}
+            cy={center}
+            r={RING_RADIUS}
+            stroke={arcColor.toRgbString()}
+            strokeWidth={RING_STROKE}
+            fill="none"
+            strokeLinecap="round"
+            strokeDasharray={[CIRCUMFERENCE, CIRCUMFERENCE]}
+            strokeDashoffset={(CIRCUMFERENCE * (100 - percent)) / 100}
+            transform={`rotate(-90 ${center} ${center})`}
+          />
+        </Svg>
+      )}
+    </View>
+  );
+}
