@@ -8,11 +8,13 @@ import { ServerClock } from './clock';
 import { createControlRequestHandler } from './control/controlInterface';
 import { CandleStream } from './feed/candleStream';
 import { PriceFeed } from './feed/priceFeed';
+import { registerAnalyticsEvents } from './http/analyticsEvents';
 import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerConfigMirror } from './http/configMirror';
 import { registerCountryInfo } from './http/countryInfo';
 import { createAppRequestHandler } from './http/httpServer';
 import { HttpRoutes } from './http/httpRoutes';
+import { registerUndeleteAccount } from './http/undeleteAccount';
 import { registerStoreVersionFile } from './http/storeVersionFile';
 import { ServerState } from './state/serverState';
 import type { ClientConnection } from './transport/clientConnection';
@@ -59,9 +61,11 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const faults = new FaultPlan();
   const routes = new HttpRoutes();
   registerConfigMirror(routes);
+  registerAnalyticsEvents(routes, state);
   registerStoreVersionFile(routes, state);
   registerCountryInfo(routes, state);
   registerAssetDescriptions(routes, state);
+  registerUndeleteAccount(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
   const contextFor =

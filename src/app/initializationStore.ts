@@ -3,6 +3,8 @@ import { Store } from '../core/stores/Store';
 export interface InitializationState {
   /** False at the start of every initialization run, true once the run has marked the app initialized. */
   initialized: boolean;
+  /** The server asked for a two-factor check before the run could finish. */
+  twoFAOnInitialization?: boolean;
 }
 
 export const initializationStore = new Store<InitializationState>(

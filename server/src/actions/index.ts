@@ -1,4 +1,5 @@
 import { ActionRegistry } from './actionRegistry';
+import { analyticsActions } from './analyticsActions';
 import { assetActions } from './assetActions';
 import { authActions } from './authActions';
 import { candleActions } from './candleActions';
@@ -18,6 +19,7 @@ const DOMAIN_MODULES = [
   tokenActions,
   assetActions,
   candleActions,
+  analyticsActions,
 ];
 
 export function createActionRegistry(): ActionRegistry {

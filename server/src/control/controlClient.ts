@@ -103,6 +103,11 @@ export class ControlClient {
     return this.post('/control/location', change);
   }
 
+  /** The analytics events the app posted and the attribution requests it sent, in arrival order. */
+  analytics(): Promise<{ events: JsonRecord[]; attribution: { action: string; message: JsonValue }[] }> {
+    return this.get('/control/analytics');
+  }
+
   async connections(): Promise<ConnectionInfo[]> {
     return (await this.get<{ connections: ConnectionInfo[] }>('/control/connections')).connections;
   }

@@ -10,6 +10,7 @@ import type { SocketServer } from '../transport/socketServer';
 import { accountControlActions } from './accountControl';
 import { assetControlActions } from './assetControl';
 import { BadControlRequest } from './BadControlRequest';
+import { analyticsControlActions } from './analyticsControl';
 import { environmentControlActions } from './environmentControl';
 
 export interface ControlTargets {
@@ -52,6 +53,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
       .map((connection) => ({ id: connection.id, token: connection.session.token, meta: connection.session.meta }));
   return {
     ...environmentControlActions(targets.state, sockets),
+    ...analyticsControlActions(targets.state),
     ...accountControlActions(targets.state, sockets),
     ...assetControlActions(targets.state, sockets, clock),
     'GET /control/connections': () => ({ connections: connections() }),

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { AnalyticsState } from './analyticsState';
 import type { AccountUser, OneTimeGrant, SessionRecord } from './accountUsers';
 import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
@@ -41,6 +42,7 @@ export class ServerState {
   trades = new Map<number, StoredTrade>();
   readonly environment = new EnvironmentState();
   readonly trading = new TradingState();
+  readonly analytics = new AnalyticsState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -63,6 +65,7 @@ export class ServerState {
     this.ids.clear();
     this.environment.reset();
     this.trading.reset();
+    this.analytics.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();

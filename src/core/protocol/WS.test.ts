@@ -60,7 +60,8 @@ describe('WS single requests', () => {
       trace: 'abc',
       handled: true,
     });
-    expect(errorHandler.callbacks.onBanned).toHaveBeenCalledWith(error, 'error');
+    // The callback learns which request was refused, not the reply's own "error".
+    expect(errorHandler.callbacks.onBanned).toHaveBeenCalledWith(error, EWSActions.Profile);
     expect(errorHandler.callbacks.onError).not.toHaveBeenCalled();
   });
 

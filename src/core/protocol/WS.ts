@@ -54,7 +54,7 @@ export abstract class WS {
   /** Settles with the reply, or fails with a `WSError` once the central error handling has seen it. */
   async fetch<M = unknown>(packet: WSRequestPacket): Promise<WSReplyPacket<M>> {
     const reply = await this.localFetch(packet);
-    return this.onResolve(reply) as WSReplyPacket<M>;
+    return this.onResolve(reply, packet.action) as WSReplyPacket<M>;
   }
 
   /**
@@ -88,10 +88,11 @@ export abstract class WS {
     else onSuccess?.(item);
   };
 
-  onResolve(reply: WSIncomingPacket): WSReplyPacket {
+  /** `requestAction` names the refused request, so a callback can leave e.g. a refused login to its form. */
+  onResolve(reply: WSIncomingPacket, requestAction: string = reply.action): WSReplyPacket {
     if (!isErrorPacket(reply)) return reply;
     const error = new WSError(reply);
-    error.handled = this.errorHandler.handleWSGlobalError(error, reply.action);
+    error.handled = this.errorHandler.handleWSGlobalError(error, requestAction);
     throw error;
   }
 

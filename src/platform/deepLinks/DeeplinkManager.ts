@@ -1,6 +1,167 @@
-import { Manager } from '../../core/managers/Manager';
+import { Linking, type EmitterSubscription } from 'react-native';
 
-/** Deep links, held back until the app is initialized. */
-export class DeeplinkManager extends Manager {
-  reset(): void {}
+import { initializationStore } from '../../app/initializationStore';
+import { Manager, type ManagerContainer } from '../../core/managers/Manager';
+import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
+import type { OuterManagers } from '../../core/managers/OuterManagers';
+import type { TokenManager } from '../../domain/account/TokenManager';
+import { NavigationUtils } from '../../shell/routes/NavigationUtils';
+import { SCREENS } from '../../shell/routes/SCREENS';
+import { Events } from '../analytics/events';
+import { RNBmAnalytics } from '../native/RNBmAnalytics';
+import { confirmSessionReplace } from './confirmSessionReplace';
+import {
+  DEEPLINK_GET_CONVERSION,
+  DEEPLINK_SUPPORT_CHAT,
+  DEEPLINK_TOKEN,
+  DEPOSIT_PROMO,
+  getDomainFromDeepLink,
+  isAcceptedDeepLink,
+  isUrlValidForNavigation,
+  queryParam,
+  REFERRAL,
+  withoutQueryValue,
+} from './deepLinkWords';
+
+/** Where a link came from: only links the user opened directly may replace the session. */
+export enum EDeepLinkSource {
+  /** The launch address or a link event of the system. */
+  Direct = 'direct',
+  /** Pushes, web pages, attribution and deferred links. */
+  Indirect = 'indirect',
+}
+
+export interface DeeplinkManagerContainer extends ManagerContainer {
+  token: Pick<TokenManager, 'setCurrentToken'>;
+  outerManagers: Pick<
+    OuterManagers,
+    'analyticsManager' | 'getConversionDeepLinkManager' | 'navigationManager' | 'localInitializationManager'
+  >;
+}
+
+/** Deep links: acts on a few reserved first words, hands the rest to the navigation, holds some until initialized. */
+export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
+  initialUrlFired = false;
+  postponedDeepLinks: string[] = [];
+  private urlSubscription: EmitterSubscription | undefined = undefined;
+
+  init(): void {
+    super.init();
+    void Linking.getInitialURL()
+      .then((url) => {
+        if (!url || this.initialUrlFired) return;
+        this.initialUrlFired = true;
+        this.handleDeepLinkUrl(url, false, EDeepLinkSource.Direct);
+      })
+      .catch(() => undefined);
+    this.urlSubscription = Linking.addEventListener('url', ({ url }) =>
+      this.handleDeepLinkUrl(url, false, EDeepLinkSource.Direct),
+    );
+    void RNBmAnalytics.getAppsflyerDeeplink()
+      .then((link) => {
+        if (link) this.handleDeepLinkUrl(link);
+      })
+      .catch(() => undefined);
+    RNBmAnalytics.subscribeForAppsflyerDeeplink(({ deeplink }) => this.handleDeepLinkUrl(deeplink));
+  }
+
+  reset(): void {
+    this.urlSubscription?.remove();
+    this.urlSubscription = undefined;
+    RNBmAnalytics.unsubscribeForAppsflyerDeeplink();
+  }
+
+  handleDeepLinkUrl(link: string, replay = false, source = EDeepLinkSource.Indirect): void {
+    if (!link) return;
+    const word = getDomainFromDeepLink(link);
+    const reported = word === DEEPLINK_TOKEN ? withoutQueryValue(link, 'token') : link;
+    const { outerManagers } = this.container;
+    outerManagers.analyticsManager.sendAnalyticEvent(Events.DEEPLINK_OPEN_EVENT, {
+      [Events.DEEPLINK_OPEN_DEEPLINK_KEY]: reported,
+    });
+    if (!isAcceptedDeepLink(link)) return;
+    const initialized = initializationStore.state.initialized;
+    switch (word) {
+      case DEEPLINK_GET_CONVERSION:
+        if (!initialized && !replay) this.postponedDeepLinks.push(link);
+        else outerManagers.getConversionDeepLinkManager.sendGetConversionDeepLink(link);
+        return;
+      case DEEPLINK_SUPPORT_CHAT:
+        outerManagers.navigationManager.navigate(SCREENS.Chat);
+        return;
+      case DEEPLINK_TOKEN:
+        if (source === EDeepLinkSource.Direct) void this.acceptTokenLink(link);
+        return;
+      case DEPOSIT_PROMO:
+        // The deposit promo popup has no entry for a promo code yet; the link is reported only.
+        return;
+      case REFERRAL:
+        if (!initialized && !replay) this.postponedDeepLinks.push(link);
+        else this.navigateToReferralLink();
+        return;
+      default:
+        if (!initialized) {
+          this.postponedDeepLinks.push(link);
+          return;
+        }
+        if (isUrlValidForNavigation(link)) NavigationUtils.navigateFromLinking?.(decodeOrKeep(link));
+    }
+  }
+
+  checkPostponedDeepLinks(): void {
+    const links = this.postponedDeepLinks;
+    this.postponedDeepLinks = [];
+    links.forEach((link) => this.handleDeepLinkUrl(link, true));
+  }
+
+  /** Facebook deferred app-link data: an address on iOS, JSON text on Android; its target is handled as a link. */
+  handleFbDeferredDeeplink(data: string): void {
+    const target = IS_IOS
+      ? readJsonText(queryParam(data, 'al_applink_data'), 'target_url')
+      : IS_ANDROID
+        ? readJsonText(data, 'targetUri')
+        : undefined;
+    if (target) this.handleDeepLinkUrl(target);
+  }
+
+  /** A token link replaces the session only after the user agreed; a failed store changes nothing. */
+  private async acceptTokenLink(link: string): Promise<void> {
+    const token = queryParam(link, 'token');
+    if (!token) return;
+    try {
+      if (!(await confirmSessionReplace())) return;
+      await this.container.token.setCurrentToken(token);
+      this.container.outerManagers.localInitializationManager.restartWithDebounce();
+    } catch {
+      // The current session stays.
+    }
+  }
+
+  private navigateToReferralLink(): void {
+    this.container.outerManagers.navigationManager.navigate(SCREENS.TrailingDrawer, {
+      screen: SCREENS.LeadingDrawer,
+      params: {
+        screen: SCREENS.ReferralProgramStack,
+        params: { screen: SCREENS.ReferralProgramTab, params: { screen: SCREENS.ReferralLink } },
+      },
+    });
+  }
+}
+
+function readJsonText(json: string, key: string): string | undefined {
+  try {
+    const value: unknown = JSON.parse(json);
+    const text = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+    return typeof text === 'string' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function decodeOrKeep(link: string): string {
+  try {
+    return decodeURIComponent(link);
+  } catch {
+    return link;
+  }
 }

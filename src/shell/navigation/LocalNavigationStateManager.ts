@@ -1,6 +1,88 @@
-import { Manager } from '../../core/managers/Manager';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { initializationStore } from '../../app/initializationStore';
+import type { LocalInitializationManager } from '../../app/LocalInitializationManager';
+import { Manager, type ManagerContainer } from '../../core/managers/Manager';
+import { verificationStore } from '../../domain/account/verificationStore';
+import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
+import { Events } from '../../platform/analytics/events';
+import type { LocalScheduledOverlaysManager } from '../../ui/overlays/LocalScheduledOverlaysManager';
+import { SCREENS } from '../routes/SCREENS';
+import type { NavigationStateLike } from './getActiveRoute';
+import type { LocalNavigationManager } from './LocalNavigationManager';
+import { routeStore, type RouteState } from './routeStore';
+
+export interface LocalNavigationStateManagerContainer extends ManagerContainer {
+  outerManagers: {
+    navigationManager: Pick<LocalNavigationManager, 'getCurrentRoute' | 'getLeadingNavigationState'>;
+    localScheduledOverlaysManager: Pick<LocalScheduledOverlaysManager, 'handleScheduledPopups'>;
+    analyticsManager: Pick<AnalyticsManager, 'lastScreenId' | 'getScreenIdFromRoute' | 'sendAnalyticEvent'>;
+    localInitializationManager: Pick<LocalInitializationManager, 'reinitialize'>;
+  };
+}
+
+/** Routes a half-verified user may be on without being signed out. */
+const TWO_FA_ROUTES: readonly string[] = [SCREENS.ChoosePhone, SCREENS.EnterCode, SCREENS.Chat];
+
+/** The focused route three levels down: the main-menu section while the trade-room tree is in front. */
+function sectionNameOf(state: NavigationStateLike | undefined): string | undefined {
+  let level = state;
+  let name: string | undefined;
+  for (let depth = 0; depth < 3; depth += 1) {
+    if (!level || typeof level.index !== 'number') return undefined;
+    const focused = level.routes[level.index];
+    name = focused?.name;
+    level = focused?.state;
+  }
+  return name;
+}
 
 /** Reacts to changes of the navigation state. */
-export class LocalNavigationStateManager extends Manager {
+export class LocalNavigationStateManager extends Manager<LocalNavigationStateManagerContainer> {
+  /** Both roots call it when their container is ready and on every state change. */
+  readonly handleStateChange = (): void => {
+    const { navigationManager, localScheduledOverlaysManager } = this.container.outerManagers;
+    const route = navigationManager.getCurrentRoute();
+    const tree = navigationManager.getLeadingNavigationState() as NavigationStateLike | undefined;
+    localScheduledOverlaysManager.handleScheduledPopups();
+    if (!route) return;
+    this.reportScreenOpen(route.name, (route.params as { auto?: unknown } | undefined)?.auto === true);
+    this.checkForReinitialize(route.name);
+    this.setCurrentRoute({ name: route.name, sectionName: sectionNameOf(tree) });
+  };
+
+  private reportScreenOpen(routeName: string, auto: boolean): void {
+    const analytics = this.container.outerManagers.analyticsManager;
+    const screenId = analytics.getScreenIdFromRoute(routeName);
+    if (!screenId || screenId === analytics.lastScreenId) return;
+    analytics.lastScreenId = screenId;
+    analytics.sendAnalyticEvent(Events.UI_SCREEN_OPEN_EVENT, {
+      [Events.UI_SCREEN_OPEN_ID_PARAM]: screenId,
+      [Events.UI_SCREEN_OPEN_REASON_PARAM]: auto
+        ? Events.UI_SCREEN_OPEN_REASON_VALUE_AUTO
+        : Events.UI_SCREEN_OPEN_REASON_VALUE_CLICK,
+    });
+  }
+
+  /** Leaving the two-factor screens before the check is done signs the half-verified user out. */
+  checkForReinitialize(routeName: string | undefined): void {
+    if (!initializationStore.state.initialized || !routeName) return;
+    if (!verificationStore.state.isAtMiddleTwoFA || TWO_FA_ROUTES.includes(routeName)) return;
+    verificationStore.setState({ isAtMiddleTwoFA: false });
+    this.container.outerManagers.localInitializationManager.reinitialize().catch(() => undefined);
+  }
+
+  setPreSavedNavigationState(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    routeStore.setState({ preSavedNavigationState: state });
+  }
+
+  getPreSavedNavigationState(): RouteState['preSavedNavigationState'] {
+    return routeStore.state.preSavedNavigationState;
+  }
+
+  setCurrentRoute(route: Pick<RouteState, 'name' | 'sectionName'>): void {
+    routeStore.setState(route);
+  }
+
   reset(): void {}
 }

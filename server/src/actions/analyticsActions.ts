@@ -1,0 +1,25 @@
+import type { ActionHandler, ActionModule } from './actionRegistry';
+
+const ATTRIBUTION_ACTIONS = [
+  'setAppmetricaData',
+  'setAppsflyerData',
+  'registerNewDeviceToken',
+  'setFirebaseData',
+  'setAdvertisingId',
+  'setFacebookDeferredDeepLink',
+  'setDeviceLocale',
+  'setGoogleAnalyticsDeferredDeepLink',
+  'googleReferrer',
+];
+
+function keepAttribution(action: string): ActionHandler {
+  return (message, { state }) => {
+    state.analytics.attribution.push({ action, message: message ?? null });
+    return {};
+  };
+}
+
+/** The device's attribution ids and push tokens, kept for tests to read; the app does not use the answers. */
+export const analyticsActions: ActionModule = Object.fromEntries(
+  ATTRIBUTION_ACTIONS.map((action) => [action, keepAttribution(action)]),
+);

@@ -1,0 +1,139 @@
+import { initializationStore } from '../../app/initializationStore';
+import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
+import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
+import { NavigationUtils } from '../../shell/routes/NavigationUtils';
+import { confirmSessionReplace } from './confirmSessionReplace';
+import { DeeplinkManager, EDeepLinkSource, type DeeplinkManagerContainer } from './DeeplinkManager';
+import { getDomainFromDeepLink } from './deepLinkWords';
+import { GetConversionDeepLinkManager } from './GetConversionDeepLinkManager';
+
+jest.mock('./confirmSessionReplace', () => ({ confirmSessionReplace: jest.fn() }));
+
+function setup() {
+  const ws = new FakeWSConnection();
+  ws.respond = (packet) => ({ action: packet.action, message: {} });
+  const base = testManagerContainer(ws);
+  const events: unknown[] = [];
+  const navigate = jest.fn();
+  const restartWithDebounce = jest.fn();
+  const setCurrentToken = jest.fn(async (_token: string) => {});
+  const container = {
+    ...base,
+    token: { setCurrentToken },
+    outerManagers: {
+      analyticsManager: { sendAnalyticEvent: (_name: string, params: unknown) => events.push(params) },
+      getConversionDeepLinkManager: new GetConversionDeepLinkManager(base),
+      navigationManager: { navigate },
+      localInitializationManager: { restartWithDebounce },
+    },
+  } as unknown as DeeplinkManagerContainer;
+  const navigateFromLinking = jest.fn();
+  NavigationUtils.navigateFromLinking = navigateFromLinking;
+  return {
+    ws,
+    manager: new DeeplinkManager(container),
+    events,
+    navigate,
+    navigateFromLinking,
+    restartWithDebounce,
+    setCurrentToken,
+  };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => initializationStore.resetState());
+
+describe('getDomainFromDeepLink', () => {
+  it.each([
+    ['brinmoor://referral', 'referral'],
+    ['https://app.brinmoor.com/referral?x=1', 'referral'],
+    ['https://other.example/trade', 'other.example'],
+    ['brinmoor://Referral', 'eferral'],
+    ['referral', undefined],
+  ])('%s gives %s', (link, word) => {
+    expect(getDomainFromDeepLink(link)).toBe(word);
+  });
+});
+
+describe('DeeplinkManager', () => {
+  it('postpones a referral link until initialized and replays it, reporting both times', () => {
+    const { manager, events, navigate } = setup();
+    manager.handleDeepLinkUrl('brinmoor://referral');
+    expect(navigate).not.toHaveBeenCalled();
+    initializationStore.setState({ initialized: true });
+    manager.checkPostponedDeepLinks();
+    expect(events).toEqual([{ deeplink: 'brinmoor://referral' }, { deeplink: 'brinmoor://referral' }]);
+    expect(navigate).toHaveBeenCalledWith('TrailingDrawer', expect.objectContaining({ screen: 'LeadingDrawer' }));
+    expect(manager.postponedDeepLinks).toEqual([]);
+  });
+
+  it('sends a conversion link only after initialization, unchanged', () => {
+    const { manager, ws } = setup();
+    manager.handleDeepLinkUrl('brinmoor://get_conversion?c=1');
+    expect(ws.sent).toEqual([]);
+    initializationStore.setState({ initialized: true });
+    manager.checkPostponedDeepLinks();
+    expect(ws.sent).toEqual([
+      { action: 'setGetConversionDeepLink', message: { raw: 'brinmoor://get_conversion?c=1' } },
+    ]);
+  });
+
+  it.each([
+    ['an attribution link', 'brinmoor://trade?af_deeplink=true', undefined],
+    ['a foreign host', 'https://evil.example/trade', undefined],
+    ['a malformed escape', 'brinmoor://trade/%E0%A4%A', 'brinmoor://trade/%E0%A4%A'],
+    ['an escaped path', 'brinmoor://trade/a%20b', 'brinmoor://trade/a b'],
+  ])('after initialization navigates %s as expected', (_case, link, navigated) => {
+    const { manager, navigateFromLinking, events } = setup();
+    initializationStore.setState({ initialized: true });
+    manager.handleDeepLinkUrl(link);
+    expect(events).toHaveLength(1);
+    if (navigated) expect(navigateFromLinking).toHaveBeenCalledWith(navigated);
+    else expect(navigateFromLinking).not.toHaveBeenCalled();
+  });
+
+  it('opens the support chat at once, before initialization too', () => {
+    const { manager, navigate } = setup();
+    manager.handleDeepLinkUrl('brinmoor://support_chat');
+    expect(navigate).toHaveBeenCalledWith('Chat');
+    expect(manager.postponedDeepLinks).toEqual([]);
+  });
+
+  describe('token links', () => {
+    const link = 'brinmoor://token?token=secret-1';
+
+    it('store the token and restart only after the user agreed, never reporting the token', async () => {
+      const { manager, events, setCurrentToken, restartWithDebounce } = setup();
+      jest.mocked(confirmSessionReplace).mockResolvedValueOnce(true);
+      manager.handleDeepLinkUrl(link, false, EDeepLinkSource.Direct);
+      await flush();
+      expect(setCurrentToken).toHaveBeenCalledWith('secret-1');
+      expect(restartWithDebounce).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(events)).not.toContain('secret-1');
+    });
+
+    it.each([
+      ['the user declines', EDeepLinkSource.Direct, false],
+      ['the link came from a push or page', EDeepLinkSource.Indirect, true],
+    ])('change nothing when %s', async (_case, source, answer) => {
+      const { manager, setCurrentToken, restartWithDebounce } = setup();
+      jest.mocked(confirmSessionReplace).mockResolvedValueOnce(answer);
+      manager.handleDeepLinkUrl(link, false, source);
+      await flush();
+      expect(setCurrentToken).not.toHaveBeenCalled();
+      expect(restartWithDebounce).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('DeeplinkManager deferred links', () => {
+  it('handles the target of iOS Facebook deferred data, never as a direct link', () => {
+    const { manager, events } = setup();
+    const data = `fb://x?al_applink_data=${encodeURIComponent(JSON.stringify({ target_url: 'brinmoor://referral' }))}`;
+    manager.handleFbDeferredDeeplink(data);
+    manager.handleFbDeferredDeeplink('fb://x?al_applink_data=not-json');
+    expect(events).toEqual([{ deeplink: 'brinmoor://referral' }]);
+    expect(manager.postponedDeepLinks).toEqual(['brinmoor://referral']);
+  });
+});

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import { useInitialization } from '../../app/useInitialization';
+import { useSafeMode } from '../../domain/account/useUser';
+import { useAppBrand } from '../brand/useAppBrand';
+import { SCREENS } from '../routes/SCREENS';
+import { useSharedManagers } from '../shared/useSharedManagers';
+
+/** In safe mode the main brand on iOS and the regional edition open on the education section. */
+export function useForceInitialRoute(): void {
+  const { initialized } = useInitialization();
+  const safeMode = useSafeMode();
+  const { isBrinmoorIOS, isBrinmoorPakistan } = useAppBrand();
+  const managers = useSharedManagers();
+  const forced = initialized && safeMode && (isBrinmoorIOS || isBrinmoorPakistan);
+
+  useEffect(() => {
+    if (forced) managers?.outerManagers.navigationManager.navigate(SCREENS.EducationStack);
+  }, [forced, managers]);
+}
