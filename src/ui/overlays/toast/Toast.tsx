@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TemplateText } from '../../controls/templateText/TemplateText';
 import { BMSvgIcon } from '../../design/BMSvgIcon';
 import { BMText } from '../../design/BMText';
 import { PressableHighlight } from '../../design/PressableHighlight';
 import { Styles } from '../../design/Styles';
-import { BMTextLineHeight, BMTextSize } from '../../design/textScales';
+import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../design/textScales';
 import { useStyles } from '../../design/useStyles';
 import type { EToastType } from './EToastType';
 import { TOAST_MIN_HEIGHT } from './toastConstants';
@@ -67,6 +68,20 @@ export function Toast({
   const { width: windowWidth } = useWindowDimensions();
   const kind = useMemo(() => toastKindStyle(theme, type, metaStyles), [theme, type, metaStyles]);
   const buttonPressColor = theme.colors.OnSecondary10.alpha(0.3).toRgbString();
+  // Server texts may mark words with "<i>": they stand out in bold instead of showing the markup.
+  const renderMarkedPart = useCallback(
+    (marked: string) => (
+      <BMText
+        size={BMTextSize.Medium15}
+        lineHeight={BMTextLineHeight.Medium19}
+        weight={BMTextWeight.Bold}
+        color={kind.textColor}
+      >
+        {marked}
+      </BMText>
+    ),
+    [kind.textColor],
+  );
 
   return (
     <View
@@ -79,9 +94,13 @@ export function Toast({
     >
       {noIcon ? null : <BMSvgIcon name={kind.iconName} size={kind.iconSize} color={kind.iconColor} />}
       <View style={styles.texts}>
-        <BMText size={BMTextSize.Medium15} lineHeight={BMTextLineHeight.Medium19} color={kind.textColor}>
-          {title}
-        </BMText>
+        <TemplateText
+          text={title}
+          size={BMTextSize.Medium15}
+          lineHeight={BMTextLineHeight.Medium19}
+          color={kind.textColor}
+          renderMatchedComponent={renderMarkedPart}
+        />
         {description ? (
           <BMText size={BMTextSize.Small10} lineHeight={BMTextLineHeight.Medium14} color={kind.textColor}>
             {description}

@@ -124,6 +124,16 @@ describe('standard toast', () => {
     expect(screen.queryByTestId('err')).toBeNull();
   });
 
+  it('draws words a server text marks with <i> as their own bold part, never as markup', async () => {
+    await renderHost();
+    await run(() => showToast('Another battle <i>B-17</i> is scheduled', EToastType.Error, { testID: 'err' }));
+    expect(screen.getByText('Another battle B-17 is scheduled')).toBeTruthy();
+    expect(screen.queryByText(/<i>/)).toBeNull();
+    const marked = StyleSheet.flatten(screen.getByText('B-17').props.style);
+    const plain = StyleSheet.flatten(screen.getByText('Another battle ').props.style);
+    expect(marked.fontFamily).not.toBe(plain.fontFamily);
+  });
+
   it.each([
     [EToastType.Success, 'Success', BMSvgIconName.Check, 'OnSuccess'],
     [EToastType.Info, 'Outline10', BMSvgIconName.Info, 'OnSecondary10'],
