@@ -55,6 +55,23 @@ export interface SuggestionsLinkParams {
   userId: Id;
 }
 
+interface PageSessionParams {
+  token?: string;
+  ott?: string;
+  isDemo: DemoFlag;
+  userId: Id;
+}
+
+/** The session tail of the referral and suggestion pages: the token and one-time token only when given. */
+function pageSessionQuery({ token, ott, isDemo, userId }: PageSessionParams): QueryEntry[] {
+  return [
+    ['token', token, WHEN_GIVEN],
+    ['ott', ott, WHEN_GIVEN],
+    ['is_demo', isDemo],
+    ['user_id', userId],
+  ];
+}
+
 /** Every address of the service: web pages, billing pages, API, static files and documents. */
 export class AppLinks extends Links {
   /** This is the trading-and-more app, not the trade-only one. */
@@ -145,7 +162,7 @@ export class AppLinks extends Links {
   }
 
   getReferralLink(params: ReferralLinkParams, appTheme: string): string {
-    const { version, lang, referralLink, promoCode, commission, offerType, token, ott, isDemo, userId } = params;
+    const { version, lang, referralLink, promoCode, commission, offerType } = params;
     const versionSegment = version ? `${version}/` : '';
     const url = withQuery(this.main(`/mobile/referral/${versionSegment}link`), [
       ['lang', lang],
@@ -153,66 +170,48 @@ export class AppLinks extends Links {
       ['promo_code', promoCode],
       ['commission', commission],
       ['offer_type', offerType],
-      ['token', token, WHEN_GIVEN],
-      ['ott', ott, WHEN_GIVEN],
-      ['is_demo', isDemo],
-      ['user_id', userId],
+      ...pageSessionQuery(params),
     ]);
     return this.appMeta.extendUrl(url, { app_theme: appTheme });
   }
 
   getReferralProfitLink(params: ReferralPageParams, appTheme: string): string {
-    const { lang, referralLink, token, ott, isDemo, userId } = params;
+    const { lang, referralLink } = params;
     const url = withQuery(this.main('/mobile/referral/profit'), [
       ['has_progress_bar', true],
       ['has_link_msg', true],
       ['lang', lang],
       ['link', referralLink],
-      ['token', token, WHEN_GIVEN],
-      ['ott', ott, WHEN_GIVEN],
-      ['is_demo', isDemo],
-      ['user_id', userId],
+      ...pageSessionQuery(params),
     ]);
     return this.appMeta.extendUrl(url, { app_theme: appTheme });
   }
 
   getReferralPlanLink(params: ReferralPageParams, appTheme: string): string {
-    const { lang, referralLink, token, ott, isDemo, userId } = params;
+    const { lang, referralLink } = params;
     const url = withQuery(this.main('/mobile/referral/plan'), [
       ['lang', lang],
       ['link', referralLink],
-      ['token', token, WHEN_GIVEN],
-      ['ott', ott, WHEN_GIVEN],
-      ['is_demo', isDemo],
-      ['user_id', userId],
+      ...pageSessionQuery(params),
     ]);
     return this.appMeta.extendUrl(url, { app_theme: appTheme });
   }
 
   getReferralHelpLink(params: ReferralHelpLinkParams, appTheme: string): string {
-    const { lang, referralLink, commission, offerType, token, ott, isDemo, userId } = params;
+    const { lang, referralLink, commission, offerType } = params;
     const url = withQuery(this.main('/mobile/referral/help'), [
       ['lang', lang],
       ['link', referralLink],
       ['commission', commission],
       ['offer_type', offerType],
-      ['token', token, WHEN_GIVEN],
-      ['ott', ott, WHEN_GIVEN],
-      ['is_demo', isDemo],
-      ['user_id', userId],
+      ...pageSessionQuery(params),
     ]);
     return this.appMeta.extendUrl(url, { app_theme: appTheme });
   }
 
   getSuggestionsLink(params: SuggestionsLinkParams, appTheme: string): string {
-    const { lang, token, ott, isDemo, userId } = params;
-    const url = withQuery(this.main('/mobile/suggestions'), [
-      ['lang', lang],
-      ['token', token, WHEN_GIVEN],
-      ['ott', ott, WHEN_GIVEN],
-      ['is_demo', isDemo],
-      ['user_id', userId],
-    ]);
+    const { lang } = params;
+    const url = withQuery(this.main('/mobile/suggestions'), [['lang', lang], ...pageSessionQuery(params)]);
     return this.appMeta.extendUrl(url, { app_theme: appTheme });
   }
 
