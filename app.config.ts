@@ -6,6 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * a development endpoint configuration, DEV0 to DEV5, used by beta builds),
  * CODEPUSH_DEPLOYMENT_KEY (over-the-air update key) and BRAND, which the web
  * build uses in place of the package id that selects the brand on a phone.
+ * SESSION_ANALYTICS_PROJECT_KEY is the session-analytics service's project key.
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -34,5 +35,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WS_ENDPOINT: process.env.WS_ENDPOINT ?? '',
     CODEPUSH_DEPLOYMENT_KEY: process.env.CODEPUSH_DEPLOYMENT_KEY ?? '',
     BRAND: process.env.BRAND ?? 'brinmoor',
+    SESSION_ANALYTICS_PROJECT_KEY: process.env.SESSION_ANALYTICS_PROJECT_KEY ?? '',
   },
 });

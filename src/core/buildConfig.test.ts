@@ -9,6 +9,7 @@ describe('readBuildConfig', () => {
       WS_ENDPOINT: 'DEV0',
       CODEPUSH_DEPLOYMENT_KEY: '',
       BRAND: 'brinmoor',
+      SESSION_ANALYTICS_PROJECT_KEY: '',
     });
     expect(readBuildConfig(undefined).BRAND).toBe('brinmoor');
   });

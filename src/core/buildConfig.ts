@@ -9,9 +9,17 @@ export interface BuildConfig {
   CODEPUSH_DEPLOYMENT_KEY: string;
   /** Brand of a build without a package id (the web build). */
   BRAND: string;
+  /** Project key of the session-analytics service; empty leaves the service unconfigured. */
+  SESSION_ANALYTICS_PROJECT_KEY: string;
 }
 
-const DEFAULTS: BuildConfig = { BUILD: '', WS_ENDPOINT: '', CODEPUSH_DEPLOYMENT_KEY: '', BRAND: 'brinmoor' };
+const DEFAULTS: BuildConfig = {
+  BUILD: '',
+  WS_ENDPOINT: '',
+  CODEPUSH_DEPLOYMENT_KEY: '',
+  BRAND: 'brinmoor',
+  SESSION_ANALYTICS_PROJECT_KEY: '',
+};
 
 /** Takes the text values it knows from a build's `extra`; anything missing or of another type keeps its default. */
 export function readBuildConfig(extra: unknown): BuildConfig {

@@ -1,13 +1,34 @@
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
+import type { OuterManagers } from '../core/managers/OuterManagers';
 import type { TranslateFunction } from '../shell/shared/SharedContext';
+import { overlayManager } from '../ui/overlays/OverlayManager';
+import { renderDepositPromoPopup } from './DepositPromoPopup';
 
-/** The deposit promo popup. */
-export class DepositPromoManager extends Manager {
+export interface DepositPromoManagerContainer extends ManagerContainer {
+  outerManagers: Pick<OuterManagers, 'navigationManager'>;
+}
+
+/**
+ * The deposit promo popup for a code that came with a link. It keeps no state: the code lives in the queued popup,
+ * and the deposit keeps it for a guest who is sent to registration first.
+ */
+export class DepositPromoManager extends Manager<DepositPromoManagerContainer> {
   constructor(
-    container: ManagerContainer,
+    container: DepositPromoManagerContainer,
     protected readonly translate: TranslateFunction,
   ) {
     super(container);
+  }
+
+  handlePromoCode(promoCode: string): void {
+    this.showPromoCodePopup(promoCode);
+  }
+
+  /** Every code gets its own popup, queued behind what is already waiting. */
+  showPromoCodePopup(promoCode: string): void {
+    const openDeposit = () =>
+      this.container.outerManagers.navigationManager.openDeposit(false, undefined, undefined, undefined, promoCode);
+    overlayManager.add({ renderOverlay: renderDepositPromoPopup(this.translate, openDeposit) });
   }
 
   reset(): void {}

@@ -42,3 +42,8 @@ export const storageKeys: StorageKeys = {
   [EStorageKeys.Education]: ETokenType.Education,
   [EStorageKeys.PlotSettings]: ETokenType.PlotSettings,
 };
+
+// Asynchronous-storage keys of what the app saw at its last launch, read by the app-update report.
+export const LAST_VERSION_KEY = 'LAST_VERSION_KEY';
+export const LAST_BUILD_KEY = 'LAST_BUILD_KEY';
+export const LAST_CODE_PUSH_KEY = 'LAST_CODE_PUSH_KEY';

@@ -1,4 +1,5 @@
 import { Store } from '../../core/stores/Store';
+import type { OneClickDepositMethodsModel } from '../../finance/oneClickDeposit/OneClickDepositMethodsModel';
 import type { NewDepositModel } from './NewDepositModel';
 
 export interface NewDepositState {
@@ -6,8 +7,8 @@ export interface NewDepositState {
   deposit: NewDepositModel | null;
   /** True from the request for the one-click deposit methods until its reply or failure. */
   isOneClickDepositMethodsLoading: boolean;
-  /** The one-click deposit flow's methods, as that flow keeps them. */
-  oneClickDepositMethods: unknown[] | null;
+  /** The last saved one-click methods; none after a failed load. */
+  oneClickDepositMethods: OneClickDepositMethodsModel | null;
   isOneClickDepositInProgress: boolean;
 }
 

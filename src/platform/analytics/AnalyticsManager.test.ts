@@ -8,7 +8,10 @@ import { ProfileModel } from '../../domain/account/ProfileModel';
 import { ETradeFTTStatus, ETradeFTTType } from '../../domain/trading/trades/tradeEnums';
 import { profileContextStore } from '../../domain/account/profileContextStore';
 import { userStore } from '../../domain/account/userStore';
+import { LAST_BUILD_KEY, LAST_CODE_PUSH_KEY, LAST_VERSION_KEY } from '../../core/storage/storageKeys';
+import { crashReporter } from '../crashReporter/crashReporter';
 import { RNBmAnalytics } from '../native/RNBmAnalytics';
+import { sessionAnalytics } from '../sessionAnalytics/sessionAnalytics';
 import { AnalyticsEnvironmentManager } from './AnalyticsEnvironmentManager';
 import { AnalyticsManager } from './AnalyticsManager';
 import type { AnalyticsEventEnvelope } from './analyticsTypes';
@@ -39,6 +42,8 @@ beforeEach(() => {
   userStore.resetState();
   profileContextStore.resetState();
   RNBmAnalytics.recordedSinkEvents.length = 0;
+  crashReporter.clear();
+  sessionAnalytics.clear();
   // No socket has connected in these tests, so the links fall back to the configured domain.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -270,5 +275,103 @@ describe('AnalyticsManager purchases', () => {
         .map(({ params }) => params),
     ).toEqual(sent);
     expect(appsflyer().some(({ name }) => name === 'purchase__deposit__client__top_up')).toBe(true);
+  });
+});
+
+describe('AnalyticsManager crash reporter and session analytics', () => {
+  afterEach(() => environmentStore.resetState());
+
+  it('leaves one breadcrumb and one session event per event that is not ignored', () => {
+    const { manager, ws } = setup();
+    ws.push({ action: EWSActions.AnalyticsEnvironment, message: { ignored_events: ['x'] } });
+    manager.sendAnalyticEvent('first', { a: 1 });
+    manager.sendAnalyticEvent('x', {});
+    manager.sendAnalyticEvent('second', undefined);
+    expect(crashReporter.breadcrumbs.map(({ name }) => name)).toEqual(['first', 'second']);
+    expect(crashReporter.breadcrumbs[0].data).toMatchObject({ a: 1 });
+    expect(crashReporter.breadcrumbs[1].data).toHaveProperty('throttling_param');
+    expect(sessionAnalytics.events).toEqual(['first', 'second']);
+  });
+
+  it('leaves a "websocket" breadcrumb with the action alone for each server action', () => {
+    const { manager } = setup();
+    ['profile', 'error', 'profile'].forEach(manager.leaveWSActionBreadcrumb);
+    expect(crashReporter.breadcrumbs.map(({ name, data }) => [name, data])).toEqual([
+      ['websocket', { action: 'profile' }],
+      ['websocket', { action: 'error' }],
+      ['websocket', { action: 'profile' }],
+    ]);
+    // Analytics sees none of them.
+    expect(RNBmAnalytics.recordedSinkEvents).toEqual([]);
+  });
+
+  it('gives the session the user id, the screen opened and the A/B-test groups as text', () => {
+    const { manager } = setup();
+    signIn(7);
+    manager.sendScreenOpenEvent('TRADEROOM', true);
+    environmentStore.setState({
+      environment: new EnvironmentModel({
+        abTests: [
+          { id: 'one_click_deposit', value: 1 },
+          { id: 'flag', value: true },
+        ],
+      }),
+    });
+    expect(sessionAnalytics).toMatchObject({
+      userId: '7',
+      screenName: 'TRADEROOM',
+      tags: { one_click_deposit: '1', flag: 'true' },
+    });
+  });
+});
+
+describe('AnalyticsManager app update report', () => {
+  const appUpdates = () =>
+    RNBmAnalytics.recordedSinkEvents
+      .filter(({ name }) => name === 'app_update')
+      .map(({ sink, params }) => [sink, params]);
+
+  async function launch(stored: Record<string, string>, version = '2.0.0', build = '200') {
+    const { manager } = setup();
+    jest.spyOn(manager.container.meta, 'getAppVersion').mockReturnValue(version);
+    jest.spyOn(manager.container.meta, 'getBuildNumber').mockReturnValue(build);
+    await Promise.all(Object.entries(stored).map(([key, value]) => manager.storage.set(key, value)));
+    await manager.checkAppUpdate();
+    return manager;
+  }
+
+  const last = (version: string, build: string, bundle: string) => ({
+    [LAST_VERSION_KEY]: version,
+    [LAST_BUILD_KEY]: build,
+    [LAST_CODE_PUSH_KEY]: bundle,
+  });
+
+  it.each([
+    ['the version', last('1.9.0', '200', '36')],
+    ['the build', last('2.0.0', '199', '36')],
+    ['the over-the-air bundle', last('2.0.0', '200', '35')],
+  ])('a change of %s sends one "app_update" to AppsFlyer alone, and the next launch none', async (_what, stored) => {
+    const manager = await launch(stored);
+    expect(appUpdates()).toEqual([['appsflyer', { app_version: '2.0.0', build_number: '200', codepush_build: 36 }]]);
+    expect(await manager.storage.get(LAST_VERSION_KEY)).toBe('2.0.0');
+    expect(await manager.storage.get(LAST_BUILD_KEY)).toBe('200');
+    expect(await manager.storage.get(LAST_CODE_PUSH_KEY)).toBe('36');
+    await manager.checkAppUpdate();
+    expect(appUpdates()).toHaveLength(1);
+  });
+
+  it('the first launch after installation only records the values; an unchanged launch sends nothing', async () => {
+    const first = await launch({});
+    expect(await first.storage.get(LAST_VERSION_KEY)).toBe('2.0.0');
+    expect(await first.storage.get(LAST_CODE_PUSH_KEY)).toBe('36');
+    await launch(last('2.0.0', '200', '36'));
+    expect(appUpdates()).toEqual([]);
+  });
+
+  it('a storage failure ends the check quietly', async () => {
+    const { manager } = setup();
+    jest.spyOn(manager.storage, 'get').mockRejectedValue(new Error('locked'));
+    await expect(manager.checkAppUpdate()).resolves.toBeUndefined();
+    expect(appUpdates()).toEqual([]);
   });
 });

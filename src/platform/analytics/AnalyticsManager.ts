@@ -4,13 +4,21 @@ import { initializationStore } from '../../app/initializationStore';
 import { environmentStore, type EnvironmentStoreState } from '../../core/environment/environmentStore';
 import { userAgent } from '../../core/meta/deviceValues';
 import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
+import { LAST_BUILD_KEY, LAST_CODE_PUSH_KEY, LAST_VERSION_KEY } from '../../core/storage/storageKeys';
+import { codepushBundleId } from '../../core/version/overTheAir';
+import { crashReporter } from '../crashReporter/crashReporter';
 import { RNBmAnalytics } from '../native/RNBmAnalytics';
+import { sessionAnalytics } from '../sessionAnalytics/sessionAnalytics';
 import type { AnalyticsParams, AnalyticsUserData } from './analyticsTypes';
 import { attributionPackets, fcmTokenPacket, type AttributionData } from './attributionPackets';
 import { CoreAnalyticsManager, type AnalyticsManagerContainer, type AnalyticsPurchase } from './CoreAnalyticsManager';
+import { Events } from './events';
 import { UIComponent } from './uiComponent';
 
 const platform = IS_ANDROID ? 'android' : IS_IOS ? 'ios' : 'other';
+
+// A new container (new configuration or language) builds a new manager; the update is still reported once a launch.
+let appUpdateCheck: Promise<void> | undefined;
 
 /** The app's analytics: every event also goes to the native sinks; attribution ids go to the server once a start. */
 export class AnalyticsManager extends CoreAnalyticsManager {
@@ -22,6 +30,7 @@ export class AnalyticsManager extends CoreAnalyticsManager {
 
   constructor(container: AnalyticsManagerContainer) {
     super(container);
+    appUpdateCheck ??= this.checkAppUpdate();
     RNBmAnalytics.subscribeForAppsflyerConversionData(({ data }) => {
       this.appsflyerConversionData = data;
     });
@@ -35,6 +44,7 @@ export class AnalyticsManager extends CoreAnalyticsManager {
 
   setUserId(id: string): void {
     RNBmAnalytics.setUserId(id);
+    sessionAnalytics.setCustomUserId(id);
   }
 
   setUserEmail(email: string): void {
@@ -45,14 +55,27 @@ export class AnalyticsManager extends CoreAnalyticsManager {
     RNBmAnalytics.setUserProperties(userdata);
   }
 
-  // A/B-test groups only tag the session-analytics service, which this build does not carry.
-  setEnvironment(_environment: EnvironmentStoreState): void {}
+  /** Each A/B-test group tags the session. */
+  setEnvironment(environment: EnvironmentStoreState): void {
+    environment.environment?.abTests?.forEach(({ id, value }) => sessionAnalytics.setCustomTag(id, String(value)));
+  }
 
   sendEventLocal(name: string, params: AnalyticsParams): void {
     RNBmAnalytics.sendEventToAppmetrica(name, params);
+    crashReporter.leaveBreadcrumb(name, params);
     RNBmAnalytics.sendEventToAppsflyer(name, params);
     RNBmAnalytics.sendEventToFirebase(name, params);
+    sessionAnalytics.logEvent(name);
   }
+
+  onScreenOpenEvent(screenId: string): void {
+    sessionAnalytics.setCurrentScreenName(screenId);
+  }
+
+  /** Every socket packet with an action leaves one; the packet's content stays out of it. */
+  leaveWSActionBreadcrumb = (action: string): void => {
+    crashReporter.leaveBreadcrumb(Events.WEBSOCKET_ON_ACTION, { action });
+  };
 
   getScreenIdFromCurrentRoute(): string | undefined {
     if (!initializationStore.state.initialized) return UIComponent.SCREEN_ID_SPLASH;
@@ -137,6 +160,42 @@ export class AnalyticsManager extends CoreAnalyticsManager {
       googleDeferredDeeplink,
     });
     packets.forEach((packet) => this.ws.fetch(packet).catch(() => undefined));
+  }
+
+  /**
+   * Reports to AppsFlyer alone when the version, build or over-the-air bundle differs from the last launch's; the
+   * first launch after installation only records them. Never fails.
+   */
+  async checkAppUpdate(): Promise<void> {
+    try {
+      const [lastVersion, lastBuild, lastBundle] = await Promise.all([
+        this.storage.get(LAST_VERSION_KEY),
+        this.storage.get(LAST_BUILD_KEY),
+        this.storage.get(LAST_CODE_PUSH_KEY),
+      ]);
+      const version = this.container.meta.getAppVersion() ?? '';
+      const build = this.container.meta.getBuildNumber() ?? '';
+      const bundle = String(codepushBundleId);
+      if (lastVersion !== null) {
+        const updated =
+          lastVersion !== version ||
+          (lastBuild !== null && lastBuild !== build) ||
+          (lastBundle !== null && lastBundle !== bundle);
+        if (!updated) return;
+        RNBmAnalytics.sendEventToAppsflyer(Events.APP_UPDATE_EVENT, {
+          [Events.APP_UPDATE_VERSION_KEY]: version,
+          [Events.APP_UPDATE_BUILD_NUMBER_KEY]: build,
+          [Events.APP_UPDATE_CODE_PUSH_KEY]: codepushBundleId,
+        });
+      }
+      await Promise.all([
+        this.storage.set(LAST_VERSION_KEY, version),
+        this.storage.set(LAST_BUILD_KEY, build),
+        this.storage.set(LAST_CODE_PUSH_KEY, bundle),
+      ]);
+    } catch {
+      // A later launch compares again.
+    }
   }
 
   sendFCMToken(): void {

@@ -33,7 +33,7 @@ import { EDealType, EEventType, EPushType } from './eventEnums';
 import { Events } from './events';
 
 export interface AnalyticsManagerContainer extends ManagerContainer {
-  meta: Pick<AppMeta, 'setAppSessionId' | 'getAppBrand' | 'getAppVersion'>;
+  meta: Pick<AppMeta, 'setAppSessionId' | 'getAppBrand' | 'getAppVersion' | 'getBuildNumber'>;
   analyticsEnvironment: Pick<AnalyticsEnvironmentManager, 'isEventIgnored'>;
   outerManagers: Pick<OuterManagers, 'navigationManager' | 'deeplinkManager'>;
 }
@@ -83,6 +83,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
   abstract setEnvironment(environment: EnvironmentStoreState): void;
   abstract sendEventLocal(name: string, params: AnalyticsParams): void;
   abstract getScreenIdFromCurrentRoute(): string | undefined;
+  abstract leaveWSActionBreadcrumb(action: string): void;
   abstract lastScreenId: string;
 
   init(): void {
@@ -391,8 +392,6 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
       console.warn('Error in handleMessageWithAnalyticsLabel:', error);
     }
   }
-
-  leaveWSActionBreadcrumb(_action: string): void {}
 
   private updateUserData(profile: ProfileModel | undefined, context: ProfileContextState): void {
     if (!profile) return;

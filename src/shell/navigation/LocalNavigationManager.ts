@@ -1,9 +1,25 @@
-import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
-import { Manager } from '../../core/managers/Manager';
+import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
+import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import { IS_IOS } from '../../core/meta/platformFlags';
+import { crossSessionStore } from '../../core/stores/crossSessionStore';
+import { userStore } from '../../domain/account/userStore';
+import type { LocalNewDepositManager } from '../../finance/LocalNewDepositManager';
+import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
+import { Events } from '../../platform/analytics/events';
+import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../routes/SCREENS';
-import { navigationRef } from './navigationRef';
+import { ESignInType } from '../shared/ESignInType';
+import { navigationRef, trailingNavigationRef } from './navigationRef';
+
+export interface LocalNavigationManagerContainer extends ManagerContainer {
+  environment: Pick<EnvironmentManager, 'isAbTestEqualTo'>;
+  outerManagers: {
+    localNewDepositManager: Pick<LocalNewDepositManager, 'getOneClickDepositMethods' | 'showOneClickDepositPopup'>;
+    analyticsManager: Pick<AnalyticsManager, 'sendUiClickElement' | 'sendAnalyticEvent'>;
+  };
+}
 
 export interface NavigateOptions {
   /** Goes back to the route when it is already in the history instead of pushing a copy. */
@@ -16,15 +32,29 @@ export interface CurrentRoute {
   params?: object;
 }
 
+function navigateOn(
+  ref: NavigationContainerRef<ParamListBase>,
+  name: string,
+  params: ParamListBase[string],
+  options: NavigateOptions,
+): void {
+  if (!ref.isReady()) return;
+  ref.navigate({ name, params, ...(options.pop ? { pop: true } : {}) } as never);
+}
+
 /** Navigation asked for by the app's flows rather than by screens; everything is dropped until the container is ready. */
-export class LocalNavigationManager extends Manager {
+export class LocalNavigationManager extends Manager<LocalNavigationManagerContainer> {
   getNavigationRef(): typeof navigationRef {
     return navigationRef;
   }
 
   navigate(name: string, params?: ParamListBase[string], options: NavigateOptions = {}): void {
-    if (!navigationRef.isReady()) return;
-    navigationRef.navigate({ name, params, ...(options.pop ? { pop: true } : {}) } as never);
+    navigateOn(navigationRef, name, params, options);
+  }
+
+  /** The same on the trailing panel's own container. */
+  trailingNavigate(name: string, params?: ParamListBase[string], options: NavigateOptions = {}): void {
+    navigateOn(trailingNavigationRef, name, params, options);
   }
 
   getState(): NavigationState | undefined {
@@ -45,6 +75,42 @@ export class LocalNavigationManager extends Manager {
 
   openWelcomeScreenTavimo(): void {
     this.navigate(SCREENS.WelcomeScreen);
+  }
+
+  /**
+   * The deposit: registration first for a guest (keeping the promo code), the one-click form when the user has saved
+   * methods and brings no promo code, else the deposit page. Never fails.
+   */
+  async openDeposit(
+    auto: boolean,
+    componentId?: string,
+    screenId?: string,
+    targetScreenId?: string,
+    promoCode?: string,
+  ): Promise<void> {
+    const { analyticsManager, localNewDepositManager } = this.container.outerManagers;
+    if (!userStore.state.profile.isRegistered) {
+      if (promoCode) crossSessionStore.setState({ promoCode });
+      this.navigate(SCREENS.Login, { login: ESignInType.Registration });
+      analyticsManager.sendAnalyticEvent(Events.AUTH_SIGNUP_START_EVENT);
+      return;
+    }
+    const reportClick = (defaultTarget: string) => {
+      if (componentId && screenId) {
+        analyticsManager.sendUiClickElement(componentId, screenId, targetScreenId || defaultTarget);
+      }
+    };
+    if (this.container.environment.isAbTestEqualTo('one_click_deposit', 1)) {
+      // A failed request has shown its own toast; the deposit page is the way on.
+      const methods = await localNewDepositManager.getOneClickDepositMethods().catch(() => undefined);
+      if (methods && methods.methods.length > 0 && !promoCode) {
+        localNewDepositManager.showOneClickDepositPopup();
+        reportClick(UIComponent.SCREEN_ID_ONE_CLICK_DEPOSIT_POPUP);
+        return;
+      }
+    }
+    this.navigate(SCREENS.Deposit, { auto, promoCode });
+    reportClick(UIComponent.SCREEN_ID_DEPOSIT);
   }
 
   navigateToTraderoom(): void {

@@ -1,9 +1,17 @@
 import { initializationStore } from '../../app/initializationStore';
 import type { ManagerContainer } from '../../core/managers/Manager';
+import { TwoFAManager } from '../../domain/account/TwoFAManager';
 import { verificationStore } from '../../domain/account/verificationStore';
 import type { CurrentRoute } from './LocalNavigationManager';
 import { LocalNavigationStateManager } from './LocalNavigationStateManager';
 import { routeStore } from './routeStore';
+
+let mockIsAndroid = false;
+jest.mock('../../core/meta/platformFlags', () => ({
+  get IS_ANDROID() {
+    return mockIsAndroid;
+  },
+}));
 
 function setUp() {
   let route: CurrentRoute | undefined;
@@ -14,11 +22,13 @@ function setUp() {
     analyticsManager: {
       lastScreenId: 'SPLASH',
       getScreenIdFromRoute: (name: string) => name,
-      sendAnalyticEvent: jest.fn(),
+      sendScreenOpenEvent: jest.fn(),
     },
+    androidUpdateManager: { handleAndroidUpdate: jest.fn() },
     localInitializationManager: { reinitialize: jest.fn(async () => undefined) },
   };
-  const manager = new LocalNavigationStateManager({ ...({} as ManagerContainer), outerManagers });
+  const twoFA = new TwoFAManager({ ws: { on: jest.fn() } } as unknown as ManagerContainer);
+  const manager = new LocalNavigationStateManager({ ...({} as ManagerContainer), twoFA, outerManagers });
   const goTo = (name: string | undefined, params?: object, state?: object) => {
     route = name ? { key: name, name, params } : undefined;
     tree = state;
@@ -28,6 +38,7 @@ function setUp() {
 }
 
 beforeEach(() => {
+  mockIsAndroid = false;
   routeStore.resetState();
   initializationStore.resetState();
   verificationStore.resetState();
@@ -40,10 +51,10 @@ describe('handleStateChange', () => {
     goTo('Traderoom', { x: 1 });
     goTo('Deposit', { auto: true });
     goTo('Traderoom');
-    expect(outerManagers.analyticsManager.sendAnalyticEvent.mock.calls).toEqual([
-      ['ui__screen__open', { ID: 'Traderoom', reason: 'click' }],
-      ['ui__screen__open', { ID: 'Deposit', reason: 'AUTO' }],
-      ['ui__screen__open', { ID: 'Traderoom', reason: 'click' }],
+    expect(outerManagers.analyticsManager.sendScreenOpenEvent.mock.calls).toEqual([
+      ['Traderoom', false],
+      ['Deposit', true],
+      ['Traderoom', false],
     ]);
   });
 
@@ -76,5 +87,19 @@ describe('handleStateChange', () => {
     goTo('Traderoom');
     expect(outerManagers.localInitializationManager.reinitialize).toHaveBeenCalledTimes(1);
     expect(verificationStore.state.isAtMiddleTwoFA).toBe(false);
+  });
+
+  it.each([
+    ['on Android once initialized', true, true, [['Traderoom'], ['Deposit']]],
+    ['not before the initialization has completed', true, false, []],
+    ['not on other platforms', false, true, []],
+  ])('runs the Android update check with every current route %s', (_case, android, initialized, calls) => {
+    mockIsAndroid = android;
+    initializationStore.setState({ initialized });
+    const { goTo, outerManagers } = setUp();
+    goTo('Traderoom');
+    goTo(undefined);
+    goTo('Deposit');
+    expect(outerManagers.androidUpdateManager.handleAndroidUpdate.mock.calls).toEqual(calls);
   });
 });

@@ -3,9 +3,11 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { initializationStore } from '../../app/initializationStore';
 import type { LocalInitializationManager } from '../../app/LocalInitializationManager';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
+import { IS_ANDROID } from '../../core/meta/platformFlags';
+import type { TwoFAManager } from '../../domain/account/TwoFAManager';
 import { verificationStore } from '../../domain/account/verificationStore';
 import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
-import { Events } from '../../platform/analytics/events';
+import type { AndroidInAppUpdateManager } from '../../platform/androidUpdate/AndroidInAppUpdateManager';
 import type { LocalScheduledOverlaysManager } from '../../ui/overlays/LocalScheduledOverlaysManager';
 import { SCREENS } from '../routes/SCREENS';
 import type { NavigationStateLike } from './getActiveRoute';
@@ -13,10 +15,12 @@ import type { LocalNavigationManager } from './LocalNavigationManager';
 import { routeStore, type RouteState } from './routeStore';
 
 export interface LocalNavigationStateManagerContainer extends ManagerContainer {
+  twoFA: Pick<TwoFAManager, 'setIsAtMiddleTwoFA'>;
   outerManagers: {
     navigationManager: Pick<LocalNavigationManager, 'getCurrentRoute' | 'getLeadingNavigationState'>;
     localScheduledOverlaysManager: Pick<LocalScheduledOverlaysManager, 'handleScheduledPopups'>;
-    analyticsManager: Pick<AnalyticsManager, 'lastScreenId' | 'getScreenIdFromRoute' | 'sendAnalyticEvent'>;
+    analyticsManager: Pick<AnalyticsManager, 'lastScreenId' | 'getScreenIdFromRoute' | 'sendScreenOpenEvent'>;
+    androidUpdateManager: Pick<AndroidInAppUpdateManager, 'handleAndroidUpdate'>;
     localInitializationManager: Pick<LocalInitializationManager, 'reinitialize'>;
   };
 }
@@ -41,11 +45,12 @@ function sectionNameOf(state: NavigationStateLike | undefined): string | undefin
 export class LocalNavigationStateManager extends Manager<LocalNavigationStateManagerContainer> {
   /** Both roots call it when their container is ready and on every state change. */
   readonly handleStateChange = (): void => {
-    const { navigationManager, localScheduledOverlaysManager } = this.container.outerManagers;
+    const { navigationManager, localScheduledOverlaysManager, androidUpdateManager } = this.container.outerManagers;
     const route = navigationManager.getCurrentRoute();
     const tree = navigationManager.getLeadingNavigationState() as NavigationStateLike | undefined;
     localScheduledOverlaysManager.handleScheduledPopups();
     if (!route) return;
+    if (IS_ANDROID && initializationStore.state.initialized) androidUpdateManager.handleAndroidUpdate(route.name);
     this.reportScreenOpen(route.name, (route.params as { auto?: unknown } | undefined)?.auto === true);
     this.checkForReinitialize(route.name);
     this.setCurrentRoute({ name: route.name, sectionName: sectionNameOf(tree) });
@@ -56,19 +61,14 @@ export class LocalNavigationStateManager extends Manager<LocalNavigationStateMan
     const screenId = analytics.getScreenIdFromRoute(routeName);
     if (!screenId || screenId === analytics.lastScreenId) return;
     analytics.lastScreenId = screenId;
-    analytics.sendAnalyticEvent(Events.UI_SCREEN_OPEN_EVENT, {
-      [Events.UI_SCREEN_OPEN_ID_PARAM]: screenId,
-      [Events.UI_SCREEN_OPEN_REASON_PARAM]: auto
-        ? Events.UI_SCREEN_OPEN_REASON_VALUE_AUTO
-        : Events.UI_SCREEN_OPEN_REASON_VALUE_CLICK,
-    });
+    analytics.sendScreenOpenEvent(screenId, auto);
   }
 
   /** Leaving the two-factor screens before the check is done signs the half-verified user out. */
   checkForReinitialize(routeName: string | undefined): void {
     if (!initializationStore.state.initialized || !routeName) return;
     if (!verificationStore.state.isAtMiddleTwoFA || TWO_FA_ROUTES.includes(routeName)) return;
-    verificationStore.setState({ isAtMiddleTwoFA: false });
+    this.container.twoFA.setIsAtMiddleTwoFA(false);
     this.container.outerManagers.localInitializationManager.reinitialize().catch(() => undefined);
   }
 

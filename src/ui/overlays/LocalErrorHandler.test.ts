@@ -244,7 +244,7 @@ describe('central callbacks', () => {
   it('marks a two-factor check during the initialization, and restarts after it', () => {
     const { reply, outerManagers } = setUp();
     reply(wsError('ERROR_2FA_REQUIRED'));
-    expect(initializationStore.state).toEqual({ initialized: false, twoFAOnInitialization: true });
+    expect(initializationStore.state).toMatchObject({ initialized: false, twoFAOnInitialization: true });
     expect(outerManagers.localInitializationManager.closeLoadingScreen).toHaveBeenCalled();
     expect(outerManagers.localInitializationManager.reinitialize).not.toHaveBeenCalled();
     initializationStore.setState({ initialized: true });

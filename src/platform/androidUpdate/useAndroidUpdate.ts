@@ -1,0 +1,6 @@
+import { useStore } from '../../core/stores/useStore';
+import { androidUpdateStore, type AndroidUpdateState } from './androidUpdateStore';
+
+export function useAndroidUpdate(): AndroidUpdateState {
+  return useStore(androidUpdateStore);
+}
