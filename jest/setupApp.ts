@@ -13,3 +13,5 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The app's chart core, registered as the app's entry registers it.
+require('../src/chart/core/registerAppPlotCore');

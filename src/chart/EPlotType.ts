@@ -5,3 +5,6 @@ export enum EPlotType {
   Candles = 2,
   Bars = 3,
 }
+
+/** The names of the plot types, in value order. */
+export const PLOT_TYPE_KEYS: readonly (keyof typeof EPlotType)[] = ['Area', 'Line', 'Candles', 'Bars'];

@@ -1,6 +1,8 @@
 import colorThemeDark from '../../../assets/colors/colorThemeDark.json';
 import colorThemeLight from '../../../assets/colors/colorThemeLight.json';
 import colors from '../../../assets/colors/colors.json';
+import defaultAvatar from '../../../assets/plot/defaultAvatar.json';
+import userpic from '../../../assets/plot/userpic.json';
 
 /**
  * JSON files packed with the app, by the name the native reader knows them under. The bundler packs a
@@ -10,6 +12,8 @@ const PACKED_JSON: Readonly<Record<string, unknown>> = {
   colorThemeDark,
   colorThemeLight,
   colors,
+  defaultAvatar,
+  userpic,
 };
 
 /** The app's reader of packed JSON files: synchronous, as the start-up reads them before the first draw. */

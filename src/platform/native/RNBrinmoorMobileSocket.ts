@@ -1,6 +1,7 @@
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { appActivity } from './socket/appActivity';
 import { createPlatformSocket } from './socket/createPlatformSocket';
+import { nativePushTaps } from './socket/nativePushTaps';
 import type {
   RNBrinmoorMobileSocketData,
   SocketDataCallback,
@@ -17,7 +18,7 @@ let sharedModule: SocketNativeModule | undefined;
 
 /** One socket module per process, made when first asked for. */
 function nativeSocketModule(): SocketNativeModule {
-  sharedModule ??= new WebSocketModule(createPlatformSocket, appActivity);
+  sharedModule ??= new WebSocketModule(createPlatformSocket, appActivity, nativePushTaps);
   return sharedModule;
 }
 

@@ -1,3 +1,4 @@
+import { NativePushTaps } from './nativePushTaps';
 import { nodeSocketFactory, TestSocketServer, waitUntil } from './testing/TestSocketServer';
 import { EDisconnectReasons, type AppActivitySource } from './types';
 import { WebSocketModule } from './WebSocketModule';
@@ -35,6 +36,7 @@ let module: WebSocketModule;
 let connects: string[];
 let disconnects: [string, string][];
 let pushes: unknown[];
+let taps: NativePushTaps;
 
 function connect(urls: string[], times: Times = RELAXED): void {
   module.setWsParams(
@@ -67,7 +69,8 @@ async function deadUrl(): Promise<string> {
 beforeEach(async () => {
   server = await TestSocketServer.start();
   activity = new FakeActivity();
-  module = new WebSocketModule(nodeSocketFactory, activity);
+  taps = new NativePushTaps();
+  module = new WebSocketModule(nodeSocketFactory, activity, taps);
   connects = [];
   disconnects = [];
   pushes = [];
@@ -137,6 +140,17 @@ describe('requests', () => {
     expect(await slow).toEqual({ action: 'slow', message: 'done' });
     await waitUntil(() => pushes.length === 1);
     expect(pushes).toEqual([{ action: 'profile', message: { id: 2 } }]);
+  });
+
+  it('also hands the pushes named in the parameters to the native listeners', async () => {
+    const tapped: unknown[] = [];
+    taps.add((packet) => tapped.push(packet));
+    connect([server.url]);
+    await waitUntil(() => module.connected());
+    server.push({ action: 'profile', message: {} });
+    server.push({ action: 'candles', message: { assetId: 1 } });
+    await waitUntil(() => pushes.length === 2);
+    expect(tapped).toEqual([{ action: 'candles', message: { assetId: 1 } }]);
   });
 
   it('settles every request once when the connection drops, then reconnects on its own', async () => {

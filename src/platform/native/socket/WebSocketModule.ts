@@ -1,6 +1,7 @@
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { WSErrorPacket, WSIncomingPacket } from '../../../core/protocol/packets';
 import { disconnectReasonOf } from './closeReason';
+import type { NativePushTaps } from './nativePushTaps';
 import { PendingRequests } from './PendingRequests';
 import { TimerSet } from './TimerSet';
 import {
@@ -24,6 +25,8 @@ const RECONNECT_DELAY_MS = 1000;
 interface SocketParams {
   urls: string[];
   headers: Record<string, string>;
+  /** Pushes also handed to the native side's listeners. */
+  tappedActions: ReadonlySet<string>;
   /** Nothing sent for this long: a ping is due (again after each further period). */
   pingDueMs: number;
   /** Nothing received for this long: the connection counts as slow; also the longest wait for one URL to open. */
@@ -70,6 +73,7 @@ export class WebSocketModule implements SocketNativeModule {
   constructor(
     private readonly createSocket: PlatformSocketFactory,
     private readonly activity: AppActivitySource,
+    private readonly pushTaps?: NativePushTaps,
   ) {
     activity.subscribe((background) => this.handleActivity(background));
   }
@@ -85,8 +89,8 @@ export class WebSocketModule implements SocketNativeModule {
     shouldPingTimeout: number,
     slowConnectionTimeout: number,
     disconnectTimeout: number,
-    // Every push is handed over whole here, so the list of actions to hand over whole changes nothing.
-    _actions: string[],
+    // Every push reaches the app whole; these also reach the native side's listeners.
+    actions: string[],
   ): void {
     this.epoch += 1;
     const headers: Record<string, string> = {};
@@ -101,6 +105,7 @@ export class WebSocketModule implements SocketNativeModule {
     for (const [name, value] of values) if (value) headers[name] = value;
     this.params = {
       urls: [...urls],
+      tappedActions: new Set(actions),
       headers,
       pingDueMs: shouldPingTimeout * 1000,
       slowMs: slowConnectionTimeout * 1000,
@@ -285,7 +290,11 @@ export class WebSocketModule implements SocketNativeModule {
       if (!this.requests.settle(id, reply as WSIncomingPacket)) this.log(`dropped a reply nobody waits for: ${id}`);
       return;
     }
-    this.call(this.onData, record as WSIncomingPacket);
+    const packet = record as WSIncomingPacket;
+    this.call(this.onData, packet);
+    if (typeof packet.action === 'string' && this.params?.tappedActions.has(packet.action)) {
+      this.pushTaps?.dispatch(packet);
+    }
   }
 
   /** The open socket is gone: its requests fail, the app hears why, and the module reconnects when it should. */

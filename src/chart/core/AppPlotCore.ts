@@ -1,0 +1,449 @@
+import { parseOrDrop } from '../../core/mapping';
+import { EWSActions } from '../../core/protocol/EWSActions';
+import type { WSIncomingPacket } from '../../core/protocol/packets';
+import { CandleModel } from '../../domain/trading/subscriptions/CandleModel';
+import { EPlotType } from '../EPlotType';
+import type { FlatIndicatorRecord } from '../indicators/indicatorRecords';
+import type { PlotTradeOption } from '../trades/createPlotTrade';
+import type { PlotCoreCallbacks, PlotCoreModule, PlotRateRecord } from './PlotCoreModule';
+import { emptyPlotSnapshot, type PlotCoreStyle, type PlotSnapshot } from './PlotSnapshot';
+import { PriceBook } from './PriceBook';
+import { ServerClock } from './ServerClock';
+import { strikeLadder } from './strikeLadder';
+
+/** The chart's clock ticks this often. */
+export const PLOT_TICK_MS = 1000;
+/** The candles behind candle charts at timeframe 0 until the server names its own. */
+const DEFAULT_POINTS_TIMEFRAME = 5;
+const MIN_ZOOM = -6;
+const MAX_ZOOM = 8;
+
+/** What the core needs of the socket layer: the pushes handed to the native side, until the returned function ends it. */
+export type NativePushSource = (listener: (packet: WSIncomingPacket) => void) => () => void;
+
+interface AssetFacts {
+  profit?: number;
+}
+
+interface PlotRecord {
+  snapshot: PlotSnapshot;
+  callbacks: Partial<PlotCoreCallbacks>;
+  listeners: Set<() => void>;
+  initialized: boolean;
+  initTimer?: ReturnType<typeof setTimeout>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The app's own chart core: hands out plot ids to the chart views, keeps each chart's settings from the bridge's
+ * calls, builds the price series from the pushed candles, keeps the chart's clock on server time, works out the
+ * strike ladder and reports back through the callbacks registered per chart. Indicators and pencil calls are kept
+ * for the chart tools; nothing draws them yet.
+ */
+export class AppPlotCore implements PlotCoreModule {
+  private readonly plots = new Map<number, PlotRecord>();
+  private readonly book = new PriceBook();
+  private readonly clock = new ServerClock();
+  private readonly assetFacts = new Map<number, AssetFacts>();
+  private nextPlotId = 1;
+  private tickTimer?: ReturnType<typeof setInterval>;
+  private pointsTimeframe = DEFAULT_POINTS_TIMEFRAME;
+  candlesTimeframes: readonly number[] = [];
+  currencies: readonly object[] = [];
+  activeCurrencyId?: number;
+  defaultAvatar?: string;
+  expertsSubscription = false;
+  strings?: { volumePrefix: string };
+  months: readonly string[] = [];
+
+  constructor(
+    subscribePushes: NativePushSource,
+    private readonly now: () => number = Date.now,
+  ) {
+    subscribePushes((packet) => this.handlePush(packet));
+  }
+
+  /* The native view's side. */
+
+  createPlot(): number {
+    const plotId = this.nextPlotId;
+    this.nextPlotId += 1;
+    this.plots.set(plotId, {
+      snapshot: { ...emptyPlotSnapshot(plotId), serverTime: this.clock.now(this.now()) },
+      callbacks: {},
+      listeners: new Set(),
+      initialized: false,
+    });
+    this.tickTimer ??= setInterval(() => this.tick(), PLOT_TICK_MS);
+    return plotId;
+  }
+
+  destroyPlot(plotId: number): void {
+    const record = this.plots.get(plotId);
+    if (record?.initTimer) clearTimeout(record.initTimer);
+    this.plots.delete(plotId);
+    if (this.plots.size === 0 && this.tickTimer) {
+      clearInterval(this.tickTimer);
+      this.tickTimer = undefined;
+    }
+  }
+
+  getPlotSnapshot(plotId: number): PlotSnapshot | undefined {
+    return this.plots.get(plotId)?.snapshot;
+  }
+
+  subscribePlot(plotId: number, listener: () => void): () => void {
+    const record = this.plots.get(plotId);
+    record?.listeners.add(listener);
+    return () => record?.listeners.delete(listener);
+  }
+
+  /** A press on a bet of the chart. */
+  pressBet(plotId: number, id: number): void {
+    this.plots.get(plotId)?.callbacks.onBetClicked?.(id);
+  }
+
+  /* Settings of one chart. */
+
+  setStyle(plotId: number, styleJson: string): void {
+    let style: unknown;
+    try {
+      style = JSON.parse(styleJson);
+    } catch {
+      style = undefined;
+    }
+    if (!isRecord(style)) {
+      console.warn('Dropped a chart style that is no JSON record');
+      return;
+    }
+    this.update(plotId, { style: style as PlotCoreStyle });
+  }
+
+  setAmount(plotId: number, amount: number): void {
+    this.update(plotId, { amount });
+  }
+
+  setAsset(plotId: number, assetId: number, digits: number): void {
+    this.update(plotId, { assetId, digits, lastPrice: this.book.lastPrice(assetId) }, { series: true, rates: true });
+  }
+
+  setPlotTypeTimeframeAndAutoScale(plotId: number, plotType: number, timeframe: number, autoScale: boolean): void {
+    this.update(plotId, { plotType, timeframe, autoScale }, { series: true });
+  }
+
+  setCandleCountdownVisibility(plotId: number, visible: boolean): void {
+    this.update(plotId, { candleCountdown: visible });
+  }
+
+  setSlidingGates(plotId: number, expiration: number, selectedByUser: boolean): void {
+    this.update(plotId, { gate: { sliding: true, duration: expiration, selectedByUser } });
+  }
+
+  setGates(plotId: number, deadline: number, expiration: number, selectedByUser: boolean): void {
+    this.update(plotId, { gate: { sliding: false, deadline, expiration, selectedByUser } });
+  }
+
+  setOptions(plotId: number, options: readonly PlotTradeOption[]): void {
+    this.update(plotId, { options: [...options] });
+  }
+
+  setRateIndex(plotId: number, index: number): void {
+    this.update(plotId, { rateIndex: index });
+  }
+
+  setPlotElementBoundaries(
+    plotId: number,
+    minLine: number,
+    maxLine: number,
+    minCandle: number,
+    maxCandle: number,
+    zeroStepZoomInThreshold: number,
+  ): void {
+    this.update(plotId, { boundaries: { minLine, maxLine, minCandle, maxCandle, zeroStepZoomInThreshold } });
+  }
+
+  setActive(plotId: number, active: boolean): void {
+    this.update(plotId, { active });
+  }
+
+  setGridVisibility(plotId: number, visible: boolean): void {
+    this.update(plotId, { gridVisible: visible });
+  }
+
+  setGridTextVisibility(plotId: number, timeline: boolean, value: boolean): void {
+    this.update(plotId, { gridTimelineText: timeline, gridValueText: value });
+  }
+
+  setSideRatesClickDisabled(plotId: number, disabled: boolean): void {
+    this.update(plotId, { sideRatesClickDisabled: disabled });
+  }
+
+  selectOption(plotId: number, id: number): void {
+    this.update(plotId, { selectedOptionId: id });
+  }
+
+  /* Callbacks. */
+
+  setOnRateIndexClickedCallback(plotId: number, callback: PlotCoreCallbacks['onRateIndexClicked']): void {
+    this.setCallback(plotId, 'onRateIndexClicked', callback);
+  }
+
+  setOnBetClickedCallback(plotId: number, callback: PlotCoreCallbacks['onBetClicked']): void {
+    this.setCallback(plotId, 'onBetClicked', callback);
+  }
+
+  setOnRatesChangedCallback(plotId: number, callback: PlotCoreCallbacks['onRatesChanged']): void {
+    this.setCallback(plotId, 'onRatesChanged', callback);
+    const rates = this.plots.get(plotId)?.snapshot.rates;
+    if (rates?.length) callback([...rates]);
+  }
+
+  setOnTimeframeChangedCallback(plotId: number, callback: PlotCoreCallbacks['onTimeframeChanged']): void {
+    this.setCallback(plotId, 'onTimeframeChanged', callback);
+  }
+
+  setOnTsCallback(plotId: number, callback: PlotCoreCallbacks['onTs']): void {
+    this.setCallback(plotId, 'onTs', callback);
+  }
+
+  setOnCandleChangedCallback(plotId: number, callback: PlotCoreCallbacks['onCandleChanged']): void {
+    this.setCallback(plotId, 'onCandleChanged', callback);
+  }
+
+  /** The chart has nothing to load before it can draw, so it reports itself started right after the host listens. */
+  setOnInitCallback(plotId: number, callback: PlotCoreCallbacks['onInit']): void {
+    const record = this.plots.get(plotId);
+    if (!record) return;
+    record.callbacks.onInit = callback;
+    if (record.initialized || record.initTimer) return;
+    record.initTimer = setTimeout(() => {
+      record.initTimer = undefined;
+      record.initialized = true;
+      record.callbacks.onInit?.();
+    }, 0);
+  }
+
+  setOnPencilActiveChangedCallback(plotId: number, callback: PlotCoreCallbacks['onPencilActiveChanged']): void {
+    this.setCallback(plotId, 'onPencilActiveChanged', callback);
+  }
+
+  clearCallbacks(plotId: number): void {
+    const record = this.plots.get(plotId);
+    if (record) record.callbacks = {};
+  }
+
+  /* Indicators, drawing and view controls. */
+
+  addAlligator = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addAwesomeOscillator = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addBollinger = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addFractal = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addMACD = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addMovingAverage = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addParabolicSAR = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addRSI = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addStochasticOscillator = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addAverageTrueRange = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addStochasticRSI = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addMomentum = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addAverageDirectionalMovementIndex = (plotId: number, indicator: FlatIndicatorRecord) =>
+    this.addIndicator(plotId, indicator);
+  addRateOfChange = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addCommodityChannelIndex = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addAroon = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addWilliamsR = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addHorizontalLine = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addRay = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+  addVerticalLine = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
+
+  removeIndicator(plotId: number, position: number): void {
+    const indicators = this.plots.get(plotId)?.snapshot.indicators;
+    if (!indicators || position < 0 || position >= indicators.length) return;
+    this.update(plotId, { indicators: indicators.filter((_, index) => index !== position) });
+  }
+
+  zoomToCenter(plotId: number, step: number): void {
+    const zoom = this.plots.get(plotId)?.snapshot.zoom;
+    if (zoom === undefined) return;
+    this.update(plotId, { zoom: Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom + Math.sign(step))) });
+  }
+
+  /** The chart always keeps the selected expiration in sight, so there is nothing to scroll to. */
+  scrollToExpTime(_plotId: number, _animated: boolean): void {}
+
+  startPencilDraw(plotId: number): void {
+    this.updatePencil(plotId, { drawing: true, erasing: false });
+  }
+
+  stopPencilDraw(plotId: number): void {
+    this.updatePencil(plotId, { drawing: false });
+  }
+
+  pencilSetColor(plotId: number, color: number): void {
+    this.updatePencil(plotId, { color });
+  }
+
+  pencilSetWidth(plotId: number, width: number): void {
+    this.updatePencil(plotId, { width });
+  }
+
+  // Strokes come with the drawing tools; until then there is nothing to undo, redo or clear.
+  pencilUndo(_plotId: number): void {}
+
+  pencilRedo(_plotId: number): void {}
+
+  pencilClear(_plotId: number): void {}
+
+  startErase(plotId: number, width: number): void {
+    this.updatePencil(plotId, { erasing: true, drawing: false, eraseWidth: width });
+  }
+
+  stopErase(plotId: number): void {
+    this.updatePencil(plotId, { erasing: false });
+  }
+
+  setCrossVisibility(plotId: number, visible: boolean): void {
+    this.update(plotId, { crossVisible: visible });
+  }
+
+  setSuspendScrolling(plotId: number, suspended: boolean): void {
+    this.update(plotId, { scrollingSuspended: suspended });
+  }
+
+  setSelectedValueVisibility(plotId: number, visible: boolean): void {
+    this.update(plotId, { selectedValueVisible: visible });
+  }
+
+  /* Settings of every chart. */
+
+  setTimeframes(candlesTimeframes: readonly number[], pointsTimeframe: number): void {
+    this.candlesTimeframes = [...candlesTimeframes];
+    this.pointsTimeframe = pointsTimeframe > 0 ? pointsTimeframe : DEFAULT_POINTS_TIMEFRAME;
+    for (const plotId of this.plots.keys()) this.update(plotId, {}, { series: true });
+  }
+
+  setCurrencies(currencies: readonly object[], activeCurrencyId: number | undefined): void {
+    this.currencies = [...currencies];
+    this.activeCurrencyId = activeCurrencyId;
+  }
+
+  /** Prices come as pushes on the app's own socket, so this chart makes no requests and has no use for the token. */
+  setToken(_token: string): void {}
+
+  setDefaultAvatar(avatar: string): void {
+    this.defaultAvatar = avatar;
+  }
+
+  setExpertsSubscription(enabled: boolean): void {
+    this.expertsSubscription = enabled;
+  }
+
+  setStrings(strings: { volumePrefix: string }): void {
+    this.strings = { ...strings };
+  }
+
+  setAssets(assetsJson: string): void {
+    let assets: unknown;
+    try {
+      assets = JSON.parse(assetsJson);
+    } catch {
+      assets = undefined;
+    }
+    if (!Array.isArray(assets)) {
+      console.warn('Dropped a chart asset list that is no JSON list');
+      return;
+    }
+    for (const asset of assets) {
+      if (!isRecord(asset) || typeof asset.id !== 'number') continue;
+      this.assetFacts.set(asset.id, { profit: typeof asset.profit === 'number' ? asset.profit : undefined });
+    }
+    for (const plotId of this.plots.keys()) this.update(plotId, {}, { rates: true });
+  }
+
+  setMonths(months: readonly string[]): void {
+    this.months = [...months];
+  }
+
+  /* Prices and time. */
+
+  handlePush(packet: WSIncomingPacket): void {
+    if (packet.action !== EWSActions.Candles) return;
+    const candle = parseOrDrop(CandleModel, packet.message, 'candles');
+    if (!candle) return;
+    this.clock.observe(candle, this.now());
+    const started = this.book.take(candle);
+    for (const [plotId, { snapshot, callbacks }] of this.plots) {
+      if (snapshot.assetId !== candle.assetId) continue;
+      const drawn = candle.timeframe === snapshot.seriesTimeframe;
+      this.update(plotId, { lastPrice: this.book.lastPrice(candle.assetId) }, { series: drawn, rates: true });
+      if (started && snapshot.timeframe > 0 && candle.timeframe === snapshot.timeframe) callbacks.onCandleChanged?.();
+    }
+  }
+
+  private tick(): void {
+    const serverTime = this.clock.now(this.now());
+    for (const [plotId, record] of this.plots) {
+      this.update(plotId, { serverTime });
+      record.callbacks.onTs?.(serverTime ?? -1);
+    }
+  }
+
+  private addIndicator(plotId: number, indicator: FlatIndicatorRecord): void {
+    const indicators = this.plots.get(plotId)?.snapshot.indicators;
+    if (indicators) this.update(plotId, { indicators: [...indicators, { ...indicator }] });
+  }
+
+  private updatePencil(plotId: number, changes: Partial<PlotSnapshot['pencil']>): void {
+    const pencil = this.plots.get(plotId)?.snapshot.pencil;
+    if (pencil) this.update(plotId, { pencil: { ...pencil, ...changes } });
+  }
+
+  private setCallback<K extends keyof PlotCoreCallbacks>(plotId: number, name: K, callback: PlotCoreCallbacks[K]) {
+    const record = this.plots.get(plotId);
+    if (record) record.callbacks[name] = callback;
+  }
+
+  /** Timeframe of the drawn candles: candle charts of the points view draw the points timeframe's candles. */
+  private seriesTimeframeOf(snapshot: PlotSnapshot): number {
+    const candles = snapshot.plotType === EPlotType.Candles || snapshot.plotType === EPlotType.Bars;
+    return candles && snapshot.timeframe === 0 ? this.pointsTimeframe : snapshot.timeframe;
+  }
+
+  private update(
+    plotId: number,
+    changes: Partial<PlotSnapshot>,
+    derive: { series?: boolean; rates?: boolean } = {},
+  ): void {
+    const record = this.plots.get(plotId);
+    if (!record) return;
+    let next: PlotSnapshot = { ...record.snapshot, ...changes };
+    if (derive.series && next.assetId !== undefined) {
+      const seriesTimeframe = this.seriesTimeframeOf(next);
+      next = { ...next, seriesTimeframe, series: this.book.seriesOf(next.assetId, seriesTimeframe) };
+    }
+    let newRates: PlotRateRecord[] | undefined;
+    if (derive.rates) newRates = this.ladderOf(next);
+    if (newRates) next = { ...next, rates: newRates };
+    record.snapshot = next;
+    for (const listener of [...record.listeners]) listener();
+    if (newRates) record.callbacks.onRatesChanged?.([...newRates]);
+  }
+
+  /** A new ladder when the price, digits or payout moved it; undefined when it stays as it was. */
+  private ladderOf(snapshot: PlotSnapshot): PlotRateRecord[] | undefined {
+    const { assetId, lastPrice, digits } = snapshot;
+    const profit = assetId === undefined ? undefined : this.assetFacts.get(assetId)?.profit;
+    if (lastPrice === undefined || profit === undefined) return undefined;
+    const ladder = strikeLadder(lastPrice, digits, profit);
+    const same =
+      ladder.length === snapshot.rates.length &&
+      ladder.every(
+        (row, index) =>
+          row.value === snapshot.rates[index].value && row.callPercents === snapshot.rates[index].callPercents,
+      );
+    return same ? undefined : ladder;
+  }
+}

@@ -1,0 +1,59 @@
+import type { CandleModel } from '../../domain/trading/subscriptions/CandleModel';
+
+/** One candle of a series; of the points view, one tick with its four prices equal. Times in seconds. */
+export interface PlotCandle {
+  time: number;
+  open: number;
+  high: number;
+  low: number;
+  close: number;
+}
+
+/** Candles kept per asset and timeframe; older ones fall off. */
+export const SERIES_LENGTH = 600;
+
+const seriesKey = (assetId: number, timeframe: number) => `${assetId}:${timeframe}`;
+
+/** Every price series the chart was pushed, per asset and timeframe, and each asset's last price. */
+export class PriceBook {
+  private readonly series = new Map<string, PlotCandle[]>();
+  private readonly lastPrices = new Map<number, number>();
+
+  /**
+   * Takes a pushed candle: one with the time of the last candle of its series replaces it, a later one starts the
+   * next, an older one is dropped. Answers whether a new candle started.
+   */
+  take(candle: CandleModel): boolean {
+    const key = seriesKey(candle.assetId, candle.timeframe);
+    const list = this.series.get(key) ?? [];
+    const last = list[list.length - 1];
+    const entry: PlotCandle = {
+      time: candle.time,
+      open: candle.open,
+      high: candle.high,
+      low: candle.low,
+      close: candle.close,
+    };
+    if (last && candle.time < last.time) return false;
+    this.lastPrices.set(candle.assetId, candle.close);
+    // A new array each time, so that views holding the old one see the change.
+    let next: PlotCandle[];
+    let started = false;
+    if (last && last.time === candle.time) {
+      next = [...list.slice(0, -1), entry];
+    } else {
+      next = [...list, entry].slice(-SERIES_LENGTH);
+      started = list.length > 0;
+    }
+    this.series.set(key, next);
+    return started;
+  }
+
+  seriesOf(assetId: number, timeframe: number): readonly PlotCandle[] {
+    return this.series.get(seriesKey(assetId, timeframe)) ?? [];
+  }
+
+  lastPrice(assetId: number): number | undefined {
+    return this.lastPrices.get(assetId);
+  }
+}

@@ -1,0 +1,5 @@
+import { nativePushTaps } from '../../platform/native/socket/nativePushTaps';
+import { AppPlotCore } from './AppPlotCore';
+
+/** The one chart core of the process, fed by the pushes the socket module hands the native side. */
+export const appPlotCore = new AppPlotCore((listener) => nativePushTaps.add(listener));

@@ -1,0 +1,220 @@
+import { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { PlotSnapshot } from '../core/PlotSnapshot';
+import { gateExpiration, type PlotGeometry } from './plotGeometry';
+import { fontSizeOf, paintOf } from './plotPaint';
+
+interface MarkerProps {
+  snapshot: PlotSnapshot;
+  geometry: PlotGeometry;
+}
+
+const CALL = 0;
+
+/** Horizontal grid lines with their prices, and the times along the bottom. */
+export function PlotGrid({ snapshot, geometry }: MarkerProps) {
+  if (!snapshot.gridVisible) return null;
+  const { style } = snapshot;
+  const color = paintOf(style, 'gridColor');
+  const textColor = paintOf(style, 'gridTextColor');
+  const fontSize = fontSizeOf(style, 'timeLine', 11);
+  const rows = [0.2, 0.4, 0.6, 0.8].map((share) => geometry.top + share * (geometry.bottom - geometry.top));
+  const columns = [0.25, 0.5, 0.75].map((share) => geometry.left + share * (geometry.right - geometry.left));
+  const timeAt = (x: number) => geometry.timeStart + (x - geometry.left) / geometry.pointsPerSecond;
+  return (
+    <G testID="plot-grid">
+      {rows.map((y) => (
+        <G key={`row${y}`}>
+          <Line x1={geometry.left} y1={y} x2={geometry.right} y2={y} stroke={color} strokeWidth={1} />
+          {snapshot.gridValueText ? (
+            <SvgText x={geometry.right + 4} y={y + 4} fill={textColor} fontSize={fontSize}>
+              {geometry.priceAt(y).toFixed(snapshot.digits)}
+            </SvgText>
+          ) : null}
+        </G>
+      ))}
+      {columns.map((x) => (
+        <G key={`column${x}`}>
+          <Line x1={x} y1={geometry.top} x2={x} y2={geometry.bottom} stroke={color} strokeWidth={1} />
+          {snapshot.gridTimelineText ? (
+            <SvgText x={x} y={geometry.height - 4} fill={textColor} fontSize={fontSize} textAnchor="middle">
+              {new Date(timeAt(x) * 1000).toISOString().slice(11, 19)}
+            </SvgText>
+          ) : null}
+        </G>
+      ))}
+    </G>
+  );
+}
+
+/** The purchase deadline and the expiration of the selected gate. */
+export function PlotGateLines({ snapshot, geometry }: MarkerProps) {
+  const { gate, style } = snapshot;
+  if (!gate) return null;
+  const expiration = gateExpiration(snapshot, geometry.now);
+  const lines: { testID: string; time: number; color: string }[] = [];
+  if (!gate.sliding)
+    lines.push({ testID: 'plot-gate-deadline', time: gate.deadline, color: paintOf(style, 'deadLineColor') });
+  if (expiration !== undefined) {
+    lines.push({ testID: 'plot-gate-expiration', time: expiration, color: paintOf(style, 'expirationLineColor') });
+  }
+  return (
+    <G>
+      {lines.map(({ testID, time, color }) => {
+        const x = geometry.x(time);
+        return (
+          <Line
+            key={testID}
+            testID={testID}
+            x1={x}
+            y1={geometry.top}
+            x2={x}
+            y2={geometry.bottom}
+            stroke={color}
+            strokeWidth={1}
+            strokeDasharray={testID === 'plot-gate-deadline' ? '4,4' : undefined}
+          />
+        );
+      })}
+    </G>
+  );
+}
+
+/** The current price: its line, its label and the point at the end of the series. */
+export function PlotValue({ snapshot, geometry }: MarkerProps) {
+  const { lastPrice, series, style } = snapshot;
+  if (lastPrice === undefined || series.length === 0) return null;
+  const y = geometry.y(lastPrice);
+  const x = geometry.x(series[series.length - 1].time);
+  const fontSize = fontSizeOf(style, 'minMaxText', 12);
+  return (
+    <G testID="plot-value">
+      <Line
+        x1={geometry.left}
+        y1={y}
+        x2={geometry.right}
+        y2={y}
+        stroke={paintOf(style, 'valueLineColor')}
+        strokeWidth={1}
+      />
+      <Rect
+        x={geometry.right}
+        y={y - fontSize}
+        width={geometry.width - geometry.right}
+        height={fontSize * 2}
+        fill={paintOf(style, 'valueLineColor')}
+      />
+      <SvgText x={geometry.right + 4} y={y + fontSize / 3} fill={paintOf(style, 'valueTextColor')} fontSize={fontSize}>
+        {lastPrice.toFixed(snapshot.digits)}
+      </SvgText>
+      <Circle
+        cx={x}
+        cy={y}
+        r={4}
+        fill={paintOf(style, 'valuePointCenterColor')}
+        stroke={paintOf(style, 'valuePointEdgeColor')}
+        strokeWidth={2}
+      />
+    </G>
+  );
+}
+
+/** The user's trades: an open one at its strike with its amount, a finished one at its close with what it returned. */
+export function PlotDeals({ snapshot, geometry }: MarkerProps) {
+  const { style, options, selectedOptionId } = snapshot;
+  const betSize = fontSizeOf(style, 'bets', 13);
+  const closedSize = fontSizeOf(style, 'closedBets', 15);
+  return (
+    <G>
+      {options.map((trade) => {
+        const x = geometry.x(trade.strikeTime);
+        const y = geometry.y(trade.strikeRate);
+        if (x < geometry.left - 20 || x > geometry.right + 20) return null;
+        const call = trade.type === CALL;
+        const lineColor = paintOf(style, call ? 'callLineColor' : 'putLineColor');
+        const endX = trade.expTime > 0 && !trade.isClosed ? Math.min(geometry.right, geometry.x(trade.expTime)) : x;
+        const fontSize = trade.isClosed ? closedSize : betSize;
+        const background = trade.isClosed
+          ? paintOf(style, call ? 'callClosedBetBackgroundColor' : 'putClosedBetBackgroundColor')
+          : lineColor;
+        const textColor = trade.isClosed
+          ? paintOf(style, call ? 'callClosedBetTextColor' : 'putClosedBetTextColor')
+          : paintOf(style, call ? 'callBetTextColor' : 'putBetTextColor');
+        const label = trade.amountString.replace(/\u200e/g, '');
+        const labelWidth = label.length * fontSize * 0.6 + 8;
+        const selected = trade.id === selectedOptionId;
+        return (
+          <G key={trade.id} testID={`plot-deal-${trade.id}`} opacity={trade.alpha}>
+            {endX > x ? <Line x1={x} y1={y} x2={endX} y2={y} stroke={lineColor} strokeWidth={1} /> : null}
+            <Circle cx={x} cy={y} r={selected ? 6 : 4} fill={lineColor} />
+            {trade.noText ? null : (
+              <G testID={trade.isClosed ? `plot-deal-result-${trade.id}` : `plot-deal-amount-${trade.id}`}>
+                <Rect
+                  x={x - labelWidth / 2}
+                  y={call ? y - fontSize * 2.2 : y + fontSize * 0.6}
+                  width={labelWidth}
+                  height={fontSize * 1.6}
+                  rx={4}
+                  fill={background}
+                />
+                <SvgText
+                  x={x}
+                  y={call ? y - fontSize * 0.95 : y + fontSize * 1.85}
+                  fill={textColor}
+                  fontSize={fontSize}
+                  textAnchor="middle"
+                >
+                  {label}
+                </SvgText>
+              </G>
+            )}
+          </G>
+        );
+      })}
+    </G>
+  );
+}
+
+interface CrosshairProps extends MarkerProps {
+  point?: { x: number; y: number };
+}
+
+/** The crosshair at the finger, with the price there when the selected value shows. */
+export function PlotCrosshair({ snapshot, geometry, point }: CrosshairProps) {
+  if (!snapshot.crossVisible && !snapshot.selectedValueVisible) return null;
+  const { style } = snapshot;
+  const last = snapshot.series[snapshot.series.length - 1];
+  const x = point?.x ?? geometry.x(last.time);
+  const y = point?.y ?? geometry.y(last.close);
+  const color = paintOf(style, 'crossColor');
+  const fontSize = fontSizeOf(style, 'crossText', 11);
+  return (
+    <G testID="plot-crosshair">
+      {snapshot.crossVisible ? (
+        <G>
+          <Line x1={geometry.left} y1={y} x2={geometry.right} y2={y} stroke={color} strokeWidth={1} />
+          <Line x1={x} y1={geometry.top} x2={x} y2={geometry.bottom} stroke={color} strokeWidth={1} />
+        </G>
+      ) : null}
+      {snapshot.selectedValueVisible ? (
+        <G testID="plot-selected-value">
+          <Rect
+            x={geometry.right}
+            y={y - fontSize}
+            width={geometry.width - geometry.right}
+            height={fontSize * 2}
+            fill={paintOf(style, 'crossBackgroundColor')}
+          />
+          <SvgText
+            x={geometry.right + 4}
+            y={y + fontSize / 3}
+            fill={paintOf(style, 'crossTextColor')}
+            fontSize={fontSize}
+          >
+            {geometry.priceAt(y).toFixed(snapshot.digits)}
+          </SvgText>
+        </G>
+      ) : null}
+    </G>
+  );
+}

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EAssetType } from '../../domain/trading/EAssetType';
+import { nativePushTaps } from '../../platform/native/socket/nativePushTaps';
+import { RNBrinmoorMobilePlotView, type RNBrinmoorMobilePlotViewProps } from '../bridge/RNBrinmoorMobilePlotView';
+import { EPlotType } from '../EPlotType';
+
+const asset = { id: 7, digits: 5, type: EAssetType.FTT };
+const START = 1_767_261_600;
+const deal = {
+  id: 41,
+  strikeRate: 1.1002,
+  strikeTime: START + 20,
+  type: 0,
+  amount: 50,
+  amountString: '$50',
+  currencyId: 2,
+  expTime: START + 90,
+  expRate: 0,
+  alpha: 1,
+  noText: false,
+  cancelTime: 0,
+  isClosed: false,
+};
+const closedDeal = { ...deal, id: 42, type: 1, amountString: '+\u200e$92', isClosed: true, strikeTime: START + 25 };
+
+/** A minute of ticks and the 5-second candles they make, as the server pushes them. */
+function pushRecordedSequence() {
+  for (let second = 0; second < 60; second += 1) {
+    const price = 1.1 + Math.sin(second / 5) / 1000;
+    const time = START + second;
+    const candleTime = time - (time % 5);
+    nativePushTaps.dispatch({
+      action: 'candles',
+      message: { assetId: 7, timeframe: 0, time, open: price, high: price, low: price, close: price },
+    });
+    nativePushTaps.dispatch({
+      action: 'candles',
+      message: {
+        assetId: 7,
+        timeframe: 5,
+        time: candleTime,
+        open: 1.1,
+        high: price + 0.0002,
+        low: price - 0.0002,
+        close: price,
+      },
+    });
+  }
+}
+
+/** The texts drawn inside an element. */
+function textsOf(testID: string): string[] {
+  const texts: string[] = [];
+  const visit = (node: unknown) => {
+    if (typeof node !== 'object' || node === null) return;
+    const { props, children } = node as { props?: { content?: unknown }; children?: unknown[] };
+    if (typeof props?.content === 'string') texts.push(props.content);
+    children?.forEach(visit);
+  };
+  visit(screen.getByTestId(testID));
+  return texts;
+}
+
+async function showChart(props: RNBrinmoorMobilePlotViewProps) {
+  const view = await render(<RNBrinmoorMobilePlotView {...props} />);
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 240 } } };
+  await fireEvent(screen.getByTestId('plot-view'), 'layout', layout);
+  await fireEvent(screen.getByTestId('plot-native-view'), 'layout', layout);
+  await act(async () => jest.advanceTimersByTime(150));
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime((START + 61) * 1000);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the chart view over the app core', () => {
+  it('draws the series, the gate lines and the deals from the pushed prices, and reports a press on a deal', async () => {
+    const onBetClicked = jest.fn();
+    const onInit = jest.fn();
+    const chartProps: RNBrinmoorMobilePlotViewProps = {
+      asset,
+      plotType: { plotType: EPlotType.Area, timeframe: 0, autoScale: true, candlesTimer: true },
+      gate: { deadline: START + 90, expiration: START + 120, selectedByUser: false, sliding: false },
+      options: [deal, closedDeal],
+      onBetClicked,
+      onInit,
+    };
+    const view = await showChart(chartProps);
+    expect(onInit).toHaveBeenCalledTimes(1);
+    await act(async () => pushRecordedSequence());
+
+    expect(screen.getByTestId('plot-series-area')).toBeTruthy();
+    expect(screen.getByTestId('plot-gate-deadline')).toBeTruthy();
+    expect(screen.getByTestId('plot-gate-expiration')).toBeTruthy();
+    expect(screen.getByTestId('plot-deal-amount-41')).toBeTruthy();
+    expect(screen.getByTestId('plot-deal-result-42')).toBeTruthy();
+    expect(textsOf('plot-deal-amount-41')).toEqual(['$50']);
+    expect(textsOf('plot-deal-result-42')).toEqual(['+$92']);
+
+    // A press that does not move, on the bet.
+    const marker = screen.getByTestId('plot-deal-41').children[1] as unknown as { props: { cx: number; cy: number } };
+    const touch = { nativeEvent: { locationX: marker.props.cx, locationY: marker.props.cy } };
+    await fireEvent(screen.getByTestId('plot-native-view'), 'responderGrant', touch);
+    await fireEvent(screen.getByTestId('plot-native-view'), 'responderRelease', touch);
+    expect(onBetClicked).toHaveBeenCalledWith(41);
+
+    await view.rerender(
+      <RNBrinmoorMobilePlotView {...chartProps} plotType={{ ...chartProps.plotType!, plotType: EPlotType.Candles }} />,
+    );
+    expect(screen.getByTestId('plot-series-candles')).toBeTruthy();
+    expect(screen.queryByTestId('plot-series-area')).toBeNull();
+    await view.unmount();
+  });
+});

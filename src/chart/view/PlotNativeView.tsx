@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { emptyPlotSnapshot } from '../core/PlotSnapshot';
+import { appPlotCore } from '../core/plotCoreInstance';
+import { PlotCrosshair, PlotDeals, PlotGateLines, PlotGrid, PlotValue } from './PlotMarkers';
+import { plotGeometry, tradeAt } from './plotGeometry';
+import { paintOf } from './plotPaint';
+import { PlotSeries } from './PlotSeries';
+
+export interface PlotIdEvent {
+  nativeEvent: { plotId: number };
+}
+
+export interface PlotNativeViewProps {
+  style?: StyleProp<ViewStyle>;
+  plotMode?: number;
+  opaque?: boolean;
+  onPlotId?: (event: PlotIdEvent) => void;
+}
+
+/** A touch that moves less than this is a press. */
+const PRESS_SLOP = 5;
+
+const acceptTouch = () => true;
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+
+/**
+ * The chart view of the app's own chart core, drawn with vector graphics: it takes a plot id from the core when it
+ * appears, reports it, and draws whatever the core holds for that id. It gives the id back when it goes.
+ */
+export function PlotNativeView({ style, opaque = true, onPlotId }: PlotNativeViewProps) {
+  const [plotId, setPlotId] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [touchPoint, setTouchPoint] = useState<{ x: number; y: number } | undefined>(undefined);
+  const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  useEffect(() => {
+    // The id is the core's, taken when the view appears (and again after a remount in development's strict mode).
+    const id = appPlotCore.createPlot();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPlotId(id);
+    return () => appPlotCore.destroyPlot(id);
+  }, []);
+
+  useEffect(() => {
+    if (plotId) onPlotId?.({ nativeEvent: { plotId } });
+  }, [plotId, onPlotId]);
+
+  const subscribe = useCallback((listener: () => void) => appPlotCore.subscribePlot(plotId, listener), [plotId]);
+  const getSnapshot = useCallback(() => appPlotCore.getPlotSnapshot(plotId), [plotId]);
+  const current = useSyncExternalStore(subscribe, getSnapshot);
+  const snapshot = useMemo(() => current ?? emptyPlotSnapshot(plotId), [current, plotId]);
+  const geometry = useMemo(() => plotGeometry(snapshot, size.width, size.height), [snapshot, size]);
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  }, []);
+
+  const pointOf = (event: GestureResponderEvent) => ({
+    x: event.nativeEvent.locationX,
+    y: event.nativeEvent.locationY,
+  });
+  const handleTouchStart = (event: GestureResponderEvent) => {
+    touchStart.current = pointOf(event);
+    setTouchPoint(pointOf(event));
+  };
+  const handleTouchMove = (event: GestureResponderEvent) => setTouchPoint(pointOf(event));
+  const handleTouchEnd = (event: GestureResponderEvent) => {
+    const start = touchStart.current;
+    const end = pointOf(event);
+    touchStart.current = undefined;
+    if (!start || !geometry || Math.hypot(end.x - start.x, end.y - start.y) > PRESS_SLOP) return;
+    const trade = tradeAt(geometry, snapshot.options, end.x, end.y);
+    if (trade) appPlotCore.pressBet(plotId, trade.id);
+  };
+
+  const { width, height } = size;
+  const backgroundId = `plotBackground${plotId}`;
+  return (
+    <View
+      testID="plot-native-view"
+      style={[styles.fill, style]}
+      onLayout={handleLayout}
+      // The responder events come for mouse presses in the browser too.
+      onStartShouldSetResponder={acceptTouch}
+      onResponderGrant={handleTouchStart}
+      onResponderMove={handleTouchMove}
+      onResponderRelease={handleTouchEnd}
+    >
+      {width > 0 && height > 0 ? (
+        <Svg width={width} height={height}>
+          {opaque ? (
+            <>
+              <Defs>
+                <LinearGradient id={backgroundId} x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset="0" stopColor={paintOf(snapshot.style, 'plotGradientTopColor')} />
+                  <Stop offset="1" stopColor={paintOf(snapshot.style, 'plotGradientBottomColor')} />
+                </LinearGradient>
+              </Defs>
+              <Rect x={0} y={0} width={width} height={height} fill={`url(#${backgroundId})`} />
+            </>
+          ) : null}
+          {geometry ? (
+            <>
+              <PlotGrid snapshot={snapshot} geometry={geometry} />
+              <PlotSeries
+                plotId={plotId}
+                plotType={snapshot.plotType}
+                series={snapshot.series}
+                seriesTimeframe={snapshot.seriesTimeframe}
+                geometry={geometry}
+                style={snapshot.style}
+              />
+              <PlotGateLines snapshot={snapshot} geometry={geometry} />
+              <PlotValue snapshot={snapshot} geometry={geometry} />
+              <PlotDeals snapshot={snapshot} geometry={geometry} />
+              <PlotCrosshair snapshot={snapshot} geometry={geometry} point={touchPoint} />
+            </>
+          ) : null}
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
