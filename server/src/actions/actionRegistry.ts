@@ -16,6 +16,8 @@ export interface ActionContext {
   push(action: string, message: JsonValue): void;
   /** Sends a push to every open connection. */
   broadcast(action: string, message: JsonValue): void;
+  /** Sends a push to every open connection of an account. */
+  pushToAccount(accountId: number, action: string, message: JsonValue): void;
 }
 
 /** A reply whose action differs from the request's ("info" notices), or that carries extra top-level fields. */

@@ -6,6 +6,7 @@ import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
 import { EnvironmentState } from './environmentState';
 import { TradingState } from './tradingState';
+import type { JsonRecord } from '../transport/envelope';
 
 /** The build numbers of the store-version file: the newest in the store and the lowest still allowed. */
 export interface StoreVersion {
@@ -27,7 +28,10 @@ export interface StoredTrade {
   assetId: number;
   isDemo: boolean;
   openedAt: number;
-  record: Record<string, unknown>;
+  /** What the server sends of the trade; settlement writes its outcome here. */
+  record: JsonRecord;
+  /** Of a fixed-time or prediction trade: the payout of a win, in percent of the stake. */
+  payoutPercent?: number;
 }
 
 /**

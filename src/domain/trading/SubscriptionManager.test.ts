@@ -1,4 +1,4 @@
-import { DEFAULT_PLOT_TYPE } from '../../chart/plotSettings';
+import { DEFAULT_PLOT_TYPE, DefaultPlotSettings } from '../../chart/plotSettings';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket, WSReplyItem } from '../../core/protocol/packets';
@@ -30,6 +30,7 @@ function makeManager(newRoomTimeframe = 0) {
   const ws = new FakeWSConnection();
   ws.respond = echoRooms;
   const getPlotSettingsForIndex = jest.fn(async () => ({
+    ...DefaultPlotSettings(),
     plotType: { ...DEFAULT_PLOT_TYPE, timeframe: newRoomTimeframe },
   }));
   const manager = new SubscriptionManager({ ...testManagerContainer(ws), plots: { getPlotSettingsForIndex } });

@@ -213,10 +213,13 @@ describe('trade lists and opened-deal stores', () => {
     expect(openedDealsDemoStore.state.openedOptionsByTradeId.size).toBe(0);
   });
 
-  it('useOpenedDeals follows the account context', async () => {
+  it('useOpenedDeals follows the account context, reading the real store until the context is known', async () => {
     const [trade] = build([fttRecord()]);
     openedDealsDemoStore.setState({ openedOptions: [trade] });
     const { result } = await renderHook(() => useOpenedDeals());
+    expect(result.current.openedOptions).toEqual([]);
+
+    await act(() => profileContextStore.setState({ context: EProfileContext.Demo, isDemoContext: true }));
     expect(result.current.openedOptions).toEqual([trade]);
 
     await act(() => profileContextStore.setState({ context: EProfileContext.Real, isDemoContext: false }));

@@ -1,0 +1,131 @@
+import { isRegistered, type AccountUser } from '../state/accountUsers';
+import { ASSET_KIND, type ServerAsset } from '../state/assets';
+import { DEMO_CURRENCY_ID, profileRecord, REAL_CURRENCY_ID } from '../state/profileRecord';
+import type { Account } from '../state/serverState';
+import { USER_GROUPS } from '../state/userGroups';
+import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { cancelOptionTrade, isOpenOption, OPTION_TYPE, openOption } from '../trades/optionTrades';
+import { isOpenTrade } from '../trades/tradeEngine';
+import { openTradesOf, pushClosedTrades, pushProfile } from '../trades/tradeNotices';
+import { messageRecord, requireUser } from './accountRequests';
+import type { ActionContext, ActionModule } from './actionRegistry';
+import { ServerError } from './serverError';
+
+/** Open fixed-time and prediction trades one account context may hold at once. */
+export const OPEN_OPTIONS_LIMIT = 20;
+/** The shortest deal a sliding expiration may ask for. */
+const MIN_DEAL_SECONDS = 5;
+
+/** The account context a request names: 1 demo, 0 real, which only registered users have. */
+export function requestedContext(value: JsonValue | undefined, user: AccountUser): boolean {
+  if (value !== 0 && value !== 1) throw new ServerError('ERROR_INVALID_IS_DEMO');
+  if (value === 0 && !isRegistered(user)) throw new ServerError('ERROR_EXPECT_DEMO_CONTEXT');
+  return value === 1;
+}
+
+/** The asset a request names, of the kinds given, that can be traded now. */
+export function tradableAsset(
+  context: ActionContext,
+  id: JsonValue | undefined,
+  kinds: readonly number[],
+): ServerAsset {
+  const asset = typeof id === 'number' ? context.state.assets.get(id) : undefined;
+  if (!asset || !kinds.includes(asset.kind)) throw new ServerError('ERROR_WRONG_ASSET_ID');
+  if (asset.record.is_active !== 1) throw new ServerError('ERROR_INACTIVE_ASSET');
+  return asset;
+}
+
+export const currencyOfContext = (isDemo: boolean) => (isDemo ? DEMO_CURRENCY_ID : REAL_CURRENCY_ID);
+
+/** The expiration of the request, in seconds since the epoch, checked against what the asset allows. */
+function expirationOf(fields: JsonRecord, asset: ServerAsset, openTs: number): number {
+  const maxSeconds = Number(asset.record.expiration_max_seconds) || 0;
+  const purchaseTime = Number(asset.record.purchase_time) || 0;
+  const shift = fields.expiration_shift;
+  if (shift !== undefined) {
+    if (!Number.isInteger(shift) || (shift as number) < MIN_DEAL_SECONDS || (shift as number) > maxSeconds)
+      throw new ServerError('ERROR_EXPIRATION_INVALID');
+    return openTs + (shift as number);
+  }
+  const time = fields.expiration_time;
+  // A fixed gate is bought up to its purchase deadline.
+  if (
+    !Number.isInteger(time) ||
+    (time as number) - openTs < Math.max(purchaseTime, 1) ||
+    (time as number) - openTs > maxSeconds
+  )
+    throw new ServerError('ERROR_EXPIRATION_INVALID');
+  return time as number;
+}
+
+/** The bet limits and the balance of the context, as the service checks them before a purchase. */
+function checkStake(account: Account, user: AccountUser, isDemo: boolean, amount: number): void {
+  const profile = profileRecord(account, user);
+  const group = USER_GROUPS.find((candidate) => candidate.id === profile.user_group_id) ?? USER_GROUPS[0];
+  const [minBet, maxBet] = isDemo ? [group.minBetDemo, group.maxBetDemo] : [group.minBet, group.maxBet];
+  if (amount < minBet) throw new ServerError('ERROR_AMOUNT_TOO_SMALL', undefined, { amount: minBet });
+  if (amount > maxBet) throw new ServerError('ERROR_AMOUNT_TOO_BIG', undefined, { amount: maxBet });
+  if (isDemo) {
+    if (account.demoBalance < amount) throw new ServerError('ERROR_BALANCE_TOO_SMALL');
+    return;
+  }
+  const maxDealAmount = Number(profile.max_deal_amount) || 0;
+  if (amount > maxDealAmount) throw new ServerError('ERROR_BONUS_DEAL_TOO_BIG', undefined, { amount: maxDealAmount });
+  if (account.realBalance + account.bonusBalance < amount) throw new ServerError('ERROR_BALANCE_TOO_SMALL');
+}
+
+function buyOption(message: JsonValue | undefined, context: ActionContext) {
+  const { account, user } = requireUser(context);
+  const fields = messageRecord(message);
+  const direction = fields.type === 'call' ? OPTION_TYPE.call : fields.type === 'put' ? OPTION_TYPE.put : undefined;
+  const { amount } = fields;
+  if (direction === undefined || typeof amount !== 'number' || !Number.isFinite(amount))
+    throw new ServerError('ERROR_INCORRECT_DATA');
+  const isDemo = requestedContext(fields.is_demo, user);
+  const asset = tradableAsset(context, fields.assetid, [ASSET_KIND.ftt, ASSET_KIND.prediction]);
+  const openTs = Math.floor(context.clock.now() / 1000);
+  const closeTs = expirationOf(fields, asset, openTs);
+  const { ratePosition } = fields;
+  if (ratePosition !== undefined && !Number.isInteger(ratePosition)) throw new ServerError('ERROR_INCORRECT_DATA');
+  checkStake(account, user, isDemo, amount);
+  const open = openTradesOf(context.state, account.id, isOpenOption).filter((trade) => trade.isDemo === isDemo);
+  if (open.length >= OPEN_OPTIONS_LIMIT) throw new ServerError('ERROR_OPEN_OPTIONS_LIMIT');
+  const openRate = context.feed.price(asset.id);
+  if (openRate === undefined) throw new ServerError('ERROR_INACTIVE_ASSET');
+
+  const trade = openOption(context.state, {
+    account,
+    asset,
+    isDemo,
+    direction,
+    amount,
+    openRate,
+    openTs,
+    closeTs,
+    currencyId: currencyOfContext(isDemo),
+    ratePosition: ratePosition as number | undefined,
+  });
+  context.pushToAccount(account.id, 'openTradeSuccessful', { trade: trade.record });
+  pushProfile(context.pushToAccount, context.state, account.id);
+  return { trade_id: trade.id };
+}
+
+function cancelOption(message: JsonValue | undefined, context: ActionContext) {
+  const { account } = requireUser(context);
+  const { optionId } = messageRecord(message);
+  const trade = typeof optionId === 'number' ? context.state.trades.get(optionId) : undefined;
+  if (!trade || trade.accountId !== account.id || !isOpenOption(trade)) throw new ServerError('ERROR_NOT_FOUND');
+  const price = context.feed.price(trade.assetId);
+  if (price === undefined) throw new ServerError('ERROR_INACTIVE_ASSET');
+  cancelOptionTrade(trade, account, price, Math.floor(context.clock.now() / 1000));
+  pushClosedTrades(context.pushToAccount, context.state, account.id, [trade]);
+  return { trade: trade.record };
+}
+
+function openTrades(_message: JsonValue | undefined, context: ActionContext) {
+  const { account } = requireUser(context);
+  return { trades: openTradesOf(context.state, account.id, isOpenTrade).map((trade) => trade.record) };
+}
+
+/** Fixed-time and prediction trades: buying, closing early, and the list of open trades of both kinds. */
+export const tradeActions: ActionModule = { buyOption, cancelOption, openTrades };

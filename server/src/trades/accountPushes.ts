@@ -1,0 +1,18 @@
+import type { ServerState } from '../state/serverState';
+import type { JsonValue } from '../transport/envelope';
+import type { SocketServer } from '../transport/socketServer';
+
+/** Sends a push to every open connection signed in to the account; answers how many got it. */
+export function pushToAccount(
+  sockets: SocketServer,
+  state: ServerState,
+  accountId: number,
+  action: string,
+  message: JsonValue,
+): number {
+  const targets = sockets
+    .list()
+    .filter((connection) => state.accountByToken(connection.session.token)?.id === accountId);
+  for (const connection of targets) connection.send({ action, message });
+  return targets.length;
+}

@@ -1,0 +1,129 @@
+import { ASSET_KIND, type ServerAsset } from '../state/assets';
+import type { Account, ServerState, StoredTrade } from '../state/serverState';
+import type { JsonRecord } from '../transport/envelope';
+import { credit, debitStake, money } from './tradeMoney';
+
+/** Wire statuses of a fixed-time or prediction trade. */
+export const OPTION_STATUS = { open: 0, win: 1, lose: 2, draw: 3, cancelled: 4 } as const;
+/** Wire directions. */
+export const OPTION_TYPE = { call: 0, put: 1 } as const;
+
+export interface OptionTerms {
+  account: Account;
+  asset: ServerAsset;
+  isDemo: boolean;
+  direction: number;
+  amount: number;
+  openRate: number;
+  /** Seconds since the epoch. */
+  openTs: number;
+  closeTs: number;
+  currencyId: number;
+  ratePosition?: number;
+}
+
+export function isOpenOption(trade: StoredTrade): boolean {
+  return trade.record.asset_type !== ASSET_KIND.stock && trade.record.status === OPTION_STATUS.open;
+}
+
+/** Opens the trade at the given rate and takes its stake. */
+export function openOption(state: ServerState, terms: OptionTerms): StoredTrade {
+  const { account, asset, isDemo } = terms;
+  const id = state.nextId('trade');
+  const payoutPercent = Number((isDemo ? asset.record.demo_profit : asset.record.profit) ?? asset.record.profit) || 0;
+  const record: JsonRecord = {
+    id,
+    user_id: account.id,
+    asset_id: asset.id,
+    asset_type: asset.kind,
+    amount: terms.amount,
+    profit: 0,
+    status: OPTION_STATUS.open,
+    type: terms.direction,
+    open_ts: terms.openTs,
+    close_ts: terms.closeTs,
+    cancel_ts: 0,
+    open_rate: terms.openRate,
+    close_rate: 0,
+    is_demo: isDemo ? 1 : 0,
+    currency_id: terms.currencyId,
+    result_amount: 0,
+    options: { name: asset.name, digits: asset.precision, assetType: asset.kind },
+  };
+  if (terms.ratePosition !== undefined) record.rate_position = terms.ratePosition;
+  debitStake(account, isDemo, terms.amount);
+  const trade: StoredTrade = {
+    id,
+    accountId: account.id,
+    assetId: asset.id,
+    isDemo,
+    openedAt: terms.openTs * 1000,
+    record,
+    payoutPercent,
+  };
+  state.trades.set(id, trade);
+  return trade;
+}
+
+/** -1 while losing, 0 on a draw, 1 while winning. */
+function standing(record: JsonRecord, price: number): number {
+  const openRate = Number(record.open_rate);
+  const move = Math.sign(price - openRate);
+  return record.type === OPTION_TYPE.put ? -move : move;
+}
+
+const winOf = (trade: StoredTrade) => money((Number(trade.record.amount) * (trade.payoutPercent ?? 0)) / 100);
+
+/** What closing early returns at this price: more than half the stake while winning, half of it while losing. */
+function cancelReturn(trade: StoredTrade, price: number): number {
+  const amount = Number(trade.record.amount);
+  const side = standing(trade.record, price);
+  if (side > 0) return money(amount + winOf(trade) / 2);
+  return money(side < 0 ? amount / 2 : amount * 0.9);
+}
+
+/** The "tradesStatus" item of an open trade at the current price. */
+export function optionStatusItem(trade: StoredTrade, price: number): JsonRecord {
+  const side = standing(trade.record, price);
+  const profit = side > 0 ? winOf(trade) : side < 0 ? -Number(trade.record.amount) : 0;
+  return {
+    id: trade.id,
+    asset_id: trade.assetId,
+    is_demo: trade.isDemo ? 1 : 0,
+    profit,
+    cancelProfit: cancelReturn(trade, price),
+    p: price,
+  };
+}
+
+/** Settles an expired trade against its open rate; a draw returns the stake. */
+export function settleOption(trade: StoredTrade, account: Account | undefined, closeRate: number): void {
+  const { record } = trade;
+  const amount = Number(record.amount);
+  const side = standing(record, closeRate);
+  record.close_rate = closeRate;
+  if (side > 0) {
+    const win = winOf(trade);
+    Object.assign(record, { status: OPTION_STATUS.win, result_amount: win, profit: win });
+    if (account) credit(account, trade.isDemo, amount + win);
+  } else if (side < 0) {
+    Object.assign(record, { status: OPTION_STATUS.lose, result_amount: 0, profit: -amount });
+  } else {
+    Object.assign(record, { status: OPTION_STATUS.draw, result_amount: 0, profit: 0 });
+    if (account) credit(account, trade.isDemo, amount);
+  }
+}
+
+/** Closes an open trade early at the current price; the trade returns what its status showed. */
+export function cancelOptionTrade(trade: StoredTrade, account: Account, price: number, nowS: number): void {
+  const returned = cancelReturn(trade, price);
+  Object.assign(trade.record, {
+    status: OPTION_STATUS.cancelled,
+    result_amount: returned,
+    profit: money(returned - Number(trade.record.amount)),
+    close_rate: price,
+    cancel_ts: nowS,
+    close_ts: nowS,
+  });
+  credit(account, trade.isDemo, returned);
+}

@@ -1,0 +1,73 @@
+import type { ServerClock } from '../clock';
+import type { PriceFeed, Tick } from '../feed/priceFeed';
+import type { ServerState, StoredTrade } from '../state/serverState';
+import type { JsonRecord } from '../transport/envelope';
+import { isOpenOption, optionStatusItem, settleOption } from './optionTrades';
+import { closeStock, isOpenStock, stockStatusItem, triggeredCloseReason } from './stockTrades';
+import { pushClosedTrades, type AccountPusher } from './tradeNotices';
+
+/** How often open trades report their profit. */
+export const TRADES_STATUS_INTERVAL_MS = 1000;
+
+export const isOpenTrade = (trade: StoredTrade): boolean => isOpenOption(trade) || isOpenStock(trade);
+
+/**
+ * Runs the trades on server time: each price tick settles the fixed-time trades of its asset that have expired and
+ * closes the positions whose stop-loss or take-profit it reaches; every second open trades report their profit.
+ */
+export class TradeEngine {
+  private stopTicks?: () => void;
+  private statusTimer?: number;
+
+  constructor(
+    private readonly clock: ServerClock,
+    private readonly feed: PriceFeed,
+    private readonly state: ServerState,
+    private readonly push: AccountPusher,
+  ) {}
+
+  start(): void {
+    this.close();
+    this.stopTicks = this.feed.onTick((tick) => this.handleTick(tick));
+    this.statusTimer = this.clock.every(TRADES_STATUS_INTERVAL_MS, () => this.pushStatuses());
+  }
+
+  close(): void {
+    this.stopTicks?.();
+    this.stopTicks = undefined;
+    if (this.statusTimer !== undefined) this.clock.cancel(this.statusTimer);
+    this.statusTimer = undefined;
+  }
+
+  private handleTick(tick: Tick): void {
+    const closedByAccount = new Map<number, StoredTrade[]>();
+    const nowS = Math.floor(tick.time / 1000);
+    for (const trade of this.state.trades.values()) {
+      if (trade.assetId !== tick.assetId) continue;
+      const account = this.state.accounts.get(trade.accountId);
+      if (isOpenOption(trade)) {
+        if (Number(trade.record.close_ts) * 1000 > tick.time) continue;
+        settleOption(trade, account, tick.price);
+      } else if (isOpenStock(trade)) {
+        const reason = triggeredCloseReason(trade, tick.price);
+        if (reason === undefined) continue;
+        closeStock(trade, account, tick.price, nowS, reason);
+      } else {
+        continue;
+      }
+      closedByAccount.set(trade.accountId, [...(closedByAccount.get(trade.accountId) ?? []), trade]);
+    }
+    for (const [accountId, trades] of closedByAccount) pushClosedTrades(this.push, this.state, accountId, trades);
+  }
+
+  private pushStatuses(): void {
+    const itemsByAccount = new Map<number, JsonRecord[]>();
+    for (const trade of this.state.trades.values()) {
+      const price = this.feed.price(trade.assetId);
+      if (price === undefined || !isOpenTrade(trade)) continue;
+      const item = isOpenOption(trade) ? optionStatusItem(trade, price) : stockStatusItem(trade, price);
+      itemsByAccount.set(trade.accountId, [...(itemsByAccount.get(trade.accountId) ?? []), item]);
+    }
+    for (const [accountId, trades] of itemsByAccount) this.push(accountId, 'tradesStatus', { trades });
+  }
+}

@@ -1,0 +1,33 @@
+import { profileRecord } from '../state/profileRecord';
+import type { ServerState, StoredTrade } from '../state/serverState';
+import type { JsonValue } from '../transport/envelope';
+
+export type AccountPusher = (accountId: number, action: string, message: JsonValue) => void;
+
+/** The account's balance changed: it gets its profile again. */
+export function pushProfile(push: AccountPusher, state: ServerState, accountId: number): void {
+  const account = state.accounts.get(accountId);
+  const user = state.users.get(accountId);
+  if (account && user) push(accountId, 'profile', { profile: profileRecord(account, user) });
+}
+
+/** Finished trades of one account, with the balance they changed. */
+export function pushClosedTrades(
+  push: AccountPusher,
+  state: ServerState,
+  accountId: number,
+  trades: StoredTrade[],
+): void {
+  if (trades.length === 0) return;
+  push(accountId, 'closeTradeSuccessful', { trades: trades.map((trade) => trade.record) });
+  pushProfile(push, state, accountId);
+}
+
+/** The open trades of an account, both contexts. */
+export function openTradesOf(
+  state: ServerState,
+  accountId: number,
+  isOpen: (trade: StoredTrade) => boolean,
+): StoredTrade[] {
+  return [...state.trades.values()].filter((trade) => trade.accountId === accountId && isOpen(trade));
+}

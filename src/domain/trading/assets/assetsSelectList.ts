@@ -1,0 +1,35 @@
+import { EAssetType } from '../EAssetType';
+import type { AssetModel } from './assetGuards';
+
+/** Group ids with a meaning of their own. */
+export enum EAssetGroups {
+  ALL_GROUP_ID = 0,
+  FAVORITE_GROUP_ID = Number.MAX_VALUE,
+}
+
+/** Visible assets, the active ones first, each part by descending rank; equal ranks keep the given order. */
+export function groupAssets(assets: readonly AssetModel[]): AssetModel[] {
+  const visible = assets.filter((asset) => asset.isVisible);
+  const byRank = (list: AssetModel[]) => list.sort((first, second) => (second.orderRank ?? 0) - (first.orderRank ?? 0));
+  return [...byRank(visible.filter((asset) => asset.isActive)), ...byRank(visible.filter((asset) => !asset.isActive))];
+}
+
+/** Both sides trimmed and in lower case; a query of spaces only matches every name. */
+export function matchesAssetSearch(name: string | undefined, query: string): boolean {
+  return (name ?? '').trim().toLowerCase().includes(query.trim().toLowerCase());
+}
+
+/** Stocks and predictions by the search alone; FTT assets by their group (0: all) and a non-empty search. */
+export function filterAssets(
+  grouped: readonly AssetModel[],
+  assetType: EAssetType,
+  groupId: number,
+  query: string,
+): AssetModel[] {
+  if (assetType !== EAssetType.FTT) return grouped.filter((asset) => matchesAssetSearch(asset.name, query));
+  return grouped.filter(
+    (asset) =>
+      (groupId === EAssetGroups.ALL_GROUP_ID || asset.groupId === groupId) &&
+      (query === '' || matchesAssetSearch(asset.name, query)),
+  );
+}

@@ -1,0 +1,11 @@
+import { AppEvent } from '../../../shell/events/AppEvent';
+
+export interface AssetTimeSelectionPayload {
+  assetId: number;
+  tradeId?: string;
+  /** Seconds since the epoch. */
+  expirationTime?: number;
+}
+
+/** Shows an asset in the current trade room, at a trade's expiration when one is given. */
+export const AssetTimeSelectionEvent = new AppEvent<AssetTimeSelectionPayload>();

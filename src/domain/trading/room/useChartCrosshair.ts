@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
+import { EStorageKeys } from '../../../core/storage/storageKeys';
+
+export interface ChartCrosshairSwitch {
+  /** Not set until first read; nothing stored means off. */
+  isCrosshairEnabled?: boolean;
+  toggleCrosshair(): void;
+}
+
+/** The chart crosshair switch, kept in the device storage. */
+export function useChartCrosshair(managers: ManagersContainer | undefined): ChartCrosshairSwitch {
+  const [isCrosshairEnabled, setCrosshairEnabled] = useState<boolean>();
+  const latest = useRef(isCrosshairEnabled);
+  useLayoutEffect(() => {
+    latest.current = isCrosshairEnabled;
+  });
+
+  useEffect(() => {
+    if (!managers) return;
+    let current = true;
+    managers.storage
+      .get(managers.storageKeys[EStorageKeys.ChartCrosshair])
+      .then((text) => {
+        if (current) setCrosshairEnabled(text === 'true');
+      })
+      .catch((error: unknown) => console.warn('Reading the crosshair switch failed:', error));
+    return () => {
+      current = false;
+    };
+  }, [managers]);
+
+  const toggleCrosshair = useCallback(() => {
+    const next = !latest.current;
+    latest.current = next;
+    setCrosshairEnabled(next);
+    managers?.storage
+      .set(managers.storageKeys[EStorageKeys.ChartCrosshair], String(next))
+      .catch((error: unknown) => console.warn('Storing the crosshair switch failed:', error));
+  }, [managers]);
+
+  return { isCrosshairEnabled, toggleCrosshair };
+}

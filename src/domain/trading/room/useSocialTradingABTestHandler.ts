@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import { useAbTests } from '../../../core/environment/useAbTests';
+import type { ETournamentStatus } from '../../../battles/ETournamentStatus';
+import { useProfile, type ProfileMember } from '../../account/useUser';
+import {
+  CHART_HIDE_SOCIAL_TRADING_TEST,
+  expertsOverlayByDefault,
+  expertsOverlayDuringTournament,
+} from './socialTradingABTest';
+
+const GROUP_MEMBERS: readonly ProfileMember[] = ['userGroupId'];
+
+export interface SocialTradingABTestHandler {
+  enabledByDefault(): boolean;
+  enabledDuringTournament(status: ETournamentStatus | undefined): boolean | undefined;
+}
+
+/** The rules of the experts' overlay for this user. */
+export function useSocialTradingABTestHandler(): SocialTradingABTestHandler {
+  const { value: abValue } = useAbTests(CHART_HIDE_SOCIAL_TRADING_TEST);
+  const { userGroupId } = useProfile(GROUP_MEMBERS);
+  const enabledByDefault = useCallback(() => expertsOverlayByDefault(abValue, userGroupId), [abValue, userGroupId]);
+  const enabledDuringTournament = useCallback(
+    (status: ETournamentStatus | undefined) => expertsOverlayDuringTournament(abValue, userGroupId, status),
+    [abValue, userGroupId],
+  );
+  return { enabledByDefault, enabledDuringTournament };
+}

@@ -1,0 +1,107 @@
+import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
+import { initializationStore } from '../../app/initializationStore';
+import { AppWSConnection } from '../../core/connection/AppWSConnection';
+import { fakeConnectionManagers } from '../../core/connection/testing/fakeConnectionManagers';
+import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
+import { ErrorHandler } from '../../core/protocol/ErrorHandler';
+import { EStorageKeys } from '../../core/storage/storageKeys';
+import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
+import { nodeSocketFactory, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
+import type { AppActivitySource } from '../../platform/native/socket/types';
+import { WebSocketModule } from '../../platform/native/socket/WebSocketModule';
+import { AuthManager } from '../account/AuthManager';
+import { EProfileContext } from '../account/EProfileContext';
+import { profileContextStore } from '../account/profileContextStore';
+import { withAccountManagers } from '../account/testing/accountTestContainer';
+import { userStore } from '../account/userStore';
+import { AssetsManager } from './AssetsManager';
+import { CurrenciesManager } from './CurrenciesManager';
+import { DealManager } from './DealManager';
+import { OpenedTradesManager } from './OpenedTradesManager';
+import { DEFAULT_RATE_INDEX } from './room/Rate';
+import { openedDealsDemoStore } from './trades/openedDealsStores';
+import { ETradeFTTStatus, ETradeFTTType } from './trades/tradeEnums';
+import type { TradeModel } from './trades/tradeGuards';
+
+// The trading managers over the app's own socket layer, against the local trading server.
+
+const foreground: AppActivitySource = { isBackground: () => false, subscribe: () => () => undefined };
+const EURUSD = 1;
+
+let server: TradingServer;
+let connection: AppWSConnection;
+
+function appContainer() {
+  const base = withAccountManagers(testManagerContainer(connection));
+  connection.managers = {
+    ...fakeConnectionManagers([server.socketUrl.replace(/\/ws\/v45$/, '')]),
+    token: base.token,
+  };
+  const subscription = { handleFetchDefaultSubscribeCandles: jest.fn() };
+  const assets = new AssetsManager({ ...base, subscription });
+  const currencies = new CurrenciesManager(base);
+  const container = { ...base, assets, currencies, environment: { getAbTestValue: () => undefined } };
+  return {
+    ...container,
+    auth: new AuthManager(base),
+    dealManager: new DealManager(container),
+    openedDeals: new OpenedTradesManager(container),
+  };
+}
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false });
+  connection = new AppWSConnection(new ErrorHandler(), {
+    socket: new RNBrinmoorMobileSocket(new WebSocketModule(nodeSocketFactory, foreground)),
+    subscribeNetworkState: () => () => undefined,
+  });
+  userStore.resetState();
+  profileContextStore.resetState();
+  initializationStore.setState({ initialized: true });
+});
+
+afterEach(async () => {
+  connection.disconnect('test over');
+  initializationStore.resetState();
+  await server.close();
+});
+
+it('buys a 60-second call that settles once the clock passes its expiration, paying out into the balance', async () => {
+  const app = appContainer();
+  const results: TradeModel[][] = [];
+  app.openedDeals.onTradeFinished = (trades) => results.push(trades);
+  connection.init();
+  connection.connect();
+  await waitUntil(() => connection.connected());
+  const { token } = await app.auth.demoRegister({ demoBalance: 10000, lang: 'en' });
+  await app.token.setToken(EStorageKeys.DemoToken, token ?? '');
+  await connection.fetchMultiple(
+    [app.user, app.assets, app.currencies, app.openedDeals].flatMap((manager) => manager.getMultipleActionPackets()),
+  );
+
+  const now = server.clock.now() / 1000;
+  const reply = await app.dealManager.buy(
+    ETradeFTTType.Call,
+    100,
+    EURUSD,
+    now,
+    60,
+    DEFAULT_RATE_INDEX,
+    EProfileContext.Demo,
+    true,
+  );
+  const tradeId = `${reply.message.trade_id}_${EURUSD}`;
+  await waitUntil(() => openedDealsDemoStore.state.openedOptionsByTradeId.has(tradeId));
+  await waitUntil(() => userStore.state.profile.demoBalance === 9900);
+
+  server.clock.advance(59000);
+  await waitUntil(() => openedDealsDemoStore.state.openedOptions[0]?.assetValue !== undefined);
+  server.feed.setNextPrice(EURUSD, (server.feed.price(EURUSD) ?? 1) * 1.01);
+  server.clock.advance(1000);
+
+  await waitUntil(() => results.length === 1);
+  expect(results[0]).toMatchObject([{ tradeId, status: ETradeFTTStatus.Win, resultAmount: 85, totalAmount: 185 }]);
+  expect(openedDealsDemoStore.state.openedOptions).toEqual([]);
+  expect(openedDealsDemoStore.state.allOptionsByTradeId.size).toBe(0);
+  await waitUntil(() => userStore.state.profile.demoBalance === 10085);
+});
