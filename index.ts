@@ -1,7 +1,12 @@
+// Before anything else: React Native's own URL lacks query-parameter access, which links and deep links rely on.
+import 'react-native-url-polyfill/auto';
+
 import { registerRootComponent } from 'expo';
 
 // Installs the current theme before any component module declares its style sheet.
 import './src/ui/design/setUpTheme';
+// The app's chart core, before anything looks it up.
+import './src/chart/core/registerAppPlotCore';
 
 import { App } from './src/app/App';
 

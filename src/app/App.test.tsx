@@ -1,11 +1,100 @@
 // Style sheets are built as their modules load, as in the app.
 import '../ui/design/setUpTheme';
 
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StateManager } from '../core/appState/StateManager';
+import { I18n } from '../core/language/I18n';
+import type { FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
+import { ProfileModel } from '../domain/account/ProfileModel';
+import { userStore } from '../domain/account/userStore';
+import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { App } from './App';
+import { updateManager, ws as appWs } from './appSingletons';
 
-it('mounts the root inside the gesture and safe-area providers', async () => {
+jest.mock('./appSingletons', () => {
+  const { FakeWSConnection } = require('../core/protocol/testing/FakeWSConnection');
+  const { MobileAppMeta } = require('../core/meta/MobileAppMeta');
+  const { MobileDeviceInfo } = require('../core/meta/MobileDeviceInfo');
+  const { AppHTTPConnection } = require('../core/http/AppHTTPConnection');
+  const { RuntimeStorage } = require('../core/storage/RuntimeStorage');
+  const { LanguageManager } = require('../core/language/LanguageManager');
+  const { UpdateManager } = require('../core/version/UpdateManager');
+  const { testEndpointConfig } = require('../core/connection/testing/fakeConnectionManagers');
+  const storage = new RuntimeStorage();
+  // Announces one configuration at once, without reading or fetching anything.
+  const configManager: { onConfig?: (announced: unknown) => void; [member: string]: unknown } = {
+    start() {
+      configManager.onConfig?.(testEndpointConfig(['wss://ws.example.com']));
+    },
+    stopObservingConfig() {},
+    reset() {},
+  };
+  return {
+    meta: new MobileAppMeta(),
+    deviceInfo: new MobileDeviceInfo(),
+    ws: new FakeWSConnection(),
+    http: new AppHTTPConnection(),
+    storage,
+    configManager,
+    languageManager: new LanguageManager(storage),
+    updateManager: new UpdateManager(),
+  };
+});
+
+let mockRenderError: Error | undefined;
+jest.mock('../shell/phone/MobileApp', () => ({
+  MobileApp: () => {
+    if (mockRenderError) throw mockRenderError;
+    const { Text: RootText } = require('react-native');
+    return <RootText testID="app-root">root</RootText>;
+  },
+}));
+
+const ws = appWs as unknown as FakeWSConnection;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The start-up stays waiting on the server: these tests are about what is drawn.
+  ws.respond = () => new Promise(() => undefined);
+  crashReporter.clear();
+  userStore.resetState();
+});
+
+afterEach(() => {
+  mockRenderError = undefined;
+  jest.restoreAllMocks();
+});
+
+it('draws the root under the cover screen once a configuration and a locale have come', async () => {
   await render(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  expect(screen.getByTestId('at_splash_screen_container')).toBeTruthy();
+
+  // The crash reporter follows the profile's id from the first profile on.
+  expect(crashReporter.userId).toBeUndefined();
+  await act(async () => userStore.setState({ profile: new ProfileModel({ id: 123456789 }) }));
+  expect(crashReporter.userId).toBe('123456789');
+});
+
+it('replaces the app by the warning screen after a render error, closing the socket and reporting the error', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const disconnect = jest.spyOn(ws, 'disconnect');
+  const resetAppState = jest.spyOn(StateManager.prototype, 'reset');
+  const restart = jest.spyOn(updateManager, 'restart').mockImplementation(() => undefined);
+  const failure = new Error('broken screen');
+  mockRenderError = failure;
+
+  await render(<App />);
+
+  expect(await screen.findByText(I18n.t('ERROR_SMTH_WENT_WRONG'))).toBeTruthy();
+  expect(screen.queryByTestId('app-root')).toBeNull();
+  expect(disconnect).toHaveBeenCalledWith('TS error');
+  expect(resetAppState).toHaveBeenCalled();
+  expect(crashReporter.reports.map((report) => report.error)).toContain(failure);
+  expect(crashReporter.userId).toBeUndefined();
+
+  await act(async () => fireEvent.press(screen.getByText(I18n.t('RELOAD'))));
+  expect(restart).toHaveBeenCalledTimes(1);
 });

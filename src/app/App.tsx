@@ -1,27 +1,27 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IS_ANDROID } from '../core/meta/platformFlags';
 import { AppThemeProvider } from '../ui/design/AppThemeProvider';
-import { OverlayHosts } from '../ui/overlays/OverlayHosts';
+import { runAppStartUp } from './appStartUp';
+import { AppSetUp } from './AppSetUp';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
 
-/** Placeholder root: a neutral screen and the overlay hosts until the app's real root is mounted here. */
+// Once per process, when the root's module is loaded: before the entry registers the root.
+runAppStartUp();
+
+/** The root: the providers that outlive every rebuild of the app, the error boundary, and the app set-up. */
 export function App() {
+  const [isRtl, setIsRtl] = useState(false);
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <AppThemeProvider isRtl={false}>
-          <View style={styles.root} testID="app-root" />
-          <OverlayHosts isToastSwipeEnabled={IS_ANDROID} />
-        </AppThemeProvider>
-        <StatusBar style="light" />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ErrorBoundaryProvider>
+      <AppThemeProvider isRtl={isRtl}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ErrorBoundary>
+            <AppSetUp setIsRtl={setIsRtl} />
+          </ErrorBoundary>
+        </SafeAreaProvider>
+      </AppThemeProvider>
+    </ErrorBoundaryProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0E1520' },
-});

@@ -1,6 +1,15 @@
+import { resetTwoFaEmailAddressStore } from '../auth/twoFaEmailAddressStore';
 import { Manager } from '../core/managers/Manager';
+import { resetTradeRoomPredictionBuyPopupStore } from '../traderoom/tradeRoomBuyPopupStore';
 
-/** Clean-up after a logout. */
+/** Clean-up after a logout: what one user chose must not reach the next. */
 export class LocalAuthorizationManager extends Manager {
+  onLogin(): void {}
+
+  onLogout(): void {
+    resetTwoFaEmailAddressStore();
+    resetTradeRoomPredictionBuyPopupStore();
+  }
+
   reset(): void {}
 }

@@ -325,6 +325,57 @@ describe('preloadInitialData', () => {
     expect(done).toBe(true);
   });
 
+  it('hands the items over in the order of the packets, whatever order the server finished them in', async () => {
+    const container = createManagersContainer({ config });
+    const handled: string[] = [];
+    const first = startUpManager(container, [EWSActions.Assets]);
+    const second = startUpManager(container, [EWSActions.DefaultSubscribeCandles]);
+    for (const manager of [first, second]) {
+      const packets = manager.getMultipleActionPackets.bind(manager);
+      manager.getMultipleActionPackets = () =>
+        packets().map((packet) => ({
+          ...packet,
+          callback: (item) => {
+            handled.push(item.action);
+            packet.callback?.(item);
+          },
+        }));
+    }
+    ws.respond = () => ({
+      action: EWSActions.MultipleAction,
+      message: {
+        actions: [
+          { action: 'defaultSubscribeCandles', message: {}, ns: 2 },
+          { action: 'assets', message: {}, ns: 1 },
+        ],
+      },
+    });
+
+    await container.preloadInitialData([first, second]);
+
+    expect(handled).toEqual(['assets', 'defaultSubscribeCandles']);
+  });
+
+  it('turns a reply its manager cannot read into an error item and still counts the first data', async () => {
+    const container = createManagersContainer({ config });
+    const manager = startUpManager(container, [EWSActions.Assets], false);
+    const packets = manager.getMultipleActionPackets.bind(manager);
+    manager.getMultipleActionPackets = () =>
+      packets().map((packet) => ({
+        ...packet,
+        callback: (item) => {
+          packet.callback?.(item);
+          if (!isErrorPacket(item)) throw new Error('unreadable');
+        },
+      }));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerBatches();
+
+    await container.preloadInitialData([manager]);
+
+    expect(manager.items.map((item) => item.message)).toEqual([{}, 'INCOMING_PACKET_MALFORMED']);
+  });
+
   it('counts an error item as its manager first data, still handing it to the packet', async () => {
     const container = createManagersContainer({ config });
     const failing = startUpManager(container, [EWSActions.Assets], false);

@@ -4,7 +4,7 @@ import { TournamentMessagesManager } from '../../battles/TournamentMessagesManag
 import { TournamentsHistoryManager } from '../../battles/TournamentsHistoryManager';
 import { TournamentsManager } from '../../battles/TournamentsManager';
 import { TournamentsScheduledManager } from '../../battles/TournamentsScheduledManager';
-import { BrinmoorsManager } from '../../chart/BrinmoorsManager';
+import { BrinmoorsManager } from '../../chart/configuration/BrinmoorsManager';
 import { PlotsManager } from '../../chart/PlotsManager';
 import { AccessTokenManager } from '../../domain/account/AccessTokenManager';
 import { AuthManager } from '../../domain/account/AuthManager';
@@ -263,32 +263,29 @@ export class ManagersContainer {
   /**
    * Sends the start-up requests of `managers` as one batch. Completes once the reply is handled and each of them has
    * its first data; an item that came back as an error counts as its manager's first data. A failed batch fails.
+   *
+   * The server lists the items in the order they finished; they are handed to their managers in the order the
+   * packets were listed, so a manager that builds on an earlier one's store (the trade rooms on the assets) finds
+   * it filled whatever the server's order.
    */
   async preloadInitialData(managers: readonly StartUpManager[]): Promise<void> {
     const firstData = managers.map((manager) => manager.initialPacketsPromise);
-    const unanswered = new Set<WSRequestPacket>();
-    const packets = managers.flatMap((manager) =>
+    const received = new Map<WSRequestPacket, WSReplyItem>();
+    const entries = managers.flatMap((manager) =>
       manager.getMultipleActionPackets().map((packet) => {
-        const wrapped: WSRequestPacket = {
-          ...packet,
-          callback: (item: WSReplyItem) => {
-            unanswered.delete(wrapped);
-            try {
-              packet.callback?.(item);
-            } finally {
-              // A start-up never waits for an item that came back as an error.
-              if (isErrorPacket(item)) manager.resolveInitialPacketsPromise();
-            }
-          },
-        };
-        unanswered.add(wrapped);
-        return wrapped;
+        const wrapped: WSRequestPacket = { ...packet, callback: (item: WSReplyItem) => received.set(wrapped, item) };
+        return { manager, packet, wrapped };
       }),
     );
-    const batch = this.ws.fetchMultiple(packets).then(() => {
-      // A reply that leaves a packet out must not hold the start-up forever: the missing item counts as an error.
-      for (const packet of unanswered) {
-        packet.callback?.({ action: 'error', message: EWSErrors.IncomingPacketMalformed, ns: packet.ns });
+    const batch = this.ws.fetchMultiple(entries.map(({ wrapped }) => wrapped)).then(() => {
+      for (const { manager, packet, wrapped } of entries) {
+        // A reply that leaves a packet out must not hold the start-up forever: the missing item counts as an error.
+        const item = received.get(wrapped) ?? {
+          action: 'error',
+          message: EWSErrors.IncomingPacketMalformed,
+          ns: wrapped.ns,
+        };
+        deliverStartUpItem(manager, packet, item);
       }
     });
     await Promise.all([batch, ...firstData]);
@@ -315,4 +312,31 @@ export class ManagersContainer {
     this.managers.push(manager);
     return manager;
   }
+}
+
+/**
+ * Hands one batch item to its packet. A callback that throws fails its own item only: it gets an error item, and
+ * the manager counts as having its first data, so the start-up is never held by a reply it could not read.
+ */
+function deliverStartUpItem(manager: StartUpManager, packet: WSRequestPacket, item: WSReplyItem): void {
+  let failed = isErrorPacket(item);
+  try {
+    packet.callback?.(item);
+  } catch (error) {
+    console.warn(`Handling the reply to "${packet.action}" failed: ${describeError(error)}`);
+    if (!failed) {
+      failed = true;
+      try {
+        packet.callback?.({ action: 'error', message: EWSErrors.IncomingPacketMalformed, ns: item.ns });
+      } catch (secondError) {
+        console.warn(`Handling the failed reply to "${packet.action}" failed: ${describeError(secondError)}`);
+      }
+    }
+  } finally {
+    if (failed) manager.resolveInitialPacketsPromise();
+  }
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : typeof error;
 }

@@ -2,8 +2,8 @@ import type { LocalAuthorizationManager } from '../../app/LocalAuthorizationMana
 import type { LocalInitializationManager } from '../../app/LocalInitializationManager';
 import type { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
 import type { LocalTournamentManager } from '../../battles/LocalTournamentManager';
-import type { LocalCurrenciesManager } from '../../chart/LocalCurrenciesManager';
-import type { LocalTimeframesManager } from '../../chart/LocalTimeframesManager';
+import type { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
+import type { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';
 import type { LocalNewDepositManager } from '../../finance/LocalNewDepositManager';
 import type { DepositPromoManager } from '../../onboarding/DepositPromoManager';
 import type { FeedbackManager } from '../../onboarding/FeedbackManager';

@@ -1,6 +1,7 @@
 import { initializationStore } from '../../app/initializationStore';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
+import { takeDirectLinkAction } from '../../shell/customRoutes/directLinkActions';
 import { NavigationUtils } from '../../shell/routes/NavigationUtils';
 import { confirmSessionReplace } from './confirmSessionReplace';
 import { DeeplinkManager, EDeepLinkSource, type DeeplinkManagerContainer } from './DeeplinkManager';
@@ -17,6 +18,7 @@ function setup() {
   const navigate = jest.fn();
   const restartWithDebounce = jest.fn();
   const setCurrentToken = jest.fn(async (_token: string) => {});
+  const handlePromoCode = jest.fn();
   const container = {
     ...base,
     token: { setCurrentToken },
@@ -25,6 +27,7 @@ function setup() {
       getConversionDeepLinkManager: new GetConversionDeepLinkManager(base),
       navigationManager: { navigate },
       localInitializationManager: { restartWithDebounce },
+      depositPromoManager: { handlePromoCode },
     },
   } as unknown as DeeplinkManagerContainer;
   const navigateFromLinking = jest.fn();
@@ -37,6 +40,7 @@ function setup() {
     navigateFromLinking,
     restartWithDebounce,
     setCurrentToken,
+    handlePromoCode,
   };
 }
 
@@ -93,10 +97,38 @@ describe('DeeplinkManager', () => {
     else expect(navigateFromLinking).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a link the system delivered', EDeepLinkSource.Direct, true],
+    ['a link from a page or a push', EDeepLinkSource.Indirect, false],
+  ])(
+    'keeps the source of %s held until initialization, for the account commands it carries',
+    (_case, source, direct) => {
+      const { manager, navigateFromLinking } = setup();
+      const link = 'brinmoor://?action=set_token&token=t';
+      manager.handleDeepLinkUrl(link, false, source);
+      initializationStore.setState({ initialized: true });
+      manager.checkPostponedDeepLinks();
+      expect(navigateFromLinking).toHaveBeenCalledWith(link);
+      expect(takeDirectLinkAction('set_token')).toBe(direct);
+    },
+  );
+
   it('opens the support chat at once, before initialization too', () => {
     const { manager, navigate } = setup();
     manager.handleDeepLinkUrl('brinmoor://support_chat');
     expect(navigate).toHaveBeenCalledWith('Chat');
+    expect(manager.postponedDeepLinks).toEqual([]);
+  });
+
+  it.each([
+    ['brinmoor://deposit_promo?promo_code=BONUS%2050', ['BONUS 50']],
+    ['brinmoor://deposit_promo?promo_code=', []],
+    ['brinmoor://deposit_promo', []],
+  ])('hands the promo code of %s to the deposit promo at once, before initialization too', (link, codes) => {
+    const { manager, handlePromoCode, events } = setup();
+    manager.handleDeepLinkUrl(link);
+    expect(handlePromoCode.mock.calls.map(([code]) => code)).toEqual(codes);
+    expect(events).toEqual([{ deeplink: link }]);
     expect(manager.postponedDeepLinks).toEqual([]);
   });
 
@@ -134,6 +166,6 @@ describe('DeeplinkManager deferred links', () => {
     manager.handleFbDeferredDeeplink(data);
     manager.handleFbDeferredDeeplink('fb://x?al_applink_data=not-json');
     expect(events).toEqual([{ deeplink: 'brinmoor://referral' }]);
-    expect(manager.postponedDeepLinks).toEqual(['brinmoor://referral']);
+    expect(manager.postponedDeepLinks).toEqual([{ link: 'brinmoor://referral', source: 'indirect' }]);
   });
 });

@@ -2,9 +2,10 @@ import { Linking, type EmitterSubscription } from 'react-native';
 
 import { initializationStore } from '../../app/initializationStore';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
-import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
+import { IS_ANDROID, IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
 import type { OuterManagers } from '../../core/managers/OuterManagers';
 import type { TokenManager } from '../../domain/account/TokenManager';
+import { markLinkSource } from '../../shell/customRoutes/directLinkActions';
 import { NavigationUtils } from '../../shell/routes/NavigationUtils';
 import { SCREENS } from '../../shell/routes/SCREENS';
 import { Events } from '../analytics/events';
@@ -17,6 +18,7 @@ import {
   DEPOSIT_PROMO,
   getDomainFromDeepLink,
   isAcceptedDeepLink,
+  isCommandWordLink,
   isUrlValidForNavigation,
   queryParam,
   REFERRAL,
@@ -31,18 +33,28 @@ export enum EDeepLinkSource {
   Indirect = 'indirect',
 }
 
+export interface PostponedDeepLink {
+  link: string;
+  source: EDeepLinkSource;
+}
+
 export interface DeeplinkManagerContainer extends ManagerContainer {
   token: Pick<TokenManager, 'setCurrentToken'>;
   outerManagers: Pick<
     OuterManagers,
-    'analyticsManager' | 'getConversionDeepLinkManager' | 'navigationManager' | 'localInitializationManager'
+    | 'analyticsManager'
+    | 'getConversionDeepLinkManager'
+    | 'navigationManager'
+    | 'localInitializationManager'
+    | 'depositPromoManager'
   >;
 }
 
 /** Deep links: acts on a few reserved first words, hands the rest to the navigation, holds some until initialized. */
 export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
   initialUrlFired = false;
-  postponedDeepLinks: string[] = [];
+  /** Links held until the initialization has completed, with where each came from. */
+  postponedDeepLinks: PostponedDeepLink[] = [];
   private urlSubscription: EmitterSubscription | undefined = undefined;
 
   init(): void {
@@ -51,6 +63,8 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
       .then((url) => {
         if (!url || this.initialUrlFired) return;
         this.initialUrlFired = true;
+        // On the web the navigation opens the page address itself; a second opening would run its command twice.
+        if (IS_WEB && !isCommandWordLink(url)) return;
         this.handleDeepLinkUrl(url, false, EDeepLinkSource.Direct);
       })
       .catch(() => undefined);
@@ -83,7 +97,7 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
     const initialized = initializationStore.state.initialized;
     switch (word) {
       case DEEPLINK_GET_CONVERSION:
-        if (!initialized && !replay) this.postponedDeepLinks.push(link);
+        if (!initialized && !replay) this.postponedDeepLinks.push({ link, source });
         else outerManagers.getConversionDeepLinkManager.sendGetConversionDeepLink(link);
         return;
       case DEEPLINK_SUPPORT_CHAT:
@@ -92,26 +106,33 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
       case DEEPLINK_TOKEN:
         if (source === EDeepLinkSource.Direct) void this.acceptTokenLink(link);
         return;
-      case DEPOSIT_PROMO:
-        // The deposit promo popup has no entry for a promo code yet; the link is reported only.
+      case DEPOSIT_PROMO: {
+        const promoCode = queryParam(link, 'promo_code');
+        if (promoCode) outerManagers.depositPromoManager.handlePromoCode(promoCode);
         return;
+      }
       case REFERRAL:
-        if (!initialized && !replay) this.postponedDeepLinks.push(link);
+        if (!initialized && !replay) this.postponedDeepLinks.push({ link, source });
         else this.navigateToReferralLink();
         return;
       default:
         if (!initialized) {
-          this.postponedDeepLinks.push(link);
+          this.postponedDeepLinks.push({ link, source });
           return;
         }
-        if (isUrlValidForNavigation(link)) NavigationUtils.navigateFromLinking?.(decodeOrKeep(link));
+        if (isUrlValidForNavigation(link)) {
+          const decoded = decodeOrKeep(link);
+          // The command handler lets session-replacing commands act only on links the user opened directly.
+          markLinkSource(decoded, source === EDeepLinkSource.Direct);
+          NavigationUtils.navigateFromLinking?.(decoded);
+        }
     }
   }
 
   checkPostponedDeepLinks(): void {
     const links = this.postponedDeepLinks;
     this.postponedDeepLinks = [];
-    links.forEach((link) => this.handleDeepLinkUrl(link, true));
+    links.forEach(({ link, source }) => this.handleDeepLinkUrl(link, true, source));
   }
 
   /** Facebook deferred app-link data: an address on iOS, JSON text on Android; its target is handled as a link. */

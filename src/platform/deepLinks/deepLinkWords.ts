@@ -5,6 +5,14 @@ export const DEEPLINK_TOKEN = 'token';
 export const DEPOSIT_PROMO = 'deposit_promo';
 export const REFERRAL = 'referral';
 
+const COMMAND_WORDS: readonly string[] = [
+  DEEPLINK_GET_CONVERSION,
+  DEEPLINK_SUPPORT_CHAT,
+  DEEPLINK_TOKEN,
+  DEPOSIT_PROMO,
+  REFERRAL,
+];
+
 /** The URL scheme of the main brand. */
 export const BM_PREFIX = 'brinmoor://';
 
@@ -19,6 +27,12 @@ export function getDomainFromDeepLink(link: string): string | undefined {
   const withoutHosts = WEB_APP_HOSTS.reduce((rest, host) => rest.replace(host, ''), link);
   const runs = withoutHosts.match(/[a-z0-9\-._~%]+/g) ?? [];
   return runs.length >= 2 ? runs[1] : undefined;
+}
+
+/** Whether the link's first word is one of the reserved words, which this app handles itself rather than navigating. */
+export function isCommandWordLink(link: string): boolean {
+  const word = getDomainFromDeepLink(link);
+  return word !== undefined && COMMAND_WORDS.includes(word);
 }
 
 export function isUrlValidForNavigation(link: string): boolean {

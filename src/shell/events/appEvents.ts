@@ -1,6 +1,7 @@
 import type { EAssetType } from '../../domain/trading/EAssetType';
 import type { ECustomRouteAction } from '../customRoutes/ECustomRouteAction';
 import { AppEvent } from './AppEvent';
+import { HeldAppEvent } from './HeldAppEvent';
 
 export interface CustomRoutePayload {
   action: ECustomRouteAction;
@@ -44,8 +45,8 @@ export interface TradeAndIndexResponsePayload {
 
 /** Runs a custom-route command as if a link had carried it. */
 export const CustomRouteEvent = new AppEvent<CustomRoutePayload>();
-/** Opens the asset selector, indicators or plot-style popup of the trade room. */
-export const OpenTradeRoomPopupEvent = new AppEvent<OpenTradeRoomPopupPayload>();
+/** Opens the asset selector, indicators or plot-style popup of the trade room; waits until the room listens. */
+export const OpenTradeRoomPopupEvent = new HeldAppEvent<OpenTradeRoomPopupPayload>();
 /** A trade panel about to open its numeric keyboard asks the others to close theirs. */
 export const NumericalKeyboardEvent = new AppEvent<NumericalKeyboardPayload>();
 /** A tapped disabled trade panel shakes the context notice of its asset. */
@@ -53,3 +54,5 @@ export const ShakeDemoContextNotificationEvent = new AppEvent<ShakeDemoContextNo
 /** The full-screen asset list asks the chart host of a page for its trade. */
 export const RequestTradeAndIndexEvent = new AppEvent<RequestTradeAndIndexPayload>();
 export const TradeAndIndexResponseEvent = new AppEvent<TradeAndIndexResponsePayload>();
+/** A root's navigation container became ready (true); route guards wait for it. */
+export const NavigationReadyEvent = new AppEvent<boolean>();

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const TRADE_ROOM = 'traderoom_screen';
+
+interface Frame {
+  action: string;
+  message?: unknown;
+}
+
+/** Requests the page sends over its socket, batches unpacked. */
+function recordSent(page: Page): Frame[] {
+  const sent: Frame[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      if (typeof payload !== 'string') return;
+      const frame = JSON.parse(payload) as Frame;
+      sent.push(...((frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame]));
+    }),
+  );
+  return sent;
+}
+
+async function waitForTradeRoom(page: Page) {
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();
+}
+
+test('a link with an action command in the address bar runs it once the app is initialized', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/?action=OPEN_ASSETS_POPUP&mode=STOCK');
+  await waitForTradeRoom(page);
+  // The command ran and cleared its parameters, so the address no longer carries it.
+  await expect.poll(() => new URL(page.url()).search).toBe('');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an appearance command from the address bar is kept with the user data', async ({ page }) => {
+  const sent = recordSent(page);
+  await page.goto('/?action=set_appearance_white');
+  await waitForTradeRoom(page);
+  await expect
+    .poll(() => sent.filter((frame) => frame.action === 'setUserData').map((frame) => frame.message))
+    .toContainEqual({ values: { tradeRoomAppearance: 'set_appearance_white' } });
+  await expect.poll(() => new URL(page.url()).search).toBe('');
+});
+
+test('a link that switches to the real account asks first, and a no keeps the account', async ({ page }) => {
+  const sent = recordSent(page);
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.goto('/?action=set_context&context=0');
+  await waitForTradeRoom(page);
+  await expect.poll(() => questions).toEqual([expect.stringContaining('Switch to the real account?')]);
+  expect(sent.map((frame) => frame.action)).not.toContain('setContext');
+});
+
+test('a link whose action is no command opens the trade room and keeps its parameters', async ({ page }) => {
+  await page.goto('/?action=nothing&code=1');
+  await waitForTradeRoom(page);
+  expect(new URL(page.url()).searchParams.get('action')).toBe('nothing');
+});

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface SentPacket {
+  action: string;
+  message?: { actions?: { action: string; message?: Record<string, unknown>; ns: number; token?: string }[] } & Record<
+    string,
+    unknown
+  >;
+  token?: string | null;
+}
+
+/** Every packet the page sends over any of its sockets, in order. */
+function recordSentPackets(page: Page): SentPacket[] {
+  const sent: SentPacket[] = [];
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      if (typeof payload === 'string') sent.push(JSON.parse(payload) as SentPacket);
+    });
+  });
+  return sent;
+}
+
+const COVER_SCREEN = 'at_splash_screen_container';
+
+const FIRST_BATCH = [
+  'userGroup',
+  'profile',
+  'assets',
+  'getCurrency',
+  'getCountries',
+  'environment',
+  'defaultSubscribeCandles',
+  'setTimeZone',
+  'getCandlesTimeframes',
+];
+const SECOND_BATCH = ['activatedBonuses', 'openTrades', 'tradeHistory', 'tradeHistory', 'getStrings', 'getUserData'];
+
+const batches = (sent: SentPacket[]) =>
+  sent.filter((packet) => packet.action === 'multipleAction').map((packet) => packet.message?.actions ?? []);
+
+/** Waits for a started app: the cover screen gone with both batches sent since `from`. */
+async function waitForStartedApp(page: Page, sent: SentPacket[], from = 0) {
+  await expect.poll(() => batches(sent.slice(from)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+}
+
+test('a first visit registers a demo account, loads both batches with its token and closes the cover screen', async ({
+  page,
+  control,
+}) => {
+  const sent = recordSentPackets(page);
+  await page.goto('/');
+  await waitForStartedApp(page, sent);
+
+  const registrations = sent.filter((packet) => packet.action === 'demoRegister');
+  expect(registrations).toHaveLength(1);
+  expect(registrations[0].message).toMatchObject({ demoBalance: 10000, lang: 'en' });
+
+  const [first, second] = batches(sent);
+  expect(first.map((item) => item.action)).toEqual(FIRST_BATCH);
+  expect(first.map((item) => item.ns)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  expect(second.map((item) => item.action)).toEqual(SECOND_BATCH);
+  expect(second.filter((item) => item.action === 'tradeHistory').map((item) => item.message?.is_demo)).toEqual([1, 0]);
+
+  const [connection] = await control.connections();
+  expect(connection.token).toBeTruthy();
+  expect([...first, ...second].every((item) => item.token === connection.token)).toBe(true);
+  // Reached through the development configuration, with the app meta on the socket URL.
+  expect(connection.meta).toMatchObject({ app_source: 'web', app_brand: 'brinmoor' });
+});
+
+test('a reload reuses the stored token instead of registering again', async ({ page, control }) => {
+  const sent = recordSentPackets(page);
+  await page.goto('/');
+  await waitForStartedApp(page, sent);
+  const [{ token }] = await control.connections();
+
+  const before = sent.length;
+  await page.reload();
+  await waitForStartedApp(page, sent, before);
+
+  const afterReload = sent.slice(before);
+  expect(afterReload.some((packet) => packet.action === 'demoRegister')).toBe(false);
+  expect(batches(afterReload)[0].every((item) => item.token === token)).toBe(true);
+});
+
+for (const reason of [undefined, 'SOCKET_TIMEOUT']) {
+  test(`a connection the server drops (${reason ?? 'no reason'}) is followed by a new run that starts the app again`, async ({
+    page,
+    control,
+  }) => {
+    const sent = recordSentPackets(page);
+    await page.goto('/');
+    await waitForStartedApp(page, sent);
+    const [{ id: firstConnection, token }] = await control.connections();
+
+    const before = sent.length;
+    expect((await control.drop(undefined, reason)).dropped).toBe(1);
+
+    await waitForStartedApp(page, sent, before);
+    const connections = await control.connections();
+    expect(connections).toHaveLength(1);
+    expect(connections[0].id).not.toBe(firstConnection);
+    expect(connections[0].token).toBe(token);
+    expect(sent.slice(before).some((packet) => packet.action === 'demoRegister')).toBe(false);
+  });
+}
+
+test('the start-up reports its first analytics events to the server', async ({ page, control }) => {
+  const sent = recordSentPackets(page);
+  await page.goto('/');
+  await waitForStartedApp(page, sent);
+
+  await expect
+    .poll(async () => (await control.analytics()).events.map((event) => event.name), { timeout: 20_000 })
+    .toEqual(expect.arrayContaining(['init__start', 'init__complete']));
+});

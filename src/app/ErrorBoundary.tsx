@@ -1,0 +1,54 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { Component, useEffect, type ContextType, type ReactNode } from 'react';
+
+import { I18n } from '../core/language/I18n';
+import { useProfile, type ProfileMember } from '../domain/account/useUser';
+import { crashReporter } from '../platform/crashReporter/crashReporter';
+import { RNBmAnalytics } from '../platform/native/RNBmAnalytics';
+import { updateManager } from './appSingletons';
+import { ErrorBoundaryContext } from './ErrorBoundaryProvider';
+import { WarningScreen } from './WarningScreen';
+
+interface CatcherState {
+  hasError: boolean;
+}
+
+const PROFILE_ID: readonly ProfileMember[] = ['id'];
+
+/** Draws its children until one throws while drawing; then, for good, the warning screen with the reload button. */
+class RenderErrorCatcher extends Component<{ children?: ReactNode }, CatcherState> {
+  static contextType = ErrorBoundaryContext;
+  state: CatcherState = { hasError: false };
+
+  static getDerivedStateFromError(): CatcherState {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: Error): void {
+    SplashScreen.hideAsync().catch(() => undefined);
+    crashReporter.notify(error);
+    RNBmAnalytics.reportErrorAppmetrica(error?.message ?? String(error));
+    (this.context as ContextType<typeof ErrorBoundaryContext>).callback.onError?.();
+  }
+
+  render() {
+    if (!this.state.hasError) return this.props.children;
+    // The reload starts a new process: nothing below this boundary can be trusted to recover.
+    return (
+      <WarningScreen
+        message={I18n.t('ERROR_SMTH_WENT_WRONG')}
+        buttonLabel={I18n.t('RELOAD')}
+        onPress={() => updateManager.restart()}
+      />
+    );
+  }
+}
+
+/** Catches render errors below it, and keeps the crash reporter's user id on the profile's id meanwhile. */
+export function ErrorBoundary({ children }: { children?: ReactNode }) {
+  const { id } = useProfile(PROFILE_ID);
+  useEffect(() => {
+    if (id !== undefined && id !== null) crashReporter.setUserId(String(id));
+  }, [id]);
+  return <RenderErrorCatcher>{children}</RenderErrorCatcher>;
+}

@@ -1,0 +1,94 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OverlayTwoFAProvider } from '../auth/OverlayTwoFAProvider';
+import { PlotApplicationProvider } from '../chart/configuration/PlotApplicationProvider';
+import { useAppLoading } from '../core/appState/useAppLoading';
+import type { EndpointConfig } from '../core/config/EndpointConfig';
+import { ConnectionProvider } from '../core/connection/ConnectionProvider';
+import { createManagersContainer } from '../core/managers/createManagersContainer';
+import type { ManagersContainer } from '../core/managers/ManagersContainer';
+import { ManagersProvider } from '../core/managers/ManagersProvider';
+import { DeviceInfoContext } from '../core/meta/useDeviceInfo';
+import { StorageProvider } from '../core/storage/StorageProvider';
+import { useAppBrand } from '../shell/brand/useAppBrand';
+import { DesktopApp } from '../shell/roots/DesktopApp';
+import { MobileApp } from '../shell/phone/MobileApp';
+import { AppWrapper } from '../shell/wrapper/AppWrapper';
+import { LoadingAnimationComponent } from '../shell/wrapper/LoadingAnimationComponent';
+import { http, storage, ws } from './appSingletons';
+import { useErrorBoundary } from './ErrorBoundaryProvider';
+
+export interface MetaAppProps {
+  config: EndpointConfig;
+  locale: string;
+}
+
+/** The socket is closed with this reason after a render error. */
+export const RENDER_ERROR_DISCONNECT_REASON = 'TS error';
+
+const styles = StyleSheet.create({
+  window: { width: '100%', height: '100%' },
+  cover: { ...StyleSheet.absoluteFill },
+});
+
+/** The root chosen for this device, kept across rebuilds of the app. */
+let chosenRoot: ComponentType | undefined;
+
+/** The cover screen shows the start-up logo only until the first initialization of the run has completed. */
+function CoverScreen() {
+  const { initialLoadingFinished } = useAppLoading();
+  const { brand } = useAppBrand();
+  return <LoadingAnimationComponent initialLoading={!initialLoadingFinished} style={styles.cover} brand={brand} />;
+}
+
+/**
+ * The app for one endpoint configuration and one locale: its own managers container, started at mount and
+ * abandoned at unmount, and the providers and root drawn over it.
+ */
+export function MetaApp({ config, locale }: MetaAppProps) {
+  const [container, setContainer] = useState<ManagersContainer>();
+  const { setCallback } = useErrorBoundary();
+
+  // In an effect, so the instance this one replaces has abandoned its container before this one is built.
+  useEffect(() => {
+    const created = createManagersContainer({ config });
+    void created.outerManagers.localInitializationManager.start(locale);
+    chosenRoot = created.deviceInfo.isTablet ? DesktopApp : MobileApp;
+    // The container has to come from the mount effect (see above), so it reaches the tree through state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setContainer(created);
+    setCallback({
+      onError: () => {
+        created.ws.disconnect(RENDER_ERROR_DISCONNECT_REASON);
+        created.outerManagers.stateManager.reset();
+      },
+    });
+    return () => {
+      created.abort();
+      created.reset();
+    };
+  }, [config, locale, setCallback]);
+
+  const Root = chosenRoot;
+  if (!container || !Root) return null;
+  return (
+    <View style={styles.window}>
+      <StorageProvider storage={storage}>
+        <ConnectionProvider http={http} ws={ws}>
+          <ManagersProvider managersContainer={container}>
+            <DeviceInfoContext.Provider value={container.deviceInfo}>
+              <AppWrapper CoverScreen={CoverScreen}>
+                <OverlayTwoFAProvider>
+                  <PlotApplicationProvider>
+                    <Root />
+                  </PlotApplicationProvider>
+                </OverlayTwoFAProvider>
+              </AppWrapper>
+            </DeviceInfoContext.Provider>
+          </ManagersProvider>
+        </ConnectionProvider>
+      </StorageProvider>
+    </View>
+  );
+}

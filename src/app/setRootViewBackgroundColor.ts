@@ -1,0 +1,16 @@
+import * as SystemUI from 'expo-system-ui';
+
+import { parseColor } from '../ui/design/color';
+
+/** The native root view shows through while screens change: it takes the colour, fully opaque. */
+export function setRootViewBackgroundColor(color: string): void {
+  let opaque: string;
+  try {
+    const { r, g, b } = parseColor(color).toRgb();
+    opaque = `rgba(${r}, ${g}, ${b}, 1)`;
+  } catch {
+    console.warn(`Not a root background colour: ${color}`);
+    return;
+  }
+  SystemUI.setBackgroundColorAsync(opaque).catch(() => undefined);
+}

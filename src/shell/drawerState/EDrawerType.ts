@@ -1,0 +1,4 @@
+export enum EDrawerType {
+  Leading = 0,
+  Trailing = 1,
+}

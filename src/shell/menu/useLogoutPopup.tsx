@@ -1,0 +1,107 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ManagersContainer } from '../../core/managers/ManagersContainer';
+import { Events } from '../../platform/analytics/events';
+import { UIComponent } from '../../platform/analytics/uiComponent';
+import { ActionPopup } from '../../ui/design/ActionPopup';
+import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
+import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import { BMText } from '../../ui/design/BMText';
+import { BMTextColors } from '../../ui/design/BMTextColors';
+import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
+import { Styles } from '../../ui/design/Styles';
+import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
+import { useStyles } from '../../ui/design/useStyles';
+import { overlayManager } from '../../ui/overlays/OverlayManager';
+import { LOGOUT } from '../../ui/overlays/overlayIds';
+import type { TranslateFunction } from '../shared/SharedContext';
+import { useShared } from '../shared/useShared';
+import { useSharedManagers } from '../shared/useSharedManagers';
+
+const LOGOUT_POPUP_MIN_WIDTH = 327;
+const POPUP_ID = UIComponent.COMPONENT_ID_LOGOUT_POPUP;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    body: { alignItems: 'center', gap: theme.spacing.medium, padding: theme.spacing.medium },
+  }),
+);
+
+/** Signs out: the cover goes up, the token and context go, and the initialization starts again on the trade room. */
+async function logout(managers: ManagersContainer): Promise<void> {
+  const { localInitializationManager, localAuthorizationManager, navigationManager, analyticsManager } =
+    managers.outerManagers;
+  localInitializationManager.showLoadingScreen();
+  try {
+    await managers.token.removeCurrentToken();
+    localAuthorizationManager.onLogout();
+    navigationManager.navigateToTraderoom();
+    await managers.profileContext.resetStore();
+    analyticsManager.sendAnalyticEvent(Events.AUTH_LOGOUT_EVENT);
+    await localInitializationManager.start(localInitializationManager.locale ?? '');
+  } catch {
+    localInitializationManager.closeLoadingScreen();
+  }
+}
+
+function LogoutPopup({
+  translate,
+  close,
+  managers,
+}: {
+  translate: TranslateFunction;
+  close: () => void;
+  managers: ManagersContainer;
+}) {
+  const { styles, theme } = useStyles(styleSheet);
+  const { analyticsManager } = managers.outerManagers;
+  return (
+    <ActionPopup
+      title={translate('LOGOUT_BUTTON_TITLE')}
+      close={close}
+      buttons={[
+        {
+          label: translate('LOGOUT_POPUP_CONFIRM'),
+          themeColor: EButtonThemeColor.Primary,
+          onPress: () => {
+            analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_EXIT_BUTTON, POPUP_ID);
+            void logout(managers);
+          },
+        },
+        {
+          label: translate('LOGOUT_POPUP_CANCEL'),
+          themeColor: EButtonThemeColor.Secondary,
+          onPress: () => analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CANCEL_BUTTON, POPUP_ID),
+        },
+      ]}
+    >
+      <View style={styles.body}>
+        <BMSvgIcon name={BMSvgIconName.WarningLarge} size={48} color={theme.colors.OnSecondary60} />
+        <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary30} align={BMTextAlign.Center}>
+          {translate('LOGOUT_POPUP_DESCRIPTION')}
+        </BMText>
+      </View>
+    </ActionPopup>
+  );
+}
+
+/** Queues the log-out confirmation and reports the menu's exit click. */
+export function useLogoutPopup(): () => void {
+  const managers = useSharedManagers();
+  const { translate } = useShared();
+  return useCallback(() => {
+    if (!managers) return;
+    const { analyticsManager } = managers.outerManagers;
+    overlayManager.add({
+      uniqueId: LOGOUT,
+      overlayContentStyle: { minWidth: LOGOUT_POPUP_MIN_WIDTH },
+      onOpen: () => analyticsManager.sendScreenOpenEvent(POPUP_ID),
+      renderOverlay: ({ remove }) => <LogoutPopup translate={translate} close={remove} managers={managers} />,
+    });
+    analyticsManager.sendUiClickElement(
+      UIComponent.COMPONENT_ID_MENU_BUTTON_EXIT,
+      `${analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_MENU}`,
+    );
+  }, [managers, translate]);
+}

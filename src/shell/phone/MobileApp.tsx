@@ -1,0 +1,96 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { useInitialization } from '../../app/useInitialization';
+import { IS_ANDROID } from '../../core/meta/platformFlags';
+import { useStartTutorial } from '../../onboarding/useStartTutorial';
+import { getBrandName } from '../../ui/controls/brandName/getBrandName';
+import { Styles } from '../../ui/design/Styles';
+import { useStyles } from '../../ui/design/useStyles';
+import { LoadingContainer } from '../../ui/overlays/LoadingContainer';
+import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
+import { ToastContainer } from '../../ui/overlays/toast/ToastContainer';
+import { TooltipContainer } from '../../ui/overlays/tooltip/TooltipContainer';
+import { useAppBrand } from '../brand/useAppBrand';
+import { AppNavigationContainerState } from '../customRoutes/AppNavigationContainerState';
+import { AppProviders } from '../navigation/AppProviders';
+import { navigationRef } from '../navigation/navigationRef';
+import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
+import { useHandleAvailableRoutes } from '../routes/availability/useHandleAvailableRoutes';
+import { useShared } from '../shared/useShared';
+import { useSharedManagers } from '../shared/useSharedManagers';
+import { MOBILE_LINKING } from './mobileLinking';
+import { MobileNavigator } from './MobileNavigator';
+import { createRootNavigationHandlers } from './rootNavigationHandlers';
+
+export interface MobileAppProps {
+  /** After the root's own reactions on every state change; once more without a state when the container is ready. */
+  onStateChange?: (state?: NavigationState) => void;
+  onReady?: (ref: typeof navigationRef) => void;
+}
+
+/** Marks the phone root for the browser tests. */
+export const MOBILE_APP_TEST_ID = 'app-root';
+
+const OVERLAY_BACKDROP_OPACITY = 0.95;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    overlayContent: {
+      backgroundColor: theme.colors.Secondary80.toRgbString(),
+      borderRadius: theme.borderRadius.medium,
+      borderWidth: 0.5,
+      borderColor: theme.colors.Outline10.toRgbString(),
+    },
+  }),
+);
+
+/** The phone root: the app's one main navigation container, its navigators and the hosts above every screen. */
+export function MobileApp({ onStateChange, onReady }: MobileAppProps) {
+  const { styles, theme } = useStyles(styleSheet);
+  const navigatorTheme = useNavigatorTheme();
+  const managers = useSharedManagers();
+  const { isSlowDevice, translate } = useShared();
+  const { brand } = useAppBrand();
+  const startTutorial = useStartTutorial();
+  const guardRoutes = useHandleAvailableRoutes();
+  const { initialized } = useInitialization();
+
+  const handlers = createRootNavigationHandlers({
+    handleStateChange: () => managers?.outerManagers.localNavigationStateManager.handleStateChange(),
+    guardRoutes,
+    startTutorial: () => startTutorial(),
+    initialized,
+    onStateChange,
+    onReady,
+  });
+
+  return (
+    <AppProviders gestureHandlerStyle={styles.root} testID={MOBILE_APP_TEST_ID}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigatorTheme}
+        linking={MOBILE_LINKING}
+        documentTitle={{ formatter: () => getBrandName(brand, translate) }}
+        onReady={handlers.onReady}
+        onStateChange={handlers.onStateChange}
+      >
+        <AppNavigationContainerState>
+          <MobileNavigator>
+            <OverlayContainer
+              backDropBackground={theme.colors.Secondary100.alpha(OVERLAY_BACKDROP_OPACITY).toRgbString()}
+              disableAnimation={isSlowDevice}
+              contentStyle={styles.overlayContent}
+            />
+            <ToastContainer isHorizontalSwipeEnabled={IS_ANDROID} />
+            <TooltipContainer disableAnimation={isSlowDevice} />
+            <LoadingContainer />
+          </MobileNavigator>
+        </AppNavigationContainerState>
+      </NavigationContainer>
+    </AppProviders>
+  );
+}
+
+export default MobileApp;

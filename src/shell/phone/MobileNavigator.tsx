@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import { GlobalTradeProviderWrapper } from '../navigation/GlobalTradeProviderWrapper';
+import { ROUTE_SCREENS } from '../routes/routeScreens';
+import { SCREENS } from '../routes/SCREENS';
+import { useShared } from '../shared/useShared';
+import { ROOT_STACK_ROUTES } from './rootStackRoutes';
+import { TrailingDrawerNavigator } from './TrailingDrawerNavigator';
+
+const Stack = createStackNavigator();
+
+export interface MobileNavigatorProps {
+  /** The hosts, drawn above every screen. */
+  children?: ReactNode;
+}
+
+/** The phone's root stack: the main screens in their drawers first, full-screen pages above them. */
+export function MobileNavigator({ children }: MobileNavigatorProps) {
+  const { isSlowDevice } = useShared();
+  const pages = ROOT_STACK_ROUTES.filter((route) => ROUTE_SCREENS[route.name]);
+  return (
+    <GlobalTradeProviderWrapper>
+      <Stack.Navigator
+        initialRouteName={SCREENS.TrailingDrawer}
+        screenOptions={{ headerShown: false, animation: isSlowDevice ? 'none' : 'default' }}
+      >
+        <Stack.Screen name={SCREENS.TrailingDrawer} component={TrailingDrawerNavigator} />
+        {pages.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={ROUTE_SCREENS[route.name]!}
+            options={route.options(isSlowDevice)}
+            initialParams={route.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+      {children}
+    </GlobalTradeProviderWrapper>
+  );
+}

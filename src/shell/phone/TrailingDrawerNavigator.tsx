@@ -1,0 +1,54 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IS_WEB } from '../../core/meta/platformFlags';
+import { useProfile, type ProfileMember } from '../../domain/account/useUser';
+import { useTheme } from '../../ui/design/useTheme';
+import { useAppBrand } from '../brand/useAppBrand';
+import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOptions';
+import { useNavigationRoute } from '../navigation/useNavigationRoute';
+import { SCREENS } from '../routes/SCREENS';
+import { useShared } from '../shared/useShared';
+import { TrailingDrawerContent } from '../trailing/TrailingDrawerContent';
+import { isTrailingSwipeEnabled } from './drawerSwipeRules';
+import { LeadingDrawerNavigator } from './LeadingDrawerNavigator';
+
+const Drawer = createDrawerNavigator();
+
+const CONFIRMATION: readonly ProfileMember[] = ['isNeedConfirmationProfile'];
+
+/** The trailing drawer around the main menu: recent deals, trends and social trading at the trailing edge. */
+export function TrailingDrawerNavigator() {
+  const { isRtl, isSlowDevice } = useShared();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { name: routeName } = useNavigationRoute();
+  const { isNeedConfirmationProfile } = useProfile(CONFIRMATION);
+  const { isBrinmoorIOS } = useAppBrand();
+  const swipeEnabled = useMemo(
+    () => isTrailingSwipeEnabled({ routeName, isNeedConfirmationProfile, isWeb: IS_WEB }),
+    [routeName, isNeedConfirmationProfile],
+  );
+  return (
+    <Drawer.Navigator
+      initialRouteName={SCREENS.LeadingDrawer}
+      drawerContent={() => <TrailingDrawerContent />}
+      screenOptions={{
+        headerShown: false,
+        drawerStatusBarAnimation: 'none',
+        drawerPosition: isRtl ? 'left' : 'right',
+        drawerType: isBrinmoorIOS ? 'front' : 'back',
+        overlayColor: getDrawerOverlayColor(theme, isSlowDevice),
+        drawerStyle: {
+          width: DRAWER_WIDTH + insets.right + theme.spacing.xxsmall,
+          backgroundColor: theme.colors.Secondary90.toRgbString(),
+          borderLeftWidth: 1,
+          borderLeftColor: theme.colors.Secondary60.toRgbString(),
+        },
+      }}
+    >
+      <Drawer.Screen name={SCREENS.LeadingDrawer} component={LeadingDrawerNavigator} options={{ swipeEnabled }} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { BM_PREFIX } from '../../platform/deepLinks/deepLinkWords';
+import { launchUrlSource } from '../linking/launchUrlSource';
+import { rootLinkingConfig } from '../linking/rootLinkingConfig';
+import { getPathFromName } from '../routes/getPathFromName';
+import { NavigationUtils } from '../routes/NavigationUtils';
+import { SCREENS } from '../routes/SCREENS';
+
+/** Link hosts of the brand builds; each build may set its own. */
+export const LINK_HOSTS = {
+  attribution: 'go.brinmoor.com',
+  brinmoorWebApp: 'app.brinmoor.com',
+  drovikWebApp: 'app.drovik.com',
+  bmbrokerWebApp: 'app.bmbroker.com',
+} as const;
+
+/** Tried in order; the empty prefix last, so a bare path is taken whole. */
+export const MOBILE_LINK_PREFIXES: readonly string[] = [
+  BM_PREFIX,
+  `https://${LINK_HOSTS.attribution}`,
+  `https://${LINK_HOSTS.brinmoorWebApp}`,
+  `https://${LINK_HOSTS.drovikWebApp}`,
+  `https://${LINK_HOSTS.bmbrokerWebApp}`,
+  '',
+];
+
+/**
+ * The container never reads links itself: the deep-link flow hands it every link that is not a command, once the
+ * app is initialized, through `NavigationUtils.navigateFromLinking`.
+ */
+function subscribe(listener: (url: string) => void): () => void {
+  NavigationUtils.navigateFromLinking = listener;
+  return () => {
+    if (NavigationUtils.navigateFromLinking === listener) NavigationUtils.navigateFromLinking = undefined;
+  };
+}
+
+export const MOBILE_LINKING: LinkingOptions<ParamListBase> = {
+  prefixes: [...MOBILE_LINK_PREFIXES],
+  ...launchUrlSource,
+  subscribe,
+  config: rootLinkingConfig({ [SCREENS.Tutorials]: getPathFromName(SCREENS.Tutorials) }),
+};

@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+
+import { useInitialization } from '../../../app/useInitialization';
+import { useManagers } from '../../../core/managers/useManagers';
+import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
+import { useAppBrand } from '../../brand/useAppBrand';
+import { useEnvironmentFeatures } from '../../shared/useEnvironmentFeatures';
+import { checkRouteAvailability, type RouteAvailability } from './checkRouteAvailability';
+
+const PROFILE_MEMBERS: readonly ProfileMember[] = ['isRegistered', 'isDepositor', 'isSafeMode', 'attentionMode'];
+
+export type RouteAvailabilityChecker = (routeName: string, params?: object) => RouteAvailability;
+
+/** A checker bound to the current user, brand, features and initialization; a new one after each change of them. */
+export function useCheckRouteAvailability(): RouteAvailabilityChecker {
+  const { isRegistered, isDepositor, isSafeMode, attentionMode } = useProfile(PROFILE_MEMBERS);
+  const { brand, isDrovik } = useAppBrand();
+  const features = useEnvironmentFeatures();
+  const { initialized } = useInitialization();
+  const isTradeApp = useManagers()?.links.isTradeApp ?? false;
+  const isAttentionMode = Boolean(attentionMode);
+  return useCallback(
+    (routeName, params) =>
+      checkRouteAvailability({
+        routeName,
+        params,
+        isRegistered,
+        isDepositor,
+        isSafeMode,
+        isAttentionMode,
+        brand,
+        isDrovik,
+        features,
+        isTradeApp,
+        initialized,
+      }),
+    [isRegistered, isDepositor, isSafeMode, isAttentionMode, brand, isDrovik, features, isTradeApp, initialized],
+  );
+}

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
+import { SCREENS, type ScreenName } from './SCREENS';
+
+/**
+ * The screens of the feature subsystems by route name. Navigators and panels register a route only when its screen
+ * is here; each feature adds its screen when it is built, and route availability keeps menus to what is open.
+ */
+export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>> = {
+  [SCREENS.Traderoom]: TradeRoomScreen,
+};

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import { useInitialization } from '../../app/useInitialization';
+import { Loading } from '../loading/Loading';
+
+export interface WithInitializationProps {
+  children?: ReactNode;
+  /** The loading indicator in the content's place until then; nothing at all when false. */
+  showLoading?: boolean;
+}
+
+/** Holds a screen's content back until the initialization has completed, and again during every restart of it. */
+export function WithInitialization({ children, showLoading = true }: WithInitializationProps) {
+  const { initialized } = useInitialization();
+  if (initialized) return children;
+  return showLoading ? <Loading /> : null;
+}

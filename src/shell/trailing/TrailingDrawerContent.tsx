@@ -1,0 +1,181 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAbTests } from '../../core/environment/useAbTests';
+import { useSafeMode } from '../../domain/account/useUser';
+import { UIComponent } from '../../platform/analytics/uiComponent';
+import { getBrandName } from '../../ui/controls/brandName/getBrandName';
+import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
+import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
+import { Styles } from '../../ui/design/Styles';
+import { useOrientation } from '../../ui/design/useOrientation';
+import { useStyles } from '../../ui/design/useStyles';
+import { useAppBrand } from '../brand/useAppBrand';
+import { EDrawerType } from '../drawerState/EDrawerType';
+import { useAppDrawerStatus } from '../drawerState/useAppDrawerStatus';
+import { useDesktopTrailingDrawer } from '../drawerState/useDesktopDrawer';
+import { HeaderIconButton } from '../header/HeaderIconButton';
+import { NavigationBar, NavigationBarRightButtonType } from '../header/NavigationBar';
+import { trailingNavigationRef } from '../navigation/navigationRef';
+import { tabBarOptionsMaterial, tabBarScreenOptions } from '../navigation/navigatorOptions';
+import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
+import { ROUTE_SCREENS } from '../routes/routeScreens';
+import { SCREENS } from '../routes/SCREENS';
+import { PageTabNavigatorControl, type TabBarProps } from '../screenWrappers/PageTabNavigatorControl';
+import { useAppType } from '../shared/useAppType';
+import { useShared } from '../shared/useShared';
+import { useSharedManagers } from '../shared/useSharedManagers';
+import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { getTrailingTabs, headerTitleKey, tabLabelKey, type TrailingTab } from './trailingTabs';
+
+const BottomTab = createBottomTabNavigator();
+const TopTab = createMaterialTopTabNavigator();
+
+const NEW_NAV_TABS_TEST = 'new_nav_tabs';
+const PANEL_SCREEN_ID = UIComponent.SCREEN_ID_TRADEROOM_RIGHT_MENU;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: theme.colors.Secondary90.toRgbString() },
+    navigationBar: { backgroundColor: theme.colors.Secondary90.toRgbString() },
+  }),
+);
+
+function useTabReports() {
+  const managers = useSharedManagers();
+  return useMemo(
+    () => (tab: TrailingTab) => {
+      const analyticsManager = managers?.outerManagers.analyticsManager;
+      if (!analyticsManager) return;
+      analyticsManager.sendUiClickElement(
+        tab.elementId,
+        `${analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_SIDEBAR}`,
+        tab.route,
+      );
+      analyticsManager.sendScreenOpenEvent(tab.route);
+    },
+    [managers],
+  );
+}
+
+/** The trailing panel: recent deals, trends, social trading and, on the desktop layout, tutorials, in a tree of its own. */
+export function TrailingDrawerContent() {
+  const { styles, theme } = useStyles(styleSheet);
+  const managers = useSharedManagers();
+  const { translate } = useShared();
+  const { brand } = useAppBrand();
+  const { isDesktop, isNativeDesktop } = useAppType();
+  const { landscape } = useOrientation();
+  const isSafeMode = useSafeMode();
+  const navigatorTheme = useNavigatorTheme();
+  const { closeTrailingDrawer } = useDesktopTrailingDrawer();
+  const isTopTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const [focusedTab, setFocusedTab] = useState<string>(SCREENS.RecentDealsTab);
+  const reportTab = useTabReports();
+  const isTradeApp = managers?.links.isTradeApp ?? false;
+  const tabs = useMemo(() => getTrailingTabs({ isTradeApp, isDesktop }), [isTradeApp, isDesktop]);
+
+  const { status } = useAppDrawerStatus(EDrawerType.Trailing);
+  const reportedStatus = useRef(status);
+  useEffect(() => {
+    if (reportedStatus.current === status || !managers) return;
+    reportedStatus.current = status;
+    const { analyticsManager } = managers.outerManagers;
+    if (status === 'open') analyticsManager.sendScreenOpenEvent(PANEL_SCREEN_ID);
+    else analyticsManager.sendScreenCloseEvent(PANEL_SCREEN_ID);
+  }, [status, managers]);
+
+  const close = () => {
+    closeTrailingDrawer();
+    managers?.outerManagers.analyticsManager.sendUiClickElement(
+      UIComponent.COMPONENT_ID_CLOSE_ICON,
+      UIComponent.COMPONENT_ID_SIDE_PANEL,
+    );
+  };
+
+  // No tab screen is built: the panel stays an empty sheet, and the panel's navigation is never ready.
+  if (tabs.length === 0) return <View style={styles.root} />;
+
+  const listenersFor = (tab: TrailingTab) => ({
+    tabPress: () => reportTab(tab),
+    ...(isTopTabs ? { focus: () => setFocusedTab(tab.route) } : {}),
+  });
+
+  const bottomOptionsFor = (tab: TrailingTab): BottomTabNavigationOptions => ({
+    title: translate(headerTitleKey(tab, isSafeMode)),
+    tabBarLabel: translate(tabLabelKey(tab, isSafeMode)),
+    tabBarIcon: ({ color }) => <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={color} />,
+    tabBarButtonTestID: tab.testID,
+    tabBarAccessibilityLabel: tab.testID,
+    headerShown: true,
+    headerRight: isDesktop
+      ? () => (
+          <HeaderIconButton iconName={BMSvgIconName.Close} onPress={close} testID={ETestIdentifiers.AtCloseButton} />
+        )
+      : undefined,
+  });
+
+  const focusedTitleTab = tabs.find((tab) => tab.route === focusedTab);
+  const screens = tabs.map((tab) => ({ tab, component: ROUTE_SCREENS[tab.route]! }));
+
+  return (
+    <View style={styles.root}>
+      <NavigationIndependentTree>
+        <NavigationContainer
+          key={isTopTabs ? 'top-tabs' : 'bottom-tabs'}
+          ref={trailingNavigationRef}
+          theme={navigatorTheme}
+          documentTitle={{ formatter: () => getBrandName(brand, translate) }}
+        >
+          {isTopTabs ? (
+            <>
+              <NavigationBar
+                noTopInsets={isDesktop}
+                title={focusedTitleTab ? translate(headerTitleKey(focusedTitleTab, isSafeMode)) : ''}
+                rightButtonType={NavigationBarRightButtonType.Icon}
+                rightIconName={isDesktop ? BMSvgIconName.Close : undefined}
+                onRightButtonPress={close}
+                containerStyle={styles.navigationBar}
+              />
+              <TopTab.Navigator
+                initialRouteName={tabs[0].route}
+                screenOptions={{ ...tabBarOptionsMaterial(theme, landscape, isDesktop), swipeEnabled: false }}
+                tabBar={(props) => <PageTabNavigatorControl tabBarProps={props as unknown as TabBarProps} />}
+              >
+                {screens.map(({ tab, component }) => (
+                  <TopTab.Screen
+                    key={tab.route}
+                    name={tab.route}
+                    component={component}
+                    options={{ tabBarLabel: translate(tabLabelKey(tab, isSafeMode)) }}
+                    listeners={listenersFor(tab)}
+                  />
+                ))}
+              </TopTab.Navigator>
+            </>
+          ) : (
+            <BottomTab.Navigator
+              initialRouteName={tabs[0].route}
+              screenOptions={tabBarScreenOptions(theme, landscape, isDesktop)}
+              safeAreaInsets={isNativeDesktop ? { bottom: 0 } : undefined}
+            >
+              {screens.map(({ tab, component }) => (
+                <BottomTab.Screen
+                  key={tab.route}
+                  name={tab.route}
+                  component={component}
+                  options={bottomOptionsFor(tab)}
+                  listeners={listenersFor(tab)}
+                />
+              ))}
+            </BottomTab.Navigator>
+          )}
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
