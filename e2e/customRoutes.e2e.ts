@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, serveSparklines, test } from './fixtures';
 
 const COVER_SCREEN = 'at_splash_screen_container';
 const TRADE_ROOM = 'traderoom_screen';
@@ -32,8 +32,11 @@ test('a link with an action command in the address bar runs it once the app is i
   page,
   consoleErrors,
 }) => {
+  // The command opens the asset popup, whose rows load their sparklines.
+  await serveSparklines(page);
   await page.goto('/?action=OPEN_ASSETS_POPUP&mode=STOCK');
   await waitForTradeRoom(page);
+  await expect(page.getByTestId('at_assets_selection_popup_container')).toBeVisible();
   // The command ran and cleared its parameters, so the address no longer carries it.
   await expect.poll(() => new URL(page.url()).search).toBe('');
   expect(consoleErrors).toEqual([]);

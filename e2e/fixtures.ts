@@ -1,7 +1,7 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { ControlClient } from '../server/src/control/controlClient';
-import { E2E_CONTROL_PORT } from './ports';
+import { E2E_CONTROL_PORT, E2E_PORT } from './ports';
 
 interface Fixtures {
   /** The local server's control interface; the server is reset before every test. */
@@ -30,5 +30,20 @@ export const test = base.extend<Fixtures>({
     await provide(errors);
   },
 });
+
+/**
+ * The image host of the sparklines is a host of its own; the browser tests send its requests to the local server,
+ * which draws the images, and keep the addresses asked for.
+ */
+export async function serveSparklines(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route('**/asset-preview/**', async (route) => {
+    const url = new URL(route.request().url());
+    asked.push(url.pathname);
+    const response = await route.fetch({ url: `http://127.0.0.1:${E2E_PORT}${url.pathname}${url.search}` });
+    await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+  });
+  return asked;
+}
 
 export { expect };

@@ -10,6 +10,7 @@ import { CandleStream } from './feed/candleStream';
 import { PriceFeed } from './feed/priceFeed';
 import { registerAnalyticsEvents } from './http/analyticsEvents';
 import { registerAssetDescriptions } from './http/assetDescriptions';
+import { registerAssetImages } from './http/assetImages';
 import { registerConfigMirror } from './http/configMirror';
 import { registerCountryInfo } from './http/countryInfo';
 import { createAppRequestHandler } from './http/httpServer';
@@ -17,9 +18,13 @@ import { HttpRoutes } from './http/httpRoutes';
 import { registerUndeleteAccount } from './http/undeleteAccount';
 import { registerStoreVersionFile } from './http/storeVersionFile';
 import { ServerState } from './state/serverState';
+import { resetUserGroups } from './state/userGroups';
 import type { ClientConnection } from './transport/clientConnection';
 import { FaultPlan } from './transport/faultPlan';
 import { RequestDispatcher } from './transport/requestDispatcher';
+import { pushToAccount } from './trades/accountPushes';
+import { TradeEngine } from './trades/tradeEngine';
+import type { AccountPusher } from './trades/tradeNotices';
 import { SOCKET_PATH, SocketServer } from './transport/socketServer';
 
 export interface TradingServerOptions {
@@ -65,6 +70,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerStoreVersionFile(routes, state);
   registerCountryInfo(routes, state);
   registerAssetDescriptions(routes, state);
+  registerAssetImages(routes, clock, feed);
   registerUndeleteAccount(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
@@ -79,17 +85,27 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
       feed,
       push: (action, message) => connection.send({ action, message }),
       broadcast: (action, message) => sockets.push(action, message),
+      pushToAccount: toAccount,
     });
   const sockets: SocketServer = new SocketServer(dispatcher, contextFor, () => clock.sync());
+  const toAccount: AccountPusher = (accountId, action, message) => {
+    pushToAccount(sockets, state, accountId, action, message);
+  };
+  const trades = new TradeEngine(clock, feed, state, toAccount);
   clock.every(SERVER_PING_INTERVAL_MS, () => sockets.push('ping', {}));
   const candles = new CandleStream(feed, sockets, state);
   candles.start();
 
   const reset = () => {
+    // A test that stopped the clock leaves the next one a clock as the server started with.
+    clock.setRunning(options.clockRunning ?? true);
     faults.clear();
     state.reset();
+    resetUserGroups();
     candles.reset();
     feed.start([...state.assets.values()]);
+    // After the feed, so that a second's statuses carry that second's prices.
+    trades.start();
   };
   reset();
 
@@ -118,6 +134,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
       clearInterval(syncTimer);
       feed.stop();
       candles.close();
+      trades.close();
       sockets.close();
       await Promise.all([close(appServer), close(controlServer)]);
     },

@@ -189,4 +189,14 @@ describe('assets', () => {
     });
     await expect(control.changeAsset(2, { asset_type: 3 })).rejects.toThrow(/400/);
   });
+
+  it('changes every asset at once and answers the catalogue so', async () => {
+    const pushed = socket.nextPush();
+    const { count } = await control.changeAllAssets({ is_active: 0 });
+    const { assets } = (await pushed).message as { assets: JsonRecord[] };
+    expect(assets).toHaveLength(count);
+    const { message } = await request('assets');
+    expect((message as { assets: JsonRecord[] }).assets.every((asset) => asset.is_active === 0)).toBe(true);
+    await expect(control.changeAllAssets({ id: 1 })).rejects.toThrow(/400/);
+  });
 });

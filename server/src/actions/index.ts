@@ -5,9 +5,13 @@ import { authActions } from './authActions';
 import { candleActions } from './candleActions';
 import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
+import { financeActions } from './financeActions';
 import { profileActions } from './profileActions';
+import { socialTradingActions } from './socialTradingActions';
+import { stockActions } from './stockActions';
 import { stringsActions } from './stringsActions';
 import { tokenActions } from './tokenActions';
+import { tradeActions } from './tradeActions';
 
 /** Every domain's handlers; each domain adds its module here. */
 const DOMAIN_MODULES = [
@@ -20,6 +24,10 @@ const DOMAIN_MODULES = [
   assetActions,
   candleActions,
   analyticsActions,
+  financeActions,
+  tradeActions,
+  stockActions,
+  socialTradingActions,
 ];
 
 export function createActionRegistry(): ActionRegistry {

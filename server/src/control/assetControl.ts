@@ -1,5 +1,6 @@
 import type { ServerClock } from '../clock';
 import { assetRecordFor } from '../state/assetRecords';
+import type { ServerAsset } from '../state/assets';
 import type { ServerState } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
@@ -12,26 +13,40 @@ function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Control calls on the asset catalogue: a changed asset reaches every connection as an "assets" push. */
+function checkedChanges(body: JsonRecord): JsonRecord {
+  const { changes } = body;
+  if (!isRecord(changes)) throw new BadControlRequest('changes must be a record of asset fields');
+  if (FIXED_FIELDS.some((key) => key in changes))
+    throw new BadControlRequest(`${FIXED_FIELDS.join(' and ')} can't change`);
+  return changes;
+}
+
+/** Control calls on the asset catalogue: changed assets reach every connection as one "assets" push. */
 export function assetControlActions(state: ServerState, sockets: SocketServer, clock: ServerClock) {
+  const change = (assets: ServerAsset[], changes: JsonRecord): number => {
+    // Spread copies keys as plain fields (a "__proto__" key included), never through setters.
+    for (const asset of assets) asset.record = { ...asset.record, ...changes };
+    const connections = sockets.list();
+    for (const connection of connections) {
+      const accountId = state.accountByToken(connection.session.token)?.id;
+      connection.send({
+        action: 'assets',
+        message: { assets: assets.map((asset) => assetRecordFor(asset, state, accountId, clock.now())) },
+      });
+    }
+    return connections.length;
+  };
+
   return {
     'POST /control/asset': (body: JsonRecord): JsonValue => {
       const asset = typeof body.id === 'number' ? state.assets.get(body.id) : undefined;
       if (!asset) throw new BadControlRequest('id must name an asset');
-      if (!isRecord(body.changes)) throw new BadControlRequest('changes must be a record of asset fields');
-      if (FIXED_FIELDS.some((key) => key in (body.changes as JsonRecord)))
-        throw new BadControlRequest(`${FIXED_FIELDS.join(' and ')} can't change`);
-      // Spread copies keys as plain fields (a "__proto__" key included), never through setters.
-      asset.record = { ...asset.record, ...body.changes };
-      const connections = sockets.list();
-      for (const connection of connections) {
-        const accountId = state.accountByToken(connection.session.token)?.id;
-        connection.send({
-          action: 'assets',
-          message: { assets: [assetRecordFor(asset, state, accountId, clock.now())] },
-        });
-      }
-      return { asset: asset.record, delivered: connections.length };
+      const delivered = change([asset], checkedChanges(body));
+      return { asset: asset.record, delivered };
+    },
+    'POST /control/assets': (body: JsonRecord): JsonValue => {
+      const delivered = change([...state.assets.values()], checkedChanges(body));
+      return { count: state.assets.size, delivered };
     },
   };
 }

@@ -55,6 +55,21 @@ export class ControlClient {
     return this.post('/control/asset', { id, changes });
   }
 
+  /** Sets bet limits of every user group; the app reads them with its next "userGroup" request. */
+  setUserGroupLimits(limits: {
+    minBet?: number;
+    maxBet?: number;
+    minBetDemo?: number;
+    maxBetDemo?: number;
+  }): Promise<{ userGroups: JsonRecord[] }> {
+    return this.post('/control/user-groups', limits);
+  }
+
+  /** The same changes to every asset, pushed as one "assets" record. */
+  changeAllAssets(changes: JsonRecord): Promise<{ count: number; delivered: number }> {
+    return this.post('/control/assets', { changes });
+  }
+
   /** Replaces the given parts of the environment record; with `push`, every open connection gets it at once. */
   setEnvironment(change: {
     features?: string[];

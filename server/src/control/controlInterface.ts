@@ -12,6 +12,7 @@ import { assetControlActions } from './assetControl';
 import { BadControlRequest } from './BadControlRequest';
 import { analyticsControlActions } from './analyticsControl';
 import { environmentControlActions } from './environmentControl';
+import { userGroupControlActions } from './userGroupControl';
 
 export interface ControlTargets {
   clock: ServerClock;
@@ -56,6 +57,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...analyticsControlActions(targets.state),
     ...accountControlActions(targets.state, sockets),
     ...assetControlActions(targets.state, sockets, clock),
+    ...userGroupControlActions(),
     'GET /control/connections': () => ({ connections: connections() }),
     'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),
     'POST /control/reset': () => {

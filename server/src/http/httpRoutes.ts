@@ -11,7 +11,8 @@ export interface HttpRequest {
 
 export interface HttpAnswer {
   status: number;
-  body: JsonValue | string;
+  /** A record goes out as JSON, a text as it is, bytes (images) unchanged. */
+  body: JsonValue | string | Uint8Array;
   contentType?: string;
 }
 

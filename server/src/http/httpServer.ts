@@ -26,11 +26,17 @@ export function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES): Prom
 }
 
 export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void {
-  const isText = typeof answer.body === 'string';
+  const { body } = answer;
+  if (body instanceof Uint8Array) {
+    response.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/octet-stream' });
+    response.end(body);
+    return;
+  }
+  const isText = typeof body === 'string';
   response.writeHead(answer.status, {
     'Content-Type': answer.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
   });
-  response.end(isText ? answer.body : JSON.stringify(answer.body));
+  response.end(isText ? body : JSON.stringify(body));
 }
 
 /** The request handler of the app-facing port: CORS, the registered endpoints, then the web app's files. */

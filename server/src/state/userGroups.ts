@@ -52,3 +52,16 @@ export function groupForDeposits(registered: boolean, depositSum: number): UserG
   const reached = registered ? USER_GROUPS.filter((tier) => tier.isCountable && depositSum >= tier.minDeposit) : [];
   return reached[reached.length - 1] ?? USER_GROUPS[0];
 }
+
+/** The bet limits a test may change; `resetUserGroups` puts every group back as it was at start. */
+export type UserGroupLimits = Partial<Pick<UserGroup, 'minBet' | 'maxBet' | 'minBetDemo' | 'maxBetDemo'>>;
+
+const STARTING_GROUPS: readonly UserGroup[] = USER_GROUPS.map((tier) => ({ ...tier }));
+
+export function changeUserGroupLimits(limits: UserGroupLimits): void {
+  for (const tier of USER_GROUPS) Object.assign(tier, limits);
+}
+
+export function resetUserGroups(): void {
+  USER_GROUPS.forEach((tier, index) => Object.assign(tier, STARTING_GROUPS[index]));
+}

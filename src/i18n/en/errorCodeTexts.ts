@@ -4,12 +4,14 @@ import type { TranslationCatalog } from '../TranslationCatalog';
 export const errorCodeTexts: TranslationCatalog = {
   MESSAGE_CODES: {
     ERROR_PASSWORD_SHORT: 'Minimum password length is 6 symbols',
+    ERROR_LOADING_DATA: "Couldn't load the data. Please try again.",
     PROHIBITED_DOMAIN: 'Please use a different email address you can access and verify.',
     ERROR_INCORRECT_OLD_PASSWORD: 'Incorrect old password',
     ERROR_PENDING_DELETION: 'Account deleted. Access is no longer available.',
     ERROR_EXPECT_DEMO_CONTEXT: 'Incorrect Account Type: This action is not permitted in the current type.',
     ERROR_EXPECT_REAL_CONTEXT: 'Incorrect Account Type: This action is not permitted in the current type.',
     ERROR_BALANCE_TOO_SMALL: 'Insufficient funds for making the deal',
+    ERROR_BONUS_DEAL_TOO_BIG: 'Your max available deal with bonus is {{amount}}',
     ERROR_PASSWORD_DONT_MATCH: "Password and confirmation don't match",
     ERROR_VOUCHER_ALREADY_USED: 'This voucher is already used',
     ERROR_VOUCHER_NOT_FOUND: 'Voucher is not found',
@@ -48,6 +50,9 @@ export const errorCodeTexts: TranslationCatalog = {
     ERROR_LOYALTY_TERMS_NOT_ACCEPTED: 'Please accept the Reward Program Terms and conditions to use this feature.',
   },
   TOURNAMENTS: {
+    CHANGE_CONTEXT_POPUP: {
+      DESCRIPTION: 'Your battle is played on your other account. Switch the account anyway?',
+    },
     COMMON: {
       TIME_CONFLICT_MESSAGE:
         'You cannot participate in a new Battle as you have another Battle <i>CODES_BLOCK</i> scheduled at this time.',

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { BMText } from '../../design/BMText';
 import { BMTextColors, type BMTextColor } from '../../design/BMTextColors';
 import type { FontWeightKey } from '../../design/fontWeightKey';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../design/textScales';
-import { useTheme } from '../../design/useTheme';
+import { CountdownRing } from './CountdownRing';
 import { formatRemainingTime } from './formatRemainingTime';
 
 export interface TimerProps {
@@ -24,10 +23,6 @@ export interface TimerProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const RING_SIZE = 16;
-const RING_RADIUS = 7;
-const RING_STROKE = 2;
-const CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 const TICK = 1000;
 
 const currentSecond = () => Math.round(Date.now() / 1000);
@@ -56,7 +51,6 @@ export function Timer({
   textWeight = BMTextWeight.Regular,
   containerStyle,
 }: TimerProps) {
-  const { theme } = useTheme();
   const [now, setNow] = useState(currentSecond);
   const ended = useRef(false);
 
@@ -77,39 +71,12 @@ export function Timer({
 
   if (!hasMoments || remainingMs <= 0) return null;
 
-  const percent = remainingPercent(expiresAt, receivedAt, now);
-  const arcColor = percent > 66 ? theme.colors.Success : percent > 33 ? theme.colors.Warning : theme.colors.Error;
-  const center = RING_SIZE / 2;
-
   return (
     <View style={[styles.row, reverse && styles.reversed, containerStyle]}>
       <BMText color={textColor} size={textSize} lineHeight={textLineHeight} weight={textWeight} style={styles.digits}>
         {formatRemainingTime(remainingMs)}
       </BMText>
-      {hideCircle ? null : (
-        <Svg width={RING_SIZE} height={RING_SIZE}>
-          <Circle
-            cx={center}
-            cy={center}
-            r={RING_RADIUS}
-            stroke={theme.colors.Secondary90.toRgbString()}
-            strokeWidth={RING_STROKE}
-            fill="none"
-          />
-          <Circle
-            cx={center}
-            cy={center}
-            r={RING_RADIUS}
-            stroke={arcColor.toRgbString()}
-            strokeWidth={RING_STROKE}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={[CIRCUMFERENCE, CIRCUMFERENCE]}
-            strokeDashoffset={(CIRCUMFERENCE * (100 - percent)) / 100}
-            transform={`rotate(-90 ${center} ${center})`}
-          />
-        </Svg>
-      )}
+      {hideCircle ? null : <CountdownRing percent={remainingPercent(expiresAt, receivedAt, now)} />}
     </View>
   );
 }

@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+
+import { expect, serveSparklines, test } from './fixtures';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const ROOM_PAGE = 'trade-room-page';
+const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const POPUP = 'at_assets_selection_popup_container';
+const FTT_LIST = 'at_assets_list_ftt';
+const SEARCH = 'at_assets_filter_search_input_stocks';
+const CONFIRM = 'at_assets_selection_popup_confirm_button';
+const ROW_PREFIX = 'asset_cell_';
+
+interface Frame {
+  action: string;
+  message?: unknown;
+}
+
+interface AssetRecord {
+  id: number;
+  name: string;
+  asset_type: number;
+  is_active: number;
+  is_visible: number;
+  order_rank: number;
+}
+
+/** Frames the page sends and receives, each side in order; batched requests and replies are unpacked. */
+function recordFrames(page: Page) {
+  const sent: Frame[] = [];
+  const received: Frame[] = [];
+  const unpack = (payload: string | Buffer) => {
+    if (typeof payload !== 'string') return [];
+    const frame = JSON.parse(payload) as Frame;
+    return (frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame];
+  };
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => sent.push(...unpack(payload)));
+    socket.on('framereceived', ({ payload }) => received.push(...unpack(payload)));
+  });
+  return { sent, received };
+}
+
+/** The assets as the page knows them: the start-up reply with every later push laid over it. */
+function knownAssets(received: Frame[]): Map<number, AssetRecord> {
+  const assets = new Map<number, AssetRecord>();
+  for (const frame of received.filter((item) => item.action === 'assets')) {
+    for (const record of (frame.message as { assets?: AssetRecord[] }).assets ?? []) {
+      assets.set(record.id, { ...assets.get(record.id), ...record });
+    }
+  }
+  return assets;
+}
+
+/** Visible FTT assets, the active ones first, each part by descending rank. */
+function expectedOrder(assets: Map<number, AssetRecord>): number[] {
+  const visible = [...assets.values()].filter((asset) => asset.asset_type === 1 && asset.is_visible);
+  const byRank = (list: AssetRecord[]) => list.sort((a, b) => b.order_rank - a.order_rank).map((asset) => asset.id);
+  return [...byRank(visible.filter((a) => a.is_active)), ...byRank(visible.filter((a) => !a.is_active))];
+}
+
+async function shownRowIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .getByTestId(FTT_LIST)
+    .locator(`[data-testid^="${ROW_PREFIX}"]`)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.slice(ROW_PREFIX.length)));
+}
+
+async function openSelector(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
+  await expect(page.getByTestId(POPUP)).toBeVisible();
+  await expect(page.getByTestId(FTT_LIST)).toBeVisible();
+}
+
+const eventsNamed = async (control: { analytics(): Promise<{ events: Record<string, unknown>[] }> }, name: string) =>
+  (await control.analytics()).events.filter((event) => event.name === name);
+
+test('lists the visible FTT assets in order, finds by search and confirms another asset for the room', async ({
+  page,
+  control,
+}) => {
+  // Only FTT trading is on (the server's default): the popup shows the list without type tabs.
+  await control.changeAsset(3, { is_active: 0 });
+  await control.changeAsset(2, { is_visible: 0 });
+  const { sent, received } = recordFrames(page);
+  await serveSparklines(page);
+  await openSelector(page);
+  await expect(page.getByTestId('at_trade_room_mode_selector_ftt')).toHaveCount(0);
+
+  const assets = knownAssets(received);
+  await expect.poll(() => shownRowIds(page)).toEqual(expectedOrder(assets));
+  expect(await shownRowIds(page)).not.toContain(2);
+  expect((await shownRowIds(page)).at(-1)).toBe(3);
+
+  await page.getByTestId(SEARCH).fill('  eur ');
+  const matching = expectedOrder(assets).filter((id) => assets.get(id)!.name.toLowerCase().includes('eur'));
+  await expect.poll(() => shownRowIds(page)).toEqual(matching);
+  expect(matching).toContain(1);
+  await page.getByTestId(SEARCH).fill('');
+
+  const [roomAsset] = (
+    received.find((frame) => frame.action === 'defaultSubscribeCandles')?.message as {
+      assetsIds: number[];
+    }
+  ).assetsIds;
+  const candidate = [...assets.values()].find((asset) => asset.name === 'Gold')!;
+  expect(candidate.id).not.toBe(roomAsset);
+  await page.getByTestId(`${ROW_PREFIX}${candidate.id}`).click();
+  const before = sent.length;
+  await page.getByTestId(CONFIRM).click();
+
+  await expect(page.getByTestId(POPUP)).toHaveCount(0);
+  await expect
+    .poll(() =>
+      sent
+        .slice(before)
+        .filter((frame) => frame.action === 'subscribeCandles')
+        .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id)),
+    )
+    .toEqual([[candidate.id]]);
+  await expect.poll(() => eventsNamed(control, 'traderoom__asset__close'), { timeout: 20_000 }).toHaveLength(1);
+  // The room's chart now shows the new asset's price.
+  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toContainText('Gold');
+  const closes = () =>
+    received
+      .filter((frame) => frame.action === 'candles')
+      .map((frame) => frame.message as { assetId: number; close: number })
+      .filter((candle) => candle.assetId === candidate.id)
+      .map((candle) => candle.close);
+  await expect
+    .poll(
+      async () => {
+        const text =
+          (await page.getByTestId(ROOM_PAGE).first().getByTestId('plot-value').locator('text').textContent()) ?? '';
+        const decimals = text.split('.')[1]?.length ?? 0;
+        return closes().some((close) => close.toFixed(decimals) === text);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+});
+
+test('choosing the week period reports it and loads the week sparklines', async ({ page, control }) => {
+  const asked = await serveSparklines(page);
+  await openSelector(page);
+  await expect.poll(() => asked.some((path) => path.startsWith('/asset-preview/1d/sm/'))).toBe(true);
+
+  await page.getByTestId('asset_chart_selector').click();
+  const chartPopup = page.getByTestId('asset_chart_selector_popup');
+  await chartPopup.getByTestId('asset_chart_period_1w').click();
+  await chartPopup.getByText('Confirm').click();
+  await expect(chartPopup).toHaveCount(0);
+
+  await expect
+    .poll(async () => (await eventsNamed(control, 'traderoom__asset__chart__setup')).map((event) => event.custom), {
+      timeout: 20_000,
+    })
+    .toEqual([expect.objectContaining({ chartType: '1w' })]);
+  await expect.poll(() => asked.filter((path) => path.startsWith('/asset-preview/1w/sm/')).length).toBeGreaterThan(0);
+});

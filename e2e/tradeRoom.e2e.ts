@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const TRADE_ROOM = 'traderoom_screen';
+const LOADING_VIEW = 'at_loading_view';
+const ROOM_PAGE = 'trade-room-page';
+
+interface Frame {
+  action: string;
+  message?: unknown;
+}
+
+interface Candle {
+  assetId: number;
+  timeframe: number;
+  close: number;
+}
+
+/** Every frame the page receives, in order. */
+function recordReceived(page: Page): Frame[] {
+  const received: Frame[] = [];
+  page.on('websocket', (socket) => {
+    socket.on('framereceived', ({ payload }) => {
+      if (typeof payload === 'string') received.push(JSON.parse(payload) as Frame);
+    });
+  });
+  return received;
+}
+
+/** The first asset the server subscribed the rooms to, from the start-up batch's reply. */
+function firstSubscribedAsset(received: Frame[]): number | undefined {
+  for (const frame of received) {
+    const items = (frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame];
+    const reply = items.find((item) => item.action === 'defaultSubscribeCandles' || item.action === 'subscribeCandles');
+    const ids = (reply?.message as { assetsIds?: number[] } | undefined)?.assetsIds;
+    if (ids?.length) return ids[0];
+  }
+  return undefined;
+}
+
+const candleCloses = (received: Frame[], assetId: number) =>
+  received
+    .filter((frame) => frame.action === 'candles')
+    .map((frame) => frame.message as Candle)
+    .filter((candle) => candle.assetId === assetId)
+    .map((candle) => candle.close);
+
+async function waitForRooms(page: Page) {
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(ROOM_PAGE).first()).toBeVisible();
+}
+
+const firstRoom = (page: Page) => page.getByTestId(ROOM_PAGE).first();
+
+/** The price label of room 0's chart. */
+async function shownPrice(page: Page): Promise<string> {
+  return (await firstRoom(page).getByTestId('plot-value').locator('text').textContent()) ?? '';
+}
+
+test("room 0 shows the first subscription's live price and selects a floating gate", async ({ page }, testInfo) => {
+  const received = recordReceived(page);
+  await page.goto('/');
+  await waitForRooms(page);
+  const assetId = firstSubscribedAsset(received);
+  expect(assetId).toBeDefined();
+
+  const room = firstRoom(page);
+  await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
+  // The chart's clock has reached the room's gates: a floating gate is drawn with its expiration line.
+  await expect(room.getByTestId('plot-gate-expiration')).toHaveCount(1, { timeout: 15_000 });
+
+  const isAssetPrice = (text: string) => {
+    const decimals = text.split('.')[1]?.length ?? 0;
+    return candleCloses(received, assetId!).some((close) => close.toFixed(decimals) === text);
+  };
+  const first = await shownPrice(page);
+  expect(isAssetPrice(first)).toBe(true);
+  const screenshot = testInfo.outputPath('trade-room.png');
+  await page.screenshot({ path: screenshot });
+  await testInfo.attach('trade room', { path: screenshot, contentType: 'image/png' });
+
+  // The feed moves every second; a few seconds later the label shows a newer price of the same asset.
+  await expect.poll(() => shownPrice(page), { timeout: 15_000 }).not.toBe(first);
+  expect(isAssetPrice(await shownPrice(page))).toBe(true);
+});
+
+test('with every asset inactive the rooms are covered by the no-active-assets notice', async ({ page, control }) => {
+  await control.changeAllAssets({ is_active: 0 });
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByText('Try again later', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.getByText('Unfortunately there are currently no active trading instruments. Please try again later.'),
+  ).toBeVisible();
+});
+
+test("a demo trade pushed for the room's asset reaches its chart and leaves it when it closes", async ({
+  page,
+  control,
+}) => {
+  const received = recordReceived(page);
+  await page.goto('/');
+  await waitForRooms(page);
+  const assetId = firstSubscribedAsset(received)!;
+  const room = firstRoom(page);
+  await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
+
+  const now = Math.floor((await control.clock()).now / 1000);
+  const [close] = candleCloses(received, assetId).slice(-1);
+  const trade = {
+    id: 900001,
+    asset_id: assetId,
+    amount: 10,
+    profit: 0,
+    status: 0,
+    type: 0,
+    open_ts: now - 5,
+    close_ts: now + 60,
+    cancel_ts: 0,
+    open_rate: close,
+    close_rate: 0,
+    is_demo: 1,
+    currency_id: 0,
+    result_amount: 0,
+  };
+  await control.push({ action: 'openTradeSuccessful', message: { trade } });
+  await expect(room.getByTestId('plot-deal-900001')).toHaveCount(1, { timeout: 10_000 });
+
+  const closed = { ...trade, status: 1, close_rate: close + 1, result_amount: 18 };
+  await control.push({ action: 'closeTradeSuccessful', message: { trades: [closed] } });
+  await expect(room.getByTestId('plot-deal-900001')).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('a dropped socket returns the screen to loading and rebuilds the rooms once initialized again', async ({
+  page,
+  control,
+}) => {
+  await page.goto('/');
+  await waitForRooms(page);
+  await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
+
+  await control.drop();
+  await expect(page.getByTestId(LOADING_VIEW)).toBeVisible({ timeout: 10_000 });
+  await waitForRooms(page);
+  await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a press held still on the chart shows the crosshair until the mouse is released', async ({ page }) => {
+  await page.goto('/');
+  await waitForRooms(page);
+  const room = firstRoom(page);
+  await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
+  const chart = await room.getByTestId('plot-native-view').boundingBox();
+  await page.mouse.move(chart!.x + chart!.width / 3, chart!.y + chart!.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(300);
+  await expect(room.getByTestId('plot-crosshair')).toHaveCount(0);
+  await expect(room.getByTestId('plot-crosshair')).toHaveCount(1, { timeout: 2_000 });
+  await page.mouse.up();
+  await expect(room.getByTestId('plot-crosshair')).toHaveCount(0);
+});

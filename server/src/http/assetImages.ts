@@ -1,0 +1,128 @@
+import { deflateSync } from 'node:zlib';
+
+import type { ServerClock } from '../clock';
+import type { PriceFeed } from '../feed/priceFeed';
+import { DEFAULT_ASSETS, type FeedAsset } from '../state/assets';
+import type { HttpRoutes } from './httpRoutes';
+
+/** Where the app finds an asset's icon (the static host) and its sparkline (the image host). */
+export const assetIconPath = (symbol: string) => `/asset-icons/png/squared/${encodeURIComponent(symbol)}.png`;
+export const assetSparklinePath = (period: string, size: string, assetId: number) =>
+  `/asset-preview/${period}/${size}/${assetId}.svg`;
+
+/** Sparkline periods in seconds, by their name in the address. */
+export const SPARKLINE_PERIODS: Readonly<Record<string, number>> = {
+  '1h': 3600,
+  '1d': 86400,
+  '1w': 604800,
+  '1m': 2592000,
+};
+/** Drawing sizes by their name in the address. */
+export const SPARKLINE_SIZES: Readonly<Record<string, { width: number; height: number }>> = {
+  sm: { width: 72, height: 32 },
+  lg: { width: 327, height: 167 },
+};
+
+const ICON_SIDE = 40;
+const MOST_POINTS = 60;
+const LINE_COLOR = '#8a8f98';
+
+const round = (value: number, digits: number) => Number(value.toFixed(digits));
+
+/**
+ * The asset's price over the period as the image host draws it: a line closed into an area, coloured by a
+ * two-stop gradient, with the direction and the change of the period on the root element. The feed keeps one
+ * hour of ticks, so longer periods show what it has.
+ */
+export function sparklineSvg(
+  asset: FeedAsset,
+  prices: readonly number[],
+  { width, height }: { width: number; height: number },
+): string {
+  const points = prices.length >= 2 ? thin(prices) : [prices[0] ?? asset.price, prices[0] ?? asset.price];
+  const first = points[0];
+  const last = points[points.length - 1];
+  const change = last - first;
+  const low = Math.min(...points);
+  const span = Math.max(...points) - low || 1;
+  const line = points.map((price, index) => {
+    const x = round((index / (points.length - 1)) * width, 2);
+    const y = round(height - 1 - ((price - low) / span) * (height - 2), 2);
+    return `${x},${y}`;
+  });
+  const direction = change > 0 ? ' direction="up"' : change < 0 ? ' direction="down"' : '';
+  const percentage = first === 0 ? 0 : round((change / first) * 100, 2);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"` +
+    `${direction} percentageChange="${percentage}" fiatChange="${round(change, asset.precision)}">` +
+    `<polygon points="${[...line, `${width},${height}`, `0,${height}`].join(' ')}" fill="url(#area)" ` +
+    `stroke="${LINE_COLOR}" stroke-width="1"/>` +
+    `<defs><linearGradient id="area" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="${LINE_COLOR}" stop-opacity="0.5"/>` +
+    `<stop offset="1" stop-color="${LINE_COLOR}" stop-opacity="0"/>` +
+    `</linearGradient></defs></svg>`
+  );
+}
+
+/** At most `MOST_POINTS` prices, evenly picked, the first and last kept. */
+function thin(prices: readonly number[]): number[] {
+  if (prices.length <= MOST_POINTS) return [...prices];
+  const step = (prices.length - 1) / (MOST_POINTS - 1);
+  return Array.from({ length: MOST_POINTS }, (_, index) => prices[Math.round(index * step)]);
+}
+
+/** A square icon of one colour taken from the symbol, as a PNG file. */
+export function assetIconPng(symbol: string): Uint8Array {
+  let hash = 0;
+  for (const char of symbol) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const rgb = [(hash >> 16) & 0xff, (hash >> 8) & 0xff, hash & 0xff];
+  const row = [0, ...Array.from({ length: ICON_SIDE }, () => rgb).flat()];
+  const pixels = Buffer.from(Array.from({ length: ICON_SIDE }, () => row).flat());
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(ICON_SIDE, 0);
+  header.writeUInt32BE(ICON_SIDE, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, truecolour, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+/** Every asset's icon, and its sparkline for every period and size, drawn from the feed's price history. */
+export function registerAssetImages(routes: HttpRoutes, clock: ServerClock, feed: PriceFeed): void {
+  for (const asset of DEFAULT_ASSETS) {
+    routes.register('GET', assetIconPath(asset.symbol), () => ({
+      status: 200,
+      body: assetIconPng(asset.symbol),
+      contentType: 'image/png',
+    }));
+    for (const [period, seconds] of Object.entries(SPARKLINE_PERIODS)) {
+      for (const [size, box] of Object.entries(SPARKLINE_SIZES)) {
+        routes.register('GET', assetSparklinePath(period, size, asset.id), () => {
+          const prices = feed.history(asset.id, clock.now() - seconds * 1000).map((tick) => tick.price);
+          return { status: 200, body: sparklineSvg(asset, prices, box), contentType: 'image/svg+xml' };
+        });
+      }
+    }
+  }
+}

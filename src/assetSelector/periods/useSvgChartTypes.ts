@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+
+import { useShared } from '../../shell/shared/useShared';
+
+/** A sparkline period: `value` goes into the image address, `ts` is its length in seconds. */
+export interface SvgChartType {
+  label: string;
+  label_long: string;
+  value: string;
+  ts: number;
+}
+
+const CHART_PERIODS = [
+  { value: '1h', ts: 3600, unit: 'HOUR' },
+  { value: '1d', ts: 86400, unit: 'DAY' },
+  { value: '1w', ts: 604800, unit: 'WEEK' },
+  { value: '1m', ts: 2592000, unit: 'MONTH' },
+] as const;
+
+/** The period the selection popups start on. */
+export const DEFAULT_CHART_TYPE_VALUE = '1d';
+
+/** The four sparkline periods (1h, 1d, 1w, 1m), labelled in the current language. */
+export function useSvgChartTypes(): { chartTypes: SvgChartType[] } {
+  const { translate } = useShared();
+  const chartTypes = useMemo(
+    () =>
+      CHART_PERIODS.map(({ value, ts, unit }) => ({
+        label: translate(`DATETIME_SHORT.${unit}`, { count: 1 }),
+        label_long: translate(`DATETIME_LONG.${unit}`, { count: 1 }),
+        value,
+        ts,
+      })),
+    [translate],
+  );
+  return { chartTypes };
+}

@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+
+import { useManagers } from '../../core/managers/useManagers';
+import { useAbTests } from '../../core/environment/useAbTests';
+import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
+import { useTrade } from '../../domain/trading/room/TradeProvider';
+import { UIComponent } from '../../platform/analytics/uiComponent';
+import { SCREENS } from '../../shell/routes/SCREENS';
+import { ASSET_SELECTOR_POPUP } from '../../ui/overlays/overlayIds';
+import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
+import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH, type ForceAssetMode } from '../assetSelectorValues';
+import { AssetSelectionPopup } from './AssetSelectionPopup';
+import { AssetSelectionPopupV2 } from './AssetSelectionPopupV2';
+
+const FULLSCREEN_ASSET_LIST_TEST = 'fullscreen_assetlist';
+const NEW_NAV_TABS_TEST = 'new_nav_tabs';
+
+/**
+ * Opens the asset selection for the trade room it runs in: a popup of the generation the A/B tests pick, or the
+ * full-screen list. The popup sees the room's asset and gate as they were when `open` was called.
+ */
+export function useTradeRoomAssetSelectorPopup(): (forceAssetMode?: ForceAssetMode) => void {
+  const { trade, index } = useTrade();
+  const { selectAssetAndGate } = useGlobalTrade();
+  const managers = useManagers();
+  const overlays = useOverlayManager();
+  const fullscreenList = useAbTests(FULLSCREEN_ASSET_LIST_TEST).value;
+  const newNavTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+
+  return useCallback(
+    (forceAssetMode?: ForceAssetMode) => {
+      if (fullscreenList === 1 || fullscreenList === 2) {
+        // The asset info popup of the read-only request comes with the asset information screens.
+        if (forceAssetMode?.plain) return;
+        managers?.outerManagers.analyticsManager.sendScreenOpenEvent(UIComponent.SCREEN_ID_ASSETS);
+        managers?.outerManagers.navigationManager.navigate(SCREENS.AssetsList, {
+          assetId: undefined,
+          assetType: forceAssetMode?.type,
+        });
+        return;
+      }
+      const asset = trade.deal.useStore.getState().asset;
+      const gate = trade.gates.useStore.getState().gate;
+      const Popup = newNavTabs ? AssetSelectionPopupV2 : AssetSelectionPopup;
+      overlays.add({
+        uniqueId: ASSET_SELECTOR_POPUP,
+        inStack: true,
+        blockOnActiveKeyboard: true,
+        overlayContentStyle: { maxWidth: TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH },
+        renderOverlay: ({ forceRemove }) => (
+          <Popup
+            forceAssetMode={forceAssetMode}
+            asset={asset}
+            index={index}
+            gate={gate}
+            trade={trade}
+            close={forceRemove}
+            onAssetGateSelected={(selected, selectedGate) => {
+              selectAssetAndGate?.(asset.id, selected.id, selectedGate);
+              forceRemove();
+            }}
+          />
+        ),
+      });
+    },
+    [fullscreenList, newNavTabs, managers, overlays, trade, index, selectAssetAndGate],
+  );
+}

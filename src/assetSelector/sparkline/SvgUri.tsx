@@ -1,0 +1,78 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { useManagers } from '../../core/managers/useManagers';
+import { IS_WEB } from '../../core/meta/platformFlags';
+import type { ColorValue } from '../../ui/design/color';
+import { EMPTY_SVG, recolorSparkline, type SvgChartInfo } from './sparklineDocument';
+
+export interface SvgUriProps {
+  uri: string;
+  width: number;
+  height: number;
+  stroke: string;
+  fill: string;
+  upColor?: ColorValue;
+  downColor?: ColorValue;
+  /** Fill of the root element, which the image's texts take. */
+  textColor?: ColorValue;
+  customContentStyle?: Readonly<Record<string, string>>;
+  /** On the web build, shows the address as a plain image tinted with `fill`. */
+  useImg?: boolean;
+  /** Drawn when loading fails. */
+  defaultValue?: string;
+  onSvgInfoUpdated?: (info: SvgChartInfo) => void;
+  onLoadComplete?: () => void;
+  /** After every finished load, successful or not. */
+  onLoaded?: () => void;
+}
+
+/** Loads an SVG of the image host, recolours it to the theme and draws it; reports the price change it carries. */
+function SvgUriImage(props: SvgUriProps) {
+  const { uri, width, height, fill, textColor, useImg, onLoaded } = props;
+  const http = useManagers()?.http;
+  const [xml, setXml] = useState(EMPTY_SVG);
+  // The newest props, read when a reply arrives; the component redraws only for a new address.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const showsImage = IS_WEB && !!useImg;
+
+  useEffect(() => {
+    if (showsImage || !http) return;
+    // A reply for an address that has since changed must not cover the newer image.
+    let current = true;
+    http
+      .get<unknown>(uri)
+      .then(({ data }) => {
+        if (typeof data !== 'string') throw new Error('the image is not SVG text');
+        return recolorSparkline(data, latest.current);
+      })
+      .then(
+        ({ svg, info }) => {
+          if (!current) return;
+          latest.current.onSvgInfoUpdated?.(info);
+          setXml(svg);
+          latest.current.onLoadComplete?.();
+          latest.current.onLoaded?.();
+        },
+        () => {
+          if (!current) return;
+          setXml(latest.current.defaultValue ?? EMPTY_SVG);
+          latest.current.onLoaded?.();
+        },
+      );
+    return () => {
+      current = false;
+    };
+  }, [http, uri, showsImage]);
+
+  if (showsImage) {
+    return <Image source={{ uri }} style={{ width, height, tintColor: fill }} resizeMode="contain" onLoad={onLoaded} />;
+  }
+  return <SvgXml xml={xml} width={width} height={height} fill={textColor ? textColor.toRgbString() : 'none'} />;
+}
+
+export const SvgUri = memo(SvgUriImage, (previous, next) => previous.uri === next.uri);

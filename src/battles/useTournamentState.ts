@@ -1,0 +1,21 @@
+import { useStore } from '../core/stores/useStore';
+import { ETournamentStatus } from './ETournamentStatus';
+import { tournamentInfoStore } from './tournamentInfoStore';
+
+export interface TournamentState {
+  isAssembly: boolean;
+  isStarted: boolean;
+  isFinished: boolean;
+  isCanceled: boolean;
+}
+
+/** The joined battle's stage; all false while none is joined. */
+export function useTournamentState(): TournamentState {
+  const status = useStore(tournamentInfoStore, (state) => state.tournamentInfo?.status);
+  return {
+    isAssembly: status === ETournamentStatus.Assembly,
+    isStarted: status === ETournamentStatus.Started,
+    isFinished: status === ETournamentStatus.Finished,
+    isCanceled: status === ETournamentStatus.Cancelled,
+  };
+}

@@ -1,0 +1,31 @@
+/** Anchors of the FTT tutorial's steps. */
+export enum TutorialTooltipIds {
+  ASSET_SELECTOR = 'ASSET_SELECTOR',
+  AMOUNT_STEPPER = 'AMOUNT_STEPPER',
+  TIME_SELECTOR = 'TIME_SELECTOR',
+  CALL_BUTTON = 'CALL_BUTTON',
+  PUT_BUTTON = 'PUT_BUTTON',
+}
+
+/** Anchors of the predictions tutorial's steps. */
+export enum PredictionsTutorialTooltipIds {
+  ASSET_SELECTOR = 'PREDICTIONS_ASSET_SELECTOR',
+  INVESTMENT = 'PREDICTIONS_INVESTMENT',
+  TIME_SELECTOR = 'PREDICTIONS_TIME_SELECTOR',
+  YES_BUTTON = 'PREDICTIONS_YES',
+  NO_BUTTON = 'PREDICTIONS_NO',
+}
+
+/** One-off tooltips shown by code. */
+export enum SingleTooltipIds {
+  PREDICTION_DEAL_DURATION = 'PREDICTION_DEAL_DURATION',
+  DEAL_OPENED = 'DEAL_OPENED',
+}
+
+/** The trade buttons, by side and asset kind. */
+export enum ETradeButtonType {
+  Call = 'call',
+  Put = 'put',
+  PredictionCall = 'predictionCall',
+  PredictionPut = 'predictionPut',
+}

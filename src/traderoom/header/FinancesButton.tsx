@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { UIComponent } from '../../platform/analytics/uiComponent';
+import { SCREENS } from '../../shell/routes/SCREENS';
+import { useShared } from '../../shell/shared/useShared';
+import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { Button } from '../../ui/design/Button';
+import { EButtonSize } from '../../ui/design/EButtonSize';
+import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
+import { BMTextWeight } from '../../ui/design/textScales';
+import { useDepositPress } from './useDepositPress';
+
+export interface FinancesButtonProps {
+  tradeRoomAppearanceWhite: boolean;
+  size: EButtonSize;
+  fontSize: number;
+  /** The phone header reports the education press; the desktop header does not. */
+  reportsEducation: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The registered user's way to deposits and withdrawals; the education screen in the white appearance. */
+export function FinancesButton({
+  tradeRoomAppearanceWhite,
+  size,
+  fontSize,
+  reportsEducation,
+  containerStyle,
+}: FinancesButtonProps) {
+  const { translate } = useShared();
+  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const depositPress = useDepositPress();
+
+  const onPress = () => {
+    if (tradeRoomAppearanceWhite) {
+      navigation.navigate(SCREENS.TrailingDrawer, {
+        screen: SCREENS.LeadingDrawer,
+        params: { screen: SCREENS.EducationStack, params: { screen: SCREENS.Education } },
+      });
+      if (reportsEducation) {
+        analyticsManager?.sendUiClickElement(
+          UIComponent.COMPONENT_ID_MENU_BUTTON_EDUCATION,
+          UIComponent.SCREEN_ID_MENU,
+        );
+      }
+      return;
+    }
+    depositPress();
+    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_FINANCES_BUTTON, UIComponent.SCREEN_ID_TRADE);
+  };
+
+  return (
+    <Button
+      testID={ETestIdentifiers.AtTradeRoomHeaderFinancesButton}
+      text={translate(tradeRoomAppearanceWhite ? 'HOW_TO_GET_STARTED' : 'HEADER.FINANCES')}
+      themeColor={EButtonThemeColor.Primary}
+      textWeight={BMTextWeight.Medium}
+      textStyle={{ fontSize }}
+      size={size}
+      containerStyle={containerStyle}
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Events } from '../../platform/analytics/events';
+import { UIComponent } from '../../platform/analytics/uiComponent';
+import { SCREENS } from '../../shell/routes/SCREENS';
+import { ESignInType } from '../../shell/shared/ESignInType';
+import { useShared } from '../../shell/shared/useShared';
+import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
+import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import { BMText } from '../../ui/design/BMText';
+import { BMTextColors } from '../../ui/design/BMTextColors';
+import { Button } from '../../ui/design/Button';
+import { EButtonSize } from '../../ui/design/EButtonSize';
+import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
+import { BMTextWeight } from '../../ui/design/textScales';
+import { useTheme } from '../../ui/design/useTheme';
+
+const USER_ICON_SIZE = 12;
+
+const styles = StyleSheet.create({
+  content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  online: { flexDirection: 'row', alignItems: 'center' },
+});
+
+export interface RegisterButtonProps {
+  tradersOnline: number;
+  titleSize: number;
+  onlineSize: number;
+  onlineWeight: BMTextWeight;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The guest's way to registration, with the number of traders online. */
+export function RegisterButton({
+  tradersOnline,
+  titleSize,
+  onlineSize,
+  onlineWeight,
+  containerStyle,
+}: RegisterButtonProps) {
+  const { translate } = useShared();
+  const { theme } = useTheme();
+  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const onPress = () =>
+    requestAnimationFrame(() => {
+      navigation.navigate(SCREENS.Login, { login: ESignInType.Registration });
+      analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_SIGNUP_BUTTON, UIComponent.SCREEN_ID_TRADE);
+      analyticsManager?.sendAnalyticEvent(Events.AUTH_SIGNUP_START_EVENT, { source: UIComponent.SCREEN_ID_TRADE });
+    });
+
+  return (
+    <Button
+      testID={ETestIdentifiers.AtTradeRoomHeaderRegisterButton}
+      themeColor={EButtonThemeColor.Primary}
+      size={EButtonSize.Medium}
+      containerStyle={containerStyle}
+      onPress={onPress}
+      renderOverlay={() => (
+        <View style={styles.content} pointerEvents="none">
+          <BMText size={titleSize} weight={BMTextWeight.Medium} color={BMTextColors.OnPrimary10} selectable={false}>
+            {translate('HEADER.REGISTER')}
+          </BMText>
+          <View style={styles.online}>
+            <BMSvgIcon name={BMSvgIconName.User} size={USER_ICON_SIZE} color={theme.colors.OnPrimary10} />
+            <BMText size={onlineSize} weight={onlineWeight} color={BMTextColors.OnPrimary10} selectable={false}>
+              {` ${tradersOnline} ${translate('HEADER.ONLINE').toLowerCase()}`}
+            </BMText>
+          </View>
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { EAssetType } from '../../../domain/trading/EAssetType';
+import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
+import { useTooltipTutorialStore } from '../../../onboarding/tooltipTutorialStore';
+import { panelRoom, renderInRoom } from '../testing/panelRoom';
+import { TradeButtons } from './TradeButtons';
+
+const PUT = 'at_buy_button';
+const CALL = 'at_sell_button';
+
+beforeEach(() => useTooltipTutorialStore.getState().setPredictionsDealDurationTutorialCompleted(false));
+
+describe('TradeButtons', () => {
+  it('buys put from the start-side button and call from the end-side one, with their texts', async () => {
+    const { rendered, room, managers } = await renderInRoom(<TradeButtons />);
+    expect(rendered.getByTestId(PUT)).toHaveTextContent(/RATES_PUT80%$/);
+    expect(rendered.getByTestId(CALL)).toHaveTextContent(/RATES_CALL85%$/);
+    await fireEvent.press(rendered.getByTestId(PUT));
+    await fireEvent.press(rendered.getByTestId(CALL));
+    expect(room.deal.buy.mock.calls).toEqual([[ETradeFTTType.Put], [ETradeFTTType.Call]]);
+    expect(managers.outerManagers.localDealManager.addTradeId).toHaveBeenCalledWith(1);
+  });
+
+  it('disables the side whose strike has no payout', async () => {
+    const room = panelRoom();
+    room.rate.useStore.setState({ putPercents: 0 });
+    const { rendered } = await renderInRoom(<TradeButtons />, room);
+    expect(rendered.getByTestId(PUT)).toBeDisabled();
+    await fireEvent.press(rendered.getByTestId(PUT));
+    expect(room.deal.checkAmount).not.toHaveBeenCalled();
+  });
+
+  it('holds the first prediction press for the duration tooltip: no check, no purchase', async () => {
+    const { rendered, room, managers } = await renderInRoom(
+      <TradeButtons />,
+      panelRoom({ type: EAssetType.Prediction }),
+    );
+    await fireEvent.press(rendered.getByTestId(CALL));
+    expect(managers.outerManagers.localTutorialManager.showPredictionDealDurationTooltip).toHaveBeenCalledTimes(1);
+    expect(room.deal.checkAmount).not.toHaveBeenCalled();
+    expect(room.deal.buy).not.toHaveBeenCalled();
+    expect(managers.outerManagers.analyticsManager.sendUiClickElement).not.toHaveBeenCalled();
+  });
+
+  it('lets prediction presses through once the duration tutorial is completed; No buys put', async () => {
+    useTooltipTutorialStore.getState().setPredictionsDealDurationTutorialCompleted(true);
+    const { rendered, room } = await renderInRoom(<TradeButtons />, panelRoom({ type: EAssetType.Prediction }));
+    expect(rendered.getByTestId(PUT)).toHaveTextContent(/RATES_CALLPREDICTIONS.TRADE_BUTTON_NO_PERCENT$/);
+    await fireEvent.press(rendered.getByTestId(PUT));
+    expect(room.deal.buy).toHaveBeenCalledWith(ETradeFTTType.Put);
+  });
+
+  it('draws nothing for a stock asset', async () => {
+    const { rendered } = await renderInRoom(<TradeButtons />, panelRoom({ type: EAssetType.Stock }));
+    expect(rendered.queryByTestId(PUT)).toBeNull();
+  });
+});

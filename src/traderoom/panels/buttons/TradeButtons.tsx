@@ -1,0 +1,163 @@
+import type { Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isAssetFTTModel, isAssetPredictionModel } from '../../../domain/trading/assets/assetGuards';
+import { implicitLTR } from '../../../domain/trading/money/moneyFormatting';
+import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
+import { useTrade } from '../../../domain/trading/room/TradeProvider';
+import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
+import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
+import {
+  ETradeButtonType,
+  PredictionsTutorialTooltipIds,
+  TutorialTooltipIds,
+} from '../../../onboarding/tutorialTooltipIds';
+import { useShared } from '../../../shell/shared/useShared';
+import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
+import { ETradeButtonSize, TradeButtonSize } from '../../metrics/tradeRoomMetrics';
+import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
+import { TradeButtonsWrapper, type TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
+import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
+import { TradeButton } from './TradeButton';
+import { TradePredictionButton } from './TradePredictionButton';
+import { useTradeButtonPress } from './useTradeButtonPress';
+
+export interface TradeButtonsProps {
+  landscape?: boolean;
+  style?: StyleProp<ViewStyle>;
+  isKeyboardOpen?: boolean;
+  onKeyboardClose?: () => void;
+  buttonSize?: ETradeButtonSize;
+  ref?: Ref<TradeButtonsWrapperHandle>;
+}
+
+const BUTTON_TOOLTIP_IDS = [
+  TutorialTooltipIds.PUT_BUTTON,
+  TutorialTooltipIds.CALL_BUTTON,
+  PredictionsTutorialTooltipIds.NO_BUTTON,
+  PredictionsTutorialTooltipIds.YES_BUTTON,
+];
+
+const SEPARATOR_OPACITY = 0.8;
+
+const styleSheet = new Styles((theme) => {
+  const outline = theme.colors.Outline10.alpha(SEPARATOR_OPACITY).toRgbString();
+  return StyleSheet.create({
+    row: { flexDirection: 'row' },
+    stretch: { flex: 1 },
+    anchor: { flex: 1 },
+    heritageGap: { gap: theme.spacing.medium },
+    startJoined: {
+      borderTopEndRadius: 0,
+      borderBottomEndRadius: 0,
+      borderWidth: theme.borderWidth.small,
+      borderEndWidth: 0,
+      borderColor: outline,
+    },
+    endJoined: {
+      borderTopStartRadius: 0,
+      borderBottomStartRadius: 0,
+      borderWidth: theme.borderWidth.small,
+      borderStartWidth: 0,
+      borderColor: outline,
+    },
+    heritageButton: { borderWidth: theme.borderWidth.small, borderColor: theme.colors.Outline10.toRgbString() },
+    separator: { width: theme.borderWidth.small, backgroundColor: outline },
+    placeholder: { flexGrow: 0 },
+  });
+});
+
+/** The put and call (No and Yes) buttons of the room, under the on-panel keypad. */
+export function TradeButtons({
+  landscape = false,
+  style,
+  isKeyboardOpen,
+  onKeyboardClose,
+  buttonSize = ETradeButtonSize.Small,
+  ref,
+}: TradeButtonsProps) {
+  const { styles } = useStyles(styleSheet);
+  const { trade, index } = useTrade();
+  const { page } = useGlobalTrade();
+  const asset = trade.deal.useStore((state) => state.asset);
+  const { rateTextPut, rateTextCall, putPercents, callPercents } = trade.rate.useStore();
+  const { translate } = useShared();
+  const { heritageDesign } = useAppBrandStyleType();
+  const { tradeRoomAppearanceWhite } = useTradeRoomAppearance();
+  const press = useTradeButtonPress();
+  useRepairTutorialTooltips(BUTTON_TOOLTIP_IDS);
+
+  if (tradeRoomAppearanceWhite) return <View style={[style, styles.placeholder]} />;
+
+  const prediction = isAssetPredictionModel(asset);
+  if (!prediction && !isAssetFTTModel(asset)) return null;
+
+  const anchorStyle = [styles.anchor, !landscape && { height: TradeButtonSize[buttonSize] }];
+  const startStyle = heritageDesign ? styles.heritageButton : styles.startJoined;
+  const endStyle = heritageDesign ? styles.heritageButton : styles.endJoined;
+  const common = { column: landscape, buttonSize };
+  const Button = prediction ? TradePredictionButton : TradeButton;
+
+  return (
+    <TradeButtonsWrapper
+      ref={ref}
+      landscape={landscape}
+      isKeyboardOpen={isKeyboardOpen}
+      onKeyboardClose={onKeyboardClose}
+      style={style}
+    >
+      <View style={[styles.row, landscape && styles.stretch, heritageDesign && styles.heritageGap]}>
+        <TutorialTooltipWrapper
+          id={prediction ? PredictionsTutorialTooltipIds.NO_BUTTON : TutorialTooltipIds.PUT_BUTTON}
+          tradeRoomIndex={index}
+          currentTradeRoomIndex={page}
+          style={anchorStyle}
+        >
+          <Button
+            {...common}
+            type={prediction ? ETradeButtonType.PredictionPut : ETradeButtonType.Put}
+            testID={ETestIdentifiers.AtBuyButton}
+            label={translate(prediction ? 'RATES_CALL' : 'RATES_PUT')}
+            percent={
+              prediction
+                ? putPercents
+                  ? translate('PREDICTIONS.TRADE_BUTTON_NO_PERCENT', { percent: implicitLTR(rateTextPut) })
+                  : ''
+                : rateTextPut
+            }
+            disabled={putPercents === 0}
+            onPress={() => press(ETradeFTTType.Put)}
+            style={[startStyle, landscape && styles.stretch]}
+          />
+        </TutorialTooltipWrapper>
+        {heritageDesign ? null : <View style={styles.separator} />}
+        <TutorialTooltipWrapper
+          id={prediction ? PredictionsTutorialTooltipIds.YES_BUTTON : TutorialTooltipIds.CALL_BUTTON}
+          tradeRoomIndex={index}
+          currentTradeRoomIndex={page}
+          style={anchorStyle}
+        >
+          <Button
+            {...common}
+            type={prediction ? ETradeButtonType.PredictionCall : ETradeButtonType.Call}
+            testID={ETestIdentifiers.AtSellButton}
+            label={translate('RATES_CALL')}
+            percent={
+              prediction
+                ? callPercents
+                  ? translate('PREDICTIONS.TRADE_BUTTON_YES_PERCENT', { percent: implicitLTR(rateTextCall) })
+                  : ''
+                : rateTextCall
+            }
+            disabled={callPercents === 0}
+            onPress={() => press(ETradeFTTType.Call)}
+            style={[endStyle, landscape && styles.stretch]}
+          />
+        </TutorialTooltipWrapper>
+      </View>
+    </TradeButtonsWrapper>
+  );
+}

@@ -1,0 +1,29 @@
+import { useAbTests } from '../../../core/environment/useAbTests';
+import { useStore } from '../../../core/stores/useStore';
+import { useTooltipTutorialStore } from '../../../onboarding/tooltipTutorialStore';
+import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { tradeRoomBuyPopupStore } from '../../tradeRoomBuyPopupStore';
+import { useTradeRoomBuyPredictionPopup } from '../../dealResults/useTradeRoomBuyPredictionPopup';
+import { TradeButton, type TradeButtonProps } from './TradeButton';
+
+/** A trade button whose press first passes the one-time duration tutorial and the optional confirmation. */
+export function TradePredictionButton({ onPress, ...props }: TradeButtonProps) {
+  const tutorialManager = useSharedManagers()?.outerManagers.localTutorialManager;
+  const durationTutorialCompleted = useTooltipTutorialStore(
+    (state) => state.isPredictionsDealDurationTutorialCompleted,
+  );
+  const dontShowPopup = useStore(tradeRoomBuyPopupStore, (state) => state.dontShowPopup);
+  const { equal: confirmEventDeals } = useAbTests('confirm_event_deals', 1);
+  const openConfirmation = useTradeRoomBuyPredictionPopup();
+
+  const press = () => {
+    if (!durationTutorialCompleted) {
+      tutorialManager?.showPredictionDealDurationTooltip();
+      return;
+    }
+    if (dontShowPopup || !confirmEventDeals) onPress?.();
+    else openConfirmation(() => onPress?.());
+  };
+
+  return <TradeButton {...props} onPress={press} />;
+}

@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { PlotViewHandle } from '../../../chart/bridge/PlotViewHandle';
+import { TradeRoomZoom } from '../../../chart/tools/TradeRoomZoom';
+import { useTrade } from '../../../domain/trading/room/TradeProvider';
+import { isPredictionsDealDurationTutorialCompleted } from '../../../onboarding/tooltipTutorialStore';
+import { SingleTooltipIds } from '../../../onboarding/tutorialTooltipIds';
+import { NumericalKeyboardEvent, ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
+import { useDesktopTradeRoomPaddings } from '../../../shell/desktop/useDesktopTradeRoomPaddings';
+import { tooltipManager } from '../../../ui/controls/tooltip/TooltipManager';
+import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
+import { ETradeButtonSize, MIN_DESKTOP_CONTENT_WIDTH } from '../../metrics/tradeRoomMetrics';
+import { usePlotWrapperStore } from '../../stores/usePlotWrapperStore';
+import { useIsDrawingToolsPanelVisible } from '../../stores/useTradeRoomControlsStore';
+import { TradeButtons } from '../buttons/TradeButtons';
+import type { TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
+import { DealAmountStepper } from '../steppers/DealAmountStepper';
+import { DealDurationSlot } from '../steppers/DealDurationSlot';
+import { EStepperViewType } from '../steppers/EStepperViewType';
+import { AmountStepperAnchor, DurationStepperAnchor, STEPPER_TOOLTIP_IDS } from '../steppers/StepperTutorialAnchors';
+import { PANEL_FADE_MS, TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../TradePanelLayout';
+import {
+  TRADE_ROOM_BUTTONS_MIN_WIDTH,
+  TRADE_ROOM_BUTTONS_WIDTH,
+  TRADE_ROOM_BUTTONS_WIDTH_SMALL_DEVICE,
+  TRADE_ROOM_PANEL_WIDTH,
+  TRADE_ROOM_PANEL_WIDTH_SMALL_DEVICE,
+} from '../tradePanelWidths';
+
+export interface TradePanelProps {
+  style?: StyleProp<ViewStyle>;
+  getPlot?: () => PlotViewHandle | null | undefined;
+  contentDisabled?: boolean;
+}
+
+export const DESKTOP_PANEL_DISABLED_OPACITY = 0.6;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    tools: { flexDirection: 'row', justifyContent: 'center', marginBottom: theme.spacing.medium },
+    wide: { flexDirection: 'row', alignSelf: 'center', width: '100%', maxWidth: TRADE_ROOM_PANEL_WIDTH },
+    wideAnchor: { flex: 1, height: UIWidgetSize[EUIWidgetSize.Large] },
+    wideButtons: { flex: 1, maxWidth: TRADE_ROOM_BUTTONS_WIDTH, marginHorizontal: theme.spacing.medium },
+    reversed: { flexDirection: 'row-reverse' },
+    narrow: {
+      alignSelf: 'center',
+      width: '100%',
+      minWidth: TRADE_ROOM_BUTTONS_MIN_WIDTH,
+      maxWidth: TRADE_ROOM_PANEL_WIDTH_SMALL_DEVICE,
+    },
+    narrowSteppers: { flexDirection: 'row', gap: theme.spacing.medium },
+    narrowSteppersGap: { marginBottom: theme.spacing.medium },
+    narrowAnchor: { flex: 1, height: UIWidgetSize[EUIWidgetSize.Medium] },
+    narrowButtons: { width: '100%', maxWidth: TRADE_ROOM_BUTTONS_WIDTH_SMALL_DEVICE },
+  }),
+);
+
+/** The tablet FTT and prediction panel: the tools row over the steppers and trade buttons, wide or narrow. */
+export function TradePanel({ style, getPlot, contentDisabled = false }: TradePanelProps) {
+  const { styles } = useStyles(styleSheet);
+  const { trade, index, isPredictionMode } = useTrade();
+  const drawing = useIsDrawingToolsPanelVisible(index);
+  const { tradeRoomAppearanceWhite } = useTradeRoomAppearance();
+  const { paddingBottom } = useDesktopTradeRoomPaddings();
+  const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  const buttons = useRef<TradeButtonsWrapperHandle>(null);
+  const wide = width >= MIN_DESKTOP_CONTENT_WIDTH;
+
+  const opacity = useSharedValue(contentDisabled ? DESKTOP_PANEL_DISABLED_OPACITY : 1);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  useEffect(() => {
+    opacity.set(
+      withTiming(contentDisabled ? DESKTOP_PANEL_DISABLED_OPACITY : 1, {
+        duration: PANEL_FADE_MS,
+        easing: Easing.out(Easing.ease),
+      }),
+    );
+  }, [contentDisabled, opacity]);
+
+  // Another room's keypad is about to open: at most one keypad shows.
+  const keyboardOpen = useRef(isKeyboardOpen);
+  useEffect(() => {
+    keyboardOpen.current = isKeyboardOpen;
+  }, [isKeyboardOpen]);
+  useEffect(() => {
+    const hide = () => {
+      if (!keyboardOpen.current) return;
+      setIsKeyboardOpen(buttons.current?.toggleKeyboard() ?? false);
+    };
+    NumericalKeyboardEvent.on(hide);
+    return () => NumericalKeyboardEvent.off(hide);
+  }, []);
+
+  // The steppers moved: their tooltips are drawn again at the new place.
+  useEffect(() => {
+    STEPPER_TOOLTIP_IDS.forEach((id) => tooltipManager.repairAwaitingTooltip(id));
+  }, [wide]);
+
+  const toggleKeyboard = () => {
+    if (!isKeyboardOpen) NumericalKeyboardEvent.emit({ hide: true });
+    setIsKeyboardOpen(buttons.current?.toggleKeyboard() ?? false);
+  };
+  const shakeNotice = () => ShakeDemoContextNotificationEvent.emit({ id: trade.deal.useStore.getState().asset.id });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: measured, height } = event.nativeEvent.layout;
+    if (isPredictionMode && !isPredictionsDealDurationTutorialCompleted()) {
+      tooltipManager.repairAwaitingTooltip(SingleTooltipIds.PREDICTION_DEAL_DURATION);
+    }
+    setWidth(measured);
+    usePlotWrapperStore.setState({ bottomOffset: height });
+  };
+
+  const amountStepper = (size: EUIWidgetSize, viewType: EStepperViewType) => (
+    <DealAmountStepper size={size} viewType={viewType} isKeyboardOpen={isKeyboardOpen} onPress={toggleKeyboard} />
+  );
+  const tradeButtons = (buttonStyle: StyleProp<ViewStyle>) => (
+    <TradeButtons
+      ref={buttons}
+      buttonSize={ETradeButtonSize.Medium}
+      isKeyboardOpen={isKeyboardOpen}
+      onKeyboardClose={() => setIsKeyboardOpen(false)}
+      style={[buttonStyle, { paddingBottom }]}
+    />
+  );
+
+  return (
+    <View style={style} onLayout={onLayout}>
+      <View style={styles.tools}>
+        {drawing ? null : (
+          <TradeRoomZoom
+            onZoomIn={() => getPlot?.()?.zoomToCenter(1)}
+            onZoomOut={() => getPlot?.()?.zoomToCenter(-1)}
+          />
+        )}
+      </View>
+      <Animated.View style={fade}>
+        {wide ? (
+          <View style={[styles.wide, tradeRoomAppearanceWhite && { marginBottom: paddingBottom }]}>
+            <AmountStepperAnchor style={styles.wideAnchor}>
+              {amountStepper(EUIWidgetSize.Large, EStepperViewType.DesktopHorizontal)}
+            </AmountStepperAnchor>
+            {tradeButtons(styles.wideButtons)}
+            <DurationStepperAnchor style={styles.wideAnchor}>
+              <DealDurationSlot
+                size={EUIWidgetSize.Large}
+                viewType={EStepperViewType.DesktopHorizontal}
+                style={styles.reversed}
+              />
+            </DurationStepperAnchor>
+          </View>
+        ) : (
+          <View style={styles.narrow}>
+            <View style={[styles.narrowSteppers, !tradeRoomAppearanceWhite && styles.narrowSteppersGap]}>
+              <AmountStepperAnchor style={styles.narrowAnchor}>
+                {amountStepper(EUIWidgetSize.Medium, EStepperViewType.Horizontal)}
+              </AmountStepperAnchor>
+              <DurationStepperAnchor style={styles.narrowAnchor}>
+                <DealDurationSlot size={EUIWidgetSize.Medium} viewType={EStepperViewType.Horizontal} />
+              </DurationStepperAnchor>
+            </View>
+            {tradeButtons(styles.narrowButtons)}
+          </View>
+        )}
+        {contentDisabled ? (
+          <Pressable testID={TRADE_PANEL_PRESS_LAYER_TEST_ID} style={StyleSheet.absoluteFill} onPress={shakeNotice} />
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}

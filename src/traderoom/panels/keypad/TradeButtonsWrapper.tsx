@@ -1,0 +1,116 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IS_ANDROID } from '../../../core/meta/platformFlags';
+import { useTrade } from '../../../domain/trading/room/TradeProvider';
+import { EDealSetupType } from '../../../platform/analytics/eventEnums';
+import { useShared } from '../../../shell/shared/useShared';
+import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+import { Fade, type FadeHandle } from './Fade';
+import { appendDigit, dropLastDigit } from './keypadAmount';
+import { NumericalKeyboard, type NumericalKeyboardHandle } from './NumericalKeyboard';
+import { useOnClickOutside } from './useOnClickOutside';
+
+export interface TradeButtonsWrapperHandle {
+  /** Gives true when it opened the keypad. */
+  toggleKeyboard(): boolean;
+}
+
+export interface TradeButtonsWrapperProps {
+  landscape?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  isKeyboardOpen?: boolean;
+  onKeyboardClose?: () => void;
+  ref?: Ref<TradeButtonsWrapperHandle>;
+}
+
+export const KEYPAD_LAYER_TEST_ID = 'numerical_keyboard_layer';
+
+const SURFACE_OPACITY = 0.85;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    fadeFill: { flex: 1 },
+    layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'hidden' },
+    surface: {
+      flex: 1,
+      backgroundColor: theme.colors.Secondary80.alpha(SURFACE_OPACITY).toRgbString(),
+      borderColor: theme.colors.Outline10.toRgbString(),
+      borderWidth: theme.borderWidth.small,
+      borderRadius: theme.borderRadius.xxsmall,
+    },
+    surfacePortrait: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  }),
+);
+
+/** Lays the on-panel keypad over the trade buttons while the deal amount is typed. */
+export function TradeButtonsWrapper({
+  landscape = false,
+  style,
+  children,
+  isKeyboardOpen = false,
+  onKeyboardClose,
+  ref,
+}: TradeButtonsWrapperProps) {
+  const { styles } = useStyles(styleSheet);
+  const { trade } = useTrade();
+  const { deal } = trade;
+  const amount = deal.useStore((state) => state.amount);
+  const { isRtl } = useShared();
+  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const { bottom } = useSafeAreaInsets();
+  const keypad = useRef<NumericalKeyboardHandle>(null);
+  const fade = useRef<FadeHandle>(null);
+  const layer = useRef<View>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      toggleKeyboard: () => {
+        const opened = keypad.current?.toggle() ?? false;
+        if (opened) fade.current?.fadeOut();
+        else fade.current?.fadeIn();
+        return opened;
+      },
+    }),
+    [],
+  );
+
+  const done = () => {
+    keypad.current?.close();
+    fade.current?.fadeIn();
+    onKeyboardClose?.();
+    analytics?.sendDealSetupEvent(EDealSetupType.AMOUNT, deal.useStore.getState().amount);
+  };
+
+  useOnClickOutside(layer, done, isKeyboardOpen);
+
+  const bottomInset = landscape ? 0 : IS_ANDROID ? bottom : bottom / 2;
+  return (
+    <View style={style}>
+      <Fade ref={fade} style={landscape && styles.fadeFill}>
+        {children}
+      </Fade>
+      <View
+        ref={layer}
+        testID={KEYPAD_LAYER_TEST_ID}
+        collapsable={false}
+        pointerEvents={isKeyboardOpen ? 'auto' : 'none'}
+        style={styles.layer}
+      >
+        <NumericalKeyboard
+          ref={keypad}
+          isRtl={isRtl}
+          style={[styles.surface, !landscape && styles.surfacePortrait, { paddingBottom: bottomInset }]}
+          onPress={(digit) => deal.setAmount(appendDigit(amount, digit))}
+          onBackspace={() => deal.setAmount(dropLastDigit(amount))}
+          onDone={done}
+        />
+      </View>
+    </View>
+  );
+}

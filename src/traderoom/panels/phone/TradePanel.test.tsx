@@ -1,0 +1,32 @@
+// First: the panel's modules build their style sheets as they load.
+import '../../../ui/design/setUpTheme';
+
+import { fireEvent } from '@testing-library/react-native';
+
+import { ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
+import { NUMERICAL_KEY_TEST_ID_PREFIX } from '../keypad/NumericalKeyboard';
+import { DEAL_AMOUNT_STEPPER_TEST_ID } from '../steppers/DealAmountStepper';
+import { renderInRoom } from '../testing/panelRoom';
+import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../TradePanelLayout';
+import { TradePanel } from './TradePanel';
+
+describe('phone TradePanel', () => {
+  it('types on the keypad opened from the amount stepper; done closes it and reports the setup', async () => {
+    const { rendered, room, managers } = await renderInRoom(<TradePanel />);
+    await fireEvent.press(rendered.getByTestId(`${DEAL_AMOUNT_STEPPER_TEST_ID}_value`));
+    await fireEvent.press(rendered.getByTestId(`${NUMERICAL_KEY_TEST_ID_PREFIX}0`));
+    expect(room.deal.useStore.getState().amount).toBe(500);
+    await fireEvent.press(rendered.getByTestId(`${NUMERICAL_KEY_TEST_ID_PREFIX}Enter`));
+    expect(managers.outerManagers.analyticsManager.sendDealSetupEvent).toHaveBeenCalledWith('amount', 500);
+  });
+
+  it('shakes the context notice of its asset when tapped while disabled, and buys nothing', async () => {
+    const shaken = jest.fn();
+    ShakeDemoContextNotificationEvent.on(shaken);
+    const { rendered, room } = await renderInRoom(<TradePanel disabled />);
+    await fireEvent.press(rendered.getByTestId(TRADE_PANEL_PRESS_LAYER_TEST_ID));
+    expect(shaken).toHaveBeenCalledWith({ id: 7 });
+    expect(room.deal.buy).not.toHaveBeenCalled();
+    ShakeDemoContextNotificationEvent.off(shaken);
+  });
+});

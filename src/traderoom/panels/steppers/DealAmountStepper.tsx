@@ -1,0 +1,101 @@
+import { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useProfileContext, useProfileCurrencyId } from '../../../domain/account/useProfileContext';
+import { useSafeMode } from '../../../domain/account/useUser';
+import { useFormattedAmount } from '../../../domain/trading/money/moneyFormatting';
+import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
+import { useTrade } from '../../../domain/trading/room/TradeProvider';
+import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
+import { UIComponent } from '../../../platform/analytics/uiComponent';
+import { useShared } from '../../../shell/shared/useShared';
+import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
+import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
+import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
+import { getSafeModeLocalizeKey } from '../getSafeModeLocalizeKey';
+import { BMStepper, type BMStepperHandle } from './BMStepper';
+import { EStepperViewType } from './EStepperViewType';
+
+export const DEAL_AMOUNT_STEPPER_TEST_ID = 'deal_amount_stepper';
+
+export interface DealAmountStepperProps {
+  /** The centre's press: the panel toggles its keypad. */
+  onPress?: () => void;
+  isKeyboardOpen?: boolean;
+  viewType?: EStepperViewType;
+  style?: StyleProp<ViewStyle>;
+  size?: EUIWidgetSize;
+}
+
+const styleSheet = new Styles((theme) => ({
+  heritage: { borderWidth: 0 },
+  standard: { borderWidth: theme.borderWidth.small },
+}));
+
+/** The room's deal amount in the account's currency, stepped between the bets of the user's group. */
+export function DealAmountStepper({
+  onPress,
+  isKeyboardOpen = false,
+  viewType,
+  style,
+  size = EUIWidgetSize.Medium,
+}: DealAmountStepperProps) {
+  const { styles } = useStyles(styleSheet);
+  const { trade } = useTrade();
+  const { deal } = trade;
+  const amount = deal.useStore((state) => state.amount);
+  const { currenciesById } = useCurrencies();
+  const currencyId = useProfileCurrencyId();
+  const safeMode = useSafeMode();
+  const { context } = useProfileContext();
+  const { heritageDesign } = useAppBrandStyleType();
+  const { translate } = useShared();
+  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const stepper = useRef<BMStepperHandle>(null);
+
+  const value = useFormattedAmount(amount, currencyId === undefined ? undefined : currenciesById.get(currencyId), true);
+
+  useEffect(() => {
+    stepper.current?.setupLeftButton(deal.minBet < amount);
+    stepper.current?.setupRightButton(deal.maxBet > amount);
+  }, [deal, amount, context]);
+
+  const increment = () => {
+    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_AMOUNT_INCREMENT_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    const next = deal.amountPlus();
+    analytics?.sendDealSetupEvent(EDealSetupType.AMOUNT, next, EDealSetupTrend.UP);
+  };
+  const decrement = () => {
+    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_AMOUNT_DECREMENT_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    const next = deal.amountMinus();
+    analytics?.sendDealSetupEvent(EDealSetupType.AMOUNT, next, EDealSetupTrend.DOWN);
+  };
+  const press = () => {
+    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_AMOUNT_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    onPress?.();
+  };
+
+  return (
+    <BMStepper
+      ref={stepper}
+      testID={DEAL_AMOUNT_STEPPER_TEST_ID}
+      height={UIWidgetSize[size]}
+      isSmall={size === EUIWidgetSize.Small}
+      viewType={viewType}
+      value={value}
+      label={translate(getSafeModeLocalizeKey('RATES_INVESTMENT_TITLE', safeMode)).toLowerCase()}
+      highlight={isKeyboardOpen}
+      onPress={press}
+      onIncrement={increment}
+      onDecrement={decrement}
+      leftIconName={BMSvgIconName.Minus}
+      rightIconName={BMSvgIconName.Plus}
+      iconSize={BMSvgIconSize.Small}
+      containerStyle={[heritageDesign ? styles.heritage : styles.standard, style]}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+// First, as at start-up: component modules build their style sheets as they load.
+import '../../ui/design/setUpTheme';
+
+import { RuntimeStorage } from '../../core/storage/RuntimeStorage';
+import { storageKeys } from '../../core/storage/storageKeys';
+import { memoryPlots } from '../../domain/trading/room/testing/roomFixtures';
+import { shellManagers } from '../../shell/testing/renderShell';
+import { LocalDealManager } from '../LocalDealManager';
+
+/** The managers a trade room reads, with the chart settings in memory and the real deal-result ids. */
+export function roomTestManagers() {
+  const shell = shellManagers();
+  const localDealManager = new LocalDealManager(
+    { openedDealsManager: { onTradeFinished: null }, outerManagers: {} } as never,
+    (key) => key,
+  );
+  return {
+    ...shell,
+    storage: new RuntimeStorage(),
+    storageKeys,
+    plots: memoryPlots(),
+    subscription: {
+      changeTimeframeForAsset: jest.fn(),
+      replaceSubscription: jest.fn(async () => []),
+      addNewSubscription: jest.fn(async () => []),
+      unsubscribeFromAsset: jest.fn(async () => []),
+    },
+    brinmoors: { reset: jest.fn() },
+    userData: { setUserData: jest.fn(async () => {}) },
+    meta: { getAppBrand: () => 'brinmoor', getAppType: () => 'mobileapp', getAppOs: () => 'android' },
+    outerManagers: { ...shell.outerManagers, localDealManager },
+  };
+}
+
+export type RoomTestManagers = ReturnType<typeof roomTestManagers>;
