@@ -25,6 +25,7 @@ export function roomTestManagers() {
       addNewSubscription: jest.fn(async () => []),
       unsubscribeFromAsset: jest.fn(async () => []),
     },
+    links: { ...shell.links, getAssetIcon: (symbol: string) => `https://static.test/icons/${symbol}.png` },
     brinmoors: { reset: jest.fn() },
     userData: { setUserData: jest.fn(async () => {}) },
     meta: { getAppBrand: () => 'brinmoor', getAppType: () => 'mobileapp', getAppOs: () => 'android' },
