@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, serveSparklines, test } from './fixtures';
+import { recordFrames, type Frame } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
 const LOADING_VIEW = 'at_loading_view';
@@ -12,11 +13,6 @@ const SEARCH = 'at_assets_filter_search_input_stocks';
 const CONFIRM = 'at_assets_selection_popup_confirm_button';
 const ROW_PREFIX = 'asset_cell_';
 
-interface Frame {
-  action: string;
-  message?: unknown;
-}
-
 interface AssetRecord {
   id: number;
   name: string;
@@ -24,22 +20,6 @@ interface AssetRecord {
   is_active: number;
   is_visible: number;
   order_rank: number;
-}
-
-/** Frames the page sends and receives, each side in order; batched requests and replies are unpacked. */
-function recordFrames(page: Page) {
-  const sent: Frame[] = [];
-  const received: Frame[] = [];
-  const unpack = (payload: string | Buffer) => {
-    if (typeof payload !== 'string') return [];
-    const frame = JSON.parse(payload) as Frame;
-    return (frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame];
-  };
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => sent.push(...unpack(payload)));
-    socket.on('framereceived', ({ payload }) => received.push(...unpack(payload)));
-  });
-  return { sent, received };
 }
 
 /** The assets as the page knows them: the start-up reply with every later push laid over it. */

@@ -1,27 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, serveSparklines, test } from './fixtures';
+import { recordFrames } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
 const TRADE_ROOM = 'traderoom_screen';
-
-interface Frame {
-  action: string;
-  message?: unknown;
-}
-
-/** Requests the page sends over its socket, batches unpacked. */
-function recordSent(page: Page): Frame[] {
-  const sent: Frame[] = [];
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => {
-      if (typeof payload !== 'string') return;
-      const frame = JSON.parse(payload) as Frame;
-      sent.push(...((frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame]));
-    }),
-  );
-  return sent;
-}
 
 async function waitForTradeRoom(page: Page) {
   await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
@@ -43,7 +26,7 @@ test('a link with an action command in the address bar runs it once the app is i
 });
 
 test('an appearance command from the address bar is kept with the user data', async ({ page }) => {
-  const sent = recordSent(page);
+  const sent = recordFrames(page).sent;
   await page.goto('/?action=set_appearance_white');
   await waitForTradeRoom(page);
   await expect
@@ -53,7 +36,7 @@ test('an appearance command from the address bar is kept with the user data', as
 });
 
 test('a link that switches to the real account asks first, and a no keeps the account', async ({ page }) => {
-  const sent = recordSent(page);
+  const sent = recordFrames(page).sent;
   const questions: string[] = [];
   page.on('dialog', (dialog) => {
     questions.push(dialog.message());

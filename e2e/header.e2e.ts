@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { TestSocket } from '../server/src/testing/testSocket';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { recordFrames } from './socketFrames';
 import { E2E_PORT } from './ports';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -13,38 +14,6 @@ const REGISTER_BUTTON = 'at_trade_room_header_register_button';
 const POPUP = 'at_profile_context_container';
 const REAL_ACCOUNT = 'at_profile_real_context';
 const DEMO_ACCOUNT = 'at_profile_demo_context';
-
-interface Frame {
-  action: string;
-  message?: unknown;
-}
-
-/** Every request the page sends, batch items one by one. */
-function recordSent(page: Page): Frame[] {
-  const sent: Frame[] = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      if (typeof payload !== 'string') return;
-      const frame = JSON.parse(payload) as Frame;
-      const items = (frame.message as { actions?: Frame[] } | undefined)?.actions;
-      sent.push(...(frame.action === 'multipleAction' && items ? items : [frame]));
-    });
-  });
-  return sent;
-}
-
-function recordReceived(page: Page): Frame[] {
-  const received: Frame[] = [];
-  page.on('websocket', (socket) => {
-    socket.on('framereceived', ({ payload }) => {
-      if (typeof payload !== 'string') return;
-      const frame = JSON.parse(payload) as Frame;
-      const items = (frame.message as { actions?: Frame[] } | undefined)?.actions;
-      received.push(...(frame.action === 'multipleAction' && items ? items : [frame]));
-    });
-  });
-  return received;
-}
 
 async function openTradeRoom(page: Page) {
   await page.goto('/');
@@ -73,7 +42,7 @@ const eventsNamed = async (control: ControlClient, name: string) =>
   (await control.analytics()).events.filter((event) => event.name === name);
 
 test('a demo guest sees the demo balance and the register button with the traders online', async ({ page }) => {
-  const received = recordReceived(page);
+  const received = recordFrames(page).received;
   await openTradeRoom(page);
 
   await expect(page.getByTestId(BALANCE)).toContainText('$10000.00');
@@ -110,7 +79,7 @@ test('a registered user switches from demo to real; a refused switch back restor
 }) => {
   await openTradeRoom(page);
   await registerAppAccount(control);
-  const sent = recordSent(page);
+  const sent = recordFrames(page).sent;
   await page.reload();
   await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId(BALANCE)).toContainText('demo balance');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
+import { recordFrames, type Frame } from './socketFrames';
 import { E2E_PORT } from './ports';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -14,11 +15,6 @@ const AMOUNT = 'deal_amount_stepper';
 const DURATION = 'deal_duration_slot_value';
 const key = (name: string) => `numerical_key_${name}`;
 
-interface Frame {
-  action: string;
-  message?: unknown;
-}
-
 interface BuyOption {
   type: string;
   amount: number;
@@ -26,22 +22,6 @@ interface BuyOption {
   strike_time: number;
   is_demo: number;
   expiration_shift?: number;
-}
-
-/** Frames the page sends and receives, each side in order; batched requests and replies are unpacked. */
-function recordFrames(page: Page) {
-  const sent: Frame[] = [];
-  const received: Frame[] = [];
-  const unpack = (payload: string | Buffer) => {
-    if (typeof payload !== 'string') return [];
-    const frame = JSON.parse(payload) as Frame;
-    return (frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame];
-  };
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => sent.push(...unpack(payload)));
-    socket.on('framereceived', ({ payload }) => received.push(...unpack(payload)));
-  });
-  return { sent, received };
 }
 
 const purchases = (sent: Frame[]) =>
