@@ -12,7 +12,7 @@ const HEADER = 'at_trade_room_header';
 const PUT = 'at_buy_button';
 const CALL = 'at_sell_button';
 const AMOUNT = 'deal_amount_stepper';
-const DURATION = 'deal_duration_slot_value';
+const DURATION = 'deal_duration_stepper_value';
 const key = (name: string) => `numerical_key_${name}`;
 
 interface BuyOption {

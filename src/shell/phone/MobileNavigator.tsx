@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+import { KeyboardAccessoryInput } from '../../traderoom/panels/keyboardAccessory/KeyboardAccessoryInput';
+import { KeyboardAccessoryInputProvider } from '../../traderoom/panels/keyboardAccessory/KeyboardAccessoryInputProvider';
 import { GlobalTradeProviderWrapper } from '../navigation/GlobalTradeProviderWrapper';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS } from '../routes/SCREENS';
@@ -15,28 +17,31 @@ export interface MobileNavigatorProps {
   children?: ReactNode;
 }
 
-/** The phone's root stack: the main screens in their drawers first, full-screen pages above them. */
+/** The phone's root stack: the main screens in their drawers first, full-screen pages above them, the amount entry on top. */
 export function MobileNavigator({ children }: MobileNavigatorProps) {
   const { isSlowDevice } = useShared();
   const pages = ROOT_STACK_ROUTES.filter((route) => ROUTE_SCREENS[route.name]);
   return (
     <GlobalTradeProviderWrapper>
-      <Stack.Navigator
-        initialRouteName={SCREENS.TrailingDrawer}
-        screenOptions={{ headerShown: false, animation: isSlowDevice ? 'none' : 'default' }}
-      >
-        <Stack.Screen name={SCREENS.TrailingDrawer} component={TrailingDrawerNavigator} />
-        {pages.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={ROUTE_SCREENS[route.name]!}
-            options={route.options(isSlowDevice)}
-            initialParams={route.initialParams}
-          />
-        ))}
-      </Stack.Navigator>
-      {children}
+      <KeyboardAccessoryInputProvider>
+        <Stack.Navigator
+          initialRouteName={SCREENS.TrailingDrawer}
+          screenOptions={{ headerShown: false, animation: isSlowDevice ? 'none' : 'default' }}
+        >
+          <Stack.Screen name={SCREENS.TrailingDrawer} component={TrailingDrawerNavigator} />
+          {pages.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={ROUTE_SCREENS[route.name]!}
+              options={route.options(isSlowDevice)}
+              initialParams={route.initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+        {children}
+        <KeyboardAccessoryInput />
+      </KeyboardAccessoryInputProvider>
     </GlobalTradeProviderWrapper>
   );
 }

@@ -54,8 +54,9 @@ it('buys without a strike position when the ladder has no entry at the selection
   expect(buy.mock.calls[0][5]).toBe(-1);
 });
 
-it('sends nothing for a gate without expiration', async () => {
-  const { value, buy } = room({ gate: new GateModel(0, 0, false) });
+it.each([false, true])('sends nothing for a gate without expiration (in gates: %s)', async (inGates) => {
+  // Before the first tick the empty gate counts as in gates: no next gate may be made from a time of 0.
+  const { value, buy } = room({ gate: new GateModel(0, 0, false), inGates });
   await expect(buyDeal(value, ETradeFTTType.Call)).resolves.toBeUndefined();
   expect(buy).not.toHaveBeenCalled();
 });

@@ -53,7 +53,8 @@ export async function buyDeal(
   const { context } = profileContextStore.state;
   let gate = room.gates.gate;
   let stopWatching: (() => void) | undefined;
-  if (room.gates.checkInGates().inGates) {
+  // Before the room's first tick its gate has no expiration, and no gate follows from it.
+  if (gate.expiration && room.gates.checkInGates().inGates) {
     const next = room.gates.getNextGate();
     if (next) {
       gate = next;

@@ -5,6 +5,7 @@ import { useAssetsStore } from '../assets/useAssetsStore';
 import { ETradeFTTStatus } from '../trades/tradeEnums';
 import { TradeModelUtils } from '../trades/TradeModelUtils';
 import { clockLabel, durationLabel } from './gateLabel';
+import { upToMultiple } from './gridMath';
 
 /** An asset traded on expiration gates. */
 export type GatedAsset = AssetFTTModel | AssetPredictionModel;
@@ -21,9 +22,6 @@ export interface GatesCache {
   startSeconds: number;
   gates: GateModel[];
 }
-
-/** The smallest multiple of `step` not below `value`; the value itself without a step. */
-const upToMultiple = (value: number, step: number) => (step > 0 ? Math.ceil(value / step) * step : value);
 
 /** The open deals of the asset in the current account context. */
 function openDealsOf(assetId: number) {
@@ -50,6 +48,11 @@ export class GateModel {
     readonly sliding = false,
   ) {
     this.label = sliding ? durationLabel(expiration) : clockLabel(expiration, drawSeconds);
+  }
+
+  /** A copy of this gate with the given flags changed. */
+  copy({ selectedByUser = this.selectedByUser, custom = this.custom } = {}): GateModel {
+    return new GateModel(this.deadline, this.expiration, this.drawSeconds, selectedByUser, custom, this.sliding);
   }
 
   /**

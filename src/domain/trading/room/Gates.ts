@@ -94,7 +94,12 @@ export class Gates extends TradeEntity {
     const index = GateModel.getClosestGateIndex(gates, gate.expiration);
     if (keepIndex || index === -1) this.useStore.setState({ gate });
     else this.useStore.setState({ gate, gateIndex: Math.min(index, gates.length - 1) });
-    if (gate.custom) this.customGatesContainer?.setGate(gate);
+    if (gate.custom && this.customGatesContainer) {
+      // The picker only hears ticks while a custom gate is selected: it measures this one from the room's time,
+      // not from the last tick it heard, or its next renewal would move the gate away from the chosen distance.
+      if (this.ts !== 0) this.customGatesContainer.ts = this.ts;
+      this.customGatesContainer.setGate(gate);
+    }
     if (!silent) this.onGateChanged?.(gate);
   }
 

@@ -1,21 +1,15 @@
+import { CustomGatesLogic } from './CustomGatesLogic';
+import { CustomGatesLogicSliding } from './CustomGatesLogicSliding';
 import type { GateModel, GatedAsset } from './GateModel';
 
-/** The custom expiration picker that a trade room's gates hand custom gates, tick times and steps to. */
-export interface CustomGatesPicker {
-  setTs(ts: number, selectedByUser?: boolean): void;
-  setGate(gate: GateModel): void;
-  choosePrevGates(): void;
-  chooseNextGates(): void;
-}
+/** The custom expiration picker of either room mode. */
+export type CustomGatesPicker = CustomGatesLogic | CustomGatesLogicSliding;
 
-/**
- * The picker of a room's mode; `onGatesChanged` receives every gate the picker makes on its own. There is none
- * until the custom expiration pickers exist: rooms then work with the regular gates alone.
- */
+/** The picker of a room's mode; `onGatesChanged` receives every gate the picker makes on its own. */
 export function createCustomGatesPicker(
-  _asset: GatedAsset,
-  _isSliding: boolean,
-  _onGatesChanged: (gate: GateModel) => void,
-): CustomGatesPicker | undefined {
-  return undefined;
+  asset: GatedAsset,
+  isSliding: boolean,
+  onGatesChanged: (gate: GateModel) => void,
+): CustomGatesPicker {
+  return isSliding ? new CustomGatesLogicSliding(asset, onGatesChanged) : new CustomGatesLogic(asset, onGatesChanged);
 }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, ty
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { PlotViewHandle } from '../../../chart/bridge/PlotViewHandle';
-import { TradeRoomZoom } from '../../../chart/tools/TradeRoomZoom';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { isPredictionsDealDurationTutorialCompleted } from '../../../onboarding/tooltipTutorialStore';
 import { SingleTooltipIds } from '../../../onboarding/tutorialTooltipIds';
@@ -16,14 +15,14 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
 import { ETradeButtonSize, MIN_DESKTOP_CONTENT_WIDTH } from '../../metrics/tradeRoomMetrics';
 import { usePlotWrapperStore } from '../../stores/usePlotWrapperStore';
-import { useIsDrawingToolsPanelVisible } from '../../stores/useTradeRoomControlsStore';
 import { TradeButtons } from '../buttons/TradeButtons';
 import type { TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
 import { DealAmountStepper } from '../steppers/DealAmountStepper';
-import { DealDurationSlot } from '../steppers/DealDurationSlot';
+import { DealDurationStepper } from '../steppers/DealDurationStepper';
 import { EStepperViewType } from '../steppers/EStepperViewType';
 import { AmountStepperAnchor, DurationStepperAnchor, STEPPER_TOOLTIP_IDS } from '../steppers/StepperTutorialAnchors';
 import { PANEL_FADE_MS, TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../TradePanelLayout';
+import { TradePanelTools } from './TradePanelTools';
 import {
   TRADE_ROOM_BUTTONS_MIN_WIDTH,
   TRADE_ROOM_BUTTONS_WIDTH,
@@ -42,7 +41,6 @@ export const DESKTOP_PANEL_DISABLED_OPACITY = 0.6;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    tools: { flexDirection: 'row', justifyContent: 'center', marginBottom: theme.spacing.medium },
     wide: { flexDirection: 'row', alignSelf: 'center', width: '100%', maxWidth: TRADE_ROOM_PANEL_WIDTH },
     wideAnchor: { flex: 1, height: UIWidgetSize[EUIWidgetSize.Large] },
     wideButtons: { flex: 1, maxWidth: TRADE_ROOM_BUTTONS_WIDTH, marginHorizontal: theme.spacing.medium },
@@ -63,8 +61,7 @@ const styleSheet = new Styles((theme) =>
 /** The tablet FTT and prediction panel: the tools row over the steppers and trade buttons, wide or narrow. */
 export function TradePanel({ style, getPlot, contentDisabled = false }: TradePanelProps) {
   const { styles } = useStyles(styleSheet);
-  const { trade, index, isPredictionMode } = useTrade();
-  const drawing = useIsDrawingToolsPanelVisible(index);
+  const { trade, isPredictionMode } = useTrade();
   const { tradeRoomAppearanceWhite } = useTradeRoomAppearance();
   const { paddingBottom } = useDesktopTradeRoomPaddings();
   const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
@@ -132,14 +129,7 @@ export function TradePanel({ style, getPlot, contentDisabled = false }: TradePan
 
   return (
     <View style={style} onLayout={onLayout}>
-      <View style={styles.tools}>
-        {drawing ? null : (
-          <TradeRoomZoom
-            onZoomIn={() => getPlot?.()?.zoomToCenter(1)}
-            onZoomOut={() => getPlot?.()?.zoomToCenter(-1)}
-          />
-        )}
-      </View>
+      <TradePanelTools getPlot={getPlot} />
       <Animated.View style={fade}>
         {wide ? (
           <View style={[styles.wide, tradeRoomAppearanceWhite && { marginBottom: paddingBottom }]}>
@@ -148,7 +138,7 @@ export function TradePanel({ style, getPlot, contentDisabled = false }: TradePan
             </AmountStepperAnchor>
             {tradeButtons(styles.wideButtons)}
             <DurationStepperAnchor style={styles.wideAnchor}>
-              <DealDurationSlot
+              <DealDurationStepper
                 size={EUIWidgetSize.Large}
                 viewType={EStepperViewType.DesktopHorizontal}
                 style={styles.reversed}
@@ -162,7 +152,7 @@ export function TradePanel({ style, getPlot, contentDisabled = false }: TradePan
                 {amountStepper(EUIWidgetSize.Medium, EStepperViewType.Horizontal)}
               </AmountStepperAnchor>
               <DurationStepperAnchor style={styles.narrowAnchor}>
-                <DealDurationSlot size={EUIWidgetSize.Medium} viewType={EStepperViewType.Horizontal} />
+                <DealDurationStepper size={EUIWidgetSize.Medium} viewType={EStepperViewType.Horizontal} />
               </DurationStepperAnchor>
             </View>
             {tradeButtons(styles.narrowButtons)}

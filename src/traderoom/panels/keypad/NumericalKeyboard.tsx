@@ -33,7 +33,8 @@ export const NUMERICAL_KEY_TEST_ID_PREFIX = 'numerical_key_';
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const HIDDEN_OFFSET = Math.min(WINDOW_WIDTH, WINDOW_HEIGHT);
 
-const SPRING = {
+/** The keypad's slide; the amount pad of the web build slides with it too. */
+export const KEYPAD_SPRING = {
   damping: 500,
   stiffness: 1000,
   mass: 3,
@@ -66,12 +67,12 @@ export function NumericalKeyboard({ onPress, onBackspace, onDone, style, isRtl =
   useImperativeHandle(ref, () => {
     const open = () => {
       setListening(true);
-      offset.set(withSpring(0, SPRING));
+      offset.set(withSpring(0, KEYPAD_SPRING));
       isOpen.current = true;
     };
     const close = () => {
       setListening(false);
-      offset.set(withSpring(HIDDEN_OFFSET, SPRING));
+      offset.set(withSpring(HIDDEN_OFFSET, KEYPAD_SPRING));
       isOpen.current = false;
     };
     return {

@@ -6,7 +6,7 @@ import { useOrientation } from '../../../ui/design/useOrientation';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
 import { DealAmountStepper } from '../steppers/DealAmountStepper';
-import { DealDurationSlot } from '../steppers/DealDurationSlot';
+import { DealDurationStepper } from '../steppers/DealDurationStepper';
 import { EStepperViewType } from '../steppers/EStepperViewType';
 import { AmountStepperAnchor, DurationStepperAnchor, STEPPER_TOOLTIP_IDS } from '../steppers/StepperTutorialAnchors';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
@@ -57,7 +57,7 @@ export function TradeSteppers({ isKeyboardOpen, onPress, minSupportedScreen }: T
         ]}
       />
       <DurationStepperAnchor style={styles.anchor} preferTop>
-        <DealDurationSlot size={EUIWidgetSize.Small} viewType={viewType} style={stepperStyle} />
+        <DealDurationStepper size={EUIWidgetSize.Small} viewType={viewType} style={stepperStyle} />
       </DurationStepperAnchor>
     </View>
   );

@@ -19,11 +19,12 @@ import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
 import { getSafeModeLocalizeKey } from '../getSafeModeLocalizeKey';
 import { BMStepper, type BMStepperHandle } from './BMStepper';
 import { EStepperViewType } from './EStepperViewType';
+import { useDealAmountAccessory } from './useDealAmountAccessory';
 
 export const DEAL_AMOUNT_STEPPER_TEST_ID = 'deal_amount_stepper';
 
 export interface DealAmountStepperProps {
-  /** The centre's press: the panel toggles its keypad. */
+  /** The centre's press: the panel toggles its keypad (not while the keyboard accessory is in use). */
   onPress?: () => void;
   isKeyboardOpen?: boolean;
   viewType?: EStepperViewType;
@@ -56,6 +57,7 @@ export function DealAmountStepper({
   const { translate } = useShared();
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
   const stepper = useRef<BMStepperHandle>(null);
+  const openAccessory = useDealAmountAccessory(deal);
 
   const value = useFormattedAmount(amount, currencyId === undefined ? undefined : currenciesById.get(currencyId), true);
 
@@ -76,7 +78,8 @@ export function DealAmountStepper({
   };
   const press = () => {
     analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_AMOUNT_BUTTON, UIComponent.SCREEN_ID_TRADE);
-    onPress?.();
+    if (openAccessory) openAccessory();
+    else onPress?.();
   };
 
   return (

@@ -11,10 +11,18 @@ export interface PanelRoomOptions {
   minBet?: number;
   maxBet?: number;
   type?: EAssetType;
+  /** The room's gates in place of a store holding only a gate label. */
+  gates?: object;
 }
 
 /** A room whose deal steps and stores its amount like the real one, with spies for the purchase. */
-export function panelRoom({ amount = 50, minBet = 10, maxBet = 5000, type = EAssetType.FTT }: PanelRoomOptions = {}) {
+export function panelRoom({
+  amount = 50,
+  minBet = 10,
+  maxBet = 5000,
+  type = EAssetType.FTT,
+  gates = { useStore: create(() => ({ gate: { label: '00:01:00' } })) },
+}: PanelRoomOptions = {}) {
   const useStore = create(() => ({ amount, asset: { id: 7, type, name: 'EUR/USD' } }));
   const deal = {
     useStore,
@@ -47,7 +55,7 @@ export function panelRoom({ amount = 50, minBet = 10, maxBet = 5000, type = EAss
       callPercents: 85,
     })),
   };
-  const trade = { deal, rate, gates: { useStore: create(() => ({ gate: { label: '00:01:00' } })) } };
+  const trade = { deal, rate, gates };
   const value = {
     trade,
     index: 0,

@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { recordFrames, type Frame } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const HEADER = 'at_trade_room_header';
+const CALL = 'at_sell_button';
+const DURATION = 'deal_duration_stepper_value';
+const POPUP = 'expiration_selection';
+const CONFIRM = 'expiration_selection_confirm';
+const CUSTOM_TAB = 'expiration_selection_tab_1';
+const GATE_LINE = 'plot-gate-expiration';
+const IN_GATES = 'in_gates_status';
+const wheelRow = (wheel: string, index: number) => `custom_expiration_${wheel}_row_${index}`;
+
+interface BuyOption {
+  expiration_shift?: number;
+  expiration_time?: number;
+}
+
+const purchases = (sent: Frame[]) =>
+  sent.filter((frame) => frame.action === 'buyOption').map((frame) => frame.message as BuyOption);
+
+const gateSetups = async (control: ControlClient) =>
+  (await control.analytics()).events.filter((event) => event.name === 'traderoom__gate__setup').map((e) => e.custom);
+
+/** The first room, once its first tick has selected a gate. */
+async function openRoom(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 20_000 });
+  // Before the first tick the stepper shows the empty gate: a duration of 00:00:00, or the clock time 00:00.
+  await expect(page.getByTestId(DURATION).first()).not.toContainText(/^00:00(:00)?(?![:\d])/, {
+    timeout: 20_000,
+  });
+}
+
+async function openPopup(page: Page) {
+  await page.getByTestId(DURATION).first().click();
+  await expect(page.getByTestId(POPUP)).toBeVisible();
+}
+
+// A reset leaves the server clock as a test set it.
+test.afterEach(async ({ control }) => {
+  await control.setClock({ running: true });
+});
+
+test('a gate chosen from the list moves the chart, is reported and is bought', async ({ page, control }) => {
+  const { sent } = recordFrames(page);
+  await openRoom(page);
+  const gateLine = page.getByTestId(GATE_LINE).first();
+  const lineBefore = await gateLine.getAttribute('x1');
+
+  await openPopup(page);
+  // The durations 30 s apart by the minute: the third is 2 min 30 s.
+  await page.getByTestId('basic_expiration_row_2').click();
+  await page.getByTestId(CONFIRM).click();
+
+  await expect(page.getByTestId(POPUP)).toHaveCount(0);
+  await expect(page.getByTestId(DURATION).first()).toContainText('00:02:30');
+  await expect.poll(() => gateLine.getAttribute('x1')).not.toBe(lineBefore);
+  await expect.poll(() => gateSetups(control)).toContainEqual(expect.objectContaining({ expiration_period: 150 }));
+
+  await page.getByTestId(CALL).first().click();
+  await expect.poll(() => purchases(sent)).toHaveLength(1);
+  expect(purchases(sent)[0]).toMatchObject({ expiration_shift: 150 });
+});
+
+test('an asset with custom times offers wheels, and 0 h 5 min 0 s becomes a custom duration', async ({
+  page,
+  control,
+}) => {
+  const { sent } = recordFrames(page);
+  await openRoom(page);
+  await openPopup(page);
+  await page.getByTestId(CUSTOM_TAB).click();
+  for (const wheel of ['hours', 'minutes', 'seconds']) {
+    await expect(page.getByTestId(`custom_expiration_${wheel}`)).toBeVisible();
+  }
+
+  await page.getByTestId(wheelRow('hours', 0)).click();
+  await page.getByTestId(wheelRow('minutes', 5)).click();
+  await page.getByTestId(wheelRow('seconds', 0)).click();
+  await page.getByTestId(CONFIRM).click();
+
+  await expect(page.getByTestId(DURATION).first()).toContainText('00:05:00');
+  await expect.poll(() => gateSetups(control)).toContainEqual(expect.objectContaining({ expiration_period: 300 }));
+  // Past the end of the list the custom duration moves by a step instead of opening the popup.
+  await page.getByTestId('deal_duration_stepper_increment').first().click();
+  await expect(page.getByTestId(DURATION).first()).toContainText('00:06:00');
+  await expect(page.getByTestId(POPUP)).toHaveCount(0);
+
+  await page.getByTestId(CALL).first().click();
+  await expect.poll(() => purchases(sent)).toHaveLength(1);
+  expect(purchases(sent)[0]).toMatchObject({ expiration_shift: 360 });
+});
+
+test('with legacy deals, two trades in gates show the time left and their summed profit', async ({ page, control }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'COMMON_STRING_STORAGE\\settingsStore',
+      JSON.stringify({ state: { showLegacyDeals: true }, version: 0 }),
+    );
+  });
+  const { sent, received } = recordFrames(page);
+  await openRoom(page);
+
+  // One second past a whole minute: the next minute's gate is open for another 29 s.
+  await control.setClock({ running: false });
+  const { now } = await control.clock();
+  const minute = Math.ceil((now + 1000) / 60_000) * 60_000;
+  await control.advanceClock(minute + 1000 - now);
+  const expiration = minute / 1000 + 60;
+  // The room selects that gate at its next tick of the new time.
+  const label = await page.evaluate((seconds) => new Date(seconds * 1000).toTimeString().slice(0, 5), expiration);
+  await expect(page.getByTestId(DURATION).first()).toContainText(label);
+
+  await page.getByTestId(CALL).first().click();
+  await page.getByTestId(CALL).first().click();
+  await expect
+    .poll(() => purchases(sent).map((purchase) => purchase.expiration_time))
+    .toEqual([expiration, expiration]);
+  const opened = () =>
+    received
+      .filter((frame) => frame.action === 'openTradeSuccessful')
+      .map((frame) => (frame.message as { trade: { id: number; asset_id: number } }).trade);
+  await expect.poll(() => opened().length).toBe(2);
+  await expect(page.getByTestId(IN_GATES)).toHaveCount(0);
+
+  // Into the last 30 s before the expiration: purchases for the gate have closed.
+  await control.advanceClock(31_000);
+  const [first, second] = opened();
+  await control.push({
+    action: 'tradesStatus',
+    message: {
+      trades: [
+        { id: first.id, asset_id: first.asset_id, is_demo: 1, profit: 12.5 },
+        { id: second.id, asset_id: second.asset_id, is_demo: 1, profit: -20 },
+      ],
+    },
+  });
+
+  const pill = page.getByTestId(IN_GATES).first();
+  await expect(pill).toBeVisible({ timeout: 10_000 });
+  await expect(pill).toContainText('\u200E-$7.50');
+  await expect(pill).toContainText(/[0-2]\d:\d\d/);
+});

@@ -1,0 +1,14 @@
+import { useAbTests } from '../../../core/environment/useAbTests';
+import { useFloatingExpTime } from '../../../domain/trading/room/useFloatingExpTime';
+import { useShared } from '../../../shell/shared/useShared';
+
+const AUTO_CLOSE_TEST = 'dealduration_to_autoclose';
+
+/** What the expiration is called: a deal duration (or auto close) with floating expirations, a time otherwise. */
+export function useExpirationTitle(): string {
+  const { translate } = useShared();
+  const floating = useFloatingExpTime();
+  const autoClose = useAbTests(AUTO_CLOSE_TEST, 1).equal;
+  if (!floating) return translate('TRADE_ROOM_EXPIRATION_TIME_CLASSIC');
+  return translate(autoClose ? 'TRADE_ROOM_EXPIRATION_AUTO_CLOSE' : 'TRADE_ROOM_EXPIRATION_TIME_SLIDING');
+}

@@ -1,0 +1,68 @@
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
+import type { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
+import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
+import { BMText } from '../../../ui/design/BMText';
+import {
+  PressableHighlight,
+  type PressableHighlightProps,
+  type PressableHighlightState,
+} from '../../../ui/design/PressableHighlight';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+import type { AccessoryCustomInputButton } from './accessoryCustomInputButtons';
+
+export interface NumericalKeyboardButtonProps extends Omit<PressableHighlightProps, 'style' | 'children'> {
+  buttonKey?: AccessoryCustomInputButton['buttonKey'];
+  iconName?: BMSvgIconName;
+  iconStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle> | ((state: PressableHighlightState) => StyleProp<ViewStyle>);
+}
+
+const HIT_SLOP = 4;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    key: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: theme.borderRadius.xxsmall },
+    hovered: { backgroundColor: theme.colors.Secondary90.toRgbString() },
+    text: { userSelect: 'none' },
+  }),
+);
+
+/** One key of the web amount pad; a key without `buttonKey` is an empty, disabled cell. */
+export function NumericalKeyboardButton({
+  buttonKey,
+  iconName,
+  iconStyle,
+  style,
+  ...pressableProps
+}: NumericalKeyboardButtonProps) {
+  const { styles, theme } = useStyles(styleSheet);
+  return (
+    <PressableHighlight
+      hitSlop={HIT_SLOP}
+      pressColor={theme.pressColor.Secondary60_a32}
+      disabled={buttonKey === undefined}
+      style={(state) => [
+        styles.key,
+        state.hovered && buttonKey !== undefined && styles.hovered,
+        typeof style === 'function' ? style(state) : style,
+      ]}
+      {...pressableProps}
+    >
+      {iconName ? (
+        <BMSvgIcon
+          name={iconName}
+          size={BMSvgIconSize.Regular}
+          color={theme.textColors.OnSecondary30}
+          style={iconStyle}
+        />
+      ) : (
+        <BMText size={14} weight="regular" color="OnSecondary30" selectable={false} style={styles.text}>
+          {buttonKey === undefined ? '' : String(buttonKey)}
+        </BMText>
+      )}
+    </PressableHighlight>
+  );
+}

@@ -1,0 +1,49 @@
+import { useAbTests } from '../../../core/environment/useAbTests';
+import { useProfileCurrencyId } from '../../../domain/account/useProfileContext';
+import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
+import type { Deal } from '../../../domain/trading/room/Deal';
+import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
+import { useShared } from '../../../shell/shared/useShared';
+import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useKeyboardAccessory } from '../keyboardAccessory/KeyboardAccessoryContext';
+import { KeyboardAccessoryInputHandler } from '../keyboardAccessory/KeyboardAccessoryInputHandler';
+import { KeyboardInputFormatterFTT, readFTTAmountText } from '../keyboardAccessory/KeyboardInputFormatterFTT';
+
+/** Under this test's value 1 the amount is typed in the keyboard accessory instead of on the panel's keypad. */
+export const NATIVE_KEYBOARD_TEST = 'trade_room_native_keyboard_v2';
+
+const ignore = () => undefined;
+
+/** Opens the typed entry of the deal's amount; nothing while the accessory is not in use. */
+export function useDealAmountAccessory(deal: Pick<Deal, 'getAmount' | 'setAmount'>): (() => void) | undefined {
+  const accessory = useKeyboardAccessory();
+  const { equal: accessoryInUse } = useAbTests(NATIVE_KEYBOARD_TEST, 1);
+  const { currenciesById } = useCurrencies();
+  const currencyId = useProfileCurrencyId();
+  const { translate } = useShared();
+  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  if (!accessoryInUse) return undefined;
+
+  const submit = (text: string) => {
+    const amount = readFTTAmountText(text, currencyId, currenciesById);
+    if (amount === undefined) return;
+    deal.setAmount(amount);
+    // Reported as "up" whichever way the amount moved.
+    analytics?.sendDealSetupEvent(EDealSetupType.AMOUNT, deal.getAmount(), EDealSetupTrend.UP);
+  };
+
+  return () => {
+    accessory.setInputHandler(
+      new KeyboardAccessoryInputHandler(
+        ignore,
+        ignore,
+        ignore,
+        submit,
+        KeyboardInputFormatterFTT(currencyId, currenciesById),
+      ),
+    );
+    accessory.setTitle(translate('TRADE_ROOM.KEYBOARD.TITLE.ENTER_DEAL_AMOUNT'));
+    accessory.setDefaultInputText(String(deal.getAmount()));
+    accessory.setIsOpen(true);
+  };
+}
