@@ -118,6 +118,18 @@ export class ControlClient {
     return this.post('/control/location', change);
   }
 
+  /** Opens a stock position for the token's account at the current price and pushes it to the account. */
+  openStock(change: {
+    token: string;
+    assetId: number;
+    lots?: number;
+    stopLoss?: number;
+    takeProfit?: number;
+    isDemo?: boolean;
+  }): Promise<{ trade: JsonRecord; delivered: number }> {
+    return this.post('/control/stock', change);
+  }
+
   /** The analytics events the app posted and the attribution requests it sent, in arrival order. */
   analytics(): Promise<{ events: JsonRecord[]; attribution: { action: string; message: JsonValue }[] }> {
     return this.get('/control/analytics');

@@ -12,6 +12,7 @@ import { assetControlActions } from './assetControl';
 import { BadControlRequest } from './BadControlRequest';
 import { analyticsControlActions } from './analyticsControl';
 import { environmentControlActions } from './environmentControl';
+import { stockControlActions } from './stockControl';
 import { userGroupControlActions } from './userGroupControl';
 
 export interface ControlTargets {
@@ -58,6 +59,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...accountControlActions(targets.state, sockets),
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),
+    ...stockControlActions(targets.state, sockets, clock, feed),
     'GET /control/connections': () => ({ connections: connections() }),
     'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),
     'POST /control/reset': () => {
