@@ -15,6 +15,7 @@ import { registerConfigMirror } from './http/configMirror';
 import { registerCountryInfo } from './http/countryInfo';
 import { createAppRequestHandler } from './http/httpServer';
 import { HttpRoutes } from './http/httpRoutes';
+import { registerSharePictures } from './http/sharePictures';
 import { registerUndeleteAccount } from './http/undeleteAccount';
 import { registerStoreVersionFile } from './http/storeVersionFile';
 import { ServerState } from './state/serverState';
@@ -72,6 +73,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerAssetDescriptions(routes, state);
   registerAssetImages(routes, clock, feed);
   registerUndeleteAccount(routes, state);
+  registerSharePictures(routes);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
   const contextFor =

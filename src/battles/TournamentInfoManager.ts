@@ -1,6 +1,8 @@
 import { WSManager } from '../core/managers/WSManager';
 import { EWSActions } from '../core/protocol/EWSActions';
 import type { WSReplyItem, WSRequestPacket } from '../core/protocol/packets';
+import { ETournamentStatus } from './ETournamentStatus';
+import { tournamentInfoStore } from './tournamentInfoStore';
 
 /** The battle the user has joined. */
 export class TournamentInfoManager extends WSManager {
@@ -8,6 +10,12 @@ export class TournamentInfoManager extends WSManager {
     const callback = (item: WSReplyItem) =>
       this.ws.onMultipleActionResolve(item, () => this.resolveInitialPacketsPromise());
     return [{ action: EWSActions.GetTournamentInfo, callback }];
+  }
+
+  /** A joined battle is being assembled or played; false while none is joined. */
+  isTournamentActive(): boolean {
+    const status = tournamentInfoStore.state.tournamentInfo?.status;
+    return status === ETournamentStatus.Assembly || status === ETournamentStatus.Started;
   }
 
   reset(): void {}

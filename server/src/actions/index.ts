@@ -7,6 +7,7 @@ import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
 import { financeActions } from './financeActions';
 import { profileActions } from './profileActions';
+import { shareActions } from './shareActions';
 import { socialTradingActions } from './socialTradingActions';
 import { stockActions } from './stockActions';
 import { stringsActions } from './stringsActions';
@@ -28,6 +29,7 @@ const DOMAIN_MODULES = [
   tradeActions,
   stockActions,
   socialTradingActions,
+  shareActions,
 ];
 
 export function createActionRegistry(): ActionRegistry {

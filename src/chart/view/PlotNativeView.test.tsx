@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { nativePushTaps } from '../../platform/native/socket/nativePushTaps';
+import { PlotMode } from '../bridge/PlotMode';
 import { RNBrinmoorMobilePlotView, type RNBrinmoorMobilePlotViewProps } from '../bridge/RNBrinmoorMobilePlotView';
 import { EPlotType } from '../EPlotType';
 
@@ -114,6 +115,44 @@ describe('the chart view over the app core', () => {
     );
     expect(screen.getByTestId('plot-series-candles')).toBeTruthy();
     expect(screen.queryByTestId('plot-series-area')).toBeNull();
+    await view.unmount();
+  });
+
+  it('frames the given deals in a still chart, even before any price, without the live marks or presses', async () => {
+    const onBetClicked = jest.fn();
+    const stillAsset = { ...asset, id: 8 };
+    const view = await showChart({
+      asset: stillAsset,
+      plotMode: PlotMode.PlotModeStatic,
+      plotType: { plotType: EPlotType.Area, timeframe: 0, autoScale: true, candlesTimer: false },
+      gate: { deadline: START + 90, expiration: START + 120, selectedByUser: false, sliding: false },
+      options: [
+        { ...deal, alpha: 0.5, noText: true },
+        { ...deal, id: 43, strikeTime: START + 30 },
+      ],
+      onBetClicked,
+    });
+    const point = (id: number) =>
+      (screen.getByTestId(`plot-deal-${id}`).children[1] as unknown as { props: { cx: number; cy: number } }).props;
+    // Both openings and the end of the deals lie inside the drawing area.
+    expect(point(41).cx).toBeGreaterThan(0);
+    expect(point(43).cx).toBeGreaterThan(point(41).cx);
+    expect(point(43).cx).toBeLessThan(360);
+    expect(screen.queryByTestId('plot-deal-amount-41')).toBeNull();
+    expect(screen.getByTestId('plot-deal-amount-43')).toBeTruthy();
+    expect(screen.queryByTestId('plot-gate-expiration')).toBeNull();
+
+    await act(async () =>
+      nativePushTaps.dispatch({
+        action: 'candles',
+        message: { assetId: 8, timeframe: 0, time: START + 40, open: 1.1, high: 1.1, low: 1.1, close: 1.1 },
+      }),
+    );
+    expect(screen.queryByTestId('plot-value')).toBeNull();
+    const touch = { nativeEvent: { locationX: point(43).cx, locationY: point(43).cy } };
+    await fireEvent(screen.getByTestId('plot-native-view'), 'responderGrant', touch);
+    await fireEvent(screen.getByTestId('plot-native-view'), 'responderRelease', touch);
+    expect(onBetClicked).not.toHaveBeenCalled();
     await view.unmount();
   });
 });

@@ -11,6 +11,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { emptyPlotSnapshot } from '../core/PlotSnapshot';
 import { appPlotCore } from '../core/plotCoreInstance';
+import { PlotMode } from '../bridge/PlotMode';
 import { PlotCrosshair, PlotDeals, PlotGateLines, PlotGrid, PlotValue } from './PlotMarkers';
 import { plotGeometry, tradeAt } from './plotGeometry';
 import { paintOf } from './plotPaint';
@@ -36,9 +37,11 @@ const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
 
 /**
  * The chart view of the app's own chart core, drawn with vector graphics: it takes a plot id from the core when it
- * appears, reports it, and draws whatever the core holds for that id. It gives the id back when it goes.
+ * appears, reports it, and draws whatever the core holds for that id. It gives the id back when it goes. A still
+ * chart (`PlotModeStatic`) shows its deals as opened, without the live price, gates, crosshair or presses.
  */
-export function PlotNativeView({ style, opaque = true, onPlotId }: PlotNativeViewProps) {
+export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: PlotNativeViewProps) {
+  const isStatic = plotMode === PlotMode.PlotModeStatic;
   const [plotId, setPlotId] = useState(0);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [touchPoint, setTouchPoint] = useState<{ x: number; y: number } | undefined>(undefined);
@@ -60,7 +63,7 @@ export function PlotNativeView({ style, opaque = true, onPlotId }: PlotNativeVie
   const getSnapshot = useCallback(() => appPlotCore.getPlotSnapshot(plotId), [plotId]);
   const current = useSyncExternalStore(subscribe, getSnapshot);
   const snapshot = useMemo(() => current ?? emptyPlotSnapshot(plotId), [current, plotId]);
-  const geometry = useMemo(() => plotGeometry(snapshot, size.width, size.height), [snapshot, size]);
+  const geometry = useMemo(() => plotGeometry(snapshot, size.width, size.height, isStatic), [snapshot, size, isStatic]);
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -92,11 +95,11 @@ export function PlotNativeView({ style, opaque = true, onPlotId }: PlotNativeVie
       testID="plot-native-view"
       style={[styles.fill, style]}
       onLayout={handleLayout}
-      // The responder events come for mouse presses in the browser too.
-      onStartShouldSetResponder={acceptTouch}
-      onResponderGrant={handleTouchStart}
-      onResponderMove={handleTouchMove}
-      onResponderRelease={handleTouchEnd}
+      // The responder events come for mouse presses in the browser too; a still chart takes none.
+      onStartShouldSetResponder={isStatic ? undefined : acceptTouch}
+      onResponderGrant={isStatic ? undefined : handleTouchStart}
+      onResponderMove={isStatic ? undefined : handleTouchMove}
+      onResponderRelease={isStatic ? undefined : handleTouchEnd}
     >
       {width > 0 && height > 0 ? (
         <Svg width={width} height={height}>
@@ -122,10 +125,10 @@ export function PlotNativeView({ style, opaque = true, onPlotId }: PlotNativeVie
                 geometry={geometry}
                 style={snapshot.style}
               />
-              <PlotGateLines snapshot={snapshot} geometry={geometry} />
-              <PlotValue snapshot={snapshot} geometry={geometry} />
+              {isStatic ? null : <PlotGateLines snapshot={snapshot} geometry={geometry} />}
+              {isStatic ? null : <PlotValue snapshot={snapshot} geometry={geometry} />}
               <PlotDeals snapshot={snapshot} geometry={geometry} />
-              <PlotCrosshair snapshot={snapshot} geometry={geometry} point={touchPoint} />
+              {isStatic ? null : <PlotCrosshair snapshot={snapshot} geometry={geometry} point={touchPoint} />}
             </>
           ) : null}
         </Svg>

@@ -28,7 +28,9 @@ function linePath(series: readonly PlotCandle[], geometry: PlotGeometry): string
 /** The price as an area, a line, candles or bars. */
 export function PlotSeries({ plotId, plotType, series, seriesTimeframe, geometry, style }: PlotSeriesProps) {
   const step = seriesTimeframe > 0 ? seriesTimeframe : 1;
-  const visible = series.filter((candle) => candle.time + step >= geometry.timeStart);
+  const visible = series.filter(
+    (candle) => candle.time + step >= geometry.timeStart && candle.time <= geometry.timeEnd,
+  );
   if (visible.length === 0) return null;
 
   if (plotType === EPlotType.Candles || plotType === EPlotType.Bars) {

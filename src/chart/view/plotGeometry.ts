@@ -44,37 +44,65 @@ function visibleTrades(options: readonly PlotTradeOption[], start: number, end: 
   return options.filter((trade) => trade.strikeTime >= start && trade.strikeTime <= end);
 }
 
-/** Scales of one chart for its size, zoom, series, gate and trades; undefined while it has nothing to show. */
-export function plotGeometry(snapshot: PlotSnapshot, width: number, height: number): PlotGeometry | undefined {
-  const { series } = snapshot;
-  if (width <= 0 || height <= 0 || series.length === 0) return undefined;
-  const last = series[series.length - 1];
-  const step = snapshot.seriesTimeframe > 0 ? snapshot.seriesTimeframe : 1;
-  const now = Math.max(snapshot.serverTime ?? last.time, last.time);
+/** From the first deal's opening to the last one's end, with this share of the span on each side. */
+const STATIC_SIDE_SHARE = 0.15;
+const MIN_STATIC_SPAN = 10;
+
+/** The live window: the recent past up to now, and room ahead for the shown gate. */
+function liveTimeRange(snapshot: PlotSnapshot, now: number, step: number): [number, number] {
   const span = (BASE_VISIBLE_POINTS * step) / ZOOM_FACTOR ** snapshot.zoom;
   const expiration = gateExpiration(snapshot, now);
   const ahead = Math.min(
     span * MAX_AHEAD_SHARE,
     Math.max(span * MIN_AHEAD_SHARE, (expiration ?? now) - now + span * 0.05),
   );
-  const timeStart = now - span;
-  const timeEnd = now + ahead;
+  return [now - span, now + ahead];
+}
+
+/** A still chart frames its deals, from the earliest opening to the latest end. */
+function staticTimeRange(options: readonly PlotTradeOption[]): [number, number] {
+  const start = Math.min(...options.map((trade) => trade.strikeTime));
+  const end = Math.max(...options.map((trade) => Math.max(trade.strikeTime, trade.expTime)));
+  const span = Math.max(MIN_STATIC_SPAN, end - start);
+  return [start - span * STATIC_SIDE_SHARE, start + span * (1 + STATIC_SIDE_SHARE)];
+}
+
+/**
+ * Scales of one chart for its size, zoom, series, gate and trades; undefined while it has nothing to show. A still
+ * chart (`isStatic`) frames its deals instead of following the clock, and needs no prices to show them.
+ */
+export function plotGeometry(
+  snapshot: PlotSnapshot,
+  width: number,
+  height: number,
+  isStatic = false,
+): PlotGeometry | undefined {
+  const { series } = snapshot;
+  const framesDeals = isStatic && snapshot.options.length > 0;
+  if (width <= 0 || height <= 0 || (series.length === 0 && !framesDeals)) return undefined;
+  const last = series.length > 0 ? series[series.length - 1] : undefined;
+  const step = snapshot.seriesTimeframe > 0 ? snapshot.seriesTimeframe : 1;
+  const now = Math.max(snapshot.serverTime ?? last?.time ?? 0, last?.time ?? 0);
+  const [timeStart, timeEnd] = framesDeals ? staticTimeRange(snapshot.options) : liveTimeRange(snapshot, now, step);
 
   let low = Infinity;
   let high = -Infinity;
   for (const candle of series) {
-    if (candle.time + step < timeStart) continue;
+    if (candle.time + step < timeStart || candle.time > timeEnd) continue;
     low = Math.min(low, candle.low);
     high = Math.max(high, candle.high);
   }
   for (const trade of visibleTrades(snapshot.options, timeStart, timeEnd)) {
-    low = Math.min(low, trade.strikeRate);
-    high = Math.max(high, trade.strikeRate);
+    // A deal's closing rate is 0 until it has one.
+    const rates = trade.expRate > 0 ? [trade.strikeRate, trade.expRate] : [trade.strikeRate];
+    low = Math.min(low, ...rates);
+    high = Math.max(high, ...rates);
   }
-  if (!Number.isFinite(low)) {
+  if (!Number.isFinite(low) && last) {
     low = last.low;
     high = last.high;
   }
+  if (!Number.isFinite(low)) return undefined;
   if (high - low < 10 ** -snapshot.digits) {
     const half = Math.max(10 ** -snapshot.digits * 5, Math.abs(high) * 0.0005);
     low -= half;

@@ -25,7 +25,7 @@ import type { LocalInventoryManager } from '../../rewards/LocalInventoryManager'
 import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
 import type { LocalNavigationStateManager } from '../../shell/navigation/LocalNavigationStateManager';
 import type { LocalUINavigationManager } from '../../shell/navigation/LocalUINavigationManager';
-import type { LocalDealManager } from '../../traderoom/LocalDealManager';
+import type { LocalDealManager } from '../../traderoom/outcomes/LocalDealManager';
 import type { LocalDemoBalanceRefillManager } from '../../ui/overlays/LocalDemoBalanceRefillManager';
 import type { LocalErrorHandler } from '../../ui/overlays/LocalErrorHandler';
 import type { LocalPresetLanguageManager } from '../../ui/overlays/LocalPresetLanguageManager';

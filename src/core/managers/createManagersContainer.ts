@@ -36,7 +36,7 @@ import { LocalNavigationManager } from '../../shell/navigation/LocalNavigationMa
 import { LocalNavigationStateManager } from '../../shell/navigation/LocalNavigationStateManager';
 import { LocalUINavigationManager } from '../../shell/navigation/LocalUINavigationManager';
 import type { TranslateFunction } from '../../shell/shared/SharedContext';
-import { LocalDealManager } from '../../traderoom/LocalDealManager';
+import { LocalDealManager } from '../../traderoom/outcomes/LocalDealManager';
 import { LocalDemoBalanceRefillManager } from '../../ui/overlays/LocalDemoBalanceRefillManager';
 import { LocalErrorHandler } from '../../ui/overlays/LocalErrorHandler';
 import { LocalPresetLanguageManager } from '../../ui/overlays/LocalPresetLanguageManager';

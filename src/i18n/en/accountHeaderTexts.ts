@@ -27,5 +27,8 @@ export const accountHeaderTexts: TranslationCatalog = {
   },
   INVENTORY: {
     EXPIRY: 'Expires in',
+    RISKLESS_DEAL: { TITLE: 'Riskless deal' },
+    BATTLES_BOOST: { TITLE: 'Battles boost' },
+    PROFIT_BOOST: { TITLE: 'Profit boost' },
   },
 };

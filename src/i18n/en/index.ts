@@ -4,13 +4,17 @@ import { accountHeaderTexts } from './accountHeaderTexts';
 import { androidUpdateTexts } from './androidUpdateTexts';
 import { assetSelectorTexts } from './assetSelectorTexts';
 import { expertsTexts } from './expertsTexts';
+import { expirationTexts } from './expirationTexts';
+import { keyboardAccessoryTexts } from './keyboardAccessoryTexts';
 import { commonTexts } from './commonTexts';
 import { contextSwitchTexts } from './contextSwitchTexts';
 import { errorCodeTexts } from './errorCodeTexts';
 import { oneClickDepositTexts } from './oneClickDepositTexts';
 import { sessionReplaceTexts } from './sessionReplaceTexts';
+import { stockPositionTexts } from './stockPositionTexts';
 import { themeSelectorTexts } from './themeSelectorTexts';
 import { tradePanelTexts } from './tradePanelTexts';
+import { tradeResultTexts } from './tradeResultTexts';
 
 /** The reference key set and the fallback of every other language. */
 export const enCatalog: TranslationCatalog = {
@@ -26,4 +30,8 @@ export const enCatalog: TranslationCatalog = {
   ...contextSwitchTexts,
   ...themeSelectorTexts,
   ...tradePanelTexts,
+  ...expirationTexts,
+  ...keyboardAccessoryTexts,
+  ...tradeResultTexts,
+  ...stockPositionTexts,
 };

@@ -176,6 +176,21 @@ describe('PlotWrapper', () => {
     expect(lastOptions()).toEqual([9]);
   });
 
+  it("opens a finished deal's result popup when the deal is pressed on the chart", async () => {
+    const { localDealManager } = managers.outerManagers;
+    const addDealResultPopup = jest.spyOn(localDealManager, 'addDealResultPopup').mockImplementation(() => {});
+    const finished = deal(4, 7);
+    finished.isClosed = true;
+    await renderHost(fttAsset(7));
+    await startChart();
+    await act(async () => showDeals(openedDealsDemoStore, [deal(1, 7), finished]));
+    await act(async () => jest.advanceTimersByTime(200));
+    await act(async () => chartCallback('setOnBetClickedCallback')(4));
+    expect(addDealResultPopup).toHaveBeenCalledWith([finished]);
+    await act(async () => chartCallback('setOnBetClickedCallback')(1));
+    expect(addDealResultPopup).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an area chart without value labels in the neutral appearance, keeping the saved type', async () => {
     managers.plots.rooms.set(0, {
       ...DefaultPlotSettings(),

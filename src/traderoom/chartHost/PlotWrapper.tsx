@@ -21,7 +21,7 @@ import { RequestTradeAndIndexEvent, TradeAndIndexResponseEvent } from '../../she
 import { useAppType } from '../../shell/shared/useAppType';
 import { useSharedManagers } from '../../shell/shared/useSharedManagers';
 import { useTradeRoomAppearance } from '../../ui/design/useTradeRoomAppearance';
-import { HAPTIC_OPTIONS, HapticFeedback } from '../dealResults/HapticFeedback';
+import { HAPTIC_OPTIONS, HapticFeedback } from '../outcomes/HapticFeedback';
 import { usePageRefresh } from '../metrics/usePageRefresh';
 import { useDesktopPlotPaddings, useMobilePlotPaddings } from '../metrics/usePlotPaddings';
 import { useTradeRoomControlsStore } from '../stores/useTradeRoomControlsStore';
@@ -234,11 +234,15 @@ export const PlotWrapper = memo(
         const { options: shown, assetDeals: deals, asset: shownAsset, floating: sliding } = latest.current;
         if (!shown.some((option) => option.id === id)) return;
         const tapped = deals.find((item) => item.id === id);
-        // A finished deal's result popup belongs to the deal-result flow, which does not show one yet.
-        if (!tapped || tapped.isClosed || sliding) return;
+        if (!tapped) return;
+        if (tapped.isClosed) {
+          localDealManager?.addDealResultPopup([tapped]);
+          return;
+        }
+        if (sliding) return;
         selectAssetAndExpirationTime(shownAsset.id, String(id), tapped.closeTs);
       },
-      [selectAssetAndExpirationTime],
+      [selectAssetAndExpirationTime, localDealManager],
     );
 
     if (!shownPlotType || (IS_WEB && isRefreshing)) return null;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import type { PlotViewHandle } from '../../chart/bridge/PlotViewHandle';
-import { HAPTIC_OPTIONS, HapticFeedback } from '../dealResults/HapticFeedback';
+import { HAPTIC_OPTIONS, HapticFeedback } from '../outcomes/HapticFeedback';
 
 /** A finger resting this long turns the crosshair on. */
 export const LONG_PRESS_MS = 500;

@@ -5,7 +5,7 @@ import { RuntimeStorage } from '../../core/storage/RuntimeStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { memoryPlots } from '../../domain/trading/room/testing/roomFixtures';
 import { shellManagers } from '../../shell/testing/renderShell';
-import { LocalDealManager } from '../LocalDealManager';
+import { LocalDealManager } from '../outcomes/LocalDealManager';
 
 /** The managers a trade room reads, with the chart settings in memory and the real deal-result ids. */
 export function roomTestManagers() {

@@ -10,7 +10,7 @@ import { PressableHighlight } from '../../../ui/design/PressableHighlight';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
-import { HAPTIC_OPTIONS, HapticFeedback } from '../../dealResults/HapticFeedback';
+import { HAPTIC_OPTIONS, HapticFeedback } from '../../outcomes/HapticFeedback';
 import { ETradeButtonSize, TradeButtonSize } from '../../metrics/tradeRoomMetrics';
 
 export interface TradeButtonProps {

@@ -3,7 +3,7 @@ import { useStore } from '../../../core/stores/useStore';
 import { useTooltipTutorialStore } from '../../../onboarding/tooltipTutorialStore';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
 import { tradeRoomBuyPopupStore } from '../../tradeRoomBuyPopupStore';
-import { useTradeRoomBuyPredictionPopup } from '../../dealResults/useTradeRoomBuyPredictionPopup';
+import { useTradeRoomBuyPredictionPopup } from '../../outcomes/useTradeRoomBuyPredictionPopup';
 import { TradeButton, type TradeButtonProps } from './TradeButton';
 
 /** A trade button whose press first passes the one-time duration tutorial and the optional confirmation. */

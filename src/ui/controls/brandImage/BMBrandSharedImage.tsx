@@ -3,7 +3,9 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { useTheme } from '../../design/useTheme';
 import { AccountPicture, isAccountPicture } from './AccountPicture';
+import { BonusPicture, isBonusPicture } from './BonusPicture';
 import { EBMSharedImageName } from './EBMSharedImageName';
+import { TradeResultLogo } from './TradeResultLogo';
 
 export interface BMBrandSharedImageProps {
   name: EBMSharedImageName;
@@ -42,6 +44,8 @@ export function BMBrandSharedImage({ name, style, resizeMode = 'contain' }: BMBr
     <View style={style} pointerEvents="none" testID={name}>
       {name === EBMSharedImageName.SplashMarks ? <SplashMarks color={color} fit={fit} /> : null}
       {isAccountPicture(name) ? <AccountPicture name={name} fit={fit} /> : null}
+      {name === EBMSharedImageName.LogoTradeResult ? <TradeResultLogo fit={fit} /> : null}
+      {isBonusPicture(name) ? <BonusPicture name={name} fit={fit} /> : null}
     </View>
   );
 }

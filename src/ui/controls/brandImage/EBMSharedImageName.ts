@@ -4,4 +4,8 @@ export enum EBMSharedImageName {
   CardDeposit = 'card_deposit',
   CardWithdraw = 'card_withdraw',
   RealBalanceBanner = 'real_balance_banner',
+  LogoTradeResult = 'logo_trade_result',
+  ActivatedBonusRisklessDeal = 'activated_bonus_riskless_deal',
+  ActivatedBonusBattlesBoost = 'activated_bonus_battles_boost',
+  ActivatedBonusProfitBoost = 'activated_bonus_profit_boost',
 }

@@ -2,26 +2,30 @@ import * as Haptics from 'expo-haptics';
 
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 
-export type HapticType = 'impactLight' | 'impactMedium' | 'impactHeavy';
+export type HapticType = 'impactLight' | 'impactMedium' | 'impactHeavy' | 'soft';
 
 export interface HapticOptions {
+  /** A device without a haptic engine vibrates instead. */
   enableVibrateFallback: boolean;
+  /** Plays even when the user switched touch feedback off in the Android settings. */
   ignoreAndroidSystemSettings: boolean;
 }
 
-/** The options every haptic of the app is played with. */
+/** The option set of the chart's haptics. */
 export const HAPTIC_OPTIONS: HapticOptions = { enableVibrateFallback: true, ignoreAndroidSystemSettings: true };
 
 const IMPACT_STYLES: Readonly<Record<HapticType, Haptics.ImpactFeedbackStyle>> = {
   impactLight: Haptics.ImpactFeedbackStyle.Light,
   impactMedium: Haptics.ImpactFeedbackStyle.Medium,
   impactHeavy: Haptics.ImpactFeedbackStyle.Heavy,
+  soft: Haptics.ImpactFeedbackStyle.Soft,
 };
 
-/** Plays a haptic only while the user keeps haptics on; a device without them just stays still. */
+/** The app's one way to play a haptic, so the user's setting silences all of them at once. */
 export const HapticFeedback = {
-  // The platform library takes no options: it always plays through the system's impact engine.
-  trigger(type: HapticType, _options: HapticOptions = HAPTIC_OPTIONS): void {
+  // expo-haptics takes no options: it plays through the system's impact engine, which already falls back to the
+  // vibrator; callers still say what they want, for a facility that can tell the two apart.
+  trigger(type: HapticType, _options?: HapticOptions): void {
     if (!useSettingsStore.getState().hapticFeedback) return;
     Haptics.impactAsync(IMPACT_STYLES[type]).catch(() => {});
   },

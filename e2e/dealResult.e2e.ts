@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { recordFrames, type Frame } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const CALL = 'at_sell_button';
+const AMOUNT = 'deal_amount_stepper';
+const TOAST = 'trade_result_toast';
+const POPUP = 'at_deal_result_modal';
+const POPUP_DETAILS = 'at_deal_result_details';
+const key = (name: string) => `numerical_key_${name}`;
+/** Where the web build keeps the persisted settings store. */
+const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
+
+interface OpenedTrade {
+  id: number;
+  asset_id: number;
+  open_rate: number;
+  close_ts: number;
+}
+
+const shownAmount = async (page: Page) =>
+  Number((await page.getByTestId(`${AMOUNT}_value`).first().innerText()).replace(/[^\d]/g, ''));
+
+/** Types an amount on the keypad: every digit of the old amount away first, then the new digits, then done. */
+async function typeAmount(page: Page, amount: string) {
+  await page.getByTestId(`${AMOUNT}_value`).first().click();
+  const digits = String(await shownAmount(page)).length;
+  for (let index = 0; index < digits; index += 1) await page.getByTestId(key('Backspace')).first().click();
+  for (const digit of amount) await page.getByTestId(key(digit)).first().click();
+  await page.getByTestId(key('Enter')).first().click();
+}
+
+/** The first room, ready to buy, with a stake of 100. */
+async function openPanel(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
+  // The room's first tick selects its gate.
+  const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
+  await expect(duration).not.toContainText('00:00:00', { timeout: 20_000 });
+  if ((await shownAmount(page)) !== 100) await typeAmount(page, '100');
+  await expect.poll(() => shownAmount(page)).toBe(100);
+}
+
+/** Buys call with the server clock stopped, then lets the trade expire above its opening rate. */
+async function buyAndWin(page: Page, control: ControlClient, received: Frame[]): Promise<OpenedTrade> {
+  await control.setClock({ running: false });
+  await page.getByTestId(CALL).first().click();
+  const opened = () => received.find((frame) => frame.action === 'openTradeSuccessful');
+  await expect.poll(() => opened() !== undefined).toBe(true);
+  const trade = (opened()!.message as { trade: OpenedTrade }).trade;
+  const { now } = await control.clock();
+  await control.advanceClock(trade.close_ts * 1000 - now - 1000);
+  await control.setNextPrice(trade.asset_id, trade.open_rate * 1.01);
+  await control.advanceClock(3000);
+  await expect.poll(() => received.some((frame) => frame.action === 'closeTradeSuccessful')).toBe(true);
+  return trade;
+}
+
+const eventsNamed = async (control: ControlClient, name: string) =>
+  (await control.analytics()).events.filter((event) => event.name === name).map((event) => event.custom);
+
+test.beforeEach(async ({ control }) => {
+  // Every payout is 85 %, so a won stake of 100 returns 185.
+  await control.changeAllAssets({ profit: 85, demo_profit: 85 });
+});
+
+// A reset leaves the server clock as a test set it.
+test.afterEach(async ({ control }) => {
+  await control.setClock({ running: true });
+});
+
+test('a won deal shows its result toast for about 2.5 s and reports it and the deal end', async ({ page, control }) => {
+  const { received } = recordFrames(page);
+  await openPanel(page);
+  const trade = await buyAndWin(page, control, received);
+  const closed = received.find((frame) => frame.action === 'closeTradeSuccessful');
+  expect((closed!.message as { trades: { result_amount: number }[] }).trades[0].result_amount).toBe(85);
+
+  const toast = page.getByTestId(TOAST);
+  await expect(toast).toBeVisible({ timeout: 15_000 });
+  const shownAt = Date.now();
+  await expect(toast).toContainText('$100.00');
+  await expect(toast).toContainText('$185.00');
+  await expect(toast).toHaveCount(0, { timeout: 6_000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(1_500);
+  await expect(page.getByTestId(POPUP)).toHaveCount(0);
+
+  await expect
+    .poll(() => eventsNamed(control, 'ui__screen__open'))
+    .toContainEqual(expect.objectContaining({ ID: 'TRADE_RESULT_TOAST', reason: 'AUTO' }));
+  await expect
+    .poll(() => eventsNamed(control, 'traderoom__deal_end'))
+    .toEqual([
+      expect.objectContaining({ type: 'buy', amount: '100', status: 'win', asset_id: String(trade.asset_id) }),
+    ]);
+});
+
+test('pressing the result toast opens the result popup, whose continue button closes it', async ({
+  page,
+  control,
+}, testInfo) => {
+  const { received } = recordFrames(page);
+  await openPanel(page);
+  const trade = await buyAndWin(page, control, received);
+
+  await page.getByTestId(TOAST).click({ timeout: 15_000 });
+  const popup = page.getByTestId(POPUP);
+  await expect(popup).toBeVisible();
+  await expect(popup).toContainText('$185.00');
+  await expect(popup.getByTestId(`plot-deal-amount-${trade.id}`)).toBeAttached({ timeout: 10_000 });
+  const screenshot = testInfo.outputPath('result-popup.png');
+  await page.screenshot({ path: screenshot });
+  await testInfo.attach('result popup', { path: screenshot, contentType: 'image/png' });
+  await expect
+    .poll(() => eventsNamed(control, 'ui__screen__open'))
+    .toContainEqual(expect.objectContaining({ ID: 'DEAL_INFO', reason: 'AUTO' }));
+
+  await page.getByTestId(POPUP_DETAILS).click();
+  await expect(popup).toHaveCount(0);
+  await expect
+    .poll(() => eventsNamed(control, 'ui__element__click'))
+    .toContainEqual(expect.objectContaining({ element: 'CONTINUE_BUTTON' }));
+});
+
+test('with legacy deals shown the result opens as a popup, without a toast', async ({ page, control }) => {
+  await page.addInitScript(
+    ([storageKey]) => {
+      if (!window.localStorage.getItem(storageKey)) {
+        window.localStorage.setItem(storageKey, JSON.stringify({ state: { showLegacyDeals: true }, version: 0 }));
+      }
+    },
+    [SETTINGS_KEY],
+  );
+  const { received } = recordFrames(page);
+  await openPanel(page);
+  await buyAndWin(page, control, received);
+
+  await expect(page.getByTestId(POPUP)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(TOAST)).toHaveCount(0);
+  await expect
+    .poll(() => eventsNamed(control, 'traderoom__deal_end'))
+    .toEqual([expect.objectContaining({ type: 'buy', status: 'win' })]);
+});

@@ -1,0 +1,58 @@
+import { expect, test } from './fixtures';
+import { recordFrames } from './socketFrames';
+
+const CALL = 'at_sell_button';
+
+// A reset leaves the server clock as a test set it.
+test.afterEach(async ({ control }) => {
+  await control.setClock({ running: true });
+});
+
+test("a won deal's result is shared as the server's picture, whose link the web build copies", async ({
+  page,
+  control,
+}) => {
+  await control.setEnvironment({ features: ['ftt_trade', 'trade_result_share'] });
+  const { sent, received } = recordFrames(page);
+  await page.goto('/');
+  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
+  // The room's first tick selects its expiration; only then does a press buy.
+  await expect.poll(() => received.filter((frame) => frame.action === 'candles').length).toBeGreaterThan(2);
+  await control.setClock({ running: false });
+
+  await page.getByTestId(CALL).first().click();
+  const opened = () => received.find((frame) => frame.action === 'openTradeSuccessful');
+  await expect.poll(() => opened() !== undefined).toBe(true);
+  const { trade } = opened()!.message as {
+    trade: { id: number; asset_id: number; open_rate: number; open_ts: number; close_ts: number };
+  };
+  await control.advanceClock((trade.close_ts - trade.open_ts - 1) * 1000);
+  await control.setNextPrice(trade.asset_id, trade.open_rate * 1.01);
+  await control.advanceClock(3000);
+
+  await page.getByTestId('trade_result_toast').first().click({ timeout: 15_000 });
+  const popup = page.getByTestId('at_deal_result_modal');
+  await expect(popup).toBeVisible();
+  await page.getByTestId('at_deal_result_share').click();
+
+  await expect.poll(() => sent.filter((frame) => frame.action === 'shareTradeResult').length).toBe(1);
+  expect(sent.find((frame) => frame.action === 'shareTradeResult')?.message).toMatchObject({
+    options_ids: [trade.id],
+    is_demo: 1,
+    style: 0,
+    layout: 0,
+    app_theme: expect.any(String),
+  });
+  const link = page.getByTestId('share_trade_result_link');
+  await expect(link).toContainText('/share/trade-result.svg?', { timeout: 15_000 });
+  // The picture reports its end of loading before the popup lets it be downloaded.
+  await expect(page.getByTestId('at_deal_result_download_image')).toBeEnabled({ timeout: 15_000 });
+  const pictureWidth = await popup
+    .getByTestId('share_trade_result_picture')
+    .locator('img')
+    .evaluate((image: HTMLImageElement) => image.naturalWidth);
+  expect(pictureWidth).toBe(540);
+
+  await link.click();
+  await expect(page.getByText('Copied')).toBeVisible();
+});

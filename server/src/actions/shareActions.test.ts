@@ -1,0 +1,125 @@
+import { ControlClient } from '../control/controlClient';
+import { escapeXml } from '../http/sharePictures';
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from '../transport/envelope';
+
+let server: TradingServer;
+let control: ControlClient;
+let socket: TestSocket;
+let token: string;
+
+const START = Date.UTC(2025, 0, 2, 3, 4, 5);
+const EURUSD = 1;
+
+async function register(client: TestSocket): Promise<string> {
+  const reply = await client.request({
+    action: 'demoRegister',
+    message: { demoBalance: 10000, lang: 'en' },
+    token: null,
+  });
+  return (reply.message as { token: string }).token;
+}
+
+const call = (action: string, message?: JsonRecord, as: string | null = token) =>
+  socket.request(message === undefined ? { action, token: as } : { action, message, token: as });
+
+/** Buys a 60-second demo call of 100 and settles it at a price above its open rate. */
+async function wonTrade(): Promise<number> {
+  const openRate = server.feed.price(EURUSD) as number;
+  const reply = await call('buyOption', {
+    type: 'call',
+    amount: 100,
+    assetid: EURUSD,
+    strike_time: START / 1000,
+    is_demo: 1,
+    expiration_shift: 60,
+  });
+  await control.advanceClock(59000);
+  await control.setNextPrice(EURUSD, openRate * 1.01);
+  await control.advanceClock(1000);
+  return (reply.message as { trade_id: number }).trade_id;
+}
+
+const urlOf = (reply: JsonRecord) => new URL((reply.message as { url: string }).url);
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false, startTime: START });
+  control = new ControlClient(server.controlUrl);
+  socket = await TestSocket.open(server.socketUrl);
+  token = await register(socket);
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+describe('shareTradeResult', () => {
+  it("answers the address of a picture of the user's result, in the user's time zone", async () => {
+    const id = await wonTrade();
+    const reply = await call('shareTradeResult', {
+      options_ids: [id],
+      timezone_offset: 300,
+      is_demo: 1,
+      layout: 2,
+      style: 0,
+      app_theme: 'light',
+    });
+    const url = urlOf(reply);
+    expect(url.origin).toBe(server.url);
+
+    const picture = await fetch(url);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    const svg = await picture.text();
+    expect(svg).toMatch(/^<svg [^>]*width="960" height="540"/);
+    expect(svg).toContain('>EUR/USD<');
+    expect(svg).toContain('>Amount $100.00<');
+    expect(svg).toMatch(/>\+\$\d+\.\d\d</);
+    // Closed at 03:05:05 UTC: 22:05 the evening before at UTC-5.
+    expect(svg).toContain('>Closed 22:05<');
+  });
+
+  it.each([
+    ['no token', { options_ids: [1] }, null, 'ERROR_INCORRECT_TOKEN'],
+    ['no ids', { options_ids: [] }, undefined, 'ERROR_INCORRECT_DATA'],
+    ['an unknown trade', { options_ids: [99] }, undefined, 'ERROR_NOT_FOUND'],
+  ])('refuses %s', async (_case, message, as, code) => {
+    const reply = await call('shareTradeResult', message, as === undefined ? token : as);
+    expect(reply).toMatchObject({ action: 'error', message: code });
+  });
+
+  it("refuses another user's trade", async () => {
+    const id = await wonTrade();
+    const other = await TestSocket.open(server.socketUrl);
+    try {
+      const otherToken = await register(other);
+      const reply = await other.request({
+        action: 'shareTradeResult',
+        message: { options_ids: [id] },
+        token: otherToken,
+      });
+      expect(reply).toMatchObject({ action: 'error', message: 'ERROR_NOT_FOUND' });
+    } finally {
+      other.close();
+    }
+  });
+});
+
+it('answers a referral picture with the link, a battle code link and a battle result picture', async () => {
+  const referral = urlOf(await call('shareReferralQR'));
+  expect(referral.searchParams.get('link')).toMatch(/^https:\/\/ref\.example\.com\/r\/BM\d+$/);
+  expect(await (await fetch(referral)).text()).toContain(referral.searchParams.get('link'));
+
+  expect(urlOf(await call('shareTournamentCode', { id: 42 })).searchParams.get('code')).toBe('42');
+  const result = urlOf(await call('shareTournamentResult', { id: 'b-7' }));
+  expect(await (await fetch(result)).text()).toContain('>Battle b-7<');
+
+  expect(await call('shareTournamentCode', {})).toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });
+});
+
+it('writes the texts of an address into a picture as text only', () => {
+  expect(escapeXml(`<script>alert("x")</script> & 'y'`)).toBe(
+    '&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; &apos;y&apos;',
+  );
+});

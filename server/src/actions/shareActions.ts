@@ -1,0 +1,103 @@
+import { SHARE_REFERRAL_PATH, SHARE_TOURNAMENT_RESULT_PATH, SHARE_TRADE_RESULT_PATH } from '../http/sharePictures';
+import { ASSET_KIND } from '../state/assets';
+import { CURRENCIES } from '../state/currencies';
+import type { StoredTrade } from '../state/serverState';
+import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { OPTION_STATUS } from '../trades/optionTrades';
+import type { ActionContext, ActionModule } from './actionRegistry';
+import { messageRecord, requireUser } from './accountRequests';
+import { profileActions } from './profileActions';
+import { ServerError } from './serverError';
+
+const THEMES = ['light', 'dark', 'dev'];
+const LAYOUT_COUNT = 3;
+const STYLE_COUNT = 3;
+
+const pictureUrl = (context: ActionContext, path: string, query: Record<string, string>) =>
+  `${context.state.trading.httpBaseUrl}${path}?${new URLSearchParams(query)}`;
+
+const isCount = (value: JsonValue | undefined, count: number): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) < count;
+
+function money(value: number, currencyId: JsonValue | undefined): string {
+  const currency = CURRENCIES.find((entry) => entry.id === currencyId) ?? CURRENCIES[0];
+  const text = String(currency.mask).replace('%', Math.abs(value).toFixed(2)).replace('~', String(currency.sign));
+  return value < 0 ? `-${text}` : text;
+}
+
+/** What a finished trade paid back: stake and win of a won trade, the early-close return, a stock's close value. */
+function payoutOf(trade: StoredTrade): number {
+  const { record } = trade;
+  if (record.asset_type === ASSET_KIND.stock) return Number(record.close_amount) || 0;
+  const result = Number(record.result_amount) || 0;
+  if (record.status === OPTION_STATUS.cancelled) return result;
+  return result > 0 ? Number(record.amount) + result : 0;
+}
+
+/** Local "HH:MM" of a time in seconds, for an offset in minutes of UTC minus local time. */
+function localTime(seconds: number, offsetMinutes: number): string {
+  return new Date(seconds * 1000 - offsetMinutes * 60000).toISOString().slice(11, 16);
+}
+
+function battleId(message: JsonValue | undefined): string {
+  const { id } = messageRecord(message);
+  if ((typeof id !== 'number' && typeof id !== 'string') || id === '') {
+    throw new ServerError('ERROR_INCORRECT_DATA', 'id is required');
+  }
+  return String(id);
+}
+
+/** A picture of the user's own trades, drawn by the image route from the figures its address carries. */
+function shareTradeResult(message: JsonValue | undefined, context: ActionContext) {
+  const { account } = requireUser(context);
+  const { options_ids: ids, timezone_offset: offset, layout, style, app_theme: theme } = messageRecord(message);
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
+    throw new ServerError('ERROR_INCORRECT_DATA', 'options_ids must be a list of trade ids');
+  }
+  const trades = ids.map((id) => context.state.trades.get(id as number));
+  if (trades.some((trade) => !trade || trade.accountId !== account.id)) throw new ServerError('ERROR_NOT_FOUND');
+  const owned = trades as StoredTrade[];
+  const [first] = owned;
+  const currencyId = first.record.currency_id;
+  const amount = owned.reduce((sum, trade) => sum + (Number(trade.record.amount) || 0), 0);
+  const payout = owned.reduce((sum, trade) => sum + payoutOf(trade), 0);
+  const options = messageRecord(first.record.options);
+  const query: Record<string, string> = {
+    asset: String(options.name ?? context.state.assets.get(first.assetId)?.name ?? ''),
+    amount: money(amount, currencyId),
+    payout: money(payout, currencyId),
+    result: `${payout > amount ? '+' : ''}${money(payout - amount, currencyId)}`,
+    outcome: payout > amount ? 'win' : 'loss',
+    time: localTime(Number(first.record.close_ts) || 0, typeof offset === 'number' ? offset : 0),
+    layout: String(isCount(layout, LAYOUT_COUNT) ? layout : 0),
+    style: String(isCount(style, STYLE_COUNT) ? style : 0),
+    theme: typeof theme === 'string' && THEMES.includes(theme) ? theme : 'dark',
+  };
+  return { url: pictureUrl(context, SHARE_TRADE_RESULT_PATH, query) };
+}
+
+function shareReferralQR(message: JsonValue | undefined, context: ActionContext) {
+  const { link } = profileActions.referralOfferInfo(message, context) as JsonRecord;
+  return { url: pictureUrl(context, SHARE_REFERRAL_PATH, { link: String(link) }) };
+}
+
+/** The link that lets others join a private battle by its code. */
+function shareTournamentCode(message: JsonValue | undefined, context: ActionContext) {
+  requireUser(context);
+  return {
+    url: `${context.state.trading.httpBaseUrl}/battles/join?${new URLSearchParams({ code: battleId(message) })}`,
+  };
+}
+
+function shareTournamentResult(message: JsonValue | undefined, context: ActionContext) {
+  requireUser(context);
+  return { url: pictureUrl(context, SHARE_TOURNAMENT_RESULT_PATH, { id: battleId(message) }) };
+}
+
+/** Share pictures and links; each answers `{ url }`. */
+export const shareActions: ActionModule = {
+  shareTradeResult,
+  shareReferralQR,
+  shareTournamentCode,
+  shareTournamentResult,
+};

@@ -1,0 +1,86 @@
+import { shellManagers, renderShell } from '../../shell/testing/renderShell';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AssetPredictionModel } from '../../domain/trading/assets/AssetPredictionModel';
+import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
+import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
+import { fttAsset, setAssets } from '../../domain/trading/room/testing/roomFixtures';
+import { TradeFTTModel } from '../../domain/trading/trades/TradeFTTModel';
+import { ETradeFTTStatus } from '../../domain/trading/trades/tradeEnums';
+import { ECustomRouteAction } from '../../shell/customRoutes/ECustomRouteAction';
+import { darkTheme } from '../../ui/design/themeRegistry';
+import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
+import { TRADE_RESULT_TOAST_TEST_ID, TradeResultToast } from './TradeResultToast';
+
+const usd = new CurrencyModel({ id: 1, sign: '$', mask: '~%' });
+
+function trade(id: number, resultAmount: number, assetId = 7) {
+  const model = new TradeFTTModel({
+    id,
+    asset_id: assetId,
+    asset_type: 1,
+    amount: 10,
+    status: resultAmount > 0 ? ETradeFTTStatus.Win : ETradeFTTStatus.Lose,
+    result_amount: resultAmount,
+    open_ts: 1,
+    open_rate: 1,
+    is_demo: 1,
+  });
+  TradeFTTModel.fillTrade(model, undefined, usd);
+  return model;
+}
+
+async function show(options: TradeFTTModel[]) {
+  const onPress = jest.fn();
+  const managers = {
+    ...shellManagers(),
+    links: { getAssetIcon: (symbol: string) => `https://static.test/${symbol}.png` },
+  };
+  await renderShell(<TradeResultToast options={options} onPress={onPress} />, { managers: managers as never });
+  return onPress;
+}
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeEach(() =>
+  setAssets([
+    fttAsset(7),
+    new AssetPredictionModel({ id: 9, name: 'Rain', asset_type: 3, cover_url: 'https://cover.test/9.png' }),
+  ]),
+);
+
+afterEach(() => {
+  useAssetsStore.setState({ assets: [], assetsById: new Map() });
+  useTradeRoomAppearanceStore.setState({ appearance: undefined });
+});
+
+describe('TradeResultToast', () => {
+  it('sums the stakes and payouts in the won colour, and hands on a press', async () => {
+    const onPress = await show([trade(1, 8.5), trade(2, -10)]);
+    expect(screen.getByText('Asset 7')).toBeTruthy();
+    expect(screen.getByText('\u200e$20.00')).toBeTruthy();
+    expect(colorOf('\u200e$18.50')).toBe(darkTheme.colors.Success.toRgbString());
+    await fireEvent.press(screen.getByTestId(TRADE_RESULT_TOAST_TEST_ID));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['lost trades', undefined, darkTheme.colors.Primary30],
+    ['the grey appearance', ECustomRouteAction.TradeRoomAppearanceGrey, darkTheme.colors.OnSecondary60],
+  ])('shows the zero payout of %s in its colour', async (_case, appearance, color) => {
+    useTradeRoomAppearanceStore.setState({ appearance });
+    await show([trade(1, -10)]);
+    expect(colorOf('\u200e$0.00')).toBe(color.toRgbString());
+  });
+
+  it('shows a prediction asset with its cover, and nothing for an asset the store lacks', async () => {
+    await show([trade(1, 5, 9)]);
+    expect(screen.getByText('Rain')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).toContain('https://cover.test/9.png');
+    await screen.unmount();
+    await show([trade(1, 5, 99)]);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { renderShell } from '../../../shell/testing/renderShell';
+
+import { screen, within } from '@testing-library/react-native';
+
+import { CurrencyModel } from '../../../domain/trading/money/CurrencyModel';
+import { TradeFTTModel } from '../../../domain/trading/trades/TradeFTTModel';
+import { ActivatedBonusBannerList } from './ActivatedBonusBannerList';
+
+const usd = new CurrencyModel({ id: 3, sign: '$', mask: '~%' });
+const LRM = '\u200E';
+
+function trade(...bonuses: { type: string; amount?: number }[]): TradeFTTModel {
+  const model = new TradeFTTModel({
+    id: 1,
+    asset_id: 1,
+    asset_type: 1,
+    amount: 10,
+    open_ts: 1,
+    close_ts: 61,
+    open_rate: 1,
+    is_demo: 1,
+    deal_bonuses: bonuses,
+  });
+  TradeFTTModel.fillTrade(model, undefined, usd);
+  return model;
+}
+
+/** What the section shows: the banners' kinds with their amount texts, or null without a section. */
+async function bannersOf(trades: TradeFTTModel[]) {
+  await renderShell(<ActivatedBonusBannerList options={trades} />);
+  if (!screen.queryByText('MISC_ACTIVE_BONUSES')) return null;
+  return screen.queryAllByTestId(/^bonus_banner_/).map((banner) =>
+    within(banner)
+      .getAllByText(/./)
+      .map((text) => text.props.children as string)
+      .join(' / '),
+  );
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [
+    'one trade: each bonus with its amount, in its order',
+    [trade({ type: 'profit', amount: 5 }, { type: 'riskless_deal', amount: 10 })],
+    [`INVENTORY.PROFIT_BOOST.TITLE / ${LRM}$5.00`, `INVENTORY.RISKLESS_DEAL.TITLE / ${LRM}$10.00`],
+  ],
+  [
+    'several trades: each kind once, without amounts',
+    [
+      trade({ type: 'profit', amount: 5 }),
+      trade(),
+      trade({ type: 'profit', amount: 2 }, { type: 'tournaments_prize_x3' }),
+    ],
+    ['INVENTORY.PROFIT_BOOST.TITLE', 'INVENTORY.BATTLES_BOOST.TITLE'],
+  ],
+  ['several trades without bonuses: no section', [trade(), trade()], null],
+  ['one trade without bonuses: no section', [trade()], null],
+  ['no trades: no section', [], null],
+  ['one trade with an unknown kind only: the title over an empty row', [trade({ type: 'mystery', amount: 1 })], []],
+])('%s', async (_case, trades, expected) => {
+  expect(await bannersOf(trades)).toEqual(expected);
+});
+
+it('logs a kind it does not know', async () => {
+  await bannersOf([trade({ type: 'mystery' })]);
+  expect(console.warn).toHaveBeenCalledWith('Unexpected bonus type: mystery');
+});

@@ -1,0 +1,4 @@
+export enum EActivatedBonusBannerSize {
+  Regular = 0,
+  Large = 1,
+}

@@ -1,0 +1,74 @@
+import { ETradeStockStatus } from '../../domain/trading/trades/tradeEnums';
+import { isTradeStockArrayModel, type TradeModel } from '../../domain/trading/trades/tradeGuards';
+import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
+import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
+import { TradeResultStocks } from './stocks/TradeResultStocks';
+import { TradeResult } from './TradeResult';
+import { TRADE_RESULT_POPUP_CONTENT_STYLE } from './tradeResultPopupBounds';
+import { TradeResultToast } from './TradeResultToast';
+
+export interface TradeResultToastRecordParams {
+  trades: readonly TradeModel[];
+  timeout: number;
+  top: number;
+  onOpen: () => void;
+  onClose: () => void;
+  /** Given the toast's own removal. */
+  onPress: (remove: () => void) => void;
+}
+
+/** The toast queue's record of a finished result. */
+export function tradeResultToastRecord({
+  trades,
+  timeout,
+  top,
+  onOpen,
+  onClose,
+  onPress,
+}: TradeResultToastRecordParams): ToastRecord {
+  return {
+    timeout,
+    top,
+    onOpen,
+    onClose,
+    renderOverlay: ({ remove }) => <TradeResultToast options={trades} onPress={() => onPress(remove)} />,
+  };
+}
+
+export interface DealResultPopupRecordParams {
+  trades: readonly TradeModel[];
+  scheduledId?: string;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+/**
+ * The overlay record of a result popup: its own record each time (no unique id), ahead of waiting records, the
+ * stock position popup for stocks and the trade result popup otherwise.
+ */
+export function dealResultPopupRecord({
+  trades,
+  scheduledId,
+  onOpen,
+  onClose,
+}: DealResultPopupRecordParams): OverlayRecord {
+  return {
+    priority: true,
+    disableAnimation: true,
+    scheduledId,
+    overlayContentStyle: TRADE_RESULT_POPUP_CONTENT_STYLE,
+    blockOnActiveKeyboard: true,
+    onOpen,
+    onClose,
+    renderOverlay: ({ remove }) =>
+      isTradeStockArrayModel(trades) ? (
+        <TradeResultStocks
+          options={trades}
+          isPositionOpen={trades[0].status === ETradeStockStatus.Open}
+          close={remove}
+        />
+      ) : (
+        <TradeResult options={trades} close={remove} />
+      ),
+  };
+}
