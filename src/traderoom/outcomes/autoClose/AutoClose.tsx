@@ -129,11 +129,28 @@ function SideBlock({ label, sign, percentage, rateText, stripeColor, testID }: S
   );
 }
 
+/** One line of the help tooltip: the level's icon and what it does. */
+function HelpRow({ icon, text }: { icon: BMSvgIconName; text: string }) {
+  const { styles, theme } = useStyles(styleSheet);
+  return (
+    <View style={styles.tooltipRow}>
+      <BMSvgIcon name={icon} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary110} />
+      <BMText
+        style={styles.tooltipRowText}
+        size={BMTextSize.Small12}
+        lineHeight={BMTextLineHeight.Medium16}
+        color={BMTextColors.OnSecondary110}
+      >
+        {text}
+      </BMText>
+    </View>
+  );
+}
+
 function AutoCloseHelp() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
-  const iconColor = theme.colors.OnSecondary110;
   return (
     <TooltipWrapper
       onTargetClick={() =>
@@ -160,28 +177,8 @@ function AutoCloseHelp() {
             >
               {translate('AUTO_CLOSE_TOOLTIP.DESC_1')}
             </BMText>
-            <View style={styles.tooltipRow}>
-              <BMSvgIcon name={BMSvgIconName.StopLoss} size={BMSvgIconSize.Small} color={iconColor} />
-              <BMText
-                style={styles.tooltipRowText}
-                size={BMTextSize.Small12}
-                lineHeight={BMTextLineHeight.Medium16}
-                color={BMTextColors.OnSecondary110}
-              >
-                {translate('AUTO_CLOSE_TOOLTIP.DESC_2')}
-              </BMText>
-            </View>
-            <View style={styles.tooltipRow}>
-              <BMSvgIcon name={BMSvgIconName.TakeProfit} size={BMSvgIconSize.Small} color={iconColor} />
-              <BMText
-                style={styles.tooltipRowText}
-                size={BMTextSize.Small12}
-                lineHeight={BMTextLineHeight.Medium16}
-                color={BMTextColors.OnSecondary110}
-              >
-                {translate('AUTO_CLOSE_TOOLTIP.DESC_3')}
-              </BMText>
-            </View>
+            <HelpRow icon={BMSvgIconName.StopLoss} text={translate('AUTO_CLOSE_TOOLTIP.DESC_2')} />
+            <HelpRow icon={BMSvgIconName.TakeProfit} text={translate('AUTO_CLOSE_TOOLTIP.DESC_3')} />
             <Button
               text={translate('AUTO_CLOSE_TOOLTIP.BUTTON')}
               size={EButtonSize.Small}
