@@ -88,10 +88,14 @@ describe('translation catalog registry', () => {
   });
 
   it.each([
-    [true, 'Practice'],
-    [false, 'Trade'],
-  ])('with safe mode %p the trade-room entry reads %p', (safeMode, text) => {
-    expect(I18n.t(getSafeModeLocalizeKey('TRADE_VIEWCONTROLLER_TITLE', safeMode))).toBe(text);
+    ['TRADE_VIEWCONTROLLER_TITLE', true, 'Practice'],
+    ['TRADE_VIEWCONTROLLER_TITLE', false, 'Trade'],
+    ['TRADING.DEALS_TAB_TITLE', true, 'Activity'],
+    ['TRADING.DEALS_TAB_TITLE', false, 'Deals'],
+    ['EXPERTS.HEADER.OPEN_DEALS', true, 'opened now'],
+    ['EXPERTS.HEADER.OPEN_DEALS', false, 'Opened deals'],
+  ])('%s with safe mode %p reads %p', (key, safeMode, text) => {
+    expect(I18n.t(getSafeModeLocalizeKey(key, safeMode))).toBe(text);
   });
 });
 

@@ -1,37 +1,26 @@
 import type { TranslationCatalog } from '../TranslationCatalog';
-import { accountDeletionTexts } from './accountDeletionTexts';
 import { accountHeaderTexts } from './accountHeaderTexts';
+import { accountTexts } from './accountTexts';
 import { androidUpdateTexts } from './androidUpdateTexts';
-import { assetSelectorTexts } from './assetSelectorTexts';
-import { expertsTexts } from './expertsTexts';
-import { expirationTexts } from './expirationTexts';
-import { keyboardAccessoryTexts } from './keyboardAccessoryTexts';
+import { appTexts } from './appTexts';
 import { commonTexts } from './commonTexts';
-import { contextSwitchTexts } from './contextSwitchTexts';
 import { errorCodeTexts } from './errorCodeTexts';
 import { oneClickDepositTexts } from './oneClickDepositTexts';
-import { sessionReplaceTexts } from './sessionReplaceTexts';
-import { stockPositionTexts } from './stockPositionTexts';
 import { themeSelectorTexts } from './themeSelectorTexts';
-import { tradePanelTexts } from './tradePanelTexts';
-import { tradeResultTexts } from './tradeResultTexts';
+import { tradingTexts } from './tradingTexts';
 
-/** The reference key set and the fallback of every other language. */
+/**
+ * The reference key set and the fallback of every other language. The files are joined by a shallow spread, so each
+ * top-level group lives in exactly one of them.
+ */
 export const enCatalog: TranslationCatalog = {
   ...commonTexts,
+  ...tradingTexts,
+  ...accountTexts,
   ...errorCodeTexts,
-  ...accountDeletionTexts,
-  ...sessionReplaceTexts,
   ...androidUpdateTexts,
   ...oneClickDepositTexts,
-  ...expertsTexts,
-  ...assetSelectorTexts,
   ...accountHeaderTexts,
-  ...contextSwitchTexts,
   ...themeSelectorTexts,
-  ...tradePanelTexts,
-  ...expirationTexts,
-  ...keyboardAccessoryTexts,
-  ...tradeResultTexts,
-  ...stockPositionTexts,
+  ...appTexts,
 };
