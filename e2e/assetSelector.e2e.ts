@@ -132,6 +132,7 @@ test('choosing the week period reports it and loads the week sparklines', async 
 
   await page.getByTestId('asset_chart_selector').click();
   const chartPopup = page.getByTestId('asset_chart_selector_popup');
+  await expect(chartPopup).toContainText('Chart preview period');
   await chartPopup.getByTestId('asset_chart_period_1w').click();
   await chartPopup.getByText('Confirm').click();
   await expect(chartPopup).toHaveCount(0);
@@ -142,4 +143,12 @@ test('choosing the week period reports it and loads the week sparklines', async 
     })
     .toEqual([expect.objectContaining({ chartType: '1w' })]);
   await expect.poll(() => asked.filter((path) => path.startsWith('/asset-preview/1w/sm/')).length).toBeGreaterThan(0);
+});
+
+test("the profit column's info icon explains the profitability of an asset", async ({ page }) => {
+  await openSelector(page);
+  // The icon is the first pressable of the list header, the row that also holds the chart-period selector.
+  const header = page.getByTestId('asset_chart_selector').locator('xpath=..');
+  await header.locator('xpath=./*[@tabindex="0"]').first().click();
+  await expect(page.getByText('Profitability of an Asset', { exact: true })).toBeVisible();
 });

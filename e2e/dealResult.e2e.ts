@@ -101,7 +101,7 @@ test('a won deal shows its result toast for about 2.5 s and reports it and the d
     ]);
 });
 
-test('pressing the result toast opens the result popup, whose continue button closes it', async ({
+test('pressing the result toast opens the result popup with its details, whose continue button closes it', async ({
   page,
   control,
 }, testInfo) => {
@@ -113,6 +113,9 @@ test('pressing the result toast opens the result popup, whose continue button cl
   const popup = page.getByTestId(POPUP);
   await expect(popup).toBeVisible();
   await expect(popup).toContainText('$185.00');
+  for (const label of ['Open time', 'Close time', 'Open rate', 'Close rate']) {
+    await expect(popup.getByText(label, { exact: true })).toBeVisible();
+  }
   await expect(popup.getByTestId(`plot-deal-amount-${trade.id}`)).toBeAttached({ timeout: 10_000 });
   const screenshot = testInfo.outputPath('result-popup.png');
   await page.screenshot({ path: screenshot });
