@@ -161,7 +161,7 @@ export const tradingTexts: TranslationCatalog = {
       TITLE: 'How events work?',
       STEP1: {
         TITLE: 'Press Buy — Yes / No',
-        DESCRIPTION: 'Choose Yes if you expect the crowd to believe in the outcome more, or No if you expect less.',
+        DESCRIPTION: 'Buy Yes if you expect more people to believe in the outcome, or No if you expect fewer.',
       },
       STEP2: {
         TITLE: 'Track Crowd Opinion',
