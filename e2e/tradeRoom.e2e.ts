@@ -109,6 +109,8 @@ test("a demo trade pushed for the room's asset reaches its chart and leaves it w
   const room = firstRoom(page);
   await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
 
+  // The chart draws its history before the first push; the deal opens at a pushed price.
+  await expect.poll(() => candleCloses(received, assetId).length, { timeout: 10_000 }).toBeGreaterThan(0);
   const now = Math.floor((await control.clock()).now / 1000);
   const [close] = candleCloses(received, assetId).slice(-1);
   const trade = {

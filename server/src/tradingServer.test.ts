@@ -90,7 +90,7 @@ describe('control interface', () => {
     expect(await control.clock()).toEqual({ now: START, running: false });
     await control.setNextPrice(1, 1.2);
     await control.advanceClock(60_000);
-    const ticks = server.feed.history(1);
+    const ticks = server.feed.history(1, START + 1);
     expect(ticks).toHaveLength(60);
     expect(ticks[0]).toEqual({ assetId: 1, time: START + 1000, price: 1.2 });
     expect(ticks[59].time).toBe(START + 60_000);
@@ -99,6 +99,7 @@ describe('control interface', () => {
   });
 
   it('gives the same prices for the same seed, and starts over on reset', async () => {
+    const pastPrices = server.feed.history(4).map((tick) => tick.price);
     await control.advanceClock(5000);
     const prices = server.feed.history(4).map((tick) => tick.price);
     const other = await startTradingServer({ startTime: START, clockRunning: false, seed: 42 });
@@ -111,7 +112,9 @@ describe('control interface', () => {
     await control.reset();
     expect(server.state.accounts.size).toBe(0);
     expect(server.faults.take('ping')).toBeUndefined();
-    expect(server.feed.history(4)).toEqual([]);
+    // The live ticks are gone; the past is generated again, ending now.
+    expect(server.feed.history(4).map((tick) => tick.price)).toEqual(pastPrices);
+    expect(server.feed.history(4).at(-1)?.time).toBe(START + 5000);
   });
 });
 

@@ -11,6 +11,7 @@ import { PriceFeed } from './feed/priceFeed';
 import { registerAnalyticsEvents } from './http/analyticsEvents';
 import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerAssetImages } from './http/assetImages';
+import { registerChartHistory } from './http/chartHistory';
 import { registerConfigMirror } from './http/configMirror';
 import { registerCountryInfo } from './http/countryInfo';
 import { createAppRequestHandler } from './http/httpServer';
@@ -72,6 +73,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerCountryInfo(routes, state);
   registerAssetDescriptions(routes, state);
   registerAssetImages(routes, clock, feed);
+  registerChartHistory(routes, feed);
   registerUndeleteAccount(routes, state);
   registerSharePictures(routes);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
@@ -104,7 +106,6 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     faults.clear();
     state.reset();
     resetUserGroups();
-    candles.reset();
     feed.start([...state.assets.values()]);
     // After the feed, so that a second's statuses carry that second's prices.
     trades.start();

@@ -164,7 +164,9 @@ describe('assets', () => {
     await control.advanceClock(1000);
     await control.setNextPrice(4, 101);
     await control.advanceClock(1000);
-    expect((await request('getLastCandle', { assetId: 4, period: 3600 })).message).toEqual([100, 104, 100, 101]);
+    // The hour opens with the last tick of the feed's past, at the start with the starting price.
+    const start = server.state.assets.get(4)!.price;
+    expect((await request('getLastCandle', { assetId: 4, period: 3600 })).message).toEqual([start, start, 100, 101]);
     expect(await request('getLastCandle', { assetId: 4, period: -5 })).toMatchObject({
       message: 'ERROR_INCORRECT_DATA',
     });

@@ -37,11 +37,13 @@ describe('candle subscriptions', () => {
   it('subscribes the default room and streams its ticks and 5-second candles every second', async () => {
     expect((await request('defaultSubscribeCandles', { timeframes: [0, 5] })).message).toEqual({ assetsIds: [1] });
 
+    // The feed's past ends at the start with a tick of its own, so the first pushes continue its forming candle.
+    const start = server.feed.price(1)!;
     await control.setNextPrice(1, 1.1);
     await control.advanceClock(1000);
     expect(await candles(2)).toEqual([
       { assetId: 1, timeframe: 0, time: START_S + 1, open: 1.1, high: 1.1, low: 1.1, close: 1.1 },
-      { assetId: 1, timeframe: 5, time: START_S, open: 1.1, high: 1.1, low: 1.1, close: 1.1 },
+      { assetId: 1, timeframe: 5, time: START_S, open: start, high: 1.1, low: start, close: 1.1 },
     ]);
 
     await control.setNextPrice(1, 1.3);
@@ -50,9 +52,9 @@ describe('candle subscriptions', () => {
       assetId: 1,
       timeframe: 5,
       time: START_S,
-      open: 1.1,
+      open: start,
       high: 1.3,
-      low: 1.1,
+      low: start,
       close: 1.3,
     });
 

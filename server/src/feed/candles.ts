@@ -6,15 +6,14 @@ export const CANDLE_TIMEFRAMES: readonly number[] = [5, 15, 30, 60, 300, 900, 18
 /** The timeframe behind the points view. */
 export const POINTS_TIMEFRAME = 5;
 export const TICK_TIMEFRAME = 0;
+/** Candles kept per asset and timeframe: the generated past, then what the ticks add. */
+export const KEPT_CANDLES = 1000;
 
 export const isStreamedTimeframe = (timeframe: number) =>
   timeframe === TICK_TIMEFRAME || CANDLE_TIMEFRAMES.includes(timeframe);
 
-/** The "candles" push: the current candle of one asset and timeframe, times in seconds. */
-export interface CandleRecord extends JsonRecord {
-  assetId: number;
-  timeframe: number;
-  /** Start of the period; of a tick, its time. */
+/** One candle of a series, times in seconds: the start of its period (of a tick, its time). */
+export interface Candle extends JsonRecord {
   time: number;
   open: number;
   high: number;
@@ -22,41 +21,68 @@ export interface CandleRecord extends JsonRecord {
   close: number;
 }
 
-/** The forming candle of every asset and timeframe, kept from the ticks since the feed started. */
+export const alignDown = (seconds: number, period: number) => Math.floor(seconds / period) * period;
+
+export const tickCandle = (tick: Tick): Candle => {
+  const { price } = tick;
+  return { time: Math.floor(tick.time / 1000), open: price, high: price, low: price, close: price };
+};
+
+/** Candles of `period` made of finer candles (or ticks as candles), oldest first. */
+export function aggregate(finer: readonly Candle[], period: number): Candle[] {
+  const candles: Candle[] = [];
+  for (const entry of finer) {
+    const time = alignDown(entry.time, period);
+    const last = candles[candles.length - 1];
+    if (last?.time === time) {
+      last.high = Math.max(last.high, entry.high);
+      last.low = Math.min(last.low, entry.low);
+      last.close = entry.close;
+    } else {
+      candles.push({ time, open: entry.open, high: entry.high, low: entry.low, close: entry.close });
+    }
+  }
+  return candles;
+}
+
+/** The candles of one asset in every timeframe, oldest first, the last one forming. */
 export class CandleBook {
-  private current = new Map<string, CandleRecord>();
+  constructor(private readonly series: ReadonlyMap<number, Candle[]>) {}
 
-  /** Takes a tick into every timeframe of its asset. */
+  /** Takes a tick into every timeframe: it extends the forming candle of its period or starts the next one. */
   add(tick: Tick): void {
-    const seconds = Math.floor(tick.time / 1000);
-    for (const timeframe of CANDLE_TIMEFRAMES) {
-      const key = `${tick.assetId}:${timeframe}`;
-      const time = Math.floor(seconds / timeframe) * timeframe;
-      const candle = this.current.get(key);
-      if (!candle || candle.time !== time) {
-        this.current.set(key, candleOf(tick.assetId, timeframe, time, tick.price));
-      } else {
-        candle.high = Math.max(candle.high, tick.price);
-        candle.low = Math.min(candle.low, tick.price);
-        candle.close = tick.price;
+    const entry = tickCandle(tick);
+    for (const [period, candles] of this.series) {
+      const time = alignDown(entry.time, period);
+      const last = candles[candles.length - 1];
+      if (last?.time === time) {
+        last.high = Math.max(last.high, entry.high);
+        last.low = Math.min(last.low, entry.low);
+        last.close = entry.close;
+        continue;
       }
+      candles.push({ ...entry, time });
+      if (candles.length > KEPT_CANDLES) candles.shift();
     }
   }
 
-  /** The current candle of the tick's asset in `timeframe`; timeframe 0 is the tick itself. */
-  candleOf(tick: Tick, timeframe: number): CandleRecord | undefined {
-    if (timeframe === TICK_TIMEFRAME) {
-      return candleOf(tick.assetId, TICK_TIMEFRAME, Math.floor(tick.time / 1000), tick.price);
-    }
-    const candle = this.current.get(`${tick.assetId}:${timeframe}`);
-    return candle && { ...candle };
+  /** The forming candle of a timeframe, as a copy. */
+  current(timeframe: number): Candle | undefined {
+    const candles = this.series.get(timeframe);
+    const last = candles?.[candles.length - 1];
+    return last && { ...last };
   }
 
-  clear(): void {
-    this.current.clear();
+  /** The last `count` candles starting at or before `to` (seconds), oldest first, as copies. */
+  upTo(timeframe: number, to: number, count: number): Candle[] {
+    const candles = this.series.get(timeframe) ?? [];
+    return lastUpTo(candles, to, count).map((candle) => ({ ...candle }));
   }
 }
 
-function candleOf(assetId: number, timeframe: number, time: number, price: number): CandleRecord {
-  return { assetId, timeframe, time, open: price, high: price, low: price, close: price };
+/** The last `count` entries whose time is at most `to`, of a list in time order. */
+export function lastUpTo<T extends { time: number }>(list: readonly T[], to: number, count: number): T[] {
+  let end = list.length;
+  while (end > 0 && list[end - 1].time > to) end--;
+  return list.slice(Math.max(0, end - count), end);
 }

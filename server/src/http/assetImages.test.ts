@@ -1,5 +1,6 @@
 import { startTradingServer, type TradingServer } from '../tradingServer';
-import { assetIconPath, assetSparklinePath } from './assetImages';
+import { DEFAULT_ASSETS } from '../state/assets';
+import { assetIconPath, assetSparklinePath, SPARKLINE_SIZES, sparklineSvg } from './assetImages';
 
 const rootAttributes = (svg: string) =>
   Object.fromEntries([.../^<svg([^>]*)>/.exec(svg)![1].matchAll(/([\w-]+)="([^"]*)"/g)].map(([, k, v]) => [k, v]));
@@ -14,30 +15,36 @@ describe('asset images', () => {
 
   const get = (path: string) => fetch(`${server.url}${path}`);
 
-  it.each([
-    ['a rise', 101, 'up', '1', '1'],
-    ['a fall', 99.5, 'down', '-0.5', '-0.5'],
-  ])(
-    'draws %s over the period with its change on the root, one polygon and a two-stop gradient',
-    async (_, price, direction, percentageChange, fiatChange) => {
-      server.feed.setNextPrice(4, 100);
-      server.clock.advance(1000);
-      server.feed.setNextPrice(4, price);
-      server.clock.advance(1000);
+  const bitcoin = DEFAULT_ASSETS.find((asset) => asset.id === 4)!;
 
-      const response = await get(`${assetSparklinePath('1h', 'sm', 4)}?t=123`);
-      expect(response.headers.get('content-type')).toBe('image/svg+xml');
-      const svg = await response.text();
-      expect(rootAttributes(svg)).toMatchObject({ width: '72', height: '32', direction, percentageChange, fiatChange });
+  it.each([
+    ['a rise', [100, 100.5, 101], SPARKLINE_SIZES.sm, 'up', '1', '1'],
+    ['a fall', [100, 99.5], SPARKLINE_SIZES.sm, 'down', '-0.5', '-0.5'],
+    ['a flat line without direction', [100, 100], SPARKLINE_SIZES.lg, undefined, '0', '0'],
+  ])(
+    'draws %s with its change on the root, one polygon and a two-stop gradient',
+    (_, prices, box, direction, percentageChange, fiatChange) => {
+      const svg = sparklineSvg(bitcoin, prices, box);
+      expect(rootAttributes(svg)).toMatchObject({ width: String(box.width), percentageChange, fiatChange });
+      expect(rootAttributes(svg).direction).toBe(direction);
       expect(svg.match(/<polygon /g)).toHaveLength(1);
       expect(svg.match(/<stop /g)).toHaveLength(2);
     },
   );
 
-  it('draws a flat line without direction before the feed has moved, in the large size too', async () => {
-    const svg = await (await get(assetSparklinePath('1w', 'lg', 4))).text();
-    expect(rootAttributes(svg)).toMatchObject({ width: '327', percentageChange: '0', fiatChange: '0' });
-    expect(rootAttributes(svg).direction).toBeUndefined();
+  it("serves the sparkline of the feed's last hour, which ends with the latest tick", async () => {
+    server.feed.setNextPrice(4, 70000);
+    server.clock.advance(1000);
+    const [first] = server.feed.history(4, server.clock.now() - 3600_000);
+
+    const response = await get(`${assetSparklinePath('1h', 'sm', 4)}?t=123`);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(rootAttributes(await response.text())).toMatchObject({
+      width: '72',
+      height: '32',
+      direction: 'up',
+      fiatChange: String(Number((70000 - first.price).toFixed(2))),
+    });
   });
 
   it('serves a PNG icon for every symbol and nothing for an unknown asset', async () => {

@@ -1,8 +1,10 @@
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { EPlotType } from '../EPlotType';
-import { AppPlotCore } from './AppPlotCore';
+import { AppPlotCore, HISTORY_WAIT_MS } from './AppPlotCore';
+import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
 
 const EUR = 7;
+const GOLD = 9;
 
 function candle(timeframe: number, time: number, close: number, extra: Partial<Record<string, number>> = {}) {
   return {
@@ -119,5 +121,155 @@ describe('AppPlotCore fed by candle pushes', () => {
     const written = [log, console.warn as jest.Mock].flatMap((spy) => spy.mock.calls.flat().map(String));
     expect(written.some((text) => text.includes(token))).toBe(false);
     expect(JSON.stringify(core.getPlotSnapshot(plotId))).not.toContain(token);
+  });
+});
+
+/** One step of a chart's life: the bridge's calls, the pushes, the source's answers and time passing. */
+type HistoryStep =
+  | { show: number }
+  | { candlesOf: number }
+  | { push: [time: number, close: number]; asset?: number }
+  | { answer: number; times: number[] }
+  | { fail: number }
+  | { wait: number };
+
+interface HistoryCase {
+  name: string;
+  steps: HistoryStep[];
+  /** The drawn series at the end as [time, close]: loaded candles close at 1, pushes at what they say. */
+  drawn: [number, number][];
+  requests: ChartHistoryRequest[];
+  warnings?: number;
+}
+
+const ticksOfEur = { assetId: EUR, timeframe: 0, count: 600 };
+const times = (from: number, to: number, step = 1) =>
+  Array.from({ length: (to - from) / step + 1 }, (_, index) => from + index * step);
+
+const historyCases: HistoryCase[] = [
+  {
+    name: 'history, then pushes at its last time and the next: no time repeats',
+    steps: [{ show: EUR }, { answer: 0, times: [998, 999, 1000] }, { push: [1000, 2] }, { push: [1001, 2] }],
+    drawn: [
+      [998, 1],
+      [999, 1],
+      [1000, 2],
+      [1001, 2],
+    ],
+    requests: [ticksOfEur],
+  },
+  {
+    name: 'a push before the answer wins its time',
+    steps: [{ show: EUR }, { push: [1000, 2] }, { answer: 0, times: [999, 1000] }],
+    drawn: [
+      [999, 1],
+      [1000, 2],
+    ],
+    requests: [ticksOfEur],
+  },
+  {
+    name: "an answer for asset A after a switch to B leaves B alone: B draws its own pushes once B's wait ends",
+    steps: [
+      { show: EUR },
+      { show: GOLD },
+      { push: [1000, 2], asset: GOLD },
+      { answer: 0, times: [998, 999] },
+      { wait: HISTORY_WAIT_MS },
+    ],
+    drawn: [[1000, 2]],
+    requests: [ticksOfEur, { ...ticksOfEur, assetId: GOLD }],
+  },
+  {
+    name: 'a dropped answer leaves its series without history: showing it again loads it again',
+    steps: [{ show: EUR }, { show: GOLD }, { answer: 0, times: [999] }, { answer: 1, times: [999] }, { show: EUR }],
+    drawn: [],
+    requests: [ticksOfEur, { ...ticksOfEur, assetId: GOLD }, ticksOfEur],
+  },
+  {
+    name: 'a failure draws the pushes and warns, and the next change tries again',
+    steps: [
+      { show: EUR },
+      { push: [1000, 2] },
+      { fail: 0 },
+      { candlesOf: 60 },
+      { candlesOf: 0 },
+      { wait: HISTORY_WAIT_MS },
+    ],
+    drawn: [[1000, 2]],
+    requests: [ticksOfEur, { ...ticksOfEur, timeframe: 60 }, ticksOfEur],
+    warnings: 1,
+  },
+  {
+    name: 'a push more than one period after the last candle loads the stretch between, once',
+    steps: [
+      { candlesOf: 60 },
+      { show: EUR },
+      { answer: 0, times: [960, 1020] },
+      { push: [1080, 2] },
+      { push: [1260, 2] },
+      { push: [1320, 2] },
+      { answer: 1, times: times(1080, 1260, 60) },
+    ],
+    drawn: [
+      [960, 1],
+      [1020, 1],
+      [1080, 2],
+      [1140, 1],
+      [1200, 1],
+      [1260, 2],
+      [1320, 2],
+    ],
+    requests: [
+      { ...ticksOfEur, timeframe: 60 },
+      { assetId: EUR, timeframe: 60, count: 4, to: 1260 },
+    ],
+  },
+  {
+    name: 'nothing is drawn while the history is on its way',
+    steps: [{ show: EUR }, { push: [1000, 2] }, { wait: HISTORY_WAIT_MS - 1 }],
+    drawn: [],
+    requests: [ticksOfEur],
+  },
+  {
+    name: 'the pushes are drawn once the wait ends without an answer',
+    steps: [{ show: EUR }, { push: [1000, 2] }, { wait: HISTORY_WAIT_MS }],
+    drawn: [[1000, 2]],
+    requests: [ticksOfEur],
+  },
+];
+
+describe('AppPlotCore with a history source', () => {
+  it.each(historyCases)('$name', async ({ steps, drawn, requests, warnings = 0 }) => {
+    const asked: { request: ChartHistoryRequest; answer: (candles: unknown[]) => void; fail: () => void }[] = [];
+    const source: ChartHistorySource = (request) =>
+      new Promise((resolve, reject) => {
+        asked.push({ request, answer: resolve as (candles: unknown[]) => void, fail: () => reject(new Error('500')) });
+      });
+    let push: (packet: WSIncomingPacket) => void = () => undefined;
+    const core = new AppPlotCore((listener) => {
+      push = listener;
+      return () => undefined;
+    });
+    core.setHistorySource(source);
+    const plotId = core.createPlot();
+    let timeframe = 0;
+
+    for (const step of steps) {
+      if ('show' in step) core.setAsset(plotId, step.show, 5);
+      if ('candlesOf' in step) {
+        timeframe = step.candlesOf;
+        core.setPlotTypeTimeframeAndAutoScale(plotId, timeframe ? EPlotType.Candles : EPlotType.Area, timeframe, true);
+      }
+      if ('push' in step) push(candle(timeframe, step.push[0], step.push[1], { assetId: step.asset ?? EUR }));
+      if ('answer' in step) asked[step.answer].answer(step.times.map((time) => candle(timeframe, time, 1).message));
+      if ('fail' in step) asked[step.fail].fail();
+      await jest.advanceTimersByTimeAsync('wait' in step ? step.wait : 0);
+    }
+
+    const series = core.getPlotSnapshot(plotId)?.series ?? [];
+    expect(series.map((entry) => [entry.time, entry.close])).toEqual(drawn);
+    expect(asked.map((entry) => entry.request)).toEqual(requests);
+    expect(console.warn).toHaveBeenCalledTimes(warnings);
+    core.destroyPlot(plotId);
   });
 });

@@ -5,9 +5,11 @@ import { CandleModel } from '../../domain/trading/subscriptions/CandleModel';
 import { EPlotType } from '../EPlotType';
 import type { FlatIndicatorRecord } from '../indicators/indicatorRecords';
 import type { PlotTradeOption } from '../trades/createPlotTrade';
+import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
 import type { PlotCoreCallbacks, PlotCoreModule, PlotRateRecord } from './PlotCoreModule';
 import { emptyPlotSnapshot, type PlotCoreStyle, type PlotSnapshot } from './PlotSnapshot';
 import { PriceBook } from './PriceBook';
+import { entrySpacing, PriceHistoryLoader, type PriceHistoryOutcome } from './PriceHistoryLoader';
 import { ServerClock } from './ServerClock';
 import { strikeLadder } from './strikeLadder';
 
@@ -15,6 +17,8 @@ import { strikeLadder } from './strikeLadder';
 export const PLOT_TICK_MS = 1000;
 /** The candles behind candle charts at timeframe 0 until the server names its own. */
 const DEFAULT_POINTS_TIMEFRAME = 5;
+/** Longest a chart waits for the history of a series it newly shows before it draws the pushes alone. */
+export const HISTORY_WAIT_MS = 2000;
 const MIN_ZOOM = -6;
 const MAX_ZOOM = 8;
 
@@ -25,13 +29,27 @@ interface AssetFacts {
   profit?: number;
 }
 
+interface SeriesId {
+  assetId: number;
+  timeframe: number;
+}
+
 interface PlotRecord {
   snapshot: PlotSnapshot;
   callbacks: Partial<PlotCoreCallbacks>;
   listeners: Set<() => void>;
   initialized: boolean;
   initTimer?: ReturnType<typeof setTimeout>;
+  /** The series the chart draws, once it has an asset. */
+  shown?: SeriesId;
+  /** Waiting for the history of the shown series: nothing is drawn until it answers, fails or the wait ends. */
+  holdTimer?: ReturnType<typeof setTimeout>;
 }
+
+const isSeries = (shown: SeriesId | undefined, { assetId, timeframe }: SeriesId) =>
+  shown?.assetId === assetId && shown.timeframe === timeframe;
+
+const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,13 +57,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The app's own chart core: hands out plot ids to the chart views, keeps each chart's settings from the bridge's
- * calls, builds the price series from the pushed candles, keeps the chart's clock on server time, works out the
- * strike ladder and reports back through the callbacks registered per chart. Indicators and pencil calls are kept
- * for the chart tools; nothing draws them yet.
+ * calls, builds the price series from the history its source loads and the pushed candles, keeps the chart's clock
+ * on server time, works out the strike ladder and reports back through the callbacks registered per chart.
+ * Indicators and pencil calls are kept for the chart tools; nothing draws them yet.
+ *
+ * A chart that newly shows a series without history (its first asset, another asset, plot type or timeframe) loads
+ * it and draws once it has answered, failed or `HISTORY_WAIT_MS` have passed, so that its first paint is full. A
+ * push more than one entry after the series' last one (a dropped connection, a sleeping device) loads the stretch
+ * in between.
  */
 export class AppPlotCore implements PlotCoreModule {
   private readonly plots = new Map<number, PlotRecord>();
   private readonly book = new PriceBook();
+  private readonly history = new PriceHistoryLoader((request, outcome) => this.settleHistory(request, outcome));
   private readonly clock = new ServerClock();
   private readonly assetFacts = new Map<number, AssetFacts>();
   private nextPlotId = 1;
@@ -84,7 +108,9 @@ export class AppPlotCore implements PlotCoreModule {
   destroyPlot(plotId: number): void {
     const record = this.plots.get(plotId);
     if (record?.initTimer) clearTimeout(record.initTimer);
+    if (record) this.release(record);
     this.plots.delete(plotId);
+    if (record?.shown) this.forgetUnlessShown(record.shown);
     if (this.plots.size === 0 && this.tickTimer) {
       clearInterval(this.tickTimer);
       this.tickTimer = undefined;
@@ -213,7 +239,7 @@ export class AppPlotCore implements PlotCoreModule {
     this.setCallback(plotId, 'onCandleChanged', callback);
   }
 
-  /** The chart has nothing to load before it can draw, so it reports itself started right after the host listens. */
+  /** The chart reports itself started right after the host listens; its series follows as its history loads. */
   setOnInitCallback(plotId: number, callback: PlotCoreCallbacks['onInit']): void {
     const record = this.plots.get(plotId);
     if (!record) return;
@@ -330,8 +356,13 @@ export class AppPlotCore implements PlotCoreModule {
     this.activeCurrencyId = activeCurrencyId;
   }
 
-  /** Prices come as pushes on the app's own socket, so this chart makes no requests and has no use for the token. */
+  /** Prices come as pushes on the app's own socket and history from a source that needs no token: it is of no use. */
   setToken(_token: string): void {}
+
+  /** Where the charts load their history; without one they draw the pushes alone. */
+  setHistorySource(source: ChartHistorySource | undefined): void {
+    this.history.setSource(source);
+  }
 
   setDefaultAvatar(avatar: string): void {
     this.defaultAvatar = avatar;
@@ -374,6 +405,11 @@ export class AppPlotCore implements PlotCoreModule {
     const candle = parseOrDrop(CandleModel, packet.message, 'candles');
     if (!candle) return;
     this.clock.observe(candle, this.now());
+    const series = this.book.seriesOf(candle.assetId, candle.timeframe);
+    const last = series[series.length - 1];
+    if (last && candle.time > last.time + entrySpacing(candle.timeframe) && this.isShown(candle)) {
+      this.history.fillGap(candle.assetId, candle.timeframe, last.time, candle.time);
+    }
     const started = this.book.take(candle);
     for (const [plotId, { snapshot, callbacks }] of this.plots) {
       if (snapshot.assetId !== candle.assetId) continue;
@@ -381,6 +417,58 @@ export class AppPlotCore implements PlotCoreModule {
       this.update(plotId, { lastPrice: this.book.lastPrice(candle.assetId) }, { series: drawn, rates: true });
       if (started && snapshot.timeframe > 0 && candle.timeframe === snapshot.timeframe) callbacks.onCandleChanged?.();
     }
+  }
+
+  /**
+   * A load answered or failed. Its candles join the series if a chart still shows it; every chart showing it draws.
+   * A failure is a warning: the charts draw the pushes, and the next chart to show the series tries again.
+   */
+  private settleHistory({ assetId, timeframe }: ChartHistoryRequest, outcome: PriceHistoryOutcome): void {
+    const showing = [...this.plots].filter(([, record]) => isSeries(record.shown, { assetId, timeframe }));
+    if ('error' in outcome) {
+      this.history.forget(assetId, timeframe);
+      console.warn(
+        `Loading the price history of asset ${assetId}, timeframe ${timeframe}, failed: ${describeError(outcome.error)}`,
+      );
+    } else if (showing.length === 0) {
+      this.history.forget(assetId, timeframe);
+      return;
+    } else {
+      this.book.join(assetId, timeframe, outcome.candles);
+      this.history.markLoaded(assetId, timeframe);
+    }
+    for (const [plotId, record] of showing) {
+      this.release(record);
+      this.update(plotId, { lastPrice: this.book.lastPrice(assetId) }, { series: true, rates: true });
+    }
+  }
+
+  /** Follows the series a chart draws: a new one without history is loaded, and the chart waits for it. */
+  private show(plotId: number, record: PlotRecord, series: SeriesId): void {
+    if (isSeries(record.shown, series)) return;
+    const left = record.shown;
+    record.shown = series;
+    this.release(record);
+    if (left) this.forgetUnlessShown(left);
+    if (!this.history.ensure(series.assetId, series.timeframe)) return;
+    record.holdTimer = setTimeout(() => {
+      record.holdTimer = undefined;
+      this.update(plotId, {}, { series: true });
+    }, HISTORY_WAIT_MS);
+  }
+
+  private release(record: PlotRecord): void {
+    if (record.holdTimer) clearTimeout(record.holdTimer);
+    record.holdTimer = undefined;
+  }
+
+  private isShown(series: SeriesId): boolean {
+    return [...this.plots.values()].some((record) => isSeries(record.shown, series));
+  }
+
+  /** A series no chart shows keeps its pushes but not its history: it may miss pushes until a chart shows it again. */
+  private forgetUnlessShown(series: SeriesId): void {
+    if (!this.isShown(series)) this.history.forget(series.assetId, series.timeframe);
   }
 
   private tick(): void {
@@ -422,7 +510,9 @@ export class AppPlotCore implements PlotCoreModule {
     let next: PlotSnapshot = { ...record.snapshot, ...changes };
     if (derive.series && next.assetId !== undefined) {
       const seriesTimeframe = this.seriesTimeframeOf(next);
-      next = { ...next, seriesTimeframe, series: this.book.seriesOf(next.assetId, seriesTimeframe) };
+      this.show(plotId, record, { assetId: next.assetId, timeframe: seriesTimeframe });
+      const series = record.holdTimer ? [] : this.book.seriesOf(next.assetId, seriesTimeframe);
+      next = { ...next, seriesTimeframe, series };
     }
     let newRates: PlotRateRecord[] | undefined;
     if (derive.rates) newRates = this.ladderOf(next);

@@ -12,9 +12,9 @@ export interface PlotCandle {
 /** Candles kept per asset and timeframe; older ones fall off. */
 export const SERIES_LENGTH = 600;
 
-const seriesKey = (assetId: number, timeframe: number) => `${assetId}:${timeframe}`;
+export const seriesKey = (assetId: number, timeframe: number) => `${assetId}:${timeframe}`;
 
-/** Every price series the chart was pushed, per asset and timeframe, and each asset's last price. */
+/** Every price series the chart was pushed or loaded, per asset and timeframe, and each asset's last price. */
 export class PriceBook {
   private readonly series = new Map<string, PlotCandle[]>();
   private readonly lastPrices = new Map<number, number>();
@@ -47,6 +47,21 @@ export class PriceBook {
     }
     this.series.set(key, next);
     return started;
+  }
+
+  /**
+   * Puts loaded candles under the series: a candle already in it (a push) wins its time, the times stay strictly
+   * increasing and only the latest `SERIES_LENGTH` are kept. An asset without a price yet takes the last close.
+   */
+  join(assetId: number, timeframe: number, loaded: readonly PlotCandle[]): void {
+    const key = seriesKey(assetId, timeframe);
+    const byTime = new Map<number, PlotCandle>();
+    for (const { time, open, high, low, close } of loaded) byTime.set(time, { time, open, high, low, close });
+    for (const candle of this.series.get(key) ?? []) byTime.set(candle.time, candle);
+    const joined = [...byTime.values()].sort((a, b) => a.time - b.time).slice(-SERIES_LENGTH);
+    this.series.set(key, joined);
+    const last = joined[joined.length - 1];
+    if (last && !this.lastPrices.has(assetId)) this.lastPrices.set(assetId, last.close);
   }
 
   seriesOf(assetId: number, timeframe: number): readonly PlotCandle[] {

@@ -326,6 +326,16 @@ export class AppLinks extends Links {
 
   // API on `api`
 
+  /** The chart history of the local trading server, which the app's own chart layer loads; it carries no token. */
+  getChartHistoryLink(assetId: Id, timeframe: number, count: number, to?: number): string {
+    return this.api('/chart/history', [
+      ['assetId', assetId],
+      ['timeframe', timeframe],
+      ['count', count],
+      ['to', to, WHEN_GIVEN],
+    ]);
+  }
+
   getEducationVideos(): string {
     return this.api('/directus/education-videos/');
   }

@@ -125,6 +125,7 @@ const OUTER_MANAGERS = [
   ['iOsAdTrackingManager', 'IOsAdTrackingManager'],
   ['localTimeframesManager', 'LocalTimeframesManager'],
   ['localCurrenciesManager', 'LocalCurrenciesManager'],
+  ['localChartHistoryManager', 'LocalChartHistoryManager'],
   ['linksManager', 'LinksManager'],
   ['androidUpdateManager', 'AndroidInAppUpdateManager'],
   ['overlayManager', 'OverlayManager'],

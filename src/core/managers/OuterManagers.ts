@@ -2,6 +2,7 @@ import type { LocalAuthorizationManager } from '../../app/LocalAuthorizationMana
 import type { LocalInitializationManager } from '../../app/LocalInitializationManager';
 import type { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
 import type { LocalTournamentManager } from '../../battles/LocalTournamentManager';
+import type { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHistoryManager';
 import type { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
 import type { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';
 import type { LocalNewDepositManager } from '../../finance/LocalNewDepositManager';
@@ -66,6 +67,7 @@ export interface OuterManagers {
   iOsAdTrackingManager: IOsAdTrackingManager;
   localTimeframesManager: LocalTimeframesManager;
   localCurrenciesManager: LocalCurrenciesManager;
+  localChartHistoryManager: LocalChartHistoryManager;
   linksManager: LinksManager;
   androidUpdateManager: AndroidInAppUpdateManager;
   overlayManager: OverlayManager;

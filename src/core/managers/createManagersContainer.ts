@@ -12,6 +12,7 @@ import { LocalAuthorizationManager } from '../../app/LocalAuthorizationManager';
 import { LocalInitializationManager } from '../../app/LocalInitializationManager';
 import { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
 import { LocalTournamentManager } from '../../battles/LocalTournamentManager';
+import { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHistoryManager';
 import { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
 import { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';
 import { LocalNewDepositManager } from '../../finance/LocalNewDepositManager';
@@ -86,6 +87,7 @@ export function createOuterManagers(
     iOsAdTrackingManager: new IOsAdTrackingManager(container),
     localTimeframesManager: new LocalTimeframesManager(container),
     localCurrenciesManager: new LocalCurrenciesManager(container),
+    localChartHistoryManager: new LocalChartHistoryManager(container),
     linksManager,
     androidUpdateManager: new AndroidInAppUpdateManager(container),
     overlayManager,

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ROOM_PAGE = 'trade-room-page';
+/** A screen width of points: what the chart shows at its starting zoom. */
+const SCREEN_OF_POINTS = 60;
+
+/**
+ * Keeps the number of points of the first series drawn in room 0, as the page first shows it: a line's or area's
+ * points, or a candle or bar each.
+ */
+async function recordFirstSeries(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const room = document.querySelector('[data-testid="trade-room-page"]');
+      const series = room?.querySelector('[data-testid^="plot-series-"]');
+      if (!series) return;
+      const paths = series.querySelectorAll('path');
+      const line = paths[paths.length - 1]?.getAttribute('d') ?? '';
+      const points = paths.length > 0 ? (line.match(/[ML]/g) ?? []).length : series.children.length;
+      Object.assign(window, { firstSeriesPoints: points });
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+const firstSeriesPoints = (page: Page) =>
+  page.evaluate(() => (window as unknown as { firstSeriesPoints?: number }).firstSeriesPoints);
+
+const shownPrice = async (page: Page) =>
+  (await page.getByTestId(ROOM_PAGE).first().getByTestId('plot-value').locator('text').textContent()) ?? '';
+
+for (const clockRunning of [true, false]) {
+  test(`on a fresh start room 0 first draws a screen of points${clockRunning ? '' : ', the server clock stopped'}`, async ({
+    page,
+    control,
+  }) => {
+    if (!clockRunning) await control.setClock({ running: false });
+    await recordFirstSeries(page);
+    await page.goto('/');
+    await expect.poll(() => firstSeriesPoints(page), { timeout: 30_000 }).toBeDefined();
+    expect(await firstSeriesPoints(page)).toBeGreaterThanOrEqual(SCREEN_OF_POINTS);
+  });
+}
+
+test('a failed history answer leaves a live chart drawn from the pushes and no uncaught error', async ({ page }) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  const asked: string[] = [];
+  await page.route('**/chart/history?**', async (route) => {
+    asked.push(route.request().url());
+    await route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"internal error"}' });
+  });
+  await page.goto('/');
+
+  const room = page.getByTestId(ROOM_PAGE).first();
+  await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 30_000 });
+  expect(asked.length).toBeGreaterThan(0);
+  const first = await shownPrice(page);
+  await expect.poll(() => shownPrice(page), { timeout: 15_000 }).not.toBe(first);
+  expect(uncaught).toEqual([]);
+});

@@ -1,0 +1,14 @@
+import type { PlotCandle } from './PriceBook';
+
+export interface ChartHistoryRequest {
+  assetId: number;
+  /** Seconds per candle; 0 for ticks. */
+  timeframe: number;
+  /** The most candles wanted, the latest ones. */
+  count: number;
+  /** Seconds: the last candle starts at or before it. The latest candles when left out. */
+  to?: number;
+}
+
+/** Where the chart core loads the candles that came before the pushes; it answers them oldest first. */
+export type ChartHistorySource = (request: ChartHistoryRequest) => Promise<readonly PlotCandle[]>;
