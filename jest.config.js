@@ -1,18 +1,53 @@
-/** Two projects: the app under the Expo preset, and the local server in plain Node. */
+/**
+ * Projects: the app under the Expo preset, and the local server in plain Node. The app runs in UTC; the suites
+ * that write dates, times, durations and countdowns run again in a half-hour zone and in a zone west of UTC with
+ * daylight saving, so a text that moves with the device's zone fails.
+ */
+process.env.TZ = 'UTC';
+
 const appTransformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-reanimated|react-native-worklets|zustand|i18n-js|date-fns))',
 ];
 
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest/setupApp.ts'],
+  testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone: 'UTC' },
+  transformIgnorePatterns: appTransformIgnore,
+  resolver: 'react-native-worklets/jest/resolver.js',
+};
+
+const OTHER_TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
+
+/** The suites of date, time, duration and countdown texts. */
+const TIME_TEXT_SUITES = [
+  'src/core/dates/**',
+  'src/core/strings/**',
+  'src/ui/controls/timer/**',
+  'src/domain/account/ProfileModel.test.ts',
+  'src/domain/trading/assets/assetSchedule.test.ts',
+  'src/domain/trading/room/GateModel.test.ts',
+  'src/domain/trading/room/customGatesPicker.test.ts',
+  'src/assetSelector/rows/AssetInactiveDescription.test.tsx',
+  'src/traderoom/accountPopup/countdownText.test.ts',
+  'src/traderoom/outcomes/details/TradeResultWidget.test.tsx',
+  'src/traderoom/panels/expiration/**',
+  'src/traderoom/panels/gateTimer/**',
+  'src/traderoom/panels/steppers/DealDurationStepper.test.tsx',
+].map((suite) => `<rootDir>/${suite.endsWith('**') ? `${suite}/*.test.ts?(x)` : suite}`);
+
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest/setupApp.ts'],
-      transformIgnorePatterns: appTransformIgnore,
-      resolver: 'react-native-worklets/jest/resolver.js',
-    },
+    app,
+    ...OTHER_TIME_ZONES.map((timeZone) => ({
+      ...app,
+      displayName: `app ${timeZone}`,
+      testMatch: TIME_TEXT_SUITES,
+      testEnvironmentOptions: { timeZone },
+    })),
     {
       displayName: 'server',
       preset: 'jest-expo/node',

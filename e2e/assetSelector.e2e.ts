@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, serveSparklines, test } from './fixtures';
+import { expect, recordRequests, test } from './fixtures';
 import { recordFrames, type Frame } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -68,7 +68,6 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
   await control.changeAsset(3, { is_active: 0 });
   await control.changeAsset(2, { is_visible: 0 });
   const { sent, received } = recordFrames(page);
-  await serveSparklines(page);
   await openSelector(page);
   await expect(page.getByTestId('at_trade_room_mode_selector_ftt')).toHaveCount(0);
 
@@ -125,8 +124,23 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
     .toBe(true);
 });
 
+test('opening the list loads the sparklines of its rows from the local server without a failed request', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await openSelector(page);
+  const rows = page.getByTestId(FTT_LIST).locator(`[data-testid^="${ROW_PREFIX}"]`);
+  await expect(rows.first()).toBeVisible();
+  const rowCount = await rows.count();
+  // Each row draws the area of its sparkline once the image has come.
+  await expect(rows.locator('polygon')).toHaveCount(rowCount);
+  expect(new Set(requests.sparklines).size).toBe(rowCount);
+  expect(requests.sparklines.every((path) => path.startsWith('/asset-preview/1d/sm/'))).toBe(true);
+  expect(requests.failed).toEqual([]);
+});
+
 test('choosing the week period reports it and loads the week sparklines', async ({ page, control }) => {
-  const asked = await serveSparklines(page);
+  const { sparklines: asked } = recordRequests(page);
   await openSelector(page);
   await expect.poll(() => asked.some((path) => path.startsWith('/asset-preview/1d/sm/'))).toBe(true);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, serveSparklines, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { recordFrames } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -16,7 +16,6 @@ test('a link with an action command in the address bar runs it once the app is i
   consoleErrors,
 }) => {
   // The command opens the asset popup, whose rows load their sparklines.
-  await serveSparklines(page);
   await page.goto('/?action=OPEN_ASSETS_POPUP&mode=STOCK');
   await waitForTradeRoom(page);
   await expect(page.getByTestId('at_assets_selection_popup_container')).toBeVisible();

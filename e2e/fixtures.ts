@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { ControlClient } from '../server/src/control/controlClient';
-import { E2E_CONTROL_PORT, E2E_PORT } from './ports';
+import { E2E_CONTROL_PORT } from './ports';
 
 interface Fixtures {
   /** The local server's control interface; the server is reset before every test. */
@@ -31,19 +31,28 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-/**
- * The image host of the sparklines is a host of its own; the browser tests send its requests to the local server,
- * which draws the images, and keep the addresses asked for.
- */
-export async function serveSparklines(page: Page): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route('**/asset-preview/**', async (route) => {
-    const url = new URL(route.request().url());
-    asked.push(url.pathname);
-    const response = await route.fetch({ url: `http://127.0.0.1:${E2E_PORT}${url.pathname}${url.search}` });
-    await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+export interface PageRequests {
+  /** Paths of the sparkline images the page asked for. */
+  sparklines: string[];
+  /** Requests that failed or were answered with an error status, as "status address". */
+  failed: string[];
+}
+
+/** Records the page's requests: the sparklines it asks the image host for (the local server) and every failure. */
+export function recordRequests(page: Page): PageRequests {
+  const requests: PageRequests = { sparklines: [], failed: [] };
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/asset-preview/')) requests.sparklines.push(pathname);
   });
-  return asked;
+  page.on('requestfailed', (request) => {
+    // The network-state check probes the page's origin with HEAD and cancels its probe when the next one starts.
+    if (request.method() !== 'HEAD') requests.failed.push(`${request.failure()?.errorText} ${request.url()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) requests.failed.push(`${response.status()} ${response.url()}`);
+  });
+  return requests;
 }
 
 export { expect };

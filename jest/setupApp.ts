@@ -1,5 +1,4 @@
 /* Native modules that Jest's Node cannot load, replaced by the libraries' own mocks. */
-process.env.TZ = 'UTC';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -1,7 +1,7 @@
 // Style sheets are built as their modules load, as in the app.
 import '../ui/design/setUpTheme';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { StateManager } from '../core/appState/StateManager';
 import { I18n } from '../core/language/I18n';
@@ -42,6 +42,29 @@ jest.mock('./appSingletons', () => {
   };
 });
 
+const mockSplash = { hides: 0 };
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: async () => true,
+  hideAsync: async () => {
+    mockSplash.hides += 1;
+  },
+}));
+
+// The fonts are in at once unless a test holds them back; `settle` then ends their loading.
+const mockFonts = { held: false, settle: () => undefined as void };
+jest.mock('../ui/design/useAppFonts', () => {
+  const { useEffect, useState } = require('react');
+  return {
+    useAppFonts: () => {
+      const [ready, setReady] = useState(!mockFonts.held);
+      useEffect(() => {
+        mockFonts.settle = () => setReady(true);
+      }, []);
+      return ready;
+    },
+  };
+});
+
 let mockRenderError: Error | undefined;
 jest.mock('../shell/phone/MobileApp', () => ({
   MobileApp: () => {
@@ -63,6 +86,7 @@ beforeEach(() => {
 
 afterEach(() => {
   mockRenderError = undefined;
+  mockFonts.held = false;
   jest.restoreAllMocks();
 });
 
@@ -76,6 +100,19 @@ it('draws the root under the cover screen once a configuration and a locale have
   expect(crashReporter.userId).toBeUndefined();
   await act(async () => userStore.setState({ profile: new ProfileModel({ id: 123456789 }) }));
   expect(crashReporter.userId).toBe('123456789');
+});
+
+it('draws nothing while the fonts load, the splash screen staying, and the app once they are in', async () => {
+  mockFonts.held = true;
+  const hidesBefore = mockSplash.hides;
+
+  await render(<App />);
+  expect(screen.toJSON()).toBeNull();
+  expect(mockSplash.hides).toBe(hidesBefore);
+
+  await act(async () => mockFonts.settle());
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  await waitFor(() => expect(mockSplash.hides).toBe(hidesBefore + 1));
 });
 
 it('replaces the app by the warning screen after a render error, closing the socket and reporting the error', async () => {

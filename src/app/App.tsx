@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '../ui/design/AppThemeProvider';
+import { useAppFonts } from '../ui/design/useAppFonts';
 import { runAppStartUp } from './appStartUp';
 import { AppSetUp } from './AppSetUp';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -10,9 +11,14 @@ import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
 // Once per process, when the root's module is loaded: before the entry registers the root.
 runAppStartUp();
 
-/** The root: the providers that outlive every rebuild of the app, the error boundary, and the app set-up. */
+/**
+ * The root: the providers that outlive every rebuild of the app, the error boundary, and the app set-up. Nothing is
+ * drawn before the app's fonts have loaded or failed to; the splash screen stays over the wait.
+ */
 export function App() {
   const [isRtl, setIsRtl] = useState(false);
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <ErrorBoundaryProvider>
       <AppThemeProvider isRtl={isRtl}>

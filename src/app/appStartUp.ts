@@ -1,3 +1,4 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
 import { IS_ANDROID } from '../core/meta/platformFlags';
@@ -16,8 +17,12 @@ export function silenceConsole(target: Pick<Console, (typeof CONSOLE_METHODS)[nu
   LogBox.ignoreAllLogs(true);
 }
 
-/** Runs once per process, before the root is registered: the session analytics, the crash reporter, the console. */
+/**
+ * Runs once per process, before the root is registered: the splash screen held until the start-up hides it, the
+ * session analytics, the crash reporter, the console.
+ */
 export function runAppStartUp(production: boolean = !__DEV__): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
   startSessionAnalytics();
   const metadata: CrashReporterMetadata = IS_ANDROID
     ? { android: { app_source: RNBmAnalytics.getInstallerPackageName() } }

@@ -1,20 +1,21 @@
-import { IS_WEB } from '../core/meta/platformFlags';
-import { getPersistentDriver } from '../core/stores/drivers/getPersistentDriver';
-import { Store } from '../core/stores/Store';
-
-const STORE_NAME = 'twoFaEmailAddressStore';
+import { createPersistedActionStore } from '../core/stores/createPersistedActionStore';
 
 export interface TwoFaEmailAddressState {
-  /** The address the e-mail two-factor codes go to; kept across launches until logout. */
+  /** The address the last e-mail two-factor code went to; kept across launches until logout. */
   email: string | null;
+  setEmail(email: string): void;
+  reset(): void;
 }
 
-export const twoFaEmailAddressStore = new Store<TwoFaEmailAddressState>(
-  { email: null },
-  { name: STORE_NAME, persistence: !IS_WEB },
-  getPersistentDriver(STORE_NAME),
+export const useTwoFaEmailAddressStore = createPersistedActionStore<TwoFaEmailAddressState>(
+  'twoFaEmailAddressStore',
+  (set) => ({
+    email: null,
+    setEmail: (email) => set({ email }),
+    reset: () => set({ email: null }),
+  }),
 );
 
 export function resetTwoFaEmailAddressStore(): void {
-  twoFaEmailAddressStore.resetState();
+  useTwoFaEmailAddressStore.getState().reset();
 }

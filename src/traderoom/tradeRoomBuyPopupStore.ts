@@ -1,20 +1,21 @@
-import { IS_WEB } from '../core/meta/platformFlags';
-import { getPersistentDriver } from '../core/stores/drivers/getPersistentDriver';
-import { Store } from '../core/stores/Store';
+import { createPersistedActionStore } from '../core/stores/createPersistedActionStore';
 
-const STORE_NAME = 'tradeRoomBuyPopupStore';
-
-export interface TradeRoomBuyPopupState {
-  /** The user asked not to see the prediction buy confirmation again. */
+export interface TradeRoomPredictionBuyPopupState {
+  /** The user asked not to see the prediction buy confirmation again; kept across launches until logout. */
   dontShowPopup: boolean;
+  setDontShowPopup(dontShowPopup: boolean): void;
+  reset(): void;
 }
 
-export const tradeRoomBuyPopupStore = new Store<TradeRoomBuyPopupState>(
-  { dontShowPopup: false },
-  { name: STORE_NAME, persistence: !IS_WEB },
-  getPersistentDriver(STORE_NAME),
+export const useTradeRoomPredictionBuyPopupStore = createPersistedActionStore<TradeRoomPredictionBuyPopupState>(
+  'tradeRoomBuyPopupStore',
+  (set) => ({
+    dontShowPopup: false,
+    setDontShowPopup: (dontShowPopup) => set({ dontShowPopup }),
+    reset: () => set({ dontShowPopup: false }),
+  }),
 );
 
 export function resetTradeRoomPredictionBuyPopupStore(): void {
-  tradeRoomBuyPopupStore.resetState();
+  useTradeRoomPredictionBuyPopupStore.getState().reset();
 }

@@ -7,10 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { emptyPlotSnapshot } from '../core/PlotSnapshot';
 import { appPlotCore } from '../core/plotCoreInstance';
+import { TEXT_FONT_FAMILY_BY_WEIGHT } from '../../ui/design/textFontFamilies';
 import { PlotMode } from '../bridge/PlotMode';
 import { PlotCrosshair, PlotDeals, PlotGateLines, PlotGrid, PlotValue } from './PlotMarkers';
 import { plotGeometry, tradeAt } from './plotGeometry';
@@ -115,7 +116,8 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
             </>
           ) : null}
           {geometry ? (
-            <>
+            // The chart's prices, times and amounts in the app's regular face.
+            <G fontFamily={TEXT_FONT_FAMILY_BY_WEIGHT.regular}>
               <PlotGrid snapshot={snapshot} geometry={geometry} />
               <PlotSeries
                 plotId={plotId}
@@ -129,7 +131,7 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
               {isStatic ? null : <PlotValue snapshot={snapshot} geometry={geometry} />}
               <PlotDeals snapshot={snapshot} geometry={geometry} />
               {isStatic ? null : <PlotCrosshair snapshot={snapshot} geometry={geometry} point={touchPoint} />}
-            </>
+            </G>
           ) : null}
         </Svg>
       ) : null}

@@ -10,6 +10,8 @@ export interface EndpointHttp {
   payment_system_result: string;
   app: string;
   chat: string;
+  /** The asset-image host. The service's configurations have none: their images are on the "img" label of the domain. */
+  img?: string;
 }
 
 /** Where the app's servers are: the socket URLs and origin, and the HTTP hosts. */

@@ -90,6 +90,7 @@ const LOCAL_SERVER: EndpointConfig = {
     payment_system_result: 'localhost',
     app: `http://${PLACEHOLDER}:${LOCAL_SERVER_PORT}`,
     chat: `http://${PLACEHOLDER}:${LOCAL_SERVER_PORT}`,
+    img: `http://${PLACEHOLDER}:${LOCAL_SERVER_PORT}`,
   },
 };
 

@@ -172,5 +172,14 @@ describe('API and file addresses', () => {
     expect(linksManager.generateLinks(links.getMobileBillingDomain(), ['localhost'])).toEqual([
       'http://localhost:8645',
     ]);
+    expect(links.getAssetSvgUrl('1h', 'sm', 4, 123)).toMatch(
+      /^http:\/\/localhost:8645\/asset-preview\/1h\/sm\/4\.svg\?t=123&app_os=/,
+    );
+  });
+
+  it("takes sparklines from the image label of the service's domain", () => {
+    expect(makeLinks(EAppMetaBrand.brinmoor).getAssetSvgUrl('1d', 'lg', 7, 5)).toBe(
+      `https://img.brinmoor.com/asset-preview/1d/lg/7.svg?t=5&${meta()}`,
+    );
   });
 });

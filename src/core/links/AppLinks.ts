@@ -484,7 +484,8 @@ export class AppLinks extends Links {
   }
 
   getAssetSvgUrl(chartType: string, size: string, assetId: Id, stamp: number): string {
-    const base = `https://${ASSET_IMAGE_HOST_LABEL}.${this.config.pattern}/asset-preview/${chartType}/${size}/${assetId}.svg`;
+    const host = this.config.http.img ?? `https://${ASSET_IMAGE_HOST_LABEL}.${this.config.pattern}`;
+    const base = `${host}/asset-preview/${chartType}/${size}/${assetId}.svg`;
     return this.appMeta.extendUrl(this.replaced(withQuery(base, [['t', stamp]])));
   }
 

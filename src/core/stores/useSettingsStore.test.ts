@@ -1,16 +1,13 @@
 import { EThemeMode } from '../../ui/design/EThemeMode';
-import type { SyncDataStorage } from '../storage/SyncDataStorage';
+import { launchApp } from './testing/launchApp';
 import type * as SettingsModule from './useSettingsStore';
 
 /** Loads the settings store as a fresh launch of the app would, with `stored` already on the device. */
-function launch(stored?: string): { settings: typeof SettingsModule; storage: SyncDataStorage } {
-  let launched!: { settings: typeof SettingsModule; storage: SyncDataStorage };
-  jest.isolateModules(() => {
-    const storage: SyncDataStorage = require('../storage/SyncDataStorage').commonStringStorage;
-    if (stored !== undefined) storage.set('settingsStore', stored);
-    launched = { settings: require('./useSettingsStore'), storage };
+function launch(stored?: string) {
+  const { loaded, storage } = launchApp((): typeof SettingsModule => require('./useSettingsStore'), {
+    settingsStore: stored,
   });
-  return launched;
+  return { settings: loaded, storage };
 }
 
 describe('useSettingsStore', () => {

@@ -14,7 +14,8 @@ describe('ProfileModel mapping', () => {
 
   it('reads dates: no birth date for "0000-00-00", the epoch for an absent or zero registration time', () => {
     expect(profile({ birthdate: '0000-00-00' }).birthDate).toBeUndefined();
-    expect(profile({ birthdate: '1990-05-01' }).birthDate?.toISOString()).toBe('1990-05-01T00:00:00.000Z');
+    // A calendar date: the device's midnight of that day, so it reads as the same day in every zone.
+    expect(profile({ birthdate: '1990-05-01' }).birthDate).toEqual(new Date(1990, 4, 1));
     expect(profile({}).regTime.getTime()).toBe(0);
     expect(profile({ regtime: 0 }).regTime.getTime()).toBe(0);
     expect(profile({ regtime: '2025-01-02T03:04:05.000Z' }).regTime.toISOString()).toBe('2025-01-02T03:04:05.000Z');

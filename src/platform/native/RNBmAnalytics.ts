@@ -24,10 +24,13 @@ export interface GoogleDeferredDeeplink {
 
 type Listener<T> = (event: T) => void;
 
+// Every event reaches each of the three sinks; the latest hundred events are worth keeping.
+export const MAX_RECORDED_SINK_EVENTS = 300;
+
 /**
  * The app's layer of the native analytics module. This build carries no analytics services, so every identifier
  * answers empty (as the module does where a service has none: no advertising id, no install referrer, no tokens)
- * and sink events are not delivered anywhere; they are kept in `recordedSinkEvents` so tests can see them.
+ * and sink events are not delivered anywhere; the latest are kept in `recordedSinkEvents` so tests can see them.
  */
 class RNBmAnalyticsModule {
   readonly recordedSinkEvents: RecordedSinkEvent[] = [];
@@ -36,15 +39,15 @@ class RNBmAnalyticsModule {
   userProperties: AnalyticsUserData | undefined = undefined;
 
   sendEventToAppmetrica(name: string, params?: AnalyticsParams): void {
-    this.recordedSinkEvents.push({ sink: EAnalyticsSink.AppMetrica, name, params });
+    this.record({ sink: EAnalyticsSink.AppMetrica, name, params });
   }
 
   sendEventToAppsflyer(name: string, params?: AnalyticsParams): void {
-    this.recordedSinkEvents.push({ sink: EAnalyticsSink.AppsFlyer, name, params });
+    this.record({ sink: EAnalyticsSink.AppsFlyer, name, params });
   }
 
   sendEventToFirebase(name: string, params?: AnalyticsParams): void {
-    this.recordedSinkEvents.push({ sink: EAnalyticsSink.Firebase, name, params });
+    this.record({ sink: EAnalyticsSink.Firebase, name, params });
   }
 
   setUserId(id: string): void {
@@ -147,6 +150,11 @@ class RNBmAnalyticsModule {
   }
 
   reportErrorAppmetrica(_message: string): void {}
+
+  private record(event: RecordedSinkEvent): void {
+    this.recordedSinkEvents.push(event);
+    if (this.recordedSinkEvents.length > MAX_RECORDED_SINK_EVENTS) this.recordedSinkEvents.shift();
+  }
 }
 
 export const RNBmAnalytics = new RNBmAnalyticsModule();

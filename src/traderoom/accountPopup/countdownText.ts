@@ -1,9 +1,9 @@
+import { durationClock } from '../../core/dates/durationClock';
+
 const DAY_MS = 86400000;
 const DAYS_IN_WEEK = 7;
 
 export type Translate = (key: string, params?: Record<string, unknown>) => string;
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The remaining time as whole weeks, days, then hours:minutes:seconds, counted in true durations: 35 days read
@@ -14,8 +14,7 @@ export function formatCountdownText(remainingMs: number, translate: Translate): 
   const totalDays = Math.floor(remaining / DAY_MS);
   const weeks = Math.floor(totalDays / DAYS_IN_WEEK);
   const days = totalDays - weeks * DAYS_IN_WEEK;
-  const seconds = Math.floor((remaining % DAY_MS) / 1000);
-  const clock = [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), seconds % 60].map(pad).join(':');
+  const clock = durationClock((remaining % DAY_MS) / 1000, true);
   const weekPart = weeks ? `${translate('DATETIME_SHORT.WEEK', { count: weeks })} ` : '';
   const dayPart = days ? `${translate('DATETIME_SHORT.DAY', { count: days })} ` : '';
   return `${weekPart}${dayPart}${clock}`;

@@ -2,9 +2,9 @@ import { isSlowDevice } from '../../core/meta/deviceValues';
 import { getPersistThemeMode } from '../../core/stores/useSettingsStore';
 import type { Palette } from './defaultColors';
 import { EThemeMode } from './EThemeMode';
-import { FONT_FAMILY_BY_WEIGHT } from './fontFamilyByWeight';
 import { IS_MAIN_BRAND_IOS } from './mainBrandIos';
 import { getColors, parseDevColors, type ColorConfig } from './palette';
+import { TEXT_FONT_FAMILY_BY_WEIGHT } from './textFontFamilies';
 import { createTheme, type Theme } from './theme';
 
 const COLOR_FILE_BY_MODE = { [EThemeMode.Dark]: 'colorThemeDark', [EThemeMode.Light]: 'colorThemeLight' };
@@ -15,7 +15,7 @@ function readPalette(mode: EThemeMode.Dark | EThemeMode.Light): Palette {
 }
 
 function buildTheme(colors: Palette, mode: EThemeMode): Theme {
-  return createTheme({ colors, mode, fontFamilyByWeight: FONT_FAMILY_BY_WEIGHT, isSlowDevice });
+  return createTheme({ colors, mode, fontFamilyByWeight: TEXT_FONT_FAMILY_BY_WEIGHT, isSlowDevice });
 }
 
 // Read while the app's code loads, so both themes exist before anything is drawn.

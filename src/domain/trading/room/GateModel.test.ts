@@ -54,7 +54,9 @@ describe('GateModel.calculateGates', () => {
 });
 
 describe('GateModel labels', () => {
-  const at = (hours: number, minutes: number, seconds: number) => Date.UTC(2026, 0, 5, hours, minutes, seconds) / 1000;
+  // Gate labels are clock times of the device's zone.
+  const at = (hours: number, minutes: number, seconds: number) =>
+    new Date(2026, 0, 5, hours, minutes, seconds).getTime() / 1000;
 
   it.each([
     ['a clock time with seconds when the step is not whole minutes', new GateModel(0, at(10, 5, 15), true), '10:05:15'],

@@ -13,9 +13,9 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 const usd = new CurrencyModel({ id: 3, sign: '$', mask: '~%' });
 const LRM = '\u200E';
-/** Seconds of a UTC time on 27 Dec 2026 (Jest runs in UTC). */
+/** Seconds of a time of the device's zone on 27 Dec 2026, the zone the widget writes its times in. */
 const at = (hours: number, minutes: number, seconds = 0, day = 27) =>
-  Date.UTC(2026, 11, day, hours, minutes, seconds) / 1000;
+  new Date(2026, 11, day, hours, minutes, seconds).getTime() / 1000;
 
 function trade(fields: Record<string, unknown> = {}): TradeFTTModel {
   const model = new TradeFTTModel({

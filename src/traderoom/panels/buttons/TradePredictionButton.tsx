@@ -1,8 +1,7 @@
 import { useAbTests } from '../../../core/environment/useAbTests';
-import { useStore } from '../../../core/stores/useStore';
 import { useTooltipTutorialStore } from '../../../onboarding/tooltipTutorialStore';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
-import { tradeRoomBuyPopupStore } from '../../tradeRoomBuyPopupStore';
+import { useTradeRoomPredictionBuyPopupStore } from '../../tradeRoomBuyPopupStore';
 import { useTradeRoomBuyPredictionPopup } from '../../outcomes/useTradeRoomBuyPredictionPopup';
 import { TradeButton, type TradeButtonProps } from './TradeButton';
 
@@ -12,7 +11,7 @@ export function TradePredictionButton({ onPress, ...props }: TradeButtonProps) {
   const durationTutorialCompleted = useTooltipTutorialStore(
     (state) => state.isPredictionsDealDurationTutorialCompleted,
   );
-  const dontShowPopup = useStore(tradeRoomBuyPopupStore, (state) => state.dontShowPopup);
+  const dontShowPopup = useTradeRoomPredictionBuyPopupStore((state) => state.dontShowPopup);
   const { equal: confirmEventDeals } = useAbTests('confirm_event_deals', 1);
   const openConfirmation = useTradeRoomBuyPredictionPopup();
 

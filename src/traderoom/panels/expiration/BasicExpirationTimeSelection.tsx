@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { durationClock } from '../../../core/dates/durationClock';
 import { useCalculateGates } from '../../../assetSelector/periods/useCalculateGates';
 import type { GateModel } from '../../../domain/trading/room/GateModel';
 import type { Trade } from '../../../domain/trading/room/Trade';
@@ -11,7 +12,6 @@ import { BMText } from '../../../ui/design/BMText';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-import { timeLeftText } from './timeLeftText';
 
 export const BASIC_EXPIRATION_TEST_ID = 'basic_expiration';
 
@@ -97,7 +97,7 @@ export function BasicExpirationTimeSelection({
           {gate.sliding ? null : (
             <>
               <BMText size={BMTextSize.Medium14} align={BMTextAlign.Center} color="OnSecondary60" style={styles.half}>
-                {timeLeftText(row.expiration * 1000 - now)}
+                {durationClock((row.expiration * 1000 - now) / 1000)}
               </BMText>
               <View style={styles.divider} />
             </>

@@ -6,7 +6,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useFormattedAmount } from '../../../domain/trading/money/moneyFormatting';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { useOpenedDeals } from '../../../domain/trading/trades/useOpenedDeals';
-import { useShared } from '../../../shell/shared/useShared';
 import { BMText } from '../../../ui/design/BMText';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
@@ -57,7 +56,6 @@ const styleSheet = new Styles((theme) =>
  */
 export function InGatesStatusPanel({ top = 0, style }: InGatesStatusPanelProps) {
   const { styles } = useStyles(styleSheet);
-  const { locale } = useShared();
   const { trade } = useTrade();
   const assetId = trade.deal.useStore((state) => state.asset.id);
   const { gate, inGates, ts } = trade.gates.useStore();
@@ -111,7 +109,7 @@ export function InGatesStatusPanel({ top = 0, style }: InGatesStatusPanelProps) 
         style={[styles.pill, appearance]}
         onLayout={(event) => setPillHeight(event.nativeEvent.layout.height)}
       >
-        {cellText(inGatesTimeLeft(gate.expiration, ts, locale))}
+        {cellText(inGatesTimeLeft(gate.expiration, ts))}
         <View style={[styles.separator, { height: pillHeight * SEPARATOR_SHARE }]} />
         {cellText(gateTrades.length > 0 ? profitText : '')}
       </Animated.View>

@@ -62,6 +62,7 @@ describe('countdownText', () => {
   it.each([
     ['under an hour', 59 * 60 + 59, '59:59'],
     ['90 minutes', 90 * 60, '01:30:00'],
+    ['a whole day', 86400, '24:00:00'],
     ['more than a day', 86400 + 3600, '16 Jan, 2027'],
     ['less than a second', 0.5, undefined],
     ['a past end', -10, undefined],
@@ -112,7 +113,14 @@ describe('gateTradesOf', () => {
     expect(gateTradesOf(trades, ASSET, NOW).map((trade) => trade.id)).toEqual([1]);
   });
 
-  it('never shows a negative time left', () => {
-    expect(inGatesTimeLeft(NOW, NOW + 3)).toBe('00:00');
+  it.each([
+    [-3, '00:00'],
+    [0, '00:00'],
+    [59, '00:59'],
+    [90, '01:30'],
+    [605, '10:05'],
+    [3600, '01:00:00'],
+  ])('%d s before the expiration shows "%s" left', (seconds, text) => {
+    expect(inGatesTimeLeft(NOW + seconds, NOW)).toBe(text);
   });
 });

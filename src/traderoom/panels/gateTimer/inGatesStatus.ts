@@ -1,5 +1,4 @@
-import { format } from '../../../core/dates/dateFormatting';
-import { EDateFormats } from '../../../core/dates/EDateFormats';
+import { durationClock } from '../../../core/dates/durationClock';
 import { isTradeFTTModel, isTradePredictModel, type TradeModel } from '../../../domain/trading/trades/tradeGuards';
 
 /** The user's open fixed-time and prediction trades of the asset that close at the gate's expiration. */
@@ -16,9 +15,7 @@ export function summedProfit(trades: readonly TradeModel[]): number {
   return trades.reduce((sum, trade) => sum + (trade.profit ?? 0), 0);
 }
 
-/** The time from the room's tick to the expiration as "mm:ss", never below zero. */
-export function inGatesTimeLeft(expiration: number, ts: number, locale = 'en'): string {
-  const left = Math.max(0, expiration - ts);
-  // Minutes and seconds of a duration read the same in any time zone, so it is written as a moment.
-  return format(new Date(left * 1000), EDateFormats.TimeMinutesSeconds, locale);
+/** The time from the room's tick to the expiration as "mm:ss" (hours in front from one hour on), never below zero. */
+export function inGatesTimeLeft(expiration: number, ts: number): string {
+  return durationClock(expiration - ts);
 }

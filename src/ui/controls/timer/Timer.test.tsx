@@ -7,7 +7,6 @@ import { processColor } from 'react-native';
 import { EThemeMode } from '../../design/EThemeMode';
 import { ThemeProvider } from '../../design/ThemeProvider';
 import { darkTheme, getThemeByMode } from '../../design/themeRegistry';
-import { formatRemainingTime } from './formatRemainingTime';
 import { Timer } from './Timer';
 
 const NOW = 1_800_000_000;
@@ -25,17 +24,6 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const renderWithTheme = (ui: ReactElement) => render(ui, { wrapper });
 const arc = () => screen.container.queryAll((node) => 'strokeDashoffset' in node.props)[0];
-
-describe('formatRemainingTime', () => {
-  it.each([
-    [(3600 + 120 + 3) * 1000, '01:02:03'],
-    [100 * 3600 * 1000, '100:00:00'],
-    // Whole hours, not calendar months of 30 days.
-    [31 * 24 * 3600 * 1000, '744:00:00'],
-    [35 * 24 * 3600 * 1000, '840:00:00'],
-    [999, '00:00:00'],
-  ])('writes %d ms as %s', (ms, text) => expect(formatRemainingTime(ms)).toBe(text));
-});
 
 describe('Timer', () => {
   it('counts down every second and ends once, drawing nothing afterwards', async () => {

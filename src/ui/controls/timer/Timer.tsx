@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { durationClock } from '../../../core/dates/durationClock';
 import { BMText } from '../../design/BMText';
 import { BMTextColors, type BMTextColor } from '../../design/BMTextColors';
 import type { FontWeightKey } from '../../design/fontWeightKey';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../design/textScales';
 import { CountdownRing } from './CountdownRing';
-import { formatRemainingTime } from './formatRemainingTime';
 
 export interface TimerProps {
   /** Whole seconds since the epoch. */
@@ -74,7 +74,7 @@ export function Timer({
   return (
     <View style={[styles.row, reverse && styles.reversed, containerStyle]}>
       <BMText color={textColor} size={textSize} lineHeight={textLineHeight} weight={textWeight} style={styles.digits}>
-        {formatRemainingTime(remainingMs)}
+        {durationClock(remainingMs / 1000, true)}
       </BMText>
       {hideCircle ? null : <CountdownRing percent={remainingPercent(expiresAt, receivedAt, now)} />}
     </View>

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { format, getUTC } from '../../../core/dates/dateFormatting';
+import { durationClock } from '../../../core/dates/durationClock';
 import { EDateFormats } from '../../../core/dates/EDateFormats';
 import { useShared } from '../../../shell/shared/useShared';
 
 const TICK_MS = 1000;
-const HOUR_MS = 3600_000;
-const DAY_MS = 24 * HOUR_MS;
+const DAY_MS = 24 * 3600_000;
 
 /**
  * The countdown to `endMs` seen at `nowMs`: "mm:ss" under an hour, "HH:mm:ss" up to a day, the end date beyond;
@@ -17,9 +17,7 @@ export function countdownText(endMs: number | undefined, nowMs: number, locale =
   const left = endMs - nowMs;
   if (left < TICK_MS) return undefined;
   if (left > DAY_MS) return format(getUTC(new Date(endMs))!, EDateFormats.Date, locale);
-  // The duration read as a moment of the epoch's first day gives its hours, minutes and seconds.
-  const duration = getUTC(new Date(left))!;
-  return format(duration, left < HOUR_MS ? EDateFormats.TimeMinutesSeconds : EDateFormats.Time, locale);
+  return durationClock(left / TICK_MS);
 }
 
 /** The countdown text to an end time in milliseconds, refreshed every second until it ends. */

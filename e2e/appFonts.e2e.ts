@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const ROOM_PAGE = 'trade-room-page';
+const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_POPUP = 'at_assets_selection_popup_container';
+
+/**
+ * The visible texts whose first font family is no face the page has loaded, as "family: text". Loaded faces are
+ * the document's font faces with the status "loaded"; the system fonts a browser falls back to are none of them.
+ */
+function textsWithoutLoadedFace(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+    const loaded = new Set(
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => unquoted(face.family)),
+    );
+    const faults: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element || element.getClientRects().length === 0) continue;
+      const family = unquoted(getComputedStyle(element).fontFamily.split(',')[0]);
+      if (!loaded.has(family)) faults.push(`${family}: ${text.slice(0, 40)}`);
+    }
+    return faults;
+  });
+}
+
+async function openTradeRoom(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(ROOM_PAGE).first()).toBeVisible();
+}
+
+test('every text of the trade room and of the asset list is drawn in a face the app has loaded', async ({ page }) => {
+  await openTradeRoom(page);
+  expect(await textsWithoutLoadedFace(page)).toEqual([]);
+
+  await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
+  await expect(page.getByTestId(ASSET_POPUP)).toBeVisible();
+  expect(await textsWithoutLoadedFace(page)).toEqual([]);
+});

@@ -1,0 +1,12 @@
+const AppEnvironment = require(require('jest-expo/jest-preset').testEnvironment);
+
+/**
+ * The app's test environment in the time zone its project names (UTC unless told). A worker runs the files of every
+ * project in turn, so each file sets the zone of its own project before it loads.
+ */
+module.exports = class TimeZoneEnvironment extends AppEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    process.env.TZ = config.projectConfig.testEnvironmentOptions.timeZone ?? 'UTC';
+  }
+};
