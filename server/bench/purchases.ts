@@ -154,13 +154,12 @@ async function main(): Promise<void> {
   await server.close();
   clearTimeout(giveUp);
 
-  const baselineEnd = startedAt + Math.min(BASELINE_SECONDS, durationS) * 1000;
-  const baseline =
-    purchaseTimes.filter((time) => time < baselineEnd).length / (Math.min(BASELINE_SECONDS, durationS) || 1);
+  const baselineS = Math.min(BASELINE_SECONDS, durationS);
+  const baseline = purchaseTimes.filter((time) => time < startedAt + baselineS * 1000).length / baselineS;
   const later = rates.filter((entry) => entry.endS > BASELINE_SECONDS);
-  const lowest = later.length > 0 ? Math.min(...later.map((entry) => entry.rate)) : undefined;
-  console.log(`Total ${purchaseTimes.length} purchases; first ${BASELINE_SECONDS} s ${baseline.toFixed(0)}/s`);
-  if (lowest !== undefined && baseline > 0) {
+  console.log(`Total ${purchaseTimes.length} purchases; first ${baselineS} s ${baseline.toFixed(0)}/s`);
+  if (later.length > 0 && baseline > 0) {
+    const lowest = Math.min(...later.map((entry) => entry.rate));
     const share = lowest / baseline;
     const verdict = share >= HOLD_SHARE ? 'holds' : 'does not hold';
     console.log(`Lowest later interval ${lowest.toFixed(0)}/s, ${(share * 100).toFixed(0)} % of the first: ${verdict}`);
