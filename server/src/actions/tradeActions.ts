@@ -47,7 +47,7 @@ const buyOptionMessage = z.object({
   type: z.enum(['call', 'put']),
   amount: z.number(),
   assetid: scalar,
-  strike_time: z.number().optional(),
+  strike_time: z.number().nullish(),
   is_demo: scalar.optional(),
   expiration_shift: z.number().optional(),
   expiration_time: z.number().optional(),
