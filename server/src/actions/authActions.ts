@@ -11,7 +11,7 @@ const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_SYMBOLS = /[^A-Za-z0-9._%+\-@]/g;
 const DOMAIN = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 /** The largest demo balance an account may open with: a hundred times what the app asks for. */
-export const MAX_DEMO_BALANCE = 1_000_000;
+const MAX_DEMO_BALANCE = 1_000_000;
 
 /** An e-mail address is at most 254 characters; a password may be a long pass phrase, but no book. */
 export const loginText = shortText(254);

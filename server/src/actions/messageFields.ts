@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { JsonRecord } from '../transport/envelope';
 
 /** The longest plain text a message field may carry: names, codes, languages, levels typed as text. */
-export const SHORT_TEXT_LENGTH = 256;
+const SHORT_TEXT_LENGTH = 256;
 /** Nesting a record the server keeps as it came may have; the app's deepest is two levels. */
 const KEPT_RECORD_DEPTH = 8;
 

@@ -20,7 +20,7 @@ export const OPEN_OPTIONS_LIMIT = 20;
 /** The shortest deal a sliding expiration may ask for. */
 const MIN_DEAL_SECONDS = 5;
 /** Rows of the chart's strike ladder a purchase may name by position: five on each side of the price and the price. */
-export const STRIKE_LADDER_ROWS = 11;
+const STRIKE_LADDER_ROWS = 11;
 
 /** The account context a request names: 1 demo, 0 real, which only registered users have. */
 export function requestedContext(value: JsonValue | undefined, user: AccountUser): boolean {

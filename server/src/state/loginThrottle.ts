@@ -1,5 +1,5 @@
 /** Failed logins one login name, or one connection, may have within a minute; the next is refused unchecked. */
-export const FAILED_LOGINS_PER_MINUTE = 10;
+const FAILED_LOGINS_PER_MINUTE = 10;
 const WINDOW_MS = 60_000;
 /** Past this many names, the names without a failure in the last minute are forgotten. */
 const NAMES_BEFORE_SWEEP = 1000;
