@@ -152,6 +152,32 @@ describe('registration, login and the account context', () => {
   });
 });
 
+describe('failed logins', () => {
+  const attemptsBy = async (count: number) =>
+    Promise.all([...Array(count)].map(() => TestSocket.open(server.socketUrl)));
+
+  it.each<[string, (attempt: number) => { via: number; login: string }, number]>([
+    ['ten at one login from three connections', (n) => ({ via: n % 3, login: 'ann@example.com' }), 3],
+    ['ten from one connection at ten logins', (n) => ({ via: 0, login: `guess${n}@example.com` }), 0],
+  ])('after %s, the eleventh login within the minute is refused unchecked', async (_case, attempt, eleventhVia) => {
+    await registered();
+    const sockets = await attemptsBy(4);
+    const login = (via: number, message: JsonRecord) => sockets[via].request({ action: 'login', message, token: null });
+    for (let n = 0; n < 10; n++) {
+      const { via, login: name } = attempt(n);
+      expect((await login(via, { login: name, passw: 'wrong1' })).message).toBe('ERROR_LOGIN_INCORRECT');
+    }
+    const right = { login: 'ann@example.com', passw: 'secret1' };
+    await expect(login(eleventhVia, right)).resolves.toMatchObject({
+      action: 'error',
+      message: 'ERROR_TOO_MANY_REQUESTS',
+    });
+    await control.advanceClock(60_000);
+    await expect(login(eleventhVia, right)).resolves.toMatchObject({ action: 'login' });
+    sockets.forEach((opened) => opened.close());
+  });
+});
+
 describe('user data, tokens, countries, deposits and the referral offer', () => {
   it('keeps user data per account and answers the asked names only', async () => {
     const token = await demoToken();

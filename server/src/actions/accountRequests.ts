@@ -4,7 +4,7 @@ import type { JsonRecord, JsonValue } from '../transport/envelope';
 import type { ActionContext } from './actionRegistry';
 import { ServerError } from './serverError';
 
-/** The request's message as a record; anything else reads as an empty one. */
+/** A value as a record (a message, a record's field); anything else reads as an empty one. */
 export function messageRecord(message: JsonValue | undefined): JsonRecord {
   return typeof message === 'object' && message !== null && !Array.isArray(message) ? message : {};
 }

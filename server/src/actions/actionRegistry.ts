@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
 import type { Account, ServerState } from '../state/serverState';
@@ -30,27 +32,39 @@ export class Reply {
 }
 
 export type ActionResult = JsonValue | Reply;
-export type ActionHandler = (
-  message: JsonValue | undefined,
-  context: ActionContext,
-) => ActionResult | Promise<ActionResult>;
 
-/** A domain's handlers, keyed by action name. */
-export type ActionModule = Record<string, ActionHandler>;
+/**
+ * One action: the shape its message must have, and the handler that answers it. The dispatcher checks the message
+ * against the shape first, so a handler only ever sees fields of the kinds and sizes it was written for.
+ */
+export interface ActionDefinition<Message = unknown> {
+  readonly message: z.ZodType<Message>;
+  handle(message: Message, context: ActionContext): ActionResult | Promise<ActionResult>;
+}
+
+export function defineAction<Message>(
+  message: z.ZodType<Message>,
+  handle: (message: Message, context: ActionContext) => ActionResult | Promise<ActionResult>,
+): ActionDefinition<Message> {
+  return { message, handle };
+}
+
+/** A domain's actions, keyed by action name. */
+export type ActionModule = Record<string, ActionDefinition>;
 
 export class ActionRegistry {
-  private handlers = new Map<string, ActionHandler>();
+  private definitions = new Map<string, ActionDefinition>();
 
-  register(action: string, handler: ActionHandler): void {
-    if (this.handlers.has(action)) throw new Error(`action ${action} is registered twice`);
-    this.handlers.set(action, handler);
+  register(action: string, definition: ActionDefinition): void {
+    if (this.definitions.has(action)) throw new Error(`action ${action} is registered twice`);
+    this.definitions.set(action, definition);
   }
 
   registerModule(module: ActionModule): void {
-    for (const [action, handler] of Object.entries(module)) this.register(action, handler);
+    for (const [action, definition] of Object.entries(module)) this.register(action, definition);
   }
 
-  get(action: string): ActionHandler | undefined {
-    return this.handlers.get(action);
+  get(action: string): ActionDefinition | undefined {
+    return this.definitions.get(action);
   }
 }

@@ -1,4 +1,5 @@
-import type { ActionHandler, ActionModule } from './actionRegistry';
+import { defineAction, type ActionDefinition, type ActionModule } from './actionRegistry';
+import { keptRecord } from './messageFields';
 
 const ATTRIBUTION_ACTIONS = [
   'setAppmetricaData',
@@ -12,11 +13,11 @@ const ATTRIBUTION_ACTIONS = [
   'googleReferrer',
 ];
 
-function keepAttribution(action: string): ActionHandler {
-  return (message, { state }) => {
+function keepAttribution(action: string): ActionDefinition {
+  return defineAction(keptRecord.nullish(), (message, { state }) => {
     state.analytics.attribution.push({ action, message: message ?? null });
     return {};
-  };
+  });
 }
 
 /** The device's attribution ids and push tokens, kept for tests to read; the app does not use the answers. */

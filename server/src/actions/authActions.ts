@@ -1,17 +1,33 @@
+import { z } from 'zod';
+
 import { hashPassword, verifyPassword } from '../state/passwords';
-import type { JsonValue } from '../transport/envelope';
-import { messageRecord, sessionTitle } from './accountRequests';
-import { Reply, type ActionContext, type ActionModule } from './actionRegistry';
+import { money } from '../trades/tradeMoney';
+import { sessionTitle } from './accountRequests';
+import { defineAction, Reply, type ActionContext, type ActionModule } from './actionRegistry';
+import { shortText } from './messageFields';
 import { ServerError } from './serverError';
 
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_SYMBOLS = /[^A-Za-z0-9._%+\-@]/g;
 const DOMAIN = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+/** The largest demo balance an account may open with: a hundred times what the app asks for. */
+const MAX_DEMO_BALANCE = 1_000_000;
 
-function textField(message: Record<string, JsonValue>, key: string): string {
-  const value = message[key];
-  return typeof value === 'string' ? value : '';
-}
+/** An e-mail address is at most 254 characters; a password may be a long pass phrase, but no book. */
+export const loginText = shortText(254);
+export const passwordText = shortText(1024);
+const language = shortText(32);
+
+const demoRegisterMessage = z.object({
+  demoBalance: z.number().min(0).max(MAX_DEMO_BALANCE),
+  lang: language.optional(),
+});
+const registerMessage = z.object({
+  login: loginText.optional(),
+  passw: passwordText.optional(),
+  lang: language.optional(),
+});
+const loginMessage = z.object({ login: loginText.optional(), passw: passwordText.optional() });
 
 /** The checks and error codes of the service's registration form. */
 function checkedEmail(login: string): string {
@@ -28,13 +44,9 @@ function checkedPassword(password: string): string {
   return password;
 }
 
-/** A new demo-only account with the asked balance, and its first session token. */
-function demoRegister(message: JsonValue | undefined, context: ActionContext) {
-  const fields = messageRecord(message);
-  const { demoBalance } = fields;
-  if (typeof demoBalance !== 'number' || !Number.isFinite(demoBalance) || demoBalance < 0)
-    throw new ServerError('ERROR_INCORRECT_DATA', 'demoBalance must be a non-negative number');
-  const user = context.state.openAccount(demoBalance, textField(fields, 'lang') || 'en', context.clock.now());
+/** A new demo-only account with the asked balance, in cents, and its first session token. */
+function demoRegister({ demoBalance, lang }: z.output<typeof demoRegisterMessage>, context: ActionContext) {
+  const user = context.state.openAccount(money(demoBalance), lang || 'en', context.clock.now());
   return { token: context.state.issueToken(user.accountId, sessionTitle(context), context.clock.now()) };
 }
 
@@ -42,18 +54,19 @@ function demoRegister(message: JsonValue | undefined, context: ActionContext) {
  * Registers the demo account the request's token belongs to, which keeps its token; without one, a new account is
  * opened. The registered user starts in the real context.
  */
-function register(message: JsonValue | undefined, context: ActionContext) {
-  const fields = messageRecord(message);
-  const login = checkedEmail(textField(fields, 'login').trim());
-  const password = checkedPassword(textField(fields, 'passw'));
+async function register(message: z.output<typeof registerMessage>, context: ActionContext) {
+  const login = checkedEmail((message.login ?? '').trim());
+  const password = checkedPassword(message.passw ?? '');
+  const passwordHash = await hashPassword(password);
+  // Read after the hash: another registration may have taken the address or the account meanwhile.
   const { state, clock } = context;
   if (state.userByLogin(login)) throw new ServerError('ERROR_EMAIL_ALREADY_EXISTS');
   const current = context.account && state.users.get(context.account.id);
   const upgradable = current && current.login === null ? current : undefined;
-  const lang = textField(fields, 'lang');
+  const lang = message.lang ?? '';
   const user = upgradable ?? state.openAccount(10000, lang || 'en', clock.now());
   user.login = login;
-  user.passwordHash = hashPassword(password);
+  user.passwordHash = passwordHash;
   user.context = 0;
   if (lang) user.lang = lang;
   const token =
@@ -61,12 +74,15 @@ function register(message: JsonValue | undefined, context: ActionContext) {
   return { token };
 }
 
-/** A new session of a registered account. */
-function login(message: JsonValue | undefined, context: ActionContext) {
-  const fields = messageRecord(message);
-  const user = context.state.userByLogin(textField(fields, 'login').trim());
-  if (!user?.passwordHash || !verifyPassword(textField(fields, 'passw'), user.passwordHash))
+/** A new session of a registered account; too many failed logins of the name or the connection are refused. */
+async function login(message: z.output<typeof loginMessage>, context: ActionContext) {
+  const name = (message.login ?? '').trim();
+  const succeeded = context.state.loginThrottle.begin(name, context.session, context.clock.now());
+  if (!succeeded) throw new ServerError('ERROR_TOO_MANY_REQUESTS', 'Too many failed logins, try again in a minute');
+  const user = context.state.userByLogin(name);
+  if (!user?.passwordHash || !(await verifyPassword(message.passw ?? '', user.passwordHash)))
     throw new ServerError('ERROR_LOGIN_INCORRECT');
+  succeeded();
   return {
     token: context.state.issueToken(user.accountId, sessionTitle(context), context.clock.now()),
     required2FA: false,
@@ -74,10 +90,15 @@ function login(message: JsonValue | undefined, context: ActionContext) {
 }
 
 /** Answers alike whether or not the address is known, so it tells nobody which addresses are. */
-function resetPassword(message: JsonValue | undefined) {
-  checkedEmail(textField(messageRecord(message), 'email').trim());
+function resetPassword({ email }: { email?: string }) {
+  checkedEmail((email ?? '').trim());
   return new Reply('resetPassword', 'PASSWORD_RECOVERY_MAIL_SENT');
 }
 
 /** Demo registration, registration, login and password recovery. */
-export const authActions: ActionModule = { demoRegister, register, login, resetPassword };
+export const authActions: ActionModule = {
+  demoRegister: defineAction(demoRegisterMessage, demoRegister),
+  register: defineAction(registerMessage, register),
+  login: defineAction(loginMessage, login),
+  resetPassword: defineAction(z.object({ email: loginText.optional() }), resetPassword),
+};

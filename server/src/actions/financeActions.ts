@@ -1,7 +1,7 @@
 import { REAL_CURRENCY_ID } from '../state/profileRecord';
-import type { JsonValue } from '../transport/envelope';
 import { requireUser } from './accountRequests';
-import type { ActionContext, ActionModule } from './actionRegistry';
+import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
+import { noFields } from './messageFields';
 
 /** The card the billing service keeps once a registered user has paid into the account. */
 function savedCard(currencyId: number) {
@@ -16,7 +16,7 @@ function savedCard(currencyId: number) {
 }
 
 /** Saved one-click methods: only a registered user who has deposited before has one. */
-function getOneClickDepositMethods(_message: JsonValue | undefined, context: ActionContext) {
+function getOneClickDepositMethods(context: ActionContext) {
   const { user } = requireUser(context);
   const hasPaid = user.login !== null && user.depositSum > 0;
   return { methods: hasPaid ? [savedCard(REAL_CURRENCY_ID)] : [], bonuses: [] };
@@ -24,5 +24,5 @@ function getOneClickDepositMethods(_message: JsonValue | undefined, context: Act
 
 /** Deposits made in the app with a saved payment method. */
 export const financeActions: ActionModule = {
-  getOneClickDepositMethods,
+  getOneClickDepositMethods: defineAction(noFields, (_message, context) => getOneClickDepositMethods(context)),
 };

@@ -1,59 +1,96 @@
+import { z } from 'zod';
+
 import { hashPassword, verifyPassword } from '../state/passwords';
 import { COUNTRIES } from '../state/countries';
 import { profileRecord } from '../state/profileRecord';
 import { USER_GROUPS } from '../state/userGroups';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
-import { messageRecord, requireUser } from './accountRequests';
-import { Reply, type ActionContext, type ActionModule } from './actionRegistry';
+import type { JsonRecord } from '../transport/envelope';
+import { requireUser } from './accountRequests';
+import { defineAction, Reply, type ActionContext, type ActionModule } from './actionRegistry';
+import { loginText, passwordText } from './authActions';
+import { noFields, scalar, shortText } from './messageFields';
 import { ServerError } from './serverError';
 
 /** Profile fields a user may change with "editProfile", each a text. */
-const EDITABLE_TEXTS = ['name', 'surname', 'nickname', 'birthdate', 'zip', 'city', 'address', 'country', 'phone'];
+const EDITABLE_TEXTS = [
+  'name',
+  'surname',
+  'nickname',
+  'birthdate',
+  'zip',
+  'city',
+  'address',
+  'country',
+  'phone',
+] as const;
 
-function profile(_message: JsonValue | undefined, context: ActionContext) {
+/** Names of user-data values: letters, digits and a few separators, as the app's own names are. */
+const USER_DATA_NAME = /^[A-Za-z0-9][A-Za-z0-9_.:-]{0,63}$/;
+/** Values one request may set, and values the server keeps per user. */
+const USER_DATA_PER_REQUEST = 20;
+const USER_DATA_PER_USER = 100;
+const USER_DATA_VALUE_LENGTH = 4096;
+
+const editableTexts = Object.fromEntries(EDITABLE_TEXTS.map((key) => [key, shortText().optional()])) as Record<
+  (typeof EDITABLE_TEXTS)[number],
+  z.ZodOptional<z.ZodString>
+>;
+const editProfileMessage = z.object({
+  ...editableTexts,
+  no_news: z.union([z.literal(0), z.literal(1)]).optional(),
+  email: loginText.optional(),
+  lang: shortText(32).min(1).optional(),
+  password: passwordText.optional(),
+  passwordnew: passwordText.optional(),
+});
+
+type EditProfileMessage = z.output<typeof editProfileMessage>;
+
+const userDataName = z.string().regex(USER_DATA_NAME, 'a name of letters, digits and _ . : -');
+
+const getUserDataMessage = z.object({ values: z.array(userDataName).max(USER_DATA_PER_USER) });
+const setUserDataMessage = z.object({
+  values: z
+    .record(userDataName, z.string().max(USER_DATA_VALUE_LENGTH))
+    .refine((values) => Object.keys(values).length <= USER_DATA_PER_REQUEST, `at most ${USER_DATA_PER_REQUEST} values`),
+});
+
+function profile(context: ActionContext) {
   const { account, user } = requireUser(context);
   const session = context.token ? context.state.sessions.get(context.token) : undefined;
   if (session) session.lastSeen = context.clock.now();
   return { profile: profileRecord(account, user) };
 }
 
-function setContext(message: JsonValue | undefined, context: ActionContext) {
+function setContext({ is_demo: isDemo }: { is_demo?: z.output<typeof scalar> }, context: ActionContext) {
   const { user } = requireUser(context);
-  const isDemo = messageRecord(message).is_demo;
   if (isDemo !== 0 && isDemo !== 1) throw new ServerError('ERROR_INVALID_IS_DEMO');
   if (isDemo === 0 && user.login === null) throw new ServerError('ERROR_CONTEXT_ONLY_FOR_REAL_USER');
   user.context = isDemo;
   return { result: 'success' };
 }
 
-function changePassword(fields: JsonRecord, context: ActionContext) {
+async function changePassword({ password, passwordnew }: EditProfileMessage, context: ActionContext) {
   const { user } = requireUser(context);
-  const { password, passwordnew } = fields;
-  if (!user.passwordHash || typeof password !== 'string' || !verifyPassword(password, user.passwordHash))
+  if (!user.passwordHash || password === undefined || !(await verifyPassword(password, user.passwordHash)))
     throw new ServerError('ERROR_INCORRECT_PASSWORD');
-  if (typeof passwordnew !== 'string' || passwordnew.length < 6) throw new ServerError('ERROR_PASSWORD_SHORT');
-  user.passwordHash = hashPassword(passwordnew);
+  if (passwordnew === undefined || passwordnew.length < 6) throw new ServerError('ERROR_PASSWORD_SHORT');
+  user.passwordHash = await hashPassword(passwordnew);
   return new Reply('info', 'PASSWORD_CHANGED');
 }
 
 /** Profile fields, the news-mail choice, the e-mail address, the language; or, with `passwordnew`, the password. */
-function editProfile(message: JsonValue | undefined, context: ActionContext) {
-  const fields = messageRecord(message);
-  if ('passwordnew' in fields) return changePassword(fields, context);
+function editProfile(message: EditProfileMessage, context: ActionContext) {
+  if (message.passwordnew !== undefined) return changePassword(message, context);
   const { user } = requireUser(context);
   const changes: JsonRecord = {};
   for (const key of EDITABLE_TEXTS) {
-    const value = fields[key];
-    if (value === undefined) continue;
-    if (typeof value !== 'string') throw new ServerError('ERROR_INCORRECT_DATA', `${key} must be a text`);
-    changes[key] = value;
+    const value = message[key];
+    if (value !== undefined) changes[key] = value;
   }
-  if (fields.no_news !== undefined) {
-    if (fields.no_news !== 0 && fields.no_news !== 1) throw new ServerError('ERROR_INCORRECT_DATA');
-    changes.no_news = fields.no_news;
-  }
-  if (fields.email !== undefined) {
-    const email = typeof fields.email === 'string' ? fields.email.trim() : '';
+  if (message.no_news !== undefined) changes.no_news = message.no_news;
+  if (message.email !== undefined) {
+    const email = message.email.trim();
     if (!/^[^@\s]+@[^@\s]+\.[A-Za-z]{2,}$/.test(email)) throw new ServerError('ERROR_EMAIL_INVALID');
     const holder = context.state.userByLogin(email);
     if (holder && holder !== user) throw new ServerError('ERROR_EMAIL_ALREADY_EXISTS');
@@ -61,16 +98,13 @@ function editProfile(message: JsonValue | undefined, context: ActionContext) {
     else changes.email = email;
     changes.em_confirm = 0;
   }
-  if (fields.lang !== undefined) {
-    if (typeof fields.lang !== 'string' || fields.lang === '') throw new ServerError('ERROR_INCORRECT_DATA');
-    user.lang = fields.lang;
-  }
+  if (message.lang !== undefined) user.lang = message.lang;
   Object.assign(user.fields, changes);
   return new Reply('info', 'PROFILE_CHANGED');
 }
 
 /** Every session of the account, this one marked current. */
-function getUserSessions(_message: JsonValue | undefined, context: ActionContext) {
+function getUserSessions(context: ActionContext) {
   const { account } = requireUser(context);
   const sessions = [...context.state.sessions.entries()]
     .filter(([, session]) => session.accountId === account.id)
@@ -85,7 +119,7 @@ function getUserSessions(_message: JsonValue | undefined, context: ActionContext
 }
 
 /** Revokes every token of the account but the request's own. */
-function closeAnotherSessions(_message: JsonValue | undefined, context: ActionContext) {
+function closeAnotherSessions(context: ActionContext) {
   const { account } = requireUser(context);
   for (const [token, session] of [...context.state.sessions.entries()]) {
     if (session.accountId === account.id && token !== context.token) context.state.revokeToken(token);
@@ -93,40 +127,47 @@ function closeAnotherSessions(_message: JsonValue | undefined, context: ActionCo
   return {};
 }
 
-function getUserData(message: JsonValue | undefined, context: ActionContext) {
+function getUserData({ values }: z.output<typeof getUserDataMessage>, context: ActionContext) {
   const { user } = requireUser(context);
-  const { values } = messageRecord(message);
-  if (!Array.isArray(values) || !values.every((key) => typeof key === 'string'))
-    throw new ServerError('ERROR_INCORRECT_DATA', 'values must be a list of names');
-  return { data: Object.fromEntries((values as string[]).map((key) => [key, user.userData[key] ?? null])) };
+  return {
+    data: Object.fromEntries(values.map((key) => [key, Object.hasOwn(user.userData, key) ? user.userData[key] : null])),
+  };
 }
 
-function setUserData(message: JsonValue | undefined, context: ActionContext) {
+function setUserData({ values }: z.output<typeof setUserDataMessage>, context: ActionContext) {
   const { user } = requireUser(context);
-  const values = messageRecord(messageRecord(message).values);
-  if (!Object.values(values).every((value) => typeof value === 'string'))
-    throw new ServerError('ERROR_INCORRECT_DATA', 'values must be texts');
+  const kept = new Set([...Object.keys(user.userData), ...Object.keys(values)]);
+  if (kept.size > USER_DATA_PER_USER)
+    throw new ServerError('ERROR_INCORRECT_DATA', `at most ${USER_DATA_PER_USER} values are kept per user`);
   Object.assign(user.userData, values);
   return {};
 }
 
-function referralOfferInfo(_message: JsonValue | undefined, context: ActionContext) {
+function referralOfferInfo(context: ActionContext) {
   const { account } = requireUser(context);
   const promoCode = `BM${account.id}`;
   return { link: `https://ref.example.com/r/${promoCode}`, promoCode, commission: 50, offerType: 'profit_percent' };
 }
 
+/** The referral link of the account, which the share picture of the referral offer carries too. */
+export const referralLinkOf = (context: ActionContext): string => referralOfferInfo(context).link;
+
 /** The profile and status groups, the account context, profile edits, sessions, user data, countries, referral offer. */
 export const profileActions: ActionModule = {
-  profile,
-  userGroup: () => ({ userGroups: [...USER_GROUPS] }),
-  setContext,
-  editProfile,
-  userDepositSum: (_message, context) => ({ userDepositSum: requireUser(context).user.depositSum }),
-  getUserSessions,
-  closeAnotherSessions,
-  getUserData,
-  setUserData,
-  getCountries: (_message, { state }) => ({ countries: [...COUNTRIES], geoip: state.location.countryCode }),
-  referralOfferInfo,
+  profile: defineAction(noFields, (_message, context) => profile(context)),
+  userGroup: defineAction(noFields, () => ({ userGroups: [...USER_GROUPS] })),
+  setContext: defineAction(z.object({ is_demo: scalar.optional() }), setContext),
+  editProfile: defineAction(editProfileMessage, editProfile),
+  userDepositSum: defineAction(noFields, (_message, context) => ({
+    userDepositSum: requireUser(context).user.depositSum,
+  })),
+  getUserSessions: defineAction(noFields, (_message, context) => getUserSessions(context)),
+  closeAnotherSessions: defineAction(noFields, (_message, context) => closeAnotherSessions(context)),
+  getUserData: defineAction(getUserDataMessage, getUserData),
+  setUserData: defineAction(setUserDataMessage, setUserData),
+  getCountries: defineAction(noFields, (_message, { state }) => ({
+    countries: [...COUNTRIES],
+    geoip: state.location.countryCode,
+  })),
+  referralOfferInfo: defineAction(noFields, (_message, context) => referralOfferInfo(context)),
 };

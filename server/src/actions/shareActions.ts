@@ -1,17 +1,32 @@
+import { z } from 'zod';
+
 import { SHARE_REFERRAL_PATH, SHARE_TOURNAMENT_RESULT_PATH, SHARE_TRADE_RESULT_PATH } from '../http/sharePictures';
 import { ASSET_KIND } from '../state/assets';
 import { CURRENCIES } from '../state/currencies';
 import type { StoredTrade } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import type { JsonValue } from '../transport/envelope';
 import { OPTION_STATUS } from '../trades/optionTrades';
-import type { ActionContext, ActionModule } from './actionRegistry';
+import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
 import { messageRecord, requireUser } from './accountRequests';
-import { profileActions } from './profileActions';
+import { noFields, scalar, shortText } from './messageFields';
+import { referralLinkOf } from './profileActions';
 import { ServerError } from './serverError';
 
 const THEMES = ['light', 'dark', 'dev'];
 const LAYOUT_COUNT = 3;
 const STYLE_COUNT = 3;
+/** Trades one picture may show. */
+const MAX_SHARED_TRADES = 100;
+
+const tradeResultRequest = z.object({
+  options_ids: z.array(z.int()).min(1, 'options_ids must be a list of trade ids').max(MAX_SHARED_TRADES),
+  timezone_offset: z.number().optional(),
+  is_demo: scalar.optional(),
+  layout: scalar.optional(),
+  style: scalar.optional(),
+  app_theme: shortText(32).optional(),
+});
+const battleRequest = z.object({ id: z.union([z.number(), shortText(64).min(1)]) });
 
 const pictureUrl = (context: ActionContext, path: string, query: Record<string, string>) =>
   `${context.state.trading.httpBaseUrl}${path}?${new URLSearchParams(query)}`;
@@ -39,22 +54,11 @@ function localTime(seconds: number, offsetMinutes: number): string {
   return new Date(seconds * 1000 - offsetMinutes * 60000).toISOString().slice(11, 16);
 }
 
-function battleId(message: JsonValue | undefined): string {
-  const { id } = messageRecord(message);
-  if ((typeof id !== 'number' && typeof id !== 'string') || id === '') {
-    throw new ServerError('ERROR_INCORRECT_DATA', 'id is required');
-  }
-  return String(id);
-}
-
 /** A picture of the user's own trades, drawn by the image route from the figures its address carries. */
-function shareTradeResult(message: JsonValue | undefined, context: ActionContext) {
+function shareTradeResult(message: z.output<typeof tradeResultRequest>, context: ActionContext) {
   const { account } = requireUser(context);
-  const { options_ids: ids, timezone_offset: offset, layout, style, app_theme: theme } = messageRecord(message);
-  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
-    throw new ServerError('ERROR_INCORRECT_DATA', 'options_ids must be a list of trade ids');
-  }
-  const trades = ids.map((id) => context.state.trades.get(id as number));
+  const { options_ids: ids, timezone_offset: offset, layout, style, app_theme: theme } = message;
+  const trades = ids.map((id) => context.state.trades.get(id));
   if (trades.some((trade) => !trade || trade.accountId !== account.id)) throw new ServerError('ERROR_NOT_FOUND');
   const owned = trades as StoredTrade[];
   const [first] = owned;
@@ -68,36 +72,35 @@ function shareTradeResult(message: JsonValue | undefined, context: ActionContext
     payout: money(payout, currencyId),
     result: `${payout > amount ? '+' : ''}${money(payout - amount, currencyId)}`,
     outcome: payout > amount ? 'win' : 'loss',
-    time: localTime(Number(first.record.close_ts) || 0, typeof offset === 'number' ? offset : 0),
+    time: localTime(Number(first.record.close_ts) || 0, offset ?? 0),
     layout: String(isCount(layout, LAYOUT_COUNT) ? layout : 0),
     style: String(isCount(style, STYLE_COUNT) ? style : 0),
-    theme: typeof theme === 'string' && THEMES.includes(theme) ? theme : 'dark',
+    theme: theme !== undefined && THEMES.includes(theme) ? theme : 'dark',
   };
   return { url: pictureUrl(context, SHARE_TRADE_RESULT_PATH, query) };
 }
 
-function shareReferralQR(message: JsonValue | undefined, context: ActionContext) {
-  const { link } = profileActions.referralOfferInfo(message, context) as JsonRecord;
-  return { url: pictureUrl(context, SHARE_REFERRAL_PATH, { link: String(link) }) };
+function shareReferralQR(context: ActionContext) {
+  return { url: pictureUrl(context, SHARE_REFERRAL_PATH, { link: referralLinkOf(context) }) };
 }
 
 /** The link that lets others join a private battle by its code. */
-function shareTournamentCode(message: JsonValue | undefined, context: ActionContext) {
+function shareTournamentCode({ id }: z.output<typeof battleRequest>, context: ActionContext) {
   requireUser(context);
   return {
-    url: `${context.state.trading.httpBaseUrl}/battles/join?${new URLSearchParams({ code: battleId(message) })}`,
+    url: `${context.state.trading.httpBaseUrl}/battles/join?${new URLSearchParams({ code: String(id) })}`,
   };
 }
 
-function shareTournamentResult(message: JsonValue | undefined, context: ActionContext) {
+function shareTournamentResult({ id }: z.output<typeof battleRequest>, context: ActionContext) {
   requireUser(context);
-  return { url: pictureUrl(context, SHARE_TOURNAMENT_RESULT_PATH, { id: battleId(message) }) };
+  return { url: pictureUrl(context, SHARE_TOURNAMENT_RESULT_PATH, { id: String(id) }) };
 }
 
 /** Share pictures and links; each answers `{ url }`. */
 export const shareActions: ActionModule = {
-  shareTradeResult,
-  shareReferralQR,
-  shareTournamentCode,
-  shareTournamentResult,
+  shareTradeResult: defineAction(tradeResultRequest, shareTradeResult),
+  shareReferralQR: defineAction(noFields, (_message, context) => shareReferralQR(context)),
+  shareTournamentCode: defineAction(battleRequest, shareTournamentCode),
+  shareTournamentResult: defineAction(battleRequest, shareTournamentResult),
 };

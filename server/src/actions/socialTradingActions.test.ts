@@ -36,9 +36,10 @@ afterEach(async () => {
 });
 
 describe('openOptionsStat', () => {
-  it('counts the open trades of every trader on each asked asset, and the traders holding a session', async () => {
+  it('counts the open trades of every trader on each asked asset and the traders holding a session, naming only the asker', async () => {
     const first = await demoToken();
     const second = await demoToken();
+    const third = await demoToken();
     await buy(first, 100);
     await buy(second, 50);
     await buy(second, 25);
@@ -54,13 +55,23 @@ describe('openOptionsStat', () => {
       lastExpirationBestProfit: [],
       totalCount: 3,
       totalSum: 175,
-      tradersOnline: 2,
+      tradersOnline: 3,
       tradersChoice: [],
     });
     expect(message.openOptions).toEqual([
-      expect.objectContaining({ assetId: EURUSD, optionsCount: 3, optionsSum: 175, userCount: 2 }),
+      { assetId: EURUSD, optionsCount: 3, optionsSum: 175, userCount: 2, traders: [{ userId: 100000001, avatar: '' }] },
       { assetId: BTCUSD, optionsCount: 0, optionsSum: 0, traders: [], userCount: 0 },
     ]);
+    // The other trader is counted, never named.
+    const asThird = (await socket.request({ action: 'openOptionsStat', message: { assets: [EURUSD] }, token: third }))
+      .message as { openOptions: JsonRecord[] };
+    expect(asThird.openOptions[0]).toMatchObject({ userCount: 2, traders: [] });
+  });
+
+  it('needs a token', async () => {
+    await expect(
+      socket.request({ action: 'openOptionsStat', message: { assets: [EURUSD] }, token: null }),
+    ).resolves.toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_TOKEN' });
   });
 
   it.each([[undefined], [{}], [{ assets: ['1'] }]])('refuses %j without a list of asset ids', async (message) => {

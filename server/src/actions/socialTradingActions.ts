@@ -1,35 +1,35 @@
+import { z } from 'zod';
+
 import type { StoredTrade } from '../state/serverState';
 import { isOpenTrade } from '../trades/tradeEngine';
-import type { JsonValue } from '../transport/envelope';
-import { messageRecord } from './accountRequests';
-import type { ActionContext, ActionModule } from './actionRegistry';
-import { ServerError } from './serverError';
+import { requireUser } from './accountRequests';
+import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
 
-function requestedAssets(message: JsonValue | undefined): number[] {
-  const { assets } = messageRecord(message);
-  if (!Array.isArray(assets) || !assets.every((id) => typeof id === 'number'))
-    throw new ServerError('ERROR_INCORRECT_DATA', 'assets must be a list of asset ids');
-  return [...new Set(assets as number[])];
-}
+/** Assets one request may ask about; the app asks for those of its trade rooms. */
+const MAX_ASSETS = 1000;
+
+const statsRequest = z.object({ assets: z.array(z.number()).max(MAX_ASSETS) });
 
 const stakeOf = (trade: StoredTrade) => Number(trade.record.amount) || 0;
 
 /**
- * What other traders hold open on the asked assets, from the trades this server keeps. Traders online are the
- * accounts holding a session token. No expiration history or traders' choice is kept here, so those lists stay empty.
+ * What traders hold open on the asked assets, from the trades this server keeps. Traders online are the accounts
+ * holding a session token. Counts and sums cover every trader, but the only trader named is the asking one: other
+ * accounts' ids stay with the server. No expiration history or traders' choice is kept here, so those lists stay empty.
  */
-function openOptionsStat(message: JsonValue | undefined, { state }: ActionContext) {
-  const assetIds = requestedAssets(message);
-  const open = [...state.trades.values()].filter(isOpenTrade);
-  const openOptions = assetIds.map((assetId) => {
+function openOptionsStat(message: z.output<typeof statsRequest>, context: ActionContext) {
+  const { account } = requireUser(context);
+  const { state } = context;
+  const open = state.trades.openTrades().filter(isOpenTrade);
+  const openOptions = [...new Set(message.assets)].map((assetId) => {
     const trades = open.filter((trade) => trade.assetId === assetId);
-    const traderIds = [...new Set(trades.map((trade) => trade.accountId))];
+    const traderIds = new Set(trades.map((trade) => trade.accountId));
     return {
       assetId,
       optionsCount: trades.length,
       optionsSum: trades.reduce((sum, trade) => sum + stakeOf(trade), 0),
-      traders: traderIds.map((userId) => ({ userId, avatar: '' })),
-      userCount: traderIds.length,
+      traders: traderIds.has(account.id) ? [{ userId: account.id, avatar: '' }] : [],
+      userCount: traderIds.size,
     };
   });
   return {
@@ -43,4 +43,4 @@ function openOptionsStat(message: JsonValue | undefined, { state }: ActionContex
 }
 
 /** Statistics of the open trades of all traders. */
-export const socialTradingActions: ActionModule = { openOptionsStat };
+export const socialTradingActions: ActionModule = { openOptionsStat: defineAction(statsRequest, openOptionsStat) };

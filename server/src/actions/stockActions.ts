@@ -1,6 +1,8 @@
+import { z } from 'zod';
+
 import { ASSET_KIND, type ServerAsset } from '../state/assets';
 import type { StoredTrade } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import type { JsonValue } from '../transport/envelope';
 import { isOpenTrade } from '../trades/tradeEngine';
 import { openTradesOf, pushClosedTrades, pushProfile } from '../trades/tradeNotices';
 import {
@@ -11,18 +13,31 @@ import {
   stockConditions,
   stockCost,
 } from '../trades/stockTrades';
-import { messageRecord, requireUser } from './accountRequests';
-import type { ActionContext, ActionModule } from './actionRegistry';
+import { requireUser } from './accountRequests';
+import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
+import { scalar } from './messageFields';
 import { ServerError } from './serverError';
 import { currencyOfContext, requestedContext, tradableAsset } from './tradeActions';
 
 /** Open positions one account context may hold at once. */
 export const OPEN_STOCKS_LIMIT = 10;
 
-function lotsOf(value: JsonValue | undefined, asset: ServerAsset): number {
-  if (!Number.isInteger(value) || (value as number) < 1) throw new ServerError('ERROR_INCORRECT_DATA');
-  if ((value as number) > (Number(asset.record.max_lot_order) || 0)) throw new ServerError('ERROR_QUANTITY_TOO_BIG');
-  return value as number;
+/** How the levels of a position are given: a small whole number (the app sends 1, levels set from percentages). */
+const tpSlType = z.int().min(0).max(9).nullish();
+
+const levelFields = { stop_loss: scalar.optional(), take_profit: scalar.optional(), tp_sl_type: tpSlType };
+
+const conditionsMessage = z.object({ lots: z.number(), asset_id: scalar, is_demo: scalar.optional() });
+const openMessage = conditionsMessage.extend(levelFields);
+const amendMessage = z.object({ id: z.number(), is_demo: scalar.optional(), ...levelFields });
+const closeMessage = z.object({ id: z.number(), is_demo: scalar.optional() });
+
+type Levels = { stop_loss?: JsonValue; take_profit?: JsonValue };
+
+function lotsOf(value: number, asset: ServerAsset): number {
+  if (!Number.isInteger(value) || value < 1) throw new ServerError('ERROR_INCORRECT_DATA');
+  if (value > (Number(asset.record.max_lot_order) || 0)) throw new ServerError('ERROR_QUANTITY_TOO_BIG');
+  return value;
 }
 
 function currentPrice(context: ActionContext, asset: ServerAsset): number {
@@ -32,43 +47,41 @@ function currentPrice(context: ActionContext, asset: ServerAsset): number {
 }
 
 /** Absolute levels of a long position: the stop-loss below the price, the take-profit above it. */
-function levelsOf(fields: JsonRecord, price: number): { stopLoss: number | null; takeProfit: number | null } {
+function levelsOf(message: Levels, price: number): { stopLoss: number | null; takeProfit: number | null } {
   const level = (value: JsonValue | undefined): number | null => {
     if (value === undefined || value === null) return null;
     if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0)
       throw new ServerError('ERROR_INCORRECT_STOP_LOSS_TAKE_PROFIT');
     return value;
   };
-  const stopLoss = level(fields.stop_loss);
-  const takeProfit = level(fields.take_profit);
+  const stopLoss = level(message.stop_loss);
+  const takeProfit = level(message.take_profit);
   if (stopLoss !== null && stopLoss >= price) throw new ServerError('ERROR_STOP_LOSS_GREATER_CURRENT_RATE');
   if (takeProfit !== null && takeProfit <= price) throw new ServerError('ERROR_TAKE_PROFIT_LESS_CURRENT_RATE');
   return { stopLoss, takeProfit };
 }
 
 /** The account's open position the request names. */
-function ownPosition(context: ActionContext, accountId: number, id: JsonValue | undefined): StoredTrade {
-  const trade = typeof id === 'number' ? context.state.trades.get(id) : undefined;
+function ownPosition(context: ActionContext, accountId: number, id: number): StoredTrade {
+  const trade = context.state.trades.get(id);
   if (!trade || trade.accountId !== accountId || !isOpenStock(trade)) throw new ServerError('ERROR_NOT_FOUND');
   return trade;
 }
 
-function stocksOpenConditions(message: JsonValue | undefined, context: ActionContext) {
+function stocksOpenConditions(message: z.output<typeof conditionsMessage>, context: ActionContext) {
   const { user } = requireUser(context);
-  const fields = messageRecord(message);
-  requestedContext(fields.is_demo, user);
-  const asset = tradableAsset(context, fields.asset_id, [ASSET_KIND.stock]);
-  return { conditions: stockConditions(asset, lotsOf(fields.lots, asset), currentPrice(context, asset)) };
+  requestedContext(message.is_demo, user);
+  const asset = tradableAsset(context, message.asset_id, [ASSET_KIND.stock]);
+  return { conditions: stockConditions(asset, lotsOf(message.lots, asset), currentPrice(context, asset)) };
 }
 
-function stocksOpen(message: JsonValue | undefined, context: ActionContext) {
+function stocksOpen(message: z.output<typeof openMessage>, context: ActionContext) {
   const { account, user } = requireUser(context);
-  const fields = messageRecord(message);
-  const isDemo = requestedContext(fields.is_demo, user);
-  const asset = tradableAsset(context, fields.asset_id, [ASSET_KIND.stock]);
-  const lots = lotsOf(fields.lots, asset);
+  const isDemo = requestedContext(message.is_demo, user);
+  const asset = tradableAsset(context, message.asset_id, [ASSET_KIND.stock]);
+  const lots = lotsOf(message.lots, asset);
   const price = currentPrice(context, asset);
-  const { stopLoss, takeProfit } = levelsOf(fields, price);
+  const { stopLoss, takeProfit } = levelsOf(message, price);
   // Stocks are paid with money alone: the bonus doesn't count.
   if ((isDemo ? account.demoBalance : account.realBalance) < stockCost(asset, lots, price))
     throw new ServerError('ERROR_BALANCE_TOO_SMALL');
@@ -83,7 +96,7 @@ function stocksOpen(message: JsonValue | undefined, context: ActionContext) {
     price,
     stopLoss,
     takeProfit,
-    tpSlType: fields.tp_sl_type ?? null,
+    tpSlType: message.tp_sl_type ?? null,
     nowS: Math.floor(context.clock.now() / 1000),
     currencyId: currencyOfContext(isDemo),
   });
@@ -92,13 +105,12 @@ function stocksOpen(message: JsonValue | undefined, context: ActionContext) {
   return { trade_id: trade.id };
 }
 
-function stocksAmend(message: JsonValue | undefined, context: ActionContext) {
+function stocksAmend(message: z.output<typeof amendMessage>, context: ActionContext) {
   const { account } = requireUser(context);
-  const fields = messageRecord(message);
-  const trade = ownPosition(context, account.id, fields.id);
+  const trade = ownPosition(context, account.id, message.id);
   const asset = tradableAsset(context, trade.assetId, [ASSET_KIND.stock]);
-  const { stopLoss, takeProfit } = levelsOf(fields, currentPrice(context, asset));
-  Object.assign(trade.record, { stop_loss: stopLoss, take_profit: takeProfit, tp_sl_type: fields.tp_sl_type ?? null });
+  const { stopLoss, takeProfit } = levelsOf(message, currentPrice(context, asset));
+  Object.assign(trade.record, { stop_loss: stopLoss, take_profit: takeProfit, tp_sl_type: message.tp_sl_type ?? null });
   // Status ticks carry no levels: the app learns them from the open-trades list.
   context.pushToAccount(account.id, 'openTrades', {
     trades: openTradesOf(context.state, account.id, isOpenTrade).map((open) => open.record),
@@ -106,13 +118,13 @@ function stocksAmend(message: JsonValue | undefined, context: ActionContext) {
   return { result: 'success' };
 }
 
-function stocksClose(message: JsonValue | undefined, context: ActionContext) {
+function stocksClose(message: z.output<typeof closeMessage>, context: ActionContext) {
   const { account } = requireUser(context);
-  const trade = ownPosition(context, account.id, messageRecord(message).id);
+  const trade = ownPosition(context, account.id, message.id);
   const asset = tradableAsset(context, trade.assetId, [ASSET_KIND.stock]);
   closeStock(
+    context.state,
     trade,
-    account,
     currentPrice(context, asset),
     Math.floor(context.clock.now() / 1000),
     STOCK_CLOSE_REASON.manual,
@@ -122,4 +134,9 @@ function stocksClose(message: JsonValue | undefined, context: ActionContext) {
 }
 
 /** Stock positions: open conditions, opening, stop-loss and take-profit, closing. */
-export const stockActions: ActionModule = { stocksOpenConditions, stocksOpen, stocksAmend, stocksClose };
+export const stockActions: ActionModule = {
+  stocksOpenConditions: defineAction(conditionsMessage, stocksOpenConditions),
+  stocksOpen: defineAction(openMessage, stocksOpen),
+  stocksAmend: defineAction(amendMessage, stocksAmend),
+  stocksClose: defineAction(closeMessage, stocksClose),
+};

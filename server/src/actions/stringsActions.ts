@@ -1,6 +1,7 @@
-import type { JsonValue } from '../transport/envelope';
-import type { ActionModule } from './actionRegistry';
-import { ServerError } from './serverError';
+import { z } from 'zod';
+
+import { defineAction, type ActionModule } from './actionRegistry';
+import { noFields } from './messageFields';
 
 /** The display titles of the three asset kinds. */
 export const ASSET_KIND_TITLES = {
@@ -13,16 +14,9 @@ export const ASSET_KIND_TITLES = {
 const MIN_OFFSET = -12 * 60;
 const MAX_OFFSET = 14 * 60;
 
-function timeZoneOf(message: JsonValue | undefined): number {
-  const timeZone =
-    typeof message === 'object' && message !== null && !Array.isArray(message) ? message.timeZone : undefined;
-  if (typeof timeZone !== 'number' || !Number.isInteger(timeZone) || timeZone < MIN_OFFSET || timeZone > MAX_OFFSET) {
-    throw new ServerError('ERROR_INCORRECT_DATA', 'timeZone must be whole minutes east of UTC');
-  }
-  return timeZone;
-}
+const timeZoneMessage = z.object({ timeZone: z.int().min(MIN_OFFSET).max(MAX_OFFSET) });
 
 export const stringsActions: ActionModule = {
-  getStrings: () => ({ ...ASSET_KIND_TITLES }),
-  setTimeZone: (message) => ({ timeZone: timeZoneOf(message) }),
+  getStrings: defineAction(noFields, () => ({ ...ASSET_KIND_TITLES })),
+  setTimeZone: defineAction(timeZoneMessage, ({ timeZone }) => ({ timeZone })),
 };

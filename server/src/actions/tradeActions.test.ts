@@ -127,6 +127,24 @@ describe('a fixed-time trade', () => {
     expect(pushesOf('openTradeSuccessful')).toHaveLength(0);
   });
 
+  it.each([
+    [999.999, 1000],
+    [1.004, 1],
+  ])('keeps a stake of %p as %p cents-exact, the amount the balance gives up', async (asked, kept) => {
+    await call('buyOption', sliding({ amount: asked }));
+    expect(pushesOf('openTradeSuccessful')[0].message).toEqual({ trade: expect.objectContaining({ amount: kept }) });
+    expect(demoBalance()).toBe(10000 - kept);
+  });
+
+  it('records the strike position of the ladder the purchase names, from its lowest row to its highest', async () => {
+    await call('buyOption', sliding({ ratePosition: 0 }));
+    await call('buyOption', sliding({ ratePosition: 10 }));
+    await call('buyOption', sliding());
+    expect(
+      pushesOf('openTradeSuccessful').map((push) => (push.message as { trade: JsonRecord }).trade.rate_position),
+    ).toEqual([0, 10, undefined]);
+  });
+
   it('refuses an inactive asset and a stake above the balance', async () => {
     await control.changeAsset(EURUSD, { is_active: 0 });
     await expect(call('buyOption', sliding())).resolves.toMatchObject({ message: 'ERROR_INACTIVE_ASSET' });

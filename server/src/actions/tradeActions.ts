@@ -1,20 +1,26 @@
+import { z } from 'zod';
+
 import { isRegistered, type AccountUser } from '../state/accountUsers';
 import { ASSET_KIND, type ServerAsset } from '../state/assets';
 import { DEMO_CURRENCY_ID, profileRecord, REAL_CURRENCY_ID } from '../state/profileRecord';
 import type { Account } from '../state/serverState';
 import { USER_GROUPS } from '../state/userGroups';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import type { JsonValue } from '../transport/envelope';
 import { cancelOptionTrade, isOpenOption, OPTION_TYPE, openOption } from '../trades/optionTrades';
 import { isOpenTrade } from '../trades/tradeEngine';
+import { money } from '../trades/tradeMoney';
 import { openTradesOf, pushClosedTrades, pushProfile } from '../trades/tradeNotices';
-import { messageRecord, requireUser } from './accountRequests';
-import type { ActionContext, ActionModule } from './actionRegistry';
+import { requireUser } from './accountRequests';
+import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
+import { noFields, scalar } from './messageFields';
 import { ServerError } from './serverError';
 
 /** Open fixed-time and prediction trades one account context may hold at once. */
 export const OPEN_OPTIONS_LIMIT = 20;
 /** The shortest deal a sliding expiration may ask for. */
 const MIN_DEAL_SECONDS = 5;
+/** Rows of the chart's strike ladder a purchase may name by position: five on each side of the price and the price. */
+const STRIKE_LADDER_ROWS = 11;
 
 /** The account context a request names: 1 demo, 0 real, which only registered users have. */
 export function requestedContext(value: JsonValue | undefined, user: AccountUser): boolean {
@@ -37,25 +43,42 @@ export function tradableAsset(
 
 export const currencyOfContext = (isDemo: boolean) => (isDemo ? DEMO_CURRENCY_ID : REAL_CURRENCY_ID);
 
+const buyOptionMessage = z.object({
+  type: z.enum(['call', 'put']),
+  amount: z.number(),
+  assetid: scalar,
+  strike_time: z.number().nullish(),
+  is_demo: scalar.optional(),
+  expiration_shift: z.number().optional(),
+  expiration_time: z.number().optional(),
+  ratePosition: z
+    .int()
+    .min(0)
+    .max(STRIKE_LADDER_ROWS - 1)
+    .optional(),
+});
+
+type BuyOptionMessage = z.output<typeof buyOptionMessage>;
+
 /** The expiration of the request, in seconds since the epoch, checked against what the asset allows. */
-function expirationOf(fields: JsonRecord, asset: ServerAsset, openTs: number): number {
+function expirationOf(message: BuyOptionMessage, asset: ServerAsset, openTs: number): number {
   const maxSeconds = Number(asset.record.expiration_max_seconds) || 0;
   const purchaseTime = Number(asset.record.purchase_time) || 0;
-  const shift = fields.expiration_shift;
+  const { expiration_shift: shift, expiration_time: time } = message;
   if (shift !== undefined) {
-    if (!Number.isInteger(shift) || (shift as number) < MIN_DEAL_SECONDS || (shift as number) > maxSeconds)
+    if (!Number.isInteger(shift) || shift < MIN_DEAL_SECONDS || shift > maxSeconds)
       throw new ServerError('ERROR_EXPIRATION_INVALID');
-    return openTs + (shift as number);
+    return openTs + shift;
   }
-  const time = fields.expiration_time;
   // A fixed gate is bought up to its purchase deadline.
   if (
+    time === undefined ||
     !Number.isInteger(time) ||
-    (time as number) - openTs < Math.max(purchaseTime, 1) ||
-    (time as number) - openTs > maxSeconds
+    time - openTs < Math.max(purchaseTime, 1) ||
+    time - openTs > maxSeconds
   )
     throw new ServerError('ERROR_EXPIRATION_INVALID');
-  return time as number;
+  return time;
 }
 
 /** The bet limits and the balance of the context, as the service checks them before a purchase. */
@@ -74,19 +97,15 @@ function checkStake(account: Account, user: AccountUser, isDemo: boolean, amount
   if (account.realBalance + account.bonusBalance < amount) throw new ServerError('ERROR_BALANCE_TOO_SMALL');
 }
 
-function buyOption(message: JsonValue | undefined, context: ActionContext) {
+function buyOption(message: BuyOptionMessage, context: ActionContext) {
   const { account, user } = requireUser(context);
-  const fields = messageRecord(message);
-  const direction = fields.type === 'call' ? OPTION_TYPE.call : fields.type === 'put' ? OPTION_TYPE.put : undefined;
-  const { amount } = fields;
-  if (direction === undefined || typeof amount !== 'number' || !Number.isFinite(amount))
-    throw new ServerError('ERROR_INCORRECT_DATA');
-  const isDemo = requestedContext(fields.is_demo, user);
-  const asset = tradableAsset(context, fields.assetid, [ASSET_KIND.ftt, ASSET_KIND.prediction]);
+  const direction = message.type === 'call' ? OPTION_TYPE.call : OPTION_TYPE.put;
+  // Stakes are in cents: the trade records the very amount the balance gives up.
+  const amount = money(message.amount);
+  const isDemo = requestedContext(message.is_demo, user);
+  const asset = tradableAsset(context, message.assetid, [ASSET_KIND.ftt, ASSET_KIND.prediction]);
   const openTs = Math.floor(context.clock.now() / 1000);
-  const closeTs = expirationOf(fields, asset, openTs);
-  const { ratePosition } = fields;
-  if (ratePosition !== undefined && !Number.isInteger(ratePosition)) throw new ServerError('ERROR_INCORRECT_DATA');
+  const closeTs = expirationOf(message, asset, openTs);
   checkStake(account, user, isDemo, amount);
   const open = openTradesOf(context.state, account.id, isOpenOption).filter((trade) => trade.isDemo === isDemo);
   if (open.length >= OPEN_OPTIONS_LIMIT) throw new ServerError('ERROR_OPEN_OPTIONS_LIMIT');
@@ -103,29 +122,32 @@ function buyOption(message: JsonValue | undefined, context: ActionContext) {
     openTs,
     closeTs,
     currencyId: currencyOfContext(isDemo),
-    ratePosition: ratePosition as number | undefined,
+    ratePosition: message.ratePosition,
   });
   context.pushToAccount(account.id, 'openTradeSuccessful', { trade: trade.record });
   pushProfile(context.pushToAccount, context.state, account.id);
   return { trade_id: trade.id };
 }
 
-function cancelOption(message: JsonValue | undefined, context: ActionContext) {
+function cancelOption({ optionId }: { optionId: number }, context: ActionContext) {
   const { account } = requireUser(context);
-  const { optionId } = messageRecord(message);
-  const trade = typeof optionId === 'number' ? context.state.trades.get(optionId) : undefined;
+  const trade = context.state.trades.get(optionId);
   if (!trade || trade.accountId !== account.id || !isOpenOption(trade)) throw new ServerError('ERROR_NOT_FOUND');
   const price = context.feed.price(trade.assetId);
   if (price === undefined) throw new ServerError('ERROR_INACTIVE_ASSET');
-  cancelOptionTrade(trade, account, price, Math.floor(context.clock.now() / 1000));
+  cancelOptionTrade(context.state, trade, price, Math.floor(context.clock.now() / 1000));
   pushClosedTrades(context.pushToAccount, context.state, account.id, [trade]);
   return { trade: trade.record };
 }
 
-function openTrades(_message: JsonValue | undefined, context: ActionContext) {
+function openTrades(context: ActionContext) {
   const { account } = requireUser(context);
   return { trades: openTradesOf(context.state, account.id, isOpenTrade).map((trade) => trade.record) };
 }
 
 /** Fixed-time and prediction trades: buying, closing early, and the list of open trades of both kinds. */
-export const tradeActions: ActionModule = { buyOption, cancelOption, openTrades };
+export const tradeActions: ActionModule = {
+  buyOption: defineAction(buyOptionMessage, buyOption),
+  cancelOption: defineAction(z.object({ optionId: z.number() }), cancelOption),
+  openTrades: defineAction(noFields, (_message, context) => openTrades(context)),
+};

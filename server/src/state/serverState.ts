@@ -5,8 +5,11 @@ import type { AccountUser, OneTimeGrant, SessionRecord } from './accountUsers';
 import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
 import { EnvironmentState } from './environmentState';
+import { LoginThrottle } from './loginThrottle';
+import { TradeBook } from './tradeBook';
 import { TradingState } from './tradingState';
-import type { JsonRecord } from '../transport/envelope';
+
+export type { StoredTrade } from './tradeBook';
 
 /** The build numbers of the store-version file: the newest in the store and the lowest still allowed. */
 export interface StoreVersion {
@@ -21,19 +24,6 @@ export interface Account {
   bonusBalance: number;
 }
 
-/** A trade as the server keeps it; the trading handlers fill in the rest of its record. */
-export interface StoredTrade {
-  id: number;
-  accountId: number;
-  assetId: number;
-  isDemo: boolean;
-  openedAt: number;
-  /** What the server sends of the trade; settlement writes its outcome here. */
-  record: JsonRecord;
-  /** Of a fixed-time or prediction trade: the payout of a win, in percent of the stake. */
-  payoutPercent?: number;
-}
-
 /**
  * Everything the server remembers. One instance per server; `reset` puts it
  * back to the state of a fresh start so tests begin from the same place.
@@ -43,7 +33,7 @@ export class ServerState {
   /** Session token → account id. */
   tokens = new Map<string, number>();
   assets = new Map<number, ServerAsset>();
-  trades = new Map<number, StoredTrade>();
+  readonly trades = new TradeBook();
   readonly environment = new EnvironmentState();
   readonly trading = new TradingState();
   readonly analytics = new AnalyticsState();
@@ -53,6 +43,7 @@ export class ServerState {
   /** Session token → what the sessions list shows of it. */
   sessions = new Map<string, SessionRecord>();
   oneTimeTokens = new Map<string, OneTimeGrant>();
+  readonly loginThrottle = new LoginThrottle();
   location: LocationState = defaultLocation();
   /** Signs the access tokens; new with every server process. */
   readonly tokenSecret = randomBytes(32);
@@ -74,6 +65,7 @@ export class ServerState {
     this.users.clear();
     this.sessions.clear();
     this.oneTimeTokens.clear();
+    this.loginThrottle.reset();
     this.location = defaultLocation();
     this.assets = new Map(DEFAULT_ASSETS.map((asset) => [asset.id, copyAsset(asset)]));
   }

@@ -61,7 +61,7 @@ export function openOption(state: ServerState, terms: OptionTerms): StoredTrade 
     record,
     payoutPercent,
   };
-  state.trades.set(id, trade);
+  state.trades.add(trade);
   return trade;
 }
 
@@ -97,8 +97,9 @@ export function optionStatusItem(trade: StoredTrade, price: number): JsonRecord 
 }
 
 /** Settles an expired trade against its open rate; a draw returns the stake. */
-export function settleOption(trade: StoredTrade, account: Account | undefined, closeRate: number): void {
+export function settleOption(state: ServerState, trade: StoredTrade, closeRate: number): void {
   const { record } = trade;
+  const account = state.accounts.get(trade.accountId);
   const amount = Number(record.amount);
   const side = standing(record, closeRate);
   record.close_rate = closeRate;
@@ -112,10 +113,11 @@ export function settleOption(trade: StoredTrade, account: Account | undefined, c
     Object.assign(record, { status: OPTION_STATUS.draw, result_amount: 0, profit: 0 });
     if (account) credit(account, trade.isDemo, amount);
   }
+  state.trades.settle(trade);
 }
 
 /** Closes an open trade early at the current price; the trade returns what its status showed. */
-export function cancelOptionTrade(trade: StoredTrade, account: Account, price: number, nowS: number): void {
+export function cancelOptionTrade(state: ServerState, trade: StoredTrade, price: number, nowS: number): void {
   const returned = cancelReturn(trade, price);
   Object.assign(trade.record, {
     status: OPTION_STATUS.cancelled,
@@ -125,5 +127,7 @@ export function cancelOptionTrade(trade: StoredTrade, account: Account, price: n
     cancel_ts: nowS,
     close_ts: nowS,
   });
-  credit(account, trade.isDemo, returned);
+  const account = state.accounts.get(trade.accountId);
+  if (account) credit(account, trade.isDemo, returned);
+  state.trades.settle(trade);
 }

@@ -82,7 +82,7 @@ export function openStock(state: ServerState, terms: StockTerms): StoredTrade {
     openedAt: terms.nowS * 1000,
     record,
   };
-  state.trades.set(id, trade);
+  state.trades.add(trade);
   return trade;
 }
 
@@ -119,13 +119,7 @@ export function triggeredCloseReason(trade: StoredTrade, price: number): number 
   return undefined;
 }
 
-export function closeStock(
-  trade: StoredTrade,
-  account: Account | undefined,
-  price: number,
-  nowS: number,
-  reason: number,
-): void {
+export function closeStock(state: ServerState, trade: StoredTrade, price: number, nowS: number, reason: number): void {
   const { closeAmount, profit, profitPercent } = valuation(trade, price);
   Object.assign(trade.record, {
     status: 1,
@@ -139,5 +133,7 @@ export function closeStock(
     close_amount_in_asset_currency: closeAmount,
     total_fee: money(Number(trade.record.trade_fee) * 2),
   });
+  const account = state.accounts.get(trade.accountId);
   if (account) credit(account, trade.isDemo, Math.max(closeAmount, 0));
+  state.trades.settle(trade);
 }

@@ -42,16 +42,15 @@ export class TradeEngine {
   private handleTick(tick: Tick): void {
     const closedByAccount = new Map<number, StoredTrade[]>();
     const nowS = Math.floor(tick.time / 1000);
-    for (const trade of this.state.trades.values()) {
+    for (const trade of this.state.trades.openTrades()) {
       if (trade.assetId !== tick.assetId) continue;
-      const account = this.state.accounts.get(trade.accountId);
       if (isOpenOption(trade)) {
         if (Number(trade.record.close_ts) * 1000 > tick.time) continue;
-        settleOption(trade, account, tick.price);
+        settleOption(this.state, trade, tick.price);
       } else if (isOpenStock(trade)) {
         const reason = triggeredCloseReason(trade, tick.price);
         if (reason === undefined) continue;
-        closeStock(trade, account, tick.price, nowS, reason);
+        closeStock(this.state, trade, tick.price, nowS, reason);
       } else {
         continue;
       }
@@ -62,7 +61,7 @@ export class TradeEngine {
 
   private pushStatuses(): void {
     const itemsByAccount = new Map<number, JsonRecord[]>();
-    for (const trade of this.state.trades.values()) {
+    for (const trade of this.state.trades.openTrades()) {
       const price = this.feed.price(trade.assetId);
       if (price === undefined || !isOpenTrade(trade)) continue;
       const item = isOpenOption(trade) ? optionStatusItem(trade, price) : stockStatusItem(trade, price);

@@ -29,5 +29,5 @@ export function openTradesOf(
   accountId: number,
   isOpen: (trade: StoredTrade) => boolean,
 ): StoredTrade[] {
-  return [...state.trades.values()].filter((trade) => trade.accountId === accountId && isOpen(trade));
+  return state.trades.openOf(accountId).filter(isOpen);
 }

@@ -28,8 +28,21 @@ export class ClientConnection {
     return this.socket.readyState === this.socket.OPEN;
   }
 
-  send(packet: OutgoingPacket | JsonRecord): void {
-    if (this.open) this.socket.send(JSON.stringify(packet));
+  /**
+   * Sends a packet if the socket is open. A packet that cannot be written as JSON (a record nested past the stack) is
+   * logged and not sent; the answer is then false.
+   */
+  send(packet: OutgoingPacket | JsonRecord): boolean {
+    if (!this.open) return true;
+    let text: string;
+    try {
+      text = JSON.stringify(packet);
+    } catch (error) {
+      console.error(`[server] a "${String(packet.action).slice(0, 64)}" packet could not be written`, error);
+      return false;
+    }
+    this.socket.send(text);
+    return true;
   }
 
   /** Cuts the connection without a closing handshake, as a lost network would. */

@@ -1,40 +1,48 @@
-import { ActionRegistry, Reply, type ActionContext } from '../actions/actionRegistry';
+import { z } from 'zod';
+
+import { ActionRegistry, defineAction, Reply, type ActionContext } from '../actions/actionRegistry';
 import { ServerError } from '../actions/serverError';
 import type { JsonRecord } from './envelope';
 import { FaultPlan } from './faultPlan';
-import { RequestDispatcher } from './requestDispatcher';
+import { MAX_BATCH_ITEMS, RequestDispatcher } from './requestDispatcher';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function setUp() {
   const registry = new ActionRegistry();
   const tokensSeen: (string | null)[] = [];
+  const handled: number[] = [];
+  const anything = z.unknown();
   registry.registerModule({
-    slow: async () => {
+    slow: defineAction(anything, async () => {
       await delay(30);
       return 'slow';
-    },
-    fast: () => 'fast',
-    medium: async () => {
+    }),
+    fast: defineAction(anything, () => 'fast'),
+    medium: defineAction(anything, async () => {
       await delay(10);
       return 'medium';
-    },
-    whoami: (_message, context) => {
+    }),
+    whoami: defineAction(anything, (_message, context) => {
       tokensSeen.push(context.token);
       return context.token;
-    },
-    refuse: () => {
+    }),
+    refuse: defineAction(anything, () => {
       throw new ServerError('ERROR_AMOUNT_OVER_LIMIT', 'Too much', { amount: 5000 });
-    },
-    crash: () => {
+    }),
+    crash: defineAction(anything, () => {
       throw new TypeError('bug in a handler');
-    },
-    notice: () => new Reply('info', 'PROFILE_CHANGED'),
+    }),
+    notice: defineAction(anything, () => new Reply('info', 'PROFILE_CHANGED')),
+    double: defineAction(z.object({ n: z.number().max(10) }), ({ n }) => {
+      handled.push(n);
+      return n * 2;
+    }),
   });
   const faults = new FaultPlan();
   const dispatcher = new RequestDispatcher(registry, faults);
   const contextFor = (token: string | null) => ({ token }) as ActionContext;
-  return { dispatcher, faults, contextFor, tokensSeen };
+  return { dispatcher, faults, contextFor, tokensSeen, handled };
 }
 
 const batch = (actions: JsonRecord[], token: string | null = null) => ({
@@ -134,5 +142,41 @@ describe('RequestDispatcher', () => {
     });
     const reply = await dispatcher.dispatch(batch([{ action: 'fast' }, { action: 'fast', ns: 2 }]), contextFor);
     expect(reply.message).toEqual({ actions: [{ action: 'fast', message: 'fast', ns: 2 }] });
+  });
+
+  it.each([
+    ['a message that is no record', 'x'],
+    ['a missing field', {}],
+    ['a field of the wrong kind', { n: '2' }],
+    ['a field out of range', { n: 11 }],
+    ['a field nested where a number belongs', { n: { n: { n: 1 } } }],
+  ])('refuses %s before the handler sees it', async (_case, message) => {
+    const { dispatcher, contextFor, handled } = setUp();
+    const reply = await dispatcher.dispatch({ action: 'double', message, request_id: 3 }, contextFor);
+    expect(reply).toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA', request_id: 3 });
+    expect(reply.description).toMatch(/^(message|n): /);
+    expect(handled).toEqual([]);
+    expect(await dispatcher.dispatch({ action: 'double', message: { n: 4, extra: [1] } }, contextFor)).toMatchObject({
+      message: 8,
+    });
+  });
+
+  it(`refuses a batch of more than ${MAX_BATCH_ITEMS} items whole, and names an unknown action only in part`, async () => {
+    const { dispatcher, contextFor, handled } = setUp();
+    const items = (count: number) =>
+      Array.from({ length: count }, (_, ns) => ({ action: 'double', message: { n: 1 }, ns }));
+    const full = await dispatcher.dispatch(batch(items(MAX_BATCH_ITEMS)), contextFor);
+    expect((full.message as { actions: unknown[] }).actions).toHaveLength(MAX_BATCH_ITEMS);
+    handled.length = 0;
+    expect(await dispatcher.dispatch(batch(items(MAX_BATCH_ITEMS + 1)), contextFor)).toMatchObject({
+      action: 'error',
+      message: 'ERROR_INCORRECT_DATA',
+      description: `multipleAction takes at most ${MAX_BATCH_ITEMS} actions`,
+    });
+    expect(handled).toEqual([]);
+
+    const unknown = await dispatcher.dispatch({ action: 'x'.repeat(100000) }, contextFor);
+    expect(unknown).toMatchObject({ message: 'ERROR_NOT_IMPLEMENTED' });
+    expect((unknown as { description: string }).description.length).toBeLessThan(100);
   });
 });

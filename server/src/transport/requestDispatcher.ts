@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import { Reply, type ActionContext, type ActionRegistry } from '../actions/actionRegistry';
 import { ServerError } from '../actions/serverError';
 import {
@@ -12,6 +14,21 @@ import {
 import type { FaultPlan } from './faultPlan';
 
 export type ContextFactory = (token: string | null) => ActionContext;
+
+/** Items one batch may hold: the app's start-up batches hold about a dozen. */
+export const MAX_BATCH_ITEMS = 50;
+/** How much of a name or a reason an error description repeats. */
+const DESCRIBED_LENGTH = 64;
+const DESCRIPTION_LENGTH = 200;
+
+const shortened = (text: string, length: number) => (text.length > length ? `${text.slice(0, length)}…` : text);
+
+/** What the first misfit field is and why, as an error description. */
+function describeMisfit(error: z.ZodError): string {
+  const [issue] = error.issues;
+  const path = issue.path.map((key) => shortened(String(key), DESCRIBED_LENGTH)).join('.');
+  return shortened(`${path || 'message'}: ${issue.message}`, DESCRIPTION_LENGTH);
+}
 
 /** Turns a request envelope into its reply: one action, or every item of a batch. */
 export class RequestDispatcher {
@@ -43,6 +60,11 @@ export class RequestDispatcher {
     const items = parseBatchItems(message);
     if (items === null)
       return errorPacket({ code: 'ERROR_INCORRECT_DATA', description: 'multipleAction needs a list of actions' });
+    if (items.length > MAX_BATCH_ITEMS)
+      return errorPacket({
+        code: 'ERROR_INCORRECT_DATA',
+        description: `multipleAction takes at most ${MAX_BATCH_ITEMS} actions`,
+      });
     const replies: OutgoingPacket[] = [];
     await Promise.all(
       items.map(async (item) => {
@@ -59,10 +81,17 @@ export class RequestDispatcher {
   }
 
   private async run(action: string, message: JsonValue | undefined, context: ActionContext): Promise<OutgoingPacket> {
-    const handler = this.registry.get(action);
-    if (!handler) return errorPacket({ code: 'ERROR_NOT_IMPLEMENTED', description: `Unknown action ${action}` });
+    const definition = this.registry.get(action);
+    if (!definition)
+      return errorPacket({
+        code: 'ERROR_NOT_IMPLEMENTED',
+        description: `Unknown action ${shortened(action, DESCRIBED_LENGTH)}`,
+      });
     try {
-      const result = await handler(message, context);
+      const checked = definition.message.safeParse(message);
+      if (!checked.success)
+        return errorPacket({ code: 'ERROR_INCORRECT_DATA', description: describeMisfit(checked.error) });
+      const result = await definition.handle(checked.data, context);
       if (result instanceof Reply)
         return { ...result.extra, action: result.action, message: result.message } as ReplyPacket;
       return { action, message: result };

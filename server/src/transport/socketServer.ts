@@ -8,12 +8,14 @@ import { errorPacket, parseRequest, type JsonRecord, type JsonValue, type Outgoi
 import type { ContextFactory, RequestDispatcher } from './requestDispatcher';
 
 export const SOCKET_PATH = '/ws/v45';
+/** The largest frame the server reads; the app's largest request is a few kilobytes. A larger one closes with 1009. */
+export const MAX_FRAME_BYTES = 1024 * 1024;
 
 export type ConnectionContextFactory = (connection: ClientConnection) => ContextFactory;
 
 /** Accepts the app's sockets, answers their requests and keeps the list of open connections. */
 export class SocketServer {
-  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly connections = new Map<number, ClientConnection>();
   private nextConnectionId = 1;
 
@@ -76,7 +78,10 @@ export class SocketServer {
     const contextFor = this.contextFactory(connection);
     ws.on('message', (data, isBinary) => {
       if (isBinary) return;
-      void this.answer(connection, data.toString(), contextFor);
+      // Whatever goes wrong with one request is logged; the server goes on serving every connection.
+      this.answer(connection, data.toString(), contextFor).catch((error: unknown) =>
+        console.error('[server] a request could not be answered', error),
+      );
     });
     ws.on('close', () => this.connections.delete(connection.id));
     ws.on('error', () => this.connections.delete(connection.id));
@@ -93,7 +98,10 @@ export class SocketServer {
       reply = errorPacket({ code: 'ERROR_INCORRECT_DATA', description: 'Malformed request' });
       if (parsed.requestId !== undefined) reply.request_id = parsed.requestId;
     }
-    connection.send(reply);
+    if (connection.send(reply)) return;
+    const unsent = errorPacket({ code: 'UNKNOWN_ERROR' });
+    if (reply.request_id !== undefined) unsent.request_id = reply.request_id;
+    connection.send(unsent);
   }
 }
 

@@ -1,0 +1,61 @@
+import type { JsonRecord } from '../transport/envelope';
+
+/** A trade as the server keeps it; the trading handlers fill in the rest of its record. */
+export interface StoredTrade {
+  id: number;
+  accountId: number;
+  assetId: number;
+  isDemo: boolean;
+  openedAt: number;
+  /** What the server sends of the trade; settlement writes its outcome here. */
+  record: JsonRecord;
+  /** Of a fixed-time or prediction trade: the payout of a win, in percent of the stake. */
+  payoutPercent?: number;
+}
+
+/**
+ * Every trade the server keeps, with the open ones held apart. The loops that run on every purchase, price tick and
+ * status second go through the open trades only, so they cost the same however many trades have settled.
+ */
+export class TradeBook {
+  private all = new Map<number, StoredTrade>();
+  private open = new Map<number, StoredTrade>();
+  private openByAccount = new Map<number, Map<number, StoredTrade>>();
+
+  get(id: number): StoredTrade | undefined {
+    return this.all.get(id);
+  }
+
+  /** Keeps a trade that has just opened. */
+  add(trade: StoredTrade): void {
+    this.all.set(trade.id, trade);
+    this.open.set(trade.id, trade);
+    const ofAccount = this.openByAccount.get(trade.accountId) ?? new Map<number, StoredTrade>();
+    ofAccount.set(trade.id, trade);
+    this.openByAccount.set(trade.accountId, ofAccount);
+  }
+
+  /** Moves a trade that has just closed out of the open ones; it stays readable by id. */
+  settle(trade: StoredTrade): void {
+    this.open.delete(trade.id);
+    const ofAccount = this.openByAccount.get(trade.accountId);
+    ofAccount?.delete(trade.id);
+    if (ofAccount?.size === 0) this.openByAccount.delete(trade.accountId);
+  }
+
+  /** The open trades of every account, oldest first. */
+  openTrades(): StoredTrade[] {
+    return [...this.open.values()];
+  }
+
+  /** The open trades of one account, oldest first. */
+  openOf(accountId: number): StoredTrade[] {
+    return [...(this.openByAccount.get(accountId)?.values() ?? [])];
+  }
+
+  clear(): void {
+    this.all.clear();
+    this.open.clear();
+    this.openByAccount.clear();
+  }
+}

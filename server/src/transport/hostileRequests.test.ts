@@ -1,0 +1,117 @@
+import WebSocket from 'ws';
+
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from './envelope';
+import { MAX_BATCH_ITEMS } from './requestDispatcher';
+import { MAX_FRAME_BYTES } from './socketServer';
+
+let server: TradingServer;
+let socket: TestSocket;
+let token: string;
+
+const APPLE = 101;
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2025, 0, 2, 3, 4, 5) });
+  socket = await TestSocket.open(server.socketUrl);
+  const demo = await socket.request({
+    action: 'demoRegister',
+    message: { demoBalance: 10000, lang: 'en' },
+    token: null,
+  });
+  token = (demo.message as { token: string }).token;
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+function nestedRecord(depth: number): JsonRecord {
+  let record: JsonRecord = { a: 1 };
+  for (let level = 1; level < depth; level++) record = { a: record };
+  return record;
+}
+
+const loginBatch = (count: number) => ({
+  action: 'multipleAction',
+  message: {
+    actions: Array.from({ length: count }, (_, ns) => ({
+      action: 'login',
+      message: { login: 'ann@example.com', passw: `guess${ns}` },
+      ns,
+    })),
+  },
+  token: null,
+});
+
+/** How long a ping on a connection of its own takes to be answered. */
+async function pingMs(): Promise<number> {
+  const other = await TestSocket.open(server.socketUrl);
+  const started = performance.now();
+  await other.request({ action: 'ping', token: null });
+  const elapsed = performance.now() - started;
+  other.close();
+  return elapsed;
+}
+
+it('refuses a deeply nested tp_sl_type, and lists the open trades after it', async () => {
+  const id = 'nested';
+  const frame = JSON.stringify({
+    action: 'stocksOpen',
+    message: { lots: 1, asset_id: APPLE, stop_loss: null, take_profit: null, tp_sl_type: '<deep>', is_demo: 1 },
+    token,
+    request_id: id,
+  }).replace('"<deep>"', `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`);
+  await expect(socket.sendRaw(frame, id)).resolves.toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });
+  await expect(socket.request({ action: 'openTrades', token })).resolves.toMatchObject({ message: { trades: [] } });
+});
+
+it('answers UNKNOWN_ERROR for a reply it cannot write, logs it, and goes on serving', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // A stored record no JSON writer can walk, as the nested levels once got in.
+  const user = server.state.users.get(server.state.accountByToken(token)!.id)!;
+  user.fields.deep = nestedRecord(100000);
+
+  await expect(socket.request({ action: 'profile', token })).resolves.toMatchObject({
+    action: 'error',
+    message: 'UNKNOWN_ERROR',
+    request_id: expect.any(String),
+  });
+  expect(logged).toHaveBeenCalled();
+  logged.mockRestore();
+  delete user.fields.deep;
+  await expect(socket.request({ action: 'profile', token })).resolves.toMatchObject({ action: 'profile' });
+  expect(await pingMs()).toBeLessThan(100);
+});
+
+it(`refuses a batch of 1,000 logins at once, and a batch of ${MAX_BATCH_ITEMS} checks ten of its guesses`, async () => {
+  const oversized = socket.request(loginBatch(1000));
+  expect(await pingMs()).toBeLessThan(100);
+  await expect(oversized).resolves.toMatchObject({
+    action: 'error',
+    message: 'ERROR_INCORRECT_DATA',
+    description: `multipleAction takes at most ${MAX_BATCH_ITEMS} actions`,
+  });
+
+  // Passwords hash off the event loop: other connections are answered while a full batch of guesses is checked.
+  await socket.request({ action: 'register', message: { login: 'ann@example.com', passw: 'secret1' }, token });
+  const guesses = socket.request(loginBatch(MAX_BATCH_ITEMS));
+  expect(await pingMs()).toBeLessThan(100);
+  const replies = ((await guesses).message as { actions: JsonRecord[] }).actions;
+  const count = (code: string) => replies.filter((reply) => reply.message === code).length;
+  expect([count('ERROR_LOGIN_INCORRECT'), count('ERROR_TOO_MANY_REQUESTS')]).toEqual([10, MAX_BATCH_ITEMS - 10]);
+});
+
+it('closes a 2 MiB frame with 1009, and answers a frame just under the limit', async () => {
+  const padded = JSON.stringify({ action: 'ping', token: 'x'.repeat(MAX_FRAME_BYTES - 100), request_id: 'big' });
+  await expect(socket.sendRaw(padded, 'big')).resolves.toMatchObject({ action: 'ping', request_id: 'big' });
+
+  const raw = new WebSocket(server.socketUrl);
+  await new Promise((resolve) => raw.once('open', resolve));
+  const closed = new Promise<number>((resolve) => raw.once('close', (code) => resolve(code)));
+  raw.send('x'.repeat(2 * 1024 * 1024));
+  expect(await closed).toBe(1009);
+  expect(await pingMs()).toBeLessThan(100);
+});
