@@ -2,14 +2,12 @@ import { COMMON_INDICATORS, EIndicatorType, LINE_INDICATORS } from '../chart/ind
 import { I18n } from '../core/language/I18n';
 import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../ui/controls/templateText/splitString';
 import { enCatalog } from './en';
-import { accountHeaderTexts } from './en/accountHeaderTexts';
 import { accountTexts } from './en/accountTexts';
-import { androidUpdateTexts } from './en/androidUpdateTexts';
 import { appTexts } from './en/appTexts';
+import { battleTexts } from './en/battleTexts';
 import { commonTexts } from './en/commonTexts';
-import { errorCodeTexts } from './en/errorCodeTexts';
-import { oneClickDepositTexts } from './en/oneClickDepositTexts';
-import { themeSelectorTexts } from './en/themeSelectorTexts';
+import { financeTexts } from './en/financeTexts';
+import { rewardTexts } from './en/rewardTexts';
 import { tradingTexts } from './en/tradingTexts';
 import type { TranslationCatalog } from './TranslationCatalog';
 import { CATALOG_CODES, translationCatalogs } from './translationCatalogs';
@@ -94,6 +92,14 @@ describe('every catalog', () => {
     'DOCUMENTS_VERIFICATION_DESCRIPTION',
     'BM_TRADE_TITLE',
     'ABOUT::VALUES::ABOUT::TEXT',
+    'BILLING::HEADER_ICONS::EUROBANK',
+    'BILLING::HEADER_ICONS::RAPIDSSL',
+    'BILLING::ERROR::MAX_AMOUNT_ERROR::MANY_TRANSACTIONS',
+    'BILLING::ERROR::MAX_AMOUNT_ERROR::ONE_TRANSACTION',
+    'BILLING::ERROR::MAX_AMOUNT_ERROR::WITHOUT_RESIDUE',
+    'CRYPTO_DEPOSIT::DISCLAIMER',
+    'BONUS::RECEIVED',
+    'WITHDRAWAL::ALM_INFO',
   ];
   it.each(allPaths)(
     '%s holds "<br", "<strong" and character entities only in texts no screen reads',
@@ -207,24 +213,113 @@ describe('English common texts', () => {
 });
 
 describe('English catalog files', () => {
-  // The files are joined by a shallow spread: a group written in two of them would lose one silently.
-  it.each([
+  const files = [
     ['common', commonTexts],
     ['trading', tradingTexts],
+    ['battle', battleTexts],
+    ['reward', rewardTexts],
     ['account', accountTexts],
+    ['finance', financeTexts],
     ["app's own", appTexts],
-    ['error-code', errorCodeTexts],
-    ['Android update', androidUpdateTexts],
-    ['one-click deposit', oneClickDepositTexts],
-    ['account header', accountHeaderTexts],
-    ['theme selector', themeSelectorTexts],
-  ])('the %s texts reach the catalog whole', (_name, texts) => {
+  ] as const;
+
+  // The files are joined by a shallow spread: a group written in two of them would lose one silently.
+  it.each(files)('the %s texts reach the catalog whole', (_name, texts) => {
     for (const key of Object.keys(texts))
       expect({ key, whole: enCatalog[key] === texts[key] }).toEqual({ key, whole: true });
   });
 
+  it('hold every top-level key in exactly one file', () => {
+    expect(files.flatMap(([, texts]) => Object.keys(texts))).toHaveLength(Object.keys(enCatalog).length);
+  });
+
   it("hold the app's own confirmations in a file of their own, outside the reference key set", () => {
     expect(Object.keys(appTexts)).toEqual(['CONTEXT_SWITCH_POPUP', 'SESSION_REPLACE_POPUP']);
+  });
+});
+
+describe('English reference key set', () => {
+  const reference = Object.fromEntries(
+    Object.entries(enCatalog).filter(([key]) => !(key in appTexts)),
+  ) as TranslationCatalog;
+  const paths = keyPaths(reference);
+  const topLevel = Object.entries(reference);
+  const texts = paths.flatMap(({ entry }) => textsOf(entry));
+  const withPlaceholders = texts.filter((text) => placeholdersOf(text).length > 0);
+
+  it('holds the stated keys, paths, texts and plural groups', () => {
+    expect({
+      topLevel: topLevel.length,
+      groups: topLevel.filter(([, entry]) => typeof entry !== 'string').length,
+      flat: topLevel.filter(([, entry]) => typeof entry === 'string').length,
+      paths: paths.length,
+      texts: texts.length,
+      doubleColon: topLevel.filter(([key]) => key.includes('::')).length,
+      singleColon: topLevel.filter(([key]) => /^[^:]+(:[^:]+)+$/.test(key)).length,
+      notUpperCase: topLevel.filter(([key]) => !/^[A-Z0-9_:]+$/.test(key)).length,
+    }).toEqual({
+      topLevel: 930,
+      groups: 124,
+      flat: 806,
+      paths: 1920,
+      texts: 1939,
+      doubleColon: 206,
+      singleColon: 3,
+      notUpperCase: 20,
+    });
+    expect(
+      paths
+        .filter(({ entry }) => typeof entry !== 'string')
+        .map(({ path }) => path)
+        .sort(),
+    ).toEqual(
+      [
+        ...['SECOND', 'MINUTE', 'HOUR', 'DAY', 'WEEK', 'MONTH', 'YEAR'].map((unit) => `DATETIME_LONG.${unit}`),
+        ...['BUSINESS_DAY', 'BUSINESS_HOUR', 'BUSINESS_MINUTE'].map((unit) => `DATETIME_LONG.${unit}`),
+        'EDUCATION.SECTION.NEW_ARTICLES',
+        'LOYALTY.TRANSACTION_POINTS',
+        'MISC_ACCOUNT',
+        'MISC_BONUSES',
+        'STOCKS.LOT',
+        'STOCK_POSITION.LOTS_COUNT',
+        'TOURNAMENTS.COMMON.PLACES',
+        'TOURNAMENTS.COMMON.ROUNDS_PLURAL',
+        'TOURNAMENTS.COMMON.TRADERS',
+      ].sort(),
+    );
+  });
+
+  it('holds the stated placeholders, marks, line breaks and line separators', () => {
+    const names = new Set(withPlaceholders.flatMap(placeholdersOf));
+    expect({
+      withPlaceholders: withPlaceholders.length,
+      names: names.size,
+      positional: withPlaceholders.filter((text) => placeholdersOf(text).some((name) => /^\d+$/.test(name))).length,
+      markPairs: texts.reduce((pairs, text) => pairs + markCount(text), 0),
+      marked: texts.filter((text) => markCount(text) > 0).length,
+      lineBreaks: texts.filter((text) => text.includes('\n')).length,
+      lineSeparators: texts.filter((text) => text.includes('\u2028')).length,
+    }).toEqual({
+      withPlaceholders: 162,
+      names: 50,
+      positional: 20,
+      markPairs: 67,
+      marked: 58,
+      lineBreaks: 29,
+      lineSeparators: 3,
+    });
+    const textsWith = (name: string) => withPlaceholders.filter((text) => placeholdersOf(text).includes(name)).length;
+    expect(['count', 'amount', '0', 'brandPoints', 'percent'].map(textsWith)).toEqual([39, 21, 20, 11, 6]);
+    expect(['duration', 'type', 'time', 'date', 'name', 'brandName'].map(textsWith)).toEqual([5, 5, 5, 5, 5, 5]);
+  });
+
+  it('never mixes names and numbers in one text', () => {
+    for (const { path, entry } of paths) {
+      for (const text of textsOf(entry)) {
+        const kinds = new Set(placeholdersOf(text).map((name) => /^\d+$/.test(name)));
+        expect({ path, mixed: kinds.size > 1 }).toEqual({ path, mixed: false });
+      }
+    }
   });
 });
 
@@ -242,6 +337,14 @@ const textCountsByGroup = (paths: readonly KeyPath[]) =>
 describe.each([
   ['trading', tradingTexts, { paths: 299, texts: 301, groups: 56 }, ['STOCKS.LOT', 'STOCK_POSITION.LOTS_COUNT']],
   ['account', accountTexts, { paths: 246, texts: 247, groups: 17 }, ['EDUCATION.SECTION.NEW_ARTICLES']],
+  [
+    'battle',
+    battleTexts,
+    { paths: 215, texts: 218, groups: 2 },
+    ['TOURNAMENTS.COMMON.TRADERS', 'TOURNAMENTS.COMMON.PLACES', 'TOURNAMENTS.COMMON.ROUNDS_PLURAL'],
+  ],
+  ['reward', rewardTexts, { paths: 249, texts: 250, groups: 26 }, ['LOYALTY.TRANSACTION_POINTS']],
+  ['finance', financeTexts, { paths: 239, texts: 239, groups: 20 }, []],
 ])('English %s texts', (_name, texts, figures, pluralGroups) => {
   const paths = keyPaths(texts);
 
@@ -464,5 +567,402 @@ describe('English trading and account texts', () => {
     }
     expect(I18n.t('WILLIAMS_R_INDICATOR.HINT.TITLE')).toBe('What is Williams?');
     expect(I18n.t('MACD_INDICATOR.HINT.TITLE')).toBe(`What is ${I18n.t('MACD_INDICATOR_TITLE')}?`);
+  });
+});
+
+describe('English battle, reward and finance texts', () => {
+  const paths = [...keyPaths(battleTexts), ...keyPaths(rewardTexts), ...keyPaths(financeTexts)];
+
+  it('count the battle sub-groups and the reward and finance groups as stated', () => {
+    const tournaments = keyPaths(battleTexts.TOURNAMENTS as TranslationCatalog);
+    expect(
+      tournaments.reduce<Record<string, number>>(
+        (counts, { keys }) => ({ ...counts, [keys[0]]: (counts[keys[0]] ?? 0) + 1 }),
+        {},
+      ),
+    ).toEqual({
+      TOURNAMENTS_SCREEN: 25,
+      TOURNAMENTS_HISTORY_SCREEN: 2,
+      SELECTION_POPUP: 7,
+      COMMON: 131,
+      INFO_POPUP: 3,
+      NAVIGATION_ITEM_LABEL: 1,
+      RESULT_POPUP: 7,
+      PLAYER_INFO_POPUP: 2,
+      CHANGE_CONTEXT_POPUP: 2,
+      EXIT_POPUP: 2,
+      MATCHMAKING: 1,
+      MESSAGES: 8,
+      REWARD: 2,
+      TOP_WINNERS: 10,
+      TOURNAMENTS_SCHEDULED_SCREEN: 4,
+      WRONG_CONTEXT_POPUP: 1,
+      PRIVATE_EXIT_POPUP: 1,
+      PRIVATE_CHANGE_POPUP: 1,
+    });
+    expect(textCountsByGroup(keyPaths(rewardTexts))).toEqual({
+      BM_POINTS: 1,
+      INVENTORY: 56,
+      LOYALTY: 61,
+      ACHIEVEMENTS: 18,
+      FEED: 3,
+      WELCOME_POPUP: 5,
+      WELCOME_SCREEN_TAVIMO: 15,
+      TUTORIALS_SCREEN: 10,
+      TUTORIAL: 1,
+      THEME_TITLE: 3,
+      THEME_SELECTOR: 1,
+      THEME_SELECT_POPUP: 1,
+      CHOOSE_LANGUAGE_SCREEN: 2,
+      SETTINGS: 8,
+      RATE_OUR_APP_POPUP: 10,
+      ENABLE_NOTIFICATIONS_POPUP: 3,
+      ANDROID_UPDATE_TOAST: 7,
+      REGISTER_BANNER: 2,
+      ITEM_HINT_TOOLTIP: 17,
+      PROMOTION: 7,
+      MARKETPLACE_BANNER: 4,
+      UPDATE_CODEPUSH: 3,
+      WELCOME_BONUS: 2,
+      'MULTIPLATFORM::': 3,
+      'MOBILE_APPS::': 5,
+      'HOME::': 2,
+    });
+    expect(textCountsByGroup(keyPaths(financeTexts))).toEqual({
+      PAYMENT_HISTORY: 13,
+      TRANSACTION_STATUS: 8,
+      WITHDRAW_DEPOSIT_POPUP: 5,
+      NEW_DEPOSIT: 1,
+      ONE_CLICK_DEPOSIT_POPUP: 15,
+      ONE_CLICK_PAYMENT_POPUP: 1,
+      FINANCES_REPORT_POPUP: 5,
+      FINANCES_REPORT: 1,
+      PAYMENT_METHOD: 6,
+      PRICING: 1,
+      BILLING: 1,
+      'BILLING::': 131,
+      'PRICING::': 17,
+      'BONUS::': 13,
+      'PRICING_PAGE::': 8,
+      'CRYPTO_DEPOSIT::': 7,
+      'TERMS::': 2,
+      'PROMOCODE_ERROR::': 2,
+      'DEPOSIT::': 1,
+      'WITHDRAWAL::': 1,
+    });
+  });
+
+  // What the readers pass, and for keys no screen reads what their texts are written with.
+  const PASSED: Readonly<Record<string, readonly string[]>> = {
+    'TOURNAMENTS.SELECTION_POPUP.TOTAL_TURNOVER_IN': ['type'],
+    'TOURNAMENTS.COMMON.WHAT_IS_TOURNAMENT_TYPE': ['type'],
+    'TOURNAMENTS.COMMON.ENTER_ID_TO_JOIN': ['name'],
+    'TOURNAMENTS.COMMON.CREATE_NEW_LOBBY_SHARE_IT': ['name'],
+    'TOURNAMENTS.COMMON.YOU_HAVE_CREATED': ['name'],
+    'TOURNAMENTS.COMMON.HOST_INFO_V2': ['percent'],
+    'TOURNAMENTS.COMMON.EDIT_SETTINGS': ['name'],
+    'TOURNAMENTS.COMMON.DELETE_PRIVATE.DESCRIPTION': ['code'],
+    'TOURNAMENTS.COMMON.LEAVE_PRIVATE_BATTLE_MESSAGE': ['code'],
+    'TOURNAMENTS.COMMON.SHARE_MESSAGE': ['platformLink'],
+    'TOURNAMENTS.COMMON.NUMBER_OF_TRADERS': ['count'],
+    'TOURNAMENTS.COMMON.PRIVATE_NUMBER_OF_TRADERS': ['count'],
+    'TOURNAMENTS.COMMON.TIME': ['time'],
+    'TOURNAMENTS.COMMON.VIEW_ALL': ['count'],
+    'TOURNAMENTS.COMMON.PERCENT.DESC': ['amount', 'position'],
+    'TOURNAMENTS.COMMON.PERCENT.DESC_V2': ['percent', 'position'],
+    'TOURNAMENTS.COMMON.PERCENT.TURNOVER_DESC': ['amount', 'type'],
+    'TOURNAMENTS.COMMON.MYSTERY_BOX.DESC': ['position'],
+    'TOURNAMENTS.COMMON.REWARD_BONUS': ['rateLabel'],
+    'TOURNAMENTS.COMMON.INFINITE_TOURNAMENT_TITLE': ['duration'],
+    'TOURNAMENTS.COMMON.INFINITE_TOURNAMENT_DESC.PART_2': ['duration'],
+    'TOURNAMENTS.COMMON.ROUND_COUNT': ['count'],
+    'TOURNAMENTS.COMMON.HOST_INFO': ['percent'],
+    'TOURNAMENTS.COMMON.REWARD_POSITIONS': ['count'],
+    'TOURNAMENTS.COMMON.TRADERS_COUNT': ['count', 'max'],
+    'TOURNAMENTS.COMMON.JOINED_MESSAGE': ['date'],
+    'TOURNAMENTS.COMMON.INSUFFICIENT_BALANCE_MESSAGE': ['code'],
+    'TOURNAMENTS.COMMON.SHARE_ID': ['name'],
+    'TOURNAMENTS.CHANGE_CONTEXT_POPUP.DESCRIPTION_PRIVATE_BATTLE': ['context', 'current_context'],
+    'TOURNAMENTS.PRIVATE_CHANGE_POPUP.DESCRIPTION': ['code'],
+    'TOURNAMENT.COMMON.CUSTOM_MESSAGE_RESTRICTIONS_DESC': ['max', 'min'],
+    'TOURNAMENT.COMMON.ROUND_TIME_LEFT': ['round'],
+    'INVENTORY.RISKLESS_DEAL.DESCRIPTION.TEXT_2': ['amount'],
+    'INVENTORY.RISKLESS_DEAL.DESCRIPTION.TEXT_2_PERCENT': ['amount'],
+    'INVENTORY.RISKLESS_DEAL.DESCRIPTION.TEXT_1_PERCENT': ['amount'],
+    'INVENTORY.PROFIT_BOOST.DESCRIPTION.TEXT_2': ['percent'],
+    'INVENTORY.STATUS_UPGRADE.DESCRIPTION.TEXT_2': ['status'],
+    'INVENTORY.BATTLES_BOOST.DESCRIPTION.TEXT_2': ['increase'],
+    'INVENTORY.BM_POINTS.TITLE': ['amount'],
+    'INVENTORY.ITEM.DESCRIPTION.TIME': ['time'],
+    'INVENTORY.ITEM.DESCRIPTION.TIME_V2': ['time'],
+    'INVENTORY.REWARD_DESCRIPTION': ['quantity', 'reward_name'],
+    'LOYALTY.LEVEL_DURATION': ['duration'],
+    'LOYALTY.WITHDRAWAL_BTN': ['amount'],
+    'LOYALTY.TRANSACTION_POINTS': ['points'],
+    'LOYALTY.BALANCE_HINT': ['amount', 'brandPoints'],
+    'LOYALTY.WITHDRAWAL_DESCRIPTION': ['brandPoints', 'min'],
+    'LOYALTY.INFO.ITEM_1': ['brandPoints'],
+    'LOYALTY.INFO.ITEM_2': ['brandPoints'],
+    'LOYALTY.INFO.ITEM_3': ['brandPoints'],
+    'LOYALTY.NOTIFICATIONS.BM_POINTS_ADDED': ['brandPoints'],
+    'LOYALTY.NOTIFICATIONS.BM_POINTS_TITLE': ['brandPoints'],
+    'LOYALTY.BM_POINTS_CONVERSION_DESC_PART_2': ['brandPoints', 'convertAmount', 'pointsAmount'],
+    'LOYALTY.WITHDRAWAL_DESCRIPTION_V2': ['brandPoints', 'min'],
+    'WELCOME_SCREEN_TAVIMO.SCREEN_1.TO': ['brandName'],
+    'TUTORIALS_SCREEN.LIST_ITEM_TITLE': ['mode'],
+    'TUTORIALS_SCREEN.CONFIRM.BODY': ['tutorial'],
+    'THEME_TITLE.SYSTEM': ['scheme'],
+    'RATE_OUR_APP_POPUP.RATE_TEXT': ['0'],
+    'ANDROID_UPDATE_TOAST.TEXT_UPDATE_AVAILABLE': ['0'],
+    'PROMOTION.TITLE': ['brandName'],
+    'ONE_CLICK_DEPOSIT_POPUP.MIN_AMOUNT_ERROR': ['amount'],
+    'ONE_CLICK_DEPOSIT_POPUP.MAX_AMOUNT_ERROR': ['amount'],
+    'ONE_CLICK_DEPOSIT_POPUP.BONUS_TEXT': ['amount', 'sign'],
+    'ONE_CLICK_DEPOSIT_POPUP.DEPOSIT_BONUS_DESC': ['amount'],
+    'BILLING::ANOTHER_COUNTRY': ['countryName'],
+    'BILLING::BUTTON::PAY': ['amount'],
+    'BILLING::ERROR::MAX_AMOUNT_ERROR::MANY_TRANSACTIONS': ['amount', 'residue', 'transactionsCount'],
+    'BILLING::ERROR::MAX_AMOUNT_ERROR::ONE_TRANSACTION': ['amount', 'residue'],
+    'BILLING::ERROR::MAX_AMOUNT_ERROR::WITHOUT_RESIDUE': ['amount', 'transactionsCount'],
+  };
+
+  it('use only the placeholders their readers pass', () => {
+    for (const { path, entry } of paths) {
+      for (const text of textsOf(entry)) {
+        const names = [...new Set(placeholdersOf(text))].sort();
+        expect({ path, names }).toEqual({ path, names: [...(PASSED[path] ?? [])].sort() });
+      }
+    }
+  });
+
+  // The billing pages fill these themselves; the app never does.
+  it('hold single-brace placeholders only in the billing-page texts that are written with them', () => {
+    const singleBrace = paths
+      .filter(({ entry }) => textsOf(entry).some((text) => /(^|[^{])\{\w+\}(?!\})/.test(text)))
+      .map(({ path }) => path);
+    expect(singleBrace).toEqual([
+      'BILLING::BONUS_DEPOSIT_INFO::DESCRIPTION',
+      'BILLING::INDICATOR_TEXT',
+      'BILLING::MINIMUM_DEPOSIT',
+      'CRYPTO_DEPOSIT::HEADER',
+      'CRYPTO_DEPOSIT::ADDRESS_LABEL',
+      'BONUS::RECEIVED',
+      'PROMOCODE_ERROR::REBILLS_ONLY',
+    ]);
+    expect(I18n.t('BILLING::MINIMUM_DEPOSIT', { amount: '$10' })).toBe('Minimum deposit is {amount}');
+  });
+
+  // The parts each reader draws itself, and the tokens it puts something in place of.
+  const MARKED: Readonly<Record<string, readonly string[]>> = {
+    'TOURNAMENTS.TOURNAMENTS_SCREEN.DESC_PART_1': ['Start Battle!'],
+    'TOURNAMENTS.TOURNAMENTS_SCREEN.DESC_PART_2': ['TournamentIcon'],
+    'TOURNAMENTS.TOURNAMENTS_SCREEN.DESC_IN_BATTLE': ['leaderboard'],
+    'TOURNAMENTS.SELECTION_POPUP.TOTAL_TURNOVER_IN': ['{{type}}'],
+    'TOURNAMENTS.COMMON.HOST_INFO_V2': ['{{percent}} of the total BM Points'],
+    'TOURNAMENTS.COMMON.DELETE_PRIVATE.DESCRIPTION': ['{{code}}', ''],
+    'TOURNAMENTS.COMMON.LEAVE_PRIVATE_BATTLE_MESSAGE': ['{{code}}'],
+    'TOURNAMENTS.COMMON.NUMBER_OF_TRADERS': ['{{count}}'],
+    'TOURNAMENTS.COMMON.TIME': ['{{time}}'],
+    'TOURNAMENTS.COMMON.DEMO_REWARD_MESSAGE': ['$DEMO'],
+    'TOURNAMENTS.COMMON.PERCENT.TURNOVER_DESC': ['{{type}}'],
+    'TOURNAMENTS.COMMON.INSUFFICIENT_BALANCE_MESSAGE_COMMON': ['Please top up your account.'],
+    'TOURNAMENTS.COMMON.TIME_CONFLICT_MESSAGE': ['CODES_BLOCK'],
+    'TOURNAMENTS.COMMON.WHAT_ARE_BMPOINTS': ['BM_POINTS'],
+    'TOURNAMENTS.COMMON.JOINED_MESSAGE': ['', ''],
+    'TOURNAMENTS.COMMON.SEE_IT_IN_SCHEDULED_TAB': ['Scheduled'],
+    'TOURNAMENTS.COMMON.INSUFFICIENT_BALANCE_MESSAGE': ['{{code}}'],
+    'TOURNAMENTS.RESULT_POPUP.TOURNAMENT_NOT_FINISHED_DESC': ['Battle history'],
+    'TOURNAMENTS.TOP_WINNERS.SCREEN_DESCRIPTION': ['Icon'],
+    'TOURNAMENTS.PRIVATE_CHANGE_POPUP.DESCRIPTION': ['{{code}}', ''],
+    'INVENTORY.RISKLESS_DEAL.DESCRIPTION.TEXT_2': ['{{amount}}'],
+    'INVENTORY.RISKLESS_DEAL.DESCRIPTION.TEXT_2_PERCENT': ['{{amount}}'],
+    'INVENTORY.PROFIT_BOOST.DESCRIPTION.TEXT_2': ['{{percent}}'],
+    'INVENTORY.STATUS_UPGRADE.DESCRIPTION.TEXT_2': ['{{status}}'],
+    'INVENTORY.BATTLES_BOOST.DESCRIPTION.TEXT_2': ['{{increase}}'],
+    'INVENTORY.ITEM.DESCRIPTION.TIME': ['{{time}}'],
+    'INVENTORY.ITEM.DESCRIPTION.TIME_V2': ['{{time}}'],
+    'THEME_TITLE.SYSTEM': ['({{scheme}})'],
+    'REGISTER_BANNER.TITLE': ['Real Trading'],
+    'REGISTER_BANNER.DESC': ['', 'start earning!'],
+    'PROMOTION.TITLE': ['on your phone'],
+    'PROMOTION.IPHONE.DESC.AND': ['Add to Home Screen'],
+    'ONE_CLICK_DEPOSIT_POPUP.TERMS_AND_POLICY_INFO': ['Terms & Conditions'],
+    'ONE_CLICK_PAYMENT_POPUP.NAVIGATE_DEPOSIT': ['Deposit section'],
+  };
+
+  it('mark exactly the parts their readers draw themselves', () => {
+    const marked: Record<string, string[]> = {};
+    for (const { path, entry } of paths) {
+      for (const text of textsOf(entry)) {
+        const parts = splitString(text, DEFAULT_SPLIT_REGEX_PATTERN).filter((part) => part.isMatched);
+        if (parts.length > 0) marked[path] = parts.map((part) => part.value);
+      }
+    }
+    expect(marked).toEqual(MARKED);
+  });
+
+  it.each([['TOURNAMENTS.PRIVATE_CHANGE_POPUP.DESCRIPTION'], ['TOURNAMENTS.COMMON.DELETE_PRIVATE.DESCRIPTION']])(
+    '%s reads the code at part 1 and a gap in a later empty pair',
+    (key) => {
+      const parts = splitString(I18n.t(key, { code: 'X7K2' }), DEFAULT_SPLIT_REGEX_PATTERN);
+      expect(parts[0].isMatched).toBe(false);
+      expect(parts[1]).toEqual({ value: 'X7K2', isMatched: true });
+      expect(parts.slice(2)).toContainEqual({ value: '', isMatched: true });
+    },
+  );
+
+  it('read the points icon of WHAT_ARE_BMPOINTS between one plain part and the points words', () => {
+    const parts = splitString(I18n.t('TOURNAMENTS.COMMON.WHAT_ARE_BMPOINTS'), DEFAULT_SPLIT_REGEX_PATTERN);
+    expect(parts.map((part) => part.isMatched)).toEqual([false, true, false]);
+    expect(parts[1].value).toBe('BM_POINTS');
+    expect(parts[2].value.startsWith(' BM Points')).toBe(true);
+  });
+
+  it.each([
+    ['text_greeting_1', 'TOURNAMENTS.MESSAGES.GREETING_1', 'Hey!'],
+    ['text_greeting_2', 'TOURNAMENTS.MESSAGES.GREETING_2', 'Good luck!'],
+    ['text_confidence_1', 'TOURNAMENTS.MESSAGES.CONFIDENCE_1', 'Bring it on!'],
+    ['text_poke_inactive_1', 'TOURNAMENTS.MESSAGES.POKE_INACTIVE_1', 'Wake up!'],
+    ['text_taunt_1', 'TOURNAMENTS.MESSAGES.TAUNT_1', 'Haha, Loser!'],
+    ['text_taunt_2', 'TOURNAMENTS.MESSAGES.TAUNT_2', 'Unlucky!'],
+    ['text_action_1', 'TOURNAMENTS.MESSAGES.ACTION_1', 'I’m selling!'],
+    ['text_action_2', 'TOURNAMENTS.MESSAGES.ACTION_2', 'I’m buying!'],
+  ])('the chat message %s reads %s: %p', (_id, key, text) => {
+    expect(I18n.t(key)).toBe(text);
+  });
+
+  it.each([
+    [
+      'TOURNAMENT.COMMON.CUSTOM_MESSAGE_RESTRICTIONS_DESC',
+      { min: 5, max: 60 },
+      'Must contain a minimum of 5 characters and a maximum of 60 characters.',
+    ],
+    ['TOURNAMENT.COMMON.ROUND_TIME_LEFT', { round: 2 }, 'Round 2 time left'],
+    ['TOURNAMENTS.COMMON.ROUND_TIME_LEFT', { round: 2 }, 'Round time left'],
+    ['TOURNAMENTS.COMMON.PLACES', { count: 1 }, 'Place'],
+    ['TOURNAMENTS.COMMON.PLACES', { count: 2 }, 'Places'],
+    ['TOURNAMENTS.COMMON.TRADERS', { count: 1 }, 'Trader'],
+    ['TOURNAMENTS.COMMON.TRADERS', { count: 12 }, 'Traders'],
+    ['TOURNAMENTS.COMMON.VIEW_ALL', { count: 10 }, 'View all 10 rewards'],
+    ['TOURNAMENTS.COMMON.INFINITE_TOURNAMENT_TITLE', { duration: '1 hour' }, 'Get rewards\u2028every 1 hour'],
+    ['TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE', {}, 'Top 👑 Battles Winners'],
+    [
+      'TOURNAMENTS.CHANGE_CONTEXT_POPUP.DESCRIPTION_PRIVATE_BATTLE',
+      { current_context: 'Demo balance', context: 'Real balance' },
+      'You\'re on Demo balance. Switch to Real balance to continue. Select "Confirm" to proceed.',
+    ],
+    ['LOYALTY.TRANSACTION_POINTS', { count: 1, points: '+1' }, '+1 Point'],
+    ['LOYALTY.TRANSACTION_POINTS', { count: -250, points: '-250' }, '-250 Points'],
+    ['LOYALTY.NOTIFICATIONS.BM_POINTS_TITLE', { brandPoints: 'BM' }, 'BM Points'],
+    ['INVENTORY.RISKLESS_DEAL.TITLE', {}, 'Risk-free trade'],
+    ['THEME_TITLE.SYSTEM', { scheme: 'Dark' }, 'System <i>(Dark)</i>'],
+    [
+      'TUTORIALS_SCREEN.CONFIRM.BODY',
+      { tutorial: 'Start Tips' },
+      "To view Start Tips for this mode, you'll be switched from your current asset and mode.\n\nDo you want to continue?",
+    ],
+    ['CHOOSE_LANGUAGE_SCREEN.RADIO_GROUP_LAEL', {}, 'Please select your language:'],
+    ['TRANSACTION_STATUS.PAID', {}, 'Paid'],
+    ['TRANSACTION_STATUS.NEW', {}, 'New'],
+    ['TRANSACTION_STATUS.POSTPONE', {}, 'New'],
+    ['ONE_CLICK_DEPOSIT_POPUP.BONUS_TEXT', { amount: 20, sign: '%' }, '+20% Bonus'],
+    ['ONE_CLICK_DEPOSIT_POPUP.BONUS_TEXT', { amount: 50, sign: '$' }, '+50$ Bonus'],
+    ['ONE_CLICK_DEPOSIT_POPUP.BONUS_TEXT', { amount: 20, sign: '' }, '+20 Bonus'],
+    ['NEW_DEPOSIT.BACK_TO_TRADING', {}, 'Let’s trade!'],
+    ['BILLING::PAYMENT_SYSTEM_UNAVAILABLE', {}, 'Temporarily\u2028 unavailable'],
+  ])('%s with %p reads %p', (key, params, text) => {
+    expect(I18n.t(key, params)).toBe(text);
+  });
+
+  it('title a points item without an amount "BM Points" once trimmed', () => {
+    expect(I18n.t('INVENTORY.BM_POINTS.TITLE', { amount: '' }).trim()).toBe('BM Points');
+    expect(I18n.t('INVENTORY.BM_POINTS.TITLE', { amount: 120 })).toBe('120 BM Points');
+  });
+
+  it('state the limits their fields enforce', () => {
+    expect(I18n.t('RATE_OUR_APP_POPUP.REVIEW_HINT')).toMatch(/\b900\b/);
+    expect(I18n.t('FINANCES_REPORT_POPUP.INPUT_LIMIT')).toMatch(/\b10\b.*\b500\b/);
+  });
+
+  it.each([
+    ['THEME_TITLE.SYSTEM', 'System <i>({{scheme}})</i>'],
+    // The empty pair is where the banner breaks its line.
+    ['REGISTER_BANNER.DESC', 'Open an account<i></i>and <i>start earning!</i>'],
+    ['BILLING::MINIMUM_DEPOSIT', 'Minimum deposit is {amount}'],
+  ])('%s is written %p', (key, text) => {
+    expect(englishPaths.get(key)?.entry).toBe(text);
+  });
+
+  it('write the three max-amount billing texts with the amount twice', () => {
+    for (const kind of ['MANY_TRANSACTIONS', 'ONE_TRANSACTION', 'WITHOUT_RESIDUE']) {
+      const text = textsOf(englishPaths.get(`BILLING::ERROR::MAX_AMOUNT_ERROR::${kind}`)!.entry)[0];
+      expect({ kind, amounts: text.split('{{amount}}').length - 1 }).toEqual({ kind, amounts: 2 });
+    }
+  });
+
+  // The Parts' tables that lead from data to keys, as later readers will hold them.
+  const ITEM_TYPE_KEYS: Readonly<Record<string, readonly string[]>> = {
+    riskless_deal: [
+      'RISKLESS_DEAL.TITLE',
+      'RISKLESS_DEAL.DESCRIPTION.TEXT_1',
+      'RISKLESS_DEAL.DESCRIPTION.TEXT_2',
+      'RISKLESS_DEAL.DESCRIPTION.TEXT_1_PERCENT',
+      'RISKLESS_DEAL.DESCRIPTION.TEXT_2_PERCENT',
+      'ITEM.DESCRIPTION.TIME_V2',
+    ],
+    profit: [
+      'PROFIT_BOOST.TITLE',
+      'PROFIT_BOOST.DESCRIPTION.TEXT_1',
+      'PROFIT_BOOST.DESCRIPTION.TEXT_2',
+      'ITEM.DESCRIPTION.TIME_V2',
+    ],
+    bmpoints: ['BM_POINTS.TITLE', 'BM_POINTS.DESCRIPTION.TEXT_1', 'BM_POINTS.WHAT_IS'],
+    tournaments_prize_x3: [
+      'BATTLES_BOOST.TITLE',
+      'BATTLES_BOOST.DESCRIPTION.TEXT_SOCIAL_SPRINT',
+      'BATTLES_BOOST.DESCRIPTION.TEXT_2',
+      'ITEM.DESCRIPTION.TIME_V2',
+    ],
+    mystery_box: ['MYSTERY_BOX.TITLE', 'MYSTERY_BOX.DESCRIPTION.TEXT_1', 'MYSTERY_BOX.DESCRIPTION.TEXT_2'],
+    special_deposit_bonus: ['SPECIAL_BONUS.DESCRIPTION.TITLE', 'SPECIAL_BONUS.DESCRIPTION.TEXT_1'],
+    cashback_offer: ['CASHBACK_OFFER.DESCRIPTION.TITLE', 'CASHBACK_OFFER.DESCRIPTION.TEXT_1', 'CASHBACK_OFFER.WHAT_IS'],
+  };
+  const TRANSACTION_TYPE_KEYS: Readonly<Record<string, string>> = {
+    cashback: 'CASHBACK',
+    convert: 'CONVERT',
+    tournament: 'TOURNAMENT',
+    trader_offer: 'TRADER_OFFER',
+    tournament_private_room_creator: 'PRIVATE_TOURNAMENT',
+    fee: 'FEE',
+    manual_income: 'MANUAL_INCOME',
+    manual_outcome: 'MANUAL_OUTCOME',
+  };
+  const PAYMENT_TYPE_KEYS: Readonly<Record<string, string>> = {
+    deposit: 'DEPOSIT',
+    fdeposit: 'DEPOSIT',
+    refund: 'REFUND',
+    charge: 'CHARDGE',
+    withdrawalRequest: 'WITHDRAWAL',
+    bonus: 'BONUS',
+    fee: 'FEE',
+    loyalty_convert: 'LOYALTY_CONVERT',
+  };
+  const TIP_CARDS = [1, 2, 3, 4].flatMap((block) =>
+    ['TITLE', 'DESC'].map((part) => `TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_${block}.${part}`),
+  );
+
+  it('resolve every key of the item types, transaction types, payment types and tip cards', () => {
+    const keys = [
+      ...Object.values(ITEM_TYPE_KEYS).flatMap((keysOfType) => keysOfType.map((key) => `INVENTORY.${key}`)),
+      'TOURNAMENTS.COMMON.WHAT_IS_TOURNAMENT',
+      ...Object.values(TRANSACTION_TYPE_KEYS).map((key) => `LOYALTY.TRANSACTION.${key}`),
+      ...Object.values(PAYMENT_TYPE_KEYS).map((key) => `PAYMENT_HISTORY.${key}`),
+      ...TIP_CARDS,
+    ];
+    expect(keys.filter((key) => !englishPaths.has(key))).toEqual([]);
+    expect(I18n.t(`PAYMENT_HISTORY.${PAYMENT_TYPE_KEYS.fdeposit}`)).toBe('Deposit');
+    expect(I18n.t(`LOYALTY.TRANSACTION.${TRANSACTION_TYPE_KEYS.tournament_private_room_creator}`)).toBe(
+      'Battle Creator Reward',
+    );
   });
 });

@@ -1,12 +1,10 @@
 import type { TranslationCatalog } from '../TranslationCatalog';
-import { accountHeaderTexts } from './accountHeaderTexts';
 import { accountTexts } from './accountTexts';
-import { androidUpdateTexts } from './androidUpdateTexts';
 import { appTexts } from './appTexts';
+import { battleTexts } from './battleTexts';
 import { commonTexts } from './commonTexts';
-import { errorCodeTexts } from './errorCodeTexts';
-import { oneClickDepositTexts } from './oneClickDepositTexts';
-import { themeSelectorTexts } from './themeSelectorTexts';
+import { financeTexts } from './financeTexts';
+import { rewardTexts } from './rewardTexts';
 import { tradingTexts } from './tradingTexts';
 
 /**
@@ -16,11 +14,9 @@ import { tradingTexts } from './tradingTexts';
 export const enCatalog: TranslationCatalog = {
   ...commonTexts,
   ...tradingTexts,
+  ...battleTexts,
+  ...rewardTexts,
   ...accountTexts,
-  ...errorCodeTexts,
-  ...androidUpdateTexts,
-  ...oneClickDepositTexts,
-  ...accountHeaderTexts,
-  ...themeSelectorTexts,
+  ...financeTexts,
   ...appTexts,
 };
