@@ -72,6 +72,7 @@ export function HeaderIconButton({
   return (
     <PressableHighlight
       onPress={disabled ? undefined : onPress}
+      disabled={disabled}
       style={[styles.button, disabled && styles.disabled, style]}
       android_ripple={androidRipple(
         pressColorAndroid ?? theme.colors.OnSecondary10.alpha(PRESS_COLOR_OPACITY).toRgbString(),
