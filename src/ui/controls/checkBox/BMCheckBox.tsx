@@ -100,7 +100,7 @@ export function BMCheckBox({
       hitSlop={HIT_SLOP}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
     >
       <View style={[styles.content, disabled && styles.disabled, contentStyle]}>
         <View style={[styles.box, { borderColor: value ? tickColor : theme.colors.Outline10.toRgbString() }, boxStyle]}>

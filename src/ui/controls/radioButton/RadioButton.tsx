@@ -76,7 +76,7 @@ export function RadioButton({
       onPress={() => onChange?.(!value)}
       hitSlop={theme.defaultHitSlop}
       accessibilityRole="radio"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
     >
       <View
         style={[

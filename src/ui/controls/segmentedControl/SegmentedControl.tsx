@@ -8,6 +8,7 @@ import {
   type ListRenderItemInfo,
   type StyleProp,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -66,11 +67,12 @@ const styleSheet = new Styles((theme) => {
   const hairline = theme.borderWidth.small;
   const radius = theme.borderRadius.xsmall;
   return StyleSheet.create({
-    cell: { flex: 1 },
+    // A row's cells lay their option out in a row: the option grows along it to fill the cell.
+    rowCell: { flex: 1 },
+    rowOption: { flex: 1 },
     rowContent: { flexGrow: 1 },
     reversedContent: { flexDirection: 'row-reverse' },
     option: {
-      flex: 1,
       height: UIWidgetSize[EUIWidgetSize.Small],
       alignItems: 'center',
       justifyContent: 'center',
@@ -88,6 +90,16 @@ const styleSheet = new Styles((theme) => {
     columnText: { alignSelf: 'stretch', paddingHorizontal: theme.spacing.xxxsmall, fontVariant: ['tabular-nums'] },
   });
 });
+
+/** A cell of a row, taking an equal share of the row's width. */
+function RowCell({ style, onLayout, children }: Pick<ViewProps, 'style' | 'onLayout' | 'children'>) {
+  const { styles } = useStyles(styleSheet);
+  return (
+    <View style={[style, styles.rowCell]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
 
 function isSameOption(a: SegmentedControlOption<unknown>, b: SegmentedControlOption<unknown>): boolean {
   return a.value === b.value && a.label === b.label;
@@ -189,29 +201,28 @@ export function SegmentedControl<O extends SegmentedControlOption<unknown>>({
       </BMText>
     );
     return (
-      <View style={styles.cell}>
-        <PressableHighlight
-          testID={testID && `${testID}_${index}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: chosen, disabled }}
-          pressColor={pressColor ?? theme.colors.Primary30.alpha(PRESS_OPACITY).toRgbString()}
-          disabled={disabled}
-          onPress={() => onChange(option)}
-          onLayout={onOptionLayout}
-          style={[
-            styles.option,
-            frame,
-            {
-              borderColor: borderColor ?? theme.colors.Outline10.toRgbString(),
-              backgroundColor: chosen ? (activeColor ?? theme.colors.Primary30.toRgbString()) : undefined,
-            },
-            disabled && styles.disabled,
-            itemStyle,
-          ]}
-        >
-          {content}
-        </PressableHighlight>
-      </View>
+      <PressableHighlight
+        testID={testID && `${testID}_${index}`}
+        accessibilityRole="tab"
+        aria-selected={chosen}
+        pressColor={pressColor ?? theme.colors.Primary30.alpha(PRESS_OPACITY).toRgbString()}
+        disabled={disabled}
+        onPress={() => onChange(option)}
+        onLayout={onOptionLayout}
+        style={[
+          styles.option,
+          !vertical && styles.rowOption,
+          frame,
+          {
+            borderColor: borderColor ?? theme.colors.Outline10.toRgbString(),
+            backgroundColor: chosen ? (activeColor ?? theme.colors.Primary30.toRgbString()) : undefined,
+          },
+          disabled && styles.disabled,
+          itemStyle,
+        ]}
+      >
+        {content}
+      </PressableHighlight>
     );
   };
 
@@ -224,6 +235,7 @@ export function SegmentedControl<O extends SegmentedControlOption<unknown>>({
         renderItem={renderOption}
         keyExtractor={(_, index) => String(index)}
         horizontal={!vertical}
+        CellRendererComponent={vertical ? undefined : RowCell}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: optionLength, offset: index * optionLength, index })}
