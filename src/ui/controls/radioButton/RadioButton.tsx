@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -10,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTheme } from '../../design/useTheme';
+import { RadioPressable } from './RadioPressable';
 
 export interface RadioButtonProps {
   value: boolean;
@@ -71,7 +71,7 @@ export function RadioButton({
   });
 
   return (
-    <Pressable
+    <RadioPressable
       disabled={disabled}
       onPress={() => onChange?.(!value)}
       hitSlop={theme.defaultHitSlop}
@@ -98,6 +98,6 @@ export function RadioButton({
           ]}
         />
       </View>
-    </Pressable>
+    </RadioPressable>
   );
 }
