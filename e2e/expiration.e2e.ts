@@ -11,6 +11,7 @@ const CALL = 'at_sell_button';
 const DURATION = 'deal_duration_stepper_value';
 const POPUP = 'expiration_selection';
 const CONFIRM = 'expiration_selection_confirm';
+const BASIC_TAB = 'expiration_selection_tab_0';
 const CUSTOM_TAB = 'expiration_selection_tab_1';
 const GATE_LINE = 'plot-gate-expiration';
 const IN_GATES = 'in_gates_status';
@@ -78,10 +79,20 @@ test('an asset with custom times offers wheels, and 0 h 5 min 0 s becomes a cust
   const { sent } = recordFrames(page);
   await openRoom(page);
   await openPopup(page);
+  await expect(page.getByTestId(BASIC_TAB)).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId(CUSTOM_TAB).click();
   for (const wheel of ['hours', 'minutes', 'seconds']) {
     await expect(page.getByTestId(`custom_expiration_${wheel}`)).toBeVisible();
   }
+  await expect(page.getByTestId(CUSTOM_TAB)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(BASIC_TAB)).toHaveAttribute('aria-selected', 'false');
+  // Back and forth: each segment shows its own list.
+  await page.getByTestId(BASIC_TAB).click();
+  await expect(page.getByTestId('basic_expiration_row_0')).toBeVisible();
+  await expect(page.getByTestId('custom_expiration_hours')).toHaveCount(0);
+  await expect(page.getByTestId(BASIC_TAB)).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId(CUSTOM_TAB).click();
+  await expect(page.getByTestId('custom_expiration_hours')).toBeVisible();
 
   await page.getByTestId(wheelRow('hours', 0)).click();
   await page.getByTestId(wheelRow('minutes', 5)).click();

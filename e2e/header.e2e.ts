@@ -66,6 +66,9 @@ test('a guest pressing the balance sees the banner and the demo account; the ban
   await expect(page.getByTestId(DEMO_ACCOUNT)).toContainText('DEMO');
 
   // The registration screen itself comes with sign-in; here the press closes the popup and reports the start.
+  // The demo account is the chosen one, the guest's real account a banner with an empty radio.
+  await expect(page.getByTestId(DEMO_ACCOUNT).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(POPUP).getByRole('radio', { checked: true })).toHaveCount(1);
   await page.getByText('Real Trading').click();
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
   await expect
@@ -87,6 +90,8 @@ test('a registered user switches from demo to real; a refused switch back restor
   const before = sent.length;
   await page.getByTestId(BALANCE).click();
   await expect(page.getByTestId(POPUP)).toBeVisible();
+  await expect(page.getByTestId(DEMO_ACCOUNT).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(REAL_ACCOUNT).getByRole('radio')).toHaveAttribute('aria-checked', 'false');
   // Let the popup finish opening: the overlay host takes no close request before that.
   await page.waitForTimeout(500);
   await page.getByTestId(REAL_ACCOUNT).click();
@@ -109,6 +114,9 @@ test('a registered user switches from demo to real; a refused switch back restor
   await control.failNext('setContext', 'ERROR_INVALID_IS_DEMO');
   await page.getByTestId(BALANCE).click();
   await expect(page.getByTestId(POPUP)).toBeVisible();
+  // The radio markers follow the chosen account.
+  await expect(page.getByTestId(REAL_ACCOUNT).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(DEMO_ACCOUNT).getByRole('radio')).toHaveAttribute('aria-checked', 'false');
   await page.waitForTimeout(500);
   await page.getByTestId(DEMO_ACCOUNT).click();
   await expect(page.getByText('Sorry, something went wrong')).toBeVisible();

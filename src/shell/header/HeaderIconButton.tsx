@@ -1,39 +1,94 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  type Insets,
+  type PressableAndroidRippleConfig,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
-import type { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
+import { PressableHighlight } from '../../ui/design/PressableHighlight';
 import { useTheme } from '../../ui/design/useTheme';
 
 export interface HeaderIconButtonProps {
-  iconName: BMSvgIconName;
   onPress?: () => void;
+  iconName?: BMSvgIconName;
+  size?: number;
+  /** The icon's colour; the theme's `OnSecondary10` when not given. */
+  color?: string;
+  disabled?: boolean;
+  /** The Android ripple; the theme's `OnSecondary10` at 0.1 when not given. */
+  pressColorAndroid?: string;
+  /** Also the accessibility label; without it the button is no accessibility element. */
   testID?: string;
+  /** Drawn in place of the icon. */
+  renderContent?: () => ReactNode;
+  hitSlop?: Insets | number;
+  style?: StyleProp<ViewStyle>;
 }
 
-const HEADER_ICON_BUTTON_WIDTH = 32;
+const BUTTON_SIZE = 32;
+const RIPPLE_RADIUS = 20;
+/** The foreground ripple needs Android 6. */
+const FOREGROUND_RIPPLE_API_LEVEL = 23;
+const DEFAULT_HIT_SLOP = 16;
+const PRESS_COLOR_OPACITY = 0.1;
 
 const styles = StyleSheet.create({
-  button: {
-    width: HEADER_ICON_BUTTON_WIDTH,
-    height: HEADER_ICON_BUTTON_WIDTH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
 });
 
-export function HeaderIconButton({ iconName, onPress, testID }: HeaderIconButtonProps) {
+function androidRipple(color: string): PressableAndroidRippleConfig | undefined {
+  if (Platform.OS !== 'android') return undefined;
+  return {
+    borderless: true,
+    radius: RIPPLE_RADIUS,
+    color,
+    foreground: Number(Platform.Version) >= FOREGROUND_RIPPLE_API_LEVEL,
+  };
+}
+
+/** A 32 × 32 icon button of the headers. */
+export function HeaderIconButton({
+  onPress,
+  iconName = BMSvgIconName.Question,
+  size = BMSvgIconSize.Small,
+  color,
+  disabled = false,
+  pressColorAndroid,
+  testID,
+  renderContent,
+  hitSlop,
+  style,
+}: HeaderIconButtonProps) {
   const { theme } = useTheme();
+  // iOS adds no touch area of its own around header buttons.
+  const touchArea = hitSlop ?? (Platform.OS === 'ios' ? undefined : DEFAULT_HIT_SLOP);
   return (
-    <PressableOpacity
-      onPress={onPress}
-      style={styles.button}
-      testID={testID}
+    <PressableHighlight
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      style={[styles.button, disabled && styles.disabled, style]}
+      android_ripple={androidRipple(
+        pressColorAndroid ?? theme.colors.OnSecondary10.alpha(PRESS_COLOR_OPACITY).toRgbString(),
+      )}
+      hitSlop={touchArea}
+      tabIndex={-1}
+      accessible={testID !== undefined}
       accessibilityRole="button"
-      hitSlop={theme.defaultHitSlop}
+      testID={testID}
+      accessibilityLabel={testID}
     >
-      <BMSvgIcon name={iconName} size={BMSvgIconSize.Regular} color={theme.colors.OnSecondary30} />
-    </PressableOpacity>
+      {renderContent ? (
+        renderContent()
+      ) : (
+        <BMSvgIcon name={iconName} size={size} color={color ?? theme.colors.OnSecondary10} />
+      )}
+    </PressableHighlight>
   );
 }

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { getIconRTL } from '../../ui/design/getIconRTL';
-import { Styles } from '../../ui/design/Styles';
-import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
-import { useStyles } from '../../ui/design/useStyles';
+import type { BMTextAlign } from '../../ui/design/textScales';
+import { useTheme } from '../../ui/design/useTheme';
 import { useShared } from '../shared/useShared';
 import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { BMHeaderBackButton } from './BMHeaderBackButton';
+import { Header } from './Header';
 import { HeaderIconButton } from './HeaderIconButton';
 
 export enum NavigationBarLeftButtonType {
@@ -23,82 +25,179 @@ export enum NavigationBarLeftButtonType {
 
 export enum NavigationBarRightButtonType {
   None = 0,
-  Icon = 1,
+  Menu = 1,
+  Icon = 2,
 }
 
 export interface NavigationBarProps {
+  title?: string | ReactNode | (() => ReactNode);
+  /** Lines of a text title; 1 when not given. */
+  numberOfLines?: number;
+  textAlign?: BMTextAlign;
   leftButtonType?: NavigationBarLeftButtonType;
   onLeftButtonPress?: () => void;
-  title?: string | ReactNode | (() => ReactNode);
-  /** The bar does not reserve the top safe-area inset. */
-  noTopInsets?: boolean;
+  leftIconColor?: string;
+  leftIconSize?: number;
+  leftTestID?: string;
+  /** Draws the left button of the Custom type. */
+  renderLeftButton?: () => ReactNode;
   rightButtonType?: NavigationBarRightButtonType;
-  rightIconName?: BMSvgIconName;
   onRightButtonPress?: () => void;
+  rightIconName?: BMSvgIconName;
+  rightIconColor?: string;
+  rightIconSize?: number;
+  rightTestID?: string;
+  /** Drawn before the right icon of the Icon type. */
+  renderOptionalRightButton?: () => ReactNode;
+  /** Draws the left button and the right menu button dark, for bars over a light picture. */
+  contrast?: boolean;
+  backgroundColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  noTopInsets?: boolean;
+  leftContainerStyle?: StyleProp<ViewStyle>;
+  centerContainerStyle?: StyleProp<ViewStyle>;
+  rightContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const BAR_HEIGHT = 52;
-const SIDE_WIDTH = 48;
+const BACK_PRESS_OPACITY = 0.1;
 
-const LEFT_ICONS: Partial<Record<NavigationBarLeftButtonType, BMSvgIconName>> = {
-  [NavigationBarLeftButtonType.Back]: BMSvgIconName.ArrowLeft,
-  [NavigationBarLeftButtonType.Menu]: BMSvgIconName.LeadingMenu,
-  [NavigationBarLeftButtonType.Close]: BMSvgIconName.Close,
-};
+const styles = StyleSheet.create({
+  // The centre keeps three fifths of the width whatever the buttons are.
+  left: { flex: 1, alignItems: 'flex-start' },
+  center: { flex: 3, alignItems: 'center' },
+  right: { flex: 1, alignItems: 'flex-end' },
+  rightRow: { flexDirection: 'row', alignItems: 'center' },
+});
 
-const styleSheet = new Styles((theme) =>
-  StyleSheet.create({
-    bar: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT, paddingHorizontal: theme.spacing.xxxsmall },
-    side: { width: SIDE_WIDTH, alignItems: 'center' },
-    title: { flex: 1, alignItems: 'center' },
-  }),
-);
-
-/** A screen's header: a left button, the title centred on one line and an optional right icon. */
+/** A header drawn by a screen or popup itself: a left button, a centred title and a right button. */
 export function NavigationBar({
+  title,
+  numberOfLines = 1,
+  textAlign,
   leftButtonType = NavigationBarLeftButtonType.None,
   onLeftButtonPress,
-  title,
-  noTopInsets = false,
-  rightButtonType = NavigationBarRightButtonType.None,
-  rightIconName,
+  leftIconColor,
+  leftIconSize = BMSvgIconSize.Small,
+  leftTestID,
+  renderLeftButton,
+  rightButtonType,
   onRightButtonPress,
+  rightIconName,
+  rightIconColor,
+  rightIconSize = BMSvgIconSize.Small,
+  rightTestID,
+  renderOptionalRightButton,
+  contrast = false,
+  backgroundColor,
   containerStyle,
+  noTopInsets,
+  leftContainerStyle,
+  centerContainerStyle,
+  rightContainerStyle,
 }: NavigationBarProps) {
-  const { styles } = useStyles(styleSheet);
+  const { theme } = useTheme();
   const { isRtl } = useShared();
-  const insets = useSafeAreaInsets();
-  const leftIcon = LEFT_ICONS[leftButtonType];
-  const content = typeof title === 'function' ? title() : title;
+  const contrastColor = theme.colors.Secondary100.toRgbString();
+  const leftColor = contrast ? contrastColor : (leftIconColor ?? theme.colors.OnSecondary30.toRgbString());
+  const rightColor = rightIconColor ?? theme.colors.OnSecondary30.toRgbString();
+
+  const leftButton = () => {
+    switch (leftButtonType) {
+      case NavigationBarLeftButtonType.Back:
+        return (
+          <BMHeaderBackButton
+            onPress={onLeftButtonPress}
+            tintColor={leftColor}
+            pressColor={theme.colors.OnSecondary10.alpha(BACK_PRESS_OPACITY).toRgbString()}
+            testID={leftTestID}
+          />
+        );
+      case NavigationBarLeftButtonType.Menu:
+        return (
+          <HeaderIconButton
+            iconName={getIconRTL(BMSvgIconName.LeadingMenu, isRtl)}
+            size={leftIconSize}
+            color={leftColor}
+            onPress={onLeftButtonPress}
+            testID={leftTestID ?? ETestIdentifiers.AtLeftPanelOpen}
+          />
+        );
+      case NavigationBarLeftButtonType.Close:
+        return (
+          <HeaderIconButton
+            iconName={BMSvgIconName.Close}
+            size={leftIconSize}
+            color={leftColor}
+            onPress={onLeftButtonPress}
+            testID={leftTestID}
+          />
+        );
+      case NavigationBarLeftButtonType.Custom:
+        return renderLeftButton?.() ?? null;
+      default:
+        return null;
+    }
+  };
+
+  const rightButton = () => {
+    switch (rightButtonType) {
+      case NavigationBarRightButtonType.Menu:
+        return (
+          <HeaderIconButton
+            renderContent={() => (
+              <BMSvgIcon
+                name={BMSvgIconName.TrailingMenu}
+                size={rightIconSize}
+                color={contrast ? contrastColor : rightColor}
+              />
+            )}
+            onPress={onRightButtonPress}
+            testID={ETestIdentifiers.AtRightPanelOpen}
+          />
+        );
+      case NavigationBarRightButtonType.Icon:
+        return (
+          <View style={styles.rightRow}>
+            {renderOptionalRightButton?.()}
+            {rightIconName ? (
+              <HeaderIconButton
+                iconName={rightIconName}
+                size={rightIconSize}
+                color={rightColor}
+                onPress={onRightButtonPress}
+                testID={rightTestID}
+              />
+            ) : null}
+          </View>
+        );
+      default:
+        return null;
+    }
+  };
+
+  const titleContent =
+    typeof title === 'string' ? (
+      <BMText
+        size={theme.fontSize.large}
+        color={BMTextColors.OnSecondary30}
+        align={textAlign}
+        numberOfLines={numberOfLines}
+        testID={ETestIdentifiers.AtHeaderTitle}
+        accessibilityLabel={ETestIdentifiers.AtHeaderTitle}
+      >
+        {title}
+      </BMText>
+    ) : typeof title === 'function' ? (
+      title()
+    ) : (
+      title
+    );
+
   return (
-    <View style={[{ paddingTop: noTopInsets ? 0 : insets.top }, containerStyle]}>
-      <View style={styles.bar}>
-        <View style={styles.side}>
-          {leftIcon ? <HeaderIconButton iconName={getIconRTL(leftIcon, isRtl)} onPress={onLeftButtonPress} /> : null}
-        </View>
-        <View style={styles.title}>
-          {typeof content === 'string' ? (
-            <BMText
-              size={BMTextSize.Medium16}
-              weight={BMTextWeight.Medium}
-              color={BMTextColors.OnSecondary10}
-              align={BMTextAlign.Center}
-              numberOfLines={1}
-              testID={ETestIdentifiers.AtHeaderTitle}
-            >
-              {content}
-            </BMText>
-          ) : (
-            content
-          )}
-        </View>
-        <View style={styles.side}>
-          {rightButtonType === NavigationBarRightButtonType.Icon && rightIconName ? (
-            <HeaderIconButton iconName={rightIconName} onPress={onRightButtonPress} />
-          ) : null}
-        </View>
-      </View>
-    </View>
+    <Header backgroundColor={backgroundColor} containerStyle={containerStyle} noTopInsets={noTopInsets}>
+      <View style={[styles.left, leftContainerStyle]}>{leftButton()}</View>
+      <View style={[styles.center, centerContainerStyle]}>{titleContent}</View>
+      <View style={[styles.right, rightContainerStyle]}>{rightButton()}</View>
+    </Header>
   );
 }

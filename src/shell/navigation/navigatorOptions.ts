@@ -1,9 +1,13 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { createElement } from 'react';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { IS_IOS } from '../../core/meta/platformFlags';
 import type { Theme } from '../../ui/design/theme';
+import { BMHeaderBackButton, headerBackImage } from '../header/BMHeaderBackButton';
+import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
 
 /** The phone drawers' panel width before safe-area insets. */
 export const DRAWER_WIDTH = 300;
@@ -29,41 +33,130 @@ export const modalTransition: StackNavigationOptions = IS_IOS
   ? TransitionPresets.ModalPresentationIOS
   : TransitionPresets.ModalSlideFromBottomIOS;
 
-function tabBarLook(theme: Theme) {
+const HEADER_SIDE_PADDING = 16;
+const HEADER_PRESS_OPACITY = 0.1;
+const TAB_ICON_HEIGHT = 16;
+const TAB_RIPPLE_OPACITY = 0.32;
+
+/** The header's look, shared by stack headers and the headers of tab screens. */
+function headerLook(theme: Theme, darker: boolean) {
+  const { colors } = theme;
+  const headerStyle: ViewStyle = {
+    backgroundColor: (darker ? colors.Secondary90 : colors.Secondary80).toRgbString(),
+    borderBottomWidth: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+  };
+  const headerTitleContainerStyle: ViewStyle = { width: '45%', alignItems: 'center' };
+  const headerTitleStyle: TextStyle = {
+    fontFamily: theme.fontFamilyByWeight.regular,
+    fontSize: theme.fontSize.large,
+    color: colors.OnSecondary30.toRgbString(),
+    fontWeight: '400',
+  };
   return {
-    tabBarActiveTintColor: theme.colors.Primary30.toRgbString(),
-    tabBarInactiveTintColor: theme.colors.OnSecondary60.toRgbString(),
-    tabBarStyle: {
-      backgroundColor: theme.colors.Secondary90.toRgbString(),
-      borderTopColor: theme.colors.Secondary60.toRgbString(),
+    headerStyle,
+    headerPressColor: colors.OnSecondary30.alpha(HEADER_PRESS_OPACITY).toRgbString(),
+    headerTintColor: colors.OnSecondary30.toRgbString(),
+    headerTitleContainerStyle,
+    headerTitleAlign: 'center' as const,
+    headerTitleStyle,
+    headerLeftContainerStyle: { paddingStart: HEADER_SIDE_PADDING },
+    headerRightContainerStyle: { paddingRight: HEADER_SIDE_PADDING },
+  };
+}
+
+/** Stack header options; tablets pass their desktop flag as `noStatusBarHeight`, since their panels start below it. */
+export function getHeaderOptions(theme: Theme, noStatusBarHeight: boolean, darker = false): StackNavigationOptions {
+  return {
+    ...(noStatusBarHeight ? { headerStatusBarHeight: 0 } : {}),
+    ...headerLook(theme, darker),
+    headerMode: 'float',
+    headerBackAccessibilityLabel: ETestIdentifiers.AtBackButton,
+    headerBackImage,
+    headerLeft: (props) => createElement(BMHeaderBackButton, props),
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTitleStyle: {
+      fontSize: theme.fontSize.small + 1,
+      fontFamily: theme.fontFamilyByWeight.regular,
+      fontWeight: '400',
     },
   };
 }
 
-export function tabBarScreenOptions(theme: Theme, landscape: boolean, isDesktop: boolean): BottomTabNavigationOptions {
+/** The style of a tab bar; screens call it to hide their tab bar and show it again. */
+export function tabBarStyle(theme: Theme, visible = true): ViewStyle {
   return {
-    ...tabBarLook(theme),
-    tabBarLabelPosition: 'below-icon',
-    tabBarHideOnKeyboard: true,
-    tabBarLabelStyle: { fontSize: landscape ? theme.fontSize.xxsmall : theme.fontSize.xsmall },
-    headerStyle: { backgroundColor: theme.colors.Secondary90.toRgbString() },
-    headerTintColor: theme.colors.OnSecondary10.toRgbString(),
-    headerTitleAlign: 'center',
-    ...(isDesktop ? { headerStatusBarHeight: 0 } : {}),
+    backgroundColor: theme.colors.Secondary90.toRgbString(),
+    borderWidth: 0,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.Secondary80.toRgbString(),
+    shadowOpacity: 0,
+    elevation: 0,
+    display: visible ? 'flex' : 'none',
   };
 }
 
+function tabLabelFontSize(desktop: boolean): number {
+  if (Platform.OS === 'android') return 12;
+  if (Platform.OS === 'ios') return 11;
+  return desktop ? 12 : 11;
+}
+
+function tabLabelStyle(theme: Theme, desktop: boolean): TextStyle {
+  return { fontSize: tabLabelFontSize(desktop), marginBottom: theme.spacing.step * 2 };
+}
+
+function tabTints(theme: Theme) {
+  return {
+    tabBarActiveTintColor: theme.colors.OnSecondary20.toRgbString(),
+    tabBarInactiveTintColor: theme.colors.OnSecondary30.toRgbString(),
+  };
+}
+
+/** Options of bottom-tab screens; the orientation does not change them. */
+export function tabBarScreenOptions(theme: Theme, _landscape: boolean, desktop: boolean): BottomTabNavigationOptions {
+  return {
+    ...(desktop ? { headerStatusBarHeight: 0 } : {}),
+    ...headerLook(theme, false),
+    tabBarStyle: tabBarStyle(theme),
+    tabBarIconStyle: { height: TAB_ICON_HEIGHT, marginVertical: theme.spacing.step * 2 },
+    tabBarLabelStyle: tabLabelStyle(theme, desktop),
+    tabBarLabelPosition: 'below-icon',
+    tabBarItemStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    tabBarActiveBackgroundColor: theme.colors.Secondary80.toRgbString(),
+    ...tabTints(theme),
+    tabBarHideOnKeyboard: true,
+  };
+}
+
+function materialTabBarOptions(theme: Theme, desktop: boolean): MaterialTopTabNavigationOptions {
+  return {
+    tabBarStyle: tabBarStyle(theme),
+    tabBarLabelStyle: tabLabelStyle(theme, desktop),
+    ...tabTints(theme),
+    tabBarAndroidRipple: { color: theme.colors.OnSecondary90.alpha(TAB_RIPPLE_OPACITY).toRgbString() },
+  };
+}
+
+/** Options of top-tab navigators that switch without animation. */
 export function tabBarOptionsMaterial(
   theme: Theme,
-  landscape: boolean,
-  isDesktop: boolean,
+  _landscape = false,
+  desktop: boolean,
 ): MaterialTopTabNavigationOptions {
-  const look = tabBarLook(theme);
   return {
-    tabBarActiveTintColor: look.tabBarActiveTintColor,
-    tabBarInactiveTintColor: look.tabBarInactiveTintColor,
-    tabBarStyle: { backgroundColor: theme.colors.Secondary90.toRgbString() },
-    tabBarLabelStyle: { fontSize: landscape || isDesktop ? theme.fontSize.xsmall : theme.fontSize.small },
+    ...materialTabBarOptions(theme, desktop),
     animationEnabled: false,
+    sceneStyle: { backgroundColor: theme.colors.Secondary80.toRgbString() },
   };
+}
+
+/** Options of top-tab navigators of whole pages, which do not follow a swipe. */
+export function tabBarOptionsPageMaterial(
+  theme: Theme,
+  _landscape = false,
+  desktop: boolean,
+): MaterialTopTabNavigationOptions {
+  return { ...materialTabBarOptions(theme, desktop), swipeEnabled: false };
 }

@@ -43,7 +43,7 @@ const styleSheet = new Styles((theme) =>
 /** The expiration popup: the list of gates and, for assets with custom times, the wheels; confirm hands over the choice. */
 export function AssetExpirationTimeSelection({ trade, onAssetGateSelected, close }: AssetExpirationTimeSelectionProps) {
   const { styles } = useStyles(styleSheet);
-  const { translate } = useShared();
+  const { translate, isRtl } = useShared();
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
   const title = useExpirationTitle();
   const asset = trade.deal.useStore((state) => state.asset);
@@ -106,6 +106,7 @@ export function AssetExpirationTimeSelection({ trade, onAssetGateSelected, close
           options={options}
           value={options[tab === EExpirationTimeType.Custom ? 1 : 0]}
           onChange={selectTab}
+          isRtl={isRtl}
           containerStyles={styles.tabs}
         />
       ) : null}
