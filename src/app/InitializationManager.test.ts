@@ -9,7 +9,7 @@ import type { WSIncomingPacket } from '../core/protocol/packets';
 import type { FakeSentPacket, FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
 import { appUINavigationStore } from '../shell/navigation/appUINavigationStore';
 import { storage as appStorage, ws as appWs } from './appSingletons';
-import { initializationStore } from './initializationStore';
+import { initializationStore } from '../core/appState/initializationStore';
 
 jest.mock('./appSingletons', () => {
   const { FakeWSConnection } = require('../core/protocol/testing/FakeWSConnection');

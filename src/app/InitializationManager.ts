@@ -17,9 +17,9 @@ import type { TokenManager } from '../domain/account/TokenManager';
 import type { TokenModel } from '../domain/account/TokenModel';
 import { tokenStore } from '../domain/account/tokenStore';
 import { userStore } from '../domain/account/userStore';
-import type { AnalyticsManagerApi } from '../platform/analytics/AnalyticsManagerApi';
-import { Events } from '../platform/analytics/events';
-import { initializationStore } from './initializationStore';
+import type { AnalyticsManagerApi } from '../core/analytics/AnalyticsManagerApi';
+import { Events } from '../core/analytics/events';
+import { initializationStore } from '../core/appState/initializationStore';
 import { removeRejectedToken } from './removeRejectedToken';
 
 /** What the app side supplies to a run: everything that touches the device or the screens. */

@@ -2,7 +2,7 @@ import { useStore } from '../core/stores/useStore';
 import { EProfileContext } from '../domain/account/EProfileContext';
 import { useProfileContext } from '../domain/account/useProfileContext';
 import { useProfile, type ProfileMember } from '../domain/account/useUser';
-import { Events } from '../platform/analytics/events';
+import { Events } from '../core/analytics/events';
 import { SCREENS } from '../shell/routes/SCREENS';
 import { ESignInType } from '../shell/shared/ESignInType';
 import { useShared } from '../shell/shared/useShared';
@@ -13,7 +13,7 @@ import { EToastType } from '../ui/overlays/toast/EToastType';
 import { useToast } from '../ui/overlays/toast/useToast';
 import { useOverlayManager } from '../ui/overlays/useOverlayManager';
 import { TournamentConfirmationPopup } from './TournamentConfirmationPopup';
-import { tournamentInfoStore } from './tournamentInfoStore';
+import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
 
 export interface ContextUpdate {
   context: EProfileContext;

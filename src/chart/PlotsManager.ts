@@ -10,8 +10,8 @@ import {
   type PlotSettings,
   type PlotSettingsStorage,
   type PlotTypeSettings,
-} from './plotSettings';
-import { emptySettingsStorage, readPlotSettingsStorage } from './readPlotSettingsStorage';
+} from '../domain/plot/plotSettings';
+import { emptySettingsStorage, readPlotSettingsStorage } from '../domain/plot/readPlotSettingsStorage';
 
 /** What the plots manager takes from its container besides storage. */
 export interface PlotsManagerContainer extends ManagerContainer {

@@ -8,7 +8,7 @@ import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { TranslateFunction } from '../shell/shared/SharedContext';
 import type { LocalToastManager } from '../ui/overlays/LocalToastManager';
 import { EToastType } from '../ui/overlays/toast/EToastType';
-import { OneClickDepositMethodsModel } from './oneClickDeposit/OneClickDepositMethodsModel';
+import { OneClickDepositMethodsModel } from '../domain/account/OneClickDepositMethodsModel';
 import { showOneClickDepositPopup } from './oneClickDeposit/showOneClickDepositPopup';
 
 export interface LocalNewDepositManagerContainer extends ManagerContainer {

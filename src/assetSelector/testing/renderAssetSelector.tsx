@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import type { ManagersContainer } from '../../core/managers/ManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
-import { EThemeMode } from '../../ui/design/EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { ThemeProvider } from '../../ui/design/ThemeProvider';
 import { darkTheme, getThemeByMode } from '../../ui/design/themeRegistry';
 

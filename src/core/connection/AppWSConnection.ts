@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { verificationStore } from '../../domain/account/verificationStore';
-import { Events } from '../../platform/analytics/events';
+import { Events } from '../analytics/events';
 import { EDisconnectReasons, RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
 import type { AppStateListener } from '../appState/StateManager';
 import { API_VERSION } from '../clientConstants';

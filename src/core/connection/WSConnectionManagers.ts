@@ -1,4 +1,4 @@
-import type { AnalyticsManagerApi } from '../../platform/analytics/AnalyticsManagerApi';
+import type { AnalyticsManagerApi } from '../analytics/AnalyticsManagerApi';
 import type { StateManager } from '../appState/StateManager';
 import type { EndpointConfig } from '../config/EndpointConfig';
 import type { LinksManager } from '../links/LinksManager';

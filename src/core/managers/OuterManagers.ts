@@ -42,8 +42,8 @@ import type { StateManager } from '../appState/StateManager';
 import type { ConfigManager } from '../config/ConfigManager';
 import type { LanguageManager } from '../language/LanguageManager';
 import type { LinksManager } from '../links/LinksManager';
-import type { CheckApiVersionManager } from '../version/CheckApiVersionManager';
-import type { CheckVersionManager } from '../version/CheckVersionManager';
+import type { CheckApiVersionManager } from '../../ui/overlays/version/CheckApiVersionManager';
+import type { CheckVersionManager } from '../../ui/overlays/version/CheckVersionManager';
 import type { UpdateManager } from '../version/UpdateManager';
 
 /** The app-side managers of a container; `reset` and `init` walk them in this order. */

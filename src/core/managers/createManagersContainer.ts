@@ -56,8 +56,8 @@ import { AppLinks } from '../links/AppLinks';
 import { domainsStore } from '../links/domainsStore';
 import { LinksManager } from '../links/LinksManager';
 import { storageKeys } from '../storage/storageKeys';
-import { CheckApiVersionManager } from '../version/CheckApiVersionManager';
-import { CheckVersionManager } from '../version/CheckVersionManager';
+import { CheckApiVersionManager } from '../../ui/overlays/version/CheckApiVersionManager';
+import { CheckVersionManager } from '../../ui/overlays/version/CheckVersionManager';
 import { ManagersContainer } from './ManagersContainer';
 import type { OuterManagers } from './OuterManagers';
 

@@ -1,4 +1,4 @@
-import { EThemeMode } from '../../ui/design/EThemeMode';
+import { EThemeMode } from './EThemeMode';
 import type { SyncDataStorage } from '../storage/SyncDataStorage';
 import type * as SettingsModule from './useSettingsStore';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import type { ManagersContainer } from '../../core/managers/ManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { newDepositStore } from './newDepositStore';

@@ -1,6 +1,6 @@
-import { DEFAULT_PLOT_TYPE, type PlotTypeSettings } from '../../chart/plotSettings';
+import { DEFAULT_PLOT_TYPE, type PlotTypeSettings } from '../plot/plotSettings';
 import type { PlotsManager } from '../../chart/PlotsManager';
-import { PlotUtils } from '../../chart/PlotUtils';
+import { PlotUtils } from '../plot/PlotUtils';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSManager } from '../../core/managers/WSManager';
 import { isPlainRecord } from '../../core/mapping/valueKinds';

@@ -1,5 +1,5 @@
 import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { AppWSConnection } from '../../core/connection/AppWSConnection';
 import { fakeConnectionManagers } from '../../core/connection/testing/fakeConnectionManagers';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';

@@ -13,14 +13,14 @@ import type { StoreSubscription } from '../../core/stores/Store';
 import type { ProfileModel } from '../../domain/account/ProfileModel';
 import { profileContextStore, type ProfileContextState } from '../../domain/account/profileContextStore';
 import { userStore } from '../../domain/account/userStore';
-import type { EPlotType } from '../../chart/EPlotType';
+import type { EPlotType } from '../../domain/plot/EPlotType';
 import { ETradeFTTStatus, ETradeFTTType } from '../../domain/trading/trades/tradeEnums';
 import { ESignInType } from '../../shell/shared/ESignInType';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import type { AnalyticsEnvironmentManager } from './AnalyticsEnvironmentManager';
-import type { AnalyticsManagerApi } from './AnalyticsManagerApi';
+import type { AnalyticsManagerApi } from '../../core/analytics/AnalyticsManagerApi';
 import { drawThrottlingParam, makeAnalyticsSessionId } from './analyticsSession';
-import type { AnalyticsEventEnvelope, AnalyticsParams, AnalyticsUserData } from './analyticsTypes';
+import type { AnalyticsEventEnvelope, AnalyticsParams, AnalyticsUserData } from '../../core/analytics/analyticsTypes';
 import { generateUserData } from './analyticsUserData';
 import {
   autoCloseLevel,
@@ -30,7 +30,7 @@ import {
   rejectReason,
 } from './analyticsEventParams';
 import { EDealType, EEventType, EPushType } from './eventEnums';
-import { Events } from './events';
+import { Events } from '../../core/analytics/events';
 
 export interface AnalyticsManagerContainer extends ManagerContainer {
   meta: Pick<AppMeta, 'setAppSessionId' | 'getAppBrand' | 'getAppVersion' | 'getBuildNumber'>;

@@ -8,8 +8,8 @@ import type { LocalToastManager } from '../../ui/overlays/LocalToastManager';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { SCHEDULED_ANDROID_UPDATE_POPUP } from '../../ui/overlays/overlayIds';
 import { toastManager } from '../../ui/overlays/ToastManager';
-import type { AnalyticsManagerApi } from '../analytics/AnalyticsManagerApi';
-import { Events } from '../analytics/events';
+import type { AnalyticsManagerApi } from '../../core/analytics/AnalyticsManagerApi';
+import { Events } from '../../core/analytics/events';
 import {
   EAndroidUpdateDownloadStatus,
   EAndroidUpdateStatus,

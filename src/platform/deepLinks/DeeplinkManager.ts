@@ -1,6 +1,6 @@
 import { Linking, type EmitterSubscription } from 'react-native';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import { IS_ANDROID, IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
 import type { OuterManagers } from '../../core/managers/OuterManagers';
@@ -8,7 +8,7 @@ import type { TokenManager } from '../../domain/account/TokenManager';
 import { markLinkSource } from '../../shell/customRoutes/directLinkActions';
 import { NavigationUtils } from '../../shell/routes/NavigationUtils';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import { Events } from '../analytics/events';
+import { Events } from '../../core/analytics/events';
 import { RNBmAnalytics } from '../native/RNBmAnalytics';
 import { confirmSessionReplace } from './confirmSessionReplace';
 import {

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import type { LocalInitializationManager } from '../../app/LocalInitializationManager';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import { IS_ANDROID } from '../../core/meta/platformFlags';

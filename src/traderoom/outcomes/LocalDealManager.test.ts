@@ -3,9 +3,9 @@ import '../../ui/design/setUpTheme';
 import * as Haptics from 'expo-haptics';
 import type { ReactElement } from 'react';
 
-import { ETournamentStatus } from '../../battles/ETournamentStatus';
+import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { TournamentInfoManager } from '../../battles/TournamentInfoManager';
-import { tournamentInfoStore } from '../../battles/tournamentInfoStore';
+import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { EProfileContext } from '../../domain/account/EProfileContext';

@@ -38,7 +38,7 @@ import {
   fetchShareTournamentResult,
   fetchShareTradeResult,
 } from './share/shareRequests';
-import type { EThemeMode } from '../../ui/design/EThemeMode';
+import type { EThemeMode } from '../../core/stores/EThemeMode';
 
 /** What the deal-result flow takes from its container besides the connections. */
 export interface LocalDealManagerContainer extends ManagerContainer {

@@ -1,6 +1,6 @@
 import '../design/testing/renderWithTheme';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import type { WS } from '../../core/protocol/WS';

@@ -1,4 +1,4 @@
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import type { LocalInitializationManager } from '../../app/LocalInitializationManager';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import type { ErrorHandlerCallbacks } from '../../core/protocol/ErrorHandler';

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initializationStore } from '../../../app/initializationStore';
-import { ETournamentStatus } from '../../../battles/ETournamentStatus';
-import { tournamentInfoStore } from '../../../battles/tournamentInfoStore';
+import { initializationStore } from '../../../core/appState/initializationStore';
+import { ETournamentStatus } from '../../battles/ETournamentStatus';
+import { tournamentInfoStore } from '../../battles/tournamentInfoStore';
 import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../../core/environment/environmentStore';
 import type { ManagersContainer } from '../../../core/managers/ManagersContainer';

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 
-import { EPlotType } from '../../../chart/EPlotType';
-import type { BaseIndicatorModel } from '../../../chart/indicators/BaseIndicatorModel';
-import { COMMON_INDICATORS, LINE_INDICATORS } from '../../../chart/indicators/EIndicatorType';
-import type { PlotSettings, PlotTypeSettings } from '../../../chart/plotSettings';
+import { EPlotType } from '../../plot/EPlotType';
+import type { BaseIndicatorModel } from '../../plot/indicators/BaseIndicatorModel';
+import { COMMON_INDICATORS, LINE_INDICATORS } from '../../plot/indicators/EIndicatorType';
+import type { PlotSettings, PlotTypeSettings } from '../../plot/plotSettings';
 import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
 import { TradeEntity } from './TradeEntity';
 

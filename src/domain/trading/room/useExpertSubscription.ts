@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { initializationStore } from '../../../app/initializationStore';
-import { tournamentInfoStore } from '../../../battles/tournamentInfoStore';
+import { initializationStore } from '../../../core/appState/initializationStore';
+import { tournamentInfoStore } from '../../battles/tournamentInfoStore';
 import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
 import { EAppMetaBrand, EAppMetaOS, EAppMetaType } from '../../../core/meta/metaEnums';
 import { StoreEventType } from '../../../core/stores/StoreEventType';

@@ -7,7 +7,7 @@ import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-import type { ActivatedBonusModel } from '../../../rewards/ActivatedBonusModel';
+import type { ActivatedBonusModel } from '../../../domain/trading/trades/ActivatedBonusModel';
 import { activatedBonusKind } from './activatedBonusKinds';
 import { EActivatedBonusBannerSize } from './EActivatedBonusBannerSize';
 

@@ -3,7 +3,7 @@ import { EWSActions } from '../../../core/protocol/EWSActions';
 import type { WSRequestPacket } from '../../../core/protocol/packets';
 import type { WS } from '../../../core/protocol/WS';
 import type { EProfileContext } from '../../../domain/account/EProfileContext';
-import type { EThemeMode } from '../../../ui/design/EThemeMode';
+import type { EThemeMode } from '../../../core/stores/EThemeMode';
 
 export enum ETradeResultStyle {
   Professional = 0,

@@ -5,7 +5,7 @@ import type { ManagersContainer } from '../../../core/managers/ManagersContainer
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import { SharedContext, type SharedValue } from '../../../shell/shared/SharedContext';
 import { shellManagers } from '../../../shell/testing/renderShell';
-import { EThemeMode } from '../../design/EThemeMode';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { renderWithTheme } from '../../design/testing/renderWithTheme';
 import { getThemeByMode } from '../../design/themeRegistry';
 import { THEME_PRESETS } from '../../design/themePresets';

@@ -1,4 +1,4 @@
-import { DefaultPlotSettings, type PlotSettings, type PlotTypeSettings } from '../../../../chart/plotSettings';
+import { DefaultPlotSettings, type PlotSettings, type PlotTypeSettings } from '../../../plot/plotSettings';
 import type { ManagersContainer } from '../../../../core/managers/ManagersContainer';
 import { AssetFTTModel } from '../../assets/AssetFTTModel';
 import { AssetStockModel } from '../../assets/AssetStockModel';

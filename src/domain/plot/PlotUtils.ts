@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../core/mapping/valueKinds';
+import { isPlainRecord } from '../../core/mapping/valueKinds';
 import type { BaseIndicatorModel } from './indicators/BaseIndicatorModel';
 import { EIndicatorType, isIndicatorType } from './indicators/EIndicatorType';
 import { isIndicatorValue } from './indicators/IndicatorField';

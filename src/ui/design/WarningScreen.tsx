@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BMAbstractView } from '../ui/design/BMAbstractView';
-import { EBMAbstractViewType } from '../ui/design/EBMAbstractViewType';
-import { EButtonThemeColor } from '../ui/design/EButtonThemeColor';
-import { Styles } from '../ui/design/Styles';
-import { useOrientation } from '../ui/design/useOrientation';
-import { useStyles } from '../ui/design/useStyles';
+import { BMAbstractView } from './BMAbstractView';
+import { EBMAbstractViewType } from './EBMAbstractViewType';
+import { EButtonThemeColor } from './EButtonThemeColor';
+import { Styles } from './Styles';
+import { useOrientation } from './useOrientation';
+import { useStyles } from './useStyles';
 
 export interface WarningScreenProps {
   message?: string;

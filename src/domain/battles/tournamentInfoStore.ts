@@ -1,5 +1,5 @@
-import { Store } from '../core/stores/Store';
-import type { EProfileContext } from '../domain/account/EProfileContext';
+import { Store } from '../../core/stores/Store';
+import type { EProfileContext } from '../account/EProfileContext';
 import type { ETournamentStatus } from './ETournamentStatus';
 
 /** What the app reads of the battle the user has joined. */

@@ -1,8 +1,8 @@
-import { AbstractView } from '../../ui/design/AbstractView';
-import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
-import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
-import type { OverlayRenderProps } from '../../ui/overlays/OverlayRecord';
-import { I18n } from '../language/I18n';
+import { AbstractView } from '../../design/AbstractView';
+import { EBMAbstractViewType } from '../../design/EBMAbstractViewType';
+import { EButtonThemeColor } from '../../design/EButtonThemeColor';
+import type { OverlayRenderProps } from '../OverlayRecord';
+import { I18n } from '../../../core/language/I18n';
 
 export interface UpdateAppPopupOptions {
   mandatory: boolean;

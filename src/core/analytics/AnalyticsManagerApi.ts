@@ -1,4 +1,4 @@
-import type { WSIncomingPacket } from '../../core/protocol/packets';
+import type { WSIncomingPacket } from '../protocol/packets';
 
 /** What the core runtime asks of the analytics manager; none of these waits or fails towards the caller. */
 export interface AnalyticsManagerApi {

@@ -1,13 +1,13 @@
-import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
+import { renderWithTheme } from '../../design/testing/renderWithTheme';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
-import { getCurrentTheme } from '../../ui/design/themeRegistry';
-import { overlayManager } from '../../ui/overlays/OverlayManager';
-import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
-import { testManagerContainer } from '../managers/testing/testManagerContainer';
+import { getCurrentTheme } from '../../design/themeRegistry';
+import { overlayManager } from '../OverlayManager';
+import type { OverlayRecord } from '../OverlayRecord';
+import { testManagerContainer } from '../../../core/managers/testing/testManagerContainer';
 import { CheckApiVersionManager } from './CheckApiVersionManager';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));

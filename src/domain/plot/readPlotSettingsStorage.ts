@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../core/mapping/valueKinds';
+import { isPlainRecord } from '../../core/mapping/valueKinds';
 import { EPlotType } from './EPlotType';
 import type { BaseIndicatorModel } from './indicators/BaseIndicatorModel';
 import {

@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import type { UseFetchResult } from '../../core/http/useFetch';
 import { useStore } from '../../core/stores/useStore';
-import type { EThemeMode } from '../../ui/design/EThemeMode';
+import type { EThemeMode } from '../../core/stores/EThemeMode';
 import { themeStore } from '../../ui/design/themeStore';
-import type { AccessTokenModel, CachedAccessToken } from './AccessTokenManager';
-import { useManagersFetch, type ManagersFetchOptions } from './useManagersFetch';
+import type { AccessTokenModel, CachedAccessToken } from '../../domain/account/AccessTokenManager';
+import { useManagersFetch, type ManagersFetchOptions } from '../../domain/account/useManagersFetch';
 
 export type AccessTokenData = CachedAccessToken | AccessTokenModel | null;
 

@@ -3,13 +3,17 @@ import type { ReactNode } from 'react';
 
 import type { ManagersContainer } from '../../core/managers/ManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
-import { EThemeMode } from '../../ui/design/EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { themeStore } from '../../ui/design/themeStore';
-import { ProfileModel } from './ProfileModel';
-import { accountTestContainer, replyTo, type AccountTestContainer } from './testing/accountTestContainer';
+import { ProfileModel } from '../../domain/account/ProfileModel';
+import {
+  accountTestContainer,
+  replyTo,
+  type AccountTestContainer,
+} from '../../domain/account/testing/accountTestContainer';
 import { useGetAccessTokenByMode } from './useGetAccessToken';
 import { useGetOneTimeTokenByMode } from './useGetOneTimeToken';
-import { userStore } from './userStore';
+import { userStore } from '../../domain/account/userStore';
 
 let container: AccountTestContainer;
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,11 +1,11 @@
-import { I18n } from '../language/I18n';
-import { brandName } from '../language/brandName';
-import { Manager, type ManagerContainer } from '../managers/Manager';
-import type { AppMeta } from '../meta/AppMeta';
-import { EAppMetaBrand } from '../meta/metaEnums';
-import { IS_ANDROID } from '../meta/platformFlags';
-import { overlayManager } from '../../ui/overlays/OverlayManager';
-import { openPlatformStore } from './storeLinks';
+import { I18n } from '../../../core/language/I18n';
+import { brandName } from '../../../core/language/brandName';
+import { Manager, type ManagerContainer } from '../../../core/managers/Manager';
+import type { AppMeta } from '../../../core/meta/AppMeta';
+import { EAppMetaBrand } from '../../../core/meta/metaEnums';
+import { IS_ANDROID } from '../../../core/meta/platformFlags';
+import { overlayManager } from '../OverlayManager';
+import { openPlatformStore } from '../../../core/version/storeLinks';
 import { renderUpdateAppPopup } from './UpdateAppPopup';
 
 export interface CheckVersionManagerContainer extends ManagerContainer {

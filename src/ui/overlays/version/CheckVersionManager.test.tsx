@@ -1,18 +1,18 @@
-import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
+import { renderWithTheme } from '../../design/testing/renderWithTheme';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { overlayManager } from '../../ui/overlays/OverlayManager';
-import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
-import { testManagerContainer } from '../managers/testing/testManagerContainer';
-import { deviceFacts } from '../meta/deviceFacts';
-import { EAppMetaBrand } from '../meta/metaEnums';
+import { overlayManager } from '../OverlayManager';
+import type { OverlayRecord } from '../OverlayRecord';
+import { testManagerContainer } from '../../../core/managers/testing/testManagerContainer';
+import { deviceFacts } from '../../../core/meta/deviceFacts';
+import { EAppMetaBrand } from '../../../core/meta/metaEnums';
 import { CheckVersionManager } from './CheckVersionManager';
 
 const mockPlatform = { IS_ANDROID: false, IS_IOS: true };
-jest.mock('../meta/platformFlags', () => {
-  const actual = jest.requireActual('../meta/platformFlags');
+jest.mock('../../../core/meta/platformFlags', () => {
+  const actual = jest.requireActual('../../../core/meta/platformFlags');
   const flags = { ...actual };
   // Modules loaded before this file's own code runs read the real flags.
   for (const name of ['IS_ANDROID', 'IS_IOS'] as const) {

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import type { UseFetchResult } from '../../core/http/useFetch';
 import { useStore } from '../../core/stores/useStore';
-import type { EThemeMode } from '../../ui/design/EThemeMode';
+import type { EThemeMode } from '../../core/stores/EThemeMode';
 import { themeStore } from '../../ui/design/themeStore';
-import type { OneTimeTokenModel } from './OneTimeTokenManager';
-import { useManagersFetch, type ManagersFetchOptions } from './useManagersFetch';
-import { useProfile, type ProfileMember } from './useUser';
+import type { OneTimeTokenModel } from '../../domain/account/OneTimeTokenManager';
+import { useManagersFetch, type ManagersFetchOptions } from '../../domain/account/useManagersFetch';
+import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 
 export type OneTimeTokenData = OneTimeTokenModel | null;
 

@@ -1,4 +1,4 @@
-import { Store } from '../core/stores/Store';
+import { Store } from '../stores/Store';
 
 export interface InitializationState {
   /** False at the start of every initialization run, true once the run has marked the app initialized. */

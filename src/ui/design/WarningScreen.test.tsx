@@ -1,9 +1,9 @@
 // Style sheets are built as their modules load, as in the app.
-import '../ui/design/setUpTheme';
+import './setUpTheme';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../ui/design/testing/renderWithTheme';
+import { renderWithTheme } from './testing/renderWithTheme';
 import { WarningScreen } from './WarningScreen';
 
 it.each([

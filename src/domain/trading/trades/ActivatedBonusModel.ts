@@ -1,4 +1,4 @@
-import { field, mapped } from '../core/mapping';
+import { field, mapped } from '../../../core/mapping';
 
 class ActivatedBonusDataModel extends mapped({
   achievementId: field.number().from('achievement_id').optional(),

@@ -1,15 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
-import { getCurrentTheme } from '../../ui/design/themeRegistry';
-import { overlayManager } from '../../ui/overlays/OverlayManager';
-import { brandName } from '../language/brandName';
-import { I18n } from '../language/I18n';
-import { Manager } from '../managers/Manager';
-import { parseOrDrop } from '../mapping';
-import { CheckClientApiVersionModel } from './CheckClientApiVersionModel';
+import { getCurrentTheme } from '../../design/themeRegistry';
+import { overlayManager } from '../OverlayManager';
+import { brandName } from '../../../core/language/brandName';
+import { I18n } from '../../../core/language/I18n';
+import { Manager } from '../../../core/managers/Manager';
+import { parseOrDrop } from '../../../core/mapping';
+import { CheckClientApiVersionModel } from '../../../core/version/CheckClientApiVersionModel';
 import { renderUpdateAppPopup } from './UpdateAppPopup';
-import { isAllowedUpdateLink } from './updateLink';
+import { isAllowedUpdateLink } from '../../../core/version/updateLink';
 
 /** Shows the update popup when the server finds the app's protocol version outdated. */
 export class CheckApiVersionManager extends Manager {

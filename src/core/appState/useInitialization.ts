@@ -1,4 +1,4 @@
-import { useStore } from '../core/stores/useStore';
+import { useStore } from '../stores/useStore';
 import { initializationStore, type InitializationState } from './initializationStore';
 
 /** The start-up state; redraws after every change. */
