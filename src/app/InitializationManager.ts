@@ -3,7 +3,7 @@ import type { EnvironmentManager } from '../core/environment/EnvironmentManager'
 import type { LanguageManager } from '../core/language/LanguageManager';
 import { PresetLanguageEvent } from '../core/language/PresetLanguageEvent';
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
-import type { StartUpManager } from '../core/managers/ManagersContainer';
+import type { StartUpManager } from '../core/managers/startUpBatch';
 import { EWSErrors } from '../core/protocol/EWSErrors';
 import { WSError } from '../core/protocol/WSError';
 import { EStorageKeys } from '../core/storage/storageKeys';

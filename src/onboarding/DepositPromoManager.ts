@@ -1,11 +1,20 @@
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
-import type { OuterManagers } from '../core/managers/OuterManagers';
 import type { TranslateFunction } from '../shell/shared/SharedContext';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { renderDepositPromoPopup } from './DepositPromoPopup';
 
 export interface DepositPromoManagerContainer extends ManagerContainer {
-  outerManagers: Pick<OuterManagers, 'navigationManager'>;
+  outerManagers: {
+    navigationManager: {
+      openDeposit(
+        auto: boolean,
+        componentId?: string,
+        screenId?: string,
+        targetScreenId?: string,
+        promoCode?: string,
+      ): Promise<void>;
+    };
+  };
 }
 
 /**

@@ -1,5 +1,4 @@
-import { DEFAULT_PLOT_TYPE, type PlotTypeSettings } from '../plot/plotSettings';
-import type { PlotsManager } from '../../chart/PlotsManager';
+import { DEFAULT_PLOT_TYPE, type PlotSettings, type PlotTypeSettings } from '../plot/plotSettings';
 import { PlotUtils } from '../plot/PlotUtils';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSManager } from '../../core/managers/WSManager';
@@ -14,7 +13,10 @@ import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
 
 /** What the subscription manager takes from its container besides the connections. */
 export interface SubscriptionManagerContainer extends ManagerContainer {
-  plots: Pick<PlotsManager, 'getPlotSettingsForIndex'>;
+  plots: {
+    /** The stored plot settings of the room at `index`. */
+    getPlotSettingsForIndex(index: number): Promise<PlotSettings>;
+  };
 }
 
 /** One room as "subscribeCandles" sends it; the first timeframe is the room's chart timeframe. */

@@ -18,7 +18,7 @@ import { AssetsManager } from './AssetsManager';
 import { CurrenciesManager } from './CurrenciesManager';
 import { DealManager } from './DealManager';
 import { OpenedTradesManager } from './OpenedTradesManager';
-import { DEFAULT_RATE_INDEX } from './room/Rate';
+import { DEFAULT_RATE_INDEX } from './room/roomConstants';
 import { openedDealsDemoStore } from './trades/openedDealsStores';
 import { ETradeFTTStatus, ETradeFTTType } from './trades/tradeEnums';
 import type { TradeModel } from './trades/tradeGuards';

@@ -3,7 +3,6 @@ import { Dimensions, type EmitterSubscription } from 'react-native';
 import type { EnvironmentStoreState } from '../../core/environment/environmentStore';
 import { environmentStore } from '../../core/environment/environmentStore';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
-import type { OuterManagers } from '../../core/managers/OuterManagers';
 import type { AppMeta } from '../../core/meta/AppMeta';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { EWSActions } from '../../core/protocol/EWSActions';
@@ -35,7 +34,10 @@ import { Events } from '../../core/analytics/events';
 export interface AnalyticsManagerContainer extends ManagerContainer {
   meta: Pick<AppMeta, 'setAppSessionId' | 'getAppBrand' | 'getAppVersion' | 'getBuildNumber'>;
   analyticsEnvironment: Pick<AnalyticsEnvironmentManager, 'isEventIgnored'>;
-  outerManagers: Pick<OuterManagers, 'navigationManager' | 'deeplinkManager'>;
+  outerManagers: {
+    navigationManager: { getCurrentRoute(): { name: string } | undefined };
+    deeplinkManager: { handleFbDeferredDeeplink(data: string): void };
+  };
 }
 
 /** What the asset-and-expiry report reads of an expiry choice: a duration when sliding, else a time in seconds. */

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { initializationStore } from '../../core/appState/initializationStore';
-import type { LocalInitializationManager } from '../../app/LocalInitializationManager';
+import type { AppRestart } from '../../core/appState/AppRestart';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import type { TwoFAManager } from '../../domain/account/TwoFAManager';
@@ -21,7 +21,7 @@ export interface LocalNavigationStateManagerContainer extends ManagerContainer {
     localScheduledOverlaysManager: Pick<LocalScheduledOverlaysManager, 'handleScheduledPopups'>;
     analyticsManager: Pick<AnalyticsManager, 'lastScreenId' | 'getScreenIdFromRoute' | 'sendScreenOpenEvent'>;
     androidUpdateManager: Pick<AndroidInAppUpdateManager, 'handleAndroidUpdate'>;
-    localInitializationManager: Pick<LocalInitializationManager, 'reinitialize'>;
+    localInitializationManager: Pick<AppRestart, 'reinitialize'>;
   };
 }
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ManagersContainer } from '../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { themeStore } from '../../ui/design/themeStore';
@@ -17,7 +17,7 @@ import { userStore } from '../../domain/account/userStore';
 
 let container: AccountTestContainer;
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <ManagersProvider managersContainer={container as unknown as ManagersContainer}>{children}</ManagersProvider>
+  <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>{children}</ManagersProvider>
 );
 const flush = () => act(async () => undefined);
 

@@ -1,5 +1,5 @@
 import { initializationStore } from '../../core/appState/initializationStore';
-import type { LocalInitializationManager } from '../../app/LocalInitializationManager';
+import type { AppRestart } from '../../core/appState/AppRestart';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import type { ErrorHandlerCallbacks } from '../../core/protocol/ErrorHandler';
 import { EWSErrors } from '../../core/protocol/EWSErrors';
@@ -24,10 +24,7 @@ export interface LocalErrorHandlerContainer extends ManagerContainer {
   token: Pick<TokenManager, 'removeCurrentToken'>;
   outerManagers: {
     navigationManager: Pick<LocalNavigationManager, 'navigate' | 'navigateToTraderoom'>;
-    localInitializationManager: Pick<
-      LocalInitializationManager,
-      'closeLoadingScreen' | 'reinitialize' | 'restartWithDebounce' | 'handleErrorOutdatedVersion'
-    >;
+    localInitializationManager: AppRestart;
     localToastManager: Pick<LocalToastManager, 'add'>;
   };
 }

@@ -4,7 +4,7 @@ import type { WS } from '../../../core/protocol/WS';
 import { profileContextStore } from '../../account/profileContextStore';
 import type { DealManager, OpenedTradeReply } from '../DealManager';
 import type { GateModel } from '../room/GateModel';
-import { DEFAULT_RATE_INDEX } from '../room/Rate';
+import { DEFAULT_RATE_INDEX } from '../room/roomConstants';
 import type { ETradeFTTType } from '../trades/tradeEnums';
 import { TradeBaseModel } from '../trades/TradeBaseModel';
 

@@ -4,8 +4,8 @@ import { EPlotType } from '../../plot/EPlotType';
 import type { BaseIndicatorModel } from '../../plot/indicators/BaseIndicatorModel';
 import { COMMON_INDICATORS, LINE_INDICATORS } from '../../plot/indicators/EIndicatorType';
 import type { PlotSettings, PlotTypeSettings } from '../../plot/plotSettings';
-import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
 import { TradeEntity } from './TradeEntity';
+import type { TradeRoomManagers } from './TradeRoomManagers';
 
 /** Candles and bars need a period: the points view's 0 becomes the shortest candle. */
 const SHORTEST_CANDLE_TIMEFRAME = 5;
@@ -48,7 +48,7 @@ export class Plot extends TradeEntity {
     gridVisibility: false,
   }));
 
-  constructor(index: number, managers: ManagersContainer) {
+  constructor(index: number, managers: TradeRoomManagers) {
     super();
     this.index = index;
     this.managers = managers;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { EStorageKeys } from '../../../core/storage/storageKeys';
 
 export interface ChartCrosshairSwitch {
@@ -10,7 +10,7 @@ export interface ChartCrosshairSwitch {
 }
 
 /** The chart crosshair switch, kept in the device storage. */
-export function useChartCrosshair(managers: ManagersContainer | undefined): ChartCrosshairSwitch {
+export function useChartCrosshair(managers: AppManagersContainer | undefined): ChartCrosshairSwitch {
   const [isCrosshairEnabled, setCrosshairEnabled] = useState<boolean>();
   const latest = useRef(isCrosshairEnabled);
   useLayoutEffect(() => {

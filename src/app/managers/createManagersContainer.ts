@@ -1,15 +1,5 @@
-import {
-  configManager,
-  deviceInfo,
-  http,
-  languageManager,
-  meta,
-  storage,
-  updateManager,
-  ws,
-} from '../../app/appSingletons';
-import { LocalAuthorizationManager } from '../../app/LocalAuthorizationManager';
-import { LocalInitializationManager } from '../../app/LocalInitializationManager';
+import { LocalAuthorizationManager } from '../LocalAuthorizationManager';
+import { LocalInitializationManager } from '../LocalInitializationManager';
 import { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
 import { LocalTournamentManager } from '../../battles/LocalTournamentManager';
 import { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
@@ -47,23 +37,43 @@ import { LocalUserNotificationManager } from '../../ui/overlays/LocalUserNotific
 import { LocalWSPopupsManager } from '../../ui/overlays/LocalWSPopupsManager';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { toastManager } from '../../ui/overlays/ToastManager';
-import { AppLoadingManager } from '../appState/AppLoadingManager';
-import { MobilePlatformManager } from '../appState/MobilePlatformManager';
-import { StateManager } from '../appState/StateManager';
-import type { EndpointConfig } from '../config/EndpointConfig';
-import { I18n } from '../language/I18n';
-import { AppLinks } from '../links/AppLinks';
-import { domainsStore } from '../links/domainsStore';
-import { LinksManager } from '../links/LinksManager';
-import { storageKeys } from '../storage/storageKeys';
+import { AppLoadingManager } from '../../core/appState/AppLoadingManager';
+import { MobilePlatformManager } from '../../core/appState/MobilePlatformManager';
+import { StateManager } from '../../core/appState/StateManager';
+import type { ConfigManager } from '../../core/config/ConfigManager';
+import type { EndpointConfig } from '../../core/config/EndpointConfig';
+import type { LanguageManager } from '../../core/language/LanguageManager';
+import type { MobileAppMeta } from '../../core/meta/MobileAppMeta';
+import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
+import type { WS } from '../../core/protocol/WS';
+import type { DataStorage } from '../../core/storage/DataStorage';
+import type { UpdateManager } from '../../core/version/UpdateManager';
+import { I18n } from '../../core/language/I18n';
+import { AppLinks } from '../../core/links/AppLinks';
+import { domainsStore } from '../../core/links/domainsStore';
+import { LinksManager } from '../../core/links/LinksManager';
+import { storageKeys } from '../../core/storage/storageKeys';
 import { CheckApiVersionManager } from '../../ui/overlays/version/CheckApiVersionManager';
 import { CheckVersionManager } from '../../ui/overlays/version/CheckVersionManager';
-import { ManagersContainer } from './ManagersContainer';
+import { ManagersContainer, type ContainerHTTP, type ContainerWS } from './ManagersContainer';
 import type { OuterManagers } from './OuterManagers';
+
+/** What outlives every managers container: made once per process (src/app/appSingletons.ts). */
+export interface AppSingletons {
+  meta: MobileAppMeta;
+  deviceInfo: MobileDeviceInfo;
+  ws: ContainerWS & Pick<WS, 'resetSubscriptions'>;
+  http: ContainerHTTP;
+  storage: DataStorage;
+  configManager: ConfigManager;
+  languageManager: LanguageManager;
+  updateManager: UpdateManager;
+}
 
 /** The app-side managers of a container, in the order `reset` and `init` walk them. */
 export function createOuterManagers(
   container: ManagersContainer,
+  { configManager, languageManager, updateManager }: AppSingletons,
   linksManager: LinksManager,
   translate: TranslateFunction,
 ): OuterManagers {
@@ -119,12 +129,19 @@ export function createOuterManagers(
 }
 
 /** A new managers container for the endpoint configuration `config`, wired to the app singletons. */
-export function createManagersContainer({ config }: { config: EndpointConfig }): ManagersContainer {
+export function createManagersContainer({
+  config,
+  singletons,
+}: {
+  config: EndpointConfig;
+  singletons: AppSingletons;
+}): ManagersContainer {
+  const { meta, deviceInfo, ws, http, storage } = singletons;
   const linksManager = new LinksManager(config, domainsStore);
   const links = new AppLinks(config, meta, linksManager);
   // No push handler of an earlier container may survive it.
   ws.resetSubscriptions();
   return new ManagersContainer(meta, deviceInfo, ws, http, links, storage, storageKeys, (container) =>
-    createOuterManagers(container, linksManager, I18n.t),
+    createOuterManagers(container, singletons, linksManager, I18n.t),
   );
 }

@@ -1,42 +1,18 @@
 // Style sheets are built as their modules load, as in the app.
 import '../../ui/design/setUpTheme';
 
-import { http as appHttp, ws as appWs } from '../../app/appSingletons';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
-import { testEndpointConfig } from '../connection/testing/fakeConnectionManagers';
-import { EWSActions } from '../protocol/EWSActions';
-import { isErrorPacket, type WSReplyItem, type WSRequestPacket } from '../protocol/packets';
-import type { FakeWSConnection } from '../protocol/testing/FakeWSConnection';
-import { WSError } from '../protocol/WSError';
+import { testEndpointConfig } from '../../core/connection/testing/fakeConnectionManagers';
+import { EWSActions } from '../../core/protocol/EWSActions';
+import { isErrorPacket, type WSReplyItem, type WSRequestPacket } from '../../core/protocol/packets';
+import { WSError } from '../../core/protocol/WSError';
 import { createManagersContainer } from './createManagersContainer';
+import { testAppSingletons } from './testing/testAppSingletons';
 import type { ManagersContainer } from './ManagersContainer';
-import { WSManager } from './WSManager';
+import { WSManager } from '../../core/managers/WSManager';
 
-jest.mock('../../app/appSingletons', () => {
-  const { FakeWSConnection } = require('../protocol/testing/FakeWSConnection');
-  const { MobileAppMeta } = require('../meta/MobileAppMeta');
-  const { MobileDeviceInfo } = require('../meta/MobileDeviceInfo');
-  const { AppHTTPConnection } = require('../http/AppHTTPConnection');
-  const { RuntimeStorage } = require('../storage/RuntimeStorage');
-  const { ConfigManager } = require('../config/ConfigManager');
-  const { LanguageManager } = require('../language/LanguageManager');
-  const { UpdateManager } = require('../version/UpdateManager');
-  const meta = new MobileAppMeta();
-  const http = new AppHTTPConnection();
-  const storage = new RuntimeStorage();
-  return {
-    meta,
-    deviceInfo: new MobileDeviceInfo(),
-    ws: new FakeWSConnection(),
-    http,
-    storage,
-    configManager: new ConfigManager(storage, http, meta),
-    languageManager: new LanguageManager(storage),
-    updateManager: new UpdateManager(),
-  };
-});
-
-const ws = appWs as unknown as FakeWSConnection & { managers?: unknown };
+const singletons = testAppSingletons();
+const { ws, http: appHttp } = singletons;
 const config = testEndpointConfig(['wss://ws.example.com']);
 
 const SERVER_MANAGERS = [
@@ -208,7 +184,7 @@ afterEach(() => {
 
 describe('building', () => {
   it('makes the 64 server managers and then the 47 app-side managers in their fixed order', () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     const byName = container as unknown as Record<string, unknown>;
 
     expect(container.managers.map((manager) => manager.constructor.name)).toEqual(
@@ -221,11 +197,11 @@ describe('building', () => {
   });
 
   it('drops the push handlers of the previous container and takes over both connections', () => {
-    createManagersContainer({ config });
+    createManagersContainer({ config, singletons });
     const stale = jest.fn();
     ws.on(EWSActions.Profile, stale);
 
-    const second = createManagersContainer({ config });
+    const second = createManagersContainer({ config, singletons });
     ws.respond = () => ({ action: 'pong', message: {} });
     ws.push({ action: EWSActions.Profile, message: {} });
     ws.push({ action: EWSActions.Ping, message: { n: 1 } });
@@ -240,7 +216,7 @@ describe('building', () => {
 
 describe('reset and init', () => {
   it('resets the overlay queue first and the connection last', () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     const order: string[] = [];
     const record = (name: string) => () => {
       order.push(name);
@@ -256,7 +232,7 @@ describe('reset and init', () => {
   });
 
   it('resets every entry, twice in a row without harm', () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     expect(() => {
       container.reset();
       container.reset();
@@ -264,7 +240,7 @@ describe('reset and init', () => {
   });
 
   it('initializes the managers that have an init, then the connection', () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     const order: string[] = [];
     jest.spyOn(container.subscription, 'init').mockImplementation(() => order.push('subscription'));
     jest.spyOn(container.outerManagers.feedbackManager, 'init').mockImplementation(() => order.push('feedback'));
@@ -277,7 +253,7 @@ describe('reset and init', () => {
   });
 
   it('marks the container abandoned', () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     container.abort();
     expect(container.aborted).toBe(true);
   });
@@ -285,7 +261,7 @@ describe('reset and init', () => {
 
 describe('preloadInitialData', () => {
   it('sends the packets of the listed managers as one batch, in list order', async () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     const first = startUpManager(container, [EWSActions.UserGroup, EWSActions.Profile]);
     const second = startUpManager(container, [EWSActions.Assets]);
     answerBatches();
@@ -308,7 +284,7 @@ describe('preloadInitialData', () => {
   });
 
   it('waits for every listed manager to have its first data', async () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     const slow = startUpManager(container, [EWSActions.Assets], false);
     answerBatches();
     let done = false;
@@ -326,7 +302,7 @@ describe('preloadInitialData', () => {
   });
 
   it('hands the items over in the order of the packets, whatever order the server finished them in', async () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     const handled: string[] = [];
     const first = startUpManager(container, [EWSActions.Assets]);
     const second = startUpManager(container, [EWSActions.DefaultSubscribeCandles]);
@@ -357,7 +333,7 @@ describe('preloadInitialData', () => {
   });
 
   it('turns a reply its manager cannot read into an error item and still counts the first data', async () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     const manager = startUpManager(container, [EWSActions.Assets], false);
     const packets = manager.getMultipleActionPackets.bind(manager);
     manager.getMultipleActionPackets = () =>
@@ -377,7 +353,7 @@ describe('preloadInitialData', () => {
   });
 
   it('counts an error item as its manager first data, still handing it to the packet', async () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     const failing = startUpManager(container, [EWSActions.Assets], false);
     answerBatches([EWSActions.Assets]);
 
@@ -387,7 +363,7 @@ describe('preloadInitialData', () => {
   });
 
   it('counts a packet the reply leaves out as an error item, so the start-up does not wait for it', async () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     const manager = startUpManager(container, [EWSActions.UserGroup, EWSActions.Profile], false);
     ws.respond = () => ({
       action: EWSActions.MultipleAction,
@@ -403,7 +379,7 @@ describe('preloadInitialData', () => {
   });
 
   it('completes a second start-up of the same container on the reply alone', async () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     const manager = startUpManager(container, [EWSActions.Assets], false);
     answerBatches([EWSActions.Assets]);
     await container.preloadInitialData([manager]);
@@ -414,7 +390,7 @@ describe('preloadInitialData', () => {
   });
 
   it('fails when the whole batch fails, without waiting for first data', async () => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     const manager = startUpManager(container, [EWSActions.Assets], false);
     ws.respond = () => ({ action: 'error', message: 'UNKNOWN_ERROR' });
 
@@ -470,7 +446,7 @@ describe('preloadInitialData', () => {
       ],
     ],
   ])('the %s start-up batch of the container managers asks and gets its first data', async (_name, list, sent) => {
-    const container = createManagersContainer({ config });
+    const container = createManagersContainer({ config, singletons });
     answerBatches();
 
     await container.preloadInitialData(list(container));

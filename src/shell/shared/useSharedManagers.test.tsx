@@ -1,13 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
-import type { ManagersContainer } from './ManagersContainer';
-import { ManagersProvider } from './ManagersProvider';
-import { useManagers } from './useManagers';
+import { useSharedManagers } from './useSharedManagers';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
+import { ManagersProvider } from '../../core/managers/ManagersProvider';
+import { useManagers } from '../../core/managers/useManagers';
 
 // The hooks hand the container on as it is; they never look inside it.
-const container = { aborted: false } as unknown as ManagersContainer;
+const container = { aborted: false } as unknown as AppManagersContainer;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ManagersProvider managersContainer={container}>{children}</ManagersProvider>
 );

@@ -1,4 +1,4 @@
-import { InitializationManager } from '../../app/InitializationManager';
+import { InitializationManager } from '../InitializationManager';
 import { TournamentInfoManager } from '../../battles/TournamentInfoManager';
 import { TournamentMessagesManager } from '../../battles/TournamentMessagesManager';
 import { TournamentsHistoryManager } from '../../battles/TournamentsHistoryManager';
@@ -58,41 +58,26 @@ import { ActivatedBonusesManager } from '../../rewards/ActivatedBonusesManager';
 import { FeedManager } from '../../rewards/FeedManager';
 import { InventoryManager } from '../../rewards/InventoryManager';
 import { UserBadgesManager } from '../../rewards/UserBadgesManager';
-import { PingPongManager } from '../connection/PingPongManager';
-import type { WSConnectionManagers } from '../connection/WSConnectionManagers';
-import { EnvironmentManager } from '../environment/EnvironmentManager';
-import type { AppHTTPConnection } from '../http/AppHTTPConnection';
-import type { HTTP } from '../http/HTTP';
-import type { AppLinks } from '../links/AppLinks';
-import type { MobileAppMeta } from '../meta/MobileAppMeta';
-import type { MobileDeviceInfo } from '../meta/MobileDeviceInfo';
-import { EWSErrors } from '../protocol/EWSErrors';
-import { isErrorPacket, type WSReplyItem, type WSRequestPacket } from '../protocol/packets';
-import type { WS } from '../protocol/WS';
-import type { DataStorage } from '../storage/DataStorage';
-import type { StorageKeys } from '../storage/storageKeys';
-import { StringsManager } from '../strings/StringsManager';
-import { TimeZoneManager } from '../strings/TimeZoneManager';
+import { PingPongManager } from '../../core/connection/PingPongManager';
+import type { WSConnectionManagers } from '../../core/connection/WSConnectionManagers';
+import { EnvironmentManager } from '../../core/environment/EnvironmentManager';
+import type { AppHTTPConnection } from '../../core/http/AppHTTPConnection';
+import type { HTTP } from '../../core/http/HTTP';
+import type { AppLinks } from '../../core/links/AppLinks';
+import type { MobileAppMeta } from '../../core/meta/MobileAppMeta';
+import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
+import type { WS } from '../../core/protocol/WS';
+import type { DataStorage } from '../../core/storage/DataStorage';
+import type { StorageKeys } from '../../core/storage/storageKeys';
+import { StringsManager } from '../../core/strings/StringsManager';
+import { TimeZoneManager } from '../../core/strings/TimeZoneManager';
 import type { OuterManagers } from './OuterManagers';
-import type { WSManager } from './WSManager';
+import { preloadInitialData, type ContainerEntry, type StartUpManager } from '../../core/managers/startUpBatch';
 
 /** The socket connection as the container holds it: it points back at the newest container. */
 export type ContainerWS = WS & { managers?: WSConnectionManagers };
 /** The HTTP connection as the container holds it: it points back at the newest container. */
 export type ContainerHTTP = HTTP & Pick<AppHTTPConnection, 'managers'>;
-
-/** What the container asks of each of its managers, app singletons and shared queues included. */
-export interface ContainerEntry {
-  init?(): void;
-  shouldResetPriority?(): boolean;
-  reset(): void;
-}
-
-/** A manager taking part in a start-up batch. */
-export type StartUpManager = Pick<
-  WSManager,
-  'initialPacketsPromise' | 'resolveInitialPacketsPromise' | 'getMultipleActionPackets'
->;
 
 export type OuterManagersFactory = (container: ManagersContainer) => OuterManagers;
 
@@ -260,35 +245,9 @@ export class ManagersContainer {
     this.ws.init();
   }
 
-  /**
-   * Sends the start-up requests of `managers` as one batch. Completes once the reply is handled and each of them has
-   * its first data; an item that came back as an error counts as its manager's first data. A failed batch fails.
-   *
-   * The server lists the items in the order they finished; they are handed to their managers in the order the
-   * packets were listed, so a manager that builds on an earlier one's store (the trade rooms on the assets) finds
-   * it filled whatever the server's order.
-   */
-  async preloadInitialData(managers: readonly StartUpManager[]): Promise<void> {
-    const firstData = managers.map((manager) => manager.initialPacketsPromise);
-    const received = new Map<WSRequestPacket, WSReplyItem>();
-    const entries = managers.flatMap((manager) =>
-      manager.getMultipleActionPackets().map((packet) => {
-        const wrapped: WSRequestPacket = { ...packet, callback: (item: WSReplyItem) => received.set(wrapped, item) };
-        return { manager, packet, wrapped };
-      }),
-    );
-    const batch = this.ws.fetchMultiple(entries.map(({ wrapped }) => wrapped)).then(() => {
-      for (const { manager, packet, wrapped } of entries) {
-        // A reply that leaves a packet out must not hold the start-up forever: the missing item counts as an error.
-        const item = received.get(wrapped) ?? {
-          action: 'error',
-          message: EWSErrors.IncomingPacketMalformed,
-          ns: wrapped.ns,
-        };
-        deliverStartUpItem(manager, packet, item);
-      }
-    });
-    await Promise.all([batch, ...firstData]);
+  /** Sends the start-up requests of `managers` as one batch; see `preloadInitialData`. */
+  preloadInitialData(managers: readonly StartUpManager[]): Promise<void> {
+    return preloadInitialData(this.ws, managers);
   }
 
   /** Every manager, the overlay queue and any other priority entry first, then the socket connection. */
@@ -312,31 +271,4 @@ export class ManagersContainer {
     this.managers.push(manager);
     return manager;
   }
-}
-
-/**
- * Hands one batch item to its packet. A callback that throws fails its own item only: it gets an error item, and
- * the manager counts as having its first data, so the start-up is never held by a reply it could not read.
- */
-function deliverStartUpItem(manager: StartUpManager, packet: WSRequestPacket, item: WSReplyItem): void {
-  let failed = isErrorPacket(item);
-  try {
-    packet.callback?.(item);
-  } catch (error) {
-    console.warn(`Handling the reply to "${packet.action}" failed: ${describeError(error)}`);
-    if (!failed) {
-      failed = true;
-      try {
-        packet.callback?.({ action: 'error', message: EWSErrors.IncomingPacketMalformed, ns: item.ns });
-      } catch (secondError) {
-        console.warn(`Handling the failed reply to "${packet.action}" failed: ${describeError(secondError)}`);
-      }
-    }
-  } finally {
-    if (failed) manager.resolveInitialPacketsPromise();
-  }
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : typeof error;
 }

@@ -1,5 +1,5 @@
-import type { LocalAuthorizationManager } from '../../app/LocalAuthorizationManager';
-import type { LocalInitializationManager } from '../../app/LocalInitializationManager';
+import type { LocalAuthorizationManager } from '../LocalAuthorizationManager';
+import type { LocalInitializationManager } from '../LocalInitializationManager';
 import type { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
 import type { LocalTournamentManager } from '../../battles/LocalTournamentManager';
 import type { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
@@ -36,15 +36,15 @@ import type { LocalUserNotificationManager } from '../../ui/overlays/LocalUserNo
 import type { LocalWSPopupsManager } from '../../ui/overlays/LocalWSPopupsManager';
 import type { OverlayManager } from '../../ui/overlays/OverlayManager';
 import type { ToastManager } from '../../ui/overlays/ToastManager';
-import type { AppLoadingManager } from '../appState/AppLoadingManager';
-import type { MobilePlatformManager } from '../appState/MobilePlatformManager';
-import type { StateManager } from '../appState/StateManager';
-import type { ConfigManager } from '../config/ConfigManager';
-import type { LanguageManager } from '../language/LanguageManager';
-import type { LinksManager } from '../links/LinksManager';
+import type { AppLoadingManager } from '../../core/appState/AppLoadingManager';
+import type { MobilePlatformManager } from '../../core/appState/MobilePlatformManager';
+import type { StateManager } from '../../core/appState/StateManager';
+import type { ConfigManager } from '../../core/config/ConfigManager';
+import type { LanguageManager } from '../../core/language/LanguageManager';
+import type { LinksManager } from '../../core/links/LinksManager';
 import type { CheckApiVersionManager } from '../../ui/overlays/version/CheckApiVersionManager';
 import type { CheckVersionManager } from '../../ui/overlays/version/CheckVersionManager';
-import type { UpdateManager } from '../version/UpdateManager';
+import type { UpdateManager } from '../../core/version/UpdateManager';
 
 /** The app-side managers of a container; `reset` and `init` walk them in this order. */
 export interface OuterManagers {
