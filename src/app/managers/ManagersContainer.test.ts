@@ -209,7 +209,7 @@ describe('building', () => {
     expect(stale).not.toHaveBeenCalled();
     // Only the new container's ping manager answers.
     expect(ws.sent).toEqual([{ action: 'pong', message: { n: 1 } }]);
-    expect(ws.managers).toBe(second);
+    expect(ws.listener).toBe(second.connectionLifecycle);
     expect(appHttp.managers).toBe(second);
   });
 });

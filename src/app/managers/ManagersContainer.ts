@@ -59,7 +59,7 @@ import { FeedManager } from '../../rewards/FeedManager';
 import { InventoryManager } from '../../rewards/InventoryManager';
 import { UserBadgesManager } from '../../rewards/UserBadgesManager';
 import { PingPongManager } from '../../core/connection/PingPongManager';
-import type { WSConnectionManagers } from '../../core/connection/WSConnectionManagers';
+import type { WSConnectionListener } from '../../core/connection/WSConnectionListener';
 import { EnvironmentManager } from '../../core/environment/EnvironmentManager';
 import type { AppHTTPConnection } from '../../core/http/AppHTTPConnection';
 import type { HTTP } from '../../core/http/HTTP';
@@ -71,11 +71,12 @@ import type { DataStorage } from '../../core/storage/DataStorage';
 import type { StorageKeys } from '../../core/storage/storageKeys';
 import { StringsManager } from '../../core/strings/StringsManager';
 import { TimeZoneManager } from '../../core/strings/TimeZoneManager';
+import { ConnectionLifecycleManager } from './ConnectionLifecycleManager';
 import type { OuterManagers } from './OuterManagers';
 import { preloadInitialData, type ContainerEntry, type StartUpManager } from '../../core/managers/startUpBatch';
 
-/** The socket connection as the container holds it: it points back at the newest container. */
-export type ContainerWS = WS & { managers?: WSConnectionManagers };
+/** The socket connection as the container holds it: it serves the newest container's connection lifecycle. */
+export type ContainerWS = WS & { listener?: WSConnectionListener };
 /** The HTTP connection as the container holds it: it points back at the newest container. */
 export type ContainerHTTP = HTTP & Pick<AppHTTPConnection, 'managers'>;
 
@@ -155,6 +156,7 @@ export class ManagersContainer {
   readonly shortLink: ShortLinkManager;
 
   readonly outerManagers: OuterManagers;
+  readonly connectionLifecycle: ConnectionLifecycleManager;
 
   constructor(
     readonly meta: MobileAppMeta,
@@ -234,8 +236,9 @@ export class ManagersContainer {
 
     this.outerManagers = setOuterManagers(this);
     this.managers.push(...this.outerManagersObjectToArray(this.outerManagers));
+    this.connectionLifecycle = new ConnectionLifecycleManager(this);
 
-    ws.managers = this;
+    ws.listener = this.connectionLifecycle;
     http.managers = this;
   }
 

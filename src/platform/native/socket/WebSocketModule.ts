@@ -1,3 +1,4 @@
+import { RECONNECT_DELAY_MS, ROUND_PAUSE_MS } from '../../../core/connection/socketTimes';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { WSErrorPacket, WSIncomingPacket } from '../../../core/protocol/packets';
 import { disconnectReasonOf } from './closeReason';
@@ -16,11 +17,6 @@ import {
   type SocketNativeModule,
   type SocketUrlCallback,
 } from './types';
-
-/** Pause between two passes over the URL list while no URL answers. */
-const ROUND_PAUSE_MS = 1000;
-/** Wait after a lost socket before the module reconnects on its own. */
-const RECONNECT_DELAY_MS = 1000;
 
 interface SocketParams {
   urls: string[];

@@ -2,11 +2,12 @@ import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSo
 import { nodeSocketFactory, TestSocketServer, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
 import type { AppActivitySource } from '../../platform/native/socket/types';
 import { WebSocketModule } from '../../platform/native/socket/WebSocketModule';
-import { testManagerContainer } from '../managers/testing/testManagerContainer';
-import { ErrorHandler } from '../protocol/ErrorHandler';
-import { EWSActions } from '../protocol/EWSActions';
-import { AppWSConnection } from './AppWSConnection';
-import { PingPongManager } from './PingPongManager';
+import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
+import { ErrorHandler } from '../../core/protocol/ErrorHandler';
+import { EWSActions } from '../../core/protocol/EWSActions';
+import { AppWSConnection } from '../../core/connection/AppWSConnection';
+import { PingPongManager } from '../../core/connection/PingPongManager';
+import { ConnectionLifecycleManager } from './ConnectionLifecycleManager';
 import { fakeConnectionManagers, type FakeConnectionManagers } from './testing/fakeConnectionManagers';
 
 const foreground: AppActivitySource = { isBackground: () => false, subscribe: () => () => undefined };
@@ -25,7 +26,7 @@ beforeEach(async () => {
   });
   managers = fakeConnectionManagers([server.url]);
   managers.tokens.current = 'demo-1';
-  connection.managers = managers;
+  connection.listener = new ConnectionLifecycleManager(managers);
   connection.init();
   connection.connect();
   await waitUntil(() => connection.connected());

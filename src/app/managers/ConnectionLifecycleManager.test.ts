@@ -1,13 +1,14 @@
 import { verificationStore } from '../../domain/account/verificationStore';
 import { EDisconnectReasons, RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
 import { FakeSocketModule } from '../../platform/native/socket/testing/FakeSocketModule';
-import { deviceFacts } from '../meta/deviceFacts';
-import { userAgent } from '../meta/deviceValues';
-import { ErrorHandler } from '../protocol/ErrorHandler';
-import { EWSActions } from '../protocol/EWSActions';
-import type { WSIncomingPacket } from '../protocol/packets';
-import { WSError } from '../protocol/WSError';
-import { AppWSConnection } from './AppWSConnection';
+import { deviceFacts } from '../../core/meta/deviceFacts';
+import { userAgent } from '../../core/meta/deviceValues';
+import { ErrorHandler } from '../../core/protocol/ErrorHandler';
+import { EWSActions } from '../../core/protocol/EWSActions';
+import type { WSIncomingPacket } from '../../core/protocol/packets';
+import { WSError } from '../../core/protocol/WSError';
+import { AppWSConnection } from '../../core/connection/AppWSConnection';
+import { ConnectionLifecycleManager } from './ConnectionLifecycleManager';
 import { fakeConnectionManagers, type FakeConnectionManagers } from './testing/fakeConnectionManagers';
 
 let module: FakeSocketModule;
@@ -30,7 +31,7 @@ beforeEach(() => {
     },
   });
   managers = fakeConnectionManagers(['wss://ws.a.example.com', 'wss://ws.b.example.org']);
-  connection.managers = managers;
+  connection.listener = new ConnectionLifecycleManager(managers);
   connection.init();
 });
 
@@ -66,7 +67,7 @@ describe('connect', () => {
   });
 
   it('does nothing without a container', () => {
-    connection.managers = undefined;
+    connection.listener = undefined;
     connection.connect();
     expect(module.params).toEqual([]);
   });
@@ -217,7 +218,7 @@ describe('ping due', () => {
   });
 
   it('pings without a container', () => {
-    connection.managers = undefined;
+    connection.listener = undefined;
     const sendSpy = jest.spyOn(connection, 'ping').mockImplementation(() => undefined);
     module.shouldPing?.();
     expect(sendSpy).toHaveBeenCalledTimes(1);
@@ -302,7 +303,7 @@ describe('disconnect policy', () => {
   });
 
   it('without a container nothing restarts', () => {
-    connection.managers = undefined;
+    connection.listener = undefined;
     module.lose('wss://a', EDisconnectReasons.RECONNECT);
     expect(restarts()).toHaveLength(0);
   });
