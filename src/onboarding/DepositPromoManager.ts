@@ -1,7 +1,13 @@
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
 import type { TranslateFunction } from '../shell/shared/SharedContext';
 import { overlayManager } from '../ui/overlays/OverlayManager';
-import { renderDepositPromoPopup } from './DepositPromoPopup';
+import type { OverlayRecord } from '../ui/overlays/OverlayRecord';
+
+/** Draws the promo popup of a code; handed over by the composition root. */
+export type RenderDepositPromoPopup = (
+  translate: TranslateFunction,
+  openDeposit: () => void,
+) => OverlayRecord['renderOverlay'];
 
 export interface DepositPromoManagerContainer extends ManagerContainer {
   outerManagers: {
@@ -25,6 +31,7 @@ export class DepositPromoManager extends Manager<DepositPromoManagerContainer> {
   constructor(
     container: DepositPromoManagerContainer,
     protected readonly translate: TranslateFunction,
+    private readonly renderDepositPromoPopup: RenderDepositPromoPopup,
   ) {
     super(container);
   }
@@ -37,7 +44,7 @@ export class DepositPromoManager extends Manager<DepositPromoManagerContainer> {
   showPromoCodePopup(promoCode: string): void {
     const openDeposit = () =>
       this.container.outerManagers.navigationManager.openDeposit(false, undefined, undefined, undefined, promoCode);
-    overlayManager.add({ renderOverlay: renderDepositPromoPopup(this.translate, openDeposit) });
+    overlayManager.add({ renderOverlay: this.renderDepositPromoPopup(this.translate, openDeposit) });
   }
 
   reset(): void {}

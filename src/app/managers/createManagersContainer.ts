@@ -5,7 +5,9 @@ import { LocalTournamentManager } from '../../battles/LocalTournamentManager';
 import { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
 import { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';
 import { LocalNewDepositManager } from '../../finance/LocalNewDepositManager';
+import { showOneClickDepositPopup } from '../../finance/oneClickDeposit/showOneClickDepositPopup';
 import { DepositPromoManager } from '../../onboarding/DepositPromoManager';
+import { renderDepositPromoPopup } from '../../onboarding/DepositPromoPopup';
 import { FeedbackManager } from '../../onboarding/FeedbackManager';
 import { LocalEnableNotificationsManager } from '../../onboarding/LocalEnableNotificationsManager';
 import { LocalSettingsManager } from '../../onboarding/LocalSettingsManager';
@@ -15,6 +17,7 @@ import { LocalTutorialManager } from '../../onboarding/LocalTutorialManager';
 import { IOsAdTrackingManager } from '../../platform/adTracking/IOsAdTrackingManager';
 import { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
 import { AndroidInAppUpdateManager } from '../../platform/androidUpdate/AndroidInAppUpdateManager';
+import { androidUpdateViews } from '../../platform/androidUpdate/androidUpdateViews';
 import { DeeplinkManager } from '../../platform/deepLinks/DeeplinkManager';
 import { GetConversionDeepLinkManager } from '../../platform/deepLinks/GetConversionDeepLinkManager';
 import { LocalPushNotificationsManager } from '../../platform/push/LocalPushNotificationsManager';
@@ -26,13 +29,17 @@ import { LocalNavigationManager } from '../../shell/navigation/LocalNavigationMa
 import { LocalNavigationStateManager } from '../../shell/navigation/LocalNavigationStateManager';
 import { LocalUINavigationManager } from '../../shell/navigation/LocalUINavigationManager';
 import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import * as dealResultRecords from '../../traderoom/outcomes/dealResultRecords';
 import { LocalDealManager } from '../../traderoom/outcomes/LocalDealManager';
 import { LocalDemoBalanceRefillManager } from '../../ui/overlays/LocalDemoBalanceRefillManager';
+import * as blockingErrorPopups from '../../ui/overlays/errors/blockingErrorPopups';
 import { LocalErrorHandler } from '../../ui/overlays/LocalErrorHandler';
 import { LocalPresetLanguageManager } from '../../ui/overlays/LocalPresetLanguageManager';
 import { LocalScheduledOverlaysManager } from '../../ui/overlays/LocalScheduledOverlaysManager';
 import { LocalThemeSelectorManager } from '../../ui/overlays/LocalThemeSelectorManager';
 import { LocalToastManager } from '../../ui/overlays/LocalToastManager';
+import { renderThemeSelectorPopup } from '../../ui/overlays/themeSelector/ThemeSelectorPopup';
+import { standardToastRecord } from '../../ui/overlays/toast/standardToastRecord';
 import { LocalUserNotificationManager } from '../../ui/overlays/LocalUserNotificationManager';
 import { LocalWSPopupsManager } from '../../ui/overlays/LocalWSPopupsManager';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
@@ -55,6 +62,7 @@ import { LinksManager } from '../../core/links/LinksManager';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { CheckApiVersionManager } from '../../ui/overlays/version/CheckApiVersionManager';
 import { CheckVersionManager } from '../../ui/overlays/version/CheckVersionManager';
+import { renderUpdateAppPopup } from '../../ui/overlays/version/UpdateAppPopup';
 import { ManagersContainer, type ContainerHTTP, type ContainerWS } from './ManagersContainer';
 import type { OuterManagers } from './OuterManagers';
 
@@ -82,8 +90,8 @@ export function createOuterManagers(
     localAuthorizationManager: new LocalAuthorizationManager(container),
     languageManager,
     getConversionDeepLinkManager: new GetConversionDeepLinkManager(container),
-    checkVersionManager: new CheckVersionManager(container),
-    checkApiVersionManager: new CheckApiVersionManager(container),
+    checkVersionManager: new CheckVersionManager(container, renderUpdateAppPopup),
+    checkApiVersionManager: new CheckApiVersionManager(container, renderUpdateAppPopup),
     configManager,
     appLoadingManager: new AppLoadingManager(container),
     localPushNotificationsManager: new LocalPushNotificationsManager(container),
@@ -97,7 +105,7 @@ export function createOuterManagers(
     localTimeframesManager: new LocalTimeframesManager(container),
     localCurrenciesManager: new LocalCurrenciesManager(container),
     linksManager,
-    androidUpdateManager: new AndroidInAppUpdateManager(container),
+    androidUpdateManager: new AndroidInAppUpdateManager(container, androidUpdateViews),
     overlayManager,
     overlayToastManager: toastManager,
     localTournamentManager: new LocalTournamentManager(container, translate),
@@ -106,16 +114,16 @@ export function createOuterManagers(
     navigationManager: new LocalNavigationManager(container),
     localCashbackManager: new LocalCashbackManager(container, translate),
     localAchievementsManager: new LocalAchievementsManager(container, translate),
-    localToastManager: new LocalToastManager(container),
-    localThemeSelectorManager: new LocalThemeSelectorManager(container),
-    localErrorHandler: new LocalErrorHandler(container, translate),
+    localToastManager: new LocalToastManager(container, standardToastRecord),
+    localThemeSelectorManager: new LocalThemeSelectorManager(container, renderThemeSelectorPopup),
+    localErrorHandler: new LocalErrorHandler(container, translate, blockingErrorPopups),
     localDemoBalanceRefillManager: new LocalDemoBalanceRefillManager(container, translate),
     wsPopupsManager: new LocalWSPopupsManager(container),
     localUINavigationManager: new LocalUINavigationManager(),
     localNavigationStateManager: new LocalNavigationStateManager(container),
-    localDealManager: new LocalDealManager(container, translate),
+    localDealManager: new LocalDealManager(container, translate, dealResultRecords),
     localUserNotificationManager: new LocalUserNotificationManager(container, translate),
-    localNewDepositManager: new LocalNewDepositManager(container, translate),
+    localNewDepositManager: new LocalNewDepositManager(container, translate, showOneClickDepositPopup),
     localPresetLanguageManager: new LocalPresetLanguageManager(container),
     localStartupOverlaysManager: new LocalStartupOverlaysManager(container),
     localScheduledOverlaysManager: new LocalScheduledOverlaysManager(container),
@@ -123,7 +131,7 @@ export function createOuterManagers(
     inventory: new LocalInventoryManager(container),
     localSettingsManager: new LocalSettingsManager(container),
     localEnableNotificationsManager: new LocalEnableNotificationsManager(container),
-    depositPromoManager: new DepositPromoManager(container, translate),
+    depositPromoManager: new DepositPromoManager(container, translate, renderDepositPromoPopup),
     feedbackManager: new FeedbackManager(container),
   };
 }

@@ -23,6 +23,7 @@ import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import { SCHEDULED_TRADE_RESULT } from '../../ui/overlays/overlayIds';
 import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
+import * as dealResultRecords from './dealResultRecords';
 import { getMoneyFormatted, LocalDealManager, retry, type TradeFinishedNotice } from './LocalDealManager';
 
 const base = { amount: 100, open_ts: 1, open_rate: 1, close_ts: 61, asset_id: 12, currency_id: 1 };
@@ -95,6 +96,7 @@ function setUp({ route, abTest, features = {} }: { route?: string; abTest?: unkn
       outerManagers,
     },
     (key, params) => (params ? `${key} ${JSON.stringify(params)}` : key),
+    dealResultRecords,
   );
   manager.init();
   const finish = (trades: TradeModel[]) => (openedDealsManager.onTradeFinished as TradeFinishedCallback)(trades);

@@ -28,7 +28,7 @@ import type { OverlayManager } from '../../ui/overlays/OverlayManager';
 import { SCHEDULED_TRADE_RESULT } from '../../ui/overlays/overlayIds';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import type { ToastManager } from '../../ui/overlays/ToastManager';
-import { dealResultPopupRecord, tradeResultToastRecord } from './dealResultRecords';
+import type { DealResultRecords } from './dealResultRecordTypes';
 import { HapticFeedback } from './HapticFeedback';
 import {
   ETradeResultLayout,
@@ -131,6 +131,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
   constructor(
     container: LocalDealManagerContainer,
     protected readonly translate: TranslateFunction,
+    private readonly records: DealResultRecords,
   ) {
     super(container);
   }
@@ -240,7 +241,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
       ? UIComponent.SCREEN_ID_STOCKS_DEAL_INFO
       : UIComponent.SCREEN_ID_DEAL_INFO;
     overlayManager.add(
-      dealResultPopupRecord({
+      this.records.dealResultPopupRecord({
         trades,
         scheduledId: routeName && DEPOSIT_ROUTES.includes(routeName) ? SCHEDULED_TRADE_RESULT : undefined,
         onOpen: () => analyticsManager.sendScreenOpenEvent(screenId, true),
@@ -274,7 +275,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
     const { overlayToastManager, localToastManager, analyticsManager } = this.container.outerManagers;
     const toastId = UIComponent.COMPONENT_ID_TRADE_RESULT_TOAST;
     overlayToastManager.add(
-      tradeResultToastRecord({
+      this.records.tradeResultToastRecord({
         trades,
         timeout: RESULT_TOAST_TIMEOUT,
         top: localToastManager.getToastTopInset(),

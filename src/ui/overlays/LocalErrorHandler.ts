@@ -12,13 +12,19 @@ import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigat
 import { SCREENS } from '../../shell/routes/SCREENS';
 import type { TranslateFunction } from '../../shell/shared/SharedContext';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
-import { showAccountDeletedPopup, showBannedPopup, showRestrictedPopup } from './errors/blockingErrorPopups';
 import type { ErrorMessageOverrides } from './errors/ErrorMessageOverrides';
 import { errorToastTestIDs } from './errors/errorToastTestIDs';
 import { errorTranslationKeys } from './errors/errorTranslationKeys';
 import { resumeRestartOnDisconnect, suspendRestartOnDisconnect } from './errors/restartOnDisconnect';
 import type { LocalToastManager } from './LocalToastManager';
 import { EToastType } from './toast/EToastType';
+
+/** The popups that block the app until the user acts; handed over by the composition root. */
+export interface BlockingErrorPopups {
+  showBannedPopup(translate: TranslateFunction, description: string | undefined): void;
+  showRestrictedPopup(translate: TranslateFunction, reload: () => void): void;
+  showAccountDeletedPopup(translate: TranslateFunction): void;
+}
 
 export interface LocalErrorHandlerContainer extends ManagerContainer {
   token: Pick<TokenManager, 'removeCurrentToken'>;
@@ -40,6 +46,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
   constructor(
     container: LocalErrorHandlerContainer,
     protected readonly translate: TranslateFunction,
+    private readonly popups: BlockingErrorPopups,
   ) {
     super(container);
   }
@@ -59,7 +66,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
     onRestricted: () => {
       suspendRestartOnDisconnect(this.ws);
       this.outer.localInitializationManager.closeLoadingScreen();
-      showRestrictedPopup(this.translate, () => {
+      this.popups.showRestrictedPopup(this.translate, () => {
         // The restart runs a fresh initialization; recovery from a disconnect resumes with it.
         resumeRestartOnDisconnect(this.ws);
         this.outer.localInitializationManager.restartWithDebounce();
@@ -76,7 +83,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
           suspendRestartOnDisconnect(this.ws);
           this.outer.navigationManager.navigateToTraderoom();
           this.outer.localInitializationManager.closeLoadingScreen();
-          showBannedPopup(this.translate, error.description);
+          this.popups.showBannedPopup(this.translate, error.description);
         });
       return true;
     },
@@ -84,7 +91,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
       suspendRestartOnDisconnect(this.ws);
       this.outer.navigationManager.navigateToTraderoom();
       this.outer.localInitializationManager.closeLoadingScreen();
-      showAccountDeletedPopup(this.translate);
+      this.popups.showAccountDeletedPopup(this.translate);
       return true;
     },
     onRequiredTwoFA: () => {

@@ -9,12 +9,13 @@ import { overlayManager } from '../OverlayManager';
 import type { OverlayRecord } from '../OverlayRecord';
 import { testManagerContainer } from '../../../core/managers/testing/testManagerContainer';
 import { CheckApiVersionManager } from './CheckApiVersionManager';
+import { renderUpdateAppPopup } from './UpdateAppPopup';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 function showFor(context: unknown): OverlayRecord {
   const add = jest.spyOn(overlayManager, 'add').mockImplementation(() => undefined);
-  new CheckApiVersionManager(testManagerContainer()).showUpdateAppPopup(context);
+  new CheckApiVersionManager(testManagerContainer(), renderUpdateAppPopup).showUpdateAppPopup(context);
   return add.mock.calls[0][0];
 }
 

@@ -5,14 +5,21 @@ import { getCurrentTheme } from '../../design/themeRegistry';
 import { overlayManager } from '../OverlayManager';
 import { brandName } from '../../../core/language/brandName';
 import { I18n } from '../../../core/language/I18n';
-import { Manager } from '../../../core/managers/Manager';
+import { Manager, type ManagerContainer } from '../../../core/managers/Manager';
 import { parseOrDrop } from '../../../core/mapping';
 import { CheckClientApiVersionModel } from '../../../core/version/CheckClientApiVersionModel';
-import { renderUpdateAppPopup } from './UpdateAppPopup';
+import type { RenderUpdateAppPopup } from './UpdateAppPopupRenderer';
 import { isAllowedUpdateLink } from '../../../core/version/updateLink';
 
 /** Shows the update popup when the server finds the app's protocol version outdated. */
 export class CheckApiVersionManager extends Manager {
+  constructor(
+    container: ManagerContainer,
+    private readonly renderUpdateAppPopup: RenderUpdateAppPopup,
+  ) {
+    super(container);
+  }
+
   /** `context` is the error context of "ERROR_OUTDATED_VERSION". */
   showUpdateAppPopup(context: unknown): void {
     const { description, isMandatory, updateLink } =
@@ -22,7 +29,7 @@ export class CheckApiVersionManager extends Manager {
       blocker: isMandatory,
       disableAnimation: isMandatory,
       backgroundColor: isMandatory ? getCurrentTheme().colors.Secondary90.toHex() : undefined,
-      renderOverlay: renderUpdateAppPopup({
+      renderOverlay: this.renderUpdateAppPopup({
         mandatory: isMandatory,
         description: description || I18n.t('UPDATE_POPUP_BODY', { 0: brandName() }),
         openUpdate: () => openUpdateLink(updateLink),

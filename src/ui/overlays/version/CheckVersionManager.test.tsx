@@ -9,6 +9,7 @@ import { testManagerContainer } from '../../../core/managers/testing/testManager
 import { deviceFacts } from '../../../core/meta/deviceFacts';
 import { EAppMetaBrand } from '../../../core/meta/metaEnums';
 import { CheckVersionManager } from './CheckVersionManager';
+import { renderUpdateAppPopup } from './UpdateAppPopup';
 
 const mockPlatform = { IS_ANDROID: false, IS_IOS: true };
 jest.mock('../../../core/meta/platformFlags', () => {
@@ -30,7 +31,7 @@ function makeManager(file: unknown, brand: string = EAppMetaBrand.brinmoor) {
   if (file instanceof Error) get.mockRejectedValue(file);
   else get.mockResolvedValue({ status: 200, data: file, headers: {} });
   const add = jest.spyOn(overlayManager, 'add').mockImplementation(() => undefined);
-  return { manager: new CheckVersionManager(container), get, add };
+  return { manager: new CheckVersionManager(container, renderUpdateAppPopup), get, add };
 }
 
 /** Draws the queued popup; `remove` closes it as the host would, running `onClose`. */

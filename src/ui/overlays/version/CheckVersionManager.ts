@@ -6,7 +6,7 @@ import { EAppMetaBrand } from '../../../core/meta/metaEnums';
 import { IS_ANDROID } from '../../../core/meta/platformFlags';
 import { overlayManager } from '../OverlayManager';
 import { openPlatformStore } from '../../../core/version/storeLinks';
-import { renderUpdateAppPopup } from './UpdateAppPopup';
+import type { RenderUpdateAppPopup } from './UpdateAppPopupRenderer';
 
 export interface CheckVersionManagerContainer extends ManagerContainer {
   meta: Pick<AppMeta, 'getAppBrand' | 'getBuildNumber'>;
@@ -23,6 +23,13 @@ function versionOf(value: unknown): number | undefined {
 
 /** Offers a newer store build at the end of the start-up, as the service's version file tells. */
 export class CheckVersionManager extends Manager<CheckVersionManagerContainer> {
+  constructor(
+    container: CheckVersionManagerContainer,
+    private readonly renderUpdateAppPopup: RenderUpdateAppPopup,
+  ) {
+    super(container);
+  }
+
   /**
    * Runs `onContinue`, the rest of the start-up, exactly once: at once, or when the update popup closes. A
    * mandatory popup never closes. Errors never block the start-up.
@@ -61,7 +68,7 @@ export class CheckVersionManager extends Manager<CheckVersionManagerContainer> {
     overlayManager.add({
       blocker: mandatory,
       onClose,
-      renderOverlay: renderUpdateAppPopup({
+      renderOverlay: this.renderUpdateAppPopup({
         mandatory,
         description: I18n.t(mandatory ? 'UPDATE_POPUP_CRITICAL_BODY' : 'UPDATE_POPUP_BODY', { 0: brandName() }),
         openUpdate: openPlatformStore,

@@ -2,14 +2,8 @@ import { AbstractView } from '../../design/AbstractView';
 import { EBMAbstractViewType } from '../../design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../design/EButtonThemeColor';
 import type { OverlayRenderProps } from '../OverlayRecord';
+import type { RenderUpdateAppPopup, UpdateAppPopupOptions } from './UpdateAppPopupRenderer';
 import { I18n } from '../../../core/language/I18n';
-
-export interface UpdateAppPopupOptions {
-  mandatory: boolean;
-  description: string;
-  /** Opens the page of the new version; an optional popup closes once it has. */
-  openUpdate: () => Promise<void>;
-}
 
 interface UpdateAppPopupProps extends UpdateAppPopupOptions {
   remove: () => void;
@@ -36,8 +30,8 @@ function UpdateAppPopup({ mandatory, description, openUpdate, remove }: UpdateAp
   );
 }
 
-export function renderUpdateAppPopup(options: UpdateAppPopupOptions) {
+export const renderUpdateAppPopup: RenderUpdateAppPopup = (options) => {
   return function renderOverlay({ remove }: OverlayRenderProps) {
     return <UpdateAppPopup {...options} remove={remove} />;
   };
-}
+};

@@ -7,6 +7,8 @@ import { SCREENS } from '../../shell/routes/SCREENS';
 import type { LocalToastManager } from '../../ui/overlays/LocalToastManager';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { SCHEDULED_ANDROID_UPDATE_POPUP } from '../../ui/overlays/overlayIds';
+import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
+import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
 import { toastManager } from '../../ui/overlays/ToastManager';
 import type { AnalyticsManagerApi } from '../../core/analytics/AnalyticsManagerApi';
 import { Events } from '../../core/analytics/events';
@@ -17,8 +19,6 @@ import {
   type UpdateDownloadStatusEvent,
 } from '../native/RNBMUtilities';
 import { androidUpdateStore } from './androidUpdateStore';
-import { AndroidUpdatePopup } from './AndroidUpdatePopup';
-import { AndroidUpdateProgressToast } from './AndroidUpdateProgressToast';
 import { appVersionNumber } from './appVersionNumber';
 import { EUpdateToastState } from './EUpdateToastState';
 
@@ -29,6 +29,13 @@ export interface AndroidInAppUpdateManagerContainer extends ManagerContainer {
     analyticsManager: Pick<AnalyticsManagerApi, 'sendAnalyticEvent'>;
     localToastManager: Pick<LocalToastManager, 'getToastTopInset'>;
   };
+}
+
+/** The update popup and progress toast; handed over by the composition root. */
+export interface AndroidUpdateViews {
+  /** The popup closes itself after either action. */
+  renderUpdatePopup(actions: { cancel(): void; update(): void }): OverlayRecord['renderOverlay'];
+  renderProgressToast(actions: { downloadUpdate(): void; installUpdate(): void }): ToastRecord['renderOverlay'];
 }
 
 const AB_TEST = 'in_app_update_android_3';
@@ -46,6 +53,13 @@ const warn = (what: string, error: unknown) => console.warn(`IN_APP_UPDATE: ${wh
 export class AndroidInAppUpdateManager extends Manager<AndroidInAppUpdateManagerContainer> {
   allowToCheckForUpdate = false;
   private checkDelay?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    container: AndroidInAppUpdateManagerContainer,
+    private readonly views: AndroidUpdateViews,
+  ) {
+    super(container);
+  }
 
   init(): void {
     super.init();
@@ -94,19 +108,13 @@ export class AndroidInAppUpdateManager extends Manager<AndroidInAppUpdateManager
     overlayManager.add({
       // Scheduled: it shows only where scheduled overlays are let through, the trade room.
       scheduledId: SCHEDULED_ANDROID_UPDATE_POPUP,
-      renderOverlay: ({ remove }) => (
-        <AndroidUpdatePopup
-          cancel={() => {
-            this.report(Events.IN_APP_UPDATE_CANCELED_EVENT);
-            remove();
-          }}
-          update={() => {
-            this.handleActivityEventListener();
-            this.handleInAppUpdate(false);
-            remove();
-          }}
-        />
-      ),
+      renderOverlay: this.views.renderUpdatePopup({
+        cancel: () => this.report(Events.IN_APP_UPDATE_CANCELED_EVENT),
+        update: () => {
+          this.handleActivityEventListener();
+          this.handleInAppUpdate(false);
+        },
+      }),
     });
   };
 
@@ -125,18 +133,15 @@ export class AndroidInAppUpdateManager extends Manager<AndroidInAppUpdateManager
           this.report(Events.IN_APP_UPDATE_CANCELED_EVENT);
         }
       },
-      renderOverlay: ({ remove }) => (
-        <AndroidUpdateProgressToast
-          close={remove}
-          downloadUpdate={() => {
-            this.handleActivityEventListener();
-            this.handleInAppUpdate(true);
-          }}
-          installUpdate={() => {
-            RNBMUtilities.completeFlexibleUpdate().catch((error: unknown) => warn('Error completing update', error));
-          }}
-        />
-      ),
+      renderOverlay: this.views.renderProgressToast({
+        downloadUpdate: () => {
+          this.handleActivityEventListener();
+          this.handleInAppUpdate(true);
+        },
+        installUpdate: () => {
+          RNBMUtilities.completeFlexibleUpdate().catch((error: unknown) => warn('Error completing update', error));
+        },
+      }),
     });
   };
 
