@@ -1,3 +1,4 @@
+import { logger } from '../core/logging/logger';
 import { INITIAL_BALANCE } from '../core/clientConstants';
 import type { EnvironmentManager } from '../core/environment/EnvironmentManager';
 import type { LanguageManager } from '../core/language/LanguageManager';
@@ -176,7 +177,7 @@ export class InitializationManager extends Manager<InitializationContainer> {
   async onLoadError(error: unknown, rejectedToken?: string | null): Promise<void> {
     const serverError = error instanceof WSError ? error : undefined;
     if (!serverError)
-      console.warn(`The initialization failed: ${error instanceof Error ? error.message : typeof error}`);
+      logger.warn(`The initialization failed: ${error instanceof Error ? error.message : typeof error}`);
     this.report(Events.INIT_ERROR_EVENT, {
       [Events.ERROR_PARAM]: serverError?.message ?? EWSErrors.UnknownError,
       trace: serverError?.trace,

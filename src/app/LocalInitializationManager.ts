@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Keyboard } from 'react-native';
 
+import { logger } from '../core/logging/logger';
 import type { AppRestart } from '../core/appState/AppRestart';
 import { RNBrinmoorMobilePlotConfiguration } from '../chart/configuration/RNBrinmoorMobilePlotConfiguration';
 import type { AppLoadingManager } from '../core/appState/AppLoadingManager';
@@ -176,7 +177,7 @@ export class LocalInitializationManager extends Manager<LocalInitializationConta
       const { navigationManager } = this.container.outerManagers;
       if (!open || navigationManager.getCurrentRoute()?.name !== SCREENS.Traderoom) return;
       navigationManager.openDeposit(true, undefined, undefined, undefined, promoCode).catch((error: unknown) => {
-        console.warn(`Opening the deposit failed: ${error instanceof Error ? error.message : typeof error}`);
+        logger.warn(`Opening the deposit failed: ${error instanceof Error ? error.message : typeof error}`);
       });
     },
     onError: (error) => {

@@ -1,3 +1,4 @@
+import { logger } from '../core/logging/logger';
 import { useStore } from '../core/stores/useStore';
 import { EProfileContext } from '../domain/account/EProfileContext';
 import { useProfileContext } from '../domain/account/useProfileContext';
@@ -62,7 +63,7 @@ export function useSetContext(options: SetContextOptions = {}): SetContext {
       await managers.user.refreshProfile();
       onUpdateContextSuccess?.({ context: isDemo, contextLabel: translate(CONTEXT_LABEL_KEYS[isDemo] ?? '') });
     } catch (error) {
-      console.debug('Error occurred during updating context!', error);
+      logger.debug('Error occurred during updating context!', error);
       onUpdateContextError?.();
       show(translate('ERROR_SMTH_WENT_WRONG'), EToastType.Warning);
     }

@@ -1,3 +1,4 @@
+import { logger } from '../core/logging/logger';
 import type { EnvironmentManager } from '../core/environment/EnvironmentManager';
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
 import type { AppMeta } from '../core/meta/AppMeta';
@@ -40,7 +41,7 @@ export class PlotsManager extends Manager<PlotsManagerContainer> {
   init(): void {
     this.forgetSettingsStorage();
     // No caller to fail here: the next operation reads again.
-    this.checkAndLoadSettingsStorage().catch((error: unknown) => console.warn('Plot settings not read:', error));
+    this.checkAndLoadSettingsStorage().catch((error: unknown) => logger.warn('Plot settings not read:', error));
   }
 
   reset(): void {

@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { parseOrDrop } from '../../core/mapping';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
@@ -116,7 +117,7 @@ export class AppPlotCore implements PlotCoreModule {
       style = undefined;
     }
     if (!isRecord(style)) {
-      console.warn('Dropped a chart style that is no JSON record');
+      logger.warn('Dropped a chart style that is no JSON record');
       return;
     }
     this.update(plotId, { style: style as PlotCoreStyle });
@@ -353,7 +354,7 @@ export class AppPlotCore implements PlotCoreModule {
       assets = undefined;
     }
     if (!Array.isArray(assets)) {
-      console.warn('Dropped a chart asset list that is no JSON list');
+      logger.warn('Dropped a chart asset list that is no JSON list');
       return;
     }
     for (const asset of assets) {

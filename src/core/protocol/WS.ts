@@ -1,3 +1,4 @@
+import { logger } from '../logging/logger';
 import type { ErrorHandler } from './ErrorHandler';
 import type { EWSActions } from './EWSActions';
 import { EWSErrors } from './EWSErrors';
@@ -124,12 +125,12 @@ function runItemCallback(packet: WSRequestPacket, callback: (item: WSReplyItem) 
   try {
     callback(item);
   } catch (error) {
-    console.warn(`Handling the reply to "${packet.action}" failed: ${describeError(error)}`);
+    logger.warn(`Handling the reply to "${packet.action}" failed: ${describeError(error)}`);
     if (isErrorPacket(item)) return;
     try {
       callback({ action: 'error', message: EWSErrors.IncomingPacketMalformed, ns: item.ns });
     } catch (secondError) {
-      console.warn(`Handling the failed reply to "${packet.action}" failed: ${describeError(secondError)}`);
+      logger.warn(`Handling the failed reply to "${packet.action}" failed: ${describeError(secondError)}`);
     }
   }
 }

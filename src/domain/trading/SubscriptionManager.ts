@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { DEFAULT_PLOT_TYPE, type PlotSettings, type PlotTypeSettings } from '../plot/plotSettings';
 import { PlotUtils } from '../plot/PlotUtils';
 import type { ManagerContainer } from '../../core/managers/Manager';
@@ -163,7 +164,7 @@ export class SubscriptionManager extends WSManager<SubscriptionManagerContainer>
   /** Replaces the room's chart timeframe; a failure is not reported, the room already holds the new timeframe. */
   changeTimeframeForAsset(assetId: number, timeframe: number): void {
     this.replaceSubscription(assetId, assetId, timeframe).catch((error: unknown) => {
-      console.warn(`Changing the chart timeframe failed: ${error instanceof Error ? error.message : typeof error}`);
+      logger.warn(`Changing the chart timeframe failed: ${error instanceof Error ? error.message : typeof error}`);
     });
   }
 
@@ -181,7 +182,7 @@ export class SubscriptionManager extends WSManager<SubscriptionManagerContainer>
     const previous = store.getState().subscriptions;
     let ids = assetIdsOf(message);
     if (!ids) {
-      console.warn('Dropped a candle subscription message without assetsIds');
+      logger.warn('Dropped a candle subscription message without assetsIds');
       store.setState({ addingSubscription: false, removingSubscription: false });
       return previous;
     }

@@ -1,5 +1,6 @@
 import { Dimensions, type EmitterSubscription } from 'react-native';
 
+import { logger } from '../../core/logging/logger';
 import type { EnvironmentStoreState } from '../../core/environment/environmentStore';
 import { environmentStore } from '../../core/environment/environmentStore';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
@@ -142,7 +143,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
       else this.scheduleEvent(envelope);
       this.sendEventLocal(name, custom);
     } catch (error) {
-      console.warn('Error occurred during sending data to analytics: ', error);
+      logger.warn('Error occurred during sending data to analytics: ', error);
     }
   }
 
@@ -177,7 +178,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
       }
       await this.http.post(url, envelope);
     } catch {
-      console.warn('Error occurred during sending data to instant analytics');
+      logger.warn('Error occurred during sending data to instant analytics');
     }
   }
 
@@ -391,7 +392,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
       if (!Object.hasOwn(packet, label) && !Object.hasOwn(message, label)) return;
       this.sendEvent(Events.ANALYTICS_LABEL_RECEIVED_EVENT, { action: packet.action, message });
     } catch (error) {
-      console.warn('Error in handleMessageWithAnalyticsLabel:', error);
+      logger.warn('Error in handleMessageWithAnalyticsLabel:', error);
     }
   }
 

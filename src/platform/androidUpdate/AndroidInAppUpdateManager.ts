@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { logger } from '../../core/logging/logger';
 import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import type { AppMeta } from '../../core/meta/AppMeta';
@@ -47,7 +48,7 @@ const CHECK_DELAY_MS = 60000;
 const CHECK_INTERVAL_MS = 86400000;
 const UPDATE_TOAST_ID = 'android_update_toast';
 
-const warn = (what: string, error: unknown) => console.warn(`IN_APP_UPDATE: ${what}`, error);
+const warn = (what: string, error: unknown) => logger.warn(`IN_APP_UPDATE: ${what}`, error);
 
 /** Offers the store's in-app update on the trade room, as a popup (immediate) or a toast (flexible download). */
 export class AndroidInAppUpdateManager extends Manager<AndroidInAppUpdateManagerContainer> {

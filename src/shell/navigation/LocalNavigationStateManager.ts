@@ -1,3 +1,4 @@
+import { logFailedRestart } from '../../core/appState/logFailedRestart';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { initializationStore } from '../../core/appState/initializationStore';
@@ -69,7 +70,7 @@ export class LocalNavigationStateManager extends Manager<LocalNavigationStateMan
     if (!initializationStore.state.initialized || !routeName) return;
     if (!verificationStore.state.isAtMiddleTwoFA || TWO_FA_ROUTES.includes(routeName)) return;
     this.container.twoFA.setIsAtMiddleTwoFA(false);
-    this.container.outerManagers.localInitializationManager.reinitialize().catch(() => undefined);
+    this.container.outerManagers.localInitializationManager.reinitialize().catch(logFailedRestart);
   }
 
   setPreSavedNavigationState(state: NavigationState | PartialState<NavigationState> | undefined): void {

@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import type { TournamentInfoManager } from '../../battles/TournamentInfoManager';
 import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
 import type { ManagerContainer } from '../../core/managers/Manager';
@@ -169,7 +170,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
         if (!open && trade.isDemo === context) this.addDealResultPopup([trade]);
       }
     } catch (error) {
-      console.warn('Error in handlingPushNotificationOnTradeFinished: ', error);
+      logger.warn('Error in handlingPushNotificationOnTradeFinished: ', error);
     }
   }
 

@@ -1,3 +1,5 @@
+import { logFailedRestart } from '../../core/appState/logFailedRestart';
+import { logger } from '../../core/logging/logger';
 import { initializationStore } from '../../core/appState/initializationStore';
 import type { AppRestart } from '../../core/appState/AppRestart';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
@@ -78,7 +80,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
       if (action === 'login') return false;
       this.container.token
         .removeCurrentToken()
-        .catch(() => undefined)
+        .catch((error: unknown) => logger.warn('Forgetting the banned account failed', error))
         .then(() => {
           suspendRestartOnDisconnect(this.ws);
           this.outer.navigationManager.navigateToTraderoom();
@@ -96,7 +98,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
     },
     onRequiredTwoFA: () => {
       if (initializationStore.state.initialized) {
-        this.outer.localInitializationManager.reinitialize().catch(() => undefined);
+        this.outer.localInitializationManager.reinitialize().catch(logFailedRestart);
       } else {
         initializationStore.setState({ twoFAOnInitialization: true });
         this.outer.localInitializationManager.closeLoadingScreen();
@@ -132,7 +134,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
       }
       case EWSErrors.IncorrectToken:
       case EWSErrors.ErrorNoProfile:
-        this.outer.localInitializationManager.reinitialize().catch(() => undefined);
+        this.outer.localInitializationManager.reinitialize().catch(logFailedRestart);
         return true;
       case EWSErrors.ErrorOutdatedVersion:
         this.outer.localInitializationManager.handleErrorOutdatedVersion(error.errorContext);
@@ -226,7 +228,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
     try {
       show();
     } catch (failure) {
-      console.warn('Could not show an error notice', failure);
+      logger.warn('Could not show an error notice', failure);
     }
   }
 }

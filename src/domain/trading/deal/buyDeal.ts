@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import { EWSActions } from '../../../core/protocol/EWSActions';
 import type { WSReplyPacket } from '../../../core/protocol/packets';
 import type { WS } from '../../../core/protocol/WS';
@@ -33,7 +34,7 @@ function showGateOnConfirmation(room: BuyDealRoom, gate: GateModel): () => void 
       const trade = new TradeBaseModel((packet.message as { trade?: unknown } | undefined)?.trade);
       if (trade.assetId === room.assetId) room.gates.setGate(gate, false, true);
     } catch (error) {
-      console.warn(
+      logger.warn(
         `Dropped an opened trade that doesn't read: ${error instanceof Error ? error.message : typeof error}`,
       );
     }

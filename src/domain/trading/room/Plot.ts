@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logger } from '../../../core/logging/logger';
 import { EPlotType } from '../../plot/EPlotType';
 import type { BaseIndicatorModel } from '../../plot/indicators/BaseIndicatorModel';
 import { COMMON_INDICATORS, LINE_INDICATORS } from '../../plot/indicators/EIndicatorType';
@@ -52,7 +53,7 @@ export class Plot extends TradeEntity {
     super();
     this.index = index;
     this.managers = managers;
-    this.init().catch((error: unknown) => console.warn('Plot.init: ', error));
+    this.init().catch((error: unknown) => logger.warn('Plot.init: ', error));
   }
 
   private get plots() {

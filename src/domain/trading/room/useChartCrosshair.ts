@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { logger } from '../../../core/logging/logger';
 import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { EStorageKeys } from '../../../core/storage/storageKeys';
 
@@ -25,7 +26,7 @@ export function useChartCrosshair(managers: AppManagersContainer | undefined): C
       .then((text) => {
         if (current) setCrosshairEnabled(text === 'true');
       })
-      .catch((error: unknown) => console.warn('Reading the crosshair switch failed:', error));
+      .catch((error: unknown) => logger.warn('Reading the crosshair switch failed:', error));
     return () => {
       current = false;
     };
@@ -37,7 +38,7 @@ export function useChartCrosshair(managers: AppManagersContainer | undefined): C
     setCrosshairEnabled(next);
     managers?.storage
       .set(managers.storageKeys[EStorageKeys.ChartCrosshair], String(next))
-      .catch((error: unknown) => console.warn('Storing the crosshair switch failed:', error));
+      .catch((error: unknown) => logger.warn('Storing the crosshair switch failed:', error));
   }, [managers]);
 
   return { isCrosshairEnabled, toggleCrosshair };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { logger } from '../../../core/logging/logger';
 import { initializationStore } from '../../../core/appState/initializationStore';
 import { tournamentInfoStore } from '../../battles/tournamentInfoStore';
 import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
@@ -70,7 +71,7 @@ export function useExpertSubscription(managers: AppManagersContainer | undefined
         const chosen = parseSwitch(text) ?? enabledByDefault();
         setExpertSubscription(chosen || battleRule() === true);
       })
-      .catch((error: unknown) => console.warn('Reading the experts overlay switch failed:', error));
+      .catch((error: unknown) => logger.warn('Reading the experts overlay switch failed:', error));
     return () => {
       current = false;
     };
@@ -102,7 +103,7 @@ export function useExpertSubscription(managers: AppManagersContainer | undefined
     if (!managers) return;
     managers.storage
       .set(managers.storageKeys[EStorageKeys.ExpertSubscription], String(next))
-      .catch((error: unknown) => console.warn('Storing the experts overlay switch failed:', error));
+      .catch((error: unknown) => logger.warn('Storing the experts overlay switch failed:', error));
     managers.userData.setUserData({ [HAND_SWITCHED_KEY]: '1' }).catch(() => {});
   }, [managers]);
 

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import { RECONNECT_DELAY_MS, ROUND_PAUSE_MS } from '../../../core/connection/socketTimes';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { WSErrorPacket, WSIncomingPacket } from '../../../core/protocol/packets';
@@ -278,7 +279,7 @@ export class WebSocketModule implements SocketNativeModule {
       record = undefined;
     }
     if (!isRecord(record)) {
-      console.warn('Dropped a socket frame that is no JSON record');
+      logger.warn('Dropped a socket frame that is no JSON record');
       return;
     }
     if ('request_id' in record) {
@@ -395,7 +396,7 @@ export class WebSocketModule implements SocketNativeModule {
     try {
       callback(...args);
     } catch (error) {
-      console.warn('A socket callback failed', error);
+      logger.warn('A socket callback failed', error);
     }
   }
 

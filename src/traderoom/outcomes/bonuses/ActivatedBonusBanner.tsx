@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { logger } from '../../../core/logging/logger';
 import { useShared } from '../../../shell/shared/useShared';
 import { BMBrandSharedImage } from '../../../ui/controls/brandImage/BMBrandSharedImage';
 import { BMText } from '../../../ui/design/BMText';
@@ -54,7 +55,7 @@ export function ActivatedBonusBanner({ bonusType, amountString, containerStyle }
   const { translate } = useShared();
   const kind = activatedBonusKind(bonusType);
   if (!kind) {
-    console.warn(`Unexpected bonus type: ${String(bonusType)}`);
+    logger.warn(`Unexpected bonus type: ${String(bonusType)}`);
     return null;
   }
   return (

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import { isPlainRecord } from '../../../core/mapping/valueKinds';
 import { EWSActions } from '../../../core/protocol/EWSActions';
 import type { WSRequestPacket } from '../../../core/protocol/packets';
@@ -32,7 +33,7 @@ async function fetchShareUrl(ws: ShareSocket, packet: WSRequestPacket): Promise<
     if (typeof url !== 'string' || url === '') throw new Error(`${packet.action} response is empty`);
     return url;
   } catch (error) {
-    console.warn(`Error in ${packet.action}: `, error);
+    logger.warn(`Error in ${packet.action}: `, error);
     throw error;
   }
 }

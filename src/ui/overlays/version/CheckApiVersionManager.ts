@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
+import { logger } from '../../../core/logging/logger';
 import { getCurrentTheme } from '../../design/themeRegistry';
 import { overlayManager } from '../OverlayManager';
 import { brandName } from '../../../core/language/brandName';
@@ -47,10 +48,10 @@ export class CheckApiVersionManager extends Manager {
 /** Only an https address or this platform's store address is opened; anything else the server sends is ignored. */
 async function openUpdateLink(link: string | undefined): Promise<void> {
   if (!isAllowedUpdateLink(link)) {
-    console.warn('Ignored an update link that is neither an https nor a store address');
+    logger.warn('Ignored an update link that is neither an https nor a store address');
     return;
   }
   await Linking.openURL(link).catch((error: unknown) =>
-    console.warn(`Opening the update link failed: ${error instanceof Error ? error.message : typeof error}`),
+    logger.warn(`Opening the update link failed: ${error instanceof Error ? error.message : typeof error}`),
   );
 }

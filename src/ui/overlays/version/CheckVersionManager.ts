@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import { I18n } from '../../../core/language/I18n';
 import { brandName } from '../../../core/language/brandName';
 import { Manager, type ManagerContainer } from '../../../core/managers/Manager';
@@ -51,7 +52,7 @@ export class CheckVersionManager extends Manager<CheckVersionManagerContainer> {
     try {
       file = (await this.http.get(this.links.getCheckVersionLink())).data;
     } catch (error) {
-      console.warn(`The version check failed: ${error instanceof Error ? error.message : typeof error}`);
+      logger.warn(`The version check failed: ${error instanceof Error ? error.message : typeof error}`);
     }
     const record = typeof file === 'object' && file !== null ? (file as Record<string, unknown>) : {};
     const available = versionOf(record.availableVersion);
