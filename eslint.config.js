@@ -2,6 +2,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/** The platform, ui, shell and feature folders: above domain, below the composition root. */
+const FEATURE_FOLDERS = [
+  './src/platform',
+  './src/ui',
+  './src/shell',
+  './src/chart',
+  './src/traderoom',
+  './src/assetSelector',
+  './src/battles',
+  './src/auth',
+  './src/finance',
+  './src/onboarding',
+  './src/profile',
+  './src/rewards',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -13,6 +29,50 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // Layers import downward only: core, then domain, then the platform, ui, shell and feature folders, then the
+    // composition root in src/app. The native-module layers (src/platform/native) stand in for the device and sit
+    // beside core, so every layer may reach them.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/domain', './src/app', ...FEATURE_FOLDERS.filter((folder) => folder !== './src/platform')],
+              message: 'core imports no domain, feature or app code.',
+            },
+            {
+              target: './src/core',
+              from: './src/platform',
+              except: ['./native'],
+              message: 'core imports no feature code.',
+            },
+            {
+              target: './src/domain',
+              from: ['./src/app', ...FEATURE_FOLDERS.filter((folder) => folder !== './src/platform')],
+              message: 'domain imports no feature or app code.',
+            },
+            {
+              target: './src/domain',
+              from: './src/platform',
+              except: ['./native'],
+              message: 'domain imports no feature code.',
+            },
+            { target: FEATURE_FOLDERS, from: './src/app', message: 'features import no app code.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app logs through its own logger, which redacts tokens and codes.
+    files: ['src/**'],
+    ignores: ['src/core/logging/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     // The local server and build scripts run in Node, not in the app bundle.

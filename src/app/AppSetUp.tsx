@@ -6,7 +6,7 @@ import { I18n } from '../core/language/I18n';
 import { isRTL } from '../core/language/isRTL';
 import { IS_ANDROID } from '../core/meta/platformFlags';
 import { SharedProvider } from '../shell/shared/SharedProvider';
-import { EThemeMode } from '../ui/design/EThemeMode';
+import { EThemeMode } from '../core/stores/EThemeMode';
 import { useTheme } from '../ui/design/useTheme';
 import { configManager, deviceInfo, languageManager, meta, updateManager } from './appSingletons';
 import { MetaApp } from './MetaApp';

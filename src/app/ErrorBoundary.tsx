@@ -7,7 +7,7 @@ import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { RNBmAnalytics } from '../platform/native/RNBmAnalytics';
 import { updateManager } from './appSingletons';
 import { ErrorBoundaryContext } from './ErrorBoundaryProvider';
-import { WarningScreen } from './WarningScreen';
+import { WarningScreen } from '../ui/design/WarningScreen';
 
 interface CatcherState {
   hasError: boolean;

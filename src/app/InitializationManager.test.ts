@@ -3,40 +3,16 @@ import '../ui/design/setUpTheme';
 
 import { testEndpointConfig } from '../core/connection/testing/fakeConnectionManagers';
 import { PresetLanguageEvent } from '../core/language/PresetLanguageEvent';
-import { createManagersContainer } from '../core/managers/createManagersContainer';
-import type { ManagersContainer } from '../core/managers/ManagersContainer';
+import { createManagersContainer } from './managers/createManagersContainer';
+import type { ManagersContainer } from './managers/ManagersContainer';
 import type { WSIncomingPacket } from '../core/protocol/packets';
-import type { FakeSentPacket, FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
+import type { FakeSentPacket } from '../core/protocol/testing/FakeWSConnection';
 import { appUINavigationStore } from '../shell/navigation/appUINavigationStore';
-import { storage as appStorage, ws as appWs } from './appSingletons';
-import { initializationStore } from './initializationStore';
+import { testAppSingletons } from './managers/testing/testAppSingletons';
+import { initializationStore } from '../core/appState/initializationStore';
 
-jest.mock('./appSingletons', () => {
-  const { FakeWSConnection } = require('../core/protocol/testing/FakeWSConnection');
-  const { MobileAppMeta } = require('../core/meta/MobileAppMeta');
-  const { MobileDeviceInfo } = require('../core/meta/MobileDeviceInfo');
-  const { AppHTTPConnection } = require('../core/http/AppHTTPConnection');
-  const { RuntimeStorage } = require('../core/storage/RuntimeStorage');
-  const { ConfigManager } = require('../core/config/ConfigManager');
-  const { LanguageManager } = require('../core/language/LanguageManager');
-  const { UpdateManager } = require('../core/version/UpdateManager');
-  const meta = new MobileAppMeta();
-  const http = new AppHTTPConnection();
-  const storage = new RuntimeStorage();
-  return {
-    meta,
-    deviceInfo: new MobileDeviceInfo(),
-    ws: new FakeWSConnection(),
-    http,
-    storage,
-    configManager: new ConfigManager(storage, http, meta),
-    languageManager: new LanguageManager(storage),
-    updateManager: new UpdateManager(),
-  };
-});
-
-const ws = appWs as unknown as FakeWSConnection;
-const storage = appStorage;
+const singletons = testAppSingletons();
+const { ws, storage } = singletons;
 
 interface BatchItem {
   action: string;
@@ -101,7 +77,7 @@ let container: ManagersContainer;
 let events: { name: string; params: unknown }[];
 
 function buildContainer(): ManagersContainer {
-  const built = createManagersContainer({ config: testEndpointConfig(['wss://ws.example.com']) });
+  const built = createManagersContainer({ config: testEndpointConfig(['wss://ws.example.com']), singletons });
   const outer = built.outerManagers;
   jest.spyOn(outer.analyticsManager, 'sendAnalyticEvent').mockImplementation((name, params) => {
     events.push({ name, params });

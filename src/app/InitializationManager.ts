@@ -1,9 +1,10 @@
+import { logger } from '../core/logging/logger';
 import { INITIAL_BALANCE } from '../core/clientConstants';
 import type { EnvironmentManager } from '../core/environment/EnvironmentManager';
 import type { LanguageManager } from '../core/language/LanguageManager';
 import { PresetLanguageEvent } from '../core/language/PresetLanguageEvent';
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
-import type { StartUpManager } from '../core/managers/ManagersContainer';
+import type { StartUpManager } from '../core/managers/startUpBatch';
 import { EWSErrors } from '../core/protocol/EWSErrors';
 import { WSError } from '../core/protocol/WSError';
 import { EStorageKeys } from '../core/storage/storageKeys';
@@ -17,9 +18,9 @@ import type { TokenManager } from '../domain/account/TokenManager';
 import type { TokenModel } from '../domain/account/TokenModel';
 import { tokenStore } from '../domain/account/tokenStore';
 import { userStore } from '../domain/account/userStore';
-import type { AnalyticsManagerApi } from '../platform/analytics/AnalyticsManagerApi';
-import { Events } from '../platform/analytics/events';
-import { initializationStore } from './initializationStore';
+import type { AnalyticsManagerApi } from '../core/analytics/AnalyticsManagerApi';
+import { Events } from '../core/analytics/events';
+import { initializationStore } from '../core/appState/initializationStore';
 import { removeRejectedToken } from './removeRejectedToken';
 
 /** What the app side supplies to a run: everything that touches the device or the screens. */
@@ -176,7 +177,7 @@ export class InitializationManager extends Manager<InitializationContainer> {
   async onLoadError(error: unknown, rejectedToken?: string | null): Promise<void> {
     const serverError = error instanceof WSError ? error : undefined;
     if (!serverError)
-      console.warn(`The initialization failed: ${error instanceof Error ? error.message : typeof error}`);
+      logger.warn(`The initialization failed: ${error instanceof Error ? error.message : typeof error}`);
     this.report(Events.INIT_ERROR_EVENT, {
       [Events.ERROR_PARAM]: serverError?.message ?? EWSErrors.UnknownError,
       trace: serverError?.trace,

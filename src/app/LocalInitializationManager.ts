@@ -1,6 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Keyboard } from 'react-native';
 
+import { logger } from '../core/logging/logger';
+import type { AppRestart } from '../core/appState/AppRestart';
 import { RNBrinmoorMobilePlotConfiguration } from '../chart/configuration/RNBrinmoorMobilePlotConfiguration';
 import type { AppLoadingManager } from '../core/appState/AppLoadingManager';
 import { INITIAL_BALANCE } from '../core/clientConstants';
@@ -9,8 +11,8 @@ import { Manager, type ManagerContainer } from '../core/managers/Manager';
 import { IS_ANDROID, IS_IOS } from '../core/meta/platformFlags';
 import { EWSErrors } from '../core/protocol/EWSErrors';
 import { WSError } from '../core/protocol/WSError';
-import type { CheckApiVersionManager } from '../core/version/CheckApiVersionManager';
-import type { CheckVersionManager } from '../core/version/CheckVersionManager';
+import type { CheckApiVersionManager } from '../ui/overlays/version/CheckApiVersionManager';
+import type { CheckVersionManager } from '../ui/overlays/version/CheckVersionManager';
 import type { UpdateManager } from '../core/version/UpdateManager';
 import type { ProfileContextManager } from '../domain/account/ProfileContextManager';
 import type { TokenManager } from '../domain/account/TokenManager';
@@ -76,7 +78,7 @@ const restartHooks = new WeakMap<object, { resetContainer?: () => void }>();
  * restart policy: the debounced restart every recovery goes through, the retry after a failed run, the restart
  * without the account, and the full app reload.
  */
-export class LocalInitializationManager extends Manager<LocalInitializationContainer> {
+export class LocalInitializationManager extends Manager<LocalInitializationContainer> implements AppRestart {
   /** Resets this container; handed to the configuration and update managers before they restart anything. */
   readonly preRestartCallback = () => this.container.reset();
   /** The locale of the next run. */
@@ -175,7 +177,7 @@ export class LocalInitializationManager extends Manager<LocalInitializationConta
       const { navigationManager } = this.container.outerManagers;
       if (!open || navigationManager.getCurrentRoute()?.name !== SCREENS.Traderoom) return;
       navigationManager.openDeposit(true, undefined, undefined, undefined, promoCode).catch((error: unknown) => {
-        console.warn(`Opening the deposit failed: ${error instanceof Error ? error.message : typeof error}`);
+        logger.warn(`Opening the deposit failed: ${error instanceof Error ? error.message : typeof error}`);
       });
     },
     onError: (error) => {

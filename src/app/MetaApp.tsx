@@ -6,8 +6,8 @@ import { PlotApplicationProvider } from '../chart/configuration/PlotApplicationP
 import { useAppLoading } from '../core/appState/useAppLoading';
 import type { EndpointConfig } from '../core/config/EndpointConfig';
 import { ConnectionProvider } from '../core/connection/ConnectionProvider';
-import { createManagersContainer } from '../core/managers/createManagersContainer';
-import type { ManagersContainer } from '../core/managers/ManagersContainer';
+import { createManagersContainer } from './managers/createManagersContainer';
+import type { ManagersContainer } from './managers/ManagersContainer';
 import { ManagersProvider } from '../core/managers/ManagersProvider';
 import { DeviceInfoContext } from '../core/meta/useDeviceInfo';
 import { StorageProvider } from '../core/storage/StorageProvider';
@@ -16,7 +16,7 @@ import { DesktopApp } from '../shell/roots/DesktopApp';
 import { MobileApp } from '../shell/phone/MobileApp';
 import { AppWrapper } from '../shell/wrapper/AppWrapper';
 import { LoadingAnimationComponent } from '../shell/wrapper/LoadingAnimationComponent';
-import { http, storage, ws } from './appSingletons';
+import * as appSingletons from './appSingletons';
 import { useErrorBoundary } from './ErrorBoundaryProvider';
 
 export interface MetaAppProps {
@@ -52,7 +52,7 @@ export function MetaApp({ config, locale }: MetaAppProps) {
 
   // In an effect, so the instance this one replaces has abandoned its container before this one is built.
   useEffect(() => {
-    const created = createManagersContainer({ config });
+    const created = createManagersContainer({ config, singletons: appSingletons });
     void created.outerManagers.localInitializationManager.start(locale);
     chosenRoot = created.deviceInfo.isTablet ? DesktopApp : MobileApp;
     // The container has to come from the mount effect (see above), so it reaches the tree through state.
@@ -74,8 +74,8 @@ export function MetaApp({ config, locale }: MetaAppProps) {
   if (!container || !Root) return null;
   return (
     <View style={styles.window}>
-      <StorageProvider storage={storage}>
-        <ConnectionProvider http={http} ws={ws}>
+      <StorageProvider storage={appSingletons.storage}>
+        <ConnectionProvider http={appSingletons.http} ws={appSingletons.ws}>
           <ManagersProvider managersContainer={container}>
             <DeviceInfoContext.Provider value={container.deviceInfo}>
               <AppWrapper CoverScreen={CoverScreen}>

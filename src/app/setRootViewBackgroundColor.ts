@@ -1,5 +1,6 @@
 import * as SystemUI from 'expo-system-ui';
 
+import { logger } from '../core/logging/logger';
 import { parseColor } from '../ui/design/color';
 
 /** The native root view shows through while screens change: it takes the colour, fully opaque. */
@@ -9,7 +10,7 @@ export function setRootViewBackgroundColor(color: string): void {
     const { r, g, b } = parseColor(color).toRgb();
     opaque = `rgba(${r}, ${g}, ${b}, 1)`;
   } catch {
-    console.warn(`Not a root background colour: ${color}`);
+    logger.warn(`Not a root background colour: ${color}`);
     return;
   }
   SystemUI.setBackgroundColorAsync(opaque).catch(() => undefined);

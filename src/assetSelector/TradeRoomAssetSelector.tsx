@@ -9,7 +9,7 @@ import { useGlobalTrade } from '../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../domain/trading/room/TradeProvider';
 import { TutorialTooltipWrapper } from '../onboarding/TutorialTooltipWrapper';
 import { PredictionsTutorialTooltipIds, TutorialTooltipIds } from '../onboarding/tutorialTooltipIds';
-import { Events } from '../platform/analytics/events';
+import { Events } from '../core/analytics/events';
 import { UIComponent } from '../platform/analytics/uiComponent';
 import { useShared } from '../shell/shared/useShared';
 import { useAppBrandStyleType } from '../traderoom/metrics/useAppBrandStyleType';

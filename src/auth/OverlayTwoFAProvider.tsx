@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInitialization } from '../app/useInitialization';
+import { useInitialization } from '../core/appState/useInitialization';
 
 const styles = StyleSheet.create({ cover: { ...StyleSheet.absoluteFill } });
 

@@ -1,8 +1,8 @@
 import { WSManager } from '../core/managers/WSManager';
 import { EWSActions } from '../core/protocol/EWSActions';
 import type { WSReplyItem, WSRequestPacket } from '../core/protocol/packets';
-import { ETournamentStatus } from './ETournamentStatus';
-import { tournamentInfoStore } from './tournamentInfoStore';
+import { ETournamentStatus } from '../domain/battles/ETournamentStatus';
+import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
 
 /** The battle the user has joined. */
 export class TournamentInfoManager extends WSManager {

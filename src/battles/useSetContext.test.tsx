@@ -16,7 +16,7 @@ import { overlayManager } from '../ui/overlays/OverlayManager';
 import * as toastRecords from '../ui/overlays/toast/standardToastRecord';
 import { ToastContainer } from '../ui/overlays/toast/ToastContainer';
 import { toastStore } from '../ui/overlays/toast/toastStore';
-import { tournamentInfoStore } from './tournamentInfoStore';
+import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
 import { useSetContext, type SetContext, type SetContextOptions } from './useSetContext';
 
 let managers: AccountManagers;

@@ -1,8 +1,9 @@
+import { logger } from '../core/logging/logger';
 import { useStore } from '../core/stores/useStore';
 import { EProfileContext } from '../domain/account/EProfileContext';
 import { useProfileContext } from '../domain/account/useProfileContext';
 import { useProfile, type ProfileMember } from '../domain/account/useUser';
-import { Events } from '../platform/analytics/events';
+import { Events } from '../core/analytics/events';
 import { SCREENS } from '../shell/routes/SCREENS';
 import { ESignInType } from '../shell/shared/ESignInType';
 import { useShared } from '../shell/shared/useShared';
@@ -13,7 +14,7 @@ import { EToastType } from '../ui/overlays/toast/EToastType';
 import { useToast } from '../ui/overlays/toast/useToast';
 import { useOverlayManager } from '../ui/overlays/useOverlayManager';
 import { TournamentConfirmationPopup } from './TournamentConfirmationPopup';
-import { tournamentInfoStore } from './tournamentInfoStore';
+import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
 
 export interface ContextUpdate {
   context: EProfileContext;
@@ -62,7 +63,7 @@ export function useSetContext(options: SetContextOptions = {}): SetContext {
       await managers.user.refreshProfile();
       onUpdateContextSuccess?.({ context: isDemo, contextLabel: translate(CONTEXT_LABEL_KEYS[isDemo] ?? '') });
     } catch (error) {
-      console.debug('Error occurred during updating context!', error);
+      logger.debug('Error occurred during updating context!', error);
       onUpdateContextError?.();
       show(translate('ERROR_SMTH_WENT_WRONG'), EToastType.Warning);
     }

@@ -1,6 +1,6 @@
 import { useStore } from '../core/stores/useStore';
-import { ETournamentStatus } from './ETournamentStatus';
-import { tournamentInfoStore } from './tournamentInfoStore';
+import { ETournamentStatus } from '../domain/battles/ETournamentStatus';
+import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
 
 export interface TournamentState {
   isAssembly: boolean;

@@ -2,10 +2,10 @@ import { testManagerContainer } from '../core/managers/testing/testManagerContai
 import { EAppMetaType } from '../core/meta/metaEnums';
 import { RuntimeStorage } from '../core/storage/RuntimeStorage';
 import { useUserDataStore } from '../domain/account/userDataStore';
-import { EPlotType } from './EPlotType';
-import { EIndicatorType } from './indicators/EIndicatorType';
-import { MovingAverage } from './indicators/models/MovingAverage';
-import { DefaultPlotSettings, type PlotSettings } from './plotSettings';
+import { EPlotType } from '../domain/plot/EPlotType';
+import { EIndicatorType } from '../domain/plot/indicators/EIndicatorType';
+import { MovingAverage } from '../domain/plot/indicators/models/MovingAverage';
+import { DefaultPlotSettings, type PlotSettings } from '../domain/plot/plotSettings';
 import { PlotsManager } from './PlotsManager';
 
 const KEY = 'PLOT_SETTINGS';

@@ -1,3 +1,4 @@
+import { logger } from '../core/logging/logger';
 import type { EnvironmentManager } from '../core/environment/EnvironmentManager';
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
 import type { AppMeta } from '../core/meta/AppMeta';
@@ -10,8 +11,8 @@ import {
   type PlotSettings,
   type PlotSettingsStorage,
   type PlotTypeSettings,
-} from './plotSettings';
-import { emptySettingsStorage, readPlotSettingsStorage } from './readPlotSettingsStorage';
+} from '../domain/plot/plotSettings';
+import { emptySettingsStorage, readPlotSettingsStorage } from '../domain/plot/readPlotSettingsStorage';
 
 /** What the plots manager takes from its container besides storage. */
 export interface PlotsManagerContainer extends ManagerContainer {
@@ -40,7 +41,7 @@ export class PlotsManager extends Manager<PlotsManagerContainer> {
   init(): void {
     this.forgetSettingsStorage();
     // No caller to fail here: the next operation reads again.
-    this.checkAndLoadSettingsStorage().catch((error: unknown) => console.warn('Plot settings not read:', error));
+    this.checkAndLoadSettingsStorage().catch((error: unknown) => logger.warn('Plot settings not read:', error));
   }
 
   reset(): void {

@@ -6,6 +6,7 @@ import { FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
 import { newDepositStore } from '../domain/account/newDepositStore';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { overlayStore } from '../ui/overlays/overlayStore';
+import { showOneClickDepositPopup } from './oneClickDeposit/showOneClickDepositPopup';
 import { LocalNewDepositManager } from './LocalNewDepositManager';
 
 function setUp(reply: () => WSIncomingPacket) {
@@ -15,6 +16,7 @@ function setUp(reply: () => WSIncomingPacket) {
   const manager = new LocalNewDepositManager(
     { ...testManagerContainer(ws), outerManagers: { localToastManager, analyticsManager } },
     (key) => key,
+    showOneClickDepositPopup,
   );
   let loadingWhileSent: boolean | undefined;
   ws.respond = () => {

@@ -8,13 +8,21 @@ import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { TranslateFunction } from '../shell/shared/SharedContext';
 import type { LocalToastManager } from '../ui/overlays/LocalToastManager';
 import { EToastType } from '../ui/overlays/toast/EToastType';
-import { OneClickDepositMethodsModel } from './oneClickDeposit/OneClickDepositMethodsModel';
-import { showOneClickDepositPopup } from './oneClickDeposit/showOneClickDepositPopup';
+import { OneClickDepositMethodsModel } from '../domain/account/OneClickDepositMethodsModel';
+
+type ScreenAnalytics = Pick<AnalyticsManager, 'sendScreenOpenEvent' | 'sendScreenCloseEvent'>;
+
+/** Queues the one-click deposit form; handed over by the composition root. */
+export type ShowOneClickDepositPopup = (
+  translate: TranslateFunction,
+  analytics: ScreenAnalytics,
+  methodId?: string,
+) => void;
 
 export interface LocalNewDepositManagerContainer extends ManagerContainer {
   outerManagers: {
     localToastManager: Pick<LocalToastManager, 'add'>;
-    analyticsManager: Pick<AnalyticsManager, 'sendScreenOpenEvent' | 'sendScreenCloseEvent'>;
+    analyticsManager: ScreenAnalytics;
   };
 }
 
@@ -23,6 +31,7 @@ export class LocalNewDepositManager extends WSManager<LocalNewDepositManagerCont
   constructor(
     container: LocalNewDepositManagerContainer,
     protected readonly translate: TranslateFunction,
+    private readonly showPopup: ShowOneClickDepositPopup,
   ) {
     super(container);
   }
@@ -51,7 +60,7 @@ export class LocalNewDepositManager extends WSManager<LocalNewDepositManagerCont
 
   /** Queues the one-click form; `methodId` preselects a saved method. */
   showOneClickDepositPopup(methodId?: string): void {
-    showOneClickDepositPopup(this.translate, this.container.outerManagers.analyticsManager, methodId);
+    this.showPopup(this.translate, this.container.outerManagers.analyticsManager, methodId);
   }
 
   reset(): void {}

@@ -1,4 +1,4 @@
-import { COMMON_INDICATORS, EIndicatorType, LINE_INDICATORS } from '../chart/indicators/EIndicatorType';
+import { COMMON_INDICATORS, EIndicatorType, LINE_INDICATORS } from '../domain/plot/indicators/EIndicatorType';
 import { I18n } from '../core/language/I18n';
 import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../ui/controls/templateText/splitString';
 import { enCatalog } from './en';

@@ -6,13 +6,18 @@ import { I18n } from '../core/language/I18n';
 import { testManagerContainer } from '../core/managers/testing/testManagerContainer';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../ui/overlays/OverlayRecord';
+import { renderDepositPromoPopup } from './DepositPromoPopup';
 import { DepositPromoManager, type DepositPromoManagerContainer } from './DepositPromoManager';
 
 function setup() {
   const openDeposit = jest.fn();
   const add = jest.spyOn(overlayManager, 'add').mockImplementation(() => undefined);
   const container = { ...testManagerContainer(), outerManagers: { navigationManager: { openDeposit } } };
-  const manager = new DepositPromoManager(container as unknown as DepositPromoManagerContainer, I18n.t);
+  const manager = new DepositPromoManager(
+    container as unknown as DepositPromoManagerContainer,
+    I18n.t,
+    renderDepositPromoPopup,
+  );
   const records = () => add.mock.calls.map(([record]) => record);
   return { manager, openDeposit, records };
 }

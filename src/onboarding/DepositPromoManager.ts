@@ -1,11 +1,26 @@
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
-import type { OuterManagers } from '../core/managers/OuterManagers';
 import type { TranslateFunction } from '../shell/shared/SharedContext';
 import { overlayManager } from '../ui/overlays/OverlayManager';
-import { renderDepositPromoPopup } from './DepositPromoPopup';
+import type { OverlayRecord } from '../ui/overlays/OverlayRecord';
+
+/** Draws the promo popup of a code; handed over by the composition root. */
+export type RenderDepositPromoPopup = (
+  translate: TranslateFunction,
+  openDeposit: () => void,
+) => OverlayRecord['renderOverlay'];
 
 export interface DepositPromoManagerContainer extends ManagerContainer {
-  outerManagers: Pick<OuterManagers, 'navigationManager'>;
+  outerManagers: {
+    navigationManager: {
+      openDeposit(
+        auto: boolean,
+        componentId?: string,
+        screenId?: string,
+        targetScreenId?: string,
+        promoCode?: string,
+      ): Promise<void>;
+    };
+  };
 }
 
 /**
@@ -16,6 +31,7 @@ export class DepositPromoManager extends Manager<DepositPromoManagerContainer> {
   constructor(
     container: DepositPromoManagerContainer,
     protected readonly translate: TranslateFunction,
+    private readonly renderDepositPromoPopup: RenderDepositPromoPopup,
   ) {
     super(container);
   }
@@ -28,7 +44,7 @@ export class DepositPromoManager extends Manager<DepositPromoManagerContainer> {
   showPromoCodePopup(promoCode: string): void {
     const openDeposit = () =>
       this.container.outerManagers.navigationManager.openDeposit(false, undefined, undefined, undefined, promoCode);
-    overlayManager.add({ renderOverlay: renderDepositPromoPopup(this.translate, openDeposit) });
+    overlayManager.add({ renderOverlay: this.renderDepositPromoPopup(this.translate, openDeposit) });
   }
 
   reset(): void {}

@@ -7,7 +7,7 @@ import * as KeepAwake from 'expo-keep-awake';
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { initializationStore } from '../app/initializationStore';
+import { initializationStore } from '../core/appState/initializationStore';
 import type { SetContextOptions } from '../battles/useSetContext';
 import { EProfileContext } from '../domain/account/EProfileContext';
 import { profileContextStore } from '../domain/account/profileContextStore';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useManagers } from '../../core/managers/useManagers';
-import { Events } from '../../platform/analytics/events';
+import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../shell/shared/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';

@@ -1,6 +1,6 @@
 import { useManagers } from '../../core/managers/useManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
-import { Events } from '../../platform/analytics/events';
+import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { animate } from '../../ui/controls/layoutAnimation/animate';

@@ -5,7 +5,7 @@ import { useManagers } from '../../core/managers/useManagers';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetGroups } from '../../domain/trading/assets/useAssetGroups';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { Events } from '../../platform/analytics/events';
+import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ETab } from '../assetSelectorValues';
 import { groupOptionsOf, type GroupOption } from '../list/groupOptions';

@@ -6,7 +6,7 @@ import { IS_WEB } from '../../core/meta/platformFlags';
 import { isAssetFTTModel, isAssetPredictionModel, isAssetStockModel } from '../../domain/trading/assets/assetGuards';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
-import { Events } from '../../platform/analytics/events';
+import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { scaleFont } from '../../shell/device/scaleFont';
 import { useShared } from '../../shell/shared/useShared';

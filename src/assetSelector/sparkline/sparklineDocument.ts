@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import type { ColorValue } from '../../ui/design/color';
 import { XMLBuilder, XMLParser } from 'fast-xml-parser';
 
@@ -58,7 +59,7 @@ export function setNestedAttribute(tree: XmlNode, path: string, value: string): 
     }
     if (name !== undefined && (isNode(node) || Array.isArray(node))) (node as Record<string, unknown>)[name] = value;
   } catch (error) {
-    console.log(`Error setting attribute at path "${path}":`, error);
+    logger.info(`Error setting attribute at path "${path}":`, error);
   }
 }
 

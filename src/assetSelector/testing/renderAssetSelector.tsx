@@ -4,10 +4,10 @@ import '../../ui/design/setUpTheme';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { ManagersContainer } from '../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
-import { EThemeMode } from '../../ui/design/EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { ThemeProvider } from '../../ui/design/ThemeProvider';
 import { darkTheme, getThemeByMode } from '../../ui/design/themeRegistry';
 
@@ -51,7 +51,7 @@ export async function renderAssetSelector(
   const wrap = (element: ReactElement) => (
     <ThemeProvider initialMode={EThemeMode.Dark} initialTheme={darkTheme} getThemeByMode={getThemeByMode}>
       <SharedContext.Provider value={value}>
-        <ManagersProvider managersContainer={managers as unknown as ManagersContainer}>{element}</ManagersProvider>
+        <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>{element}</ManagersProvider>
       </SharedContext.Provider>
     </ThemeProvider>
   );

@@ -1,4 +1,4 @@
-import type { BaseIndicatorModel } from '../indicators/BaseIndicatorModel';
+import type { BaseIndicatorModel } from '../../domain/plot/indicators/BaseIndicatorModel';
 
 /** What a chart's host can ask of one chart besides its properties. */
 export interface PlotViewHandle {

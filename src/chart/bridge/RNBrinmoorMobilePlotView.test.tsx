@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { EPlotType } from '../EPlotType';
-import { MovingAverage } from '../indicators/models/MovingAverage';
+import { EPlotType } from '../../domain/plot/EPlotType';
+import { MovingAverage } from '../../domain/plot/indicators/models/MovingAverage';
 import type { PlotNativeViewProps } from '../view/PlotNativeView';
 import type { PlotViewHandle } from './PlotViewHandle';
 import {

@@ -5,11 +5,11 @@ import type { AssetBaseModel } from '../../domain/trading/assets/AssetBaseModel'
 import type { GateModel } from '../../domain/trading/room/GateModel';
 import { RateModel } from '../../domain/trading/room/RateModel';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import type { BaseIndicatorModel } from '../indicators/BaseIndicatorModel';
-import { cloneIndicatorFields, makeFlat } from '../indicators/indicatorRecords';
+import type { BaseIndicatorModel } from '../../domain/plot/indicators/BaseIndicatorModel';
+import { cloneIndicatorFields, makeFlat } from '../../domain/plot/indicators/indicatorRecords';
 import { getEnforcingPlotCore } from '../core/plotCoreRegistry';
 import { ADD_INDICATOR_OPERATIONS, PLOT_CORE_NAME } from '../core/PlotCoreModule';
-import type { PlotTypeSettings } from '../plotSettings';
+import type { PlotTypeSettings } from '../../domain/plot/plotSettings';
 import type { PlotTradeOption } from '../trades/createPlotTrade';
 import { PlotNativeView, type PlotIdEvent } from '../view/PlotNativeView';
 import type { PlotMode } from './PlotMode';

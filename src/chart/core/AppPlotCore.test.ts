@@ -1,5 +1,5 @@
 import type { WSIncomingPacket } from '../../core/protocol/packets';
-import { EPlotType } from '../EPlotType';
+import { EPlotType } from '../../domain/plot/EPlotType';
 import { AppPlotCore, HISTORY_WAIT_MS } from './AppPlotCore';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
 

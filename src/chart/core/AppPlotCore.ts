@@ -1,9 +1,10 @@
+import { logger } from '../../core/logging/logger';
 import { parseOrDrop } from '../../core/mapping';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { CandleModel } from '../../domain/trading/subscriptions/CandleModel';
-import { EPlotType } from '../EPlotType';
-import type { FlatIndicatorRecord } from '../indicators/indicatorRecords';
+import { EPlotType } from '../../domain/plot/EPlotType';
+import type { FlatIndicatorRecord } from '../../domain/plot/indicators/indicatorRecords';
 import type { PlotTradeOption } from '../trades/createPlotTrade';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
 import type { PlotCoreCallbacks, PlotCoreModule, PlotRateRecord } from './PlotCoreModule';
@@ -142,7 +143,7 @@ export class AppPlotCore implements PlotCoreModule {
       style = undefined;
     }
     if (!isRecord(style)) {
-      console.warn('Dropped a chart style that is no JSON record');
+      logger.warn('Dropped a chart style that is no JSON record');
       return;
     }
     this.update(plotId, { style: style as PlotCoreStyle });
@@ -384,7 +385,7 @@ export class AppPlotCore implements PlotCoreModule {
       assets = undefined;
     }
     if (!Array.isArray(assets)) {
-      console.warn('Dropped a chart asset list that is no JSON list');
+      logger.warn('Dropped a chart asset list that is no JSON list');
       return;
     }
     for (const asset of assets) {
@@ -427,7 +428,7 @@ export class AppPlotCore implements PlotCoreModule {
     const showing = [...this.plots].filter(([, record]) => isSeries(record.shown, { assetId, timeframe }));
     if ('error' in outcome) {
       this.history.forget(assetId, timeframe);
-      console.warn(
+      logger.warn(
         `Loading the price history of asset ${assetId}, timeframe ${timeframe}, failed: ${describeError(outcome.error)}`,
       );
     } else if (showing.length === 0) {

@@ -1,4 +1,4 @@
-import type { FlatIndicatorRecord } from '../indicators/indicatorRecords';
+import type { FlatIndicatorRecord } from '../../domain/plot/indicators/indicatorRecords';
 import type { PlotTradeOption } from '../trades/createPlotTrade';
 
 /** The name the chart core is registered under. */

@@ -1,4 +1,4 @@
-import type { FlatIndicatorRecord } from '../indicators/indicatorRecords';
+import type { FlatIndicatorRecord } from '../../domain/plot/indicators/indicatorRecords';
 import type { PlotTradeOption } from '../trades/createPlotTrade';
 import type { PlotRateRecord } from './PlotCoreModule';
 import type { PlotCandle } from './PriceBook';

@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
 import { SERIES_LENGTH, seriesKey, type PlotCandle } from './PriceBook';
 
@@ -66,6 +67,6 @@ export class PriceHistoryLoader {
         (candles) => settle({ candles }),
         (error: unknown) => settle({ error }),
       )
-      .catch((error: unknown) => console.warn('Drawing the loaded price history failed', error));
+      .catch((error: unknown) => logger.warn('Drawing the loaded price history failed', error));
   }
 }

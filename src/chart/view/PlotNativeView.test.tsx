@@ -4,7 +4,7 @@ import { EAssetType } from '../../domain/trading/EAssetType';
 import { nativePushTaps } from '../../platform/native/socket/nativePushTaps';
 import { PlotMode } from '../bridge/PlotMode';
 import { RNBrinmoorMobilePlotView, type RNBrinmoorMobilePlotViewProps } from '../bridge/RNBrinmoorMobilePlotView';
-import { EPlotType } from '../EPlotType';
+import { EPlotType } from '../../domain/plot/EPlotType';
 
 const asset = { id: 7, digits: 5, type: EAssetType.FTT };
 const START = 1_767_261_600;

@@ -2,7 +2,7 @@ import { Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-sv
 
 import type { PlotCoreStyle } from '../core/PlotSnapshot';
 import type { PlotCandle } from '../core/PriceBook';
-import { EPlotType } from '../EPlotType';
+import { EPlotType } from '../../domain/plot/EPlotType';
 import type { PlotGeometry } from './plotGeometry';
 import { paintOf } from './plotPaint';
 

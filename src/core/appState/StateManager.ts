@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import type { AnalyticsManagerApi } from '../../platform/analytics/AnalyticsManagerApi';
-import { Events } from '../../platform/analytics/events';
+import type { AnalyticsManagerApi } from '../analytics/AnalyticsManagerApi';
+import { Events } from '../analytics/events';
 import { RNBMUtilities } from '../../platform/native/RNBMUtilities';
 import type { ConfigManager } from '../config/ConfigManager';
 import { Manager, type ManagerContainer } from '../managers/Manager';

@@ -1,3 +1,4 @@
+import { logger } from '../logging/logger';
 import { buildConfig } from '../buildConfig';
 import type { HTTP } from '../http/HTTP';
 import type { AppMeta } from '../meta/AppMeta';
@@ -82,7 +83,7 @@ export class ConfigManager {
         this.setConfig(devConfig);
         return;
       }
-      console.warn(`Unknown development endpoint "${wsDevEndpoint}"; using the embedded configuration`);
+      logger.warn(`Unknown development endpoint "${wsDevEndpoint}"; using the embedded configuration`);
     }
     void this.setStartConfig().then(() => this.fetchConfig());
     this.startObservingConfig();
@@ -129,17 +130,17 @@ export class ConfigManager {
     try {
       stored = await this.storage.get(CONFIG_STORAGE_KEY);
     } catch (error) {
-      console.warn('Stored configuration could not be read', error);
+      logger.warn('Stored configuration could not be read', error);
     }
     const storedConfig = stored !== null ? parseConfigText(stored) : undefined;
     if (stored !== null && !storedConfig) {
-      console.warn('Stored configuration is unreadable; using the embedded one');
+      logger.warn('Stored configuration is unreadable; using the embedded one');
       this.storage.remove(CONFIG_STORAGE_KEY).catch(() => undefined);
     }
     try {
       this.setConfig(storedConfig ?? this.embeddedConfig);
     } catch (error) {
-      console.warn('Setting the start configuration failed', error);
+      logger.warn('Setting the start configuration failed', error);
     }
   }
 
@@ -160,7 +161,7 @@ export class ConfigManager {
         (error: unknown) => {
           // a later answer of this round may still be adopted
           round.adopted = false;
-          console.warn('Adopting a fetched configuration failed', error);
+          logger.warn('Adopting a fetched configuration failed', error);
         },
       )
       .finally(() => {

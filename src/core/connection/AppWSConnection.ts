@@ -1,11 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { verificationStore } from '../../domain/account/verificationStore';
-import { Events } from '../../platform/analytics/events';
 import { EDisconnectReasons, RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
 import type { AppStateListener } from '../appState/StateManager';
 import { API_VERSION } from '../clientConstants';
-import { extractRootDomain } from '../links/urlHelpers';
 import { deviceFacts } from '../meta/deviceFacts';
 import { userAgent } from '../meta/deviceValues';
 import type { ErrorHandler } from '../protocol/ErrorHandler';
@@ -14,11 +11,9 @@ import { isErrorPacket, type WSIncomingPacket, type WSPushCallback, type WSReque
 import { PushSubscriptions } from '../protocol/PushSubscriptions';
 import { WS, type WSConfig } from '../protocol/WS';
 import { WSError } from '../protocol/WSError';
+import { SOCKET_TIMES } from './socketTimes';
 import { socketUrls } from './socketUrls';
-import type { WSConnectionManagers } from './WSConnectionManagers';
-
-/** Ping-due, slow-connection and disconnect times handed to the socket module, in seconds. */
-const SOCKET_TIMES = { shouldPingTimeout: 1.5, slowConnectionTimeout: 10, disconnectTimeout: 20 };
+import type { WSConnectionListener } from './WSConnectionListener';
 
 /** Pushes the socket module hands over whole. */
 const WHOLE_PUSH_ACTIONS: string[] = [EWSActions.Candles, EWSActions.Brinmoor];
@@ -36,8 +31,8 @@ export interface AppWSConnectionDeps {
  * pushes, pings when asked, follows network changes and decides what a disconnect means for the app.
  */
 export class AppWSConnection extends WS {
-  /** The newest managers container; it attaches itself when it is built. */
-  managers?: WSConnectionManagers;
+  /** The app side of the newest managers container; it attaches itself when it is built. */
+  listener?: WSConnectionListener;
   /** The socket that last connected; the developer settings show it. */
   wsURL?: string;
   /** Restart on disconnect is suspended (one flag, not a count; it survives restarts). */
@@ -72,19 +67,16 @@ export class AppWSConnection extends WS {
     socket.setOnSlowConnection((url) => this.handleSlowConnection(url));
     socket.setOnDisconnect((url, reason) => {
       this.handleDisconnect(reason);
-      this.managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.WS_CONNECTION_DISCONNECTED_EVENT, {
-        [Events.WS_CONNECTION_DISCONNECTED_SOCKET_URL_KEY]: url,
-        [Events.WS_CONNECTION_DISCONNECTED_REASON_KEY]: reason,
-      });
+      this.listener?.onDisconnected(url, reason);
     });
-    this.managers?.outerManagers.stateManager.addListener(this.stateListener);
+    this.listener?.addAppStateListener(this.stateListener);
     this.endNetworkSubscription?.();
     this.endNetworkSubscription = this.subscribeNetworkState((state) => this.handleNetworkStateChange(state));
   }
 
   /** Undoes `init`; push subscriptions, suspension flags and `wsURL` stay. */
   reset(): void {
-    this.managers?.outerManagers.stateManager.removeListener(this.stateListener);
+    this.listener?.removeAppStateListener(this.stateListener);
     this.endNetworkSubscription?.();
     this.endNetworkSubscription = undefined;
     this.firstConnectionInProgress = true;
@@ -94,13 +86,13 @@ export class AppWSConnection extends WS {
 
   /** Hands the module its parameters; it (re)connects with them. */
   connect(): void {
-    const managers = this.managers;
-    if (!managers) return;
-    const { ws: baseUrls, origin } = managers.links.config;
-    managers.outerManagers.analyticsManager.sendConnectionStartEvent(baseUrls);
+    const listener = this.listener;
+    if (!listener) return;
+    const { baseUrls, origin, meta } = listener.target();
+    listener.onConnecting(baseUrls);
     this.socket.setWsParams(
       this.config.appVersion,
-      socketUrls(baseUrls, this.defaultPacketVersion, managers.meta),
+      socketUrls(baseUrls, this.defaultPacketVersion, meta),
       origin,
       userAgent,
       deviceFacts.model ?? '',
@@ -137,7 +129,7 @@ export class AppWSConnection extends WS {
     this.disconnectReloadingDisabled = false;
     if (!this.disconnectedWhileReloadingDisabled) return;
     this.disconnectedWhileReloadingDisabled = false;
-    this.managers?.outerManagers.localInitializationManager.restartWithDebounce();
+    this.listener?.onRestartWanted();
   }
 
   off(action: EWSActions, id: number): void {
@@ -153,7 +145,7 @@ export class AppWSConnection extends WS {
     if (typeof packet.action === 'string') {
       if (isErrorPacket(packet)) this.errorHandler.handleWSGlobalError(new WSError(packet), 'error');
       this.leaveWSActionBreadcrumb(packet);
-      this.managers?.outerManagers.analyticsManager.handleMessageWithAnalyticsLabel(packet);
+      this.listener?.onPacket(packet);
     }
     this.checkSubs(packet);
   }
@@ -165,12 +157,12 @@ export class AppWSConnection extends WS {
 
   handleDisconnect(reason: string): void {
     if (reason === EDisconnectReasons.BACKGROUND_TIMEOUT || reason === EDisconnectReasons.RESTRICTED_COUNTRY) return;
-    const managers = this.managers;
-    if (this.disconnectReloadingDisabled || managers?.outerManagers.stateManager.isBackground()) {
+    const listener = this.listener;
+    if (this.disconnectReloadingDisabled || listener?.isBackground()) {
       this.disconnectedWhileReloadingDisabled = true;
       return;
     }
-    managers?.outerManagers.localInitializationManager.restartWithDebounce();
+    listener?.onRestartWanted();
   }
 
   /** Any change of the state record after the first connection tells the module; the first record only sets the start. */
@@ -183,7 +175,7 @@ export class AppWSConnection extends WS {
 
   leaveWSActionBreadcrumb(packet: WSIncomingPacket): void {
     if (typeof packet.action !== 'string') return;
-    this.managers?.outerManagers.analyticsManager.leaveWSActionBreadcrumb(packet.action);
+    this.listener?.onAction(packet.action);
   }
 
   protected async localFetch(packet: WSRequestPacket): Promise<WSIncomingPacket> {
@@ -212,38 +204,29 @@ export class AppWSConnection extends WS {
   }
 
   private async currentToken(): Promise<string | null> {
-    return (await this.managers?.token.getToken()) || null;
+    return (await this.listener?.getToken()) || null;
   }
 
   private handleConnected(url: string): void {
     this.wsURL = url;
     this.firstConnectionInProgress = false;
-    const managers = this.managers;
-    if (!managers) return;
-    managers.outerManagers.linksManager.setDomains(extractRootDomain(url));
-    managers.outerManagers.analyticsManager.sendAnalyticEvent(Events.WS_CONNECTION_CONNECTED_EVENT, {
-      [Events.WS_CONNECTION_CONNECTED_SOCKET_URL_KEY]: url,
-    });
+    this.listener?.onConnected(url);
   }
 
   /** In the background a ping goes out only to keep a two-factor check alive. */
   private handleShouldPing(): void {
-    const managers = this.managers;
-    if (!managers || !managers.outerManagers.stateManager.isBackground() || verificationStore.state.isAtMiddleTwoFA) {
-      this.ping();
-    }
+    const listener = this.listener;
+    if (!listener || !listener.isBackground() || listener.keepsAliveInBackground()) this.ping();
   }
 
   private handleSlowConnection(url: string): void {
-    if (this.disconnectReloadingDisabled || !this.managers) return;
-    this.managers.outerManagers.analyticsManager.sendAnalyticEvent(Events.WS_CONNECTION_SLOW_EVENT, {
-      [Events.WS_CONNECTION_SLOW_SOCKET_URL_KEY]: url,
-    });
+    if (this.disconnectReloadingDisabled) return;
+    this.listener?.onSlowConnection(url);
   }
 
   /** Back in the foreground with the socket closed: start over, unless something suspends it. */
   private handleActive(): void {
-    if (this.socket.connected() || this.disconnectReloadingDisabled || !this.managers) return;
-    this.managers.outerManagers.localInitializationManager.restartWithDebounce();
+    if (this.socket.connected() || this.disconnectReloadingDisabled) return;
+    this.listener?.onRestartWanted();
   }
 }

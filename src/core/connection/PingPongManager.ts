@@ -1,3 +1,4 @@
+import { logger } from '../logging/logger';
 import { WSManager } from '../managers/WSManager';
 import { EWSActions } from '../protocol/EWSActions';
 import type { WSIncomingPacket, WSRequestPacket } from '../protocol/packets';
@@ -18,6 +19,6 @@ export class PingPongManager extends WSManager {
     const pong: WSRequestPacket = { action: EWSActions.Pong };
     // The message is the server's to read back; it goes out as it came.
     if (ping.message !== undefined) pong.message = ping.message as object;
-    this.ws.fetch(pong).catch(() => console.warn(`Error occurred during fetching data with action ${EWSActions.Pong}`));
+    this.ws.fetch(pong).catch(() => logger.warn(`Error occurred during fetching data with action ${EWSActions.Pong}`));
   }
 }

@@ -1,6 +1,6 @@
-import { Events } from '../../platform/analytics/events';
-import type { AnalyticsManagerApi } from '../../platform/analytics/AnalyticsManagerApi';
-import { SUPPORTED_INVENTORY_ITEM_TYPES } from '../../rewards/supportedInventoryItemTypes';
+import { Events } from '../analytics/events';
+import type { AnalyticsManagerApi } from '../analytics/AnalyticsManagerApi';
+import { SUPPORTED_INVENTORY_ITEM_TYPES } from './supportedInventoryItemTypes';
 import type { ManagerContainer } from '../managers/Manager';
 import { WSManager } from '../managers/WSManager';
 import { parseOrDrop } from '../mapping';

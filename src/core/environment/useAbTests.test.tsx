@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ManagersContainer } from '../managers/ManagersContainer';
+import type { AppManagersContainer } from '../managers/AppManagersContainer';
 import { ManagersProvider } from '../managers/ManagersProvider';
 import { testManagerContainer } from '../managers/testing/testManagerContainer';
 import { EWSActions } from '../protocol/EWSActions';
@@ -16,7 +16,7 @@ const environment = new EnvironmentManager({
   ...testManagerContainer(ws),
   outerManagers: { analyticsManager: { sendAnalyticEvent } },
 });
-const container = { environment } as unknown as ManagersContainer;
+const container = { environment } as unknown as AppManagersContainer;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ManagersProvider managersContainer={container}>{children}</ManagersProvider>
 );

@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
 
+import { logger } from '../logging/logger';
 import { isCatalogCode } from '../../i18n/translationCatalogs';
 import type { DataStorage } from '../storage/DataStorage';
 import { deviceDefaultLocale } from './deviceLocale';
@@ -31,7 +32,7 @@ export class LanguageManager {
       saved = await this.getSavedLocale();
     } catch (error) {
       // Without a language nothing is drawn, so an unreadable choice counts as none.
-      console.warn(`Reading the saved language failed: ${error instanceof Error ? error.message : typeof error}`);
+      logger.warn(`Reading the saved language failed: ${error instanceof Error ? error.message : typeof error}`);
     }
     this.setLocale(isCatalogCode(saved) ? saved : deviceDefaultLocale);
   }

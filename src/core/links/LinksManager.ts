@@ -1,3 +1,4 @@
+import { logger } from '../logging/logger';
 import type { EndpointConfig } from '../config/EndpointConfig';
 import type { Store } from '../stores/Store';
 import { domainsStore, type DomainsState } from './domainsStore';
@@ -28,7 +29,7 @@ export class LinksManager {
   replaceToCurrentWSDomain(url: string, domain?: string, fallback = false): string {
     let replacement = domain || this.store.state.currentDomain;
     if (!replacement && fallback) {
-      console.warn('no current domain! Fallback to the last domain');
+      logger.warn('no current domain! Fallback to the last domain');
       const lastSocket = this.config.ws[this.config.ws.length - 1];
       replacement = lastSocket ? extractRootDomain(lastSocket) : undefined;
     }

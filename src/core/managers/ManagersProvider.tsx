@@ -1,9 +1,9 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 
-import type { ManagersContainer } from './ManagersContainer';
+import type { AppManagersContainer } from './AppManagersContainer';
 
 export interface ManagersProviderValue {
-  managersContainer?: ManagersContainer;
+  managersContainer?: AppManagersContainer;
 }
 
 /** Holds nothing outside a provider. */
@@ -14,7 +14,7 @@ export function ManagersProvider({
   managersContainer,
   children,
 }: {
-  managersContainer: ManagersContainer;
+  managersContainer: AppManagersContainer;
   children?: ReactNode;
 }) {
   const value = useMemo(() => ({ managersContainer }), [managersContainer]);

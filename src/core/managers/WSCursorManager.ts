@@ -1,3 +1,4 @@
+import { logger } from '../logging/logger';
 import type { EWSActions } from '../protocol/EWSActions';
 import type { WSReplyPacket, WSRequestPacket } from '../protocol/packets';
 import { Store } from '../stores/Store';
@@ -169,6 +170,6 @@ export abstract class WSCursorManager<T, C extends ManagerContainer = ManagerCon
   }
 
   private logFailure(): void {
-    console.warn(`Error: occurred during fetching data with action ${this.action}`);
+    logger.warn(`Error: occurred during fetching data with action ${this.action}`);
   }
 }

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 
-import type { ManagersContainer } from './ManagersContainer';
+import type { AppManagersContainer } from './AppManagersContainer';
 import { ManagersProviderContext } from './ManagersProvider';
 
 /** The container of the nearest `ManagersProvider`; nothing outside one. */
-export function useManagers(): ManagersContainer | undefined {
+export function useManagers(): AppManagersContainer | undefined {
   return useContext(ManagersProviderContext).managersContainer;
 }

@@ -1,3 +1,4 @@
+import { logger } from '../logging/logger';
 import { kindOf } from './valueKinds';
 import type { MappedModelClass } from './types';
 
@@ -9,7 +10,7 @@ export function parseOrDrop<I>(Model: MappedModelClass<I>, record: unknown, sour
   try {
     return new Model(record);
   } catch (error) {
-    console.warn(`Dropped a ${source} record: ${error instanceof Error ? error.message : kindOf(error)}`);
+    logger.warn(`Dropped a ${source} record: ${error instanceof Error ? error.message : kindOf(error)}`);
     return null;
   }
 }
@@ -17,7 +18,7 @@ export function parseOrDrop<I>(Model: MappedModelClass<I>, record: unknown, sour
 /** Reads a list of records, dropping (and logging) only the items that don't fit. */
 export function parseEachOrDrop<I>(Model: MappedModelClass<I>, records: unknown, source: string): I[] {
   if (!Array.isArray(records)) {
-    console.warn(`Dropped ${source} records: expected a list, got ${kindOf(records)}`);
+    logger.warn(`Dropped ${source} records: expected a list, got ${kindOf(records)}`);
     return [];
   }
   const models: I[] = [];

@@ -1,5 +1,5 @@
 import { useSettingsStore } from '../stores/useSettingsStore';
-import { EThemeMode } from '../../ui/design/EThemeMode';
+import { EThemeMode } from '../stores/EThemeMode';
 import { brandFromBuildValue, brandFromPackageId } from './brandPackages';
 import { EAppMetaBrand } from './metaEnums';
 import { installSourceFromInstaller } from './metaFieldTexts';

@@ -1,3 +1,4 @@
+import { logger } from '../logging/logger';
 import type { WSIncomingPacket, WSPushCallback } from './packets';
 
 interface PushSubscription {
@@ -38,7 +39,7 @@ export class PushSubscriptions {
       try {
         subscription.callback(packet);
       } catch (error) {
-        console.warn(
+        logger.warn(
           `A "${packet.action}" push handler failed: ${error instanceof Error ? error.message : typeof error}`,
         );
       }

@@ -82,7 +82,7 @@ describe('WS single requests', () => {
 });
 
 describe('WS batches', () => {
-  it('numbers packets from 1 and routes items in the reply order before settling', async () => {
+  it('numbers packets from 1 and hands items over in the packet order, whatever the reply order, before settling', async () => {
     const ws = new FakeWSConnection();
     const log: string[] = [];
     const packets = batchOf([EWSActions.Profile, EWSActions.Assets, EWSActions.GetCurrency], log);
@@ -111,11 +111,11 @@ describe('WS batches', () => {
       },
     });
     expect(packets.map((packet) => packet.ns)).toEqual([1, 2, 3]);
-    expect(log).toEqual(['getCurrency:c', 'profile:p', 'assets:a', 'settled']);
+    expect(log).toEqual(['profile:p', 'assets:a', 'getCurrency:c', 'settled']);
     expect(reply.action).toBe('multipleAction');
   });
 
-  it('skips unknown, repeated and callback-less items', async () => {
+  it('skips unknown and repeated items and callback-less packets; a packet left out gets an error item', async () => {
     const ws = new FakeWSConnection();
     const log: string[] = [];
     const packets = [...batchOf([EWSActions.Profile, EWSActions.Assets], log), { action: EWSActions.Environment }];
@@ -134,7 +134,7 @@ describe('WS batches', () => {
 
     await ws.fetchMultiple(packets);
 
-    expect(log).toEqual(['assets:first']);
+    expect(log).toEqual(['profile:INCOMING_PACKET_MALFORMED', 'assets:first']);
   });
 
   it('gives error items only to their own packet, never to the central handler', async () => {

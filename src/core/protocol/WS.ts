@@ -1,3 +1,4 @@
+import { logger } from '../logging/logger';
 import type { ErrorHandler } from './ErrorHandler';
 import type { EWSActions } from './EWSActions';
 import { EWSErrors } from './EWSErrors';
@@ -58,22 +59,26 @@ export abstract class WS {
   }
 
   /**
-   * Sends the packets as one batch and routes every reply item to the callback of the packet with the same
-   * `ns`, in the reply's order, before settling with the whole batch reply.
+   * Sends the packets as one batch and hands every packet its reply item (the first with its `ns`), in the order
+   * the packets were listed whatever order the server finished them in, before settling with the whole batch
+   * reply. A packet the reply leaves out gets an error item, so whoever waits for its answer is released; a caller
+   * that builds on an earlier packet's answer (the trade rooms on the assets) finds it handled.
    */
   async fetchMultiple(packets: WSRequestPacket[]): Promise<WSReplyPacket<WSBatchReplyMessage>> {
-    const waiting = new Map<number, WSRequestPacket>();
     packets.forEach((packet, index) => {
       packet.ns = index + 1;
-      waiting.set(packet.ns, packet);
     });
     const reply = this.onResolve(await this.localFetchMultiple(packets)) as WSReplyPacket<WSBatchReplyMessage>;
-    for (const item of batchItems(reply)) {
-      const packet = typeof item.ns === 'number' ? waiting.get(item.ns) : undefined;
-      if (!packet) continue;
-      // Forgotten at once, so a repeated `ns` finds nothing.
-      waiting.delete(packet.ns as number);
-      if (packet.callback) runItemCallback(packet, packet.callback, item);
+    const items = new Map<unknown, WSReplyItem>();
+    for (const item of batchItems(reply)) if (!items.has(item.ns)) items.set(item.ns, item);
+    for (const packet of packets) {
+      if (!packet.callback) continue;
+      const item = items.get(packet.ns) ?? {
+        action: 'error',
+        message: EWSErrors.IncomingPacketMalformed,
+        ns: packet.ns,
+      };
+      runItemCallback(packet, packet.callback, item);
     }
     return reply;
   }
@@ -120,12 +125,12 @@ function runItemCallback(packet: WSRequestPacket, callback: (item: WSReplyItem) 
   try {
     callback(item);
   } catch (error) {
-    console.warn(`Handling the reply to "${packet.action}" failed: ${describeError(error)}`);
+    logger.warn(`Handling the reply to "${packet.action}" failed: ${describeError(error)}`);
     if (isErrorPacket(item)) return;
     try {
       callback({ action: 'error', message: EWSErrors.IncomingPacketMalformed, ns: item.ns });
     } catch (secondError) {
-      console.warn(`Handling the failed reply to "${packet.action}" failed: ${describeError(secondError)}`);
+      logger.warn(`Handling the failed reply to "${packet.action}" failed: ${describeError(secondError)}`);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { EThemeMode } from '../../ui/design/EThemeMode';
+import { EThemeMode } from './EThemeMode';
 import { launchApp } from './testing/launchApp';
 import type * as SettingsModule from './useSettingsStore';
 

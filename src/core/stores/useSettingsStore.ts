@@ -1,4 +1,4 @@
-import { EThemeMode } from '../../ui/design/EThemeMode';
+import { EThemeMode } from './EThemeMode';
 import { createPersistedActionStore } from './createPersistedActionStore';
 
 export interface SettingsData {

@@ -1,3 +1,5 @@
+import { logger } from '../logging/logger';
+
 import { reloadAppAsync } from 'expo';
 
 /** Restarts the whole app: the same bundle on devices, a page reload in the browser. */
@@ -11,13 +13,13 @@ export class UpdateManager {
       try {
         callback();
       } catch (error) {
-        console.warn(`A pre-restart step failed: ${error instanceof Error ? error.message : typeof error}`);
+        logger.warn(`A pre-restart step failed: ${error instanceof Error ? error.message : typeof error}`);
       }
     }
     // A frame later, so the callbacks' empty screen and reset take effect first.
     requestAnimationFrame(() => {
       reloadAppAsync('restart').catch((error: unknown) =>
-        console.warn(`Restarting failed: ${error instanceof Error ? error.message : typeof error}`),
+        logger.warn(`Restarting failed: ${error instanceof Error ? error.message : typeof error}`),
       );
     });
   }

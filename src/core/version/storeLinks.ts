@@ -9,6 +9,7 @@ import {
   BMBroker_IOS,
   IOS_STORE_LINK,
 } from '../clientConstants';
+import { logger } from '../logging/logger';
 import { deviceFacts } from '../meta/deviceFacts';
 import { IS_ANDROID, IS_IOS } from '../meta/platformFlags';
 
@@ -43,7 +44,7 @@ async function openAndroidStore(packageId: string): Promise<void> {
     try {
       await Linking.openURL(`${ANDROID_WEB_STORE_LINK}?id=${encodeURIComponent(packageId)}`);
     } catch (error) {
-      console.warn(`Opening the store failed: ${describe(error)}`);
+      logger.warn(`Opening the store failed: ${describe(error)}`);
     }
   }
 }
@@ -53,7 +54,7 @@ async function openStore(packageId: string | null, appStoreId: string | undefine
     if (packageId) await openAndroidStore(packageId);
   } else if (IS_IOS && appStoreId) {
     await Linking.openURL(iosStoreLink(appStoreId)).catch((error: unknown) =>
-      console.warn(`Opening the store failed: ${describe(error)}`),
+      logger.warn(`Opening the store failed: ${describe(error)}`),
     );
   }
 }

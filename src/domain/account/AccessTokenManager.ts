@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { decodeBase64Utf8 } from '../../core/config/base64';
 import { Manager } from '../../core/managers/Manager';
 import { field, mapped } from '../../core/mapping';
@@ -48,7 +49,7 @@ export class AccessTokenManager extends Manager {
       if (!isPlainRecord(payload)) throw new Error('payload is no record');
       return typeof payload.exp === 'number' ? payload.exp : undefined;
     } catch {
-      console.warn('Error occured while parsing JWT payload');
+      logger.warn('Error occured while parsing JWT payload');
       return undefined;
     }
   }

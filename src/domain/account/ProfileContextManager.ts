@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { Manager } from '../../core/managers/Manager';
 import { isPlainRecord } from '../../core/mapping/valueKinds';
 import { EWSActions } from '../../core/protocol/EWSActions';
@@ -52,7 +53,7 @@ export class ProfileContextManager extends Manager {
     if (!isRegistered) return;
     this.storage
       .set(this.storageKeys[EStorageKeys.ProfileContext], String(context))
-      .catch(() => console.warn('Storing the account context failed'));
+      .catch(() => logger.warn('Storing the account context failed'));
   }
 
   /** The stored context; anything but a text starting with 0 or 1 counts as none. */

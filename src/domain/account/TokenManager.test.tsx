@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ManagersContainer } from '../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { EStorageKeys } from '../../core/storage/storageKeys';
 import { accountTestContainer, replyTo, type AccountTestContainer } from './testing/accountTestContainer';
@@ -87,7 +87,7 @@ describe('TokenManager', () => {
 
 describe('useToken', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ManagersProvider managersContainer={container as unknown as ManagersContainer}>{children}</ManagersProvider>
+    <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>{children}</ManagersProvider>
   );
 
   it('shows a new real token only once it is stored, and the demo token again after removal', async () => {

@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { Manager } from '../../core/managers/Manager';
 import { EStorageKeys } from '../../core/storage/storageKeys';
@@ -35,7 +36,7 @@ export class TokenManager extends Manager<TokenManagerContainer> {
         if (!this.runtimeStorage[deviceKey] && token) this.runtimeStorage[deviceKey] = token;
       });
     } catch {
-      console.warn('Reading the stored session tokens failed');
+      logger.warn('Reading the stored session tokens failed');
     }
   }
 

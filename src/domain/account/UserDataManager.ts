@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { WSManager } from '../../core/managers/WSManager';
 import { isPlainRecord } from '../../core/mapping/valueKinds';
 import { EWSActions } from '../../core/protocol/EWSActions';
@@ -36,7 +37,7 @@ export class UserDataManager extends WSManager {
     try {
       useUserDataStore.getState().setUserData(userDataOf(await this.ws.fetch(this.getUserDataPacket())));
     } catch (error) {
-      console.warn('Error fetching user data:', error);
+      logger.warn('Error fetching user data:', error);
     }
   }
 
@@ -53,7 +54,7 @@ export class UserDataManager extends WSManager {
               this.resolveInitialPacketsPromise();
             },
             () => {
-              console.warn('Error fetching user data in multipleAction');
+              logger.warn('Error fetching user data in multipleAction');
               this.resolveInitialPacketsPromise();
             },
           ),
@@ -67,7 +68,7 @@ export class UserDataManager extends WSManager {
       await this.ws.fetch({ action: EWSActions.SetUserData, message: { values } });
       await this.getUserData();
     } catch (error) {
-      console.warn('Error setting user data:', error);
+      logger.warn('Error setting user data:', error);
     }
   }
 

@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSManager } from '../../core/managers/WSManager';
 import { field, mapped, parseEachOrDrop, parseOrDrop } from '../../core/mapping';
@@ -27,11 +28,11 @@ export class UserManager extends WSManager<UserManagerContainer> {
     try {
       userStore.resetState();
     } catch (error) {
-      console.warn('UserManager error during reset state 1: ', error);
+      logger.warn('UserManager error during reset state 1: ', error);
       try {
         userStore.resetState();
       } catch (secondError) {
-        console.warn('UserManager error during reset state 2: ', secondError);
+        logger.warn('UserManager error during reset state 2: ', secondError);
       }
     }
   }
@@ -66,7 +67,7 @@ export class UserManager extends WSManager<UserManagerContainer> {
     const records = messageOf(packet).userGroups;
     if (Array.isArray(records))
       userStore.setState({ userGroups: parseEachOrDrop(UserGroupModel, records, 'userGroup') });
-    else console.warn('Dropped a userGroup reply without its list');
+    else logger.warn('Dropped a userGroup reply without its list');
     this.resolveInitialPacketsPromise();
   }
 

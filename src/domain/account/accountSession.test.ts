@@ -1,7 +1,7 @@
 import { TestSocket } from '../../../server/src/testing/testSocket';
 import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
 import { AppWSConnection } from '../../core/connection/AppWSConnection';
-import { fakeConnectionManagers } from '../../core/connection/testing/fakeConnectionManagers';
+import { fakeConnectionListener } from '../../core/connection/testing/fakeConnectionManagers';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
@@ -29,10 +29,7 @@ function appContainer(storage?: DataStorage) {
   const base = testManagerContainer(connection);
   if (storage) base.storage = storage;
   const container = withAccountManagers(base);
-  connection.managers = {
-    ...fakeConnectionManagers([server.socketUrl.replace(/\/ws\/v45$/, '')]),
-    token: container.token,
-  };
+  connection.listener = fakeConnectionListener([server.socketUrl.replace(/\/ws\/v45$/, '')], container.token);
   return { ...container, auth: new AuthManager(container) };
 }
 

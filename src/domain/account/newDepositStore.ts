@@ -1,5 +1,5 @@
 import { Store } from '../../core/stores/Store';
-import type { OneClickDepositMethodsModel } from '../../finance/oneClickDeposit/OneClickDepositMethodsModel';
+import type { OneClickDepositMethodsModel } from './OneClickDepositMethodsModel';
 import type { NewDepositModel } from './NewDepositModel';
 
 export interface NewDepositState {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ManagersContainer } from '../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { useManagers } from '../../core/managers/useManagers';
 import { useFetch, type UseFetchParams, type UseFetchResult } from '../../core/http/useFetch';
 
@@ -11,7 +11,7 @@ export type ManagersFetchOptions<T> = Omit<UseFetchParams<T>, 'fetchMethod'>;
  * container above the component the request fails.
  */
 export function useManagersFetch<T>(
-  request: (managers: ManagersContainer) => Promise<T>,
+  request: (managers: AppManagersContainer) => Promise<T>,
   options: ManagersFetchOptions<T>,
 ): UseFetchResult<T> {
   const managers = useManagers();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useInitialization } from '../../app/useInitialization';
+import { useInitialization } from '../../core/appState/useInitialization';
 import { statusBarProgress } from './statusBarProgress';
 import type { UserGroupModel } from './UserGroupModel';
 import { useUserDepositSum } from './useUserDepositSum';

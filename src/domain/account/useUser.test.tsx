@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initializationStore } from '../../app/initializationStore';
-import type { ManagersContainer } from '../../core/managers/ManagersContainer';
+import { initializationStore } from '../../core/appState/initializationStore';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { newDepositStore } from './newDepositStore';
 import { NewDepositModel } from './NewDepositModel';
@@ -74,7 +74,7 @@ it('useProfileCurrencyId gives the real currency until the context is known to b
 describe('the deposit sum', () => {
   let container: AccountTestContainer;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ManagersProvider managersContainer={container as unknown as ManagersContainer}>{children}</ManagersProvider>
+    <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>{children}</ManagersProvider>
   );
 
   beforeEach(() => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '../../core/logging/logger';
 import { useManagers } from '../../core/managers/useManagers';
 import { useStore } from '../../core/stores/useStore';
 import { newDepositStore } from './newDepositStore';
@@ -38,7 +39,7 @@ export function useUserDepositSum({ initialized }: { initialized: boolean }): Us
         setLoading(false);
       },
       (error: unknown) => {
-        console.warn('error occurred in useUserDepositSum: ', error);
+        logger.warn('error occurred in useUserDepositSum: ', error);
         if (current) setLoading(false);
       },
     );

@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSManager } from '../../core/managers/WSManager';
 import { parseEachOrDrop, parseOrDrop, type MappedModelClass } from '../../core/mapping';
@@ -124,7 +125,7 @@ export class AssetsManager extends WSManager<AssetsManagerContainer> {
   /** A model per record by its kind; records of other kinds, or that don't read, are dropped. */
   getAssetInstances(records: unknown): { assets: AssetModel[] } {
     if (!Array.isArray(records)) {
-      if (records !== undefined) console.warn('Dropped an assets message whose assets are not a list');
+      if (records !== undefined) logger.warn('Dropped an assets message whose assets are not a list');
       return { assets: [] };
     }
     const assets: AssetModel[] = [];
@@ -133,7 +134,7 @@ export class AssetsManager extends WSManager<AssetsManagerContainer> {
       const Model = typeof kind === 'number' ? ASSET_CLASSES[kind as EAssetType] : undefined;
       const asset = Model ? parseOrDrop(Model, record, `assets[${index}]`) : null;
       if (asset) assets.push(asset);
-      else if (!Model) console.warn(`Dropped assets[${index}]: unknown asset kind`);
+      else if (!Model) logger.warn(`Dropped assets[${index}]: unknown asset kind`);
     });
     return { assets };
   }
@@ -202,9 +203,7 @@ export class AssetsManager extends WSManager<AssetsManagerContainer> {
 
     if (useAssetsStore.getState().activeAssetsAmount === 0 && activeAssetsAmount > 0) {
       this.container.subscription.handleFetchDefaultSubscribeCandles().catch((error: unknown) => {
-        console.warn(
-          `Subscribing the default candles failed: ${error instanceof Error ? error.message : typeof error}`,
-        );
+        logger.warn(`Subscribing the default candles failed: ${error instanceof Error ? error.message : typeof error}`);
       });
     }
 

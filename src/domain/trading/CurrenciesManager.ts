@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { WSManager } from '../../core/managers/WSManager';
 import { parseEachOrDrop } from '../../core/mapping';
 import { isPlainRecord } from '../../core/mapping/valueKinds';
@@ -58,7 +59,7 @@ export class CurrenciesManager extends WSManager {
   private parseCurrencies(message: unknown): CurrencyModel[] | null {
     const list = isPlainRecord(message) ? message.currency : undefined;
     if (!Array.isArray(list)) {
-      console.warn('Dropped a getCurrency message without a currency list');
+      logger.warn('Dropped a getCurrency message without a currency list');
       return null;
     }
     return parseEachOrDrop(CurrencyModel, list, 'getCurrency');

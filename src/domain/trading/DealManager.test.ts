@@ -3,7 +3,7 @@ import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { EProfileContext } from '../account/EProfileContext';
 import { DealManager, STOCKS_OPEN_CONDITIONS_INTERVAL } from './DealManager';
 import { stocksPositionStore } from './deal/stocksPositionStore';
-import { DEFAULT_RATE_INDEX } from './room/Rate';
+import { DEFAULT_RATE_INDEX } from './room/roomConstants';
 import { ETradeFTTType } from './trades/tradeEnums';
 
 let ws: FakeWSConnection;

@@ -4,7 +4,7 @@ import type { WSReplyPacket } from '../../core/protocol/packets';
 import type { EProfileContext } from '../account/EProfileContext';
 import { StocksOpenConditionsModel } from './deal/StocksOpenConditionsModel';
 import { stocksPositionStore } from './deal/stocksPositionStore';
-import { DEFAULT_RATE_INDEX } from './room/Rate';
+import { DEFAULT_RATE_INDEX } from './room/roomConstants';
 import { ETradeFTTTypeString, type ETradeFTTType, type ETpSlType } from './trades/tradeEnums';
 
 /** How often a shown stock order or position asks for its open conditions. */

@@ -1,4 +1,4 @@
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { AssetFTTModel } from './assets/AssetFTTModel';

@@ -1,4 +1,5 @@
-import { initializationStore } from '../../app/initializationStore';
+import { logger } from '../../core/logging/logger';
+import { initializationStore } from '../../core/appState/initializationStore';
 import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSManager } from '../../core/managers/WSManager';
@@ -69,7 +70,7 @@ function guarded(action: string, handle: (packet: WSIncomingPacket) => void) {
     try {
       handle(packet);
     } catch (error) {
-      console.warn(`Dropped a "${action}" push: ${error instanceof Error ? error.message : typeof error}`);
+      logger.warn(`Dropped a "${action}" push: ${error instanceof Error ? error.message : typeof error}`);
     }
   };
 }

@@ -1,4 +1,4 @@
-import { DEFAULT_PLOT_TYPE, DefaultPlotSettings } from '../../chart/plotSettings';
+import { DEFAULT_PLOT_TYPE, DefaultPlotSettings } from '../plot/plotSettings';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket, WSReplyItem } from '../../core/protocol/packets';

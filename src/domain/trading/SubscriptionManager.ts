@@ -1,6 +1,6 @@
-import { DEFAULT_PLOT_TYPE, type PlotTypeSettings } from '../../chart/plotSettings';
-import type { PlotsManager } from '../../chart/PlotsManager';
-import { PlotUtils } from '../../chart/PlotUtils';
+import { logger } from '../../core/logging/logger';
+import { DEFAULT_PLOT_TYPE, type PlotSettings, type PlotTypeSettings } from '../plot/plotSettings';
+import { PlotUtils } from '../plot/PlotUtils';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSManager } from '../../core/managers/WSManager';
 import { isPlainRecord } from '../../core/mapping/valueKinds';
@@ -14,7 +14,10 @@ import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
 
 /** What the subscription manager takes from its container besides the connections. */
 export interface SubscriptionManagerContainer extends ManagerContainer {
-  plots: Pick<PlotsManager, 'getPlotSettingsForIndex'>;
+  plots: {
+    /** The stored plot settings of the room at `index`. */
+    getPlotSettingsForIndex(index: number): Promise<PlotSettings>;
+  };
 }
 
 /** One room as "subscribeCandles" sends it; the first timeframe is the room's chart timeframe. */
@@ -161,7 +164,7 @@ export class SubscriptionManager extends WSManager<SubscriptionManagerContainer>
   /** Replaces the room's chart timeframe; a failure is not reported, the room already holds the new timeframe. */
   changeTimeframeForAsset(assetId: number, timeframe: number): void {
     this.replaceSubscription(assetId, assetId, timeframe).catch((error: unknown) => {
-      console.warn(`Changing the chart timeframe failed: ${error instanceof Error ? error.message : typeof error}`);
+      logger.warn(`Changing the chart timeframe failed: ${error instanceof Error ? error.message : typeof error}`);
     });
   }
 
@@ -179,7 +182,7 @@ export class SubscriptionManager extends WSManager<SubscriptionManagerContainer>
     const previous = store.getState().subscriptions;
     let ids = assetIdsOf(message);
     if (!ids) {
-      console.warn('Dropped a candle subscription message without assetsIds');
+      logger.warn('Dropped a candle subscription message without assetsIds');
       store.setState({ addingSubscription: false, removingSubscription: false });
       return previous;
     }

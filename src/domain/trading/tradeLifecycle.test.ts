@@ -1,7 +1,7 @@
 import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { AppWSConnection } from '../../core/connection/AppWSConnection';
-import { fakeConnectionManagers } from '../../core/connection/testing/fakeConnectionManagers';
+import { fakeConnectionListener } from '../../core/connection/testing/fakeConnectionManagers';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { EStorageKeys } from '../../core/storage/storageKeys';
@@ -18,7 +18,7 @@ import { AssetsManager } from './AssetsManager';
 import { CurrenciesManager } from './CurrenciesManager';
 import { DealManager } from './DealManager';
 import { OpenedTradesManager } from './OpenedTradesManager';
-import { DEFAULT_RATE_INDEX } from './room/Rate';
+import { DEFAULT_RATE_INDEX } from './room/roomConstants';
 import { openedDealsDemoStore } from './trades/openedDealsStores';
 import { ETradeFTTStatus, ETradeFTTType } from './trades/tradeEnums';
 import type { TradeModel } from './trades/tradeGuards';
@@ -33,10 +33,7 @@ let connection: AppWSConnection;
 
 function appContainer() {
   const base = withAccountManagers(testManagerContainer(connection));
-  connection.managers = {
-    ...fakeConnectionManagers([server.socketUrl.replace(/\/ws\/v45$/, '')]),
-    token: base.token,
-  };
+  connection.listener = fakeConnectionListener([server.socketUrl.replace(/\/ws\/v45$/, '')], base.token);
   const subscription = { handleFetchDefaultSubscribeCandles: jest.fn() };
   const assets = new AssetsManager({ ...base, subscription });
   const currencies = new CurrenciesManager(base);

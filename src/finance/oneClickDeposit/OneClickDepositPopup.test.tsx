@@ -3,7 +3,7 @@ import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { screen } from '@testing-library/react-native';
 
 import { newDepositStore } from '../../domain/account/newDepositStore';
-import { OneClickDepositMethodsModel } from './OneClickDepositMethodsModel';
+import { OneClickDepositMethodsModel } from '../../domain/account/OneClickDepositMethodsModel';
 import { OneClickDepositPopup } from './OneClickDepositPopup';
 
 const METHODS = new OneClickDepositMethodsModel({

@@ -7,7 +7,7 @@ import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMText } from '../../ui/design/BMText';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import type { DepositPaymentMethodModel } from './OneClickDepositMethodsModel';
+import type { DepositPaymentMethodModel } from '../../domain/account/OneClickDepositMethodsModel';
 
 export interface OneClickDepositPopupProps {
   translate: TranslateFunction;

@@ -14,7 +14,7 @@ import { RNBmAnalytics } from '../native/RNBmAnalytics';
 import { sessionAnalytics } from '../sessionAnalytics/sessionAnalytics';
 import { AnalyticsEnvironmentManager } from './AnalyticsEnvironmentManager';
 import { AnalyticsManager } from './AnalyticsManager';
-import type { AnalyticsEventEnvelope } from './analyticsTypes';
+import type { AnalyticsEventEnvelope } from '../../core/analytics/analyticsTypes';
 
 function setup() {
   const ws = new FakeWSConnection();

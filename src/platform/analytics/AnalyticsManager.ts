@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { environmentStore, type EnvironmentStoreState } from '../../core/environment/environmentStore';
 import { userAgent } from '../../core/meta/deviceValues';
 import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
@@ -9,10 +9,10 @@ import { codepushBundleId } from '../../core/version/overTheAir';
 import { crashReporter } from '../crashReporter/crashReporter';
 import { RNBmAnalytics } from '../native/RNBmAnalytics';
 import { sessionAnalytics } from '../sessionAnalytics/sessionAnalytics';
-import type { AnalyticsParams, AnalyticsUserData } from './analyticsTypes';
+import type { AnalyticsParams, AnalyticsUserData } from '../../core/analytics/analyticsTypes';
 import { attributionPackets, fcmTokenPacket, type AttributionData } from './attributionPackets';
 import { CoreAnalyticsManager, type AnalyticsManagerContainer, type AnalyticsPurchase } from './CoreAnalyticsManager';
-import { Events } from './events';
+import { Events } from '../../core/analytics/events';
 import { UIComponent } from './uiComponent';
 
 const platform = IS_ANDROID ? 'android' : IS_IOS ? 'ios' : 'other';

@@ -1,9 +1,9 @@
 import { Dimensions, type EmitterSubscription } from 'react-native';
 
+import { logger } from '../../core/logging/logger';
 import type { EnvironmentStoreState } from '../../core/environment/environmentStore';
 import { environmentStore } from '../../core/environment/environmentStore';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
-import type { OuterManagers } from '../../core/managers/OuterManagers';
 import type { AppMeta } from '../../core/meta/AppMeta';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { EWSActions } from '../../core/protocol/EWSActions';
@@ -13,14 +13,14 @@ import type { StoreSubscription } from '../../core/stores/Store';
 import type { ProfileModel } from '../../domain/account/ProfileModel';
 import { profileContextStore, type ProfileContextState } from '../../domain/account/profileContextStore';
 import { userStore } from '../../domain/account/userStore';
-import type { EPlotType } from '../../chart/EPlotType';
+import type { EPlotType } from '../../domain/plot/EPlotType';
 import { ETradeFTTStatus, ETradeFTTType } from '../../domain/trading/trades/tradeEnums';
 import { ESignInType } from '../../shell/shared/ESignInType';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import type { AnalyticsEnvironmentManager } from './AnalyticsEnvironmentManager';
-import type { AnalyticsManagerApi } from './AnalyticsManagerApi';
+import type { AnalyticsManagerApi } from '../../core/analytics/AnalyticsManagerApi';
 import { drawThrottlingParam, makeAnalyticsSessionId } from './analyticsSession';
-import type { AnalyticsEventEnvelope, AnalyticsParams, AnalyticsUserData } from './analyticsTypes';
+import type { AnalyticsEventEnvelope, AnalyticsParams, AnalyticsUserData } from '../../core/analytics/analyticsTypes';
 import { generateUserData } from './analyticsUserData';
 import {
   autoCloseLevel,
@@ -30,12 +30,15 @@ import {
   rejectReason,
 } from './analyticsEventParams';
 import { EDealType, EEventType, EPushType } from './eventEnums';
-import { Events } from './events';
+import { Events } from '../../core/analytics/events';
 
 export interface AnalyticsManagerContainer extends ManagerContainer {
   meta: Pick<AppMeta, 'setAppSessionId' | 'getAppBrand' | 'getAppVersion' | 'getBuildNumber'>;
   analyticsEnvironment: Pick<AnalyticsEnvironmentManager, 'isEventIgnored'>;
-  outerManagers: Pick<OuterManagers, 'navigationManager' | 'deeplinkManager'>;
+  outerManagers: {
+    navigationManager: { getCurrentRoute(): { name: string } | undefined };
+    deeplinkManager: { handleFbDeferredDeeplink(data: string): void };
+  };
 }
 
 /** What the asset-and-expiry report reads of an expiry choice: a duration when sliding, else a time in seconds. */
@@ -140,7 +143,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
       else this.scheduleEvent(envelope);
       this.sendEventLocal(name, custom);
     } catch (error) {
-      console.warn('Error occurred during sending data to analytics: ', error);
+      logger.warn('Error occurred during sending data to analytics: ', error);
     }
   }
 
@@ -175,7 +178,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
       }
       await this.http.post(url, envelope);
     } catch {
-      console.warn('Error occurred during sending data to instant analytics');
+      logger.warn('Error occurred during sending data to instant analytics');
     }
   }
 
@@ -389,7 +392,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
       if (!Object.hasOwn(packet, label) && !Object.hasOwn(message, label)) return;
       this.sendEvent(Events.ANALYTICS_LABEL_RECEIVED_EVENT, { action: packet.action, message });
     } catch (error) {
-      console.warn('Error in handleMessageWithAnalyticsLabel:', error);
+      logger.warn('Error in handleMessageWithAnalyticsLabel:', error);
     }
   }
 

@@ -1,9 +1,9 @@
 import { HTTPError } from '../../core/protocol/HTTPError';
 import { WSError } from '../../core/protocol/WSError';
-import { EPlotType } from '../../chart/EPlotType';
+import { EPlotType } from '../../domain/plot/EPlotType';
 import { ETradeFTTStatus } from '../../domain/trading/trades/tradeEnums';
 import { EDealResult, STOCKS_AUTO_CLOSE_OFF } from './eventEnums';
-import { Events } from './events';
+import { Events } from '../../core/analytics/events';
 
 const UNKNOWN_ERROR = 'Unknown error';
 

@@ -1,6 +1,6 @@
 import type { ProfileModel } from '../../domain/account/ProfileModel';
 import type { ProfileContextState } from '../../domain/account/profileContextStore';
-import type { AnalyticsUserData } from './analyticsTypes';
+import type { AnalyticsUserData } from '../../core/analytics/analyticsTypes';
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null;
 

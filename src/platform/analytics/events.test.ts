@@ -1,5 +1,5 @@
 import { EDealResult, EEventType } from './eventEnums';
-import { EventName, EventParamName, Events } from './events';
+import { EventName, EventParamName, Events } from '../../core/analytics/events';
 
 // Event-name keys that lack the `_EVENT` ending, and parameter-name keys that lack every parameter ending.
 const EVENT_KEYS_WITHOUT_SUFFIX = [

@@ -6,6 +6,7 @@ import { overlayStore } from '../../ui/overlays/overlayStore';
 import { toastManager } from '../../ui/overlays/ToastManager';
 import { toastStore } from '../../ui/overlays/toast/toastStore';
 import { EAndroidUpdateDownloadStatus, RNBMUtilities, type UpdateDownloadStatusEvent } from '../native/RNBMUtilities';
+import { androidUpdateViews } from './androidUpdateViews';
 import { AndroidInAppUpdateManager } from './AndroidInAppUpdateManager';
 import { androidUpdateStore } from './androidUpdateStore';
 import { EUpdateToastState } from './EUpdateToastState';
@@ -17,12 +18,15 @@ let downloadListener: (event: UpdateDownloadStatusEvent) => void = () => undefin
 
 function setUp({ abValue = 1, version = '7.3.2' }: { abValue?: number; version?: string } = {}) {
   const sendAnalyticEvent = jest.fn();
-  const manager = new AndroidInAppUpdateManager({
-    ...testManagerContainer(),
-    meta: { getAppVersion: () => version },
-    environment: { isAbTestEqualTo: (id, value) => id === 'in_app_update_android_3' && value === abValue },
-    outerManagers: { analyticsManager: { sendAnalyticEvent }, localToastManager: { getToastTopInset: () => 40 } },
-  });
+  const manager = new AndroidInAppUpdateManager(
+    {
+      ...testManagerContainer(),
+      meta: { getAppVersion: () => version },
+      environment: { isAbTestEqualTo: (id, value) => id === 'in_app_update_android_3' && value === abValue },
+      outerManagers: { analyticsManager: { sendAnalyticEvent }, localToastManager: { getToastTopInset: () => 40 } },
+    },
+    androidUpdateViews,
+  );
   const events = () => sendAnalyticEvent.mock.calls.map(([name]) => name);
   return { manager, events, sendAnalyticEvent };
 }

@@ -1,14 +1,16 @@
 import { Linking, type EmitterSubscription } from 'react-native';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import { IS_ANDROID, IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
-import type { OuterManagers } from '../../core/managers/OuterManagers';
+import type { AnalyticsManagerApi } from '../../core/analytics/AnalyticsManagerApi';
+import type { AppRestart } from '../../core/appState/AppRestart';
+import type { GetConversionDeepLinkManager } from './GetConversionDeepLinkManager';
 import type { TokenManager } from '../../domain/account/TokenManager';
 import { markLinkSource } from '../../shell/customRoutes/directLinkActions';
 import { NavigationUtils } from '../../shell/routes/NavigationUtils';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import { Events } from '../analytics/events';
+import { Events } from '../../core/analytics/events';
 import { RNBmAnalytics } from '../native/RNBmAnalytics';
 import { confirmSessionReplace } from './confirmSessionReplace';
 import {
@@ -40,14 +42,13 @@ export interface PostponedDeepLink {
 
 export interface DeeplinkManagerContainer extends ManagerContainer {
   token: Pick<TokenManager, 'setCurrentToken'>;
-  outerManagers: Pick<
-    OuterManagers,
-    | 'analyticsManager'
-    | 'getConversionDeepLinkManager'
-    | 'navigationManager'
-    | 'localInitializationManager'
-    | 'depositPromoManager'
-  >;
+  outerManagers: {
+    analyticsManager: Pick<AnalyticsManagerApi, 'sendAnalyticEvent'>;
+    getConversionDeepLinkManager: Pick<GetConversionDeepLinkManager, 'sendGetConversionDeepLink'>;
+    navigationManager: { navigate(name: string, params?: object): void };
+    localInitializationManager: Pick<AppRestart, 'restartWithDebounce'>;
+    depositPromoManager: { handlePromoCode(promoCode: string): void };
+  };
 }
 
 /** Deep links: acts on a few reserved first words, hands the rest to the navigation, holds some until initialized. */

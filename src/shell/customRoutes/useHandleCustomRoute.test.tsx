@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { DEFAULT_FEATURES_VALUE } from '../../core/environment/defaultFeatures';
 import { environmentStore } from '../../core/environment/environmentStore';
 import { I18n } from '../../core/language/I18n';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { useInitialization } from '../../app/useInitialization';
+import { useInitialization } from '../../core/appState/useInitialization';
 import { useSetContext } from '../../battles/useSetContext';
 import { useDeviceInfo } from '../../core/meta/useDeviceInfo';
 import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomStore';

@@ -1,4 +1,4 @@
-import { AppEvent, type AppEventListener } from './AppEvent';
+import { AppEvent, type AppEventListener } from '../../core/events/AppEvent';
 
 /**
  * An app-wide request that waits for its handler: one emitted while nobody listens is kept (the latest only) and

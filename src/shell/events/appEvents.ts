@@ -1,6 +1,6 @@
 import type { EAssetType } from '../../domain/trading/EAssetType';
 import type { ECustomRouteAction } from '../customRoutes/ECustomRouteAction';
-import { AppEvent } from './AppEvent';
+import { AppEvent } from '../../core/events/AppEvent';
 import { HeldAppEvent } from './HeldAppEvent';
 
 export interface CustomRoutePayload {

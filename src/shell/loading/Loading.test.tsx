@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { newDepositStore } from '../../domain/account/newDepositStore';
 import * as platformFlags from '../../core/meta/platformFlags';
 import { MobileAppMeta } from '../../core/meta/MobileAppMeta';

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as platformFlags from '../../core/meta/platformFlags';
-import { EThemeMode } from '../../ui/design/EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { WEB_SHARED_RESOURCES_FOLDER_BY_BRAND } from '../brand/webSharedResources';
 import { ELottieContainerType } from './ELottieContainerType';

@@ -3,7 +3,7 @@ import { colord } from 'colord';
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import type { ColorValue } from '../../ui/design/color';
-import { EThemeMode } from '../../ui/design/EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import type { Theme } from '../../ui/design/theme';
 import { ELottieContainerType } from './ELottieContainerType';
 

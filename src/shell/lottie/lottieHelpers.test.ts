@@ -3,7 +3,7 @@ import '../../ui/design/setUpTheme';
 import { colord } from 'colord';
 
 import * as platformFlags from '../../core/meta/platformFlags';
-import { EThemeMode } from '../../ui/design/EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { darkTheme, lightTheme } from '../../ui/design/themeRegistry';
 import { ELottieContainerType } from './ELottieContainerType';
 import { colorFiltersByTypeAndTheme, isThemeAvailableLottie } from './lottieColorFilters';

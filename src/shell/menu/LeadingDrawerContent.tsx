@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { useProfile, useSafeMode, type ProfileMember } from '../../domain/account/useUser';
-import { Events } from '../../platform/analytics/events';
+import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ProfileView } from '../../profile/ProfileView';
 import { ProfileViewOption } from '../../profile/ProfileViewOption';

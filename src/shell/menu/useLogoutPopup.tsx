@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ManagersContainer } from '../../core/managers/ManagersContainer';
-import { Events } from '../../platform/analytics/events';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
+import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
@@ -29,7 +29,7 @@ const styleSheet = new Styles((theme) =>
 );
 
 /** Signs out: the cover goes up, the token and context go, and the initialization starts again on the trade room. */
-async function logout(managers: ManagersContainer): Promise<void> {
+async function logout(managers: AppManagersContainer): Promise<void> {
   const { localInitializationManager, localAuthorizationManager, navigationManager, analyticsManager } =
     managers.outerManagers;
   localInitializationManager.showLoadingScreen();
@@ -52,7 +52,7 @@ function LogoutPopup({
 }: {
   translate: TranslateFunction;
   close: () => void;
-  managers: ManagersContainer;
+  managers: AppManagersContainer;
 }) {
   const { styles, theme } = useStyles(styleSheet);
   const { analyticsManager } = managers.outerManagers;

@@ -3,7 +3,7 @@ import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ManagersContainer } from '../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
@@ -13,7 +13,9 @@ import { SharedContext, type SharedValue } from '../shared/SharedContext';
 import { AppProviders } from './AppProviders';
 
 it('draws its children and announces the end of every touch app-wide', async () => {
-  const container = { outerManagers: { navigationManager: { navigate: jest.fn() } } } as unknown as ManagersContainer;
+  const container = {
+    outerManagers: { navigationManager: { navigate: jest.fn() } },
+  } as unknown as AppManagersContainer;
   const shared = {
     meta: { getAppBrand: () => EAppMetaBrand.brinmoor, getAppType: () => 'reactnative' },
     isRtl: false,

@@ -9,6 +9,7 @@ import { userStore } from '../../domain/account/userStore';
 import { LocalNewDepositManager } from '../../finance/LocalNewDepositManager';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { overlayStore } from '../../ui/overlays/overlayStore';
+import { showOneClickDepositPopup } from '../../finance/oneClickDeposit/showOneClickDepositPopup';
 import { LocalNavigationManager } from './LocalNavigationManager';
 import { navigationRef, trailingNavigationRef } from './navigationRef';
 
@@ -36,6 +37,7 @@ function setUp({ oneClick = 1, reply }: { oneClick?: number; reply: () => unknow
   const localNewDepositManager = new LocalNewDepositManager(
     { ...base, outerManagers: { localToastManager, analyticsManager } },
     (key) => key,
+    showOneClickDepositPopup,
   );
   const manager = new LocalNavigationManager({
     ...base,

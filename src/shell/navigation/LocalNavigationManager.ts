@@ -7,7 +7,7 @@ import { crossSessionStore } from '../../core/stores/crossSessionStore';
 import { userStore } from '../../domain/account/userStore';
 import type { LocalNewDepositManager } from '../../finance/LocalNewDepositManager';
 import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
-import { Events } from '../../platform/analytics/events';
+import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../routes/SCREENS';
 import { ESignInType } from '../shared/ESignInType';

@@ -1,4 +1,4 @@
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { TwoFAManager } from '../../domain/account/TwoFAManager';
 import { verificationStore } from '../../domain/account/verificationStore';

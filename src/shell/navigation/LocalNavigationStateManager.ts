@@ -1,7 +1,8 @@
+import { logFailedRestart } from '../../core/appState/logFailedRestart';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { initializationStore } from '../../app/initializationStore';
-import type { LocalInitializationManager } from '../../app/LocalInitializationManager';
+import { initializationStore } from '../../core/appState/initializationStore';
+import type { AppRestart } from '../../core/appState/AppRestart';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import type { TwoFAManager } from '../../domain/account/TwoFAManager';
@@ -21,7 +22,7 @@ export interface LocalNavigationStateManagerContainer extends ManagerContainer {
     localScheduledOverlaysManager: Pick<LocalScheduledOverlaysManager, 'handleScheduledPopups'>;
     analyticsManager: Pick<AnalyticsManager, 'lastScreenId' | 'getScreenIdFromRoute' | 'sendScreenOpenEvent'>;
     androidUpdateManager: Pick<AndroidInAppUpdateManager, 'handleAndroidUpdate'>;
-    localInitializationManager: Pick<LocalInitializationManager, 'reinitialize'>;
+    localInitializationManager: Pick<AppRestart, 'reinitialize'>;
   };
 }
 
@@ -69,7 +70,7 @@ export class LocalNavigationStateManager extends Manager<LocalNavigationStateMan
     if (!initializationStore.state.initialized || !routeName) return;
     if (!verificationStore.state.isAtMiddleTwoFA || TWO_FA_ROUTES.includes(routeName)) return;
     this.container.twoFA.setIsAtMiddleTwoFA(false);
-    this.container.outerManagers.localInitializationManager.reinitialize().catch(() => undefined);
+    this.container.outerManagers.localInitializationManager.reinitialize().catch(logFailedRestart);
   }
 
   setPreSavedNavigationState(state: NavigationState | PartialState<NavigationState> | undefined): void {

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
-import type { ManagersContainer } from '../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
@@ -12,7 +12,7 @@ import { useForceInitialRoute } from './useForceInitialRoute';
 
 function setUp(brand: EAppMetaBrand) {
   const navigate = jest.fn();
-  const container = { outerManagers: { navigationManager: { navigate } } } as unknown as ManagersContainer;
+  const container = { outerManagers: { navigationManager: { navigate } } } as unknown as AppManagersContainer;
   const shared = { meta: { getAppBrand: () => brand } } as unknown as SharedValue;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SharedContext.Provider value={shared}>

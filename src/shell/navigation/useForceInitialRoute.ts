@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useInitialization } from '../../app/useInitialization';
+import { useInitialization } from '../../core/appState/useInitialization';
 import { useSafeMode } from '../../domain/account/useUser';
 import { useAppBrand } from '../brand/useAppBrand';
 import { SCREENS } from '../routes/SCREENS';

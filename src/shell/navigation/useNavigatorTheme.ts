@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigatorTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { EThemeMode } from '../../ui/design/EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { useTheme } from '../../ui/design/useTheme';
 
 /** The navigation layer's look in the app's colours. */

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { DEFAULT_FEATURES_VALUE } from '../../core/environment/defaultFeatures';
 import { EnvironmentModel } from '../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../core/environment/environmentStore';

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useInitialization } from '../../app/useInitialization';
+import { useInitialization } from '../../core/appState/useInitialization';
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { useStartTutorial } from '../../onboarding/useStartTutorial';
 import { getBrandName } from '../../ui/controls/brandName/getBrandName';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useInitialization } from '../../app/useInitialization';
+import { useInitialization } from '../../core/appState/useInitialization';
 import { Loading } from '../loading/Loading';
 
 export interface WithInitializationProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { renderShell } from '../testing/renderShell';
 import { PageTabNavigatorControl, type TabBarProps } from './PageTabNavigatorControl';

@@ -3,7 +3,7 @@ import '../../ui/design/setUpTheme';
 
 import type { ReactElement } from 'react';
 
-import type { ManagersContainer } from '../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
 import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
@@ -71,7 +71,7 @@ export async function renderShell(
   const rendered = await renderWithTheme(
     <SharedContext.Provider value={value}>
       <DeviceInfoContext.Provider value={{ isTablet } as MobileDeviceInfo}>
-        <ManagersProvider managersContainer={managers as unknown as ManagersContainer}>{ui}</ManagersProvider>
+        <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>{ui}</ManagersProvider>
       </DeviceInfoContext.Provider>
     </SharedContext.Provider>,
   );

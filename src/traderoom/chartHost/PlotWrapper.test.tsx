@@ -6,8 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { useEffect, useState } from 'react';
 
-import { EPlotType } from '../../chart/EPlotType';
-import { DefaultPlotSettings } from '../../chart/plotSettings';
+import { EPlotType } from '../../domain/plot/EPlotType';
+import { DefaultPlotSettings } from '../../domain/plot/plotSettings';
 import type { PlotNativeViewProps } from '../../chart/view/PlotNativeView';
 import { profileContextStore } from '../../domain/account/profileContextStore';
 import { EProfileContext } from '../../domain/account/EProfileContext';
@@ -236,7 +236,7 @@ describe('PlotWrapper', () => {
   it('replays the saved indicators once the chart is ready and gives the room its drawing operations', async () => {
     await renderHost(fttAsset(7));
     await startChart();
-    const { MovingAverage } = jest.requireActual('../../chart/indicators/models/MovingAverage');
+    const { MovingAverage } = jest.requireActual('../../domain/plot/indicators/models/MovingAverage');
     await act(async () => room().trade.plot.addIndicator(new MovingAverage()));
     recordingPlotCore.clear();
     await act(async () => chartCallback('setOnInitCallback')());

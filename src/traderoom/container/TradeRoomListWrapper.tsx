@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { logger } from '../../core/logging/logger';
 import { useSetContext } from '../../battles/useSetContext';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -56,7 +57,7 @@ export function TradeRoomListWrapper({ containerStyle, renderHeader, renderTrade
     async (context: EProfileContext) => {
       if (context === EProfileContext.Real) await setReal(UIComponent.COMPONENT_ID_SET_REAL_BUTTON);
       else if (context === EProfileContext.Demo) await setDemo();
-      else console.log(`Invalid context ${String(context)}`);
+      else logger.info(`Invalid context ${String(context)}`);
     },
     [setReal, setDemo],
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { tokenStore } from '../../domain/account/tokenStore';
 import { socialTradingStore } from '../../domain/trading/socialTradingStore';

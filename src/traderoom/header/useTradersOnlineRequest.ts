@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useInitialization } from '../../app/useInitialization';
+import { useInitialization } from '../../core/appState/useInitialization';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { useToken } from '../../domain/account/useToken';
 import { socialTradingStore } from '../../domain/trading/socialTradingStore';

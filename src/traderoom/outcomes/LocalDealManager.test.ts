@@ -3,9 +3,9 @@ import '../../ui/design/setUpTheme';
 import * as Haptics from 'expo-haptics';
 import type { ReactElement } from 'react';
 
-import { ETournamentStatus } from '../../battles/ETournamentStatus';
+import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { TournamentInfoManager } from '../../battles/TournamentInfoManager';
-import { tournamentInfoStore } from '../../battles/tournamentInfoStore';
+import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { EProfileContext } from '../../domain/account/EProfileContext';
@@ -23,6 +23,7 @@ import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import { SCHEDULED_TRADE_RESULT } from '../../ui/overlays/overlayIds';
 import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
+import * as dealResultRecords from './dealResultRecords';
 import { getMoneyFormatted, LocalDealManager, retry, type TradeFinishedNotice } from './LocalDealManager';
 
 const base = { amount: 100, open_ts: 1, open_rate: 1, close_ts: 61, asset_id: 12, currency_id: 1 };
@@ -95,6 +96,7 @@ function setUp({ route, abTest, features = {} }: { route?: string; abTest?: unkn
       outerManagers,
     },
     (key, params) => (params ? `${key} ${JSON.stringify(params)}` : key),
+    dealResultRecords,
   );
   manager.init();
   const finish = (trades: TradeModel[]) => (openedDealsManager.onTradeFinished as TradeFinishedCallback)(trades);

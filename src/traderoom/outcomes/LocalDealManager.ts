@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import type { TournamentInfoManager } from '../../battles/TournamentInfoManager';
 import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
 import type { ManagerContainer } from '../../core/managers/Manager';
@@ -28,7 +29,7 @@ import type { OverlayManager } from '../../ui/overlays/OverlayManager';
 import { SCHEDULED_TRADE_RESULT } from '../../ui/overlays/overlayIds';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import type { ToastManager } from '../../ui/overlays/ToastManager';
-import { dealResultPopupRecord, tradeResultToastRecord } from './dealResultRecords';
+import type { DealResultRecords } from './dealResultRecordTypes';
 import { HapticFeedback } from './HapticFeedback';
 import {
   ETradeResultLayout,
@@ -38,7 +39,7 @@ import {
   fetchShareTournamentResult,
   fetchShareTradeResult,
 } from './share/shareRequests';
-import type { EThemeMode } from '../../ui/design/EThemeMode';
+import type { EThemeMode } from '../../core/stores/EThemeMode';
 
 /** What the deal-result flow takes from its container besides the connections. */
 export interface LocalDealManagerContainer extends ManagerContainer {
@@ -131,6 +132,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
   constructor(
     container: LocalDealManagerContainer,
     protected readonly translate: TranslateFunction,
+    private readonly records: DealResultRecords,
   ) {
     super(container);
   }
@@ -168,7 +170,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
         if (!open && trade.isDemo === context) this.addDealResultPopup([trade]);
       }
     } catch (error) {
-      console.warn('Error in handlingPushNotificationOnTradeFinished: ', error);
+      logger.warn('Error in handlingPushNotificationOnTradeFinished: ', error);
     }
   }
 
@@ -240,7 +242,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
       ? UIComponent.SCREEN_ID_STOCKS_DEAL_INFO
       : UIComponent.SCREEN_ID_DEAL_INFO;
     overlayManager.add(
-      dealResultPopupRecord({
+      this.records.dealResultPopupRecord({
         trades,
         scheduledId: routeName && DEPOSIT_ROUTES.includes(routeName) ? SCHEDULED_TRADE_RESULT : undefined,
         onOpen: () => analyticsManager.sendScreenOpenEvent(screenId, true),
@@ -274,7 +276,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
     const { overlayToastManager, localToastManager, analyticsManager } = this.container.outerManagers;
     const toastId = UIComponent.COMPONENT_ID_TRADE_RESULT_TOAST;
     overlayToastManager.add(
-      tradeResultToastRecord({
+      this.records.tradeResultToastRecord({
         trades,
         timeout: RESULT_TOAST_TIMEOUT,
         top: localToastManager.getToastTopInset(),

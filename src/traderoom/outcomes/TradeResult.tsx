@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { WarningScreen } from '../../app/WarningScreen';
+import { WarningScreen } from '../../ui/design/WarningScreen';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { useReferralOfferInfo } from '../../domain/account/useReferralOfferInfo';
 import { useToken } from '../../domain/account/useToken';

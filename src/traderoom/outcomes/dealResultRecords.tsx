@@ -1,21 +1,12 @@
 import { ETradeStockStatus } from '../../domain/trading/trades/tradeEnums';
-import { isTradeStockArrayModel, type TradeModel } from '../../domain/trading/trades/tradeGuards';
+import { isTradeStockArrayModel } from '../../domain/trading/trades/tradeGuards';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
 import { TradeResultStocks } from './stocks/TradeResultStocks';
 import { TradeResult } from './TradeResult';
 import { TRADE_RESULT_POPUP_CONTENT_STYLE } from './tradeResultPopupBounds';
 import { TradeResultToast } from './TradeResultToast';
-
-export interface TradeResultToastRecordParams {
-  trades: readonly TradeModel[];
-  timeout: number;
-  top: number;
-  onOpen: () => void;
-  onClose: () => void;
-  /** Given the toast's own removal. */
-  onPress: (remove: () => void) => void;
-}
+import type { DealResultPopupRecordParams, TradeResultToastRecordParams } from './dealResultRecordTypes';
 
 /** The toast queue's record of a finished result. */
 export function tradeResultToastRecord({
@@ -33,13 +24,6 @@ export function tradeResultToastRecord({
     onClose,
     renderOverlay: ({ remove }) => <TradeResultToast options={trades} onPress={() => onPress(remove)} />,
   };
-}
-
-export interface DealResultPopupRecordParams {
-  trades: readonly TradeModel[];
-  scheduledId?: string;
-  onOpen: () => void;
-  onClose: () => void;
 }
 
 /**

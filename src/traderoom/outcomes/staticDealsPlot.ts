@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import type { PlotElementBoundaries, PlotMargins, PlotStyle } from '../../chart/bridge/plotStyle';
-import { EPlotType } from '../../chart/EPlotType';
-import type { PlotTypeSettings } from '../../chart/plotSettings';
+import { EPlotType } from '../../domain/plot/EPlotType';
+import type { PlotTypeSettings } from '../../domain/plot/plotSettings';
 import { usePlotThemeLegacy } from '../../chart/theme/usePlotTheme';
 import { colorComponents, unitArrayToRGBAInt } from '../../chart/theme/unitArrayToRGBAInt';
 import { useTheme } from '../../ui/design/useTheme';

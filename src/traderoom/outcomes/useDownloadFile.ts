@@ -1,3 +1,5 @@
+import { logger } from '../../core/logging/logger';
+
 import { useCallback } from 'react';
 
 /** How long the object link outlives the click, so the browser has taken the bytes before it goes. */
@@ -18,7 +20,7 @@ export function useDownloadFile(): { downloadFile: (url: string, fileName: strin
       anchor.remove();
       setTimeout(() => URL.revokeObjectURL(link), LINK_LIFETIME_MS);
     } catch (error) {
-      console.warn('Error downloading file', error);
+      logger.warn('Error downloading file', error);
     }
   }, []);
   return { downloadFile };

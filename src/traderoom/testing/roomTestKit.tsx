@@ -5,6 +5,7 @@ import { RuntimeStorage } from '../../core/storage/RuntimeStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { memoryPlots } from '../../domain/trading/room/testing/roomFixtures';
 import { shellManagers } from '../../shell/testing/renderShell';
+import * as dealResultRecords from '../outcomes/dealResultRecords';
 import { LocalDealManager } from '../outcomes/LocalDealManager';
 
 /** The managers a trade room reads, with the chart settings in memory and the real deal-result ids. */
@@ -13,6 +14,7 @@ export function roomTestManagers() {
   const localDealManager = new LocalDealManager(
     { openedDealsManager: { onTradeFinished: null }, outerManagers: {} } as never,
     (key) => key,
+    dealResultRecords,
   );
   return {
     ...shell,

@@ -8,7 +8,7 @@ import { commonStringStorage } from '../../core/storage/SyncDataStorage';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { useUserDataStore } from '../../domain/account/userDataStore';
 import { AppThemeProvider } from './AppThemeProvider';
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import type { ThemeContextValue } from './ThemeContext';
 import { darkTheme, lightTheme } from './themeRegistry';
 import { useTheme } from './useTheme';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { Styles } from './Styles';
 import { ThemeProvider } from './ThemeProvider';
 import { THEME_PRESETS } from './themePresets';

@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { BMText } from './BMText';
 import { DEFAULT_COLORS } from './defaultColors';
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { getTextStyle } from './getTextStyle';
 import { createTheme } from './theme';
 import { darkTheme } from './themeRegistry';

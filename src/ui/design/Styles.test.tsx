@@ -3,7 +3,7 @@ import { renderWithTheme } from './testing/renderWithTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { Styles, type DynamicOptions } from './Styles';
 import type { Theme } from './theme';
 import { useDynamicStyles, type DynamicStyleFlags } from './useDynamicStyles';

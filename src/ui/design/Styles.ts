@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { nextCreationTime } from './creationTime';
-import type { EThemeMode } from './EThemeMode';
+import type { EThemeMode } from '../../core/stores/EThemeMode';
 import type { Theme } from './theme';
 
 export interface WindowOrientation {

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { EThemeMode } from './EThemeMode';
+import type { EThemeMode } from '../../core/stores/EThemeMode';
 import type { ColorConfig } from './palette';
 import type { Theme } from './theme';
 

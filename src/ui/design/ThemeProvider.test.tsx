@@ -3,7 +3,7 @@ import { renderWithTheme } from './testing/renderWithTheme';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { getFacelessTheme } from './facelessTheme';
 import type { ThemeContextValue } from './ThemeContext';
 import { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import type { ColorConfig } from './palette';
 import type { Theme } from './theme';
 import { ThemeContext, type ThemeContextValue, type ThemePreset } from './ThemeContext';

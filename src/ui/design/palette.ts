@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { RNAssetReader } from '../../platform/native/RNAssetReader';
 import { parseColor, type ColorValue } from './color';
 import { DEFAULT_COLORS, type Palette } from './defaultColors';
@@ -26,7 +27,7 @@ export function getColors(fileName: string): Palette {
   try {
     return mergeColorConfig(JSON.parse(RNAssetReader.readJson(fileName)));
   } catch {
-    console.debug('Error occurred in getColors');
+    logger.debug('Error occurred in getColors');
     return DEFAULT_COLORS;
   }
 }
@@ -36,7 +37,7 @@ export function parseDevColors(config: unknown): Palette {
   try {
     return mergeColorConfig(config);
   } catch {
-    console.debug('Error occurred in parseDevColors');
+    logger.debug('Error occurred in parseDevColors');
     return DEFAULT_COLORS;
   }
 }

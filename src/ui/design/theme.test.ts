@@ -2,7 +2,7 @@ import { PixelRatio } from 'react-native';
 
 import { BMTextColors } from './BMTextColors';
 import { DEFAULT_COLORS } from './defaultColors';
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { getFacelessTheme } from './facelessTheme';
 import { mergeColorConfig } from './palette';
 import { createTheme } from './theme';

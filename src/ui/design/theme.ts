@@ -3,7 +3,7 @@ import { PixelRatio, StyleSheet, type Insets, type TextStyle } from 'react-nativ
 import { BMTextColors, type BMTextColor } from './BMTextColors';
 import { nextCreationTime } from './creationTime';
 import type { Palette } from './defaultColors';
-import type { EThemeMode } from './EThemeMode';
+import type { EThemeMode } from '../../core/stores/EThemeMode';
 import type { FontFamilyByWeight } from './fontWeightKey';
 
 type NumericWeight = NonNullable<TextStyle['fontWeight']>;

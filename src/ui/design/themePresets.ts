@@ -1,4 +1,4 @@
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import type { ThemePreset } from './ThemeContext';
 import { darkTheme, lightTheme } from './themeRegistry';
 

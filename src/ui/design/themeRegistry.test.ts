@@ -1,5 +1,5 @@
 import { DEFAULT_COLORS } from './defaultColors';
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { createTheme } from './theme';
 
 type Registry = typeof import('./themeRegistry');

@@ -1,7 +1,7 @@
 import { isSlowDevice } from '../../core/meta/deviceValues';
 import { getPersistThemeMode } from '../../core/stores/useSettingsStore';
 import type { Palette } from './defaultColors';
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { IS_MAIN_BRAND_IOS } from './mainBrandIos';
 import { getColors, parseDevColors, type ColorConfig } from './palette';
 import { TEXT_FONT_FAMILY_BY_WEIGHT } from './textFontFamilies';

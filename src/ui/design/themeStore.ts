@@ -1,5 +1,5 @@
 import { Store } from '../../core/stores/Store';
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import type { Theme } from './theme';
 
 export interface ThemeStoreState {

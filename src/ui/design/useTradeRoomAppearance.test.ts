@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useUserDataStore } from '../../domain/account/userDataStore';
 import { DEFAULT_COLORS } from './defaultColors';
-import { EThemeMode } from './EThemeMode';
+import { EThemeMode } from '../../core/stores/EThemeMode';
 import { getFacelessTheme } from './facelessTheme';
 import { createTheme } from './theme';
 import { useTradeRoomAppearanceStore } from './tradeRoomAppearanceStore';

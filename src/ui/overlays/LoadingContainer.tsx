@@ -1,4 +1,4 @@
-import { useInitialization } from '../../app/useInitialization';
+import { useInitialization } from '../../core/appState/useInitialization';
 import { useNewDeposit } from '../../domain/account/useNewDeposit';
 import { Loading } from '../../shell/loading/Loading';
 import { RootOverlay } from './RootOverlay';

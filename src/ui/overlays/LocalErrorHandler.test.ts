@@ -1,6 +1,6 @@
 import '../design/testing/renderWithTheme';
 
-import { initializationStore } from '../../app/initializationStore';
+import { initializationStore } from '../../core/appState/initializationStore';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import type { WS } from '../../core/protocol/WS';
@@ -9,6 +9,8 @@ import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { enCatalog } from '../../i18n/en';
 import { LocalErrorHandler, type LocalErrorHandlerContainer } from './LocalErrorHandler';
+import * as blockingErrorPopups from './errors/blockingErrorPopups';
+import { standardToastRecord } from './toast/standardToastRecord';
 import { LocalToastManager } from './LocalToastManager';
 import { overlayManager } from './OverlayManager';
 import { overlayStore } from './overlayStore';
@@ -33,7 +35,10 @@ function setUp() {
   let removeToken: () => void = () => undefined;
   const token = { removeCurrentToken: jest.fn(() => new Promise<void>((resolve) => (removeToken = resolve))) };
   const base = { ws: ws as unknown as WS } as ManagerContainer;
-  const localToastManager = new LocalToastManager({ ...base, meta: { getAppType: () => 'mobile' } } as never);
+  const localToastManager = new LocalToastManager(
+    { ...base, meta: { getAppType: () => 'mobile' } } as never,
+    standardToastRecord,
+  );
   const add = jest.spyOn(localToastManager, 'add');
   const outerManagers = {
     navigationManager: { navigate: jest.fn(), navigateToTraderoom: jest.fn() },
@@ -46,7 +51,7 @@ function setUp() {
     localToastManager,
   };
   const container: LocalErrorHandlerContainer = { ...base, token, outerManagers };
-  const handler = new LocalErrorHandler(container, translate);
+  const handler = new LocalErrorHandler(container, translate, blockingErrorPopups);
   handler.init();
   /** What the connection does with an error reply: the router first, then the caller's catch. */
   const reply = (error: WSError, action = 'someAction') => {

@@ -1,5 +1,7 @@
-import { initializationStore } from '../../app/initializationStore';
-import type { LocalInitializationManager } from '../../app/LocalInitializationManager';
+import { logFailedRestart } from '../../core/appState/logFailedRestart';
+import { logger } from '../../core/logging/logger';
+import { initializationStore } from '../../core/appState/initializationStore';
+import type { AppRestart } from '../../core/appState/AppRestart';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import type { ErrorHandlerCallbacks } from '../../core/protocol/ErrorHandler';
 import { EWSErrors } from '../../core/protocol/EWSErrors';
@@ -12,7 +14,6 @@ import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigat
 import { SCREENS } from '../../shell/routes/SCREENS';
 import type { TranslateFunction } from '../../shell/shared/SharedContext';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
-import { showAccountDeletedPopup, showBannedPopup, showRestrictedPopup } from './errors/blockingErrorPopups';
 import type { ErrorMessageOverrides } from './errors/ErrorMessageOverrides';
 import { errorToastTestIDs } from './errors/errorToastTestIDs';
 import { errorTranslationKeys } from './errors/errorTranslationKeys';
@@ -20,14 +21,18 @@ import { resumeRestartOnDisconnect, suspendRestartOnDisconnect } from './errors/
 import type { LocalToastManager } from './LocalToastManager';
 import { EToastType } from './toast/EToastType';
 
+/** The popups that block the app until the user acts; handed over by the composition root. */
+export interface BlockingErrorPopups {
+  showBannedPopup(translate: TranslateFunction, description: string | undefined): void;
+  showRestrictedPopup(translate: TranslateFunction, reload: () => void): void;
+  showAccountDeletedPopup(translate: TranslateFunction): void;
+}
+
 export interface LocalErrorHandlerContainer extends ManagerContainer {
   token: Pick<TokenManager, 'removeCurrentToken'>;
   outerManagers: {
     navigationManager: Pick<LocalNavigationManager, 'navigate' | 'navigateToTraderoom'>;
-    localInitializationManager: Pick<
-      LocalInitializationManager,
-      'closeLoadingScreen' | 'reinitialize' | 'restartWithDebounce' | 'handleErrorOutdatedVersion'
-    >;
+    localInitializationManager: AppRestart;
     localToastManager: Pick<LocalToastManager, 'add'>;
   };
 }
@@ -43,6 +48,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
   constructor(
     container: LocalErrorHandlerContainer,
     protected readonly translate: TranslateFunction,
+    private readonly popups: BlockingErrorPopups,
   ) {
     super(container);
   }
@@ -62,7 +68,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
     onRestricted: () => {
       suspendRestartOnDisconnect(this.ws);
       this.outer.localInitializationManager.closeLoadingScreen();
-      showRestrictedPopup(this.translate, () => {
+      this.popups.showRestrictedPopup(this.translate, () => {
         // The restart runs a fresh initialization; recovery from a disconnect resumes with it.
         resumeRestartOnDisconnect(this.ws);
         this.outer.localInitializationManager.restartWithDebounce();
@@ -74,12 +80,12 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
       if (action === 'login') return false;
       this.container.token
         .removeCurrentToken()
-        .catch(() => undefined)
+        .catch((error: unknown) => logger.warn('Forgetting the banned account failed', error))
         .then(() => {
           suspendRestartOnDisconnect(this.ws);
           this.outer.navigationManager.navigateToTraderoom();
           this.outer.localInitializationManager.closeLoadingScreen();
-          showBannedPopup(this.translate, error.description);
+          this.popups.showBannedPopup(this.translate, error.description);
         });
       return true;
     },
@@ -87,12 +93,12 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
       suspendRestartOnDisconnect(this.ws);
       this.outer.navigationManager.navigateToTraderoom();
       this.outer.localInitializationManager.closeLoadingScreen();
-      showAccountDeletedPopup(this.translate);
+      this.popups.showAccountDeletedPopup(this.translate);
       return true;
     },
     onRequiredTwoFA: () => {
       if (initializationStore.state.initialized) {
-        this.outer.localInitializationManager.reinitialize().catch(() => undefined);
+        this.outer.localInitializationManager.reinitialize().catch(logFailedRestart);
       } else {
         initializationStore.setState({ twoFAOnInitialization: true });
         this.outer.localInitializationManager.closeLoadingScreen();
@@ -128,7 +134,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
       }
       case EWSErrors.IncorrectToken:
       case EWSErrors.ErrorNoProfile:
-        this.outer.localInitializationManager.reinitialize().catch(() => undefined);
+        this.outer.localInitializationManager.reinitialize().catch(logFailedRestart);
         return true;
       case EWSErrors.ErrorOutdatedVersion:
         this.outer.localInitializationManager.handleErrorOutdatedVersion(error.errorContext);
@@ -222,7 +228,7 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
     try {
       show();
     } catch (failure) {
-      console.warn('Could not show an error notice', failure);
+      logger.warn('Could not show an error notice', failure);
     }
   }
 }

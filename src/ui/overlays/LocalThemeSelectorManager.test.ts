@@ -3,6 +3,7 @@ import '../design/setUpTheme';
 
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
+import { renderThemeSelectorPopup } from './themeSelector/ThemeSelectorPopup';
 import { LocalThemeSelectorManager, type ThemeSelectorContainer } from './LocalThemeSelectorManager';
 import { overlayManager } from './OverlayManager';
 import { overlayStore } from './overlayStore';
@@ -20,7 +21,7 @@ function startWith(testValue: unknown, brand: string | undefined = 'brinmoor') {
     environment: { isAbTestEqualTo: (id, value) => id === 'app_theme_select' && value === testValue },
     outerManagers: { overlayManager },
   };
-  new LocalThemeSelectorManager(container).start();
+  new LocalThemeSelectorManager(container, renderThemeSelectorPopup).start();
 }
 
 const activeIds = () => overlayStore.state.activeOverlays.map((overlay) => overlay.uniqueId);

@@ -4,7 +4,7 @@ import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { isThemeAvailable } from './isThemeAvailable';
 import type { OverlayManager } from './OverlayManager';
 import { THEME_SELECT_POPUP } from './overlayIds';
-import { renderThemeSelectorPopup } from './themeSelector/ThemeSelectorPopup';
+import type { OverlayRecord } from './OverlayRecord';
 
 export interface ThemeSelectorContainer extends ManagerContainer {
   meta: { getAppBrand(): string | undefined };
@@ -20,6 +20,14 @@ const FOLLOW_DEVICE = 2;
 
 /** The first-run question of the colour theme, asked or settled once per installation under its A/B test. */
 export class LocalThemeSelectorManager extends Manager<ThemeSelectorContainer> {
+  /** `renderThemeSelectorPopup` draws the question; handed over by the composition root. */
+  constructor(
+    container: ThemeSelectorContainer,
+    private readonly renderThemeSelectorPopup: OverlayRecord['renderOverlay'],
+  ) {
+    super(container);
+  }
+
   start(): void {
     const { meta, environment, outerManagers } = this.container;
     const brand = meta.getAppBrand();
@@ -32,7 +40,7 @@ export class LocalThemeSelectorManager extends Manager<ThemeSelectorContainer> {
       overlayManager.setOverlayUniqueIdsToShow([THEME_SELECT_POPUP]);
       overlayManager.add({
         uniqueId: THEME_SELECT_POPUP,
-        renderOverlay: renderThemeSelectorPopup,
+        renderOverlay: this.renderThemeSelectorPopup,
         onClose: () => {
           overlayManager.removeOverlayUniqueIdsToShow([THEME_SELECT_POPUP]);
           useSettingsStore.setState({ themeSelectorPopupShown: true });

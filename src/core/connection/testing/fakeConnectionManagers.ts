@@ -1,12 +1,5 @@
-import type { AppStateListener } from '../../appState/StateManager';
 import type { EndpointConfig } from '../../config/EndpointConfig';
-import type { WSConnectionManagers } from '../WSConnectionManagers';
-
-export interface FakeConnectionManagers extends WSConnectionManagers {
-  /** Test handles: the app-state side and the token the token manager answers. */
-  appState: { background: boolean; listeners: AppStateListener[] };
-  tokens: { current: string | null };
-}
+import type { WSConnectionListener } from '../WSConnectionListener';
 
 export function testEndpointConfig(ws: string[]): EndpointConfig {
   const host = 'https://{ws_domain}';
@@ -29,33 +22,28 @@ export function testEndpointConfig(ws: string[]): EndpointConfig {
   };
 }
 
-/** What a managers container gives the socket connection, with spies and a switchable app state. */
-export function fakeConnectionManagers(ws: string[] = ['wss://ws.example.com']): FakeConnectionManagers {
-  const appState = { background: false, listeners: [] as AppStateListener[] };
-  const tokens = { current: null as string | null };
+/** The app side of the socket connection in the foreground, with spies, over a given token source. */
+export function fakeConnectionListener(
+  ws: string[],
+  token: { getToken(): Promise<string | null | undefined> },
+): WSConnectionListener {
   return {
-    appState,
-    tokens,
-    meta: { extendUrl: (url: string) => `${url}?app_os=android&app_brand=brinmoor` },
-    links: { config: testEndpointConfig(ws) },
-    token: { getToken: jest.fn(async () => tokens.current) },
-    outerManagers: {
-      analyticsManager: {
-        sendAnalyticEvent: jest.fn(),
-        sendConnectionStartEvent: jest.fn(),
-        sendUiFoldingInEvent: jest.fn(),
-        handleMessageWithAnalyticsLabel: jest.fn(),
-        leaveWSActionBreadcrumb: jest.fn(),
-      },
-      stateManager: {
-        isBackground: () => appState.background,
-        addListener: (listener) => appState.listeners.push(listener),
-        removeListener: (listener) => {
-          appState.listeners = appState.listeners.filter((registered) => registered !== listener);
-        },
-      },
-      linksManager: { setDomains: jest.fn() },
-      localInitializationManager: { restartWithDebounce: jest.fn() },
-    },
+    getToken: () => token.getToken(),
+    target: () => ({
+      baseUrls: ws,
+      origin: 'app://-',
+      meta: { extendUrl: (url: string) => `${url}?app_os=android&app_brand=brinmoor` },
+    }),
+    isBackground: () => false,
+    keepsAliveInBackground: () => false,
+    addAppStateListener: jest.fn(),
+    removeAppStateListener: jest.fn(),
+    onConnecting: jest.fn(),
+    onConnected: jest.fn(),
+    onDisconnected: jest.fn(),
+    onSlowConnection: jest.fn(),
+    onPacket: jest.fn(),
+    onAction: jest.fn(),
+    onRestartWanted: jest.fn(),
   };
 }

@@ -1,3 +1,4 @@
+import { logger } from '../../logging/logger';
 import { commonStringStorage } from '../../storage/SyncDataStorage';
 import { StorePersistentDriver } from './StorePersistentDriver';
 
@@ -9,7 +10,7 @@ export class StorePersistentDeviceDriver extends StorePersistentDriver {
     try {
       return JSON.parse(text);
     } catch {
-      console.warn(`Ignored the stored state of ${this.storeName}: not valid JSON`);
+      logger.warn(`Ignored the stored state of ${this.storeName}: not valid JSON`);
       return undefined;
     }
   }

@@ -1,10 +1,11 @@
+import { logger } from '../../../core/logging/logger';
 import { EWSActions } from '../../../core/protocol/EWSActions';
 import type { WSReplyPacket } from '../../../core/protocol/packets';
 import type { WS } from '../../../core/protocol/WS';
 import { profileContextStore } from '../../account/profileContextStore';
 import type { DealManager, OpenedTradeReply } from '../DealManager';
 import type { GateModel } from '../room/GateModel';
-import { DEFAULT_RATE_INDEX } from '../room/Rate';
+import { DEFAULT_RATE_INDEX } from '../room/roomConstants';
 import type { ETradeFTTType } from '../trades/tradeEnums';
 import { TradeBaseModel } from '../trades/TradeBaseModel';
 
@@ -33,7 +34,7 @@ function showGateOnConfirmation(room: BuyDealRoom, gate: GateModel): () => void 
       const trade = new TradeBaseModel((packet.message as { trade?: unknown } | undefined)?.trade);
       if (trade.assetId === room.assetId) room.gates.setGate(gate, false, true);
     } catch (error) {
-      console.warn(
+      logger.warn(
         `Dropped an opened trade that doesn't read: ${error instanceof Error ? error.message : typeof error}`,
       );
     }

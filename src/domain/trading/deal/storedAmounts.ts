@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import type { DataStorage } from '../../../core/storage/DataStorage';
 import { getAmountKey } from './amountStorageKeys';
 
@@ -13,6 +14,6 @@ export function storeAmount(storage: DataStorage, assetType: unknown, amount: nu
   const key = getAmountKey(assetType);
   if (key === undefined) return;
   storage.set(key, String(amount)).catch((error: unknown) => {
-    console.warn(`Storing the deal amount failed: ${error instanceof Error ? error.message : typeof error}`);
+    logger.warn(`Storing the deal amount failed: ${error instanceof Error ? error.message : typeof error}`);
   });
 }

@@ -1,4 +1,4 @@
-import { AppEvent } from '../../../shell/events/AppEvent';
+import { AppEvent } from '../../../core/events/AppEvent';
 
 export interface AssetTimeSelectionPayload {
   assetId: number;

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import { CustomGatesLogicBase, wheelOf, wheelValues } from './CustomGatesLogicBase';
 import { GateModel, type GatedAsset } from './GateModel';
 import type { GateWheel } from './GateWheel';
@@ -11,7 +12,7 @@ const MINUTE = 60;
  */
 export class CustomGatesLogic extends CustomGatesLogicBase {
   constructor(asset: GatedAsset, onGatesChanged: (gate: GateModel) => void) {
-    if (asset.shutdownTime === undefined) console.warn(`Asset ${asset.id} has no shutdown time`);
+    if (asset.shutdownTime === undefined) logger.warn(`Asset ${asset.id} has no shutdown time`);
     super(asset, onGatesChanged, asset.shutdownTime ?? 0);
   }
 

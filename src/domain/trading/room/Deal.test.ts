@@ -9,7 +9,6 @@ import { useAssetsStore } from '../assets/useAssetsStore';
 import { BetPresetsModel } from '../assets/BetPresetsModel';
 import { Gates } from './Gates';
 import { GateModel } from './GateModel';
-import { Plot } from './Plot';
 import { Rate } from './Rate';
 import { fttAsset, roomManagers, stockAsset } from './testing/roomFixtures';
 import { ETradeFTTType } from '../trades/tradeEnums';
@@ -28,7 +27,7 @@ function room(asset: AssetModel = fttAsset(12)) {
   const deal = new Deal(asset);
   const rate = new Rate();
   const gates = new Gates(new GateModel(1700000030, 1700000060, false), 1700000000);
-  for (const entity of [deal, rate, gates]) entity.setDependencies(deal, rate, gates, new Plot(0, managers), managers);
+  for (const entity of [deal, rate, gates]) entity.setDependencies(deal, rate, gates, managers);
   return { deal, storage, dealManager };
 }
 

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logger } from '../../../core/logging/logger';
 import { profileContextStore } from '../../account/profileContextStore';
 import { userStore } from '../../account/userStore';
 import { isAssetStockModel, type AssetModel } from '../assets/assetGuards';
@@ -109,7 +110,7 @@ export class Deal extends TradeEntity {
       this.setAmount(stored ?? this.defaultAmount(this.asset));
       this.checkAmount({ handleNotification: ignore, handleDeposit: ignore });
     } catch (error) {
-      console.warn('Deal.restoreAmount: ', error);
+      logger.warn('Deal.restoreAmount: ', error);
     }
   }
 

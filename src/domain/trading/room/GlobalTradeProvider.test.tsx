@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initializationStore } from '../../../app/initializationStore';
-import { ETournamentStatus } from '../../../battles/ETournamentStatus';
-import { tournamentInfoStore } from '../../../battles/tournamentInfoStore';
+import { initializationStore } from '../../../core/appState/initializationStore';
+import { ETournamentStatus } from '../../battles/ETournamentStatus';
+import { tournamentInfoStore } from '../../battles/tournamentInfoStore';
 import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../../core/environment/environmentStore';
-import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import { RuntimeStorage } from '../../../core/storage/RuntimeStorage';
 import { ETokenType, storageKeys } from '../../../core/storage/storageKeys';
@@ -57,7 +57,7 @@ async function renderGlobal(props: Partial<GlobalTradeProviderProps> = {}) {
   const onCurrentTradeRoomChanged = jest.fn();
   const onAssetAndGateSelected = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ManagersProvider managersContainer={container as unknown as ManagersContainer}>
+    <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>
       <GlobalTradeProvider
         maxTradeRooms={4}
         onCurrentTradeRoomChanged={onCurrentTradeRoomChanged}

@@ -1,8 +1,8 @@
-import { EPlotType } from '../../../chart/EPlotType';
-import { HorizontalLine } from '../../../chart/indicators/models/HorizontalLine';
-import { MovingAverage } from '../../../chart/indicators/models/MovingAverage';
-import { RsiIndicator } from '../../../chart/indicators/models/RsiIndicator';
-import { DEFAULT_PLOT_TYPE, DefaultPlotSettings, type PlotSettings } from '../../../chart/plotSettings';
+import { EPlotType } from '../../plot/EPlotType';
+import { HorizontalLine } from '../../plot/indicators/models/HorizontalLine';
+import { MovingAverage } from '../../plot/indicators/models/MovingAverage';
+import { RsiIndicator } from '../../plot/indicators/models/RsiIndicator';
+import { DEFAULT_PLOT_TYPE, DefaultPlotSettings, type PlotSettings } from '../../plot/plotSettings';
 import { Plot } from './Plot';
 import { memoryPlots, roomManagers } from './testing/roomFixtures';
 

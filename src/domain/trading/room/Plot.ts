@@ -1,11 +1,12 @@
 import { create } from 'zustand';
 
-import { EPlotType } from '../../../chart/EPlotType';
-import type { BaseIndicatorModel } from '../../../chart/indicators/BaseIndicatorModel';
-import { COMMON_INDICATORS, LINE_INDICATORS } from '../../../chart/indicators/EIndicatorType';
-import type { PlotSettings, PlotTypeSettings } from '../../../chart/plotSettings';
-import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
+import { logger } from '../../../core/logging/logger';
+import { EPlotType } from '../../plot/EPlotType';
+import type { BaseIndicatorModel } from '../../plot/indicators/BaseIndicatorModel';
+import { COMMON_INDICATORS, LINE_INDICATORS } from '../../plot/indicators/EIndicatorType';
+import type { PlotSettings, PlotTypeSettings } from '../../plot/plotSettings';
 import { TradeEntity } from './TradeEntity';
+import type { TradeRoomManagers } from './TradeRoomManagers';
 
 /** Candles and bars need a period: the points view's 0 becomes the shortest candle. */
 const SHORTEST_CANDLE_TIMEFRAME = 5;
@@ -48,11 +49,11 @@ export class Plot extends TradeEntity {
     gridVisibility: false,
   }));
 
-  constructor(index: number, managers: ManagersContainer) {
+  constructor(index: number, managers: TradeRoomManagers) {
     super();
     this.index = index;
     this.managers = managers;
-    this.init().catch((error: unknown) => console.warn('Plot.init: ', error));
+    this.init().catch((error: unknown) => logger.warn('Plot.init: ', error));
   }
 
   private get plots() {

@@ -1,4 +1,5 @@
-import { DEFAULT_RATE_INDEX, Rate } from './Rate';
+import { Rate } from './Rate';
+import { DEFAULT_RATE_INDEX } from './roomConstants';
 import { RateModel } from './RateModel';
 
 /** A ladder of `count` strikes priced from 100 up, flagged closest at the given positions. */

@@ -1,10 +1,8 @@
 import { create } from 'zustand';
 
 import type { RateModel } from './RateModel';
+import { DEFAULT_RATE_INDEX } from './roomConstants';
 import { TradeEntity } from './TradeEntity';
-
-/** No strike chosen: a purchase then goes out without a strike position. */
-export const DEFAULT_RATE_INDEX = -1;
 
 export interface RateState {
   rates: RateModel[];

@@ -1,27 +1,39 @@
-import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
-import type { Deal } from './Deal';
-import type { Gates } from './Gates';
-import type { Plot } from './Plot';
-import type { Rate } from './Rate';
+import type { AssetModel } from '../assets/assetGuards';
+import type { BuyDealRoom } from '../deal/buyDeal';
+import type { RateModel } from './RateModel';
+import type { TradeRoomManagers } from './TradeRoomManagers';
 
 const ignore = () => {};
 
-/** Base of a trade room's parts: each reaches the others of its room and the managers container. */
+/** What the other parts of a room read of its deal. */
+export interface RoomDeal {
+  readonly asset?: AssetModel;
+}
+
+/** What the other parts of a room read of its strike ladder. */
+export interface RoomRate {
+  rates: readonly RateModel[];
+  rateIndex: number;
+  reset(): void;
+}
+
+/** What the other parts of a room read of its expiration gates. */
+export type RoomGates = BuyDealRoom['gates'];
+
+/** Base of a trade room's parts: each reaches the others of its room and the few managers the room uses. */
 export abstract class TradeEntity {
-  deal!: Deal;
-  rate!: Rate;
-  gates!: Gates;
-  plot!: Plot;
-  managers!: ManagersContainer;
+  deal!: RoomDeal;
+  rate!: RoomRate;
+  gates!: RoomGates;
+  managers!: TradeRoomManagers;
   /** Replaced by the room's provider. */
   onTickCallback: (ts: number) => void = ignore;
   onTimeframeChangedCallback: (timeframe: number) => void = ignore;
 
-  setDependencies(deal: Deal, rate: Rate, gates: Gates, plot: Plot, managers: ManagersContainer): void {
+  setDependencies(deal: RoomDeal, rate: RoomRate, gates: RoomGates, managers: TradeRoomManagers): void {
     this.deal = deal;
     this.rate = rate;
     this.gates = gates;
-    this.plot = plot;
     this.managers = managers;
   }
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import { RuntimeStorage } from '../../../core/storage/RuntimeStorage';
 import { storageKeys } from '../../../core/storage/storageKeys';
@@ -35,7 +35,7 @@ let container: ReturnType<typeof makeContainer>;
 async function renderRoom({ handleSocialTrading = false } = {}) {
   const subscription = { asset: useAssetsStore.getState().assetsById.get(B)!, timeframe: 0 };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ManagersProvider managersContainer={container as unknown as ManagersContainer}>
+    <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>
       <GlobalTradeProvider maxTradeRooms={4} handleSocialTrading={handleSocialTrading}>
         <TradeProvider subscription={subscription} index={1} isSliding={false}>
           {children}

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { logger } from '../../../core/logging/logger';
 import { StoreEventType } from '../../../core/stores/StoreEventType';
 import { useManagers } from '../../../core/managers/useManagers';
 import { EAssetType } from '../EAssetType';
@@ -83,7 +84,7 @@ export function TradeProvider({ subscription, index, isSliding, children }: Trad
   }, [trade, managers, assetId]);
 
   useEffect(() => {
-    trade.deal.setAsset(asset).catch((error: unknown) => console.warn('Deal.setAsset: ', error));
+    trade.deal.setAsset(asset).catch((error: unknown) => logger.warn('Deal.setAsset: ', error));
   }, [trade, asset]);
 
   useEffect(() => {

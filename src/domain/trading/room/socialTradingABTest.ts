@@ -1,4 +1,4 @@
-import { ETournamentStatus } from '../../../battles/ETournamentStatus';
+import { ETournamentStatus } from '../../battles/ETournamentStatus';
 
 /** The A/B test that hides the experts' deals on the chart for some users. */
 export const CHART_HIDE_SOCIAL_TRADING_TEST = 'chart_hide_soc_trade';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
+import { logger } from '../../../core/logging/logger';
+import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { EStorageKeys } from '../../../core/storage/storageKeys';
 
 export interface ChartCrosshairSwitch {
@@ -10,7 +11,7 @@ export interface ChartCrosshairSwitch {
 }
 
 /** The chart crosshair switch, kept in the device storage. */
-export function useChartCrosshair(managers: ManagersContainer | undefined): ChartCrosshairSwitch {
+export function useChartCrosshair(managers: AppManagersContainer | undefined): ChartCrosshairSwitch {
   const [isCrosshairEnabled, setCrosshairEnabled] = useState<boolean>();
   const latest = useRef(isCrosshairEnabled);
   useLayoutEffect(() => {
@@ -25,7 +26,7 @@ export function useChartCrosshair(managers: ManagersContainer | undefined): Char
       .then((text) => {
         if (current) setCrosshairEnabled(text === 'true');
       })
-      .catch((error: unknown) => console.warn('Reading the crosshair switch failed:', error));
+      .catch((error: unknown) => logger.warn('Reading the crosshair switch failed:', error));
     return () => {
       current = false;
     };
@@ -37,7 +38,7 @@ export function useChartCrosshair(managers: ManagersContainer | undefined): Char
     setCrosshairEnabled(next);
     managers?.storage
       .set(managers.storageKeys[EStorageKeys.ChartCrosshair], String(next))
-      .catch((error: unknown) => console.warn('Storing the crosshair switch failed:', error));
+      .catch((error: unknown) => logger.warn('Storing the crosshair switch failed:', error));
   }, [managers]);
 
   return { isCrosshairEnabled, toggleCrosshair };

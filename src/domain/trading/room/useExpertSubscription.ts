@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { initializationStore } from '../../../app/initializationStore';
-import { tournamentInfoStore } from '../../../battles/tournamentInfoStore';
-import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
+import { logger } from '../../../core/logging/logger';
+import { initializationStore } from '../../../core/appState/initializationStore';
+import { tournamentInfoStore } from '../../battles/tournamentInfoStore';
+import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { EAppMetaBrand, EAppMetaOS, EAppMetaType } from '../../../core/meta/metaEnums';
 import { StoreEventType } from '../../../core/stores/StoreEventType';
 import { useStore } from '../../../core/stores/useStore';
@@ -28,7 +29,7 @@ export interface ExpertSubscriptionSwitch {
 const parseSwitch = (text: string | null) => (text === 'true' ? true : text === 'false' ? false : undefined);
 
 /** The main brand's iOS app leaves the overlay to the chart. */
-function overlayLeftToChart(managers: ManagersContainer): boolean {
+function overlayLeftToChart(managers: AppManagersContainer): boolean {
   const { meta } = managers;
   return (
     meta.getAppBrand() === EAppMetaBrand.brinmoor &&
@@ -43,7 +44,7 @@ function overlayLeftToChart(managers: ManagersContainer): boolean {
  * afresh (at mount, on a new A/B value or user group) a running battle still shows the overlay, but no battle
  * state hides an overlay that the choice or the A/B rule shows.
  */
-export function useExpertSubscription(managers: ManagersContainer | undefined): ExpertSubscriptionSwitch {
+export function useExpertSubscription(managers: AppManagersContainer | undefined): ExpertSubscriptionSwitch {
   const handler = useSocialTradingABTestHandler();
   // A new rule comes with a new A/B value or user group.
   const { enabledByDefault } = handler;
@@ -70,7 +71,7 @@ export function useExpertSubscription(managers: ManagersContainer | undefined): 
         const chosen = parseSwitch(text) ?? enabledByDefault();
         setExpertSubscription(chosen || battleRule() === true);
       })
-      .catch((error: unknown) => console.warn('Reading the experts overlay switch failed:', error));
+      .catch((error: unknown) => logger.warn('Reading the experts overlay switch failed:', error));
     return () => {
       current = false;
     };
@@ -102,7 +103,7 @@ export function useExpertSubscription(managers: ManagersContainer | undefined): 
     if (!managers) return;
     managers.storage
       .set(managers.storageKeys[EStorageKeys.ExpertSubscription], String(next))
-      .catch((error: unknown) => console.warn('Storing the experts overlay switch failed:', error));
+      .catch((error: unknown) => logger.warn('Storing the experts overlay switch failed:', error));
     managers.userData.setUserData({ [HAND_SWITCHED_KEY]: '1' }).catch(() => {});
   }, [managers]);
 

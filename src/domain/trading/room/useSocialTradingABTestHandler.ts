@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAbTests } from '../../../core/environment/useAbTests';
-import type { ETournamentStatus } from '../../../battles/ETournamentStatus';
+import type { ETournamentStatus } from '../../battles/ETournamentStatus';
 import { useProfile, type ProfileMember } from '../../account/useUser';
 import {
   CHART_HIDE_SOCIAL_TRADING_TEST,

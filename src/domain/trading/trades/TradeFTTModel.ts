@@ -1,5 +1,5 @@
 import { field, mapped, parseEachOrDrop } from '../../../core/mapping';
-import { ActivatedBonusModel } from '../../../rewards/ActivatedBonusModel';
+import { ActivatedBonusModel } from './ActivatedBonusModel';
 import type { AssetModel } from '../assets/assetGuards';
 import type { CurrencyModel } from '../money/CurrencyModel';
 import { useFormattedAmount as formatAmount, useFormattedRate as formatRate } from '../money/moneyFormatting';

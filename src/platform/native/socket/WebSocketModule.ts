@@ -1,3 +1,5 @@
+import { logger } from '../../../core/logging/logger';
+import { RECONNECT_DELAY_MS, ROUND_PAUSE_MS } from '../../../core/connection/socketTimes';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { WSErrorPacket, WSIncomingPacket } from '../../../core/protocol/packets';
 import { disconnectReasonOf } from './closeReason';
@@ -16,11 +18,6 @@ import {
   type SocketNativeModule,
   type SocketUrlCallback,
 } from './types';
-
-/** Pause between two passes over the URL list while no URL answers. */
-const ROUND_PAUSE_MS = 1000;
-/** Wait after a lost socket before the module reconnects on its own. */
-const RECONNECT_DELAY_MS = 1000;
 
 interface SocketParams {
   urls: string[];
@@ -282,7 +279,7 @@ export class WebSocketModule implements SocketNativeModule {
       record = undefined;
     }
     if (!isRecord(record)) {
-      console.warn('Dropped a socket frame that is no JSON record');
+      logger.warn('Dropped a socket frame that is no JSON record');
       return;
     }
     if ('request_id' in record) {
@@ -399,7 +396,7 @@ export class WebSocketModule implements SocketNativeModule {
     try {
       callback(...args);
     } catch (error) {
-      console.warn('A socket callback failed', error);
+      logger.warn('A socket callback failed', error);
     }
   }
 

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logging/logger';
 import type { WSIncomingPacket } from '../../../core/protocol/packets';
 
 export type NativePushListener = (packet: WSIncomingPacket) => void;
@@ -20,7 +21,7 @@ export class NativePushTaps {
       try {
         listener(packet);
       } catch (error) {
-        console.warn('A native push listener failed', error);
+        logger.warn('A native push listener failed', error);
       }
     }
   }

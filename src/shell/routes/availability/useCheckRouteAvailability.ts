@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useInitialization } from '../../../app/useInitialization';
+import { useInitialization } from '../../../core/appState/useInitialization';
 import { useManagers } from '../../../core/managers/useManagers';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
 import { useAppBrand } from '../../brand/useAppBrand';

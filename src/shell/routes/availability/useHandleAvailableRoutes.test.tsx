@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { initializationStore } from '../../../app/initializationStore';
+import { initializationStore } from '../../../core/appState/initializationStore';
 import { DEFAULT_FEATURES_VALUE } from '../../../core/environment/defaultFeatures';
 import { environmentStore } from '../../../core/environment/environmentStore';
 import { ProfileModel } from '../../../domain/account/ProfileModel';

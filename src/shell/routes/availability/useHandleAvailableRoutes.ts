@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useInitialization } from '../../../app/useInitialization';
+import { useInitialization } from '../../../core/appState/useInitialization';
 import { useManagers } from '../../../core/managers/useManagers';
 import { IS_IOS } from '../../../core/meta/platformFlags';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';

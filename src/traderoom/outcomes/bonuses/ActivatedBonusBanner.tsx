@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { logger } from '../../../core/logging/logger';
 import { useShared } from '../../../shell/shared/useShared';
 import { BMBrandSharedImage } from '../../../ui/controls/brandImage/BMBrandSharedImage';
 import { BMText } from '../../../ui/design/BMText';
@@ -7,7 +8,7 @@ import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-import type { ActivatedBonusModel } from '../../../rewards/ActivatedBonusModel';
+import type { ActivatedBonusModel } from '../../../domain/trading/trades/ActivatedBonusModel';
 import { activatedBonusKind } from './activatedBonusKinds';
 import { EActivatedBonusBannerSize } from './EActivatedBonusBannerSize';
 
@@ -54,7 +55,7 @@ export function ActivatedBonusBanner({ bonusType, amountString, containerStyle }
   const { translate } = useShared();
   const kind = activatedBonusKind(bonusType);
   if (!kind) {
-    console.warn(`Unexpected bonus type: ${String(bonusType)}`);
+    logger.warn(`Unexpected bonus type: ${String(bonusType)}`);
     return null;
   }
   return (

@@ -1,5 +1,5 @@
 import type { TradeModel } from '../../../domain/trading/trades/tradeGuards';
-import type { ActivatedBonusModel } from '../../../rewards/ActivatedBonusModel';
+import type { ActivatedBonusModel } from '../../../domain/trading/trades/ActivatedBonusModel';
 
 export interface ActivatedBonusBannerEntry {
   bonusType: ActivatedBonusModel['type'];

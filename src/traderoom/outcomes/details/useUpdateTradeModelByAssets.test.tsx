@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import { AssetFTTModel } from '../../../domain/trading/assets/AssetFTTModel';
 import type { AssetModel } from '../../../domain/trading/assets/assetGuards';
@@ -18,7 +18,7 @@ const fetchAssetsByIds = jest.fn<Promise<{ assets: AssetModel[] }>, [number[]]>(
 const container = {
   assets: { fetchAssetsByIds },
   currencies: { currenciesById: new Map([[3, new CurrencyModel({ id: 3, sign: '$', mask: '~%' })]]) },
-} as unknown as ManagersContainer;
+} as unknown as AppManagersContainer;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ManagersProvider managersContainer={container}>{children}</ManagersProvider>
 );

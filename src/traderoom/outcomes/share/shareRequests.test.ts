@@ -1,7 +1,7 @@
 import { EProfileContext } from '../../../domain/account/EProfileContext';
 import { FakeWSConnection } from '../../../core/protocol/testing/FakeWSConnection';
 import { WSError } from '../../../core/protocol/WSError';
-import { EThemeMode } from '../../../ui/design/EThemeMode';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
 import {
   ETradeResultLayout,
   ETradeResultStyle,

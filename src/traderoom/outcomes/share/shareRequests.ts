@@ -1,9 +1,10 @@
+import { logger } from '../../../core/logging/logger';
 import { isPlainRecord } from '../../../core/mapping/valueKinds';
 import { EWSActions } from '../../../core/protocol/EWSActions';
 import type { WSRequestPacket } from '../../../core/protocol/packets';
 import type { WS } from '../../../core/protocol/WS';
 import type { EProfileContext } from '../../../domain/account/EProfileContext';
-import type { EThemeMode } from '../../../ui/design/EThemeMode';
+import type { EThemeMode } from '../../../core/stores/EThemeMode';
 
 export enum ETradeResultStyle {
   Professional = 0,
@@ -32,7 +33,7 @@ async function fetchShareUrl(ws: ShareSocket, packet: WSRequestPacket): Promise<
     if (typeof url !== 'string' || url === '') throw new Error(`${packet.action} response is empty`);
     return url;
   } catch (error) {
-    console.warn(`Error in ${packet.action}: `, error);
+    logger.warn(`Error in ${packet.action}: `, error);
     throw error;
   }
 }

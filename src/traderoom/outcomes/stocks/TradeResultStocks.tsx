@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { WarningScreen } from '../../../app/WarningScreen';
+import { WarningScreen } from '../../../ui/design/WarningScreen';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import { useToken } from '../../../domain/account/useToken';
 import { isAssetStockModel } from '../../../domain/trading/assets/assetGuards';

@@ -10,7 +10,7 @@ import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import type { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel';
 import { ETpSlType, ETradeStockCloseReason } from '../../../domain/trading/trades/tradeEnums';
 import { STOCKS_AUTO_CLOSE_OFF } from '../../../platform/analytics/eventEnums';
-import { Events } from '../../../platform/analytics/events';
+import { Events } from '../../../core/analytics/events';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../shell/shared/useShared';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';

@@ -1,6 +1,6 @@
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { CoreAnalyticsManager } from '../../../platform/analytics/CoreAnalyticsManager';
-import { Events } from '../../../platform/analytics/events';
+import { Events } from '../../../core/analytics/events';
 import type { TranslateFunction } from '../../../shell/shared/SharedContext';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 

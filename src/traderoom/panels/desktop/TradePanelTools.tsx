@@ -4,7 +4,7 @@ import type { PlotViewHandle } from '../../../chart/bridge/PlotViewHandle';
 import { TradeRoomZoom } from '../../../chart/tools/TradeRoomZoom';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { useFloatingExpTime } from '../../../domain/trading/room/useFloatingExpTime';
-import { Events } from '../../../platform/analytics/events';
+import { Events } from '../../../core/analytics/events';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';

@@ -1,7 +1,8 @@
+import { logger } from '../../../core/logging/logger';
 import { KeyboardAccessoryInputCurrencyFormatter } from './KeyboardAccessoryInputCurrencyFormatter';
 
 // A callback the opener left out is only noted, so a half-wired entry shows up in the console.
-const notSet = (name: string) => () => console.log(`KEYBOARD ACCESSORY HANDLER: ${name} not set`);
+const notSet = (name: string) => () => logger.info(`KEYBOARD ACCESSORY HANDLER: ${name} not set`);
 
 /** What an opener of the amount entry hands to it: its reactions and its formatter. */
 export class KeyboardAccessoryInputHandler {

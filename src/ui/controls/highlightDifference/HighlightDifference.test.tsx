@@ -6,7 +6,7 @@ import type { TextStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ThemeProvider } from '../../design/ThemeProvider';
-import { EThemeMode } from '../../design/EThemeMode';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { darkTheme, getThemeByMode } from '../../design/themeRegistry';
 import { getDiffTextParts } from './getDiffTextParts';
 import { HighlightDifference, type HighlightDifferenceHandle } from './HighlightDifference';

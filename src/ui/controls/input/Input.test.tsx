@@ -6,7 +6,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 import { cancelAnimation } from 'react-native-reanimated';
 
 import { BMSvgIconName } from '../../design/BMSvgIconName';
-import { EThemeMode } from '../../design/EThemeMode';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { ThemeProvider } from '../../design/ThemeProvider';
 import { darkTheme, getThemeByMode } from '../../design/themeRegistry';
 import { iconGlyph } from '../../design/testing/iconGlyph';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { EThemeMode } from '../../design/EThemeMode';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { renderWithTheme } from '../../design/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '../../design/themeRegistry';
 import { useTheme } from '../../design/useTheme';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { processColor } from 'react-native';
 
-import { EThemeMode } from '../../design/EThemeMode';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { ThemeProvider } from '../../design/ThemeProvider';
 import { darkTheme, getThemeByMode } from '../../design/themeRegistry';
 import { Timer } from './Timer';

@@ -4,7 +4,7 @@ import '../setUpTheme';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { EThemeMode } from '../EThemeMode';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { ThemeProvider, type ThemeProviderProps } from '../ThemeProvider';
 import { darkTheme, getThemeByMode } from '../themeRegistry';
 

@@ -2,7 +2,7 @@ import { renderWithTheme } from '../../design/testing/renderWithTheme';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import { enCatalog } from '../../../i18n/en';
 import { overlayManager } from '../OverlayManager';
@@ -28,7 +28,7 @@ function setUp() {
   const close = jest.fn();
   const renderPopup = (popup: 'deleted' | 'undeleted') =>
     renderWithTheme(
-      <ManagersProvider managersContainer={container as unknown as ManagersContainer}>
+      <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>
         {popup === 'deleted' ? (
           <AccountBeingDeletedPopup translate={translate} close={close} />
         ) : (

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { ManagersContainer } from '../../../core/managers/ManagersContainer';
+import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import { SharedContext, type SharedValue } from '../../../shell/shared/SharedContext';
 import { shellManagers } from '../../../shell/testing/renderShell';
-import { EThemeMode } from '../../design/EThemeMode';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { renderWithTheme } from '../../design/testing/renderWithTheme';
 import { getThemeByMode } from '../../design/themeRegistry';
 import { THEME_PRESETS } from '../../design/themePresets';
@@ -30,7 +30,7 @@ async function renderPopup(initialMode: EThemeMode) {
   const shared = { locale: 'en', translate: (key: string) => key } as SharedValue;
   await renderWithTheme(
     <SharedContext.Provider value={shared}>
-      <ManagersProvider managersContainer={managers as unknown as ManagersContainer}>
+      <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>
         <ThemeSelectorPopup close={close} />
         <ThemeProbe onMode={keepMode} />
       </ManagersProvider>

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { Events } from '../../../platform/analytics/events';
+import { Events } from '../../../core/analytics/events';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { SCREENS } from '../../../shell/routes/SCREENS';
 import { useShared } from '../../../shell/shared/useShared';
@@ -9,7 +9,7 @@ import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
 import { TemplateText } from '../../controls/templateText/TemplateText';
 import { ActionPopup } from '../../design/ActionPopup';
 import { EButtonThemeColor } from '../../design/EButtonThemeColor';
-import { EThemeMode } from '../../design/EThemeMode';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { Styles } from '../../design/Styles';
 import type { ThemePreset } from '../../design/ThemeContext';
 import { useStyles } from '../../design/useStyles';

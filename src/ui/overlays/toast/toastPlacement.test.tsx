@@ -6,6 +6,7 @@ import { Dimensions } from 'react-native';
 
 import * as platformFlags from '../../../core/meta/platformFlags';
 import { testManagerContainer } from '../../../core/managers/testing/testManagerContainer';
+import { standardToastRecord } from './standardToastRecord';
 import { LocalToastManager } from '../LocalToastManager';
 import { toastManager } from '../ToastManager';
 import { EToastType } from './EToastType';
@@ -26,7 +27,7 @@ const onWeb = (web: boolean) => jest.replaceProperty(platformFlags, 'IS_WEB', we
 const lastTop = () => toastStore.state.activeToasts.at(-1)?.top;
 
 function localToastManager(appType: string): LocalToastManager {
-  return new LocalToastManager({ ...testManagerContainer(), meta: { getAppType: () => appType } });
+  return new LocalToastManager({ ...testManagerContainer(), meta: { getAppType: () => appType } }, standardToastRecord);
 }
 
 function windowOf(width: number, height: number) {

@@ -1,5 +1,5 @@
-import { DefaultPlotSettings, type PlotSettings, type PlotTypeSettings } from '../../../../chart/plotSettings';
-import type { ManagersContainer } from '../../../../core/managers/ManagersContainer';
+import { DefaultPlotSettings, type PlotSettings, type PlotTypeSettings } from '../../../plot/plotSettings';
+import type { AppManagersContainer } from '../../../../core/managers/AppManagersContainer';
 import { AssetFTTModel } from '../../assets/AssetFTTModel';
 import { AssetStockModel } from '../../assets/AssetStockModel';
 import { useAssetsStore } from '../../assets/useAssetsStore';
@@ -65,6 +65,6 @@ export function memoryPlots() {
 }
 
 /** A container holding only what the given test needs. */
-export function roomManagers(parts: Record<string, unknown> = {}): ManagersContainer {
-  return { plots: memoryPlots(), ...parts } as unknown as ManagersContainer;
+export function roomManagers(parts: Record<string, unknown> = {}): AppManagersContainer {
+  return { plots: memoryPlots(), ...parts } as unknown as AppManagersContainer;
 }

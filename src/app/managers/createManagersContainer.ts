@@ -1,0 +1,157 @@
+import { LocalAuthorizationManager } from '../LocalAuthorizationManager';
+import { LocalInitializationManager } from '../LocalInitializationManager';
+import { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
+import { LocalTournamentManager } from '../../battles/LocalTournamentManager';
+import { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHistoryManager';
+import { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
+import { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';
+import { LocalNewDepositManager } from '../../finance/LocalNewDepositManager';
+import { showOneClickDepositPopup } from '../../finance/oneClickDeposit/showOneClickDepositPopup';
+import { DepositPromoManager } from '../../onboarding/DepositPromoManager';
+import { renderDepositPromoPopup } from '../../onboarding/DepositPromoPopup';
+import { FeedbackManager } from '../../onboarding/FeedbackManager';
+import { LocalEnableNotificationsManager } from '../../onboarding/LocalEnableNotificationsManager';
+import { LocalSettingsManager } from '../../onboarding/LocalSettingsManager';
+import { LocalSoundPlayerManager } from '../../onboarding/LocalSoundPlayerManager';
+import { LocalStartupOverlaysManager } from '../../onboarding/LocalStartupOverlaysManager';
+import { LocalTutorialManager } from '../../onboarding/LocalTutorialManager';
+import { IOsAdTrackingManager } from '../../platform/adTracking/IOsAdTrackingManager';
+import { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
+import { AndroidInAppUpdateManager } from '../../platform/androidUpdate/AndroidInAppUpdateManager';
+import { androidUpdateViews } from '../../platform/androidUpdate/androidUpdateViews';
+import { DeeplinkManager } from '../../platform/deepLinks/DeeplinkManager';
+import { GetConversionDeepLinkManager } from '../../platform/deepLinks/GetConversionDeepLinkManager';
+import { LocalPushNotificationsManager } from '../../platform/push/LocalPushNotificationsManager';
+import { ShortcutsManager } from '../../platform/shortcuts/ShortcutsManager';
+import { LocalAchievementsManager } from '../../rewards/LocalAchievementsManager';
+import { LocalCashbackManager } from '../../rewards/LocalCashbackManager';
+import { LocalInventoryManager } from '../../rewards/LocalInventoryManager';
+import { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
+import { LocalNavigationStateManager } from '../../shell/navigation/LocalNavigationStateManager';
+import { LocalUINavigationManager } from '../../shell/navigation/LocalUINavigationManager';
+import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import * as dealResultRecords from '../../traderoom/outcomes/dealResultRecords';
+import { LocalDealManager } from '../../traderoom/outcomes/LocalDealManager';
+import { LocalDemoBalanceRefillManager } from '../../ui/overlays/LocalDemoBalanceRefillManager';
+import * as blockingErrorPopups from '../../ui/overlays/errors/blockingErrorPopups';
+import { LocalErrorHandler } from '../../ui/overlays/LocalErrorHandler';
+import { LocalPresetLanguageManager } from '../../ui/overlays/LocalPresetLanguageManager';
+import { LocalScheduledOverlaysManager } from '../../ui/overlays/LocalScheduledOverlaysManager';
+import { LocalThemeSelectorManager } from '../../ui/overlays/LocalThemeSelectorManager';
+import { LocalToastManager } from '../../ui/overlays/LocalToastManager';
+import { renderThemeSelectorPopup } from '../../ui/overlays/themeSelector/ThemeSelectorPopup';
+import { standardToastRecord } from '../../ui/overlays/toast/standardToastRecord';
+import { LocalUserNotificationManager } from '../../ui/overlays/LocalUserNotificationManager';
+import { LocalWSPopupsManager } from '../../ui/overlays/LocalWSPopupsManager';
+import { overlayManager } from '../../ui/overlays/OverlayManager';
+import { toastManager } from '../../ui/overlays/ToastManager';
+import { AppLoadingManager } from '../../core/appState/AppLoadingManager';
+import { MobilePlatformManager } from '../../core/appState/MobilePlatformManager';
+import { StateManager } from '../../core/appState/StateManager';
+import type { ConfigManager } from '../../core/config/ConfigManager';
+import type { EndpointConfig } from '../../core/config/EndpointConfig';
+import type { LanguageManager } from '../../core/language/LanguageManager';
+import type { MobileAppMeta } from '../../core/meta/MobileAppMeta';
+import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
+import type { WS } from '../../core/protocol/WS';
+import type { DataStorage } from '../../core/storage/DataStorage';
+import type { UpdateManager } from '../../core/version/UpdateManager';
+import { I18n } from '../../core/language/I18n';
+import { AppLinks } from '../../core/links/AppLinks';
+import { domainsStore } from '../../core/links/domainsStore';
+import { LinksManager } from '../../core/links/LinksManager';
+import { storageKeys } from '../../core/storage/storageKeys';
+import { CheckApiVersionManager } from '../../ui/overlays/version/CheckApiVersionManager';
+import { CheckVersionManager } from '../../ui/overlays/version/CheckVersionManager';
+import { renderUpdateAppPopup } from '../../ui/overlays/version/UpdateAppPopup';
+import { ManagersContainer, type ContainerHTTP, type ContainerWS } from './ManagersContainer';
+import type { OuterManagers } from './OuterManagers';
+
+/** What outlives every managers container: made once per process (src/app/appSingletons.ts). */
+export interface AppSingletons {
+  meta: MobileAppMeta;
+  deviceInfo: MobileDeviceInfo;
+  ws: ContainerWS & Pick<WS, 'resetSubscriptions'>;
+  http: ContainerHTTP;
+  storage: DataStorage;
+  configManager: ConfigManager;
+  languageManager: LanguageManager;
+  updateManager: UpdateManager;
+}
+
+/** The app-side managers of a container, in the order `reset` and `init` walk them. */
+export function createOuterManagers(
+  container: ManagersContainer,
+  { configManager, languageManager, updateManager }: AppSingletons,
+  linksManager: LinksManager,
+  translate: TranslateFunction,
+): OuterManagers {
+  return {
+    localInitializationManager: new LocalInitializationManager(container),
+    localAuthorizationManager: new LocalAuthorizationManager(container),
+    languageManager,
+    getConversionDeepLinkManager: new GetConversionDeepLinkManager(container),
+    checkVersionManager: new CheckVersionManager(container, renderUpdateAppPopup),
+    checkApiVersionManager: new CheckApiVersionManager(container, renderUpdateAppPopup),
+    configManager,
+    appLoadingManager: new AppLoadingManager(container),
+    localPushNotificationsManager: new LocalPushNotificationsManager(container),
+    analyticsManager: new AnalyticsManager(container),
+    stateManager: new StateManager(container),
+    updateManager,
+    deeplinkManager: new DeeplinkManager(container),
+    shortcutsManager: new ShortcutsManager(container, translate),
+    mobilePlatformManager: new MobilePlatformManager(container, translate),
+    iOsAdTrackingManager: new IOsAdTrackingManager(container),
+    localTimeframesManager: new LocalTimeframesManager(container),
+    localCurrenciesManager: new LocalCurrenciesManager(container),
+    localChartHistoryManager: new LocalChartHistoryManager(container),
+    linksManager,
+    androidUpdateManager: new AndroidInAppUpdateManager(container, androidUpdateViews),
+    overlayManager,
+    overlayToastManager: toastManager,
+    localTournamentManager: new LocalTournamentManager(container, translate),
+    localTournamentLobbyManager: new LocalTournamentLobbyManager(container, translate),
+    localTutorialManager: new LocalTutorialManager(container),
+    navigationManager: new LocalNavigationManager(container),
+    localCashbackManager: new LocalCashbackManager(container, translate),
+    localAchievementsManager: new LocalAchievementsManager(container, translate),
+    localToastManager: new LocalToastManager(container, standardToastRecord),
+    localThemeSelectorManager: new LocalThemeSelectorManager(container, renderThemeSelectorPopup),
+    localErrorHandler: new LocalErrorHandler(container, translate, blockingErrorPopups),
+    localDemoBalanceRefillManager: new LocalDemoBalanceRefillManager(container, translate),
+    wsPopupsManager: new LocalWSPopupsManager(container),
+    localUINavigationManager: new LocalUINavigationManager(),
+    localNavigationStateManager: new LocalNavigationStateManager(container),
+    localDealManager: new LocalDealManager(container, translate, dealResultRecords),
+    localUserNotificationManager: new LocalUserNotificationManager(container, translate),
+    localNewDepositManager: new LocalNewDepositManager(container, translate, showOneClickDepositPopup),
+    localPresetLanguageManager: new LocalPresetLanguageManager(container),
+    localStartupOverlaysManager: new LocalStartupOverlaysManager(container),
+    localScheduledOverlaysManager: new LocalScheduledOverlaysManager(container),
+    localSoundPlayerManager: new LocalSoundPlayerManager(container),
+    inventory: new LocalInventoryManager(container),
+    localSettingsManager: new LocalSettingsManager(container),
+    localEnableNotificationsManager: new LocalEnableNotificationsManager(container),
+    depositPromoManager: new DepositPromoManager(container, translate, renderDepositPromoPopup),
+    feedbackManager: new FeedbackManager(container),
+  };
+}
+
+/** A new managers container for the endpoint configuration `config`, wired to the app singletons. */
+export function createManagersContainer({
+  config,
+  singletons,
+}: {
+  config: EndpointConfig;
+  singletons: AppSingletons;
+}): ManagersContainer {
+  const { meta, deviceInfo, ws, http, storage } = singletons;
+  const linksManager = new LinksManager(config, domainsStore);
+  const links = new AppLinks(config, meta, linksManager);
+  // No push handler of an earlier container may survive it.
+  ws.resetSubscriptions();
+  return new ManagersContainer(meta, deviceInfo, ws, http, links, storage, storageKeys, (container) =>
+    createOuterManagers(container, singletons, linksManager, I18n.t),
+  );
+}

@@ -1,7 +1,0 @@
-import { useStore } from '../core/stores/useStore';
-import { initializationStore, type InitializationState } from './initializationStore';
-
-/** The start-up state; redraws after every change. */
-export function useInitialization(): InitializationState {
-  return useStore(initializationStore);
-}

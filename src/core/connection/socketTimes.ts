@@ -1,0 +1,10 @@
+// Every timing of the socket connection, in one place.
+
+/** Ping-due, slow-connection and disconnect times handed to the socket module, in seconds. */
+export const SOCKET_TIMES = { shouldPingTimeout: 1.5, slowConnectionTimeout: 10, disconnectTimeout: 20 };
+
+/** Pause between two passes over the URL list while no URL answers. */
+export const ROUND_PAUSE_MS = 1000;
+
+/** Wait after a lost socket before the module reconnects on its own. */
+export const RECONNECT_DELAY_MS = 1000;

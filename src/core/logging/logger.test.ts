@@ -1,0 +1,91 @@
+import { Logger } from './logger';
+import { REDACTED, redactArgument, redactText } from './redactSecrets';
+
+describe('redactText', () => {
+  it.each([
+    [
+      'a query token',
+      'GET https://h.example.com/p?lang=en&token=abc.DEF-123&x=1',
+      `GET https://h.example.com/p?lang=en&token=${REDACTED}&x=1`,
+    ],
+    [
+      'the first query value',
+      'https://h.example.com/?access_token=s3cr3t',
+      `https://h.example.com/?access_token=${REDACTED}`,
+    ],
+    ['a fragment code', 'app://open#code=123456', `app://open#code=${REDACTED}`],
+    [
+      'a promo code in a deep link',
+      'brinmoor://deposit?promo_code=WELCOME50',
+      `brinmoor://deposit?promo_code=${REDACTED}`,
+    ],
+    ['a form body', 'password=hunter2&login=a@b.c', `password=${REDACTED}&login=a@b.c`],
+    [
+      'JSON text',
+      '{"action":"login","token":"t-1","message":{"code":"9"}}',
+      `{"action":"login","token":"${REDACTED}","message":{"code":"${REDACTED}"}}`,
+    ],
+    ['an authorization header', 'Authorization: Bearer eyJhbGciOi.x.y', `Authorization: Bearer ${REDACTED}`],
+    ['case-insensitively', 'https://h.example.com/?Token=abc', `https://h.example.com/?Token=${REDACTED}`],
+  ])('hides %s', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it.each([
+    'Handling the reply to "profile" failed: unexpected record',
+    'https://h.example.com/assets?tokenizer=on&barcode_x=1',
+    'the reply carried no token',
+  ])('leaves a text without secret values as it is: %s', (text) => {
+    expect(redactText(text)).toBe(text);
+  });
+});
+
+describe('redactArgument', () => {
+  it('hides secret fields of a record and keeps the rest', () => {
+    expect(redactArgument({ action: 'buyOption', token: 't-1', message: { amount: 5 } })).toEqual({
+      action: 'buyOption',
+      token: REDACTED,
+      message: { amount: 5 },
+    });
+  });
+
+  it('hands back an argument with nothing to hide unchanged', () => {
+    const record = { action: 'assets', token: null };
+    const error = new Error('socket closed');
+    expect(redactArgument(record)).toBe(record);
+    expect(redactArgument(error)).toBe(error);
+    expect(redactArgument(42)).toBe(42);
+  });
+
+  it('copies an error whose message carries a secret', () => {
+    const redacted = redactArgument(new TypeError('fetch https://h.example.com/?token=abc failed'));
+    expect(redacted).toBeInstanceOf(Error);
+    expect((redacted as Error).message).toBe(`fetch https://h.example.com/?token=${REDACTED} failed`);
+    expect((redacted as Error).name).toBe('TypeError');
+  });
+});
+
+describe('Logger', () => {
+  const sink = () => ({ debug: jest.fn(), log: jest.fn(), warn: jest.fn(), error: jest.fn() });
+
+  it('writes each level to its console method, redacted', () => {
+    const console = sink();
+    const logger = new Logger(console);
+    logger.warn('Opening https://h.example.com/?token=abc failed', 3);
+    logger.error('boom');
+    expect(console.warn).toHaveBeenCalledWith(`Opening https://h.example.com/?token=${REDACTED} failed`, 3);
+    expect(console.error).toHaveBeenCalledWith('boom');
+  });
+
+  it('drops the lines below its level', () => {
+    const console = sink();
+    const logger = new Logger(console);
+    logger.setLevel('warn');
+    logger.debug('d');
+    logger.info('i');
+    logger.warn('w');
+    expect(console.debug).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith('w');
+  });
+});

@@ -1,0 +1,22 @@
+import { field, mapped } from '../../../core/mapping';
+
+class ActivatedBonusDataModel extends mapped({
+  achievementId: field.number().from('achievement_id').optional(),
+}) {}
+
+/** A bonus the user activated; also a bonus applied to one deal. */
+export class ActivatedBonusModel extends mapped({
+  /** The bonus kind, as sent. */
+  type: field
+    .custom<string | number>('a text or a number', (value) =>
+      typeof value === 'string' || typeof value === 'number' ? value : undefined,
+    )
+    .optional(),
+  data: field.model(ActivatedBonusDataModel).optional(),
+  expiresAt: field.number().from('expires_at').optional(),
+  currencyId: field.number().from('currency_id').optional(),
+  amount: field.number().optional(),
+}) {
+  /** The money text of `amount`, set by the deal it belongs to. */
+  amountString?: string = undefined;
+}
