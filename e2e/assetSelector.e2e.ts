@@ -12,6 +12,8 @@ const FTT_LIST = 'at_assets_list_ftt';
 const SEARCH = 'at_assets_filter_search_input_stocks';
 const CONFIRM = 'at_assets_selection_popup_confirm_button';
 const ROW_PREFIX = 'asset_cell_';
+const FILTER_TRIGGER = 'at_assets_filter_drop_down_menu_trigger';
+const CRYPTO_GROUP = 2;
 
 interface AssetRecord {
   id: number;
@@ -20,6 +22,7 @@ interface AssetRecord {
   is_active: number;
   is_visible: number;
   order_rank: number;
+  asset_groups?: number[];
 }
 
 /** The assets as the page knows them: the start-up reply with every later push laid over it. */
@@ -142,4 +145,30 @@ test('choosing the week period reports it and loads the week sparklines', async 
     })
     .toEqual([expect.objectContaining({ chartType: '1w' })]);
   await expect.poll(() => asked.filter((path) => path.startsWith('/asset-preview/1w/sm/')).length).toBeGreaterThan(0);
+});
+
+test('the group filter opens below its button, filters the list by the chosen group and closes on a turn', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 420, height: 860 });
+  const { received } = recordFrames(page);
+  await openSelector(page);
+  const trigger = page.getByTestId(FILTER_TRIGGER);
+  const crypto = page.getByText('Crypto', { exact: true });
+  await trigger.click();
+  await expect(crypto).toBeVisible();
+  const triggerBox = (await trigger.boundingBox())!;
+  expect((await crypto.boundingBox())!.y).toBeGreaterThanOrEqual(triggerBox.y + triggerBox.height);
+
+  await crypto.click();
+  await expect(crypto).toHaveCount(0);
+  const assets = knownAssets(received);
+  const inCrypto = expectedOrder(assets).filter((id) => assets.get(id)!.asset_groups?.includes(CRYPTO_GROUP));
+  expect(inCrypto.length).toBeGreaterThan(0);
+  await expect.poll(() => shownRowIds(page)).toEqual(inCrypto);
+
+  await trigger.click();
+  await expect(page.getByText('Currencies', { exact: true })).toBeVisible();
+  await page.setViewportSize({ width: 860, height: 420 });
+  await expect(page.getByText('Currencies', { exact: true })).toHaveCount(0);
 });

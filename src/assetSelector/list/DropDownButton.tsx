@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { DropDownMenu, type DropDownMenuProps } from '../../ui/controls/dropDown/DropDownMenu';
+import { DropDownMenu, type DropDownMenuHandle, type DropDownMenuProps } from '../../ui/controls/dropDown/DropDownMenu';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
@@ -34,8 +35,10 @@ const styleSheet = new Styles((theme) =>
 /** A filter icon that opens a menu of options below it, with a badge while a filter is on. */
 export function DropDownButton<V>({ isFiltered, menuTriggerTestID, ...menuProps }: DropDownButtonProps<V>) {
   const { styles, theme } = useStyles(styleSheet);
+  // Held through an object handle, so that a turn of the window or a new width closes the open menu.
+  const menu = useRef<DropDownMenuHandle>(null);
   return (
-    <DropDownMenu {...menuProps} menuTriggerProps={{ testID: menuTriggerTestID, onPress: Keyboard.dismiss }}>
+    <DropDownMenu ref={menu} {...menuProps} menuTriggerProps={{ testID: menuTriggerTestID, onPress: Keyboard.dismiss }}>
       <View style={styles.button}>
         <BMSvgIcon name={BMSvgIconName.Filter} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
         {isFiltered() ? <View style={styles.badge} /> : null}

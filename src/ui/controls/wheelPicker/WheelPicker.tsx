@@ -1,17 +1,24 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GateWheelItem } from '../../../domain/trading/room/GateWheel';
-import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
-import { BMText } from '../../../ui/design/BMText';
-import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
+import { BMText } from '../../design/BMText';
+import { BMTextAlign, BMTextSize } from '../../design/textScales';
+import { PressableOpacity } from '../pressable/PressableOpacity';
 import { BMFlatList, type BMFlatListHandle } from './BMFlatList';
 
-export interface WheelPickerProps {
-  data: readonly GateWheelItem[];
+/** One value of a wheel. */
+export interface WheelPickerItem {
+  /** The text shown. */
+  name: string;
+  /** A disabled value is greyed and takes no press. */
+  enabled: boolean;
+}
+
+export interface WheelPickerProps<T extends WheelPickerItem> {
+  data: readonly T[];
   /** Index among the values of the selected value. */
   currentIndex: number;
-  onChange: (item: GateWheelItem, index: number) => void;
+  onChange: (item: T, index: number) => void;
   itemHeight?: number;
   amountOfVisibleItems: number;
   /** Blank rows before the first and after the last value, so that both can reach the centre. */
@@ -22,15 +29,13 @@ export interface WheelPickerProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const BLANK: GateWheelItem = { name: '', value: -1, enabled: false };
-
 const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'center' },
   name: { userSelect: 'none' },
 });
 
 /** One wheel of values that snaps its choice into the centre row; disabled values are greyed and take no press. */
-export function WheelPicker({
+export function WheelPicker<T extends WheelPickerItem>({
   data,
   currentIndex,
   onChange,
@@ -40,10 +45,10 @@ export function WheelPicker({
   testID,
   style,
   contentContainerStyle,
-}: WheelPickerProps) {
+}: WheelPickerProps<T>) {
   const list = useRef<BMFlatListHandle>(null);
   const rows = useMemo(() => {
-    const blanks = Array.from({ length: amountOfEmptyItems }, () => BLANK);
+    const blanks = Array.from({ length: amountOfEmptyItems }, (): T | undefined => undefined);
     return [...blanks, ...data, ...blanks];
   }, [data, amountOfEmptyItems]);
   // The list starts where the wheel stood when it was made.
@@ -63,13 +68,13 @@ export function WheelPicker({
       initialIndex={initialIndex}
       amountOfEmptyItems={amountOfEmptyItems}
       amountOfVisibleItems={amountOfVisibleItems}
-      onSelect={onChange}
+      onSelect={(item, index) => {
+        if (item) onChange(item, index);
+      }}
       style={style}
       contentContainerStyle={contentContainerStyle}
       renderItem={({ item, index: position }) => {
-        if (position < amountOfEmptyItems || position >= amountOfEmptyItems + data.length) {
-          return <View style={{ height: itemHeight }} />;
-        }
+        if (!item) return <View style={{ height: itemHeight }} />;
         const index = Math.max(0, position - amountOfEmptyItems);
         return (
           <PressableOpacity
