@@ -172,3 +172,31 @@ test('the group filter opens below its button, filters the list by the chosen gr
   await page.setViewportSize({ width: 860, height: 420 });
   await expect(page.getByText('Currencies', { exact: true })).toHaveCount(0);
 });
+
+for (const [newNavTabs, control] of [
+  [1, 'PageTabControl'],
+  [0, 'HorizontalTabsList'],
+] as const) {
+  test(`with "new_nav_tabs" ${newNavTabs} the kind tabs of ${control} switch between the FTT and the stocks list`, async ({
+    page,
+    control: server,
+  }) => {
+    await server.setEnvironment({
+      features: ['ftt_trade', 'stocks_trade_demo'],
+      abTests: [{ id: 'new_nav_tabs', value: newNavTabs }],
+    });
+    await openSelector(page);
+    const fttTab = page.getByTestId('at_trade_room_mode_selector_ftt');
+    const stocksTab = page.getByTestId('at_trade_room_mode_selector_stocks');
+    await expect(fttTab).toHaveAttribute('aria-selected', 'true');
+    // Only the page tabs draw the glow of the selected tab.
+    await expect(fttTab.locator('radialGradient')).toHaveCount(newNavTabs ? 1 : 0);
+
+    await stocksTab.click();
+    await expect(page.getByTestId('at_assets_list_stocks')).toBeVisible();
+    await expect(page.getByTestId(FTT_LIST)).toHaveCount(0);
+    await expect(stocksTab).toHaveAttribute('aria-selected', 'true');
+    await fttTab.click();
+    await expect(page.getByTestId(FTT_LIST)).toBeVisible();
+  });
+}

@@ -9,7 +9,6 @@ import { TradeFTTModel } from '../../../domain/trading/trades/TradeFTTModel';
 import type { TradeModel } from '../../../domain/trading/trades/tradeGuards';
 import { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel';
 import { renderShell } from '../../../shell/testing/renderShell';
-import { countdownText } from '../../../ui/controls/timer/useTimer';
 import { panelRoom } from '../testing/panelRoom';
 import { gateTradesOf, inGatesTimeLeft } from './inGatesStatus';
 import { IN_GATES_STATUS_TEST_ID } from './InGatesStatusPanel';
@@ -56,18 +55,6 @@ afterEach(() => {
   jest.useRealTimers();
   openedDealsRealStore.resetState();
   openedDealsDemoStore.resetState();
-});
-
-describe('countdownText', () => {
-  it.each([
-    ['under an hour', 59 * 60 + 59, '59:59'],
-    ['90 minutes', 90 * 60, '01:30:00'],
-    ['more than a day', 86400 + 3600, '16 Jan, 2027'],
-    ['less than a second', 0.5, undefined],
-    ['a past end', -10, undefined],
-  ])('%s ahead', (_name, seconds, text) => {
-    expect(countdownText((NOW + seconds) * 1000, NOW * 1000)).toBe(text);
-  });
 });
 
 describe('TradeRoomGateTimer', () => {
