@@ -59,7 +59,8 @@ export function PageControlFallbackTabButton({
     >
       <Pressable
         accessibilityRole="tab"
-        accessibilityState={{ selected, disabled: !!disabled }}
+        aria-selected={selected}
+        aria-disabled={!!disabled}
         disabled={disabled}
         onPress={() => onSelectTab(index)}
         style={(state: PressableHighlightState) =>

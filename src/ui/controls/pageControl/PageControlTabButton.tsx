@@ -80,7 +80,8 @@ export function PageControlTabButton({
         testID={testID}
         accessibilityLabel={testID}
         accessibilityRole="tab"
-        accessibilityState={{ selected: focused, disabled: !!disabled }}
+        aria-selected={focused}
+        aria-disabled={!!disabled}
         disabled={disabled}
         onPress={() => onSelectTab(index)}
         style={(state: PressableHighlightState) =>

@@ -130,7 +130,7 @@ export function HorizontalTabsList({
             accessible={!!tab.testID}
             accessibilityLabel={tab.testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             disabled={tab.disabled}
             pressColor={theme.colors.Secondary60.toRgbString()}
             onLayout={(event) => {
