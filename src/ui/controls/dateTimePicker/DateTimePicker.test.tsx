@@ -6,6 +6,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import * as platformFlags from '../../../core/meta/platformFlags';
 import { renderShell } from '../../../shell/testing/renderShell';
+import { layOutMenuLayer } from '../dropDown/testing/layOutMenuLayer';
 import type { DateTimePickerProps } from './DateTimePickerProps';
 import { DateTimeComponent } from './DateTimeComponent';
 
@@ -58,12 +59,7 @@ async function press(containerTestID: string) {
 
 /** Picks `date` in the platform's picker opened from the field and confirms it. */
 async function pickAndConfirm(platform: Platform, date: Date) {
-  if (platform === 'web') {
-    // The menu layer places popovers only once it knows its own size.
-    for (const view of screen.container.queryAll((node) => typeof node.props.onLayout === 'function')) {
-      await fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    }
-  }
+  if (platform === 'web') await layOutMenuLayer();
   await press('field_box');
   if (platform === 'android') {
     const [{ onChange }] = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)!;

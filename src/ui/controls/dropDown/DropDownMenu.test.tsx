@@ -7,6 +7,7 @@ import { renderShell } from '../../../shell/testing/renderShell';
 import type { DropDownOption } from './DropDownOption';
 import { DropDownMenu, type DropDownMenuHandle } from './DropDownMenu';
 import { filterDropDownOptions } from './filterDropDownOptions';
+import { layOutMenuLayer } from './testing/layOutMenuLayer';
 
 const OPTIONS: DropDownOption<number>[] = [
   { label: 'xABy', value: 1 },
@@ -53,10 +54,7 @@ describe('DropDownMenu', () => {
   }
 
   async function openByTrigger() {
-    // The menu layer places popups only once it knows its own size.
-    for (const view of screen.container.queryAll((node) => typeof node.props.onLayout === 'function')) {
-      await fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    }
+    await layOutMenuLayer();
     await fireEvent.press(screen.getByTestId('trigger'));
     await act(async () => {});
   }
