@@ -29,7 +29,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: { supportsTablet: true, bundleIdentifier: 'com.brinmoor.mobile' },
   web: { favicon: './assets/favicon.png', output: 'single', bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-sharing', 'expo-audio', 'expo-video', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-sharing',
+    'expo-audio',
+    'expo-video',
+    'expo-splash-screen',
+    '@react-native-community/datetimepicker',
+  ],
   extra: {
     BUILD: process.env.BUILD ?? '',
     WS_ENDPOINT: process.env.WS_ENDPOINT ?? '',

@@ -12,6 +12,8 @@ const FTT_LIST = 'at_assets_list_ftt';
 const SEARCH = 'at_assets_filter_search_input_stocks';
 const CONFIRM = 'at_assets_selection_popup_confirm_button';
 const ROW_PREFIX = 'asset_cell_';
+const FILTER_TRIGGER = 'at_assets_filter_drop_down_menu_trigger';
+const CRYPTO_GROUP = 2;
 
 interface AssetRecord {
   id: number;
@@ -20,6 +22,7 @@ interface AssetRecord {
   is_active: number;
   is_visible: number;
   order_rank: number;
+  asset_groups?: number[];
 }
 
 /** The assets as the page knows them: the start-up reply with every later push laid over it. */
@@ -166,3 +169,57 @@ test("the profit column's info icon explains the profitability of an asset", asy
   await header.locator('xpath=./*[@tabindex="0"]').first().click();
   await expect(page.getByText('Profitability of an Asset', { exact: true })).toBeVisible();
 });
+
+test('the group filter opens below its button, filters the list by the chosen group and closes on a turn', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 420, height: 860 });
+  const { received } = recordFrames(page);
+  await openSelector(page);
+  const trigger = page.getByTestId(FILTER_TRIGGER);
+  const crypto = page.getByText('Crypto', { exact: true });
+  await trigger.click();
+  await expect(crypto).toBeVisible();
+  const triggerBox = (await trigger.boundingBox())!;
+  expect((await crypto.boundingBox())!.y).toBeGreaterThanOrEqual(triggerBox.y + triggerBox.height);
+
+  await crypto.click();
+  await expect(crypto).toHaveCount(0);
+  const assets = knownAssets(received);
+  const inCrypto = expectedOrder(assets).filter((id) => assets.get(id)!.asset_groups?.includes(CRYPTO_GROUP));
+  expect(inCrypto.length).toBeGreaterThan(0);
+  await expect.poll(() => shownRowIds(page)).toEqual(inCrypto);
+
+  await trigger.click();
+  await expect(page.getByText('Currencies', { exact: true })).toBeVisible();
+  await page.setViewportSize({ width: 860, height: 420 });
+  await expect(page.getByText('Currencies', { exact: true })).toHaveCount(0);
+});
+
+for (const [newNavTabs, control] of [
+  [1, 'PageTabControl'],
+  [0, 'HorizontalTabsList'],
+] as const) {
+  test(`with "new_nav_tabs" ${newNavTabs} the kind tabs of ${control} switch between the FTT and the stocks list`, async ({
+    page,
+    control: server,
+  }) => {
+    await server.setEnvironment({
+      features: ['ftt_trade', 'stocks_trade_demo'],
+      abTests: [{ id: 'new_nav_tabs', value: newNavTabs }],
+    });
+    await openSelector(page);
+    const fttTab = page.getByTestId('at_trade_room_mode_selector_ftt');
+    const stocksTab = page.getByTestId('at_trade_room_mode_selector_stocks');
+    await expect(fttTab).toHaveAttribute('aria-selected', 'true');
+    // Only the page tabs draw the glow of the selected tab.
+    await expect(fttTab.locator('radialGradient')).toHaveCount(newNavTabs ? 1 : 0);
+
+    await stocksTab.click();
+    await expect(page.getByTestId('at_assets_list_stocks')).toBeVisible();
+    await expect(page.getByTestId(FTT_LIST)).toHaveCount(0);
+    await expect(stocksTab).toHaveAttribute('aria-selected', 'true');
+    await fttTab.click();
+    await expect(page.getByTestId(FTT_LIST)).toBeVisible();
+  });
+}

@@ -22,7 +22,7 @@ export function AssetsFilter({ groupOptions, groupOption, setGroupOption }: Asse
   return (
     <DropDownButton
       options={groupOptions}
-      value={groupOption.value}
+      value={groupOption}
       scrollable
       width={TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH - 2 * theme.spacing.medium}
       menuTriggerTestID={ETestIdentifiers.AtAssetsFilterDropDownMenuTrigger}

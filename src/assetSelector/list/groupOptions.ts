@@ -1,6 +1,6 @@
 import type { AssetGroupModel } from '../../domain/trading/assets/AssetGroupModel';
 import { EAssetGroups } from '../../domain/trading/assets/assetsSelectList';
-import type { DropDownOption } from '../../ui/controls/dropDown/DropDownMenu';
+import type { DropDownOption } from '../../ui/controls/dropDown/DropDownOption';
 
 export type GroupOption = DropDownOption<number>;
 

@@ -3,6 +3,7 @@ import '../../ui/design/setUpTheme';
 
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
@@ -35,7 +36,7 @@ export function selectorManagers() {
 
 export type SelectorManagers = ReturnType<typeof selectorManagers>;
 
-/** Renders under the dark theme, the shared context (keys as texts, English) and the given managers. */
+/** Renders under the dark theme, the shared context (keys as texts, English), the given managers and the menu layer. */
 export async function renderAssetSelector(
   ui: ReactElement,
   { managers = selectorManagers(), shared }: { managers?: SelectorManagers; shared?: Partial<SharedValue> } = {},
@@ -51,7 +52,9 @@ export async function renderAssetSelector(
   const wrap = (element: ReactElement) => (
     <ThemeProvider initialMode={EThemeMode.Dark} initialTheme={darkTheme} getThemeByMode={getThemeByMode}>
       <SharedContext.Provider value={value}>
-        <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>{element}</ManagersProvider>
+        <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>
+          <MenuProvider skipInstanceCheck>{element}</MenuProvider>
+        </ManagersProvider>
       </SharedContext.Provider>
     </ThemeProvider>
   );

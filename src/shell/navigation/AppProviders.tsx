@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { GlobalAnimationProvider } from '../../onboarding/globalAnimation/GlobalAnimationProvider';
@@ -24,7 +25,10 @@ export function AppProviders({ gestureHandlerStyle, testID, children }: AppProvi
   return (
     <GlobalAnimationProvider>
       <GestureHandlerRootView style={[styles.root, gestureHandlerStyle]} onTouchEnd={emitTouchEnd} testID={testID}>
-        <DirectionWrapper>{children}</DirectionWrapper>
+        <DirectionWrapper>
+          {/* Drop-down menus draw their popups in this layer, above every screen and popup. */}
+          <MenuProvider>{children}</MenuProvider>
+        </DirectionWrapper>
       </GestureHandlerRootView>
     </GlobalAnimationProvider>
   );

@@ -5,19 +5,20 @@ import {
   type TabNavigationState,
 } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PageControl } from '../../ui/controls/pageControl/PageControl';
 import {
   EPageControlTabResizeMode,
   EPageTabControlTabPresets,
   EPageTabControlTabType,
+  type PageControlStyle,
   type PageControlTab,
+  type TabLabelProps,
 } from '../../ui/controls/pageControl/pageControlTypes';
 
 interface TabOptions {
   tabBarIcon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;
-  tabBarLabel?: string | ((props: { focused: boolean; color: string }) => ReactNode);
+  tabBarLabel?: string | ((props: TabLabelProps) => ReactNode);
 }
 
 /** What a bottom-tab or top-tab navigator hands its tab bar. */
@@ -32,7 +33,7 @@ export interface PageTabNavigatorControlProps {
   tabType?: EPageTabControlTabType;
   tabResize?: EPageControlTabResizeMode;
   tabPresets?: EPageTabControlTabPresets;
-  style?: StyleProp<ViewStyle>;
+  style?: PageControlStyle;
   footer?: boolean;
 }
 

@@ -7,6 +7,7 @@ import type { GateWheel } from '../../../domain/trading/room/GateWheel';
 import type { Trade } from '../../../domain/trading/room/Trade';
 import { useShared } from '../../../shell/shared/useShared';
 import { capitalizeFirstLetter } from '../../../ui/controls/text/capitalizeFirstLetter';
+import { WheelPicker } from '../../../ui/controls/wheelPicker/WheelPicker';
 import { BMText } from '../../../ui/design/BMText';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
@@ -15,7 +16,6 @@ import { FadingGradient } from '../../outcomes/FadingGradient';
 import { HorizontalSeparators } from './HorizontalSeparators';
 import { useCalculateCustomGates } from './useCalculateCustomGates';
 import { VerticalSeparators } from './VerticalSeparators';
-import { WheelPicker } from './WheelPicker';
 
 export const CUSTOM_EXPIRATION_TEST_ID = 'custom_expiration';
 

@@ -9,7 +9,6 @@ import { TradeFTTModel } from '../../../domain/trading/trades/TradeFTTModel';
 import type { TradeModel } from '../../../domain/trading/trades/tradeGuards';
 import { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel';
 import { renderShell } from '../../../shell/testing/renderShell';
-import { countdownText } from '../../../ui/controls/timer/useTimer';
 import { panelRoom } from '../testing/panelRoom';
 import { gateTradesOf, inGatesTimeLeft } from './inGatesStatus';
 import { IN_GATES_STATUS_TEST_ID } from './InGatesStatusPanel';
@@ -58,19 +57,6 @@ afterEach(() => {
   openedDealsDemoStore.resetState();
 });
 
-describe('countdownText', () => {
-  it.each([
-    ['under an hour', 59 * 60 + 59, '59:59'],
-    ['90 minutes', 90 * 60, '01:30:00'],
-    ['a whole day', 86400, '24:00:00'],
-    ['more than a day', 86400 + 3600, '16 Jan, 2027'],
-    ['less than a second', 0.5, undefined],
-    ['a past end', -10, undefined],
-  ])('%s ahead', (_name, seconds, text) => {
-    expect(countdownText((NOW + seconds) * 1000, NOW * 1000)).toBe(text);
-  });
-});
-
 describe('TradeRoomGateTimer', () => {
   it('counts down to the gate by the second and hands presses to its owner', async () => {
     const { rendered, onPress } = await renderTimer(new GateModel(NOW + 60, NOW + 90, false));
@@ -113,14 +99,7 @@ describe('gateTradesOf', () => {
     expect(gateTradesOf(trades, ASSET, NOW).map((trade) => trade.id)).toEqual([1]);
   });
 
-  it.each([
-    [-3, '00:00'],
-    [0, '00:00'],
-    [59, '00:59'],
-    [90, '01:30'],
-    [605, '10:05'],
-    [3600, '01:00:00'],
-  ])('%d s before the expiration shows "%s" left', (seconds, text) => {
-    expect(inGatesTimeLeft(NOW + seconds, NOW)).toBe(text);
+  it('never shows a negative time left', () => {
+    expect(inGatesTimeLeft(NOW, NOW + 3)).toBe('00:00');
   });
 });

@@ -47,7 +47,7 @@ export function TradeRoomGateTimer({ style, onPress }: TradeRoomGateTimerProps) 
   const expiration = trade.gates.useStore((state) => state.gate.expiration);
   const inGates = trade.gates.useStore((state) => state.inGates);
   const hasOpenTrades = useOpenedDeals().openedOptions.length > 0;
-  const countdown = useTimer(expiration ? expiration * 1000 : undefined);
+  const countdown = useTimer(expiration ? expiration * 1000 : undefined, { defaultValue: NO_COUNTDOWN });
 
   return (
     <PressableOpacity testID={GATE_TIMER_TEST_ID} onPress={onPress} style={style}>
@@ -57,7 +57,7 @@ export function TradeRoomGateTimer({ style, onPress }: TradeRoomGateTimerProps) 
         <TradeRoomWidget size={EUIWidgetSize.Medium} style={styles.frame}>
           <BMSvgIcon name={BMSvgIconName.History} size={BMSvgIconSize.Small} color={theme.textColors.OnSecondary60} />
           <BMText size={BMTextSize.Small12} color="OnSecondary60" style={styles.digits}>
-            {countdown ?? NO_COUNTDOWN}
+            {countdown}
           </BMText>
         </TradeRoomWidget>
       )}

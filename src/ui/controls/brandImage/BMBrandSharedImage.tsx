@@ -1,51 +1,32 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { useMemo } from 'react';
 
-import { useTheme } from '../../design/useTheme';
-import { AccountPicture, isAccountPicture } from './AccountPicture';
-import { BonusPicture, isBonusPicture } from './BonusPicture';
-import { EBMSharedImageName } from './EBMSharedImageName';
-import { TradeResultLogo } from './TradeResultLogo';
+import type { EAppMetaBrand } from '../../../core/meta/metaEnums';
+import { IS_IOS } from '../../../core/meta/platformFlags';
+import { getBrandImageName } from '../../../platform/brandImages/getBrandImageName';
+import { useShared } from '../../../shell/shared/useShared';
+import type { BMImageProps } from './BMImage';
+import { BMSharedImage } from './BMSharedImage';
+import type { ResponsiveMap } from './sharedResourcesUri';
+import { useBrandDirectory } from './useBrandDirectory';
 
-export interface BMBrandSharedImageProps {
-  name: EBMSharedImageName;
-  style?: StyleProp<ViewStyle>;
-  /** How the drawing fits its box. */
-  resizeMode?: 'contain' | 'stretch';
-}
+/** The densities every brand ships its shared pictures in. */
+const BRAND_DENSITIES: ResponsiveMap = { '@2x': true, '@3x': true };
 
-/** The marks row under the start-up logo: three neutral badges, the same for every brand of this build. */
-function SplashMarks({ color, fit }: { color: string; fit: string }) {
+export type BMBrandSharedImageProps = BMImageProps;
+
+/** A shared picture of the running brand: its folder, its densities and, on iOS, its own file name. */
+export function BMBrandSharedImage({ name, postfix, responsive = BRAND_DENSITIES, ...imageProps }: BMImageProps) {
+  const { meta } = useShared();
+  const brand = meta?.getAppBrand() as EAppMetaBrand | undefined;
+  const directory = useBrandDirectory();
+  const brandName = useMemo(() => getBrandImageName(name, brand, IS_IOS), [name, brand]);
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 285 24" preserveAspectRatio={fit}>
-      {[0, 1, 2].map((index) => (
-        <Rect
-          key={index}
-          x={8 + index * 95}
-          y={2}
-          width={79}
-          height={20}
-          rx={6}
-          stroke={color}
-          strokeWidth={1.5}
-          fill="none"
-        />
-      ))}
-    </Svg>
-  );
-}
-
-/** A shared brand image by name, drawn to fit its box. */
-export function BMBrandSharedImage({ name, style, resizeMode = 'contain' }: BMBrandSharedImageProps) {
-  const { theme } = useTheme();
-  const color = theme.colors.OnSecondary60.alpha(0.6).toRgbString();
-  const fit = resizeMode === 'contain' ? 'xMidYMid meet' : 'none';
-  return (
-    <View style={style} pointerEvents="none" testID={name}>
-      {name === EBMSharedImageName.SplashMarks ? <SplashMarks color={color} fit={fit} /> : null}
-      {isAccountPicture(name) ? <AccountPicture name={name} fit={fit} /> : null}
-      {name === EBMSharedImageName.LogoTradeResult ? <TradeResultLogo fit={fit} /> : null}
-      {isBonusPicture(name) ? <BonusPicture name={name} fit={fit} /> : null}
-    </View>
+    <BMSharedImage
+      testID={name}
+      {...imageProps}
+      name={brandName}
+      postfix={postfix ?? directory}
+      responsive={responsive}
+    />
   );
 }

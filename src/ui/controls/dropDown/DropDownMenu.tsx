@@ -1,118 +1,210 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  BackHandler,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
+import { useShared } from '../../../shell/shared/useShared';
+import { BMSvgIconName } from '../../design/BMSvgIconName';
 import { BMText } from '../../design/BMText';
 import { BMTextColors } from '../../design/BMTextColors';
 import { Styles } from '../../design/Styles';
 import { BMTextSize } from '../../design/textScales';
+import { useOrientation } from '../../design/useOrientation';
 import { useStyles } from '../../design/useStyles';
-import { PressableOpacity } from '../pressable/PressableOpacity';
+import { Input } from '../input/Input';
+import { InputSize } from '../input/InputSize';
+import { DEFAULT_OPTION_IMAGE_SIZE, type DropDownOption } from './DropDownOption';
+import { filterDropDownOptions } from './filterDropDownOptions';
 
-export interface DropDownOption<V = unknown> {
-  value: V;
-  label: string;
-  disabled?: boolean;
-}
-
+/** The popup menu's own handle. */
 export interface DropDownMenuHandle {
-  open(): void;
+  open(): Promise<void>;
+  close(): Promise<void>;
+  isOpen(): boolean;
 }
 
 export interface DropDownMenuProps<V> {
   options: readonly DropDownOption<V>[];
-  value?: V;
+  /** The chosen option. */
+  value?: DropDownOption<V>;
   onChange: (option: DropDownOption<V>) => void;
-  scrollable?: boolean;
+  onClose?: () => void;
+  /** The trigger's content: pressing it opens the menu. */
+  children?: ReactNode;
   disabled?: boolean;
-  /** The menu's height; as high as its options when not given. */
-  height?: number;
-  /** 65 % of the window, at most 500, when not given. */
-  width?: number;
-  menuTriggerTestID?: string;
+  width?: DimensionValue;
+  maxWidth?: DimensionValue;
+  height?: DimensionValue;
+  scrollable?: boolean;
+  /** The option's search text; with it the menu shows a search field. */
+  searchKeyExtractor?: (option: DropDownOption<V>) => unknown;
+  /** The Android back button closes an open menu. */
+  closeOnBackHandler?: boolean;
+  renderer?: Function;
+  rendererProps?: Record<string, unknown>;
+  menuTriggerProps?: { testID?: string; onPress?: () => void };
+  optionsContainer?: StyleProp<ViewStyle>;
   ref?: Ref<DropDownMenuHandle>;
 }
 
-const ROW_HEIGHT = 40;
-const DEFAULT_WIDTH_SHARE = 0.65;
-const MAX_DEFAULT_WIDTH = 500;
+const OPTION_PADDING = 12;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    trigger: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-    backdrop: StyleSheet.absoluteFill,
-    menu: {
-      position: 'absolute',
-      borderRadius: theme.borderRadius.small,
-      backgroundColor: theme.colors.Secondary80.toRgbString(),
-      paddingVertical: theme.spacing.xxsmall,
+    popup: {
+      backgroundColor: theme.colors.Secondary90.toRgbString(),
+      borderWidth: 1,
+      borderColor: theme.colors.Primary30.toRgbString(),
+      borderRadius: theme.borderRadius.xsmall,
       overflow: 'hidden',
+      marginStart: 8.5,
+      marginTop: 32,
     },
-    row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: theme.spacing.medium },
-    selectedRow: { backgroundColor: theme.colors.Secondary60.toRgbString() },
-    disabledRow: { opacity: 0.4 },
+    search: { borderWidth: 0, borderBottomWidth: 0.5, borderColor: theme.colors.Outline10.toRgbString() },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      padding: OPTION_PADDING,
+    },
+    optionImage: { borderRadius: theme.borderRadius.xxsmall, marginEnd: OPTION_PADDING },
+    chosen: { backgroundColor: theme.colors.Secondary95.toRgbString() },
+    disabled: { opacity: 0.7 },
   }),
 );
 
-/** A menu of options opened by its owner (`open()`) below an invisible trigger that covers the owner's box. */
+const isObjectRef = <T,>(ref: Ref<T> | undefined): ref is RefObject<T | null> =>
+  typeof ref === 'object' && ref !== null && 'current' in ref;
+
+/** A popup list of options below its trigger, optionally with a search field over the list. */
 export function DropDownMenu<V>({
   options,
   value,
   onChange,
+  onClose,
+  children,
+  disabled,
+  width = '65%',
+  maxWidth = 500,
+  height = 'auto',
   scrollable = false,
-  disabled = false,
-  height,
-  width,
-  menuTriggerTestID,
+  searchKeyExtractor,
+  closeOnBackHandler = true,
+  renderer = renderers.ContextMenu,
+  rendererProps,
+  menuTriggerProps,
+  optionsContainer,
   ref,
 }: DropDownMenuProps<V>) {
   const { styles } = useStyles(styleSheet);
-  const window = useWindowDimensions();
-  const trigger = useRef<View>(null);
-  const [anchor, setAnchor] = useState<{ x: number; y: number; height: number }>();
-  const menuWidth = width ?? Math.min(window.width * DEFAULT_WIDTH_SHARE, MAX_DEFAULT_WIDTH);
+  const { translate } = useShared();
+  const { landscape } = useOrientation();
+  const [query, setQuery] = useState('');
+  const [opened, setOpened] = useState(false);
+  const menu = useRef<Menu>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        if (disabled) return;
-        trigger.current?.measureInWindow((x, y, _, triggerHeight) => setAnchor({ x, y, height: triggerHeight }));
-      },
-    }),
-    [disabled],
-  );
+  const attach = (instance: Menu | null) => {
+    menu.current = instance;
+    if (typeof ref === 'function') ref(instance);
+    else if (isObjectRef(ref)) ref.current = instance;
+  };
 
-  const close = () => setAnchor(undefined);
+  // A turned window or a new width would leave the popup where the trigger no longer is.
+  const lastLayout = useRef({ landscape, width });
+  useEffect(() => {
+    const previous = lastLayout.current;
+    lastLayout.current = { landscape, width };
+    if (isObjectRef(ref) && (previous.landscape !== landscape || previous.width !== width)) menu.current?.close();
+  }, [landscape, width, ref]);
+
+  useEffect(() => {
+    if (!opened || !closeOnBackHandler) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // While the popup animates away the menu is closed already and the press belongs to others.
+      if (!menu.current?.isOpen()) return false;
+      menu.current.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [opened, closeOnBackHandler]);
+
   const choose = (option: DropDownOption<V>) => {
-    close();
+    setQuery('');
     onChange(option);
   };
-  // Kept inside the window, ending at the trigger's end edge when it would run over.
-  const left = anchor ? Math.max(Math.min(anchor.x, window.width - menuWidth), 0) : 0;
-  const rows = options.map((option, index) => (
-    <PressableOpacity
-      key={index}
-      disabled={option.disabled}
-      onPress={() => choose(option)}
-      style={[styles.row, option.value === value && styles.selectedRow, option.disabled && styles.disabledRow]}
-    >
-      <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary10} numberOfLines={1}>
-        {option.label}
-      </BMText>
-    </PressableOpacity>
-  ));
+
+  const listed = filterDropDownOptions(options, query, searchKeyExtractor);
 
   return (
-    <>
-      <View ref={trigger} pointerEvents="none" style={styles.trigger} testID={menuTriggerTestID} collapsable={false} />
-      <Modal transparent visible={!!anchor} onRequestClose={close} animationType="none">
-        <Pressable style={styles.backdrop} onPress={close} accessibilityRole="none" />
-        {anchor ? (
-          <View style={[styles.menu, { top: anchor.y + anchor.height, left, width: menuWidth, height }]}>
-            {scrollable ? <ScrollView>{rows}</ScrollView> : rows}
-          </View>
-        ) : null}
-      </Modal>
-    </>
+    <Menu
+      ref={attach}
+      renderer={renderer}
+      rendererProps={rendererProps}
+      onOpen={() => setOpened(true)}
+      onClose={() => {
+        setOpened(false);
+        setQuery('');
+        onClose?.();
+      }}
+    >
+      <MenuTrigger disabled={disabled} {...menuTriggerProps}>
+        {children}
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: [styles.popup, { width, maxWidth, height }, optionsContainer] }}>
+        <View style={{ height }}>
+          {searchKeyExtractor ? (
+            <Input
+              size={InputSize.Large}
+              leftIconName={BMSvgIconName.Search}
+              placeholder={translate('MISC_SEARCH')}
+              disableFullscreenUI
+              value={query}
+              onChangeText={setQuery}
+              containerStyle={styles.search}
+            />
+          ) : null}
+          <ScrollView scrollEnabled={scrollable} keyboardShouldPersistTaps={searchKeyExtractor ? 'handled' : 'never'}>
+            {listed.map((option, index) => (
+              <MenuOption
+                key={index}
+                disabled={option.disabled}
+                onSelect={() => choose(option)}
+                style={[
+                  styles.option,
+                  value !== undefined && option.value === value.value && styles.chosen,
+                  option.disabled && styles.disabled,
+                ]}
+              >
+                {option.image ? (
+                  <Image
+                    source={option.image.source}
+                    resizeMode="contain"
+                    style={[
+                      styles.optionImage,
+                      {
+                        width: option.image.width ?? DEFAULT_OPTION_IMAGE_SIZE,
+                        height: option.image.height ?? DEFAULT_OPTION_IMAGE_SIZE,
+                      },
+                    ]}
+                  />
+                ) : null}
+                {option.imageComponent}
+                <BMText size={BMTextSize.Medium15} color={BMTextColors.OnSecondary10}>
+                  {option.label}
+                </BMText>
+              </MenuOption>
+            ))}
+          </ScrollView>
+        </View>
+      </MenuOptions>
+    </Menu>
   );
 }

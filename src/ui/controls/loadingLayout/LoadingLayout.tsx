@@ -1,40 +1,54 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
+import type { ELoadingSize } from '../../../shell/loading/ELoadingSize';
 import { Loading } from '../../../shell/loading/Loading';
+import { Styles } from '../../design/Styles';
+import { useStyles } from '../../design/useStyles';
+import { ScreenBg } from '../screenBg/ScreenBg';
 
 export interface LoadingLayoutProps {
-  loading: boolean;
+  loading?: boolean;
+  /** The animation's own size when not given. */
   loadingSize?: ELoadingSize;
-  /** The cover hides the children instead of laying the animation over them. */
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
+  /** Hide the content under a cover while loading, where it must not show half-built. */
   opaque?: boolean;
   opaqueBackgroundColor?: string;
-  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
-  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-const styles = StyleSheet.create({ cover: StyleSheet.absoluteFill });
+export const LOADING_COVER_TEST_ID = 'loading_layout_cover';
 
-/** Its children, covered by the loading animation while `loading`. */
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    cover: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.Secondary80.toRgbString() },
+    animation: { backgroundColor: 'transparent' },
+  }),
+);
+
+/** A screen background with its content; while loading, the loading animation over it, on a cover when opaque. */
 export function LoadingLayout({
-  loading,
-  loadingSize = ELoadingSize.Medium,
+  loading = false,
+  loadingSize,
+  style,
+  pointerEvents,
   opaque = false,
   opaqueBackgroundColor,
-  pointerEvents,
-  style,
   children,
 }: LoadingLayoutProps) {
+  const { styles } = useStyles(styleSheet);
   return (
-    <View style={style} pointerEvents={pointerEvents}>
+    <ScreenBg containerStyle={style} pointerEvents={pointerEvents}>
       {children}
-      {loading && (
-        <View style={[styles.cover, opaque && { backgroundColor: opaqueBackgroundColor }]}>
-          <Loading size={loadingSize} />
-        </View>
-      )}
-    </View>
+      {loading && opaque ? (
+        <View
+          testID={LOADING_COVER_TEST_ID}
+          style={[styles.cover, opaqueBackgroundColor ? { backgroundColor: opaqueBackgroundColor } : undefined]}
+        />
+      ) : null}
+      {loading ? <Loading size={loadingSize} rootStyle={styles.animation} /> : null}
+    </ScreenBg>
   );
 }

@@ -1,39 +1,49 @@
 import { useEffect, useState } from 'react';
 
-import { format, getUTC } from '../../../core/dates/dateFormatting';
-import { durationClock } from '../../../core/dates/durationClock';
 import { EDateFormats } from '../../../core/dates/EDateFormats';
 import { useShared } from '../../../shell/shared/useShared';
+import { handleTimer, type HandleTimerOptions } from './handleTimer';
 
 const TICK_MS = 1000;
-const DAY_MS = 24 * 3600_000;
+
+export type UseTimerOptions = Pick<HandleTimerOptions, 'defaultValue' | 'dateFormatType' | 'downCount' | 'hideSeconds'>;
+
+/** Whether the timer runs at all: it needs a target, and a countdown one still ahead. */
+const isRunning = (target: number | undefined, downCount: boolean): target is number =>
+  !!target && (!downCount || target > Date.now());
 
 /**
- * The countdown to `endMs` seen at `nowMs`: "mm:ss" under an hour, "HH:mm:ss" up to a day, the end date beyond;
- * nothing once less than a second is left.
+ * The countdown text to a target time in milliseconds (or, with `downCount` false, the time since it), refreshed
+ * every second; `defaultValue` without a target and once the countdown has ended.
  */
-export function countdownText(endMs: number | undefined, nowMs: number, locale = 'en'): string | undefined {
-  if (endMs === undefined || !Number.isFinite(endMs)) return undefined;
-  const left = endMs - nowMs;
-  if (left < TICK_MS) return undefined;
-  if (left > DAY_MS) return format(getUTC(new Date(endMs))!, EDateFormats.Date, locale);
-  return durationClock(left / TICK_MS);
-}
-
-/** The countdown text to an end time in milliseconds, refreshed every second until it ends. */
-export function useTimer(endMs: number | undefined): string | undefined {
+export function useTimer(
+  target: number | undefined,
+  { defaultValue, dateFormatType = EDateFormats.Date, downCount = true, hideSeconds = false }: UseTimerOptions = {},
+): string | undefined {
   const { locale } = useShared();
-  const [now, setNow] = useState(() => Date.now());
+  const options = { downCount, defaultValue, dateFormatType, locale, hideSeconds };
+  const current = () => (isRunning(target, downCount) ? handleTimer(target, options) : defaultValue);
+  const [text, setText] = useState(current);
+  // A new target or option starts over with the value of this moment.
+  const restartKey = [target, defaultValue, downCount, dateFormatType, locale, hideSeconds].join('|');
+  const [startedFor, setStartedFor] = useState(restartKey);
+  if (startedFor !== restartKey) {
+    setStartedFor(restartKey);
+    setText(current());
+  }
 
   useEffect(() => {
-    if (countdownText(endMs, Date.now()) === undefined) return;
-    const interval = setInterval(() => {
-      const current = Date.now();
-      setNow(current);
-      if (countdownText(endMs, current) === undefined) clearInterval(interval);
-    }, TICK_MS);
+    if (!isRunning(target, downCount)) return undefined;
+    // The tick that ends the countdown also stops the interval.
+    const interval: ReturnType<typeof setInterval> = setInterval(
+      () =>
+        setText(
+          handleTimer(target, { downCount, defaultValue, dateFormatType, locale, hideSeconds, intervalID: interval }),
+        ),
+      TICK_MS,
+    );
     return () => clearInterval(interval);
-  }, [endMs]);
+  }, [target, defaultValue, downCount, dateFormatType, locale, hideSeconds]);
 
-  return countdownText(endMs, now, locale);
+  return text;
 }

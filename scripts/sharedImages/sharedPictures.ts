@@ -1,0 +1,217 @@
+import { EBMSharedImageName as Name } from '../../src/ui/controls/brandImage/EBMSharedImageName';
+import type { Rgba } from './png';
+import { circle, polygon, roundedFrame, roundedRect, type Shape } from './raster';
+
+/** A picture in points: its size and what it draws, given the brand's accent colour. */
+export interface SharedPicture {
+  width: number;
+  height: number;
+  draw(accent: Rgba): Shape[];
+}
+
+export function rgba(hex: string, alpha = 1): Rgba {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff, Math.round(alpha * 255)];
+}
+
+const withAlpha = ([r, g, b]: Rgba, alpha: number): Rgba => [r, g, b, Math.round(alpha * 255)];
+
+const LIGHT = rgba('#FFFFFF', 0.9);
+const SOFT = rgba('#FFFFFF', 0.35);
+const MUTED = rgba('#8A9BC4', 0.6);
+
+/** A steady colour of its own for each name, so that neighbouring placeholders differ. */
+function hueOf(name: string): Rgba {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const hue = (hash % 360) / 60;
+  const chroma = 0.45;
+  const x = chroma * (1 - Math.abs((hue % 2) - 1));
+  const [r, g, b] = [
+    [chroma, x, 0],
+    [x, chroma, 0],
+    [0, chroma, x],
+    [0, x, chroma],
+    [x, 0, chroma],
+    [chroma, 0, x],
+  ][Math.floor(hue) % 6];
+  const channel = (value: number) => Math.round((value + 0.18) * 255);
+  return [channel(r), channel(g), channel(b), 255];
+}
+
+/** The stand-in picture: a framed landscape of a hill under a sun in the brand's accent. */
+function placeholder(name: string, width: number, height: number): SharedPicture {
+  return {
+    width,
+    height,
+    draw: (accent) => {
+      const radius = Math.min(width, height) * 0.12;
+      const sun = Math.min(width, height) * 0.14;
+      return [
+        roundedRect(0, 0, width, height, radius, hueOf(name)),
+        circle(width * 0.7, height * 0.32, sun, accent),
+        polygon(
+          [
+            [0, height * 0.88],
+            [width * 0.35, height * 0.45],
+            [width * 0.6, height * 0.72],
+            [width * 0.75, height * 0.6],
+            [width, height * 0.88],
+          ],
+          SOFT,
+        ),
+        roundedFrame(0, 0, width, height, radius, Math.max(1, Math.min(width, height) * 0.03), withAlpha(accent, 0.8)),
+      ];
+    },
+  };
+}
+
+/** A payment card with an arrow going in (deposit) or out (withdrawal). */
+function paymentCard(arrowUp: boolean): SharedPicture {
+  const arrow: [number, number][] = arrowUp
+    ? [
+        [54, 6],
+        [40, 22],
+        [49, 22],
+        [49, 32],
+        [59, 32],
+        [59, 22],
+        [68, 22],
+      ]
+    : [
+        [54, 32],
+        [40, 16],
+        [49, 16],
+        [49, 6],
+        [59, 6],
+        [59, 16],
+        [68, 16],
+      ];
+  return {
+    width: 108,
+    height: 98,
+    draw: (accent) => [
+      roundedRect(10, 34, 88, 54, 8, SOFT),
+      roundedRect(10, 46, 88, 10, 0, LIGHT),
+      roundedRect(18, 68, 26, 8, 3, withAlpha(accent, 0.9)),
+      polygon(arrow, LIGHT),
+    ],
+  };
+}
+
+/** A badge with a sign on it in the colour of the bonus kind. */
+function bonusBadge(color: string, sign: [number, number][]): SharedPicture {
+  return {
+    width: 48,
+    height: 48,
+    draw: () => [circle(24, 24, 24, rgba(color)), polygon(sign, LIGHT)],
+  };
+}
+
+const scaled = (points: [number, number][], by: number): [number, number][] => points.map(([x, y]) => [x * by, y * by]);
+
+/** Pictures with a drawing of their own; every other name gets the placeholder of its size. */
+const DRAWN: Partial<Record<Name, SharedPicture>> = {
+  [Name.SplashMarks]: {
+    width: 285,
+    height: 24,
+    draw: () => [0, 1, 2].map((index) => roundedFrame(8 + index * 95, 2, 79, 20, 6, 1.5, MUTED)),
+  },
+  [Name.CardDeposit]: paymentCard(false),
+  [Name.CardWithdraw]: paymentCard(true),
+  [Name.RealBalanceBanner]: {
+    width: 215,
+    height: 194,
+    draw: (accent) => [
+      ...[0, 1, 2, 3].map((index) => roundedRect(110, 140 - index * 22, 80, 18, 9, index % 2 ? SOFT : LIGHT)),
+      circle(150, 48, 26, withAlpha(accent, 0.7)),
+    ],
+  },
+  [Name.LogoTradeResult]: {
+    width: 100,
+    height: 20,
+    draw: (accent) => [roundedRect(1, 4, 12, 12, 3, accent), roundedRect(18, 7, 70, 6, 3, MUTED)],
+  },
+  // A shield.
+  [Name.ActivatedBonusRisklessDeal]: bonusBadge(
+    '#3D7BF2',
+    scaled(
+      [
+        [12, 3],
+        [19, 6],
+        [19, 11],
+        [17, 16.5],
+        [12, 21],
+        [7, 16.5],
+        [5, 11],
+        [5, 6],
+      ],
+      2,
+    ),
+  ),
+  // A cup on its foot.
+  [Name.ActivatedBonusBattlesBoost]: bonusBadge(
+    '#F2A93D',
+    scaled(
+      [
+        [7, 4],
+        [17, 4],
+        [17, 9],
+        [15, 13],
+        [13, 14],
+        [13, 18],
+        [16, 18],
+        [16, 20],
+        [8, 20],
+        [8, 18],
+        [11, 18],
+        [11, 14],
+        [9, 13],
+        [7, 9],
+      ],
+      2,
+    ),
+  ),
+  // An arrow going up.
+  [Name.ActivatedBonusProfitBoost]: bonusBadge(
+    '#2FBF71',
+    scaled(
+      [
+        [12, 4],
+        [19, 12],
+        [15, 12],
+        [15, 20],
+        [9, 20],
+        [9, 12],
+        [5, 12],
+      ],
+      2,
+    ),
+  ),
+};
+
+/** Sizes in points by the first rule whose test the name passes. */
+const SIZES: readonly [(name: string) => boolean, number, number][] = [
+  [(name) => name.startsWith('emoji_'), 32, 32],
+  [(name) => name.startsWith('inventory_') && name.endsWith('_card'), 140, 200],
+  [(name) => name.startsWith('inventory_') && name.endsWith('_small'), 48, 48],
+  [(name) => name.startsWith('inventory_'), 212, 200],
+  [(name) => name.startsWith('tournament_type_card_'), 140, 200],
+  [(name) => name.endsWith('_glow') || name.endsWith('_background'), 320, 200],
+  [(name) => name === Name.TournamentGlowVertical, 100, 300],
+  [(name) => name === Name.TournamentGlowHorizontal, 300, 100],
+  [(name) => name === Name.TournamentAvatar, 40, 40],
+  [(name) => name.endsWith('_banner') || name.endsWith('_coins') || name === Name.BannerDollars, 107, 50],
+  [(name) => name.startsWith('logo_'), 160, 40],
+  [(name) => name.startsWith('docs_') && name.endsWith('_example'), 160, 110],
+  [(name) => name.startsWith('docs_'), 120, 80],
+  [(name) => name.startsWith('twofa_faq'), 200, 120],
+  [(name) => name.endsWith('_apps') || name.endsWith('_popup') || name.startsWith('pwa_'), 200, 140],
+];
+
+export function sharedPicture(name: Name): SharedPicture {
+  const drawn = DRAWN[name];
+  if (drawn) return drawn;
+  const [, width, height] = SIZES.find(([test]) => test(name)) ?? [undefined, 120, 120];
+  return placeholder(name, width, height);
+}
