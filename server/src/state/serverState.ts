@@ -5,6 +5,8 @@ import type { AccountUser, OneTimeGrant, SessionRecord } from './accountUsers';
 import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
 import { EnvironmentState } from './environmentState';
+import { FinanceState } from './financeState';
+import { LoyaltyState } from './loyaltyState';
 import { TradingState } from './tradingState';
 import type { JsonRecord } from '../transport/envelope';
 
@@ -47,6 +49,8 @@ export class ServerState {
   readonly environment = new EnvironmentState();
   readonly trading = new TradingState();
   readonly analytics = new AnalyticsState();
+  readonly finance = new FinanceState();
+  readonly loyalty = new LoyaltyState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -70,6 +74,8 @@ export class ServerState {
     this.environment.reset();
     this.trading.reset();
     this.analytics.reset();
+    this.finance.reset();
+    this.loyalty.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();
