@@ -68,12 +68,24 @@ describe('payment history pages', () => {
     expect(history.store.state.items).toEqual([expect.objectContaining(expected)]);
   });
 
-  it('drops and logs a record it cannot read, and keeps the rest of the page', async () => {
+  it('drops and logs a record or a detail line it cannot read, and keeps the rest', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    ws.respond = replyTo({ finance: () => ({ transactions: [{ id: 1, ts: 'yesterday' }, withdrawal(2)] }) });
+    const lines = [
+      { type: 'string', name: 'Card' },
+      { type: 'string', name: 'Card', value: '4242' },
+    ];
+    ws.respond = replyTo({
+      finance: () => ({
+        transactions: [
+          { id: 1, ts: 'yesterday' },
+          { ...withdrawal(2), fields: lines },
+        ],
+      }),
+    });
     await history.load();
-    expect(history.store.state.items.map((row) => row.id)).toEqual([2]);
+    expect(history.store.state.items).toEqual([expect.objectContaining({ id: 2, fields: [lines[1]] })]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('finance[0]'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('finance detail line[0]'));
     warn.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { field, mapped, MappingError, type FieldParser } from '../../core/mapping';
+import { field, mapped, MappingError, parseEachOrDrop, type FieldParser } from '../../core/mapping';
 import { kindOf } from '../../core/mapping/valueKinds';
 import { textOrNumber } from './textOrNumberField';
 
@@ -39,6 +39,11 @@ export class HistoryField extends mapped({
   /** When present, the value is a link to this address, opened outside the app. */
   url: field.text().optional(),
 }) {}
+
+/** A detail line that can't be read is dropped on its own, so the payment still shows. */
+const detailLines = field.custom<HistoryField[]>('a list', (value) =>
+  Array.isArray(value) ? parseEachOrDrop(HistoryField, value, 'finance detail line') : undefined,
+);
 
 /** Seconds on the wire; a missing, null or zero time reads as 0. */
 const paymentTime: FieldParser<number> = {
@@ -91,5 +96,5 @@ export class PaymentHistoryModel extends mapped({
   payMethodId: textOrNumber.from('pay_method_id').optional(),
   status: paymentStatus,
   /** Detail lines shown after the type and date lines. */
-  fields: field.list(field.model(HistoryField)).optional(),
+  fields: detailLines.optional(),
 }) {}
