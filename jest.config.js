@@ -27,6 +27,7 @@ const TIME_TEXT_SUITES = [
   'src/core/dates/**',
   'src/core/strings/**',
   'src/ui/controls/timer/**',
+  'src/domain/account/BMPointTransactionHistoryManager.test.ts',
   'src/domain/account/ProfileModel.test.ts',
   'src/domain/trading/assets/assetSchedule.test.ts',
   'src/domain/trading/room/GateModel.test.ts',

@@ -14,6 +14,7 @@ const REGISTER_BUTTON = 'at_trade_room_header_register_button';
 const POPUP = 'at_profile_context_container';
 const REAL_ACCOUNT = 'at_profile_real_context';
 const DEMO_ACCOUNT = 'at_profile_demo_context';
+const REAL_LOYALTY = 'at_profile_real_context_loyalty';
 
 async function openTradeRoom(page: Page) {
   await page.goto('/');
@@ -134,4 +135,42 @@ test('in safe mode the header shows no account button and the balance ignores pr
   await expect(page.getByTestId(REGISTER_BUTTON)).toHaveCount(0);
   await page.getByTestId(BALANCE).click({ force: true });
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
+});
+
+test('the real account shows the pushed loyalty points, then the running cashback offer, and neither once disabled', async ({
+  page,
+  control,
+}) => {
+  await openTradeRoom(page);
+  const token = await registerAppAccount(control);
+  await page.reload();
+  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
+  await page.getByTestId(BALANCE).click();
+  await expect(page.getByTestId(POPUP)).toBeVisible();
+  const loyalty = page.getByTestId(REAL_LOYALTY);
+
+  const { delivered } = await control.setLoyalty({ token, info: { bmPoints: 120 } });
+  expect(delivered).toBeGreaterThan(0);
+  await expect(loyalty).toContainText('Points');
+  await expect(loyalty.getByText('120', { exact: true })).toBeVisible();
+
+  await control.setLoyalty({
+    token,
+    offer: {
+      duration: 3600,
+      levels: [
+        { currentTurnover: 50, maxTurnover: 50, bmPoints: 5 },
+        { currentTurnover: 30, maxTurnover: 150, bmPoints: 10 },
+      ],
+    },
+  });
+  await expect(loyalty.getByText('+15 BM Points')).toBeVisible();
+  // Money reads left to right inside right-to-left text too, so each amount carries a direction mark.
+  await expect(loyalty).toContainText(/\$80\.00 \/ \u200E?\$200\.00/);
+  await expect(loyalty).toContainText('Expires in:');
+  await expect(loyalty.getByText('120', { exact: true })).toHaveCount(0);
+
+  await control.setLoyalty({ token, info: { status: 'disabled' } });
+  await expect(loyalty).toHaveText('');
 });

@@ -6,6 +6,8 @@ import { candleActions } from './candleActions';
 import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
 import { financeActions } from './financeActions';
+import { loyaltyActions } from './loyaltyActions';
+import { paymentHistoryActions } from './paymentHistoryActions';
 import { profileActions } from './profileActions';
 import { shareActions } from './shareActions';
 import { socialTradingActions } from './socialTradingActions';
@@ -26,6 +28,8 @@ const DOMAIN_MODULES = [
   candleActions,
   analyticsActions,
   financeActions,
+  paymentHistoryActions,
+  loyaltyActions,
   tradeActions,
   stockActions,
   socialTradingActions,

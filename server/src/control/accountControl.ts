@@ -1,4 +1,6 @@
+import type { ServerClock } from '../clock';
 import type { AccountUser } from '../state/accountUsers';
+import { depositPayment } from '../state/paymentRecords';
 import { profileRecord, REAL_CURRENCY_ID } from '../state/profileRecord';
 import type { Account, ServerState } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
@@ -17,8 +19,11 @@ function balance(body: JsonRecord, key: string, current: number): number {
   return value;
 }
 
-/** Control calls on accounts: balances and profile fields, credited deposits, and where the user is located. */
-export function accountControlActions(state: ServerState, sockets: SocketServer) {
+/**
+ * Control calls on accounts: balances and profile fields, credited deposits (which join the payment history), and
+ * where the user is located.
+ */
+export function accountControlActions(state: ServerState, sockets: SocketServer, clock: ServerClock) {
   const accountOf = (body: JsonRecord): { account: Account; user: AccountUser } => {
     const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
     const user = account && state.users.get(account.id);
@@ -62,6 +67,7 @@ export function accountControlActions(state: ServerState, sockets: SocketServer)
         amount,
         ...(typeof body.seed === 'number' ? { seed: body.seed } : {}),
       };
+      state.finance.addPayment(account.id, depositPayment(state.nextId('payment'), account.id, clock.now(), amount));
       const delivered = pushTo(account.id, 'newDeposit', { deposit });
       pushTo(account.id, 'profile', { profile: profileRecord(account, user) });
       return { deposit, delivered };

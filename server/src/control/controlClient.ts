@@ -109,6 +109,35 @@ export class ControlClient {
     return this.post('/control/deposit', change);
   }
 
+  /** Files a withdrawal request of the real account, as the billing service's page would; it waits to be paid out. */
+  withdrawal(change: { token: string; amount: number }): Promise<{ transaction: JsonRecord }> {
+    return this.post('/control/withdrawal', change);
+  }
+
+  /**
+   * Sets the account's loyalty programme (merged into what it had), its cashback offer and its points transactions,
+   * and pushes the programme as "loyaltyInfo" and the offer as "cashbackOffer" to its connections.
+   */
+  setLoyalty(change: {
+    token: string;
+    info?: {
+      status?: 'enabled' | 'disabled';
+      show?: boolean;
+      bmPoints?: number;
+      termsAccepted?: boolean;
+      min?: number;
+    };
+    offer?: JsonRecord;
+    pointTransactions?: JsonRecord[];
+  }): Promise<{
+    loyaltyInfo: JsonRecord | null;
+    offer: JsonRecord | null;
+    pointTransactions: JsonRecord[];
+    delivered: number;
+  }> {
+    return this.post('/control/loyalty', change);
+  }
+
   /** Where the server locates the user, and what the service allows there. */
   setLocation(change: {
     countryCode?: string;

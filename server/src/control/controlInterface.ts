@@ -12,6 +12,8 @@ import { assetControlActions } from './assetControl';
 import { BadControlRequest } from './BadControlRequest';
 import { analyticsControlActions } from './analyticsControl';
 import { environmentControlActions } from './environmentControl';
+import { financeControlActions } from './financeControl';
+import { loyaltyControlActions } from './loyaltyControl';
 import { stockControlActions } from './stockControl';
 import { userGroupControlActions } from './userGroupControl';
 
@@ -56,7 +58,9 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
   return {
     ...environmentControlActions(targets.state, sockets),
     ...analyticsControlActions(targets.state),
-    ...accountControlActions(targets.state, sockets),
+    ...accountControlActions(targets.state, sockets, clock),
+    ...financeControlActions(targets.state, clock),
+    ...loyaltyControlActions(targets.state, sockets, clock),
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),
     ...stockControlActions(targets.state, sockets, clock, feed),

@@ -5,7 +5,9 @@ import type { AccountUser, OneTimeGrant, SessionRecord } from './accountUsers';
 import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
 import { EnvironmentState } from './environmentState';
+import { FinanceState } from './financeState';
 import { LoginThrottle } from './loginThrottle';
+import { LoyaltyState } from './loyaltyState';
 import { TradeBook } from './tradeBook';
 import { TradingState } from './tradingState';
 
@@ -37,6 +39,8 @@ export class ServerState {
   readonly environment = new EnvironmentState();
   readonly trading = new TradingState();
   readonly analytics = new AnalyticsState();
+  readonly finance = new FinanceState();
+  readonly loyalty = new LoyaltyState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -61,6 +65,8 @@ export class ServerState {
     this.environment.reset();
     this.trading.reset();
     this.analytics.reset();
+    this.finance.reset();
+    this.loyalty.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();

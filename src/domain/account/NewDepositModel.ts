@@ -1,4 +1,5 @@
 import { field, mapped } from '../../core/mapping';
+import { textOrNumber } from './textOrNumberField';
 
 /** Keys the finance flow reads under their wire names. */
 export interface NewDepositModel {
@@ -7,10 +8,6 @@ export interface NewDepositModel {
   /** The number the deposit page was opened with, sent back by the server. */
   readonly seed?: number | string;
 }
-
-const textOrNumber = field.custom<string | number>('a text or a number', (value) =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined,
-);
 
 /** A credited deposit, as the "newDeposit" push and its push notification carry it. */
 export class NewDepositModel extends mapped({

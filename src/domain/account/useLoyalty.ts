@@ -1,26 +1,29 @@
-import { useStore } from '../../core/stores/useStore';
-import {
-  cashbackOfferStore,
-  loyaltyInfoStore,
-  type CashbackOffer,
-  type CashbackOfferLevel,
-  type LoyaltyInfo,
-} from './loyaltyStores';
+import { useMemo } from 'react';
 
-const FULL = 100;
+import { useStore } from '../../core/stores/useStore';
+import { activeCashbackLevel } from './activeCashbackLevel';
+import type { CashbackLevel, CashbackOffer } from './CashbackOfferModel';
+import { ELoyaltyInfoStatus, type LoyaltyInfoModel } from './LoyaltyInfoModel';
+import { cashbackOfferStore, loyaltyInfoStore } from './loyaltyStores';
 
 export interface CashbackOfferState {
   cashbackOffer?: CashbackOffer;
-  /** The first level not yet full. */
-  activeCashbackOffer?: CashbackOfferLevel;
+  /** The level being filled; none without an offer or once every level is complete. */
+  activeCashbackOffer?: CashbackLevel;
 }
 
 export function useCashbackOffer(): CashbackOfferState {
   const cashbackOffer = useStore(cashbackOfferStore, (state) => state.cashbackOffer);
-  return { cashbackOffer, activeCashbackOffer: cashbackOffer?.levels.find((level) => level.fillPercent !== FULL) };
+  const activeCashbackOffer = useMemo(() => activeCashbackLevel(cashbackOffer), [cashbackOffer]);
+  return { cashbackOffer, activeCashbackOffer };
 }
 
-export function useLoyaltyInfo(): { loyaltyInfo?: LoyaltyInfo; isLoyaltyProgramEnabled: boolean } {
+export interface LoyaltyInfoState {
+  loyaltyInfo?: LoyaltyInfoModel;
+  isLoyaltyProgramEnabled: boolean;
+}
+
+export function useLoyaltyInfo(): LoyaltyInfoState {
   const loyaltyInfo = useStore(loyaltyInfoStore, (state) => state.loyaltyInfo);
-  return { loyaltyInfo, isLoyaltyProgramEnabled: loyaltyInfo?.status === 'enabled' };
+  return { loyaltyInfo, isLoyaltyProgramEnabled: loyaltyInfo?.status === ELoyaltyInfoStatus.Enabled };
 }

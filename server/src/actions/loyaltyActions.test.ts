@@ -1,0 +1,167 @@
+import { ControlClient } from '../control/controlClient';
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from '../transport/envelope';
+
+let server: TradingServer;
+let control: ControlClient;
+let socket: TestSocket;
+let token: string;
+
+const call = (action: string, message: JsonRecord = {}) => socket.request({ action, message, token });
+/** The pushes of an action so far, once at least `count` of them have come (a control call's travel apart). */
+async function pushesOf(action: string, count = 1): Promise<JsonRecord[]> {
+  const of = () => socket.pushes.filter((push) => push.action === action);
+  while (of().length < count) await socket.nextPush();
+  return of();
+}
+const level = (currentTurnover: number, maxTurnover: number, bmPoints: number) => ({
+  currentTurnover,
+  maxTurnover,
+  bmPoints,
+});
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2026, 2, 1, 12) });
+  control = new ControlClient(server.controlUrl);
+  socket = await TestSocket.open(server.socketUrl);
+  const reply = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
+  token = (reply.message as { token: string }).token;
+  // Signs the connection in, so that the account's pushes reach it.
+  await call('profile');
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+describe('the loyalty control call', () => {
+  it('pushes the whole programme record and the offer with what the test left out filled in', async () => {
+    await control.setLoyalty({ token, info: { bmPoints: 150, termsAccepted: true } });
+    await control.setLoyalty({
+      token,
+      offer: { duration: 3600, levels: [level(100, 100, 5), level(20, 200, 10)] },
+    });
+
+    expect((await pushesOf('loyaltyInfo')).map((push) => push.message)).toEqual([
+      {
+        status: 'enabled',
+        show: true,
+        bmPoints: 150,
+        termsAccepted: true,
+        convert: { amount: 1.5, currencyId: 3, min: 100, enabled: true },
+      },
+    ]);
+    expect((await pushesOf('cashbackOffer')).map((push) => push.message)).toEqual([
+      {
+        offer: {
+          id: expect.any(Number),
+          status: 'not_seen',
+          show: true,
+          turnover: 120,
+          duration: 3600,
+          start_date: Date.UTC(2026, 2, 1, 12) / 1000,
+          levels: [
+            { currentTurnover: 100, maxTurnover: 100, bmPoints: 5, fillPercent: 100 },
+            { currentTurnover: 20, maxTurnover: 200, bmPoints: 10, fillPercent: 10 },
+          ],
+          levels_total: { currentTurnover: 120, maxTurnover: 300, bmPoints: 15, fillPercent: 40 },
+        },
+      },
+    ]);
+  });
+
+  it('drops the offer with a disabled programme, and answers a bad body without changing anything', async () => {
+    await control.setLoyalty({ token, info: { bmPoints: 10 }, offer: { duration: 60, levels: [level(1, 2, 3)] } });
+    const { offer } = await control.setLoyalty({ token, info: { status: 'disabled' } });
+    expect(offer).toBeNull();
+    expect((await pushesOf('loyaltyInfo', 2)).at(-1)?.message).toMatchObject({ status: 'disabled' });
+
+    await expect(
+      control.setLoyalty({ token, info: { bmPoints: 500 }, offer: { levels: [{ currentTurnover: 1 }] } }),
+    ).rejects.toThrow(/400 offer.levels\[0\]\.maxTurnover is required/);
+    const unchanged = await control.setLoyalty({ token });
+    expect(unchanged.loyaltyInfo).toMatchObject({ status: 'disabled', bmPoints: 10 });
+  });
+});
+
+describe('updateCashbackOffer', () => {
+  it('marks the running offer seen and refuses another offer or status', async () => {
+    const { offer } = await control.setLoyalty({ token, offer: { id: 7, duration: 60, levels: [level(1, 2, 3)] } });
+    expect(offer).toMatchObject({ id: 7, status: 'not_seen' });
+
+    expect(await call('updateCashbackOffer', { id: 8, status: 'seen' })).toMatchObject({ message: 'ERROR_NOT_FOUND' });
+    expect(await call('updateCashbackOffer', { id: 7, status: 'closed' })).toMatchObject({
+      message: 'ERROR_INCORRECT_DATA',
+    });
+    expect(await call('updateCashbackOffer', { id: 7, status: 'seen' })).toMatchObject({
+      message: { result: 'success' },
+    });
+    expect((await control.setLoyalty({ token })).offer).toMatchObject({ id: 7, status: 'seen' });
+  });
+});
+
+describe('cashbackConvert', () => {
+  it.each([
+    ['without a programme', undefined, { termsAccepted: true }, 'ERROR_LOYALTY_PROGRAM_UNAVAILABLE'],
+    ['with terms not accepted', { bmPoints: 300 }, {}, 'ERROR_LOYALTY_TERMS_NOT_ACCEPTED'],
+    ['below the minimum', { bmPoints: 99 }, { termsAccepted: true }, 'ERROR_INCORRECT_DATA'],
+    [
+      'with the programme disabled',
+      { bmPoints: 300, status: 'disabled' as const },
+      { termsAccepted: true },
+      'ERROR_LOYALTY_PROGRAM_UNAVAILABLE',
+    ],
+  ])('is refused %s', async (_case, info, message, code) => {
+    if (info) await control.setLoyalty({ token, info });
+    expect(await call('cashbackConvert', message)).toMatchObject({ action: 'error', message: code });
+  });
+
+  it('turns the points into real money, records the conversion in both histories and pushes the new state', async () => {
+    await control.setLoyalty({ token, info: { bmPoints: 250 } });
+
+    expect(await call('cashbackConvert', { termsAccepted: true })).toMatchObject({
+      message: { result: 'success', amount: 2.5, currencyId: 3 },
+    });
+
+    expect((await pushesOf('loyaltyInfo', 2)).at(-1)?.message).toMatchObject({
+      bmPoints: 0,
+      show: false,
+      termsAccepted: true,
+      convert: { amount: 0, enabled: false },
+    });
+    expect((await pushesOf('profile')).at(-1)?.message).toMatchObject({ profile: { real_balance: 2.5 } });
+    expect((await call('bMPointTransactionHistory', { count: 20, cursor: null })).message).toEqual({
+      BMPointTransactions: [expect.objectContaining({ type: 'convert', amount: -250, realAmount: 2.5, label: 'new' })],
+      cursor: null,
+      has_more: false,
+    });
+    expect((await call('finance', { count: 20, cursor: null })).message).toMatchObject({
+      transactions: [{ type: 'loyalty_convert', amount: 2.5, status: 'paid' }],
+    });
+  });
+});
+
+describe('bMPointTransactionHistory', () => {
+  it('pages the transactions the test set, newest first', async () => {
+    const now = Date.UTC(2026, 2, 1, 12) / 1000;
+    const pointTransactions = Array.from({ length: 21 }, (_, index) => ({
+      type: 'cashback',
+      amount: index + 1,
+      ts: now - 3600 * (21 - index),
+    }));
+    await control.setLoyalty({ token, pointTransactions });
+
+    const first = (await call('bMPointTransactionHistory', { count: 20, cursor: null })).message as JsonRecord;
+    expect(first).toMatchObject({ has_more: true, cursor: expect.any(String) });
+    expect((first.BMPointTransactions as JsonRecord[]).map((item) => item.amount).slice(0, 2)).toEqual([21, 20]);
+
+    const second = (await call('bMPointTransactionHistory', { count: 20, cursor: first.cursor })).message;
+    expect(second).toEqual({
+      BMPointTransactions: [expect.objectContaining({ amount: 1, currencyId: 3, realAmount: 0.01 })],
+      cursor: null,
+      has_more: false,
+    });
+  });
+});

@@ -1,0 +1,93 @@
+import { ControlClient } from '../control/controlClient';
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from '../transport/envelope';
+
+let server: TradingServer;
+let control: ControlClient;
+let socket: TestSocket;
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false });
+  control = new ControlClient(server.controlUrl);
+  socket = await TestSocket.open(server.socketUrl);
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+const call = (action: string, message: JsonRecord, token: string | null) => socket.request({ action, message, token });
+
+async function demoToken(): Promise<string> {
+  const reply = await call('demoRegister', { demoBalance: 10000, lang: 'en' }, null);
+  return (reply.message as { token: string }).token;
+}
+
+describe('finance', () => {
+  it("lists the account's own deposits and withdrawal requests, newest first, with their wire fields", async () => {
+    const token = await demoToken();
+    const other = await demoToken();
+    await control.deposit({ token, amount: 100 });
+    await control.withdrawal({ token, amount: 30 });
+    await control.deposit({ token: other, amount: 5 });
+
+    const { message } = await call('finance', { count: 20, cursor: null }, token);
+    expect(message).toEqual({
+      transactions: [
+        expect.objectContaining({
+          type: 'withdrawalRequest',
+          amount: 30,
+          status: 'new',
+          cancel_allowed: true,
+          withdrawal_id: expect.any(Number),
+        }),
+        expect.objectContaining({
+          type: 'deposit',
+          amount: 100,
+          status: 'paid',
+          currency_id: 3,
+          ts: expect.any(Number),
+        }),
+      ],
+      cursor: null,
+      has_more: false,
+    });
+  });
+
+  it.each([
+    ['a count of 0', { count: 0, cursor: null }],
+    ['a count that is no number', { count: '20', cursor: null }],
+    ['a cursor of no item', { count: 20, cursor: '999' }],
+  ])('refuses %s', async (_case, message) => {
+    const token = await demoToken();
+    await control.deposit({ token, amount: 1 });
+    expect(await call('finance', message, token)).toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });
+  });
+
+  it('needs an account', async () => {
+    expect(await call('finance', { count: 20, cursor: null }, null)).toMatchObject({
+      message: 'ERROR_INCORRECT_TOKEN',
+    });
+  });
+});
+
+describe('withdrawalDelete', () => {
+  it("cancels only the account's own withdrawal requests", async () => {
+    const token = await demoToken();
+    const other = await demoToken();
+    const { transaction } = await control.withdrawal({ token: other, amount: 30 });
+    await control.deposit({ token, amount: 10 });
+    const [deposit] = ((await call('finance', {}, token)).message as { transactions: JsonRecord[] }).transactions;
+
+    for (const id of [transaction.id, deposit.id, 'nothing'])
+      expect(await call('withdrawalDelete', { withdrawal_id: id }, token)).toMatchObject({
+        action: 'error',
+        message: 'ERROR_NOT_FOUND',
+      });
+    expect(await call('withdrawalDelete', { withdrawal_id: transaction.id }, other)).toMatchObject({
+      message: { result: 'success' },
+    });
+  });
+});

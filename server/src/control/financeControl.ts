@@ -1,0 +1,21 @@
+import type { ServerClock } from '../clock';
+import { withdrawalRequestPayment } from '../state/paymentRecords';
+import type { ServerState } from '../state/serverState';
+import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { BadControlRequest } from './BadControlRequest';
+
+/** Withdrawal requests, which users make on the billing service's pages rather than in the app. */
+export function financeControlActions(state: ServerState, clock: ServerClock) {
+  return {
+    'POST /control/withdrawal': (body: JsonRecord): JsonValue => {
+      const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
+      if (!account) throw new BadControlRequest('token must be the session token of an account');
+      const amount = body.amount;
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+        throw new BadControlRequest('amount must be a positive number');
+      const transaction = withdrawalRequestPayment(state.nextId('payment'), account.id, clock.now(), amount);
+      state.finance.addPayment(account.id, transaction);
+      return { transaction };
+    },
+  };
+}
