@@ -6,13 +6,16 @@ import { candleActions } from './candleActions';
 import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
 import { financeActions } from './financeActions';
+import { historyActions } from './historyActions';
 import { profileActions } from './profileActions';
 import { shareActions } from './shareActions';
+import { signalsActions } from './signalsActions';
 import { socialTradingActions } from './socialTradingActions';
 import { stockActions } from './stockActions';
 import { stringsActions } from './stringsActions';
 import { tokenActions } from './tokenActions';
 import { tradeActions } from './tradeActions';
+import { tradingStatActions } from './tradingStatActions';
 
 /** Every domain's handlers; each domain adds its module here. */
 const DOMAIN_MODULES = [
@@ -28,6 +31,9 @@ const DOMAIN_MODULES = [
   financeActions,
   tradeActions,
   stockActions,
+  historyActions,
+  tradingStatActions,
+  signalsActions,
   socialTradingActions,
   shareActions,
 ];

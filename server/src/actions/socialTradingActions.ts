@@ -1,5 +1,4 @@
-import type { StoredTrade } from '../state/serverState';
-import { isOpenTrade } from '../trades/tradeEngine';
+import { openOptionsStatistics } from '../trades/socialStatistics';
 import type { JsonValue } from '../transport/envelope';
 import { messageRecord } from './accountRequests';
 import type { ActionContext, ActionModule } from './actionRegistry';
@@ -12,34 +11,11 @@ function requestedAssets(message: JsonValue | undefined): number[] {
   return [...new Set(assets as number[])];
 }
 
-const stakeOf = (trade: StoredTrade) => Number(trade.record.amount) || 0;
-
-/**
- * What other traders hold open on the asked assets, from the trades this server keeps. Traders online are the
- * accounts holding a session token. No expiration history or traders' choice is kept here, so those lists stay empty.
- */
-function openOptionsStat(message: JsonValue | undefined, { state }: ActionContext) {
+/** Statistics of the asked assets; the connection then gets them pushed every few seconds (socialStatsStream.ts). */
+function openOptionsStat(message: JsonValue | undefined, { state, session }: ActionContext) {
   const assetIds = requestedAssets(message);
-  const open = [...state.trades.values()].filter(isOpenTrade);
-  const openOptions = assetIds.map((assetId) => {
-    const trades = open.filter((trade) => trade.assetId === assetId);
-    const traderIds = [...new Set(trades.map((trade) => trade.accountId))];
-    return {
-      assetId,
-      optionsCount: trades.length,
-      optionsSum: trades.reduce((sum, trade) => sum + stakeOf(trade), 0),
-      traders: traderIds.map((userId) => ({ userId, avatar: '' })),
-      userCount: traderIds.length,
-    };
-  });
-  return {
-    lastExpirationBestProfit: [],
-    openOptions,
-    totalCount: openOptions.reduce((sum, entry) => sum + entry.optionsCount, 0),
-    totalSum: openOptions.reduce((sum, entry) => sum + entry.optionsSum, 0),
-    tradersOnline: new Set(state.tokens.values()).size,
-    tradersChoice: [],
-  };
+  state.trading.socialAssets.set(session, assetIds);
+  return openOptionsStatistics(state, assetIds);
 }
 
 /** Statistics of the open trades of all traders. */

@@ -6,18 +6,21 @@ export interface CandleSubscriptionEntry {
   timeframes: number[];
 }
 
-/** What the trading domain remembers besides the assets: favourites per account and each connection's candles. */
+/** What the trading domain remembers besides the assets: favourites per account, each connection's candles and statistics. */
 export class TradingState {
   /** Account id → favourite asset ids, in the order they were added. */
   favorites = new Map<number, number[]>();
   /** The candles each connection streams; gone with the connection. */
   candleSubscriptions = new WeakMap<ClientSession, CandleSubscriptionEntry[]>();
+  /** The assets each connection last asked social-trading statistics for; gone with the connection. */
+  socialAssets = new WeakMap<ClientSession, number[]>();
   /** Base of the server's own HTTP addresses (prediction descriptions); set once the server listens. */
   httpBaseUrl = '';
 
   reset(): void {
     this.favorites.clear();
     this.candleSubscriptions = new WeakMap();
+    this.socialAssets = new WeakMap();
   }
 
   favoritesOf(accountId: number | undefined): number[] {
