@@ -9,10 +9,10 @@ const BTCUSD = 2;
 let servers: TradingServer[] = [];
 let sockets: TestSocket[] = [];
 
-/** A server whose feed has run for an hour of server time. */
-async function open(): Promise<{ server: TradingServer; socket: TestSocket }> {
+/** A server whose feed has run for ten minutes of server time. */
+async function open(feedMs = 600_000): Promise<{ server: TradingServer; socket: TestSocket }> {
   const server = await startTradingServer({ clockRunning: false, startTime: START });
-  server.clock.advance(3600_000);
+  server.clock.advance(feedMs);
   const socket = await TestSocket.open(server.socketUrl);
   servers.push(server);
   sockets.push(socket);
@@ -70,7 +70,7 @@ describe('signals', () => {
     ['getSignals', { assetId: 9999, period: 60 }, 'ERROR_WRONG_ASSET_ID'],
     ['getSignals', { assetId: EURUSD, period: 0 }, 'ERROR_INCORRECT_DATA'],
   ])('%s refuses %j', async (action, message, code) => {
-    const { socket } = await open();
+    const { socket } = await open(0);
     await expect(socket.request({ action, message, token: null })).resolves.toMatchObject({ message: code });
   });
 });

@@ -58,7 +58,7 @@ async function signedInApp() {
   await base.token.setToken(EStorageKeys.DemoToken, token ?? '');
   await connection.fetchMultiple([assets, currencies].flatMap((manager) => manager.getMultipleActionPackets()));
   return {
-    dealManager: new DealManager({ ...container, environment: { getAbTestValue: () => undefined } }),
+    dealManager: new DealManager(container),
     tradeHistory: new TradeHistoryManager(container),
     tradesInfo: new TradesInfoManager(container),
   };
