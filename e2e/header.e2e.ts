@@ -56,6 +56,48 @@ test('a demo guest sees the demo balance and the register button with the trader
   await expect(page.getByTestId(REGISTER_BUTTON)).toContainText(`${tradersOnline} online`);
 });
 
+test('pushed social figures set the traders online on the register button, of a burst only the last', async ({
+  page,
+  control,
+}) => {
+  const received = recordFrames(page).received;
+  await openTradeRoom(page);
+  await expect.poll(() => received.some((frame) => frame.action === 'openOptionsStat')).toBe(true);
+  // The server pushes its own figures every few seconds of its time.
+  await control.setClock({ running: false });
+  const pushOnline = (tradersOnline: number) =>
+    control.push({
+      action: 'openOptionsStat',
+      message: {
+        lastExpirationBestProfit: [],
+        openOptions: [],
+        totalCount: 0,
+        totalSum: 0,
+        tradersOnline,
+        tradersChoice: [],
+      },
+    });
+  const button = page.getByTestId(REGISTER_BUTTON);
+
+  await pushOnline(42);
+  await expect(button).toContainText('42 online');
+
+  // Every text the button shows from now on.
+  await button.evaluate((element) => {
+    const shown: string[] = [];
+    (window as unknown as { shownOnline: string[] }).shownOnline = shown;
+    new MutationObserver(() => shown.push(element.textContent ?? '')).observe(element, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  for (const tradersOnline of [43, 44, 45]) await pushOnline(tradersOnline);
+  await expect(button).toContainText('45 online');
+  const shown = await page.evaluate(() => (window as unknown as { shownOnline: string[] }).shownOnline);
+  expect(shown.join('|')).not.toMatch(/4[34] online/);
+});
+
 test('a guest pressing the balance sees the banner and the demo account; the banner starts the sign-up', async ({
   page,
   control,

@@ -25,6 +25,7 @@ import type { ClientConnection } from './transport/clientConnection';
 import { FaultPlan } from './transport/faultPlan';
 import { RequestDispatcher } from './transport/requestDispatcher';
 import { pushToAccount } from './trades/accountPushes';
+import { SocialStatsStream } from './trades/socialStatsStream';
 import { TradeEngine } from './trades/tradeEngine';
 import type { AccountPusher } from './trades/tradeNotices';
 import { SOCKET_PATH, SocketServer } from './transport/socketServer';
@@ -99,6 +100,8 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   clock.every(SERVER_PING_INTERVAL_MS, () => sockets.push('ping', {}));
   const candles = new CandleStream(feed, sockets, state);
   candles.start();
+  const socialStats = new SocialStatsStream(clock, sockets, state);
+  socialStats.start();
 
   const reset = () => {
     // A test that stopped the clock leaves the next one a clock as the server started with.
@@ -137,6 +140,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
       clearInterval(syncTimer);
       feed.stop();
       candles.close();
+      socialStats.close();
       trades.close();
       sockets.close();
       await Promise.all([close(appServer), close(controlServer)]);

@@ -6,15 +6,18 @@ import { candleActions } from './candleActions';
 import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
 import { financeActions } from './financeActions';
+import { historyActions } from './historyActions';
 import { loyaltyActions } from './loyaltyActions';
 import { paymentHistoryActions } from './paymentHistoryActions';
 import { profileActions } from './profileActions';
 import { shareActions } from './shareActions';
+import { signalsActions } from './signalsActions';
 import { socialTradingActions } from './socialTradingActions';
 import { stockActions } from './stockActions';
 import { stringsActions } from './stringsActions';
 import { tokenActions } from './tokenActions';
 import { tradeActions } from './tradeActions';
+import { tradingStatActions } from './tradingStatActions';
 
 /** Every domain's handlers; each domain adds its module here. */
 const DOMAIN_MODULES = [
@@ -32,6 +35,9 @@ const DOMAIN_MODULES = [
   loyaltyActions,
   tradeActions,
   stockActions,
+  historyActions,
+  tradingStatActions,
+  signalsActions,
   socialTradingActions,
   shareActions,
 ];

@@ -43,6 +43,11 @@ export class TradeBook {
     if (ofAccount?.size === 0) this.openByAccount.delete(trade.accountId);
   }
 
+  /** Every trade kept, open and settled, oldest first. */
+  values(): IterableIterator<StoredTrade> {
+    return this.all.values();
+  }
+
   /** The open trades of every account, oldest first. */
   openTrades(): StoredTrade[] {
     return [...this.open.values()];

@@ -6,18 +6,27 @@ export interface CandleSubscriptionEntry {
   timeframes: number[];
 }
 
-/** What the trading domain remembers besides the assets: favourites per account and each connection's candles. */
+/** The account that asked for social-trading statistics, and the assets it asked about. */
+export interface SocialStatsRequest {
+  accountId: number;
+  assetIds: number[];
+}
+
+/** What the trading domain remembers besides the assets: favourites per account, each connection's candles and statistics. */
 export class TradingState {
   /** Account id → favourite asset ids, in the order they were added. */
   favorites = new Map<number, number[]>();
   /** The candles each connection streams; gone with the connection. */
   candleSubscriptions = new WeakMap<ClientSession, CandleSubscriptionEntry[]>();
+  /** Who asked social-trading statistics on each connection, and for which assets last; gone with the connection. */
+  socialAssets = new WeakMap<ClientSession, SocialStatsRequest>();
   /** Base of the server's own HTTP addresses (prediction descriptions); set once the server listens. */
   httpBaseUrl = '';
 
   reset(): void {
     this.favorites.clear();
     this.candleSubscriptions = new WeakMap();
+    this.socialAssets = new WeakMap();
   }
 
   favoritesOf(accountId: number | undefined): number[] {

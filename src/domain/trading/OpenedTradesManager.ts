@@ -1,9 +1,9 @@
-import { logger } from '../../core/logging/logger';
 import { initializationStore } from '../../core/appState/initializationStore';
 import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSManager } from '../../core/managers/WSManager';
 import { EWSActions } from '../../core/protocol/EWSActions';
+import { guardedPush } from '../../core/protocol/guardedPush';
 import type { WSIncomingPacket, WSReplyItem, WSReplyPacket, WSRequestPacket } from '../../core/protocol/packets';
 import { EProfileContext } from '../account/EProfileContext';
 import type { AssetsManager } from './AssetsManager';
@@ -64,17 +64,6 @@ function copyOf<T extends object>(model: T): T {
   return Object.assign(Object.create(Object.getPrototypeOf(model) as object) as T, model);
 }
 
-/** Runs a push handler so that a record it can't handle is logged and dropped, never thrown at the socket. */
-function guarded(action: string, handle: (packet: WSIncomingPacket) => void) {
-  return (packet: WSIncomingPacket) => {
-    try {
-      handle(packet);
-    } catch (error) {
-      logger.warn(`Dropped a "${action}" push: ${error instanceof Error ? error.message : typeof error}`);
-    }
-  };
-}
-
 /**
  * Keeps the open deals of both account contexts current from the server's pushes, and hands finished trades, one
  * asset at a time, to the deal-result flow.
@@ -96,7 +85,7 @@ export class OpenedTradesManager extends WSManager<OpenedTradesManagerContainer>
   createSubscriptions(): void {
     this.ws.on(
       EWSActions.OpenTradeSuccessful,
-      guarded(EWSActions.OpenTradeSuccessful, (packet) => {
+      guardedPush(EWSActions.OpenTradeSuccessful, (packet) => {
         const trade = recordOf(recordOf(packet.message)?.trade);
         if (!trade) throw new Error('no trade');
         this.handleOpenOptions([{ ...trade, profit: 0 }]);
@@ -104,15 +93,17 @@ export class OpenedTradesManager extends WSManager<OpenedTradesManagerContainer>
     );
     this.ws.on(
       EWSActions.OpenTrades,
-      guarded(EWSActions.OpenTrades, (packet) => this.handleOpenTradesAction(packet)),
+      guardedPush(EWSActions.OpenTrades, (packet) => this.handleOpenTradesAction(packet)),
     );
     this.ws.on(
       EWSActions.TradesStatus,
-      guarded(EWSActions.TradesStatus, (packet) => this.handleOpenedOptionsStatuses(listIn(packet, 'trades') ?? [])),
+      guardedPush(EWSActions.TradesStatus, (packet) =>
+        this.handleOpenedOptionsStatuses(listIn(packet, 'trades') ?? []),
+      ),
     );
     this.ws.on(
       EWSActions.CloseTradeSuccessful,
-      guarded(EWSActions.CloseTradeSuccessful, (packet) => {
+      guardedPush(EWSActions.CloseTradeSuccessful, (packet) => {
         const showTradeResult = recordOf(packet.message)?.show_trade_result ?? true;
         this.handleFinishedOptions(listIn(packet, 'trades') ?? [], Boolean(showTradeResult));
       }),

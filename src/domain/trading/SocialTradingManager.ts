@@ -1,33 +1,55 @@
+import { logger } from '../../core/logging/logger';
 import { WSManager } from '../../core/managers/WSManager';
 import { isPlainRecord } from '../../core/mapping/valueKinds';
+import { DebouncedPush } from '../../core/protocol/DebouncedPush';
 import { EWSActions } from '../../core/protocol/EWSActions';
+import { guardedPush } from '../../core/protocol/guardedPush';
 import type { WSRequestPacket } from '../../core/protocol/packets';
-import { socialTradingStore, type LastExpirationBestProfit, type OpenOption } from './socialTradingStore';
+import { expertsStore } from './experts/expertsStore';
+import { SOCIAL_PUSH_DEBOUNCE_MS } from './experts/socialPushDebounce';
+import {
+  socialTradingStore,
+  type LastExpirationBestProfit,
+  type OpenOption,
+  type TradersChoiceAsset,
+} from './socialTradingStore';
 
 const MAX_EXPIRATION_PROFITS = 3;
 
 const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-function openOptionsOf(value: unknown): OpenOption[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isPlainRecord).map((entry) => ({
-    assetId: numberOr0(entry.assetId),
-    optionsCount: numberOr0(entry.optionsCount),
-    optionsSum: numberOr0(entry.optionsSum),
-    userCount: numberOr0(entry.userCount),
-  }));
+/** The list's records that carry a number under `key`, as sent; anything else is logged and dropped. */
+function recordsWithNumber<T>(list: unknown, key: string, source: string): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const records = list.filter((entry) => isPlainRecord(entry) && typeof entry[key] === 'number');
+  if (records.length < list.length) logger.warn(`Dropped ${list.length - records.length} ${source} records`);
+  return records as T[];
 }
 
-/** Keeps the held expirations and adds the new ones when the first of them is not held yet. */
-function mergeExpirationProfits(held: LastExpirationBestProfit[], received: unknown): LastExpirationBestProfit[] {
-  if (!Array.isArray(received)) return held;
-  const entries = received.filter(isPlainRecord).map((entry) => ({ ...entry, expTime: numberOr0(entry.expTime) }));
-  if (entries.length === 0 || held.some((entry) => entry.expTime === entries[0].expTime)) return held;
-  return [...held, ...entries].sort((a, b) => b.expTime - a.expTime).slice(0, MAX_EXPIRATION_PROFITS);
+/**
+ * Adds the received expirations when the first of them is not held yet (the others are not compared), then keeps the
+ * three newest. Statistics without the list keep the held one.
+ */
+function mergeExpirationProfits(
+  held: readonly LastExpirationBestProfit[],
+  received: LastExpirationBestProfit[] | undefined,
+): LastExpirationBestProfit[] {
+  const merged = [...held];
+  if (received?.length && !held.some((entry) => entry.expTime === received[0].expTime)) merged.push(...received);
+  return merged.sort((first, second) => second.expTime - first.expTime).slice(0, MAX_EXPIRATION_PROFITS);
 }
 
-/** Social trading: what other traders hold open, and how many are online. */
+/** Social trading: what other traders hold open, their best recent results, and how many are online. */
 export class SocialTradingManager extends WSManager {
+  private readonly pushes = new DebouncedPush(
+    SOCIAL_PUSH_DEBOUNCE_MS,
+    guardedPush(EWSActions.OpenOptionsStat, (packet) => this.parseSocialTradingData(packet.message)),
+  );
+
+  createSubscriptions(): void {
+    this.ws.on(EWSActions.OpenOptionsStat, (packet) => this.pushes.onPush(packet));
+  }
+
   getSignalsPacket(assets: readonly number[]): WSRequestPacket {
     return { action: EWSActions.OpenOptionsStat, message: { assets } };
   }
@@ -36,24 +58,28 @@ export class SocialTradingManager extends WSManager {
   async fetchSocialTrading(assetIds?: readonly number[]): Promise<void> {
     if (!assetIds?.length) return;
     const reply = await this.ws.fetch(this.getSignalsPacket(assetIds));
-    this.applyStatistics(reply.message);
+    this.parseSocialTradingData(reply.message);
   }
 
-  private applyStatistics(message: unknown): void {
+  /** Applies one reply or push: the figures in one update, then the traders' choice. */
+  parseSocialTradingData(message: unknown): void {
     if (!isPlainRecord(message)) return;
     socialTradingStore.setState({
       expirationProfits: mergeExpirationProfits(
         socialTradingStore.state.expirationProfits,
-        message.lastExpirationBestProfit,
+        recordsWithNumber<LastExpirationBestProfit>(message.lastExpirationBestProfit, 'expTime', 'best profit'),
       ),
-      openOptions: openOptionsOf(message.openOptions),
+      openOptions: recordsWithNumber<OpenOption>(message.openOptions, 'assetId', 'open option'),
       dealsCount: numberOr0(message.totalCount),
       dealsSum: numberOr0(message.totalSum),
       tradersOnline: numberOr0(message.tradersOnline),
     });
+    if (Array.isArray(message.tradersChoice))
+      expertsStore.setState({ tradersChoice: message.tradersChoice.filter(isPlainRecord) as TradersChoiceAsset[] });
   }
 
   reset(): void {
+    this.pushes.cancel();
     socialTradingStore.resetState();
   }
 }

@@ -1,31 +1,27 @@
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSManager } from '../../core/managers/WSManager';
+import { isPlainRecord } from '../../core/mapping/valueKinds';
 import { EWSActions } from '../../core/protocol/EWSActions';
-import type { AssetsManager } from './AssetsManager';
-import type { CurrenciesManager } from './CurrenciesManager';
+import type { WSReplyPacket, WSRequestPacket } from '../../core/protocol/packets';
 import type { TradeModel } from './trades/tradeGuards';
-import { TradeModelUtils } from './trades/TradeModelUtils';
+import { tradeModelsOf, type TradeModelsContainer } from './trades/tradeModelsOf';
 
-export interface TradesInfoManagerContainer extends ManagerContainer {
-  assets: Pick<AssetsManager, 'assetsById'>;
-  currencies: Pick<CurrenciesManager, 'currenciesById'>;
-}
+export type TradesInfoManagerContainer = ManagerContainer & TradeModelsContainer;
 
-/** Details of given trades. */
+/** The trades a push notification names, fetched by their ids. */
 export class TradesInfoManager extends WSManager<TradesInfoManagerContainer> {
-  /** The typed trades the server reports for the given record (the ids it names); records that don't read are dropped. */
-  async fetchTradesInfo(message: Record<string, unknown>): Promise<TradeModel[]> {
-    const reply = await this.ws.fetch({ action: EWSActions.GetTradesInfo, message });
-    const body = reply.message;
-    const records =
-      typeof body === 'object' && body !== null && Array.isArray((body as { trades?: unknown }).trades)
-        ? ((body as { trades: unknown[] }).trades as unknown[])
-        : [];
-    return TradeModelUtils.getTradeModelInstances({
-      allTrades: records,
-      assetsById: this.container.assets.assetsById,
-      currenciesById: this.container.currencies.currenciesById,
-    }).trades;
+  /** The typed trades the server reports for the record (its `options` and `stocks` ids); a failure reaches the caller. */
+  async fetchTradesInfo(message: object): Promise<TradeModel[]> {
+    return this.parseTradesInfo(await this.ws.fetch(this.getTradesInfoPacket(message)));
+  }
+
+  /** The notice's message travels as it came. */
+  getTradesInfoPacket(message: object): WSRequestPacket {
+    return { action: EWSActions.GetTradesInfo, message };
+  }
+
+  parseTradesInfo(reply: WSReplyPacket): TradeModel[] {
+    return tradeModelsOf(isPlainRecord(reply.message) ? reply.message.trades : undefined, this.container);
   }
 
   reset(): void {}

@@ -64,7 +64,8 @@ export function TradeResultToast({ options, onPress }: TradeResultToastProps) {
   const managers = useSharedManagers();
   const { width: windowWidth } = useWindowDimensions();
   const { neutralTradeRoomAppearance: neutral } = useTradeRoomAppearance();
-  const rate = useMemo(() => new TradeHistoryGroupModel(options).rate, [options]);
+  const group = useMemo(() => new TradeHistoryGroupModel(options), [options]);
+  const rate = group.isFTTRate() || group.isPredictionRate() ? group.rate : undefined;
   const asset = useAssetsStore((state) => (rate ? state.assetsById.get(rate.assetId) : undefined));
   if (!rate || !asset) return null;
 

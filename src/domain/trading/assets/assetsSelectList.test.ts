@@ -1,7 +1,7 @@
 import { EAssetType } from '../EAssetType';
 import { AssetFTTModel } from './AssetFTTModel';
 import { AssetStockModel } from './AssetStockModel';
-import { filterAssets, groupAssets } from './assetsSelectList';
+import { EAssetGroups, filterAssets, filterAssetsByGroups, groupAssets } from './assetsSelectList';
 
 const ftt = (id: number, name: string, { rank = 0, active = true, visible = true, group = 1 } = {}) =>
   new AssetFTTModel({
@@ -51,5 +51,48 @@ describe('filterAssets', () => {
     ];
     expect(ids(filterAssets(stocks, EAssetType.Stock, 9, ''))).toEqual([7, 8]);
     expect(ids(filterAssets(stocks, EAssetType.Stock, 9, ' APP'))).toEqual([7]);
+  });
+});
+
+describe('filterAssetsByGroups', () => {
+  const A = 1;
+  const B = 2;
+  const C = 3;
+  const { ALL_GROUP_ID: ALL, FAVORITE_GROUP_ID: FAVORITES } = EAssetGroups;
+  const inGroups = (id: number, name: string, assetGroups: number[], favorite = false) =>
+    new AssetFTTModel({
+      id,
+      name,
+      asset_type: 1,
+      is_visible: 1,
+      asset_groups: assetGroups,
+      is_favorite: favorite ? 1 : 0,
+    });
+  const list = [
+    inGroups(1, 'EUR/USD', [A], true),
+    inGroups(2, 'Gold', [B]),
+    inGroups(3, 'EUR/JPY', [A, B], true),
+    inGroups(4, 'Oil', [B, C], true),
+  ];
+  const stocks = [
+    new AssetStockModel({ id: 7, name: 'Apple', asset_type: 2, asset_groups: [C], is_favorite: 1 }),
+    new AssetStockModel({ id: 8, name: 'Tesla', asset_type: 2, asset_groups: [C] }),
+  ];
+
+  it.each([
+    ['groups A and B keep assets in A, B or both, not one also in C', list, [A, B], '', [1, 2, 3]],
+    ['[0] alone is all', list, [ALL], '', [1, 2, 3, 4]],
+    ['[0] with A is no all-groups choice', list, [ALL, A], '', [1]],
+    ['no group chosen is all', list, [], '', [1, 2, 3, 4]],
+    ['favourites alone', list, [FAVORITES], '', [1, 3, 4]],
+    ['favourites with a group', list, [FAVORITES, A], '', [1]],
+    ['groups and a search together', list, [A, B], 'eur', [1, 3]],
+    ['[0] and a search', list, [ALL], 'o', [2, 4]],
+    ['a blank search matches all', list, [A, B, C], '   ', [1, 2, 3, 4]],
+    ['stocks ignore groups', stocks, [A], '', [7, 8]],
+    ['stocks by favourites and search', stocks, [FAVORITES, A], 'app', [7]],
+  ])('%s', (_case, assets, groupIds, query, expected) => {
+    const kind = assets === stocks ? EAssetType.Stock : EAssetType.FTT;
+    expect(ids(filterAssetsByGroups(assets, kind, groupIds, query))).toEqual(expected);
   });
 });

@@ -33,3 +33,25 @@ export function filterAssets(
       (query === '' || matchesAssetSearch(asset.name, query)),
   );
 }
+
+/**
+ * Assets for several chosen groups. Favourites among the ids keep only favourite assets; stocks and predictions then
+ * go by the search alone. FTT assets: [0] alone is all of them, otherwise an asset passes when all its groups are
+ * among the chosen (an asset also in a group not chosen is left out), and no group chosen passes all.
+ */
+export function filterAssetsByGroups(
+  grouped: readonly AssetModel[],
+  assetType: EAssetType,
+  groupIds: readonly number[],
+  query: string,
+): AssetModel[] {
+  const favorites = groupIds.includes(EAssetGroups.FAVORITE_GROUP_ID);
+  const candidates = favorites ? grouped.filter((asset) => asset.isFavorite) : grouped;
+  const chosen = favorites ? groupIds.filter((id) => id !== EAssetGroups.FAVORITE_GROUP_ID) : groupIds;
+  const bySearch = (asset: AssetModel) => query === '' || matchesAssetSearch(asset.name, query);
+  if (assetType !== EAssetType.FTT) return candidates.filter(bySearch);
+  const allGroups = chosen.length === 1 && chosen[0] === EAssetGroups.ALL_GROUP_ID;
+  const byGroups = (asset: AssetModel) =>
+    allGroups || chosen.length === 0 || (asset.assetGroups ?? []).every((id) => chosen.includes(id));
+  return candidates.filter((asset) => byGroups(asset) && bySearch(asset));
+}

@@ -2,18 +2,20 @@ import { EAssetType } from '../EAssetType';
 import { CurrencyModel } from '../money/CurrencyModel';
 import { TradeFTTModel } from './TradeFTTModel';
 import { TradeHistoryGroupModel } from './TradeHistoryGroupModel';
-import { ETradeFTTStatus } from './tradeEnums';
+import { ETradeFTTStatus, ETradeStockStatus } from './tradeEnums';
 import { TradeStockModel } from './TradeStockModel';
 
 const usd = new CurrencyModel({ id: 1, sign: '$', mask: '~%' });
+const CLOSE_S = 1_700_000_060;
 
-function trade(id: number, fields: object) {
+function ftt(id: number, fields: object) {
   const model = new TradeFTTModel({
     id,
-    asset_id: 7,
+    asset_id: 12,
     asset_type: EAssetType.FTT,
     amount: 10,
-    open_ts: 1,
+    open_ts: CLOSE_S - 60,
+    close_ts: CLOSE_S,
     open_rate: 1,
     is_demo: 1,
     ...fields,
@@ -22,37 +24,91 @@ function trade(id: number, fields: object) {
   return model;
 }
 
-const plain = (text: string) => text.replace(/\u200e/g, '');
+const won = (id: number, amount: number, result: number) =>
+  ftt(id, { amount, status: ETradeFTTStatus.Win, result_amount: result });
+const lost = (id: number, amount: number) => ftt(id, { amount, status: ETradeFTTStatus.Lose, result_amount: 0 });
+const plain = (text: string | undefined) => (text ?? '').replace(/\u200e/g, '');
 
-describe('TradeHistoryGroupModel', () => {
-  it('sums stakes, payouts and the positive results, and rounds the mean payout percent', () => {
-    const won = trade(1, { status: ETradeFTTStatus.Win, result_amount: 8.5, result_amount_bonus: 2, profit: 85 });
-    const lost = trade(2, { status: ETradeFTTStatus.Lose, result_amount: -10, result_amount_bonus: -1, profit: 80 });
-    const { rate } = new TradeHistoryGroupModel([won, lost]);
-    expect(rate).toMatchObject({ amount: 20, profit: 18.5, resultAmount: 8.5, resultAmountBonus: 2 });
-    expect(rate?.indicatorStatus).toBe(ETradeFTTStatus.Win);
-    expect(rate?.profitabilityPercent).toBe(83);
-    expect([rate?.amountString, rate?.profitString].map((text) => plain(text ?? ''))).toEqual(['$20.00', '$18.50']);
+describe('a group of fixed-time trades', () => {
+  it.each([
+    [
+      'one won and one lost',
+      [won(1, 10, 8), lost(2, 20)],
+      { amount: 30, profit: 18, resultAmount: 8 },
+      ETradeFTTStatus.Win,
+    ],
+    ['two lost', [lost(1, 10), lost(2, 20)], { amount: 30, profit: 0, resultAmount: 0 }, ETradeFTTStatus.Lose],
+  ])('sums stakes, payouts and gains: %s', (_case, trades, sums, indicatorStatus) => {
+    const group = new TradeHistoryGroupModel(trades);
+    expect(group.isFTTRate() && group.rate).toMatchObject({ ...sums, indicatorStatus, assetId: 12, closeTs: CLOSE_S });
   });
 
-  it('counts a group without payout as lost, and a single trade keeps its own percent', () => {
-    const { rate } = new TradeHistoryGroupModel([trade(1, { status: ETradeFTTStatus.Lose, profit: 82.5 })]);
-    expect(rate).toMatchObject({ profit: 0, indicatorStatus: ETradeFTTStatus.Lose, profitabilityPercent: 82.5 });
-    expect(plain(rate?.resultAmountStringLoseless ?? '')).toBe('$0.00');
+  it('writes the sums as money of the first trade', () => {
+    const group = new TradeHistoryGroupModel([won(1, 10, 8), lost(2, 20)]);
+    if (!group.isFTTRate()) throw new Error('not a fixed-time group');
+    const { amountString, profitString, resultAmountString, resultAmountStringLoseless } = group.rate;
+    expect([amountString, profitString, resultAmountString, resultAmountStringLoseless].map(plain)).toEqual([
+      '$30.00',
+      '$18.00',
+      '$8.00',
+      '$8.00',
+    ]);
   });
 
-  it('tells the kind by its first trade and has no summary for stock positions', () => {
-    const position = new TradeStockModel({
+  it.each([
+    ['several: the mean, halves rounded up', [80, 85], 83],
+    ['one: its own, unrounded', [77.5], 77.5],
+    ['several summing to 0', [0, 0], 0],
+  ])('takes the payout percent of %s', (_case, percents, expected) => {
+    const group = new TradeHistoryGroupModel(percents.map((profit, index) => ftt(index, { profit })));
+    expect(group.isFTTRate() && group.rate.profitabilityPercent).toBe(expected);
+  });
+});
+
+describe('a stock position', () => {
+  const position = (fields: object) => {
+    const model = new TradeStockModel({
       id: 3,
       asset_id: 20,
-      asset_type: 2,
-      amount: 5,
+      asset_type: EAssetType.Stock,
+      amount: 50,
+      profit: 4,
+      profit_percent: 8,
       open_ts: 1,
-      open_rate: 1,
+      open_rate: 10,
       is_demo: 1,
+      ...fields,
     });
-    const stocks = new TradeHistoryGroupModel([position]);
-    expect([stocks.isStockRate(), stocks.isFTTRate(), stocks.rate]).toEqual([true, false, undefined]);
-    expect(new TradeHistoryGroupModel([]).isFTTRate()).toBe(false);
+    TradeStockModel.fillTrade(model, undefined, usd);
+    return model;
+  };
+
+  it('is summed up from its own figures, its status being whether it closed', () => {
+    const group = new TradeHistoryGroupModel([position({ close_ts: CLOSE_S, close_rate: 11 })]);
+    expect([group.isStockRate(), group.isFTTRate()]).toEqual([true, false]);
+    expect(group.rate).toMatchObject({
+      assetId: 20,
+      amount: 50,
+      profit: 4,
+      profitPercent: 8,
+      closeTs: CLOSE_S,
+      closeDate: new Date(CLOSE_S * 1000),
+      indicatorStatus: ETradeStockStatus.Closed,
+    });
   });
+
+  it('of an open position has the epoch as its close', () => {
+    const { rate } = new TradeHistoryGroupModel([position({})]);
+    expect(rate).toMatchObject({ closeTs: 0, closeDate: new Date(0), indicatorStatus: ETradeStockStatus.Open });
+  });
+});
+
+it('an empty group has no kind and no summary', () => {
+  const group = new TradeHistoryGroupModel([]);
+  expect([group.isFTTRate(), group.isPredictionRate(), group.isStockRate(), group.rate]).toEqual([
+    false,
+    false,
+    false,
+    undefined,
+  ]);
 });

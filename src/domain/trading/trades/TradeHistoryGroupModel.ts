@@ -1,15 +1,16 @@
 import { useFormattedAmount as formatAmount } from '../money/moneyFormatting';
 import type { TradeFTTModel } from './TradeFTTModel';
-import { ETradeFTTStatus } from './tradeEnums';
+import { ETradeFTTStatus, type ETradeStockStatus } from './tradeEnums';
 import {
   isTradeFTTArrayModel,
   isTradePredictionArrayModel,
   isTradeStockArrayModel,
   type TradeModel,
 } from './tradeGuards';
+import type { TradeStockModel } from './TradeStockModel';
 
 /** The summary of fixed-time or prediction trades closed together; every amount text is in the first trade's currency. */
-export interface TradeHistoryGroupRate {
+export interface TradeHistoryFTTRate {
   assetId: number;
   assetName: string;
   currencyId: number | undefined;
@@ -36,10 +37,31 @@ export interface TradeHistoryGroupRate {
   resultAmountBonusString: string;
 }
 
+/** The summary of a stock position, from its own figures. */
+export interface TradeHistoryStockRate {
+  assetId: number;
+  assetName: string;
+  currencyId: number | undefined;
+  amount: number;
+  amountString: string;
+  profit: number | undefined;
+  profitString: string;
+  profitPercent: number | undefined;
+  closeRate: number | undefined;
+  closeRateString: string;
+  /** 0 while the position is open. */
+  closeTs: number;
+  /** The epoch while the position is open. */
+  closeDate: Date;
+  indicatorStatus: ETradeStockStatus | undefined;
+}
+
+export type TradeHistoryGroupRate = TradeHistoryFTTRate | TradeHistoryStockRate;
+
 const positiveSum = (values: readonly (number | undefined)[]) =>
   values.reduce<number>((sum, value) => (value !== undefined && value > 0 ? sum + value : sum), 0);
 
-function rateOf(trades: readonly TradeFTTModel[]): TradeHistoryGroupRate {
+function fttRateOf(trades: readonly TradeFTTModel[]): TradeHistoryFTTRate {
   const [first] = trades;
   const money = (value: number) => formatAmount(value, first.currency);
   const amount = trades.reduce((sum, trade) => sum + trade.amount, 0);
@@ -67,7 +89,8 @@ function rateOf(trades: readonly TradeFTTModel[]): TradeHistoryGroupRate {
     profitabilityPercent,
     resultAmount,
     resultAmountString: money(resultAmount),
-    resultAmountStringLoseless: money(resultAmount > 0 ? resultAmount : 0),
+    // The sum takes only gains, so it is never below 0.
+    resultAmountStringLoseless: money(resultAmount),
     resultAmountCash,
     resultAmountCashString: money(resultAmountCash),
     resultAmountBonus,
@@ -75,29 +98,54 @@ function rateOf(trades: readonly TradeFTTModel[]): TradeHistoryGroupRate {
   };
 }
 
-/** Trades closed together on one asset, in the given order; fixed-time and prediction groups carry a summary. */
+function stockRateOf([position]: readonly TradeStockModel[]): TradeHistoryStockRate {
+  return {
+    assetId: position.assetId,
+    assetName: position.assetName,
+    currencyId: position.currencyId,
+    amount: position.amount,
+    amountString: position.amountString,
+    profit: position.profit,
+    profitString: position.profitString,
+    profitPercent: position.profitPercent,
+    closeRate: position.closeRate,
+    closeRateString: position.closeRateString,
+    closeTs: position.closeTs ?? 0,
+    closeDate: new Date((position.closeTs ?? 0) * 1000),
+    indicatorStatus: position.status,
+  };
+}
+
+function rateOf(trades: readonly TradeModel[]): TradeHistoryGroupRate | undefined {
+  if (isTradeFTTArrayModel(trades) || isTradePredictionArrayModel(trades)) return fttRateOf(trades);
+  if (isTradeStockArrayModel(trades)) return stockRateOf(trades);
+  return undefined;
+}
+
+/** Trades closed together on one asset, in the given order, with their summary in the form of the first trade's kind. */
 export class TradeHistoryGroupModel {
   readonly options: readonly TradeModel[];
-  /** Absent for stock positions and for an empty group. */
+  /** Absent only for an empty group. */
   readonly rate: TradeHistoryGroupRate | undefined;
 
   constructor(trades: readonly TradeModel[]) {
     this.options = trades;
-    this.rate =
-      isTradeFTTArrayModel(trades) || isTradePredictionArrayModel(trades)
-        ? rateOf(trades as readonly TradeFTTModel[])
-        : undefined;
+    this.rate = rateOf(trades);
   }
 
-  isFTTRate(): boolean {
+  isFTTRate(): this is FTTGroup {
     return isTradeFTTArrayModel(this.options);
   }
 
-  isPredictionRate(): boolean {
+  isPredictionRate(): this is FTTGroup {
     return isTradePredictionArrayModel(this.options);
   }
 
-  isStockRate(): boolean {
+  isStockRate(): this is StockGroup {
     return isTradeStockArrayModel(this.options);
   }
 }
+
+/** A group whose summary has the fixed-time form. */
+type FTTGroup = TradeHistoryGroupModel & { readonly rate: TradeHistoryFTTRate };
+type StockGroup = TradeHistoryGroupModel & { readonly rate: TradeHistoryStockRate };

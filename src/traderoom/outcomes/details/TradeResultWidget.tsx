@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import type { TradeFTTModel } from '../../../domain/trading/trades/TradeFTTModel';
 import type {
+  TradeHistoryFTTRate,
   TradeHistoryGroupModel,
-  TradeHistoryGroupRate,
 } from '../../../domain/trading/trades/TradeHistoryGroupModel';
 import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
@@ -151,7 +151,7 @@ function TradeIdValue({ id, oneLine }: { id: number; oneLine: boolean }) {
 }
 
 /** The result amount; with a bonus part, a press explains how it splits between the balances. */
-function ResultAmount({ rate, direction }: { rate: TradeHistoryGroupRate; direction?: 'ltr' }) {
+function ResultAmount({ rate, direction }: { rate: TradeHistoryFTTRate; direction?: 'ltr' }) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const text =
@@ -207,8 +207,8 @@ function ResultAmount({ rate, direction }: { rate: TradeHistoryGroupRate; direct
 export function TradeResultWidget({ group }: TradeResultWidgetProps) {
   const { styles } = useStyles(styleSheet);
   const { translate, locale, isRtl } = useShared();
+  if (!(group.isFTTRate() || group.isPredictionRate())) return null;
   const { rate } = group;
-  if (!rate || !(group.isFTTRate() || group.isPredictionRate())) return null;
 
   const trades = group.options as readonly TradeFTTModel[];
   const [first] = trades;

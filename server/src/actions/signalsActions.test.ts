@@ -1,0 +1,76 @@
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from '../transport/envelope';
+
+const START = Date.UTC(2025, 0, 2, 3, 4, 5);
+const EURUSD = 1;
+const BTCUSD = 2;
+
+let servers: TradingServer[] = [];
+let sockets: TestSocket[] = [];
+
+/** A server whose feed has run for ten minutes of server time. */
+async function open(feedMs = 600_000): Promise<{ server: TradingServer; socket: TestSocket }> {
+  const server = await startTradingServer({ clockRunning: false, startTime: START });
+  server.clock.advance(feedMs);
+  const socket = await TestSocket.open(server.socketUrl);
+  servers.push(server);
+  sockets.push(socket);
+  return { server, socket };
+}
+
+afterEach(async () => {
+  for (const socket of sockets) socket.close();
+  await Promise.all(servers.map((server) => server.close()));
+  servers = [];
+  sockets = [];
+});
+
+const ask = async (socket: TestSocket, action: string, message: JsonRecord) =>
+  (await socket.request({ action, message, token: null })).message as JsonRecord;
+const trends = (values: JsonRecord) => Object.values(values);
+
+describe('signals', () => {
+  it('rate every known asset asked, per period, from -2 to 2, the same on every run of the feed', async () => {
+    const { socket } = await open();
+    const summary = await ask(socket, 'getSignalsSummary', { assetIds: [EURUSD, BTCUSD, 9999] });
+
+    expect(summary.periods).toEqual([60, 300, 900, 1800, 3600]);
+    const entries = summary.summary as { assetId: number; signals: JsonRecord }[];
+    expect(entries.map((entry) => [entry.assetId, Object.keys(entry.signals)])).toEqual([
+      [EURUSD, ['60', '300', '900', '1800', '3600']],
+      [BTCUSD, ['60', '300', '900', '1800', '3600']],
+    ]);
+    for (const entry of entries) for (const value of trends(entry.signals)) expect([-2, -1, 0, 1, 2]).toContain(value);
+
+    const again = await open();
+    expect(await ask(again.socket, 'getSignalsSummary', { assetIds: [EURUSD, BTCUSD] })).toEqual(summary);
+  });
+
+  it('read a jump above the averages as a strong buy, in the detail and the summary', async () => {
+    const { server, socket } = await open();
+    server.feed.setNextPrice(EURUSD, (server.feed.price(EURUSD) ?? 1) * 1.05);
+    server.clock.advance(1000);
+
+    const { signals } = await ask(socket, 'getSignals', { assetId: EURUSD, period: 60 });
+    expect(signals).toEqual([
+      { name: 'SMA 15s', value: 2 },
+      { name: 'SMA 30s', value: 2 },
+      { name: 'SMA 60s', value: 2 },
+      { name: 'EMA 15s', value: 2 },
+      { name: 'EMA 30s', value: 2 },
+      { name: 'EMA 60s', value: 2 },
+    ]);
+    const { summary } = await ask(socket, 'getSignalsSummary', { assetIds: [EURUSD] });
+    expect((summary as { signals: JsonRecord }[])[0].signals['60']).toBe(2);
+  });
+
+  it.each([
+    ['getSignalsSummary', { assetIds: 'all' }, 'ERROR_INCORRECT_DATA'],
+    ['getSignals', { assetId: 9999, period: 60 }, 'ERROR_WRONG_ASSET_ID'],
+    ['getSignals', { assetId: EURUSD, period: 0 }, 'ERROR_INCORRECT_DATA'],
+  ])('%s refuses %j', async (action, message, code) => {
+    const { socket } = await open(0);
+    await expect(socket.request({ action, message, token: null })).resolves.toMatchObject({ message: code });
+  });
+});

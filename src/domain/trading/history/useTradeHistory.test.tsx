@@ -1,0 +1,41 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
+import { ManagersProvider } from '../../../core/managers/ManagersProvider';
+import { testManagerContainer } from '../../../core/managers/testing/testManagerContainer';
+import { TradeHistoryManager } from '../TradeHistoryManager';
+import { useGroupedTradeHistory } from './useTradeHistory';
+
+const trade = (id: number, closeTs: number) => ({
+  id,
+  asset_id: 12,
+  asset_type: 1,
+  amount: 10,
+  status: 2,
+  open_ts: closeTs - 60,
+  close_ts: closeTs,
+  open_rate: 1,
+  is_demo: 1,
+  options: { assetType: 1 },
+});
+
+it('groups the history as its pages come, building again only for new trades', async () => {
+  const tradeHistory = new TradeHistoryManager({
+    ...testManagerContainer(),
+    assets: { assetsById: new Map() },
+    currencies: { currenciesById: new Map() },
+  });
+  const managers = { tradeHistory } as unknown as AppManagersContainer;
+  const { result, rerender } = await renderHook(useGroupedTradeHistory, {
+    wrapper: ({ children }) => <ManagersProvider managersContainer={managers}>{children}</ManagersProvider>,
+  });
+  expect(result.current.sections).toEqual([]);
+
+  await act(() =>
+    tradeHistory.handleResult({ action: 'tradeHistory', message: { trades: [trade(1, 500), trade(2, 500)] } }, true),
+  );
+  const { sections } = result.current;
+  expect(sections.map((section) => section.groups.map((group) => group.options.length))).toEqual([[2]]);
+  await rerender({});
+  expect(result.current.sections).toBe(sections);
+});
