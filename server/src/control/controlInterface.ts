@@ -14,6 +14,7 @@ import { analyticsControlActions } from './analyticsControl';
 import { environmentControlActions } from './environmentControl';
 import { stockControlActions } from './stockControl';
 import { userGroupControlActions } from './userGroupControl';
+import { videoHostControlActions } from './videoHostControl';
 
 export interface ControlTargets {
   clock: ServerClock;
@@ -59,6 +60,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...accountControlActions(targets.state, sockets),
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),
+    ...videoHostControlActions(targets.state),
     ...stockControlActions(targets.state, sockets, clock, feed),
     'GET /control/connections': () => ({ connections: connections() }),
     'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),

@@ -6,6 +6,7 @@ import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
 import { EnvironmentState } from './environmentState';
 import { TradingState } from './tradingState';
+import { VideoHostState } from './videoHostState';
 import type { JsonRecord } from '../transport/envelope';
 
 /** The build numbers of the store-version file: the newest in the store and the lowest still allowed. */
@@ -47,6 +48,7 @@ export class ServerState {
   readonly environment = new EnvironmentState();
   readonly trading = new TradingState();
   readonly analytics = new AnalyticsState();
+  readonly videoHost = new VideoHostState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -70,6 +72,7 @@ export class ServerState {
     this.environment.reset();
     this.trading.reset();
     this.analytics.reset();
+    this.videoHost.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();
