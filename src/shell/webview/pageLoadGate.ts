@@ -33,9 +33,12 @@ export function decidePageLoad(address: string, serviceOrigins: readonly string[
 
 const SAVED_IMAGE_SUBTYPES = ['png', 'jpeg', 'gif', 'webp'];
 
-/** The subtype of a base64 image address that may be saved (pictures only: no SVG, which carries scripts). */
+/**
+ * The subtype of a base64 image address that may be saved: pictures only (no SVG, which carries scripts), and only
+ * with data, so that no "download complete" follows a save of nothing.
+ */
 export function savableImageSubtype(address: string): string | undefined {
-  const subtype = /^data:image\/([^;,]*)[^,]*;base64,/i.exec(address)?.[1]?.toLowerCase();
+  const subtype = /^data:image\/([^;,]*)[^,]*;base64,./i.exec(address)?.[1]?.toLowerCase();
   return subtype !== undefined && SAVED_IMAGE_SUBTYPES.includes(subtype) ? subtype : undefined;
 }
 
