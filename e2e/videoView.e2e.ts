@@ -17,12 +17,13 @@ async function openVideo(page: Page, query: string) {
   await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
 }
 
-test('the video screen plays its address in the browser video element', async ({ page }) => {
+test('the video screen plays its address in the browser video element', async ({ page, consoleErrors }) => {
   await openVideo(page, `?url=${encodeURIComponent(CLIP)}`);
   const video = page.getByTestId(VIDEO);
   await expect(video).toHaveAttribute('src', CLIP);
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThan(1);
   await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });
 
 for (const [name, query] of [

@@ -32,6 +32,7 @@ const standInEvents = async (control: { analytics(): Promise<{ events: { name?: 
 test('a service page opens inside the app and reaches it only through its checked messages', async ({
   page,
   control,
+  consoleErrors,
 }) => {
   const sent = recordFrames(page).sent;
   await openWebView(page, SERVICE_PAGE);
@@ -54,6 +55,7 @@ test('a service page opens inside the app and reaches it only through its checke
     .poll(() => sent.filter((frame) => frame.action === 'setUserData').map((frame) => frame.message))
     .toContainEqual({ values: { tradeRoomAppearance: 'set_appearance_white' } });
   await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a page elsewhere that the service page links to is shown, but its messages reach nothing', async ({

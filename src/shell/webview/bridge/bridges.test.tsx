@@ -30,13 +30,15 @@ function contentsOf(scripts: string[]): AppBridgeContent[] {
 }
 
 function wrapper(isTablet: boolean) {
-  return ({ children }: { children?: ReactNode }) => (
-    <SharedContext.Provider value={{ meta: { getAppType: () => 'mobileapp' } } as unknown as SharedValue}>
-      <DeviceInfoContext.Provider value={{ isTablet } as MobileDeviceInfo}>
-        <SafeAreaInsetsContext.Provider value={INSETS}>{children}</SafeAreaInsetsContext.Provider>
-      </DeviceInfoContext.Provider>
-    </SharedContext.Provider>
-  );
+  return function Providers({ children }: { children?: ReactNode }) {
+    return (
+      <SharedContext.Provider value={{ meta: { getAppType: () => 'mobileapp' } } as unknown as SharedValue}>
+        <DeviceInfoContext.Provider value={{ isTablet } as MobileDeviceInfo}>
+          <SafeAreaInsetsContext.Provider value={INSETS}>{children}</SafeAreaInsetsContext.Provider>
+        </DeviceInfoContext.Provider>
+      </SharedContext.Provider>
+    );
+  };
 }
 
 const message = (record: object | string) => ({
@@ -46,7 +48,7 @@ const message = (record: object | string) => ({
 async function renderPageBridge(allow = true, isTablet = false) {
   const scripts: string[] = [];
   const ref = { current: { injectJavaScript: (script: string) => scripts.push(script) } };
-  const hook = await renderHook(({ allowed }) => useWebViewBridge(ref, allowed), {
+  const hook = await renderHook(({ allowed }: { allowed: boolean }) => useWebViewBridge(ref, allowed), {
     wrapper: wrapper(isTablet),
     initialProps: { allowed: allow },
   });
@@ -127,7 +129,9 @@ describe('useWebViewIFrameBridge', () => {
   async function renderFrameBridge() {
     const posts: { message: { type: string; code: string }; origin: string }[] = [];
     const frameWindow = {
-      postMessage: (text: string, origin: string) => posts.push({ message: JSON.parse(text), origin }),
+      postMessage: (text: string, origin: string) => {
+        posts.push({ message: JSON.parse(text), origin });
+      },
     };
     const ref = { current: { contentWindow: frameWindow } };
     const { result } = await renderHook(() => useWebViewIFrameBridge(ref, true, PAGE_ORIGIN), {

@@ -7,7 +7,7 @@ import { useBridgePush } from './useBridgePush';
 
 /** The frame of the web build's `BMWebView`, as far as the bridge uses it. */
 export interface PageFrame {
-  readonly contentWindow: Pick<Window, 'postMessage'> | null;
+  readonly contentWindow: { postMessage(message: string, targetOrigin: string): void } | null;
 }
 
 export interface FrameMessageEvent {
