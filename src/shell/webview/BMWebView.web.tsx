@@ -64,6 +64,12 @@ export function BMWebView({
 
   const bridge = useWebViewIFrameBridge(frameRef, allowWebViewBridge && trusted, targetOrigin);
 
+  // New HTML loads afresh: its first load is the app's own page again.
+  useEffect(() => {
+    ownHtmlLoads.current = 0;
+    leftOwnHtml.current = false;
+  }, [html]);
+
   const postToPage = useCallback(
     (message: string) => {
       if (!trusted || !targetOrigin || leftOwnHtml.current) return;
