@@ -6,7 +6,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * a development endpoint configuration, DEV0 to DEV5, used by beta builds),
  * CODEPUSH_DEPLOYMENT_KEY (over-the-air update key) and BRAND, which the web
  * build uses in place of the package id that selects the brand on a phone.
- * SESSION_ANALYTICS_PROJECT_KEY is the session-analytics service's project key.
+ * SESSION_ANALYTICS_PROJECT_KEY is the session-analytics service's project key. VIDEO_API_HOST and
+ * VIDEO_PLAYER_HOST are the video service's API and public player hosts (the video service's own when unset).
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -44,5 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     CODEPUSH_DEPLOYMENT_KEY: process.env.CODEPUSH_DEPLOYMENT_KEY ?? '',
     BRAND: process.env.BRAND ?? 'brinmoor',
     SESSION_ANALYTICS_PROJECT_KEY: process.env.SESSION_ANALYTICS_PROJECT_KEY ?? '',
+    VIDEO_API_HOST: process.env.VIDEO_API_HOST ?? '',
+    VIDEO_PLAYER_HOST: process.env.VIDEO_PLAYER_HOST ?? '',
   },
 });

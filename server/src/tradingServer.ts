@@ -17,8 +17,10 @@ import { registerCountryInfo } from './http/countryInfo';
 import { createAppRequestHandler } from './http/httpServer';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
+import { registerStandInPages } from './http/standInPages';
 import { registerUndeleteAccount } from './http/undeleteAccount';
 import { registerStoreVersionFile } from './http/storeVersionFile';
+import { registerVideoHost } from './http/videoHost';
 import { ServerState } from './state/serverState';
 import { resetUserGroups } from './state/userGroups';
 import type { ClientConnection } from './transport/clientConnection';
@@ -77,6 +79,8 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerChartHistory(routes, feed);
   registerUndeleteAccount(routes, state);
   registerSharePictures(routes);
+  registerStandInPages(routes);
+  registerVideoHost(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
   const contextFor =

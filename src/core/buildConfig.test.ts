@@ -3,13 +3,22 @@ import { readBuildConfig } from './buildConfig';
 describe('readBuildConfig', () => {
   it('takes the known text values and keeps defaults for missing, empty or mistyped ones', () => {
     expect(
-      readBuildConfig({ BUILD: 'BETA', WS_ENDPOINT: 'DEV0', BRAND: '', CODEPUSH_DEPLOYMENT_KEY: 7, OTHER: 'x' }),
+      readBuildConfig({
+        BUILD: 'BETA',
+        WS_ENDPOINT: 'DEV0',
+        BRAND: '',
+        CODEPUSH_DEPLOYMENT_KEY: 7,
+        VIDEO_API_HOST: 'http://localhost:8645',
+        OTHER: 'x',
+      }),
     ).toEqual({
       BUILD: 'BETA',
       WS_ENDPOINT: 'DEV0',
       CODEPUSH_DEPLOYMENT_KEY: '',
       BRAND: 'brinmoor',
       SESSION_ANALYTICS_PROJECT_KEY: '',
+      VIDEO_API_HOST: 'http://localhost:8645',
+      VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
     });
     expect(readBuildConfig(undefined).BRAND).toBe('brinmoor');
   });

@@ -11,6 +11,10 @@ export interface BuildConfig {
   BRAND: string;
   /** Project key of the session-analytics service; empty leaves the service unconfigured. */
   SESSION_ANALYTICS_PROJECT_KEY: string;
+  /** Base address of the video service's API, which turns a video id into a file address. */
+  VIDEO_API_HOST: string;
+  /** Base address of the video service's public player, the lookup's second source. */
+  VIDEO_PLAYER_HOST: string;
 }
 
 const DEFAULTS: BuildConfig = {
@@ -19,6 +23,8 @@ const DEFAULTS: BuildConfig = {
   CODEPUSH_DEPLOYMENT_KEY: '',
   BRAND: 'brinmoor',
   SESSION_ANALYTICS_PROJECT_KEY: '',
+  VIDEO_API_HOST: 'https://api.vimeo.com',
+  VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
 };
 
 /** Takes the text values it knows from a build's `extra`; anything missing or of another type keeps its default. */

@@ -164,6 +164,11 @@ export class ControlClient {
     return this.get('/control/analytics');
   }
 
+  /** The token the stand-in video API accepts; null refuses every request again. */
+  setVideoApiToken(token: string | null): Promise<void> {
+    return this.post('/control/video-api-token', { token });
+  }
+
   async connections(): Promise<ConnectionInfo[]> {
     return (await this.get<{ connections: ConnectionInfo[] }>('/control/connections')).connections;
   }

@@ -16,6 +16,7 @@ import { financeControlActions } from './financeControl';
 import { loyaltyControlActions } from './loyaltyControl';
 import { stockControlActions } from './stockControl';
 import { userGroupControlActions } from './userGroupControl';
+import { videoHostControlActions } from './videoHostControl';
 
 export interface ControlTargets {
   clock: ServerClock;
@@ -63,6 +64,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...loyaltyControlActions(targets.state, sockets, clock),
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),
+    ...videoHostControlActions(targets.state),
     ...stockControlActions(targets.state, sockets, clock, feed),
     'GET /control/connections': () => ({ connections: connections() }),
     'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),

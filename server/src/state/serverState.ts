@@ -10,6 +10,7 @@ import { LoginThrottle } from './loginThrottle';
 import { LoyaltyState } from './loyaltyState';
 import { TradeBook } from './tradeBook';
 import { TradingState } from './tradingState';
+import { VideoHostState } from './videoHostState';
 
 export type { StoredTrade } from './tradeBook';
 
@@ -41,6 +42,7 @@ export class ServerState {
   readonly analytics = new AnalyticsState();
   readonly finance = new FinanceState();
   readonly loyalty = new LoyaltyState();
+  readonly videoHost = new VideoHostState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -67,6 +69,7 @@ export class ServerState {
     this.analytics.reset();
     this.finance.reset();
     this.loyalty.reset();
+    this.videoHost.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();

@@ -120,6 +120,20 @@ describe('web pages and service hosts', () => {
     );
   });
 
+  it('takes the page origins of every configured host on the connected domain, the cookie host left out', () => {
+    expect(makeLinks(EAppMetaBrand.brinmoor, 'brinmoor.net').getServicePageOrigins()).toEqual(
+      ['', 'static.', 'docs.', 'api.', 'mbilling.', 'mwithdrawal.', 'app.', 'chat.'].map(
+        (label) => `https://${label}brinmoor.net`,
+      ),
+    );
+    const dev = DEVELOPMENT_CONFIGS.DEV0;
+    const linksManager = new LinksManager(dev, new Store<DomainsState>({ domains: [] }));
+    linksManager.setDomains('localhost');
+    expect(new AppLinks(dev, metaWithBrand(undefined), linksManager).getServicePageOrigins()).toEqual([
+      'http://localhost:8645',
+    ]);
+  });
+
   it('sends the live chat to the brand group, with the user name and e-mail as one value each', () => {
     expect(makeLinks(EAppMetaBrand.brinmoor).getChatLink('Tom & Jerry', 'a+b&c@x.com', undefined, 1, 'light')).toBe(
       `https://brinmoor.com/mobile/liveChat.html?group=3&userName=Tom%20%26%20Jerry&userEmail=a%2Bb%26c%40x.com&is_demo=1&${meta()}`,

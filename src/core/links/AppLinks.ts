@@ -119,6 +119,18 @@ export class AppLinks extends Links {
     return DEFAULT_BILLING_CHECK_ADDRESS;
   }
 
+  /**
+   * Origins of the service's own web pages: every configured HTTP host on `domain`, else on the connected domain.
+   * `payment_system_result` is a bare cookie host, not a page host.
+   */
+  getServicePageOrigins(domain?: string): string[] {
+    const { payment_system_result: _cookieHost, ...pageHosts } = this.config.http;
+    const origins = Object.values(pageHosts).map((host) =>
+      originOf(this.linksManager.replaceToCurrentWSDomain(host, domain)),
+    );
+    return [...new Set(origins.filter((origin): origin is string => origin !== undefined))];
+  }
+
   // Web pages on `main`
 
   getDeleteAccountLink(params: DeleteAccountLinkParams, appTheme: string): string {
@@ -547,5 +559,14 @@ export class AppLinks extends Links {
   private policyPage(path: string, lang: string, appTheme: string): string {
     const url = withQuery(this.main(path), [['lang', lang]]);
     return this.appMeta.extendUrl(url, { lang, app_theme: appTheme });
+  }
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
   }
 }

@@ -2,12 +2,17 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { NavigationReadyEvent } from '../events/appEvents';
+import { useWebLinkListener } from '../linking/useWebLinkListener';
 import { useHandleCustomRoute } from './useHandleCustomRoute';
 import { useHandleDeepLinks } from './useHandleDeepLinks';
 
-/** Inside each root's navigation container: runs custom-route commands and, on the web, the launch's deep link. */
+/**
+ * Inside each root's navigation container: runs custom-route commands and, on the web, the launch's deep link and the
+ * links the deep-link flow hands on.
+ */
 export function AppNavigationContainerState({ children }: { children?: ReactNode }) {
   useHandleCustomRoute();
+  useWebLinkListener();
   const handleDeepLinks = useHandleDeepLinks();
   const handled = useRef(false);
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
+import { VideoViewScreen } from '../webPages/VideoViewScreen';
+import { WebViewScreen } from '../webPages/WebViewScreen';
 import { SCREENS, type ScreenName } from './SCREENS';
 
 /**
@@ -9,4 +11,6 @@ import { SCREENS, type ScreenName } from './SCREENS';
  */
 export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>> = {
   [SCREENS.Traderoom]: TradeRoomScreen,
+  [SCREENS.WebView]: WebViewScreen,
+  [SCREENS.Video]: VideoViewScreen,
 };

@@ -26,7 +26,6 @@ import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-import { useCopiedMark } from '../../../ui/overlays/copy/useCopiedMark';
 import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { ActivatedBonusBannerList } from '../bonuses/ActivatedBonusBannerList';
 import { isWidePayout, tradeCloseMoment, tradeResultMomentTexts } from './tradeResultLayout';
@@ -123,12 +122,10 @@ function TradeIdValue({ id, oneLine }: { id: number; oneLine: boolean }) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
-  const { copy } = useCopyText();
-  const { mark, isMarked } = useCopiedMark();
-  const copied = isMarked(TRADE_ID_MARK);
+  const { copyWithTimer, isCopied } = useCopyText();
+  const copied = isCopied(TRADE_ID_MARK);
   const onPress = () => {
-    copy(String(id));
-    mark(TRADE_ID_MARK);
+    copyWithTimer(String(id), TRADE_ID_MARK);
     analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_COPY_BUTTON, UIComponent.SCREEN_ID_DEAL_INFO);
   };
   return (

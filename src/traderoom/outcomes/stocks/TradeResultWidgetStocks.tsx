@@ -30,7 +30,6 @@ import { Separator } from '../../../ui/design/Separator';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-import { useCopiedMark } from '../../../ui/overlays/copy/useCopiedMark';
 import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { useToast } from '../../../ui/overlays/toast/useToast';
 import { AutoClose } from '../autoClose/AutoClose';
@@ -225,8 +224,7 @@ export function TradeResultWidgetStocks({
   const managers = useSharedManagers();
   const analyticsManager = managers?.outerManagers.analyticsManager;
   const { show } = useToast();
-  const { copy } = useCopyText();
-  const { mark, isMarked } = useCopiedMark();
+  const { copyWithTimer, isCopied } = useCopyText();
   const { currenciesById } = useCurrencies();
   const accountCurrencyId = useProfileCurrencyId();
 
@@ -290,8 +288,7 @@ export function TradeResultWidgetStocks({
   };
 
   const copyOrderId = () => {
-    copy(String(option.id));
-    mark(ORDER_ID_MARK);
+    copyWithTimer(String(option.id), ORDER_ID_MARK);
     reportClick(UIComponent.COMPONENT_ID_COPY_BUTTON);
   };
 
@@ -329,7 +326,7 @@ export function TradeResultWidgetStocks({
   };
 
   const closeReason = option.closeReason === undefined ? undefined : CLOSE_REASON_ROWS[option.closeReason];
-  const copied = isMarked(ORDER_ID_MARK);
+  const copied = isCopied(ORDER_ID_MARK);
 
   return (
     <View style={styles.root}>

@@ -1,0 +1,146 @@
+import { logger } from '../../core/logging/logger';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSharedManagers } from '../shared/useSharedManagers';
+import { useWebViewIFrameBridge } from './bridge/useWebViewIFrameBridge';
+import type { BMWebViewHandle, BMWebViewProps } from './BMWebViewTypes';
+import { dispatchPageMessage } from './dispatchPageMessage';
+import { EWebviewMessageActions } from './EWebviewMessageActions';
+import { httpOriginOf, isTrustedSource, useServicePageOrigins } from './servicePages';
+
+/** A page of an address keeps its own origin but may never move the app's window; the app's own HTML gets none. */
+const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads ' +
+  'allow-top-navigation-to-custom-protocols';
+const HTML_SANDBOX =
+  'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols';
+/** The origin a sandboxed document without an origin of its own posts from. */
+const OPAQUE_ORIGIN = 'null';
+
+const FRAME_STYLE: CSSProperties = { border: 'none', width: '100%', height: '100%', flex: 1 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  cover: StyleSheet.absoluteFill,
+});
+
+function messageText(data: unknown): string | undefined {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser build's web view: a frame of the app's own. Its messages come from "message" events of the frame's
+ * window; scripts go in as posted {type "injectJavaScript", code} records, which the service's pages run. A frame
+ * reports no failed load, and its data and mail links stay the browser's.
+ */
+export function BMWebView({
+  source,
+  onMessage,
+  allowWebViewBridge = false,
+  style,
+  injectedJavaScript,
+  startInLoadingState = false,
+  renderLoading,
+  onLoad,
+  ref,
+}: BMWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+  const serviceOrigins = useServicePageOrigins();
+  const outerManagers = useSharedManagers()?.outerManagers;
+  const address = source && 'uri' in source ? source.uri : undefined;
+  const html = source && 'html' in source ? source.html : undefined;
+  const pageOrigin = address === undefined ? undefined : httpOriginOf(address);
+  const trusted = isTrustedSource(source, serviceOrigins);
+  const targetOrigin = html !== undefined ? '*' : (pageOrigin ?? '');
+  // Once the app's own HTML has been left for another document, that document has no claim on the app.
+  const ownHtmlLoads = useRef(0);
+  const leftOwnHtml = useRef(false);
+
+  const bridge = useWebViewIFrameBridge(frameRef, allowWebViewBridge && trusted, targetOrigin);
+
+  // New HTML loads afresh: its first load is the app's own page again.
+  useEffect(() => {
+    ownHtmlLoads.current = 0;
+    leftOwnHtml.current = false;
+  }, [html]);
+
+  const postToPage = useCallback(
+    (message: string) => {
+      if (!trusted || !targetOrigin || leftOwnHtml.current) return;
+      frameRef.current?.contentWindow?.postMessage(message, targetOrigin);
+    },
+    [targetOrigin, trusted],
+  );
+
+  useImperativeHandle(
+    ref,
+    (): BMWebViewHandle => ({
+      injectJavaScript: (code) => postToPage(JSON.stringify({ type: EWebviewMessageActions.InjectJavaScript, code })),
+      reload: () => {
+        const frame = frameRef.current;
+        if (!frame) return;
+        ownHtmlLoads.current = 0;
+        leftOwnHtml.current = false;
+        if (html !== undefined) frame.srcdoc = html;
+        else if (pageOrigin) frame.src = address ?? '';
+      },
+      // A frame's history belongs to its page, which another origin cannot reach.
+      goBack: () => logger.info('BMWebView: a frame cannot be sent back'),
+      goForward: () => logger.info('BMWebView: a frame cannot be sent forward'),
+      postMessage: postToPage,
+      canGoBack: () => false,
+      reset: () => undefined,
+    }),
+    [address, html, pageOrigin, postToPage],
+  );
+
+  useEffect(() => {
+    const fromTrustedPage = (origin: string) =>
+      html !== undefined ? origin === OPAQUE_ORIGIN && !leftOwnHtml.current : serviceOrigins.includes(origin);
+    const listener = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow || !fromTrustedPage(event.origin)) return;
+      const data = messageText(event.data);
+      if (data === undefined) return;
+      dispatchPageMessage(data, onMessage, () => bridge.handleMessageByBridge(event), outerManagers);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [bridge, html, onMessage, outerManagers, serviceOrigins]);
+
+  const handleLoad = () => {
+    if (html !== undefined) {
+      ownHtmlLoads.current += 1;
+      leftOwnHtml.current = ownHtmlLoads.current > 1;
+    }
+    setLoading(false);
+    if (injectedJavaScript) {
+      postToPage(JSON.stringify({ type: EWebviewMessageActions.InjectJavaScript, code: injectedJavaScript }));
+    }
+    onLoad?.();
+  };
+
+  return (
+    <View style={[styles.fill, style]}>
+      <iframe
+        ref={frameRef}
+        title={address ?? 'page'}
+        style={FRAME_STYLE}
+        // Only web addresses load: a script address would run with the app's own rights.
+        src={html === undefined && pageOrigin ? address : undefined}
+        srcDoc={html}
+        sandbox={html !== undefined ? HTML_SANDBOX : PAGE_SANDBOX}
+        allow="geolocation; autoplay; fullscreen"
+        onLoad={handleLoad}
+      />
+      {startInLoadingState && loading && renderLoading ? <View style={styles.cover}>{renderLoading()}</View> : null}
+    </View>
+  );
+}

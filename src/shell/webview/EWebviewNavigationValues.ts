@@ -1,0 +1,22 @@
+/** The app screen or popup a page's "navigation" message asks for, in its payload's `value`. */
+export enum EWebviewNavigationValues {
+  Achievements = 'Achievements',
+  Deposit = 'Deposit',
+  PaymentHistory = 'PaymentHistory',
+  Help = 'Help',
+  LoyaltyProgram = 'LoyaltyProgram',
+  OpenInventoryPopup = 'OpenInventoryPopup',
+  OpenAssetsPopup = 'OpenAssetsPopup',
+  OpenIndicatorsPopup = 'OpenIndicatorsPopup',
+  OpenTournamentSelectionPopup = 'OpenTournamentSelectionPopup',
+  ReferralLink = 'ReferralLink',
+  ReferralPlan = 'ReferralPlan',
+  ReferralProfit = 'ReferralProfit',
+  ReferralHelp = 'ReferralHelp',
+  SignIn = 'SignIn',
+  Tournaments = 'Tournaments',
+  TradeRoom = 'TradeRoom',
+  WebView = 'WebView',
+  RateUs = 'RateUs',
+  Back = 'Back',
+}
