@@ -11,6 +11,7 @@ import { PriceFeed } from './feed/priceFeed';
 import { registerAnalyticsEvents } from './http/analyticsEvents';
 import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerAssetImages } from './http/assetImages';
+import { registerLanguageFlags } from './http/languageFlags';
 import { registerChartHistory } from './http/chartHistory';
 import { registerConfigMirror } from './http/configMirror';
 import { registerCountryInfo } from './http/countryInfo';
@@ -76,6 +77,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerCountryInfo(routes, state);
   registerAssetDescriptions(routes, state);
   registerAssetImages(routes, clock, feed);
+  registerLanguageFlags(routes);
   registerChartHistory(routes, feed);
   registerUndeleteAccount(routes, state);
   registerSharePictures(routes);

@@ -124,6 +124,17 @@ describe('registration, login and the account context', () => {
     expect(reply.errorContext).toEqual(errorContext);
   });
 
+  it("takes the account's language and its forcing from the control call, and an edit changes the language", async () => {
+    const token = await demoToken();
+    const profileOf = async () =>
+      ((await call('profile', undefined, token)).message as { profile: JsonRecord }).profile;
+    await control.setAccount({ token, lang: 'ru', forceLang: true });
+    expect(await profileOf()).toMatchObject({ lang: 'ru', force_lang: 1 });
+    await call('editProfile', { lang: 'en' }, token);
+    expect(await profileOf()).toMatchObject({ lang: 'en', force_lang: 1 });
+    await expect(control.setAccount({ token, fields: { lang: 'de' } })).rejects.toThrow();
+  });
+
   it('edits the profile and the password, and closes the other sessions', async () => {
     const token = await registered();
     expect(await call('editProfile', { name: 'Ann', no_news: 1, lang: 'fr' }, token)).toMatchObject({

@@ -46,7 +46,16 @@ export function accountControlActions(state: ServerState, sockets: SocketServer,
       account.demoBalance = balance(body, 'demoBalance', account.demoBalance);
       account.realBalance = balance(body, 'realBalance', account.realBalance);
       account.bonusBalance = balance(body, 'bonusBalance', account.bonusBalance);
+      if (body.lang !== undefined && (typeof body.lang !== 'string' || body.lang === ''))
+        throw new BadControlRequest('lang must be a non-empty text');
+      if (body.forceLang !== undefined && typeof body.forceLang !== 'boolean')
+        throw new BadControlRequest('forceLang must be a boolean');
+      // The language is the account's own, which "editProfile" changes; a field of that name would shadow it.
+      if (isRecord(body.fields) && ('lang' in body.fields || 'force_lang' in body.fields))
+        throw new BadControlRequest('lang and forceLang are set beside fields, not in them');
       if (body.fields !== undefined) Object.assign(user.fields, body.fields);
+      if (typeof body.lang === 'string') user.lang = body.lang;
+      if (typeof body.forceLang === 'boolean') user.forceLang = body.forceLang;
       const profile = profileRecord(account, user);
       const delivered = body.push === true ? pushTo(account.id, 'profile', { profile }) : 0;
       return { profile, delivered };

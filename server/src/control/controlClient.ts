@@ -88,12 +88,14 @@ export class ControlClient {
     return this.post('/control/store-version', change);
   }
 
-  /** Sets balances and profile-record fields of the account the token belongs to; with `push`, it gets the profile. */
+  /** Sets balances, the language (and whether it is forced) and profile-record fields of the account the token belongs to; with `push`, it gets the profile. */
   setAccount(change: {
     token: string;
     demoBalance?: number;
     realBalance?: number;
     bonusBalance?: number;
+    lang?: string;
+    forceLang?: boolean;
     fields?: JsonRecord;
     push?: boolean;
   }): Promise<{ profile: JsonRecord; delivered: number }> {

@@ -1,5 +1,6 @@
 import { startTradingServer, type TradingServer } from '../tradingServer';
 import { DEFAULT_ASSETS } from '../state/assets';
+import { squaredFlagPath } from './languageFlags';
 import { assetIconPath, assetSparklinePath, SPARKLINE_SIZES, sparklineSvg } from './assetImages';
 
 const rootAttributes = (svg: string) =>
@@ -52,5 +53,13 @@ describe('asset images', () => {
     expect(icon.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await icon.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     expect((await get(assetSparklinePath('1h', 'sm', 999))).status).toBe(404);
+  });
+
+  it('serves a square flag PNG for every known language and 404 for another code', async () => {
+    const flag = await get(squaredFlagPath('ru'));
+    expect(flag.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await flag.arrayBuffer());
+    expect(bytes.readUInt32BE(16)).toBe(bytes.readUInt32BE(20));
+    expect((await get(squaredFlagPath('xx'))).status).toBe(404);
   });
 });

@@ -1,9 +1,8 @@
-import { deflateSync } from 'node:zlib';
-
 import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
 import { DEFAULT_ASSETS, type FeedAsset } from '../state/assets';
 import type { HttpRoutes } from './httpRoutes';
+import { squarePng } from './squarePng';
 
 /** Where the app finds an asset's icon (the static host) and its sparkline (the image host). */
 export const assetIconPath = (symbol: string) => `/asset-icons/png/squared/${encodeURIComponent(symbol)}.png`;
@@ -72,41 +71,7 @@ function thin(prices: readonly number[]): number[] {
 }
 
 /** A square icon of one colour taken from the symbol, as a PNG file. */
-export function assetIconPng(symbol: string): Uint8Array {
-  let hash = 0;
-  for (const char of symbol) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const rgb = [(hash >> 16) & 0xff, (hash >> 8) & 0xff, hash & 0xff];
-  const row = [0, ...Array.from({ length: ICON_SIDE }, () => rgb).flat()];
-  const pixels = Buffer.from(Array.from({ length: ICON_SIDE }, () => row).flat());
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(ICON_SIDE, 0);
-  header.writeUInt32BE(ICON_SIDE, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, truecolour, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pixels)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
+export const assetIconPng = (symbol: string): Uint8Array => squarePng(symbol, ICON_SIDE);
 
 /** Every asset's icon, and its sparkline for every period and size, drawn from the feed's price history. */
 export function registerAssetImages(routes: HttpRoutes, clock: ServerClock, feed: PriceFeed): void {

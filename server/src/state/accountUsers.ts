@@ -7,6 +7,8 @@ export type AccountContext = 0 | 1;
 export interface AccountUser {
   accountId: number;
   lang: string;
+  /** The profile's language is forced on the app ("force_lang" 1). */
+  forceLang: boolean;
   context: AccountContext;
   /** The e-mail address the user signs in with; null for a demo-only user. */
   login: string | null;

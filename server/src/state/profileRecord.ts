@@ -31,7 +31,7 @@ export function profileRecord(account: Account, user: AccountUser): JsonRecord {
     lang: user.lang,
     regtime: new Date(user.registeredAt).toISOString(),
     regts: Math.floor(user.registeredAt / 1000),
-    force_lang: 0,
+    force_lang: user.forceLang ? 1 : 0,
     is_demo: user.context,
     safeMode: false,
     attention_mode: 0,

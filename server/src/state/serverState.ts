@@ -99,6 +99,7 @@ export class ServerState {
     const user: AccountUser = {
       accountId: id,
       lang,
+      forceLang: false,
       context: 1,
       login: null,
       passwordHash: null,

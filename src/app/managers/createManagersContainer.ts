@@ -39,6 +39,7 @@ import { LocalPresetLanguageManager } from '../../ui/overlays/LocalPresetLanguag
 import { LocalScheduledOverlaysManager } from '../../ui/overlays/LocalScheduledOverlaysManager';
 import { LocalThemeSelectorManager } from '../../ui/overlays/LocalThemeSelectorManager';
 import { LocalToastManager } from '../../ui/overlays/LocalToastManager';
+import { renderPresetLanguagePopup } from '../../ui/overlays/presetLanguage/PresetLanguagePopup';
 import { renderThemeSelectorPopup } from '../../ui/overlays/themeSelector/ThemeSelectorPopup';
 import { standardToastRecord } from '../../ui/overlays/toast/standardToastRecord';
 import { LocalUserNotificationManager } from '../../ui/overlays/LocalUserNotificationManager';
@@ -126,7 +127,7 @@ export function createOuterManagers(
     localDealManager: new LocalDealManager(container, translate, dealResultRecords),
     localUserNotificationManager: new LocalUserNotificationManager(container, translate),
     localNewDepositManager: new LocalNewDepositManager(container, translate, showOneClickDepositPopup),
-    localPresetLanguageManager: new LocalPresetLanguageManager(container),
+    localPresetLanguageManager: new LocalPresetLanguageManager(container, renderPresetLanguagePopup),
     localStartupOverlaysManager: new LocalStartupOverlaysManager(container),
     localScheduledOverlaysManager: new LocalScheduledOverlaysManager(container),
     localSoundPlayerManager: new LocalSoundPlayerManager(container),

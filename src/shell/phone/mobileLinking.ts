@@ -1,5 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import { ATTRIBUTION_LINK_HOST } from '../../core/config/brandLinkHosts';
 import { BM_PREFIX } from '../../platform/deepLinks/deepLinkWords';
 import { launchUrlSource } from '../linking/launchUrlSource';
 import { rootLinkingConfig } from '../linking/rootLinkingConfig';
@@ -9,7 +10,7 @@ import { SCREENS } from '../routes/SCREENS';
 
 /** Link hosts of the brand builds; each build may set its own. */
 export const LINK_HOSTS = {
-  attribution: 'go.brinmoor.com',
+  attribution: ATTRIBUTION_LINK_HOST,
   brinmoorWebApp: 'app.brinmoor.com',
   drovikWebApp: 'app.drovik.com',
   bmbrokerWebApp: 'app.bmbroker.com',

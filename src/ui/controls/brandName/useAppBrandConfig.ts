@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
+
 import { EAppMetaBrand } from '../../../core/meta/metaEnums';
-import { useAppBrand } from '../../../shell/brand/useAppBrand';
 import { useShared } from '../../../shell/shared/useShared';
 import { getBrandName } from './getBrandName';
+import { getBrandPoints } from './getBrandPoints';
 
 export interface AppBrandConfig {
   /** The translated name of the brand's loyalty points. */
@@ -9,11 +11,13 @@ export interface AppBrandConfig {
   brandName: string;
 }
 
+/** The running brand's translated name and points name; a package outside the brand table counts as neutral. */
 export function useAppBrandConfig(): AppBrandConfig {
-  const { brand } = useAppBrand();
-  const { translate } = useShared();
-  return {
-    brandPoints: translate(brand === EAppMetaBrand.drovik ? 'BRAND_POINTS.DV' : 'BRAND_POINTS.BM'),
-    brandName: getBrandName(brand, translate),
-  };
+  // The shared context carries the container's app meta.
+  const { meta, translate } = useShared();
+  const brand = meta.getAppBrand() ?? EAppMetaBrand.neutral;
+  return useMemo(
+    () => ({ brandPoints: getBrandPoints(brand, translate), brandName: getBrandName(brand, translate) }),
+    [brand, translate],
+  );
 }

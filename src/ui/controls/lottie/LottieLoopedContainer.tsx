@@ -1,41 +1,62 @@
-import { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ELottieContainerType } from '../../../shell/lottie/ELottieContainerType';
-import { LottieContainer, type LottieContainerHandle } from '../../../shell/lottie/LottieContainer';
+import { colorFiltersByTypeAndTheme } from '../../../shell/lottie/lottieColorFilters';
+import { filenamesByType } from '../../../shell/lottie/lottieFileNames';
+import { useSharedMeta } from '../../../shell/shared/useSharedMeta';
+import { useTheme } from '../../design/useTheme';
 
 export interface LottieLoopedContainerProps {
   type: ELottieContainerType;
   prefix?: string;
   style?: StyleProp<ViewStyle>;
-  /** The wait after each play, in ms. */
+  /** The wait after each run, in ms. */
   repeatTimeout: number;
+  /** Holds the animation where it is; lifting it resumes that run. */
   pause?: boolean;
 }
 
-/** Plays an animation, then again after every wait, unless paused. */
-export function LottieLoopedContainer({
-  type,
-  prefix,
-  style,
-  repeatTimeout,
-  pause = false,
-}: LottieLoopedContainerProps) {
-  const player = useRef<LottieContainerHandle>(null);
+const FILL_PAGE_ELEMENT = { width: '100%', height: '100%' };
+
+/** Plays an animation, waits, and plays it again while it is shown; in the theme's colours for every brand. */
+export function LottieLoopedContainer({ type, prefix, style, repeatTimeout, pause }: LottieLoopedContainerProps) {
+  const { brand } = useSharedMeta();
+  const { theme, mode } = useTheme();
+  const player = useRef<LottieView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const paused = useRef(pause);
+  const source = useMemo(() => filenamesByType(type, prefix, brand), [type, prefix, brand]);
+  const colorFilters = useMemo(() => colorFiltersByTypeAndTheme(type, theme, mode), [type, theme, mode]);
+
   useEffect(() => {
     paused.current = pause;
+    if (pause === undefined) return;
+    if (pause) player.current?.pause();
+    else player.current?.resume();
   }, [pause]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onFinish = () => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (!paused.current) player.current?.play();
-    }, repeatTimeout);
+    if (paused.current) return;
+    timer.current = setTimeout(() => player.current?.play(), repeatTimeout);
   };
+
+  if (!source) return null;
   return (
-    <LottieContainer ref={player} type={type} prefix={prefix} style={style} loop={false} onAnimationFinish={onFinish} />
+    <View style={style} pointerEvents="none">
+      <LottieView
+        ref={player}
+        source={source}
+        loop={false}
+        autoPlay
+        style={StyleSheet.absoluteFill}
+        webStyle={FILL_PAGE_ELEMENT}
+        colorFilters={colorFilters}
+        onAnimationFinish={onFinish}
+      />
+    </View>
   );
 }

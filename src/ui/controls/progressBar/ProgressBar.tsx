@@ -1,43 +1,97 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { Styles } from '../../design/Styles';
-import { useStyles } from '../../design/useStyles';
+import { useTheme } from '../../design/useTheme';
+import { useInteractionManager } from './useInteractionManager';
 
-const HEIGHT = 3;
-const FILL_MS = 300;
-
-/** The filled share in percent: at least 1, at most 100. */
-export function progressBarShare(progress: number): number {
-  return Math.min(100, Math.max(1, progress));
-}
-
-const styleSheet = new Styles((theme) =>
-  StyleSheet.create({
-    track: { height: HEIGHT, backgroundColor: theme.colors.Secondary90.toRgbString(), overflow: 'hidden' },
-    rounded: { borderRadius: HEIGHT / 2 },
-    fill: { height: HEIGHT, backgroundColor: theme.colors.Primary30.toRgbString() },
-  }),
-);
+/** At or below this percent the fill pulses, so a near-empty bar still reads as alive. */
+const PULSE_AT_MOST = 5;
+const PULSE_MS = 900;
+const PULSE_OPACITY = 0.3;
+/** An animated bar always shows this sliver. */
+const LEAST_SHARE = 1;
 
 export interface ProgressBarProps {
+  /** Percent, 0 to 100. */
   progress: number;
   isSlowDevice?: boolean;
+  animated?: boolean;
+  duration?: number;
+  barHeight?: number;
+  backgroundColor?: string;
+  fillColor?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A thin bar filled to the given percent, growing over 300 ms. */
-export function ProgressBar({ progress, isSlowDevice = false }: ProgressBarProps) {
-  const { styles } = useStyles(styleSheet);
-  const share = useSharedValue(progressBarShare(progress));
+const styles = StyleSheet.create({
+  root: { width: '100%' },
+  fill: { position: 'absolute', start: 0, top: 0 },
+});
+
+/** A thin bar filled to a percent; it moves once the screen's interactions are over and pulses while nearly empty. */
+export const ProgressBar = memo(function ProgressBar({
+  progress,
+  isSlowDevice = false,
+  animated = true,
+  duration = 300,
+  barHeight = 3,
+  backgroundColor,
+  fillColor,
+  style,
+}: ProgressBarProps) {
+  const { theme } = useTheme();
+  const interactionsDone = useInteractionManager();
+  const share = useSharedValue(Math.max(progress, LEAST_SHARE));
+  const opacity = useSharedValue(1);
+
   useEffect(() => {
-    share.set(withTiming(progressBarShare(progress), { duration: FILL_MS }));
-  }, [progress, share]);
-  const fillWidth = useAnimatedStyle(() => ({ width: `${share.value}%` }));
-  const rounded = !isSlowDevice && styles.rounded;
+    if (!animated || !interactionsDone) return;
+    share.set(withTiming(progress <= 0 ? LEAST_SHARE : progress, { duration }));
+    if (progress <= PULSE_AT_MOST) {
+      opacity.set(
+        withRepeat(
+          withSequence(withTiming(PULSE_OPACITY, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })),
+          -1,
+        ),
+      );
+    } else {
+      cancelAnimation(opacity);
+      opacity.set(1);
+    }
+  }, [progress, animated, duration, interactionsDone, share, opacity]);
+
+  const animatedFill = useAnimatedStyle(() => ({
+    width: `${Math.min(100, Math.max(0, share.value))}%`,
+    opacity: opacity.value,
+  }));
+
+  const radius = isSlowDevice ? 0 : barHeight / 2;
+  const track = {
+    height: barHeight,
+    borderRadius: radius,
+    backgroundColor: backgroundColor ?? theme.colors.Secondary100.toRgbString(),
+  };
+  const fill = {
+    height: barHeight,
+    borderRadius: radius,
+    backgroundColor: fillColor ?? theme.colors.Primary30.toRgbString(),
+  };
   return (
-    <View style={[styles.track, rounded]}>
-      <Animated.View style={[styles.fill, rounded, fillWidth]} />
+    <View style={[styles.root, style]}>
+      <View style={track} />
+      {animated ? (
+        <Animated.View testID="progress_bar_fill" style={[styles.fill, fill, animatedFill]} />
+      ) : (
+        <View testID="progress_bar_fill" style={[styles.fill, fill, { width: `${progress}%` }]} />
+      )}
     </View>
   );
-}
+});

@@ -1,45 +1,64 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import { File, Paths } from 'expo-file-system';
 import { useCallback, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 
+import { logger } from '../../../core/logging/logger';
 import { useShared } from '../../../shell/shared/useShared';
 import { EToastType } from '../../overlays/toast/EToastType';
 import { useToast } from '../../overlays/toast/useToast';
+import { cacheFileName } from './cacheFileName';
+import { getOptions } from './getOptions';
+import { DATA_IMAGE_PREFIX, PNG_DATA_PREFIX, type ShareApi, type ShareOptions } from './ShareOptions';
 
-export interface ShareContent {
-  isImage: boolean;
-  message: string;
-  imageUrl: string;
-  imageFileName: string;
-  url?: string;
+const canShare = () => true;
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : typeof error);
+
+/** The image as base64 text, fetched into the cache file when only its address is known; undefined when none. */
+async function imageContent(file: File, { imageData, imageUrl }: ShareOptions): Promise<string | undefined> {
+  if (Platform.OS === 'ios' && imageData) {
+    file.write(imageData.replace(/^data:[^,]*,/, ''), { encoding: 'base64' });
+  }
+  if (imageData) return imageData;
+  if (!imageUrl) return undefined;
+  if (file.exists) file.delete();
+  const downloaded = await File.downloadFileAsync(imageUrl, file);
+  return downloaded.base64();
 }
 
-export interface ShareApi {
-  share(content: ShareContent): Promise<void>;
-  /** The system share sheet exists only on phones and tablets. */
-  canShare(): boolean;
-}
-
-const canShare = () => Platform.OS === 'android' || Platform.OS === 'ios';
-
-/** Shares a picture from the network through the system share sheet, once it is saved among the caches. */
+/** Shares a text with its link, or an image, through the system share sheet. */
 export function useShare(): ShareApi {
   const { translate } = useShared();
   const toast = useToast();
+
   const share = useCallback(
-    async ({ imageUrl, imageFileName, message }: ShareContent) => {
-      let image: File;
+    async (options: ShareOptions) => {
+      if (!options.isImage) {
+        // A cancelled sheet resolves; any other failure reaches the caller.
+        await Share.share(getOptions(options.message, options.url));
+        return;
+      }
+      const file = new File(Paths.cache, cacheFileName(options.imageFileName));
+      let data: string | undefined;
       try {
-        const target = new File(new Directory(Paths.cache), imageFileName);
-        if (target.exists) target.delete();
-        image = await File.downloadFileAsync(imageUrl, target);
-      } catch {
+        data = await imageContent(file, options);
+      } catch (error) {
+        logger.warn(`Fetching the image to share failed: ${describe(error)}`);
+      }
+      if (data === undefined) {
         toast.show(translate('MESSAGE_CODES.ERROR_FETCHING_IMAGE'), EToastType.Error);
         return;
       }
-      // The user closing the sheet is no failure.
-      await Sharing.shareAsync(image.uri, { mimeType: 'image/png', dialogTitle: message }).catch(() => {});
+      const content =
+        Platform.OS === 'ios'
+          ? { message: options.message, url: file.uri }
+          : { message: options.message, url: data.startsWith(DATA_IMAGE_PREFIX) ? data : `${PNG_DATA_PREFIX}${data}` };
+      try {
+        const result = await Share.share(content);
+        logger.info(`Image share: ${result.action}`);
+      } catch (error) {
+        logger.warn(`Image share failed: ${describe(error)}`);
+      }
     },
     [toast, translate],
   );

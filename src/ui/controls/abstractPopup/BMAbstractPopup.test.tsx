@@ -1,0 +1,19 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderShell } from '../../../shell/testing/renderShell';
+import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { BMAbstractPopup } from './BMAbstractPopup';
+
+describe('BMAbstractPopup', () => {
+  it('is titled "Attention" without a title and shows the close icon only when asked', async () => {
+    const { rendered } = await renderShell(<BMAbstractPopup description="Not here" onClose={jest.fn()} />);
+    expect(screen.getByText('MISC_ATTENTION')).toBeTruthy();
+    expect(screen.getByText('Not here')).toBeTruthy();
+    expect(screen.queryByTestId(ETestIdentifiers.AtPopupClose)).toBeNull();
+    await rendered.unmount();
+
+    await renderShell(<BMAbstractPopup title="Battles" onClose={jest.fn()} displayCloseIcon />);
+    expect(screen.getByText('Battles')).toBeTruthy();
+    expect(screen.getByTestId(ETestIdentifiers.AtPopupClose)).toBeTruthy();
+  });
+});
