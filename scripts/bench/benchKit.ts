@@ -68,7 +68,7 @@ export async function buildReferencePage(): Promise<string> {
 export async function serveFolder(root: string): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', `http://${LOOPBACK}`);
-    void serveStatic(root, pathname, response).then((served) => {
+    void serveStatic(root, pathname, response, request.headers['accept-encoding']).then((served) => {
       if (served) return;
       response.writeHead(404);
       response.end();

@@ -37,7 +37,9 @@ interface Load {
   firstPaint: number;
   /** The reference's text, or the app's interactive trade room, in ms after navigation. */
   ready: number;
+  /** JavaScript as sent, and as the browser runs it (uncompressed). */
   scriptBytes: number;
+  scriptSize: number;
   totalBytes: number;
 }
 
@@ -69,11 +71,11 @@ async function pageFigures() {
   });
   const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-  const scriptBytes = resources
-    .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
-    .reduce((sum, entry) => sum + entry.transferSize, 0);
+  const scripts = resources.filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'));
+  const scriptBytes = scripts.reduce((sum, entry) => sum + entry.transferSize, 0);
+  const scriptSize = scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0);
   const totalBytes = resources.reduce((sum, entry) => sum + entry.transferSize, navigation?.transferSize ?? 0);
-  return { firstPaint, scriptBytes, totalBytes };
+  return { firstPaint, scriptBytes, scriptSize, totalBytes };
 }
 
 async function load(browser: Browser, url: string, ids: readonly string[]): Promise<Load> {
@@ -95,13 +97,14 @@ function report(name: string, loads: readonly Load[]) {
     firstPaint: of((load) => load.firstPaint),
     ready: of((load) => load.ready),
     scriptBytes: of((load) => load.scriptBytes),
+    scriptSize: of((load) => load.scriptSize),
     totalBytes: of((load) => load.totalBytes),
   };
   const readies = loads.map((load) => load.ready);
   console.log(
     `${name.padEnd(10)} first paint ${formatMs(figures.firstPaint)}, ready ${formatMs(figures.ready)} ` +
       `(${formatMs(Math.min(...readies))} to ${formatMs(Math.max(...readies))}), ` +
-      `JavaScript ${formatKb(figures.scriptBytes)}, first visit ${formatKb(figures.totalBytes)}`,
+      `JavaScript ${formatKb(figures.scriptSize)} (${formatKb(figures.scriptBytes)} sent), first visit ${formatKb(figures.totalBytes)}`,
   );
   return figures;
 }
@@ -133,7 +136,7 @@ async function main(): Promise<boolean> {
   console.log(
     `first paint ${formatRatio(appFigures.firstPaint / referenceFigures.firstPaint)} the reference's; ` +
       `interactive ${formatRatio(appFigures.ready / referenceFigures.ready)} the reference's first text; ` +
-      `JavaScript ${formatRatio(appFigures.scriptBytes / referenceFigures.scriptBytes)}`,
+      `JavaScript ${formatRatio(appFigures.scriptSize / referenceFigures.scriptSize)}`,
   );
   return true;
 }
