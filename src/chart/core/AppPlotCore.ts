@@ -1,4 +1,5 @@
 import { logger } from '../../core/logging/logger';
+import { markStartUp } from '../../core/logging/startUpMarks';
 import { parseOrDrop } from '../../core/mapping';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
@@ -423,6 +424,7 @@ export class AppPlotCore implements PlotCoreModule {
     if (packet.action !== EWSActions.Candles) return;
     const candle = parseOrDrop(CandleModel, packet.message, 'candles');
     if (!candle) return;
+    markStartUp('firstData');
     this.clock.observe(candle, this.now());
     const series = this.book.seriesOf(candle.assetId, candle.timeframe);
     const last = series[series.length - 1];
@@ -559,6 +561,7 @@ export class AppPlotCore implements PlotCoreModule {
     if (derive.rates) newRates = this.ladderOf(next);
     if (newRates) next = { ...next, rates: newRates };
     record.snapshot = next;
+    if (next.lastPrice !== undefined && next.series.length > 0) markStartUp('tradeRoomReady');
     for (const listener of [...record.listeners]) listener();
     if (newRates) record.callbacks.onRatesChanged?.([...newRates]);
   }
