@@ -16,8 +16,17 @@ test("a won deal's result is shared as the server's picture, whose link the web 
   const { sent, received } = recordFrames(page);
   await page.goto('/');
   await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
-  // The room's first tick selects its expiration; only then does a press buy.
-  await expect.poll(() => received.filter((frame) => frame.action === 'candles').length).toBeGreaterThan(2);
+  // The room's first tick selects its expiration; only then does a press buy. The subscription's own pushes carry
+  // the feed's last tick: wait for a tick after it.
+  const tickTimes = () =>
+    new Set(
+      received
+        .filter((frame) => frame.action === 'candles')
+        .map((frame) => frame.message as { timeframe: number; time: number })
+        .filter((candle) => candle.timeframe === 0)
+        .map((candle) => candle.time),
+    ).size;
+  await expect.poll(tickTimes).toBeGreaterThan(1);
   await control.setClock({ running: false });
 
   await page.getByTestId(CALL).first().click();

@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 
 import { IS_ANDROID } from '../core/meta/platformFlags';
 import { codepushBundleId, isCodepushRelease } from '../core/version/overTheAir';
+import { markStartUp } from '../core/logging/startUpMarks';
 import { crashReporter, type CrashReporterMetadata } from '../platform/crashReporter/crashReporter';
 import { RNBmAnalytics } from '../platform/native/RNBmAnalytics';
 import { startSessionAnalytics } from '../platform/sessionAnalytics/sessionAnalytics';
@@ -22,6 +23,7 @@ export function silenceConsole(target: Pick<Console, (typeof CONSOLE_METHODS)[nu
  * session analytics, the crash reporter, the console.
  */
 export function runAppStartUp(production: boolean = !__DEV__): void {
+  markStartUp('start');
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   startSessionAnalytics();
   const metadata: CrashReporterMetadata = IS_ANDROID

@@ -95,10 +95,11 @@ describe('TradeRoomAssetSelector', () => {
     const { global } = await renderSelector();
     await fireEvent.press(screen.getByTestId(TRADE_ROOM_ASSET_SELECTOR_TEST_ID));
     const forceRemove = jest.fn();
-    const popup = add.mock.calls[0][0].renderOverlay({ forceRemove }) as {
-      props: { onAssetGateSelected: (asset: AssetModel, gate: GateModel) => void };
+    // The popup, inside the boundary that waits for its code.
+    const overlay = add.mock.calls[0][0].renderOverlay({ forceRemove }) as {
+      props: { children: { props: { onAssetGateSelected: (asset: AssetModel, gate: GateModel) => void } } };
     };
-    popup.props.onAssetGateSelected(fttAsset(5), roomGate);
+    overlay.props.children.props.onAssetGateSelected(fttAsset(5), roomGate);
     expect(global.selectAssetAndGate).toHaveBeenCalledWith(1, 5, roomGate);
     expect(forceRemove).toHaveBeenCalled();
   });

@@ -37,8 +37,13 @@ describe('candle subscriptions', () => {
   it('subscribes the default room and streams its ticks and 5-second candles every second', async () => {
     expect((await request('defaultSubscribeCandles', { timeframes: [0, 5] })).message).toEqual({ assetsIds: [1] });
 
-    // The feed's past ends at the start with a tick of its own, so the first pushes continue its forming candle.
+    // The feed's past ends at the start with a tick of its own: the subscription pushes it and the forming candle at
+    // once, and the next pushes continue that candle.
     const start = server.feed.price(1)!;
+    expect(await candles(2)).toEqual([
+      { assetId: 1, timeframe: 0, time: START_S, open: start, high: start, low: start, close: start },
+      expect.objectContaining({ assetId: 1, timeframe: 5, time: START_S, close: start }),
+    ]);
     await control.setNextPrice(1, 1.1);
     await control.advanceClock(1000);
     expect(await candles(2)).toEqual([
@@ -75,14 +80,18 @@ describe('candle subscriptions', () => {
       ],
     });
     expect(reply.message).toEqual({ assetsIds: [4, 101] });
-    await control.advanceClock(1000);
-    expect((await candles(3)).map((candle) => [candle.assetId, candle.timeframe])).toEqual([
+    const streamed = [
       [4, 60],
       [101, 0],
       [101, 5],
-    ]);
+    ];
+    // At once on the subscription, then on every tick.
+    expect((await candles(3)).map((candle) => [candle.assetId, candle.timeframe])).toEqual(streamed);
+    await control.advanceClock(1000);
+    expect((await candles(3)).map((candle) => [candle.assetId, candle.timeframe])).toEqual(streamed);
 
     await request('subscribeCandles', { assets: [{ id: 101, timeframes: [300] }] });
+    expect((await candles(1)).map((candle) => [candle.assetId, candle.timeframe])).toEqual([[101, 300]]);
     await control.advanceClock(1000);
     expect((await candles(1)).map((candle) => [candle.assetId, candle.timeframe])).toEqual([[101, 300]]);
 

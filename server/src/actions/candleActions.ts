@@ -23,9 +23,18 @@ const isOn = (flag: JsonValue | undefined) => flag === 1 || flag === true;
 
 const streamed = (asked: number[]) => [...new Set(asked)].filter(isStreamedTimeframe);
 
-/** Replaces the connection's subscription; answers the asset ids it holds. */
+/**
+ * Replaces the connection's subscription and pushes the forming candle of each asset and timeframe it holds, so that
+ * a room has its price without waiting for the next tick; answers the asset ids it holds.
+ */
 function subscribe(context: ActionContext, entries: CandleSubscriptionEntry[]): JsonValue {
   context.state.trading.candleSubscriptions.set(context.session, entries);
+  for (const { assetId, timeframes: subscribed } of entries) {
+    for (const timeframe of subscribed) {
+      const candle = context.feed.currentCandle(assetId, timeframe);
+      if (candle) context.push('candles', { assetId, timeframe, ...candle });
+    }
+  }
   return { assetsIds: entries.map((entry) => entry.assetId) };
 }
 

@@ -83,7 +83,7 @@ describe('chart history', () => {
     }
   });
 
-  it('is continued by the first push of every timeframe, and answers the stretch up to a time', async () => {
+  it('is continued by the pushes a subscription starts with, and answers the stretch up to a time', async () => {
     const timeframes = [0, 5, 60, 86400];
     const last = await Promise.all(timeframes.map(async (timeframe) => (await history(timeframe, 1))[0]));
     const socket = await TestSocket.open(server.socketUrl);
@@ -97,11 +97,11 @@ describe('chart history', () => {
         socket.pushes.length >= timeframes.length ? resolve(socket.pushes) : void socket.nextPush().then(collect);
       collect();
     });
-    server.clock.advance(1000);
     const [tick, ...candles] = (await pushes).map((push) => push.message as JsonRecord);
     socket.close();
 
-    expect(tick).toMatchObject({ timeframe: 0, time: START_S + 1 });
+    // The feed's last tick, then the candles it is forming.
+    expect(tick).toMatchObject({ timeframe: 0, time: last[0].time, close: last[0].close });
     expect(candles).toEqual(
       last
         .slice(1)

@@ -60,7 +60,7 @@ export function createAppRequestHandler(routes: HttpRoutes, staticDir: string | 
       if (
         (method === 'GET' || method === 'HEAD') &&
         staticDir &&
-        (await serveStatic(staticDir, url.pathname, response))
+        (await serveStatic(staticDir, url.pathname, response, request.headers['accept-encoding']))
       )
         return;
       writeAnswer(response, { status: 404, body: { error: 'not found' } });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 
 import { useManagers } from '../../core/managers/useManagers';
 import { useAbTests } from '../../core/environment/useAbTests';
@@ -9,8 +9,14 @@ import { SCREENS } from '../../shell/routes/SCREENS';
 import { ASSET_SELECTOR_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH, type ForceAssetMode } from '../assetSelectorValues';
-import { AssetSelectionPopup } from './AssetSelectionPopup';
-import { AssetSelectionPopupV2 } from './AssetSelectionPopupV2';
+
+// The popups are not part of the trade room's first screen: their code loads when one first opens.
+const AssetSelectionPopup = lazy(() =>
+  import('./AssetSelectionPopup').then((module) => ({ default: module.AssetSelectionPopup })),
+);
+const AssetSelectionPopupV2 = lazy(() =>
+  import('./AssetSelectionPopupV2').then((module) => ({ default: module.AssetSelectionPopupV2 })),
+);
 
 const FULLSCREEN_ASSET_LIST_TEST = 'fullscreen_assetlist';
 const NEW_NAV_TABS_TEST = 'new_nav_tabs';
@@ -48,18 +54,20 @@ export function useTradeRoomAssetSelectorPopup(): (forceAssetMode?: ForceAssetMo
         blockOnActiveKeyboard: true,
         overlayContentStyle: { maxWidth: TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH },
         renderOverlay: ({ forceRemove }) => (
-          <Popup
-            forceAssetMode={forceAssetMode}
-            asset={asset}
-            index={index}
-            gate={gate}
-            trade={trade}
-            close={forceRemove}
-            onAssetGateSelected={(selected, selectedGate) => {
-              selectAssetAndGate?.(asset.id, selected.id, selectedGate);
-              forceRemove();
-            }}
-          />
+          <Suspense fallback={null}>
+            <Popup
+              forceAssetMode={forceAssetMode}
+              asset={asset}
+              index={index}
+              gate={gate}
+              trade={trade}
+              close={forceRemove}
+              onAssetGateSelected={(selected, selectedGate) => {
+                selectAssetAndGate?.(asset.id, selected.id, selectedGate);
+                forceRemove();
+              }}
+            />
+          </Suspense>
         ),
       });
     },

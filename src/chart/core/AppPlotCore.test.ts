@@ -13,16 +13,32 @@ function candle(timeframe: number, time: number, close: number, extra: Partial<R
   };
 }
 
+/** A core whose frames the test draws: `push` delivers a packet and draws the frame after it, `pushOnly` does not. */
 function setUp() {
   let push: (packet: WSIncomingPacket) => void = () => undefined;
-  const core = new AppPlotCore((listener) => {
-    push = listener;
-    return () => undefined;
-  });
+  const frames: (() => void)[] = [];
+  const drawFrame = () => frames.splice(0).forEach((run) => run());
+  const core = new AppPlotCore(
+    (listener) => {
+      push = listener;
+      return () => undefined;
+    },
+    Date.now,
+    (run) => frames.push(run),
+  );
   core.setAssets(JSON.stringify([{ id: EUR, profit: 80, digits: 5 }]));
   const plotId = core.createPlot();
   core.setAsset(plotId, EUR, 5);
-  return { core, plotId, push: (packet: WSIncomingPacket) => push(packet) };
+  return {
+    core,
+    plotId,
+    drawFrame,
+    pushOnly: (packet: WSIncomingPacket) => push(packet),
+    push: (packet: WSIncomingPacket) => {
+      push(packet);
+      drawFrame();
+    },
+  };
 }
 
 beforeEach(() => {
@@ -37,6 +53,34 @@ afterEach(() => {
 });
 
 describe('AppPlotCore fed by candle pushes', () => {
+  it('draws a frame of 100 pushes once, with the newest candle of each time and no copy of the series', () => {
+    const { core, plotId, pushOnly, drawFrame } = setUp();
+    const draws = jest.fn();
+    const ladders = jest.fn();
+    core.subscribePlot(plotId, draws);
+    core.setOnRatesChangedCallback(plotId, ladders);
+    // Fifty times of the drawn series, each pushed twice: the second push of a time is the one that holds.
+    for (let push = 0; push < 100; push += 1) pushOnly(candle(0, 1000 + Math.floor(push / 2), 1 + push / 1000));
+    expect(draws).not.toHaveBeenCalled();
+
+    drawFrame();
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(ladders).toHaveBeenCalledTimes(1);
+    const { series, lastPrice } = core.getPlotSnapshot(plotId)!;
+    expect(series.map((entry) => [entry.time, entry.close])).toEqual(
+      Array.from({ length: 50 }, (_, index) => [1000 + index, 1 + (2 * index + 1) / 1000]),
+    );
+    expect(lastPrice).toBe(1.099);
+
+    pushOnly(candle(0, 1049, 2));
+    drawFrame();
+    // The chart draws the book's own series, changed in place.
+    expect(core.getPlotSnapshot(plotId)!.series).toBe(series);
+    expect(series[series.length - 1].close).toBe(2);
+    drawFrame();
+    expect(draws).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the last price and one series per timeframe, a push of the same time replacing the last candle', () => {
     const { core, plotId, push } = setUp();
     push(candle(0, 1000, 1.1));

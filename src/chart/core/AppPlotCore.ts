@@ -1,4 +1,5 @@
 import { logger } from '../../core/logging/logger';
+import { markStartUp } from '../../core/logging/startUpMarks';
 import { parseOrDrop } from '../../core/mapping';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
@@ -23,6 +24,17 @@ export const HISTORY_WAIT_MS = 2000;
 const MIN_ZOOM = -6;
 const MAX_ZOOM = 8;
 
+/** Runs a function before the next frame is drawn. */
+export type FrameScheduler = (run: () => void) => void;
+
+const FRAME_MS = 16;
+
+/** The browser's and React Native's next animation frame; a timer where there is none (Node). */
+const nextAnimationFrame: FrameScheduler = (run) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, FRAME_MS);
+};
+
 /** What the core needs of the socket layer: the pushes handed to the native side, until the returned function ends it. */
 export type NativePushSource = (listener: (packet: WSIncomingPacket) => void) => () => void;
 
@@ -45,6 +57,8 @@ interface PlotRecord {
   shown?: SeriesId;
   /** Waiting for the history of the shown series: nothing is drawn until it answers, fails or the wait ends. */
   holdTimer?: ReturnType<typeof setTimeout>;
+  /** Pushes since the last frame: the drawn series changed, and whether a candle of the chart's timeframe started. */
+  pushed?: { series: boolean; candleStarted: boolean };
 }
 
 const isSeries = (shown: SeriesId | undefined, { assetId, timeframe }: SeriesId) =>
@@ -66,6 +80,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * it and draws once it has answered, failed or `HISTORY_WAIT_MS` have passed, so that its first paint is full. A
  * push more than one entry after the series' last one (a dropped connection, a sleeping device) loads the stretch
  * in between.
+ *
+ * Pushes may come hundreds of times a second: each goes into the price book at once, and every chart of its asset
+ * takes the newest prices once per animation frame, however many pushes arrived in between.
  */
 export class AppPlotCore implements PlotCoreModule {
   private readonly plots = new Map<number, PlotRecord>();
@@ -74,6 +91,7 @@ export class AppPlotCore implements PlotCoreModule {
   private readonly clock = new ServerClock();
   private readonly assetFacts = new Map<number, AssetFacts>();
   private nextPlotId = 1;
+  private frameRequested = false;
   private tickTimer?: ReturnType<typeof setInterval>;
   private pointsTimeframe = DEFAULT_POINTS_TIMEFRAME;
   candlesTimeframes: readonly number[] = [];
@@ -87,6 +105,7 @@ export class AppPlotCore implements PlotCoreModule {
   constructor(
     subscribePushes: NativePushSource,
     private readonly now: () => number = Date.now,
+    private readonly scheduleFrame: FrameScheduler = nextAnimationFrame,
   ) {
     subscribePushes((packet) => this.handlePush(packet));
   }
@@ -405,6 +424,7 @@ export class AppPlotCore implements PlotCoreModule {
     if (packet.action !== EWSActions.Candles) return;
     const candle = parseOrDrop(CandleModel, packet.message, 'candles');
     if (!candle) return;
+    markStartUp('firstData');
     this.clock.observe(candle, this.now());
     const series = this.book.seriesOf(candle.assetId, candle.timeframe);
     const last = series[series.length - 1];
@@ -412,11 +432,33 @@ export class AppPlotCore implements PlotCoreModule {
       this.history.fillGap(candle.assetId, candle.timeframe, last.time, candle.time);
     }
     const started = this.book.take(candle);
-    for (const [plotId, { snapshot, callbacks }] of this.plots) {
+    for (const record of this.plots.values()) {
+      const { snapshot } = record;
       if (snapshot.assetId !== candle.assetId) continue;
-      const drawn = candle.timeframe === snapshot.seriesTimeframe;
-      this.update(plotId, { lastPrice: this.book.lastPrice(candle.assetId) }, { series: drawn, rates: true });
-      if (started && snapshot.timeframe > 0 && candle.timeframe === snapshot.timeframe) callbacks.onCandleChanged?.();
+      const pushed = (record.pushed ??= { series: false, candleStarted: false });
+      pushed.series ||= candle.timeframe === snapshot.seriesTimeframe;
+      pushed.candleStarted ||= started && snapshot.timeframe > 0 && candle.timeframe === snapshot.timeframe;
+      this.requestFrame();
+    }
+  }
+
+  private requestFrame(): void {
+    if (this.frameRequested) return;
+    this.frameRequested = true;
+    this.scheduleFrame(() => this.drawPushes());
+  }
+
+  /** Hands every chart that was pushed prices since the last frame the newest of them, once. */
+  private drawPushes(): void {
+    this.frameRequested = false;
+    for (const [plotId, record] of this.plots) {
+      const { pushed } = record;
+      if (!pushed) continue;
+      record.pushed = undefined;
+      const { assetId } = record.snapshot;
+      const lastPrice = assetId === undefined ? undefined : this.book.lastPrice(assetId);
+      this.update(plotId, { lastPrice }, { series: pushed.series, rates: true });
+      if (pushed.candleStarted) record.callbacks.onCandleChanged?.();
     }
   }
 
@@ -519,6 +561,7 @@ export class AppPlotCore implements PlotCoreModule {
     if (derive.rates) newRates = this.ladderOf(next);
     if (newRates) next = { ...next, rates: newRates };
     record.snapshot = next;
+    if (next.lastPrice !== undefined && next.series.length > 0) markStartUp('tradeRoomReady');
     for (const listener of [...record.listeners]) listener();
     if (newRates) record.callbacks.onRatesChanged?.([...newRates]);
   }

@@ -36,17 +36,15 @@ export class PriceBook {
     };
     if (last && candle.time < last.time) return false;
     this.lastPrices.set(candle.assetId, candle.close);
-    // A new array each time, so that views holding the old one see the change.
-    let next: PlotCandle[];
-    let started = false;
+    // Pushes come many times a second: the series changes in place, and the chart redraws it on its next frame.
     if (last && last.time === candle.time) {
-      next = [...list.slice(0, -1), entry];
-    } else {
-      next = [...list, entry].slice(-SERIES_LENGTH);
-      started = list.length > 0;
+      list[list.length - 1] = entry;
+      return false;
     }
-    this.series.set(key, next);
-    return started;
+    list.push(entry);
+    if (list.length > SERIES_LENGTH) list.splice(0, list.length - SERIES_LENGTH);
+    this.series.set(key, list);
+    return list.length > 1;
   }
 
   /**

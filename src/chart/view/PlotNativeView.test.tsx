@@ -25,6 +25,8 @@ const deal = {
 };
 const closedDeal = { ...deal, id: 42, type: 1, amountString: '+\u200e$92', isClosed: true, strikeTime: START + 25 };
 
+const FRAME_MS = 16;
+
 /** A minute of ticks and the 5-second candles they make, as the server pushes them. */
 function pushRecordedSequence() {
   for (let second = 0; second < 60; second += 1) {
@@ -93,7 +95,11 @@ describe('the chart view over the app core', () => {
     };
     const view = await showChart(chartProps);
     expect(onInit).toHaveBeenCalledTimes(1);
-    await act(async () => pushRecordedSequence());
+    await act(async () => {
+      pushRecordedSequence();
+      // The chart takes the pushes on its next frame.
+      jest.advanceTimersByTime(FRAME_MS);
+    });
 
     expect(screen.getByTestId('plot-series-area')).toBeTruthy();
     expect(screen.getByTestId('plot-gate-deadline')).toBeTruthy();

@@ -1,11 +1,9 @@
-import {
-  format as formatDate,
-  formatRelative,
-  isToday as isTodayDate,
-  isValid,
-  isYesterday,
-  type DateArg,
-} from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import { formatRelative } from 'date-fns/formatRelative';
+import { isToday as isTodayDate } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday } from 'date-fns/isYesterday';
+import type { DateArg } from 'date-fns';
 import { enGB } from 'date-fns/locale/en-GB';
 
 import { dateLocaleOf } from './dateLocales';

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { field, mapped, MappingError, type FieldParser } from '../../core/mapping';
 import { kindOf } from '../../core/mapping/valueKinds';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../core/stores/useStore';
 import { appUINavigationStore } from '../navigation/appUINavigationStore';
+import { releaseDocumentCover } from './documentCover';
 
 export interface AppWrapperProps {
   /** Drawn over the app while the cover flag is on; a value that is not a component draws nothing. */
@@ -33,6 +34,8 @@ export function AppWrapper({ CoverScreen, onMount, onUnmount, children }: AppWra
     callbacks.current = { onMount, onUnmount };
   });
   useEffect(() => {
+    // The app and its cover are drawn: the browser page's own cover goes.
+    releaseDocumentCover();
     const current = callbacks.current;
     current.onMount?.();
     return () => current.onUnmount?.();

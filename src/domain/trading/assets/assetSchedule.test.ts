@@ -1,14 +1,14 @@
 import { localScheduleDays, utcScheduleDays } from './assetSchedule';
 
 // Jest's Node keeps the zone it started in, so the device's day boundaries are those of a zone 3 hours ahead of UTC.
-jest.mock('date-fns', () => {
-  const hour = 3600 * 1000;
-  const day = 24 * hour;
-  return {
-    startOfDay: (date: number | Date) => new Date(Math.floor((+date + 3 * hour) / day) * day - 3 * hour),
-    addDays: (date: number | Date, amount: number) => new Date(+date + amount * day),
-  };
-});
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+jest.mock('date-fns/startOfDay', () => ({
+  startOfDay: (date: number | Date) => new Date(Math.floor((+date + 3 * HOUR) / DAY) * DAY - 3 * HOUR),
+}));
+jest.mock('date-fns/addDays', () => ({
+  addDays: (date: number | Date, amount: number) => new Date(+date + amount * DAY),
+}));
 
 const seconds = (iso: string) => Date.parse(iso) / 1000;
 const interval = (start: string, end: string) => ({ startTime: seconds(start), endTime: seconds(end) });

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { EDateFormats } from '../../../core/dates/EDateFormats';
 import { validFormat } from '../../../core/dates/dateFormatting';

@@ -1,4 +1,5 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { EAssetType } from '../../../domain/trading/EAssetType';
 import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
@@ -49,6 +50,27 @@ describe('TradeButtons', () => {
     expect(rendered.getByTestId(PUT)).toHaveTextContent(/RATES_CALLPREDICTIONS.TRADE_BUTTON_NO_PERCENT$/);
     await fireEvent.press(rendered.getByTestId(PUT));
     expect(room.deal.buy).toHaveBeenCalledWith(ETradeFTTType.Put);
+  });
+
+  it('does not re-render, keypad included, while 100 price pushes write the ladder but not its payouts', async () => {
+    const renders = jest.fn();
+    const { room, rendered } = await renderInRoom(
+      <Profiler id="buttons" onRender={renders}>
+        <TradeButtons />
+      </Profiler>,
+    );
+    renders.mockClear();
+    const ladder = room.rate.useStore.getState().rates;
+    await act(async () => {
+      for (let push = 0; push < 100; push += 1) {
+        room.rate.useStore.setState({ rates: [...ladder], rateIndex: push % 2 });
+      }
+    });
+    expect(renders).not.toHaveBeenCalled();
+
+    await act(async () => room.rate.useStore.setState({ rateTextCall: '90%' }));
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(rendered.getByTestId(CALL)).toHaveTextContent(/RATES_CALL90%$/);
   });
 
   it('draws nothing for a stock asset', async () => {

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { isAssetFTTModel, isAssetPredictionModel } from '../../../domain/trading/assets/assetGuards';
 import { implicitLTR } from '../../../domain/trading/money/moneyFormatting';
@@ -83,7 +84,15 @@ export function TradeButtons({
   const { trade, index } = useTrade();
   const { page } = useGlobalTrade();
   const asset = trade.deal.useStore((state) => state.asset);
-  const { rateTextPut, rateTextCall, putPercents, callPercents } = trade.rate.useStore();
+  // The ladder itself changes with every price: only the texts and payouts the buttons show re-render them.
+  const { rateTextPut, rateTextCall, putPercents, callPercents } = trade.rate.useStore(
+    useShallow(({ rateTextPut, rateTextCall, putPercents, callPercents }) => ({
+      rateTextPut,
+      rateTextCall,
+      putPercents,
+      callPercents,
+    })),
+  );
   const { translate } = useShared();
   const { heritageDesign } = useAppBrandStyleType();
   const { tradeRoomAppearanceWhite } = useTradeRoomAppearance();

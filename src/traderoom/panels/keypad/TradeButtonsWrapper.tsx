@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,7 +59,6 @@ export function TradeButtonsWrapper({
   const { styles } = useStyles(styleSheet);
   const { trade } = useTrade();
   const { deal } = trade;
-  const amount = deal.useStore((state) => state.amount);
   const { isRtl } = useShared();
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
   const { bottom } = useSafeAreaInsets();
@@ -80,16 +79,40 @@ export function TradeButtonsWrapper({
     [],
   );
 
-  const done = () => {
+  const closeListener = useRef(onKeyboardClose);
+  useEffect(() => {
+    closeListener.current = onKeyboardClose;
+  });
+  const done = useCallback(() => {
     keypad.current?.close();
     fade.current?.fadeIn();
-    onKeyboardClose?.();
+    closeListener.current?.();
     analytics?.sendDealSetupEvent(EDealSetupType.AMOUNT, deal.useStore.getState().amount);
-  };
+  }, [analytics, deal]);
+  // The keys read the amount when pressed, so that they keep their callbacks while the room's prices move.
+  const typeDigit = useCallback(
+    (digit: number) => deal.setAmount(appendDigit(deal.useStore.getState().amount, digit)),
+    [deal],
+  );
+  const eraseDigit = useCallback(() => deal.setAmount(dropLastDigit(deal.useStore.getState().amount)), [deal]);
 
   useOnClickOutside(layer, done, isKeyboardOpen);
 
   const bottomInset = landscape ? 0 : IS_ANDROID ? bottom : bottom / 2;
+  // The same element while nothing it shows changes: the buttons above re-render with the prices, its keys do not.
+  const keyboard = useMemo(
+    () => (
+      <NumericalKeyboard
+        ref={keypad}
+        isRtl={isRtl}
+        style={[styles.surface, !landscape && styles.surfacePortrait, { paddingBottom: bottomInset }]}
+        onPress={typeDigit}
+        onBackspace={eraseDigit}
+        onDone={done}
+      />
+    ),
+    [isRtl, styles, landscape, bottomInset, typeDigit, eraseDigit, done],
+  );
   return (
     <View style={style}>
       <Fade ref={fade} style={landscape && styles.fadeFill}>
@@ -102,14 +125,7 @@ export function TradeButtonsWrapper({
         pointerEvents={isKeyboardOpen ? 'auto' : 'none'}
         style={styles.layer}
       >
-        <NumericalKeyboard
-          ref={keypad}
-          isRtl={isRtl}
-          style={[styles.surface, !landscape && styles.surfacePortrait, { paddingBottom: bottomInset }]}
-          onPress={(digit) => deal.setAmount(appendDigit(amount, digit))}
-          onBackspace={() => deal.setAmount(dropLastDigit(amount))}
-          onDone={done}
-        />
+        {keyboard}
       </View>
     </View>
   );

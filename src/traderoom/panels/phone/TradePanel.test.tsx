@@ -1,7 +1,8 @@
 // First: the panel's modules build their style sheets as they load.
 import '../../../ui/design/setUpTheme';
 
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
 import { NUMERICAL_KEY_TEST_ID_PREFIX } from '../keypad/NumericalKeyboard';
@@ -18,6 +19,22 @@ describe('phone TradePanel', () => {
     expect(room.deal.useStore.getState().amount).toBe(500);
     await fireEvent.press(rendered.getByTestId(`${NUMERICAL_KEY_TEST_ID_PREFIX}Enter`));
     expect(managers.outerManagers.analyticsManager.sendDealSetupEvent).toHaveBeenCalledWith('amount', 500);
+  });
+
+  it('renders nothing anew, keypad included, under 100 price pushes that move the ladder but not its payouts', async () => {
+    const renders = jest.fn();
+    const { room } = await renderInRoom(
+      <Profiler id="panel" onRender={renders}>
+        <TradePanel />
+      </Profiler>,
+    );
+    renders.mockClear();
+    const ladder = room.rate.useStore.getState().rates;
+    await act(async () => {
+      for (let push = 0; push < 100; push += 1)
+        room.rate.useStore.setState({ rates: [...ladder], rateIndex: push % 2 });
+    });
+    expect(renders).not.toHaveBeenCalled();
   });
 
   it('shakes the context notice of its asset when tapped while disabled, and buys nothing', async () => {

@@ -1,4 +1,4 @@
-import { getDaysInMonth } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
 import { format } from '../../../core/dates/dateFormatting';
 import type { WheelPickerItem } from '../wheelPicker/WheelPicker';

@@ -1,0 +1,30 @@
+import { expect, test } from './fixtures';
+
+const DOCUMENT_COVER = 'document-cover';
+const APP_COVER = 'at_splash_screen_container';
+/** The default theme's cover background, as the page paints it. */
+const COVER_BACKGROUND = 'rgb(44, 55, 83)';
+
+test.describe('with scripts blocked', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test("the page's first paint is the cover: brand background and loader", async ({ page }) => {
+    await page.goto('/');
+    const cover = page.getByTestId(DOCUMENT_COVER);
+    await expect(cover).toBeVisible();
+    await expect(cover).toHaveCSS('background-color', COVER_BACKGROUND);
+    const box = await cover.boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize() });
+    await expect(cover.locator('.loader')).toBeVisible();
+  });
+});
+
+test("the app's cover takes over from the page's, and the page's is gone once the trade room shows", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId(APP_COVER)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(APP_COVER)).toHaveCSS('background-color', COVER_BACKGROUND);
+  await expect(page.getByTestId(DOCUMENT_COVER)).toHaveCount(0);
+  await expect(page.getByTestId('at_sell_button').first()).toBeVisible({ timeout: 40_000 });
+});

@@ -1,0 +1,28 @@
+import { expect, test } from './fixtures';
+
+const ROOM_PAGE = 'trade-room-page';
+const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const POPUP = 'at_assets_selection_popup_container';
+const FTT_LIST = 'at_assets_list_ftt';
+const ROW_PREFIX = 'asset_cell_';
+/** The asset selection popups' own bundle, split from the first screen's. */
+const POPUP_BUNDLE = /\/_expo\/static\/js\/web\/AssetSelectionPopup(V2)?-[0-9a-f]+\.js$/;
+
+test('the asset selection loads its own bundle when it first opens, and works', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  const room = page.getByTestId(ROOM_PAGE).first();
+  await expect(room.getByTestId(ASSET_BUTTON)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  expect(scripts.filter((script) => POPUP_BUNDLE.test(script))).toEqual([]);
+
+  await room.getByTestId(ASSET_BUTTON).click();
+  await expect(page.getByTestId(POPUP)).toBeVisible();
+  await expect(page.getByTestId(FTT_LIST)).toBeVisible();
+  expect(scripts.filter((script) => POPUP_BUNDLE.test(script))).toHaveLength(1);
+  // The list is live: its rows are the server's assets.
+  await expect(page.getByTestId(FTT_LIST).locator(`[data-testid^="${ROW_PREFIX}"]`).first()).toBeVisible();
+});

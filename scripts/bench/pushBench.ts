@@ -1,0 +1,207 @@
+/**
+ * Push bench: opens the exported app (dist/, from `npm run build:web`) at phone size, waits for the trade room,
+ * stops the server's clock so that the feed is quiet, then floods "candles" of the first room's asset through the
+ * control interface at each rate in turn. After each flood it pushes a marker price and prints how long the chart
+ * took to show it, the page's script time per push and as a share of one core, and the frames per second.
+ *
+ *   npm run bench:pushes                    10 s at 100 and at 1,000 pushes per second
+ *   npm run bench:pushes -- --quick         2 s of each (CI)
+ *   options: --duration SECONDS (10), --rates LIST (100,1000)
+ *
+ * It talks only to 127.0.0.1 and exits with 1 when the app did not load or the chart never showed a marker.
+ */
+import { parseArgs } from 'node:util';
+
+import type { CDPSession, Page } from '@playwright/test';
+
+import { ControlClient } from '../../server/src/control/controlClient';
+import { launchBrowser, PRICE_LABEL_ID, runBench, startAppServer, VIEWPORT, CALL_BUTTON_ID } from './benchKit';
+
+const LOAD_TIMEOUT_MS = 60_000;
+const MARKER_TIMEOUT_MS = 120_000;
+/** How often the flood sends the pushes that are due. */
+const SEND_STEP_MS = 10;
+/** Pushed prices wander this share of the price around it. */
+const WANDER = 0.0005;
+
+const SUBSCRIPTION_REPLIES = ['defaultSubscribeCandles', 'subscribeCandles'];
+
+interface Candle {
+  assetId: number;
+  timeframe: number;
+  time: number;
+  open: number;
+  high: number;
+  low: number;
+  close: number;
+}
+
+interface Flood {
+  rate: number;
+  pushes: number;
+  seconds: number;
+  markerLagMs: number;
+  scriptMsPerPush: number;
+  scriptCoreShare: number;
+  framesPerSecond: number;
+}
+
+function settings() {
+  const { values } = parseArgs({
+    options: {
+      duration: { type: 'string', default: '10' },
+      rates: { type: 'string', default: '100,1000' },
+      quick: { type: 'boolean', default: false },
+    },
+  });
+  const durationS = values.quick ? 2 : Number(values.duration);
+  const rates = values.rates.split(',').map(Number);
+  if (!(durationS > 0)) throw new Error('--duration must be a positive number');
+  if (rates.some((rate) => !(rate > 0))) throw new Error('--rates must be positive numbers, comma separated');
+  return { durationS, rates };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The candles the page receives, newest per asset and timeframe, and the first room's asset. */
+function watchCandles(page: Page) {
+  const latest = new Map<string, Candle>();
+  const watched = { latest, firstAssetId: undefined as number | undefined };
+  page.on('websocket', (socket) => {
+    socket.on('framereceived', ({ payload }) => {
+      if (typeof payload !== 'string') return;
+      const frame = JSON.parse(payload) as { action: string; message?: unknown };
+      const replies = (frame.message as { actions?: (typeof frame)[] } | undefined)?.actions ?? [frame];
+      for (const reply of replies) {
+        if (reply.action === 'candles') {
+          const candle = reply.message as Candle;
+          latest.set(`${candle.assetId}:${candle.timeframe}`, candle);
+        } else if (SUBSCRIPTION_REPLIES.includes(reply.action) && watched.firstAssetId === undefined) {
+          watched.firstAssetId = (reply.message as { assetsIds?: number[] } | undefined)?.assetsIds?.[0];
+        }
+      }
+    });
+  });
+  return watched;
+}
+
+/** In the page: the shown price label's text. */
+function labelText(id: string): string {
+  return document.querySelector(`[data-testid="${id}"] text`)?.textContent ?? '';
+}
+
+/** In the page: resolves with the wall-clock time at which a chart's price label first reads `text`. */
+function whenLabelReads([id, text]: [string, string]): Promise<number> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const labels = [...document.querySelectorAll(`[data-testid="${id}"] text`)];
+      if (!labels.some((label) => label.textContent === text)) return;
+      observer.disconnect();
+      resolve(Date.now());
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** In the page: counts animation frames from now on (text, as the bench's compiler would name a local function). */
+const COUNT_FRAMES = `window.benchFrames = 0;
+(function step() { window.benchFrames += 1; requestAnimationFrame(step); })();`;
+
+const framesSoFar = () => (window as unknown as { benchFrames: number }).benchFrames;
+
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+}
+
+async function flood(
+  page: Page,
+  cdp: CDPSession,
+  control: ControlClient,
+  series: readonly Candle[],
+  rate: number,
+  durationS: number,
+  digits: number,
+): Promise<Flood> {
+  const base = series[0].close;
+  const scriptBefore = await scriptSeconds(cdp);
+  const framesBefore = await page.evaluate(framesSoFar);
+  const started = Date.now();
+  const sending: Promise<unknown>[] = [];
+  let pushes = 0;
+  while (Date.now() - started < durationS * 1000) {
+    const due = Math.floor(((Date.now() - started) * rate) / 1000);
+    for (; pushes < due; pushes += 1) {
+      const candle = series[pushes % series.length];
+      const close = base * (1 + WANDER * (Math.random() * 2 - 1));
+      sending.push(control.push({ action: 'candles', message: { ...candle, close, high: close, low: close } }));
+    }
+    await sleep(SEND_STEP_MS);
+  }
+  await Promise.all(sending);
+  // A price none of the flood's could have been, so that the label reading it means the backlog is drained.
+  const marker = (base * (1 + 3 * WANDER)).toFixed(digits);
+  const shown = page.evaluate(whenLabelReads, [PRICE_LABEL_ID, marker] as [string, string]);
+  const sentAt = Date.now();
+  const price = Number(marker);
+  await control.push({ action: 'candles', message: { ...series[0], close: price, high: price, low: price } });
+  const shownAt = await Promise.race([shown, sleep(MARKER_TIMEOUT_MS).then(() => NaN)]);
+  const seconds = (Date.now() - started) / 1000;
+  const scriptS = (await scriptSeconds(cdp)) - scriptBefore;
+  const frames = (await page.evaluate(framesSoFar)) - framesBefore;
+  return {
+    rate,
+    pushes: pushes + 1,
+    seconds,
+    markerLagMs: shownAt - sentAt,
+    scriptMsPerPush: (scriptS * 1000) / (pushes + 1),
+    scriptCoreShare: scriptS / seconds,
+    framesPerSecond: frames / seconds,
+  };
+}
+
+async function main(): Promise<boolean> {
+  const { durationS, rates } = settings();
+  const server = await startAppServer();
+  const control = new ControlClient(server.controlUrl);
+  const browser = await launchBrowser();
+  try {
+    const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
+    const watched = watchCandles(page);
+    await page.goto(server.url);
+    await page.getByTestId(CALL_BUTTON_ID).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.getByTestId(PRICE_LABEL_ID).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const firstRoomSeries = () =>
+      [...watched.latest.values()].filter((candle) => candle.assetId === watched.firstAssetId);
+    // The feed ticks every second: wait for its candles before quieting it.
+    for (let waited = 0; firstRoomSeries().length === 0 && waited < LOAD_TIMEOUT_MS; waited += SEND_STEP_MS * 10) {
+      await sleep(SEND_STEP_MS * 10);
+    }
+    await control.setClock({ running: false });
+    const series = firstRoomSeries();
+    if (series.length === 0) throw new Error("No candles of the first room's asset arrived");
+    const digits = (await page.evaluate(labelText, PRICE_LABEL_ID)).split('.')[1]?.length ?? 0;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.evaluate(COUNT_FRAMES);
+    const floods: Flood[] = [];
+    for (const rate of rates) floods.push(await flood(page, cdp, control, series, rate, durationS, digits));
+    console.log(
+      `Candle pushes of asset ${watched.firstAssetId} over ${series.length} timeframes, ${durationS} s each:`,
+    );
+    for (const result of floods) {
+      console.log(
+        `${String(result.rate).padStart(5)}/s: ${result.pushes} pushes in ${result.seconds.toFixed(1)} s, ` +
+          `marker lag ${Number.isNaN(result.markerLagMs) ? 'never shown' : `${Math.round(result.markerLagMs)} ms`}, ` +
+          `script ${result.scriptMsPerPush.toFixed(2)} ms a push (${Math.round(result.scriptCoreShare * 100)} % of a core), ` +
+          `${Math.round(result.framesPerSecond)} frames/s`,
+      );
+    }
+    return floods.every((result) => !Number.isNaN(result.markerLagMs));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+runBench(main);

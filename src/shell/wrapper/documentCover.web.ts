@@ -1,0 +1,10 @@
+/** The cover the page paints from its HTML before any script has run (public/index.html). */
+export const DOCUMENT_COVER_ID = 'document-cover';
+
+/**
+ * Takes the page's cover away once the app has drawn its own in its place: after the next frame, so that the app's
+ * cover is on screen before the page's goes and nothing flashes between them.
+ */
+export function releaseDocumentCover(): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById(DOCUMENT_COVER_ID)?.remove()));
+}
