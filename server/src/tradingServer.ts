@@ -13,7 +13,9 @@ import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerAssetImages } from './http/assetImages';
 import { registerChartHistory } from './http/chartHistory';
 import { registerConfigMirror } from './http/configMirror';
+import { registerContentEndpoints } from './http/contentEndpoints';
 import { registerCountryInfo } from './http/countryInfo';
+import { registerEducationMarks } from './http/educationMarksEndpoints';
 import { createAppRequestHandler } from './http/httpServer';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
@@ -77,6 +79,8 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerChartHistory(routes, feed);
   registerUndeleteAccount(routes, state);
   registerSharePictures(routes);
+  registerContentEndpoints(routes);
+  registerEducationMarks(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
   const contextFor =
