@@ -14,7 +14,9 @@ import { registerAssetImages } from './http/assetImages';
 import { registerLanguageFlags } from './http/languageFlags';
 import { registerChartHistory } from './http/chartHistory';
 import { registerConfigMirror } from './http/configMirror';
+import { registerContentEndpoints } from './http/contentEndpoints';
 import { registerCountryInfo } from './http/countryInfo';
+import { registerEducationMarks } from './http/educationMarksEndpoints';
 import { createAppRequestHandler } from './http/httpServer';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
@@ -83,6 +85,8 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerSharePictures(routes);
   registerStandInPages(routes);
   registerVideoHost(routes, state);
+  registerContentEndpoints(routes);
+  registerEducationMarks(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
   const contextFor =

@@ -7,6 +7,7 @@ import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
 import { financeActions } from './financeActions';
 import { historyActions } from './historyActions';
+import { linkActions } from './linkActions';
 import { loyaltyActions } from './loyaltyActions';
 import { paymentHistoryActions } from './paymentHistoryActions';
 import { profileActions } from './profileActions';
@@ -40,6 +41,7 @@ const DOMAIN_MODULES = [
   signalsActions,
   socialTradingActions,
   shareActions,
+  linkActions,
 ];
 
 export function createActionRegistry(): ActionRegistry {

@@ -1,4 +1,5 @@
 import type { ServerState } from '../state/serverState';
+import { bearerToken } from './bearerToken';
 import type { HttpRoutes } from './httpRoutes';
 
 /** The app's API version is part of the REST path. */
@@ -9,9 +10,7 @@ const ACTION = 'undeleteAccountRequest';
 /** Cancels a pending account deletion for the account of the bearer token. */
 export function registerUndeleteAccount(routes: HttpRoutes, state: ServerState): void {
   routes.register('POST', UNDELETE_ACCOUNT_PATH, (request) => {
-    const header = request.headers.authorization;
-    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-    if (!state.accountByToken(token)) {
+    if (!state.accountByToken(bearerToken(request))) {
       return { status: 200, body: { action: 'error', message: 'ERROR_INCORRECT_TOKEN' } };
     }
     return { status: 200, body: { action: ACTION, message: {} } };

@@ -4,6 +4,7 @@ import { AnalyticsState } from './analyticsState';
 import type { AccountUser, OneTimeGrant, SessionRecord } from './accountUsers';
 import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
+import { EducationMarks } from './educationMarks';
 import { EnvironmentState } from './environmentState';
 import { FinanceState } from './financeState';
 import { LoginThrottle } from './loginThrottle';
@@ -43,6 +44,7 @@ export class ServerState {
   readonly finance = new FinanceState();
   readonly loyalty = new LoyaltyState();
   readonly videoHost = new VideoHostState();
+  readonly education = new EducationMarks();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -70,6 +72,7 @@ export class ServerState {
     this.finance.reset();
     this.loyalty.reset();
     this.videoHost.reset();
+    this.education.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();

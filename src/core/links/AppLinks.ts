@@ -360,8 +360,9 @@ export class AppLinks extends Links {
     return this.api('/directus/v2/education/articles', [['lang', lang]]);
   }
 
-  getEducationArticle(id: Id, lang: string, brand: string | undefined): string {
-    return this.api(`/directus/v2/education/articles/${id}`, [
+  /** The slug is encoded like the query values, so no slug can reach another path or query. */
+  getEducationArticle(slug: Id, lang: string, brand: string | undefined): string {
+    return this.api(`/directus/v2/education/articles/${encodeURIComponent(slug)}`, [
       ['t', Date.now()],
       ['lang', lang],
       ['brand', brand],

@@ -1,20 +1,16 @@
 import type { HttpResponse } from '../../core/http/httpTypes';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSManager } from '../../core/managers/WSManager';
-import { isPlainRecord } from '../../core/mapping/valueKinds';
 import { EWSActions } from '../../core/protocol/EWSActions';
-import { HTTPError, type HTTPErrorRecord } from '../../core/protocol/HTTPError';
+import { HTTPError } from '../../core/protocol/HTTPError';
 import type { WSReplyPacket, WSRequestPacket } from '../../core/protocol/packets';
 import { InfoModel } from './InfoModel';
+import { isErrorAnswer, restRequestOptions } from './restRequests';
 import type { TokenManager } from './TokenManager';
 
 /** What profile editing takes from its container besides the connections. */
 export interface EditProfileManagerContainer extends ManagerContainer {
   token: Pick<TokenManager, 'getToken'>;
-}
-
-function isErrorAnswer(body: unknown): body is HTTPErrorRecord {
-  return isPlainRecord(body) && body.action === 'error';
 }
 
 /**
@@ -65,7 +61,7 @@ export class EditProfileManager extends WSManager<EditProfileManagerContainer> {
     const answer = await this.http.post(
       this.links.getUndeleteAccount(),
       { message: {} },
-      { headers: { Authorization: `Bearer ${token ?? ''}`, Origin: this.links.getMainDomain() } },
+      restRequestOptions(token, this.links),
     );
     if (isErrorAnswer(answer.data)) throw new HTTPError(answer.data);
     return answer;

@@ -8,7 +8,7 @@ export interface HistoryStepsState {
   historySteps: HistoryStep[];
 }
 
-/** History steps; no manager of the container writes it, so it stays empty. */
+/** History steps, written by `HistoryStepsManager`, which the container does not create. */
 export const historyStepsStore = new Store<HistoryStepsState>({ historySteps: [] }, { name: 'historySteps' });
 
 export function useHistorySteps(): HistoryStep[] {

@@ -1,0 +1,26 @@
+/** A reader's like (1) or dislike (0) of an article, with what they wrote. */
+export type EducationFeedback = { feedback: number; text?: string; reasons?: string[] };
+
+interface AccountMarks {
+  read: Set<number>;
+  favourites: Set<number>;
+  feedback: Map<number, EducationFeedback>;
+}
+
+/** The education marks of every account: read and favourite articles and the feedback given. */
+export class EducationMarks {
+  private byAccount = new Map<number, AccountMarks>();
+
+  of(accountId: number): AccountMarks {
+    let marks = this.byAccount.get(accountId);
+    if (!marks) {
+      marks = { read: new Set(), favourites: new Set(), feedback: new Map() };
+      this.byAccount.set(accountId, marks);
+    }
+    return marks;
+  }
+
+  reset(): void {
+    this.byAccount.clear();
+  }
+}

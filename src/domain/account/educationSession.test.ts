@@ -1,0 +1,100 @@
+import type { JsonRecord } from '../../../server/src/transport/envelope';
+import { TestSocket } from '../../../server/src/testing/testSocket';
+import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
+import { HTTP } from '../../core/http/HTTP';
+import { HttpClientError, type HttpBody, type HttpRequestOptions, type HttpResponse } from '../../core/http/httpTypes';
+import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
+import type { WSIncomingPacket } from '../../core/protocol/packets';
+import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
+import { EducationManager } from './EducationManager';
+import { educationStore } from './educationStore';
+import { EEducationSavedDataType } from './educationTypes';
+import { ShortLinkManager } from './ShortLinkManager';
+
+// The content managers against the local trading server's endpoints, called in process.
+
+/** Hands each request to the server's registered endpoint, as its HTTP port would. */
+class InProcessHTTP extends HTTP {
+  constructor(private readonly server: TradingServer) {
+    super();
+  }
+
+  get<T>(url: string, options?: HttpRequestOptions) {
+    return this.send<T>('GET', url, undefined, options);
+  }
+
+  post<T>(url: string, body?: HttpBody, options?: HttpRequestOptions) {
+    return this.send<T>('POST', url, body, options);
+  }
+
+  delete = this.unsupported;
+  head = this.unsupported;
+  options = this.unsupported;
+  put = this.unsupported;
+  patch = this.unsupported;
+
+  private async send<T>(method: string, address: string, body: HttpBody, options: HttpRequestOptions = {}) {
+    // the test container's API host is empty until a socket domain is known: only the path and query matter here
+    const url = new URL(address.replace(/^https?:\/\/[^/]*/, 'http://127.0.0.1'));
+    const handler = this.server.routes.find(method, url.pathname);
+    if (!handler) throw new HttpClientError(`no endpoint ${method} ${url.pathname}`);
+    const headers = Object.fromEntries(Object.entries(options.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+    const answer = await handler({ method, url, headers, body: body === undefined ? '' : JSON.stringify(body) });
+    return { status: answer.status, headers: {}, data: answer.body } as HttpResponse<T>;
+  }
+
+  private async unsupported(): Promise<never> {
+    throw new Error('not used here');
+  }
+}
+
+let server: TradingServer;
+let socket: TestSocket;
+let ws: FakeWSConnection;
+let education: EducationManager;
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false });
+  socket = await TestSocket.open(server.socketUrl);
+  ws = new FakeWSConnection();
+  ws.respond = async (packet) => (await socket.request({ ...packet } as JsonRecord)) as unknown as WSIncomingPacket;
+  const registered = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
+  const token = (registered.message as { token: string }).token;
+  const base = { ...testManagerContainer(ws), http: new InProcessHTTP(server) };
+  education = new EducationManager({ ...base, token: { getToken: async () => token } });
+  education.reset();
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+it('loads the fixed catalogue, and a read mark and a favourite survive the next load', async () => {
+  await education.fetchDataInternal('en');
+  const { educationSections, educationArticles } = educationStore.state;
+  expect(educationSections.map((section) => [section.slug, section.articles.length])).toEqual([
+    ['basics', 3],
+    ['analysis', 2],
+  ]);
+  expect(new Set(educationArticles.map((article) => article.level))).toEqual(new Set(['BASE', 'BEGINNER', 'ADVANCED']));
+
+  const [first] = educationSections[0].articles;
+  await education.changeArticleMark(EEducationSavedDataType.VisitedArticles, first.id);
+  await education.changeArticleMark(EEducationSavedDataType.FavouritesArticles, first.id);
+  education.reset();
+  await education.fetchDataInternal('de');
+
+  expect(educationStore.state).toMatchObject({ visitedArticleIds: [first.id], favouriteArticleIds: [first.id] });
+  expect(educationStore.state.educationSections[0]).toMatchObject({ title: 'Grundlagen des Handels', progress: 33 });
+  await expect(education.getArticle(String(first.slug), 'en', 'main')).resolves.toMatchObject({ id: first.id });
+});
+
+it('answers a short address on the local server', async () => {
+  const shortLink = new ShortLinkManager(testManagerContainer(ws));
+  const { shortLink: address } = await shortLink.getShortLink('https://example.com/some/long/page?ref=1');
+  expect(address).toMatch(new RegExp(`^${server.url}/s/[\\w-]{10}$`));
+  await expect(shortLink.getShortLink('javascript:alert(1)')).rejects.toMatchObject({
+    message: 'ERROR_INCORRECT_DATA',
+  });
+});

@@ -1,0 +1,33 @@
+import type { UseFetchResult } from '../../core/http/useFetch';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
+import type { ContactModel } from './ContactModel';
+import type { FaqModel, NewsModel } from './contentModels';
+import { useLanguageFetch, type LanguageFetchOptions } from './useLanguageFetch';
+import { useManagersFetch, type ManagersFetchOptions } from './useManagersFetch';
+
+const fetchFaq = (managers: AppManagersContainer, lang: string) => managers.faq.fetchFaq(lang);
+const fetchContacts = (managers: AppManagersContainer, lang: string) => managers.contacts.fetchContacts(lang);
+
+/** The help section's questions in `lang`, loaded again whenever `lang` changes. */
+export function useFaq({
+  initialState = [],
+  ...options
+}: LanguageFetchOptions<FaqModel[]>): UseFetchResult<FaqModel[]> {
+  return useLanguageFetch(fetchFaq, { initialState, ...options });
+}
+
+/** The support contacts in `lang`, loaded again whenever `lang` changes. */
+export function useContacts({
+  initialState = [],
+  ...options
+}: LanguageFetchOptions<ContactModel[]>): UseFetchResult<ContactModel[]> {
+  return useLanguageFetch(fetchContacts, { initialState, ...options });
+}
+
+/** The news feed, loaded once. */
+export function useNews({
+  initialState = [],
+  ...options
+}: Partial<ManagersFetchOptions<NewsModel[]>> = {}): UseFetchResult<NewsModel[]> {
+  return useManagersFetch((managers) => managers.news.fetchNews(), { initialState, ...options });
+}
