@@ -405,6 +405,10 @@ export class AppPlotCore implements PlotCoreModule {
     if (packet.action !== EWSActions.Candles) return;
     const candle = parseOrDrop(CandleModel, packet.message, 'candles');
     if (!candle) return;
+    if (!this.clock.isPlausible(candle.time, candle.timeframe, this.now())) {
+      logger.warn(`Dropped a candle of asset ${candle.assetId} whose time ${candle.time} is far from now`);
+      return;
+    }
     this.clock.observe(candle, this.now());
     const series = this.book.seriesOf(candle.assetId, candle.timeframe);
     const last = series[series.length - 1];
@@ -435,7 +439,12 @@ export class AppPlotCore implements PlotCoreModule {
       this.history.forget(assetId, timeframe);
       return;
     } else {
-      this.book.join(assetId, timeframe, outcome.candles);
+      const now = this.now();
+      const candles = outcome.candles.filter((candle) => this.clock.isPlausible(candle.time, timeframe, now));
+      if (candles.length < outcome.candles.length) {
+        logger.warn(`Dropped loaded candles of asset ${assetId} whose times are far from now`);
+      }
+      this.book.join(assetId, timeframe, candles);
       this.history.markLoaded(assetId, timeframe);
     }
     for (const [plotId, record] of showing) {
