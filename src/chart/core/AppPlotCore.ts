@@ -86,7 +86,8 @@ export class AppPlotCore implements PlotCoreModule {
 
   constructor(
     subscribePushes: NativePushSource,
-    private readonly now: () => number = Date.now,
+    // Read at each call, so a clock replaced later (fake timers) is the one used.
+    private readonly now: () => number = () => Date.now(),
   ) {
     subscribePushes((packet) => this.handlePush(packet));
   }
