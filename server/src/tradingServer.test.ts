@@ -122,7 +122,9 @@ describe('HTTP', () => {
   it('serves the web app, falling back to index.html for app routes, and nothing outside its folder', async () => {
     const script = await fetch(`${server.url}/app.js`);
     expect(script.headers.get('content-type')).toMatch(/javascript/);
-    expect(await (await fetch(`${server.url}/trade-room`)).text()).toBe('<html>app</html>');
+    const page = await fetch(`${server.url}/trade-room?token=secret`);
+    expect(await page.text()).toBe('<html>app</html>');
+    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
     expect(await (await fetch(`${server.url}/..%2f..%2fetc%2fpasswd`)).text()).toBe('<html>app</html>');
   });
 

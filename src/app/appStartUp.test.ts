@@ -1,6 +1,8 @@
+import { logger } from '../core/logging/logger';
+import { REDACTED } from '../core/logging/redactSecrets';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { sessionAnalytics } from '../platform/sessionAnalytics/sessionAnalytics';
-import { runAppStartUp, silenceConsole } from './appStartUp';
+import { keepWarningsAndErrors, runAppStartUp } from './appStartUp';
 
 it('starts the session analytics without logging and the crash reporter without an over-the-air bundle', () => {
   crashReporter.clear();
@@ -12,16 +14,39 @@ it('starts the session analytics without logging and the crash reporter without 
   expect(crashReporter).toMatchObject({ started: true, codeBundleId: undefined });
 });
 
-it('makes every console method of a production build write nothing', () => {
-  const target = { log: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() };
-  const originals = { ...target };
+describe('a production build', () => {
+  afterEach(() => {
+    logger.writeTo(console);
+    logger.setLevel('debug');
+    logger.reportErrorsTo(undefined);
+    crashReporter.clear();
+  });
 
-  silenceConsole(target);
-  target.log('a');
-  target.info('a');
-  target.warn('a');
-  target.error('a');
-  target.debug('a');
+  it('keeps warnings and errors, its own and the console’s, with tokens redacted, and reports the errors', () => {
+    const target = { log: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() };
+    const originals = { ...target };
+    runAppStartUp(false);
+    keepWarningsAndErrors(target);
 
-  for (const original of Object.values(originals)) expect(original).not.toHaveBeenCalled();
+    target.log('a');
+    target.info('a');
+    target.debug('a');
+    logger.info('b');
+    target.warn('GET /p?token=secret-1');
+    const failure = new Error('loading /x?ott=secret-2 failed');
+    logger.error('Start-up failed', failure);
+    target.error('library error');
+
+    for (const method of [originals.log, originals.info, originals.debug]) expect(method).not.toHaveBeenCalled();
+    expect(originals.warn.mock.calls).toEqual([[`GET /p?token=${REDACTED}`]]);
+    expect(originals.error.mock.calls.map((call) => call.map(String))).toEqual([
+      ['Start-up failed', `Error: loading /x?ott=${REDACTED} failed`],
+      ['library error'],
+    ]);
+    expect(crashReporter.reports.map(({ error }) => String(error))).toEqual([
+      `Error: loading /x?ott=${REDACTED} failed`,
+      'Error: library error',
+    ]);
+    expect(JSON.stringify(crashReporter.reports)).not.toContain('secret');
+  });
 });

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
+import { logger } from '../core/logging/logger';
 import { IS_ANDROID } from '../core/meta/platformFlags';
 import { codepushBundleId, isCodepushRelease } from '../core/version/overTheAir';
 import { markStartUp } from '../core/logging/startUpMarks';
@@ -8,19 +9,30 @@ import { crashReporter, type CrashReporterMetadata } from '../platform/crashRepo
 import { RNBmAnalytics } from '../platform/native/RNBmAnalytics';
 import { startSessionAnalytics } from '../platform/sessionAnalytics/sessionAnalytics';
 
-const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
-
 function doNothing(): void {}
 
-/** Production builds write nothing to the console, errors included, and show no development warnings. */
-export function silenceConsole(target: Pick<Console, (typeof CONSOLE_METHODS)[number]> = console): void {
-  for (const method of CONSOLE_METHODS) target[method] = doNothing;
+/**
+ * Production builds keep only warnings and errors, the app's and those libraries write to the console, all through
+ * the logger so that no token reaches the console; they show no development warnings.
+ */
+export function keepWarningsAndErrors(
+  target: Pick<Console, 'log' | 'info' | 'warn' | 'error' | 'debug'> = console,
+): void {
+  const warn = target.warn.bind(target);
+  const error = target.error.bind(target);
+  logger.writeTo({ debug: doNothing, log: doNothing, warn, error });
+  logger.setLevel('warn');
+  target.log = doNothing;
+  target.info = doNothing;
+  target.debug = doNothing;
+  target.warn = (...args: unknown[]) => logger.warn(...args);
+  target.error = (...args: unknown[]) => logger.error(...args);
   LogBox.ignoreAllLogs(true);
 }
 
 /**
  * Runs once per process, before the root is registered: the splash screen held until the start-up hides it, the
- * session analytics, the crash reporter, the console.
+ * session analytics, the crash reporter (which also hears every logged error), the console.
  */
 export function runAppStartUp(production: boolean = !__DEV__): void {
   markStartUp('start');
@@ -30,5 +42,6 @@ export function runAppStartUp(production: boolean = !__DEV__): void {
     ? { android: { app_source: RNBmAnalytics.getInstallerPackageName() } }
     : {};
   crashReporter.start(metadata, isCodepushRelease ? String(codepushBundleId) : undefined);
-  if (production) silenceConsole();
+  logger.reportErrorsTo((error) => crashReporter.notify(error));
+  if (production) keepWarningsAndErrors();
 }

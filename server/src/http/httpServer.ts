@@ -44,6 +44,8 @@ export function createAppRequestHandler(routes: HttpRoutes, staticDir: string | 
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     try {
       applyCors(request, response);
+      // Token links carry the session in their address: no request may hand it on as its Referer.
+      response.setHeader('Referrer-Policy', 'no-referrer');
       const method = request.method ?? 'GET';
       if (method === 'OPTIONS') {
         response.writeHead(204);

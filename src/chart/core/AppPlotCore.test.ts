@@ -44,7 +44,8 @@ function setUp() {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers();
-  jest.setSystemTime(new Date('2026-01-01T10:00:00.000Z'));
+  // The candles below run at around 1000 s since the epoch; the device clock agrees.
+  jest.setSystemTime(1_000_000);
 });
 
 afterEach(() => {
@@ -115,6 +116,21 @@ describe('AppPlotCore fed by candle pushes', () => {
     jest.advanceTimersByTime(2000);
     expect(ticks[0]).toBe(-1);
     expect(ticks.slice(1)).toEqual([serverNow + 1, serverNow + 2]);
+  });
+
+  it.each([1e21, 1000 + 1e9, -1e9])('drops a candle at %p, far from now; the next real tick is drawn', (time) => {
+    const { core, plotId, push } = setUp();
+    push(candle(0, 1000, 1.1));
+    push(candle(0, time, 7));
+    push(candle(0, 1001, 1.2));
+    const snapshot = core.getPlotSnapshot(plotId);
+    expect(snapshot?.series.map((entry) => [entry.time, entry.close])).toEqual([
+      [1000, 1.1],
+      [1001, 1.2],
+    ]);
+    expect(snapshot?.lastPrice).toBe(1.2);
+    jest.advanceTimersByTime(1000);
+    expect(core.getPlotSnapshot(plotId)?.serverTime).toBe(1002);
   });
 
   it('reports a strike ladder whose middle is the current price, and again only when the price moves', () => {
@@ -267,6 +283,16 @@ const historyCases: HistoryCase[] = [
       { ...ticksOfEur, timeframe: 60 },
       { assetId: EUR, timeframe: 60, count: 4, to: 1260 },
     ],
+  },
+  {
+    name: 'a loaded candle far from now is dropped with a warning; the pushes after it are drawn',
+    steps: [{ show: EUR }, { answer: 0, times: [999, 1e9] }, { push: [1000, 2] }],
+    drawn: [
+      [999, 1],
+      [1000, 2],
+    ],
+    requests: [ticksOfEur],
+    warnings: 1,
   },
   {
     name: 'nothing is drawn while the history is on its way',

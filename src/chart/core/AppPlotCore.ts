@@ -104,7 +104,8 @@ export class AppPlotCore implements PlotCoreModule {
 
   constructor(
     subscribePushes: NativePushSource,
-    private readonly now: () => number = Date.now,
+    // Read at each call, so a clock replaced later (fake timers) is the one used.
+    private readonly now: () => number = () => Date.now(),
     private readonly scheduleFrame: FrameScheduler = nextAnimationFrame,
   ) {
     subscribePushes((packet) => this.handlePush(packet));
@@ -424,6 +425,10 @@ export class AppPlotCore implements PlotCoreModule {
     if (packet.action !== EWSActions.Candles) return;
     const candle = parseOrDrop(CandleModel, packet.message, 'candles');
     if (!candle) return;
+    if (!this.clock.isPlausible(candle.time, candle.timeframe, this.now())) {
+      logger.warn(`Dropped a candle of asset ${candle.assetId} whose time ${candle.time} is far from now`);
+      return;
+    }
     markStartUp('firstData');
     this.clock.observe(candle, this.now());
     const series = this.book.seriesOf(candle.assetId, candle.timeframe);
@@ -477,7 +482,12 @@ export class AppPlotCore implements PlotCoreModule {
       this.history.forget(assetId, timeframe);
       return;
     } else {
-      this.book.join(assetId, timeframe, outcome.candles);
+      const now = this.now();
+      const candles = outcome.candles.filter((candle) => this.clock.isPlausible(candle.time, timeframe, now));
+      if (candles.length < outcome.candles.length) {
+        logger.warn(`Dropped loaded candles of asset ${assetId} whose times are far from now`);
+      }
+      this.book.join(assetId, timeframe, candles);
       this.history.markLoaded(assetId, timeframe);
     }
     for (const [plotId, record] of showing) {

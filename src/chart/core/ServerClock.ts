@@ -1,6 +1,13 @@
 import type { CandleModel } from '../../domain/trading/subscriptions/CandleModel';
 
 /**
+ * How far a price's time may lie from the device's time, or from the server's as the pushes told it, and still be
+ * taken: wide enough for a device clock set wrong, narrow enough that a far-off time can't blank the chart or make
+ * every later price look older.
+ */
+export const MAX_PRICE_TIME_DISTANCE_S = 24 * 60 * 60;
+
+/**
  * The server's time, read from the pushed prices: a tick carries the server's time itself; a candle only bounds it
  * (the server's now lies within the candle's period), which is all a room without ticks has to go by.
  */
@@ -20,6 +27,14 @@ export class ServerClock {
     const estimate = localNow + (this.offset ?? 0);
     const bounded = Math.min(Math.max(estimate, candle.time), candle.time + candle.timeframe);
     this.offset = bounded - localNow;
+  }
+
+  /** Whether a candle starting at `time` (seconds) with this timeframe can be a price of now. */
+  isPlausible(time: number, timeframe: number, localNowMs: number): boolean {
+    const near = (reference: number) =>
+      time <= reference + MAX_PRICE_TIME_DISTANCE_S && time + timeframe >= reference - MAX_PRICE_TIME_DISTANCE_S;
+    const server = this.now(localNowMs);
+    return near(localNowMs / 1000) || (server !== undefined && near(server));
   }
 
   /** Server seconds now, or undefined before any push. */

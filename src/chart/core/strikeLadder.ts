@@ -1,3 +1,4 @@
+import { withDecimals, writableDigits } from '../../domain/trading/money/moneyFormatting';
 import type { PlotRateRecord } from './PlotCoreModule';
 
 /** Rows above and below the current price. */
@@ -17,14 +18,14 @@ const clampPercent = (value: number) => Math.min(MAX_PERCENT, Math.max(MIN_PERCE
  * pays more and the put less, and the other way round below.
  */
 export function strikeLadder(price: number, digits: number, payoutPercents: number): PlotRateRecord[] {
-  const point = 10 ** -digits;
+  const point = 10 ** -writableDigits(digits);
   const step = Math.max(point, Math.round((price * STEP_SHARE) / point) * point);
   const rows: PlotRateRecord[] = [];
   for (let offset = -LADDER_ROWS_EACH_SIDE; offset <= LADDER_ROWS_EACH_SIDE; offset += 1) {
     const callPercents = clampPercent(payoutPercents + offset * PERCENT_STEP);
     const putPercents = clampPercent(payoutPercents - offset * PERCENT_STEP);
     rows.push({
-      value: (price + offset * step).toFixed(digits),
+      value: withDecimals(price + offset * step, digits),
       call: `${callPercents}%`,
       put: `${putPercents}%`,
       callPercents,

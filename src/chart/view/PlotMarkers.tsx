@@ -1,5 +1,6 @@
 import { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { withDecimals } from '../../domain/trading/money/moneyFormatting';
 import type { PlotSnapshot } from '../core/PlotSnapshot';
 import { gateExpiration, type PlotGeometry } from './plotGeometry';
 import { fontSizeOf, paintOf } from './plotPaint';
@@ -28,7 +29,7 @@ export function PlotGrid({ snapshot, geometry }: MarkerProps) {
           <Line x1={geometry.left} y1={y} x2={geometry.right} y2={y} stroke={color} strokeWidth={1} />
           {snapshot.gridValueText ? (
             <SvgText x={geometry.right + 4} y={y + 4} fill={textColor} fontSize={fontSize}>
-              {geometry.priceAt(y).toFixed(snapshot.digits)}
+              {withDecimals(geometry.priceAt(y), snapshot.digits)}
             </SvgText>
           ) : null}
         </G>
@@ -105,7 +106,7 @@ export function PlotValue({ snapshot, geometry }: MarkerProps) {
         fill={paintOf(style, 'valueLineColor')}
       />
       <SvgText x={geometry.right + 4} y={y + fontSize / 3} fill={paintOf(style, 'valueTextColor')} fontSize={fontSize}>
-        {lastPrice.toFixed(snapshot.digits)}
+        {withDecimals(lastPrice, snapshot.digits)}
       </SvgText>
       <Circle
         cx={x}
@@ -211,7 +212,7 @@ export function PlotCrosshair({ snapshot, geometry, point }: CrosshairProps) {
             fill={paintOf(style, 'crossTextColor')}
             fontSize={fontSize}
           >
-            {geometry.priceAt(y).toFixed(snapshot.digits)}
+            {withDecimals(geometry.priceAt(y), snapshot.digits)}
           </SvgText>
         </G>
       ) : null}

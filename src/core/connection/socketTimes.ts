@@ -8,3 +8,9 @@ export const ROUND_PAUSE_MS = 1000;
 
 /** Wait after a lost socket before the module reconnects on its own. */
 export const RECONNECT_DELAY_MS = 1000;
+
+/**
+ * The longest a trading request made without an open socket waits before it fails with "NO_CONNECTION"; it is
+ * never sent on a socket that opens later.
+ */
+export const TRADING_SEND_WAIT_MS = 2000;

@@ -4,6 +4,7 @@ const SECRET_NAMES = [
   'access_token',
   'refresh_token',
   'one_time_token',
+  'ott',
   'session',
   'session_id',
   'password',

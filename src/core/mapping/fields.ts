@@ -63,6 +63,18 @@ const isFiniteNumber = (value: unknown): value is number => typeof value === 'nu
 export const field = {
   text: () => expected<string>('text', (value) => typeof value === 'string'),
   number: () => expected<number>('a number', isFiniteNumber),
+  /** A finite number from `min` to `max`, both included. */
+  numberWithin: (min: number, max: number) =>
+    expected<number>(
+      `a number from ${min} to ${max}`,
+      (value) => isFiniteNumber(value) && value >= min && value <= max,
+    ),
+  /** A whole number from `min` to `max`, both included. */
+  wholeNumber: (min: number, max: number) =>
+    expected<number>(
+      `a whole number from ${min} to ${max}`,
+      (value) => Number.isInteger(value) && (value as number) >= min && (value as number) <= max,
+    ),
   boolean: () => expected<boolean>('a boolean', (value) => typeof value === 'boolean'),
   /** The server's 1/0 flags (booleans pass too). */
   flag: () =>

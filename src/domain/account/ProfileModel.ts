@@ -44,11 +44,15 @@ const nickname: FieldParser<string | undefined> = {
   parse: (value, path) => (value === null ? '' : optionalText.parse(value, path)),
 };
 
+/** The account id: the server sends a whole number, older records a text. */
+const accountId = field
+  .custom<number | string>('a whole number or text', (value) =>
+    typeof value === 'string' || Number.isSafeInteger(value) ? (value as number | string) : undefined,
+  )
+  .optional();
+
 /** Keys other screens read under their wire names, copied unchanged. */
 export interface ProfileModel {
-  readonly id?: number | string;
-  readonly name?: string;
-  readonly surname?: string;
   readonly email?: string;
   readonly phone?: string;
   readonly avatar?: string;
@@ -62,6 +66,10 @@ export interface ProfileModel {
 
 /** The user's account record; replaced as a whole with every "profile" reply or push. */
 export class ProfileModel extends mapped({
+  // Shown as they are: a value of another kind would read as "[object Object]", so it drops the record.
+  id: accountId,
+  name: optionalText,
+  surname: optionalText,
   regTime: registrationTime,
   regTimestamp: asReceived('regts'),
   nickname,

@@ -61,6 +61,25 @@ describe('pushes', () => {
     expect(userStore.state.userGroups).toEqual([]);
   });
 
+  it.each([
+    ['name', { first: 'Ann' }],
+    ['surname', ['Lee']],
+    ['id', { id: 5 }],
+    ['id', 1.5],
+  ])('keeps the previous profile when one arrives with a %s of the wrong kind', (key, value) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    container.ws.push({ action: 'profile', message: { profile: { id: 5, name: 'Ann', surname: 'Lee' } } });
+    const kept = userStore.state.profile;
+
+    container.ws.push({
+      action: 'profile',
+      message: { profile: { id: 5, name: 'Ann', surname: 'Lee', [key]: value } },
+    });
+
+    expect(userStore.state.profile).toBe(kept);
+    expect(kept.fullName).toBe('Ann Lee');
+  });
+
   it('replaces the group list and leaves the profile; a push without a list changes nothing', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     container.ws.push({ action: 'profile', message: { profile: { id: 5 } } });

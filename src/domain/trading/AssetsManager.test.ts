@@ -96,6 +96,22 @@ describe('AssetsManager', () => {
     expect(subscriptionsById.get(2)?.asset).toBe(state.assetsById.get(2));
   });
 
+  it.each([-1, 101, 1e21, 2.5, '5'])(
+    'drops an asset pushed with digits %p; the room keeps the one it had',
+    (digits) => {
+      const { push } = makeManager();
+      push({ assets: [ftt(1, { digits: 5 })], groupTranslation: groups, bet_presets: [] });
+      const [kept] = useAssetsStore.getState().assets;
+      useSubscriptionStore.setState({ subscriptions: [{ asset: kept, timeframe: 0 }] });
+
+      push({ assets: [ftt(1, { digits, name: 'Broken' }), ftt(2, { ui_digits: digits })] });
+
+      const state = useAssetsStore.getState();
+      expect(state.assets.map((asset) => [asset.id, asset.name, asset.digits])).toEqual([[1, 'FTT 1', 5]]);
+      expect(useSubscriptionStore.getState().subscriptions[0].asset).toBe(kept);
+    },
+  );
+
   it('asks for the default rooms once when assets reopen after a message with none active, never at first', () => {
     const { push, handleFetchDefaultSubscribeCandles } = makeManager();
     push({ assets: [ftt(1), ftt(2), ftt(3)] });

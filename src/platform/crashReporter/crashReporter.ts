@@ -38,6 +38,8 @@ export class LocalCrashReporter implements CrashReporter {
   }
 
   notify(error: unknown): void {
+    // The same error may arrive twice: caught by a boundary and logged by the renderer.
+    if (this.reports.some((report) => report.error === error)) return;
     this.reports.push({ error, userId: this.userId, breadcrumbs: [...this.breadcrumbs] });
     if (this.reports.length > MAX_REPORTS) this.reports.shift();
   }

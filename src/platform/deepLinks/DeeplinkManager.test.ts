@@ -159,6 +159,25 @@ describe('DeeplinkManager', () => {
   });
 });
 
+describe('the reported link', () => {
+  it.each([
+    ['brinmoor://token?token=s1', 'brinmoor://token?token='],
+    ['brinmoor://trade?action=set_token&token=s1&x=1', 'brinmoor://trade?action=set_token&token=&x=1'],
+    ['https://app.brinmoor.com/login?OTT=s1#top', 'https://app.brinmoor.com/login?OTT=#top'],
+    ['brinmoor://trade?one_time_token=s1', 'brinmoor://trade?one_time_token='],
+    ['brinmoor://trade?action=get_token_by_ott_value_S1&x=1', 'brinmoor://trade?action=get_token_by_ott_value_&x=1'],
+    [
+      'https://go.example/?af_dp=brinmoor%3A%2F%2Ftrade%3Fott%3Ds1%26x%3D1',
+      'https://go.example/?af_dp=brinmoor%3A%2F%2Ftrade%3Fott%3D%26x%3D1',
+    ],
+    ['brinmoor://trade?tokens=kept&x=1', 'brinmoor://trade?tokens=kept&x=1'],
+  ])('%s is reported as %s', (link, reported) => {
+    const { manager, events } = setup();
+    manager.handleDeepLinkUrl(link);
+    expect(events).toEqual([{ deeplink: reported }]);
+  });
+});
+
 describe('DeeplinkManager deferred links', () => {
   it('handles the target of iOS Facebook deferred data, never as a direct link', () => {
     const { manager, events } = setup();

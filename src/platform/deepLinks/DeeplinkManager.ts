@@ -24,7 +24,7 @@ import {
   isUrlValidForNavigation,
   queryParam,
   REFERRAL,
-  withoutQueryValue,
+  withoutLinkSecrets,
 } from './deepLinkWords';
 
 /** Where a link came from: only links the user opened directly may replace the session. */
@@ -89,7 +89,7 @@ export class DeeplinkManager extends Manager<DeeplinkManagerContainer> {
   handleDeepLinkUrl(link: string, replay = false, source = EDeepLinkSource.Indirect): void {
     if (!link) return;
     const word = getDomainFromDeepLink(link);
-    const reported = word === DEEPLINK_TOKEN ? withoutQueryValue(link, 'token') : link;
+    const reported = withoutLinkSecrets(link);
     const { outerManagers } = this.container;
     outerManagers.analyticsManager.sendAnalyticEvent(Events.DEEPLINK_OPEN_EVENT, {
       [Events.DEEPLINK_OPEN_DEEPLINK_KEY]: reported,

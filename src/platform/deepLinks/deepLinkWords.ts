@@ -57,8 +57,18 @@ export function queryParam(link: string, name: string): string {
   }
 }
 
-/** The link with the value of one query parameter removed, for reporting links that carry secrets. */
-export function withoutQueryValue(link: string, name: string): string {
-  const pattern = new RegExp(`([?&]${name}=)[^&#]*`, 'g');
-  return link.replace(pattern, '$1');
+// Separators as written in a link, or percent-encoded in a link nested inside another one.
+const QUERY_START = '(?:[?&#;]|%3F|%26|%23)';
+const VALUE_END = '(?:[&#]|%26|%23|$)';
+/** Query values that log the user in: session tokens and one-time tokens, however the link writes their names. */
+const SECRET_QUERY_VALUE = new RegExp(
+  `(${QUERY_START}(?:token|ott|one_time_token|onetimetoken)(?:=|%3D))(.*?)(?=${VALUE_END})`,
+  'gi',
+);
+/** The two-part command that trades a one-time token for a session: "get_token_by_ott_value_" + the token. */
+const OTT_COMMAND_VALUE = new RegExp(`(get_token_by_ott_value_)(.*?)(?=${VALUE_END})`, 'gi');
+
+/** The link as it may be reported: the value of every session or one-time token in it emptied. */
+export function withoutLinkSecrets(link: string): string {
+  return link.replace(SECRET_QUERY_VALUE, '$1').replace(OTT_COMMAND_VALUE, '$1');
 }

@@ -1,5 +1,6 @@
 import { field, mapped } from '../../../core/mapping';
 import { EAssetType } from '../EAssetType';
+import { MAX_DIGITS } from '../money/moneyFormatting';
 
 const ASSET_TYPES = [EAssetType.FTT, EAssetType.Stock, EAssetType.Prediction] as const;
 
@@ -22,8 +23,9 @@ export class AssetBaseModel extends mapped({
   inactivityInfo: field.text().from('inactivity_info').optional(),
   groupId: field.number().from('group_id').optional(),
   assetGroups: field.list(field.number()).from('asset_groups').optional(),
-  digits: field.number().optional(),
-  uiDigits: field.number().from('ui_digits').optional(),
+  /** Decimals of the asset's rates; a record with decimals the formatter can't write is dropped. */
+  digits: field.wholeNumber(0, MAX_DIGITS).optional(),
+  uiDigits: field.wholeNumber(0, MAX_DIGITS).from('ui_digits').optional(),
   startTime: field.number().from('start_time').optional(),
   /** When an inactive asset opens again; 0 or absent when unknown. */
   nextOpenTime: field.number().from('next_open_time').optional(),

@@ -45,6 +45,10 @@ describe('useFormattedAmount', () => {
     [[-0, dollar, false, 2, false], '$0.00'],
     [[5, { sign: '$', mask: '%~%' }, false, 0, false], '5$%'],
     [[5, { sign: '$&', mask: '~%' }, false, 0, false], '$&5'],
+    [[1e21, dollar], `${LRM}$1000000000000000000000.00`],
+    [[-2e22, dollar, true], `${LRM}-$20000000000000000000000`],
+    [[7.5, dollar, false, 101, false], '$7.50000000000000000000'],
+    [[7.5, dollar, false, -1, false], '$8'],
   ])('%j gives %j', (args, expected) => {
     expect(formatAmount(...args)).toBe(expected);
   });

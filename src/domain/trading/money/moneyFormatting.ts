@@ -18,15 +18,27 @@ export interface CurrencyMask {
 // Without a mask the number is written alone.
 const PLAIN_MASK = '%';
 
-// Decimals come from server records; outside this range `toFixed` throws.
-const MAX_DIGITS = 20;
+/** The most decimals a rate or amount is written with; asset records asking for more are dropped. */
+export const MAX_DIGITS = 20;
+
+// From here on `toFixed` writes exponent notation ("1e+21"); such numbers are whole, so BigInt writes them out.
+const EXPONENT_FROM = 1e21;
+
+/** `digits` as a count of decimals that can be written: whole, from 0 to `MAX_DIGITS`. */
+export function writableDigits(digits: number): number {
+  return Math.min(Math.max(Math.trunc(digits) || 0, 0), MAX_DIGITS);
+}
 
 /**
- * The value with exactly `digits` decimals. `toFixed` rounds the exact binary value, a tie going to the larger
- * magnitude: 0.125 gives 0.13, 1.005 gives 1.00.
+ * The value with exactly `digits` decimals (clamped to 0 to `MAX_DIGITS`, where `toFixed` would throw), never in
+ * exponent notation. `toFixed` rounds the exact binary value, a tie going to the larger magnitude: 0.125 gives 0.13,
+ * 1.005 gives 1.00.
  */
 export function withDecimals(value: number, digits: number): string {
-  return value.toFixed(Math.min(Math.max(Math.trunc(digits) || 0, 0), MAX_DIGITS));
+  const decimals = writableDigits(digits);
+  if (!Number.isFinite(value) || Math.abs(value) < EXPONENT_FROM) return value.toFixed(decimals);
+  const whole = BigInt(value).toString();
+  return decimals === 0 ? whole : `${whole}.${'0'.repeat(decimals)}`;
 }
 
 /** The mask with its first "%" removed and its first "~" replaced by the sign: what surrounds the number. */

@@ -6,6 +6,7 @@ import { EAssetType } from '../EAssetType';
 import type { CurrencyModel } from '../money/CurrencyModel';
 import {
   DEFAULT_DIGITS_NUMBER,
+  MAX_DIGITS,
   NOT_FOUND,
   useDiffIndex as diffIndex,
   useFormattedAmount as formatAmount,
@@ -26,13 +27,22 @@ export interface TradeExtraRow {
   value: string;
 }
 
+/** Seconds since the epoch up to the last time a date can hold; beyond, the chart's coordinates are no numbers. */
+const tradeTime = () => field.numberWithin(0, 8.64e12);
+/** Far beyond any price; a rate past it would put the chart's scale out of reach of arithmetic. */
+const MAX_RATE_MAGNITUDE = 1e15;
+const tradeRate = () => field.numberWithin(-MAX_RATE_MAGNITUDE, MAX_RATE_MAGNITUDE);
+
 // Read key by key, so one odd key costs only itself rather than the whole trade.
 const optionsField = field.custom<TradeOptions>('a record', (value) => {
   if (!isPlainRecord(value)) return undefined;
   const { name, digits, assetType } = value;
   return {
     name: typeof name === 'string' ? name : undefined,
-    digits: typeof digits === 'number' ? digits : undefined,
+    digits:
+      Number.isInteger(digits) && (digits as number) >= 0 && (digits as number) <= MAX_DIGITS
+        ? (digits as number)
+        : undefined,
     assetType: typeof assetType === 'number' ? assetType : undefined,
   };
 });
@@ -59,12 +69,12 @@ export class TradeBaseModel extends mapped({
   /** `ETradeFTTType` of fixed-time and prediction trades. */
   type: field.number().optional(),
   options: optionsField.optional(),
-  openTs: field.number().from('open_ts'),
+  openTs: tradeTime().from('open_ts'),
   /** 0 or absent for an open stock position. */
-  closeTs: field.number().from('close_ts').optional(),
-  cancelTs: field.number().from('cancel_ts').optional(),
-  openRate: field.number().from('open_rate'),
-  closeRate: field.number().from('close_rate').optional(),
+  closeTs: tradeTime().from('close_ts').optional(),
+  cancelTs: tradeTime().from('cancel_ts').optional(),
+  openRate: tradeRate().from('open_rate'),
+  closeRate: tradeRate().from('close_rate').optional(),
   userId: field.number().from('user_id').optional(),
   isDemo: field.oneOf([EProfileContext.Real, EProfileContext.Demo] as const).from('is_demo'),
   assetId: field.number().from('asset_id'),

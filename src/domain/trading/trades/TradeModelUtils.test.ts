@@ -97,6 +97,18 @@ describe('building trade models', () => {
     expect(gold).toMatchObject({ tradeId: '10_99', assetName: 'Gold', assetSymbol: '', openRateString: '1.235' });
   });
 
+  it.each([{ open_rate: 1e300 }, { open_rate: -1e300 }, { open_ts: 1e21 }, { close_ts: -1 }, { close_rate: 1e300 }])(
+    'drops a trade with %j and keeps the others',
+    (extreme) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(build([fttRecord(extreme), fttRecord({ id: 8 })]).map((trade) => trade.id)).toEqual([8]);
+    },
+  );
+
+  it('reads option digits the formatter cannot write as absent', () => {
+    expect(one(fttRecord({ options: { digits: 1e21 } })).assetDigits).toBe(2);
+  });
+
   it('keys trades by trade id and asset id, and fills names, texts and dates from asset and currency', () => {
     const trade = one<TradeFTTModel>(fttRecord());
     expect(trade).toMatchObject({

@@ -5,6 +5,8 @@ interface PendingRequest {
   callback: SocketDataCallback;
   /** The socket the frame went out on; none while it waits for a connection. */
   sentOn?: PlatformSocket;
+  /** Goes out only on the socket open when it was made: never queued for a later one. */
+  onlyNow: boolean;
 }
 
 /** Requests waiting for their replies, by request id, in the order they were made; each settles once. */
@@ -18,15 +20,15 @@ export class PendingRequests {
     return this.lastId;
   }
 
-  add(id: number, frame: string, callback: SocketDataCallback): void {
-    this.byId.set(id, { frame, callback });
+  add(id: number, frame: string, callback: SocketDataCallback, onlyNow = false): void {
+    this.byId.set(id, { frame, callback, onlyNow });
   }
 
-  /** The frames not sent yet, in order; each is marked as sent on `socket`. */
+  /** The frames waiting for a socket, in order; each is marked as sent on `socket`. */
   takeUnsent(socket: PlatformSocket): string[] {
     const frames: string[] = [];
     for (const request of this.byId.values()) {
-      if (request.sentOn) continue;
+      if (request.sentOn || request.onlyNow) continue;
       request.sentOn = socket;
       frames.push(request.frame);
     }

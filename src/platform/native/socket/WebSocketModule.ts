@@ -1,7 +1,8 @@
 import { logger } from '../../../core/logging/logger';
-import { RECONNECT_DELAY_MS, ROUND_PAUSE_MS } from '../../../core/connection/socketTimes';
+import { RECONNECT_DELAY_MS, ROUND_PAUSE_MS, TRADING_SEND_WAIT_MS } from '../../../core/connection/socketTimes';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { WSErrorPacket, WSIncomingPacket } from '../../../core/protocol/packets';
+import { TRADING_ACTIONS } from '../../../core/protocol/tradingActions';
 import { disconnectReasonOf } from './closeReason';
 import type { NativePushTaps } from './nativePushTaps';
 import { PendingRequests } from './PendingRequests';
@@ -126,13 +127,18 @@ export class WebSocketModule implements SocketNativeModule {
       settle({ action: 'error', message: EWSErrors.OutgoingPacketMalformed });
       return;
     }
-    this.requests.add(id, frame, settle);
-    // Until a socket is open the request waits; it goes out first thing once one opens.
     const socket = this.socket;
-    if (this.isOpen && socket) {
+    const open = this.isOpen && socket !== undefined;
+    const trading = TRADING_ACTIONS.has(data.action);
+    this.requests.add(id, frame, settle, trading);
+    if (open) {
       this.requests.markSent(id, socket);
       this.transmit(socket, frame);
+    } else if (trading) {
+      // Sent on a socket that opens later, it would trade at a price the user never saw.
+      setTimeout(() => this.requests.settle(id, noConnection()), TRADING_SEND_WAIT_MS);
     }
+    // Any other request waits; it goes out first thing once a socket opens.
   }
 
   /** Closes the socket for good, until the next `setWsParams`; the app asked, so nothing is reported back. */

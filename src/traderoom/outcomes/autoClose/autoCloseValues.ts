@@ -1,3 +1,5 @@
+import { withDecimals } from '../../../domain/trading/money/moneyFormatting';
+
 /** The two fields of the auto-close editor. */
 export enum EEditFormFields {
   TakeProfit = 'takeProfit',
@@ -48,7 +50,7 @@ export function getPercentageFromAbsoluteValue(baseRate: number, absolute: numbe
 
 /** The money amount that a percentage of `amount` comes to. */
 export function getPercentageValue(amount: number, percentage: string, decimals = 2): number {
-  return Number(((amount * percentOf(percentage)) / 100).toFixed(decimals));
+  return Number(withDecimals((amount * percentOf(percentage)) / 100, decimals));
 }
 
 // The tests use the unrounded levels; no upper limit is checked here, the server has the last word.

@@ -2,7 +2,7 @@ import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import { WSError } from '../../../core/protocol/WSError';
 import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
-import { pressTradeButton, type TradePressRoom, type TradePressServices } from './pressTradeButton';
+import { buyErrorOverrides, pressTradeButton, type TradePressRoom, type TradePressServices } from './pressTradeButton';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -89,6 +89,14 @@ describe('pressTradeButton', () => {
     await flush();
     expect(room.deal.checkAmount).toHaveBeenCalledTimes(2);
     expect(services.catchWSErrors).not.toHaveBeenCalled();
+  });
+
+  it('reports a purchase that never reached the server even when the amount became invalid meanwhile', async () => {
+    const error = new WSError({ action: 'error', message: EWSErrors.NoConnection } as never);
+    const { room, services } = setUp({ checks: [true, false], buy: () => Promise.reject(error) });
+    pressTradeButton(ETradeFTTType.Call, room, services);
+    await flush();
+    expect(services.catchWSErrors).toHaveBeenCalledWith(error, buyErrorOverrides(error));
   });
 
   it('gives a failure that is no server reply no overrides', async () => {

@@ -47,6 +47,10 @@ export function buyErrorOverrides(error: unknown): ErrorMessageOverrides | undef
   };
 }
 
+function isNoConnection(error: unknown): boolean {
+  return error instanceof WSError && error.message === EWSErrors.NoConnection;
+}
+
 /**
  * One press of an enabled trade button, after its haptic: the amount check, the sound, the purchase (not waited
  * for) and the click report; the purchase's outcome is handled when it arrives.
@@ -80,8 +84,9 @@ export function pressTradeButton(direction: ETradeFTTType, room: TradePressRoom,
         services.showDealOpenedTooltip(services.hasDeals());
       },
       (error: unknown) => {
-        // An amount that has meanwhile become invalid explains the refusal better than the server's code.
-        if (!deal.checkAmount(handlers)) return;
+        // An amount that has meanwhile become invalid explains a refusal better than the server's code; a purchase
+        // that never reached the server was refused by nobody, and the user must learn that it failed.
+        if (!isNoConnection(error) && !deal.checkAmount(handlers)) return;
         services.catchWSErrors(error, buyErrorOverrides(error));
       },
     );
