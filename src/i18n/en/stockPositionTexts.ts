@@ -1,9 +1,13 @@
 import type { TranslationCatalog } from '../TranslationCatalog';
 
-/** English texts of the stock position popup, its details, close confirmation and auto-close blocks. */
+/**
+ * English texts of the stock position popup, its details, close confirmation and auto-close blocks, and the trade
+ * panel's notice that stocks trade with the other balance.
+ */
 export const stockPositionTexts: TranslationCatalog = {
   STOCKS: {
     INVESTMENT_AMOUNT: 'Investment',
+    NOTIFICATION_FOR_PROFILE_CONTEXT: 'Stock operations are only available with <i>{{type}}</i>',
     WARNING: {
       INCORRECT_TAKE_PROFIT_STOP_LOSS_VALUE: 'Target values are too small',
     },
