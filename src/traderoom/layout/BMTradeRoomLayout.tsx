@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   row: { flexDirection: 'row' },
   landscapeSelector: { flexGrow: 1, maxWidth: CONTENT_LANDSCAPE_WIDTH },
-  landscapePanel: { flexGrow: 1, maxHeight: LANDSCAPE_PANEL_MAX_HEIGHT, paddingHorizontal: 0 },
+  landscapePanel: { flexGrow: 1, flexBasis: 'auto', maxHeight: LANDSCAPE_PANEL_MAX_HEIGHT, paddingHorizontal: 0 },
 });
 
 /**

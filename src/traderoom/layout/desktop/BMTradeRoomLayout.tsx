@@ -28,6 +28,7 @@ export interface BMTradeRoomLayoutProps {
 
 export const DESKTOP_ROOM_TEST_ID = 'desktop_trade_room_layout';
 export const DESKTOP_ROOM_DIMMING_TEST_ID = 'desktop_trade_room_dimming';
+export const desktopRoomTouchTestId = (plotIndex: number) => `desktop_trade_room_touch_${plotIndex}`;
 
 const PREVIEW_WIDTH = 400;
 /** The room's width for the selector less two medium widgets. */
@@ -67,6 +68,7 @@ export function BMTradeRoomLayout({ children, getPlot, plotIndex }: BMTradeRoomL
     () =>
       Gesture.Manual()
         .runOnJS(true)
+        .withTestId(desktopRoomTouchTestId(plotIndex))
         .onBegin(() => setPage(plotIndex)),
     [setPage, plotIndex],
   );
