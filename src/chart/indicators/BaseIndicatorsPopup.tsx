@@ -38,6 +38,7 @@ export const savedIndicatorRemoveTestId = (id: number) => `indicator_remove_${id
 
 /** Tall enough for the whole list on a tablet; shorter screens scroll it. */
 const BODY_MAX_HEIGHT = 692;
+const ROW_MIN_HEIGHT = 44;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -48,7 +49,7 @@ const styleSheet = new Styles((theme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      minHeight: 44,
+      minHeight: ROW_MIN_HEIGHT,
       borderBottomWidth: theme.borderWidth.small,
       borderBottomColor: theme.colors.Outline10.toRgbString(),
     },

@@ -34,6 +34,9 @@ const PLOT_TYPES: readonly { type: EPlotType; icon: BMSvgIconName; title: string
   { type: EPlotType.Bars, icon: BMSvgIconName.Bars, title: 'BARS_PLOT_TITLE' },
 ];
 
+/** Four tiles fit the popup's widest content side by side. */
+const TILE_MIN_WIDTH = 60;
+
 const hasTimeframe = (type: EPlotType) => type === EPlotType.Candles || type === EPlotType.Bars;
 
 const styleSheet = new Styles((theme) =>
@@ -43,7 +46,7 @@ const styleSheet = new Styles((theme) =>
     tile: {
       flexGrow: 1,
       flexBasis: 0,
-      minWidth: 60,
+      minWidth: TILE_MIN_WIDTH,
       alignItems: 'center',
       gap: theme.spacing.xxxsmall,
       paddingVertical: theme.spacing.xsmall,

@@ -28,6 +28,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   row: { flexDirection: 'row' },
   landscapeSelector: { flexGrow: 1, maxWidth: CONTENT_LANDSCAPE_WIDTH },
+  // The panel grows from its own height, so the selector's share never squeezes the steppers and buttons.
   landscapePanel: { flexGrow: 1, flexBasis: 'auto', maxHeight: LANDSCAPE_PANEL_MAX_HEIGHT, paddingHorizontal: 0 },
 });
 

@@ -22,6 +22,8 @@ export const CONTEXT_NOTIFICATION_HOLDER_TEST_ID = 'context_notification_holder'
 const FOOTER_INSET = 4;
 const NOTICE_MIN_HEIGHT = 32;
 const NOTICE_SIDE_ROOM = 32;
+/** Beside the side column in landscape the trailing buttons keep a small gap; in portrait the room's inset. */
+const LANDSCAPE_TRAILING_MARGIN = 8;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -58,7 +60,7 @@ export function TradeRoomFooter({ widgets }: TradeRoomFooterProps) {
   const assetId = trade.deal.useStore((state) => state.asset.id);
   const { landscape } = useOrientation();
   const { left, right, bottom } = useMobileTradeRoomPaddings();
-  const trailing = [styles.trailing, { marginEnd: landscape ? 8 : right - FOOTER_INSET }];
+  const trailing = [styles.trailing, { marginEnd: landscape ? LANDSCAPE_TRAILING_MARGIN : right - FOOTER_INSET }];
   return (
     <View pointerEvents="box-none" style={[styles.footer, landscape && { paddingBottom: bottom - FOOTER_INSET }]}>
       {widgets.drawingBar ? (

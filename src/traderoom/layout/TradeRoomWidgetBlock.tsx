@@ -24,6 +24,8 @@ const PREVIEW_MAX_HEIGHT = 32;
 const PORTRAIT_TOP_ROW_BOTTOM = 36;
 const HERITAGE_PORTRAIT_BOTTOM = 8;
 const FOOTER_INSET = 4;
+/** In landscape the widgets keep clear of the side column by the medium spacing. */
+const LANDSCAPE_END_PADDING = 16;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -59,7 +61,7 @@ export function TradeRoomWidgetBlock() {
   const { index, isPredictionMode } = useTrade();
   const drawing = useIsDrawingToolsPanelVisible(index);
   const widgets = getPhoneRoomWidgets({ features, drawing, floating, isPrediction: isPredictionMode });
-  const end = landscape ? 16 : right;
+  const end = landscape ? LANDSCAPE_END_PADDING : right;
 
   return (
     <View
