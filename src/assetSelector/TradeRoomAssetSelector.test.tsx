@@ -11,7 +11,7 @@ import { GateModel } from '../domain/trading/room/GateModel';
 import { GlobalTradeProviderContext, type GlobalTradeValue } from '../domain/trading/room/GlobalTradeProvider';
 import { fttAsset } from '../domain/trading/room/testing/roomFixtures';
 import { TradeProviderContext, type TradeValue } from '../domain/trading/room/TradeProvider';
-import { OpenTradeRoomPopupEvent } from '../shell/events/appEvents';
+import { EOpenState, OpenAssetSelectionPopup } from '../shell/events/appEvents';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { renderAssetSelector } from './testing/renderAssetSelector';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID, TradeRoomAssetSelector } from './TradeRoomAssetSelector';
@@ -72,23 +72,31 @@ describe('TradeRoomAssetSelector', () => {
     expect(screen.getByText('ASSETS_SELECT_OTHER Events')).toBeTruthy();
   });
 
-  it('opens the full-screen list with the requested type when that test is on', async () => {
+  it('opens the full-screen list instead of the popup when that test is on', async () => {
     const { managers } = await renderSelector({ abTests: [{ id: 'fullscreen_assetlist', value: 1 }] });
-    await act(async () =>
-      OpenTradeRoomPopupEvent.emit({ action: 'open_assets_popup', params: { type: EAssetType.Stock } }),
-    );
+    await fireEvent.press(screen.getByTestId(TRADE_ROOM_ASSET_SELECTOR_TEST_ID));
     expect(add).not.toHaveBeenCalled();
     expect(managers.outerManagers.analyticsManager.sendScreenOpenEvent).toHaveBeenCalledWith('ASSETS');
     expect(managers.outerManagers.navigationManager.navigate).toHaveBeenCalledWith('AssetsList', {
       assetId: undefined,
-      assetType: EAssetType.Stock,
+      assetType: undefined,
     });
   });
 
-  it('answers a link asking for the asset popup only in the room in front', async () => {
-    await renderSelector({ index: 1, page: 0 });
-    await act(async () => OpenTradeRoomPopupEvent.emit({ action: 'open_assets_popup', params: {} }));
-    expect(add).not.toHaveBeenCalled();
+  it.each([
+    ['the room in front opens it on the asked mode', 0, EOpenState.Open, 1],
+    ['another room leaves it closed', 1, EOpenState.Open, 0],
+    ['a state other than open is ignored', 0, 7 as EOpenState, 0],
+  ])('an app request for the asset selection: %s', async (_, index, openState, opened) => {
+    await renderSelector({ index, page: 0 });
+    await act(async () => OpenAssetSelectionPopup.emit({ assetMode: EAssetType.FTT, openState }));
+    expect(add).toHaveBeenCalledTimes(opened);
+    if (opened) {
+      const popup = add.mock.calls[0][0].renderOverlay({ forceRemove: jest.fn() }) as {
+        props: { forceAssetMode: unknown };
+      };
+      expect(popup.props.forceAssetMode).toEqual({ type: EAssetType.FTT });
+    }
   });
 
   it('hands the confirmed asset and gate to the rooms and closes', async () => {

@@ -11,6 +11,7 @@ import { TutorialTooltipWrapper } from '../onboarding/TutorialTooltipWrapper';
 import { PredictionsTutorialTooltipIds, TutorialTooltipIds } from '../onboarding/tutorialTooltipIds';
 import { Events } from '../core/analytics/events';
 import { UIComponent } from '../platform/analytics/uiComponent';
+import { EOpenState, OpenAssetSelectionPopup, type OpenAssetSelectionPayload } from '../shell/events/appEvents';
 import { useShared } from '../shell/shared/useShared';
 import { useAppBrandStyleType } from '../traderoom/metrics/useAppBrandStyleType';
 import { TradeRoomWidget } from '../traderoom/metrics/TradeRoomWidget';
@@ -28,7 +29,6 @@ import { Styles } from '../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../ui/design/textScales';
 import { useOrientation } from '../ui/design/useOrientation';
 import { useStyles } from '../ui/design/useStyles';
-import { useOpenAssetsPopupRequests } from './popup/useOpenAssetsPopupRequests';
 import { useTradeRoomAssetSelectorPopup } from './popup/useTradeRoomAssetSelectorPopup';
 import { ICON_SIZE } from './rows/assetCellSizes';
 
@@ -61,7 +61,7 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-/** The button with the room's asset that opens the asset selection for this room, also when a link asks. */
+/** The button with the room's asset that opens the asset selection for this room, also when the app asks. */
 export function TradeRoomAssetSelector({ style, size, disabled = false }: TradeRoomAssetSelectorProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { trade, index } = useTrade();
@@ -73,7 +73,6 @@ export function TradeRoomAssetSelector({ style, size, disabled = false }: TradeR
   const { portrait } = useOrientation();
   const { heritageDesign } = useAppBrandStyleType();
   const open = useTradeRoomAssetSelectorPopup();
-  useOpenAssetsPopupRequests(open);
   const opacity = useSharedValue(disabled ? DISABLED_OPACITY : 1);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
@@ -85,6 +84,15 @@ export function TradeRoomAssetSelector({ style, size, disabled = false }: TradeR
     },
     [],
   );
+
+  // A battle or an item that needs another asset mode asks the room in front to choose one.
+  useEffect(() => {
+    const listener = ({ assetMode, openState }: OpenAssetSelectionPayload) => {
+      if (openState === EOpenState.Open && index === page) open({ type: assetMode });
+    };
+    OpenAssetSelectionPopup.on(listener);
+    return () => OpenAssetSelectionPopup.off(listener);
+  }, [index, page, open]);
 
   useEffect(() => {
     opacity.set(withTiming(disabled ? DISABLED_OPACITY : 1, { duration: FADE_MS }));

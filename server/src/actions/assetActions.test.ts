@@ -85,7 +85,7 @@ describe('assets', () => {
     );
     const prediction = ofKind(3)[0];
     expect(Object.keys(prediction)).toEqual(
-      expect.arrayContaining([...BASE_KEYS, ...EXPIRATION_KEYS, 'end_ts', 'description_url']),
+      expect.arrayContaining([...BASE_KEYS, ...EXPIRATION_KEYS, 'end_ts', 'description_url', 'cover_url']),
     );
     expect(prediction.end_ts).toBe(Date.UTC(2024, 2, 11) / 1000);
     expect(ofKind(1).find((asset) => asset.label === 'OTC')).toMatchObject({ expiration_step: 5 });
@@ -172,16 +172,18 @@ describe('assets', () => {
     });
   });
 
-  it('serves descriptions over HTTP and pushes an asset a test changes', async () => {
+  it('serves descriptions and prediction covers over HTTP and pushes an asset a test changes', async () => {
     const description = await (await fetch(`${server.url}/directus/v2/assets/EURUSD?lang=en`)).json();
     expect(description.item.description).toContain('euro');
 
     const { message } = await request('assets', { assetIds: [201] });
-    const url = (message as { assets: JsonRecord[] }).assets[0].description_url as string;
-    expect((await (await fetch(url)).json()).item).toMatchObject({
+    const [prediction] = (message as { assets: JsonRecord[] }).assets;
+    expect((await (await fetch(prediction.description_url as string)).json()).item).toMatchObject({
       description: expect.any(String),
       rules: expect.any(String),
     });
+    const cover = await fetch(prediction.cover_url as string);
+    expect([cover.status, cover.headers.get('content-type')]).toEqual([200, 'image/png']);
 
     const pushed = socket.nextPush();
     await control.changeAsset(2, { is_active: 0, inactivity_info: 'Market closed' });

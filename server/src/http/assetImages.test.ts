@@ -48,10 +48,12 @@ describe('asset images', () => {
     });
   });
 
+  const isPng = async (response: Response) =>
+    response.headers.get('content-type') === 'image/png' &&
+    [...new Uint8Array(await response.arrayBuffer()).slice(0, 4)].join() === '137,80,78,71';
+
   it('serves a PNG icon for every symbol and nothing for an unknown asset', async () => {
-    const icon = await get(assetIconPath('EURUSD'));
-    expect(icon.headers.get('content-type')).toBe('image/png');
-    expect([...new Uint8Array(await icon.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(await isPng(await get(assetIconPath('EURUSD')))).toBe(true);
     expect((await get(assetSparklinePath('1h', 'sm', 999))).status).toBe(404);
   });
 
@@ -61,5 +63,15 @@ describe('asset images', () => {
     const bytes = Buffer.from(await flag.arrayBuffer());
     expect(bytes.readUInt32BE(16)).toBe(bytes.readUInt32BE(20));
     expect((await get(squaredFlagPath('xx'))).status).toBe(404);
+  });
+
+  it.each([
+    ['an escaped underscore', '/asset-icons/png/squared/EURUSD%5FOTC.png', 200],
+    ['an unknown symbol', assetIconPath('EUR/USD'), 404],
+    ['a broken escape', '/asset-icons/png/squared/EUR%E0USD.png', 404],
+    ['another extension', '/asset-icons/png/squared/EURUSD.svg', 404],
+    ['a deeper path', '/asset-icons/png/squared/x/EURUSD.png', 404],
+  ])('decodes the icon segment: %s answers %i', async (_, path, status) => {
+    expect((await get(path)).status).toBe(status);
   });
 });

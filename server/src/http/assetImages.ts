@@ -1,11 +1,14 @@
 import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
-import { DEFAULT_ASSETS, type FeedAsset } from '../state/assets';
+import { predictionCoverPath } from '../state/assetRecords';
+import { ASSET_KIND, DEFAULT_ASSETS, type FeedAsset } from '../state/assets';
 import type { HttpRoutes } from './httpRoutes';
 import { squarePng } from './squarePng';
 
+const ASSET_ICON_FOLDER = '/asset-icons/png/squared/';
+
 /** Where the app finds an asset's icon (the static host) and its sparkline (the image host). */
-export const assetIconPath = (symbol: string) => `/asset-icons/png/squared/${encodeURIComponent(symbol)}.png`;
+export const assetIconPath = (symbol: string) => `${ASSET_ICON_FOLDER}${encodeURIComponent(symbol)}.png`;
 export const assetSparklinePath = (period: string, size: string, assetId: number) =>
   `/asset-preview/${period}/${size}/${assetId}.svg`;
 
@@ -73,14 +76,37 @@ function thin(prices: readonly number[]): number[] {
 /** A square icon of one colour taken from the symbol, as a PNG file. */
 export const assetIconPng = (symbol: string): Uint8Array => squarePng(symbol, ICON_SIDE);
 
-/** Every asset's icon, and its sparkline for every period and size, drawn from the feed's price history. */
+/** A prediction's cover: a square in a colour of its own with a lighter band across the middle. */
+export const predictionCoverPng = (symbol: string): Uint8Array => squarePng(`cover:${symbol}`, ICON_SIDE, { band: true });
+
+/** The decoded last segment of a path, without its extension; none for another extension or a broken escape. */
+function decodedName(path: string, extension: string): string | undefined {
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  if (!segment.endsWith(extension)) return undefined;
+  try {
+    return decodeURIComponent(segment.slice(0, -extension.length));
+  } catch {
+    return undefined;
+  }
+}
+
+const png = (body: Uint8Array) => ({ status: 200, body, contentType: 'image/png' });
+const NOT_FOUND = { status: 404, body: { error: 'not found' } };
+
+/**
+ * Every asset's icon by its symbol (one encoded path segment), every prediction's cover by its id, and each asset's
+ * sparkline for every period and size, drawn from the feed's price history.
+ */
 export function registerAssetImages(routes: HttpRoutes, clock: ServerClock, feed: PriceFeed): void {
+  const symbols = new Set(DEFAULT_ASSETS.map((asset) => asset.symbol));
+  routes.registerFolder('GET', ASSET_ICON_FOLDER, ({ url }) => {
+    const symbol = decodedName(url.pathname, '.png');
+    return symbol !== undefined && symbols.has(symbol) ? png(assetIconPng(symbol)) : NOT_FOUND;
+  });
   for (const asset of DEFAULT_ASSETS) {
-    routes.register('GET', assetIconPath(asset.symbol), () => ({
-      status: 200,
-      body: assetIconPng(asset.symbol),
-      contentType: 'image/png',
-    }));
+    if (asset.kind === ASSET_KIND.prediction) {
+      routes.register('GET', predictionCoverPath(asset.id), () => png(predictionCoverPng(asset.symbol)));
+    }
     for (const [period, seconds] of Object.entries(SPARKLINE_PERIODS)) {
       for (const [size, box] of Object.entries(SPARKLINE_SIZES)) {
         routes.register('GET', assetSparklinePath(period, size, asset.id), () => {

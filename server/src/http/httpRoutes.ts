@@ -18,9 +18,10 @@ export interface HttpAnswer {
 
 export type HttpHandler = (request: HttpRequest) => HttpAnswer | Promise<HttpAnswer>;
 
-/** The HTTP endpoints the app reads, by method and exact path; domains add theirs. */
+/** The HTTP endpoints the app reads, by method and exact path or by a folder of paths; domains add theirs. */
 export class HttpRoutes {
   private routes = new Map<string, HttpHandler>();
+  private folders = new Map<string, HttpHandler>();
 
   register(method: string, path: string, handler: HttpHandler): void {
     const key = `${method.toUpperCase()} ${path}`;
@@ -28,7 +29,17 @@ export class HttpRoutes {
     this.routes.set(key, handler);
   }
 
+  /** Every path directly under `folder` (which ends with "/"); the handler reads the last segment itself. */
+  registerFolder(method: string, folder: string, handler: HttpHandler): void {
+    const key = `${method.toUpperCase()} ${folder}`;
+    if (this.folders.has(key)) throw new Error(`folder ${key} is registered twice`);
+    this.folders.set(key, handler);
+  }
+
   find(method: string, path: string): HttpHandler | undefined {
-    return this.routes.get(`${method.toUpperCase()} ${path}`);
+    const exact = this.routes.get(`${method.toUpperCase()} ${path}`);
+    if (exact) return exact;
+    const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    return this.folders.get(`${method.toUpperCase()} ${folder}`);
   }
 }

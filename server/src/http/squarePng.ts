@@ -1,12 +1,17 @@
 import { deflateSync } from 'node:zlib';
 
-/** A square PNG file of one colour taken from the name, so every name has its own colour. */
-export function squarePng(name: string, side: number): Uint8Array {
+/**
+ * A square PNG file of one colour taken from the name, so every name has its own colour; with `band`, a lighter band
+ * of that colour across its middle third.
+ */
+export function squarePng(name: string, side: number, { band = false } = {}): Uint8Array {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const rgb = [(hash >> 16) & 0xff, (hash >> 8) & 0xff, hash & 0xff];
-  const row = [0, ...Array.from({ length: side }, () => rgb).flat()];
-  const pixels = Buffer.from(Array.from({ length: side }, () => row).flat());
+  const bandRgb = band ? rgb.map((channel) => Math.round((channel + 255) / 2)) : rgb;
+  const rowOf = (colour: number[]) => [0, ...Array.from({ length: side }, () => colour).flat()];
+  const inBand = (y: number) => y >= side / 3 && y < (2 * side) / 3;
+  const pixels = Buffer.from(Array.from({ length: side }, (_, y) => rowOf(inBand(y) ? bandRgb : rgb)).flat());
   const header = Buffer.alloc(13);
   header.writeUInt32BE(side, 0);
   header.writeUInt32BE(side, 4);

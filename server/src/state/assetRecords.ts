@@ -8,8 +8,10 @@ const SHUTDOWN_AHEAD_S = DAY_S;
 
 /** Where the server answers a prediction's description and rules. */
 export const predictionDescriptionPath = (assetId: number) => `/predictions/${assetId}/description`;
+/** Where the server answers a prediction's cover picture. */
+export const predictionCoverPath = (assetId: number) => `/prediction-covers/${assetId}.png`;
 
-/** An asset's record for one user at one time: its favourite flag, expiration limit and prediction end. */
+/** An asset's record for one user at one time: its favourite flag, expiration limit and prediction end and pictures. */
 export function assetRecordFor(
   asset: ServerAsset,
   state: ServerState,
@@ -25,6 +27,7 @@ export function assetRecordFor(
   if (asset.kind === ASSET_KIND.prediction) {
     record.end_ts = Math.floor(now / DAY_S) * DAY_S + (asset.endsInDays ?? 1) * DAY_S;
     record.description_url = state.trading.httpBaseUrl + predictionDescriptionPath(asset.id);
+    record.cover_url = state.trading.httpBaseUrl + predictionCoverPath(asset.id);
   }
   return record;
 }

@@ -166,6 +166,16 @@ describe('API and file addresses', () => {
     );
   });
 
+  it.each([
+    ['EURUSD', 'EURUSD'],
+    ['EUR/USD', 'EUR%2FUSD'],
+    ['../x?y#z', '..%2Fx%3Fy%23z'],
+  ])('keeps the symbol %s within one segment of the icon address', (symbol, segment) => {
+    expect(makeLinks(EAppMetaBrand.brinmoor).getAssetIcon(symbol)).toBe(
+      `https://static.brinmoor.com/asset-icons/png/squared/${segment}.png`,
+    );
+  });
+
   it('sends analytics to the last socket domain while nothing is connected', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const lastDomain = extractRootDomain(config.ws[config.ws.length - 1]);

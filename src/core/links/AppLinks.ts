@@ -454,8 +454,9 @@ export class AppLinks extends Links {
     return this.replaced(`${this.config.http.static}/flags/languages/png/squared/${code}@2x.png`);
   }
 
+  /** The symbol is one path segment: a "/", "..", "?" or "#" in it cannot change the address. */
   getAssetIcon(name: string): string {
-    return this.replaced(`${this.config.http.static}/asset-icons/png/squared/${name}.png`);
+    return this.replaced(`${this.config.http.static}/asset-icons/png/squared/${encodeURIComponent(name)}.png`);
   }
 
   getAchievementIcon(name: string): string {

@@ -25,6 +25,16 @@ export interface NumericalKeyboardPayload {
   hide: true;
 }
 
+/** The states an asset selection request may ask for; opening is the only one. */
+export enum EOpenState {
+  Open = 0,
+}
+
+export interface OpenAssetSelectionPayload {
+  assetMode: EAssetType;
+  openState: EOpenState;
+}
+
 export interface ShakeDemoContextNotificationPayload {
   /** Asset id of the notice that shakes. */
   id: number;
@@ -49,6 +59,8 @@ export const CustomRouteEvent = new AppEvent<CustomRoutePayload>();
 export const OpenTradeRoomPopupEvent = new HeldAppEvent<OpenTradeRoomPopupPayload>();
 /** A trade panel about to open its numeric keyboard asks the others to close theirs. */
 export const NumericalKeyboardEvent = new AppEvent<NumericalKeyboardPayload>();
+/** Opens the current trade room's asset selection on an asset mode, as when a battle or an item needs another one. */
+export const OpenAssetSelectionPopup = new AppEvent<OpenAssetSelectionPayload>();
 /** A tapped disabled trade panel shakes the context notice of its asset. */
 export const ShakeDemoContextNotificationEvent = new AppEvent<ShakeDemoContextNotificationPayload>();
 /** The full-screen asset list asks the chart host of a page for its trade. */

@@ -1,8 +1,7 @@
 import { lazy, Suspense, useRef } from 'react';
 
 import type { PlotViewHandle } from '../../chart/bridge/PlotViewHandle';
-import { DesktopTradePanelSlot } from '../panels/TradePanelSlot';
-import { RoomAssetSelector } from '../roomControls/RoomAssetSelector';
+import { BMTradeRoomLayout } from '../layout/desktop/BMTradeRoomLayout';
 
 // The chart host loads with the first tablet room.
 const PlotWrapper = lazy(() => import('../chartHost/PlotWrapper').then((module) => ({ default: module.PlotWrapper })));
@@ -14,13 +13,13 @@ export interface TradeRoomProps {
 }
 
 /** One tablet room: its chart host, holding the chart handle that the room's zoom and scroll controls use. */
-export function TradeRoom({ isCurrent }: TradeRoomProps) {
+export function TradeRoom({ isCurrent, plotIndex }: TradeRoomProps) {
   const plotRef = useRef<PlotViewHandle>(null);
   return (
     <Suspense fallback={null}>
-      <PlotWrapper ref={plotRef} isCurrent={isCurrent} />
-      <RoomAssetSelector />
-      <DesktopTradePanelSlot getPlot={() => plotRef.current} />
+      <BMTradeRoomLayout plotIndex={plotIndex} getPlot={() => plotRef.current}>
+        <PlotWrapper ref={plotRef} isCurrent={isCurrent} />
+      </BMTradeRoomLayout>
     </Suspense>
   );
 }

@@ -9,6 +9,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { ETradeRoomLayout } from '../stores/ETradeRoomLayout';
 import { useDesktopTradeRoomLayoutStore } from '../stores/useDesktopTradeRoomLayoutStore';
 import { correctTradeRoomLayout } from './correctTradeRoomLayout';
+import { TradeRoomCustomActions } from '../chartOverlays/TradeRoomCustomActions';
 import { TradeRoom } from './TradeRoom';
 
 export const DESKTOP_TRADE_ROOM_TEST_ID = 'desktop-trade-room';
@@ -103,6 +104,7 @@ export function TradeRoomList() {
           >
             <TradeProvider index={index} subscription={subscription} isSliding={isSliding}>
               <TradeRoom plotIndex={index} isCurrent />
+              <TradeRoomCustomActions />
             </TradeProvider>
           </View>
         );

@@ -9,6 +9,7 @@ import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubs
 import { useShared } from '../../shell/shared/useShared';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
+import { TradeRoomCustomActions } from '../chartOverlays/TradeRoomCustomActions';
 import { TradeRoom } from './TradeRoom';
 import { usePagerScroll } from './usePagerScroll';
 
@@ -75,6 +76,7 @@ export function TradeRoomList() {
         >
           <TradeProvider index={index} subscription={subscription} isSliding={isSliding}>
             <TradeRoom isCurrent={page === index} />
+            <TradeRoomCustomActions />
           </TradeProvider>
         </View>
       ))}

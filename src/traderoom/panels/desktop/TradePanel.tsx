@@ -16,6 +16,8 @@ import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearanc
 import { ETradeButtonSize, MIN_DESKTOP_CONTENT_WIDTH } from '../../metrics/tradeRoomMetrics';
 import { usePlotWrapperStore } from '../../stores/usePlotWrapperStore';
 import { TradeButtons } from '../buttons/TradeButtons';
+import { ContextNotification } from '../contextNotification/ContextNotification';
+import { ContextNotificationWrapper } from '../contextNotification/ContextNotificationWrapper';
 import type { TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
 import { DealAmountStepper } from '../steppers/DealAmountStepper';
 import { DealDurationStepper } from '../steppers/DealDurationStepper';
@@ -55,13 +57,18 @@ const styleSheet = new Styles((theme) =>
     narrowSteppersGap: { marginBottom: theme.spacing.medium },
     narrowAnchor: { flex: 1, height: UIWidgetSize[EUIWidgetSize.Medium] },
     narrowButtons: { width: '100%', maxWidth: TRADE_ROOM_BUTTONS_WIDTH_SMALL_DEVICE },
+    notice: { alignItems: 'center', marginBottom: theme.spacing.medium },
   }),
 );
 
-/** The tablet FTT and prediction panel: the tools row over the steppers and trade buttons, wide or narrow. */
+/**
+ * The tablet FTT and prediction panel: while it is disabled the context notice, then the tools row over the steppers
+ * and trade buttons, wide or narrow.
+ */
 export function TradePanel({ style, getPlot, contentDisabled = false }: TradePanelProps) {
   const { styles } = useStyles(styleSheet);
   const { trade, isPredictionMode } = useTrade();
+  const assetId = trade.deal.useStore((state) => state.asset.id);
   const { tradeRoomAppearanceWhite } = useTradeRoomAppearance();
   const { paddingBottom } = useDesktopTradeRoomPaddings();
   const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
@@ -129,6 +136,11 @@ export function TradePanel({ style, getPlot, contentDisabled = false }: TradePan
 
   return (
     <View style={style} onLayout={onLayout}>
+      <ContextNotificationWrapper>
+        <View style={styles.notice}>
+          <ContextNotification uniqueId={assetId} />
+        </View>
+      </ContextNotificationWrapper>
       <TradePanelTools getPlot={getPlot} />
       <Animated.View style={fade}>
         {wide ? (

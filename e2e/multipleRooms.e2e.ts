@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { recordFrames, type Frame } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const ROOM_PAGE = 'trade-room-page';
+const BUTTON = 'multiple_plot_button';
+const TOGGLE = 'multiple_plot_button_toggle';
+const ADD = 'multiple_plot_button_add';
+const roomCell = (index: number) => `multiple_plot_button_room_${index}`;
+const removeButton = (index: number) => `multiple_plot_button_remove_${index}`;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function openRoom(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(TOGGLE)).toBeVisible({ timeout: 20_000 });
+}
+
+const roomPage = (page: Page, index: number) => page.getByTestId(ROOM_PAGE).nth(index);
+
+/** The page the pager shows: the one standing at the window's left edge. */
+async function shownPage(page: Page): Promise<number> {
+  const pages = await page.getByTestId(ROOM_PAGE).all();
+  for (const [index, room] of pages.entries()) {
+    if (Math.abs((await room.boundingBox())?.x ?? -1) < 1) return index;
+  }
+  return -1;
+}
+
+const subscribedRooms = (sent: Frame[]) =>
+  sent
+    .filter((frame) => frame.action === 'subscribeCandles')
+    .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id));
+
+const clicks = async (control: ControlClient) =>
+  (await control.analytics()).events
+    .filter((event) => event.name === 'ui__element__click')
+    .map((event) => (event.custom as { element: string }).element);
+
+/** The strip of the page shown, closed once it is one cell long again. */
+const stripOf = (room: Locator) => room.getByTestId(BUTTON);
+
+async function addRoom(page: Page, shown: number) {
+  await roomPage(page, shown).getByTestId(TOGGLE).click();
+  await roomPage(page, shown).getByTestId(ADD).click();
+}
+
+test('the strip adds a room and turns to it, and removing that room turns back to the first', async ({
+  page,
+  control,
+}) => {
+  const { sent } = recordFrames(page);
+  await openRoom(page);
+  const before = subscribedRooms(sent).length;
+
+  await addRoom(page, 0);
+  await expect.poll(() => subscribedRooms(sent).slice(before)).toEqual([[expect.any(Number), expect.any(Number)]]);
+  const [[firstAsset, secondAsset]] = subscribedRooms(sent).slice(before);
+  expect(secondAsset).not.toBe(firstAsset);
+  await expect.poll(() => shownPage(page)).toBe(1);
+  const second = roomPage(page, 1);
+  await expect.poll(async () => (await stripOf(second).boundingBox())?.height).toBe(32);
+  await expect(stripOf(second)).toContainText('2');
+
+  await second.getByTestId(TOGGLE).click();
+  await second.getByTestId(removeButton(1)).click();
+  await expect.poll(() => subscribedRooms(sent).slice(before + 1)).toEqual([[firstAsset]]);
+  await expect(page.getByTestId(ROOM_PAGE)).toHaveCount(1);
+  await expect.poll(() => shownPage(page)).toBe(0);
+
+  await expect
+    .poll(() => clicks(control), { timeout: 20_000 })
+    .toEqual(
+      expect.arrayContaining([
+        'MULTIPLE_TRADE_ROOM_OPEN_BUTTON',
+        'ADD_TRADE_ROOM_BUTTON',
+        'MULTIPLE_TRADE_ROOM_CLOSE_BUTTON',
+        'REMOVE_TRADE_ROOM_BUTTON',
+      ]),
+    );
+});
+
+test('with three rooms and the second in front, a link opens one indicators popup, for the second room', async ({
+  page,
+}) => {
+  await openRoom(page);
+  await addRoom(page, 0);
+  await expect.poll(() => shownPage(page)).toBe(1);
+  await addRoom(page, 1);
+  await expect.poll(() => shownPage(page)).toBe(2);
+  await roomPage(page, 2).getByTestId(TOGGLE).click();
+  await roomPage(page, 2).getByTestId(roomCell(1)).click();
+  await expect.poll(() => shownPage(page)).toBe(1);
+
+  // A link the page follows while it is open.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/?action=open_indicators_popup');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const popup = page.getByTestId('indicators_popup');
+  await expect(popup).toHaveCount(1);
+  await expect(popup).toContainText('Indicators');
+  await popup.getByTestId('indicator_row_7').click();
+  await expect(popup).toHaveCount(0);
+
+  const stored = () =>
+    page.evaluate(() => {
+      const { plotSettings } = JSON.parse(localStorage.getItem('PLOT_SETTINGS') ?? '{"plotSettings":{}}') as {
+        plotSettings: Record<string, { indicators: { type: number }[] }>;
+      };
+      return Object.fromEntries(
+        Object.entries(plotSettings).map(([room, settings]) => [room, settings.indicators.map((item) => item.type)]),
+      );
+    });
+  await expect.poll(stored).toMatchObject({ '1': [7] });
+  const rooms = await stored();
+  expect([rooms['0'] ?? [], rooms['2'] ?? []]).toEqual([[], []]);
+});

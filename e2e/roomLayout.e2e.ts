@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { recordFrames, type Frame } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const ROOM_PAGE = 'trade-room-page';
+const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const SELECTOR_POPUP = 'at_assets_selection_popup_container';
+const SELECTOR_CLOSE_OR_BACK = 'at_assets_selection_popup_close';
+const CONFIRM = 'at_assets_selection_popup_confirm_button';
+const CALL = 'at_sell_button';
+const PANEL = 'trade_panel';
+const INACTIVE_COVER = 'trade_room_inactive_asset';
+const TIMEFRAME_BADGE = 'timeframe_overlay';
+const PREVIEW = 'trade_room_asset_preview';
+const NOTICE_LINK = 'context_notification_link';
+
+const PORTRAIT = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+
+interface AssetRecord {
+  id: number;
+  name: string;
+  symbol: string;
+}
+
+/** Room 0's asset as the start-up replies name it. */
+function firstRoomAsset(received: Frame[]): AssetRecord {
+  const [id] = (
+    received.find((frame) => frame.action === 'defaultSubscribeCandles')?.message as { assetsIds: number[] }
+  ).assetsIds;
+  const records = received
+    .filter((frame) => frame.action === 'assets')
+    .flatMap((frame) => (frame.message as { assets: AssetRecord[] }).assets);
+  return records.find((record) => record.id === id)!;
+}
+
+async function openRoom(page: Page, address = '/') {
+  await page.goto(address);
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toBeVisible({ timeout: 20_000 });
+}
+
+const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
+
+const clicksAndEvents = async (control: ControlClient) =>
+  (await control.analytics()).events.map((event) => {
+    const custom = event.custom as { element?: string; source?: string } | undefined;
+    return event.name === 'ui__element__click' ? `${custom?.element}@${custom?.source}` : String(event.name);
+  });
+
+test.describe('portrait phone', () => {
+  test.use({ viewport: PORTRAIT });
+
+  test("the top row's asset selector shows the room's asset and opens the selection, reporting the press", async ({
+    page,
+    control,
+  }) => {
+    const { received } = recordFrames(page);
+    await openRoom(page);
+    const asset = firstRoomAsset(received);
+    const selector = room(page).getByTestId(ASSET_BUTTON);
+
+    await expect(selector).toContainText(` ${asset.name}`, { useInnerText: true });
+    const icon = new URL((await selector.locator('img').getAttribute('src'))!);
+    expect(icon.pathname).toBe(`/asset-icons/png/squared/${asset.symbol}.png`);
+    // The selector stands centred in the row under the header, above the chart.
+    const box = (await selector.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - PORTRAIT.width / 2)).toBeLessThan(2);
+    expect(box.y).toBeLessThan(PORTRAIT.height / 4);
+
+    await selector.click();
+    await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
+    await expect
+      .poll(() => clicksAndEvents(control), { timeout: 20_000 })
+      .toEqual(expect.arrayContaining(['ASSET_SELECTOR_BUTTON@TRADE', 'traderoom__asset__open']));
+  });
+
+  test('an inactive room asset covers the room with its reason and blocks the panel; an empty reason reads plainly', async ({
+    page,
+    control,
+  }) => {
+    const { received } = recordFrames(page);
+    await openRoom(page);
+    const asset = firstRoomAsset(received);
+
+    await control.changeAsset(asset.id, { is_active: 0, inactivity_info: 'Closed for the weekend' });
+    const cover = room(page).getByTestId(INACTIVE_COVER);
+    await expect(cover).toContainText('Closed for the weekend');
+    await expect(cover).toContainText('SELECT ASSET');
+    // The cover takes the touches meant for the trade buttons.
+    const call = (await room(page).getByTestId(CALL).boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="trade_room_inactive_asset"]'),
+      { x: call.x + call.width / 2, y: call.y + call.height / 2 },
+    );
+    expect(hit).toBe(true);
+
+    await control.changeAsset(asset.id, { inactivity_info: '' });
+    await expect(cover).toContainText('Inactive asset');
+    await control.changeAsset(asset.id, { is_active: 1 });
+    await expect(cover).toHaveCount(0);
+  });
+
+  test('a candle room shows its new timeframe for a moment: "1 mins", gone about 1.9 s later', async ({ page }) => {
+    // The room is stored as a candle chart at 60 s; a stored timeframe is not kept, so it opens without one.
+    await page.addInitScript(() => {
+      const plotType = { plotType: 2, timeframe: 60, autoScale: true, candlesTimer: true };
+      localStorage.setItem(
+        'PLOT_SETTINGS',
+        JSON.stringify({ version: 2, plotSettings: { '0': { indicators: [], plotType, grid: false } } }),
+      );
+    });
+    await openRoom(page, '/?action=open_plot_style_popup');
+    const badge = room(page).getByTestId(TIMEFRAME_BADGE);
+    await expect(badge).toHaveCSS('opacity', '0');
+    // The link comes before the room has read its settings, so the popup starts from the default type.
+    const popup = page.getByTestId('plot_type_popup');
+    await popup.getByTestId('plot_type_2').click();
+    await popup.getByTestId('plot_timeframe_60').click();
+    await popup.getByText('Confirm').click();
+
+    await expect(badge).toHaveText('1 mins');
+    await expect(badge).toHaveCSS('opacity', '1');
+    const shownAt = Date.now();
+    await expect(badge).toHaveCSS('opacity', '0', { timeout: 5_000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(1_200);
+  });
+});
+
+test.describe('portrait phone, demo account, predictions traded in the real account only', () => {
+  test.use({ viewport: PORTRAIT });
+
+  test('a prediction room dims its panel under a notice that leads to the accounts, and its preview opens the rules', async ({
+    page,
+    control,
+  }) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'predictions_trade'] });
+    await openRoom(page, '/?action=open_assets_popup&mode=events');
+    await page.getByTestId('asset_cell_201').click();
+    await page.getByTestId(CONFIRM).click();
+    await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
+    await expect(room(page).getByTestId(ASSET_BUTTON)).toContainText('Select');
+
+    await expect(room(page).getByTestId(PANEL)).toHaveCSS('opacity', '0.5');
+    const notice = room(page).getByText('Event operations are only available with Real balance');
+    await expect(notice).toBeVisible();
+    await room(page).getByTestId(NOTICE_LINK).click();
+    await expect(page.getByText('Accounts')).toBeVisible();
+    await expect.poll(() => clicksAndEvents(control), { timeout: 20_000 }).toContain('CONTEXT_NOTIFICATION_TEXT@TRADE');
+    await page.waitForTimeout(500);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Accounts')).toHaveCount(0);
+
+    const preview = room(page).getByTestId(PREVIEW);
+    await expect(preview).toContainText('Bitcoin above 100 000?');
+    await preview.click();
+    const popup = page.getByTestId(SELECTOR_POPUP);
+    await expect(popup).toBeVisible();
+    // The prediction's own description, not the list, read-only: Continue, and only the close icon, no way back.
+    await expect(popup).toContainText('Bitcoin above 100 000?');
+    await expect(popup.locator('[data-testid^="asset_cell_"]')).toHaveCount(0);
+    await expect(popup.getByTestId(CONFIRM)).toHaveText('Continue');
+    await expect(popup.getByTestId(SELECTOR_CLOSE_OR_BACK)).toHaveCount(1);
+  });
+});
+
+test.describe('landscape phone', () => {
+  test.use({ viewport: LANDSCAPE });
+
+  test('the 200-wide side column holds the asset selector above the trade panel', async ({ page }) => {
+    await openRoom(page);
+    const selector = (await room(page).getByTestId(ASSET_BUTTON).boundingBox())!;
+    const panel = (await room(page).getByTestId(PANEL).boundingBox())!;
+    // The column stands at the trailing side, inside the room's right inset.
+    expect(panel.width).toBe(200);
+    expect(panel.x + panel.width).toBe(LANDSCAPE.width - 24);
+    expect(selector.x).toBeGreaterThanOrEqual(panel.x);
+    expect(selector.x + selector.width).toBeLessThanOrEqual(panel.x + panel.width);
+    expect(selector.y + selector.height).toBeLessThanOrEqual(panel.y);
+  });
+});

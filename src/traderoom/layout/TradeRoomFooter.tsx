@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTrade } from '../../domain/trading/room/TradeProvider';
+import { Styles } from '../../ui/design/Styles';
+import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
+import { useOrientation } from '../../ui/design/useOrientation';
+import { useStyles } from '../../ui/design/useStyles';
+import { useMobileTradeRoomPaddings } from '../metrics/mobileTradeRoomPaddings';
+import { FloatingMultiplePlotButtonWrapper } from '../multiRoom/FloatingMultiplePlotButtonWrapper';
+import { ContextNotification } from '../panels/contextNotification/ContextNotification';
+import { ContextNotificationWrapper } from '../panels/contextNotification/ContextNotificationWrapper';
+import type { PhoneRoomWidgets } from './phoneRoomWidgets';
+import { ETradeRoomSlot, TradeRoomWidgetSlot } from './TradeRoomWidgetSlot';
+
+export interface TradeRoomFooterProps {
+  widgets: PhoneRoomWidgets;
+}
+
+export const CONTEXT_NOTIFICATION_HOLDER_TEST_ID = 'context_notification_holder';
+
+/** The footer widgets sit this far in from their edges; the notice keeps clear of them by a widget more. */
+const FOOTER_INSET = 4;
+const NOTICE_MIN_HEIGHT = 32;
+const NOTICE_SIDE_ROOM = 32;
+/** Beside the side column in landscape the trailing buttons keep a small gap; in portrait the room's inset. */
+const LANDSCAPE_TRAILING_MARGIN = 8;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    footer: {
+      position: 'absolute',
+      bottom: 0,
+      width: '100%',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-end',
+    },
+    groupColumn: { alignItems: 'flex-end' },
+    groupRow: { flexGrow: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
+    trailing: { padding: FOOTER_INSET, paddingTop: 0 },
+    notice: {
+      position: 'absolute',
+      width: '100%',
+      minHeight: NOTICE_MIN_HEIGHT,
+      marginBottom: FOOTER_INSET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    noticeText: { paddingHorizontal: theme.spacing.xxxxsmall },
+  }),
+);
+
+/**
+ * The bottom of a phone room's widgets: the chart tools (or the drawing bar), then the battle messages and the
+ * chat and multi-room buttons, with the context notice centred over them while the panel is disabled.
+ */
+export function TradeRoomFooter({ widgets }: TradeRoomFooterProps) {
+  const { styles } = useStyles(styleSheet);
+  const { trade } = useTrade();
+  const assetId = trade.deal.useStore((state) => state.asset.id);
+  const { landscape } = useOrientation();
+  const { left, right, bottom } = useMobileTradeRoomPaddings();
+  const trailing = [styles.trailing, { marginEnd: landscape ? LANDSCAPE_TRAILING_MARGIN : right - FOOTER_INSET }];
+  return (
+    <View pointerEvents="box-none" style={[styles.footer, landscape && { paddingBottom: bottom - FOOTER_INSET }]}>
+      {widgets.drawingBar ? (
+        <TradeRoomWidgetSlot slot={ETradeRoomSlot.DrawingBar} />
+      ) : (
+        <TradeRoomWidgetSlot slot={ETradeRoomSlot.ChartTools} style={{ margin: FOOTER_INSET, marginStart: left }} />
+      )}
+      <View pointerEvents="box-none" style={landscape ? styles.groupRow : styles.groupColumn}>
+        {widgets.battleMessages ? <TradeRoomWidgetSlot slot={ETradeRoomSlot.BattleMessages} /> : null}
+        {widgets.battleChatButton ? (
+          <TradeRoomWidgetSlot slot={ETradeRoomSlot.BattleChatButton} style={trailing} />
+        ) : null}
+        {widgets.multiRoomButton ? (
+          <View pointerEvents="box-none" style={trailing}>
+            <FloatingMultiplePlotButtonWrapper />
+          </View>
+        ) : null}
+      </View>
+      <ContextNotificationWrapper>
+        <View
+          testID={CONTEXT_NOTIFICATION_HOLDER_TEST_ID}
+          pointerEvents="box-none"
+          style={[
+            styles.notice,
+            { paddingHorizontal: left + NOTICE_SIDE_ROOM },
+            landscape ? { bottom } : { bottom: 0 },
+          ]}
+        >
+          <ContextNotification
+            uniqueId={assetId}
+            size={BMTextSize.Small12}
+            lineHeight={BMTextLineHeight.Medium14}
+            rootStyle={styles.noticeText}
+          />
+        </View>
+      </ContextNotificationWrapper>
+    </View>
+  );
+}
