@@ -15,6 +15,7 @@ import { EOpenState, OpenAssetSelectionPopup } from '../shell/events/appEvents';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { renderAssetSelector } from './testing/renderAssetSelector';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID, TradeRoomAssetSelector } from './TradeRoomAssetSelector';
+import { selectionPopupProps } from './testing/selectionPopupProps';
 
 const roomGate = new GateModel(60, 90, false, false, false, true);
 
@@ -92,10 +93,10 @@ describe('TradeRoomAssetSelector', () => {
     await act(async () => OpenAssetSelectionPopup.emit({ assetMode: EAssetType.FTT, openState }));
     expect(add).toHaveBeenCalledTimes(opened);
     if (opened) {
-      const popup = add.mock.calls[0][0].renderOverlay({ forceRemove: jest.fn() }) as {
-        props: { forceAssetMode: unknown };
-      };
-      expect(popup.props.forceAssetMode).toEqual({ type: EAssetType.FTT });
+      const popup = selectionPopupProps<{ forceAssetMode: unknown }>(
+        add.mock.calls[0][0].renderOverlay({ forceRemove: jest.fn() }),
+      );
+      expect(popup.forceAssetMode).toEqual({ type: EAssetType.FTT });
     }
   });
 
@@ -104,10 +105,10 @@ describe('TradeRoomAssetSelector', () => {
     await fireEvent.press(screen.getByTestId(TRADE_ROOM_ASSET_SELECTOR_TEST_ID));
     const forceRemove = jest.fn();
     // The popup, inside the boundary that waits for its code.
-    const overlay = add.mock.calls[0][0].renderOverlay({ forceRemove }) as {
-      props: { children: { props: { onAssetGateSelected: (asset: AssetModel, gate: GateModel) => void } } };
-    };
-    overlay.props.children.props.onAssetGateSelected(fttAsset(5), roomGate);
+    const popup = selectionPopupProps<{ onAssetGateSelected: (asset: AssetModel, gate: GateModel) => void }>(
+      add.mock.calls[0][0].renderOverlay({ forceRemove }),
+    );
+    popup.onAssetGateSelected(fttAsset(5), roomGate);
     expect(global.selectAssetAndGate).toHaveBeenCalledWith(1, 5, roomGate);
     expect(forceRemove).toHaveBeenCalled();
   });

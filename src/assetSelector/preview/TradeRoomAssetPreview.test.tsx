@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { create } from 'zustand';
 
 import { EnvironmentModel } from '../../core/environment/EnvironmentModel';
@@ -17,6 +16,7 @@ import { ETabs } from '../description/ETabs';
 import { renderAssetSelector } from '../testing/renderAssetSelector';
 import { TRADE_ROOM_ASSET_PREVIEW_TEST_ID } from './TradeRoomAssetPreview';
 import { TradeRoomAssetPreviewWrapper } from './TradeRoomAssetPreviewWrapper';
+import { selectionPopupProps } from '../testing/selectionPopupProps';
 
 const prediction = new AssetPredictionModel({
   id: 201,
@@ -56,17 +56,16 @@ describe('TradeRoomAssetPreview', () => {
       'ASSET_PREDICTION_PREVIEW_OPEN_RULES_BUTTON',
       'ASSET_PREDICTION_PREVIEW_POPUP',
     );
-    const popup = add.mock.calls[0][0].renderOverlay({ forceRemove: jest.fn() }) as ReactElement<{
-      forceAssetMode: unknown;
-      asset: AssetModel;
-    }>;
-    expect(popup.props.forceAssetMode).toEqual({
+    const popup = selectionPopupProps<{ forceAssetMode: unknown; asset: AssetModel }>(
+      add.mock.calls[0][0].renderOverlay({ forceRemove: jest.fn() }),
+    );
+    expect(popup.forceAssetMode).toEqual({
       type: EAssetType.Prediction,
       tab: ETab.description,
       subTab: ETabs.info,
       plain: true,
     });
-    expect(popup.props.asset).toBe(prediction);
+    expect(popup.asset).toBe(prediction);
   });
 
   it('shows nothing in a fixed-time room', async () => {

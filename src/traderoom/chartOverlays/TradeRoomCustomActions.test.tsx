@@ -26,6 +26,7 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import { roomTestManagers } from '../testing/roomTestKit';
 import { TradeRoomCustomActions } from './TradeRoomCustomActions';
+import { selectionPopupProps } from '../../assetSelector/testing/selectionPopupProps';
 
 const plots = memoryPlots();
 
@@ -99,11 +100,10 @@ describe('TradeRoomCustomActions', () => {
     await renderRooms();
     await request({ action: 'open_assets_popup', params });
     expect(records()).toHaveLength(1);
-    const popup = records()[0].renderOverlay({ forceRemove: jest.fn() } as never) as ReactElement<{
-      forceAssetMode: unknown;
-      index: number;
-    }>;
-    expect([popup.props.forceAssetMode, popup.props.index]).toEqual([forceAssetMode, 1]);
+    const popup = selectionPopupProps<{ forceAssetMode: unknown; index: number }>(
+      records()[0].renderOverlay({ forceRemove: jest.fn() } as never),
+    );
+    expect([popup.forceAssetMode, popup.index]).toEqual([forceAssetMode, 1]);
   });
 
   it('the indicators popup adds a kind through the room and closes, and removes one already on the chart', async () => {
