@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { SCREENS, type ScreenName } from './SCREENS';
 
@@ -9,4 +10,5 @@ import { SCREENS, type ScreenName } from './SCREENS';
  */
 export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>> = {
   [SCREENS.Traderoom]: TradeRoomScreen,
+  [SCREENS.Deals]: TradeHistoryNavigationScreen,
 };
