@@ -73,7 +73,6 @@ export const TradeHistoryItem = memo(function TradeHistoryItem({ groups, onPress
           <ClipRoundedTouchable
             key={index}
             testID={cardTestId}
-            buttonTestID={`${cardTestId}_button`}
             underlayColor={theme.colors.OnSecondary10.alpha(PRESS_OPACITY).toRgbString()}
             onPress={onPress ? () => onPress(group) : undefined}
             roundedStyles={[index === 0 && styles.first, index === groups.length - 1 ? styles.last : styles.between]}

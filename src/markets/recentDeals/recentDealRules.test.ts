@@ -73,8 +73,16 @@ describe('recent deals', () => {
 
   it.each([
     ['a lost fixed-time deal: "+" and zero', ftt(1, '2026-03-01T10:00:00Z', { total_amount: 0 }), '+$0.00'],
-    ['a closed position below 0: no "+"', stock({ close_ts: seconds('2026-03-01T11:00:00Z'), close_amount: -12.5 }), '-$12.50'],
-    ['a closed position in profit', stock({ close_ts: seconds('2026-03-01T11:00:00Z'), close_amount: 12.5 }), '+$12.50'],
+    [
+      'a closed position below 0: no "+"',
+      stock({ close_ts: seconds('2026-03-01T11:00:00Z'), close_amount: -12.5 }),
+      '-$12.50',
+    ],
+    [
+      'a closed position in profit',
+      stock({ close_ts: seconds('2026-03-01T11:00:00Z'), close_amount: 12.5 }),
+      '+$12.50',
+    ],
     ['an open losing position reads as a loss', stock({ profit: -3 }), '-$3.00'],
     ['an open winning position', stock({ profit: 3 }), '+$3.00'],
   ])('result label: %s', (_case, deal, label) => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
+import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { SCREENS, type ScreenName } from './SCREENS';
 
@@ -11,4 +12,5 @@ import { SCREENS, type ScreenName } from './SCREENS';
 export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>> = {
   [SCREENS.Traderoom]: TradeRoomScreen,
   [SCREENS.Deals]: TradeHistoryNavigationScreen,
+  [SCREENS.RecentDealsTab]: RecentDealsScreen,
 };
