@@ -80,7 +80,13 @@ test('two calls closed in the same second show as one card with two rows, and th
 
 test('an empty history says so and offers to trade', async ({ page }) => {
   await openRoom(page);
+  // The recent deals of the trailing panel, built beside the room, are empty as well.
+  const panel = page.getByTestId('at_right_panel');
+  const outsidePanel = (text: string) =>
+    page.locator(`xpath=//*[not(ancestor::*[@data-testid="at_right_panel"])][normalize-space(text())="${text}"]`);
+  await expect(panel).toHaveCount(1);
+  await expect(outsidePanel('The list is empty')).toHaveCount(0);
   await openHistory(page);
-  await expect(page.getByText('The list is empty')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('TRADE', { exact: true })).toBeVisible();
+  await expect(outsidePanel('The list is empty')).toBeVisible({ timeout: 15_000 });
+  await expect(outsidePanel('TRADE')).toBeVisible();
 });
