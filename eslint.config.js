@@ -9,6 +9,7 @@ const FEATURE_FOLDERS = [
   './src/shell',
   './src/chart',
   './src/traderoom',
+  './src/markets',
   './src/assetSelector',
   './src/battles',
   './src/auth',

@@ -77,7 +77,8 @@ function thin(prices: readonly number[]): number[] {
 export const assetIconPng = (symbol: string): Uint8Array => squarePng(symbol, ICON_SIDE);
 
 /** A prediction's cover: a square in a colour of its own with a lighter band across the middle. */
-export const predictionCoverPng = (symbol: string): Uint8Array => squarePng(`cover:${symbol}`, ICON_SIDE, { band: true });
+export const predictionCoverPng = (symbol: string): Uint8Array =>
+  squarePng(`cover:${symbol}`, ICON_SIDE, { band: true });
 
 /** The decoded last segment of a path, without its extension; none for another extension or a broken escape. */
 function decodedName(path: string, extension: string): string | undefined {

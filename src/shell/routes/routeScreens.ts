@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
+import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
 import { WebViewScreen } from '../webPages/WebViewScreen';
@@ -13,4 +15,6 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Traderoom]: TradeRoomScreen,
   [SCREENS.WebView]: WebViewScreen,
   [SCREENS.Video]: VideoViewScreen,
+  [SCREENS.Deals]: TradeHistoryNavigationScreen,
+  [SCREENS.RecentDealsTab]: RecentDealsScreen,
 };

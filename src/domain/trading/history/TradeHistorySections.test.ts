@@ -1,3 +1,4 @@
+import { pinTimeZone } from '../../../core/dates/testing/pinTimeZone';
 import { EAssetType } from '../EAssetType';
 import { TradeFTTModel } from '../trades/TradeFTTModel';
 import { TradeHistorySections } from './TradeHistorySections';
@@ -21,19 +22,31 @@ function trade(id: number, assetId: number, openIso: string, closeIso: string) {
 }
 
 describe('TradeHistorySections', () => {
-  it("puts a trade in the UTC day it opened, dated by the close of the day's first trade", () => {
-    // Listed newest first, as the server sends the history.
-    const lateNight = trade(3, 12, '2026-03-01T23:50:00Z', '2026-03-02T00:10:00Z');
-    const evening = trade(2, 12, '2026-03-01T18:00:00Z', '2026-03-01T18:01:00Z');
-    const dayBefore = trade(1, 12, '2026-02-28T10:00:00Z', '2026-02-28T10:01:00Z');
-    const { sections } = new TradeHistorySections([lateNight, evening, dayBefore]);
+  describe.each([
+    // 23:50 UTC is the next day in Kolkata, where 18:00 UTC is not yet; in New York both are the same day.
+    ['Asia/Kolkata', [[3], [2], [1]]],
+    ['America/New_York', [[3, 2], [1]]],
+  ])('in %s', (zone, expected) => {
+    pinTimeZone(zone);
 
-    expect(sections.map((section) => section.groups.map((group) => group.options.map(({ id }) => id)))).toEqual([
-      [[3], [2]],
-      [[1]],
-    ]);
-    expect(sections[0].date).toEqual(new Date('2026-03-02T00:10:00Z'));
-    expect(sections[0].dateString).toBe(String(Date.parse('2026-03-02T00:10:00Z')));
+    it("puts a trade in the local day it opened and dates the section by that day's first opening", () => {
+      const lateNight = trade(3, 12, '2026-03-01T23:50:00Z', '2026-03-02T00:10:00Z');
+      const evening = trade(2, 12, '2026-03-01T18:00:00Z', '2026-03-01T18:01:00Z');
+      const dayBefore = trade(1, 12, '2026-02-28T10:00:00Z', '2026-02-28T10:01:00Z');
+      const { sections } = new TradeHistorySections([lateNight, evening, dayBefore]);
+
+      expect(sections.map((section) => section.groups.flatMap((group) => group.options.map(({ id }) => id)))).toEqual(
+        expected,
+      );
+      for (const section of sections) {
+        const firstOpen = section.groups[0].options[0].openDate;
+        expect(section.date).toEqual(firstOpen);
+        expect(section.dateString).toBe(String(firstOpen.getTime()));
+        for (const { options } of section.groups) {
+          for (const { openDate } of options) expect(openDate.toDateString()).toBe(section.date.toDateString());
+        }
+      }
+    });
   });
 
   it('groups a day by asset and close second, in order of first appearance', () => {

@@ -3,7 +3,7 @@ import type { TradeModel } from '../trades/tradeGuards';
 
 /** One day of the history. */
 export interface TradeHistorySectionModel {
-  /** The close time of the day's first trade. */
+  /** The open time of the day's first trade: its local day is the section's. */
   date: Date;
   /** `date` in milliseconds as text: the list's section key. */
   dateString: string;
@@ -22,23 +22,23 @@ function groupBy(trades: readonly TradeModel[], keyOf: (trade: TradeModel) => st
   return [...lists.values()];
 }
 
-/** The UTC calendar date the trade opened on (read field by field: an odd time must not throw). */
+/** The local calendar date the trade opened on (read field by field: an odd time must not throw). */
 const openDayOf = ({ openDate }: TradeModel) =>
-  `${openDate.getUTCFullYear()}-${openDate.getUTCMonth() + 1}-${openDate.getUTCDate()}`;
+  `${openDate.getFullYear()}-${openDate.getMonth() + 1}-${openDate.getDate()}`;
 
 /** Trades on one asset that closed in the same second. */
 const closeGroupOf = (trade: TradeModel) => `${trade.assetId}_${trade.closeTs}`;
 
 /**
- * The history in days and, inside a day, in groups closed together. A day is the UTC date a trade opened on, while
- * the date the section shows is the close time of its first trade.
+ * The history in days and, inside a day, in groups closed together. A day is the local date a trade opened on, and
+ * the section is dated by its first trade's opening, so that its title never names another day than its deals'.
  */
 export class TradeHistorySections {
   readonly sections: TradeHistorySectionModel[];
 
   constructor(trades: readonly TradeModel[]) {
     this.sections = groupBy(trades, openDayOf).map((day) => {
-      const date = day[0].closeDate;
+      const date = day[0].openDate;
       return {
         date,
         dateString: String(date.getTime()),

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { recordFrames, type Frame } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const CALL = 'at_sell_button';
+const PANEL_OPEN = 'at_right_panel_open';
+
+interface OpenedTrade {
+  id: number;
+  asset_id: number;
+  open_rate: number;
+  close_ts: number;
+}
+
+async function openRoom(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
+  const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
+  await expect(duration).not.toContainText('00:00:00', { timeout: 20_000 });
+}
+
+const opened = (received: Frame[]) =>
+  received
+    .filter((frame) => frame.action === 'openTradeSuccessful')
+    .map((frame) => (frame.message as { trade: OpenedTrade }).trade);
+
+test.afterEach(async ({ control }) => {
+  await control.setClock({ running: true });
+});
+
+test('an open call shows under the open deals with the quote on Close, and two quick confirms close it once', async ({
+  page,
+  control,
+}) => {
+  const { sent, received } = recordFrames(page);
+  await openRoom(page);
+  await control.setClock({ running: false });
+  await page.getByTestId(CALL).first().click();
+  await expect.poll(() => opened(received).length).toBe(1);
+  const [trade] = opened(received);
+  // A rate above the opening gives the early close a positive quote.
+  await control.setNextPrice(trade.asset_id, trade.open_rate * 1.01);
+  await control.advanceClock(1000);
+  await expect.poll(() => received.some((frame) => frame.action === 'tradesStatus')).toBe(true);
+
+  await page.getByTestId(PANEL_OPEN).first().click();
+  await expect(page.getByText('Opened deals').first()).toBeVisible();
+  const row = page.getByTestId(`at_deals_history_item_${trade.id}_${trade.asset_id}`).first();
+  await expect(row).toBeVisible();
+  const close = row.getByTestId('recent_deal_close_button');
+  await expect(close).toContainText('Close');
+  await expect(close).toContainText('$');
+
+  await close.click();
+  const confirm = page.getByTestId('cancel_deal_confirm');
+  await expect(confirm).toBeVisible();
+  await confirm.dblclick();
+  await expect.poll(() => received.some((frame) => frame.action === 'closeTradeSuccessful')).toBe(true);
+  const cancels = sent.filter((frame) => frame.action === 'cancelOption');
+  expect(cancels).toHaveLength(1);
+  expect(cancels[0].message).toEqual({ optionId: trade.id });
+  await expect(page.getByTestId('cancel_deal_popup')).toHaveCount(0);
+  // The finished deal joins today's section of the recent deals.
+  await expect(page.getByTestId('at_recent_deal_container').first()).toBeVisible();
+});
+
+test('a refused early close shows its toast and keeps the popup', async ({ page, control }) => {
+  const { received } = recordFrames(page);
+  await openRoom(page);
+  await control.setClock({ running: false });
+  await page.getByTestId(CALL).first().click();
+  await expect.poll(() => opened(received).length).toBe(1);
+  const [trade] = opened(received);
+  await control.setNextPrice(trade.asset_id, trade.open_rate * 1.01);
+  await control.advanceClock(1000);
+  await page.getByTestId(PANEL_OPEN).first().click();
+  const row = page.getByTestId(`at_deals_history_item_${trade.id}_${trade.asset_id}`).first();
+  await row.getByTestId('recent_deal_close_button').click();
+
+  await control.failNext('cancelOption', 'ERROR_SMTH_WENT_WRONG');
+  await page.getByTestId('cancel_deal_confirm').click();
+  await expect(page.getByText('Sorry, something went wrong').first()).toBeVisible();
+  await expect(page.getByTestId('cancel_deal_popup')).toBeVisible();
+});

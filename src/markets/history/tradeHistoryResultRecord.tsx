@@ -1,0 +1,25 @@
+import type { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
+import { isTradeStockArrayModel } from '../../domain/trading/trades/tradeGuards';
+import { TradeResultStocks } from '../../traderoom/outcomes/stocks/TradeResultStocks';
+import { TradeResult } from '../../traderoom/outcomes/TradeResult';
+import { TRADE_RESULT_POPUP_CONTENT_STYLE } from '../../traderoom/outcomes/tradeResultPopupBounds';
+import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
+
+export const TRADE_RESULT = 'TRADE_RESULT';
+
+/** The result popup of a history card: every deal of the group, a stock position as closed. */
+export function tradeHistoryResultRecord(group: TradeHistoryGroupModel): OverlayRecord {
+  const { options } = group;
+  return {
+    uniqueId: TRADE_RESULT,
+    disableAnimation: true,
+    blockOnActiveKeyboard: true,
+    overlayContentStyle: TRADE_RESULT_POPUP_CONTENT_STYLE,
+    renderOverlay: ({ remove }) =>
+      isTradeStockArrayModel(options) ? (
+        <TradeResultStocks options={options} isPositionOpen={false} close={remove} />
+      ) : (
+        <TradeResult options={options} close={remove} />
+      ),
+  };
+}
