@@ -1,4 +1,5 @@
 import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
+import { ManualClock } from '../../platform/native/socket/testing/ManualClock';
 import { nodeSocketFactory, TestSocketServer, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
 import type { AppActivitySource } from '../../platform/native/socket/types';
 import { WebSocketModule } from '../../platform/native/socket/WebSocketModule';
@@ -18,7 +19,8 @@ let managers: FakeConnectionManagers;
 
 beforeEach(async () => {
   server = await TestSocketServer.start();
-  module = new WebSocketModule(nodeSocketFactory, foreground);
+  // The module's timers stand still: nothing but the test's own steps happens.
+  module = new WebSocketModule(nodeSocketFactory, foreground, undefined, new ManualClock());
   connection = new AppWSConnection(new ErrorHandler(), {
     socket: new RNBrinmoorMobileSocket(module),
     subscribeNetworkState: () => () => undefined,
@@ -56,12 +58,14 @@ it('answers each "ping" push with one "pong" carrying its message, beside the ot
   await waitUntil(() => server.frames.length === 1);
   server.push({ action: 'ping' });
   await waitUntil(() => server.frames.length === 2);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // A reply comes after everything the app sent before its request, so a third pong would show up first.
+  await connection.fetch({ action: EWSActions.Profile });
 
   expect(seen).toEqual(['later handler', 'later handler']);
   expect(server.frames.map(({ action, message }) => ({ action, message }))).toEqual([
     { action: 'pong', message: { n: 1 } },
     { action: 'pong', message: undefined },
+    { action: 'profile', message: undefined },
   ]);
 });
 
@@ -79,7 +83,6 @@ it('fails every request in flight once when the server drops, and asks for one r
   server.cut();
   await Promise.all(requests);
   await waitUntil(() => !connection.connected());
-  await new Promise((resolve) => setTimeout(resolve, 50));
 
   expect(outcomes).toEqual(['NO_CONNECTION', 'NO_CONNECTION']);
   expect(managers.outerManagers.localInitializationManager.restartWithDebounce).toHaveBeenCalledTimes(1);
