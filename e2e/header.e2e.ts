@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { TestSocket } from '../server/src/testing/testSocket';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
 import { recordFrames } from './socketFrames';
 import { E2E_PORT } from './ports';
 
@@ -86,11 +87,10 @@ test('a registered user switches from demo to real; a refused switch back restor
 
   const before = sent.length;
   await page.getByTestId(BALANCE).click();
-  await expect(page.getByTestId(POPUP)).toBeVisible();
-  // Let the popup finish opening: the overlay host takes no close request before that.
-  await page.waitForTimeout(500);
-  await page.getByTestId(REAL_ACCOUNT).click();
+  await waitForPopupOpened(page.getByTestId(POPUP));
+  // Taken before the press, so the time to the popup's own close can only read long, however slow the machine.
   const pressedAt = Date.now();
+  await page.getByTestId(REAL_ACCOUNT).click();
 
   await expect(page.getByTestId(BALANCE)).toContainText('$120.00');
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
@@ -108,8 +108,7 @@ test('a registered user switches from demo to real; a refused switch back restor
 
   await control.failNext('setContext', 'ERROR_INVALID_IS_DEMO');
   await page.getByTestId(BALANCE).click();
-  await expect(page.getByTestId(POPUP)).toBeVisible();
-  await page.waitForTimeout(500);
+  await waitForPopupOpened(page.getByTestId(POPUP));
   await page.getByTestId(DEMO_ACCOUNT).click();
   await expect(page.getByText('Sorry, something went wrong')).toBeVisible();
   await expect(page.getByTestId(BALANCE)).toContainText('$120.00');
