@@ -1,8 +1,5 @@
 import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
-import { ManualClock } from '../../platform/native/socket/testing/ManualClock';
-import { nodeSocketFactory, TestSocketServer, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
-import type { AppActivitySource } from '../../platform/native/socket/types';
-import { WebSocketModule } from '../../platform/native/socket/WebSocketModule';
+import { nodeSocketModule, TestSocketServer, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
 import { testManagerContainer } from '../managers/testing/testManagerContainer';
 import { ErrorHandler } from '../protocol/ErrorHandler';
 import { EWSActions } from '../protocol/EWSActions';
@@ -10,19 +7,15 @@ import { AppWSConnection } from './AppWSConnection';
 import { PingPongManager } from './PingPongManager';
 import { fakeConnectionManagers, type FakeConnectionManagers } from './testing/fakeConnectionManagers';
 
-const foreground: AppActivitySource = { isBackground: () => false, subscribe: () => () => undefined };
-
 let server: TestSocketServer;
-let module: WebSocketModule;
 let connection: AppWSConnection;
 let managers: FakeConnectionManagers;
 
 beforeEach(async () => {
   server = await TestSocketServer.start();
-  // The module's timers stand still: nothing but the test's own steps happens.
-  module = new WebSocketModule(nodeSocketFactory, foreground, undefined, new ManualClock());
   connection = new AppWSConnection(new ErrorHandler(), {
-    socket: new RNBrinmoorMobileSocket(module),
+    // The module's timers stand still: nothing but the test's own steps happens.
+    socket: new RNBrinmoorMobileSocket(nodeSocketModule()),
     subscribeNetworkState: () => () => undefined,
   });
   managers = fakeConnectionManagers([server.url]);
