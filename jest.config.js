@@ -4,6 +4,9 @@ const appTransformIgnore = [
 ];
 
 module.exports = {
+  // A hang detector, not a speed limit: a suite's first render compiles the modules React Native loads lazily, and
+  // on a cold transform cache on a busy machine that alone has taken longer than Jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
