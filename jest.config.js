@@ -41,6 +41,9 @@ const TIME_TEXT_SUITES = [
 ].map((suite) => `<rootDir>/${suite.endsWith('**') ? `${suite}/*.test.ts?(x)` : suite}`);
 
 module.exports = {
+  // A hang detector, not a speed limit: a suite's first render compiles the modules React Native loads lazily, and
+  // on a cold transform cache on a busy machine that alone has taken longer than Jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     app,
     ...OTHER_TIME_ZONES.map((timeZone) => ({

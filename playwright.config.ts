@@ -22,6 +22,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
+  // On CI a failed test gets one retry; the list reporter names every test that passed only on it under "flaky" at
+  // the end of its output (keep a reporter that does, should this list change).
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],

@@ -62,6 +62,33 @@ async function buyAndWin(page: Page, control: ControlClient, received: Frame[]):
   return trade;
 }
 
+/**
+ * Watches, by the page's own clock, how long the first element of this test id stays on the page, so that a slow
+ * test machine, seeing it late, does not shorten the stay. Answers the stay in ms once it has gone.
+ */
+async function watchStay(page: Page, testId: string): Promise<() => Promise<number | undefined>> {
+  await page.evaluate((id) => {
+    const stay: { from?: number; to?: number } = {};
+    (window as unknown as { e2eStay: typeof stay }).e2eStay = stay;
+    const check = () => {
+      const present = document.querySelector(`[data-testid="${id}"]`) !== null;
+      if (present && stay.from === undefined) stay.from = performance.now();
+      if (!present && stay.from !== undefined) {
+        stay.to = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['data-testid'] });
+    check();
+  }, testId);
+  return () =>
+    page.evaluate(() => {
+      const { from, to } = (window as unknown as { e2eStay: { from?: number; to?: number } }).e2eStay;
+      return from === undefined || to === undefined ? undefined : to - from;
+    });
+}
+
 const eventsNamed = async (control: ControlClient, name: string) =>
   (await control.analytics()).events.filter((event) => event.name === name).map((event) => event.custom);
 
@@ -78,17 +105,17 @@ test.afterEach(async ({ control }) => {
 test('a won deal shows its result toast for about 2.5 s and reports it and the deal end', async ({ page, control }) => {
   const { received } = recordFrames(page);
   await openPanel(page);
+  const toastStay = await watchStay(page, TOAST);
   const trade = await buyAndWin(page, control, received);
   const closed = received.find((frame) => frame.action === 'closeTradeSuccessful');
   expect((closed!.message as { trades: { result_amount: number }[] }).trades[0].result_amount).toBe(85);
 
   const toast = page.getByTestId(TOAST);
   await expect(toast).toBeVisible({ timeout: 15_000 });
-  const shownAt = Date.now();
   await expect(toast).toContainText('$100.00');
   await expect(toast).toContainText('$185.00');
   await expect(toast).toHaveCount(0, { timeout: 6_000 });
-  expect(Date.now() - shownAt).toBeGreaterThan(1_500);
+  expect(await toastStay()).toBeGreaterThan(1_500);
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
 
   await expect

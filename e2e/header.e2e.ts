@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { TestSocket } from '../server/src/testing/testSocket';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
 import { recordFrames } from './socketFrames';
 import { E2E_PORT } from './ports';
 
@@ -132,13 +133,12 @@ test('a registered user switches from demo to real; a refused switch back restor
 
   const before = sent.length;
   await page.getByTestId(BALANCE).click();
-  await expect(page.getByTestId(POPUP)).toBeVisible();
+  await waitForPopupOpened(page.getByTestId(POPUP));
   await expect(page.getByTestId(DEMO_ACCOUNT).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId(REAL_ACCOUNT).getByRole('radio')).toHaveAttribute('aria-checked', 'false');
-  // Let the popup finish opening: the overlay host takes no close request before that.
-  await page.waitForTimeout(500);
-  await page.getByTestId(REAL_ACCOUNT).click();
+  // Taken before the press, so the time to the popup's own close can only read long, however slow the machine.
   const pressedAt = Date.now();
+  await page.getByTestId(REAL_ACCOUNT).click();
 
   await expect(page.getByTestId(BALANCE)).toContainText('$120.00');
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
@@ -156,11 +156,10 @@ test('a registered user switches from demo to real; a refused switch back restor
 
   await control.failNext('setContext', 'ERROR_INVALID_IS_DEMO');
   await page.getByTestId(BALANCE).click();
-  await expect(page.getByTestId(POPUP)).toBeVisible();
+  await waitForPopupOpened(page.getByTestId(POPUP));
   // The radio markers follow the chosen account.
   await expect(page.getByTestId(REAL_ACCOUNT).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId(DEMO_ACCOUNT).getByRole('radio')).toHaveAttribute('aria-checked', 'false');
-  await page.waitForTimeout(500);
   await page.getByTestId(DEMO_ACCOUNT).click();
   await expect(page.getByText('Sorry, something went wrong')).toBeVisible();
   await expect(page.getByTestId(BALANCE)).toContainText('$120.00');

@@ -6,6 +6,8 @@ const COVER_SCREEN = 'at_splash_screen_container';
 const TRADE_ROOM = 'traderoom_screen';
 const LOADING_VIEW = 'at_loading_view';
 const ROOM_PAGE = 'trade-room-page';
+/** How long a press must be held still on the chart before the crosshair shows (the chart host's long press). */
+const LONG_PRESS_MS = 500;
 
 interface Frame {
   action: string;
@@ -158,10 +160,11 @@ test('a press held still on the chart shows the crosshair until the mouse is rel
   await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
   const chart = await room.getByTestId('plot-native-view').boundingBox();
   await page.mouse.move(chart!.x + chart!.width / 3, chart!.y + chart!.height / 2);
+  const pressedAt = Date.now();
   await page.mouse.down();
-  await page.waitForTimeout(300);
-  await expect(room.getByTestId('plot-crosshair')).toHaveCount(0);
-  await expect(room.getByTestId('plot-crosshair')).toHaveCount(1, { timeout: 2_000 });
+  await expect(room.getByTestId('plot-crosshair')).toHaveCount(1, { timeout: 5_000 });
+  // Only a press held for the long-press time shows it; timed from before the press, a slow machine reads longer.
+  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(LONG_PRESS_MS);
   await page.mouse.up();
   await expect(room.getByTestId('plot-crosshair')).toHaveCount(0);
 });

@@ -1,7 +1,9 @@
 /* Native modules that Jest's Node cannot load, replaced by the libraries' own mocks. */
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
+// Reanimated is left to load where a component uses it: its `setUpTests()` only adds the animated-style matchers,
+// which no test uses, and requiring it here put its ~300 modules (and React Native's animation stack) into every
+// suite, the store and model suites too.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // MMKV swaps in its own in-memory store under Jest; only its native loader needs silencing.

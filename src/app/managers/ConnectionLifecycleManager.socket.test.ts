@@ -1,7 +1,5 @@
 import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
-import { nodeSocketFactory, TestSocketServer, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
-import type { AppActivitySource } from '../../platform/native/socket/types';
-import { WebSocketModule } from '../../platform/native/socket/WebSocketModule';
+import { nodeSocketModule, TestSocketServer, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { EWSActions } from '../../core/protocol/EWSActions';
@@ -10,18 +8,15 @@ import { PingPongManager } from '../../core/connection/PingPongManager';
 import { ConnectionLifecycleManager } from './ConnectionLifecycleManager';
 import { fakeConnectionManagers, type FakeConnectionManagers } from './testing/fakeConnectionManagers';
 
-const foreground: AppActivitySource = { isBackground: () => false, subscribe: () => () => undefined };
-
 let server: TestSocketServer;
-let module: WebSocketModule;
 let connection: AppWSConnection;
 let managers: FakeConnectionManagers;
 
 beforeEach(async () => {
   server = await TestSocketServer.start();
-  module = new WebSocketModule(nodeSocketFactory, foreground);
   connection = new AppWSConnection(new ErrorHandler(), {
-    socket: new RNBrinmoorMobileSocket(module),
+    // The module's timers stand still: nothing but the test's own steps happens.
+    socket: new RNBrinmoorMobileSocket(nodeSocketModule()),
     subscribeNetworkState: () => () => undefined,
   });
   managers = fakeConnectionManagers([server.url]);
@@ -57,12 +52,14 @@ it('answers each "ping" push with one "pong" carrying its message, beside the ot
   await waitUntil(() => server.frames.length === 1);
   server.push({ action: 'ping' });
   await waitUntil(() => server.frames.length === 2);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // A reply comes after everything the app sent before its request, so a third pong would show up first.
+  await connection.fetch({ action: EWSActions.Profile });
 
   expect(seen).toEqual(['later handler', 'later handler']);
   expect(server.frames.map(({ action, message }) => ({ action, message }))).toEqual([
     { action: 'pong', message: { n: 1 } },
     { action: 'pong', message: undefined },
+    { action: 'profile', message: undefined },
   ]);
 });
 
@@ -80,7 +77,6 @@ it('fails every request in flight once when the server drops, and asks for one r
   server.cut();
   await Promise.all(requests);
   await waitUntil(() => !connection.connected());
-  await new Promise((resolve) => setTimeout(resolve, 50));
 
   expect(outcomes).toEqual(['NO_CONNECTION', 'NO_CONNECTION']);
   expect(managers.outerManagers.localInitializationManager.restartWithDebounce).toHaveBeenCalledTimes(1);

@@ -249,6 +249,8 @@ describe('reset and init', () => {
     jest.spyOn(container.outerManagers.stateManager, 'init').mockImplementation(() => undefined);
 
     container.init();
+    // Ends the timers the managers started (the in-app update's first-minute delay), so the worker can exit.
+    container.reset();
 
     expect(order).toEqual(['subscription', 'feedback', 'connection']);
   });

@@ -8,9 +8,7 @@ import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import type { DataStorage } from '../../core/storage/DataStorage';
 import { EStorageKeys } from '../../core/storage/storageKeys';
 import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
-import { nodeSocketFactory, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
-import type { AppActivitySource } from '../../platform/native/socket/types';
-import { WebSocketModule } from '../../platform/native/socket/WebSocketModule';
+import { nodeSocketModule, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
 import { AuthManager } from './AuthManager';
 import { EProfileContext } from './EProfileContext';
 import { profileContextStore } from './profileContextStore';
@@ -18,8 +16,6 @@ import { withAccountManagers } from './testing/accountTestContainer';
 import { userStore } from './userStore';
 
 // The account managers over the app's own socket layer, against the local trading server.
-
-const foreground: AppActivitySource = { isBackground: () => false, subscribe: () => () => undefined };
 
 let server: TradingServer;
 let connection: AppWSConnection;
@@ -60,7 +56,7 @@ async function firstBatch(container: ReturnType<typeof appContainer>): Promise<v
 beforeEach(async () => {
   server = await startTradingServer({ clockRunning: false });
   connection = new AppWSConnection(new ErrorHandler(), {
-    socket: new RNBrinmoorMobileSocket(new WebSocketModule(nodeSocketFactory, foreground)),
+    socket: new RNBrinmoorMobileSocket(nodeSocketModule()),
     subscribeNetworkState: () => () => undefined,
   });
   userStore.resetState();

@@ -6,9 +6,7 @@ import { testManagerContainer } from '../../core/managers/testing/testManagerCon
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { EStorageKeys } from '../../core/storage/storageKeys';
 import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
-import { nodeSocketFactory, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
-import type { AppActivitySource } from '../../platform/native/socket/types';
-import { WebSocketModule } from '../../platform/native/socket/WebSocketModule';
+import { nodeSocketModule, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
 import { AuthManager } from '../account/AuthManager';
 import { EProfileContext } from '../account/EProfileContext';
 import { profileContextStore } from '../account/profileContextStore';
@@ -25,7 +23,6 @@ import type { TradeModel } from './trades/tradeGuards';
 
 // The trading managers over the app's own socket layer, against the local trading server.
 
-const foreground: AppActivitySource = { isBackground: () => false, subscribe: () => () => undefined };
 const EURUSD = 1;
 
 let server: TradingServer;
@@ -49,7 +46,7 @@ function appContainer() {
 beforeEach(async () => {
   server = await startTradingServer({ clockRunning: false });
   connection = new AppWSConnection(new ErrorHandler(), {
-    socket: new RNBrinmoorMobileSocket(new WebSocketModule(nodeSocketFactory, foreground)),
+    socket: new RNBrinmoorMobileSocket(nodeSocketModule()),
     subscribeNetworkState: () => () => undefined,
   });
   userStore.resetState();

@@ -1,12 +1,16 @@
+import { platformClock, type TimerClock } from './timerClock';
+
 /** Named one-shot timers: setting a name again replaces its timer. */
 export class TimerSet<Name extends string> {
-  private readonly handles = new Map<Name, ReturnType<typeof setTimeout>>();
+  private readonly handles = new Map<Name, unknown>();
+
+  constructor(private readonly clock: TimerClock = platformClock) {}
 
   set(name: Name, ms: number, callback: () => void): void {
     this.clear(name);
     this.handles.set(
       name,
-      setTimeout(() => {
+      this.clock.setTimeout(() => {
         this.handles.delete(name);
         callback();
       }, ms),
@@ -19,8 +23,8 @@ export class TimerSet<Name extends string> {
 
   clear(...names: Name[]): void {
     for (const name of names) {
-      const handle = this.handles.get(name);
-      if (handle !== undefined) clearTimeout(handle);
+      if (!this.handles.has(name)) continue;
+      this.clock.clearTimeout(this.handles.get(name));
       this.handles.delete(name);
     }
   }

@@ -1,6 +1,7 @@
 import { NativePushTaps } from './nativePushTaps';
+import { ManualClock } from './testing/ManualClock';
 import { nodeSocketFactory, TestSocketServer, waitUntil } from './testing/TestSocketServer';
-import { EDisconnectReasons, type AppActivitySource } from './types';
+import { EDisconnectReasons, type AppActivitySource, type PlatformSocketFactory } from './types';
 import { WebSocketModule } from './WebSocketModule';
 
 class FakeActivity implements AppActivitySource {
@@ -31,7 +32,10 @@ interface Times {
 const RELAXED: Times = { ping: 30, slow: 30, disconnect: 30 };
 
 let server: TestSocketServer;
+let clock: ManualClock;
 let activity: FakeActivity;
+/** The URL of every socket the module opened, in order. */
+let opened: string[];
 let module: WebSocketModule;
 let connects: string[];
 let disconnects: [string, string][];
@@ -68,9 +72,15 @@ async function deadUrl(): Promise<string> {
 
 beforeEach(async () => {
   server = await TestSocketServer.start();
+  clock = new ManualClock();
   activity = new FakeActivity();
   taps = new NativePushTaps();
-  module = new WebSocketModule(nodeSocketFactory, activity, taps);
+  opened = [];
+  const openSocket: PlatformSocketFactory = (url, headers) => {
+    opened.push(url);
+    return nodeSocketFactory(url, headers);
+  };
+  module = new WebSocketModule(openSocket, activity, taps, clock);
   connects = [];
   disconnects = [];
   pushes = [];
@@ -107,7 +117,10 @@ describe('connecting', () => {
     const refused = await deadUrl();
     connect([refused], { ping: 30, slow: 30, disconnect: 0.3 });
     const waiting = request('profile');
+    clock.advance(299);
+    expect(disconnects).toEqual([]);
 
+    clock.advance(1);
     expect(await waiting).toEqual({ action: 'error', message: 'NO_CONNECTION' });
     expect(disconnects).toEqual([[refused, EDisconnectReasons.SOCKET_TIMEOUT]]);
     expect(module.connected()).toBe(false);
@@ -170,7 +183,11 @@ describe('requests', () => {
     await waitUntil(() => disconnects.length === 1);
     expect(disconnects).toEqual([[server.url, EDisconnectReasons.RECONNECT]]);
 
+    // It waits a second before it reconnects.
     server.quiet = false;
+    clock.advance(999);
+    expect(opened).toHaveLength(1);
+    clock.advance(1);
     await waitUntil(() => connects.length === 2);
     expect(await request('ping')).toEqual({ action: 'ping', message: {} });
     expect(settled).toHaveLength(2);
@@ -237,8 +254,8 @@ describe('closes by the service', () => {
     await waitUntil(() => disconnects.length === 1);
 
     expect(await request('profile')).toEqual({ action: 'error', message: 'NO_CONNECTION' });
-    await new Promise((resolve) => setTimeout(resolve, 1200));
-    expect(server.connectionCount).toBe(1);
+    clock.advance(60_000);
+    expect(opened).toHaveLength(1);
   });
 });
 
@@ -250,25 +267,39 @@ describe('silence', () => {
     module.setOnSlowConnection((url) => slow.push(url));
     server.quiet = true;
     connect([server.url], { ping: 0.05, slow: 0.2, disconnect: 0.4 });
+    await waitUntil(() => module.connected());
 
-    await waitUntil(() => disconnects.length === 1);
-    expect(pings).toBeGreaterThanOrEqual(3);
+    clock.advance(150);
+    expect(pings).toBe(3);
+    clock.advance(49);
+    expect(slow).toEqual([]);
+    clock.advance(1);
     expect(slow).toEqual([server.url]);
+    clock.advance(199);
+    expect(disconnects).toEqual([]);
+    clock.advance(1);
     expect(disconnects).toEqual([[server.url, EDisconnectReasons.SOCKET_TIMEOUT]]);
   });
 
   it('closes in the background once the app sends nothing, and reconnects on the return', async () => {
     connect([server.url], { ping: 30, slow: 30, disconnect: 0.4 });
     await waitUntil(() => module.connected());
-    // The server keeps talking; only the app's silence counts in the background.
-    const chatter = setInterval(() => server.push({ action: 'candles', message: [] }), 50);
     activity.set(true);
-    await waitUntil(() => disconnects.length === 1);
-    clearInterval(chatter);
+    // Only the app's silence counts: its own send gives the socket another disconnect time, the server's talk does not.
+    clock.advance(200);
+    const sent = request('ping');
+    clock.advance(100);
+    server.push({ action: 'candles', message: [] });
+    await waitUntil(() => pushes.length === 1);
+    await sent;
+    clock.advance(299);
+    expect(disconnects).toEqual([]);
+    clock.advance(1);
     expect(disconnects).toEqual([[server.url, EDisconnectReasons.BACKGROUND_TIMEOUT]]);
 
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(server.connectionCount).toBe(1);
+    // In the background it stays closed; the return reconnects.
+    clock.advance(60_000);
+    expect(opened).toHaveLength(1);
     activity.set(false);
     await waitUntil(() => module.connected());
     expect(server.connectionCount).toBe(2);
@@ -283,7 +314,9 @@ describe('silence', () => {
 
     module.networkChanged();
     expect(pings).toBe(1);
-    await waitUntil(() => disconnects.length === 1);
+    clock.advance(199);
+    expect(disconnects).toEqual([]);
+    clock.advance(1);
     expect(disconnects).toEqual([[server.url, EDisconnectReasons.RECONNECT]]);
   });
 });

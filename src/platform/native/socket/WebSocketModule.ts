@@ -6,6 +6,7 @@ import { TRADING_ACTIONS } from '../../../core/protocol/tradingActions';
 import { disconnectReasonOf } from './closeReason';
 import type { NativePushTaps } from './nativePushTaps';
 import { PendingRequests } from './PendingRequests';
+import { platformClock, type TimerClock } from './timerClock';
 import { TimerSet } from './TimerSet';
 import {
   EDisconnectReasons,
@@ -60,7 +61,7 @@ export class WebSocketModule implements SocketNativeModule {
   /** Moves on with every `setWsParams` and `disconnect`, so a callback that calls either ends what ran before. */
   private epoch = 0;
   private readonly requests = new PendingRequests();
-  private readonly timers = new TimerSet<TimerName>();
+  private readonly timers: TimerSet<TimerName>;
   private onConnected: SocketUrlCallback | null = null;
   private onData: SocketDataCallback | null = null;
   private shouldPing: (() => void) | null = null;
@@ -72,7 +73,9 @@ export class WebSocketModule implements SocketNativeModule {
     private readonly createSocket: PlatformSocketFactory,
     private readonly activity: AppActivitySource,
     private readonly pushTaps?: NativePushTaps,
+    clock: TimerClock = platformClock,
   ) {
+    this.timers = new TimerSet(clock);
     activity.subscribe((background) => this.handleActivity(background));
   }
 

@@ -3,13 +3,25 @@ import type { AddressInfo } from 'node:net';
 
 import WebSocket, { WebSocketServer } from 'ws';
 
-import type { PlatformSocket, PlatformSocketFactory } from '../types';
+import type { AppActivitySource, PlatformSocket, PlatformSocketFactory } from '../types';
+import { WebSocketModule } from '../WebSocketModule';
+import { ManualClock } from './ManualClock';
 
 type Frame = Record<string, unknown>;
 
 /** Opens sockets with the `ws` package, as the phone build would with its own WebSocket. */
 export const nodeSocketFactory: PlatformSocketFactory = (url, headers) =>
   new WebSocket(url, { headers }) as unknown as PlatformSocket;
+
+const alwaysForeground: AppActivitySource = { isBackground: () => false, subscribe: () => () => undefined };
+
+/**
+ * The socket module over `ws`, with the app in the foreground and the module's timers on the test's clock: no ping,
+ * slow-connection or disconnect timer fires unless the test moves it, however slow the machine.
+ */
+export function nodeSocketModule(clock = new ManualClock()): WebSocketModule {
+  return new WebSocketModule(nodeSocketFactory, alwaysForeground, undefined, clock);
+}
 
 /**
  * A socket server for tests that answers every request with its action, message and request id (unless told to
