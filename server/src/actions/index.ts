@@ -8,6 +8,7 @@ import { environmentActions } from './environmentActions';
 import { financeActions } from './financeActions';
 import { historyActions } from './historyActions';
 import { loyaltyActions } from './loyaltyActions';
+import { popupActions } from './popupActions';
 import { paymentHistoryActions } from './paymentHistoryActions';
 import { profileActions } from './profileActions';
 import { shareActions } from './shareActions';
@@ -33,6 +34,7 @@ const DOMAIN_MODULES = [
   financeActions,
   paymentHistoryActions,
   loyaltyActions,
+  popupActions,
   tradeActions,
   stockActions,
   historyActions,

@@ -1,3 +1,4 @@
+import { PopupsState } from './popupsState';
 import { randomBytes } from 'node:crypto';
 
 import { AnalyticsState } from './analyticsState';
@@ -43,6 +44,7 @@ export class ServerState {
   readonly finance = new FinanceState();
   readonly loyalty = new LoyaltyState();
   readonly videoHost = new VideoHostState();
+  readonly popups = new PopupsState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -70,6 +72,7 @@ export class ServerState {
     this.finance.reset();
     this.loyalty.reset();
     this.videoHost.reset();
+    this.popups.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();
