@@ -9,6 +9,7 @@ import { financeActions } from './financeActions';
 import { historyActions } from './historyActions';
 import { linkActions } from './linkActions';
 import { loyaltyActions } from './loyaltyActions';
+import { popupActions } from './popupActions';
 import { paymentHistoryActions } from './paymentHistoryActions';
 import { profileActions } from './profileActions';
 import { shareActions } from './shareActions';
@@ -34,6 +35,7 @@ const DOMAIN_MODULES = [
   financeActions,
   paymentHistoryActions,
   loyaltyActions,
+  popupActions,
   tradeActions,
   stockActions,
   historyActions,

@@ -120,6 +120,16 @@ export class ControlClient {
    * Sets the account's loyalty programme (merged into what it had), its cashback offer and its points transactions,
    * and pushes the programme as "loyaltyInfo" and the offer as "cashbackOffer" to its connections.
    */
+  /** The account's server popups; pushed as "popupList" unless `push` is false. */
+  setPopups(change: { token: string; popups: JsonRecord[]; push?: boolean }): Promise<{ delivered: number }> {
+    return this.post('/control/popups', change);
+  }
+
+  /** Sets the demo balance and pushes the profile and the refill notice. */
+  refillDemo(change: { token: string; balance: number; message: string }): Promise<{ delivered: number }> {
+    return this.post('/control/demo-refill', change);
+  }
+
   setLoyalty(change: {
     token: string;
     info?: {

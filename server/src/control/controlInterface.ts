@@ -14,6 +14,7 @@ import { analyticsControlActions } from './analyticsControl';
 import { environmentControlActions } from './environmentControl';
 import { financeControlActions } from './financeControl';
 import { loyaltyControlActions } from './loyaltyControl';
+import { popupControlActions } from './popupControl';
 import { stockControlActions } from './stockControl';
 import { userGroupControlActions } from './userGroupControl';
 import { videoHostControlActions } from './videoHostControl';
@@ -62,6 +63,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...accountControlActions(targets.state, sockets, clock),
     ...financeControlActions(targets.state, clock),
     ...loyaltyControlActions(targets.state, sockets, clock),
+    ...popupControlActions(targets.state, sockets),
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),
     ...videoHostControlActions(targets.state),

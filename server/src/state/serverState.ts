@@ -1,3 +1,4 @@
+import { PopupsState } from './popupsState';
 import { randomBytes } from 'node:crypto';
 
 import { AnalyticsState } from './analyticsState';
@@ -45,6 +46,7 @@ export class ServerState {
   readonly loyalty = new LoyaltyState();
   readonly videoHost = new VideoHostState();
   readonly education = new EducationMarks();
+  readonly popups = new PopupsState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -73,6 +75,7 @@ export class ServerState {
     this.loyalty.reset();
     this.videoHost.reset();
     this.education.reset();
+    this.popups.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();

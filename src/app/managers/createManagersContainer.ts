@@ -44,6 +44,11 @@ import { renderThemeSelectorPopup } from '../../ui/overlays/themeSelector/ThemeS
 import { standardToastRecord } from '../../ui/overlays/toast/standardToastRecord';
 import { LocalUserNotificationManager } from '../../ui/overlays/LocalUserNotificationManager';
 import { LocalWSPopupsManager } from '../../ui/overlays/LocalWSPopupsManager';
+import { renderDemoBalanceRefillPopup } from '../../ui/overlays/notifications/DemoBalanceRefillPopup';
+import { renderTwoFAPopup } from '../../ui/overlays/notifications/TwoFAPopup';
+import { renderUserNotificationPopup } from '../../ui/overlays/notifications/UserNotificationPopup';
+import { showSharedPromoOverlay } from '../../ui/overlays/promo/showSharedPromoOverlay';
+import { renderWSPopup } from '../../ui/overlays/wsPopup/renderWSPopup';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { toastManager } from '../../ui/overlays/ToastManager';
 import { AppLoadingManager } from '../../core/appState/AppLoadingManager';
@@ -120,12 +125,19 @@ export function createOuterManagers(
     localToastManager: new LocalToastManager(container, standardToastRecord),
     localThemeSelectorManager: new LocalThemeSelectorManager(container, renderThemeSelectorPopup),
     localErrorHandler: new LocalErrorHandler(container, translate, blockingErrorPopups),
-    localDemoBalanceRefillManager: new LocalDemoBalanceRefillManager(container, translate),
-    wsPopupsManager: new LocalWSPopupsManager(container),
+    localDemoBalanceRefillManager: new LocalDemoBalanceRefillManager(
+      container,
+      translate,
+      renderDemoBalanceRefillPopup,
+    ),
+    wsPopupsManager: new LocalWSPopupsManager(container, { renderWSPopup, showSharedPromoOverlay }),
     localUINavigationManager: new LocalUINavigationManager(),
     localNavigationStateManager: new LocalNavigationStateManager(container),
     localDealManager: new LocalDealManager(container, translate, dealResultRecords),
-    localUserNotificationManager: new LocalUserNotificationManager(container, translate),
+    localUserNotificationManager: new LocalUserNotificationManager(container, translate, {
+      renderUserNotificationPopup,
+      renderTwoFAPopup,
+    }),
     localNewDepositManager: new LocalNewDepositManager(container, translate, showOneClickDepositPopup),
     localPresetLanguageManager: new LocalPresetLanguageManager(container, renderPresetLanguagePopup),
     localStartupOverlaysManager: new LocalStartupOverlaysManager(container),

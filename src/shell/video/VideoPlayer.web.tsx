@@ -7,10 +7,6 @@ import { getVimeoVideoUrl } from './getVimeoVideoUrl';
 import { PlayerControls } from './PlayerControls';
 import type { VideoPlayerProps } from './VideoPlayerTypes';
 
-/** The size of a video box in the browser build. */
-export const VIDEO_WIDTH = 760;
-export const VIDEO_HEIGHT = 428;
-
 /** Marks the video element for the browser tests. */
 export const VIDEO_PLAYER_TEST_ID = 'video_player';
 

@@ -46,7 +46,8 @@ export function handleDefaultOnMessage(data: string, outerManagers?: PageMessage
   else if (type === EWebviewMessageActions.SendAnalyticsEvent) reportPageEvent(payload, outerManagers);
 }
 
-function openPageLink({ value, isInAppLink }: Record<string, unknown>, managers?: PageMessageManagers): void {
+/** An in-app link as an indirect deep link; any other only when it is a web address. */
+export function openPageLink({ value, isInAppLink }: Record<string, unknown>, managers?: PageMessageManagers): void {
   if (typeof value !== 'string' || !value) return;
   if (isInAppLink === true) {
     managers?.deeplinkManager?.handleDeepLinkUrl(value, false, EDeepLinkSource.Indirect);

@@ -1,0 +1,75 @@
+import { ControlClient } from '../control/controlClient';
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from '../transport/envelope';
+
+let server: TradingServer;
+let control: ControlClient;
+let socket: TestSocket;
+let token: string;
+
+const call = (action: string, message: JsonRecord = {}) => socket.request({ action, message, token });
+async function pushesOf(action: string, count = 1): Promise<JsonRecord[]> {
+  const of = () => socket.pushes.filter((push) => push.action === action);
+  while (of().length < count) await socket.nextPush();
+  return of();
+}
+const popup = (id: string, type: string) => ({
+  id,
+  type,
+  show: true,
+  url: 'http://localhost:8645/p',
+  expires_at: null,
+});
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2026, 2, 1, 12) });
+  control = new ControlClient(server.controlUrl);
+  socket = await TestSocket.open(server.socketUrl);
+  const reply = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
+  token = (reply.message as { token: string }).token;
+  await call('profile');
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+describe('server popups', () => {
+  it('pushes the list and answers the closing of an offer, of another popup and of an unknown id', async () => {
+    await control.setPopups({ token, popups: [popup('b', 'bonus'), popup('s', 'survey')] });
+    const [pushed] = await pushesOf('popupList');
+    expect((pushed.message as { popups: JsonRecord[] }).popups.map((p) => p.id)).toEqual(['b', 's']);
+    for (const id of ['b', 's', 'unknown']) expect((await call('closePopup', { id })).message).toEqual({});
+  });
+
+  it('refuses a closePopup without an id', async () => {
+    expect((await call('closePopup', {})).action).toBe('error');
+  });
+});
+
+describe('demo refill and notifications', () => {
+  it('sets the demo balance and pushes the profile and the notice', async () => {
+    await control.refillDemo({ token, balance: 10000, message: 'Your demo balance was refilled' });
+    const [notice] = await pushesOf('demoBalanceRefill');
+    expect(notice.message).toEqual({ new_balance: 10000, message: 'Your demo balance was refilled' });
+    const profiles = await pushesOf('profile');
+    expect(profiles.length).toBeGreaterThan(0);
+  });
+
+  it('answers the notification acknowledgement', async () => {
+    expect((await call('userNotificationSuccess', { type: 'info' })).message).toEqual({});
+  });
+});
+
+describe('the kept popups', () => {
+  it('hides a closed offer, removes another popup and ignores an unknown id', async () => {
+    await control.setPopups({ token, popups: [popup('b', 'referral'), popup('s', 'survey')], push: false });
+    await call('closePopup', { id: 'b' });
+    await call('closePopup', { id: 's' });
+    await call('closePopup', { id: 'unknown' });
+    const [account] = [...server.state.accounts.values()];
+    expect(server.state.popups.of(account.id)).toEqual([expect.objectContaining({ id: 'b', show: false })]);
+  });
+});

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import type { JsonValue } from '../transport/envelope';
+import { messageRecord, requireUser } from './accountRequests';
+import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
+import { scalar, shortText } from './messageFields';
+
+function closePopup(message: JsonValue | undefined, context: ActionContext) {
+  const { account } = requireUser(context);
+  context.state.popups.close(account.id, messageRecord(message).id);
+  return {};
+}
+
+/** The app's acknowledgement that a notice of a kind was drawn; nothing to keep. */
+function userNotificationSuccess(_message: JsonValue | undefined, context: ActionContext) {
+  requireUser(context);
+  return {};
+}
+
+export const popupActions: ActionModule = {
+  closePopup: defineAction(z.object({ id: scalar }), closePopup),
+  userNotificationSuccess: defineAction(z.object({ type: shortText(32) }), userNotificationSuccess),
+};

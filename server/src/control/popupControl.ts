@@ -1,0 +1,49 @@
+import type { ServerState } from '../state/serverState';
+import type { JsonRecord, JsonValue } from '../transport/envelope';
+import type { SocketServer } from '../transport/socketServer';
+import { pushToAccount } from '../trades/accountPushes';
+import { pushProfile } from '../trades/tradeNotices';
+import { BadControlRequest } from './BadControlRequest';
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function accountOf(state: ServerState, body: JsonRecord) {
+  const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
+  if (!account) throw new BadControlRequest('token must be the session token of an account');
+  return account;
+}
+
+/** Server popups and the demo-balance refill, set for one account by the tests. */
+export function popupControlActions(state: ServerState, sockets: SocketServer) {
+  return {
+    'POST /control/popups': (body: JsonRecord): JsonValue => {
+      const account = accountOf(state, body);
+      const { popups } = body;
+      if (!Array.isArray(popups) || !popups.every(isRecord))
+        throw new BadControlRequest('popups must be a list of records');
+      state.popups.set(
+        account.id,
+        popups.map((popup) => ({ ...popup })),
+      );
+      const delivered =
+        body.push === false
+          ? 0
+          : pushToAccount(sockets, state, account.id, 'popupList', { popups: state.popups.of(account.id) });
+      return { delivered };
+    },
+    'POST /control/demo-refill': (body: JsonRecord): JsonValue => {
+      const account = accountOf(state, body);
+      const { balance, message } = body;
+      if (typeof balance !== 'number' || !Number.isFinite(balance) || balance < 0)
+        throw new BadControlRequest('balance must be a non-negative number');
+      if (typeof message !== 'string') throw new BadControlRequest('message must be a text');
+      account.demoBalance = balance;
+      const push = (accountId: number, action: string, pushed: JsonValue) =>
+        pushToAccount(sockets, state, accountId, action, pushed);
+      pushProfile(push, state, account.id);
+      const delivered = push(account.id, 'demoBalanceRefill', { new_balance: balance, message });
+      return { delivered };
+    },
+  };
+}
