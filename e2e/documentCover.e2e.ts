@@ -22,9 +22,19 @@ test.describe('with scripts blocked', () => {
 test("the app's cover takes over from the page's, and the page's is gone once the trade room shows", async ({
   page,
 }) => {
+  // The app's cover may be gone again within a frame or two of a fast start: its colour is read as it appears.
+  await page.addInitScript((testId) => {
+    const seen: string[] = [];
+    (window as unknown as { appCoverBackgrounds: string[] }).appCoverBackgrounds = seen;
+    new MutationObserver(() => {
+      const cover = document.querySelector(`[data-testid="${testId}"]`);
+      if (cover && seen.length === 0) seen.push(getComputedStyle(cover).backgroundColor);
+    }).observe(document, { childList: true, subtree: true });
+  }, APP_COVER);
   await page.goto('/');
-  await expect(page.getByTestId(APP_COVER)).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId(APP_COVER)).toHaveCSS('background-color', COVER_BACKGROUND);
+  const firstBackground = () =>
+    page.evaluate(() => (window as unknown as { appCoverBackgrounds: string[] }).appCoverBackgrounds[0]);
+  await expect.poll(firstBackground, { timeout: 20_000 }).toBe(COVER_BACKGROUND);
   await expect(page.getByTestId(DOCUMENT_COVER)).toHaveCount(0);
   await expect(page.getByTestId('at_sell_button').first()).toBeVisible({ timeout: 40_000 });
 });

@@ -51,7 +51,7 @@ test('a position closed on its stop-loss shows its result popup with the reason;
   await expect(popup).toContainText('200.00');
   await expect(popup).toContainText('185.00');
   await expect(popup).toContainText(`#${trade.id}`);
-  await expect(page.getByText('Apple', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('at_popup_title')).toHaveText('Apple');
 
   await page.getByTestId(CONTINUE).click();
   await expect(popup).toHaveCount(0);

@@ -104,7 +104,11 @@ function tabLabelFontSize(desktop: boolean): number {
 }
 
 function tabLabelStyle(theme: Theme, desktop: boolean): TextStyle {
-  return { fontSize: tabLabelFontSize(desktop), marginBottom: theme.spacing.step * 2 };
+  return {
+    fontFamily: theme.fontFamilyByWeight.regular,
+    fontSize: tabLabelFontSize(desktop),
+    marginBottom: theme.spacing.step * 2,
+  };
 }
 
 function tabTints(theme: Theme) {
