@@ -900,7 +900,7 @@ describe('English battle, reward and finance texts', () => {
     }
   });
 
-  // The Parts' tables that lead from data to keys, as later readers will hold them.
+  // The tables that lead from data to keys, as the screens that read them will hold them.
   const ITEM_TYPE_KEYS: Readonly<Record<string, readonly string[]>> = {
     riskless_deal: [
       'RISKLESS_DEAL.TITLE',
