@@ -8,9 +8,7 @@ test.afterEach(async ({ control }) => {
   await control.setClock({ running: true });
 });
 
-// The press after the first ticks no longer opens a trade on this page since the room layout and the instant
-// candle of a subscription came together; held until that start-up race is mended in the app.
-test.fixme("a won deal's result is shared as the server's picture, whose link the web build copies", async ({
+test("a won deal's result is shared as the server's picture, whose link the web build copies", async ({
   page,
   control,
 }) => {
@@ -18,17 +16,6 @@ test.fixme("a won deal's result is shared as the server's picture, whose link th
   const { sent, received } = recordFrames(page);
   await page.goto('/');
   await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
-  // The room's first tick selects its expiration; only then does a press buy. The subscription's own pushes carry
-  // the feed's last tick: wait for a tick after it.
-  const tickTimes = () =>
-    new Set(
-      received
-        .filter((frame) => frame.action === 'candles')
-        .map((frame) => frame.message as { timeframe: number; time: number })
-        .filter((candle) => candle.timeframe === 0)
-        .map((candle) => candle.time),
-    ).size;
-  await expect.poll(tickTimes).toBeGreaterThan(1);
   await control.setClock({ running: false });
 
   await page.getByTestId(CALL).first().click();

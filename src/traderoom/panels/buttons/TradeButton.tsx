@@ -107,6 +107,7 @@ export function TradeButton({
     <PressableHighlight
       testID={testID}
       accessibilityLabel={testID}
+      accessibilityRole="button"
       disabled={disabled}
       onPress={() => {
         HapticFeedback.trigger('impactHeavy', HAPTIC_OPTIONS);

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { create } from 'zustand';
 
 import { EAssetType } from '../../../domain/trading/EAssetType';
 import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
@@ -30,6 +31,19 @@ describe('TradeButtons', () => {
     expect(rendered.getByTestId(PUT)).toBeDisabled();
     await fireEvent.press(rendered.getByTestId(PUT));
     expect(room.deal.checkAmount).not.toHaveBeenCalled();
+  });
+
+  it('keeps both sides disabled until the first tick selects an expiration', async () => {
+    const gates = { useStore: create(() => ({ gate: { label: '00:00:00', expiration: 0 } })) };
+    const room = panelRoom({ gates });
+    const { rendered } = await renderInRoom(<TradeButtons />, room);
+    for (const side of [PUT, CALL]) expect(rendered.getByTestId(side)).toBeDisabled();
+    await fireEvent.press(rendered.getByTestId(CALL));
+    expect(room.deal.buy).not.toHaveBeenCalled();
+
+    await act(async () => gates.useStore.setState({ gate: { label: '00:01:00', expiration: 1_800_000_060 } }));
+    await fireEvent.press(rendered.getByTestId(CALL));
+    expect(room.deal.buy).toHaveBeenCalledWith(ETradeFTTType.Call);
   });
 
   it('holds the first prediction press for the duration tooltip: no check, no purchase', async () => {

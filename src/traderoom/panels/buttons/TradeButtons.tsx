@@ -93,6 +93,8 @@ export function TradeButtons({
       callPercents,
     })),
   );
+  // Until the room's first tick selects an expiration a press could buy nothing.
+  const hasExpiration = trade.gates.useStore((state) => state.gate.expiration !== 0);
   const { translate } = useShared();
   const { heritageDesign } = useAppBrandStyleType();
   const { tradeRoomAppearanceWhite } = useTradeRoomAppearance();
@@ -137,7 +139,7 @@ export function TradeButtons({
                   : ''
                 : rateTextPut
             }
-            disabled={putPercents === 0}
+            disabled={putPercents === 0 || !hasExpiration}
             onPress={() => press(ETradeFTTType.Put)}
             style={[startStyle, landscape && styles.stretch]}
           />
@@ -161,7 +163,7 @@ export function TradeButtons({
                   : ''
                 : rateTextCall
             }
-            disabled={callPercents === 0}
+            disabled={callPercents === 0 || !hasExpiration}
             onPress={() => press(ETradeFTTType.Call)}
             style={[endStyle, landscape && styles.stretch]}
           />

@@ -21,7 +21,7 @@ export function panelRoom({
   minBet = 10,
   maxBet = 5000,
   type = EAssetType.FTT,
-  gates = { useStore: create(() => ({ gate: { label: '00:01:00' } })) },
+  gates = { useStore: create(() => ({ gate: { label: '00:01:00', expiration: 1_800_000_060 } })) },
 }: PanelRoomOptions = {}) {
   const useStore = create(() => ({ amount, asset: { id: 7, type, name: 'EUR/USD' } }));
   const deal = {
