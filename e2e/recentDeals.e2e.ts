@@ -87,3 +87,23 @@ test('a refused early close shows its toast and keeps the popup', async ({ page,
   await expect(page.getByText('Sorry, something went wrong').first()).toBeVisible();
   await expect(page.getByTestId('cancel_deal_popup')).toBeVisible();
 });
+
+test("a tap on an open deal brings the room back to the deal's asset, with the deal on its chart", async ({ page }) => {
+  const { received } = recordFrames(page);
+  await openRoom(page);
+  await page.getByTestId(CALL).first().click();
+  await expect.poll(() => opened(received).length).toBe(1);
+  const [trade] = opened(received);
+
+  // The room moves to Gold first.
+  const roomAssetButton = page.getByTestId('trade-room-page').first().getByTestId('at_trade_room_asset_selector');
+  await roomAssetButton.click();
+  await page.getByTestId('at_assets_list_ftt').getByText('Gold', { exact: true }).click();
+  await page.getByTestId('at_assets_selection_popup_confirm_button').click();
+  await expect(roomAssetButton).toContainText('Gold');
+
+  await page.getByTestId(PANEL_OPEN).first().click();
+  await page.getByTestId(`at_deals_history_item_${trade.id}_${trade.asset_id}`).first().click();
+  await expect(roomAssetButton).toContainText('EUR/USD');
+  await expect(page.getByTestId('trade-room-page').first().getByTestId(`plot-deal-${trade.id}`)).toBeAttached();
+});

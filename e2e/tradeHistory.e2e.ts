@@ -66,13 +66,35 @@ test('two calls closed in the same second show as one card with two rows, and th
   await openRoom(page);
   const trades = await buyAndSettle(page, control, received, 2);
   expect(trades[0].close_ts).toBe(trades[1].close_ts);
+  // A deal on another asset, closed a minute earlier, makes a card of its own.
+  const { close_ts: closeTs } = trades[0];
+  const {
+    trades: [other],
+  } = await control.addSettledTrades({
+    token: await pageToken(control),
+    trades: [{ assetId: 2, openTs: closeTs - 120, closeTs: closeTs - 60 }],
+  });
   await openHistory(page);
 
-  const card = page.getByTestId(`at_trade_history_exp_${trades[0].close_ts}`);
+  const card = page.getByTestId(`at_trade_history_exp_${closeTs}`);
   await expect(card).toBeVisible({ timeout: 15_000 });
   for (const trade of trades) await expect(card.getByTestId(`at_trade_history_item_${trade.id}`)).toBeVisible();
-  await expect(page.locator('[data-testid^="at_trade_history_exp_"]')).toHaveCount(1);
-  await expect(card.getByTestId('at_trade_history_item_header_profit')).toHaveText(/\d/);
+  await expect(page.locator('[data-testid^="at_trade_history_exp_"]')).toHaveCount(2);
+  await expect(
+    page.getByTestId(`at_trade_history_exp_${closeTs - 60}`).getByTestId(`at_trade_history_item_${other.id}`),
+  ).toBeVisible();
+  // The card's total is its two deals' results together.
+  const results = await Promise.all(
+    trades.map(async (trade) => {
+      const settled = received
+        .filter((frame) => frame.action === 'closeTradeSuccessful')
+        .flatMap((frame) => (frame.message as { trades: { id: number; result_amount: number }[] }).trades)
+        .find((closed) => closed.id === trade.id);
+      return settled?.result_amount ?? 0;
+    }),
+  );
+  const total = results.reduce((sum, value) => sum + value, 0);
+  await expect(card.getByTestId('at_trade_history_item_header_profit')).toContainText(total.toFixed(2));
 
   await card.click();
   await expect(page.getByTestId(RESULT_POPUP).first()).toBeVisible();
@@ -89,4 +111,111 @@ test('an empty history says so and offers to trade', async ({ page }) => {
   await openHistory(page);
   await expect(outsidePanel('The list is empty')).toBeVisible({ timeout: 15_000 });
   await expect(outsidePanel('TRADE')).toBeVisible();
+});
+
+/** The session token of the page's account, once the page has connected. */
+async function pageToken(control: ControlClient): Promise<string> {
+  await expect.poll(async () => (await control.connections())[0]?.token ?? null).not.toBeNull();
+  return (await control.connections())[0].token as string;
+}
+
+/** `count` won calls on EUR/USD, a minute long, closing at `closeTs`. */
+const settledCalls = (closeTs: number, count: number, type: 'call' | 'put' = 'call') =>
+  Array.from({ length: count }, () => ({ assetId: 1, openTs: closeTs - 60, closeTs, type }));
+
+interface HistoryRequest {
+  count?: number;
+  cursor?: string | null;
+  is_demo?: number;
+  assetid?: number;
+  type?: number;
+  time_till?: number;
+}
+
+const historyRequests = (sent: Frame[], from: number) =>
+  sent
+    .slice(from)
+    .filter((frame) => frame.action === 'tradeHistory')
+    .map((frame) => frame.message as HistoryRequest);
+
+test('a first page that leaves the list short pulls the next one with its cursor, until the server has no more', async ({
+  page,
+  control,
+}) => {
+  const { sent, received } = recordFrames(page);
+  await openRoom(page);
+  const nowS = Math.floor((await control.clock()).now / 1000);
+  const [older, newer, oldest] = [nowS - 3600, nowS - 1800, nowS - 7200];
+  await control.addSettledTrades({
+    token: await pageToken(control),
+    trades: [...settledCalls(oldest, 3), ...settledCalls(older, 10), ...settledCalls(newer, 10)],
+  });
+  const sentBefore = sent.length;
+  const receivedBefore = received.length;
+  await openHistory(page);
+
+  // The last card only comes with the second page.
+  await expect(page.getByTestId(`at_trade_history_exp_${oldest}`)).toBeVisible({ timeout: 15_000 });
+  const requests = historyRequests(sent, sentBefore);
+  const replies = received
+    .slice(receivedBefore)
+    .filter((frame) => frame.action === 'tradeHistory')
+    .map((frame) => frame.message as { trades: unknown[]; cursor?: string; has_more: boolean });
+  expect(requests).toEqual([
+    { count: 20, cursor: null, is_demo: 1 },
+    { count: 20, cursor: replies[0].cursor, is_demo: 1 },
+  ]);
+  expect(replies.map((reply) => [reply.trades.length, reply.has_more])).toEqual([
+    [20, true],
+    [3, false],
+  ]);
+  for (const closeTs of [newer, older]) await expect(page.getByTestId(`at_trade_history_exp_${closeTs}`)).toBeVisible();
+  expect(historyRequests(sent, sentBefore)).toHaveLength(2);
+});
+
+test('filtering one fixed-time asset by Put asks for it up to the end of the day, reports it, and is gone after leaving', async ({
+  page,
+  control,
+}) => {
+  const { sent } = recordFrames(page);
+  await openRoom(page);
+  const nowS = Math.floor((await control.clock()).now / 1000);
+  await control.addSettledTrades({
+    token: await pageToken(control),
+    trades: [...settledCalls(nowS - 600, 1), ...settledCalls(nowS - 300, 1, 'put')],
+  });
+  await openHistory(page);
+  await expect(page.getByTestId(`at_trade_history_exp_${nowS - 300}`)).toBeVisible({ timeout: 15_000 });
+
+  const sentBefore = sent.length;
+  await page.getByTestId('trade_history_filter_open').first().click();
+  const popup = page.getByTestId('trade_history_filters_popup');
+  await expect(popup).toBeVisible();
+  // The field's press layer lies over the menu's trigger and takes the click.
+  await popup.getByTestId('trade_history_filter_asset').click({ force: true });
+  await page.getByPlaceholder('Search').fill('eur');
+  await page.getByText('EUR/USD', { exact: true }).last().click();
+  await popup.getByText(/^sell$/i).click();
+  await popup.getByTestId('trade_history_filter_confirm').click();
+
+  await expect.poll(() => historyRequests(sent, sentBefore)).toHaveLength(1);
+  const [filtered] = historyRequests(sent, sentBefore);
+  expect(filtered).toMatchObject({ assetid: 1, type: 1, cursor: null, is_demo: 1 });
+  expect(String(filtered.time_till)).toMatch(/\.999$/);
+  await expect
+    .poll(async () =>
+      (await control.analytics()).events.filter((event) => event.name === 'trade_history__filter__apply'),
+    )
+    .toHaveLength(1);
+  await expect(page.getByTestId(`at_trade_history_exp_${nowS - 600}`)).toHaveCount(0);
+
+  // Back in the trade room and into the history again: the whole list, asked for without the filter.
+  const sentAgain = sent.length;
+  // The room's own menu button stays laid out under the history: the history's is the visible one.
+  await page.locator(`[data-testid="${MENU_OPEN}"]:visible`).click();
+  await page.getByTestId('at_left_panel_trade').first().click();
+  await expect(page.getByTestId(CALL).first()).toBeVisible();
+  await openHistory(page);
+  await expect(page.getByTestId(`at_trade_history_exp_${nowS - 600}`)).toBeVisible({ timeout: 15_000 });
+  expect(historyRequests(sent, sentAgain)[0]).toEqual({ count: 20, cursor: null, is_demo: 1 });
 });

@@ -171,6 +171,22 @@ export class ControlClient {
     return this.post('/control/stock', change);
   }
 
+  /** Fixed-time trades of the token's account that opened and settled in the past (demo, won, $10 call by default). */
+  addSettledTrades(change: {
+    token: string;
+    trades: {
+      assetId: number;
+      openTs: number;
+      closeTs: number;
+      type?: 'call' | 'put';
+      amount?: number;
+      won?: boolean;
+      isDemo?: boolean;
+    }[];
+  }): Promise<{ trades: JsonRecord[] }> {
+    return this.post('/control/settled-trades', change);
+  }
+
   /** The analytics events the app posted and the attribution requests it sent, in arrival order. */
   analytics(): Promise<{ events: JsonRecord[]; attribution: { action: string; message: JsonValue }[] }> {
     return this.get('/control/analytics');

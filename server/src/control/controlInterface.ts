@@ -16,6 +16,7 @@ import { financeControlActions } from './financeControl';
 import { loyaltyControlActions } from './loyaltyControl';
 import { popupControlActions } from './popupControl';
 import { stockControlActions } from './stockControl';
+import { tradeHistoryControlActions } from './tradeHistoryControl';
 import { userGroupControlActions } from './userGroupControl';
 import { videoHostControlActions } from './videoHostControl';
 
@@ -68,6 +69,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...userGroupControlActions(),
     ...videoHostControlActions(targets.state),
     ...stockControlActions(targets.state, sockets, clock, feed),
+    ...tradeHistoryControlActions(targets.state, feed),
     'GET /control/connections': () => ({ connections: connections() }),
     'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),
     'POST /control/reset': () => {

@@ -48,6 +48,7 @@ export interface TradeHistoryComponentProps {
 
 const NEW_NAV_TABS = 'new_nav_tabs';
 const FILTER_ICON_SIZE = 18;
+const FILTER_BUTTON_TEST_ID = 'trade_history_filter_open';
 const END_REACHED_THRESHOLD = 0.5;
 const SCROLL_EVENT_THROTTLE = 16;
 const SCROLL_INDICATOR_INSETS = { right: 1 };
@@ -168,6 +169,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
         ),
       headerRight: () => (
         <HeaderIconButton
+          testID={FILTER_BUTTON_TEST_ID}
           onPress={openFilters}
           renderContent={() => (
             <BMSvgIcon name={BMSvgIconName.Filter} size={FILTER_ICON_SIZE} color={theme.colors.OnSecondary10} />
@@ -225,6 +227,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
           rightButtonType={NavigationBarRightButtonType.Icon}
           rightIconName={BMSvgIconName.Filter}
           onRightButtonPress={openFilters}
+          rightTestID={FILTER_BUTTON_TEST_ID}
         />
       ) : null}
       {newNavTabs ? (

@@ -1,0 +1,59 @@
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from '../transport/envelope';
+import { ControlClient } from './controlClient';
+
+let server: TradingServer;
+let control: ControlClient;
+let socket: TestSocket;
+let token: string;
+
+const EURUSD = 1;
+const APPLE = 101;
+const CLOSE_TS = 1_800_000_000;
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false });
+  control = new ControlClient(server.controlUrl);
+  socket = await TestSocket.open(server.socketUrl);
+  const reply = await socket.request({
+    action: 'demoRegister',
+    message: { demoBalance: 10000, lang: 'en' },
+    token: null,
+  });
+  token = (reply.message as { token: string }).token;
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+describe('POST /control/settled-trades', () => {
+  it('adds won and lost trades the history then pages, newest close first', async () => {
+    await control.addSettledTrades({
+      token,
+      trades: [
+        { assetId: EURUSD, openTs: CLOSE_TS - 60, closeTs: CLOSE_TS },
+        { assetId: EURUSD, openTs: CLOSE_TS - 60, closeTs: CLOSE_TS + 60, type: 'put', won: false, amount: 25 },
+      ],
+    });
+    const reply = await socket.request({ action: 'tradeHistory', message: { is_demo: 1 }, token });
+    const trades = (reply.message as { trades: JsonRecord[] }).trades;
+    expect(trades.map((trade) => [trade.close_ts, trade.type, trade.status, trade.amount])).toEqual([
+      [CLOSE_TS + 60, 1, 2, 25],
+      [CLOSE_TS, 0, 1, 10],
+    ]);
+    expect(Number(trades[1].close_rate)).toBeGreaterThan(Number(trades[1].open_rate));
+  });
+
+  it.each<[string, JsonRecord]>([
+    ['an unknown token', { token: 'nobody' }],
+    ['a stock', { trades: [{ assetId: APPLE, openTs: CLOSE_TS - 60, closeTs: CLOSE_TS }] }],
+    ['a close before the opening', { trades: [{ assetId: EURUSD, openTs: CLOSE_TS, closeTs: CLOSE_TS - 60 }] }],
+    ['no trades', { trades: [] }],
+  ])('refuses %s', async (_case, body) => {
+    const trades = [{ assetId: EURUSD, openTs: CLOSE_TS - 60, closeTs: CLOSE_TS }];
+    await expect(control.addSettledTrades({ token, trades, ...body } as never)).rejects.toThrow(/400/);
+  });
+});
