@@ -159,6 +159,16 @@ describe('deposit notices', () => {
     }
   });
 
+  it('shows a deposit that came before the subscription once it starts; a restart adds no notice or report', () => {
+    const { ws, manager, analyticsManager } = setUp();
+    ws.push(depositRecord({ transaction_id: 49 }));
+    manager.subscribeToNewDeposit();
+    manager.reset();
+    manager.subscribeToNewDeposit();
+    expect(queued().map((overlay) => overlay.uniqueId)).toEqual(['49']);
+    expect(analyticsManager.logGenericPurchase).toHaveBeenCalledTimes(1);
+  });
+
   it('stops following the store after a reset', () => {
     const { ws, manager } = setUp();
     manager.subscribeToNewDeposit();

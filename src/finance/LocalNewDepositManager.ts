@@ -92,9 +92,11 @@ export class LocalNewDepositManager extends WSManager<LocalNewDepositManagerCont
   /** Called after every completed initialization: each new deposit in the store is shown. */
   subscribeToNewDeposit(): void {
     this.newDepositStoreEvent?.remove();
-    // Only the deposit: the one-click flags share the store.
-    this.newDepositStoreEvent = newDepositStore.on(StoreEventType.All, ['deposit'], ({ deposit }) =>
-      this.handleNewDeposit(deposit, 'socket'),
+    // Only the deposit: the one-click flags share the store. A deposit that came during the start-up is shown now.
+    this.newDepositStoreEvent = newDepositStore.on(
+      [StoreEventType.Init, StoreEventType.All],
+      ['deposit'],
+      ({ deposit }) => this.handleNewDeposit(deposit, 'socket'),
     );
   }
 
