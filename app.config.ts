@@ -8,6 +8,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * build uses in place of the package id that selects the brand on a phone.
  * SESSION_ANALYTICS_PROJECT_KEY is the session-analytics service's project key. VIDEO_API_HOST and
  * VIDEO_PLAYER_HOST are the video service's API and public player hosts (the video service's own when unset).
+ * BILLING_CHECK_HOST is the origin of the default billing service's reachability check (its own when unset).
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -47,5 +48,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SESSION_ANALYTICS_PROJECT_KEY: process.env.SESSION_ANALYTICS_PROJECT_KEY ?? '',
     VIDEO_API_HOST: process.env.VIDEO_API_HOST ?? '',
     VIDEO_PLAYER_HOST: process.env.VIDEO_PLAYER_HOST ?? '',
+    BILLING_CHECK_HOST: process.env.BILLING_CHECK_HOST ?? '',
   },
 });

@@ -11,6 +11,7 @@ import { PriceFeed } from './feed/priceFeed';
 import { registerAnalyticsEvents } from './http/analyticsEvents';
 import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerAssetImages } from './http/assetImages';
+import { registerBillingPages } from './http/billingPages';
 import { registerLanguageFlags } from './http/languageFlags';
 import { registerChartHistory } from './http/chartHistory';
 import { registerConfigMirror } from './http/configMirror';
@@ -106,6 +107,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const toAccount: AccountPusher = (accountId, action, message) => {
     pushToAccount(sockets, state, accountId, action, message);
   };
+  registerBillingPages(routes, state, clock, toAccount);
   const trades = new TradeEngine(clock, feed, state, toAccount);
   clock.every(SERVER_PING_INTERVAL_MS, () => sockets.push('ping', {}));
   const candles = new CandleStream(feed, sockets, state);

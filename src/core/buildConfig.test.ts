@@ -19,6 +19,7 @@ describe('readBuildConfig', () => {
       SESSION_ANALYTICS_PROJECT_KEY: '',
       VIDEO_API_HOST: 'http://localhost:8645',
       VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
+      BILLING_CHECK_HOST: 'https://pay.brinmoor.com',
     });
     expect(readBuildConfig(undefined).BRAND).toBe('brinmoor');
   });

@@ -15,6 +15,8 @@ export interface BuildConfig {
   VIDEO_API_HOST: string;
   /** Base address of the video service's public player, the lookup's second source. */
   VIDEO_PLAYER_HOST: string;
+  /** Origin of the default billing service, whose "/check" tells whether the device reaches it. */
+  BILLING_CHECK_HOST: string;
 }
 
 const DEFAULTS: BuildConfig = {
@@ -25,6 +27,7 @@ const DEFAULTS: BuildConfig = {
   SESSION_ANALYTICS_PROJECT_KEY: '',
   VIDEO_API_HOST: 'https://api.vimeo.com',
   VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
+  BILLING_CHECK_HOST: 'https://pay.brinmoor.com',
 };
 
 /** Takes the text values it knows from a build's `extra`; anything missing or of another type keeps its default. */

@@ -1,7 +1,7 @@
 import type { ServerClock } from '../clock';
 import type { AccountUser } from '../state/accountUsers';
-import { depositPayment } from '../state/paymentRecords';
-import { profileRecord, REAL_CURRENCY_ID } from '../state/profileRecord';
+import { creditDeposit } from '../state/depositCredit';
+import { profileRecord } from '../state/profileRecord';
 import type { Account, ServerState } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
@@ -65,20 +65,10 @@ export function accountControlActions(state: ServerState, sockets: SocketServer,
       const amount = body.amount;
       if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
         throw new BadControlRequest('amount must be a positive number');
-      account.realBalance += amount;
-      user.depositSum += amount;
-      const deposit: JsonRecord = {
-        user_id: account.id,
-        currency_id: REAL_CURRENCY_ID,
-        real_money: amount,
-        transaction_id: state.nextId('deposit'),
-        bank_descriptor: 'BRINMOOR',
-        amount,
-        ...(typeof body.seed === 'number' ? { seed: body.seed } : {}),
-      };
-      state.finance.addPayment(account.id, depositPayment(state.nextId('payment'), account.id, clock.now(), amount));
+      const seed = typeof body.seed === 'number' || typeof body.seed === 'string' ? body.seed : undefined;
+      const { deposit, profile } = creditDeposit(state, account, user, clock.now(), amount, seed);
       const delivered = pushTo(account.id, 'newDeposit', { deposit });
-      pushTo(account.id, 'profile', { profile: profileRecord(account, user) });
+      pushTo(account.id, 'profile', { profile });
       return { deposit, delivered };
     },
     'POST /control/location': (body: JsonRecord): JsonValue => {

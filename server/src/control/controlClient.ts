@@ -106,9 +106,14 @@ export class ControlClient {
   deposit(change: {
     token: string;
     amount: number;
-    seed?: number;
+    seed?: number | string;
   }): Promise<{ deposit: JsonRecord; delivered: number }> {
     return this.post('/control/deposit', change);
+  }
+
+  /** What the default billing service's "/check" answers, after how many milliseconds. */
+  billingCheck(change: { status?: number; delay?: number }): Promise<{ status: number; delay: number }> {
+    return this.post('/control/billing-check', change);
   }
 
   /** Files a withdrawal request of the real account, as the billing service's page would; it waits to be paid out. */

@@ -4,9 +4,18 @@ import type { ServerState } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import { BadControlRequest } from './BadControlRequest';
 
-/** Withdrawal requests, which users make on the billing service's pages rather than in the app. */
+/** Withdrawal requests, which users make on the billing service's pages rather than in the app, and its check. */
 export function financeControlActions(state: ServerState, clock: ServerClock) {
   return {
+    'POST /control/billing-check': (body: JsonRecord): JsonValue => {
+      const { status = state.billing.check.status, delay = state.billing.check.delayMs } = body;
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+        throw new BadControlRequest('status must be an HTTP status from 200 to 599');
+      if (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0 || delay > 60_000)
+        throw new BadControlRequest('delay must be from 0 to 60000 ms');
+      state.billing.check = { status, delayMs: delay };
+      return { status, delay };
+    },
     'POST /control/withdrawal': (body: JsonRecord): JsonValue => {
       const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
       if (!account) throw new BadControlRequest('token must be the session token of an account');

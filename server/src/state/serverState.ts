@@ -7,6 +7,7 @@ import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
 import { EducationMarks } from './educationMarks';
 import { EnvironmentState } from './environmentState';
+import { BillingState } from './billingState';
 import { FinanceState } from './financeState';
 import { LoginThrottle } from './loginThrottle';
 import { LoyaltyState } from './loyaltyState';
@@ -43,6 +44,7 @@ export class ServerState {
   readonly trading = new TradingState();
   readonly analytics = new AnalyticsState();
   readonly finance = new FinanceState();
+  readonly billing = new BillingState();
   readonly loyalty = new LoyaltyState();
   readonly videoHost = new VideoHostState();
   readonly education = new EducationMarks();
@@ -72,6 +74,7 @@ export class ServerState {
     this.trading.reset();
     this.analytics.reset();
     this.finance.reset();
+    this.billing.reset();
     this.loyalty.reset();
     this.videoHost.reset();
     this.education.reset();

@@ -6,6 +6,7 @@ import { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHi
 import { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
 import { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';
 import { LocalNewDepositManager } from '../../finance/LocalNewDepositManager';
+import { renderNewDepositPopup } from '../../finance/newDeposit/NewDepositPopup';
 import { showOneClickDepositPopup } from '../../finance/oneClickDeposit/showOneClickDepositPopup';
 import { DepositPromoManager } from '../../onboarding/DepositPromoManager';
 import { renderDepositPromoPopup } from '../../onboarding/DepositPromoPopup';
@@ -138,7 +139,10 @@ export function createOuterManagers(
       renderUserNotificationPopup,
       renderTwoFAPopup,
     }),
-    localNewDepositManager: new LocalNewDepositManager(container, translate, showOneClickDepositPopup),
+    localNewDepositManager: new LocalNewDepositManager(container, translate, {
+      showOneClickDepositPopup,
+      renderNewDepositPopup,
+    }),
     localPresetLanguageManager: new LocalPresetLanguageManager(container, renderPresetLanguagePopup),
     localStartupOverlaysManager: new LocalStartupOverlaysManager(container),
     localScheduledOverlaysManager: new LocalScheduledOverlaysManager(container),

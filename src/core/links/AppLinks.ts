@@ -5,7 +5,8 @@ import { userAgent } from '../meta/deviceValues';
 import { EAppMetaBrand } from '../meta/metaEnums';
 import { IS_ANDROID, IS_IOS } from '../meta/platformFlags';
 import { encodeQueryValue, type QueryValue } from '../meta/urlQuery';
-import { ASSET_IMAGE_HOST_LABEL, DEFAULT_BILLING_CHECK_ADDRESS, KYC_HOST_LABEL } from './linkSettings';
+import { buildConfig } from '../buildConfig';
+import { ASSET_IMAGE_HOST_LABEL, DEFAULT_BILLING_CHECK_PATH, KYC_HOST_LABEL } from './linkSettings';
 import { Links, type LinksAppMeta } from './Links';
 import type { LinksManager } from './LinksManager';
 import { WHEN_GIVEN, withQuery, type QueryEntry } from './withQuery';
@@ -116,7 +117,7 @@ export class AppLinks extends Links {
   }
 
   getDefaultBillingCheckDomain(): string {
-    return DEFAULT_BILLING_CHECK_ADDRESS;
+    return buildConfig.BILLING_CHECK_HOST + DEFAULT_BILLING_CHECK_PATH;
   }
 
   /**

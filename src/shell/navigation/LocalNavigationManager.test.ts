@@ -35,9 +35,16 @@ function setUp({ oneClick = 1, reply }: { oneClick?: number; reply: () => unknow
   const localToastManager = { add: jest.fn() };
   const base = testManagerContainer(ws);
   const localNewDepositManager = new LocalNewDepositManager(
-    { ...base, outerManagers: { localToastManager, analyticsManager } },
+    {
+      ...base,
+      newDeposit: { removePopup: jest.fn() },
+      outerManagers: {
+        localToastManager,
+        analyticsManager: { ...analyticsManager, logGenericPurchase: jest.fn(), sendEvent: jest.fn() },
+      },
+    },
     (key) => key,
-    showOneClickDepositPopup,
+    { showOneClickDepositPopup, renderNewDepositPopup: () => () => null },
   );
   const manager = new LocalNavigationManager({
     ...base,

@@ -25,11 +25,14 @@ const CONTEXT_MEMBERS: readonly ProfileMember[] = ['isDemo'];
  */
 export function useGetOneTimeTokenByMode(): Omit<UseFetchResult<OneTimeTokenData>, 'data'> & {
   data: OneTimeTokenByMode | null;
+  /** The last request failed: without a token a page that needs one cannot open. */
+  failed: boolean;
 } {
   const mode = useStore(themeStore, (state) => state.mode);
   const { isDemo } = useProfile(CONTEXT_MEMBERS);
   const [held, setHeld] = useState({ mode, isDemo });
   const [data, setData] = useState<OneTimeTokenByMode | null>(null);
+  const [failed, setFailed] = useState(false);
   const {
     data: token,
     loading,
@@ -38,6 +41,12 @@ export function useGetOneTimeTokenByMode(): Omit<UseFetchResult<OneTimeTokenData
   } = useGetOneTimeToken({
     initialState: null,
     componentInitialState: { loading: true },
+    handleResult: (_token, cancelled) => {
+      if (!cancelled) setFailed(false);
+    },
+    catchHandler: (_error, cancelled) => {
+      if (!cancelled) setFailed(true);
+    },
   });
 
   if (mode !== held.mode || isDemo !== held.isDemo) {
@@ -46,5 +55,5 @@ export function useGetOneTimeTokenByMode(): Omit<UseFetchResult<OneTimeTokenData
   }
   if (!loading && token && token.oneTimeToken !== data?.oneTimeToken) setData({ ...token, mode });
 
-  return { loading, refreshing, refreshData, data };
+  return { loading, refreshing, refreshData, data, failed };
 }

@@ -1,0 +1,38 @@
+/** A bill opened by a one-click payment, paid at most once on the stand-in payment page. */
+export interface Bill {
+  id: number;
+  accountId: number;
+  amount: number;
+  /** The seed the app sent, as it sent it (decimal text); the deposit notice carries it back. */
+  seed: string;
+  bonusId?: string | number;
+  paid: boolean;
+}
+
+/** What the default billing service's reachability check answers. */
+export interface BillingCheck {
+  status: number;
+  /** Milliseconds of wall-clock time before the answer. */
+  delayMs: number;
+}
+
+const DEFAULT_CHECK: BillingCheck = { status: 200, delayMs: 0 };
+
+/** The billing service's side of one-click payments: the check it answers and the bills it keeps. */
+export class BillingState {
+  check: BillingCheck = { ...DEFAULT_CHECK };
+  private bills = new Map<number, Bill>();
+
+  reset(): void {
+    this.check = { ...DEFAULT_CHECK };
+    this.bills.clear();
+  }
+
+  addBill(bill: Bill): void {
+    this.bills.set(bill.id, bill);
+  }
+
+  bill(id: number): Bill | undefined {
+    return this.bills.get(id);
+  }
+}

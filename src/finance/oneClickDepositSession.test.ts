@@ -1,0 +1,132 @@
+import '../ui/design/testing/renderWithTheme';
+
+import { createControlActions } from '../../server/src/control/controlInterface';
+import { TestSocket } from '../../server/src/testing/testSocket';
+import { startTradingServer, type TradingServer } from '../../server/src/tradingServer';
+import { AppWSConnection } from '../core/connection/AppWSConnection';
+import { fakeConnectionListener } from '../core/connection/testing/fakeConnectionManagers';
+import type { HttpResponse } from '../core/http/httpTypes';
+import { testManagerContainer } from '../core/managers/testing/testManagerContainer';
+import { ErrorHandler } from '../core/protocol/ErrorHandler';
+import { NewDepositManager } from '../domain/account/NewDepositManager';
+import { newDepositStore } from '../domain/account/newDepositStore';
+import { RNBrinmoorMobileSocket } from '../platform/native/RNBrinmoorMobileSocket';
+import { nodeSocketFactory, waitUntil } from '../platform/native/socket/testing/TestSocketServer';
+import type { AppActivitySource } from '../platform/native/socket/types';
+import { WebSocketModule } from '../platform/native/socket/WebSocketModule';
+import { overlayManager } from '../ui/overlays/OverlayManager';
+import { overlayStore } from '../ui/overlays/overlayStore';
+import { renderNewDepositPopup } from './newDeposit/NewDepositPopup';
+import { showOneClickDepositPopup } from './oneClickDeposit/showOneClickDepositPopup';
+import { LocalNewDepositManager } from './LocalNewDepositManager';
+
+// A one-click payment over the app's own socket layer, against the local trading server.
+
+const foreground: AppActivitySource = { isBackground: () => false, subscribe: () => () => undefined };
+
+let server: TradingServer;
+/** The server's control calls and pages, reached in process: the app's test environment has no Node HTTP client. */
+let control: ReturnType<typeof createControlActions>;
+let connection: AppWSConnection;
+let token: string;
+let manager: LocalNewDepositManager;
+
+async function serverRoute(method: string, address: string): Promise<HttpResponse> {
+  const url = new URL(address);
+  const handler = server.routes.find(method, url.pathname);
+  if (!handler) throw new Error(`no route ${method} ${url.pathname}`);
+  const { status, body } = await handler({ method, url, headers: {}, body: '' });
+  return { status, data: body, headers: {} };
+}
+
+async function cardHolderToken(): Promise<string> {
+  const socket = await TestSocket.open(server.socketUrl);
+  const reply = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
+  const { token: created } = reply.message as { token: string };
+  await socket.request({
+    action: 'register',
+    message: { login: 'card@example.com', passw: 'secret-42', lang: 'en' },
+    token: created,
+  });
+  socket.close();
+  control['POST /control/deposit']({ token: created, amount: 100 });
+  return created;
+}
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false });
+  control = createControlActions(server);
+  token = await cardHolderToken();
+  connection = new AppWSConnection(new ErrorHandler(), {
+    socket: new RNBrinmoorMobileSocket(new WebSocketModule(nodeSocketFactory, foreground)),
+    subscribeNetworkState: () => () => undefined,
+  });
+  connection.listener = fakeConnectionListener([server.socketUrl.replace(/\/ws\/v45$/, '')], {
+    getToken: async () => token,
+  });
+  const base = testManagerContainer(connection);
+  const newDeposit = new NewDepositManager(base);
+  newDeposit.createSubscriptions();
+  manager = new LocalNewDepositManager(
+    {
+      ...base,
+      http: { get: (address: string) => serverRoute('GET', address) } as never,
+      newDeposit,
+      outerManagers: {
+        localToastManager: { add: jest.fn() },
+        analyticsManager: {
+          sendScreenOpenEvent: jest.fn(),
+          sendScreenCloseEvent: jest.fn(),
+          logGenericPurchase: jest.fn(),
+          sendEvent: jest.fn(),
+        },
+      },
+    },
+    (key) => key,
+    { showOneClickDepositPopup, renderNewDepositPopup },
+  );
+  newDepositStore.resetState();
+  overlayManager.reset();
+  connection.init();
+  connection.connect();
+  await waitUntil(() => connection.connected());
+});
+
+afterEach(async () => {
+  manager.reset();
+  connection.disconnect('test over');
+  await server.close();
+});
+
+it('pays with the saved card once: the page of the bill brings the notice back with the seed of the payment', async () => {
+  manager.subscribeToNewDeposit();
+
+  const response = await manager.oneClickDeposit(101, '424242******4242', 60, 3, null, 0);
+  expect(response).toMatchObject({ status: 'redirect', redirectData: { mode: 'window' } });
+  const bill = server.state.billing.bill(Number(response!.billId));
+  expect(bill).toMatchObject({ amount: 60, paid: false });
+
+  const paid = await serverRoute('POST', response!.redirectData!.url!);
+  expect(paid.status).toBe(200);
+  await waitUntil(() => newDepositStore.state.deposit !== null);
+  expect(newDepositStore.state.deposit).toMatchObject({ realMoney: 60, seed: bill!.seed });
+  expect(overlayStore.state.overlays.map((overlay) => overlay.uniqueId)).toEqual([
+    String(newDepositStore.state.deposit!.transactionId),
+  ]);
+  expect((await serverRoute('POST', response!.redirectData!.url!)).status).toBe(409);
+});
+
+it('tells the server when the default billing service cannot be reached', async () => {
+  const sent: unknown[] = [];
+  const fetch = connection.fetch.bind(connection);
+  jest.spyOn(connection, 'fetch').mockImplementation((packet) => {
+    sent.push(packet.message);
+    return fetch(packet);
+  });
+  await manager.oneClickDeposit(101, '424242******4242', 60, 3, null, 0);
+  control['POST /control/billing-check']({ status: 204 });
+  await manager.oneClickDeposit(101, '424242******4242', 60, 3, null, 0);
+  expect(
+    sent.map((message) => (message as { body: Record<string, unknown> }).body.is_default_billing_domain_available),
+  ).toEqual([true, false]);
+});
