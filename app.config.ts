@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-splash-screen',
     '@react-native-community/datetimepicker',
+    'expo-tracking-transparency',
+    'expo-quick-actions',
   ],
   extra: {
     BUILD: process.env.BUILD ?? '',

@@ -16,6 +16,7 @@ import { LocalSettingsManager } from '../../onboarding/LocalSettingsManager';
 import { LocalSoundPlayerManager } from '../../onboarding/LocalSoundPlayerManager';
 import { LocalStartupOverlaysManager } from '../../onboarding/LocalStartupOverlaysManager';
 import { LocalTutorialManager } from '../../onboarding/LocalTutorialManager';
+import { renderTrackingPopup } from '../../platform/adTracking/adTrackingPopup';
 import { IOsAdTrackingManager } from '../../platform/adTracking/IOsAdTrackingManager';
 import { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
 import { AndroidInAppUpdateManager } from '../../platform/androidUpdate/AndroidInAppUpdateManager';
@@ -109,7 +110,7 @@ export function createOuterManagers(
     deeplinkManager: new DeeplinkManager(container),
     shortcutsManager: new ShortcutsManager(container, translate),
     mobilePlatformManager: new MobilePlatformManager(container, translate),
-    iOsAdTrackingManager: new IOsAdTrackingManager(container),
+    iOsAdTrackingManager: new IOsAdTrackingManager(container, renderTrackingPopup),
     localTimeframesManager: new LocalTimeframesManager(container),
     localCurrenciesManager: new LocalCurrenciesManager(container),
     localChartHistoryManager: new LocalChartHistoryManager(container),

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { brandName } from '../../core/language/brandName';
 import { I18n } from '../../core/language/I18n';
@@ -22,6 +23,7 @@ export interface AndroidUpdateProgressToastProps {
 }
 
 const TOAST_HEIGHT = 50;
+const BAR_MOVE_MS = 300;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -80,6 +82,12 @@ export function AndroidUpdateProgressToast({ close, downloadUpdate, installUpdat
   }, [toastState, close]);
 
   const downloading = toastState === EUpdateToastState.DownloadInProgress;
+  // The bar's own value: it starts at 0 with every toast and moves to each progress the download reports.
+  const barShare = useSharedValue(0);
+  useEffect(() => {
+    if (downloading) barShare.set(withTiming(progress, { duration: BAR_MOVE_MS }));
+  }, [downloading, progress, barShare]);
+  const barStyle = useAnimatedStyle(() => ({ width: `${barShare.get()}%` }));
   const { title, text } = messageOf(toastState);
   const press = () => {
     if (toastState === EUpdateToastState.UpdateAvailable) downloadUpdate?.();
@@ -93,7 +101,7 @@ export function AndroidUpdateProgressToast({ close, downloadUpdate, installUpdat
       pressColor={theme.colors.Secondary70.toRgbString()}
       style={[styles.frame, { width: toastWidth(width, theme.spacing.medium) }]}
     >
-      {downloading ? <View style={[styles.bar, { width: `${progress}%` }]} /> : null}
+      {downloading ? <Animated.View testID="android_update_progress_bar" style={[styles.bar, barStyle]} /> : null}
       <View style={styles.row}>
         <View style={styles.message}>
           <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary30}>
