@@ -87,6 +87,7 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   const [videoUrl, setVideoUrl] = useState('');
   const [videoLoading, setVideoLoading] = useState(false);
   const webView = useRef<{ injectJavaScript(script: string): void }>(null);
+  // The reveal delay; it dies with the view.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const closed = useRef(false);
 
@@ -126,11 +127,10 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   const openVideo = async (videoId: string) => {
     if (IS_WEB) {
       close();
-      timers.current.push(
-        setTimeout(
-          () => openVideoPopup({ maxVideoWidth: VIDEO_WIDTH, videoId, title: '', uniqueId: PROMO_OVERLAY_VIDEO_POPUP }),
-          PROMO_FOLLOW_UP_DELAY_MS,
-        ),
+      // Runs after the overlay has gone, so it outlives this view.
+      setTimeout(
+        () => openVideoPopup({ maxVideoWidth: VIDEO_WIDTH, videoId, title: '', uniqueId: PROMO_OVERLAY_VIDEO_POPUP }),
+        PROMO_FOLLOW_UP_DELAY_MS,
       );
       return;
     }
