@@ -3,7 +3,9 @@ import { WSManager } from '../core/managers/WSManager';
 import { EWSActions } from '../core/protocol/EWSActions';
 import { EWSErrors } from '../core/protocol/EWSErrors';
 import { WSError } from '../core/protocol/WSError';
+import type { NewDepositModel } from '../domain/account/NewDepositModel';
 import { newDepositStore } from '../domain/account/newDepositStore';
+import { userStore } from '../domain/account/userStore';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { TranslateFunction } from '../shell/shared/SharedContext';
 import type { LocalToastManager } from '../ui/overlays/LocalToastManager';
@@ -56,6 +58,15 @@ export class LocalNewDepositManager extends WSManager<LocalNewDepositManagerCont
       }
       throw error;
     }
+  }
+
+  /**
+   * A credited deposit from the socket's store or a push notice; without a deposit or a currency (the deposit's,
+   * else the profile's) nothing happens. The deposit waits in `newDepositStore` for its popup.
+   */
+  handleNewDeposit(deposit: NewDepositModel | null, _source: 'socket' | 'push'): void {
+    if (!deposit || (deposit.currencyId ?? userStore.state.profile.currencyId) === undefined) return;
+    if (newDepositStore.state.deposit !== deposit) newDepositStore.setState({ deposit });
   }
 
   /** Queues the one-click form; `methodId` preselects a saved method. */
