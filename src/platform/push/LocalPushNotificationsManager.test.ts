@@ -164,6 +164,17 @@ describe('the hooks', () => {
     expect(views.showSharedPromoOverlay).toHaveBeenCalledTimes(3);
   });
 
+  it('drops a promotion without a page address, also when the socket pushes it', () => {
+    const { views, manager } = setup();
+    const { pushNotifications } = manager.container;
+    expect(() =>
+      pushNotifications.onNotification({ action: 'promoOpen', message: { forceOpen: true } }, false),
+    ).not.toThrow();
+    pushNotifications.onNotification({ action: 'promoOpen' }, true);
+    expect(views.showSharedPromoOverlay).not.toHaveBeenCalled();
+    expect(views.showPromoToast).not.toHaveBeenCalled();
+  });
+
   it('holds a finished-trade notice until the app is initialized, a newer one replacing it', () => {
     const { manager, outerManagers } = setup();
     const show = outerManagers.localDealManager.handlingPushNotificationOnTradeFinished;

@@ -134,14 +134,19 @@ export class LocalPushNotificationsManager extends Manager<PushNotificationsCont
   }
 
   private onPromoOpen(payload: PushPayload, opened: boolean): void {
+    // The overlay needs its page: a promotion without one can neither open nor be announced.
+    if (typeof payload.message?.url !== 'string') {
+      logger.warn('Dropped a promoOpen payload: its message has no page address');
+      return;
+    }
     const { deviceInfo, environment, outerManagers } = this.container;
     const isTablet = deviceInfo.isTablet;
     const routeName = outerManagers.navigationManager.getCurrentRoute()?.name;
     const promo = payload as PromoPayload;
     const showPromo = () =>
       this.views.showSharedPromoOverlay(promo, routeName, false, isTablet, environment.isAbTestEqualTo);
-    if (payload.message?.forceOpen === true || opened) showPromo();
-    else if (isPlainRecord(payload.message)) this.showToast(promo, showPromo);
+    if (payload.message.forceOpen === true || opened) showPromo();
+    else this.showToast(promo, showPromo);
   }
 
   private onOpenUrl(payload: PushPayload, opened: boolean, inAppOpener?: InAppOpener): void {
