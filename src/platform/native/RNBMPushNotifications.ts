@@ -35,6 +35,11 @@ export const RNBMPushNotifications = {
   checkForInitialPushNotification(): Promise<unknown> {
     return ensureSource().checkForInitialPushNotification();
   },
+
+  /** Asks for the permission to show notices unless it is granted; answers whether it is. */
+  requestNotificationsPermission(): Promise<boolean> {
+    return ensureSource().requestPermission();
+  },
 };
 
 function ensureSource(): PushEventSource {

@@ -15,8 +15,6 @@ import { RNBmAnalytics } from '../native/RNBmAnalytics';
 import { fakePushModule } from '../native/push/testing/fakePushEventSource';
 import { LocalPushNotificationsManager } from './LocalPushNotificationsManager';
 
-jest.mock('../native/push/createPushEventSource', () => require('../native/push/testing/fakePushEventSource'));
-
 const notice = (payload: unknown, type = 'fcm') => ({ data: JSON.stringify(payload), type });
 const promo = (message: Record<string, unknown>) => ({
   action: 'promoOpen',
@@ -217,5 +215,27 @@ describe('the hooks', () => {
     open({ url: 'intent://scan#Intent;scheme=zxing;end', isInAppLink: false });
     expect(outerManagers.deeplinkManager.handleDeepLinkUrl.mock.calls).toEqual([['brinmoor://deposit']]);
     expect(openURL.mock.calls).toEqual([['https://brinmoor.example/news']]);
+  });
+});
+
+describe('the notification permission', () => {
+  it('on iOS asks nothing, and checks for the launching notice and a waiting promotion', () => {
+    const { manager, ws } = setup();
+    const checks = fakePushModule.initialChecks;
+    fakePushModule.requestPermission.mockClear();
+    manager.checkForInitialPushNotification();
+    // Jest runs as iOS: no permission is asked there.
+    expect(fakePushModule.requestPermission).not.toHaveBeenCalled();
+    expect(fakePushModule.initialChecks - checks).toBe(1);
+    expect(ws.sent.map((packet) => packet.action)).toEqual(['promoOpen']);
+  });
+
+  it('logs a failure to ask and goes on', async () => {
+    fakePushModule.requestPermission.mockRejectedValueOnce(new Error('no facility'));
+    await expect(setup().manager.requestNotificationsPermission()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      'LocalPushNotificationsManager: failed to request notification permission',
+      expect.any(Error),
+    );
   });
 });

@@ -11,7 +11,6 @@ import type { NewDepositManager } from '../../domain/account/NewDepositManager';
 import type { NewDepositModel } from '../../domain/account/NewDepositModel';
 import type { PushNotificationsManager } from '../../domain/account/PushNotificationsManager';
 import type { InAppOpener, PushPayload } from '../../domain/account/PushPayload';
-import { requestNotificationPermission } from '../native/push/notificationPermission';
 import {
   ETokenType,
   RNBMPushNotifications,
@@ -90,7 +89,7 @@ export class LocalPushNotificationsManager extends Manager<PushNotificationsCont
 
   async requestNotificationsPermission(): Promise<void> {
     try {
-      await requestNotificationPermission();
+      await RNBMPushNotifications.requestNotificationsPermission();
     } catch (error) {
       logger.warn('LocalPushNotificationsManager: failed to request notification permission', error);
     }

@@ -51,6 +51,11 @@ export function createPushEventSource(): PushEventSource {
       if (response) opened(response);
       return response;
     },
+    requestPermission: async () => {
+      if ((await Notifications.getPermissionsAsync()).granted) return true;
+      const asked = await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } });
+      return asked.granted;
+    },
     close: () => subscriptions.forEach((subscription) => subscription.remove()),
   };
 }

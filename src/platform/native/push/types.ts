@@ -31,6 +31,8 @@ export interface PushEventSource {
   removeAllListeners(event: PushEventName): void;
   /** Delivers the notice the app was opened through, if any, as "onInitialPushNotification". */
   checkForInitialPushNotification(): Promise<unknown>;
+  /** Asks for the permission to show notices (alerts and sounds) unless it is granted; answers whether it is. */
+  requestPermission(): Promise<boolean>;
   /** Stops listening to the device. */
   close(): void;
 }

@@ -6,6 +6,7 @@ export const fakePushModule = {
   emitter: new PushEventEmitter(),
   created: 0,
   initialChecks: 0,
+  requestPermission: jest.fn(() => Promise.resolve(true)),
 };
 
 export function createPushEventSource(): PushEventSource {
@@ -18,6 +19,7 @@ export function createPushEventSource(): PushEventSource {
       fakePushModule.initialChecks += 1;
       return Promise.resolve(null);
     },
+    requestPermission: () => fakePushModule.requestPermission(),
     close: () => undefined,
   };
 }
