@@ -162,6 +162,13 @@ describe('the hooks', () => {
     expect(views.showSharedPromoOverlay).toHaveBeenCalledTimes(3);
   });
 
+  it('drops a toast whose texts are not texts', () => {
+    const { views } = setup();
+    emit('onRuntimePushNotification', notice(promo({ id: 'd', toast: { title: { html: '<b>' } } })));
+    expect(views.showPromoToast).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Dropped a promo toast: its texts are not texts');
+  });
+
   it('drops a promotion without a page address, also when the socket pushes it', () => {
     const { views, manager } = setup();
     const { pushNotifications } = manager.container;

@@ -54,6 +54,13 @@ export interface PushNotificationsContainer extends ManagerContainer {
   };
 }
 
+const TOAST_TEXTS = ['imageUrl', 'title', 'body', 'button', 'type'] as const;
+
+/** The toast draws its fields as texts: each is a text or absent. */
+function isToastRecord(value: unknown): boolean {
+  return isPlainRecord(value) && TOAST_TEXTS.every((key) => value[key] === undefined || typeof value[key] === 'string');
+}
+
 const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 /**
@@ -175,6 +182,11 @@ export class LocalPushNotificationsManager extends Manager<PushNotificationsCont
   }
 
   private showToast(payload: PromoPayload, onPress: () => void): void {
+    const { toast } = payload.message as { toast?: unknown };
+    if (toast !== undefined && !isToastRecord(toast)) {
+      logger.warn('Dropped a promo toast: its texts are not texts');
+      return;
+    }
     this.views.showPromoToast(payload, onPress, this.container.outerManagers.localToastManager.getToastTopInset());
   }
 
