@@ -13,6 +13,7 @@ import { AnalyticsEnvironmentManager } from '../analytics/AnalyticsEnvironmentMa
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { RNBmAnalytics } from '../native/RNBmAnalytics';
 import { fakePushModule } from '../native/push/testing/fakePushEventSource';
+import { RNBMPushNotifications } from '../native/RNBMPushNotifications';
 import { LocalPushNotificationsManager } from './LocalPushNotificationsManager';
 
 const notice = (payload: unknown, type = 'fcm') => ({ data: JSON.stringify(payload), type });
@@ -114,14 +115,24 @@ describe('handling a notice', () => {
 
 describe('the bridge', () => {
   it('made twice, hears each notice once, by the newest manager', () => {
-    const created = fakePushModule.created;
     const first = setup();
+    const created = fakePushModule.created;
     const second = setup();
     emit('onInitialPushNotification', notice(promo({})));
     expect(first.timeline).toEqual([]);
     expect(second.timeline).toEqual(['ws pushNotificationReceived', 'event push__open', 'promo overlay']);
     expect(fakePushModule.emitter.listenerCount('onInitialPushNotification')).toBe(1);
-    expect(fakePushModule.created - created).toBeLessThanOrEqual(1);
+    expect(fakePushModule.created).toBe(created);
+  });
+
+  it('after unsubscribing hears nothing, and a later subscription makes a new source', () => {
+    const { timeline } = setup();
+    const created = fakePushModule.created;
+    RNBMPushNotifications.unsubscribe();
+    emit('onRuntimePushNotification', notice(promo({})));
+    expect(timeline).toEqual([]);
+    setup();
+    expect(fakePushModule.created).toBe(created + 1);
   });
 
   it('stores and sends a Firebase token, and only stores a Huawei one', () => {
