@@ -106,7 +106,8 @@ test.describe('server popups', () => {
     const token = await appToken(control);
     await control.setPopups({ token, popups: [popupRecord('offer-1', { type: 'special' })] });
     const popup = page.getByTestId('ws_popup_offer-1');
-    await expect(popup).toBeVisible();
+    // The overlay host takes no close before the popup has finished opening.
+    await waitForPopupOpened(popup);
 
     const past = Math.floor(Date.now() / 1000) - 60;
     await control.setPopups({
