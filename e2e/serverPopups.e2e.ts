@@ -132,6 +132,8 @@ test.describe('full-screen popups and the promo page', () => {
     // Revealed once the page has said both that its resources and that the page have loaded.
     await expect(page.getByTestId(PROMO_LOADING)).toHaveCount(0);
     await expect(frame.getByRole('heading', { name: 'Stand-in promo page' })).toBeVisible();
+    // The overlay host takes no close before the overlay has finished opening.
+    await waitForPopupOpened(page.getByTestId(PROMO_OVERLAY));
     return frame;
   };
 

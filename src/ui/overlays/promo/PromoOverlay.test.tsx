@@ -102,11 +102,12 @@ it('leaves messages that are not its own to the default handling, logging one th
   warn.mockRestore();
 });
 
-it('closes when the page asks, reporting the automatic close once however often it asks', async () => {
+it('closes when the page asks, and asks the host again when the page asks again', async () => {
   const { managers, onClose, post } = await renderPromo();
+  // The host refuses a close while the overlay is still opening; the next request must still reach it.
   await post(JSON.stringify({ type: 'closePromoScreen' }));
   await post(JSON.stringify({ type: 'closePromoScreen' }));
-  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(onClose).toHaveBeenCalledTimes(2);
   expect(events(managers)).toContain('promo__popup__close_auto');
 });
 

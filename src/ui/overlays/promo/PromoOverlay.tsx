@@ -89,7 +89,6 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   const webView = useRef<{ injectJavaScript(script: string): void }>(null);
   // The reveal delay; it dies with the view.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const closed = useRef(false);
 
   const link = useMemo(
     () => managers?.links.getPromoPageLink(payload.message.url, locale) ?? payload.message.url,
@@ -107,11 +106,8 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   );
   const actionClick = () =>
     outerManagers?.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_PROMO_POPUP_ACTION_BUTTON, SOURCE);
-  const close = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    onClose();
-  }, [onClose]);
+  // The host takes one close, and none before the overlay has opened: a refused close may be asked again.
+  const close = onClose;
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
