@@ -16,3 +16,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The app's chart core, registered as the app's entry registers it.
 require('../src/chart/core/registerAppPlotCore');
+// Push notices come from the push layer's test double: expo-notifications has no push service under Jest.
+jest.mock('../src/platform/native/push/createPushEventSource', () =>
+  require('../src/platform/native/push/testing/fakePushEventSource'),
+);

@@ -60,7 +60,10 @@ export interface LocalInitializationContainer extends ManagerContainer {
     checkApiVersionManager: Pick<CheckApiVersionManager, 'showUpdateAppPopup'>;
     navigationManager: Pick<LocalNavigationManager, 'getCurrentRoute' | 'openDeposit'>;
     deeplinkManager: Pick<DeeplinkManager, 'checkPostponedDeepLinks'>;
-    localPushNotificationsManager: Entry & { checkForInitialPushNotification?(): unknown };
+    localPushNotificationsManager: Entry & {
+      checkForInitialPushNotification?(): unknown;
+      showFinishedOptionsPopups?(): unknown;
+    };
     localCashbackManager: Entry & { subscribeToCashbackStores?(): unknown };
     localNewDepositManager: Entry & { subscribeToNewDeposit?(): unknown };
     shortcutsManager: Entry & { onInitialized?(): unknown };
@@ -171,6 +174,8 @@ export class LocalInitializationManager extends Manager<LocalInitializationConta
       outer.shortcutsManager.onInitialized?.();
       outer.inventory.subscribeToInventoryItemsStore?.();
       outer.wsPopupsManager.subscribeToPopupStore?.();
+      // A finished-trade notice that came before the app was ready is shown now.
+      outer.localPushNotificationsManager.showFinishedOptionsPopups?.();
       if (IS_ANDROID) outer.androidUpdateManager.checkForSuccessfulAndroidUpdate?.();
     },
     shouldOpenDeposit: (open, promoCode) => {

@@ -58,8 +58,10 @@ describe('demo refill and notifications', () => {
     expect(profiles.length).toBeGreaterThan(0);
   });
 
-  it('answers the notification acknowledgement', async () => {
+  it('answers the notification acknowledgement, the promotion check and the push report', async () => {
     expect((await call('userNotificationSuccess', { type: 'info' })).message).toEqual({});
+    expect((await call('promoOpen', {})).message).toEqual({});
+    expect((await call('pushNotificationReceived', { context: { a: 1 }, clicked: true })).message).toEqual({});
   });
 });
 

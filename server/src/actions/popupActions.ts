@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { JsonValue } from '../transport/envelope';
 import { messageRecord, requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
-import { scalar, shortText } from './messageFields';
+import { keptRecord, noFields, scalar, shortText } from './messageFields';
 
 function closePopup(message: JsonValue | undefined, context: ActionContext) {
   const { account } = requireUser(context);
@@ -17,7 +17,24 @@ function userNotificationSuccess(_message: JsonValue | undefined, context: Actio
   return {};
 }
 
+/** Whether a promotion waits for the user; this server holds none, and a test pushes one as "promoOpen". */
+function promoOpen(_message: JsonValue | undefined, context: ActionContext) {
+  requireUser(context);
+  return {};
+}
+
+/** The phone's report of a received push notice; nothing to keep. */
+function pushNotificationReceived(_message: JsonValue | undefined, context: ActionContext) {
+  requireUser(context);
+  return {};
+}
+
 export const popupActions: ActionModule = {
   closePopup: defineAction(z.object({ id: scalar }), closePopup),
   userNotificationSuccess: defineAction(z.object({ type: shortText(32) }), userNotificationSuccess),
+  promoOpen: defineAction(noFields, promoOpen),
+  pushNotificationReceived: defineAction(
+    z.object({ context: keptRecord.optional(), clicked: z.boolean() }),
+    pushNotificationReceived,
+  ),
 };

@@ -1,6 +1,6 @@
 import { startTradingServer, type TradingServer } from '../tradingServer';
 import { STAND_IN_PATHS } from './standInPages';
-import { STAND_IN_VIDEOS } from './videoHost';
+import { STAND_IN_VIDEOS } from './standInVideos';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 

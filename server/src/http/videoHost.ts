@@ -2,14 +2,7 @@ import type { ServerState } from '../state/serverState';
 import type { HttpAnswer, HttpRequest, HttpRoutes } from './httpRoutes';
 import { requestOrigin } from './requestOrigin';
 import { STAND_IN_PATHS } from './standInPages';
-
-/** The stand-in video service's videos: the heights of the API's files, and whether the public player has one. */
-export const STAND_IN_VIDEOS = {
-  /** The API has a 720 file after a 240 one. */
-  withApiFile: '100001',
-  /** The API has only a 240 file, which the app does not take: the public player's file is the one. */
-  publicOnly: '100002',
-} as const;
+import { STAND_IN_VIDEOS } from './standInVideos';
 
 const API_HEIGHTS: Record<string, number[]> = {
   [STAND_IN_VIDEOS.withApiFile]: [240, 720],

@@ -49,6 +49,7 @@ import { LocalWSPopupsManager } from '../../ui/overlays/LocalWSPopupsManager';
 import { renderDemoBalanceRefillPopup } from '../../ui/overlays/notifications/DemoBalanceRefillPopup';
 import { renderTwoFAPopup } from '../../ui/overlays/notifications/TwoFAPopup';
 import { renderUserNotificationPopup } from '../../ui/overlays/notifications/UserNotificationPopup';
+import { showPromoToast } from '../../ui/overlays/promo/showPromoToast';
 import { showSharedPromoOverlay } from '../../ui/overlays/promo/showSharedPromoOverlay';
 import { renderWSPopup } from '../../ui/overlays/wsPopup/renderWSPopup';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
@@ -103,7 +104,10 @@ export function createOuterManagers(
     checkApiVersionManager: new CheckApiVersionManager(container, renderUpdateAppPopup),
     configManager,
     appLoadingManager: new AppLoadingManager(container),
-    localPushNotificationsManager: new LocalPushNotificationsManager(container),
+    localPushNotificationsManager: new LocalPushNotificationsManager(container, {
+      showSharedPromoOverlay,
+      showPromoToast,
+    }),
     analyticsManager: new AnalyticsManager(container),
     stateManager: new StateManager(container),
     updateManager,

@@ -27,6 +27,8 @@ export class AnalyticsManager extends CoreAnalyticsManager {
   appmetricaAppId: string | null = null;
   appsflyerConversionData: unknown = null;
   attribution: AttributionData = {};
+  /** The push token of Huawei's service: kept to be shown, never sent. */
+  hmsToken: string | undefined = undefined;
 
   constructor(container: AnalyticsManagerContainer) {
     super(container);
@@ -127,7 +129,8 @@ export class AnalyticsManager extends CoreAnalyticsManager {
         appmetricaDeviceId,
         appsflyerId,
         adId,
-        fcmToken,
+        // A token the push layer handed over meanwhile is kept when the module has none.
+        fcmToken: fcmToken ?? this.attribution.fcmToken,
         firebaseInstallationId,
         firebaseAnalyticsAppInstanceId,
         firebaseSessionId,
@@ -196,6 +199,15 @@ export class AnalyticsManager extends CoreAnalyticsManager {
     } catch {
       // A later launch compares again.
     }
+  }
+
+  /** The Firebase push token, from the attribution data or from the push layer. */
+  get fcmToken(): string | null | undefined {
+    return this.attribution.fcmToken;
+  }
+
+  set fcmToken(token: string | null | undefined) {
+    this.attribution = { ...this.attribution, fcmToken: token };
   }
 
   sendFCMToken(): void {

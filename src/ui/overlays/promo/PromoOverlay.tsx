@@ -87,8 +87,8 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   const [videoUrl, setVideoUrl] = useState('');
   const [videoLoading, setVideoLoading] = useState(false);
   const webView = useRef<{ injectJavaScript(script: string): void }>(null);
+  // The reveal delay; it dies with the view.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const closed = useRef(false);
 
   const link = useMemo(
     () => managers?.links.getPromoPageLink(payload.message.url, locale) ?? payload.message.url,
@@ -106,11 +106,8 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   );
   const actionClick = () =>
     outerManagers?.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_PROMO_POPUP_ACTION_BUTTON, SOURCE);
-  const close = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    onClose();
-  }, [onClose]);
+  // The host takes one close, and none before the overlay has opened: a refused close may be asked again.
+  const close = onClose;
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -126,11 +123,10 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   const openVideo = async (videoId: string) => {
     if (IS_WEB) {
       close();
-      timers.current.push(
-        setTimeout(
-          () => openVideoPopup({ maxVideoWidth: VIDEO_WIDTH, videoId, title: '', uniqueId: PROMO_OVERLAY_VIDEO_POPUP }),
-          PROMO_FOLLOW_UP_DELAY_MS,
-        ),
+      // Runs after the overlay has gone, so it outlives this view.
+      setTimeout(
+        () => openVideoPopup({ maxVideoWidth: VIDEO_WIDTH, videoId, title: '', uniqueId: PROMO_OVERLAY_VIDEO_POPUP }),
+        PROMO_FOLLOW_UP_DELAY_MS,
       );
       return;
     }

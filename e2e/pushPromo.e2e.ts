@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
+import { E2E_PORT } from './ports';
+import { recordFrames } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const TRADE_ROOM = 'traderoom_screen';
+const PROMO_TOAST = 'promo_toast';
+const PROMO_OVERLAY = 'promo_overlay';
+/** On a configured service host, which is not the web app's own origin (127.0.0.1). */
+const PROMO_PAGE = `http://localhost:${E2E_PORT}/stand-in/promo-page`;
+
+async function openTradeRoom(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();
+}
+
+const promo = (id: string, forceOpen: boolean) => ({
+  action: 'promoOpen',
+  message: {
+    id,
+    forceOpen,
+    url: PROMO_PAGE,
+    toast: { title: 'Summer offer', body: 'Twice the bonus today', button: 'Open', type: 'success' },
+  },
+  context: { analytics_label: 'summer' },
+});
+
+async function expectPromoPage(page: Page) {
+  await expect(page.getByTestId(PROMO_OVERLAY)).toBeVisible();
+  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(PROMO_PAGE))).toBe(true);
+  const frame = page.frames().find((candidate) => candidate.url().startsWith(PROMO_PAGE))!;
+  await expect(frame.getByRole('heading', { name: 'Stand-in promo page' })).toBeVisible();
+}
+
+test('a pushed promotion is announced by its toast, whose press opens the promo page; once per id', async ({
+  page,
+  control,
+}) => {
+  const sent = recordFrames(page).sent;
+  await openTradeRoom(page);
+  // The start-up asks once whether a promotion waits.
+  await expect.poll(() => sent.filter((frame) => frame.action === 'promoOpen').map((f) => f.message)).toEqual([{}]);
+
+  await control.push(promo('summer', false));
+  const toast = page.getByTestId(PROMO_TOAST);
+  await expect(toast).toContainText('Summer offer');
+  await expect(toast).toContainText('Twice the bonus today');
+  await expect(page.getByTestId(PROMO_OVERLAY)).toHaveCount(0);
+  await toast.click();
+  await expect(toast).toHaveCount(0);
+  await expectPromoPage(page);
+  await waitForPopupOpened(page.getByTestId(PROMO_OVERLAY));
+  await page.getByTestId('promo_overlay_close').click();
+  await expect(page.getByTestId(PROMO_OVERLAY)).toHaveCount(0);
+
+  // The same id again shows nothing; a forced one that follows it opens at once, without a toast.
+  await control.push(promo('summer', false));
+  await control.push(promo('autumn', true));
+  await expectPromoPage(page);
+  await expect(toast).toHaveCount(0);
+  expect(sent.filter((frame) => frame.action === 'promoOpen')).toHaveLength(1);
+});
