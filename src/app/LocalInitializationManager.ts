@@ -49,6 +49,7 @@ export interface LocalInitializationContainer extends ManagerContainer {
   reset(): void;
   token: Pick<TokenManager, 'getToken' | 'removeCurrentToken'>;
   profileContext: Pick<ProfileContextManager, 'resetStore'>;
+  userBadges?: { fetchUserBadges(): Promise<void> };
   outerManagers: {
     configManager: Pick<ConfigManager, 'preRestartCallback'>;
     updateManager: Pick<UpdateManager, 'preRestartCallbacks' | 'restart'>;
@@ -171,6 +172,7 @@ export class LocalInitializationManager extends Manager<LocalInitializationConta
       outer.shortcutsManager.onInitialized?.();
       outer.inventory.subscribeToInventoryItemsStore?.();
       outer.wsPopupsManager.subscribeToPopupStore?.();
+      void this.container.userBadges?.fetchUserBadges();
       if (IS_ANDROID) outer.androidUpdateManager.checkForSuccessfulAndroidUpdate?.();
     },
     shouldOpenDeposit: (open, promoCode) => {
