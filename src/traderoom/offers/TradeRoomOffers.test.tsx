@@ -39,7 +39,14 @@ const popup = (id: string, type: string, expiresIn: number | null) =>
 const bonus = (type: string, expiresIn = 2 * HOUR) =>
   new ActivatedBonusModel({ type, expires_at: nowS + expiresIn, ttl: 4 * HOUR });
 const seenCashback = (status: string = ECashbackOfferStatus.Seen): CashbackOffer =>
-  ({ id: 1, status, duration: HOUR, levels: [], endDateTs: NOW + HOUR * 1000, fillEndDateTs: () => undefined }) as CashbackOffer;
+  ({
+    id: 1,
+    status,
+    duration: HOUR,
+    levels: [],
+    endDateTs: NOW + HOUR * 1000,
+    fillEndDateTs: () => undefined,
+  }) as CashbackOffer;
 
 function setOffers({
   popups = [],
