@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -33,16 +32,15 @@ export const CASHBACK_OFFER_TILE_TEST_ID = 'trade_room_offer_cashback';
 /** The loyalty programme's cashback offer once seen, on the real account; a press opens the loyalty screen. */
 export const CashbackOffer = memo(function CashbackOffer({ style, size }: CashbackOfferProps) {
   const { styles } = useStyles(styleSheet);
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const outerManagers = useSharedManagers()?.outerManagers;
   const { cashbackOffer } = useCashbackOffer();
   const { isDemoContext } = useProfileContext();
   const date = useTimer(cashbackOffer?.endDateTs || undefined);
 
   if (cashbackOffer?.status !== ECashbackOfferStatus.Seen || !date || isDemoContext) return null;
   const press = () => {
-    navigation.navigate(SCREENS.LoyaltyInfo);
-    analyticsManager?.sendUiClickElement(
+    outerManagers?.navigationManager.navigate(SCREENS.LoyaltyInfo);
+    outerManagers?.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_LOYALTY_PROGRAM_BONUS_BUTTON,
       UIComponent.SCREEN_ID_TRADE,
     );

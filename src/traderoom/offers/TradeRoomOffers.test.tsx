@@ -21,12 +21,6 @@ import { DesktopTradeRoomOffers } from './DesktopTradeRoomOffers';
 import { OFFERS_COLLAPSED_TEST_ID, OFFERS_STRIP_TEST_ID, TradeRoomOffers } from './TradeRoomOffers';
 import { wsPopupTileTestId } from './TradeRoomWSPopup';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 // Noon, far from midnight in every zone the suites run in.
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const nowS = NOW / 1000;
@@ -186,7 +180,7 @@ describe('TradeRoomOffers presses', () => {
     setOffers({ cashback: seenCashback() });
     await renderStrip();
     await fireEvent.press(screen.getByTestId(CASHBACK_OFFER_TILE_TEST_ID));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('LoyaltyInfo');
+    expect(spies.outerManagers.navigationManager.navigate).toHaveBeenCalledWith('LoyaltyInfo');
     expect(spies.outerManagers.analyticsManager.sendUiClickElement).toHaveBeenCalledWith(
       'LOYALTY_PROGRAM_BONUS_BUTTON',
       'TRADE',
