@@ -7,3 +7,10 @@ export enum EActivatedBonusType {
   /** A higher income for a period. */
   Profit = 'profit',
 }
+
+/** The kinds the trade room shows; the server may send others. */
+export const SUPPORTED_ACTIVATED_BONUS_TYPES: readonly string[] = [
+  EActivatedBonusType.RisklessDeal,
+  EActivatedBonusType.TournamentsPrizeX3,
+  EActivatedBonusType.Profit,
+];

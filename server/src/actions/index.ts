@@ -12,6 +12,7 @@ import { loyaltyActions } from './loyaltyActions';
 import { popupActions } from './popupActions';
 import { paymentHistoryActions } from './paymentHistoryActions';
 import { profileActions } from './profileActions';
+import { rewardActions } from './rewardActions';
 import { shareActions } from './shareActions';
 import { signalsActions } from './signalsActions';
 import { socialTradingActions } from './socialTradingActions';
@@ -36,6 +37,7 @@ const DOMAIN_MODULES = [
   paymentHistoryActions,
   loyaltyActions,
   popupActions,
+  rewardActions,
   tradeActions,
   stockActions,
   historyActions,

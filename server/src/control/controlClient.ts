@@ -130,6 +130,19 @@ export class ControlClient {
     return this.post('/control/popups', change);
   }
 
+  /** Sets the account's offers, bonuses, badges, cashback offer, joined battle and reward bonus; pushes each part. */
+  setRewards(change: {
+    token: string;
+    popups?: JsonRecord[];
+    activatedBonuses?: JsonRecord[];
+    badges?: JsonRecord;
+    cashbackOffer?: JsonRecord | null;
+    tournamentInfo?: JsonRecord | null;
+    rewardBonus?: JsonRecord | null;
+  }): Promise<{ delivered: number }> {
+    return this.post('/control/rewards', change);
+  }
+
   /** Sets the demo balance and pushes the profile and the refill notice. */
   refillDemo(change: { token: string; balance: number; message: string }): Promise<{ delivered: number }> {
     return this.post('/control/demo-refill', change);

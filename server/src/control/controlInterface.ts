@@ -15,6 +15,7 @@ import { environmentControlActions } from './environmentControl';
 import { financeControlActions } from './financeControl';
 import { loyaltyControlActions } from './loyaltyControl';
 import { popupControlActions } from './popupControl';
+import { rewardsControlActions } from './rewardsControl';
 import { stockControlActions } from './stockControl';
 import { tradeHistoryControlActions } from './tradeHistoryControl';
 import { userGroupControlActions } from './userGroupControl';
@@ -65,6 +66,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...financeControlActions(targets.state, clock),
     ...loyaltyControlActions(targets.state, sockets, clock),
     ...popupControlActions(targets.state, sockets),
+    ...rewardsControlActions(targets.state, sockets),
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),
     ...videoHostControlActions(targets.state),

@@ -11,6 +11,7 @@ import { BillingState } from './billingState';
 import { FinanceState } from './financeState';
 import { LoginThrottle } from './loginThrottle';
 import { LoyaltyState } from './loyaltyState';
+import { RewardsState } from './rewardsState';
 import { TradeBook } from './tradeBook';
 import { TradingState } from './tradingState';
 import { VideoHostState } from './videoHostState';
@@ -49,6 +50,7 @@ export class ServerState {
   readonly videoHost = new VideoHostState();
   readonly education = new EducationMarks();
   readonly popups = new PopupsState();
+  readonly rewards = new RewardsState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -79,6 +81,7 @@ export class ServerState {
     this.videoHost.reset();
     this.education.reset();
     this.popups.reset();
+    this.rewards.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();

@@ -2,6 +2,7 @@ import { LocalAuthorizationManager } from '../LocalAuthorizationManager';
 import { LocalInitializationManager } from '../LocalInitializationManager';
 import { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
 import { LocalTournamentManager } from '../../battles/LocalTournamentManager';
+import { tournamentFlowPopups } from '../../battles/TournamentFlowPopup';
 import { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHistoryManager';
 import { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
 import { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';
@@ -27,12 +28,14 @@ import { LocalPushNotificationsManager } from '../../platform/push/LocalPushNoti
 import { ShortcutsManager } from '../../platform/shortcuts/ShortcutsManager';
 import { LocalAchievementsManager } from '../../rewards/LocalAchievementsManager';
 import { LocalCashbackManager } from '../../rewards/LocalCashbackManager';
+import { renderInventoryListPopup } from '../../rewards/InventoryListPopup';
 import { LocalInventoryManager } from '../../rewards/LocalInventoryManager';
 import { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
 import { LocalNavigationStateManager } from '../../shell/navigation/LocalNavigationStateManager';
 import { LocalUINavigationManager } from '../../shell/navigation/LocalUINavigationManager';
 import type { TranslateFunction } from '../../shell/shared/SharedContext';
 import * as dealResultRecords from '../../traderoom/outcomes/dealResultRecords';
+import { renderTradeRoomSwitchModePopup } from '../../traderoom/modeSwitch/TradeRoomSwitchModePopup';
 import { LocalDealManager } from '../../traderoom/outcomes/LocalDealManager';
 import { LocalDemoBalanceRefillManager } from '../../ui/overlays/LocalDemoBalanceRefillManager';
 import * as blockingErrorPopups from '../../ui/overlays/errors/blockingErrorPopups';
@@ -122,7 +125,10 @@ export function createOuterManagers(
     androidUpdateManager: new AndroidInAppUpdateManager(container, androidUpdateViews),
     overlayManager,
     overlayToastManager: toastManager,
-    localTournamentManager: new LocalTournamentManager(container, translate),
+    localTournamentManager: new LocalTournamentManager(container, translate, {
+      ...tournamentFlowPopups,
+      renderSwitchModePopup: renderTradeRoomSwitchModePopup,
+    }),
     localTournamentLobbyManager: new LocalTournamentLobbyManager(container, translate),
     localTutorialManager: new LocalTutorialManager(container),
     navigationManager: new LocalNavigationManager(container),
@@ -152,7 +158,10 @@ export function createOuterManagers(
     localStartupOverlaysManager: new LocalStartupOverlaysManager(container),
     localScheduledOverlaysManager: new LocalScheduledOverlaysManager(container),
     localSoundPlayerManager: new LocalSoundPlayerManager(container),
-    inventory: new LocalInventoryManager(container),
+    inventory: new LocalInventoryManager(container, translate, {
+      renderInventoryListPopup,
+      renderSwitchModePopup: renderTradeRoomSwitchModePopup,
+    }),
     localSettingsManager: new LocalSettingsManager(container),
     localEnableNotificationsManager: new LocalEnableNotificationsManager(container),
     depositPromoManager: new DepositPromoManager(container, translate, renderDepositPromoPopup),

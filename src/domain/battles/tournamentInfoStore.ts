@@ -7,6 +7,16 @@ export interface JoinedTournamentInfo {
   status?: ETournamentStatus;
   /** The account the battle is played in. */
   isDemo?: EProfileContext;
+  participantsCount?: number;
+  participantsMax?: number;
+  /** A number only for a private battle. */
+  privateRoomId?: number;
+  /** Seconds since the epoch. */
+  startTs?: number;
+  /** Seconds. */
+  duration?: number;
+  /** The end of a running battle in milliseconds; 0 unless it has started. */
+  readonly finishTs?: number;
 }
 
 export interface TournamentInfoState {

@@ -12,6 +12,9 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useMobileTradeRoomPaddings } from '../metrics/mobileTradeRoomPaddings';
 import { useAppBrandStyleType } from '../metrics/useAppBrandStyleType';
 import { InGatesStatusPanel } from '../panels/gateTimer/InGatesStatusPanel';
+import { FloatingTournamentButton } from '../battleButton/FloatingTournamentButton';
+import { InventoryListButton } from '../inventory/InventoryListButton';
+import { TradeRoomOffers } from '../offers/TradeRoomOffers';
 import { useIsDrawingToolsPanelVisible } from '../stores/useTradeRoomControlsStore';
 import { battleParticipantsTop, portraitAssetSelectorWidth, SMALL_WIDGET_ROW } from './phoneRoomMetrics';
 import { getPhoneRoomWidgets } from './phoneRoomWidgets';
@@ -79,14 +82,23 @@ export function TradeRoomWidgetBlock() {
           style={[styles.topRow, { paddingStart: left, paddingEnd: end }, portrait && styles.topRowPortrait]}
         >
           <View pointerEvents="box-none" style={[styles.leading, landscape ? styles.row : styles.column]}>
-            {widgets.inventoryButton ? <TradeRoomWidgetSlot slot={ETradeRoomSlot.InventoryButton} /> : null}
+            {widgets.inventoryButton ? (
+              <TradeRoomWidgetSlot slot={ETradeRoomSlot.InventoryButton}>
+                <InventoryListButton size={EUIWidgetSize.Small} />
+              </TradeRoomWidgetSlot>
+            ) : null}
             <TradeRoomWidgetSlot
               slot={ETradeRoomSlot.Offers}
               style={[
                 landscape ? styles.row : [styles.column, styles.offersPortrait],
                 features.inventory && (landscape ? styles.offersAfterInventoryRow : styles.offersAfterInventoryColumn),
               ]}
-            />
+            >
+              <TradeRoomOffers
+                size={EUIWidgetSize.Small}
+                scrollViewContentStyle={landscape ? styles.row : styles.column}
+              />
+            </TradeRoomWidgetSlot>
           </View>
           {portrait ? (
             <TradeRoomAssetSelector
@@ -96,7 +108,11 @@ export function TradeRoomWidgetBlock() {
             />
           ) : null}
           <View pointerEvents="box-none" style={portrait && styles.trailingPortrait}>
-            {widgets.battleButton ? <TradeRoomWidgetSlot slot={ETradeRoomSlot.BattleButton} /> : null}
+            {widgets.battleButton ? (
+              <TradeRoomWidgetSlot slot={ETradeRoomSlot.BattleButton}>
+                <FloatingTournamentButton size={EUIWidgetSize.Small} />
+              </TradeRoomWidgetSlot>
+            ) : null}
           </View>
           {widgets.inGatesStatus ? <InGatesStatusPanel top={portrait ? SMALL_WIDGET_ROW : 0} /> : null}
         </View>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The widgets of other parts of the trade room that a room layout places; each slot holds one of them. */
@@ -17,9 +18,15 @@ export const tradeRoomSlotTestId = (slot: ETradeRoomSlot) => `trade_room_slot_${
 export interface TradeRoomWidgetSlotProps {
   slot: ETradeRoomSlot;
   style?: StyleProp<ViewStyle>;
+  /** The widget; a slot whose widget is not part of the app yet stays empty. */
+  children?: ReactNode;
 }
 
-/** Where a widget of the room stands, placed by the layout's rules; empty until that widget is part of the app. */
-export function TradeRoomWidgetSlot({ slot, style }: TradeRoomWidgetSlotProps) {
-  return <View testID={tradeRoomSlotTestId(slot)} pointerEvents="box-none" style={style} />;
+/** Where a widget of the room stands, placed by the layout's rules. */
+export function TradeRoomWidgetSlot({ slot, style, children }: TradeRoomWidgetSlotProps) {
+  return (
+    <View testID={tradeRoomSlotTestId(slot)} pointerEvents="box-none" style={style}>
+      {children}
+    </View>
+  );
 }

@@ -1,15 +1,21 @@
 import { StyleSheet, View, type LayoutChangeEvent, type PressableStateCallbackType } from 'react-native';
 
+import { useTournamentState } from '../../../battles/useTournamentState';
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import { useProfile, useSafeMode, type ProfileMember } from '../../../domain/account/useUser';
 import { useDesktopTradeRoomPaddings } from '../../../shell/desktop/useDesktopTradeRoomPaddings';
+import { useEnvironmentFeatures } from '../../../shell/shared/useEnvironmentFeatures';
 import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { EButtonSize } from '../../../ui/design/EButtonSize';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
 import { TradeRoomHeaderHeight } from '../../metrics/tradeRoomMetrics';
+import { FloatingTournamentButton } from '../../battleButton/FloatingTournamentButton';
+import { InventoryListButton } from '../../inventory/InventoryListButton';
+import { DesktopTradeRoomOffers } from '../../offers/DesktopTradeRoomOffers';
 import { usePlotWrapperStore } from '../../stores/usePlotWrapperStore';
 import { BalanceView } from '../BalanceView';
 import { FinancesButton } from '../FinancesButton';
@@ -18,6 +24,7 @@ import type { TradeRoomHeaderProps } from '../TradeRoomHeader';
 import { useTradersOnlineRequest } from '../useTradersOnlineRequest';
 
 const BOX_WIDTH = 200;
+const SIDE_GAP = 16;
 const REGISTRATION: readonly ProfileMember[] = ['isRegistered'];
 
 const styleSheet = new Styles((theme) =>
@@ -43,11 +50,18 @@ const styleSheet = new Styles((theme) =>
     },
     hovered: { backgroundColor: theme.colors.Secondary70.alpha(0.85).toRgbString() },
     webTransition: IS_WEB ? ({ transitionDuration: '0.2s', transitionProperty: 'background-color' } as object) : {},
+    inventory: { marginEnd: SIDE_GAP },
+    battle: { marginStart: SIDE_GAP },
+    // A running battle's button moves to the far end.
+    battleAtEnd: { marginStart: 'auto' },
     button: { width: BOX_WIDTH, height: '100%', borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
   }),
 );
 
-/** The tablet header: the balance and the finances or register button, centred over the rooms. */
+/**
+ * The tablet header: the balance and the finances or register button centred over the rooms, the offers and the
+ * inventory button before them, the battle button after them.
+ */
 export function TradeRoomHeader({ onBalancePress, onProfileContextChange }: TradeRoomHeaderProps) {
   const { styles } = useStyles(styleSheet);
   const { paddingTop, leadingAsidePadding, trailingAsidePadding } = useDesktopTradeRoomPaddings();
@@ -55,6 +69,9 @@ export function TradeRoomHeader({ onBalancePress, onProfileContextChange }: Trad
   const { isRegistered } = useProfile(REGISTRATION);
   const isSafeMode = useSafeMode();
   const tradersOnline = useTradersOnlineRequest();
+  const features = useEnvironmentFeatures();
+  const trades = features.ftt_trade || features.predictions_trade;
+  const { isStarted } = useTournamentState();
 
   const onLayout = (event: LayoutChangeEvent) =>
     usePlotWrapperStore.setState({ topOffset: event.nativeEvent.layout.height });
@@ -67,7 +84,12 @@ export function TradeRoomHeader({ onBalancePress, onProfileContextChange }: Trad
 
   return (
     <View style={[styles.header, { paddingTop }]} onLayout={onLayout} pointerEvents="box-none">
-      <View style={[styles.side, styles.leading, { paddingStart: leadingAsidePadding }]} pointerEvents="box-none" />
+      <View style={[styles.side, styles.leading, { paddingStart: leadingAsidePadding }]} pointerEvents="box-none">
+        <DesktopTradeRoomOffers />
+        {features.inventory && trades ? (
+          <InventoryListButton size={EUIWidgetSize.Large} containerStyle={styles.inventory} />
+        ) : null}
+      </View>
       <View style={styles.group} testID={ETestIdentifiers.AtTradeRoomHeaderButtonsGroup}>
         <BalanceView
           containerStyle={boxStyle}
@@ -94,7 +116,14 @@ export function TradeRoomHeader({ onBalancePress, onProfileContextChange }: Trad
             />
           ))}
       </View>
-      <View style={[styles.side, { paddingEnd: trailingAsidePadding }]} pointerEvents="box-none" />
+      <View style={[styles.side, { paddingEnd: trailingAsidePadding }]} pointerEvents="box-none">
+        {features.tournaments && trades ? (
+          <FloatingTournamentButton
+            size={EUIWidgetSize.Large}
+            containerStyle={isStarted ? styles.battleAtEnd : styles.battle}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }

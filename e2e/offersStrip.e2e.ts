@@ -1,0 +1,209 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { TestSocket } from '../server/src/testing/testSocket';
+import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
+import { E2E_PORT } from './ports';
+import { recordFrames } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const ROOM_PAGE = 'trade-room-page';
+const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const SELECTOR_POPUP = 'at_assets_selection_popup_container';
+const CONFIRM = 'at_assets_selection_popup_confirm_button';
+const CASHBACK_TILE = 'trade_room_offer_cashback';
+const BALANCE = 'at_trade_room_header_balance';
+const INVENTORY_BUTTON = 'trade_room_inventory_button';
+const BATTLE_BUTTON = 'trade_room_battle_button';
+const APPLE = 101;
+const PORTRAIT = { width: 390, height: 844 };
+
+const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
+const popupTile = (page: Page, id: string) => room(page).getByTestId(`trade_room_offer_popup_${id}`);
+
+async function openRoom(page: Page, address = '/') {
+  await page.goto(address);
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(room(page).getByTestId(ASSET_BUTTON)).toBeVisible({ timeout: 20_000 });
+}
+
+async function appToken(control: ControlClient): Promise<string> {
+  const [{ token }] = await control.connections();
+  return String(token);
+}
+
+const clicksAndEvents = async (control: ControlClient) =>
+  (await control.analytics()).events.map((event) => {
+    const custom = event.custom as { element?: string; source?: string } | undefined;
+    return event.name === 'ui__element__click' ? `${custom?.element}@${custom?.source}` : String(event.name);
+  });
+
+const inSeconds = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
+
+test.use({ viewport: PORTRAIT });
+
+test('a bonus popup ending in 2 hours counts down on its tile and opens the server popup, closed on the server', async ({
+  page,
+  control,
+}) => {
+  const { sent } = recordFrames(page);
+  await openRoom(page);
+  const token = await appToken(control);
+  const bonus = { id: 'welcome', type: 'bonus', show: false, duration: null, url: 'http://localhost:8645/promo' };
+  await control.setRewards({
+    token,
+    popups: [
+      { ...bonus, expires_at: inSeconds(2 * 3600) },
+      { ...bonus, id: 'open-ended', expires_at: null },
+    ],
+  });
+
+  await expect(popupTile(page, 'welcome')).toContainText(/01:59:5\d/);
+  await expect(popupTile(page, 'open-ended')).toHaveCount(0);
+  await popupTile(page, 'welcome').click();
+  const popup = page.getByTestId('ws_popup_welcome');
+  await expect(popup).toBeVisible();
+  await expect
+    .poll(() => clicksAndEvents(control), { timeout: 20_000 })
+    .toEqual(expect.arrayContaining(['TRADE_BONUS_BUTTON@TRADE', 'bonus__banner__accept']));
+  await waitForPopupOpened(popup);
+  await popup.getByTestId('ws_popup_close').click();
+  await expect(popup).toHaveCount(0);
+  await expect.poll(() => sent.find((frame) => frame.action === 'closePopup')?.message).toEqual({ id: 'welcome' });
+});
+
+test('an activated risk-free bonus shows its tile; two quick presses open one popup with its time left', async ({
+  page,
+  control,
+}) => {
+  await openRoom(page);
+  await control.setRewards({
+    token: await appToken(control),
+    activatedBonuses: [{ type: 'riskless_deal', expires_at: inSeconds(1800), ttl: 3600, percent: 100 }],
+  });
+  const tile = room(page).getByTestId('trade_room_offer_bonus_riskless_deal');
+  await expect(tile).toContainText(/29:5\d/);
+  await tile.click();
+  await tile.click({ force: true });
+  const popup = page.getByTestId('activated_bonus_popup');
+  await expect(popup).toHaveCount(1);
+  await expect(popup).toContainText('Time left');
+  await expect(popup).toContainText('Risk-free trade');
+  await waitForPopupOpened(popup.getByText('Time left'));
+  await popup.getByText('Continue', { exact: true }).click();
+  await expect(popup).toHaveCount(0);
+  await expect.poll(() => clicksAndEvents(control)).toContain('TRADE_BONUS_BUTTON@TRADE');
+});
+
+test('a seen cashback offer shows its tile on the real account only and reports its press', async ({
+  page,
+  control,
+}) => {
+  await openRoom(page);
+  const token = await appToken(control);
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  await socket.request({
+    action: 'register',
+    message: { login: 'offers@example.com', passw: 'secret-42', lang: 'en' },
+    token,
+  });
+  await socket.request({ action: 'setContext', message: { is_demo: 1 }, token });
+  socket.close();
+  await openRoom(page);
+  await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
+  // The cashback offer arrives only as a push.
+  await control.setRewards({ token, cashbackOffer: { status: 'seen', duration: 3 * 3600 } });
+  await expect(room(page).getByTestId(CASHBACK_TILE)).toHaveCount(0);
+
+  await page.getByTestId(BALANCE).click();
+  await waitForPopupOpened(page.getByTestId('at_profile_context_container'));
+  await page.getByTestId('at_profile_real_context').click();
+  const tile = room(page).getByTestId(CASHBACK_TILE);
+  await expect(tile).toContainText(/02:59:\d\d/, { timeout: 15_000 });
+  await tile.click();
+  await expect.poll(() => clicksAndEvents(control)).toContain('LOYALTY_PROGRAM_BONUS_BUTTON@TRADE');
+});
+
+test('the inventory button badges three new items, opens the inventory, and in a stocks room asks to switch mode', async ({
+  page,
+  control,
+}) => {
+  await control.setEnvironment({ features: ['ftt_trade', 'inventory', 'stocks_trade_demo'] });
+  await openRoom(page);
+  await control.setRewards({ token: await appToken(control), badges: { inventory: 3 } });
+  const button = room(page).getByTestId(INVENTORY_BUTTON);
+  await expect(room(page).getByTestId('trade_room_inventory_badge')).toHaveText('3');
+  await button.click();
+  const list = page.getByTestId('inventory_list_popup');
+  await expect(list).toBeVisible();
+  await expect.poll(() => clicksAndEvents(control)).toContain('INVENTORY_BUTTON@TRADE');
+  await waitForPopupOpened(list);
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+
+  await room(page).getByTestId(ASSET_BUTTON).click();
+  await page.getByTestId('at_trade_room_mode_selector_stocks').click();
+  await page.getByTestId(`asset_cell_${APPLE}`).click();
+  await page.getByTestId(CONFIRM).click();
+  await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
+  await expect(button.locator('> div').first()).toHaveCSS('opacity', '0.5');
+  await button.click();
+  const warning = page.getByTestId('trade_room_switch_mode_popup');
+  await expect(warning).toContainText('Inventory items are not available in');
+  await expect
+    .poll(async () => (await clicksAndEvents(control)).filter((e) => e === 'INVENTORY_BUTTON@TRADE'))
+    .toHaveLength(1);
+  await waitForPopupOpened(warning);
+  await page.getByTestId('trade_room_switch_mode_button').click();
+  await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
+  await expect(page.getByTestId('at_trade_room_mode_selector_ftt')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the battle button opens the selection, reads a gathering battle as 3/10 and a running one as its countdown', async ({
+  page,
+  control,
+}) => {
+  await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+  await openRoom(page);
+  const token = await appToken(control);
+  const button = room(page).getByTestId(BATTLE_BUTTON);
+
+  await button.click();
+  const selection = page.getByTestId('tournament_selection_popup_new');
+  await expect(selection).toBeVisible();
+  await expect.poll(() => clicksAndEvents(control)).toContain('TRADEROOM_HEADER_TOURNAMENT_BUTTON@TRADE');
+  await waitForPopupOpened(selection);
+  await page.keyboard.press('Escape');
+  await expect(selection).toHaveCount(0);
+
+  await control.setRewards({
+    token,
+    tournamentInfo: { id: 5, status: 'assembly', participants_count: 3, participants_max: 10, duration: 600 },
+  });
+  await expect(button).toHaveText('3/10');
+  await button.click();
+  const info = page.getByTestId('tournament_info_popup');
+  await expect(info).toBeVisible();
+  await waitForPopupOpened(info);
+  await page.keyboard.press('Escape');
+  await expect(info).toHaveCount(0);
+
+  await control.setRewards({
+    token,
+    tournamentInfo: {
+      id: 5,
+      status: 'started',
+      participants_count: 10,
+      participants_max: 10,
+      start_ts: inSeconds(-60),
+      duration: 600,
+    },
+  });
+  await expect(button).toHaveText(/0[89]:\d\d/);
+  await button.click();
+  await expect(page.getByTestId('tournament_leader_board_popup')).toBeVisible();
+  await expect.poll(() => clicksAndEvents(control)).toContain('TOURNAMENT_TIMER_BUTTON@TRADE');
+});

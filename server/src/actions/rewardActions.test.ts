@@ -1,0 +1,73 @@
+import { ControlClient } from '../control/controlClient';
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from '../transport/envelope';
+
+let server: TradingServer;
+let control: ControlClient;
+let socket: TestSocket;
+let token: string;
+
+const call = async (action: string) => (await socket.request({ action, message: {}, token })).message;
+async function pushOf(action: string): Promise<JsonRecord> {
+  const find = () => socket.pushes.find((push) => push.action === action);
+  while (!find()) await socket.nextPush();
+  return find()!.message as JsonRecord;
+}
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2026, 2, 1, 12) });
+  control = new ControlClient(server.controlUrl);
+  socket = await TestSocket.open(server.socketUrl);
+  const reply = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
+  token = (reply.message as { token: string }).token;
+  await socket.request({ action: 'profile', message: {}, token });
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+describe('rewards and battles of an account', () => {
+  it('answer empty states before anything is set', async () => {
+    expect(await call('activatedBonuses')).toEqual({ list: [] });
+    expect(await call('userBadges')).toMatchObject({ inventory: 0, achievements: 0 });
+    expect(await call('getTournaments')).toEqual({ tournaments: [], tournamentCards: [] });
+    expect(await call('getTournamentInfo')).toEqual({});
+  });
+
+  it('set through the control interface are answered and pushed with their own actions', async () => {
+    const bonus = { type: 'profit', expires_at: 2000000000, ttl: 3600 };
+    const battle = { id: 7, status: 'assembly', participants_count: 3, participants_max: 10 };
+    await control.setRewards({
+      token,
+      activatedBonuses: [bonus],
+      badges: { inventory: 3 },
+      tournamentInfo: battle,
+      rewardBonus: { rate: 2, rate_label: 'x2', expires_at: 2000000000 },
+    });
+    expect(await pushOf('activatedBonuses')).toEqual({ list: [bonus] });
+    expect(await pushOf('userBadges')).toEqual({ inventory: 3 });
+    expect(await pushOf('onTournamentUpdate')).toEqual(battle);
+    expect(await pushOf('onTournamentRewardBonus')).toMatchObject({ rate_label: 'x2' });
+    expect(await call('activatedBonuses')).toEqual({ list: [bonus] });
+    expect(await call('userBadges')).toMatchObject({ inventory: 3, achievements: 0 });
+    expect(await call('getTournamentInfo')).toEqual(battle);
+  });
+
+  it('a null battle leaves it, a null cashback offer closes it', async () => {
+    await control.setRewards({ token, tournamentInfo: { id: 1, status: 'started' }, cashbackOffer: { duration: 60 } });
+    await control.setRewards({ token, tournamentInfo: null, cashbackOffer: null });
+    expect(await call('getTournamentInfo')).toEqual({});
+    const offers = socket.pushes.filter((push) => push.action === 'cashbackOffer');
+    expect((offers.at(-1)?.message as { offer: JsonRecord }).offer.status).toBe('closed');
+  });
+
+  it('refuses a malformed part without changing anything', async () => {
+    await expect(
+      control.setRewards({ token, activatedBonuses: [{ type: 'profit' }], badges: 'x' as unknown as JsonRecord }),
+    ).rejects.toThrow();
+    expect(await call('activatedBonuses')).toEqual({ list: [] });
+  });
+});

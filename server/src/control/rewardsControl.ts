@@ -1,0 +1,77 @@
+import type { ServerState } from '../state/serverState';
+import type { JsonRecord, JsonValue } from '../transport/envelope';
+import type { SocketServer } from '../transport/socketServer';
+import { pushToAccount } from '../trades/accountPushes';
+import { BadControlRequest } from './BadControlRequest';
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function recordList(body: JsonRecord, key: string): JsonRecord[] | undefined {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || !value.every(isRecord)) throw new BadControlRequest(`${key} must be a list of records`);
+  return value.map((item) => ({ ...item }));
+}
+
+/** A record, or null where the part may be emptied. */
+function recordOrNull(body: JsonRecord, key: string): JsonRecord | null | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return value;
+  if (!isRecord(value)) throw new BadControlRequest(`${key} must be a record or null`);
+  return { ...value };
+}
+
+/**
+ * Sets an account's offers, activated bonuses, badge counters, cashback offer, joined battle and battle reward
+ * bonus, and pushes each part given with the push the app takes it from.
+ */
+export function rewardsControlActions(state: ServerState, sockets: SocketServer) {
+  return {
+    'POST /control/rewards': (body: JsonRecord): JsonValue => {
+      const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
+      if (!account) throw new BadControlRequest('token must be the session token of an account');
+      // Everything is checked before anything changes.
+      const popups = recordList(body, 'popups');
+      const activatedBonuses = recordList(body, 'activatedBonuses');
+      const badges = recordOrNull(body, 'badges');
+      const cashbackOffer = recordOrNull(body, 'cashbackOffer');
+      const tournamentInfo = recordOrNull(body, 'tournamentInfo');
+      const rewardBonus = recordOrNull(body, 'rewardBonus');
+      if (badges === null) throw new BadControlRequest('badges must be a record');
+
+      const rewards = state.rewards.of(account.id);
+      const push = (action: string, message: JsonValue) => pushToAccount(sockets, state, account.id, action, message);
+      let delivered = 0;
+      if (popups) {
+        state.popups.set(account.id, popups);
+        delivered = push('popupList', { popups: state.popups.of(account.id) });
+      }
+      if (activatedBonuses) {
+        rewards.activatedBonuses = activatedBonuses;
+        delivered = push('activatedBonuses', { list: activatedBonuses });
+      }
+      if (badges) {
+        rewards.badges = { ...rewards.badges, ...badges };
+        delivered = push('userBadges', badges);
+      }
+      if (cashbackOffer !== undefined) {
+        const offer = {
+          id: state.nextId('cashbackOffer'),
+          status: 'not_seen',
+          duration: 0,
+          levels: [],
+          ...cashbackOffer,
+        };
+        state.loyalty.of(account.id).offer = cashbackOffer === null || offer.status === 'closed' ? null : offer;
+        delivered = push('cashbackOffer', { offer: cashbackOffer === null ? { ...offer, status: 'closed' } : offer });
+      }
+      if (tournamentInfo !== undefined) {
+        rewards.tournamentInfo = tournamentInfo;
+        delivered = push('onTournamentUpdate', tournamentInfo ?? {});
+      }
+      if (rewardBonus !== undefined) delivered = push('onTournamentRewardBonus', rewardBonus ?? {});
+      return { delivered };
+    },
+  };
+}

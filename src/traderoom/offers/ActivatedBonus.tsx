@@ -1,0 +1,77 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
+import { UIComponent } from '../../platform/analytics/uiComponent';
+import { inventoryIcon } from '../../rewards/inventoryMetaData';
+import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useTimer } from '../../ui/controls/timer/useTimer';
+import { EUIWidgetSize, UIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
+import { Styles } from '../../ui/design/Styles';
+import { useStyles } from '../../ui/design/useStyles';
+import { INVENTORY_ITEM_POPUP } from '../../ui/overlays/overlayIds';
+import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
+import { ActivatedBonusPopup } from './ActivatedBonusPopup';
+import { OfferTilePressable } from './OfferTilePressable';
+import { TradeRoomOffer } from './TradeRoomOffer';
+
+export interface ActivatedBonusProps {
+  style?: StyleProp<ViewStyle>;
+  size: EUIWidgetSize;
+  bonus: ActivatedBonusModel;
+}
+
+const POPUP_MAX_WIDTH = 600;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    spaced: { padding: theme.spacing.xxxsmall },
+    large: { padding: 0, width: UIWidgetSize[EUIWidgetSize.Large] },
+  }),
+);
+
+const POPUP_CONTENT: ViewStyle = {
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  height: '100%',
+  maxHeight: '100%',
+  maxWidth: POPUP_MAX_WIDTH,
+};
+const POPUP_CONTAINER: ViewStyle = { padding: 0 };
+
+export const activatedBonusTileTestId = (bonus: Pick<ActivatedBonusModel, 'type'>) =>
+  `trade_room_offer_bonus_${String(bonus.type)}`;
+
+/** A bonus the user activated, counting down; a press shows it with its time left. */
+export const ActivatedBonus = memo(function ActivatedBonus({ style, size, bonus }: ActivatedBonusProps) {
+  const { styles } = useStyles(styleSheet);
+  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const overlayManager = useOverlayManager();
+  const date = useTimer(bonus.expiresAt ? bonus.expiresAt * 1000 : undefined);
+  const large = size === EUIWidgetSize.Large;
+
+  const press = useCallback(() => {
+    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_BONUS_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    // The id makes a second press while this popup waits or shows do nothing.
+    overlayManager.add({
+      uniqueId: INVENTORY_ITEM_POPUP,
+      priority: true,
+      blockOnActiveKeyboard: true,
+      overlayContainerStyle: POPUP_CONTAINER,
+      overlayContentStyle: POPUP_CONTENT,
+      renderOverlay: ({ remove }) => <ActivatedBonusPopup close={remove} bonus={bonus} />,
+    });
+  }, [analyticsManager, overlayManager, bonus]);
+
+  if (!date) return null;
+  return (
+    <OfferTilePressable testID={activatedBonusTileTestId(bonus)} style={style} onPress={press}>
+      <TradeRoomOffer
+        size={size}
+        iconName={inventoryIcon(bonus.type)}
+        date={date}
+        style={large ? styles.large : styles.spaced}
+      />
+    </OfferTilePressable>
+  );
+});

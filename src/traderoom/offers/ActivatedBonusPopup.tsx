@@ -1,0 +1,110 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
+import { InventoryAnimatedCards } from '../../rewards/InventoryAnimatedCards';
+import { InventoryItemInfo } from '../../rewards/InventoryItemInfo';
+import { useInventoryTitle } from '../../rewards/useInventoryTitle';
+import { useShared } from '../../shell/shared/useShared';
+import { BaseContainer } from '../../ui/controls/showcase/BaseContainer';
+import { BodySectionContainer } from '../../ui/controls/showcase/BodySectionContainer';
+import { CardTitle } from '../../ui/controls/showcase/CardTitle';
+import { FooterSectionContainer } from '../../ui/controls/showcase/FooterSectionContainer';
+import { Timer } from '../../ui/controls/timer/Timer';
+import { BMText } from '../../ui/design/BMText';
+import { BMTextColors } from '../../ui/design/BMTextColors';
+import { Button } from '../../ui/design/Button';
+import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
+import { Styles } from '../../ui/design/Styles';
+import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
+import { useStyles } from '../../ui/design/useStyles';
+
+export interface ActivatedBonusPopupProps {
+  close: () => void;
+  bonus: ActivatedBonusModel;
+  shortView?: boolean;
+  animateIn?: boolean;
+}
+
+export const ACTIVATED_BONUS_POPUP_TEST_ID = 'activated_bonus_popup';
+
+const FOOTER_WIDTH = 247;
+const TIME_LEFT_HEIGHT = 32;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    body: { marginTop: theme.spacing.xxxlarge },
+    timeLeft: {
+      width: FOOTER_WIDTH,
+      height: TIME_LEFT_HEIGHT,
+      borderWidth: 1,
+      borderColor: theme.colors.Secondary80.toRgbString(),
+      borderRadius: theme.borderRadius.xsmall,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: theme.spacing.xxxsmall,
+    },
+    button: { width: FOOTER_WIDTH },
+  }),
+);
+
+/** The showcase of an activated bonus: its card, title and texts, and the time it has left, closing at its end. */
+export function ActivatedBonusPopup({ close, bonus, shortView, animateIn }: ActivatedBonusPopupProps) {
+  const { styles, theme } = useStyles(styleSheet);
+  const { translate, locale } = useShared();
+  const title = useInventoryTitle(translate, locale, bonus.type, bonus.data, bonus.label);
+  const receivedAt = bonus.expiresAt !== undefined ? bonus.expiresAt - (bonus.ttl ?? 0) : undefined;
+  return (
+    <View testID={ACTIVATED_BONUS_POPUP_TEST_ID}>
+      <BaseContainer
+        close={close}
+        renderTopSection={() => (
+          <InventoryAnimatedCards items={[bonus]} activeItemIndex={0} animateIn={animateIn} close={close} />
+        )}
+        renderBodySection={() => (
+          <BodySectionContainer style={styles.body}>
+            <CardTitle title={title} />
+            <InventoryItemInfo
+              close={close}
+              type={bonus.type}
+              amount={bonus.amount}
+              percent={bonus.percent}
+              label={bonus.label}
+              currencyId={bonus.currencyId}
+              ttl={bonus.ttl}
+              shortView={shortView}
+            />
+          </BodySectionContainer>
+        )}
+        renderFooterSection={() => (
+          <FooterSectionContainer close={close}>
+            <View style={styles.timeLeft}>
+              <BMText
+                size={BMTextSize.Medium14}
+                lineHeight={BMTextLineHeight.Medium16}
+                color={BMTextColors.OnSecondary30}
+              >
+                {translate('INVENTORY.TIME_LEFT')}
+              </BMText>
+              <Timer
+                expiresAt={bonus.expiresAt}
+                receivedAt={receivedAt}
+                reverse
+                textColor={BMTextColors.OnSecondary30}
+                onTimerEnd={close}
+              />
+            </View>
+            <Button
+              text={translate('MISC_CONTINUE')}
+              themeColor={EButtonThemeColor.Transparent}
+              textStyle={{ color: theme.textColors.OnSecondary60 }}
+              textWeight={BMTextWeight.Light}
+              containerStyle={styles.button}
+              onPress={close}
+            />
+          </FooterSectionContainer>
+        )}
+      />
+    </View>
+  );
+}
