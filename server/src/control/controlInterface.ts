@@ -15,6 +15,7 @@ import { environmentControlActions } from './environmentControl';
 import { financeControlActions } from './financeControl';
 import { loyaltyControlActions } from './loyaltyControl';
 import { popupControlActions } from './popupControl';
+import { socialControlActions } from './socialControl';
 import { stockControlActions } from './stockControl';
 import { userGroupControlActions } from './userGroupControl';
 import { videoHostControlActions } from './videoHostControl';
@@ -67,6 +68,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),
     ...videoHostControlActions(targets.state),
+    ...socialControlActions(targets.state),
     ...stockControlActions(targets.state, sockets, clock, feed),
     'GET /control/connections': () => ({ connections: connections() }),
     'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),

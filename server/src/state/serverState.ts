@@ -10,6 +10,7 @@ import { EnvironmentState } from './environmentState';
 import { FinanceState } from './financeState';
 import { LoginThrottle } from './loginThrottle';
 import { LoyaltyState } from './loyaltyState';
+import { SocialSignInState } from './socialSignIn';
 import { TradeBook } from './tradeBook';
 import { TradingState } from './tradingState';
 import { VideoHostState } from './videoHostState';
@@ -47,6 +48,7 @@ export class ServerState {
   readonly videoHost = new VideoHostState();
   readonly education = new EducationMarks();
   readonly popups = new PopupsState();
+  readonly socialSignIn = new SocialSignInState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -76,6 +78,7 @@ export class ServerState {
     this.videoHost.reset();
     this.education.reset();
     this.popups.reset();
+    this.socialSignIn.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();
