@@ -64,9 +64,12 @@ export function SignInScreenComponent() {
   }, [navigation, stackGestureEnabled]);
 
   // After a rotation or resize the pages have a new width: the pager moves back onto the active page.
-  const firstWidth = useRef(windowWidth);
+  const laidOut = useRef(false);
   useEffect(() => {
-    if (firstWidth.current === windowWidth) return;
+    if (!laidOut.current) {
+      laidOut.current = true;
+      return;
+    }
     const timer = setTimeout(
       () => pager.current?.scrollToOffset({ offset: active.current * windowWidth, animated: false }),
       REALIGN_DELAY_MS,
