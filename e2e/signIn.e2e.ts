@@ -160,7 +160,11 @@ test('password recovery: one popup for two quick presses, the trimmed address, a
   const sent = recordRequestsWithTokens(page);
   await openTradeRoom(page);
   await openLoginPage(page);
-  await page.getByTestId('at_forgot_password_button').dblclick();
+  // Both presses land before the popup can draw over the link.
+  await page.getByTestId('at_forgot_password_button').evaluate((link: HTMLElement) => {
+    link.click();
+    link.click();
+  });
   const popup = page.getByTestId(RECOVERY_POPUP);
   await waitForPopupOpened(popup);
   await expect(popup).toHaveCount(1);
