@@ -43,7 +43,7 @@ describe('pages of the sign-in screen', () => {
     'a filter that matches no page shows the login page alone and warns (tabs: %p)',
     async (tabs) => {
       const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-      await renderSignIn({ params: { filterByScreenType: 5 }, tabs });
+      await renderSignIn({ params: { filterByScreenType: 5 as ESignInType }, tabs });
       expect(screen.getByText(LOGIN_TITLE)).toBeTruthy();
       expect(titlesShown()).toBe(1);
       expect(warn).toHaveBeenCalledWith('The SignIn filtering logic is incorrect');
