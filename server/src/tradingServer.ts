@@ -17,6 +17,7 @@ import { registerChartHistory } from './http/chartHistory';
 import { registerConfigMirror } from './http/configMirror';
 import { registerContentEndpoints } from './http/contentEndpoints';
 import { registerCountryInfo } from './http/countryInfo';
+import { registerSocialSignIn } from './http/socialSignIn';
 import { registerEducationMarks } from './http/educationMarksEndpoints';
 import { createAppRequestHandler } from './http/httpServer';
 import { HttpRoutes } from './http/httpRoutes';
@@ -78,6 +79,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerAnalyticsEvents(routes, state);
   registerStoreVersionFile(routes, state);
   registerCountryInfo(routes, state);
+  registerSocialSignIn(routes, state);
   registerAssetDescriptions(routes, state);
   registerAssetImages(routes, clock, feed);
   registerLanguageFlags(routes);

@@ -8,6 +8,11 @@ describe('form rules', () => {
     ['trader@example', false],
     ['trader@@example.com', false],
     ['trader example@example.com', false],
+    ['a@b', false],
+    ['a@b.c', false],
+    ['a..b@x.com', false],
+    ['a,b@x.com', false],
+    ['"a b"@x.com', true],
   ])('e-mail %p is accepted: %p', (email, valid) => {
     expect(EMAIL_REGEX.test(email)).toBe(valid);
   });

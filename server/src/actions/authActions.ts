@@ -28,6 +28,12 @@ const registerMessage = z.object({
   lang: language.optional(),
 });
 const loginMessage = z.object({ login: loginText.optional(), passw: passwordText.optional() });
+const oAuthMessage = z.object({
+  token: shortText(2048),
+  lang: language.optional(),
+  auth_type: shortText(32),
+  is_jwt: z.boolean().optional(),
+});
 
 /** The checks and error codes of the service's registration form. */
 function checkedEmail(login: string): string {
@@ -89,16 +95,38 @@ async function login(message: z.output<typeof loginMessage>, context: ActionCont
   };
 }
 
+/**
+ * Exchanges a stand-in provider's token for a session: the account registered with the provider's address, or a new
+ * registered account of that address. A token of another provider, or one already used, is refused.
+ */
+function oAuth(message: z.output<typeof oAuthMessage>, context: ActionContext) {
+  const { state, clock } = context;
+  const email = state.socialSignIn.redeem(message.token, message.auth_type);
+  if (email === undefined) throw new ServerError('ERROR_INCORRECT_DATA');
+  const known = state.userByLogin(email);
+  const user = known ?? state.openAccount(10000, message.lang || 'en', clock.now());
+  if (!known) {
+    user.login = email;
+    user.context = 0;
+  }
+  return {
+    token: state.issueToken(user.accountId, sessionTitle(context), clock.now()),
+    new_user: !known,
+    required2FA: false,
+  };
+}
+
 /** Answers alike whether or not the address is known, so it tells nobody which addresses are. */
 function resetPassword({ email }: { email?: string }) {
   checkedEmail((email ?? '').trim());
   return new Reply('resetPassword', 'PASSWORD_RECOVERY_MAIL_SENT');
 }
 
-/** Demo registration, registration, login and password recovery. */
+/** Demo registration, registration, login, social login and password recovery. */
 export const authActions: ActionModule = {
   demoRegister: defineAction(demoRegisterMessage, demoRegister),
   register: defineAction(registerMessage, register),
   login: defineAction(loginMessage, login),
+  oAuth: defineAction(oAuthMessage, oAuth),
   resetPassword: defineAction(z.object({ email: loginText.optional() }), resetPassword),
 };

@@ -177,6 +177,11 @@ export class ControlClient {
     return this.post('/control/location', change);
   }
 
+  /** Who signs in at a stand-in social provider next, and whether that sign-in succeeds, is cancelled or fails. */
+  setSocialIdentity(change: { provider: string; email: string; outcome?: 'ok' | 'cancel' | 'fail' }): Promise<void> {
+    return this.post('/control/social', change);
+  }
+
   /** Opens a stock position for the token's account at the current price and pushes it to the account. */
   openStock(change: {
     token: string;

@@ -16,6 +16,7 @@ import { financeControlActions } from './financeControl';
 import { loyaltyControlActions } from './loyaltyControl';
 import { popupControlActions } from './popupControl';
 import { rewardsControlActions } from './rewardsControl';
+import { socialControlActions } from './socialControl';
 import { stockControlActions } from './stockControl';
 import { tradeHistoryControlActions } from './tradeHistoryControl';
 import { userGroupControlActions } from './userGroupControl';
@@ -70,6 +71,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),
     ...videoHostControlActions(targets.state),
+    ...socialControlActions(targets.state),
     ...stockControlActions(targets.state, sockets, clock, feed),
     ...tradeHistoryControlActions(targets.state, feed),
     'GET /control/connections': () => ({ connections: connections() }),

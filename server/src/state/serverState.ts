@@ -12,6 +12,7 @@ import { FinanceState } from './financeState';
 import { LoginThrottle } from './loginThrottle';
 import { LoyaltyState } from './loyaltyState';
 import { RewardsState } from './rewardsState';
+import { SocialSignInState } from './socialSignIn';
 import { TradeBook } from './tradeBook';
 import { TradingState } from './tradingState';
 import { VideoHostState } from './videoHostState';
@@ -51,6 +52,7 @@ export class ServerState {
   readonly education = new EducationMarks();
   readonly popups = new PopupsState();
   readonly rewards = new RewardsState();
+  readonly socialSignIn = new SocialSignInState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -82,6 +84,7 @@ export class ServerState {
     this.education.reset();
     this.popups.reset();
     this.rewards.reset();
+    this.socialSignIn.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();

@@ -25,6 +25,7 @@ import { androidUpdateViews } from '../../platform/androidUpdate/androidUpdateVi
 import { DeeplinkManager } from '../../platform/deepLinks/DeeplinkManager';
 import { GetConversionDeepLinkManager } from '../../platform/deepLinks/GetConversionDeepLinkManager';
 import { LocalPushNotificationsManager } from '../../platform/push/LocalPushNotificationsManager';
+import { setSocialSignInStandIn } from '../../platform/native/RNBMSocialLogin';
 import { ShortcutsManager } from '../../platform/shortcuts/ShortcutsManager';
 import { LocalAchievementsManager } from '../../rewards/LocalAchievementsManager';
 import { LocalCashbackManager } from '../../rewards/LocalCashbackManager';
@@ -62,6 +63,7 @@ import { MobilePlatformManager } from '../../core/appState/MobilePlatformManager
 import { StateManager } from '../../core/appState/StateManager';
 import type { ConfigManager } from '../../core/config/ConfigManager';
 import type { EndpointConfig } from '../../core/config/EndpointConfig';
+import { isDevelopmentConfig } from '../../core/config/embeddedConfigs';
 import type { LanguageManager } from '../../core/language/LanguageManager';
 import type { MobileAppMeta } from '../../core/meta/MobileAppMeta';
 import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
@@ -180,6 +182,12 @@ export function createManagersContainer({
   const { meta, deviceInfo, ws, http, storage } = singletons;
   const linksManager = new LinksManager(config, domainsStore);
   const links = new AppLinks(config, meta, linksManager);
+  // Providers' own sign-in exists only in the phone build; development servers stand in for them.
+  setSocialSignInStandIn(
+    isDevelopmentConfig(config)
+      ? (provider) => linksManager.replaceToCurrentWSDomain(`${config.http.api}/social-sign-in/${provider}`)
+      : undefined,
+  );
   // No push handler of an earlier container may survive it.
   ws.resetSubscriptions();
   return new ManagersContainer(meta, deviceInfo, ws, http, links, storage, storageKeys, (container) =>

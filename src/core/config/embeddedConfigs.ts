@@ -105,3 +105,9 @@ export const DEVELOPMENT_CONFIGS: Readonly<Record<string, EndpointConfig>> = {
   DEV4: endpointConfig(4, devSockets('bm-dev4.com'), 'pay.bm-dev4.com'),
   DEV5: endpointConfig(4, devSockets('bm-dev5.com'), 'pay.bm-dev5.com'),
 };
+
+/** One of the development configurations, whose servers have the development stand-ins. */
+export function isDevelopmentConfig(config: EndpointConfig): boolean {
+  const text = JSON.stringify(config);
+  return Object.values(DEVELOPMENT_CONFIGS).some((development) => JSON.stringify(development) === text);
+}

@@ -1,0 +1,232 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { TestSocket } from '../server/src/testing/testSocket';
+import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
+import { E2E_PORT } from './ports';
+import { recordFrames } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const HEADER = 'at_trade_room_header';
+const BALANCE = 'at_trade_room_header_balance';
+const REGISTER_BUTTON = 'at_trade_room_header_register_button';
+const MAIN_MENU = 'at_left_panel';
+const MENU_OPEN = 'at_left_panel_open';
+const EMAIL = 'at_email_input';
+const PASSWORD = 'at_password_input';
+const RECOVERY_POPUP = 'at_recovery_password_popup_container';
+
+interface RawFrame {
+  action: string;
+  message?: Record<string, unknown>;
+  token?: string | null;
+}
+
+/** Every request the page sends, with the token it carries; batches unpacked. */
+function recordRequestsWithTokens(page: Page): RawFrame[] {
+  const sent: RawFrame[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      if (typeof payload !== 'string') return;
+      const frame = JSON.parse(payload) as RawFrame & { message?: { actions?: RawFrame[] } };
+      sent.push(...(frame.message?.actions?.map((inner) => ({ ...inner, token: frame.token })) ?? [frame]));
+    }),
+  );
+  return sent;
+}
+
+async function openTradeRoom(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(HEADER)).toBeVisible();
+}
+
+const storedTokens = (page: Page) =>
+  page.evaluate(() => ({
+    demo: localStorage.getItem('demo'),
+    real: localStorage.getItem('real'),
+  }));
+
+async function fillForm(page: Page, email: string, password: string) {
+  await page.getByTestId(EMAIL).fill(email);
+  await page.getByTestId(PASSWORD).fill(password);
+}
+
+/** Exit in the main menu, confirmed. */
+async function logout(page: Page) {
+  await page.getByTestId(MENU_OPEN).first().click();
+  await page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login').click();
+  await page.getByText('Yes, exit').click();
+}
+
+test('a guest registers from the header, logs out and logs in again', async ({ page }) => {
+  const sent = recordRequestsWithTokens(page);
+  await openTradeRoom(page);
+  await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
+  const { demo } = await storedTokens(page);
+  expect(demo).toBeTruthy();
+
+  await page.getByTestId(REGISTER_BUTTON).click();
+  // The registration page comes first, its tab first in the row.
+  await expect(page.getByText('Unlock all benefits. Register to trade.')).toBeVisible();
+  await expect(page.getByTestId('at_registration_tab')).toBeVisible();
+  await fillForm(page, ' new@x.test ', 'secret1');
+  await page.getByTestId('at_register_button').click();
+
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  const register = sent.find((frame) => frame.action === 'register');
+  expect(register?.message).toEqual({ login: 'new@x.test', passw: 'secret1', lang: 'en' });
+  expect(register?.token).toBe(demo);
+  expect(await storedTokens(page)).toEqual({ demo: null, real: demo });
+
+  await logout(page);
+  await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
+  // The menu stays open after the logout, now with Register.
+  const menuEntry = page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login');
+  await expect(menuEntry).toHaveText(/Register/);
+  await menuEntry.click();
+  await page.getByTestId('at_login_tab').click();
+  await expect(page.getByTestId('at_login_button')).toBeVisible();
+  await fillForm(page, ' new@x.test ', 'secret1');
+  await page.getByTestId('at_login_button').click();
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  const login = sent.find((frame) => frame.action === 'login');
+  expect(login?.message).toEqual({ login: 'new@x.test', passw: 'secret1' });
+  const { real } = await storedTokens(page);
+  expect(real).toBeTruthy();
+  expect(real).not.toBe(demo);
+});
+
+const customsOf = async (control: ControlClient, name: string) =>
+  (await control.analytics()).events.filter((event) => event.name === name).map((event) => event.custom);
+
+/** Opens the sign-in screen from the header on the login page. */
+async function openLoginPage(page: Page) {
+  await page.getByTestId(REGISTER_BUTTON).click();
+  await page.getByTestId('at_login_tab').click();
+  await expect(page.getByTestId('at_login_button')).toBeVisible();
+}
+
+/** A registered account of another guest, made from outside the app. */
+async function registeredElsewhere(email: string, password: string) {
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  const demo = await socket.request({ action: 'demoRegister', message: { demoBalance: 100, lang: 'en' }, token: null });
+  const token = (demo.message as { token: string }).token;
+  await socket.request({ action: 'register', message: { login: email, passw: password, lang: 'en' }, token });
+  socket.close();
+}
+
+const borderOf = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .first()
+    .evaluate((element) => getComputedStyle(element).borderColor);
+
+test('a wrong password is told, marks the address and leaves the button usable', async ({ page, control }) => {
+  await registeredElsewhere('old@x.test', 'secret1');
+  await openTradeRoom(page);
+  await openLoginPage(page);
+  await fillForm(page, 'old@x.test', 'wrong-password');
+  await page.getByTestId('at_login_button').click();
+
+  await expect(page.getByTestId('at_login_incorrect_toast')).toBeVisible();
+  await expect(page.getByTestId('at_login_button')).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await borderOf(page, 'at_email_input_container')).not.toBe(
+    await borderOf(page, 'at_password_input_container'),
+  );
+  await expect
+    .poll(() => customsOf(control, 'auth__login__reject'))
+    .toContainEqual(expect.objectContaining({ reason: 'ERROR_LOGIN_INCORRECT' }));
+  expect(await storedTokens(page)).toMatchObject({ real: null });
+});
+
+test('a refused address shows the characters the server found', async ({ page, control }) => {
+  await openTradeRoom(page);
+  await control.failNext('register', 'INVALID_SYMBOLS_IN_EMAIL', { errorContext: { symbols: '#!' } });
+  await page.getByTestId(REGISTER_BUTTON).click();
+  await fillForm(page, 'new@x.test', 'secret1');
+  await page.getByTestId('at_register_button').click();
+  await expect(page.getByText('Your email contains invalid characters: #!')).toBeVisible();
+  await expect(page.getByTestId('at_register_button')).toBeVisible();
+});
+
+test('password recovery: one popup for two quick presses, the trimmed address, a refusal keeps it open', async ({
+  page,
+  control,
+}) => {
+  const sent = recordRequestsWithTokens(page);
+  await openTradeRoom(page);
+  await openLoginPage(page);
+  // Both presses land before the popup can draw over the link.
+  await page.getByTestId('at_forgot_password_button').evaluate((link: HTMLElement) => {
+    link.click();
+    link.click();
+  });
+  const popup = page.getByTestId(RECOVERY_POPUP);
+  await waitForPopupOpened(popup);
+  await expect(popup).toHaveCount(1);
+  await expect
+    .poll(async () =>
+      (await customsOf(control, 'ui__element__click')).filter(
+        (custom) => (custom as { element?: string }).element === 'LOGIN_FORGOT_PASS',
+      ),
+    )
+    .toHaveLength(2);
+
+  // The server answers every address alike; a refusal comes from the control interface.
+  await control.failNext('resetPassword', 'ERROR_EMAIL_NOT_EXISTS');
+  const input = page.getByTestId('at_recovery_password_popup_email_input');
+  await input.fill(' a@b.com ');
+  await page.getByTestId('at_recovery_password_popup_send').click();
+  await expect(page.getByTestId('at_email_not_exists_toast')).toBeVisible();
+  await expect(popup).toBeVisible();
+  await expect(input).toHaveValue('a@b.com');
+
+  await page.getByTestId('at_recovery_password_popup_send').click();
+  await expect(page.getByTestId('at_instructions_were_sent_toast')).toBeVisible();
+  await expect(popup).toHaveCount(0);
+  expect(sent.filter((frame) => frame.action === 'resetPassword').map((frame) => frame.message)).toEqual([
+    { email: 'a@b.com' },
+    { email: 'a@b.com' },
+  ]);
+});
+
+test('a new Google identity signs up beside the demo account, and signs in again after a logout', async ({
+  page,
+  control,
+}) => {
+  const sent = recordRequestsWithTokens(page);
+  const { received } = recordFrames(page);
+  const newUserAnswers = () =>
+    received
+      .filter((frame) => frame.action === 'oAuth')
+      .map((frame) => (frame.message as { new_user: boolean }).new_user);
+  await control.setSocialIdentity({ provider: 'google', email: 'social@x.test' });
+  await openTradeRoom(page);
+  const { demo } = await storedTokens(page);
+  await openLoginPage(page);
+  await page.getByTestId('at_google_button').first().click();
+
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  const oAuth = sent.filter((frame) => frame.action === 'oAuth');
+  expect(oAuth.map((frame) => frame.message)).toEqual([
+    expect.objectContaining({ auth_type: 'google', is_jwt: false, lang: 'en' }),
+  ]);
+  const tokens = await storedTokens(page);
+  expect(tokens.demo).toBe(demo);
+  expect(tokens.real).toBeTruthy();
+
+  await logout(page);
+  await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
+  const menuEntry = page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login');
+  await expect(menuEntry).toHaveText(/Register/);
+  await menuEntry.click();
+  await page.getByTestId('at_login_tab').click();
+  await page.getByTestId('at_google_button').first().click();
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  await expect.poll(async () => (await storedTokens(page)).demo).toBeNull();
+  expect(newUserAnswers()).toEqual([true, false]);
+});

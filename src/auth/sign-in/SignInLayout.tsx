@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type KeyboardAvoidingViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
+import { Styles } from '../../ui/design/Styles';
+import { useStyles } from '../../ui/design/useStyles';
+import { useSignInScreenDimension } from './useSignInScreenDimension';
+
+const CONTENT_PADDING = 24;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    root: { flex: 1, alignItems: 'center', backgroundColor: theme.colors.Secondary80.toRgbString() },
+    scroll: { flex: 1 },
+    scrollContent: { flexGrow: 1 },
+    content: { flex: 1, paddingVertical: CONTENT_PADDING },
+    formWrapper: { flex: 1 },
+  }),
+);
+
+const isSafari = () =>
+  IS_WEB && typeof navigator !== 'undefined' && /^((?!chrome|android).)*safari/i.test(navigator.userAgent);
+
+export interface SignInLayoutProps {
+  children?: ReactNode;
+  keyboardAvoidingViewBehavior?: KeyboardAvoidingViewProps['behavior'];
+}
+
+/** The root of a sign-in page: a vertical scroll view one page wide, above the keyboard. */
+export function SignInLayout({ children, keyboardAvoidingViewBehavior }: SignInLayoutProps) {
+  const { styles } = useStyles(styleSheet);
+  const { windowWidth, screenScrollBounces } = useSignInScreenDimension();
+  const { left, right, bottom } = useSafeAreaInsets();
+  const width = isSafari() ? windowWidth - Math.max(left, right) : windowWidth;
+  const scroll = (
+    <ScrollView
+      style={[styles.scroll, { width }]}
+      contentContainerStyle={[styles.scrollContent, { paddingBottom: bottom }]}
+      bounces={screenScrollBounces}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+  if (IS_IOS) {
+    return (
+      <View style={styles.root} testID="at_tfa_tab">
+        {scroll}
+      </View>
+    );
+  }
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={keyboardAvoidingViewBehavior} testID="at_tfa_tab">
+      {scroll}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The page's content area, padded by the larger side inset. */
+export function SignInContent({ children }: { children?: ReactNode }) {
+  const { styles } = useStyles(styleSheet);
+  const { left, right } = useSafeAreaInsets();
+  return (
+    <View style={[styles.content, { paddingHorizontal: CONTENT_PADDING + Math.max(left, right) }]}>{children}</View>
+  );
+}
+
+export function SignInFormWrapper({ children }: { children?: ReactNode }) {
+  const { styles } = useStyles(styleSheet);
+  return <View style={styles.formWrapper}>{children}</View>;
+}

@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import { Events } from '../../../core/analytics/events';
+import { UIComponent } from '../../../platform/analytics/uiComponent';
+import { useShared } from '../../../shell/shared/useShared';
+import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { Link } from '../../../ui/controls/link/Link';
+import { ActionPopup } from '../../../ui/design/ActionPopup';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+import { overlayManager } from '../../../ui/overlays/OverlayManager';
+import { LOGIN_RECOVER } from '../../../ui/overlays/overlayIds';
+import { ResetPasswordPopUp } from './ResetPasswordPopUp';
+
+const SOURCE = UIComponent.COMPONENT_ID_RECOVERY_PASSWORD_POPUP;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    link: { alignSelf: 'stretch' },
+    label: { color: theme.colors.Primary30.toRgbString(), textDecorationLine: 'none' },
+  }),
+);
+
+/** "Forgot password?": opens the recovery popup, one at a time. */
+export function LoginRecover() {
+  const { styles } = useStyles(styleSheet);
+  const { translate } = useShared();
+  const managers = useSharedManagers();
+
+  const open = () => {
+    if (!managers) return;
+    const { analyticsManager } = managers.outerManagers;
+    // The queue refuses a second record under the same unique id, so quick presses open one popup.
+    overlayManager.add({
+      uniqueId: LOGIN_RECOVER,
+      disableWidthScaling: true,
+      blockOnActiveKeyboard: true,
+      onOpen: () => analyticsManager.sendAnalyticEvent(Events.AUTH_RECOVERY_PASSWORD_POPUP_OPEN_EVENT),
+      renderOverlay: ({ remove, forceRemove }) => (
+        <ActionPopup
+          title={translate('OVERLAY_VIEWCONTROLLER_PASS_RECOVERY_TITLE')}
+          displayCloseIcon
+          containerTestID="at_recovery_password_popup_container"
+          closeTestID="at_recovery_password_popup_close"
+          close={() => {
+            remove();
+            analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CLOSE_ICON, SOURCE);
+          }}
+        >
+          <ResetPasswordPopUp onClose={remove} forceClose={forceRemove} />
+        </ActionPopup>
+      ),
+    });
+    analyticsManager.sendUiClickElement(
+      UIComponent.COMPONENT_ID_LOGIN_FORGOT_PASS,
+      `${analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_LOGIN}`,
+    );
+  };
+
+  return (
+    <Link
+      label={translate('FORGOT_PASSWORD_BUTTON_TITLE')}
+      size={14}
+      labelStyle={styles.label}
+      containerStyle={styles.link}
+      testID="at_forgot_password_button"
+      onPress={open}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import { useFormContext } from 'react-hook-form';
+
+import { ESignInFields } from '../../shell/shared/ESignInFields';
+
+/** The values of the one e-mail and password form that both sign-in pages edit. */
+export interface SignInFormValues {
+  [ESignInFields.Login]: string;
+  [ESignInFields.Password]: string;
+}
+
+export const SIGN_IN_FORM_DEFAULTS: SignInFormValues = { [ESignInFields.Login]: '', [ESignInFields.Password]: '' };
+
+export const useSignInFormContext = () => useFormContext<SignInFormValues>();

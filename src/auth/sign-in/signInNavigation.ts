@@ -1,0 +1,39 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { SCREENS } from '../../shell/routes/SCREENS';
+
+export type SignInNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+
+/** The trade room as the only route: what a finished sign-in leaves behind. */
+export function resetToTraderoom(navigation: SignInNavigation): void {
+  navigation.reset({
+    index: 0,
+    routes: [
+      {
+        name: SCREENS.TrailingDrawer,
+        state: {
+          index: 0,
+          routes: [{ name: SCREENS.LeadingDrawer, state: { index: 0, routes: [{ name: SCREENS.Traderoom }] } }],
+        },
+      },
+    ],
+  });
+}
+
+/** Leaves the sign-in route for the trade room. */
+export function navigateToTraderoom(navigation: SignInNavigation): void {
+  navigation.navigate(
+    SCREENS.TrailingDrawer,
+    { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
+    { pop: true },
+  );
+}
+
+/** The help section, for a user who cannot sign in or register. */
+export function navigateToHelp(navigation: SignInNavigation): void {
+  navigation.navigate(
+    SCREENS.TrailingDrawer,
+    { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.HelpStack } },
+    { pop: true },
+  );
+}
