@@ -53,7 +53,12 @@ describe('PlotTypePopup', () => {
     expect([checked(AUTO_ZOOM_SWITCH_TEST_ID), checked(CANDLES_TIMER_SWITCH_TEST_ID)]).toEqual([true, true]);
     expect(selected(timeframeOptionTestId(5))).toBe(true);
     await confirm();
-    expect(onConfirm).toHaveBeenCalledWith({ plotType: EPlotType.Candles, timeframe: 0, autoScale: true, candlesTimer: true });
+    expect(onConfirm).toHaveBeenCalledWith({
+      plotType: EPlotType.Candles,
+      timeframe: 0,
+      autoScale: true,
+      candlesTimer: true,
+    });
   });
 
   it('keeps a timeframe chosen under Candles when the type then becomes Line, and passes the timer switch', async () => {
@@ -63,7 +68,12 @@ describe('PlotTypePopup', () => {
     await fireEvent.press(screen.getByTestId(CANDLES_TIMER_SWITCH_TEST_ID));
     await fireEvent.press(screen.getByTestId(plotTypeTileTestId(EPlotType.Line)));
     await confirm();
-    expect(onConfirm).toHaveBeenCalledWith({ plotType: EPlotType.Line, timeframe: 60, autoScale: true, candlesTimer: false });
+    expect(onConfirm).toHaveBeenCalledWith({
+      plotType: EPlotType.Line,
+      timeframe: 60,
+      autoScale: true,
+      candlesTimer: false,
+    });
   });
 
   it('a touch of auto zoom keeps the user out of the test default at once, even when closed without Confirm', async () => {

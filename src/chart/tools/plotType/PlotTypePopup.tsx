@@ -118,7 +118,12 @@ export function PlotTypePopup({ plotType, close, onConfirm }: PlotTypePopupProps
         </BMText>
         <TooltipWrapper
           renderOverlay={({ ref, target }) => (
-            <Tooltip ref={ref} target={target} preferredPlacement={TooltipPlacement.TOP} containerMaxWidth={HINT_MAX_WIDTH}>
+            <Tooltip
+              ref={ref}
+              target={target}
+              preferredPlacement={TooltipPlacement.TOP}
+              containerMaxWidth={HINT_MAX_WIDTH}
+            >
               <BMText
                 size={BMTextSize.Medium14}
                 lineHeight={BMTextLineHeight.Large20}

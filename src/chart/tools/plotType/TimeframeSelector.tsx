@@ -80,9 +80,7 @@ export function TimeframeSelector({
   const handleScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      offset.current = nativeRtl
-        ? contentSize.width - layoutMeasurement.width - contentOffset.x
-        : contentOffset.x;
+      offset.current = nativeRtl ? contentSize.width - layoutMeasurement.width - contentOffset.x : contentOffset.x;
     },
     [nativeRtl],
   );

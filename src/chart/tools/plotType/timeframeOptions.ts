@@ -55,7 +55,13 @@ export interface TimeframeNudge {
  * Where the picker scrolls after a press, taking it as centred in the window: one option back near its leading end,
  * one forward near its trailing end, nowhere (undefined) elsewhere.
  */
-export function timeframeNudgeOffset({ x, windowWidth, listWidth, offset, nativeRtl }: TimeframeNudge): number | undefined {
+export function timeframeNudgeOffset({
+  x,
+  windowWidth,
+  listWidth,
+  offset,
+  nativeRtl,
+}: TimeframeNudge): number | undefined {
   const left = (windowWidth - listWidth) / 2;
   const right = left + listWidth;
   const nearLeft = x >= left && x <= left + NUDGE_ZONE;
