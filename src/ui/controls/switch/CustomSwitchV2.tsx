@@ -77,6 +77,8 @@ export const CustomSwitchV2 = memo(function CustomSwitchV2({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The browser build reads the on state from here.
+      aria-checked={value}
       style={[styles.root, style]}
       onPress={() => {
         if (!disabled) onChange(!value);
