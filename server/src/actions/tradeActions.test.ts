@@ -1,6 +1,7 @@
 import { ControlClient } from '../control/controlClient';
 import { TestSocket } from '../testing/testSocket';
 import { startTradingServer, type TradingServer } from '../tradingServer';
+import { strikeRow } from '../trades/strikeLadder';
 import type { JsonRecord } from '../transport/envelope';
 
 let server: TradingServer;
@@ -143,6 +144,23 @@ describe('a fixed-time trade', () => {
     expect(
       pushesOf('openTradeSuccessful').map((push) => (push.message as { trade: JsonRecord }).trade.rate_position),
     ).toEqual([0, 10, undefined]);
+  });
+
+  it("opens at the strike of the ladder row it names and pays that row's percent for its side", async () => {
+    const price = server.feed.price(EURUSD) as number;
+    const { precision } = server.state.assets.get(EURUSD)!;
+    const strike = strikeRow(price, precision, 85, 7).rate;
+    expect(strike).toBeGreaterThan(price);
+    await call('buyOption', sliding({ ratePosition: 7 }));
+    expect(pushesOf('openTradeSuccessful')[0].message).toEqual({
+      trade: expect.objectContaining({ open_rate: strike, rate_position: 7 }),
+    });
+    await expireAt(strike * 1.001);
+    const closed = pushesOf('closeTradeSuccessful').flatMap(
+      (push) => (push.message as { trades: JsonRecord[] }).trades,
+    );
+    // Two rows above the price a call pays 85 + 2 × 5 percent.
+    expect(closed.map((trade) => trade.result_amount)).toEqual([95]);
   });
 
   it('refuses an inactive asset and a stake above the balance', async () => {

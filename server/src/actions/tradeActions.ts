@@ -6,8 +6,9 @@ import { DEMO_CURRENCY_ID, profileRecord, REAL_CURRENCY_ID } from '../state/prof
 import type { Account } from '../state/serverState';
 import { USER_GROUPS } from '../state/userGroups';
 import type { JsonValue } from '../transport/envelope';
-import { cancelOptionTrade, isOpenOption, OPTION_TYPE, openOption } from '../trades/optionTrades';
+import { cancelOptionTrade, isOpenOption, OPTION_TYPE, openOption, payoutPercentOf } from '../trades/optionTrades';
 import { isOpenTrade } from '../trades/tradeEngine';
+import { STRIKE_LADDER_ROWS, strikeRow } from '../trades/strikeLadder';
 import { money } from '../trades/tradeMoney';
 import { openTradesOf, pushClosedTrades, pushProfile } from '../trades/tradeNotices';
 import { requireUser } from './accountRequests';
@@ -19,8 +20,6 @@ import { ServerError } from './serverError';
 export const OPEN_OPTIONS_LIMIT = 20;
 /** The shortest deal a sliding expiration may ask for. */
 const MIN_DEAL_SECONDS = 5;
-/** Rows of the chart's strike ladder a purchase may name by position: five on each side of the price and the price. */
-const STRIKE_LADDER_ROWS = 11;
 
 /** The account context a request names: 1 demo, 0 real, which only registered users have. */
 export function requestedContext(value: JsonValue | undefined, user: AccountUser): boolean {
@@ -109,8 +108,13 @@ function buyOption(message: BuyOptionMessage, context: ActionContext) {
   checkStake(account, user, isDemo, amount);
   const open = openTradesOf(context.state, account.id, isOpenOption).filter((trade) => trade.isDemo === isDemo);
   if (open.length >= OPEN_OPTIONS_LIMIT) throw new ServerError('ERROR_OPEN_OPTIONS_LIMIT');
-  const openRate = context.feed.price(asset.id);
-  if (openRate === undefined) throw new ServerError('ERROR_INACTIVE_ASSET');
+  const price = context.feed.price(asset.id);
+  if (price === undefined) throw new ServerError('ERROR_INACTIVE_ASSET');
+  // A purchase at a row of the chart's ladder opens at that row's strike and pays that row's percent.
+  const row =
+    message.ratePosition === undefined
+      ? undefined
+      : strikeRow(price, asset.precision, payoutPercentOf(asset, isDemo), message.ratePosition);
 
   const trade = openOption(context.state, {
     account,
@@ -118,7 +122,8 @@ function buyOption(message: BuyOptionMessage, context: ActionContext) {
     isDemo,
     direction,
     amount,
-    openRate,
+    openRate: row?.rate ?? price,
+    payoutPercent: row && (direction === OPTION_TYPE.call ? row.callPercent : row.putPercent),
     openTs,
     closeTs,
     currencyId: currencyOfContext(isDemo),

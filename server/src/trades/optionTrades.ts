@@ -20,6 +20,13 @@ export interface OptionTerms {
   closeTs: number;
   currencyId: number;
   ratePosition?: number;
+  /** The asset's payout for the context when not given. */
+  payoutPercent?: number;
+}
+
+/** The asset's payout percent for a demo or a real trade. */
+export function payoutPercentOf(asset: ServerAsset, isDemo: boolean): number {
+  return Number((isDemo ? asset.record.demo_profit : asset.record.profit) ?? asset.record.profit) || 0;
 }
 
 export function isOpenOption(trade: StoredTrade): boolean {
@@ -30,7 +37,7 @@ export function isOpenOption(trade: StoredTrade): boolean {
 export function openOption(state: ServerState, terms: OptionTerms): StoredTrade {
   const { account, asset, isDemo } = terms;
   const id = state.nextId('trade');
-  const payoutPercent = Number((isDemo ? asset.record.demo_profit : asset.record.profit) ?? asset.record.profit) || 0;
+  const payoutPercent = terms.payoutPercent ?? payoutPercentOf(asset, isDemo);
   const record: JsonRecord = {
     id,
     user_id: account.id,

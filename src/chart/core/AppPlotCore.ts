@@ -10,6 +10,8 @@ import type { PlotTradeOption } from '../trades/createPlotTrade';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
 import type { PlotCoreCallbacks, PlotCoreModule, PlotRateRecord } from './PlotCoreModule';
 import { emptyPlotSnapshot, type PlotCoreStyle, type PlotSnapshot } from './PlotSnapshot';
+import { eraseAlong, PencilHistory, type PencilPoint, type PencilProjection, type PencilStroke } from './pencilStrokes';
+import { autoZoomChange, clampZoom } from './plotZoom';
 import { PriceBook } from './PriceBook';
 import { entrySpacing, PriceHistoryLoader, type PriceHistoryOutcome } from './PriceHistoryLoader';
 import { ServerClock } from './ServerClock';
@@ -21,8 +23,10 @@ export const PLOT_TICK_MS = 1000;
 const DEFAULT_POINTS_TIMEFRAME = 5;
 /** Longest a chart waits for the history of a series it newly shows before it draws the pushes alone. */
 export const HISTORY_WAIT_MS = 2000;
-const MIN_ZOOM = -6;
-const MAX_ZOOM = 8;
+/** What the pencil draws with until the chart is told a colour and a width: opaque white, 4 points. */
+const DEFAULT_PENCIL_COLOR = 0xffffffff;
+const DEFAULT_PENCIL_WIDTH = 4;
+const DEFAULT_ERASER_WIDTH = 12;
 
 /** Runs a function before the next frame is drawn. */
 export type FrameScheduler = (run: () => void) => void;
@@ -59,6 +63,12 @@ interface PlotRecord {
   holdTimer?: ReturnType<typeof setTimeout>;
   /** Pushes since the last frame: the drawn series changed, and whether a candle of the chart's timeframe started. */
   pushed?: { series: boolean; candleStarted: boolean };
+  /** The drawings of each asset the chart has shown. */
+  pencils: Map<number, PencilHistory>;
+  /** The stroke being drawn, or the path of the eraser being dragged over the strokes it started on. */
+  drag?: { stroke: PencilStroke } | { path: PencilPoint[]; base: readonly PencilStroke[] };
+  /** Width of the drawing area in points, once the view has one. */
+  drawingWidth?: number;
 }
 
 const isSeries = (shown: SeriesId | undefined, { assetId, timeframe }: SeriesId) =>
@@ -74,7 +84,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * The app's own chart core: hands out plot ids to the chart views, keeps each chart's settings from the bridge's
  * calls, builds the price series from the history its source loads and the pushed candles, keeps the chart's clock
  * on server time, works out the strike ladder and reports back through the callbacks registered per chart.
- * Indicators and pencil calls are kept for the chart tools; nothing draws them yet.
+ * Indicators are kept for the chart tools; nothing draws them yet. Pencil strokes are kept per chart and asset in
+ * chart coordinates, with their undo history.
  *
  * A chart that newly shows a series without history (its first asset, another asset, plot type or timeframe) loads
  * it and draws once it has answered, failed or `HISTORY_WAIT_MS` have passed, so that its first paint is full. A
@@ -121,6 +132,7 @@ export class AppPlotCore implements PlotCoreModule {
       callbacks: {},
       listeners: new Set(),
       initialized: false,
+      pencils: new Map(),
     });
     this.tickTimer ??= setInterval(() => this.tick(), PLOT_TICK_MS);
     return plotId;
@@ -148,6 +160,59 @@ export class AppPlotCore implements PlotCoreModule {
     return () => record?.listeners.delete(listener);
   }
 
+  /** The view's drawing area is this wide: auto zoom measures candles by it. */
+  setDrawingWidth(plotId: number, width: number): void {
+    const record = this.plots.get(plotId);
+    if (record) record.drawingWidth = width;
+  }
+
+  /**
+   * A touch of a chart in drawing or erasing mode starts a stroke in the pencil's colour and width, or an eraser
+   * path; `project` places chart points on the screen as the chart is drawn now.
+   */
+  pencilTouchStart(plotId: number, point: PencilPoint, project: PencilProjection): void {
+    const record = this.plots.get(plotId);
+    const history = record && this.pencilOf(record);
+    if (!record || !history) return;
+    const { pencil } = record.snapshot;
+    if (pencil.erasing) {
+      record.drag = { path: [point], base: history.strokes };
+    } else if (pencil.drawing) {
+      const stroke = {
+        color: pencil.color ?? DEFAULT_PENCIL_COLOR,
+        width: pencil.width ?? DEFAULT_PENCIL_WIDTH,
+        points: [point],
+      };
+      record.drag = { stroke };
+    } else {
+      return;
+    }
+    this.showDrag(plotId, record, project);
+  }
+
+  pencilTouchMove(plotId: number, point: PencilPoint, project: PencilProjection): void {
+    const record = this.plots.get(plotId);
+    const drag = record?.drag;
+    if (!record || !drag) return;
+    if ('path' in drag) drag.path.push(point);
+    else drag.stroke = { ...drag.stroke, points: [...drag.stroke.points, point] };
+    this.showDrag(plotId, record, project);
+  }
+
+  /** The touch ended: its stroke, or what its eraser removed, is one step of the history. */
+  pencilTouchEnd(plotId: number): void {
+    const record = this.plots.get(plotId);
+    const drag = record?.drag;
+    const history = record && this.pencilOf(record);
+    if (!record || !drag || !history) return;
+    record.drag = undefined;
+    const strokes = record.snapshot.strokes;
+    const changed = 'path' in drag ? strokes !== drag.base : true;
+    if (changed) history.push(strokes);
+    this.update(plotId, { strokes: history.strokes });
+    this.reportPencil(record);
+  }
+
   /** A press on a bet of the chart. */
   pressBet(plotId: number, id: number): void {
     this.plots.get(plotId)?.callbacks.onBetClicked?.(id);
@@ -173,8 +238,18 @@ export class AppPlotCore implements PlotCoreModule {
     this.update(plotId, { amount });
   }
 
+  /** Each asset keeps its own drawings: the chart shows the new asset's. */
   setAsset(plotId: number, assetId: number, digits: number): void {
-    this.update(plotId, { assetId, digits, lastPrice: this.book.lastPrice(assetId) }, { series: true, rates: true });
+    const record = this.plots.get(plotId);
+    if (!record) return;
+    record.drag = undefined;
+    const strokes = record.pencils.get(assetId)?.strokes ?? [];
+    this.update(
+      plotId,
+      { assetId, digits, lastPrice: this.book.lastPrice(assetId), strokes },
+      { series: true, rates: true },
+    );
+    this.reportPencil(record);
   }
 
   setPlotTypeTimeframeAndAutoScale(plotId: number, plotType: number, timeframe: number, autoScale: boolean): void {
@@ -273,8 +348,11 @@ export class AppPlotCore implements PlotCoreModule {
     }, 0);
   }
 
+  /** The new listener hears at once whether there is anything to undo or redo. */
   setOnPencilActiveChangedCallback(plotId: number, callback: PlotCoreCallbacks['onPencilActiveChanged']): void {
     this.setCallback(plotId, 'onPencilActiveChanged', callback);
+    const record = this.plots.get(plotId);
+    if (record) this.reportPencil(record);
   }
 
   clearCallbacks(plotId: number): void {
@@ -312,10 +390,26 @@ export class AppPlotCore implements PlotCoreModule {
     this.update(plotId, { indicators: indicators.filter((_, index) => index !== position) });
   }
 
+  /**
+   * One zoom step in (positive) or out. With auto zoom on a candle chart, a step past the candle width limits
+   * changes the timeframe instead and reports the new one; otherwise only the scale changes.
+   */
   zoomToCenter(plotId: number, step: number): void {
-    const zoom = this.plots.get(plotId)?.snapshot.zoom;
-    if (zoom === undefined) return;
-    this.update(plotId, { zoom: Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom + Math.sign(step))) });
+    const record = this.plots.get(plotId);
+    if (!record) return;
+    const { snapshot } = record;
+    const zoom = clampZoom(snapshot.zoom + Math.sign(step));
+    const candles = snapshot.plotType === EPlotType.Candles || snapshot.plotType === EPlotType.Bars;
+    const change =
+      snapshot.autoScale && candles && snapshot.timeframe > 0 && snapshot.boundaries && record.drawingWidth
+        ? autoZoomChange(this.candlesTimeframes, snapshot.timeframe, zoom, record.drawingWidth, snapshot.boundaries)
+        : undefined;
+    if (!change) {
+      this.update(plotId, { zoom });
+      return;
+    }
+    this.update(plotId, { zoom: change.zoom, timeframe: change.timeframe }, { series: true });
+    record.callbacks.onTimeframeChanged?.([change.timeframe]);
   }
 
   /** The chart always keeps the selected expiration in sight, so there is nothing to scroll to. */
@@ -337,12 +431,20 @@ export class AppPlotCore implements PlotCoreModule {
     this.updatePencil(plotId, { width });
   }
 
-  // Strokes come with the drawing tools; until then there is nothing to undo, redo or clear.
-  pencilUndo(_plotId: number): void {}
+  pencilUndo(plotId: number): void {
+    this.walkPencil(plotId, (history) => history.undo());
+  }
 
-  pencilRedo(_plotId: number): void {}
+  pencilRedo(plotId: number): void {
+    this.walkPencil(plotId, (history) => history.redo());
+  }
 
-  pencilClear(_plotId: number): void {}
+  pencilClear(plotId: number): void {
+    this.walkPencil(plotId, (history) => {
+      history.clear();
+      return true;
+    });
+  }
 
   startErase(plotId: number, width: number): void {
     this.updatePencil(plotId, { erasing: true, drawing: false, eraseWidth: width });
@@ -535,6 +637,44 @@ export class AppPlotCore implements PlotCoreModule {
   private addIndicator(plotId: number, indicator: FlatIndicatorRecord): void {
     const indicators = this.plots.get(plotId)?.snapshot.indicators;
     if (indicators) this.update(plotId, { indicators: [...indicators, { ...indicator }] });
+  }
+
+  /** The drawings of the chart's asset; none before it has one. */
+  private pencilOf(record: PlotRecord): PencilHistory | undefined {
+    const { assetId } = record.snapshot;
+    if (assetId === undefined) return undefined;
+    let history = record.pencils.get(assetId);
+    if (!history) {
+      history = new PencilHistory();
+      record.pencils.set(assetId, history);
+    }
+    return history;
+  }
+
+  private reportPencil(record: PlotRecord): void {
+    const history = record.snapshot.assetId === undefined ? undefined : record.pencils.get(record.snapshot.assetId);
+    record.callbacks.onPencilActiveChanged?.(history?.canUndo ?? false, history?.canRedo ?? false);
+  }
+
+  /** Shows the strokes with the touch in progress: the stroke being drawn, or what the eraser has left so far. */
+  private showDrag(plotId: number, record: PlotRecord, project: PencilProjection): void {
+    const { drag } = record;
+    const history = this.pencilOf(record);
+    if (!drag || !history) return;
+    const strokes =
+      'path' in drag
+        ? eraseAlong(drag.base, drag.path, record.snapshot.pencil.eraseWidth ?? DEFAULT_ERASER_WIDTH, project)
+        : [...history.strokes, drag.stroke];
+    this.update(plotId, { strokes });
+  }
+
+  private walkPencil(plotId: number, step: (history: PencilHistory) => boolean): void {
+    const record = this.plots.get(plotId);
+    const history = record && this.pencilOf(record);
+    if (!record || !history) return;
+    record.drag = undefined;
+    if (step(history)) this.update(plotId, { strokes: history.strokes });
+    this.reportPencil(record);
   }
 
   private updatePencil(plotId: number, changes: Partial<PlotSnapshot['pencil']>): void {

@@ -1,5 +1,6 @@
 import type { FlatIndicatorRecord } from '../../domain/plot/indicators/indicatorRecords';
 import type { PlotTradeOption } from '../trades/createPlotTrade';
+import type { PencilStroke } from './pencilStrokes';
 import type { PlotRateRecord } from './PlotCoreModule';
 import type { PlotCandle } from './PriceBook';
 
@@ -61,6 +62,8 @@ export interface PlotSnapshot {
   /** Indicators and lines in the order the chart received them. */
   indicators: readonly FlatIndicatorRecord[];
   pencil: PlotPencilState;
+  /** The drawings on the shown asset, oldest first. */
+  strokes: readonly PencilStroke[];
   /** The series drawn: ticks or candles of the drawn timeframe, oldest first. */
   series: readonly PlotCandle[];
   /** Seconds per drawn candle; 0 for ticks. */
@@ -94,6 +97,7 @@ export function emptyPlotSnapshot(plotId: number): PlotSnapshot {
     scrollingSuspended: false,
     indicators: [],
     pencil: { drawing: false, erasing: false },
+    strokes: [],
     series: [],
     seriesTimeframe: 0,
   };

@@ -10,6 +10,7 @@ import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
+import { HintOnHoverWrapper } from './HintOnHoverWrapper';
 
 export interface TradeRoomZoomProps {
   onZoomIn?: () => void;
@@ -20,10 +21,14 @@ export interface TradeRoomZoomProps {
 export const ZOOM_IN_TEST_ID = 'trade_room_zoom_in';
 export const ZOOM_OUT_TEST_ID = 'trade_room_zoom_out';
 
-const styleSheet = new Styles((theme) =>
+const ZOOM_BUTTON_SIZE = 40;
+/** Each button takes touches this far beyond its edges. */
+const TOUCH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const styleSheet = new Styles(() =>
   StyleSheet.create({
-    widget: { flexDirection: 'row', paddingHorizontal: theme.spacing.xxxsmall, gap: theme.spacing.xxxsmall },
-    button: { padding: theme.spacing.step },
+    widget: { flexDirection: 'row' },
+    button: { width: ZOOM_BUTTON_SIZE, height: ZOOM_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   }),
 );
 
@@ -34,26 +39,32 @@ export function TradeRoomZoom({ onZoomIn, onZoomOut, style }: TradeRoomZoomProps
   const color = theme.textColors.OnSecondary60;
   return (
     <TradeRoomWidget size={EUIWidgetSize.Medium} style={[styles.widget, style]}>
-      <PressableOpacity
-        testID={ZOOM_OUT_TEST_ID}
-        style={styles.button}
-        onPress={() => {
-          analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_GRAPH_ZOOM_OUT_BUTTON, UIComponent.SCREEN_ID_TRADE);
-          onZoomOut?.();
-        }}
-      >
-        <BMSvgIcon name={BMSvgIconName.SearchMinus} size={BMSvgIconSize.Regular} color={color} />
-      </PressableOpacity>
-      <PressableOpacity
-        testID={ZOOM_IN_TEST_ID}
-        style={styles.button}
-        onPress={() => {
-          analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_GRAPH_ZOOM_IN_BUTTON, UIComponent.SCREEN_ID_TRADE);
-          onZoomIn?.();
-        }}
-      >
-        <BMSvgIcon name={BMSvgIconName.SearchPlus} size={BMSvgIconSize.Regular} color={color} />
-      </PressableOpacity>
+      <HintOnHoverWrapper title="ITEM_HINT_TOOLTIP.ZOOM_OUT">
+        <PressableOpacity
+          testID={ZOOM_OUT_TEST_ID}
+          style={styles.button}
+          hitSlop={TOUCH_SLOP}
+          onPress={() => {
+            analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_GRAPH_ZOOM_OUT_BUTTON, UIComponent.SCREEN_ID_TRADE);
+            onZoomOut?.();
+          }}
+        >
+          <BMSvgIcon name={BMSvgIconName.Minus} size={BMSvgIconSize.Small} color={color} />
+        </PressableOpacity>
+      </HintOnHoverWrapper>
+      <HintOnHoverWrapper title="ITEM_HINT_TOOLTIP.ZOOM_IN">
+        <PressableOpacity
+          testID={ZOOM_IN_TEST_ID}
+          style={styles.button}
+          hitSlop={TOUCH_SLOP}
+          onPress={() => {
+            analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_GRAPH_ZOOM_IN_BUTTON, UIComponent.SCREEN_ID_TRADE);
+            onZoomIn?.();
+          }}
+        >
+          <BMSvgIcon name={BMSvgIconName.Plus} size={BMSvgIconSize.Small} color={color} />
+        </PressableOpacity>
+      </HintOnHoverWrapper>
     </TradeRoomWidget>
   );
 }

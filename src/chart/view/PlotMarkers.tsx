@@ -1,6 +1,8 @@
 import { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { EPlotType } from '../../domain/plot/EPlotType';
 import { withDecimals } from '../../domain/trading/money/moneyFormatting';
+import { candleCountdownText } from '../core/candleCountdown';
 import type { PlotSnapshot } from '../core/PlotSnapshot';
 import { gateExpiration, type PlotGeometry } from './plotGeometry';
 import { fontSizeOf, paintOf } from './plotPaint';
@@ -21,7 +23,7 @@ export function PlotGrid({ snapshot, geometry }: MarkerProps) {
   const fontSize = fontSizeOf(style, 'timeLine', 11);
   const rows = [0.2, 0.4, 0.6, 0.8].map((share) => geometry.top + share * (geometry.bottom - geometry.top));
   const columns = [0.25, 0.5, 0.75].map((share) => geometry.left + share * (geometry.right - geometry.left));
-  const timeAt = (x: number) => geometry.timeStart + (x - geometry.left) / geometry.pointsPerSecond;
+  const { timeAt } = geometry;
   return (
     <G testID="plot-grid">
       {rows.map((y) => (
@@ -116,7 +118,29 @@ export function PlotValue({ snapshot, geometry }: MarkerProps) {
         stroke={paintOf(style, 'valuePointEdgeColor')}
         strokeWidth={2}
       />
+      <PlotCandleCountdown snapshot={snapshot} geometry={geometry} y={y} fontSize={fontSize} />
     </G>
+  );
+}
+
+const COUNTDOWN_GAP = 4;
+
+/** With the candle timer on a candle or bar chart, the time to the next candle beside the price label. */
+function PlotCandleCountdown({ snapshot, geometry, y, fontSize }: MarkerProps & { y: number; fontSize: number }) {
+  const { candleCountdown, plotType, seriesTimeframe, serverTime, style } = snapshot;
+  const candles = plotType === EPlotType.Candles || plotType === EPlotType.Bars;
+  if (!candleCountdown || !candles || seriesTimeframe <= 0 || serverTime === undefined) return null;
+  return (
+    <SvgText
+      testID="plot-candle-countdown"
+      x={geometry.right - COUNTDOWN_GAP}
+      y={y - COUNTDOWN_GAP}
+      textAnchor="end"
+      fill={paintOf(style, 'valueTextColor')}
+      fontSize={fontSize}
+    >
+      {candleCountdownText(serverTime, seriesTimeframe)}
+    </SvgText>
   );
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { nativePushTaps } from '../../platform/native/socket/nativePushTaps';
 import { PlotMode } from '../bridge/PlotMode';
+import type { PlotViewHandle } from '../bridge/PlotViewHandle';
 import { RNBrinmoorMobilePlotView, type RNBrinmoorMobilePlotViewProps } from '../bridge/RNBrinmoorMobilePlotView';
 import { EPlotType } from '../../domain/plot/EPlotType';
 
@@ -159,6 +160,44 @@ describe('the chart view over the app core', () => {
     await fireEvent(screen.getByTestId('plot-native-view'), 'responderGrant', touch);
     await fireEvent(screen.getByTestId('plot-native-view'), 'responderRelease', touch);
     expect(onBetClicked).not.toHaveBeenCalled();
+    await view.unmount();
+  });
+
+  it('counts down to the next candle with the timer on, and draws a drag as a stroke while the pencil is on', async () => {
+    const handle: { current: PlotViewHandle | null } = { current: null };
+    const onPencilActiveChanged = jest.fn();
+    const chartProps: RNBrinmoorMobilePlotViewProps = {
+      asset,
+      plotType: { plotType: EPlotType.Candles, timeframe: 5, autoScale: true, candlesTimer: true },
+      candleCountdownVisibility: true,
+      onPencilActiveChanged,
+    };
+    const view = await render(<RNBrinmoorMobilePlotView ref={handle} {...chartProps} />);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 240 } } };
+    await fireEvent(screen.getByTestId('plot-view'), 'layout', layout);
+    await fireEvent(screen.getByTestId('plot-native-view'), 'layout', layout);
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+      pushRecordedSequence();
+      jest.advanceTimersByTime(1000);
+    });
+    // Within the running 5-second candle.
+    expect(textsOf('plot-candle-countdown')).toEqual([expect.stringMatching(/^00:0[1-5]$/)]);
+
+    await act(async () => handle.current?.startDraw());
+    const chart = screen.getByTestId('plot-native-view');
+    const at = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });
+    await fireEvent(chart, 'responderGrant', at(40, 100));
+    await fireEvent(chart, 'responderMove', at(80, 120));
+    await fireEvent(chart, 'responderRelease', at(80, 120));
+    expect(screen.getByTestId('plot-pencil-stroke-0')).toBeTruthy();
+    expect(onPencilActiveChanged).toHaveBeenLastCalledWith(true, false);
+
+    await act(async () => handle.current?.pencilUndo());
+    expect(screen.queryByTestId('plot-pencil-stroke-0')).toBeNull();
+
+    await view.rerender(<RNBrinmoorMobilePlotView ref={handle} {...chartProps} candleCountdownVisibility={false} />);
+    expect(screen.queryByTestId('plot-candle-countdown')).toBeNull();
     await view.unmount();
   });
 });

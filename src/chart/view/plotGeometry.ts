@@ -1,9 +1,7 @@
 import type { PlotSnapshot } from '../core/PlotSnapshot';
+import { BASE_VISIBLE_POINTS, ZOOM_FACTOR } from '../core/plotZoom';
 import type { PlotTradeOption } from '../trades/createPlotTrade';
 
-/** Candles or points in sight at zoom 0. */
-const BASE_VISIBLE_POINTS = 60;
-const ZOOM_FACTOR = 1.25;
 /** Room right of the current time, as shares of the visible span: at least, and at most. */
 const MIN_AHEAD_SHARE = 0.2;
 const MAX_AHEAD_SHARE = 1;
@@ -26,6 +24,8 @@ export interface PlotGeometry {
   /** Server seconds the chart treats as now. */
   now: number;
   x(time: number): number;
+  /** The time at a horizontal position, for drawing. */
+  timeAt(x: number): number;
   y(price: number): number;
   /** The price at a height, for the crosshair. */
   priceAt(y: number): number;
@@ -134,6 +134,7 @@ export function plotGeometry(
     now,
     pointsPerSecond,
     x: (time) => left + (time - timeStart) * pointsPerSecond,
+    timeAt: (x) => timeStart + (x - left) / pointsPerSecond,
     y: (price) => top + ((priceMax - price) / (priceMax - priceMin)) * usable,
     priceAt: (y) => priceMax - ((y - top) / usable) * (priceMax - priceMin),
   };

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { create } from 'zustand';
 
 import { indicatorRowTestId, savedIndicatorRemoveTestId } from '../../chart/indicators/BaseIndicatorsPopup';
-import { PLOT_TYPE_POPUP_TEST_ID } from '../../chart/plotType/PlotTypePopup';
+import { PLOT_TYPE_POPUP_TEST_ID } from '../../chart/tools/plotType/PlotTypePopup';
 import { EnvironmentModel } from '../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../core/environment/environmentStore';
 import { EPlotType } from '../../domain/plot/EPlotType';
@@ -129,12 +129,24 @@ describe('TradeRoomCustomActions', () => {
     expect(screen.getByTestId(PLOT_TYPE_POPUP_TEST_ID)).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId(`plot_type_${EPlotType.Candles}`));
-    await fireEvent.press(screen.getByTestId('plot_timeframe_60'));
+    await fireEvent.press(screen.getByTestId('plot_timeframe_60'), { nativeEvent: { pageX: 0 } });
     await fireEvent.press(screen.getByText('MISC_CONFIRM'));
     await act(async () => undefined);
     expect(plots.rooms.get(1)?.plotType).toMatchObject({ plotType: EPlotType.Candles, timeframe: 60 });
     expect(rooms[1].trade.plot.useStore.getState().plotType).toMatchObject({ plotType: EPlotType.Candles });
     expect(analytics.sendCustomizePlotTypeEvent).toHaveBeenCalledWith(EPlotType.Candles, 60, true, true);
     expect(remove).toHaveBeenCalled();
+  });
+
+  it('candles confirmed from the points view are stored and reported at the shortest candle, 5 s', async () => {
+    timeframesStore.setState({ timeframes: new TimeframesModel({ candlesTimeframes: [5, 60], pointsTimeframe: 5 }) });
+    const { analytics } = await renderRooms();
+    await request({ action: 'open_plot_style_popup' });
+    await drawLast();
+    await fireEvent.press(screen.getByTestId(`plot_type_${EPlotType.Candles}`));
+    await fireEvent.press(screen.getByText('MISC_CONFIRM'));
+    await act(async () => undefined);
+    expect(plots.rooms.get(1)?.plotType).toMatchObject({ plotType: EPlotType.Candles, timeframe: 5 });
+    expect(analytics.sendCustomizePlotTypeEvent).toHaveBeenCalledWith(EPlotType.Candles, 5, true, true);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useTradeRoomAssetSelectorPopup } from '../../assetSelector/popup/useTradeRoomAssetSelectorPopup';
-import { useShowPlotStylePopup } from '../../chart/plotType/useShowPlotStylePopup';
+import { useShowPlotStylePopup } from '../../chart/tools/plotType/useShowPlotStylePopup';
 import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
 import { OpenTradeRoomPopupEvent, type OpenTradeRoomPopupPayload } from '../../shell/events/appEvents';

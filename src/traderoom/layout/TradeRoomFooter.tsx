@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DrawingInstrumentsPanel } from '../../chart/tools/drawing/DrawingInstrumentsPanel';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
@@ -36,6 +37,7 @@ const styleSheet = new Styles((theme) =>
       alignItems: 'flex-end',
     },
     groupColumn: { alignItems: 'flex-end' },
+    drawingBar: { flex: 1, margin: FOOTER_INSET },
     groupRow: { flexGrow: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
     trailing: { padding: FOOTER_INSET, paddingTop: 0 },
     notice: {
@@ -64,7 +66,9 @@ export function TradeRoomFooter({ widgets }: TradeRoomFooterProps) {
   return (
     <View pointerEvents="box-none" style={[styles.footer, landscape && { paddingBottom: bottom - FOOTER_INSET }]}>
       {widgets.drawingBar ? (
-        <TradeRoomWidgetSlot slot={ETradeRoomSlot.DrawingBar} />
+        <View pointerEvents="box-none" style={[styles.drawingBar, { marginStart: left, marginEnd: right }]}>
+          <DrawingInstrumentsPanel />
+        </View>
       ) : (
         <TradeRoomWidgetSlot slot={ETradeRoomSlot.ChartTools} style={{ margin: FOOTER_INSET, marginStart: left }} />
       )}

@@ -8,7 +8,6 @@ export enum ETradeRoomSlot {
   BattleButton = 'battle_button',
   BattleParticipants = 'battle_participants',
   ChartTools = 'chart_tools',
-  DrawingBar = 'drawing_bar',
   BattleMessages = 'battle_messages',
   BattleChatButton = 'battle_chat_button',
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PlotViewHandle } from '../../../chart/bridge/PlotViewHandle';
+import { DrawingInstrumentsPanel } from '../../../chart/tools/drawing/DrawingInstrumentsPanel';
 import { TradeRoomZoom } from '../../../chart/tools/TradeRoomZoom';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { useFloatingExpTime } from '../../../domain/trading/room/useFloatingExpTime';
@@ -23,7 +24,10 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-/** The row of chart tools over the tablet panel; with fixed expiration times the gate timer leads it. */
+/**
+ * The row of chart tools over the tablet panel; with fixed expiration times the gate timer leads it. While the room
+ * draws, the drawing bar takes the row.
+ */
 export function TradePanelTools({ getPlot }: TradePanelToolsProps) {
   const { styles } = useStyles(styleSheet);
   const { index } = useTrade();
@@ -39,7 +43,13 @@ export function TradePanelTools({ getPlot }: TradePanelToolsProps) {
     analytics?.sendAnalyticEvent(Events.TRADEROOM_GATE_TIMER_EVENT);
   };
 
-  if (drawing) return <View style={styles.row} />;
+  if (drawing) {
+    return (
+      <View style={styles.row}>
+        <DrawingInstrumentsPanel />
+      </View>
+    );
+  }
   if (floating) return <View style={styles.row}>{zoom}</View>;
   return (
     <View style={styles.row}>

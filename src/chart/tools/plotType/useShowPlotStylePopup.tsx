@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../../assetSelector/assetSelectorValues';
-import { logger } from '../../core/logging/logger';
-import { useManagers } from '../../core/managers/useManagers';
-import { DEFAULT_PLOT_TYPE, type PlotTypeSettings } from '../../domain/plot/plotSettings';
-import { useTrade } from '../../domain/trading/room/TradeProvider';
-import { PLOT_STYLE } from '../../ui/overlays/overlayIds';
-import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
+import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../../../assetSelector/assetSelectorValues';
+import { logger } from '../../../core/logging/logger';
+import { useManagers } from '../../../core/managers/useManagers';
+import { DEFAULT_PLOT_TYPE, type PlotTypeSettings } from '../../../domain/plot/plotSettings';
+import { useTrade } from '../../../domain/trading/room/TradeProvider';
+import { PLOT_STYLE } from '../../../ui/overlays/overlayIds';
+import { useOverlayManager } from '../../../ui/overlays/useOverlayManager';
 import { PlotTypePopup } from './PlotTypePopup';
 
 /** Opens the plot type popup of the room it runs in; a confirmed choice is stored for the room and reported. */
@@ -21,12 +21,9 @@ export function useShowPlotStylePopup(): () => void {
     const confirm = async (settings: PlotTypeSettings, remove: () => void) => {
       try {
         await plot.setPlotType(settings);
-        analytics?.sendCustomizePlotTypeEvent(
-          settings.plotType,
-          settings.timeframe,
-          settings.autoScale,
-          settings.candlesTimer,
-        );
+        // The room may have completed the choice (candles of the points view get the shortest timeframe).
+        const stored = plot.useStore.getState().plotType ?? settings;
+        analytics?.sendCustomizePlotTypeEvent(stored.plotType, stored.timeframe, stored.autoScale, stored.candlesTimer);
       } catch (error) {
         logger.warn(`Room ${index} kept its plot type:`, error);
       }

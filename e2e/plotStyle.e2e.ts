@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
+import { recordFrames, type Frame } from './socketFrames';
+
+const POPUP = 'plot_type_popup';
+const CANDLES_TILE = 'plot_type_2';
+const MINUTE_OPTION = 'plot_timeframe_60';
+const TIMER_SWITCH = 'plot_type_candles_timer';
+const ROOM_PAGE = 'trade-room-page';
+
+const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
+
+async function openGraphStyle(page: Page) {
+  await page.goto('/?action=open_plot_style_popup');
+  const popup = page.getByTestId(POPUP);
+  await expect(popup).toBeVisible({ timeout: 30_000 });
+  await waitForPopupOpened(popup);
+  return popup;
+}
+
+const roomsAsked = (sent: Frame[]) =>
+  sent
+    .filter((frame) => frame.action === 'subscribeCandles')
+    .flatMap((frame) => (frame.message as { assets: { id: number; timeframes: number[] }[] }).assets);
+
+/** The asset the server put room 0 in, from the start-up batch's reply. */
+function firstRoomAsset(received: Frame[]): number | undefined {
+  for (const frame of received) {
+    const items = (frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame];
+    const reply = items.find((item) => item.action === 'defaultSubscribeCandles' || item.action === 'subscribeCandles');
+    const ids = (reply?.message as { assetsIds?: number[] } | undefined)?.assetsIds;
+    if (ids?.length) return ids[0];
+  }
+  return undefined;
+}
+
+const graphEvents = async (control: ControlClient) =>
+  (await control.analytics()).events
+    .filter((event) => event.name === 'traderoom__customize_graph_type')
+    .map((event) => event.custom);
+
+test('the graph style link switches the chart to minute candles with their countdown, still so after a reload', async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  const { sent, received } = recordFrames(page);
+  const popup = await openGraphStyle(page);
+  await expect(popup).toContainText('Graph style');
+  await expect(room(page).getByTestId('plot-series-area')).toBeVisible({ timeout: 30_000 });
+  const assetId = firstRoomAsset(received);
+  expect(assetId).toBeDefined();
+
+  await page.getByTestId(CANDLES_TILE).click();
+  await expect(page.getByTestId(MINUTE_OPTION)).toHaveText(/1\s*mins/);
+  await page.getByTestId(MINUTE_OPTION).click();
+  await popup.getByText('Confirm').click();
+  await expect(popup).toHaveCount(0);
+
+  await expect.poll(() => roomsAsked(sent)).toContainEqual({ id: assetId, timeframes: [60] });
+  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible({ timeout: 20_000 });
+  await expect(room(page).getByTestId('plot-candle-countdown')).toHaveText(/^\d\d:\d\d$/);
+  await expect
+    .poll(() => graphEvents(control), { timeout: 20_000 })
+    .toContainEqual(expect.objectContaining({ type: 'candles', timeframe: '60', candles_timer: 'true' }));
+
+  await page.reload();
+  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible({ timeout: 30_000 });
+  await expect(room(page).getByTestId('plot-candle-countdown')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('candles chosen with the timer off draw no countdown', async ({ page }) => {
+  const popup = await openGraphStyle(page);
+  await page.getByTestId(CANDLES_TILE).click();
+  await page.getByTestId(TIMER_SWITCH).click();
+  await expect(page.getByTestId(TIMER_SWITCH)).toHaveAttribute('aria-checked', 'false');
+  await popup.getByText('Confirm').click();
+  await expect(popup).toHaveCount(0);
+  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible({ timeout: 20_000 });
+  await expect(room(page).getByTestId('plot-value')).toBeVisible();
+  await expect(room(page).getByTestId('plot-candle-countdown')).toHaveCount(0);
+});
