@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { Events } from '../../core/analytics/events';
+import { logger } from '../../core/logging/logger';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
@@ -20,6 +21,7 @@ import { useShared } from '../shared/useShared';
 import { useSharedManagers } from '../shared/useSharedManagers';
 
 const LOGOUT_POPUP_MIN_WIDTH = 327;
+const WARNING_ICON_SIZE = 100;
 const POPUP_ID = UIComponent.COMPONENT_ID_LOGOUT_POPUP;
 
 const styleSheet = new Styles((theme) =>
@@ -28,29 +30,46 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-/** Signs out: the cover goes up, the token and context go, and the initialization starts again on the trade room. */
-async function logout(managers: AppManagersContainer): Promise<void> {
+/**
+ * Signs out behind the cover: the token goes, then the sign-in data, the route, the account context and the report,
+ * and the initialization starts again. A failed token removal only lowers the cover again; once the token is gone
+ * the initialization restarts whatever fails on the way, so the app never runs on for a removed token.
+ */
+export async function logout(managers: AppManagersContainer, locale: string): Promise<void> {
   const { localInitializationManager, localAuthorizationManager, navigationManager, analyticsManager } =
     managers.outerManagers;
   localInitializationManager.showLoadingScreen();
   try {
     await managers.token.removeCurrentToken();
+  } catch (error) {
+    logger.warn('logout: the token could not be removed', error);
+    localInitializationManager.closeLoadingScreen();
+    return;
+  }
+  try {
     localAuthorizationManager.onLogout();
     navigationManager.navigateToTraderoom();
     await managers.profileContext.resetStore();
     analyticsManager.sendAnalyticEvent(Events.AUTH_LOGOUT_EVENT);
-    await localInitializationManager.start(localInitializationManager.locale ?? '');
-  } catch {
+  } catch (error) {
+    logger.warn('logout: clearing the signed-out account failed', error);
+  }
+  try {
+    await localInitializationManager.start(locale);
+  } catch (error) {
+    logger.warn('logout: the initialization did not restart', error);
     localInitializationManager.closeLoadingScreen();
   }
 }
 
 function LogoutPopup({
   translate,
+  locale,
   close,
   managers,
 }: {
   translate: TranslateFunction;
+  locale: string;
   close: () => void;
   managers: AppManagersContainer;
 }) {
@@ -63,10 +82,10 @@ function LogoutPopup({
       buttons={[
         {
           label: translate('LOGOUT_POPUP_CONFIRM'),
-          themeColor: EButtonThemeColor.Primary,
+          themeColor: EButtonThemeColor.Error,
           onPress: () => {
             analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_EXIT_BUTTON, POPUP_ID);
-            void logout(managers);
+            void logout(managers, locale);
           },
         },
         {
@@ -77,7 +96,7 @@ function LogoutPopup({
       ]}
     >
       <View style={styles.body}>
-        <BMSvgIcon name={BMSvgIconName.WarningLarge} size={48} color={theme.colors.OnSecondary60} />
+        <BMSvgIcon name={BMSvgIconName.WarningLarge} size={WARNING_ICON_SIZE} color={theme.colors.Warning} />
         <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary30} align={BMTextAlign.Center}>
           {translate('LOGOUT_POPUP_DESCRIPTION')}
         </BMText>
@@ -89,19 +108,22 @@ function LogoutPopup({
 /** Queues the log-out confirmation and reports the menu's exit click. */
 export function useLogoutPopup(): () => void {
   const managers = useSharedManagers();
-  const { translate } = useShared();
+  const { translate, locale } = useShared();
   return useCallback(() => {
     if (!managers) return;
     const { analyticsManager } = managers.outerManagers;
     overlayManager.add({
       uniqueId: LOGOUT,
+      disableWidthScaling: true,
       overlayContentStyle: { minWidth: LOGOUT_POPUP_MIN_WIDTH },
       onOpen: () => analyticsManager.sendScreenOpenEvent(POPUP_ID),
-      renderOverlay: ({ remove }) => <LogoutPopup translate={translate} close={remove} managers={managers} />,
+      renderOverlay: ({ remove }) => (
+        <LogoutPopup translate={translate} locale={locale} close={remove} managers={managers} />
+      ),
     });
     analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_MENU_BUTTON_EXIT,
       `${analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_MENU}`,
     );
-  }, [managers, translate]);
+  }, [managers, translate, locale]);
 }

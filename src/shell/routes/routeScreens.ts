@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
 import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
+import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
 import { WebViewScreen } from '../webPages/WebViewScreen';
 import { SCREENS, type ScreenName } from './SCREENS';
@@ -17,4 +18,5 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Video]: VideoViewScreen,
   [SCREENS.Deals]: TradeHistoryNavigationScreen,
   [SCREENS.RecentDealsTab]: RecentDealsScreen,
+  [SCREENS.Multiplatform]: MultiplatformScreen,
 };

@@ -6,7 +6,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useDesktopDrawerAnimation } from '../drawerState/useDesktopDrawerAnimation';
 import { useDesktopTrailingDrawer } from '../drawerState/useDesktopDrawer';
-import { DESKTOP_DRAWER_ANIMATION_DURATION, DESKTOP_DRAWER_WIDTH } from '../navigation/navigatorOptions';
+import { DESKTOP_DRAWER_ANIMATION_DURATION, DESKTOP_DRAWER_WIDTH } from '../desktop/desktopLayoutConstants';
 import { useShared } from '../shared/useShared';
 import { TrailingDrawerContent } from './TrailingDrawerContent';
 
