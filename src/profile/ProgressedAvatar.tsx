@@ -49,17 +49,19 @@ export function ProgressedAvatar({
   return (
     <View style={[styles.root, { width: outer, height: outer }]} testID={testID}>
       <Svg width={outer} height={outer} style={styles.ring}>
-        <Circle
-          cx={outer / 2}
-          cy={outer / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={STROKE_WIDTH}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${arcLength * shown} ${circumference}`}
-          transform={`rotate(${rotation} ${outer / 2} ${outer / 2})`}
-        />
+        {shown > 0 ? (
+          <Circle
+            cx={outer / 2}
+            cy={outer / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={STROKE_WIDTH}
+            fill="none"
+            strokeLinecap="round"
+            strokeDasharray={`${arcLength * shown} ${circumference}`}
+            transform={`rotate(${rotation} ${outer / 2} ${outer / 2})`}
+          />
+        ) : null}
       </Svg>
       <Avatar source={uri ? { uri } : undefined} size={size} dummyAvatarSizeProp={placeholderSize} />
     </View>

@@ -22,6 +22,8 @@ import { LEADING_ASIDE_PAGES, LEADING_TABS } from './leadingAsideRoutes';
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
+export const LEADING_ASIDE_NAVIGATOR_TEST_ID = 'leading_aside_navigator';
+
 /** Where the open drawer stands from the leading panel. */
 const OPEN_INSET = 16;
 
@@ -112,7 +114,11 @@ export function LeadingAsideNavigator() {
   });
   const pages = LEADING_ASIDE_PAGES.filter((page) => ROUTE_SCREENS[page.name]);
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.drawer, { width }, slide]}>
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.drawer, { width }, slide]}
+      testID={LEADING_ASIDE_NAVIGATOR_TEST_ID}
+    >
       <Stack.Navigator initialRouteName={SCREENS.TrailingDrawer} screenOptions={PLAIN_STACK}>
         <Stack.Screen name={SCREENS.TrailingDrawer} component={TrailingDrawerStack} />
         {pages.map((page) => (

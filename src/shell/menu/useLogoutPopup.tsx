@@ -2,8 +2,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
-import { Events } from '../../core/analytics/events';
-import { logger } from '../../core/logging/logger';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
@@ -19,6 +17,7 @@ import { LOGOUT } from '../../ui/overlays/overlayIds';
 import type { TranslateFunction } from '../shared/SharedContext';
 import { useShared } from '../shared/useShared';
 import { useSharedManagers } from '../shared/useSharedManagers';
+import { logout } from './logout';
 
 const LOGOUT_POPUP_MIN_WIDTH = 327;
 const WARNING_ICON_SIZE = 100;
@@ -29,38 +28,6 @@ const styleSheet = new Styles((theme) =>
     body: { alignItems: 'center', gap: theme.spacing.medium, padding: theme.spacing.medium },
   }),
 );
-
-/**
- * Signs out behind the cover: the token goes, then the sign-in data, the route, the account context and the report,
- * and the initialization starts again. A failed token removal only lowers the cover again; once the token is gone
- * the initialization restarts whatever fails on the way, so the app never runs on for a removed token.
- */
-export async function logout(managers: AppManagersContainer, locale: string): Promise<void> {
-  const { localInitializationManager, localAuthorizationManager, navigationManager, analyticsManager } =
-    managers.outerManagers;
-  localInitializationManager.showLoadingScreen();
-  try {
-    await managers.token.removeCurrentToken();
-  } catch (error) {
-    logger.warn('logout: the token could not be removed', error);
-    localInitializationManager.closeLoadingScreen();
-    return;
-  }
-  try {
-    localAuthorizationManager.onLogout();
-    navigationManager.navigateToTraderoom();
-    await managers.profileContext.resetStore();
-    analyticsManager.sendAnalyticEvent(Events.AUTH_LOGOUT_EVENT);
-  } catch (error) {
-    logger.warn('logout: clearing the signed-out account failed', error);
-  }
-  try {
-    await localInitializationManager.start(locale);
-  } catch (error) {
-    logger.warn('logout: the initialization did not restart', error);
-    localInitializationManager.closeLoadingScreen();
-  }
-}
 
 function LogoutPopup({
   translate,

@@ -10,7 +10,9 @@ const FADE_HEIGHT = 25;
 const SCROLL_EVENT_THROTTLE_MS = 16;
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Clips the fade while it has slid out below.
+  root: { flex: 1, overflow: 'hidden' },
+  scroll: { flex: 1 },
   content: { width: DESKTOP_ASIDE_PANEL_WIDTH, flexGrow: 1 },
 });
 
@@ -37,7 +39,7 @@ export function AsidePanelScrollView({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.root}>
       <ScrollView
-        style={styles.root}
+        style={styles.scroll}
         contentContainerStyle={[styles.content, { minHeight: heights.viewport }]}
         bounces={false}
         showsHorizontalScrollIndicator={false}
