@@ -9,9 +9,10 @@ const isDocumentFullscreen = () => typeof document !== 'undefined' && document.f
 export function useFullScreenAsideItem(): FullScreenAsideItem {
   const [fullscreen, setFullscreen] = useState(isDocumentFullscreen);
   useEffect(() => {
+    const page = document;
     const follow = () => setFullscreen(isDocumentFullscreen());
-    document.addEventListener('fullscreenchange', follow);
-    return () => document.removeEventListener('fullscreenchange', follow);
+    page.addEventListener('fullscreenchange', follow);
+    return () => page.removeEventListener('fullscreenchange', follow);
   }, []);
   const handleFullscreen = useCallback(() => {
     const change = isDocumentFullscreen() ? document.exitFullscreen() : document.documentElement.requestFullscreen();
