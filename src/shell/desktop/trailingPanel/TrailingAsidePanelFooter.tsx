@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSettingsStore } from '../../../core/stores/useSettingsStore';
@@ -59,7 +60,7 @@ interface FooterEntry {
   labelColor?: 'Primary30';
   isActive?: boolean;
   onPress: () => void;
-  wrap?: (item: React.ReactNode) => React.ReactNode;
+  wrap?: (item: ReactNode) => ReactNode;
 }
 
 /** The trailing panel's footer: room layout, support chat, sound, full screen and tutorials, each where it applies. */
