@@ -30,6 +30,9 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORT}`,
+    // A phone: the browser build picks its layout from the window at load, and these tests meet the phone layout;
+    // desktop tests set a desktop window themselves.
+    viewport: { width: 412, height: 915 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -127,6 +127,16 @@ const DRAWN: Partial<Record<Name, SharedPicture>> = {
       circle(150, 48, 26, withAlpha(accent, 0.7)),
     ],
   },
+  // The brand mark of the desktop menu column: a tile over two bars.
+  [Name.LogoSidePanel]: {
+    width: 40,
+    height: 45,
+    draw: (accent) => [
+      roundedRect(8, 4, 24, 24, 6, accent),
+      roundedRect(6, 33, 28, 3, 1.5, LIGHT),
+      roundedRect(10, 39, 20, 3, 1.5, MUTED),
+    ],
+  },
   [Name.LogoTradeResult]: {
     width: 100,
     height: 20,

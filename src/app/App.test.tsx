@@ -73,6 +73,8 @@ jest.mock('../shell/phone/MobileApp', () => ({
     return <RootText testID="app-root">root</RootText>;
   },
 }));
+// The test device is a phone; the desktop root stays out of the module graph.
+jest.mock('../shell/roots/DesktopApp', () => ({ DesktopApp: () => null }));
 
 const ws = appWs as unknown as FakeWSConnection;
 

@@ -10,6 +10,7 @@ import { createManagersContainer } from './managers/createManagersContainer';
 import type { ManagersContainer } from './managers/ManagersContainer';
 import { ManagersProvider } from '../core/managers/ManagersProvider';
 import { DeviceInfoContext } from '../core/meta/useDeviceInfo';
+import { IS_WEB_DESKTOP_FORM } from '../core/meta/webDesktopForm';
 import { StorageProvider } from '../core/storage/StorageProvider';
 import { useAppBrand } from '../shell/brand/useAppBrand';
 import { DesktopApp } from '../shell/roots/DesktopApp';
@@ -54,7 +55,7 @@ export function MetaApp({ config, locale }: MetaAppProps) {
   useEffect(() => {
     const created = createManagersContainer({ config, singletons: appSingletons });
     void created.outerManagers.localInitializationManager.start(locale);
-    chosenRoot = created.deviceInfo.isTablet ? DesktopApp : MobileApp;
+    chosenRoot = created.deviceInfo.isTablet || IS_WEB_DESKTOP_FORM ? DesktopApp : MobileApp;
     // The container has to come from the mount effect (see above), so it reaches the tree through state.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setContainer(created);

@@ -20,6 +20,7 @@ export enum PredictionsTutorialTooltipIds {
 export enum SingleTooltipIds {
   PREDICTION_DEAL_DURATION = 'PREDICTION_DEAL_DURATION',
   DEAL_OPENED = 'DEAL_OPENED',
+  START_TIPS = 'START_TIPS',
 }
 
 /** The trade buttons, by side and asset kind. */

@@ -1,15 +1,12 @@
 import { field, mapped } from '../core/mapping';
-
-/** The highest unseen count a badge spells out. */
-const MAX_UNSEEN = 99;
+import { unseenCountText } from './unseenCountText';
 
 /** The menu's unseen-feed mark: a count text (empty for none, "99" from 99 up) and the priority flag. */
 export class FeedInfoModel extends mapped({
   countUnseen: field
     .custom<string>('a number', (value) => {
       if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
-      if (value <= 0) return '';
-      return String(Math.min(Math.floor(value), MAX_UNSEEN));
+      return unseenCountText(value);
     })
     .from('count_unseen')
     .default(''),

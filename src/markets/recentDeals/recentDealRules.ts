@@ -3,7 +3,8 @@ import { startOfDay } from 'date-fns';
 import { useFormattedAmount as formatAmount } from '../../domain/trading/money/moneyFormatting';
 import { ETradeFTTStatus, ETradeStockStatus } from '../../domain/trading/trades/tradeEnums';
 import { isTradeStockModel, type TradeModel } from '../../domain/trading/trades/tradeGuards';
-import { DESKTOP_DRAWER_WIDTH, DRAWER_WIDTH } from '../../shell/navigation/navigatorOptions';
+import { DESKTOP_DRAWER_WIDTH } from '../../shell/desktop/desktopLayoutConstants';
+import { DRAWER_WIDTH } from '../../shell/navigation/navigatorOptions';
 
 /** A stock position while open, any other deal while its fixed-time status is open. */
 export function isOpenDeal(deal: TradeModel): boolean {

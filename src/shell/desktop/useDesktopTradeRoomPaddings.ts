@@ -2,31 +2,34 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { IS_WEB } from '../../core/meta/platformFlags';
+import { useAppType } from '../shared/useAppType';
+import {
+  DESKTOP_ASIDE_PANEL_WIDTH,
+  DESKTOP_LOW_WINDOW_HEIGHT,
+  DESKTOP_MAIN_LAYOUT_PADDING,
+  DESKTOP_MAIN_LAYOUT_PADDING_SMALL,
+} from './desktopLayoutConstants';
 
 export interface DesktopTradeRoomPaddings {
   padding: number;
   paddingTop: number;
   paddingBottom: number;
-  /** Room for the aside panel at the leading side, with the left inset. */
+  /** From the leading window edge to the inner edge of the leading panel, with the left inset. */
   leadingAsidePadding: number;
   trailingAsidePadding: number;
 }
 
-/** Width of an aside panel's button column. */
-const ASIDE_PANEL_WIDTH = 80;
-const LOW_WINDOW_HEIGHT = 800;
-/** A native tablet without a safe-area inset still keeps the room off its screen edge. */
-const NATIVE_EDGE_GAP = 8;
-
 export function getDesktopTradeRoomPaddings(
   insets: Pick<EdgeInsets, 'top' | 'bottom' | 'left' | 'right'>,
   windowHeight: number,
-  isNative: boolean,
+  isNativeDesktop: boolean,
 ): DesktopTradeRoomPaddings {
-  const padding = windowHeight < LOW_WINDOW_HEIGHT ? 8 : 16;
-  const edge = (inset: number) => padding + (inset > 0 ? inset : isNative ? NATIVE_EDGE_GAP : 0);
-  const aside = 2 * padding + ASIDE_PANEL_WIDTH;
+  const padding =
+    windowHeight < DESKTOP_LOW_WINDOW_HEIGHT ? DESKTOP_MAIN_LAYOUT_PADDING_SMALL : DESKTOP_MAIN_LAYOUT_PADDING;
+  // A native tablet without a safe-area inset still keeps the frame off its screen edge.
+  const edge = (inset: number) =>
+    padding + (inset > 0 ? inset : isNativeDesktop ? DESKTOP_MAIN_LAYOUT_PADDING_SMALL : 0);
+  const aside = 2 * padding + DESKTOP_ASIDE_PANEL_WIDTH;
   return {
     padding,
     paddingTop: edge(insets.top),
@@ -36,12 +39,13 @@ export function getDesktopTradeRoomPaddings(
   };
 }
 
-/** The tablet layout's gaps around its rooms and beside its aside panels. */
+/** The desktop layout's gaps around its rooms and beside its aside panels; they follow the window and the insets. */
 export function useDesktopTradeRoomPaddings(): DesktopTradeRoomPaddings {
   const { top, bottom, left, right } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const { isNativeDesktop } = useAppType();
   return useMemo(
-    () => getDesktopTradeRoomPaddings({ top, bottom, left, right }, height, !IS_WEB),
-    [top, bottom, left, right, height],
+    () => getDesktopTradeRoomPaddings({ top, bottom, left, right }, height, isNativeDesktop),
+    [top, bottom, left, right, height, isNativeDesktop],
   );
 }

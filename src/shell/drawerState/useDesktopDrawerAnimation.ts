@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { DESKTOP_DRAWER_ANIMATION_DURATION } from '../navigation/navigatorOptions';
+import { DESKTOP_DRAWER_ANIMATION_DURATION } from '../desktop/desktopLayoutConstants';
 import { useAppType } from '../shared/useAppType';
 
 export interface DesktopDrawerSlide {

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
-import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
@@ -18,8 +17,10 @@ import { LOGOUT } from '../../ui/overlays/overlayIds';
 import type { TranslateFunction } from '../shared/SharedContext';
 import { useShared } from '../shared/useShared';
 import { useSharedManagers } from '../shared/useSharedManagers';
+import { logout } from './logout';
 
 const LOGOUT_POPUP_MIN_WIDTH = 327;
+const WARNING_ICON_SIZE = 100;
 const POPUP_ID = UIComponent.COMPONENT_ID_LOGOUT_POPUP;
 
 const styleSheet = new Styles((theme) =>
@@ -28,29 +29,14 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-/** Signs out: the cover goes up, the token and context go, and the initialization starts again on the trade room. */
-async function logout(managers: AppManagersContainer): Promise<void> {
-  const { localInitializationManager, localAuthorizationManager, navigationManager, analyticsManager } =
-    managers.outerManagers;
-  localInitializationManager.showLoadingScreen();
-  try {
-    await managers.token.removeCurrentToken();
-    localAuthorizationManager.onLogout();
-    navigationManager.navigateToTraderoom();
-    await managers.profileContext.resetStore();
-    analyticsManager.sendAnalyticEvent(Events.AUTH_LOGOUT_EVENT);
-    await localInitializationManager.start(localInitializationManager.locale ?? '');
-  } catch {
-    localInitializationManager.closeLoadingScreen();
-  }
-}
-
 function LogoutPopup({
   translate,
+  locale,
   close,
   managers,
 }: {
   translate: TranslateFunction;
+  locale: string;
   close: () => void;
   managers: AppManagersContainer;
 }) {
@@ -63,10 +49,10 @@ function LogoutPopup({
       buttons={[
         {
           label: translate('LOGOUT_POPUP_CONFIRM'),
-          themeColor: EButtonThemeColor.Primary,
+          themeColor: EButtonThemeColor.Error,
           onPress: () => {
             analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_EXIT_BUTTON, POPUP_ID);
-            void logout(managers);
+            void logout(managers, locale);
           },
         },
         {
@@ -77,7 +63,7 @@ function LogoutPopup({
       ]}
     >
       <View style={styles.body}>
-        <BMSvgIcon name={BMSvgIconName.WarningLarge} size={48} color={theme.colors.OnSecondary60} />
+        <BMSvgIcon name={BMSvgIconName.WarningLarge} size={WARNING_ICON_SIZE} color={theme.colors.Warning} />
         <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary30} align={BMTextAlign.Center}>
           {translate('LOGOUT_POPUP_DESCRIPTION')}
         </BMText>
@@ -89,19 +75,22 @@ function LogoutPopup({
 /** Queues the log-out confirmation and reports the menu's exit click. */
 export function useLogoutPopup(): () => void {
   const managers = useSharedManagers();
-  const { translate } = useShared();
+  const { translate, locale } = useShared();
   return useCallback(() => {
     if (!managers) return;
     const { analyticsManager } = managers.outerManagers;
     overlayManager.add({
       uniqueId: LOGOUT,
+      disableWidthScaling: true,
       overlayContentStyle: { minWidth: LOGOUT_POPUP_MIN_WIDTH },
       onOpen: () => analyticsManager.sendScreenOpenEvent(POPUP_ID),
-      renderOverlay: ({ remove }) => <LogoutPopup translate={translate} close={remove} managers={managers} />,
+      renderOverlay: ({ remove }) => (
+        <LogoutPopup translate={translate} locale={locale} close={remove} managers={managers} />
+      ),
     });
     analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_MENU_BUTTON_EXIT,
       `${analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_MENU}`,
     );
-  }, [managers, translate]);
+  }, [managers, translate, locale]);
 }

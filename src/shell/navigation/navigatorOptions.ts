@@ -12,11 +12,6 @@ import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
 /** The phone drawers' panel width before safe-area insets. */
 export const DRAWER_WIDTH = 300;
 
-export const DESKTOP_DRAWER_WIDTH = 375;
-/** Seconds. */
-export const DESKTOP_DRAWER_ANIMATION_DURATION = 0.2;
-export const DESKTOP_ASIDE_PANEL_WIDTH = 80;
-
 /** Slow devices skip the dimming layer, which costs them a redraw per frame. */
 export function getDrawerOverlayColor(theme: Theme, isSlowDevice: boolean): string {
   return isSlowDevice ? 'transparent' : theme.colors.Secondary100.alpha(0.2).toRgbString();

@@ -2,13 +2,14 @@ import { NavigationReadyEvent } from '../events/appEvents';
 import { navigationRef } from '../navigation/navigationRef';
 import { createRootNavigationHandlers } from './rootNavigationHandlers';
 
-function setUp(initialized: boolean) {
+function setUp(initialized: boolean, withSync = false) {
   const calls: unknown[][] = [];
   const record =
     (name: string) =>
     (...args: unknown[]) =>
       calls.push([name, ...args]);
   const handlers = createRootNavigationHandlers({
+    ...(withSync ? { syncBeforeAll: record('sync') } : {}),
     handleStateChange: record('handleStateChange'),
     guardRoutes: record('guard'),
     startTutorial: record('tutorial'),
@@ -41,4 +42,18 @@ describe('root navigation handlers', () => {
       expect(calls).toEqual(expected);
     },
   );
+
+  it('runs the desktop drawer sync before every other reaction', () => {
+    const { handlers, calls, done } = setUp(true, true);
+    handlers.onReady();
+    handlers.onStateChange({ index: 0 } as never);
+    done();
+    expect(calls.filter(([name]) => name === 'sync' || name === 'ready' || name === 'handleStateChange')).toEqual([
+      ['sync'],
+      ['ready', true],
+      ['handleStateChange'],
+      ['sync'],
+      ['handleStateChange'],
+    ]);
+  });
 });

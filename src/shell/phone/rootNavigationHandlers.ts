@@ -4,6 +4,8 @@ import { NavigationReadyEvent } from '../events/appEvents';
 import { navigationRef } from '../navigation/navigationRef';
 
 export interface RootNavigationHandlerInputs {
+  /** Runs before every other reaction, on ready and on each change. */
+  syncBeforeAll?: () => void;
   handleStateChange: () => void;
   guardRoutes: () => void;
   startTutorial: () => void;
@@ -17,17 +19,19 @@ export interface RootNavigationHandlers {
   onStateChange: (state: NavigationState | undefined) => void;
 }
 
-/** The phone root's reactions to its container, each run strictly in this order. */
+/** A root's reactions to its container, each run strictly in this order. */
 export function createRootNavigationHandlers(inputs: RootNavigationHandlerInputs): RootNavigationHandlers {
-  const { handleStateChange, guardRoutes, startTutorial, initialized, onStateChange, onReady } = inputs;
+  const { syncBeforeAll, handleStateChange, guardRoutes, startTutorial, initialized, onStateChange, onReady } = inputs;
   return {
     onReady: () => {
+      syncBeforeAll?.();
       NavigationReadyEvent.emit(true);
       handleStateChange();
       onStateChange?.();
       onReady?.(navigationRef);
     },
     onStateChange: (state) => {
+      syncBeforeAll?.();
       handleStateChange();
       onStateChange?.(state);
       guardRoutes();

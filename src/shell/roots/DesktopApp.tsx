@@ -1,6 +1,104 @@
-import { MobileApp } from '../phone/MobileApp';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
-/** The tablet root; until the tablet layout exists it shows the phone root. */
-export function DesktopApp() {
-  return <MobileApp />;
+import { useInitialization } from '../../core/appState/useInitialization';
+import { useStartTutorial } from '../../onboarding/useStartTutorial';
+import { getBrandName } from '../../ui/controls/brandName/getBrandName';
+import { Styles } from '../../ui/design/Styles';
+import { useStyles } from '../../ui/design/useStyles';
+import { LoadingContainer } from '../../ui/overlays/LoadingContainer';
+import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
+import { ToastContainer } from '../../ui/overlays/toast/ToastContainer';
+import { TooltipContainer } from '../../ui/overlays/tooltip/TooltipContainer';
+import { useAppBrand } from '../brand/useAppBrand';
+import { AppNavigationContainerState } from '../customRoutes/AppNavigationContainerState';
+import { DesktopNavigator } from '../desktop/DesktopNavigator';
+import { DESKTOP_LINKING } from '../desktop/desktopLinking';
+import { syncLeadingDrawer } from '../desktop/syncLeadingDrawer';
+import { AppProviders } from '../navigation/AppProviders';
+import { navigationRef } from '../navigation/navigationRef';
+import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
+import { createRootNavigationHandlers } from '../phone/rootNavigationHandlers';
+import { useHandleAvailableRoutes } from '../routes/availability/useHandleAvailableRoutes';
+import { useShared } from '../shared/useShared';
+import { useSharedManagers } from '../shared/useSharedManagers';
+
+export interface DesktopAppProps {
+  /** After the root's own reactions on every state change; once more without a state when the container is ready. */
+  onStateChange?: (state?: NavigationState) => void;
+  onReady?: (ref: typeof navigationRef) => void;
 }
+
+/** Marks the desktop root for the browser tests. */
+export const DESKTOP_APP_TEST_ID = 'desktop-app-root';
+
+const OVERLAY_BACKDROP_OPACITY = 0.9;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    overlayContent: {
+      backgroundColor: theme.colors.Secondary80.toRgbString(),
+      borderRadius: theme.borderRadius.medium,
+      borderWidth: 0.5,
+      borderColor: theme.colors.Outline10.toRgbString(),
+    },
+  }),
+);
+
+const syncDrawers = () =>
+  syncLeadingDrawer(
+    navigationRef.isReady() ? (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name : undefined,
+  );
+
+/**
+ * The tablet and desktop root: the main navigation container with the desktop frame, the trade room always
+ * underneath and the sections sliding over it; the hosts lie above the whole frame and always animate.
+ */
+export function DesktopApp({ onStateChange, onReady }: DesktopAppProps) {
+  const { styles, theme } = useStyles(styleSheet);
+  const navigatorTheme = useNavigatorTheme();
+  const managers = useSharedManagers();
+  const { translate } = useShared();
+  const { brand } = useAppBrand();
+  const startTutorial = useStartTutorial();
+  const guardRoutes = useHandleAvailableRoutes();
+  const { initialized } = useInitialization();
+
+  const handlers = createRootNavigationHandlers({
+    syncBeforeAll: syncDrawers,
+    handleStateChange: () => managers?.outerManagers.localNavigationStateManager.handleStateChange(),
+    guardRoutes,
+    startTutorial: () => startTutorial(),
+    initialized,
+    onStateChange,
+    onReady,
+  });
+
+  return (
+    <AppProviders gestureHandlerStyle={styles.root} testID={DESKTOP_APP_TEST_ID}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigatorTheme}
+        linking={DESKTOP_LINKING}
+        documentTitle={{ formatter: () => getBrandName(brand, translate) }}
+        onReady={handlers.onReady}
+        onStateChange={handlers.onStateChange}
+      >
+        <AppNavigationContainerState>
+          <DesktopNavigator>
+            <OverlayContainer
+              backDropBackground={theme.colors.Secondary100.alpha(OVERLAY_BACKDROP_OPACITY).toRgbString()}
+              contentStyle={styles.overlayContent}
+            />
+            <ToastContainer />
+            <TooltipContainer />
+            <LoadingContainer />
+          </DesktopNavigator>
+        </AppNavigationContainerState>
+      </NavigationContainer>
+    </AppProviders>
+  );
+}
+
+export default DesktopApp;

@@ -4,6 +4,7 @@ import { SignInScreen } from '../../auth/sign-in/SignInScreen';
 import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
 import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
+import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
 import { WebViewScreen } from '../webPages/WebViewScreen';
 import { SCREENS, type ScreenName } from './SCREENS';
@@ -19,4 +20,5 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Deals]: TradeHistoryNavigationScreen,
   [SCREENS.RecentDealsTab]: RecentDealsScreen,
   [SCREENS.Login]: SignInScreen,
+  [SCREENS.Multiplatform]: MultiplatformScreen,
 };

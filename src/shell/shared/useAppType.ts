@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { EAppMetaType } from '../../core/meta/metaEnums';
 import { IS_ANDROID, IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
 import { useDeviceInfo } from '../../core/meta/useDeviceInfo';
+import { IS_WEB_DESKTOP_FORM } from '../../core/meta/webDesktopForm';
 import { useShared } from './useShared';
 
 export interface AppType {
@@ -20,7 +21,8 @@ export function useAppType(): AppType {
   const [appType] = useState<AppType>(() => {
     const type = meta.getAppType();
     const isNativeDesktop = (IS_ANDROID || IS_IOS) && isTablet;
-    const isWebDesktop = IS_WEB && (type === EAppMetaType.web || type === EAppMetaType.electron);
+    // The browser build keeps its "mobileapp" meta and takes the desktop layout from the window it opened in.
+    const isWebDesktop = IS_WEB && (IS_WEB_DESKTOP_FORM || type === EAppMetaType.web || type === EAppMetaType.electron);
     return {
       isPwa: type === EAppMetaType.pwa,
       isNativeDesktop,

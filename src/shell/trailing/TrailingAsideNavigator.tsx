@@ -6,9 +6,11 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useDesktopDrawerAnimation } from '../drawerState/useDesktopDrawerAnimation';
 import { useDesktopTrailingDrawer } from '../drawerState/useDesktopDrawer';
-import { DESKTOP_DRAWER_ANIMATION_DURATION, DESKTOP_DRAWER_WIDTH } from '../navigation/navigatorOptions';
+import { DESKTOP_DRAWER_ANIMATION_DURATION, DESKTOP_DRAWER_WIDTH } from '../desktop/desktopLayoutConstants';
 import { useShared } from '../shared/useShared';
 import { TrailingDrawerContent } from './TrailingDrawerContent';
+
+export const TRAILING_ASIDE_NAVIGATOR_TEST_ID = 'trailing_aside_navigator';
 
 /** How far the open panel stands in from the trailing edge. */
 const OPEN_INSET = 16;
@@ -49,7 +51,7 @@ export function TrailingAsideNavigator() {
     toValue: direction * (isTrailingDrawerOpen ? -OPEN_INSET : DESKTOP_DRAWER_WIDTH),
   });
   return (
-    <Animated.View style={[styles.drawer, slide]}>
+    <Animated.View style={[styles.drawer, slide]} testID={TRAILING_ASIDE_NAVIGATOR_TEST_ID}>
       <TrailingDrawerContent />
     </Animated.View>
   );

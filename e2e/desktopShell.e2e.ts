@@ -1,0 +1,178 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { E2E_PORT } from './ports';
+import { recordFrames, type Frame } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const DESKTOP_ROOT = 'desktop-app-root';
+const PHONE_ROOT = 'app-root';
+const LEADING_PANEL = 'at_left_panel';
+const TRAILING_PANEL = 'at_right_panel';
+const LAYOUT_ENTRY = 'LAYOUT';
+const ROOM = 'desktop-trade-room';
+const LEADING_DRAWER = 'leading_aside_navigator';
+const TRAILING_DRAWER = 'trailing_aside_navigator';
+const BACKDROP = 'desktop_backdrop';
+const LAYOUT_POPUP = 'trade_room_layout_popup';
+const tile = (layout: 'Single' | 'DoubleVertical' | 'DoubleHorizontal') => `trade_room_layout_${layout}`;
+const CALL = 'at_sell_button';
+const DURATION = 'deal_duration_stepper_value';
+const SERVICE_PAGE = `http://localhost:${E2E_PORT}/stand-in/service-page`;
+
+const DESKTOP = { width: 1280, height: 800 };
+
+async function waitForRooms(page: Page) {
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(ROOM).first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** The trailing drawer's content carries the panel's id as well; the panel is the one with the footer. */
+const trailingPanel = (page: Page) => page.getByTestId(TRAILING_PANEL).filter({ has: page.getByTestId(LAYOUT_ENTRY) });
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+const subscribedRooms = (sent: Frame[]) =>
+  sent
+    .filter((frame) => frame.action === 'subscribeCandles')
+    .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id));
+
+const analyticsNames = async (control: ControlClient) => (await control.analytics()).events.map((event) => event.name);
+
+/** A drawer is seen when it stands inside the window between the two panels. */
+async function drawerShown(page: Page, testId: string): Promise<boolean> {
+  const { x, width } = await box(page.getByTestId(testId));
+  return x >= 96 && x + width <= DESKTOP.width - 96;
+}
+
+test.describe('the desktop window', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('shows the trade room between both panels, with the sections, settings and register of a guest', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await waitForRooms(page);
+    await expect(page.getByTestId(DESKTOP_ROOT)).toBeVisible();
+    await expect(page.getByTestId(PHONE_ROOT)).toHaveCount(0);
+    const leading = await box(page.getByTestId(LEADING_PANEL));
+    const trailing = await box(trailingPanel(page));
+    const call = await box(page.getByTestId(CALL).first());
+    expect(leading.x + leading.width).toBeLessThan(call.x);
+    expect(call.x + call.width).toBeLessThan(trailing.x);
+    expect([leading.width, trailing.width]).toEqual([80, 80]);
+
+    const menu = page.getByTestId(LEADING_PANEL);
+    await expect(menu.getByTestId('at_left_panel_trade')).toContainText('Trade');
+    await expect(menu.getByText('Apps', { exact: true })).toBeVisible();
+    await expect(menu.getByTestId('at_left_panel_settings')).toBeVisible();
+    await expect(menu.getByTestId('at_left_panel_login')).toContainText('Register');
+    await expect(menu.getByTestId('at_left_panel_profile')).toHaveCount(0);
+    // The drawers stand aside until something opens them.
+    expect(await drawerShown(page, LEADING_DRAWER)).toBe(false);
+    expect(await drawerShown(page, TRAILING_DRAWER)).toBe(false);
+
+    await menu.getByText('Apps', { exact: true }).click();
+    await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(true);
+    await expect(page.getByTestId(BACKDROP)).toBeVisible();
+    // The open section's entry closes it again.
+    await menu.getByText('Apps', { exact: true }).click();
+    await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(false);
+    await expect(page.getByTestId(BACKDROP)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the layout chooser stacks two rooms, sets them side by side and returns to one', async ({ page }) => {
+    const { sent } = recordFrames(page);
+    await page.goto('/');
+    await waitForRooms(page);
+    const before = subscribedRooms(sent).length;
+    const layoutEntry = trailingPanel(page).getByTestId(LAYOUT_ENTRY);
+
+    await layoutEntry.click();
+    await page.getByTestId(LAYOUT_POPUP).getByTestId(tile('DoubleVertical')).click();
+    await expect(page.getByTestId(LAYOUT_POPUP)).toHaveCount(0);
+    await expect.poll(() => subscribedRooms(sent).slice(before)).toEqual([[expect.any(Number), expect.any(Number)]]);
+    await expect(page.getByTestId(ROOM)).toHaveCount(2);
+    const [upper, lower] = [await box(page.getByTestId(ROOM).nth(0)), await box(page.getByTestId(ROOM).nth(1))];
+    expect(upper.x).toBe(lower.x);
+    expect(upper.y + upper.height).toBeLessThanOrEqual(lower.y);
+
+    await layoutEntry.click();
+    await page.getByTestId(LAYOUT_POPUP).getByTestId(tile('DoubleHorizontal')).click();
+    await expect(page.getByTestId(LAYOUT_POPUP)).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const [left, right] = [await box(page.getByTestId(ROOM).nth(0)), await box(page.getByTestId(ROOM).nth(1))];
+        return left.y === right.y && left.x + left.width <= right.x;
+      })
+      .toBe(true);
+    expect(subscribedRooms(sent).length).toBe(before + 1);
+
+    await layoutEntry.click();
+    await page.getByTestId(LAYOUT_POPUP).getByTestId(tile('Single')).click();
+    await expect(page.getByTestId(LAYOUT_POPUP)).toHaveCount(0);
+    await expect(page.getByTestId(ROOM)).toHaveCount(1);
+    await expect.poll(() => subscribedRooms(sent).slice(before + 1)).toEqual([[expect.any(Number)]]);
+  });
+
+  test('a web page slides the leading drawer over the dimmed room, and a backdrop tap returns to the room', async ({
+    page,
+    control,
+  }) => {
+    await page.goto(`/web-view?url=${encodeURIComponent(SERVICE_PAGE)}`);
+    await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId('at_webview')).toBeVisible();
+    await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(true);
+    expect((await box(page.getByTestId(LEADING_DRAWER))).width).toBe(375);
+    await expect(page.getByTestId(BACKDROP)).toBeVisible();
+
+    await page.getByTestId(BACKDROP).click({ position: { x: 900, y: 400 } });
+    await expect(page.getByTestId(BACKDROP)).toHaveCount(0);
+    await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(false);
+    await expect
+      .poll(() => analyticsNames(control), { timeout: 20_000 })
+      .toContain('traderoom__sidebar__close_by_backdrop');
+  });
+
+  test('Deals opens the trailing drawer and closes it again', async ({ page }) => {
+    await page.goto('/');
+    await waitForRooms(page);
+    const deals = trailingPanel(page).getByTestId('at_deals_history');
+    await deals.click();
+    await expect.poll(() => drawerShown(page, TRAILING_DRAWER)).toBe(true);
+    await deals.click();
+    await expect.poll(() => drawerShown(page, TRAILING_DRAWER)).toBe(false);
+  });
+
+  test('a call from the desktop trade panel is sent to the server', async ({ page }) => {
+    const { sent } = recordFrames(page);
+    await page.goto('/');
+    await waitForRooms(page);
+    await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 20_000 });
+    // The room's first tick selects its gate.
+    await expect(page.getByTestId(DURATION).first()).not.toContainText('00:00:00', { timeout: 20_000 });
+    await page.getByTestId(CALL).first().click();
+    await expect.poll(() => sent.filter((frame) => frame.action === 'buyOption').length).toBe(1);
+  });
+});
+
+test.describe('a phone window', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('shows the phone root with its main menu and no aside panels', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId('traderoom_screen')).toBeVisible();
+    await expect(page.getByTestId(PHONE_ROOT)).toBeVisible();
+    await expect(page.getByTestId(LEADING_PANEL)).toHaveCount(1);
+    await expect(page.getByTestId(DESKTOP_ROOT)).toHaveCount(0);
+    await expect(page.getByTestId(LEADING_DRAWER)).toHaveCount(0);
+    await expect(page.getByTestId(TRAILING_DRAWER)).toHaveCount(0);
+    await expect(page.getByTestId(LAYOUT_ENTRY)).toHaveCount(0);
+  });
+});

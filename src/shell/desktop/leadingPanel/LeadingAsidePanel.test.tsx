@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { EProfileContext } from '../../../domain/account/EProfileContext';
+import { ProfileModel } from '../../../domain/account/ProfileModel';
+import { userStore } from '../../../domain/account/userStore';
+import { routeStore } from '../../navigation/routeStore';
+import { ESignInType } from '../../shared/ESignInType';
+import { renderShell, shellManagers } from '../../testing/renderShell';
+import { LeadingAsidePanel } from './LeadingAsidePanel';
+
+jest.mock('../../routes/routeScreens', () => {
+  const Screen = () => null;
+  const names = ['Deals', 'Multiplatform', 'Info'];
+  return { ROUTE_SCREENS: Object.fromEntries(names.map((name) => [name, Screen])) };
+});
+
+const REGISTER_OR_EXIT = 'at_left_panel_login';
+
+async function renderPanel({ isRegistered = false, isSafeMode = false, section = 'Traderoom' } = {}) {
+  userStore.setState({
+    profile: new ProfileModel({ safeMode: isSafeMode, available_contexts: isRegistered ? [EProfileContext.Real] : [] }),
+  });
+  routeStore.setState({ name: section, sectionName: section });
+  const { managers } = await renderShell(<LeadingAsidePanel />, { managers: shellManagers() });
+  return managers.outerManagers;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the leading aside panel', () => {
+  it.each([
+    { user: 'a guest', isRegistered: false, isSafeMode: false, bottom: 'OVERLAY_VIEWCONTROLLER_REGISTER' },
+    { user: 'a registered user', isRegistered: true, isSafeMode: false, bottom: '' },
+    { user: 'safe mode', isRegistered: false, isSafeMode: true, bottom: undefined },
+  ])('$user: settings, then register, exit or nothing', async ({ isRegistered, isSafeMode, bottom }) => {
+    await renderPanel({ isRegistered, isSafeMode });
+    expect(screen.getByTestId('at_left_panel_settings')).toBeTruthy();
+    if (bottom === undefined) expect(screen.queryByTestId(REGISTER_OR_EXIT)).toBeNull();
+    else expect(screen.getByTestId(REGISTER_OR_EXIT)).toBeTruthy();
+    if (bottom) expect(screen.getByText(bottom)).toBeTruthy();
+  });
+
+  it('opens a section in the leading drawer and reports it; the open one returns to the trade room', async () => {
+    const { navigationManager, analyticsManager } = await renderPanel({ section: 'Traderoom' });
+    await fireEvent.press(screen.getByTestId('at_left_panel_help'));
+    expect(navigationManager.navigate).toHaveBeenLastCalledWith('TrailingDrawer', {
+      screen: 'LeadingDrawer',
+      params: { screen: 'Info' },
+    });
+    expect(analyticsManager.sendUiClickElement).toHaveBeenLastCalledWith('MENU_BUTTON_HELP', 'MENU');
+
+    await act(async () => routeStore.setState({ name: 'Info', sectionName: 'Info' }));
+    await fireEvent.press(screen.getByTestId('at_left_panel_help'));
+    expect(navigationManager.navigate).toHaveBeenLastCalledWith(
+      'TrailingDrawer',
+      { screen: 'LeadingDrawer', params: { screen: 'Traderoom' } },
+      { pop: true },
+    );
+  });
+
+  it('registration and settings open on the next frame; registration reports its start', async () => {
+    const { navigationManager, analyticsManager } = await renderPanel();
+    await fireEvent.press(screen.getByTestId(REGISTER_OR_EXIT));
+    await fireEvent.press(screen.getByTestId('at_left_panel_settings'));
+    expect(navigationManager.navigate).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(navigationManager.navigate.mock.calls).toEqual([
+      ['Login', { login: ESignInType.Registration }],
+      ['SettingsStack', { screen: 'Settings' }],
+    ]);
+    expect(analyticsManager.sendAnalyticEvent).toHaveBeenCalledWith('auth__signup__start', {
+      source: 'TRADEROOM_LEFT_MENU',
+    });
+    expect(analyticsManager.sendUiClickElement.mock.calls).toEqual([
+      ['LOGIN_BUTTON', 'MENU'],
+      ['MENU_BUTTON_SETTINGS', 'TRADEROOM.MENU', 'SETTINGS'],
+    ]);
+  });
+
+  it('lists only the built sections that the route rules leave a guest', async () => {
+    await renderPanel();
+    expect(screen.getByText('TRADE_VIEWCONTROLLER_TITLE')).toBeTruthy();
+    expect(screen.getByText('APPS_VIEWCONTROLLER_TITLE')).toBeTruthy();
+    expect(screen.getByText('TRADE_HISTORY_VIEWCONTROLLER_TITLE')).toBeTruthy();
+    expect(screen.queryByText('FINANCES_VIEWCONTROLLER_TITLE')).toBeNull();
+  });
+});

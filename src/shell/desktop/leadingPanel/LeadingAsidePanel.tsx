@@ -1,0 +1,187 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Events } from '../../../core/analytics/events';
+import { useAbTests } from '../../../core/environment/useAbTests';
+import { useProfile, useSafeMode, type ProfileMember } from '../../../domain/account/useUser';
+import { UIComponent } from '../../../platform/analytics/uiComponent';
+import { useUserBadges } from '../../../rewards/useUserBadges';
+import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
+import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+import { useEducationAvailability } from '../../brand/useEducationAvailability';
+import { getMainNavOrder } from '../../menu/mainMenuOrder';
+import { useLogoutPopup } from '../../menu/useLogoutPopup';
+import { useNavigationRoute } from '../../navigation/useNavigationRoute';
+import { useAvailableRoutes } from '../../routes/availability/useAvailableRoutes';
+import { ROUTE_SCREENS } from '../../routes/routeScreens';
+import { SCREENS } from '../../routes/SCREENS';
+import { ESignInType } from '../../shared/ESignInType';
+import { useAppType } from '../../shared/useAppType';
+import { useShared } from '../../shared/useShared';
+import { useSharedManagers } from '../../shared/useSharedManagers';
+import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
+import { DESKTOP_ASIDE_PANEL_WIDTH } from '../desktopLayoutConstants';
+import { AsidePanelScrollView } from '../sidePanel/AsidePanelScrollView';
+import { Logo } from '../sidePanel/Logo';
+import { SidePanelItem } from '../sidePanel/SidePanelItem';
+import { getLeadingPanelSections, type LeadingPanelSection } from './leadingPanelSections';
+
+const MAIN_NAV_ORDER_TEST = 'mainnav_order';
+const REGISTERED: readonly ProfileMember[] = ['isRegistered'];
+const PANEL_OPACITY = 0.85;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    panel: {
+      width: DESKTOP_ASIDE_PANEL_WIDTH,
+      backgroundColor: theme.colors.Secondary80.alpha(PANEL_OPACITY).toRgbString(),
+      borderRadius: theme.borderRadius.xsmall,
+      borderWidth: theme.separatorWidth.regular,
+      borderColor: theme.colors.Outline10.toRgbString(),
+      overflow: 'hidden',
+    },
+    logo: {
+      width: DESKTOP_ASIDE_PANEL_WIDTH,
+      height: DESKTOP_ASIDE_PANEL_WIDTH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    separated: {
+      borderBottomWidth: theme.separatorWidth.regular,
+      borderBottomColor: theme.colors.Outline10.toRgbString(),
+    },
+    bottomSeparator: {
+      borderTopWidth: theme.separatorWidth.regular,
+      borderTopColor: theme.colors.Outline10.toRgbString(),
+    },
+  }),
+);
+
+const isBuilt = (name: string) =>
+  name === SCREENS.Traderoom || ROUTE_SCREENS[name as keyof typeof ROUTE_SCREENS] !== undefined;
+
+const TRADE_ROOM_TARGET = { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } };
+
+/** The desktop main menu: the brand logo, the app's sections and, below them, settings and register or exit. */
+export function LeadingAsidePanel() {
+  const { styles, theme } = useStyles(styleSheet);
+  const managers = useSharedManagers();
+  const { translate } = useShared();
+  const isSafeMode = useSafeMode();
+  const { isRegistered } = useProfile(REGISTERED);
+  const { feed } = useUserBadges();
+  const { sectionName } = useNavigationRoute();
+  const { isNativeDesktop } = useAppType();
+  const { isEducationAvailable } = useEducationAvailability();
+  const isOrder1 = useAbTests(MAIN_NAV_ORDER_TEST, 1).equal;
+  const isOrder2 = useAbTests(MAIN_NAV_ORDER_TEST, 2).equal;
+  const showLogoutPopup = useLogoutPopup();
+
+  const sections = useMemo(
+    () =>
+      getLeadingPanelSections({
+        isSafeMode,
+        isNativeDesktop,
+        isEducationAvailable: isEducationAvailable(),
+        order: getMainNavOrder(isOrder1 ? 1 : isOrder2 ? 2 : undefined),
+        isBuilt,
+      }),
+    [isSafeMode, isNativeDesktop, isEducationAvailable, isOrder1, isOrder2],
+  );
+  const available = useAvailableRoutes(sections);
+
+  if (!managers) return null;
+  const { navigationManager, analyticsManager } = managers.outerManagers;
+  const menuSource = () => `${analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_MENU}`;
+
+  const openSection = (section: LeadingPanelSection) => {
+    if (section.name === sectionName) {
+      navigationManager.navigate(SCREENS.TrailingDrawer, TRADE_ROOM_TARGET, { pop: true });
+    } else {
+      navigationManager.navigate(SCREENS.TrailingDrawer, {
+        screen: SCREENS.LeadingDrawer,
+        params: { screen: section.name, ...(section.nested ? { params: section.nested } : {}) },
+      });
+    }
+    analyticsManager.sendUiClickElement(section.clickId, UIComponent.SCREEN_ID_MENU);
+  };
+
+  const openSettings = () => {
+    requestAnimationFrame(() => {
+      navigationManager.navigate(SCREENS.SettingsStack, { screen: SCREENS.Settings });
+      analyticsManager.sendUiClickElement(
+        UIComponent.COMPONENT_ID_MENU_BUTTON_SETTINGS,
+        menuSource(),
+        UIComponent.SCREEN_ID_SETTINGS,
+      );
+    });
+  };
+
+  const openRegistration = () => {
+    requestAnimationFrame(() => {
+      navigationManager.navigate(SCREENS.Login, { login: ESignInType.Registration });
+      analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_LOGIN_BUTTON, UIComponent.SCREEN_ID_MENU);
+      if (analyticsManager.lastScreenId !== SCREENS.Login) {
+        analyticsManager.sendAnalyticEvent(Events.AUTH_SIGNUP_START_EVENT, {
+          source: UIComponent.SCREEN_ID_TRADEROOM_LEFT_MENU,
+        });
+      }
+    });
+  };
+
+  return (
+    <View style={styles.panel} testID={ETestIdentifiers.AtLeftPanel}>
+      <PressableOpacity
+        style={styles.logo}
+        onPress={() => navigationManager.navigate(SCREENS.TrailingDrawer, TRADE_ROOM_TARGET, { pop: true })}
+      >
+        <Logo />
+      </PressableOpacity>
+      <AsidePanelScrollView>
+        {available.map((section, index) => (
+          <SidePanelItem
+            key={section.name}
+            testID={section.testID}
+            label={translate(section.labelKey)}
+            labelColor="OnSecondary30"
+            iconName={section.iconName}
+            iconColor={theme.colors[section.iconColor]}
+            isActive={section.name === sectionName}
+            badge={section.hasBadge ? feed.countUnseen : undefined}
+            hasPriorityBadge={section.hasBadge ? feed.hasPriority : false}
+            style={index < available.length - 1 ? styles.separated : undefined}
+            onPress={() => openSection(section)}
+          />
+        ))}
+      </AsidePanelScrollView>
+      <SidePanelItem
+        testID={ETestIdentifiers.AtLeftPanelSettings}
+        iconName={BMSvgIconName.Settings}
+        iconColor={theme.colors.OnSecondary60}
+        onPress={openSettings}
+      />
+      {isSafeMode ? null : isRegistered ? (
+        <SidePanelItem
+          testID={ETestIdentifiers.AtLeftPanelLogin}
+          iconName={BMSvgIconName.Exit}
+          iconColor={theme.colors.OnSecondary60}
+          label=""
+          style={styles.bottomSeparator}
+          onPress={showLogoutPopup}
+        />
+      ) : (
+        <SidePanelItem
+          testID={ETestIdentifiers.AtLeftPanelLogin}
+          iconName={BMSvgIconName.Login}
+          iconColor={theme.colors.Primary30}
+          label={translate('OVERLAY_VIEWCONTROLLER_REGISTER')}
+          labelColor="Primary30"
+          style={styles.bottomSeparator}
+          onPress={openRegistration}
+        />
+      )}
+    </View>
+  );
+}

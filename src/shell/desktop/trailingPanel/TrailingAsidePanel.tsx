@@ -1,0 +1,167 @@
+import { useEffect, useMemo, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+
+import { useProfile, useSafeMode, useTargetGroup, type ProfileMember } from '../../../domain/account/useUser';
+import { useStatusBar } from '../../../domain/account/useStatusBar';
+import { AssetTimeSelectionEvent } from '../../../domain/trading/room/AssetTimeSelectionEvent';
+import { useOpenedDeals } from '../../../domain/trading/trades/useOpenedDeals';
+import { SingleTooltipIds } from '../../../onboarding/tutorialTooltipIds';
+import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
+import { UIComponent } from '../../../platform/analytics/uiComponent';
+import { ProgressedAvatar } from '../../../profile/ProgressedAvatar';
+import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
+import { TooltipPlacement } from '../../../ui/controls/tooltip/tooltipConstants';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+import { useDesktopTrailingDrawer } from '../../drawerState/useDesktopDrawer';
+import { useNavigationRoute } from '../../navigation/useNavigationRoute';
+import { SCREENS } from '../../routes/SCREENS';
+import { ESignInType } from '../../shared/ESignInType';
+import { useAppType } from '../../shared/useAppType';
+import { useShared } from '../../shared/useShared';
+import { useSharedManagers } from '../../shared/useSharedManagers';
+import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
+import { getTrailingTabs, tabLabelKey, type TrailingTab } from '../../trailing/trailingTabs';
+import { DESKTOP_ASIDE_PANEL_WIDTH } from '../desktopLayoutConstants';
+import { AsidePanelScrollView } from '../sidePanel/AsidePanelScrollView';
+import { SidePanelItem } from '../sidePanel/SidePanelItem';
+import { TrailingAsidePanelFooter } from './TrailingAsidePanelFooter';
+
+export const TRAILING_PANEL_AVATAR_TEST_ID = 'trailing_panel_avatar';
+
+const AVATAR_MEMBERS: readonly ProfileMember[] = ['avatar', 'isRegistered'];
+const PANEL_OPACITY = 0.85;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    panel: {
+      width: DESKTOP_ASIDE_PANEL_WIDTH,
+      backgroundColor: theme.colors.Secondary80.alpha(PANEL_OPACITY).toRgbString(),
+      borderRadius: theme.borderRadius.xsmall,
+      borderWidth: theme.separatorWidth.regular,
+      borderColor: theme.colors.Outline10.toRgbString(),
+      overflow: 'hidden',
+    },
+    avatar: {
+      width: DESKTOP_ASIDE_PANEL_WIDTH,
+      height: DESKTOP_ASIDE_PANEL_WIDTH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    separated: {
+      borderBottomWidth: theme.separatorWidth.regular,
+      borderBottomColor: theme.colors.Outline10.toRgbString(),
+    },
+  }),
+);
+
+/** The panel's entries: the trailing tabs but tutorials, which sit in the footer. */
+const isPanelEntry = (tab: TrailingTab) => tab.route !== SCREENS.Tutorials;
+
+/** The desktop's trailing column: the user's avatar, the trade-room side tabs and the footer. */
+export function TrailingAsidePanel() {
+  const { styles, theme } = useStyles(styleSheet);
+  const managers = useSharedManagers();
+  const { translate } = useShared();
+  const { isDesktop } = useAppType();
+  const isSafeMode = useSafeMode();
+  const { avatar, isRegistered } = useProfile(AVATAR_MEMBERS);
+  const { progress } = useStatusBar();
+  const { color } = useTargetGroup();
+  const { name: routeName } = useNavigationRoute();
+  const { openedOptions } = useOpenedDeals();
+  const { isTrailingDrawerOpen, openTrailingDrawer, closeTrailingDrawer } = useDesktopTrailingDrawer();
+  const [activeRouteName, setActiveRouteName] = useState<string>();
+  // Whoever closes the drawer, no entry stays marked.
+  if (!isTrailingDrawerOpen && activeRouteName !== undefined) setActiveRouteName(undefined);
+
+  // Picking an asset and expiration anywhere brings the trade room back into view.
+  useEffect(() => {
+    const close = () => closeTrailingDrawer();
+    AssetTimeSelectionEvent.on(close);
+    return () => AssetTimeSelectionEvent.off(close);
+  }, [closeTrailingDrawer]);
+
+  const isTradeApp = managers?.links.isTradeApp ?? false;
+  const tabs = useMemo(() => getTrailingTabs({ isTradeApp, isDesktop }), [isTradeApp, isDesktop]);
+  const entries = tabs.filter(isPanelEntry);
+  if (!managers) return null;
+  const { navigationManager, analyticsManager } = managers.outerManagers;
+
+  const pressEntry = (tab: TrailingTab) => {
+    if (tab.route === activeRouteName) {
+      closeTrailingDrawer();
+    } else {
+      openTrailingDrawer();
+      setActiveRouteName(tab.route);
+      navigationManager.trailingNavigate(tab.route);
+    }
+    analyticsManager.sendUiClickElement(tab.elementId, UIComponent.SCREEN_ID_SIDEBAR);
+  };
+
+  const pressAvatar = () => {
+    void InteractionManager.runAfterInteractions(() => {
+      if (routeName === SCREENS.Profile || routeName === SCREENS.Login) {
+        navigationManager.navigateToTraderoom();
+      } else if (isRegistered) {
+        navigationManager.navigate(SCREENS.TrailingDrawer, {
+          screen: SCREENS.LeadingDrawer,
+          params: { screen: SCREENS.UserStack, params: { screen: SCREENS.Profile } },
+        });
+      } else {
+        navigationManager.navigate(SCREENS.Login, { login: ESignInType.Registration });
+      }
+    });
+  };
+
+  const openDeals = openedOptions.length;
+  return (
+    <View style={styles.panel} testID={ETestIdentifiers.AtRightPanel}>
+      <PressableOpacity style={styles.avatar} onPress={pressAvatar} testID={TRAILING_PANEL_AVATAR_TEST_ID}>
+        <ProgressedAvatar
+          uri={avatar}
+          size="small"
+          placeholderSize="xxxsmall"
+          progress={progress * 100}
+          color={color}
+        />
+      </PressableOpacity>
+      <AsidePanelScrollView>
+        {entries.map((tab, index) => {
+          const item = (
+            <SidePanelItem
+              testID={tab.testID}
+              label={translate(tabLabelKey(tab, isSafeMode))}
+              labelColor="OnSecondary30"
+              iconName={tab.icon}
+              iconColor={theme.colors.OnSecondary60}
+              isActive={activeRouteName === tab.route}
+              endBorder
+              badge={tab.route === SCREENS.RecentDealsTab && openDeals > 0 ? String(openDeals) : undefined}
+              style={index < entries.length - 1 ? styles.separated : undefined}
+              onPress={() => pressEntry(tab)}
+            />
+          );
+          return tab.route === SCREENS.RecentDealsTab ? (
+            <TutorialTooltipWrapper
+              key={tab.route}
+              id={SingleTooltipIds.DEAL_OPENED}
+              blocker={false}
+              preferredPlacement={TooltipPlacement.BOTTOM_LEFT}
+              onSubmit={() => pressEntry(tab)}
+            >
+              {item}
+            </TutorialTooltipWrapper>
+          ) : (
+            <View key={tab.route}>{item}</View>
+          );
+        })}
+      </AsidePanelScrollView>
+      <TrailingAsidePanelFooter
+        activeRouteName={activeRouteName}
+        setActiveRouteName={setActiveRouteName}
+        hasTutorials={tabs.some((tab) => tab.route === SCREENS.Tutorials)}
+      />
+    </View>
+  );
+}

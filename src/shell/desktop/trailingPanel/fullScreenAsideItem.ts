@@ -1,0 +1,4 @@
+export interface FullScreenAsideItem {
+  fullscreen: boolean;
+  handleFullscreen: () => void;
+}
