@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_WEB } from '../../core/meta/platformFlags';
-import { DESKTOP_DRAWER_WIDTH } from '../../shell/navigation/navigatorOptions';
+import { DESKTOP_DRAWER_WIDTH } from '../../shell/desktop/desktopLayoutConstants';
 import { useAppType } from '../../shell/shared/useAppType';
 
 export interface SignInScreenDimension {
