@@ -63,8 +63,8 @@ test('a stock room shows its lots, their investment and the lot size; plus steps
   await expect(room(page).getByTestId(INVESTMENT)).toContainText('$25.00', { timeout: 15_000 });
   await expect(room(page).getByTestId(ORDER)).toContainText('1 lot = 10 Coca-Cola');
 
-  await room(page).getByTestId(`${LOTS}_right`).click();
-  await room(page).getByTestId(`${LOTS}_right`).click();
+  await room(page).getByTestId(`${LOTS}_increment`).click();
+  await room(page).getByTestId(`${LOTS}_increment`).click();
   await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('3lots');
   await expect(room(page).getByTestId(INVESTMENT)).toContainText('$75.00');
   await expect
@@ -130,7 +130,7 @@ test('too many lots typed are corrected without a popup; a small demo balance of
 
   const [{ token }] = await control.connections();
   await control.setAccount({ token: String(token), demoBalance: 10, push: true });
-  await room(page).getByTestId(`${LOTS}_left`).click();
+  await room(page).getByTestId(`${LOTS}_decrement`).click();
   await room(page).getByTestId(ORDER).click();
   const offer = page.getByText('Order Unavailable');
   await expect(offer).toBeVisible({ timeout: 15_000 });
@@ -194,6 +194,10 @@ test('with stocks only on the real account the demo panel dims under its notice'
   await expect(room(page).getByTestId(ORDER)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Stock operations are only available with')).toBeVisible({ timeout: 15_000 });
   await expect
-    .poll(() => room(page).getByTestId('trade_panel').evaluate((element) => getComputedStyle(element).opacity))
+    .poll(() =>
+      room(page)
+        .getByTestId('trade_panel')
+        .evaluate((element) => getComputedStyle(element).opacity),
+    )
     .toBe('0.5');
 });

@@ -42,7 +42,8 @@ function services(stocksOpen: () => Promise<unknown> = async () => ({ message: {
   };
 }
 
-const refusal = (code: string) => () => Promise.reject(new WSError({ action: 'stocksOpen', message: code, trace: 'abc' } as never));
+const refusal = (code: string) => () =>
+  Promise.reject(new WSError({ action: 'stocksOpen', message: code, trace: 'abc' } as never));
 
 describe('confirmStockOrder', () => {
   it('sends the levels at the current rate, then closes, plays, shows the first-deal tooltip and reports last', async () => {

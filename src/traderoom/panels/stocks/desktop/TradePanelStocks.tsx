@@ -30,6 +30,7 @@ import { TradeButtonsStocks } from '../TradeButtonsStocks';
 import { useHasSelectedRate } from '../useHasSelectedRate';
 import { TradePanelStocksTools } from './TradePanelStocksTools';
 
+export const STOCKS_PANEL_BLOCK_TEST_ID = 'trade_panel_stocks';
 export const STOCKS_PANEL_WIDE_TEST_ID = 'trade_panel_stocks_wide';
 export const STOCKS_PANEL_NARROW_TEST_ID = 'trade_panel_stocks_narrow';
 
@@ -129,7 +130,7 @@ export function TradePanelStocks({ style, getPlot, contentDisabled = false }: Tr
           <ContextNotification uniqueId={assetId} />
         </View>
       </ContextNotificationWrapper>
-      <View style={style} onLayout={onLayout}>
+      <View testID={STOCKS_PANEL_BLOCK_TEST_ID} style={style} onLayout={onLayout}>
         <TradePanelStocksTools getPlot={getPlot} />
         <Animated.View style={fade} pointerEvents={contentDisabled ? 'box-none' : hasRate ? 'auto' : 'none'}>
           {wide ? (
