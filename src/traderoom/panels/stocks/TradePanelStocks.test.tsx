@@ -32,8 +32,13 @@ const MINUS = `${DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}_decrement`;
 
 function stockManagers() {
   const managers = panelManagers();
-  Object.assign(managers.outerManagers.analyticsManager, { sendDealSetupEventStocks: jest.fn() });
-  return managers;
+  return {
+    ...managers,
+    outerManagers: {
+      ...managers.outerManagers,
+      analyticsManager: { ...managers.outerManagers.analyticsManager, sendDealSetupEventStocks: jest.fn() },
+    },
+  };
 }
 
 async function renderInStockRoom(ui: ReactElement, room = stockRoom({ rate: 2.5 })) {
