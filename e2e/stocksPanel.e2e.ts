@@ -99,7 +99,11 @@ test('an order with take-profit and stop-loss polls its conditions, opens the po
   expect(Object.keys(order)).toEqual(['lots', 'asset_id', 'stop_loss', 'take_profit', 'tp_sl_type', 'is_demo']);
   expect(order).toEqual({ lots: 1, asset_id: APPLE, stop_loss: 190, take_profit: 220, tp_sl_type: 1, is_demo: 1 });
   await expect(popup).toHaveCount(0);
-  await expect.poll(() => received.some((frame) => frame.action === 'openTradeSuccessful')).toBe(true);
+  const opened = () => received.find((frame) => frame.action === 'openTradeSuccessful');
+  await expect.poll(() => opened() !== undefined).toBe(true);
+  const { trade } = opened()!.message as { trade: { id: number; stop_loss: number; take_profit: number } };
+  expect(trade).toMatchObject({ stop_loss: 190, take_profit: 220 });
+  await expect(room(page).getByTestId(`plot-deal-${trade.id}`).first()).toBeAttached({ timeout: 10_000 });
   await expect
     .poll(() => eventsNamed(control, 'stocks__deal__start'))
     .toEqual([expect.objectContaining({ asset_id: String(APPLE), amount: '1', stop_loss: '5', take_profit: '10' })]);
