@@ -9,7 +9,6 @@ import { PLACE_ORDER_CONFIRM_TEST_ID, PlaceOrderPopupStocks } from './PlaceOrder
 import { setUpDemoAccount } from './testing/stockRoom';
 
 jest.mock('../../../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: jest.fn() }) }));
-jest.mock('../../../shell/webview/WebViewPopup', () => ({ WebViewPopup: () => null }));
 
 const record = (currentRate: number) =>
   new StocksOpenConditionsModel({ current_rate: currentRate, trade_fee: 2, maintenance_fee: 0.4, price: 401 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Events } from '../../../core/analytics/events';
@@ -18,7 +18,6 @@ import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { Loading } from '../../../shell/loading/Loading';
 import { useShared } from '../../../shell/shared/useShared';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
-import { WebViewPopup } from '../../../shell/webview/WebViewPopup';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
 import { TemplateText } from '../../../ui/controls/templateText/TemplateText';
 import { Tooltip } from '../../../ui/controls/tooltip/Tooltip';
@@ -42,6 +41,11 @@ import { HAPTIC_OPTIONS, HapticFeedback } from '../../outcomes/HapticFeedback';
 import { useStocksPositionPolling } from '../../outcomes/stocks/useStocksPositionPolling';
 import { confirmStockOrder } from './confirmStockOrder';
 import { getConvertedFee, getLotsValue, getShareCount } from './placeOrderValues';
+
+// The page view and its device facilities load when the terms are first opened, not with the trade room.
+const WebViewPopup = lazy(() =>
+  import('../../../shell/webview/WebViewPopup').then((module) => ({ default: module.WebViewPopup })),
+);
 
 /** The popup's widest outside the desktop layout. */
 export const PLACE_ORDER_POPUP_MAX_WIDTH = 333;
@@ -258,7 +262,9 @@ export function PlaceOrderPopupStocks({
       inStack: true,
       overlayContentStyle: { maxWidth: TERMS_POPUP_WIDTH },
       renderOverlay: ({ remove }) => (
-        <WebViewPopup title={translate('MISC_TERMS_AND_CONDITIONS')} url={url} onClose={remove} />
+        <Suspense fallback={null}>
+          <WebViewPopup title={translate('MISC_TERMS_AND_CONDITIONS')} url={url} onClose={remove} />
+        </Suspense>
       ),
     });
   };

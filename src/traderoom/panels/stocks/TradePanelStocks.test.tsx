@@ -32,8 +32,6 @@ import { stockRoom } from './testing/stockRoom';
 
 const mockShow = jest.fn();
 jest.mock('../../../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: mockShow }) }));
-// The order popup's terms page is never opened here.
-jest.mock('../../../shell/webview/WebViewPopup', () => ({ WebViewPopup: () => null }));
 
 const ORDER = 'at_buy_button';
 const PLUS = `${DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}_increment`;
