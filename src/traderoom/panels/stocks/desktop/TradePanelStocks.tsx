@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { PlotViewHandle } from '../../../../chart/bridge/PlotViewHandle';
 import { useTrade } from '../../../../domain/trading/room/TradeProvider';
-import { NumericalKeyboardEvent, ShakeDemoContextNotificationEvent } from '../../../../shell/events/appEvents';
+import { ShakeDemoContextNotificationEvent } from '../../../../shell/events/appEvents';
 import { useDesktopTradeRoomPaddings } from '../../../../shell/desktop/useDesktopTradeRoomPaddings';
 import { EUIWidgetSize } from '../../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../../ui/design/Styles';
@@ -13,10 +13,10 @@ import { ETradeButtonSize, MIN_DESKTOP_CONTENT_WIDTH } from '../../../metrics/tr
 import { usePlotWrapperStore } from '../../../stores/usePlotWrapperStore';
 import { ContextNotification } from '../../contextNotification/ContextNotification';
 import { ContextNotificationWrapper } from '../../contextNotification/ContextNotificationWrapper';
-import { DESKTOP_PANEL_DISABLED_OPACITY } from '../../desktop/TradePanel';
-import type { TradeButtonsWrapperHandle } from '../../keypad/TradeButtonsWrapper';
+import { useDesktopPanelDimming } from '../../desktop/useDesktopPanelDimming';
+import { useDesktopPanelKeypad } from '../../desktop/useDesktopPanelKeypad';
 import { EStepperViewType } from '../../steppers/EStepperViewType';
-import { PANEL_FADE_MS, TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../../TradePanelLayout';
+import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../../TradePanelLayout';
 import {
   TRADE_ROOM_BUTTONS_MIN_WIDTH,
   TRADE_ROOM_BUTTONS_WIDTH,
@@ -68,40 +68,12 @@ export function TradePanelStocks({ style, getPlot, contentDisabled = false }: Tr
   const assetId = trade.deal.useStore((state) => state.asset.id);
   const hasRate = useHasSelectedRate();
   const { paddingBottom } = useDesktopTradeRoomPaddings();
-  const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
+  const { isKeyboardOpen, buttons, toggleKeyboard, onKeyboardClose } = useDesktopPanelKeypad();
   const [width, setWidth] = useState(0);
-  const buttons = useRef<TradeButtonsWrapperHandle>(null);
   const wide = width >= MIN_DESKTOP_CONTENT_WIDTH;
 
-  const opacity = useSharedValue(contentDisabled ? DESKTOP_PANEL_DISABLED_OPACITY : 1);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  useEffect(() => {
-    opacity.set(
-      withTiming(contentDisabled ? DESKTOP_PANEL_DISABLED_OPACITY : 1, {
-        duration: PANEL_FADE_MS,
-        easing: Easing.out(Easing.ease),
-      }),
-    );
-  }, [contentDisabled, opacity]);
+  const fade = useDesktopPanelDimming(contentDisabled);
 
-  // Another room's keypad is about to open: at most one keypad shows.
-  const keyboardOpen = useRef(isKeyboardOpen);
-  useEffect(() => {
-    keyboardOpen.current = isKeyboardOpen;
-  }, [isKeyboardOpen]);
-  useEffect(() => {
-    const hide = () => {
-      if (!keyboardOpen.current) return;
-      setIsKeyboardOpen(buttons.current?.toggleKeyboard() ?? false);
-    };
-    NumericalKeyboardEvent.on(hide);
-    return () => NumericalKeyboardEvent.off(hide);
-  }, []);
-
-  const toggleKeyboard = () => {
-    if (!isKeyboardOpen) NumericalKeyboardEvent.emit({ hide: true });
-    setIsKeyboardOpen(buttons.current?.toggleKeyboard() ?? false);
-  };
   const shakeNotice = () => ShakeDemoContextNotificationEvent.emit({ id: trade.deal.useStore.getState().asset.id });
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -118,7 +90,7 @@ export function TradePanelStocks({ style, getPlot, contentDisabled = false }: Tr
       ref={buttons}
       buttonSize={ETradeButtonSize.Medium}
       isKeyboardOpen={isKeyboardOpen}
-      onKeyboardClose={() => setIsKeyboardOpen(false)}
+      onKeyboardClose={onKeyboardClose}
       style={[buttonStyle, { paddingBottom }]}
     />
   );
