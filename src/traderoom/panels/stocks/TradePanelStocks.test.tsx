@@ -2,6 +2,7 @@
 import '../../../ui/design/setUpTheme';
 
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
@@ -178,6 +179,29 @@ describe('desktop TradePanelStocks', () => {
     await fireEvent(rendered.getByTestId(STOCKS_PANEL_BLOCK_TEST_ID), 'layout', layout(1000));
     expect(rendered.queryByTestId(STOCKS_PANEL_WIDE_TEST_ID)).toBeTruthy();
     expect(rendered.queryByTestId(STOCKS_PANEL_NARROW_TEST_ID)).toBeNull();
+  });
+
+  it('opening the keypad of one room closes the open keypad of the other', async () => {
+    const [first, second] = [stockRoom({ rate: 2.5 }), stockRoom({ rate: 2.5 })];
+    const managers = stockManagers();
+    const { rendered } = await renderShell(
+      <>
+        <TradeProviderContext.Provider value={first.value}>
+          <DesktopTradePanelStocks />
+        </TradeProviderContext.Provider>
+        <TradeProviderContext.Provider value={{ ...second.value, index: 1 }}>
+          <DesktopTradePanelStocks />
+        </TradeProviderContext.Provider>
+      </>,
+      { managers: managers as never },
+    );
+    const values = () => rendered.getAllByTestId(`${DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}_value`);
+    const highlighted = () =>
+      values().map((value) => StyleSheet.flatten(value.props.style).backgroundColor !== undefined);
+    await fireEvent.press(values()[0]);
+    expect(highlighted()).toEqual([true, false]);
+    await fireEvent.press(values()[1]);
+    expect(highlighted()).toEqual([false, true]);
   });
 
   it('turns a tap on the disabled content into a shake of the notice', async () => {
