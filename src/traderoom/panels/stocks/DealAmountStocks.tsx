@@ -64,7 +64,6 @@ export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStoc
   const { page } = useGlobalTrade();
   const { deal } = trade;
   const lots = deal.useStore((state) => state.amount);
-  const asset = deal.useStore((state) => state.asset);
   const rateValue = trade.rate.useStore((state) => state.rates[state.rateIndex]?.value);
   // The investment is written in the account's currency: redrawn when it or the currency table changes.
   useCurrencies();
@@ -82,7 +81,7 @@ export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStoc
     if (shownLots.current === lots) return;
     shownLots.current = lots;
     value.current?.animatedScale();
-  }, [lots, asset]);
+  }, [lots]);
 
   return (
     <TutorialTooltipWrapper
