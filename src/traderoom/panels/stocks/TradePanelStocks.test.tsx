@@ -23,6 +23,10 @@ import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../TradePanelLayout';
 import { DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID, DealAmountStepperStocks } from './DealAmountStepperStocks';
 import { DEAL_AMOUNT_STOCKS_TEST_ID } from './DealAmountStocks';
 import {
+  PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID,
+  PLACE_ORDER_UNAVAILABLE_DEPOSIT_TEST_ID,
+} from './PlaceOrderUnavailablePopupStocks';
+import {
   STOCKS_PANEL_BLOCK_TEST_ID,
   STOCKS_PANEL_NARROW_TEST_ID,
   STOCKS_PANEL_WIDE_TEST_ID,
@@ -119,6 +123,35 @@ describe('phone TradePanelStocks', () => {
     await fireEvent.press(rendered.getByTestId(ORDER));
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0][0]).toMatchObject({ uniqueId });
+  });
+
+  it('the deposit offer: cancel closes it and reports; deposit opens the deposit and reports once more', async () => {
+    const { rendered, managers } = await renderInStockRoom(
+      <TradePanelStocks />,
+      stockRoom({ rate: 2.5, demoBalance: 1 }),
+    );
+    const openDeposit = jest.fn(async () => undefined);
+    Object.assign(managers.outerManagers.navigationManager, { openDeposit });
+    await fireEvent.press(rendered.getByTestId(ORDER));
+    const remove = jest.fn();
+    const { rendered: offer } = await renderShell(
+      <>{add.mock.calls[0][0].renderOverlay({ remove, id: 1, forceRemove: jest.fn(), setBlocker: jest.fn() })}</>,
+      { managers: managers as never },
+    );
+    const { sendUiClickElement } = managers.outerManagers.analyticsManager;
+    await fireEvent.press(offer.getByTestId(PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(sendUiClickElement).toHaveBeenLastCalledWith(
+      'STOCKS_PLACE_ORDER_UNAVAILABLE_POPUP_CANCEL_BUTTON',
+      'STOCKS_PLACE_ORDER_UNAVAILABLE_POPUP',
+    );
+    expect(openDeposit).not.toHaveBeenCalled();
+
+    await fireEvent.press(offer.getByTestId(PLACE_ORDER_UNAVAILABLE_DEPOSIT_TEST_ID));
+    const deposit = 'STOCKS_PLACE_ORDER_UNAVAILABLE_POPUP_DEPOSIT_BUTTON';
+    expect(openDeposit).toHaveBeenCalledWith(false, deposit, 'STOCKS_PLACE_ORDER_UNAVAILABLE_POPUP');
+    expect(sendUiClickElement).toHaveBeenLastCalledWith(deposit, 'STOCKS_PLACE_ORDER_UNAVAILABLE_POPUP');
+    expect(remove).toHaveBeenCalledTimes(2);
   });
 
   it('shakes the notice of its asset when tapped while disabled', async () => {
