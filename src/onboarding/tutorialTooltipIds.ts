@@ -16,6 +16,14 @@ export enum PredictionsTutorialTooltipIds {
   NO_BUTTON = 'PREDICTIONS_NO',
 }
 
+/** Anchors of the stocks tutorial's steps. */
+export enum StocksTutorialTooltipIds {
+  AMOUNT_STEPPER = 'STOCKS_AMOUNT_STEPPER',
+  INVESTMENT = 'STOCKS_INVESTMENT',
+  PLACE_ORDER = 'STOCKS_PLACE_ORDER',
+  END = 'STOCKS_END',
+}
+
 /** One-off tooltips shown by code. */
 export enum SingleTooltipIds {
   PREDICTION_DEAL_DURATION = 'PREDICTION_DEAL_DURATION',

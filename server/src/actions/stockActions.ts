@@ -12,6 +12,7 @@ import {
   STOCK_CLOSE_REASON,
   stockConditions,
   stockCost,
+  stockInvestment,
 } from '../trades/stockTrades';
 import { requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
@@ -70,9 +71,16 @@ function ownPosition(context: ActionContext, accountId: number, id: number): Sto
 
 function stocksOpenConditions(message: z.output<typeof conditionsMessage>, context: ActionContext) {
   const { user } = requireUser(context);
-  requestedContext(message.is_demo, user);
+  const isDemo = requestedContext(message.is_demo, user);
   const asset = tradableAsset(context, message.asset_id, [ASSET_KIND.stock]);
-  return { conditions: stockConditions(asset, lotsOf(message.lots, asset), currentPrice(context, asset)) };
+  const lots = lotsOf(message.lots, asset);
+  const price = currentPrice(context, asset);
+  return {
+    conditions: {
+      ...stockConditions(asset, lots, price),
+      price: stockInvestment(asset, lots, price, currencyOfContext(isDemo)),
+    },
+  };
 }
 
 function stocksOpen(message: z.output<typeof openMessage>, context: ActionContext) {

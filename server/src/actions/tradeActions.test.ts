@@ -203,7 +203,13 @@ describe('a stock position', () => {
     const price = server.feed.price(APPLE) as number;
     const conditions = await call('stocksOpenConditions', { lots: 2, asset_id: APPLE, is_demo: 1 });
     expect(conditions.message).toEqual({
-      conditions: { current_rate: price, trade_fee: expect.any(Number), maintenance_fee: expect.any(Number) },
+      conditions: {
+        current_rate: price,
+        trade_fee: expect.any(Number),
+        maintenance_fee: expect.any(Number),
+        // Two lots of one share, in the demo account's dollars.
+        price: Math.round(2 * price * 100) / 100,
+      },
     });
 
     await expect(call('stocksOpen', order({ stop_loss: price * 0.9 }))).resolves.toMatchObject({

@@ -1,4 +1,5 @@
 import { ASSET_KIND, type ServerAsset } from '../state/assets';
+import { CURRENCIES } from '../state/currencies';
 import type { Account, ServerState, StoredTrade } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import { credit, debitStake, money } from './tradeMoney';
@@ -10,6 +11,9 @@ export function isOpenStock(trade: StoredTrade): boolean {
   return trade.record.asset_type === ASSET_KIND.stock && trade.record.close_ts === 0;
 }
 
+// A currency without a rate counts as one dollar.
+const usdRateOf = (currencyId: number) =>
+  Number(CURRENCIES.find((currency) => currency.id === currencyId)?.usd_rate) || 1;
 const lotSizeOf = (asset: ServerAsset) => Number(asset.record.lot_size) || 1;
 const percentOf = (asset: ServerAsset, key: string) => Number(asset.record[key]) || 0;
 
@@ -21,6 +25,12 @@ export function stockConditions(asset: ServerAsset, lots: number, price: number)
     trade_fee: money((value * percentOf(asset, 'trading_fee')) / 100),
     maintenance_fee: money((value * percentOf(asset, 'maintenance_fee')) / 100),
   };
+}
+
+/** The order's value in the account's currency: the asset's currency converted through both USD rates. */
+export function stockInvestment(asset: ServerAsset, lots: number, price: number, accountCurrencyId: number): number {
+  const value = lots * lotSizeOf(asset) * price;
+  return money((value * usdRateOf(Number(asset.record.currency_id))) / usdRateOf(accountCurrencyId));
 }
 
 /** The money a position of `lots` needs at this price, its opening fee included. */

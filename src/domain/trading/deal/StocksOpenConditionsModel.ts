@@ -7,4 +7,6 @@ export class StocksOpenConditionsModel extends mapped({
   tradeFee: field.number().from('trade_fee').optional(),
   /** Charged every week the position stays open, in the asset's currency. */
   maintenanceFee: field.number().from('maintenance_fee').optional(),
+  /** The order's investment in the account's currency. */
+  price: field.number().from('price').optional(),
 }) {}

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { PlotViewHandle } from '../../../chart/bridge/PlotViewHandle';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { isPredictionsDealDurationTutorialCompleted } from '../../../onboarding/tooltipTutorialStore';
 import { SingleTooltipIds } from '../../../onboarding/tutorialTooltipIds';
-import { NumericalKeyboardEvent, ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
+import { ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
 import { useDesktopTradeRoomPaddings } from '../../../shell/desktop/useDesktopTradeRoomPaddings';
 import { tooltipManager } from '../../../ui/controls/tooltip/TooltipManager';
 import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
@@ -18,13 +18,14 @@ import { usePlotWrapperStore } from '../../stores/usePlotWrapperStore';
 import { TradeButtons } from '../buttons/TradeButtons';
 import { ContextNotification } from '../contextNotification/ContextNotification';
 import { ContextNotificationWrapper } from '../contextNotification/ContextNotificationWrapper';
-import type { TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
 import { DealAmountStepper } from '../steppers/DealAmountStepper';
 import { DealDurationStepper } from '../steppers/DealDurationStepper';
 import { EStepperViewType } from '../steppers/EStepperViewType';
 import { AmountStepperAnchor, DurationStepperAnchor, STEPPER_TOOLTIP_IDS } from '../steppers/StepperTutorialAnchors';
-import { PANEL_FADE_MS, TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../TradePanelLayout';
+import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../TradePanelLayout';
 import { TradePanelTools } from './TradePanelTools';
+import { useDesktopPanelDimming } from './useDesktopPanelDimming';
+import { useDesktopPanelKeypad } from './useDesktopPanelKeypad';
 import {
   TRADE_ROOM_BUTTONS_MIN_WIDTH,
   TRADE_ROOM_BUTTONS_WIDTH,
@@ -38,8 +39,6 @@ export interface TradePanelProps {
   getPlot?: () => PlotViewHandle | null | undefined;
   contentDisabled?: boolean;
 }
-
-export const DESKTOP_PANEL_DISABLED_OPACITY = 0.6;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -71,45 +70,17 @@ export function TradePanel({ style, getPlot, contentDisabled = false }: TradePan
   const assetId = trade.deal.useStore((state) => state.asset.id);
   const { tradeRoomAppearanceWhite } = useTradeRoomAppearance();
   const { paddingBottom } = useDesktopTradeRoomPaddings();
-  const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
+  const { isKeyboardOpen, buttons, toggleKeyboard, onKeyboardClose } = useDesktopPanelKeypad();
   const [width, setWidth] = useState(0);
-  const buttons = useRef<TradeButtonsWrapperHandle>(null);
   const wide = width >= MIN_DESKTOP_CONTENT_WIDTH;
 
-  const opacity = useSharedValue(contentDisabled ? DESKTOP_PANEL_DISABLED_OPACITY : 1);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  useEffect(() => {
-    opacity.set(
-      withTiming(contentDisabled ? DESKTOP_PANEL_DISABLED_OPACITY : 1, {
-        duration: PANEL_FADE_MS,
-        easing: Easing.out(Easing.ease),
-      }),
-    );
-  }, [contentDisabled, opacity]);
-
-  // Another room's keypad is about to open: at most one keypad shows.
-  const keyboardOpen = useRef(isKeyboardOpen);
-  useEffect(() => {
-    keyboardOpen.current = isKeyboardOpen;
-  }, [isKeyboardOpen]);
-  useEffect(() => {
-    const hide = () => {
-      if (!keyboardOpen.current) return;
-      setIsKeyboardOpen(buttons.current?.toggleKeyboard() ?? false);
-    };
-    NumericalKeyboardEvent.on(hide);
-    return () => NumericalKeyboardEvent.off(hide);
-  }, []);
+  const fade = useDesktopPanelDimming(contentDisabled);
 
   // The steppers moved: their tooltips are drawn again at the new place.
   useEffect(() => {
     STEPPER_TOOLTIP_IDS.forEach((id) => tooltipManager.repairAwaitingTooltip(id));
   }, [wide]);
 
-  const toggleKeyboard = () => {
-    if (!isKeyboardOpen) NumericalKeyboardEvent.emit({ hide: true });
-    setIsKeyboardOpen(buttons.current?.toggleKeyboard() ?? false);
-  };
   const shakeNotice = () => ShakeDemoContextNotificationEvent.emit({ id: trade.deal.useStore.getState().asset.id });
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -129,7 +100,7 @@ export function TradePanel({ style, getPlot, contentDisabled = false }: TradePan
       ref={buttons}
       buttonSize={ETradeButtonSize.Medium}
       isKeyboardOpen={isKeyboardOpen}
-      onKeyboardClose={() => setIsKeyboardOpen(false)}
+      onKeyboardClose={onKeyboardClose}
       style={[buttonStyle, { paddingBottom }]}
     />
   );

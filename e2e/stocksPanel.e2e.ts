@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
+import { recordFrames, type Frame } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const ROOM_PAGE = 'trade-room-page';
+const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const SELECTION_POPUP = 'at_assets_selection_popup_container';
+const STOCKS_TAB = 'at_trade_room_mode_selector_stocks';
+const CONFIRM_ASSET = 'at_assets_selection_popup_confirm_button';
+const ORDER = 'at_buy_button';
+const LOTS = 'deal_amount_stepper_stocks';
+const INVESTMENT = 'deal_amount_stocks';
+const POPUP = 'at_place_order_popup';
+const CONFIRM = 'at_place_order_confirm';
+const APPLE = 101;
+const COCA_COLA = 104;
+const key = (name: string) => `numerical_key_${name}`;
+
+const messagesOf = (frames: Frame[], action: string) =>
+  frames.filter((frame) => frame.action === action).map((frame) => frame.message as Record<string, unknown>);
+
+const eventsNamed = async (control: ControlClient, name: string) =>
+  (await control.analytics()).events.filter((event) => event.name === name).map((event) => event.custom);
+
+/** Opens the app with stocks on the demo account and puts the stock at `price` into the first room. */
+async function openStockRoom(page: Page, control: ControlClient, assetId: number, price: number) {
+  await control.setEnvironment({ features: ['ftt_trade', 'stocks_trade_demo'] });
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await control.setClock({ running: false });
+  await control.setNextPrice(assetId, price);
+  await control.advanceClock(1000);
+
+  await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
+  await expect(page.getByTestId(SELECTION_POPUP)).toBeVisible();
+  await page.getByTestId(STOCKS_TAB).click();
+  await page.getByTestId(`asset_cell_${assetId}`).click();
+  await page.getByTestId(CONFIRM_ASSET).click();
+  await expect(page.getByTestId(SELECTION_POPUP)).toHaveCount(0);
+  await expect(page.getByTestId(ORDER).first()).toBeVisible({ timeout: 15_000 });
+}
+
+const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
+
+// A reset leaves the server clock as a test set it.
+test.afterEach(async ({ control }) => {
+  await control.setClock({ running: true });
+});
+
+test('a stock room shows its lots, their investment and the lot size; plus steps the lots and reports them', async ({
+  page,
+  control,
+}) => {
+  await openStockRoom(page, control, COCA_COLA, 2.5);
+  // The value and its label are two texts of the stepper's centre.
+  await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('1lot');
+  await expect(room(page).getByTestId(INVESTMENT)).toContainText('$25.00', { timeout: 15_000 });
+  await expect(room(page).getByTestId(ORDER)).toContainText('1 lot = 10 Coca-Cola');
+
+  await room(page).getByTestId(`${LOTS}_increment`).click();
+  await room(page).getByTestId(`${LOTS}_increment`).click();
+  await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('3lots');
+  await expect(room(page).getByTestId(INVESTMENT)).toContainText('$75.00');
+  await expect
+    .poll(() => eventsNamed(control, 'stocks__deal__setup'))
+    .toContainEqual(expect.objectContaining({ type: 'amount', amount: '3', trend: 'up' }));
+});
+
+test('an order with take-profit and stop-loss polls its conditions, opens the position and stops polling', async ({
+  page,
+  control,
+}) => {
+  const { sent, received } = recordFrames(page);
+  await openStockRoom(page, control, APPLE, 200);
+  await room(page).getByTestId(ORDER).click();
+  const popup = page.getByTestId(POPUP);
+  await waitForPopupOpened(popup);
+  await expect.poll(() => messagesOf(sent, 'stocksOpenConditions')).toHaveLength(1);
+  expect(messagesOf(sent, 'stocksOpenConditions')[0]).toEqual({ lots: 1, asset_id: APPLE, is_demo: 1 });
+  // The polling runs on the app's clock, not the server's.
+  await expect.poll(() => messagesOf(sent, 'stocksOpenConditions').length, { timeout: 5000 }).toBe(2);
+  await expect(popup).toContainText('200.00');
+
+  await popup.getByText('Edit').click();
+  await popup.getByTestId('at__auto_close__takeProfit').fill('10');
+  await popup.getByTestId('at__auto_close__stopLoss').fill('5');
+  await popup.getByTestId('at__auto_close__apply').click();
+  await expect(popup.getByText('+10%')).toBeVisible();
+  await popup.getByTestId(CONFIRM).click();
+
+  await expect.poll(() => messagesOf(sent, 'stocksOpen')).toHaveLength(1);
+  const [order] = messagesOf(sent, 'stocksOpen');
+  expect(Object.keys(order)).toEqual(['lots', 'asset_id', 'stop_loss', 'take_profit', 'tp_sl_type', 'is_demo']);
+  expect(order).toEqual({ lots: 1, asset_id: APPLE, stop_loss: 190, take_profit: 220, tp_sl_type: 1, is_demo: 1 });
+  await expect(popup).toHaveCount(0);
+  const opened = () => received.find((frame) => frame.action === 'openTradeSuccessful');
+  await expect.poll(() => opened() !== undefined).toBe(true);
+  const { trade } = opened()!.message as { trade: { id: number; stop_loss: number; take_profit: number } };
+  expect(trade).toMatchObject({ stop_loss: 190, take_profit: 220 });
+  await expect(room(page).getByTestId(`plot-deal-${trade.id}`).first()).toBeAttached({ timeout: 10_000 });
+  await expect
+    .poll(() => eventsNamed(control, 'stocks__deal__start'))
+    .toEqual([expect.objectContaining({ asset_id: String(APPLE), amount: '1', stop_loss: '5', take_profit: '10' })]);
+
+  // Three seconds later, told by the open position's status pushes, no conditions were asked for again.
+  const polled = messagesOf(sent, 'stocksOpenConditions').length;
+  const statuses = messagesOf(received, 'tradesStatus').length;
+  await control.setClock({ running: true });
+  await expect
+    .poll(() => messagesOf(received, 'tradesStatus').length, { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(statuses + 3);
+  expect(messagesOf(sent, 'stocksOpenConditions')).toHaveLength(polled);
+});
+
+test('too many lots typed are corrected without a popup; a small demo balance offers a deposit instead', async ({
+  page,
+  control,
+}) => {
+  await openStockRoom(page, control, APPLE, 200);
+  await room(page).getByTestId(`${LOTS}_value`).click();
+  await page.getByTestId(key('Backspace')).first().click();
+  for (const digit of '1001') await page.getByTestId(key(digit)).first().click();
+  await page.getByTestId(key('Enter')).first().click();
+  await room(page).getByTestId(ORDER).click();
+  await expect(page.getByText('Deal amount is bigger than maximum possible: 1000')).toBeVisible({ timeout: 15_000 });
+  await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('1000lots');
+  await expect(page.getByTestId(POPUP)).toHaveCount(0);
+
+  const [{ token }] = await control.connections();
+  await control.setAccount({ token: String(token), demoBalance: 10, push: true });
+  await room(page).getByTestId(`${LOTS}_decrement`).click();
+  await room(page).getByTestId(ORDER).click();
+  const offer = page.getByText('Order Unavailable');
+  await expect(offer).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('at_place_order_unavailable_cancel').click();
+  await expect(offer).toHaveCount(0);
+  await expect(page.getByTestId(POPUP)).toHaveCount(0);
+});
+
+test('refused orders: a listed code warns with its trace and Confirm works again; deletion closes; others explain', async ({
+  page,
+  control,
+}) => {
+  const { sent } = recordFrames(page);
+  await openStockRoom(page, control, APPLE, 200);
+  await room(page).getByTestId(ORDER).click();
+  const popup = page.getByTestId(POPUP);
+  await waitForPopupOpened(popup);
+  await expect(popup).toContainText('200.00');
+
+  await control.failNext('stocksOpen', 'ERROR_LIMIT_REACHED');
+  await popup.getByTestId(CONFIRM).click();
+  await expect(page.getByText('You have reached the limit for this operation.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^ID: /).first()).toBeVisible();
+  await expect(popup.getByTestId(CONFIRM)).toBeEnabled();
+  // Sent last on every outcome, refusals included.
+  await expect
+    .poll(() => eventsNamed(control, 'stocks__deal__start'))
+    .toEqual([expect.objectContaining({ stop_loss: 'off', take_profit: 'off' })]);
+
+  await control.failNext('stocksOpen', 'ERROR_SOMETHING_NEW');
+  await popup.getByTestId(CONFIRM).click();
+  await expect(page.getByText("Couldn't open the position")).toBeVisible({ timeout: 15_000 });
+
+  await control.failNext('stocksOpen', 'ERROR_ACCOUNT_DELETION_STATE');
+  await popup.getByTestId(CONFIRM).click();
+  await expect(popup).toHaveCount(0, { timeout: 15_000 });
+  expect(messagesOf(sent, 'stocksOpen')).toHaveLength(3);
+});
+
+test('the terms link of the order opens the terms page in a popup of its own', async ({ page, control }) => {
+  await openStockRoom(page, control, APPLE, 200);
+  await room(page).getByTestId(ORDER).click();
+  const popup = page.getByTestId(POPUP);
+  await waitForPopupOpened(popup);
+  await popup.getByTestId('at_place_order_terms').click();
+  await expect(page.getByText('Terms and conditions').first()).toBeVisible({ timeout: 15_000 });
+  const frame = page.frameLocator('iframe').last();
+  await expect(frame.getByRole('heading', { name: 'Terms and conditions' })).toBeVisible({ timeout: 15_000 });
+  await expect(popup).toBeVisible();
+});
+
+test('with stocks only on the real account the demo panel dims under its notice', async ({ page, control }) => {
+  await control.setEnvironment({ features: ['ftt_trade', 'stocks_trade'] });
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await room(page).getByTestId(ASSET_BUTTON).click();
+  await page.getByTestId(STOCKS_TAB).click();
+  await page.getByTestId(`asset_cell_${APPLE}`).click();
+  await page.getByTestId(CONFIRM_ASSET).click();
+  await expect(room(page).getByTestId(ORDER)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Stock operations are only available with')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() =>
+      room(page)
+        .getByTestId('trade_panel')
+        .evaluate((element) => getComputedStyle(element).opacity),
+    )
+    .toBe('0.5');
+});

@@ -1,0 +1,34 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { NumericalKeyboardEvent } from '../../../shell/events/appEvents';
+import type { TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
+
+/**
+ * The on-panel keypad of a tablet panel: at most one room's keypad shows, so opening one first asks the others to
+ * close theirs.
+ */
+export function useDesktopPanelKeypad() {
+  const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
+  const buttons = useRef<TradeButtonsWrapperHandle>(null);
+
+  const keyboardOpen = useRef(isKeyboardOpen);
+  useEffect(() => {
+    keyboardOpen.current = isKeyboardOpen;
+  }, [isKeyboardOpen]);
+  useEffect(() => {
+    const hide = () => {
+      if (!keyboardOpen.current) return;
+      setIsKeyboardOpen(buttons.current?.toggleKeyboard() ?? false);
+    };
+    NumericalKeyboardEvent.on(hide);
+    return () => NumericalKeyboardEvent.off(hide);
+  }, []);
+
+  const toggleKeyboard = () => {
+    if (!isKeyboardOpen) NumericalKeyboardEvent.emit({ hide: true });
+    setIsKeyboardOpen(buttons.current?.toggleKeyboard() ?? false);
+  };
+  const onKeyboardClose = () => setIsKeyboardOpen(false);
+
+  return { isKeyboardOpen, buttons, toggleKeyboard, onKeyboardClose };
+}

@@ -1,0 +1,131 @@
+import { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useAbTests } from '../../../core/environment/useAbTests';
+import { useProfileContext } from '../../../domain/account/useProfileContext';
+import { isAssetStockModel } from '../../../domain/trading/assets/assetGuards';
+import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
+import { useTrade } from '../../../domain/trading/room/TradeProvider';
+import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
+import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
+import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
+import { useShared } from '../../../shell/shared/useShared';
+import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
+import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
+import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
+import { useKeyboardAccessory } from '../keyboardAccessory/KeyboardAccessoryContext';
+import { KeyboardAccessoryInputHandler } from '../keyboardAccessory/KeyboardAccessoryInputHandler';
+import { KeyboardInputFormatterStocks } from '../keyboardAccessory/KeyboardInputFormatterStocks';
+import { BMStepper, type BMStepperHandle } from '../steppers/BMStepper';
+import type { EStepperViewType } from '../steppers/EStepperViewType';
+import { NATIVE_KEYBOARD_TEST } from '../steppers/useDealAmountAccessory';
+import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
+
+export const DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID = 'deal_amount_stepper_stocks';
+
+const MIN_LOTS = 1;
+const TOOLTIP_IDS = [StocksTutorialTooltipIds.AMOUNT_STEPPER];
+const ignore = () => undefined;
+
+export interface DealAmountStepperStocksProps {
+  /** The value's press while the typed entry is not in use: the panel toggles its keypad. */
+  onPress?: () => void;
+  isKeyboardOpen?: boolean;
+  viewType?: EStepperViewType;
+  style?: StyleProp<ViewStyle>;
+  size?: EUIWidgetSize;
+}
+
+const styleSheet = new Styles((theme) => ({
+  container: {
+    backgroundColor: theme.colors.Secondary80.alpha(0.85).toRgbString(),
+    borderColor: theme.colors.Outline10.toRgbString(),
+    borderWidth: theme.borderWidth.small,
+  },
+  heritage: { borderWidth: 0 },
+}));
+
+/** The lots of a stock order, stepped one lot at a time between 1 and the asset's maximum lot order. */
+export function DealAmountStepperStocks({
+  onPress,
+  isKeyboardOpen = false,
+  viewType,
+  style,
+  size = EUIWidgetSize.Medium,
+}: DealAmountStepperStocksProps) {
+  const { styles } = useStyles(styleSheet);
+  const { trade, index } = useTrade();
+  const { page } = useGlobalTrade();
+  const { deal } = trade;
+  const lots = deal.useStore((state) => state.amount);
+  const asset = deal.useStore((state) => state.asset);
+  const { context } = useProfileContext();
+  const { heritageDesign } = useAppBrandStyleType();
+  const { translate } = useShared();
+  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const accessory = useKeyboardAccessory();
+  const { equal: accessoryInUse } = useAbTests(NATIVE_KEYBOARD_TEST, 1);
+  const stepper = useRef<BMStepperHandle>(null);
+  useRepairTutorialTooltips(TOOLTIP_IDS);
+
+  const maxLotOrder = isAssetStockModel(asset) ? asset.maxLotOrder : undefined;
+  useEffect(() => {
+    stepper.current?.setupLeftButton(lots > MIN_LOTS);
+    stepper.current?.setupRightButton(maxLotOrder === undefined || lots < maxLotOrder);
+  }, [lots, maxLotOrder, context]);
+
+  const increment = () => {
+    analytics?.sendDealSetupEventStocks(EDealSetupType.AMOUNT, deal.amountPlus(), EDealSetupTrend.UP);
+  };
+  const decrement = () => {
+    analytics?.sendDealSetupEventStocks(EDealSetupType.AMOUNT, deal.amountMinus(), EDealSetupTrend.DOWN);
+  };
+  const submit = (text: string) => {
+    deal.setAmount(Number(text));
+    // Reported as "up" whichever way the lots moved.
+    analytics?.sendDealSetupEventStocks(EDealSetupType.AMOUNT, deal.getAmount(), EDealSetupTrend.UP);
+  };
+  const press = () => {
+    if (!accessoryInUse) {
+      onPress?.();
+      return;
+    }
+    accessory.setInputHandler(
+      new KeyboardAccessoryInputHandler(ignore, ignore, ignore, submit, KeyboardInputFormatterStocks()),
+    );
+    accessory.setTitle(translate('TRADE_ROOM.KEYBOARD.TITLE.ENTER_LOTS_QUANTITY'));
+    accessory.setDefaultInputText(String(deal.getAmount()));
+    accessory.setIsOpen(true);
+  };
+
+  return (
+    <TutorialTooltipWrapper
+      id={StocksTutorialTooltipIds.AMOUNT_STEPPER}
+      tradeRoomIndex={index}
+      currentTradeRoomIndex={page}
+      style={{ height: UIWidgetSize[size] }}
+    >
+      <BMStepper
+        ref={stepper}
+        testID={DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}
+        height={UIWidgetSize[size]}
+        isSmall={size === EUIWidgetSize.Small}
+        viewType={viewType}
+        value={String(lots)}
+        label={translate('STOCKS.LOT', { count: lots })}
+        highlight={isKeyboardOpen}
+        onPress={press}
+        onIncrement={increment}
+        onDecrement={decrement}
+        leftIconName={BMSvgIconName.Minus}
+        rightIconName={BMSvgIconName.Plus}
+        iconSize={BMSvgIconSize.Small}
+        containerStyle={[styles.container, heritageDesign && styles.heritage, style]}
+      />
+    </TutorialTooltipWrapper>
+  );
+}

@@ -1,0 +1,100 @@
+import type { Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isAssetStockModel } from '../../../domain/trading/assets/assetGuards';
+import { DEFAULT_STOCK_DEAL_AMOUNT } from '../../../domain/trading/deal/defaultAmount';
+import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
+import { useTrade } from '../../../domain/trading/room/TradeProvider';
+import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
+import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
+import { useShared } from '../../../shell/shared/useShared';
+import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+import { ETradeButtonSize } from '../../metrics/tradeRoomMetrics';
+import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
+import { TradeButtonsWrapper, type TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
+import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
+import { TradeButtonStocks } from './TradeButtonStocks';
+import { useStocksOrderPress } from './useStocksOrderPress';
+
+export interface TradeButtonsStocksProps {
+  landscape?: boolean;
+  style?: StyleProp<ViewStyle>;
+  isKeyboardOpen?: boolean;
+  onKeyboardClose?: () => void;
+  buttonSize?: ETradeButtonSize;
+  ref?: Ref<TradeButtonsWrapperHandle>;
+}
+
+const TOOLTIP_IDS = [StocksTutorialTooltipIds.END];
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row' },
+    stretch: { flex: 1 },
+    heritage: {
+      borderEndWidth: theme.borderWidth.small,
+      borderColor: theme.colors.Outline10.toRgbString(),
+      borderTopEndRadius: theme.borderRadius.xsmall,
+      borderBottomEndRadius: theme.borderRadius.xsmall,
+    },
+  }),
+);
+
+/** The stock room's order button under the on-panel keypad. */
+export function TradeButtonsStocks({
+  landscape = false,
+  style,
+  isKeyboardOpen,
+  onKeyboardClose,
+  buttonSize = ETradeButtonSize.Small,
+  ref,
+}: TradeButtonsStocksProps) {
+  const { styles } = useStyles(styleSheet);
+  const { trade, index } = useTrade();
+  const { page } = useGlobalTrade();
+  const asset = trade.deal.useStore((state) => state.asset);
+  const { translate } = useShared();
+  const { heritageDesign } = useAppBrandStyleType();
+  const press = useStocksOrderPress();
+  useRepairTutorialTooltips(TOOLTIP_IDS);
+
+  const lotSize = isAssetStockModel(asset) ? (asset.lotSize ?? 0) : 0;
+  const value = [
+    DEFAULT_STOCK_DEAL_AMOUNT,
+    translate('STOCKS.LOT', { count: DEFAULT_STOCK_DEAL_AMOUNT }),
+    '=',
+    lotSize,
+    asset.name ?? '',
+  ].join(' ');
+
+  return (
+    <TradeButtonsWrapper
+      ref={ref}
+      landscape={landscape}
+      isKeyboardOpen={isKeyboardOpen}
+      onKeyboardClose={onKeyboardClose}
+      style={style}
+    >
+      <View style={[styles.row, landscape && styles.stretch]}>
+        <TutorialTooltipWrapper
+          id={StocksTutorialTooltipIds.END}
+          tradeRoomIndex={index}
+          currentTradeRoomIndex={page}
+          style={styles.stretch}
+        >
+          <TradeButtonStocks
+            testID={ETestIdentifiers.AtBuyButton}
+            label={translate('STOCKS.ORDER_BUTTON')}
+            value={value}
+            column={landscape}
+            buttonSize={buttonSize}
+            onPress={press}
+            style={[landscape && styles.stretch, heritageDesign && styles.heritage]}
+          />
+        </TutorialTooltipWrapper>
+      </View>
+    </TradeButtonsWrapper>
+  );
+}

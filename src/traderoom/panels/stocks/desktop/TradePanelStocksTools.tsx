@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PlotViewHandle } from '../../../../chart/bridge/PlotViewHandle';
+import { TradeRoomZoom } from '../../../../chart/tools/TradeRoomZoom';
+import { useTrade } from '../../../../domain/trading/room/TradeProvider';
+import { Styles } from '../../../../ui/design/Styles';
+import { useStyles } from '../../../../ui/design/useStyles';
+import { useIsDrawingToolsPanelVisible } from '../../../stores/useTradeRoomControlsStore';
+
+export interface TradePanelStocksToolsProps {
+  getPlot?: () => PlotViewHandle | null | undefined;
+}
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: theme.spacing.medium,
+      marginBottom: theme.spacing.medium,
+    },
+  }),
+);
+
+/** The chart tools over the tablet stock panel; the room's drawing bar takes the row while it is open. */
+export function TradePanelStocksTools({ getPlot }: TradePanelStocksToolsProps) {
+  const { styles } = useStyles(styleSheet);
+  const { index } = useTrade();
+  const drawing = useIsDrawingToolsPanelVisible(index);
+  if (drawing) return <View style={styles.row} />;
+  return (
+    <View style={styles.row}>
+      <TradeRoomZoom onZoomIn={() => getPlot?.()?.zoomToCenter(1)} onZoomOut={() => getPlot?.()?.zoomToCenter(-1)} />
+    </View>
+  );
+}
