@@ -137,7 +137,11 @@ describe('one-click setup through the control interface', () => {
     return token;
   }
   const wallet = { id: 7, name: 'Wallet', limits: [{ currency_id: 3, amount_min: 20, amount_max: 500 }] };
-  const bonus = { id: 'B1', type: 'no_timer', limits: [{ currency_id: 3, amount_min: 100, amount_max: 1000, value: 50 }] };
+  const bonus = {
+    id: 'B1',
+    type: 'no_timer',
+    limits: [{ currency_id: 3, amount_min: 100, amount_max: 1000, value: 50 }],
+  };
   const pay = (token: string, methodId: number, amount: number) =>
     call(
       'oneClickDeposit',
@@ -158,7 +162,10 @@ describe('one-click setup through the control interface', () => {
   it('offers the methods and bonuses set, and pays within the set limits', async () => {
     const token = await depositor();
     await control.oneClick({ methods: [wallet], bonuses: [bonus] });
-    expect((await call('getOneClickDepositMethods', {}, token)).message).toEqual({ methods: [wallet], bonuses: [bonus] });
+    expect((await call('getOneClickDepositMethods', {}, token)).message).toEqual({
+      methods: [wallet],
+      bonuses: [bonus],
+    });
     expect(await pay(token, 7, 600)).toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });
     expect(await pay(token, 101, 50)).toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });
     expect((await pay(token, 7, 200)).message).toMatchObject({ status: 'redirect' });
@@ -168,7 +175,10 @@ describe('one-click setup through the control interface', () => {
     const token = await depositor();
     await control.oneClickReply({ mode: 'new_tab' });
     expect((await pay(token, 101, 50)).message).toMatchObject({ redirect_data: { mode: 'new_tab' } });
-    expect((await pay(token, 101, 50)).message).toMatchObject({ status: 'redirect', redirect_data: { mode: 'window' } });
+    expect((await pay(token, 101, 50)).message).toMatchObject({
+      status: 'redirect',
+      redirect_data: { mode: 'window' },
+    });
     await control.oneClickReply({ status: 'declined' });
     expect((await pay(token, 101, 50)).message).toMatchObject({ status: 'declined' });
   });
@@ -181,7 +191,9 @@ describe('one-click setup through the control interface', () => {
 describe('the service pages the app opens by address', () => {
   it('shows the payment address as text, with a way back', async () => {
     const target = 'https://pay.example/?a=<b>';
-    const page = await (await fetch(`${server.url}/mobile/idle?show_back=true&url=${encodeURIComponent(target)}`)).text();
+    const page = await (
+      await fetch(`${server.url}/mobile/idle?show_back=true&url=${encodeURIComponent(target)}`)
+    ).text();
     expect(page).toContain('<p id="url">https://pay.example/?a=&#60;b&#62;</p>');
     expect(page).toContain('id="back"');
   });
