@@ -15,7 +15,8 @@ export function showOneClickDepositWebViewPopup(title: string, url: string, anal
     inStack: true,
     blocker: true,
     disableWidthScaling: true,
-    overlayContentStyle: { overflow: 'hidden', maxHeight: MAX_HEIGHT_SHARE, maxWidth: undefined },
+    // Free of the host's maximum width: the page takes 90 % of the window.
+    overlayContentStyle: { overflow: 'hidden', maxHeight: MAX_HEIGHT_SHARE, maxWidth: '100%' },
     onOpen: () => analytics?.sendScreenOpenEvent(UIComponent.SCREEN_ID_ONE_CLICK_DEPOSIT_WEBVIEW_POPUP),
     onClose: () => analytics?.sendScreenCloseEvent(UIComponent.SCREEN_ID_ONE_CLICK_DEPOSIT_WEBVIEW_POPUP),
     renderOverlay: ({ remove }) => <OneClickDepositWebViewPopup title={title} url={url} onClose={remove} />,
