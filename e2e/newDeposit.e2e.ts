@@ -1,35 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import type { ControlClient } from '../server/src/control/controlClient';
-import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
-import { E2E_PORT } from './ports';
+import { BALANCE, openAsRegisteredUser } from './registeredUser';
 
-const HEADER = 'at_trade_room_header';
-const BALANCE = 'at_trade_room_header_balance';
 const NOTICE = 'at_deposit_result_modal';
 const STAY = 'at_deposit_result_start_proceed';
 const BACK_TO_TRADING = 'at_deposit_result_start_trading';
 const PURCHASE_EVENT = 'purchase__deposit__client__top_up';
-
-/** Registers the app's demo account from outside; the app, reloaded, is then in the real context. */
-async function openAsRegisteredUser(page: Page, control: ControlClient): Promise<string> {
-  await page.goto('/');
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
-  const [connection] = await control.connections();
-  const token = connection.token!;
-  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
-  await socket.request({
-    action: 'register',
-    message: { login: 'deposit@example.com', passw: 'secret-42', lang: 'en' },
-    token,
-  });
-  socket.close();
-  await page.reload();
-  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
-  return token;
-}
 
 const purchases = async (control: ControlClient) =>
   (await control.analytics()).events.filter((event) => event.name === PURCHASE_EVENT);
@@ -38,7 +15,7 @@ test('a credited deposit shows its notice once, in the trade room with only the 
   page,
   control,
 }) => {
-  const token = await openAsRegisteredUser(page, control);
+  const token = await openAsRegisteredUser(page, control, 'deposit@example.com');
 
   const { deposit } = await control.deposit({ token, amount: 150 });
   const notice = page.getByTestId(NOTICE);

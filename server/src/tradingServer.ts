@@ -22,6 +22,7 @@ import { registerEducationMarks } from './http/educationMarksEndpoints';
 import { createAppRequestHandler } from './http/httpServer';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
+import { registerMobilePages } from './http/mobilePages';
 import { registerStandInPages } from './http/standInPages';
 import { registerUndeleteAccount } from './http/undeleteAccount';
 import { registerStoreVersionFile } from './http/storeVersionFile';
@@ -87,6 +88,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerUndeleteAccount(routes, state);
   registerSharePictures(routes);
   registerStandInPages(routes);
+  registerMobilePages(routes);
   registerVideoHost(routes, state);
   registerContentEndpoints(routes);
   registerEducationMarks(routes, state);

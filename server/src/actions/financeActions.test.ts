@@ -128,3 +128,81 @@ describe('oneClickDeposit', () => {
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(250);
   });
 });
+
+describe('one-click setup through the control interface', () => {
+  async function depositor(): Promise<string> {
+    const token = await demoToken();
+    await call('register', { login: 'ann@example.com', passw: 'secret1', lang: 'en' }, token);
+    await control.deposit({ token, amount: 100 });
+    return token;
+  }
+  const wallet = { id: 7, name: 'Wallet', limits: [{ currency_id: 3, amount_min: 20, amount_max: 500 }] };
+  const bonus = {
+    id: 'B1',
+    type: 'no_timer',
+    limits: [{ currency_id: 3, amount_min: 100, amount_max: 1000, value: 50 }],
+  };
+  const pay = (token: string, methodId: number, amount: number) =>
+    call(
+      'oneClickDeposit',
+      {
+        path: { payment_method_id: methodId },
+        body: {
+          amount,
+          currency_id: 3,
+          one_click_meta: { account_number: '' },
+          depo_status_redirect_url: 'status://close',
+          is_default_billing_domain_available: true,
+        },
+        extra_headers: { seed: '1' },
+      },
+      token,
+    );
+
+  it('offers the methods and bonuses set, and pays within the set limits', async () => {
+    const token = await depositor();
+    await control.oneClick({ methods: [wallet], bonuses: [bonus] });
+    expect((await call('getOneClickDepositMethods', {}, token)).message).toEqual({
+      methods: [wallet],
+      bonuses: [bonus],
+    });
+    expect(await pay(token, 7, 600)).toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });
+    expect(await pay(token, 101, 50)).toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });
+    expect((await pay(token, 7, 200)).message).toMatchObject({ status: 'redirect' });
+  });
+
+  it('changes the next reply only', async () => {
+    const token = await depositor();
+    await control.oneClickReply({ mode: 'new_tab' });
+    expect((await pay(token, 101, 50)).message).toMatchObject({ redirect_data: { mode: 'new_tab' } });
+    expect((await pay(token, 101, 50)).message).toMatchObject({
+      status: 'redirect',
+      redirect_data: { mode: 'window' },
+    });
+    await control.oneClickReply({ status: 'declined' });
+    expect((await pay(token, 101, 50)).message).toMatchObject({ status: 'declined' });
+  });
+
+  it('refuses a methods list that is not of records', async () => {
+    await expect(control.oneClick({ methods: [1 as never] })).rejects.toThrow();
+  });
+});
+
+describe('the service pages the app opens by address', () => {
+  it('shows the payment address as text, with a way back', async () => {
+    const target = 'https://pay.example/?a=<b>';
+    const page = await (
+      await fetch(`${server.url}/mobile/idle?show_back=true&url=${encodeURIComponent(target)}`)
+    ).text();
+    expect(page).toContain('<p id="url">https://pay.example/?a=&#60;b&#62;</p>');
+    expect(page).toContain('id="back"');
+  });
+
+  it.each([
+    ['terms', 200],
+    ['aml-and-kyc-policy', 200],
+    ['constructor', 404],
+  ])('policy page "%s" answers %d', async (name, status) => {
+    expect((await fetch(`${server.url}/mobile/company/policy/${name}`)).status).toBe(status);
+  });
+});

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { REAL_CURRENCY_ID } from '../state/profileRecord';
 import type { AccountUser } from '../state/accountUsers';
+import type { JsonRecord } from '../transport/envelope';
 import { requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
 import { noFields, shortText } from './messageFields';
@@ -26,10 +27,25 @@ function savedCard(currencyId: number) {
 
 const hasSavedCard = (user: AccountUser) => user.login !== null && user.depositSum > 0;
 
-/** Saved one-click methods: only a registered user who has deposited before has one. */
+interface MethodLimits {
+  currency_id: number;
+  amount_min: number;
+  amount_max: number;
+}
+
+/** The methods set through the control interface, else the saved card of a registered user who has deposited. */
+function methodsOf(context: ActionContext, user: AccountUser): JsonRecord[] {
+  return context.state.billing.oneClick.methods ?? (hasSavedCard(user) ? [savedCard(REAL_CURRENCY_ID)] : []);
+}
+
+function limitsOf(method: JsonRecord, currencyId: number): MethodLimits | undefined {
+  const limits = Array.isArray(method.limits) ? (method.limits as unknown as MethodLimits[]) : [];
+  return limits.find((entry) => entry.currency_id === currencyId);
+}
+
 function getOneClickDepositMethods(context: ActionContext) {
   const { user } = requireUser(context);
-  return { methods: hasSavedCard(user) ? [savedCard(REAL_CURRENCY_ID)] : [], bonuses: [] };
+  return { methods: methodsOf(context, user), bonuses: context.state.billing.oneClick.bonuses };
 }
 
 const oneClickDepositMessage = z.object({
@@ -56,11 +72,12 @@ function paymentPageUrl(context: ActionContext, billId: number): string {
 function oneClickDeposit(message: z.infer<typeof oneClickDepositMessage>, context: ActionContext) {
   const { account, user } = requireUser(context);
   const { path, body, extra_headers: headers } = message;
-  if (path.payment_method_id !== SAVED_CARD_ID || !hasSavedCard(user))
-    throw new ServerError('ERROR_INCORRECT_DATA', 'payment_method_id is no saved method of this account');
+  const method = methodsOf(context, user).find((entry) => entry.id === path.payment_method_id);
+  if (!method) throw new ServerError('ERROR_INCORRECT_DATA', 'payment_method_id is no saved method of this account');
   if (body.currency_id !== REAL_CURRENCY_ID)
     throw new ServerError('ERROR_INCORRECT_DATA', "currency_id is not the account's currency");
-  if (body.amount < SAVED_CARD_LIMITS.amount_min || body.amount > SAVED_CARD_LIMITS.amount_max)
+  const limits = limitsOf(method, body.currency_id);
+  if (!limits || body.amount < limits.amount_min || body.amount > limits.amount_max)
     throw new ServerError('ERROR_INCORRECT_DATA', 'amount is outside the limits of the method');
   const billId = context.state.nextId('bill');
   context.state.billing.addBill({
@@ -71,10 +88,12 @@ function oneClickDeposit(message: z.infer<typeof oneClickDepositMessage>, contex
     bonusId: body.bonus_id,
     paid: false,
   });
+  const { nextReply } = context.state.billing.oneClick;
+  context.state.billing.oneClick.nextReply = null;
   return {
     bill_id: billId,
-    status: 'redirect',
-    redirect_data: { mode: 'window', url: paymentPageUrl(context, billId) },
+    status: nextReply?.status ?? 'redirect',
+    redirect_data: { mode: nextReply?.mode ?? 'window', url: paymentPageUrl(context, billId) },
   };
 }
 

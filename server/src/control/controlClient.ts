@@ -116,6 +116,19 @@ export class ControlClient {
     return this.post('/control/billing-check', change);
   }
 
+  /** Every account's one-click methods (null: the saved card of depositors again) and the bonuses on offer. */
+  oneClick(change: { methods?: JsonRecord[] | null; bonuses?: JsonRecord[] }): Promise<{
+    methods: JsonRecord[] | null;
+    bonuses: JsonRecord[];
+  }> {
+    return this.post('/control/one-click', change);
+  }
+
+  /** Another status or redirect mode for the next "oneClickDeposit" reply only. */
+  oneClickReply(change: { status?: string; mode?: string }): Promise<{ status: string | null; mode: string | null }> {
+    return this.post('/control/one-click-reply', change);
+  }
+
   /** Files a withdrawal request of the real account, as the billing service's page would; it waits to be paid out. */
   withdrawal(change: { token: string; amount: number }): Promise<{ transaction: JsonRecord }> {
     return this.post('/control/withdrawal', change);

@@ -4,6 +4,9 @@ import type { ServerState } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import { BadControlRequest } from './BadControlRequest';
 
+const isRecordList = (value: unknown): value is JsonRecord[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+
 /** Withdrawal requests, which users make on the billing service's pages rather than in the app, and its check. */
 export function financeControlActions(state: ServerState, clock: ServerClock) {
   return {
@@ -15,6 +18,22 @@ export function financeControlActions(state: ServerState, clock: ServerClock) {
         throw new BadControlRequest('delay must be from 0 to 60000 ms');
       state.billing.check = { status, delayMs: delay };
       return { status, delay };
+    },
+    'POST /control/one-click': (body: JsonRecord): JsonValue => {
+      const { methods = null, bonuses = [] } = body;
+      if (methods !== null && !isRecordList(methods))
+        throw new BadControlRequest('methods must be a list of records or null');
+      if (!isRecordList(bonuses)) throw new BadControlRequest('bonuses must be a list of records');
+      state.billing.oneClick.methods = methods;
+      state.billing.oneClick.bonuses = bonuses;
+      return { methods, bonuses };
+    },
+    'POST /control/one-click-reply': (body: JsonRecord): JsonValue => {
+      const { status, mode } = body;
+      if ((status !== undefined && typeof status !== 'string') || (mode !== undefined && typeof mode !== 'string'))
+        throw new BadControlRequest('status and mode must be texts');
+      state.billing.oneClick.nextReply = { status, mode };
+      return { status: status ?? null, mode: mode ?? null };
     },
     'POST /control/withdrawal': (body: JsonRecord): JsonValue => {
       const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;

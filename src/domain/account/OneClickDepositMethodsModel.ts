@@ -1,4 +1,5 @@
 import { field, mapped } from '../../core/mapping';
+import { depositBonusesField } from './DepositBonusModel';
 
 /** One currency's limits of a saved payment method. */
 export class DepositPaymentMethodLimitsModel extends mapped({
@@ -24,6 +25,5 @@ export class DepositPaymentMethodModel extends mapped({
 /** The reply of "getOneClickDepositMethods": the user's saved methods in server order, and the bonuses on offer. */
 export class OneClickDepositMethodsModel extends mapped({
   methods: field.list(field.model(DepositPaymentMethodModel)).default([]),
-  // The bonus card reads these; kept as they came until it is built.
-  bonuses: field.list(field.record()).default([]),
+  bonuses: depositBonusesField,
 }) {}

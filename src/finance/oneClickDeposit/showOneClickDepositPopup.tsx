@@ -1,9 +1,15 @@
+import { lazy, Suspense } from 'react';
+
 import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import type { TranslateFunction } from '../../shell/shared/SharedContext';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { ONE_CLICK_DEPOSIT_POPUP } from '../../ui/overlays/overlayIds';
-import { OneClickDepositPopup } from './OneClickDepositPopup';
+
+// The form and its web views load with the first form, not with the app's managers.
+const OneClickDepositPopup = lazy(() =>
+  import('./OneClickDepositPopup').then((module) => ({ default: module.OneClickDepositPopup })),
+);
 
 type ScreenAnalytics = Pick<AnalyticsManager, 'sendScreenOpenEvent' | 'sendScreenCloseEvent'>;
 
@@ -19,6 +25,10 @@ export function showOneClickDepositPopup(
     disableWidthScaling: true,
     onOpen: () => analytics.sendScreenOpenEvent(UIComponent.SCREEN_ID_ONE_CLICK_DEPOSIT_POPUP),
     onClose: () => analytics.sendScreenCloseEvent(UIComponent.SCREEN_ID_ONE_CLICK_DEPOSIT_POPUP),
-    renderOverlay: ({ remove }) => <OneClickDepositPopup translate={translate} methodId={methodId} onClose={remove} />,
+    renderOverlay: ({ remove }) => (
+      <Suspense fallback={null}>
+        <OneClickDepositPopup translate={translate} methodId={methodId} onClose={remove} />
+      </Suspense>
+    ),
   });
 }

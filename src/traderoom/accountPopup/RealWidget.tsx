@@ -121,6 +121,7 @@ export function RealWidget({ onChange, onPress, onClose, onChangeSpoiler, isActi
         iconColor={theme.colors.OnPrimary10}
         containerStyle={styles.deposit}
         contentStyle={styles.iconContent}
+        testID="at_profile_real_context_deposit"
         onPress={() => {
           onClose();
           void navigationManager?.openDeposit(

@@ -1,0 +1,50 @@
+import type { HttpAnswer, HttpRoutes } from './httpRoutes';
+
+/** The service's own pages the app opens by address: the exit to a payment page and the policy pages. */
+export const MOBILE_PATHS = {
+  idle: '/mobile/idle',
+  policy: '/mobile/company/policy/',
+} as const;
+
+const POLICY_TITLES: Readonly<Record<string, string>> = {
+  terms: 'Terms and Conditions',
+  'aml-and-kyc-policy': 'AML and KYC Policy',
+};
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+function page(title: string, body: string): HttpAnswer {
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>
+<body>
+${body}
+</body>
+</html>
+`,
+  };
+}
+
+/**
+ * "/mobile/idle" stands in for the page that sends the browser on to a payment page: it shows the address it was
+ * given (as text, never followed) and, with `show_back`, a link back. The policy pages show their title.
+ */
+export function registerMobilePages(routes: HttpRoutes): void {
+  routes.register('GET', MOBILE_PATHS.idle, (request) => {
+    const target = request.url.searchParams.get('url') ?? '';
+    const back =
+      request.url.searchParams.get('show_back') === 'true'
+        ? '<p><a id="back" href="javascript:history.back()">Back</a></p>'
+        : '';
+    return page('Payment', `<h1>Payment</h1>\n<p id="url">${escapeHtml(target)}</p>\n${back}`);
+  });
+  routes.registerFolder('GET', MOBILE_PATHS.policy, (request) => {
+    const name = request.url.pathname.slice(MOBILE_PATHS.policy.length);
+    const title = Object.hasOwn(POLICY_TITLES, name) ? POLICY_TITLES[name] : undefined;
+    if (!title) return { status: 404, body: { error: 'no such policy' } };
+    return page(title, `<h1 id="policy">${escapeHtml(title)}</h1>`);
+  });
+}
