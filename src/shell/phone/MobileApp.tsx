@@ -1,9 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useInitialization } from '../../core/appState/useInitialization';
 import { IS_ANDROID } from '../../core/meta/platformFlags';
-import { useStartTutorial } from '../../onboarding/useStartTutorial';
 import { getBrandName } from '../../ui/controls/brandName/getBrandName';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
@@ -16,12 +14,10 @@ import { AppNavigationContainerState } from '../customRoutes/AppNavigationContai
 import { AppProviders } from '../navigation/AppProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
-import { useHandleAvailableRoutes } from '../routes/availability/useHandleAvailableRoutes';
 import { useShared } from '../shared/useShared';
-import { useSharedManagers } from '../shared/useSharedManagers';
 import { MOBILE_LINKING } from './mobileLinking';
 import { MobileNavigator } from './MobileNavigator';
-import { createRootNavigationHandlers } from './rootNavigationHandlers';
+import { useRootNavigationHandlers } from './useRootNavigationHandlers';
 
 export interface MobileAppProps {
   /** After the root's own reactions on every state change; once more without a state when the container is ready. */
@@ -50,21 +46,9 @@ const styleSheet = new Styles((theme) =>
 export function MobileApp({ onStateChange, onReady }: MobileAppProps) {
   const { styles, theme } = useStyles(styleSheet);
   const navigatorTheme = useNavigatorTheme();
-  const managers = useSharedManagers();
   const { isSlowDevice, translate } = useShared();
   const { brand } = useAppBrand();
-  const startTutorial = useStartTutorial();
-  const guardRoutes = useHandleAvailableRoutes();
-  const { initialized } = useInitialization();
-
-  const handlers = createRootNavigationHandlers({
-    handleStateChange: () => managers?.outerManagers.localNavigationStateManager.handleStateChange(),
-    guardRoutes,
-    startTutorial: () => startTutorial(),
-    initialized,
-    onStateChange,
-    onReady,
-  });
+  const handlers = useRootNavigationHandlers({ onStateChange, onReady });
 
   return (
     <AppProviders gestureHandlerStyle={styles.root} testID={MOBILE_APP_TEST_ID}>

@@ -1,8 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useInitialization } from '../../core/appState/useInitialization';
-import { useStartTutorial } from '../../onboarding/useStartTutorial';
 import { getBrandName } from '../../ui/controls/brandName/getBrandName';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
@@ -18,10 +16,8 @@ import { syncLeadingDrawer } from '../desktop/syncLeadingDrawer';
 import { AppProviders } from '../navigation/AppProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
-import { createRootNavigationHandlers } from '../phone/rootNavigationHandlers';
-import { useHandleAvailableRoutes } from '../routes/availability/useHandleAvailableRoutes';
+import { useRootNavigationHandlers } from '../phone/useRootNavigationHandlers';
 import { useShared } from '../shared/useShared';
-import { useSharedManagers } from '../shared/useSharedManagers';
 
 export interface DesktopAppProps {
   /** After the root's own reactions on every state change; once more without a state when the container is ready. */
@@ -58,22 +54,9 @@ const syncDrawers = () =>
 export function DesktopApp({ onStateChange, onReady }: DesktopAppProps) {
   const { styles, theme } = useStyles(styleSheet);
   const navigatorTheme = useNavigatorTheme();
-  const managers = useSharedManagers();
   const { translate } = useShared();
   const { brand } = useAppBrand();
-  const startTutorial = useStartTutorial();
-  const guardRoutes = useHandleAvailableRoutes();
-  const { initialized } = useInitialization();
-
-  const handlers = createRootNavigationHandlers({
-    syncBeforeAll: syncDrawers,
-    handleStateChange: () => managers?.outerManagers.localNavigationStateManager.handleStateChange(),
-    guardRoutes,
-    startTutorial: () => startTutorial(),
-    initialized,
-    onStateChange,
-    onReady,
-  });
+  const handlers = useRootNavigationHandlers({ syncBeforeAll: syncDrawers, onStateChange, onReady });
 
   return (
     <AppProviders gestureHandlerStyle={styles.root} testID={DESKTOP_APP_TEST_ID}>
