@@ -15,6 +15,7 @@ const PAGE_SANDBOX =
   'allow-top-navigation-to-custom-protocols';
 const HTML_SANDBOX =
   'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols';
+const OWN_PAGE_SANDBOX = 'allow-scripts';
 /** The origin a sandboxed document without an origin of its own posts from. */
 const OPAQUE_ORIGIN = 'null';
 
@@ -43,6 +44,7 @@ export function BMWebView({
   source,
   onMessage,
   allowWebViewBridge = false,
+  ownPageOnly = false,
   style,
   injectedJavaScript,
   startInLoadingState = false,
@@ -136,7 +138,7 @@ export function BMWebView({
         // Only web addresses load: a script address would run with the app's own rights.
         src={html === undefined && pageOrigin ? address : undefined}
         srcDoc={html}
-        sandbox={html !== undefined ? HTML_SANDBOX : PAGE_SANDBOX}
+        sandbox={html === undefined ? PAGE_SANDBOX : ownPageOnly ? OWN_PAGE_SANDBOX : HTML_SANDBOX}
         allow="geolocation; autoplay; fullscreen"
         onLoad={handleLoad}
       />
