@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { logger } from '../../../core/logging/logger';
@@ -31,8 +31,6 @@ export function DescriptionPageView({ fragment, eventName, variant, height, onHe
   const { theme } = useTheme();
   const { isRtl, locale } = useShared();
   const focused = useScreenFocused();
-  const focusedRef = useRef(focused);
-  focusedRef.current = focused;
 
   const source = useMemo(
     () => ({
@@ -56,12 +54,12 @@ export function DescriptionPageView({ fragment, eventName, variant, height, onHe
         Linking.openURL(link).catch(() => logger.info('DescriptionPage: the link could not be opened'));
         return true;
       }
-      const taken = takenPageHeight(data, eventName, focusedRef.current);
+      const taken = takenPageHeight(data, eventName, focused);
       if (taken === undefined) return false;
       onHeight(taken);
       return true;
     },
-    [eventName, onHeight],
+    [eventName, focused, onHeight],
   );
 
   return (

@@ -19,7 +19,12 @@ export interface DescriptionPageRules {
 }
 
 export const DESCRIPTION_PAGE_RULES: Readonly<Record<EDescriptionPageVariant, DescriptionPageRules>> = {
-  [EDescriptionPageVariant.AssetInfo]: { rootHidesOverflow: true, bodyOverflow: 'auto', selectable: true, h2Rule: false },
+  [EDescriptionPageVariant.AssetInfo]: {
+    rootHidesOverflow: true,
+    bodyOverflow: 'auto',
+    selectable: true,
+    h2Rule: false,
+  },
   [EDescriptionPageVariant.AssetInfoDescription]: {
     rootHidesOverflow: false,
     bodyOverflow: 'hidden',

@@ -1,8 +1,37 @@
 import { FilterXSS, safeAttrValue as librarySafeAttrValue, type ICSSFilter, type IWhiteList } from 'xss';
 
 const TEXT_TAGS = [
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'div', 'span', 'br', 'hr', 'b', 'strong', 'i', 'em', 'u', 's', 'small',
-  'sub', 'sup', 'mark', 'blockquote', 'ul', 'ol', 'li', 'table', 'thead', 'tbody', 'tr', 'th', 'td',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'p',
+  'div',
+  'span',
+  'br',
+  'hr',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'small',
+  'sub',
+  'sup',
+  'mark',
+  'blockquote',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'th',
+  'td',
 ];
 
 const ALLOWED: IWhiteList = {
@@ -12,7 +41,18 @@ const ALLOWED: IWhiteList = {
 };
 
 /** Elements dropped with everything inside them: their content is code or another document, never text. */
-const DROPPED_WITH_BODY = ['script', 'style', 'iframe', 'frame', 'object', 'embed', 'noscript', 'template', 'svg', 'math'];
+const DROPPED_WITH_BODY = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+];
 
 const WEB_ADDRESS = /^https?:\/\//i;
 const IMAGE_DATA = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]*$/i;
