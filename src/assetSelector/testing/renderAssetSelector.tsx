@@ -7,6 +7,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
+import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
 import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { ThemeProvider } from '../../ui/design/ThemeProvider';
@@ -20,6 +21,7 @@ export function selectorManagers() {
       getAssetIcon: (symbol: string) => `icon://${symbol}`,
       getAssetSvgUrl: (period: string, size: string, id: number, minute: number) =>
         `svg://${period}/${size}/${id}?t=${minute}`,
+      getServicePageOrigins: (): string[] => [],
     },
     outerManagers: {
       analyticsManager: { sendUiClickElement: jest.fn(), sendAnalyticEvent: jest.fn(), sendScreenOpenEvent: jest.fn() },
@@ -47,6 +49,7 @@ export async function renderAssetSelector(
     direction: 'ltr',
     isSlowDevice: false,
     translate: (key: string) => key,
+    meta: { getAppBrand: () => EAppMetaBrand.brinmoor, getAppType: () => EAppMetaType.mobileapp },
     ...shared,
   } as SharedValue;
   const wrap = (element: ReactElement) => (
