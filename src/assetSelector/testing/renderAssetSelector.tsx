@@ -8,6 +8,8 @@ import { MenuProvider } from 'react-native-popup-menu';
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
+import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
+import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
 import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { ThemeProvider } from '../../ui/design/ThemeProvider';
@@ -55,9 +57,11 @@ export async function renderAssetSelector(
   const wrap = (element: ReactElement) => (
     <ThemeProvider initialMode={EThemeMode.Dark} initialTheme={darkTheme} getThemeByMode={getThemeByMode}>
       <SharedContext.Provider value={value}>
-        <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>
-          <MenuProvider skipInstanceCheck>{element}</MenuProvider>
-        </ManagersProvider>
+        <DeviceInfoContext.Provider value={{ isTablet: false } as MobileDeviceInfo}>
+          <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>
+            <MenuProvider skipInstanceCheck>{element}</MenuProvider>
+          </ManagersProvider>
+        </DeviceInfoContext.Provider>
       </SharedContext.Provider>
     </ThemeProvider>
   );

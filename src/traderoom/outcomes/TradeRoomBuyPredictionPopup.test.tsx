@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { useTooltipTutorialStore } from '../../onboarding/tooltipTutorialStore';
 import { renderShell, shellManagers } from '../../shell/testing/renderShell';
@@ -17,11 +18,15 @@ import {
   type TradeRoomBuyPredictionPopupOpener,
 } from './useTradeRoomBuyPredictionPopup';
 
-let opener: TradeRoomBuyPredictionPopupOpener;
+const captured: { opener?: TradeRoomBuyPredictionPopupOpener } = {};
 function Opener() {
-  opener = useTradeRoomBuyPredictionPopup();
+  const opener = useTradeRoomBuyPredictionPopup();
+  useEffect(() => {
+    captured.opener = opener;
+  }, [opener]);
   return null;
 }
+const open = (onConfirm: () => void, onCancel?: () => void) => captured.opener?.open(onConfirm, onCancel);
 
 async function renderHost() {
   const managers = shellManagers();
@@ -56,7 +61,7 @@ describe('prediction buy confirmation', () => {
   it('with the box ticked, stores the choice, reports it, buys, and reports the confirm then the close click', async () => {
     const analytics = await renderHost();
     const buy = jest.fn();
-    await act(async () => opener.open(buy));
+    await act(async () => open(buy));
     await settle();
     expect(analytics.sendScreenOpenEvent).toHaveBeenCalledWith('PREDICTION_BUY_POPUP_CONFIRMATION');
     await press(PREDICTION_BUY_DONT_SHOW_TEST_ID);
@@ -75,7 +80,7 @@ describe('prediction buy confirmation', () => {
   it('confirming with an empty box buys and leaves the flag false', async () => {
     const analytics = await renderHost();
     const buy = jest.fn();
-    await act(async () => opener.open(buy));
+    await act(async () => open(buy));
     await settle();
     await press(PREDICTION_BUY_CONFIRM_TEST_ID);
     expect(buy).toHaveBeenCalledTimes(1);
@@ -93,7 +98,7 @@ describe('prediction buy confirmation', () => {
     const analytics = await renderHost();
     const buy = jest.fn();
     const cancel = jest.fn();
-    await act(async () => opener.open(buy, cancel));
+    await act(async () => open(buy, cancel));
     await settle();
     await press(PREDICTION_BUY_DONT_SHOW_TEST_ID);
     await press(testID);
@@ -108,15 +113,15 @@ describe('prediction buy confirmation', () => {
     const first = jest.fn();
     const second = jest.fn();
     await act(async () => {
-      opener.open(first);
-      opener.open(second);
+      open(first);
+      open(second);
     });
     await settle();
     expect(screen.getAllByTestId(PREDICTION_BUY_CONFIRM_TEST_ID)).toHaveLength(1);
     await press(PREDICTION_BUY_CONFIRM_TEST_ID);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
 
-    await act(async () => opener.open(second));
+    await act(async () => open(second));
     await settle();
     await press(PREDICTION_BUY_CONFIRM_TEST_ID);
     expect(second).toHaveBeenCalledTimes(1);
