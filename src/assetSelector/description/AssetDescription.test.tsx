@@ -29,6 +29,10 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 jest.mock('expo-media-library', () => ({}));
+// Node runs no bundle splitting: the tabs' content is taken at once.
+jest.mock('./LazyAssetDescriptionContent', () => ({
+  LazyAssetDescriptionContent: jest.requireActual('./AssetDescriptionContent').AssetDescriptionContent,
+}));
 
 const lastPage = () => mockPages[mockPages.length - 1];
 const contentOf = (page: PageProps | undefined) =>

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useShared } from '../../shell/shared/useShared';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { AssetDescriptionContent, type AssetDescriptionProps } from './AssetDescriptionContent';
+import type { AssetDescriptionProps } from './assetDescriptionProps';
+import { LazyAssetDescriptionContent } from './LazyAssetDescriptionContent';
 import { AssetDescriptionTabSelector } from './AssetDescriptionTabSelector';
 import { descriptionTabsOf, initialDescriptionTab } from './descriptionTabs';
 
@@ -26,7 +27,7 @@ export function AssetDescription({ selectedTab, ...props }: AssetDescriptionProp
       <View style={styles.tabs}>
         <AssetDescriptionTabSelector tabs={tabs} initialTab={tab} onTabChange={(next) => setTab(next.value)} />
       </View>
-      <AssetDescriptionContent {...props} tab={tab} />
+      <LazyAssetDescriptionContent {...props} tab={tab} />
     </View>
   );
 }

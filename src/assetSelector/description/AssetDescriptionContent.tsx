@@ -1,23 +1,11 @@
-import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { isAssetPredictionModel } from '../../domain/trading/assets/assetGuards';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import type { SvgChartType } from '../periods/useSvgChartTypes';
+import type { AssetDescriptionProps } from './assetDescriptionProps';
 import { ETabs } from './ETabs';
 import { AssetInfo } from './info/AssetInfo';
 import { AssetPredictionInfo } from './prediction/AssetPredictionInfo';
 import { AssetPredictionRules } from './prediction/AssetPredictionRules';
 import { AssetSchedule } from './schedule/AssetSchedule';
-
-export interface AssetDescriptionProps {
-  asset: AssetModel;
-  assetId: number;
-  symbol: string;
-  /** The chart period chosen in the list. */
-  selectedChartType: SvgChartType;
-  assetType: EAssetType;
-  /** The tab to open first; the info tab when absent. */
-  selectedTab?: ETabs;
-}
 
 /** What the selected description tab shows for the asset's type. */
 export function AssetDescriptionContent({

@@ -6,7 +6,8 @@ import { EPageControlTabResizeMode } from '../../ui/controls/pageControl/pageCon
 import { PageTabControl } from '../../ui/controls/tabs/PageTabControl';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { AssetDescriptionContent, type AssetDescriptionProps } from './AssetDescriptionContent';
+import type { AssetDescriptionProps } from './assetDescriptionProps';
+import { LazyAssetDescriptionContent } from './LazyAssetDescriptionContent';
 import { useReportDescriptionTab } from './AssetDescriptionTabSelector';
 import { descriptionTabTestId, descriptionTabsOf, initialDescriptionTab } from './descriptionTabs';
 
@@ -43,7 +44,7 @@ export function AssetDescriptionV2({ selectedTab, ...props }: AssetDescriptionPr
           report(entry);
         }}
       />
-      <AssetDescriptionContent {...props} tab={tab} />
+      <LazyAssetDescriptionContent {...props} tab={tab} />
     </View>
   );
 }
