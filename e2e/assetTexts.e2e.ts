@@ -22,12 +22,14 @@ const clicks = async (control: ControlClient) =>
       return `${custom?.element}@${custom?.source}`;
     });
 
-async function openDescription(page: Page, assetId: number, address = '/') {
+async function openDescription(page: Page, assetId: number, address = '/', beforeInfo = () => {}) {
   await page.goto(address);
   await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
   if (address === '/') await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   const popup = page.getByTestId(POPUP);
+  await expect(popup.getByTestId(`asset_cell_${assetId}`)).toBeVisible();
+  beforeInfo();
   await popup.getByTestId(`asset_cell_${assetId}`).getByTestId(INFO_BUTTON).click();
   return popup;
 }
@@ -44,9 +46,16 @@ test('an info icon opens the description: only the second heading shows and the 
 }) => {
   await control.setAssetText(EURUSD, { description: '<h1>First heading</h1><h1>Second heading</h1><p>Euro text</p>' });
   const { sent } = recordFrames(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const descriptionBundles = () => scripts.filter((script) => script.includes('/AssetDescriptionContent-'));
   const asked = page.waitForRequest((request) => request.url().includes('/directus/v2/assets/EURUSD?lang=en'));
-  const popup = await openDescription(page, EURUSD);
+  // The pages and their sanitiser come with the description, not with the first screen or the list.
+  const popup = await openDescription(page, EURUSD, '/', () => expect(descriptionBundles()).toEqual([]));
   await asked;
+  expect(descriptionBundles()).toHaveLength(1);
 
   const frame = popup.frameLocator('iframe');
   await expect(frame.getByText('Second heading')).toBeVisible();
@@ -95,6 +104,10 @@ test('a hostile description shows its text and runs nothing, and its script link
 
 test.describe('in Berlin', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
+  // A reset leaves the server clock where a test set it.
+  test.afterEach(async ({ control }) => {
+    await control.setClock({ set: Date.now(), running: true });
+  });
 
   test("a forex asset's schedule shows local rows, and the server's hours on the UTC tab", async ({
     page,
