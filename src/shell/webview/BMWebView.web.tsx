@@ -1,5 +1,13 @@
 import { logger } from '../../core/logging/logger';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSharedManagers } from '../shared/useSharedManagers';
@@ -103,7 +111,8 @@ export function BMWebView({
     [address, html, pageOrigin, postToPage],
   );
 
-  useEffect(() => {
+  // Listening from the commit on: an inline page loads and posts its first message before passive effects run.
+  useLayoutEffect(() => {
     const fromTrustedPage = (origin: string) =>
       html !== undefined ? origin === OPAQUE_ORIGIN && !leftOwnHtml.current : serviceOrigins.includes(origin);
     const listener = (event: MessageEvent) => {
