@@ -64,7 +64,9 @@ test('an info icon opens the description: only the second heading shows and the 
   const posted = await (await descriptionFrame(page)).evaluate(() => document.getElementById('content')!.clientHeight);
   expect(posted).toBeGreaterThan(0);
   await expect.poll(async () => Math.round((await iframe.boundingBox())!.height)).toBe(posted);
-  const box = await iframe.evaluate((element) => element.parentElement!.parentElement!.getBoundingClientRect().height);
+  const box = await iframe.evaluate(
+    (element) => element.parentElement!.parentElement!.parentElement!.getBoundingClientRect().height,
+  );
   expect(box).toBeGreaterThanOrEqual(130);
 
   const candles = () =>
@@ -98,7 +100,12 @@ test('a hostile description shows its text and runs nothing, and its script link
   const document = await descriptionFrame(page);
   expect(await document.evaluate(() => (window as { ran?: string }).ran)).toBeUndefined();
   expect(document.url()).toBe('about:srcdoc');
-  expect(page.context().pages()).toHaveLength(1);
+  expect(
+    page
+      .context()
+      .pages()
+      .map((opened) => opened.url()),
+  ).toEqual([page.url()]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../../core/logging/logger';
 import { IS_WEB } from '../../../core/meta/platformFlags';
@@ -22,8 +22,11 @@ export interface DescriptionPageViewProps {
   onHeight: (height: number) => void;
 }
 
+export const DESCRIPTION_PAGE_TEST_ID = 'description_page';
+
 const styles = StyleSheet.create({
-  page: { width: '100%', backgroundColor: 'transparent', flex: 0 },
+  box: { width: '100%' },
+  page: { flex: 1, backgroundColor: 'transparent' },
 });
 
 /** A service text in a page of the app's own, shown in the web view without the page bridge. */
@@ -63,13 +66,15 @@ export function DescriptionPageView({ fragment, eventName, variant, height, onHe
   );
 
   return (
-    <BMWebView
-      source={source}
-      onMessage={onMessage}
-      allowWebViewBridge={false}
-      ownPageOnly
-      scrollEnabled={false}
-      style={[styles.page, { height }]}
-    />
+    <View style={[styles.box, { height }]} testID={DESCRIPTION_PAGE_TEST_ID}>
+      <BMWebView
+        source={source}
+        onMessage={onMessage}
+        allowWebViewBridge={false}
+        ownPageOnly
+        scrollEnabled={false}
+        style={styles.page}
+      />
+    </View>
   );
 }

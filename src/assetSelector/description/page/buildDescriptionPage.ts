@@ -68,13 +68,18 @@ function pageScript(eventName: string, appOrigin: string | undefined): string {
     var heading = document.querySelector('h1');
     if (heading) heading.style.display = 'none';
     postHeight();
+    // A frame may load before its host has laid it out: the content's first real size is posted too.
+    var content = document.getElementById('content');
+    if (content && window.ResizeObserver) new ResizeObserver(postHeight).observe(content);
   });
   window.addEventListener('resize', postHeight);
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a') : null;
     if (!link) return;
     event.preventDefault();
-    if (/^https?:$/.test(link.protocol)) post(JSON.stringify({ event: LINK_EVENT, url: link.href }));
+    // The address as written: an empty or relative one would resolve against the app's own page.
+    var address = link.getAttribute('href') || '';
+    if (/^https?:\/\//i.test(address)) post(JSON.stringify({ event: LINK_EVENT, url: address }));
   });
 })();`;
 }

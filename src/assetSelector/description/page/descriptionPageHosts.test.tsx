@@ -1,16 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
-import { Linking, StyleSheet, type ViewStyle } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
 import { CollapsibleDescriptionPage, DESCRIPTION_SHOW_MORE_TEST_ID } from './CollapsibleDescriptionPage';
 import { EDescriptionPageVariant } from './descriptionPageVariants';
+import { DESCRIPTION_PAGE_TEST_ID } from './DescriptionPageView';
 import { FullHeightDescriptionPage } from './FullHeightDescriptionPage';
 
 interface PageProps {
   source: { html: string };
-  style: ViewStyle;
   onMessage(event: { nativeEvent: { data: string; url: string } }): void;
   onShouldStartLoadWithRequest(request: { url: string }): boolean;
 }
@@ -27,7 +27,7 @@ jest.mock('react-native-webview', () => ({
 
 const post = (record: unknown) =>
   act(() => mockPage.onMessage({ nativeEvent: { data: JSON.stringify(record), url: 'about:blank' } }));
-const pageHeight = () => StyleSheet.flatten(mockPage.style).height;
+const pageHeight = () => StyleSheet.flatten(screen.getByTestId(DESCRIPTION_PAGE_TEST_ID).props.style).height;
 
 /** The shell's managers, with no service hosts: the page is the app's own HTML. */
 const renderPage = (ui: ReactElement) => {
