@@ -56,6 +56,9 @@ describe('buildDescriptionPage', () => {
     expect(html).toContain('var APP_ORIGIN = "http://127.0.0.1:8645"');
     expect(html).not.toMatch(/postMessage\([^)]*'\*'/);
     expect(html).toContain('<div id="content"><h1>A</h1></div>');
+    const script = /<script nonce="n0nce">([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+    // The script is written as text: it must still be one that a browser can run.
+    expect(() => new Function(script)).not.toThrow();
   });
 
   it.each([

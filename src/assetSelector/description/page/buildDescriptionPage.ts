@@ -79,7 +79,10 @@ function pageScript(eventName: string, appOrigin: string | undefined): string {
     event.preventDefault();
     // The address as written: an empty or relative one would resolve against the app's own page.
     var address = link.getAttribute('href') || '';
-    if (/^https?:\/\//i.test(address)) post(JSON.stringify({ event: LINK_EVENT, url: address }));
+    var lower = address.toLowerCase();
+    if (lower.indexOf('https://') === 0 || lower.indexOf('http://') === 0) {
+      post(JSON.stringify({ event: LINK_EVENT, url: address }));
+    }
   });
 })();`;
 }
