@@ -131,7 +131,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   };
   reset();
 
-  const appServer = createServer(createAppRequestHandler(routes, options.staticDir));
+  const appServer = createServer(createAppRequestHandler(routes, options.staticDir, faults));
   appServer.on('upgrade', sockets.handleUpgrade);
   const controlServer = createServer(createControlRequestHandler({ clock, feed, faults, sockets, state, reset }));
 
@@ -141,6 +141,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
 
   const url = `http://${LOOPBACK}:${port}`;
   state.trading.httpBaseUrl = url;
+  state.trading.serviceBaseUrl = `http://localhost:${port}`;
   return {
     url,
     socketUrl: `ws://${LOOPBACK}:${port}${SOCKET_PATH}`,

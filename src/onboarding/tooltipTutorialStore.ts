@@ -6,6 +6,8 @@ export interface TooltipTutorialFlags {
   isPredictionsTutorialCompleted: boolean;
   /** The one-off tooltip on the prediction duration stepper was dismissed. */
   isPredictionsDealDurationTutorialCompleted: boolean;
+  /** The prediction explanation closing the predictions tutorial has been shown. */
+  isTradeRoomBuyPredictionPopupShown: boolean;
 }
 
 export interface TooltipTutorialState extends TooltipTutorialFlags {
@@ -13,6 +15,7 @@ export interface TooltipTutorialState extends TooltipTutorialFlags {
   setStocksTutorialCompleted(flag: boolean): void;
   setPredictionsTutorialCompleted(flag: boolean): void;
   setPredictionsDealDurationTutorialCompleted(flag: boolean): void;
+  setTradeRoomBuyPredictionPopupShown(flag: boolean): void;
 }
 
 /** Which trading tutorials and one-off tooltips are done, kept on the device. */
@@ -23,11 +26,14 @@ export const useTooltipTutorialStore = createPersistedActionStore<TooltipTutoria
     isStocksTutorialCompleted: false,
     isPredictionsTutorialCompleted: false,
     isPredictionsDealDurationTutorialCompleted: false,
+    isTradeRoomBuyPredictionPopupShown: false,
     setTutorialCompleted: (isTutorialCompleted) => set({ isTutorialCompleted }),
     setStocksTutorialCompleted: (isStocksTutorialCompleted) => set({ isStocksTutorialCompleted }),
     setPredictionsTutorialCompleted: (isPredictionsTutorialCompleted) => set({ isPredictionsTutorialCompleted }),
     setPredictionsDealDurationTutorialCompleted: (isPredictionsDealDurationTutorialCompleted) =>
       set({ isPredictionsDealDurationTutorialCompleted }),
+    setTradeRoomBuyPredictionPopupShown: (isTradeRoomBuyPredictionPopupShown) =>
+      set({ isTradeRoomBuyPredictionPopupShown }),
   }),
 );
 
@@ -38,4 +44,8 @@ export function isPredictionsDealDurationTutorialCompleted(): boolean {
 /** The tooltip was dismissed: it never shows again on this installation. */
 export function setPredictionsDealDurationTutorialCompleted(): void {
   useTooltipTutorialStore.getState().setPredictionsDealDurationTutorialCompleted(true);
+}
+
+export function setTradeRoomBuyPredictionPopupShown(shown: boolean): void {
+  useTooltipTutorialStore.getState().setTradeRoomBuyPredictionPopupShown(shown);
 }

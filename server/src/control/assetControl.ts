@@ -44,6 +44,17 @@ export function assetControlActions(state: ServerState, sockets: SocketServer, c
       const delivered = change([asset], checkedChanges(body));
       return { asset: asset.record, delivered };
     },
+    'POST /control/asset-text': (body: JsonRecord): JsonValue => {
+      const asset = typeof body.id === 'number' ? state.assets.get(body.id) : undefined;
+      if (!asset) throw new BadControlRequest('id must name an asset');
+      const { description, rules } = body;
+      if (description !== undefined && typeof description !== 'string')
+        throw new BadControlRequest('description must be a text');
+      if (rules !== undefined && typeof rules !== 'string') throw new BadControlRequest('rules must be a text');
+      if (typeof description === 'string') asset.description = description;
+      if (typeof rules === 'string') asset.rules = rules;
+      return { id: asset.id, description: asset.description, rules: asset.rules ?? null };
+    },
     'POST /control/assets': (body: JsonRecord): JsonValue => {
       const delivered = change([...state.assets.values()], checkedChanges(body));
       return { count: state.assets.size, delivered };

@@ -55,6 +55,16 @@ export class ControlClient {
     return this.post('/control/asset', { id, changes });
   }
 
+  /** Replaces an asset's description or a prediction's rules (HTML), as the description endpoints serve them. */
+  setAssetText(id: number, texts: { description?: string; rules?: string }): Promise<JsonRecord> {
+    return this.post('/control/asset-text', { id, ...texts });
+  }
+
+  /** The next GET of `path` on the app's port answers with `status`, once. */
+  failNextHttp(path: string, status: number): Promise<void> {
+    return this.post('/control/fail-next-http', { path, status });
+  }
+
   /** Sets bet limits of every user group; the app reads them with its next "userGroup" request. */
   setUserGroupLimits(limits: {
     minBet?: number;

@@ -113,6 +113,15 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
       });
       return { ok: true };
     },
+    'POST /control/fail-next-http': (body) => {
+      const path = requiredText(body, 'path');
+      if (!path.startsWith('/')) throw new BadControlRequest('path must start with "/"');
+      const status = optionalNumber(body, 'status');
+      if (status === undefined || !Number.isInteger(status) || status < 400 || status > 599)
+        throw new BadControlRequest('status must be an error status from 400 to 599');
+      faults.failNextHttpGet(path, status);
+      return { ok: true };
+    },
     'POST /control/price': (body) => {
       const assetId = optionalNumber(body, 'assetId');
       const price = optionalNumber(body, 'price');

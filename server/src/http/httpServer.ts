@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { FaultPlan } from '../transport/faultPlan';
 import { applyCors } from './cors';
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
 import { serveStatic } from './staticFiles';
@@ -39,8 +40,11 @@ export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void 
   response.end(isText ? body : JSON.stringify(body));
 }
 
-/** The request handler of the app-facing port: CORS, the registered endpoints, then the web app's files. */
-export function createAppRequestHandler(routes: HttpRoutes, staticDir: string | undefined) {
+/**
+ * The request handler of the app-facing port: CORS, a failure a test planned for the path, the registered endpoints,
+ * then the web app's files.
+ */
+export function createAppRequestHandler(routes: HttpRoutes, staticDir: string | undefined, faults?: FaultPlan) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     try {
       applyCors(request, response);
@@ -53,6 +57,11 @@ export function createAppRequestHandler(routes: HttpRoutes, staticDir: string | 
         return;
       }
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const plannedStatus = method === 'GET' ? faults?.takeHttpGet(url.pathname) : undefined;
+      if (plannedStatus !== undefined) {
+        writeAnswer(response, { status: plannedStatus, body: { error: 'planned failure' } });
+        return;
+      }
       const handler = routes.find(method, url.pathname);
       if (handler) {
         const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(request);

@@ -26,7 +26,7 @@ export function assetRecordFor(
   if (asset.kind !== ASSET_KIND.stock) record.shutdown_time = now + SHUTDOWN_AHEAD_S;
   if (asset.kind === ASSET_KIND.prediction) {
     record.end_ts = Math.floor(now / DAY_S) * DAY_S + (asset.endsInDays ?? 1) * DAY_S;
-    record.description_url = state.trading.httpBaseUrl + predictionDescriptionPath(asset.id);
+    record.description_url = state.trading.serviceBaseUrl + predictionDescriptionPath(asset.id);
     record.cover_url = state.trading.httpBaseUrl + predictionCoverPath(asset.id);
   }
   return record;

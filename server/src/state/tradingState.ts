@@ -22,6 +22,11 @@ export class TradingState {
   socialAssets = new WeakMap<ClientSession, SocialStatsRequest>();
   /** Base of the server's own HTTP addresses (prediction descriptions); set once the server listens. */
   httpBaseUrl = '';
+  /**
+   * The same server under the host name the app's local configuration gives its service hosts ("localhost"): the
+   * app follows prediction text addresses only to those hosts.
+   */
+  serviceBaseUrl = '';
 
   reset(): void {
     this.favorites.clear();

@@ -13,6 +13,9 @@ import { renderAssetSelector } from '../testing/renderAssetSelector';
 import { AssetSelectionPopup } from './AssetSelectionPopup';
 import { initialSelectorAssetType, selectorAssetTypeForCandidate } from './selectorAssetType';
 
+// The description tabs' content is a bundle of its own, tested apart.
+jest.mock('../description/LazyAssetDescriptionContent', () => ({ LazyAssetDescriptionContent: () => null }));
+
 const CONFIRM = 'at_assets_selection_popup_confirm_button';
 const NOW = 1_700_000_000;
 

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { AssetDescription } from '../description/AssetDescription';
 import { TradeRoomModeSelector } from '../modes/TradeRoomModeSelector';
 import { AssetSelectionPopupFrame } from './AssetSelectionPopupFrame';
 import type { AssetSelectionPopupProps } from './AssetSelectionPopupProps';
@@ -17,8 +16,16 @@ export function AssetSelectionPopup(props: AssetSelectionPopupProps) {
       severalTypesListTitle={
         <TradeRoomModeSelector assetType={state.selectedType} onTabChange={state.onTypeTabChange} />
       }
-      // The asset's description tabs fill this body.
-      description={<View />}
+      description={
+        <AssetDescription
+          asset={state.candidate}
+          assetId={state.candidate.id}
+          symbol={state.candidate.symbol ?? ''}
+          selectedChartType={state.chartType}
+          assetType={state.candidate.type}
+          selectedTab={state.subTab}
+        />
+      }
     />
   );
 }

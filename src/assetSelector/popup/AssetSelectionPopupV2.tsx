@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
+import { AssetDescriptionV2 } from '../description/AssetDescriptionV2';
 import { TradeRoomModeSelectorV2 } from '../modes/TradeRoomModeSelectorV2';
 import { AssetSelectionPopupFrame } from './AssetSelectionPopupFrame';
 import type { AssetSelectionPopupProps } from './AssetSelectionPopupProps';
@@ -23,8 +24,16 @@ export function AssetSelectionPopupV2(props: AssetSelectionPopupProps) {
     <AssetSelectionPopupFrame
       state={state}
       listHeader={<TradeRoomModeSelectorV2 assetType={state.selectedType} onTabChange={state.onTypeTabChange} />}
-      // The asset's description tabs fill this body.
-      description={<View />}
+      description={
+        <AssetDescriptionV2
+          asset={state.candidate}
+          assetId={state.candidate.id}
+          symbol={state.candidate.symbol ?? ''}
+          selectedChartType={state.chartType}
+          assetType={state.candidate.type}
+          selectedTab={state.subTab}
+        />
+      }
       style={styles.popup}
       headerStyle={styles.header}
       listStyle={styles.list}

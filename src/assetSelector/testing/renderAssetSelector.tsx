@@ -7,6 +7,9 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
+import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
+import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
+import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
 import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { ThemeProvider } from '../../ui/design/ThemeProvider';
@@ -20,6 +23,7 @@ export function selectorManagers() {
       getAssetIcon: (symbol: string) => `icon://${symbol}`,
       getAssetSvgUrl: (period: string, size: string, id: number, minute: number) =>
         `svg://${period}/${size}/${id}?t=${minute}`,
+      getServicePageOrigins: (): string[] => [],
     },
     outerManagers: {
       analyticsManager: { sendUiClickElement: jest.fn(), sendAnalyticEvent: jest.fn(), sendScreenOpenEvent: jest.fn() },
@@ -47,14 +51,17 @@ export async function renderAssetSelector(
     direction: 'ltr',
     isSlowDevice: false,
     translate: (key: string) => key,
+    meta: { getAppBrand: () => EAppMetaBrand.brinmoor, getAppType: () => EAppMetaType.mobileapp },
     ...shared,
   } as SharedValue;
   const wrap = (element: ReactElement) => (
     <ThemeProvider initialMode={EThemeMode.Dark} initialTheme={darkTheme} getThemeByMode={getThemeByMode}>
       <SharedContext.Provider value={value}>
-        <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>
-          <MenuProvider skipInstanceCheck>{element}</MenuProvider>
-        </ManagersProvider>
+        <DeviceInfoContext.Provider value={{ isTablet: false } as MobileDeviceInfo}>
+          <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>
+            <MenuProvider skipInstanceCheck>{element}</MenuProvider>
+          </ManagersProvider>
+        </DeviceInfoContext.Provider>
       </SharedContext.Provider>
     </ThemeProvider>
   );

@@ -132,6 +132,13 @@ export class AppLinks extends Links {
     return [...new Set(origins.filter((origin): origin is string => origin !== undefined))];
   }
 
+  /** Whether an address is an http(s) page of one of the service's hosts on the connected domain. */
+  isServiceAddress(address: string): boolean {
+    if (!/^https?:\/\//i.test(address.trim())) return false;
+    const origin = originOf(address);
+    return origin !== undefined && this.getServicePageOrigins().includes(origin);
+  }
+
   // Web pages on `main`
 
   getDeleteAccountLink(params: DeleteAccountLinkParams, appTheme: string): string {

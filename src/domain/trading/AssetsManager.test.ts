@@ -201,12 +201,25 @@ describe('AssetsManager', () => {
     expect(await manager.getAssetDescription('EUR/USD', 'en')).toBe('<p>Euro</p>');
     expect(get.mock.calls[0][0]).toContain('/directus/v2/assets/EUR%2FUSD?');
     expect(await manager.getAssetDescription('GOLD', 'en')).toBeUndefined();
-    expect(await manager.getPredictionDescription('https://api.example.com/p/1')).toEqual({
+    jest.spyOn(container.links, 'getServicePageOrigins').mockReturnValue(['https://api.example.com']);
+    const serviceAddress = 'https://api.example.com/p/1';
+    expect(await manager.getPredictionDescription(serviceAddress)).toEqual({
       description: 'Will it?',
       rules: 'Yes/no',
     });
-    expect(get.mock.calls[2][0]).toBe('https://api.example.com/p/1');
+    expect(get.mock.calls[2][0]).toBe(serviceAddress);
   });
+
+  it.each(['https://texts.elsewhere.org/p/1', 'javascript:alert(1)', 'file:///etc/hosts', ''])(
+    'never follows a prediction text address off the service hosts: %s',
+    async (address) => {
+      const { manager, container } = makeManager();
+      jest.spyOn(container.links, 'getServicePageOrigins').mockReturnValue(['https://api.example.com']);
+      const get = jest.spyOn(container.http, 'get');
+      await expect(manager.getPredictionDescription(address)).rejects.toThrow('not on a service host');
+      expect(get).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failed refresh leaves the catalogue as it was', async () => {
     const { ws, manager, push } = makeManager();

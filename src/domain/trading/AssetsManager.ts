@@ -260,8 +260,11 @@ export class AssetsManager extends WSManager<AssetsManagerContainer> {
     return textOrUndefined(itemOf(data)?.description);
   }
 
+  /** The texts of a prediction; its address comes from the server and is followed only to the service's hosts. */
   async getPredictionDescription(url: string): Promise<PredictionDescription> {
-    const { data } = await this.http.get(this.links.getPredictionDescription(url));
+    const address = this.links.getPredictionDescription(url);
+    if (!this.links.isServiceAddress(address)) throw new Error('the prediction texts are not on a service host');
+    const { data } = await this.http.get(address);
     const item = itemOf(data);
     return { description: textOrUndefined(item?.description), rules: textOrUndefined(item?.rules) };
   }

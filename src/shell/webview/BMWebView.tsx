@@ -20,6 +20,7 @@ export function BMWebView({
   source,
   onMessage,
   allowWebViewBridge = false,
+  ownPageOnly = false,
   onError,
   onHttpError,
   scrollEnabled = true,
@@ -76,6 +77,8 @@ export function BMWebView({
 
   const shouldStartLoad = useCallback(
     (request: ShouldStartLoadRequest): boolean => {
+      // The inline page shows as a blank address; nothing else may replace it.
+      if (ownPageOnly) return /^about:/i.test(request.url);
       switch (decidePageLoad(request.url, serviceOrigins)) {
         case EPageLoadDecision.Load:
           return true;
@@ -93,7 +96,7 @@ export function BMWebView({
           return false;
       }
     },
-    [saveDataImage, serviceOrigins],
+    [ownPageOnly, saveDataImage, serviceOrigins],
   );
 
   const webSource = useMemo(() => source ?? { html: '' }, [source]);

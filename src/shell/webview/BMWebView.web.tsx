@@ -1,5 +1,13 @@
 import { logger } from '../../core/logging/logger';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSharedManagers } from '../shared/useSharedManagers';
@@ -15,6 +23,7 @@ const PAGE_SANDBOX =
   'allow-top-navigation-to-custom-protocols';
 const HTML_SANDBOX =
   'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols';
+const OWN_PAGE_SANDBOX = 'allow-scripts';
 /** The origin a sandboxed document without an origin of its own posts from. */
 const OPAQUE_ORIGIN = 'null';
 
@@ -43,6 +52,7 @@ export function BMWebView({
   source,
   onMessage,
   allowWebViewBridge = false,
+  ownPageOnly = false,
   style,
   injectedJavaScript,
   startInLoadingState = false,
@@ -101,7 +111,8 @@ export function BMWebView({
     [address, html, pageOrigin, postToPage],
   );
 
-  useEffect(() => {
+  // Listening from the commit on: an inline page loads and posts its first message before passive effects run.
+  useLayoutEffect(() => {
     const fromTrustedPage = (origin: string) =>
       html !== undefined ? origin === OPAQUE_ORIGIN && !leftOwnHtml.current : serviceOrigins.includes(origin);
     const listener = (event: MessageEvent) => {
@@ -136,7 +147,7 @@ export function BMWebView({
         // Only web addresses load: a script address would run with the app's own rights.
         src={html === undefined && pageOrigin ? address : undefined}
         srcDoc={html}
-        sandbox={html !== undefined ? HTML_SANDBOX : PAGE_SANDBOX}
+        sandbox={html === undefined ? PAGE_SANDBOX : ownPageOnly ? OWN_PAGE_SANDBOX : HTML_SANDBOX}
         allow="geolocation; autoplay; fullscreen"
         onLoad={handleLoad}
       />

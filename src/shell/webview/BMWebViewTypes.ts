@@ -29,6 +29,11 @@ export interface BMWebViewProps {
   onMessage?: ScreenMessageHandler;
   /** Turns the page bridge on for this view. */
   allowWebViewBridge?: boolean;
+  /**
+   * The view shows its inline HTML and nothing else: no other document loads in it, and in the browser its frame
+   * may run the page's script but open no window.
+   */
+  ownPageOnly?: boolean;
   onError?: (failure: WebViewLoadFailure) => void;
   onHttpError?: (failure: WebViewLoadFailure) => void;
   scrollEnabled?: boolean;

@@ -1,33 +1,36 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useShared } from '../../shell/shared/useShared';
-import { ActionPopup } from '../../ui/design/ActionPopup';
+import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../../assetSelector/assetSelectorValues';
 import { PREDICTION_BUY_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
+import { ETradeRoomPredictionPopupType } from './ETradeRoomPredictionPopupType';
+import { TradeRoomBuyPredictionPopup } from './TradeRoomBuyPredictionPopup';
 
-export const PREDICTION_BUY_CONFIRM_TEST_ID = 'prediction_buy_confirm_button';
+export interface TradeRoomBuyPredictionPopupOpener {
+  /** Queues the confirmation; a second one while it is queued is dropped. */
+  open(onConfirm: () => void, onCancel?: () => void): void;
+}
 
-/** Opens the prediction buy confirmation; `onConfirm` runs the purchase, cancel and close drop it. */
-export function useTradeRoomBuyPredictionPopup(): (onConfirm: () => void) => void {
+/** Opens the confirmation before a prediction purchase; `onConfirm` is the purchase. */
+export function useTradeRoomBuyPredictionPopup(): TradeRoomBuyPredictionPopupOpener {
   const overlayManager = useOverlayManager();
-  const { translate } = useShared();
-  return useCallback(
-    (onConfirm: () => void) =>
+  const open = useCallback(
+    (onConfirm: () => void, onCancel?: () => void) =>
       overlayManager.add({
         uniqueId: PREDICTION_BUY_POPUP,
         inStack: true,
-        disableWidthScaling: true,
-        // The popup's own texts and its do-not-show box come with the deal outcomes.
-        renderOverlay: ({ remove }) => (
-          <ActionPopup
-            close={remove}
-            buttons={[
-              { label: translate('CANCEL') },
-              { label: translate('MISC_CONFIRM'), testID: PREDICTION_BUY_CONFIRM_TEST_ID, onPress: onConfirm },
-            ]}
+        blockOnActiveKeyboard: true,
+        overlayContentStyle: { maxWidth: TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH },
+        renderOverlay: ({ forceRemove }) => (
+          <TradeRoomBuyPredictionPopup
+            type={ETradeRoomPredictionPopupType.BUY}
+            onConfirm={onConfirm}
+            onCancel={onCancel}
+            close={forceRemove}
           />
         ),
       }),
-    [overlayManager, translate],
+    [overlayManager],
   );
+  return useMemo(() => ({ open }), [open]);
 }

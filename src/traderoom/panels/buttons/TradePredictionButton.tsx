@@ -13,7 +13,7 @@ export function TradePredictionButton({ onPress, ...props }: TradeButtonProps) {
   );
   const dontShowPopup = useTradeRoomPredictionBuyPopupStore((state) => state.dontShowPopup);
   const { equal: confirmEventDeals } = useAbTests('confirm_event_deals', 1);
-  const openConfirmation = useTradeRoomBuyPredictionPopup();
+  const confirmation = useTradeRoomBuyPredictionPopup();
 
   const press = () => {
     if (!durationTutorialCompleted) {
@@ -21,7 +21,7 @@ export function TradePredictionButton({ onPress, ...props }: TradeButtonProps) {
       return;
     }
     if (dontShowPopup || !confirmEventDeals) onPress?.();
-    else openConfirmation(() => onPress?.());
+    else confirmation.open(() => onPress?.());
   };
 
   return <TradeButton {...props} onPress={press} />;

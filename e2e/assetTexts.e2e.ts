@@ -1,0 +1,160 @@
+import type { Frame as PageFrame, Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { recordFrames } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const ROOM_PAGE = 'trade-room-page';
+const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const POPUP = 'at_assets_selection_popup_container';
+const INFO_BUTTON = 'asset_info_button';
+const EURUSD = 1;
+const PREDICTION = 201;
+const FALLBACK = 'Explore trading opportunities with this popular asset';
+
+const clicks = async (control: ControlClient) =>
+  (await control.analytics()).events
+    .filter((event) => event.name === 'ui__element__click')
+    .map((event) => {
+      const custom = event.custom as { element?: string; source?: string } | undefined;
+      return `${custom?.element}@${custom?.source}`;
+    });
+
+async function openDescription(page: Page, assetId: number, address = '/', beforeInfo = () => {}) {
+  await page.goto(address);
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  if (address === '/') await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
+  const popup = page.getByTestId(POPUP);
+  await expect(popup.getByTestId(`asset_cell_${assetId}`)).toBeVisible();
+  beforeInfo();
+  await popup.getByTestId(`asset_cell_${assetId}`).getByTestId(INFO_BUTTON).click();
+  return popup;
+}
+
+/** The description page's own document: the app's frame that shows inline HTML. */
+async function descriptionFrame(page: Page): Promise<PageFrame> {
+  await expect.poll(() => page.frames().some((frame) => frame.url() === 'about:srcdoc')).toBe(true);
+  return page.frames().find((frame) => frame.url() === 'about:srcdoc')!;
+}
+
+test('an info icon opens the description: only the second heading shows and the page takes its posted height', async ({
+  page,
+  control,
+}) => {
+  await control.setAssetText(EURUSD, { description: '<h1>First heading</h1><h1>Second heading</h1><p>Euro text</p>' });
+  const { sent } = recordFrames(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const descriptionBundles = () => scripts.filter((script) => script.includes('/AssetDescriptionContent-'));
+  const asked = page.waitForRequest((request) => request.url().includes('/directus/v2/assets/EURUSD?lang=en'));
+  // The pages and their sanitiser come with the description, not with the first screen or the list.
+  const popup = await openDescription(page, EURUSD, '/', () => expect(descriptionBundles()).toEqual([]));
+  await asked;
+  expect(descriptionBundles()).toHaveLength(1);
+
+  const frame = popup.frameLocator('iframe');
+  await expect(frame.getByText('Second heading')).toBeVisible();
+  await expect(frame.getByText('First heading')).toBeHidden();
+  const iframe = popup.locator('iframe');
+  const posted = await (await descriptionFrame(page)).evaluate(() => document.getElementById('content')!.clientHeight);
+  expect(posted).toBeGreaterThan(0);
+  await expect.poll(async () => Math.round((await iframe.boundingBox())!.height)).toBe(posted);
+  const box = await iframe.evaluate(
+    (element) => element.parentElement!.parentElement!.parentElement!.getBoundingClientRect().height,
+  );
+  expect(box).toBeGreaterThanOrEqual(130);
+
+  const candles = () =>
+    sent.filter((item) => item.action === 'getLastCandle').map((item) => item.message as Record<string, number>);
+  await expect.poll(candles).toContainEqual({ assetId: EURUSD, period: 86400 });
+  await popup.getByTestId('asset_info_periods_2').click();
+  await expect.poll(candles).toContainEqual({ assetId: EURUSD, period: 604800 });
+  await expect.poll(() => clicks(control), { timeout: 20_000 }).toContain('1w@ASSET_INFO_SCREEN');
+});
+
+test('a description that fails to load shows the inviting line', async ({ page, control }) => {
+  await control.failNextHttp('/directus/v2/assets/EURUSD', 500);
+  const popup = await openDescription(page, EURUSD);
+  await expect(popup.frameLocator('iframe').getByText(FALLBACK)).toBeVisible();
+});
+
+test('a hostile description shows its text and runs nothing, and its script link does nothing', async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  await control.setAssetText(EURUSD, {
+    description:
+      '<p>Plain words</p><script>window.ran = "script"</script><img src=x onerror="window.ran = \'image\'">' +
+      '<a href="javascript:window.ran = \'link\'">Tap here</a>',
+  });
+  const popup = await openDescription(page, EURUSD);
+  const frame = popup.frameLocator('iframe');
+  await expect(frame.getByText('Plain words')).toBeVisible();
+  await frame.getByText('Tap here').click();
+  const document = await descriptionFrame(page);
+  expect(await document.evaluate(() => (window as { ran?: string }).ran)).toBeUndefined();
+  expect(document.url()).toBe('about:srcdoc');
+  expect(
+    page
+      .context()
+      .pages()
+      .map((opened) => opened.url()),
+  ).toEqual([page.url()]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('in Berlin', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+  // A reset leaves the server clock where a test set it.
+  test.afterEach(async ({ control }) => {
+    await control.setClock({ set: Date.now(), running: true });
+  });
+
+  test("a forex asset's schedule shows local rows, and the server's hours on the UTC tab", async ({
+    page,
+    control,
+  }) => {
+    // A Monday in winter: Berlin is an hour ahead of UTC.
+    await control.setClock({ set: Date.parse('2026-12-28T10:00:00Z') });
+    const popup = await openDescription(page, EURUSD);
+    await popup.getByTestId('asset_description_tab_1').click();
+    const rows = popup.getByTestId('schedule_day');
+    await expect(rows.first()).toContainText('Monday');
+    await expect(rows.first()).toContainText('01:00–23:59');
+    await expect(popup.getByText('00:00–22:00')).toBeVisible();
+    await expect(popup.getByText('22:00–23:59')).toBeVisible();
+
+    await popup.getByTestId('asset_schedule_view_1').click();
+    await expect(rows.first()).toContainText('00:00–00:00');
+    await expect(popup.getByText('00:00–21:00')).toBeVisible();
+    await expect(popup.getByText('21:00–00:00')).toBeVisible();
+    await expect(popup.getByText('01:00–23:59')).toHaveCount(0);
+  });
+});
+
+test("a prediction's rules tab asks its description address, and a failure shows the fallback without expansion", async ({
+  page,
+  control,
+}) => {
+  await control.setEnvironment({ features: ['ftt_trade', 'predictions_trade'] });
+  const path = `/predictions/${PREDICTION}/description`;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) asked.push(request.url());
+  });
+  const popup = await openDescription(page, PREDICTION, '/?action=open_assets_popup&mode=events');
+  await expect.poll(() => asked.length).toBe(1);
+  await expect(popup.getByText('Event info')).toBeVisible();
+
+  await control.failNextHttp(path, 500);
+  await popup.getByTestId('asset_description_tab_2').click();
+  await expect.poll(() => asked.length).toBe(2);
+  await expect(popup.frameLocator('iframe').getByText(FALLBACK)).toBeVisible();
+  await expect(popup.getByText('Show more')).toHaveCount(0);
+});

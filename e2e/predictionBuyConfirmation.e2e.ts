@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { TestSocket } from '../server/src/testing/testSocket';
+import { expect, test } from './fixtures';
+import { E2E_PORT } from './ports';
+import { recordFrames, type Frame } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const SELECTOR_POPUP = 'at_assets_selection_popup_container';
+const SELECTOR_CONFIRM = 'at_assets_selection_popup_confirm_button';
+const CALL = 'at_sell_button';
+const DONT_SHOW = 'prediction_buy_dont_show';
+const BUY_CONFIRM = 'prediction_buy_confirm_button';
+const BUY_CANCEL = 'prediction_buy_cancel_button';
+const PREDICTION = 201;
+const TUTORIAL_STORE = 'COMMON_STRING_STORAGE\\tooltipTutorialStore';
+const POPUP_STORE = 'COMMON_STRING_STORAGE\\tradeRoomBuyPopupStore';
+
+const purchases = (sent: Frame[]) => sent.filter((frame) => frame.action === 'buyOption');
+
+const clicksAndEvents = async (control: ControlClient) =>
+  (await control.analytics()).events.map((event) => {
+    const custom = event.custom as { element?: string; source?: string } | undefined;
+    return event.name === 'ui__element__click' ? `${custom?.element}@${custom?.source}` : String(event.name);
+  });
+
+async function waitForApp(page: Page) {
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+}
+
+/** The first room on the prediction, its buttons ready. */
+async function openPredictionRoom(page: Page) {
+  await page.goto('/?action=open_assets_popup&mode=events');
+  await waitForApp(page);
+  await page.getByTestId(`asset_cell_${PREDICTION}`).click();
+  await page.getByTestId(SELECTOR_CONFIRM).click();
+  await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
+  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 20_000 });
+}
+
+/** Registers the app's account from outside (which leaves it in the real context) and gives it real money. */
+async function registerInRealContext(page: Page, control: ControlClient) {
+  await page.goto('/');
+  await waitForApp(page);
+  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 20_000 });
+  const [connection] = await control.connections();
+  const token = connection.token!;
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  await socket.request({
+    action: 'register',
+    message: { login: 'events@example.com', passw: 'secret-42', lang: 'en' },
+    token,
+  });
+  socket.close();
+  await control.setAccount({ token, realBalance: 1000, fields: { max_deal_amount: 1000 } });
+}
+
+test('a prediction purchase asks first: a ticked cancel buys nothing, a ticked confirm buys and is remembered', async ({
+  page,
+  control,
+}) => {
+  await control.setEnvironment({
+    features: ['ftt_trade', 'predictions_trade'],
+    abTests: [{ id: 'confirm_event_deals', value: 1 }],
+  });
+  // The duration tooltip of the predictions tutorial is done.
+  await page.addInitScript((key) => {
+    const done = { state: { isPredictionsDealDurationTutorialCompleted: true }, version: 0 };
+    localStorage.setItem(key, JSON.stringify(done));
+  }, TUTORIAL_STORE);
+  const { sent } = recordFrames(page);
+  await registerInRealContext(page, control);
+  await openPredictionRoom(page);
+
+  await page.getByTestId(CALL).first().click();
+  await page.getByTestId(DONT_SHOW).click();
+  await page.getByTestId(BUY_CANCEL).click();
+  await expect(page.getByTestId(BUY_CONFIRM)).toHaveCount(0);
+
+  await page.getByTestId(CALL).first().click();
+  await page.getByTestId(DONT_SHOW).click();
+  await page.getByTestId(BUY_CONFIRM).click();
+  await expect.poll(() => purchases(sent).length, { timeout: 15_000 }).toBe(1);
+  await expect
+    .poll(() => clicksAndEvents(control), { timeout: 20_000 })
+    .toEqual(
+      expect.arrayContaining([
+        'predictions__buy__dont_show_popup',
+        'PREDICTION_BUY_POPUP_CONFIRM_BUTTON@TRADE',
+        'PREDICTION_BUY_POPUP_CLOSE_BUTTON@TRADE',
+      ]),
+    );
+  const reported = await clicksAndEvents(control);
+  expect(reported.indexOf('PREDICTION_BUY_POPUP_CONFIRM_BUTTON@TRADE')).toBeLessThan(
+    reported.lastIndexOf('PREDICTION_BUY_POPUP_CLOSE_BUTTON@TRADE'),
+  );
+
+  await page.reload();
+  await waitForApp(page);
+  expect(await page.evaluate((key) => localStorage.getItem(key), POPUP_STORE)).toBe(
+    '{"state":{"dontShowPopup":true},"version":0}',
+  );
+  await openPredictionRoom(page);
+  const before = purchases(sent).length;
+  await page.getByTestId(CALL).first().click();
+  await expect.poll(() => purchases(sent).length, { timeout: 15_000 }).toBe(before + 1);
+  await expect(page.getByTestId(BUY_CONFIRM)).toHaveCount(0);
+});

@@ -1,0 +1,89 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useManagers } from '../../../core/managers/useManagers';
+import { IS_WEB } from '../../../core/meta/platformFlags';
+import { UIComponent } from '../../../platform/analytics/uiComponent';
+import { useShared } from '../../../shell/shared/useShared';
+import { animate } from '../../../ui/controls/layoutAnimation/animate';
+import { SegmentedControl } from '../../../ui/controls/segmentedControl/SegmentedControl';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+import { useTheme } from '../../../ui/design/useTheme';
+import { useSvgChartTypes, type SvgChartType } from '../../periods/useSvgChartTypes';
+import { SvgUri } from '../../sparkline/SvgUri';
+
+const SPARKLINE_WIDTH = 327;
+const SPARKLINE_HEIGHT = 167;
+const MS_PER_MINUTE = 60_000;
+const currentMinute = (): number => Math.floor(Date.now() / MS_PER_MINUTE);
+
+export const ASSET_INFO_PERIODS_TEST_ID = 'asset_info_periods';
+
+export interface AssetInfoSparklineProps {
+  assetId: number;
+  period: SvgChartType;
+  onPeriodChange: (period: SvgChartType) => void;
+  centred?: boolean;
+}
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    periods: { marginVertical: theme.spacing.xsmall },
+    centred: { alignItems: 'center' },
+  }),
+);
+
+/**
+ * The large sparkline of the chosen period with the period selector above it; the selector shows once an image has
+ * loaded, and a pick is reported with the period's value.
+ */
+export function AssetInfoSparkline({ assetId, period, onPeriodChange, centred = false }: AssetInfoSparklineProps) {
+  const { styles } = useStyles(styleSheet);
+  const { theme } = useTheme();
+  const { isRtl } = useShared();
+  const managers = useManagers();
+  const { chartTypes } = useSvgChartTypes();
+  const [imageLoaded, setImageLoaded] = useState(false);
+  const links = managers?.links;
+  const uri = useMemo(
+    () => links?.getAssetSvgUrl(period.value, 'lg', assetId, currentMinute()) ?? '',
+    [links, period.value, assetId],
+  );
+
+  const choose = (option: SvgChartType) => {
+    const chosen = chartTypes.find((type) => type.value === option.value) ?? chartTypes[0];
+    if (!IS_WEB) animate();
+    managers?.outerManagers.analyticsManager.sendUiClickElement(chosen.value, UIComponent.COMPONENT_ASSET_INFO_SCREEN);
+    onPeriodChange(chosen);
+  };
+
+  const primary = theme.colors.Primary30;
+  return (
+    <>
+      {imageLoaded ? (
+        <SegmentedControl
+          options={chartTypes}
+          value={chartTypes.find((type) => type.value === period.value)}
+          onChange={choose}
+          isRtl={isRtl}
+          containerStyles={styles.periods}
+          testID={ASSET_INFO_PERIODS_TEST_ID}
+        />
+      ) : null}
+      <View style={centred ? styles.centred : undefined}>
+        <SvgUri
+          uri={uri}
+          width={SPARKLINE_WIDTH}
+          height={SPARKLINE_HEIGHT}
+          upColor={primary}
+          downColor={primary}
+          stroke={primary.toRgbString()}
+          fill={primary.alpha(0.5).toRgbString()}
+          textColor={theme.colors.OnSecondary50.alpha(0.5)}
+          onLoadComplete={() => setImageLoaded(true)}
+        />
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { useManagers } from '../../../core/managers/useManagers';
+import { useShared } from '../../../shell/shared/useShared';
+import { descriptionFallbackFragment } from '../page/descriptionFallback';
+
+export interface AssetDescriptionText {
+  html: string;
+  loading: boolean;
+}
+
+/**
+ * The service's description of the asset in the UI language: empty when the answer has none, the fallback line
+ * when the request fails. A late answer for a symbol no longer shown is dropped.
+ */
+export function useAssetDescription(symbol: string): AssetDescriptionText {
+  const assets = useManagers()?.assets;
+  const { locale, translate } = useShared();
+  const [answer, setAnswer] = useState<{ symbol: string; html: string }>();
+  useEffect(() => {
+    if (!assets) return undefined;
+    let current = true;
+    assets.getAssetDescription(symbol, locale).then(
+      (html) => {
+        if (current) setAnswer({ symbol, html: html ?? '' });
+      },
+      () => {
+        if (current) setAnswer({ symbol, html: descriptionFallbackFragment(translate) });
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // The language of the moment the tab opens; a new symbol asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [assets, symbol]);
+  return answer?.symbol === symbol ? { html: answer.html, loading: false } : { html: '', loading: true };
+}

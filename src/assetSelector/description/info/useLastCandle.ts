@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '../../../core/logging/logger';
+import { useManagers } from '../../../core/managers/useManagers';
+import { ohlcOf } from './lastCandle';
+import type { OhlcProps } from './Ohlc';
+
+/**
+ * The last candle of the asset over the period, asked again for every period; a failed request keeps the previous
+ * candle, and a late reply for a period or asset no longer asked for is dropped.
+ */
+export function useLastCandle(assetId: number, periodSeconds: number): OhlcProps | undefined {
+  const assets = useManagers()?.assets;
+  const [reply, setReply] = useState<unknown>([]);
+  useEffect(() => {
+    if (!assets) return undefined;
+    let current = true;
+    assets.getLastCandle(assetId, periodSeconds).then(
+      (next) => {
+        if (current) setReply(next);
+      },
+      () => logger.info('AssetInfo: the last candle could not be loaded'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [assets, assetId, periodSeconds]);
+  return ohlcOf(reply);
+}

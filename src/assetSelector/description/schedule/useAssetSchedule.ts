@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from '../../../core/logging/logger';
+import { useManagers } from '../../../core/managers/useManagers';
+import type { AssetSchedule } from '../../../domain/trading/AssetsManager';
+
+export interface AssetScheduleState {
+  loading: boolean;
+  /** None while loading and after a failed request. */
+  schedule?: AssetSchedule;
+}
+
+/** The asset's schedule, asked once per display and again for a new asset; a late reply for another is dropped. */
+export function useAssetSchedule(assetId: number, onLoaded?: () => void): AssetScheduleState {
+  const assets = useManagers()?.assets;
+  const [reply, setReply] = useState<{ assetId: number; schedule?: AssetSchedule }>();
+  useEffect(() => {
+    if (!assets) return undefined;
+    let current = true;
+    assets
+      .getAssetSchedule(assetId)
+      .then(
+        (schedule) => {
+          if (current) setReply({ assetId, schedule });
+        },
+        () => {
+          logger.info('AssetSchedule: the schedule could not be loaded');
+          if (current) setReply({ assetId });
+        },
+      )
+      .finally(() => {
+        if (current) onLoaded?.();
+      });
+    return () => {
+      current = false;
+    };
+    // The readiness callback of the moment the request starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [assets, assetId]);
+  return reply?.assetId === assetId ? { loading: false, schedule: reply.schedule } : { loading: true };
+}
+
+export enum EScheduleView {
+  local = 'local',
+  utc = 'utc',
+}
+
+/** The days of the chosen view; an empty list while there is no reply. */
+export function scheduleDaysOf(state: AssetScheduleState, view: EScheduleView) {
+  return (view === EScheduleView.utc ? state.schedule?.utc : state.schedule?.local) ?? [];
+}
+
+export const SCHEDULE_VIEW_KEYS: readonly [string, EScheduleView][] = [
+  ['ASSET_DESCRIPTION.SCHEDULE_TAB_INNER.LOCAL', EScheduleView.local],
+  ['ASSET_DESCRIPTION.SCHEDULE_TAB_INNER.UTC', EScheduleView.utc],
+];
