@@ -180,9 +180,8 @@ test('the terms link of the order opens the terms page in a popup of its own', a
   const popup = page.getByTestId(POPUP);
   await waitForPopupOpened(popup);
   await popup.getByTestId('at_place_order_terms').click();
-  await expect(page.getByText('Terms and conditions').first()).toBeVisible({ timeout: 15_000 });
   const frame = page.frameLocator('iframe').last();
-  await expect(frame.getByRole('heading', { name: 'Terms and conditions' })).toBeVisible({ timeout: 15_000 });
+  await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible({ timeout: 15_000 });
   await expect(popup).toBeVisible();
 });
 

@@ -9,8 +9,6 @@ export const STAND_IN_PATHS = {
   outsidePage: '/stand-in/outside-page',
   clip: '/stand-in/clip.wav',
   brokenVideo: '/stand-in/broken-video.mp4',
-  /** The registration terms; the app adds the language and theme to the query, the page is the same for all. */
-  terms: '/mobile/company/policy/terms',
 } as const;
 
 /** The in-app link the service page opens: a trade-room appearance command. */
@@ -187,14 +185,6 @@ export function toneClip(seconds = 1, rate = 8000): Uint8Array {
   return new Uint8Array(bytes);
 }
 
-const TERMS_PAGE = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Terms and conditions</title><style>body { font-family: sans-serif; margin: 16px; }</style></head>
-<body><h1>Terms and conditions</h1>
-<p>These stand-in terms cover trading on the local server, stock positions and their fees included.</p>
-</body></html>
-`;
-
 const html = (body: string): HttpAnswer => ({ status: 200, body, contentType: 'text/html; charset=utf-8' });
 
 export function registerStandInPages(routes: HttpRoutes): void {
@@ -203,7 +193,6 @@ export function registerStandInPages(routes: HttpRoutes): void {
   routes.register('GET', STAND_IN_PATHS.popupPage, () => html(POPUP_PAGE));
   routes.register('GET', STAND_IN_PATHS.promoPage, () => html(PROMO_PAGE));
   routes.register('GET', STAND_IN_PATHS.outsidePage, () => html(OUTSIDE_PAGE));
-  routes.register('GET', STAND_IN_PATHS.terms, () => html(TERMS_PAGE));
   routes.register('GET', STAND_IN_PATHS.clip, () => ({ status: 200, body: clip, contentType: 'audio/wav' }));
   // Called a video, holding no video: players fail on it.
   routes.register('GET', STAND_IN_PATHS.brokenVideo, () => ({
