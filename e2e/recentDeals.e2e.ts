@@ -1,33 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { recordFrames, type Frame } from './socketFrames';
+import { recordFrames } from './socketFrames';
+import { CALL, openedTrades, openRoom } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const CALL = 'at_sell_button';
 const PANEL_OPEN = 'at_right_panel_open';
-
-interface OpenedTrade {
-  id: number;
-  asset_id: number;
-  open_rate: number;
-  close_ts: number;
-}
-
-async function openRoom(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
-  const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
-  await expect(duration).not.toContainText('00:00:00', { timeout: 20_000 });
-}
-
-const opened = (received: Frame[]) =>
-  received
-    .filter((frame) => frame.action === 'openTradeSuccessful')
-    .map((frame) => (frame.message as { trade: OpenedTrade }).trade);
 
 test.afterEach(async ({ control }) => {
   await control.setClock({ running: true });
@@ -41,8 +16,8 @@ test('an open call shows under the open deals with the quote on Close, and two q
   await openRoom(page);
   await control.setClock({ running: false });
   await page.getByTestId(CALL).first().click();
-  await expect.poll(() => opened(received).length).toBe(1);
-  const [trade] = opened(received);
+  await expect.poll(() => openedTrades(received).length).toBe(1);
+  const [trade] = openedTrades(received);
   // A rate above the opening gives the early close a positive quote.
   await control.setNextPrice(trade.asset_id, trade.open_rate * 1.01);
   await control.advanceClock(1000);
@@ -74,8 +49,8 @@ test('a refused early close shows its toast and keeps the popup', async ({ page,
   await openRoom(page);
   await control.setClock({ running: false });
   await page.getByTestId(CALL).first().click();
-  await expect.poll(() => opened(received).length).toBe(1);
-  const [trade] = opened(received);
+  await expect.poll(() => openedTrades(received).length).toBe(1);
+  const [trade] = openedTrades(received);
   await control.setNextPrice(trade.asset_id, trade.open_rate * 1.01);
   await control.advanceClock(1000);
   await page.getByTestId(PANEL_OPEN).first().click();
@@ -92,8 +67,8 @@ test("a tap on an open deal brings the room back to the deal's asset, with the d
   const { received } = recordFrames(page);
   await openRoom(page);
   await page.getByTestId(CALL).first().click();
-  await expect.poll(() => opened(received).length).toBe(1);
-  const [trade] = opened(received);
+  await expect.poll(() => openedTrades(received).length).toBe(1);
+  const [trade] = openedTrades(received);
 
   // The room moves to Gold first.
   const roomAssetButton = page.getByTestId('trade-room-page').first().getByTestId('at_trade_room_asset_selector');

@@ -3,40 +3,17 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { recordFrames, type Frame } from './socketFrames';
+import { CALL, openedTrades, openRoom } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const CALL = 'at_sell_button';
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_HISTORY = 'at_left_panel_history';
 const RESULT_POPUP = 'at_deal_result_modal';
-
-interface OpenedTrade {
-  id: number;
-  asset_id: number;
-  open_rate: number;
-  close_ts: number;
-}
-
-async function openRoom(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
-  const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
-  await expect(duration).not.toContainText('00:00:00', { timeout: 20_000 });
-}
 
 async function openHistory(page: Page) {
   // The closed menu stays laid out beside the room, so it is opened by its button every time.
   await page.getByTestId(MENU_OPEN).first().click();
   await page.getByTestId(MENU_HISTORY).first().click();
 }
-
-const openedTrades = (received: Frame[]) =>
-  received
-    .filter((frame) => frame.action === 'openTradeSuccessful')
-    .map((frame) => (frame.message as { trade: OpenedTrade }).trade);
 
 /** Buys call `count` times in one stopped second, then lets the trades expire above their opening rate. */
 async function buyAndSettle(page: Page, control: ControlClient, received: Frame[], count: number) {
