@@ -1,9 +1,7 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { getBrandName } from '../../ui/controls/brandName/getBrandName';
-import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { LoadingContainer } from '../../ui/overlays/LoadingContainer';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
@@ -14,37 +12,22 @@ import { AppNavigationContainerState } from '../customRoutes/AppNavigationContai
 import { AppProviders } from '../navigation/AppProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
+import { rootAppStyleSheet, type RootAppProps } from '../navigation/rootApp';
 import { useShared } from '../shared/useShared';
 import { MOBILE_LINKING } from './mobileLinking';
 import { MobileNavigator } from './MobileNavigator';
 import { useRootNavigationHandlers } from './useRootNavigationHandlers';
 
-export interface MobileAppProps {
-  /** After the root's own reactions on every state change; once more without a state when the container is ready. */
-  onStateChange?: (state?: NavigationState) => void;
-  onReady?: (ref: typeof navigationRef) => void;
-}
+export type MobileAppProps = RootAppProps;
 
 /** Marks the phone root for the browser tests. */
 export const MOBILE_APP_TEST_ID = 'app-root';
 
 const OVERLAY_BACKDROP_OPACITY = 0.95;
 
-const styleSheet = new Styles((theme) =>
-  StyleSheet.create({
-    root: { flex: 1 },
-    overlayContent: {
-      backgroundColor: theme.colors.Secondary80.toRgbString(),
-      borderRadius: theme.borderRadius.medium,
-      borderWidth: 0.5,
-      borderColor: theme.colors.Outline10.toRgbString(),
-    },
-  }),
-);
-
 /** The phone root: the app's one main navigation container, its navigators and the hosts above every screen. */
 export function MobileApp({ onStateChange, onReady }: MobileAppProps) {
-  const { styles, theme } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(rootAppStyleSheet);
   const navigatorTheme = useNavigatorTheme();
   const { isSlowDevice, translate } = useShared();
   const { brand } = useAppBrand();

@@ -1,8 +1,6 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 
 import { getBrandName } from '../../ui/controls/brandName/getBrandName';
-import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { LoadingContainer } from '../../ui/overlays/LoadingContainer';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
@@ -17,30 +15,15 @@ import { AppProviders } from '../navigation/AppProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
 import { useRootNavigationHandlers } from '../phone/useRootNavigationHandlers';
+import { rootAppStyleSheet, type RootAppProps } from '../navigation/rootApp';
 import { useShared } from '../shared/useShared';
 
-export interface DesktopAppProps {
-  /** After the root's own reactions on every state change; once more without a state when the container is ready. */
-  onStateChange?: (state?: NavigationState) => void;
-  onReady?: (ref: typeof navigationRef) => void;
-}
+export type DesktopAppProps = RootAppProps;
 
 /** Marks the desktop root for the browser tests. */
 export const DESKTOP_APP_TEST_ID = 'desktop-app-root';
 
 const OVERLAY_BACKDROP_OPACITY = 0.9;
-
-const styleSheet = new Styles((theme) =>
-  StyleSheet.create({
-    root: { flex: 1 },
-    overlayContent: {
-      backgroundColor: theme.colors.Secondary80.toRgbString(),
-      borderRadius: theme.borderRadius.medium,
-      borderWidth: 0.5,
-      borderColor: theme.colors.Outline10.toRgbString(),
-    },
-  }),
-);
 
 const syncDrawers = () =>
   syncLeadingDrawer(
@@ -52,7 +35,7 @@ const syncDrawers = () =>
  * underneath and the sections sliding over it; the hosts lie above the whole frame and always animate.
  */
 export function DesktopApp({ onStateChange, onReady }: DesktopAppProps) {
-  const { styles, theme } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(rootAppStyleSheet);
   const navigatorTheme = useNavigatorTheme();
   const { translate } = useShared();
   const { brand } = useAppBrand();
