@@ -93,6 +93,19 @@ describe('PlotApplicationProvider (web chart)', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('The plot engine was refused'));
   });
 
+  it('refuses an engine it cannot check, on a page without Web Crypto', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      const page = await renderProvider({ ...configured, children: <PublishedEngine /> });
+      expect(page.loader).not.toHaveBeenCalled();
+      expect(published(page.container)).toBe('none');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('cannot check its SHA-256'));
+    } finally {
+      installWebCrypto();
+    }
+  });
+
   it('refuses an engine whose loader asks for a file off the trusted hosts, even when the loader resolves', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const { engine } = createFakePlotEngine();
