@@ -165,14 +165,6 @@ export const PlotComponent = forwardRef<PlotComponentHandle, PlotComponentProps>
     setPlot(plotRef.current);
   }, [engine, mode, plotType, elementBoundaries, canvasId, isDesktopMode, assetId]);
 
-  useEffect(
-    () => () => {
-      const created = plotRef.current;
-      if (created) created.engine.destroyPlot(created.id);
-    },
-    [],
-  );
-
   // Handlers as the engine calls them; each changes only with the host's handler.
   const betClicked = useMemo(
     () => onBetClicked && ((id: number) => requestAnimationFrame(() => onBetClicked(id))),
@@ -333,6 +325,18 @@ export const PlotComponent = forwardRef<PlotComponentHandle, PlotComponentProps>
     STOPPED_GESTURES.forEach((name) => canvas.addEventListener(name, stopGesture));
     return () => STOPPED_GESTURES.forEach((name) => canvas.removeEventListener(name, stopGesture));
   }, []);
+
+  // Last, so that the chart's functions and listeners are gone first when it leaves.
+  useEffect(
+    () => () => {
+      const created = plotRef.current;
+      if (!created) return;
+      created.engine.destroyPlot(created.id);
+      // A chart mounted again (as development builds do once) creates its plot anew.
+      plotRef.current = undefined;
+    },
+    [],
+  );
 
   return (
     <div style={ROOT_STYLE}>

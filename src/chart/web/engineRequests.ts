@@ -1,4 +1,5 @@
 import { logger } from '../../core/logging/logger';
+import { originOf } from './addressOrigin';
 import type { EngineAddress, PlotEngine } from './PlotEngine';
 import type { WebChartSettings } from './webChartSettings';
 
@@ -29,11 +30,8 @@ type AvatarSettings = Pick<WebChartSettings, 'staticHost' | 'developmentDomainEn
 /** The avatar's address as fetched: on production hosts, and only when on the static host. */
 function avatarAddress(address: string, settings: AvatarSettings): string | undefined {
   const rewritten = address.replaceAll(settings.developmentDomainEnding, settings.productionDomainEnding);
-  try {
-    return new URL(rewritten).origin === new URL(settings.staticHost).origin ? rewritten : undefined;
-  } catch {
-    return undefined;
-  }
+  const origin = originOf(rewritten);
+  return origin !== undefined && origin === originOf(settings.staticHost) ? rewritten : undefined;
 }
 
 async function giveAvatar(engine: AvatarEngine, userId: number, address: string): Promise<void> {

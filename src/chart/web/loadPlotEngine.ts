@@ -1,4 +1,5 @@
 import { logger } from '../../core/logging/logger';
+import { originOf } from './addressOrigin';
 import type { PlotEngine, PlotEngineLoader } from './PlotEngine';
 import type { WebChartSettings } from './webChartSettings';
 
@@ -16,13 +17,8 @@ export function engineFileAddress(fileName: string, proposedDirectory: string, p
 
 /** Whether an address lies on the page's own origin or on the configured static host. */
 export function isTrustedAddress(address: string, staticHost: string): boolean {
-  const { origin } = window.location;
-  try {
-    const target = new URL(address, window.location.href).origin;
-    return target === origin || target === new URL(staticHost).origin;
-  } catch {
-    return false;
-  }
+  const target = originOf(address, window.location.href);
+  return target !== undefined && (target === window.location.origin || target === originOf(staticHost));
 }
 
 class UntrustedEngine extends Error {}
