@@ -9,6 +9,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * SESSION_ANALYTICS_PROJECT_KEY is the session-analytics service's project key. VIDEO_API_HOST and
  * VIDEO_PLAYER_HOST are the video service's API and public player hosts (the video service's own when unset).
  * BILLING_CHECK_HOST is the origin of the default billing service's reachability check (its own when unset).
+ * PLOT_ENGINE_SHA256 pins the web chart's plot engine binary (no engine is accepted when unset); STATIC_HOST is the
+ * origin of the service's static files, where the web chart's engine files and avatars may come from.
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -51,5 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     VIDEO_API_HOST: process.env.VIDEO_API_HOST ?? '',
     VIDEO_PLAYER_HOST: process.env.VIDEO_PLAYER_HOST ?? '',
     BILLING_CHECK_HOST: process.env.BILLING_CHECK_HOST ?? '',
+    PLOT_ENGINE_SHA256: process.env.PLOT_ENGINE_SHA256 ?? '',
+    STATIC_HOST: process.env.STATIC_HOST ?? '',
   },
 });

@@ -1,5 +1,6 @@
 /**
- * Projects: the app under the Expo preset, and the local server in plain Node. The app runs in UTC; the suites
+ * Projects: the app under the Expo preset, the web-only chart under its web preset (a page's DOM, react-native-web),
+ * and the local server in plain Node. The app runs in UTC; the suites
  * that write dates, times, durations and countdowns run again in a half-hour zone and in a zone west of UTC with
  * daylight saving, so a text that moves with the device's zone fails.
  */
@@ -9,10 +10,14 @@ const appTransformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-reanimated|react-native-worklets|zustand|i18n-js|date-fns))',
 ];
 
+/** Code that only the browser build runs, tested on a page. */
+const WEB_ONLY_ROOTS = ['<rootDir>/src/chart/web'];
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
+  testPathIgnorePatterns: ['/node_modules/', ...WEB_ONLY_ROOTS.map((root) => `${root}/`)],
   setupFiles: ['<rootDir>/jest/setupApp.ts'],
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   testEnvironmentOptions: { timeZone: 'UTC' },
@@ -52,6 +57,12 @@ module.exports = {
       testMatch: TIME_TEXT_SUITES,
       testEnvironmentOptions: { timeZone },
     })),
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: WEB_ONLY_ROOTS,
+      transformIgnorePatterns: appTransformIgnore,
+    },
     {
       displayName: 'server',
       preset: 'jest-expo/node',

@@ -20,6 +20,8 @@ describe('readBuildConfig', () => {
       VIDEO_API_HOST: 'http://localhost:8645',
       VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
       BILLING_CHECK_HOST: 'https://pay.brinmoor.com',
+      PLOT_ENGINE_SHA256: '',
+      STATIC_HOST: 'https://static.brinmoor.com',
     });
     expect(readBuildConfig(undefined).BRAND).toBe('brinmoor');
   });

@@ -17,6 +17,10 @@ export interface BuildConfig {
   VIDEO_PLAYER_HOST: string;
   /** Origin of the default billing service, whose "/check" tells whether the device reaches it. */
   BILLING_CHECK_HOST: string;
+  /** Lower-case hexadecimal SHA-256 of the web chart's plot engine binary; empty accepts no engine. */
+  PLOT_ENGINE_SHA256: string;
+  /** Origin of the service's static files, the one host besides the page's own that the web chart loads from. */
+  STATIC_HOST: string;
 }
 
 const DEFAULTS: BuildConfig = {
@@ -28,6 +32,8 @@ const DEFAULTS: BuildConfig = {
   VIDEO_API_HOST: 'https://api.vimeo.com',
   VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
   BILLING_CHECK_HOST: 'https://pay.brinmoor.com',
+  PLOT_ENGINE_SHA256: '',
+  STATIC_HOST: 'https://static.brinmoor.com',
 };
 
 /** Takes the text values it knows from a build's `extra`; anything missing or of another type keeps its default. */
