@@ -1,5 +1,14 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { HEADER_TITLE, openSettings, SETTINGS_LIST, waitForTradeRoom } from './settingsPage';
+import {
+  HEADER_TITLE,
+  openSettings,
+  openSettingsRow,
+  SETTINGS_LIST,
+  storedSettings,
+  waitForTradeRoom,
+} from './settingsPage';
 
 const SOUNDS = 'at_settings_sounds_switch';
 
@@ -30,4 +39,48 @@ test('the sounds switch writes the setting at once and keeps it across a reload'
   // The address keeps the settings open across the reload.
   await page.reload();
   await expect(page.getByTestId(SOUNDS)).toHaveAttribute('aria-checked', 'true', { timeout: 20_000 });
+});
+
+test("the theme selector's View all opens the theme screen of the settings", async ({ page, control }) => {
+  await control.setEnvironment({ abTests: [{ id: 'app_theme_select', value: 1 }] });
+  await page.goto('/');
+  await page.getByText('View all', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: 'Theme' })).toBeVisible();
+  await expect(page.getByTestId(THEME_SYSTEM)).toBeVisible();
+});
+
+const THEME_SYSTEM = 'at_theme_settings_system';
+const THEME_LIGHT = 'at_theme_settings_light';
+
+async function openThemeScreen(page: Page) {
+  await page.goto('/');
+  await waitForTradeRoom(page);
+  await openSettings(page);
+  await openSettingsRow(page, 'at_settings_theme', 'Theme');
+}
+
+test('System while the device is dark shows dark, and follows the device to light while open', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openThemeScreen(page);
+  await page.getByTestId(THEME_SYSTEM).click();
+  await expect(page.getByTestId(THEME_SYSTEM)).toContainText('System (Dark)');
+  await expect.poll(() => storedSettings(page)).toMatchObject({ systemMode: true, themeMode: 'dark' });
+
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(page.getByTestId(THEME_SYSTEM)).toContainText('System (Light)');
+  await expect.poll(() => storedSettings(page)).toMatchObject({ systemMode: true, themeMode: 'light' });
+});
+
+test('Light stays light when the device turns dark', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openThemeScreen(page);
+  await page.getByTestId(THEME_SYSTEM).click();
+  await page.getByTestId(THEME_LIGHT).click();
+  await expect.poll(() => storedSettings(page)).toMatchObject({ systemMode: false, themeMode: 'light' });
+
+  await page.emulateMedia({ colorScheme: 'dark' });
+  // The system row's title shows that the screen saw the device change.
+  await expect(page.getByTestId(THEME_SYSTEM)).toContainText('System (Dark)');
+  expect(await storedSettings(page)).toMatchObject({ systemMode: false, themeMode: 'light' });
+  await expect(page.getByTestId(THEME_LIGHT).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
 });

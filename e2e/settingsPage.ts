@@ -27,3 +27,20 @@ export async function openSettingsRow(page: Page, row: string, title: string) {
   await page.getByTestId(row).click();
   await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: title })).toBeVisible();
 }
+
+/** Where the web build keeps the persisted settings store. */
+const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
+
+/** The persisted settings as the page has stored them. */
+export function storedSettings(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    (key) => (JSON.parse(window.localStorage.getItem(key) ?? '{}') as { state?: Record<string, unknown> }).state ?? {},
+    SETTINGS_KEY,
+  );
+}
+
+/** Back one screen through the header's back button. */
+export async function goBack(page: Page) {
+  // The screens below keep their headers, hidden from assistive technology.
+  await page.getByRole('link', { name: 'at_back_button' }).click();
+}
