@@ -9,7 +9,7 @@ import { getSafeModeLocalizeKey } from '../../../traderoom/panels/getSafeModeLoc
 import { useShared } from '../../../shell/shared/useShared';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';
 import { BMBorderedFlatList } from '../../../ui/controls/list/BMBorderedFlatList';
-import { getItemPosition } from '../../../ui/controls/list/getItemPosition';
+import { EPosition } from '../../../ui/controls/list/EPosition';
 import { CustomSwitchV2 } from '../../../ui/controls/switch/CustomSwitchV2';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
@@ -63,7 +63,7 @@ export function TradingSettingsScreen() {
     setShowLegacyDeals(value);
   };
 
-  const renderItem = ({ item, index }: { item: SettingsScreenSection; index: number }) => {
+  const renderItem = ({ item }: { item: SettingsScreenSection }) => {
     const legacy = item === SettingsScreenSection.LegacyDeals;
     return (
       <EditBlock
@@ -72,7 +72,8 @@ export function TradingSettingsScreen() {
             ? 'SETTINGS_VIEWCONTROLLER_LEGACY_DEALS'
             : getSafeModeLocalizeKey('SETTINGS_VIEWCONTROLLER_TRADE_RESULT', safeMode),
         )}
-        position={getItemPosition(index, items.length)}
+        // One block whose top is the result row and whose bottom the legacy row, shown or not.
+        position={legacy ? EPosition.Last : EPosition.First}
         containerStyle={styles.row}
         renderRight={
           <CustomSwitchV2
