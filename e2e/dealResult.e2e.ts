@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
-import { recordFrames, type Frame } from './socketFrames';
+import { recordFrames } from './socketFrames';
+import { buyAndWin } from './tradeRoomPage';
 
 const COVER_SCREEN = 'at_splash_screen_container';
 const LOADING_VIEW = 'at_loading_view';
@@ -14,13 +15,6 @@ const POPUP_DETAILS = 'at_deal_result_details';
 const key = (name: string) => `numerical_key_${name}`;
 /** Where the web build keeps the persisted settings store. */
 const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
-
-interface OpenedTrade {
-  id: number;
-  asset_id: number;
-  open_rate: number;
-  close_ts: number;
-}
 
 const shownAmount = async (page: Page) =>
   Number((await page.getByTestId(`${AMOUNT}_value`).first().innerText()).replace(/[^\d]/g, ''));
@@ -45,21 +39,6 @@ async function openPanel(page: Page) {
   await expect(duration).not.toContainText('00:00:00', { timeout: 20_000 });
   if ((await shownAmount(page)) !== 100) await typeAmount(page, '100');
   await expect.poll(() => shownAmount(page)).toBe(100);
-}
-
-/** Buys call with the server clock stopped, then lets the trade expire above its opening rate. */
-async function buyAndWin(page: Page, control: ControlClient, received: Frame[]): Promise<OpenedTrade> {
-  await control.setClock({ running: false });
-  await page.getByTestId(CALL).first().click();
-  const opened = () => received.find((frame) => frame.action === 'openTradeSuccessful');
-  await expect.poll(() => opened() !== undefined).toBe(true);
-  const trade = (opened()!.message as { trade: OpenedTrade }).trade;
-  const { now } = await control.clock();
-  await control.advanceClock(trade.close_ts * 1000 - now - 1000);
-  await control.setNextPrice(trade.asset_id, trade.open_rate * 1.01);
-  await control.advanceClock(3000);
-  await expect.poll(() => received.some((frame) => frame.action === 'closeTradeSuccessful')).toBe(true);
-  return trade;
 }
 
 /**

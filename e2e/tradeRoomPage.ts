@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { ControlClient } from '../server/src/control/controlClient';
 import { expect } from './fixtures';
 import type { Frame } from './socketFrames';
 
@@ -29,3 +30,18 @@ export const openedTrades = (received: Frame[]) =>
   received
     .filter((frame) => frame.action === 'openTradeSuccessful')
     .map((frame) => (frame.message as { trade: OpenedTrade }).trade);
+
+/** Buys call with the server clock stopped, then lets the trade expire above its opening rate. */
+export async function buyAndWin(page: Page, control: ControlClient, received: Frame[]): Promise<OpenedTrade> {
+  await control.setClock({ running: false });
+  await page.getByTestId(CALL).first().click();
+  const opened = () => received.find((frame) => frame.action === 'openTradeSuccessful');
+  await expect.poll(() => opened() !== undefined).toBe(true);
+  const trade = (opened()!.message as { trade: OpenedTrade }).trade;
+  const { now } = await control.clock();
+  await control.advanceClock(trade.close_ts * 1000 - now - 1000);
+  await control.setNextPrice(trade.asset_id, trade.open_rate * 1.01);
+  await control.advanceClock(3000);
+  await expect.poll(() => received.some((frame) => frame.action === 'closeTradeSuccessful')).toBe(true);
+  return trade;
+}

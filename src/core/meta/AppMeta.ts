@@ -49,6 +49,11 @@ export abstract class AppMeta {
   abstract getAppType(): string | undefined;
   abstract getAppVersion(): string | undefined;
   abstract getBuildNumber(): string | undefined;
+
+  /** The build number as the settings footer shows it after the version; none unless the subclass knows one. */
+  getAppVersionPostfix(): string {
+    return '';
+  }
   abstract getAppBrand(): string | undefined;
   abstract getAppTheme(): string | undefined;
   abstract getAppDeviceInfo(): string | undefined;

@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  type Insets,
-  type PressableAndroidRippleConfig,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { PressableHighlight } from '../../ui/design/PressableHighlight';
 import { useTheme } from '../../ui/design/useTheme';
+import { headerRipple } from './headerRipple';
 
 export interface HeaderIconButtonProps {
   onPress?: () => void;
@@ -32,9 +26,6 @@ export interface HeaderIconButtonProps {
 }
 
 const BUTTON_SIZE = 32;
-const RIPPLE_RADIUS = 20;
-/** The foreground ripple needs Android 6. */
-const FOREGROUND_RIPPLE_API_LEVEL = 23;
 const DEFAULT_HIT_SLOP = 16;
 const PRESS_COLOR_OPACITY = 0.1;
 
@@ -42,16 +33,6 @@ const styles = StyleSheet.create({
   button: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
 });
-
-function androidRipple(color: string): PressableAndroidRippleConfig | undefined {
-  if (Platform.OS !== 'android') return undefined;
-  return {
-    borderless: true,
-    radius: RIPPLE_RADIUS,
-    color,
-    foreground: Number(Platform.Version) >= FOREGROUND_RIPPLE_API_LEVEL,
-  };
-}
 
 /** A 32 × 32 icon button of the headers. */
 export function HeaderIconButton({
@@ -74,7 +55,7 @@ export function HeaderIconButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       style={[styles.button, disabled && styles.disabled, style]}
-      android_ripple={androidRipple(
+      android_ripple={headerRipple(
         pressColorAndroid ?? theme.colors.OnSecondary10.alpha(PRESS_COLOR_OPACITY).toRgbString(),
       )}
       hitSlop={touchArea}

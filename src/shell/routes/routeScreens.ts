@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { SignInScreen } from '../../auth/sign-in/SignInScreen';
 import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
 import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
+import { SettingsNavigator } from '../../profile/settings/SettingsNavigator';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
@@ -21,4 +22,5 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.RecentDealsTab]: RecentDealsScreen,
   [SCREENS.Login]: SignInScreen,
   [SCREENS.Multiplatform]: MultiplatformScreen,
+  [SCREENS.SettingsStack]: SettingsNavigator,
 };

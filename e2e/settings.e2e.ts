@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  HEADER_TITLE,
+  openSettings,
+  openSettingsRow,
+  SETTINGS_LIST,
+  storedSettings,
+  waitForTradeRoom,
+} from './settingsPage';
+
+const SOUNDS = 'at_settings_sounds_switch';
+
+test('the main menu opens the settings: General with its rows, the Developer group, and the version below', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await waitForTradeRoom(page);
+  await openSettings(page);
+  const list = page.getByTestId(SETTINGS_LIST);
+  await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: 'Settings' })).toBeVisible();
+  await expect(list.getByText('General', { exact: true })).toBeVisible();
+  await expect(list.getByText('Developer', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('at_settings_language')).toContainText('English');
+  await expect(list.getByText('AB Tests: ', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('at_settings_footer')).toHaveText('Current version: v1.0.0@');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the sounds switch writes the setting at once and keeps it across a reload', async ({ page }) => {
+  await page.goto('/');
+  await waitForTradeRoom(page);
+  await openSettings(page);
+  await expect(page.getByTestId(SOUNDS)).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId(SOUNDS).click();
+  await expect(page.getByTestId(SOUNDS)).toHaveAttribute('aria-checked', 'true');
+  // The address keeps the settings open across the reload.
+  await page.reload();
+  await expect(page.getByTestId(SOUNDS)).toHaveAttribute('aria-checked', 'true', { timeout: 20_000 });
+});
+
+test("the theme selector's View all opens the theme screen of the settings", async ({ page, control }) => {
+  await control.setEnvironment({ abTests: [{ id: 'app_theme_select', value: 1 }] });
+  await page.goto('/');
+  await page.getByText('View all', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: 'Theme' })).toBeVisible();
+  await expect(page.getByTestId(THEME_SYSTEM)).toBeVisible();
+});
+
+const THEME_SYSTEM = 'at_theme_settings_system';
+const THEME_LIGHT = 'at_theme_settings_light';
+
+async function openThemeScreen(page: Page) {
+  await page.goto('/');
+  await waitForTradeRoom(page);
+  await openSettings(page);
+  await openSettingsRow(page, 'at_settings_theme', 'Theme');
+}
+
+test('System while the device is dark shows dark, and follows the device to light while open', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openThemeScreen(page);
+  await page.getByTestId(THEME_SYSTEM).click();
+  await expect(page.getByTestId(THEME_SYSTEM)).toContainText('System (Dark)');
+  await expect.poll(() => storedSettings(page)).toMatchObject({ systemMode: true, themeMode: 'dark' });
+
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(page.getByTestId(THEME_SYSTEM)).toContainText('System (Light)');
+  await expect.poll(() => storedSettings(page)).toMatchObject({ systemMode: true, themeMode: 'light' });
+});
+
+test('Light stays light when the device turns dark', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openThemeScreen(page);
+  await page.getByTestId(THEME_SYSTEM).click();
+  await page.getByTestId(THEME_LIGHT).click();
+  await expect.poll(() => storedSettings(page)).toMatchObject({ systemMode: false, themeMode: 'light' });
+
+  await page.emulateMedia({ colorScheme: 'dark' });
+  // The system row's title shows that the screen saw the device change.
+  await expect(page.getByTestId(THEME_SYSTEM)).toContainText('System (Dark)');
+  expect(await storedSettings(page)).toMatchObject({ systemMode: false, themeMode: 'light' });
+  await expect(page.getByTestId(THEME_LIGHT).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+});

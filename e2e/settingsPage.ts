@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const HEADER = 'at_trade_room_header';
+const MENU_OPEN = 'at_left_panel_open';
+const MENU_SETTINGS = 'at_left_panel_settings';
+export const SETTINGS_LIST = 'at_settings_list';
+export const HEADER_TITLE = 'at_header_title';
+
+/** The trade room after the start-up, the cover gone. */
+export async function waitForTradeRoom(page: Page) {
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
+}
+
+/** Opens the settings list from the main menu. */
+export async function openSettings(page: Page) {
+  await page.getByTestId(MENU_OPEN).first().click();
+  await page.getByTestId(MENU_SETTINGS).first().click();
+  await expect(page.getByTestId(SETTINGS_LIST)).toBeVisible();
+}
+
+/** Opens one screen of the settings stack from the list by its row. */
+export async function openSettingsRow(page: Page, row: string, title: string) {
+  await page.getByTestId(row).click();
+  await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: title })).toBeVisible();
+}
+
+/** Where the web build keeps the persisted settings store. */
+const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
+
+/** The persisted settings as the page has stored them. */
+export function storedSettings(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    (key) => (JSON.parse(window.localStorage.getItem(key) ?? '{}') as { state?: Record<string, unknown> }).state ?? {},
+    SETTINGS_KEY,
+  );
+}
+
+/** Back one screen through the header's back button. */
+export async function goBack(page: Page) {
+  // The screens below keep their headers, hidden from assistive technology.
+  await page.getByRole('link', { name: 'at_back_button' }).click();
+}

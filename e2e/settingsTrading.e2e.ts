@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { goBack, openSettings, openSettingsRow, storedSettings, waitForTradeRoom } from './settingsPage';
+import { recordFrames } from './socketFrames';
+import { buyAndWin } from './tradeRoomPage';
+
+const RESULT_ROW = 'at_trading_settings_result';
+const RESULT_SWITCH = 'at_trading_settings_result_switch';
+const LEGACY_ROW = 'at_trading_settings_legacy';
+const LEGACY_SWITCH = 'at_trading_settings_legacy_switch';
+const CONFIRM_TEXT = 'The app will reload to apply the new deals mode. Continue?';
+
+async function openTradingSettings(page: Page) {
+  await page.goto('/');
+  await waitForTradeRoom(page);
+  await openSettings(page);
+  await openSettingsRow(page, 'at_settings_trading', 'Trading settings');
+}
+
+const eventsNamed = async (control: ControlClient, name: string) =>
+  (await control.analytics()).events.filter((event) => event.name === name).map((event) => event.custom);
+
+test.afterEach(async ({ control }) => {
+  await control.setClock({ running: true });
+});
+
+test('without the legacy choice only the result row shows; with "rm_lgates" 0 the legacy row follows', async ({
+  page,
+  control,
+}) => {
+  await openTradingSettings(page);
+  await expect(page.getByTestId(RESULT_ROW)).toBeVisible();
+  await expect(page.getByTestId(LEGACY_ROW)).toHaveCount(0);
+
+  await control.setEnvironment({ abTests: [{ id: 'rm_lgates', value: 0 }] });
+  await openTradingSettings(page);
+  await expect(page.getByTestId(LEGACY_ROW)).toBeVisible();
+  await expect(page.getByTestId(LEGACY_SWITCH)).toHaveAttribute('aria-checked', 'false');
+});
+
+test('the legacy switch asks first: Cancel leaves it off, Confirm stores it and reloads the app', async ({
+  page,
+  control,
+}) => {
+  await control.setEnvironment({ abTests: [{ id: 'rm_lgates', value: 0 }] });
+  await openTradingSettings(page);
+
+  await page.getByTestId(LEGACY_SWITCH).click();
+  await expect(page.getByText(CONFIRM_TEXT)).toBeVisible();
+  await expect(page.getByTestId(LEGACY_SWITCH)).toHaveAttribute('aria-checked', 'true');
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText(CONFIRM_TEXT)).toHaveCount(0);
+  await expect(page.getByTestId(LEGACY_SWITCH)).toHaveAttribute('aria-checked', 'false');
+  expect((await storedSettings(page)).showLegacyDeals ?? null).toBeNull();
+
+  await page.getByTestId(LEGACY_SWITCH).click();
+  const reloaded = page.waitForEvent('load');
+  await page.getByText('Confirm', { exact: true }).click();
+  await reloaded;
+  expect((await storedSettings(page)).showLegacyDeals).toBe(true);
+  await expect
+    .poll(() => eventsNamed(control, 'settings__legacy_gates__switch_change'))
+    .toEqual([expect.objectContaining({ is_enabled: true })]);
+});
+
+test('with results turned off a finished trade shows no result toast, without a restart', async ({ page, control }) => {
+  const { received } = recordFrames(page);
+  await openTradingSettings(page);
+  await page.getByTestId(RESULT_SWITCH).click();
+  await expect(page.getByTestId(RESULT_SWITCH)).toHaveAttribute('aria-checked', 'false');
+  expect((await storedSettings(page)).showDealResult).toBe(false);
+  await goBack(page);
+  await goBack(page);
+  // The main menu the settings were opened from is still open over the room.
+  await page.getByTestId('at_left_panel_trade').first().click();
+  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 40_000 });
+  await control.changeAllAssets({ profit: 85, demo_profit: 85 });
+  await buyAndWin(page, control, received);
+  // A balance above the starting 10000 shows that the page has taken the won trade's close.
+  const balance = page.getByTestId('at_trade_room_header_balance');
+  await expect.poll(async () => Number((await balance.innerText()).replace(/[^\d.]/g, ''))).toBeGreaterThan(10_000);
+  await expect(page.getByTestId('trade_result_toast')).toHaveCount(0);
+  await expect(page.getByTestId('at_deal_result_modal')).toHaveCount(0);
+});

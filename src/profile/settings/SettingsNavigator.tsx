@@ -1,0 +1,83 @@
+import { HeaderTitle } from '@react-navigation/elements';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { IS_IOS } from '../../core/meta/platformFlags';
+import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
+import { SCREENS, type ScreenName } from '../../shell/routes/SCREENS';
+import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
+import { useAppType } from '../../shell/shared/useAppType';
+import { useShared } from '../../shell/shared/useShared';
+import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { useTheme } from '../../ui/design/useTheme';
+import { LanguageScreen } from './language/LanguageScreen';
+import { ActiveSessionsScreen } from './sessions/ActiveSessionsScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { ThemeSettingsScreen } from './theme/ThemeSettingsScreen';
+import { TradingSettingsScreen } from './trading/TradingSettingsScreen';
+
+const Stack = createStackNavigator();
+
+interface SettingsRoute {
+  name: ScreenName;
+  component: ComponentType;
+  titleKey: string;
+}
+
+/** The stack's screens in order, each with its header title. */
+const SETTINGS_ROUTES: readonly SettingsRoute[] = [
+  { name: SCREENS.Settings, component: SettingsScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_TITLE' },
+  { name: SCREENS.Language, component: LanguageScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_LANGUAGE' },
+  { name: SCREENS.ThemeSettings, component: ThemeSettingsScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_THEME_SETTINGS' },
+  {
+    name: SCREENS.TradingSettings,
+    component: TradingSettingsScreen,
+    titleKey: 'SETTINGS_VIEWCONTROLLER_TRADING_SETTINGS',
+  },
+  { name: SCREENS.ActiveSessions, component: ActiveSessionsScreen, titleKey: 'ACCOUNTS_INVALIDATION' },
+];
+
+function SettingsStack() {
+  const { theme } = useTheme();
+  const { isDesktop } = useAppType();
+  const { isSlowDevice, translate } = useShared();
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      ...getHeaderOptions(theme, isDesktop),
+      animation: isSlowDevice ? 'none' : 'default',
+      ...(IS_IOS ? { headerStatusBarHeight: 0 } : {}),
+    }),
+    [theme, isDesktop, isSlowDevice],
+  );
+  return (
+    <Stack.Navigator initialRouteName={SCREENS.Settings} screenOptions={screenOptions}>
+      {SETTINGS_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={{
+            headerTitle: (props) => (
+              <HeaderTitle
+                {...props}
+                testID={ETestIdentifiers.AtHeaderTitle}
+                accessibilityLabel={ETestIdentifiers.AtHeaderTitle}
+              >
+                {translate(route.titleKey)}
+              </HeaderTitle>
+            ),
+          }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The settings area: the list and the language, theme, trading and sessions screens, built only while shown. */
+export function SettingsNavigator() {
+  return (
+    <UnmountOnBlur>
+      <SettingsStack />
+    </UnmountOnBlur>
+  );
+}
