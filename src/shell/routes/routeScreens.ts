@@ -4,6 +4,7 @@ import { AssetsListScreen } from '../../assetSelector/fullscreen/AssetsListScree
 import { SignInScreen } from '../../auth/sign-in/SignInScreen';
 import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
 import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
+import { SignalsScreen } from '../../markets/signals/SignalsScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
@@ -20,6 +21,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Video]: VideoViewScreen,
   [SCREENS.Deals]: TradeHistoryNavigationScreen,
   [SCREENS.RecentDealsTab]: RecentDealsScreen,
+  [SCREENS.SignalsTab]: SignalsScreen,
   [SCREENS.Login]: SignInScreen,
   [SCREENS.Multiplatform]: MultiplatformScreen,
   [SCREENS.AssetsList]: AssetsListScreen,
