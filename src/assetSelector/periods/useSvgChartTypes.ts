@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { useSignals } from '../../domain/trading/signals/useSignals';
 import { useShared } from '../../shell/shared/useShared';
-import { trendPeriodsOf, type TrendChartType } from './trendPeriods';
+import { trendsChartTypes as trendPeriodsOf, type TrendChartType } from '../../markets/signals/trendsChartTypes';
 
-export { TRENDS_CHART_TYPES_COUNT, type TrendChartType } from './trendPeriods';
+export { TRENDS_CHART_TYPES_COUNT, type TrendChartType } from '../../markets/signals/trendsChartTypes';
 
 /** A sparkline period: `value` goes into the image address, `ts` is its length in seconds. */
 export interface SvgChartType {
