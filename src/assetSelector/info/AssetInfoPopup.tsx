@@ -108,6 +108,7 @@ export function AssetInfoPopup({ asset, close }: AssetInfoPopupProps) {
     <ActionPopup
       title={title}
       close={closeWithReport}
+      displayCloseIcon
       closeTestID={ASSET_INFO_POPUP_CLOSE_TEST_ID}
       containerTestID={ASSET_INFO_POPUP_TEST_ID}
     >
