@@ -161,7 +161,8 @@ export function AssetsListBottomBar({
                 disabled={offScreen || favoriteLoading}
                 onPress={onFavorite}
                 testID={ASSETS_LIST_FAVORITE_TEST_ID}
-                accessibilityState={{ checked: favorite }}
+                accessibilityRole="checkbox"
+                aria-checked={favorite}
               >
                 <Animated.View style={pulse}>
                   <BMSvgIcon

@@ -119,7 +119,9 @@ export function AssetInfoPopup({ asset, close }: AssetInfoPopupProps) {
         disabled={loading}
         onPress={toggleFavorite}
         testID={ASSET_INFO_FAVORITE_TEST_ID}
-        accessibilityState={{ checked: favorite, disabled: loading }}
+        accessibilityRole="checkbox"
+        aria-checked={favorite}
+        aria-disabled={loading}
       >
         <Animated.View style={pulse}>
           <BMSvgIcon

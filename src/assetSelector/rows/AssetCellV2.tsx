@@ -239,7 +239,8 @@ function AssetCellV2Row({
           onHoverOut={() => setStarHovered(false)}
           onPress={() => void updateAssetFavoriteState(asset.id, !favorite)}
           testID={`${ASSET_CELL_STAR_TEST_ID}_${asset.id}`}
-          accessibilityState={{ checked: favorite }}
+          accessibilityRole="checkbox"
+          aria-checked={favorite}
         >
           <Animated.View style={pulse}>
             <BMSvgIcon
