@@ -212,3 +212,25 @@ test('a link opens the list on the mode it names, and ignores a mode or asset th
     await expect(page.getByTestId(SELECT)).not.toHaveAttribute('aria-disabled', 'true');
   }
 });
+
+test('the compact variant marks favourites with a bar and sets the candidate favourite from its bottom box', async ({
+  page,
+  control,
+}) => {
+  await useFullscreenList(control, 2);
+  const { sent, received } = recordFrames(page);
+  await openList(page);
+  const asset = roomAssetOf(received);
+  const row = page.getByTestId(`${ROW}${asset}`);
+  await expect(row.getByTestId('asset_cell_trade_bar')).toBeVisible();
+  await expect(row.getByTestId('asset_cell_favorite_bar')).toHaveCount(0);
+  await expect(page.locator(`[data-testid^="${STAR}"]`)).toHaveCount(0);
+
+  await page.getByTestId('assets_list_favorite').click();
+  await expect.poll(() => messagesOf(sent, 'favoriteAssets')).toEqual([{ add: asset }]);
+  await expect(row.getByTestId('asset_cell_favorite_bar')).toBeVisible();
+  await expect(page.getByTestId('assets_list_favorite')).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(() => eventsNamed(control, 'traderoom__asset__set__favorite'))
+    .toContainEqual(expect.objectContaining({ custom: expect.objectContaining({ favorite: true }) }));
+});

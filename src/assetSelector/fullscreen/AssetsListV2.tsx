@@ -83,7 +83,7 @@ function AssetsRowsV2({
       style={styles.list}
       data={filteredAssets}
       keyExtractor={keyOf}
-      extraData={assetId}
+      extraData={`${assetId}:${tradeAssetId}:${chartType}`}
       initialNumToRender={ROWS_PER_BATCH}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       keyboardShouldPersistTaps="always"
