@@ -109,3 +109,18 @@ describe('one loop at a time', () => {
     expect(signalsStore.state.signalsSummary).toEqual(summaryReply.summary);
   });
 });
+
+describe('the start of a polling', () => {
+  it('settles when its first poll has ended, and an asset polling first drops the signals held', async () => {
+    signalsStore.setState({ signals: [{ name: 'of another asset', value: 2 }] });
+    let settled = false;
+    void manager.startSignalsGetting(INTERVAL, 1, 60).then(() => (settled = true));
+    expect(signalsStore.state.signals).toEqual([]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+
+    await answerAll();
+    expect(settled).toBe(true);
+    expect(signalsStore.state.signals).toEqual(signalsReply.signals);
+  });
+});

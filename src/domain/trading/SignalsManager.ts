@@ -55,16 +55,23 @@ export class SignalsManager extends WSManager<SignalsManagerContainer> {
     return signals === undefined ? [] : parseEachOrDrop(SignalModel, signals, 'signals');
   }
 
-  /** Polls the summary of the active assets; stops by itself while no asset is active. */
-  startSummaryGetting(interval: number): void {
+  /**
+   * Polls the summary of the active assets; stops by itself while no asset is active. Settles when the first poll has
+   * ended (never rejects), at once when there is nothing to ask.
+   */
+  startSummaryGetting(interval: number): Promise<void> {
     this.stopPreviousInterval();
-    void this.summaryStep(interval, this.loop);
+    return this.summaryStep(interval, this.loop);
   }
 
-  /** Polls one asset's signals of one period together with the summary. */
-  startSignalsGetting(interval: number, assetId: number, period: number): void {
+  /**
+   * Polls one asset's signals of one period together with the summary; settles when the first poll has ended. The
+   * signals held before are dropped first, so another asset's signals never show under this one.
+   */
+  startSignalsGetting(interval: number, assetId: number, period: number): Promise<void> {
     this.stopPreviousInterval();
-    void this.signalsStep(interval, assetId, period, this.loop);
+    signalsStore.setState({ signals: [] });
+    return this.signalsStep(interval, assetId, period, this.loop);
   }
 
   stopPreviousInterval(): void {

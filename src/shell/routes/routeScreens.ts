@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AssetsListScreen } from '../../assetSelector/fullscreen/AssetsListScreen';
 import { SignInScreen } from '../../auth/sign-in/SignInScreen';
 import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
 import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
 import { SettingsNavigator } from '../../profile/settings/SettingsNavigator';
+import { SignalsScreen } from '../../markets/signals/SignalsScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
@@ -20,7 +22,9 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Video]: VideoViewScreen,
   [SCREENS.Deals]: TradeHistoryNavigationScreen,
   [SCREENS.RecentDealsTab]: RecentDealsScreen,
+  [SCREENS.SignalsTab]: SignalsScreen,
   [SCREENS.Login]: SignInScreen,
   [SCREENS.Multiplatform]: MultiplatformScreen,
   [SCREENS.SettingsStack]: SettingsNavigator,
+  [SCREENS.AssetsList]: AssetsListScreen,
 };
