@@ -85,10 +85,10 @@ async function pageMemory(cdp: CDPSession): Promise<PageMemory> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The candles the page receives, newest per asset and timeframe, and the first room's asset. */
+/** The candles the page receives, newest per asset and timeframe, how many arrived, and the first room's asset. */
 function watchCandles(page: Page) {
   const latest = new Map<string, Candle>();
-  const watched = { latest, firstAssetId: undefined as number | undefined };
+  const watched = { latest, received: 0, firstAssetId: undefined as number | undefined };
   page.on('websocket', (socket) => {
     socket.on('framereceived', ({ payload }) => {
       if (typeof payload !== 'string') return;
@@ -98,6 +98,7 @@ function watchCandles(page: Page) {
         if (reply.action === 'candles') {
           const candle = reply.message as Candle;
           latest.set(`${candle.assetId}:${candle.timeframe}`, candle);
+          watched.received += 1;
         } else if (SUBSCRIPTION_REPLIES.includes(reply.action) && watched.firstAssetId === undefined) {
           watched.firstAssetId = (reply.message as { assetsIds?: number[] } | undefined)?.assetsIds?.[0];
         }
@@ -195,8 +196,11 @@ async function main(): Promise<boolean> {
     await page.getByTestId(PRICE_LABEL_ID).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     const firstRoomSeries = () =>
       [...watched.latest.values()].filter((candle) => candle.assetId === watched.firstAssetId);
-    // The feed ticks every second: wait for its candles before quieting it.
-    for (let waited = 0; firstRoomSeries().length === 0 && waited < LOAD_TIMEOUT_MS; waited += SEND_STEP_MS * 10) {
+    // The feed ticks every second: wait for its next candles before quieting it. The ones a subscription brings at
+    // once may be older than the feed's, and a flood of older prices would never show.
+    const receivedAtReady = watched.received;
+    const fed = () => watched.received > receivedAtReady && firstRoomSeries().length > 0;
+    for (let waited = 0; !fed() && waited < LOAD_TIMEOUT_MS; waited += SEND_STEP_MS * 10) {
       await sleep(SEND_STEP_MS * 10);
     }
     await control.setClock({ running: false });
