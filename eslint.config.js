@@ -89,4 +89,24 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // The bundler keeps every module a file imports: the date library's index would bring all of its functions, and
+    // a locale imported up front lands in the first script whatever the language.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'date-fns', message: 'Import each function from its own path.', allowTypeImports: true }],
+          patterns: [
+            {
+              group: ['date-fns/locale/*', '!date-fns/locale/en-GB'],
+              message: 'Date locales are loaded when their language is chosen (core/dates/dateLocales).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 const ROOM_PAGE = 'trade-room-page';
@@ -7,12 +9,20 @@ const FTT_LIST = 'at_assets_list_ftt';
 const ROW_PREFIX = 'asset_cell_';
 /** The asset selection popups' own bundle, split from the first screen's. */
 const POPUP_BUNDLE = /\/_expo\/static\/js\/web\/AssetSelectionPopup(V2)?-[0-9a-f]+\.js$/;
+/** The trade history screen's own bundle. */
+const HISTORY_BUNDLE = /\/_expo\/static\/js\/web\/TradeHistoryNavigationScreen-[0-9a-f]+\.js$/;
 
-test('the asset selection loads its own bundle when it first opens, and works', async ({ page }) => {
+/** The addresses of every script the page asks for from now on. */
+function recordScripts(page: Page): string[] {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
+  return scripts;
+}
+
+test('the asset selection loads its own bundle when it first opens, and works', async ({ page }) => {
+  const scripts = recordScripts(page);
   await page.goto('/');
   const room = page.getByTestId(ROOM_PAGE).first();
   await expect(room.getByTestId(ASSET_BUTTON)).toBeVisible({ timeout: 30_000 });
@@ -25,4 +35,16 @@ test('the asset selection loads its own bundle when it first opens, and works', 
   expect(scripts.filter((script) => POPUP_BUNDLE.test(script))).toHaveLength(1);
   // The list is live: its rows are the server's assets.
   await expect(page.getByTestId(FTT_LIST).locator(`[data-testid^="${ROW_PREFIX}"]`).first()).toBeVisible();
+});
+
+test('the trade history screen loads its own bundle when first opened from the menu, and works', async ({ page }) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  expect(scripts.filter((script) => HISTORY_BUNDLE.test(script))).toEqual([]);
+
+  await page.getByTestId('at_left_panel_open').first().click();
+  await page.getByTestId('at_left_panel_history').first().click();
+  await expect(page.locator('[data-testid="trade_history_filter_open"]:visible')).toBeVisible();
+  expect(scripts.filter((script) => HISTORY_BUNDLE.test(script))).toHaveLength(1);
 });

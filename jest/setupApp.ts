@@ -20,3 +20,8 @@ require('../src/chart/core/registerAppPlotCore');
 jest.mock('../src/platform/native/push/createPushEventSource', () =>
   require('../src/platform/native/push/testing/fakePushEventSource'),
 );
+// The animation player is a bundle of its own in the app, fetched on first use; Node's Jest cannot load split
+// bundles, so components get the player at once (through `lottie-react-native`, which a suite may mock).
+jest.mock('../src/shell/lottie/LazyLottieView', () => ({
+  LazyLottieView: (props: object) => require('react').createElement(require('lottie-react-native').default, props),
+}));

@@ -2,11 +2,14 @@
  * Push bench: opens the exported app (dist/, from `npm run build:web`) at phone size, waits for the trade room,
  * stops the server's clock so that the feed is quiet, then floods "candles" of the first room's asset through the
  * control interface at each rate in turn. After each flood it pushes a marker price and prints how long the chart
- * took to show it, the page's script time per push and as a share of one core, and the frames per second.
+ * took to show it, the page's script time per push and as a share of one core, and the frames per second. A soak
+ * then pushes at 100 per second for a while and prints the page's heap after garbage collection and its element
+ * count, before and after.
  *
- *   npm run bench:pushes                    10 s at 100 and at 1,000 pushes per second
+ *   npm run bench:pushes                    10 s at 100 and at 1,000 pushes per second, a 60 s soak
+ *   npm run bench:pushes -- --soak 600      the same with a 10-minute soak
  *   npm run bench:pushes -- --quick         2 s of each (CI)
- *   options: --duration SECONDS (10), --rates LIST (100,1000)
+ *   options: --duration SECONDS (10), --rates LIST (100,1000), --soak SECONDS (60)
  *
  * It talks only to 127.0.0.1 and exits with 1 when the app did not load or the chart never showed a marker.
  */
@@ -51,22 +54,41 @@ function settings() {
     options: {
       duration: { type: 'string', default: '10' },
       rates: { type: 'string', default: '100,1000' },
+      soak: { type: 'string', default: '60' },
       quick: { type: 'boolean', default: false },
     },
   });
   const durationS = values.quick ? 2 : Number(values.duration);
+  const soakS = values.quick ? 2 : Number(values.soak);
   const rates = values.rates.split(',').map(Number);
   if (!(durationS > 0)) throw new Error('--duration must be a positive number');
+  if (!(soakS > 0)) throw new Error('--soak must be a positive number');
   if (rates.some((rate) => !(rate > 0))) throw new Error('--rates must be positive numbers, comma separated');
-  return { durationS, rates };
+  return { durationS, soakS, rates };
+}
+
+/** The soak's pushes per second: a busy market's pace. */
+const SOAK_RATE = 100;
+
+interface PageMemory {
+  heapMB: number;
+  nodes: number;
+}
+
+/** The page's used heap after a full garbage collection, and its element count. */
+async function pageMemory(cdp: CDPSession): Promise<PageMemory> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return { heapMB: usedSize / 1024 / 1024, nodes: metrics.find((metric) => metric.name === 'Nodes')?.value ?? 0 };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The candles the page receives, newest per asset and timeframe, and the first room's asset. */
+/** The candles the page receives, newest per asset and timeframe, how many arrived, and the first room's asset. */
 function watchCandles(page: Page) {
   const latest = new Map<string, Candle>();
-  const watched = { latest, firstAssetId: undefined as number | undefined };
+  const watched = { latest, received: 0, firstAssetId: undefined as number | undefined };
   page.on('websocket', (socket) => {
     socket.on('framereceived', ({ payload }) => {
       if (typeof payload !== 'string') return;
@@ -76,6 +98,7 @@ function watchCandles(page: Page) {
         if (reply.action === 'candles') {
           const candle = reply.message as Candle;
           latest.set(`${candle.assetId}:${candle.timeframe}`, candle);
+          watched.received += 1;
         } else if (SUBSCRIPTION_REPLIES.includes(reply.action) && watched.firstAssetId === undefined) {
           watched.firstAssetId = (reply.message as { assetsIds?: number[] } | undefined)?.assetsIds?.[0];
         }
@@ -161,7 +184,7 @@ async function flood(
 }
 
 async function main(): Promise<boolean> {
-  const { durationS, rates } = settings();
+  const { durationS, soakS, rates } = settings();
   const server = await startAppServer();
   const control = new ControlClient(server.controlUrl);
   const browser = await launchBrowser();
@@ -173,8 +196,11 @@ async function main(): Promise<boolean> {
     await page.getByTestId(PRICE_LABEL_ID).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     const firstRoomSeries = () =>
       [...watched.latest.values()].filter((candle) => candle.assetId === watched.firstAssetId);
-    // The feed ticks every second: wait for its candles before quieting it.
-    for (let waited = 0; firstRoomSeries().length === 0 && waited < LOAD_TIMEOUT_MS; waited += SEND_STEP_MS * 10) {
+    // The feed ticks every second: wait for its next candles before quieting it. The ones a subscription brings at
+    // once may be older than the feed's, and a flood of older prices would never show.
+    const receivedAtReady = watched.received;
+    const fed = () => watched.received > receivedAtReady && firstRoomSeries().length > 0;
+    for (let waited = 0; !fed() && waited < LOAD_TIMEOUT_MS; waited += SEND_STEP_MS * 10) {
       await sleep(SEND_STEP_MS * 10);
     }
     await control.setClock({ running: false });
@@ -186,6 +212,9 @@ async function main(): Promise<boolean> {
     await page.evaluate(COUNT_FRAMES);
     const floods: Flood[] = [];
     for (const rate of rates) floods.push(await flood(page, cdp, control, series, rate, durationS, digits));
+    const before = await pageMemory(cdp);
+    const soak = await flood(page, cdp, control, series, SOAK_RATE, soakS, digits);
+    const after = await pageMemory(cdp);
     console.log(
       `Candle pushes of asset ${watched.firstAssetId} over ${series.length} timeframes, ${durationS} s each:`,
     );
@@ -197,7 +226,11 @@ async function main(): Promise<boolean> {
           `${Math.round(result.framesPerSecond)} frames/s`,
       );
     }
-    return floods.every((result) => !Number.isNaN(result.markerLagMs));
+    console.log(
+      `Soak, ${soakS} s at ${SOAK_RATE}/s: heap ${before.heapMB.toFixed(1)} → ${after.heapMB.toFixed(1)} MB after ` +
+        `garbage collection, elements ${before.nodes} → ${after.nodes}`,
+    );
+    return [...floods, soak].every((result) => !Number.isNaN(result.markerLagMs));
   } finally {
     await browser.close();
     await server.close();

@@ -24,18 +24,21 @@ jest.mock('./appSingletons', () => {
     meta: new MobileAppMeta(),
     deviceInfo: new MobileDeviceInfo(),
     configManager: { start: jest.fn(), stopObservingConfig: jest.fn() },
-    languageManager: { start: jest.fn(async () => undefined) },
+    languageManager: { start: jest.fn(async () => undefined), locale: undefined },
     updateManager: new UpdateManager(),
   };
 });
 
 /** Every mount and unmount of the app for one configuration and locale. */
 const mockLifecycle: string[] = [];
+/** The date locale in force as each app mounts. */
+const mockDateLocalesAtMount: (string | undefined)[] = [];
 jest.mock('./MetaApp', () => ({
   MetaApp: ({ locale }: MetaAppProps) => {
     const { useEffect: useMountEffect } = require('react');
     useMountEffect(() => {
       mockLifecycle.push(`mount ${locale}`);
+      mockDateLocalesAtMount.push(require('../core/dates/dateLocales').dateLocaleOf(locale)?.code);
       return () => mockLifecycle.push(`unmount ${locale}`);
     }, [locale]);
     return null;
@@ -43,7 +46,13 @@ jest.mock('./MetaApp', () => ({
 }));
 
 const configManager = appConfigManager as unknown as { onConfig?: (config: EndpointConfig) => void };
-const languageManager = appLanguageManager as unknown as { onLocale?: LocaleChangeHook };
+const languageManager = appLanguageManager as unknown as { onLocale?: LocaleChangeHook; locale?: string };
+
+/** As the language manager does: the code is in force, then the app is told. */
+function chooseLocale(code: string, restart = false) {
+  languageManager.locale = code;
+  languageManager.onLocale?.(code, restart);
+}
 const config = testEndpointConfig(['wss://ws.example.com']);
 
 function Harness({ setIsRtl = () => undefined }: { setIsRtl?: (rtl: boolean) => void }) {
@@ -56,13 +65,14 @@ function Harness({ setIsRtl = () => undefined }: { setIsRtl?: (rtl: boolean) => 
 
 beforeEach(() => {
   mockLifecycle.length = 0;
+  mockDateLocalesAtMount.length = 0;
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
-  ['the locale first', () => languageManager.onLocale?.('en', false), () => configManager.onConfig?.(config)],
-  ['the configuration first', () => configManager.onConfig?.(config), () => languageManager.onLocale?.('en', false)],
+  ['the locale first', () => chooseLocale('en'), () => configManager.onConfig?.(config)],
+  ['the configuration first', () => configManager.onConfig?.(config), () => chooseLocale('en')],
 ])('with %s, mounts the app once, when the second has come', async (_order, first, second) => {
   await render(<Harness />);
 
@@ -76,14 +86,31 @@ it('keeps the app for the same configuration content and rebuilds it for a new l
   await render(<Harness />);
   await act(async () => {
     configManager.onConfig?.(config);
-    languageManager.onLocale?.('en', false);
+    chooseLocale('en');
   });
 
   await act(async () => configManager.onConfig?.({ ...config }));
   expect(mockLifecycle).toEqual(['mount en']);
 
-  await act(async () => languageManager.onLocale?.('fr', false));
+  await act(async () => chooseLocale('fr'));
   expect(mockLifecycle).toEqual(['mount en', 'unmount en', 'mount fr']);
+  expect(mockDateLocalesAtMount).toEqual(['en-GB', 'fr']);
+});
+
+it('draws the app in a language only once its date locale is in, and lets a later choice overtake', async () => {
+  await render(<Harness />);
+  await act(async () => {
+    configManager.onConfig?.(config);
+    chooseLocale('en');
+  });
+
+  await act(async () => {
+    chooseLocale('ru');
+    chooseLocale('ja');
+  });
+
+  expect(mockLifecycle).toEqual(['mount en', 'unmount en', 'mount ja']);
+  expect(mockDateLocalesAtMount).toEqual(['en-GB', 'ja']);
 });
 
 it('restarts the whole app, drawing nothing, when the language asks for a restart', async () => {
@@ -94,10 +121,10 @@ it('restarts the whole app, drawing nothing, when the language asks for a restar
   await render(<Harness setIsRtl={setIsRtl} />);
   await act(async () => {
     configManager.onConfig?.(config);
-    languageManager.onLocale?.('en', false);
+    chooseLocale('en');
   });
 
-  await act(async () => languageManager.onLocale?.('ar', true));
+  await act(async () => chooseLocale('ar', true));
 
   expect(restart).toHaveBeenCalledTimes(1);
   expect(setIsRtl).toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import type { EndpointConfig } from '../core/config/EndpointConfig';
+import { loadDateLocale } from '../core/dates/dateLocales';
 import { I18n } from '../core/language/I18n';
 import { isRTL } from '../core/language/isRTL';
 import { IS_ANDROID } from '../core/meta/platformFlags';
@@ -36,7 +37,11 @@ export function AppSetUp({ setIsRtl }: AppSetUpProps) {
     languageManager.onLocale = (code, restart) => {
       setIsRtl(isRTL());
       if (restart) updateManager.restart();
-      else setLocale(code);
+      // The app is drawn anew in the language once its date locale is in; a later choice overtakes this one.
+      else
+        void loadDateLocale(code).then(() => {
+          if (languageManager.locale === code) setLocale(code);
+        });
     };
     void languageManager.start();
     return () => {

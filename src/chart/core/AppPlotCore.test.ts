@@ -105,7 +105,7 @@ describe('AppPlotCore fed by candle pushes', () => {
     ]);
   });
 
-  it('ticks every second with the server time of the ticks, and -1 before it has any', () => {
+  it('ticks every second with the server time of the ticks, -1 before it has any, and tells the first at once', () => {
     const { core, plotId, push } = setUp();
     const ticks: number[] = [];
     core.setOnTsCallback(plotId, (ts) => ticks.push(ts));
@@ -113,9 +113,14 @@ describe('AppPlotCore fed by candle pushes', () => {
     // The server runs 500 s behind the device here; its time wins.
     const serverNow = Date.now() / 1000 - 500;
     push(candle(0, serverNow, 1.1));
+    expect(ticks).toEqual([-1, serverNow]);
     jest.advanceTimersByTime(2000);
-    expect(ticks[0]).toBe(-1);
-    expect(ticks.slice(1)).toEqual([serverNow + 1, serverNow + 2]);
+    expect(ticks).toEqual([-1, serverNow, serverNow + 1, serverNow + 2]);
+
+    // A host that starts listening once the time is known hears it at once.
+    const later: number[] = [];
+    core.setOnTsCallback(plotId, (ts) => later.push(ts));
+    expect(later).toEqual([serverNow + 2]);
   });
 
   it.each([1e21, 1000 + 1e9, -1e9])('drops a candle at %p, far from now; the next real tick is drawn', (time) => {

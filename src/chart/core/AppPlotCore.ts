@@ -327,8 +327,11 @@ export class AppPlotCore implements PlotCoreModule {
     this.setCallback(plotId, 'onTimeframeChanged', callback);
   }
 
+  /** The host hears the chart's time at once when it is known, not first at the next second's tick. */
   setOnTsCallback(plotId: number, callback: PlotCoreCallbacks['onTs']): void {
     this.setCallback(plotId, 'onTs', callback);
+    const serverTime = this.clock.now(this.now());
+    if (serverTime !== undefined && this.plots.has(plotId)) callback(serverTime);
   }
 
   setOnCandleChangedCallback(plotId: number, callback: PlotCoreCallbacks['onCandleChanged']): void {
@@ -532,7 +535,10 @@ export class AppPlotCore implements PlotCoreModule {
       return;
     }
     markStartUp('firstData');
+    const timeWasKnown = this.clock.now(this.now()) !== undefined;
     this.clock.observe(candle, this.now());
+    // The first push tells the time: the hosts hear it at once, not first at the next second's tick.
+    if (!timeWasKnown) this.tellTime(this.clock.now(this.now()));
     const series = this.book.seriesOf(candle.assetId, candle.timeframe);
     const last = series[series.length - 1];
     if (last && candle.time > last.time + entrySpacing(candle.timeframe) && this.isShown(candle)) {
@@ -628,10 +634,12 @@ export class AppPlotCore implements PlotCoreModule {
 
   private tick(): void {
     const serverTime = this.clock.now(this.now());
-    for (const [plotId, record] of this.plots) {
-      this.update(plotId, { serverTime });
-      record.callbacks.onTs?.(serverTime ?? -1);
-    }
+    for (const plotId of this.plots.keys()) this.update(plotId, { serverTime });
+    this.tellTime(serverTime);
+  }
+
+  private tellTime(serverTime: number | undefined): void {
+    for (const record of this.plots.values()) record.callbacks.onTs?.(serverTime ?? -1);
   }
 
   private addIndicator(plotId: number, indicator: FlatIndicatorRecord): void {

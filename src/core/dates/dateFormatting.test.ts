@@ -8,13 +8,27 @@ import {
   shortPlaceFormat,
   validFormat,
 } from './dateFormatting';
+import { dateLocaleOf, loadDateLocale } from './dateLocales';
 import { EDateFormats } from './EDateFormats';
 
 // Jest runs in UTC.
 const NOW = new Date(2026, 2, 8, 12, 0, 0);
 
+// The app loads a language's date locale when the language is chosen.
+beforeAll(() => Promise.all(['fr', 'bn', 'ru', 'zh_CN', 'zhTW', 'tl', 'ur'].map(loadDateLocale)));
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
+
+describe('date locales', () => {
+  it('has English at once, another language once loaded, and takes a code without a locale quietly', async () => {
+    expect(dateLocaleOf('en')?.code).toBe('en-GB');
+    expect(dateLocaleOf('ko')).toBeUndefined();
+    await loadDateLocale('ko');
+    expect(dateLocaleOf('ko')?.code).toBe('ko');
+    await expect(loadDateLocale('xx')).resolves.toBeUndefined();
+    expect(dateLocaleOf('xx')).toBeUndefined();
+  });
+});
 
 describe('dates', () => {
   it.each([

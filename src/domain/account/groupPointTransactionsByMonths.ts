@@ -1,4 +1,4 @@
-import { startOfMonth } from 'date-fns';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import type { BMPointTransactionModel } from './BMPointTransactionModel';
 

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { useFormattedAmount as formatAmount } from '../../domain/trading/money/moneyFormatting';
 import { ETradeFTTStatus, ETradeStockStatus } from '../../domain/trading/trades/tradeEnums';

@@ -1,12 +1,12 @@
-import LottieView from 'lottie-react-native';
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import type LottieView from 'lottie-react-native';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../ui/design/useTheme';
 import { useSharedMeta } from '../shared/useSharedMeta';
-import './dotLottieWasm';
 import type { ELottieContainerType } from './ELottieContainerType';
 import { colorFiltersByTypeAndTheme, isThemeAvailableLottie } from './lottieColorFilters';
+import { LazyLottieView } from './LazyLottieView';
 import { filenamesByType } from './lottieFileNames';
 
 export interface LottieContainerHandle {
@@ -40,16 +40,34 @@ export function LottieContainer({
 }: LottieContainerProps) {
   const { brand } = useSharedMeta();
   const { theme, mode } = useTheme();
-  const player = useRef<LottieView>(null);
+  const player = useRef<LottieView | null>(null);
+  // A play asked for before the player has arrived starts it on arrival.
+  const playOnArrival = useRef(false);
   const source = useMemo(() => filenamesByType(type, prefix, brand), [type, prefix, brand]);
   const colorFilters = useMemo(() => colorFiltersByTypeAndTheme(type, theme, mode), [type, theme, mode]);
-  useImperativeHandle(ref, () => ({ play: () => player.current?.play() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        if (player.current) player.current.play();
+        else playOnArrival.current = true;
+      },
+    }),
+    [],
+  );
+  const attachPlayer = useCallback((view: LottieView | null) => {
+    player.current = view;
+    if (view && playOnArrival.current) {
+      playOnArrival.current = false;
+      view.play();
+    }
+  }, []);
 
   // The box carries size and test id: the browser player takes neither from the view's own properties.
   return (
     <View style={style} testID={testID} pointerEvents="none">
-      <LottieView
-        ref={player}
+      <LazyLottieView
+        ref={attachPlayer}
         source={source}
         loop={loop}
         autoPlay={autoPlay}

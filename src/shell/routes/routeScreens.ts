@@ -1,30 +1,34 @@
 import type { ComponentType } from 'react';
 
-import { AssetsListScreen } from '../../assetSelector/fullscreen/AssetsListScreen';
-import { SignInScreen } from '../../auth/sign-in/SignInScreen';
-import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
-import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
-import { SettingsNavigator } from '../../profile/settings/SettingsNavigator';
-import { SignalsScreen } from '../../markets/signals/SignalsScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
-import { VideoViewScreen } from '../webPages/VideoViewScreen';
-import { WebViewScreen } from '../webPages/WebViewScreen';
+import { lazyScreen } from './lazyScreen';
 import { SCREENS, type ScreenName } from './SCREENS';
 
 /**
  * The screens of the feature subsystems by route name. Navigators and panels register a route only when its screen
  * is here; each feature adds its screen when it is built, and route availability keeps menus to what is open.
+ * Only the trade room, the first screen, comes with the app's first script: the others load on first open.
  */
 export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>> = {
   [SCREENS.Traderoom]: TradeRoomScreen,
-  [SCREENS.WebView]: WebViewScreen,
-  [SCREENS.Video]: VideoViewScreen,
-  [SCREENS.Deals]: TradeHistoryNavigationScreen,
-  [SCREENS.RecentDealsTab]: RecentDealsScreen,
-  [SCREENS.SignalsTab]: SignalsScreen,
-  [SCREENS.Login]: SignInScreen,
+  [SCREENS.WebView]: lazyScreen(() => import('../webPages/WebViewScreen').then((module) => module.WebViewScreen)),
+  [SCREENS.Video]: lazyScreen(() => import('../webPages/VideoViewScreen').then((module) => module.VideoViewScreen)),
+  [SCREENS.Deals]: lazyScreen(() =>
+    import('../../markets/history/TradeHistoryNavigationScreen').then((module) => module.TradeHistoryNavigationScreen),
+  ),
+  [SCREENS.RecentDealsTab]: lazyScreen(() =>
+    import('../../markets/recentDeals/RecentDealsScreen').then((module) => module.RecentDealsScreen),
+  ),
+  [SCREENS.SignalsTab]: lazyScreen(() =>
+    import('../../markets/signals/SignalsScreen').then((module) => module.SignalsScreen),
+  ),
+  [SCREENS.Login]: lazyScreen(() => import('../../auth/sign-in/SignInScreen').then((module) => module.SignInScreen)),
   [SCREENS.Multiplatform]: MultiplatformScreen,
-  [SCREENS.SettingsStack]: SettingsNavigator,
-  [SCREENS.AssetsList]: AssetsListScreen,
+  [SCREENS.SettingsStack]: lazyScreen(() =>
+    import('../../profile/settings/SettingsNavigator').then((module) => module.SettingsNavigator),
+  ),
+  [SCREENS.AssetsList]: lazyScreen(() =>
+    import('../../assetSelector/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
+  ),
 };

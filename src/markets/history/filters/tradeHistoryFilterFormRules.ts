@@ -1,4 +1,6 @@
-import { endOfDay, startOfDay, startOfMonth } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { EFiltersFields } from '../../../domain/trading/history/EFiltersFields';
 import type {

@@ -1,8 +1,9 @@
-import LottieView from 'lottie-react-native';
-import { useEffect, useMemo, useRef } from 'react';
+import type LottieView from 'lottie-react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ELottieContainerType } from '../../../shell/lottie/ELottieContainerType';
+import { LazyLottieView } from '../../../shell/lottie/LazyLottieView';
 import { colorFiltersByTypeAndTheme } from '../../../shell/lottie/lottieColorFilters';
 import { filenamesByType } from '../../../shell/lottie/lottieFileNames';
 import { useSharedMeta } from '../../../shell/shared/useSharedMeta';
@@ -24,7 +25,7 @@ const FILL_PAGE_ELEMENT = { width: '100%', height: '100%' };
 export function LottieLoopedContainer({ type, prefix, style, repeatTimeout, pause }: LottieLoopedContainerProps) {
   const { brand } = useSharedMeta();
   const { theme, mode } = useTheme();
-  const player = useRef<LottieView>(null);
+  const player = useRef<LottieView | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const paused = useRef(pause);
   const source = useMemo(() => filenamesByType(type, prefix, brand), [type, prefix, brand]);
@@ -37,6 +38,11 @@ export function LottieLoopedContainer({ type, prefix, style, repeatTimeout, paus
     else player.current?.resume();
   }, [pause]);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The player arrives after the first draw: a pause asked for before then holds it at its start.
+  const attachPlayer = useCallback((view: LottieView | null) => {
+    player.current = view;
+    if (view && paused.current) view.pause();
+  }, []);
 
   const onFinish = () => {
     clearTimeout(timer.current);
@@ -47,8 +53,8 @@ export function LottieLoopedContainer({ type, prefix, style, repeatTimeout, paus
   if (!source) return null;
   return (
     <View style={style} pointerEvents="none">
-      <LottieView
-        ref={player}
+      <LazyLottieView
+        ref={attachPlayer}
         source={source}
         loop={false}
         autoPlay

@@ -1,0 +1,6 @@
+import LottieView from 'lottie-react-native';
+
+import './dotLottieWasm';
+
+/** The animation player with its renderer set up; loaded apart, when the first animation shows. */
+export default LottieView;
