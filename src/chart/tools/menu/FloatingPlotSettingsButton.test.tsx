@@ -112,6 +112,17 @@ describe('FloatingPlotSettingsButton', () => {
     expect(toggleShows(BMSvgIconName.GraphSettings)).toBe(true);
   });
 
+  it('a second press of the toggle while the strip closes opens it again', async () => {
+    await renderMenu();
+    await fireEvent.press(screen.getByTestId(CHART_TOOLS_TOGGLE_TEST_ID));
+    await advance(250);
+    await fireEvent.press(screen.getByTestId(CHART_TOOLS_TOGGLE_TEST_ID));
+    await advance(100);
+    await fireEvent.press(screen.getByTestId(CHART_TOOLS_TOGGLE_TEST_ID));
+    await advance(250);
+    expect([menuFlag(), stripLength()]).toEqual([true, 224]);
+  });
+
   it('in a tablet panel is always open, items × 40 long, with no toggle, and an item press leaves it open', async () => {
     await renderMenu({ tablet: true });
     expect(screen.queryByTestId(CHART_TOOLS_TOGGLE_TEST_ID)).toBeNull();

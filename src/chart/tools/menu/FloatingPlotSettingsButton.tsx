@@ -94,10 +94,10 @@ export const FloatingPlotSettingsButton = memo(function FloatingPlotSettingsButt
   useEffect(() => {
     if (!collapsible || plotSettingsOpen === undefined) return;
     const closed = () => setOpen(false);
+    // Opening also turns a strip back that is still closing (and so still counts as open).
     if (plotSettingsOpen) {
-      const wasOpen = openRef.current;
-      setOpen(!wasOpen);
-      size.set(withTiming(wasOpen ? side : openLength, { duration: RESIZE_MS }));
+      setOpen(true);
+      size.set(withTiming(openLength, { duration: RESIZE_MS }));
       return;
     }
     size.set(
