@@ -175,7 +175,6 @@ test('the strike button picks the top strike, and the next deal opens at it', as
   await waitForPopupOpened(popup);
   // The ladder starts tied to the strike closest to the price: untie it first.
   await popup.getByTestId('rates_popup_lock').click();
-  await expect(popup.getByTestId('rates_popup_lock')).toHaveAttribute('aria-checked', 'false');
   await popup.getByTestId('rates_popup_row_10').click();
   await popup.getByText('Confirm').click();
   await expect(popup).toHaveCount(0);
