@@ -107,6 +107,7 @@ test('with three rooms and the second in front, a link opens one indicators popu
   await expect(popup).toHaveCount(1);
   await expect(popup).toContainText('Indicators');
   await popup.getByTestId('indicator_row_7').click();
+  await popup.getByText('Confirm').click();
   await expect(popup).toHaveCount(0);
 
   const stored = () =>

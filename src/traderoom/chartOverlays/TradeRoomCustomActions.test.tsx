@@ -5,10 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { create } from 'zustand';
 
-import { indicatorRowTestId, savedIndicatorRemoveTestId } from '../../chart/indicators/BaseIndicatorsPopup';
+import { EIndicatorLayoutTabs } from '../../chart/tools/indicators/EIndicatorLayoutTabs';
+import { indicatorsTabTestId } from '../../chart/tools/indicators/IndicatorsLayout';
+import { indicatorRowTestId } from '../../chart/tools/indicators/IndicatorsList';
+import { savedIndicatorRemoveTestId } from '../../chart/tools/indicators/SavedIndicatorsList';
 import { PLOT_TYPE_POPUP_TEST_ID } from '../../chart/tools/plotType/PlotTypePopup';
 import { EnvironmentModel } from '../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../core/environment/environmentStore';
+import { CONFIRM_DEBOUNCE_MS } from '../../chart/tools/indicators/BaseIndicatorsPopup';
 import { EPlotType } from '../../domain/plot/EPlotType';
 import { EIndicatorType } from '../../domain/plot/indicators/EIndicatorType';
 import { PlotUtils } from '../../domain/plot/PlotUtils';
@@ -106,15 +110,19 @@ describe('TradeRoomCustomActions', () => {
     expect([popup.forceAssetMode, popup.index]).toEqual([forceAssetMode, 1]);
   });
 
-  it('the indicators popup adds a kind through the room and closes, and removes one already on the chart', async () => {
+  it('the indicators popup removes a kind already on the chart, and adds a confirmed one through the room and closes', async () => {
     const { rooms } = await renderRooms();
     const { plot } = rooms[1].trade;
     await plot.addIndicator(PlotUtils.createIndicatorByType(EIndicatorType.MACDIndicator)!);
     await request({ action: 'open_indicators_popup' });
     const { forceRemove } = await drawLast();
 
+    await fireEvent.press(screen.getByTestId(indicatorsTabTestId(EIndicatorLayoutTabs.ListSaved)));
     await fireEvent.press(await screen.findByTestId(savedIndicatorRemoveTestId(1)));
+    await fireEvent.press(screen.getByTestId(indicatorsTabTestId(EIndicatorLayoutTabs.ListAll)));
     await fireEvent.press(screen.getByTestId(indicatorRowTestId(EIndicatorType.RsiIndicator)));
+    await fireEvent.press(screen.getByText('MISC_CONFIRM'));
+    await act(async () => new Promise((done) => setTimeout(done, CONFIRM_DEBOUNCE_MS + 20)));
     expect((await plot.getIndicators()).map((indicator) => indicator.type)).toEqual([EIndicatorType.RsiIndicator]);
     expect(plots.rooms.get(0)).toBeUndefined();
     expect(forceRemove).toHaveBeenCalledTimes(1);

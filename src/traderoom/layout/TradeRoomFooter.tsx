@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DrawingInstrumentsPanel } from '../../chart/tools/drawing/DrawingInstrumentsPanel';
+import { ESettingsButtonViewType } from '../../chart/tools/menu/ESettingsButtonViewType';
+import { FloatingPlotSettingsButton } from '../../chart/tools/menu/FloatingPlotSettingsButton';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
+import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useOrientation } from '../../ui/design/useOrientation';
@@ -53,7 +56,7 @@ const styleSheet = new Styles((theme) =>
 );
 
 /**
- * The bottom of a phone room's widgets: the chart tools (or the drawing bar), then the battle messages and the
+ * The bottom of a phone room's widgets: the chart tools menu (or the drawing bar), then the battle messages and the
  * chat and multi-room buttons, with the context notice centred over them while the panel is disabled.
  */
 export function TradeRoomFooter({ widgets }: TradeRoomFooterProps) {
@@ -70,7 +73,13 @@ export function TradeRoomFooter({ widgets }: TradeRoomFooterProps) {
           <DrawingInstrumentsPanel />
         </View>
       ) : (
-        <TradeRoomWidgetSlot slot={ETradeRoomSlot.ChartTools} style={{ margin: FOOTER_INSET, marginStart: left }} />
+        <TradeRoomWidgetSlot slot={ETradeRoomSlot.ChartTools} style={{ margin: FOOTER_INSET, marginStart: left }}>
+          <FloatingPlotSettingsButton
+            collapsible
+            widgetSize={EUIWidgetSize.Small}
+            viewType={landscape ? ESettingsButtonViewType.Horizontal : ESettingsButtonViewType.Vertical}
+          />
+        </TradeRoomWidgetSlot>
       )}
       <View pointerEvents="box-none" style={landscape ? styles.groupRow : styles.groupColumn}>
         {widgets.battleMessages ? <TradeRoomWidgetSlot slot={ETradeRoomSlot.BattleMessages} /> : null}

@@ -1,12 +1,20 @@
 // First: the panel's modules build their style sheets as they load.
 import '../../../ui/design/setUpTheme';
 
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { create } from 'zustand';
 
+import { DRAWING_PANEL_TEST_ID } from '../../../chart/tools/drawing/DrawingInstrumentsPanel';
+import { CHART_TOOLS_TOGGLE_TEST_ID } from '../../../chart/tools/menu/FloatingPlotSettingsButton';
+import { ZOOM_IN_TEST_ID } from '../../../chart/tools/TradeRoomZoom';
 import { useSettingsStore } from '../../../core/stores/useSettingsStore';
 import { GateModel } from '../../../domain/trading/room/GateModel';
+import { TradeProviderContext } from '../../../domain/trading/room/TradeProvider';
+import { renderShell } from '../../../shell/testing/renderShell';
 import { GATE_TIMER_TEST_ID } from '../gateTimer/TradeRoomGateTimer';
+import { useTradeRoomControlsStore } from '../../stores/useTradeRoomControlsStore';
+import { TradePanelStocksTools } from '../stocks/desktop/TradePanelStocksTools';
+import { stockRoom } from '../stocks/testing/stockRoom';
 import { panelManagers, panelRoom, renderInRoom } from '../testing/panelRoom';
 import { TradePanelTools } from './TradePanelTools';
 
@@ -35,5 +43,26 @@ describe('TradePanelTools', () => {
     await fireEvent.press(rendered.getByTestId(GATE_TIMER_TEST_ID));
     expect(plot.scrollToExpTime).toHaveBeenCalledWith(true);
     expect(managers.outerManagers.analyticsManager.sendAnalyticEvent).toHaveBeenCalledWith('traderoom__gate_timer');
+  });
+});
+
+describe.each([
+  ['the trade panel row', () => <TradePanelTools />, () => panelRoom().value],
+  ['the stock panel row', () => <TradePanelStocksTools />, () => stockRoom().value],
+])('%s', (_, ui, room) => {
+  afterEach(() => useTradeRoomControlsStore.setState({ panelByIndex: {} }));
+
+  it('holds the open chart tools menu beside the zoom, and the drawing bar in their place while the room draws', async () => {
+    const { rendered } = await renderShell(
+      <TradeProviderContext.Provider value={room()}>{ui()}</TradeProviderContext.Provider>,
+      { managers: panelManagers() as never },
+    );
+    expect(rendered.getByTestId('TRADE_GRAPH_INDICATORS')).toBeTruthy();
+    expect(rendered.queryByTestId(CHART_TOOLS_TOGGLE_TEST_ID)).toBeNull();
+    expect(rendered.getByTestId(ZOOM_IN_TEST_ID)).toBeTruthy();
+
+    await act(async () => useTradeRoomControlsStore.getState().setForIndex(0, { isDrawingToolsPanelVisible: true }));
+    expect(rendered.getByTestId(DRAWING_PANEL_TEST_ID)).toBeTruthy();
+    expect(rendered.queryByTestId('TRADE_GRAPH_INDICATORS')).toBeNull();
   });
 });

@@ -2,11 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlotViewHandle } from '../../../chart/bridge/PlotViewHandle';
 import { DrawingInstrumentsPanel } from '../../../chart/tools/drawing/DrawingInstrumentsPanel';
+import { ESettingsButtonViewType } from '../../../chart/tools/menu/ESettingsButtonViewType';
+import { FloatingPlotSettingsButton } from '../../../chart/tools/menu/FloatingPlotSettingsButton';
 import { TradeRoomZoom } from '../../../chart/tools/TradeRoomZoom';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { useFloatingExpTime } from '../../../domain/trading/room/useFloatingExpTime';
 import { Events } from '../../../core/analytics/events';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useIsDrawingToolsPanelVisible } from '../../stores/useTradeRoomControlsStore';
@@ -19,13 +22,16 @@ export interface TradePanelToolsProps {
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'center', marginBottom: theme.spacing.medium },
+    floatingRow: { gap: theme.spacing.medium },
+    menu: { flexDirection: 'row' },
     leading: { flex: 1, alignItems: 'flex-end', marginEnd: theme.spacing.medium },
     trailing: { flex: 1, alignItems: 'flex-start', marginStart: theme.spacing.medium },
   }),
 );
 
 /**
- * The row of chart tools over the tablet panel; with fixed expiration times the gate timer leads it. While the room
+ * The row of chart tools over the tablet panel: the tools menu and the zoom; with fixed expiration times the gate
+ * timer leads it. While the room
  * draws, the drawing bar takes the row.
  */
 export function TradePanelTools({ getPlot }: TradePanelToolsProps) {
@@ -50,12 +56,28 @@ export function TradePanelTools({ getPlot }: TradePanelToolsProps) {
       </View>
     );
   }
-  if (floating) return <View style={styles.row}>{zoom}</View>;
+  const menu = (
+    <FloatingPlotSettingsButton
+      collapsible={false}
+      widgetSize={EUIWidgetSize.Medium}
+      viewType={ESettingsButtonViewType.Horizontal}
+      style={styles.menu}
+    />
+  );
+  if (floating) {
+    return (
+      <View style={[styles.row, styles.floatingRow]}>
+        {menu}
+        {zoom}
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
       <View style={styles.leading}>
         <TradeRoomGateTimer onPress={pressTimer} />
       </View>
+      {menu}
       <View style={styles.trailing}>{zoom}</View>
     </View>
   );

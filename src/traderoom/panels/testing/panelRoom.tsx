@@ -3,6 +3,8 @@ import { create } from 'zustand';
 
 import { getAmountStep } from '../../../domain/trading/deal/amountSteps';
 import { EAssetType } from '../../../domain/trading/EAssetType';
+import { Plot } from '../../../domain/trading/room/Plot';
+import { memoryPlots } from '../../../domain/trading/room/testing/roomFixtures';
 import { TradeProviderContext, type TradeValue } from '../../../domain/trading/room/TradeProvider';
 import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
 
@@ -55,7 +57,9 @@ export function panelRoom({
       callPercents: 85,
     })),
   };
-  const trade = { deal, rate, gates };
+  // The room's chart settings, held in memory, for the chart tools over the panel.
+  const plot = new Plot(0, { plots: memoryPlots() } as never);
+  const trade = { deal, rate, gates, plot };
   const value = {
     trade,
     index: 0,

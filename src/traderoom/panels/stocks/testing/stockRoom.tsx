@@ -10,6 +10,8 @@ import { getInvestmentFormattedValue, getInvestmentValue } from '../../../../dom
 import { currenciesStore } from '../../../../domain/trading/money/currenciesStore';
 import type { TradeValue } from '../../../../domain/trading/room/TradeProvider';
 import { stockAsset, usd } from '../../../outcomes/stocks/testing/stockPositionFixtures';
+import { Plot } from '../../../../domain/trading/room/Plot';
+import { memoryPlots } from '../../../../domain/trading/room/testing/roomFixtures';
 
 export interface StockRoomOptions {
   lots?: number;
@@ -78,7 +80,8 @@ export function stockRoom({
     },
   };
   const value = {
-    trade: { deal, rate: { useStore: rateStore } },
+    // The room's chart settings, held in memory, for the chart tools over the panel.
+    trade: { deal, rate: { useStore: rateStore }, plot: new Plot(0, { plots: memoryPlots() } as never) },
     index: 0,
     isStocksMode: true,
     isPredictionMode: false,

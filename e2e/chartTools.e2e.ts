@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
+import { recordFrames, type Frame } from './socketFrames';
+import { CALL, openRoom, openedTrades } from './tradeRoomPage';
+
+const MENU = 'at_trade_room_action_panel';
+const TOGGLE = 'chart-tools-toggle';
+const STRIP = 'chart-tools-strip';
+const INDICATORS_ITEM = 'TRADE_GRAPH_INDICATORS';
+const PENCIL_ITEM = 'GRAPH_DRAWING_PANEL_BUTTON';
+const STRIKE = 'TRADE_STRIKE_SETTINGS';
+const INDICATORS_POPUP = 'indicators_popup';
+const MOVING_AVERAGE = 5;
+const RSI = 7;
+/** The moving average's period field. */
+const PERIOD_FIELD = 'indicator_field_2';
+const DESKTOP = { width: 1280, height: 800 };
+
+const PHONE_ITEMS = [
+  'TRADE_GRAPH_TYPE',
+  INDICATORS_ITEM,
+  PENCIL_ITEM,
+  'TRADE_GRAPH_LINES',
+  'TRADE_GRAPH_SOCIAL',
+  'GRAPH_GRID_BUTTON',
+];
+
+interface StoredIndicator {
+  id: number;
+  type: number;
+  period?: { value: number };
+}
+
+/** The indicators the first room keeps in the page's storage. */
+const storedIndicators = (page: Page) =>
+  page.evaluate(() => {
+    const { plotSettings } = JSON.parse(localStorage.getItem('PLOT_SETTINGS') ?? '{"plotSettings":{}}') as {
+      plotSettings: Record<string, { indicators: StoredIndicator[] }>;
+    };
+    return (plotSettings['0']?.indicators ?? []).map(({ id, type, period }) => ({ id, type, period: period?.value }));
+  });
+
+const menu = (page: Page) => page.getByTestId(MENU).first();
+
+async function openMenu(page: Page) {
+  await menu(page).getByTestId(TOGGLE).click();
+  await expect.poll(async () => (await menu(page).getByTestId(STRIP).boundingBox())?.height).toBe(7 * 32);
+}
+
+/** Picks a kind from the indicators popup, optionally sets its period, and confirms it. */
+async function addIndicator(page: Page, open: () => Promise<void>, period?: string) {
+  await openMenu(page);
+  await menu(page).getByTestId(INDICATORS_ITEM).click();
+  const popup = page.getByTestId(INDICATORS_POPUP);
+  await expect(popup).toBeVisible();
+  await waitForPopupOpened(popup);
+  await open();
+  if (period !== undefined) await popup.getByTestId(PERIOD_FIELD).fill(period);
+  await popup.getByText('Confirm').click();
+  await expect(popup).toHaveCount(0);
+}
+
+test('the toggle opens the phone menu with six items', async ({ page, consoleErrors }) => {
+  await openRoom(page);
+  await expect.poll(async () => (await menu(page).getByTestId(STRIP).boundingBox())?.height).toBe(32);
+  await openMenu(page);
+  for (const item of PHONE_ITEMS) await expect(menu(page).getByTestId(item)).toBeInViewport();
+  await expect(menu(page).getByTestId('GRAPH_CROSSHAIR_BUTTON')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('the desktop window', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('shows the open menu of seven items, the crosshair among them, with no toggle', async ({ page }) => {
+    await page.goto('/');
+    const desktopMenu = page.getByTestId(MENU).first();
+    await expect(desktopMenu.getByTestId('GRAPH_CROSSHAIR_BUTTON')).toBeVisible({ timeout: 40_000 });
+    for (const item of PHONE_ITEMS) await expect(desktopMenu.getByTestId(item)).toBeVisible();
+    await expect(desktopMenu.getByTestId(TOGGLE)).toHaveCount(0);
+    expect(((await desktopMenu.getByTestId(STRIP).boundingBox())?.width ?? 0) / 40).toBe(7);
+  });
+});
+
+test('a moving average of period 20 and an RSI are saved; the edited average stays one; both are back after a reload', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openRoom(page);
+  const popup = page.getByTestId(INDICATORS_POPUP);
+
+  await addIndicator(page, () => popup.getByTestId(`indicator_row_${MOVING_AVERAGE}`).click(), '20');
+  await expect.poll(() => storedIndicators(page)).toEqual([{ id: 1, type: MOVING_AVERAGE, period: 20 }]);
+  await expect(menu(page).getByTestId('chart-tools-badge')).toHaveText('1');
+  await openMenu(page);
+  await expect(menu(page).getByTestId(`${INDICATORS_ITEM}-dot`)).toBeVisible();
+  await menu(page).getByTestId(TOGGLE).click();
+
+  await addIndicator(page, () => popup.getByTestId(`indicator_row_${RSI}`).click());
+  await expect
+    .poll(() => storedIndicators(page))
+    .toEqual([
+      { id: 1, type: MOVING_AVERAGE, period: 20 },
+      { id: 2, type: RSI, period: 14 },
+    ]);
+
+  await addIndicator(
+    page,
+    async () => {
+      await popup.getByTestId('indicators_tab_1').click();
+      await popup.getByTestId('saved_indicator_1').click();
+      await expect(popup.getByTestId(PERIOD_FIELD)).toHaveValue('20');
+    },
+    '30',
+  );
+  await expect
+    .poll(() => storedIndicators(page))
+    .toEqual([
+      { id: 2, type: RSI, period: 14 },
+      { id: 1, type: MOVING_AVERAGE, period: 30 },
+    ]);
+
+  await page.reload();
+  await expect(menu(page).getByTestId('chart-tools-badge')).toHaveText('2', { timeout: 40_000 });
+  await openMenu(page);
+  await menu(page).getByTestId(INDICATORS_ITEM).click();
+  await popup.getByTestId('indicators_tab_1').click();
+  await expect(popup.getByTestId('saved_indicator_2')).toBeVisible();
+  await expect(popup.getByTestId('saved_indicator_1')).toBeVisible();
+  expect(await storedIndicators(page)).toHaveLength(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the pencil puts the drawing bar in place of the menu; a drag draws a stroke that undo, redo and delete act on', async ({
+  page,
+}) => {
+  await openRoom(page);
+  await openMenu(page);
+  await menu(page).getByTestId(PENCIL_ITEM).click();
+  const bar = page.getByTestId('drawing_instruments_panel').first();
+  await expect(bar).toBeVisible();
+  await expect(page.getByTestId(MENU)).toHaveCount(0);
+
+  const chart = page.getByTestId('plot-native-view').first();
+  const area = await chart.boundingBox();
+  if (!area) throw new Error('the chart has no box');
+  const stroke = page.getByTestId('plot-pencil-stroke-0').first();
+  await page.mouse.move(area.x + area.width * 0.3, area.y + area.height * 0.3);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * 0.5, area.y + area.height * 0.4, { steps: 5 });
+  await page.mouse.move(area.x + area.width * 0.6, area.y + area.height * 0.5, { steps: 5 });
+  await page.mouse.up();
+  await expect(stroke).toBeVisible();
+
+  await bar.getByTestId('drawing_button_undo').click();
+  await expect(stroke).toHaveCount(0);
+  await bar.getByTestId('drawing_button_redo').click();
+  await expect(stroke).toBeVisible();
+  await bar.getByTestId('drawing_button_delete_all').click();
+  await expect(stroke).toHaveCount(0);
+
+  await bar.getByTestId('drawing_button_confirm').click();
+  await expect(page.getByTestId('drawing_instruments_panel')).toHaveCount(0);
+  await expect(menu(page).getByTestId(TOGGLE)).toBeVisible();
+});
+
+test('the strike button picks the top strike, and the next deal opens at it', async ({ page }) => {
+  const { sent, received } = recordFrames(page);
+  await openRoom(page);
+  await menu(page).getByTestId(STRIKE).click();
+  const popup = page.getByTestId('rates_popup');
+  await expect(popup).toBeVisible();
+  await waitForPopupOpened(popup);
+  // The ladder starts tied to the strike closest to the price: untie it first.
+  await popup.getByTestId('rates_popup_lock').click();
+  await popup.getByTestId('rates_popup_row_10').click();
+  await popup.getByText('Confirm').click();
+  await expect(popup).toHaveCount(0);
+
+  await page.getByTestId(CALL).first().click();
+  const purchases = () =>
+    sent
+      .filter((frame: Frame) => frame.action === 'buyOption')
+      .map((frame) => frame.message as { ratePosition?: number });
+  await expect.poll(purchases).toHaveLength(1);
+  expect(purchases()[0].ratePosition).toBe(10);
+  await expect
+    .poll(() => (openedTrades(received)[0] as { rate_position?: number } | undefined)?.rate_position)
+    .toBe(10);
+});

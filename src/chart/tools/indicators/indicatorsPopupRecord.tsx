@@ -1,0 +1,42 @@
+import { COMMON_INDICATORS, LINE_INDICATORS } from '../../../domain/plot/indicators/EIndicatorType';
+import type { Plot } from '../../../domain/trading/room/Plot';
+import { INDICATOR_LINES, INDICATORS } from '../../../ui/overlays/overlayIds';
+import type { OverlayRecord } from '../../../ui/overlays/OverlayRecord';
+import { BaseIndicatorsPopup } from './BaseIndicatorsPopup';
+import { EPopupIndicatorType } from './EPopupIndicatorType';
+
+export interface IndicatorsPopupOptions {
+  /** Close (and confirm) dismissing the keyboard first. */
+  forceRemove?: boolean;
+  overlay?: Pick<OverlayRecord, 'blockOnActiveKeyboard' | 'overlayContentStyle'>;
+}
+
+/**
+ * The overlay of a room's indicators or lines popup, under the kind's unique id so that a second request while one
+ * is queued opens nothing more.
+ */
+export function indicatorsPopupRecord(
+  kind: EPopupIndicatorType,
+  plot: Plot,
+  translate: (key: string) => string,
+  { forceRemove = false, overlay }: IndicatorsPopupOptions = {},
+): OverlayRecord {
+  const lines = kind === EPopupIndicatorType.Line;
+  return {
+    uniqueId: lines ? INDICATOR_LINES : INDICATORS,
+    ...overlay,
+    renderOverlay: (props) => {
+      const done = forceRemove ? props.forceRemove : props.remove;
+      return (
+        <BaseIndicatorsPopup
+          title={lines ? translate('BUILDINGS_TITLE') : translate('INDICATORS_TITLE')}
+          popupIndicatorType={kind}
+          types={lines ? LINE_INDICATORS : COMMON_INDICATORS}
+          plot={plot}
+          close={done}
+          onConfirm={done}
+        />
+      );
+    },
+  };
+}
