@@ -4,6 +4,7 @@ import { SignInScreen } from '../../auth/sign-in/SignInScreen';
 import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
 import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
 import { SignalsScreen } from '../../markets/signals/SignalsScreen';
+import { SocialTradingScreen } from '../../markets/social/SocialTradingScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
@@ -21,6 +22,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Deals]: TradeHistoryNavigationScreen,
   [SCREENS.RecentDealsTab]: RecentDealsScreen,
   [SCREENS.SignalsTab]: SignalsScreen,
+  [SCREENS.SocialTradingTab]: SocialTradingScreen,
   [SCREENS.Login]: SignInScreen,
   [SCREENS.Multiplatform]: MultiplatformScreen,
 };
