@@ -30,7 +30,7 @@ const statistics = async (token: string, assets: number[]) =>
   (await socket.request({ action: 'openOptionsStat', message: { assets }, token })).message as JsonRecord;
 
 /** Each trader's stand-in avatar, on the host the app's local configuration takes for the service's. */
-const avatarOf = (userId: number) => `${server.state.trading.serviceBaseUrl}/avatars/${userId}.png`;
+const avatarOf = (userId: number | undefined) => `${server.state.trading.serviceBaseUrl}/avatars/${userId}.png`;
 
 const pushesOf = (action: string) => socket.pushes.filter((push) => push.action === action);
 
