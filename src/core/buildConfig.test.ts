@@ -20,6 +20,8 @@ describe('readBuildConfig', () => {
       VIDEO_API_HOST: 'http://localhost:8645',
       VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
       BILLING_CHECK_HOST: 'https://pay.brinmoor.com',
+      HOW_TO_TRADE_VIDEO_ID: '1000000001',
+      HOW_TO_TRADE_VIDEO_ID_AR: '1000000002',
     });
     expect(readBuildConfig(undefined).BRAND).toBe('brinmoor');
   });

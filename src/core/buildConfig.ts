@@ -17,6 +17,10 @@ export interface BuildConfig {
   VIDEO_PLAYER_HOST: string;
   /** Origin of the default billing service, whose "/check" tells whether the device reaches it. */
   BILLING_CHECK_HOST: string;
+  /** The video service's id of the how-to-trade video, for every language but Arabic. */
+  HOW_TO_TRADE_VIDEO_ID: string;
+  /** The same video in Arabic. */
+  HOW_TO_TRADE_VIDEO_ID_AR: string;
 }
 
 const DEFAULTS: BuildConfig = {
@@ -28,6 +32,8 @@ const DEFAULTS: BuildConfig = {
   VIDEO_API_HOST: 'https://api.vimeo.com',
   VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
   BILLING_CHECK_HOST: 'https://pay.brinmoor.com',
+  HOW_TO_TRADE_VIDEO_ID: '1000000001',
+  HOW_TO_TRADE_VIDEO_ID_AR: '1000000002',
 };
 
 /** Takes the text values it knows from a build's `extra`; anything missing or of another type keeps its default. */

@@ -5,6 +5,7 @@ import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistory
 import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
 import { SignalsScreen } from '../../markets/signals/SignalsScreen';
 import { SocialTradingScreen } from '../../markets/social/SocialTradingScreen';
+import { TutorialsScreen } from '../../markets/tutorials/TutorialsScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
@@ -23,6 +24,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.RecentDealsTab]: RecentDealsScreen,
   [SCREENS.SignalsTab]: SignalsScreen,
   [SCREENS.SocialTradingTab]: SocialTradingScreen,
+  [SCREENS.Tutorials]: TutorialsScreen,
   [SCREENS.Login]: SignInScreen,
   [SCREENS.Multiplatform]: MultiplatformScreen,
 };
