@@ -82,3 +82,20 @@ test('on the web the how-to-trade video opens its popup at once', async ({ page,
       .map((event) => (event.custom as { element: string }).element);
   await expect.poll(clicks, { timeout: 20_000 }).toContain('HOW_TO_TRADE_VIDEO');
 });
+
+test.describe('on the desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the trailing panel offers the tutorials, and the fixed-time tips close the drawer over the room', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('desktop-trade-room').first()).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('MENU_BUTTON_TUTORIALS').first().click();
+    const heading = page.getByText('Repetition is the key to mastery');
+    await expect(heading).toBeVisible();
+    await expect(page.getByTestId('tutorials_list')).toBeVisible();
+    await page.getByTestId(FTT_ENTRY).click();
+    await expect(heading).not.toBeInViewport();
+  });
+});
