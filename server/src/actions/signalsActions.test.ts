@@ -1,3 +1,4 @@
+import { ControlClient } from '../control/controlClient';
 import { TestSocket } from '../testing/testSocket';
 import { startTradingServer, type TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
@@ -72,5 +73,22 @@ describe('signals', () => {
   ])('%s refuses %j', async (action, message, code) => {
     const { socket } = await open(0);
     await expect(socket.request({ action, message, token: null })).resolves.toMatchObject({ message: code });
+  });
+});
+
+describe('an emptied summary', () => {
+  it('leaves the asset out of every summary until it is given back, and keeps its detailed signals', async () => {
+    const { server, socket } = await open();
+    const control = new ControlClient(server.controlUrl);
+    await control.setSignalsSummaryEmpty(EURUSD, true);
+
+    expect(await ask(socket, 'getSignalsSummary', { assetIds: [EURUSD] })).toMatchObject({ summary: [] });
+    const both = await ask(socket, 'getSignalsSummary', { assetIds: [EURUSD, BTCUSD] });
+    expect((both.summary as { assetId: number }[]).map(({ assetId }) => assetId)).toEqual([BTCUSD]);
+    expect((await ask(socket, 'getSignals', { assetId: EURUSD, period: 60 })).signals).toHaveLength(6);
+
+    await control.setSignalsSummaryEmpty(EURUSD, false);
+    expect((await ask(socket, 'getSignalsSummary', { assetIds: [EURUSD] })).summary).toHaveLength(1);
+    await expect(control.setSignalsSummaryEmpty(9999, true)).rejects.toThrow(/400/);
   });
 });

@@ -19,7 +19,7 @@ function getSignalsSummary(message: JsonValue | undefined, { state, feed, clock 
     throw new ServerError('ERROR_INCORRECT_DATA', 'assetIds must be a list of asset ids');
   const now = clock.now();
   const summary = [...new Set(assetIds as number[])]
-    .filter((assetId) => state.assets.has(assetId))
+    .filter((assetId) => state.assets.has(assetId) && !state.trading.assetsWithoutSignals.has(assetId))
     .map((assetId) => ({
       assetId,
       signals: Object.fromEntries(SIGNAL_PERIODS.map((period) => [period, periodTrend(feed, assetId, period, now)])),

@@ -205,6 +205,11 @@ export class ControlClient {
     return this.post('/control/social', change);
   }
 
+  /** Empties one asset's signals summary (the asset is then left out of every summary), or gives it back. */
+  setSignalsSummaryEmpty(assetId: number, empty: boolean): Promise<void> {
+    return this.post('/control/signals-summary', { assetId, empty });
+  }
+
   /** Opens a stock position for the token's account at the current price and pushes it to the account. */
   openStock(change: {
     token: string;

@@ -16,6 +16,7 @@ import { financeControlActions } from './financeControl';
 import { loyaltyControlActions } from './loyaltyControl';
 import { popupControlActions } from './popupControl';
 import { rewardsControlActions } from './rewardsControl';
+import { signalsControlActions } from './signalsControl';
 import { socialControlActions } from './socialControl';
 import { stockControlActions } from './stockControl';
 import { tradeHistoryControlActions } from './tradeHistoryControl';
@@ -72,6 +73,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...userGroupControlActions(),
     ...videoHostControlActions(targets.state),
     ...socialControlActions(targets.state),
+    ...signalsControlActions(targets.state),
     ...stockControlActions(targets.state, sockets, clock, feed),
     ...tradeHistoryControlActions(targets.state, feed),
     'GET /control/connections': () => ({ connections: connections() }),

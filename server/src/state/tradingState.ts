@@ -27,9 +27,12 @@ export class TradingState {
    * app follows prediction text addresses only to those hosts.
    */
   serviceBaseUrl = '';
+  /** Assets whose signals summary a test has emptied: a summary leaves them out. */
+  assetsWithoutSignals = new Set<number>();
 
   reset(): void {
     this.favorites.clear();
+    this.assetsWithoutSignals.clear();
     this.candleSubscriptions = new WeakMap();
     this.socialAssets = new WeakMap();
   }

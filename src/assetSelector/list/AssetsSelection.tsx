@@ -1,23 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useManagers } from '../../core/managers/useManagers';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetsSelectList } from '../../domain/trading/assets/useAssetsSelectList';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
-import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH, type ETab } from '../assetSelectorValues';
+import type { ETab } from '../assetSelectorValues';
 import type { SvgChartType } from '../periods/useSvgChartTypes';
-import { AssetChartSelectorPopup } from './AssetChartSelectorPopup';
 import { AssetSelectionHeader } from './AssetSelectionHeader';
 import { AssetsFilter } from './AssetsFilter';
 import { AssetsList } from './AssetsList';
 import { AssetsSearchFilter } from './AssetsSearchFilter';
 import type { GroupOption } from './groupOptions';
+import { useChartSelectorPopup } from './useChartSelectorPopup';
 
 export interface AssetsSelectionProps {
   /** The candidate's id. */
@@ -67,26 +64,10 @@ function AssetsSelectionBody({
   style,
 }: AssetsSelectionProps) {
   const { styles } = useStyles(styleSheet);
-  const overlays = useOverlayManager();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
   const { filteredAssets } = useAssetsSelectList({ groupId: groupOption.value, assetType: mode, searchQuery });
   const isFtt = mode === EAssetType.FTT;
 
-  const openChartSelector = () => {
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_CHART_SELECTOR, UIComponent.SCREEN_ID_TRADE_ASSETS);
-    overlays.add({
-      inStack: true,
-      overlayContentStyle: { maxWidth: TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH },
-      overlayContainerStyle: { paddingVertical: 0 },
-      renderOverlay: ({ forceRemove }) => (
-        <AssetChartSelectorPopup
-          selectedTypeValue={selectedChartType.value}
-          setChartType={setChartType}
-          close={forceRemove}
-        />
-      ),
-    });
-  };
+  const openChartSelector = useChartSelectorPopup(selectedChartType, setChartType);
 
   return (
     <View

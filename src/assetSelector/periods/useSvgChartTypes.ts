@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 
+import { useSignals } from '../../domain/trading/signals/useSignals';
 import { useShared } from '../../shell/shared/useShared';
+import { trendsChartTypes as trendPeriodsOf, type TrendChartType } from '../../markets/signals/trendsChartTypes';
+
+export { TRENDS_CHART_TYPES_COUNT, type TrendChartType } from '../../markets/signals/trendsChartTypes';
 
 /** A sparkline period: `value` goes into the image address, `ts` is its length in seconds. */
 export interface SvgChartType {
@@ -20,9 +24,10 @@ const CHART_PERIODS = [
 /** The period the selection popups start on. */
 export const DEFAULT_CHART_TYPE_VALUE = '1d';
 
-/** The four sparkline periods (1h, 1d, 1w, 1m), labelled in the current language. */
-export function useSvgChartTypes(): { chartTypes: SvgChartType[] } {
+/** The four sparkline periods (1h, 1d, 1w, 1m) and the trend periods, labelled in the current language. */
+export function useSvgChartTypes(): { chartTypes: SvgChartType[]; trendsChartTypes: TrendChartType[] } {
   const { translate } = useShared();
+  const { signalsPeriods } = useSignals();
   const chartTypes = useMemo(
     () =>
       CHART_PERIODS.map(({ value, ts, unit }) => ({
@@ -33,5 +38,6 @@ export function useSvgChartTypes(): { chartTypes: SvgChartType[] } {
       })),
     [translate],
   );
-  return { chartTypes };
+  const trendsChartTypes = useMemo(() => trendPeriodsOf(signalsPeriods, translate), [signalsPeriods, translate]);
+  return { chartTypes, trendsChartTypes };
 }

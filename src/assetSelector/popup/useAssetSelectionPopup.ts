@@ -2,16 +2,18 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useManagers } from '../../core/managers/useManagers';
-import type { AssetModel } from '../../domain/trading/assets/assetGuards';
+import { isAssetPredictionModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetGroups } from '../../domain/trading/assets/useAssetGroups';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
+import { useTradeRoomAssetPreviewStore } from '../../traderoom/stores/useTradeRoomAssetPreviewStore';
 import { ETab } from '../assetSelectorValues';
 import { groupOptionsOf, type GroupOption } from '../list/groupOptions';
 import { availableAssetTypes } from '../modes/assetsAvailability';
 import type { TradeRoomModeTab } from '../modes/tradeRoomModeTabs';
 import { useAssetsAvailability } from '../modes/useAssetsAvailability';
+import { chosenGate } from '../periods/chosenGate';
 import { useCalculateGates } from '../periods/useCalculateGates';
 import { DEFAULT_CHART_TYPE_VALUE, useSvgChartTypes, type SvgChartType } from '../periods/useSvgChartTypes';
 import type { AssetSelectionPopupProps } from './AssetSelectionPopupProps';
@@ -28,7 +30,7 @@ const TAB_ELEMENTS: Record<EAssetType, string> = {
  * and gate, and what Confirm, the back arrow and closing do.
  */
 export function useAssetSelectionPopup(
-  { forceAssetMode, asset, gate, trade, onAssetGateSelected, close }: AssetSelectionPopupProps,
+  { forceAssetMode, asset, index, gate, trade, onAssetGateSelected, close }: AssetSelectionPopupProps,
   staticMode: boolean,
 ) {
   const managers = useManagers();
@@ -59,11 +61,12 @@ export function useAssetSelectionPopup(
   const onAssetSelect = useCallback(
     (next: AssetModel) => {
       setCandidate(next);
+      if (isAssetPredictionModel(next)) useTradeRoomAssetPreviewStore.getState().setAssetPreviewState(index, true);
       setSelectedType((selected) => selectorAssetTypeForCandidate(selected, next.type, available));
       Keyboard.dismiss();
       analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_ASSET_CARD, UIComponent.SCREEN_ID_TRADE_ASSETS);
     },
-    [analytics, available],
+    [analytics, available, index],
   );
 
   const onTypeTabChange = useCallback(
@@ -97,8 +100,10 @@ export function useAssetSelectionPopup(
       tab === ETab.list ? UIComponent.SCREEN_ID_TRADE_ASSETS : UIComponent.COMPONENT_ASSET_INFO_SCREEN,
     );
     // An empty list (no expirations) keeps the gate the candidate had; a stock takes the opening gate.
-    const chosenGate = innerGateIndex === undefined ? gate : (gates[innerGateIndex] ?? currentGate);
-    onAssetGateSelected(candidate, chosenGate);
+    onAssetGateSelected(
+      candidate,
+      innerGateIndex === undefined ? gate : chosenGate(gates, innerGateIndex, currentGate),
+    );
     const tutorials = managers?.outerManagers.localTutorialManager;
     if (candidate.type === EAssetType.FTT) tutorials?.startTutorial();
     else if (candidate.type === EAssetType.Stock) tutorials?.startStocksTutorial();

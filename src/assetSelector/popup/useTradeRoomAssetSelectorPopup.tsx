@@ -9,6 +9,7 @@ import { SCREENS } from '../../shell/routes/SCREENS';
 import { ASSET_SELECTOR_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH, type ForceAssetMode } from '../assetSelectorValues';
+import { useAssetInfoPopup } from '../info/useAssetInfoPopup';
 
 // The popups are not part of the trade room's first screen: their code loads when one first opens.
 const AssetSelectionPopup = lazy(() =>
@@ -30,14 +31,17 @@ export function useTradeRoomAssetSelectorPopup(): (forceAssetMode?: ForceAssetMo
   const { selectAssetAndGate } = useGlobalTrade();
   const managers = useManagers();
   const overlays = useOverlayManager();
+  const openAssetInfo = useAssetInfoPopup();
   const fullscreenList = useAbTests(FULLSCREEN_ASSET_LIST_TEST).value;
   const newNavTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
 
   return useCallback(
     (forceAssetMode?: ForceAssetMode) => {
       if (fullscreenList === 1 || fullscreenList === 2) {
-        // The asset info popup of the read-only request comes with the asset information screens.
-        if (forceAssetMode?.plain) return;
+        if (forceAssetMode?.plain) {
+          openAssetInfo(trade.deal.useStore.getState().asset);
+          return;
+        }
         managers?.outerManagers.analyticsManager.sendScreenOpenEvent(UIComponent.SCREEN_ID_ASSETS);
         managers?.outerManagers.navigationManager.navigate(SCREENS.AssetsList, {
           assetId: undefined,
@@ -71,6 +75,6 @@ export function useTradeRoomAssetSelectorPopup(): (forceAssetMode?: ForceAssetMo
         ),
       });
     },
-    [fullscreenList, newNavTabs, managers, overlays, trade, index, selectAssetAndGate],
+    [fullscreenList, newNavTabs, managers, overlays, openAssetInfo, trade, index, selectAssetAndGate],
   );
 }

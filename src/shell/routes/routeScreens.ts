@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AssetsListScreen } from '../../assetSelector/fullscreen/AssetsListScreen';
 import { SignInScreen } from '../../auth/sign-in/SignInScreen';
 import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
 import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
@@ -27,4 +28,5 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Tutorials]: TutorialsScreen,
   [SCREENS.Login]: SignInScreen,
   [SCREENS.Multiplatform]: MultiplatformScreen,
+  [SCREENS.AssetsList]: AssetsListScreen,
 };

@@ -29,6 +29,7 @@ export function PageControlFallbackTabButton({
   label,
   color,
   disabled,
+  testID,
   onSelectTab,
   onSelectedTab,
   onLayout,
@@ -58,6 +59,8 @@ export function PageControlFallbackTabButton({
       onLayout={(event) => onLayout(event, index)}
     >
       <Pressable
+        testID={testID}
+        accessibilityLabel={testID}
         accessibilityRole="tab"
         aria-selected={selected}
         aria-disabled={!!disabled}

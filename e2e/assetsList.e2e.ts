@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { recordFrames, type Frame } from './socketFrames';
+import { openRoom } from './tradeRoomPage';
+
+const ROOM_PAGE = 'trade-room-page';
+const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const BODY = 'at_assets_selection_popup';
+const FTT_LIST = 'at_assets_list_ftt';
+const STOCK_LIST = 'at_assets_list_stocks';
+const STOCK_TAB = 'at_trade_room_mode_selector_stocks';
+const SEARCH = 'at_assets_filter_search_input_stocks';
+const ROW = 'asset_cell_v2_';
+const STAR = 'asset_cell_star_';
+const SELECT = 'assets_list_select';
+const INFO = 'assets_list_info';
+const PROMPT = 'assets_list_prompt';
+const CLOSE = 'assets_list_close';
+const LANDSCAPE_CLOSE = 'assets_list_landscape_close';
+const FAVORITES_TAB = `asset_group_tab_${Number.MAX_VALUE}`;
+const INFO_POPUP = 'asset_info_popup';
+const INFO_LOADER = 'asset_info_loader';
+const INFO_SECTIONS = 'asset_info_sections';
+const TRENDS_BOX = 'asset_info_trends_box';
+const APPLE = 101;
+const GOLD = 5;
+
+const messagesOf = (frames: Frame[], action: string) =>
+  frames.filter((frame) => frame.action === action).map((frame) => frame.message as Record<string, unknown>);
+
+const eventsNamed = async (control: ControlClient, name: string) =>
+  (await control.analytics()).events.filter((event) => event.name === name);
+
+async function useFullscreenList(control: ControlClient, variant = 1) {
+  await control.setEnvironment({
+    features: ['ftt_trade', 'stocks_trade_demo'],
+    abTests: [{ id: 'fullscreen_assetlist', value: variant }],
+  });
+}
+
+/** The room's first asset, from the subscription the app sent at start. */
+const roomAssetOf = (received: Frame[]) =>
+  (messagesOf(received, 'defaultSubscribeCandles')[0] as { assetsIds: number[] }).assetsIds[0];
+
+async function openList(page: Page) {
+  await openRoom(page);
+  await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
+  await expect(page.getByTestId(BODY)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(FTT_LIST).locator(`[data-testid^="${ROW}"]`).first()).toBeVisible();
+}
+
+test('the asset button opens the full-screen list; a chosen stock goes into the same trade room', async ({
+  page,
+  control,
+}) => {
+  await useFullscreenList(control);
+  const { sent } = recordFrames(page);
+  await openRoom(page);
+  const roomPath = new URL(page.url()).pathname;
+  await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
+  await expect(page).toHaveURL(/\/assets-list/);
+  await expect(page.getByTestId(BODY)).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => eventsNamed(control, 'ui__screen__open'))
+    .toContainEqual(expect.objectContaining({ custom: expect.objectContaining({ ID: 'ASSETS' }) }));
+
+  await page.getByTestId(STOCK_TAB).click();
+  await expect(page.getByTestId(STOCK_LIST)).toBeVisible();
+  // The candidate is still the room's FTT asset: Select waits for a stock.
+  await expect(page.getByTestId(SELECT)).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId(PROMPT)).toBeVisible();
+  await page.getByTestId(`${ROW}${APPLE}`).click();
+  await expect(page.getByTestId(PROMPT)).toHaveCount(0);
+  const before = sent.length;
+  await page.getByTestId(SELECT).click();
+
+  await expect
+    .poll(() =>
+      messagesOf(sent.slice(before), 'subscribeCandles').map((message) =>
+        (message.assets as { id: number }[]).map((room) => room.id),
+      ),
+    )
+    .toEqual([[APPLE]]);
+  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toContainText('Apple');
+  expect(new URL(page.url()).pathname).toBe(roomPath);
+});
+
+test('the title-bar close reports closing the selector, the landscape close reports nothing', async ({
+  page,
+  control,
+}) => {
+  await useFullscreenList(control);
+  await openList(page);
+  await page.getByTestId(CLOSE).click();
+  await expect(page.getByTestId(BODY)).toHaveCount(0);
+  await expect.poll(() => eventsNamed(control, 'traderoom__asset__close')).toHaveLength(1);
+
+  await page.setViewportSize({ width: 740, height: 360 });
+  await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
+  await page.getByTestId(LANDSCAPE_CLOSE).click();
+  await expect(page.getByTestId(BODY)).toHaveCount(0);
+  await expect(page.getByTestId(ROOM_PAGE).first()).toBeVisible();
+  expect(await eventsNamed(control, 'traderoom__asset__close')).toHaveLength(1);
+});
+
+test('a row star asks for the favourite and fills when the assets push comes; the favourites tab filters', async ({
+  page,
+  control,
+}) => {
+  await useFullscreenList(control);
+  const { sent, received } = recordFrames(page);
+  await openList(page);
+  const star = page.getByTestId(`${STAR}${GOLD}`);
+  await expect(star).toHaveAttribute('aria-checked', 'false');
+  const pushes = messagesOf(received, 'assets').length;
+  await star.click();
+  await expect.poll(() => messagesOf(sent, 'favoriteAssets')).toEqual([{ add: GOLD }]);
+  await expect.poll(() => messagesOf(received, 'assets').length).toBeGreaterThan(pushes);
+  await expect(star).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByTestId(FAVORITES_TAB).click();
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(FTT_LIST)
+        .locator(`[data-testid^="${ROW}"]`)
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
+    )
+    .toEqual([`${ROW}${GOLD}`]);
+
+  // No stock is a favourite: the empty state, and no prompt over it.
+  await page.getByTestId(STOCK_TAB).click();
+  await page.getByTestId(FAVORITES_TAB).click();
+  await expect(page.getByTestId('assets_list_empty')).toContainText('The list is empty');
+  await expect(page.getByTestId('assets_list_empty_star')).toBeVisible();
+  await expect(page.getByTestId(PROMPT)).toHaveCount(0);
+});
+
+test('a search that hides the candidate shows the prompt and blocks Select and Info', async ({ page, control }) => {
+  await useFullscreenList(control);
+  await openList(page);
+  await expect(page.getByTestId(SELECT)).not.toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId(SEARCH).fill('Silver');
+  await expect(page.getByTestId(PROMPT)).toBeVisible();
+  await expect(page.getByTestId(PROMPT)).toContainText('the Asset you’d like to trade');
+  await expect(page.getByTestId(SELECT)).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId(INFO)).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId(SEARCH).fill('');
+  await expect(page.getByTestId(PROMPT)).toHaveCount(0);
+  await expect(page.getByTestId(INFO)).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('the info popup asks every section at once, waits for all, and the summary polling outlives it', async ({
+  page,
+  control,
+}) => {
+  await useFullscreenList(control);
+  const { sent, received } = recordFrames(page);
+  const gets: string[] = [];
+  page.on('request', (request) => gets.push(new URL(request.url()).pathname));
+  await openList(page);
+  const asset = roomAssetOf(received);
+  await page.getByTestId(INFO).click();
+  await expect(page.getByTestId(INFO_POPUP)).toBeVisible();
+
+  await expect.poll(() => messagesOf(sent, 'getLastCandle')).toContainEqual({ assetId: asset, period: 86400 });
+  expect(
+    messagesOf(sent, 'assetSchedule').some((message) => message.assetId === asset || message.asset_id === asset),
+  ).toBe(true);
+  expect(messagesOf(sent, 'getSignalsSummary')).toContainEqual({ assetIds: [asset] });
+  expect(gets.some((path) => path.startsWith('/directus/v2/assets/'))).toBe(true);
+  expect(gets.some((path) => path.startsWith('/asset-preview/') && path.includes('/lg/'))).toBe(true);
+  await expect.poll(() => messagesOf(sent, 'getSignals')).toContainEqual(expect.objectContaining({ assetId: asset }));
+  await expect(page.getByTestId(INFO_SECTIONS)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(INFO_LOADER)).toHaveCount(0);
+  await expect(page.getByTestId(TRENDS_BOX)).toBeVisible();
+
+  await page.getByTestId('asset_info_popup_close').click();
+  await expect(page.getByTestId(INFO_POPUP)).toHaveCount(0);
+  const summaries = messagesOf(sent, 'getSignalsSummary').length;
+  const signals = messagesOf(sent, 'getSignals').length;
+  await expect
+    .poll(() => messagesOf(sent, 'getSignalsSummary').slice(summaries), { timeout: 20_000 })
+    .toContainEqual({ assetIds: expect.arrayContaining([asset, GOLD]) });
+  expect(messagesOf(sent, 'getSignals')).toHaveLength(signals);
+});
+
+test('an asset whose one-asset summary is empty shows its information without trends', async ({ page, control }) => {
+  await useFullscreenList(control);
+  const { received } = recordFrames(page);
+  await openList(page);
+  await control.setSignalsSummaryEmpty(roomAssetOf(received), true);
+  await page.getByTestId(INFO).click();
+  await expect(page.getByTestId(INFO_SECTIONS)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(TRENDS_BOX)).toBeHidden();
+});
+
+test('a link opens the list on the mode it names, and ignores a mode or asset that does not read', async ({
+  page,
+  control,
+}) => {
+  await useFullscreenList(control);
+  await openRoom(page);
+  await page.goto('/assets-list?assetType=2');
+  await expect(page.getByTestId(STOCK_LIST)).toBeVisible({ timeout: 20_000 });
+
+  for (const query of ['assetType=9', 'assetId=abc']) {
+    await page.goto(`/assets-list?${query}`);
+    await expect(page.getByTestId(FTT_LIST)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId(SELECT)).not.toHaveAttribute('aria-disabled', 'true');
+  }
+});
+
+test('the compact variant marks favourites with a bar and sets the candidate favourite from its bottom box', async ({
+  page,
+  control,
+}) => {
+  await useFullscreenList(control, 2);
+  const { sent, received } = recordFrames(page);
+  await openList(page);
+  const asset = roomAssetOf(received);
+  const row = page.getByTestId(`${ROW}${asset}`);
+  await expect(row.getByTestId('asset_cell_trade_bar')).toBeVisible();
+  await expect(row.getByTestId('asset_cell_favorite_bar')).toHaveCount(0);
+  await expect(page.locator(`[data-testid^="${STAR}"]`)).toHaveCount(0);
+
+  await page.getByTestId('assets_list_favorite').click();
+  await expect.poll(() => messagesOf(sent, 'favoriteAssets')).toEqual([{ add: asset }]);
+  await expect(row.getByTestId('asset_cell_favorite_bar')).toBeVisible();
+  await expect(page.getByTestId('assets_list_favorite')).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(() => eventsNamed(control, 'traderoom__asset__set__favorite'))
+    .toContainEqual(expect.objectContaining({ custom: expect.objectContaining({ favorite: true }) }));
+});

@@ -1,0 +1,122 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useManagers } from '../../core/managers/useManagers';
+import { useSignals } from '../../domain/trading/signals/useSignals';
+import { REQUEST_DELAY } from '../../markets/signals/requestDelay';
+import { SignalsPopupHeader } from '../../markets/signals/SignalsPopupHeader';
+import { SignalsPopupSummary } from '../../markets/signals/SignalsPopupSummary';
+import { useSignalRecommendation } from '../../markets/signals/useSignalRecommendation';
+import { useShared } from '../../shell/shared/useShared';
+import { EPageControlTabResizeMode } from '../../ui/controls/pageControl/pageControlTypes';
+import { PageTabControl } from '../../ui/controls/tabs/PageTabControl';
+import { BMText } from '../../ui/design/BMText';
+import { BMTextColors } from '../../ui/design/BMTextColors';
+import { Styles } from '../../ui/design/Styles';
+import { BMTextSize } from '../../ui/design/textScales';
+import { useStyles } from '../../ui/design/useStyles';
+import { useSvgChartTypes } from '../periods/useSvgChartTypes';
+
+export interface AssetInfoTrendsProps {
+  assetId: number;
+  /** After each availability check: whether the asset has trends. */
+  onLoaded: (available: boolean) => void;
+}
+
+export const ASSET_INFO_TRENDS_TAB_TEST_ID = 'asset_info_trends_tab';
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    root: { gap: theme.spacing.xsmall },
+    tabs: { backgroundColor: theme.colors.Secondary80.toRgbString() },
+    selectedTab: { backgroundColor: theme.colors.Secondary70.toRgbString() },
+    panel: {
+      backgroundColor: theme.colors.Secondary70.toRgbString(),
+      borderRadius: theme.borderRadius.xsmall,
+      paddingHorizontal: theme.spacing.medium,
+    },
+    squareStart: { borderTopStartRadius: 0 },
+    squareEnd: { borderTopEndRadius: 0 },
+    loader: { backgroundColor: theme.colors.Secondary70.toRgbString() },
+  }),
+);
+
+/**
+ * The asset's trading signal by period: the gauge, the summary and the individual signals. It fetches the signals
+ * once for each period shown and then leaves the summary polling of all assets running, also after it goes away.
+ */
+export function AssetInfoTrends({ assetId, onLoaded }: AssetInfoTrendsProps) {
+  const { styles } = useStyles(styleSheet);
+  const { translate } = useShared();
+  const signalsManager = useManagers()?.signals;
+  const { signalsSummary } = useSignals();
+  const { trendsChartTypes } = useSvgChartTypes();
+  const recommendation = useSignalRecommendation();
+  const [tabIndex, setTabIndex] = useState(0);
+  const period = Number(trendsChartTypes[tabIndex]?.value ?? 0);
+  const value = signalsSummary.find((record) => record.assetId === assetId)?.signals[period] ?? 0;
+
+  // The one-asset check runs beside the polling and writes nothing; every new summary asks again.
+  useEffect(() => {
+    if (!signalsManager) return undefined;
+    let current = true;
+    signalsManager.fetchSignalsSummary([assetId]).then(
+      ({ summary }) => {
+        if (current) onLoaded(summary.length > 0);
+      },
+      () => {
+        if (current) onLoaded(false);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [signalsManager, assetId, signalsSummary, onLoaded]);
+
+  // Only the latest asset and period hand over to the summary polling; leaving the screen hands over as well.
+  const generation = useRef(0);
+  useEffect(() => {
+    if (!signalsManager) return;
+    generation.current += 1;
+    const mine = generation.current;
+    void signalsManager.startSignalsGetting(REQUEST_DELAY, assetId, period).then(() => {
+      if (generation.current === mine) void signalsManager.startSummaryGetting(REQUEST_DELAY);
+    });
+  }, [signalsManager, assetId, period]);
+
+  const tabs = useMemo(
+    () =>
+      trendsChartTypes.map((type) => ({ label: type.label, testID: `${ASSET_INFO_TRENDS_TAB_TEST_ID}_${type.value}` })),
+    [trendsChartTypes],
+  );
+  const lastIndex = tabs.length - 1;
+
+  return (
+    <View style={styles.root}>
+      <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary30}>
+        {translate('TRADING.TRENDS_TAB_TITLE')}
+      </BMText>
+      <View>
+        {tabs.length > 0 ? (
+          <PageTabControl
+            tabBarProps={tabs}
+            initialTabIndex={tabIndex}
+            tabResize={EPageControlTabResizeMode.Equal}
+            onTabChanged={setTabIndex}
+            style={{ scrollStyle: styles.tabs, selectedTabStyle: styles.selectedTab }}
+          />
+        ) : null}
+        <View
+          style={[
+            styles.panel,
+            tabs.length > 0 && tabIndex === 0 && styles.squareStart,
+            tabs.length > 0 && tabIndex === lastIndex && styles.squareEnd,
+          ]}
+        >
+          <SignalsPopupHeader value={value} />
+          <SignalsPopupSummary value={value} signalRecommendation={recommendation} loaderStyle={styles.loader} />
+        </View>
+      </View>
+    </View>
+  );
+}
