@@ -11,6 +11,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * BILLING_CHECK_HOST is the origin of the default billing service's reachability check (its own when unset).
  * PLOT_ENGINE_SHA256 pins the web chart's plot engine binary (no engine is accepted when unset); STATIC_HOST is the
  * origin of the service's static files, where the web chart's engine files and avatars may come from.
+ * HOW_TO_TRADE_VIDEO_ID and HOW_TO_TRADE_VIDEO_ID_AR are the video service's ids of the how-to-trade video, the
+ * second for Arabic (placeholder ids when unset).
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -55,5 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     BILLING_CHECK_HOST: process.env.BILLING_CHECK_HOST ?? '',
     PLOT_ENGINE_SHA256: process.env.PLOT_ENGINE_SHA256 ?? '',
     STATIC_HOST: process.env.STATIC_HOST ?? '',
+    HOW_TO_TRADE_VIDEO_ID: process.env.HOW_TO_TRADE_VIDEO_ID ?? '',
+    HOW_TO_TRADE_VIDEO_ID_AR: process.env.HOW_TO_TRADE_VIDEO_ID_AR ?? '',
   },
 });

@@ -11,6 +11,7 @@ import { PriceFeed } from './feed/priceFeed';
 import { registerAnalyticsEvents } from './http/analyticsEvents';
 import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerAssetImages } from './http/assetImages';
+import { registerAvatarImages } from './http/avatarImages';
 import { registerBillingPages } from './http/billingPages';
 import { registerLanguageFlags } from './http/languageFlags';
 import { registerChartHistory } from './http/chartHistory';
@@ -83,6 +84,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerSocialSignIn(routes, state);
   registerAssetDescriptions(routes, state);
   registerAssetImages(routes, clock, feed);
+  registerAvatarImages(routes);
   registerLanguageFlags(routes);
   registerChartHistory(routes, feed);
   registerUndeleteAccount(routes, state);

@@ -21,6 +21,10 @@ export interface BuildConfig {
   PLOT_ENGINE_SHA256: string;
   /** Origin of the service's static files, the one host besides the page's own that the web chart loads from. */
   STATIC_HOST: string;
+  /** The video service's id of the how-to-trade video, for every language but Arabic. */
+  HOW_TO_TRADE_VIDEO_ID: string;
+  /** The same video in Arabic. */
+  HOW_TO_TRADE_VIDEO_ID_AR: string;
 }
 
 const DEFAULTS: BuildConfig = {
@@ -34,6 +38,8 @@ const DEFAULTS: BuildConfig = {
   BILLING_CHECK_HOST: 'https://pay.brinmoor.com',
   PLOT_ENGINE_SHA256: '',
   STATIC_HOST: 'https://static.brinmoor.com',
+  HOW_TO_TRADE_VIDEO_ID: '1000000001',
+  HOW_TO_TRADE_VIDEO_ID_AR: '1000000002',
 };
 
 /** Takes the text values it knows from a build's `extra`; anything missing or of another type keeps its default. */

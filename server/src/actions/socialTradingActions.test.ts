@@ -29,6 +29,9 @@ const buy = (token: string, type: 'call' | 'put', amount: number, shift = 60) =>
 const statistics = async (token: string, assets: number[]) =>
   (await socket.request({ action: 'openOptionsStat', message: { assets }, token })).message as JsonRecord;
 
+/** Each trader's stand-in avatar, on the host the app's local configuration takes for the service's. */
+const avatarOf = (userId: number | undefined) => `${server.state.trading.serviceBaseUrl}/avatars/${userId}.png`;
+
 const pushesOf = (action: string) => socket.pushes.filter((push) => push.action === action);
 
 /** The first push of the action after those already come. */
@@ -72,7 +75,7 @@ describe('openOptionsStat', () => {
         optionsCount: 3,
         optionsSum: 175,
         userCount: 2,
-        traders: [{ userId: firstId, assetId: EURUSD, avatar: '', name: `Trader ${firstId}` }],
+        traders: [{ userId: firstId, assetId: EURUSD, avatar: avatarOf(firstId), name: `Trader ${firstId}` }],
       },
       { assetId: BTCUSD, optionsCount: 0, optionsSum: 0, traders: [], userCount: 0 },
     ]);
@@ -108,8 +111,8 @@ describe('openOptionsStat', () => {
       [90, 80, 70].map((at) => ({
         expTime: START / 1000 + at,
         traders: [
-          { userId, assetId: EURUSD, avatar: '', name: `Trader ${userId}`, resultUsd: 17 },
-          { userId, assetId: EURUSD, avatar: '', name: `Trader ${userId}`, resultUsd: 8.5 },
+          { userId, assetId: EURUSD, avatar: avatarOf(userId), name: `Trader ${userId}`, resultUsd: 17 },
+          { userId, assetId: EURUSD, avatar: avatarOf(userId), name: `Trader ${userId}`, resultUsd: 8.5 },
         ],
         optionsSum: 30,
         optionsCount: 2,

@@ -1,3 +1,4 @@
+import { avatarPath } from '../http/avatarImages';
 import type { ServerState, StoredTrade } from '../state/serverState';
 import type { JsonRecord } from '../transport/envelope';
 import { isOpenOption, OPTION_STATUS, OPTION_TYPE } from './optionTrades';
@@ -12,9 +13,13 @@ const TRADERS_PER_EXPIRATION = 3;
 const stakeOf = (trade: StoredTrade) => Number(trade.record.amount) || 0;
 const resultOf = (trade: StoredTrade) => Number(trade.record.result_amount) || 0;
 
-/** How a trader shows beside deals: the server keeps no names or pictures, so a name from the id and no picture. */
-function traderRecord(userId: number, assetId: number, resultUsd?: number): JsonRecord {
-  const trader: JsonRecord = { userId, assetId, avatar: '', name: `Trader ${userId}` };
+/**
+ * How a trader shows beside deals: the server keeps no names or pictures, so a name from the id and the id's stand-in
+ * avatar on the service's host.
+ */
+function traderRecord(state: ServerState, userId: number, assetId: number, resultUsd?: number): JsonRecord {
+  const avatar = state.trading.serviceBaseUrl + avatarPath(userId);
+  const trader: JsonRecord = { userId, assetId, avatar, name: `Trader ${userId}` };
   if (resultUsd !== undefined) trader.resultUsd = resultUsd;
   return trader;
 }
@@ -23,7 +28,12 @@ function traderRecord(userId: number, assetId: number, resultUsd?: number): Json
  * What every trader holds open on each asset. Counts and sums cover every trader, but the only trader named is the
  * one asking: other accounts' ids stay with the server.
  */
-function openOptionsOf(open: readonly StoredTrade[], assetIds: readonly number[], viewerId: number): JsonRecord[] {
+function openOptionsOf(
+  state: ServerState,
+  open: readonly StoredTrade[],
+  assetIds: readonly number[],
+  viewerId: number,
+): JsonRecord[] {
   return assetIds.map((assetId) => {
     const trades = open.filter((trade) => trade.assetId === assetId);
     const traderIds = [...new Set(trades.map((trade) => trade.accountId))];
@@ -31,7 +41,7 @@ function openOptionsOf(open: readonly StoredTrade[], assetIds: readonly number[]
       assetId,
       optionsCount: trades.length,
       optionsSum: money(trades.reduce((sum, trade) => sum + stakeOf(trade), 0)),
-      traders: traderIds.filter((userId) => userId === viewerId).map((userId) => traderRecord(userId, assetId)),
+      traders: traderIds.filter((userId) => userId === viewerId).map((userId) => traderRecord(state, userId, assetId)),
       userCount: traderIds.length,
     };
   });
@@ -55,7 +65,7 @@ function lastExpirationBestProfit(state: ServerState, viewerId: number): JsonRec
         .filter((trade) => trade.record.status === OPTION_STATUS.win && trade.accountId === viewerId)
         .sort((first, second) => resultOf(second) - resultOf(first))
         .slice(0, TRADERS_PER_EXPIRATION)
-        .map((trade) => traderRecord(trade.accountId, trade.assetId, resultOf(trade))),
+        .map((trade) => traderRecord(state, trade.accountId, trade.assetId, resultOf(trade))),
       optionsSum: money(trades.reduce((sum, trade) => sum + stakeOf(trade), 0)),
       optionsCount: trades.length,
     }));
@@ -77,7 +87,7 @@ export function tradersChoice(state: ServerState, assetIds?: readonly number[]):
  * accounts holding a session token.
  */
 export function openOptionsStatistics(state: ServerState, assetIds: readonly number[], viewerId: number): JsonRecord {
-  const openOptions = openOptionsOf(state.trades.openTrades().filter(isOpenTrade), assetIds, viewerId);
+  const openOptions = openOptionsOf(state, state.trades.openTrades().filter(isOpenTrade), assetIds, viewerId);
   return {
     lastExpirationBestProfit: lastExpirationBestProfit(state, viewerId),
     openOptions,

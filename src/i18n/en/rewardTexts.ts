@@ -270,8 +270,8 @@ export const rewardTexts: TranslationCatalog = {
   },
   TUTORIALS_SCREEN: {
     TITLE: 'Start Tips',
-    HEADER: 'Learn to trade step by step',
-    DESCRIPTION: 'Pick a trading mode and follow its tips.',
+    HEADER: 'Repetition is the key to mastery',
+    DESCRIPTION: "Select the tips you'd like to review",
     LIST_ITEM_LABEL_TOOLTIPS: 'Tool Tips',
     LIST_ITEM_TITLE: '{{mode}} Mode',
     LIST_ITEM_LABEL_VIDEO: 'Video',

@@ -9,7 +9,7 @@ import { SegmentedControl } from '../../ui/controls/segmentedControl/SegmentedCo
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import type { TrendChartType } from './trendsChartTypes';
-import { useTrendsChartTypes } from './useTrendsChartTypes';
+import { useSvgChartTypes } from '../../assetSelector/periods/useSvgChartTypes';
 
 export interface SegmentedTabBarControlProps {
   /** The tab navigator's state; only the focused index is read. */
@@ -37,7 +37,7 @@ export function SegmentedTabBarControl({ state, isNewTab = false }: SegmentedTab
   const { styles } = useStyles(styleSheet);
   const { isRtl } = useShared();
   const managers = useSharedManagers();
-  const periods = useTrendsChartTypes();
+  const { trendsChartTypes: periods } = useSvgChartTypes();
 
   const onChange = (period: TrendChartType) => {
     managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.SIDEBAR_SELECT_TREND_TAB_EVENT, {

@@ -9,7 +9,7 @@ import { useTheme } from '../../ui/design/useTheme';
 import { SegmentedTabBarControl, SIGNALS_TAB_ROUTES } from './SegmentedTabBarControl';
 import { SignalListElementSkeleton } from './SignalListElementSkeleton';
 import { SignalListScreen } from './SignalListScreen';
-import { useTrendsChartTypes } from './useTrendsChartTypes';
+import { useSvgChartTypes } from '../../assetSelector/periods/useSvgChartTypes';
 
 const TopTab = createMaterialTopTabNavigator();
 
@@ -22,7 +22,7 @@ export function SignalsTabNavigator() {
   const { landscape } = useOrientation();
   const { isDesktop } = useAppType();
   const isNewTab = useAbTests(NEW_NAV_TABS, 1).equal;
-  const periods = useTrendsChartTypes();
+  const { trendsChartTypes: periods } = useSvgChartTypes();
 
   if (periods.length < SIGNALS_TAB_ROUTES.length)
     return (

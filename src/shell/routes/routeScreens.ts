@@ -23,6 +23,12 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.SignalsTab]: lazyScreen(() =>
     import('../../markets/signals/SignalsScreen').then((module) => module.SignalsScreen),
   ),
+  [SCREENS.SocialTradingTab]: lazyScreen(() =>
+    import('../../markets/social/SocialTradingScreen').then((module) => module.SocialTradingScreen),
+  ),
+  [SCREENS.Tutorials]: lazyScreen(() =>
+    import('../../markets/tutorials/TutorialsScreen').then((module) => module.TutorialsScreen),
+  ),
   [SCREENS.Login]: lazyScreen(() => import('../../auth/sign-in/SignInScreen').then((module) => module.SignInScreen)),
   [SCREENS.Multiplatform]: MultiplatformScreen,
   [SCREENS.SettingsStack]: lazyScreen(() =>

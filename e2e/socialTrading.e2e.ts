@@ -1,0 +1,108 @@
+import { TestSocket } from '../server/src/testing/testSocket';
+import { expect, test } from './fixtures';
+import { E2E_PORT } from './ports';
+import { recordFrames } from './socketFrames';
+import { openRoom } from './tradeRoomPage';
+
+const PANEL_OPEN = 'at_right_panel_open';
+const SOCIAL_TAB = 'at_social_trading';
+const EURUSD = 1;
+const GOLD = 5;
+
+let socket: TestSocket;
+
+test.beforeEach(async () => {
+  socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+});
+
+test.afterEach(() => socket.close());
+
+/** Another demo trader, on the test's own socket, with open deals on EUR/USD. */
+async function anotherTraderOpens(now: number, types: ('call' | 'put')[]) {
+  const reply = await socket.request({
+    action: 'demoRegister',
+    message: { demoBalance: 10000, lang: 'en' },
+    token: null,
+  });
+  const { token } = reply.message as { token: string };
+  for (const type of types)
+    await socket.request({
+      action: 'buyOption',
+      message: {
+        type,
+        amount: 40,
+        assetid: EURUSD,
+        strike_time: Math.floor(now / 1000),
+        is_demo: 1,
+        expiration_shift: 60,
+      },
+      token,
+    });
+}
+
+test("the social tab shows the totals and the room asset's open deals; a push moves the crowd split and a trader tap takes the room to the trader's asset", async ({
+  page,
+  control,
+}) => {
+  const { sent } = recordFrames(page);
+  await openRoom(page);
+  await anotherTraderOpens((await control.clock()).now, ['put', 'call']);
+  await page.getByTestId(PANEL_OPEN).first().click();
+  await page.getByTestId(SOCIAL_TAB).first().click();
+
+  const totals = page.getByTestId('social_totals');
+  await expect(totals).toContainText('online');
+  await expect(totals).toContainText('80');
+  const asset = page.getByTestId('social_current_asset');
+  await expect(asset).toContainText('EUR/USD');
+  await expect(asset).toContainText('2');
+
+  await control.push({
+    action: 'openOptionsStat',
+    message: {
+      lastExpirationBestProfit: [
+        {
+          expTime: Math.floor((await control.clock()).now / 1000) - 60,
+          optionsSum: 300,
+          optionsCount: 5,
+          traders: [
+            {
+              userId: 77,
+              assetId: GOLD,
+              name: 'Trader 77',
+              avatar: `http://localhost:${E2E_PORT}/avatars/77.png`,
+              resultUsd: 17,
+            },
+          ],
+        },
+      ],
+      openOptions: [{ assetId: EURUSD, optionsCount: 2, optionsSum: 80, userCount: 1, traders: [] }],
+      totalCount: 2,
+      totalSum: 80,
+      tradersOnline: 2,
+      tradersChoice: [{ assetId: EURUSD, put: 35 }],
+    },
+  });
+  await expect(asset).toContainText('35%');
+  await expect(asset).toContainText('65%');
+
+  const trader = page.getByTestId('social_trader_77');
+  await expect(trader).toContainText('Trader 77');
+  await expect(trader).toContainText('Gold');
+  await expect(trader).toContainText('+$17');
+  // The avatar is on the service's host, so it is loaded.
+  await expect(trader.getByTestId('social_trader_avatar_picture')).toHaveCount(1);
+  const before = sent.length;
+  await trader.click();
+  await expect
+    .poll(() =>
+      sent
+        .slice(before)
+        .filter((frame) => frame.action === 'subscribeCandles')
+        .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id)),
+    )
+    .toContainEqual([GOLD]);
+  await expect(page.getByTestId('trade-room-page').first().getByTestId('at_trade_room_asset_selector')).toContainText(
+    'Gold',
+  );
+});

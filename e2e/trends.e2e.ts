@@ -1,0 +1,65 @@
+import { expect, test } from './fixtures';
+import { recordFrames } from './socketFrames';
+import { openRoom } from './tradeRoomPage';
+
+const PANEL_OPEN = 'at_right_panel_open';
+const TRENDS_TAB = 'at_trends';
+const ROOM_ASSET_BUTTON = 'at_trade_room_asset_selector';
+
+const roomAssetIds = (sent: { action: string; message?: unknown }[]) =>
+  sent
+    .filter((frame) => frame.action === 'subscribeCandles')
+    .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id));
+
+test("the trends tab names three periods, lists the room asset first and opens an asset's signals, which can take over the room", async ({
+  page,
+}) => {
+  const { sent } = recordFrames(page);
+  await openRoom(page);
+  const roomAsset = page.getByTestId('trade-room-page').first().getByTestId(ROOM_ASSET_BUTTON);
+  const roomAssetName = (await roomAsset.innerText()).split('\n')[0].trim();
+  await page.getByTestId(PANEL_OPEN).first().click();
+  await page.getByTestId(TRENDS_TAB).first().click();
+
+  await expect(page.getByTestId('signals_period_tabs_0')).toHaveText('1 mins');
+  await expect(page.getByTestId('signals_period_tabs_1')).toHaveText('5 mins');
+  await expect(page.getByTestId('signals_period_tabs_2')).toHaveText('15 mins');
+  await expect(page.getByText('Selected assets:')).toBeVisible();
+  const rows = page.locator('[data-testid^="signal_row_"]');
+  await expect(rows.first()).toContainText(roomAssetName);
+
+  // Another asset's row: its popup shows the gauge and the summary, polling that asset.
+  const other = rows.nth(1);
+  const otherId = Number((await other.getAttribute('data-testid'))!.replace('signal_row_', ''));
+  // The row's first text is the asset's name.
+  const otherName = await other.locator('[dir]').first().innerText();
+  await other.click();
+  const popup = page.getByTestId('signals_popup');
+  await expect(popup).toBeVisible();
+  await expect(popup.getByTestId('signals_gauge')).toBeVisible();
+  await expect(popup.getByText('Signal Summary:')).toBeVisible();
+  await expect(popup.getByTestId('signals_popup_signals')).toContainText('SMA 15s');
+  expect(sent.filter((frame) => frame.action === 'getSignals').map((frame) => frame.message)).toEqual([
+    { assetId: otherId, period: 60 },
+  ]);
+
+  const before = sent.length;
+  await popup.getByText('Go to asset').click();
+  await expect(popup).toHaveCount(0);
+  await expect.poll(() => roomAssetIds(sent.slice(before))).toEqual([[otherId]]);
+  await expect(roomAsset).toContainText(otherName);
+});
+
+test('a period tab press reports the period and shows that tab', async ({ page, control }) => {
+  await openRoom(page);
+  await page.getByTestId(PANEL_OPEN).first().click();
+  await page.getByTestId(TRENDS_TAB).first().click();
+  await page.getByTestId('signals_period_tabs_2').click();
+
+  const reported = async () =>
+    (await control.analytics()).events
+      .filter((event) => event.name === 'traderoom__sidebar__trends__select_tab')
+      .map((event) => (event.custom as { selected_tab?: string }).selected_tab);
+  await expect.poll(reported, { timeout: 20_000 }).toEqual(['900']);
+  await expect(page.getByTestId('signals_period_tabs_2')).toHaveAttribute('aria-selected', 'true');
+});

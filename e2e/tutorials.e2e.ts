@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { recordFrames, type Frame } from './socketFrames';
+import { CALL, openRoom } from './tradeRoomPage';
+
+const MENU_OPEN = 'at_left_panel_open';
+const ROOM_PAGE = 'trade-room-page';
+const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const SELECTION_POPUP = 'at_assets_selection_popup_container';
+const FTT_ENTRY = 'tutorial_entry_FTT';
+const APPLE = 101;
+/** The active FTT asset with the highest rank. */
+const EURUSD = 1;
+
+const subscribedRooms = (frames: Frame[]) =>
+  frames
+    .filter((frame) => frame.action === 'subscribeCandles')
+    .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id));
+
+async function openTutorials(page: Page) {
+  await page.getByTestId(MENU_OPEN).first().click();
+  await page.getByText('Start Tips', { exact: true }).first().click();
+  await expect(page.getByText('Repetition is the key to mastery')).toBeVisible();
+}
+
+/** With stocks on, puts Apple into the first room. */
+async function openStockRoom(page: Page, control: ControlClient) {
+  await control.setEnvironment({ features: ['ftt_trade', 'stocks_trade_demo'] });
+  await openRoom(page);
+  await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
+  await page.getByTestId('at_trade_room_mode_selector_stocks').click();
+  await page.getByTestId(`asset_cell_${APPLE}`).click();
+  await page.getByTestId('at_assets_selection_popup_confirm_button').click();
+  await expect(page.getByTestId(SELECTION_POPUP)).toHaveCount(0);
+  await expect(page.getByTestId('at_buy_button').first()).toBeVisible({ timeout: 15_000 });
+}
+
+test('in a fixed-time room the fixed-time tips go back to the trade room at once', async ({ page }) => {
+  await openRoom(page);
+  await openTutorials(page);
+  await expect(page.getByTestId(FTT_ENTRY)).toContainText('Fixed Time Mode');
+  await page.getByTestId(FTT_ENTRY).click();
+  await expect(page.getByText('Repetition is the key to mastery')).toBeHidden();
+  await expect(page.getByText('Switching Modes')).toHaveCount(0);
+  await expect(page.getByTestId(CALL).first()).toBeVisible();
+});
+
+test('in a stock room the fixed-time tips ask first: "No, stay" changes nothing, "Yes, switch" takes the best fixed-time asset', async ({
+  page,
+  control,
+}) => {
+  const { sent } = recordFrames(page);
+  await openStockRoom(page, control);
+  await openTutorials(page);
+
+  const before = sent.length;
+  await page.getByTestId(FTT_ENTRY).click();
+  const popup = page.getByTestId('switch_mode_popup');
+  await expect(popup.getByText('Switching Modes')).toBeVisible();
+  await popup.getByText('No, stay').click();
+  await expect(popup).toHaveCount(0);
+  expect(subscribedRooms(sent.slice(before))).toEqual([]);
+  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toContainText('Apple');
+
+  await page.getByTestId(FTT_ENTRY).click();
+  await popup.getByText('Yes, switch').click();
+  await expect(popup).toHaveCount(0);
+  await expect.poll(() => subscribedRooms(sent.slice(before))).toEqual([[EURUSD]]);
+  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toContainText('EUR/USD');
+});
+
+test('on the web the how-to-trade video opens its popup at once', async ({ page, control }) => {
+  await openRoom(page);
+  await openTutorials(page);
+  await page.getByTestId('tutorial_entry_VIDEO').click();
+  await expect(page.getByTestId('video_player')).toBeVisible();
+  const clicks = async () =>
+    (await control.analytics()).events
+      .filter((event) => event.name === 'ui__element__click')
+      .map((event) => (event.custom as { element: string }).element);
+  await expect.poll(clicks, { timeout: 20_000 }).toContain('HOW_TO_TRADE_VIDEO');
+});
+
+test.describe('on the desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the trailing panel offers the tutorials, and the fixed-time tips close the drawer over the room', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('desktop-trade-room').first()).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('MENU_BUTTON_TUTORIALS').first().click();
+    const heading = page.getByText('Repetition is the key to mastery');
+    await expect(heading).toBeVisible();
+    await expect(page.getByTestId('tutorials_list')).toBeVisible();
+    await page.getByTestId(FTT_ENTRY).click();
+    await expect(heading).not.toBeInViewport();
+  });
+});

@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAbTests } from '../../core/environment/useAbTests';
+import { useSafeMode } from '../../domain/account/useUser';
+import { EAssetType } from '../../domain/trading/EAssetType';
+import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
+import { useFetchSocialTrading } from '../../domain/trading/useFetchSocialTrading';
+import { useShared } from '../../shell/shared/useShared';
+import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
+import { Styles } from '../../ui/design/Styles';
+import { useStyles } from '../../ui/design/useStyles';
+import { HeaderTextItem } from './HeaderTextItem';
+import { ListHeaderText } from './ListHeaderText';
+import { SocialTradersInfo } from './SocialTradersInfo';
+import { SocialTradingDealsProgress } from './SocialTradingDealsProgress';
+import { usePaddingEnd } from './usePaddingEnd';
+
+const NEW_NAV_TABS = 'new_nav_tabs';
+const TOTALS_ALPHA = 0.5;
+const ASSET_ROW_ALPHA = 0.8;
+const SPLIT_ROW_ALPHA = 0.3;
+/** The figure's share of a row against 1 for what follows it. */
+const FIGURE_FLEX = 0.4;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    totals: {
+      flexDirection: 'row',
+      paddingVertical: theme.spacing.xxsmall,
+      backgroundColor: theme.colors.Secondary100.alpha(TOTALS_ALPHA).toRgbString(),
+    },
+    newTabTotals: { paddingTop: 0, backgroundColor: theme.colors.Secondary80.toRgbString() },
+    total: { flex: 1 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.xxsmall },
+    assetRow: { backgroundColor: theme.colors.Secondary80.alpha(ASSET_ROW_ALPHA).toRgbString() },
+    splitRow: { backgroundColor: theme.colors.Secondary80.alpha(SPLIT_ROW_ALPHA).toRgbString() },
+    figure: { flex: FIGURE_FLEX },
+    rest: { flex: 1 },
+  }),
+);
+
+/** The social tab's top: everyone's totals, then the open deals and crowd split on the asset in front. */
+export function SocialTradingListHeader() {
+  const { styles, theme } = useStyles(styleSheet);
+  const { translate } = useShared();
+  const isSafeMode = useSafeMode();
+  const newNavTabs = useAbTests(NEW_NAV_TABS, 1).equal;
+  const paddingEnd = usePaddingEnd(theme.spacing.xxsmall);
+  const subscriptions = useSubscriptionStore((state) => state.subscriptions);
+  const { tradersChoicePut, openOption, dealsCount, dealsSum, tradersOnline, currentSubscription } =
+    useFetchSocialTrading({ subscriptionSensitive: true });
+
+  const fttRooms = subscriptions.filter((subscription) => subscription.asset.type === EAssetType.FTT);
+  const currentFttRoom = fttRooms.find((subscription) => subscription.asset.id === currentSubscription?.asset.id);
+  const openDealsText = translate(getSafeModeLocalizeKey('EXPERTS.HEADER.OPEN_DEALS', isSafeMode)).toLowerCase();
+  const showTotals = dealsCount !== 0 || dealsSum !== 0 || tradersOnline !== 0;
+
+  return (
+    <View testID="social_list_header">
+      {showTotals ? (
+        <View style={[styles.totals, newNavTabs && styles.newTabTotals, paddingEnd]} testID="social_totals">
+          <HeaderTextItem
+            style={styles.total}
+            text={String(tradersOnline)}
+            description={translate('EXPERTS.HEADER.ONLINE').toLowerCase()}
+          />
+          <HeaderTextItem
+            style={styles.total}
+            text={String(dealsSum)}
+            description={translate('EXPERTS.HEADER.OPENED_VOLUME').toLowerCase()}
+          />
+          <HeaderTextItem style={styles.total} text={String(dealsCount)} description={openDealsText} />
+        </View>
+      ) : null}
+      {openOption && fttRooms.length > 0 ? (
+        <View testID="social_current_asset">
+          <ListHeaderText text={currentFttRoom?.asset.name ?? ''} />
+          <View style={[styles.row, styles.assetRow]}>
+            <HeaderTextItem
+              style={styles.figure}
+              text={String(openOption.optionsCount ?? 0)}
+              description={openDealsText}
+            />
+            <View style={styles.rest}>
+              <SocialTradersInfo traders={openOption.traders} userCount={openOption.userCount} />
+            </View>
+          </View>
+          <View style={[styles.row, styles.splitRow]}>
+            <HeaderTextItem
+              style={styles.figure}
+              text={String(openOption.optionsSum ?? 0)}
+              description={translate('EXPERTS.ASSET.AMOUNT').toLowerCase()}
+            />
+            <View style={styles.rest}>
+              {tradersChoicePut ? <SocialTradingDealsProgress tradersChoicePut={tradersChoicePut} /> : null}
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
