@@ -2,10 +2,13 @@
 import '../../ui/design/setUpTheme';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { CountryModel } from '../../domain/account/CountryModel';
 import { countriesStore } from '../../domain/account/countriesStore';
 import { verificationStore } from '../../domain/account/verificationStore';
+import { overlayManager } from '../../ui/overlays/OverlayManager';
+import { EDIT_PHONE, PHONE_CONFIRMED } from '../../ui/overlays/overlayIds';
 import { confirmationStore } from './confirmationStore';
 import { PhoneConfirmation } from './PhoneConfirmation';
 import { EPhoneConfirmationType } from './phoneConfirmationForm';
@@ -23,10 +26,11 @@ const SEND = 'confirmation_phone_button';
 const CODE_BUTTON = 'confirmation_code_button';
 const CODE = 'confirmation_phone_code_confirm_input';
 
+let toasts: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
-  resetConfirmationState();
+  toasts = resetConfirmationState();
   countriesStore.setState({ countries: [new CountryModel({ id: 'GB', name: 'United Kingdom', code: 44 })] });
 });
 afterEach(() => {
@@ -80,6 +84,22 @@ describe('the phone step', () => {
     });
     // The first code starts no wait: the code step offers a new one at once.
     expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND');
+  });
+
+  it('moves on to the code step and still says to wait when the accepted check asks so', async () => {
+    typedBefore();
+    const managers = await renderConfirmation(PhoneTab);
+    await settle();
+    managers.phoneCheck.phoneCheck.mockResolvedValue({
+      action: 'phoneCheck',
+      error: 'ERROR_PLEASE_WAIT_60',
+      message: { smsAvailable: false, result: { title: 'Brinmoor bot', url: 'https://t.me/brinmoor_bot' } },
+    });
+    await pressed(SEND);
+    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RECALL');
+    expect(screen.getByTestId('confirmation_code_destination')).toHaveTextContent('Brinmoor bot', { exact: false });
+    const [toast] = toasts.mock.calls.at(-1) as [{ renderOverlay: (props: object) => ReactElement<{ title: string }> }];
+    expect(toast.renderOverlay({ remove: jest.fn() }).props.title).toBe('MESSAGE_CODES.ERROR_PLEASE_WAIT_60');
   });
 
   it('sends nothing while a required field is empty', async () => {
@@ -185,5 +205,33 @@ describe('the code step', () => {
     await openCodeStep();
     expect(screen.getByTestId('confirmation_code_destination')).toHaveTextContent('Old bot', { exact: false });
     expect(verificationStore.state.codeWasSentToUrl).toBe('https://t.me/old');
+  });
+});
+
+describe('the profile editor form', () => {
+  it('sends the profile names trimmed, then queues the confirmed popup whose close also closes the editor popup', async () => {
+    setProfile({ name: ' Ann ', surname: 'Lee ' });
+    typedBefore({ name: '', surname: '', confirm_phone_code: '4321', isPhoneConfirmation: true });
+    const onComplete = jest.fn();
+    const add = jest.spyOn(overlayManager, 'add').mockImplementation(() => undefined);
+    const removeByUniqueId = jest.spyOn(overlayManager, 'removeByUniqueId').mockImplementation(() => undefined);
+    const managers = await renderConfirmation(() => (
+      <PhoneConfirmation formType={EPhoneConfirmationType.Edit} onComplete={onComplete} />
+    ));
+    await settle();
+    await pressed(CODE_BUTTON);
+    expect(managers.confirmProfile.confirmProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Ann', surname: 'Lee', confirm_phone_code: 4321 }),
+    );
+    expect(onComplete).toHaveBeenCalled();
+    const [record] = add.mock.calls[0];
+    expect(record).toMatchObject({ uniqueId: PHONE_CONFIRMED, priority: true, blockOnActiveKeyboard: true });
+    const remove = jest.fn();
+    await renderConfirmation(() => (
+      <>{record.renderOverlay({ id: 1, remove, forceRemove: remove, setBlocker: remove })}</>
+    ));
+    await pressed('phone_confirmed_continue');
+    expect(remove).toHaveBeenCalled();
+    expect(removeByUniqueId).toHaveBeenCalledWith({ uniqueIds: [EDIT_PHONE] });
   });
 });
