@@ -35,6 +35,8 @@ export interface PhoneFormProps {
   isConfirmPhone: boolean;
   description?: ReactNode;
   loadingPhoneCheckStatus: boolean;
+  /** The phone check runs. */
+  loadingCheckPhone: boolean;
   smsAvailable: boolean;
   handleCheckPhone: (values: PhoneConfirmationValues) => Promise<void>;
   reqStatus: StatusMessage | null;
@@ -60,6 +62,7 @@ export const PhoneForm = memo(function PhoneForm({
   isConfirmPhone,
   description,
   loadingPhoneCheckStatus,
+  loadingCheckPhone,
   smsAvailable,
   handleCheckPhone,
   reqStatus,
@@ -84,9 +87,7 @@ export const PhoneForm = memo(function PhoneForm({
   const { errors } = formState;
   const phoneRowError = !!errors[PhoneConfirmationFields.PhoneCode] || !!errors[PhoneConfirmationFields.Phone];
   const phoneMessage = errors[PhoneConfirmationFields.Phone]?.message;
-  // The check's own flag, so that a second press while it runs only blurs.
-  const [checking, setChecking] = useState(false);
-  const busy = loadingPhoneCheckStatus || checking;
+  const busy = loadingPhoneCheckStatus || loadingCheckPhone;
 
   const press = async () => {
     phoneCodeInput.current?.blur();
@@ -102,13 +103,7 @@ export const PhoneForm = memo(function PhoneForm({
       PhoneConfirmationFields.PhoneCode,
       PhoneConfirmationFields.Phone,
     ] as const;
-    if (!(await trigger(fields))) return;
-    setChecking(true);
-    try {
-      await handleCheckPhone(getValues());
-    } finally {
-      setChecking(false);
-    }
+    if (await trigger(fields)) await handleCheckPhone(getValues());
   };
 
   const nameInput = (

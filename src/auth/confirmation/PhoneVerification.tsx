@@ -69,7 +69,7 @@ export const PhoneVerification = memo(function PhoneVerification({
     [managers, setError, translate],
   );
 
-  const { handleCheckPhone, smsAvailable, loadingPhoneCheckStatus, updateTS } = usePhoneCheck({
+  const { handleCheckPhone, loadingCheckPhone, smsAvailable, loadingPhoneCheckStatus, updateTS } = usePhoneCheck({
     onSuccess,
     onError,
     source,
@@ -94,6 +94,7 @@ export const PhoneVerification = memo(function PhoneVerification({
       isConfirmPhone={formType === EPhoneConfirmationType.Confirm}
       description={description}
       loadingPhoneCheckStatus={loadingPhoneCheckStatus}
+      loadingCheckPhone={loadingCheckPhone}
       smsAvailable={smsAvailable}
       handleCheckPhone={handleCheckPhone}
       reqStatus={status}
