@@ -48,7 +48,7 @@ export const confirmationStore = new Store<ConfirmationState>(
     emailReqStatus: null,
     phoneReqStatus: null,
   },
-  { name: 'confirmationStore', immutable: false },
+  { name: 'confirmationStore' },
 );
 
 export function resetConfirmationStore(): void {
