@@ -72,8 +72,9 @@ test('a depositor confirms the e-mail address and then the phone number with the
   await page.getByTestId(CODE_INPUT).fill(code);
   await expect(page.getByTestId(CODE_BUTTON)).toHaveText('Verify');
   await page.getByTestId(CODE_BUTTON).click();
-  await expect(page.getByText('Personal information successfully saved')).toBeVisible();
   await expect(page.getByTestId('phone_confirmation_success')).toContainText('+44 7700900123');
+  // Toasts show one after another: this one may wait for the e-mail's.
+  await expect(page.getByText('Personal information successfully saved')).toBeVisible({ timeout: 15_000 });
   const [confirmed] = messagesOf(sent, 'confirmProfile');
   expect(Object.entries(confirmed as object)).toEqual([
     ['name', 'Ann'],
