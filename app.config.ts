@@ -13,6 +13,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * origin of the service's static files, where the web chart's engine files and avatars may come from.
  * HOW_TO_TRADE_VIDEO_ID and HOW_TO_TRADE_VIDEO_ID_AR are the video service's ids of the how-to-trade video, the
  * second for Arabic (placeholder ids when unset).
+ * VERIFICATION_LINK_HOSTS lists, comma-separated, the hosts whose https addresses a verification destination (a
+ * messenger bot named by the server) may open (the messenger's own when unset).
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -59,5 +61,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     STATIC_HOST: process.env.STATIC_HOST ?? '',
     HOW_TO_TRADE_VIDEO_ID: process.env.HOW_TO_TRADE_VIDEO_ID ?? '',
     HOW_TO_TRADE_VIDEO_ID_AR: process.env.HOW_TO_TRADE_VIDEO_ID_AR ?? '',
+    VERIFICATION_LINK_HOSTS: process.env.VERIFICATION_LINK_HOSTS ?? '',
   },
 });

@@ -1,3 +1,4 @@
+import { resetConfirmationStore } from '../auth/confirmation/confirmationStore';
 import { resetTwoFaEmailAddressStore } from '../auth/twoFaEmailAddressStore';
 import { Manager } from '../core/managers/Manager';
 import { resetTradeRoomPredictionBuyPopupStore } from '../traderoom/tradeRoomBuyPopupStore';
@@ -9,6 +10,7 @@ export class LocalAuthorizationManager extends Manager {
   onLogout(): void {
     resetTwoFaEmailAddressStore();
     resetTradeRoomPredictionBuyPopupStore();
+    resetConfirmationStore();
   }
 
   reset(): void {}

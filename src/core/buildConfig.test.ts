@@ -24,6 +24,7 @@ describe('readBuildConfig', () => {
       STATIC_HOST: 'https://static.brinmoor.com',
       HOW_TO_TRADE_VIDEO_ID: '1000000001',
       HOW_TO_TRADE_VIDEO_ID_AR: '1000000002',
+      VERIFICATION_LINK_HOSTS: 't.me,telegram.me',
     });
     expect(readBuildConfig(undefined).BRAND).toBe('brinmoor');
   });

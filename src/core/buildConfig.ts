@@ -25,6 +25,8 @@ export interface BuildConfig {
   HOW_TO_TRADE_VIDEO_ID: string;
   /** The same video in Arabic. */
   HOW_TO_TRADE_VIDEO_ID_AR: string;
+  /** Comma-separated hosts whose https addresses a verification destination (a messenger bot) may open. */
+  VERIFICATION_LINK_HOSTS: string;
 }
 
 const DEFAULTS: BuildConfig = {
@@ -40,6 +42,7 @@ const DEFAULTS: BuildConfig = {
   STATIC_HOST: 'https://static.brinmoor.com',
   HOW_TO_TRADE_VIDEO_ID: '1000000001',
   HOW_TO_TRADE_VIDEO_ID_AR: '1000000002',
+  VERIFICATION_LINK_HOSTS: 't.me,telegram.me',
 };
 
 /** Takes the text values it knows from a build's `extra`; anything missing or of another type keeps its default. */

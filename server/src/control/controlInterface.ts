@@ -21,6 +21,7 @@ import { socialControlActions } from './socialControl';
 import { stockControlActions } from './stockControl';
 import { tradeHistoryControlActions } from './tradeHistoryControl';
 import { userGroupControlActions } from './userGroupControl';
+import { verificationControlActions } from './verificationControl';
 import { videoHostControlActions } from './videoHostControl';
 
 export interface ControlTargets {
@@ -74,6 +75,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...videoHostControlActions(targets.state),
     ...socialControlActions(targets.state),
     ...signalsControlActions(targets.state),
+    ...verificationControlActions(targets.state.verification),
     ...stockControlActions(targets.state, sockets, clock, feed),
     ...tradeHistoryControlActions(targets.state, feed),
     'GET /control/connections': () => ({ connections: connections() }),

@@ -15,6 +15,7 @@ import { RewardsState } from './rewardsState';
 import { SocialSignInState } from './socialSignIn';
 import { TradeBook } from './tradeBook';
 import { TradingState } from './tradingState';
+import { VerificationState } from './verificationState';
 import { VideoHostState } from './videoHostState';
 
 export type { StoredTrade } from './tradeBook';
@@ -53,6 +54,7 @@ export class ServerState {
   readonly popups = new PopupsState();
   readonly rewards = new RewardsState();
   readonly socialSignIn = new SocialSignInState();
+  readonly verification = new VerificationState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -85,6 +87,7 @@ export class ServerState {
     this.popups.reset();
     this.rewards.reset();
     this.socialSignIn.reset();
+    this.verification.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();

@@ -3,6 +3,8 @@ import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { confirmationTabsStore, resetConfirmationTabsStore } from '../../auth/confirmation/confirmationTabsStore';
+import { EConfirmationList } from '../../auth/confirmation/EConfirmationList';
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { ProfileModel } from '../../domain/account/ProfileModel';
@@ -188,6 +190,21 @@ describe('status addresses', () => {
     await run(() => page().onUrlChanged!('status://confirmwithdrawalinfo'));
     if (navigation) expect(mockNavigation.navigate).toHaveBeenCalledWith(...navigation);
     else expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['status://openEmailConfirmation', EConfirmationList.Email],
+    ['status://openPhoneConfirmation', EConfirmationList.Phone],
+  ])('"%s" returns to the trade room with that confirmation tab chosen', async (signal, tab) => {
+    await renderView();
+    await run(() => page().onUrlChanged!(signal));
+    expect(confirmationTabsStore.state.tabType).toBe(tab);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith({
+      name: SCREENS.TrailingDrawer,
+      params: { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
+      pop: true,
+    });
+    resetConfirmationTabsStore();
   });
 
   it('ignores the signals of a page that is not the service’s', async () => {

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EConfirmationList } from '../../auth/confirmation/EConfirmationList';
+import { setTabType } from '../../auth/confirmation/confirmationTabsStore';
 import { Events } from '../../core/analytics/events';
 import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
@@ -270,7 +272,11 @@ export function FinanceWebViewOld({
         });
         return;
       case EUriStatus.OpenEmailConfirmation:
+        setTabType(EConfirmationList.Email);
+        goToTraderoom();
+        return;
       case EUriStatus.OpenPhoneConfirmation:
+        setTabType(EConfirmationList.Phone);
         goToTraderoom();
         return;
       case EUriStatus.PaymentMethodSelected:

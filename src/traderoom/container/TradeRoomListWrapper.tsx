@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ConfirmationWrapper } from '../../auth/confirmation/ConfirmationWrapper';
 import { logger } from '../../core/logging/logger';
 import { useSetContext } from '../../battles/useSetContext';
 import { EProfileContext } from '../../domain/account/EProfileContext';
@@ -72,6 +73,7 @@ export function TradeRoomListWrapper({ containerStyle, renderHeader, renderTrade
     <>
       {renderTradeRooms()}
       <InactiveAssetsNotification />
+      <ConfirmationWrapper />
     </>
   ));
 

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
+import { openAsRegisteredUser } from './registeredUser';
+import { recordFrames, type Frame } from './socketFrames';
+
+const POPUP = 'profile_confirmation';
+const EMAIL_BUTTON = 'confirmation_email_button';
+const EMAIL_CODE = 'confirmation_email_code_input';
+const PHONE_BUTTON = 'confirmation_phone_button';
+const CODE_BUTTON = 'confirmation_code_button';
+const CODE_INPUT = 'confirmation_phone_code_confirm_input';
+
+/** A registered user who has just deposited, so that the profile's e-mail and phone must be confirmed. */
+async function openAsDepositor(page: Page, control: ControlClient, login: string): Promise<string> {
+  const token = await openAsRegisteredUser(page, control, login);
+  await control.deposit({ token, amount: 100 });
+  await waitForPopupOpened(page.getByTestId('at_deposit_result_modal'));
+  await page.getByTestId('at_deposit_result_start_trading').click();
+  await expect(page.getByTestId(POPUP)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(POPUP)).toContainText('Info confirmation');
+  return token;
+}
+
+const lastCode = async (control: ControlClient, address: string) =>
+  (await control.outbox()).filter((entry) => entry.address === address).at(-1)?.code;
+const messagesOf = (sent: Frame[], action: string) =>
+  sent.filter((frame) => frame.action === action).map((frame) => frame.message);
+
+async function fillPhoneStep(page: Page) {
+  await page.getByTestId('confirmation_name_input').fill('Ann');
+  await page.getByTestId('confirmation_surname_input').fill('Lee');
+  await page.getByTestId('confirmation_country_input').click({ force: true });
+  await page.getByText('United Kingdom', { exact: true }).last().click();
+  await expect(page.getByTestId('confirmation_phone_code_input')).toHaveValue('44');
+  // Brackets, blanks and dashes typed with the number leave only its digits.
+  await page.getByTestId('confirmation_phone_input').fill('(7700) 900-123');
+  await expect(page.getByTestId('confirmation_phone_input')).toHaveValue('7700900123');
+}
+
+test('a depositor confirms the e-mail address and then the phone number with the codes the server sent', async ({
+  page,
+  control,
+}) => {
+  const { sent } = recordFrames(page);
+  await openAsDepositor(page, control, 'confirm@example.com');
+
+  // E-mail: the saved address gets the mail again, and its code confirms it.
+  await expect(page.getByTestId(EMAIL_BUTTON)).toHaveText('Resend');
+  await page.getByTestId(EMAIL_BUTTON).click();
+  await expect(page.getByTestId('confirmation_status')).toContainText('Confirmation link sent to confirm@example.com');
+  await expect.poll(() => lastCode(control, 'confirm@example.com')).toBeTruthy();
+  await page.getByTestId(EMAIL_CODE).fill((await lastCode(control, 'confirm@example.com'))!);
+  await expect(page.getByTestId(EMAIL_BUTTON)).toHaveText('Verify');
+  await page.getByTestId(EMAIL_BUTTON).click();
+  await expect(page.getByTestId('email_confirmation_success')).toContainText('Email confirm@example.com confirmed!');
+  await page.getByTestId('email_confirmation_continue').click();
+
+  // Phone: the number gets a code, a resend after the server's wait starts the countdown at once.
+  await fillPhoneStep(page);
+  await page.getByTestId(PHONE_BUTTON).click();
+  await expect(page.getByTestId(CODE_BUTTON)).toHaveText('Resend Code');
+  expect(messagesOf(sent, 'phoneCheck')).toEqual([{ phone_code: 44, phone: 7700900123, source: 'profile' }]);
+  await control.advanceClock(60_000);
+  await page.getByTestId(CODE_BUTTON).click();
+  await expect(page.getByTestId(CODE_BUTTON)).toHaveText(/^0(1:00|0:5\d)$/);
+  await expect.poll(async () => (await control.outbox()).filter((entry) => entry.channel === 'sms').length).toBe(2);
+
+  const code = (await lastCode(control, '+447700900123'))!;
+  await page.getByTestId(CODE_INPUT).fill(code);
+  await expect(page.getByTestId(CODE_BUTTON)).toHaveText('Verify');
+  await page.getByTestId(CODE_BUTTON).click();
+  await expect(page.getByTestId('phone_confirmation_success')).toContainText('+44 7700900123');
+  // Toasts show one after another: this one may wait for the e-mail's.
+  await expect(page.getByText('Personal information successfully saved')).toBeVisible({ timeout: 15_000 });
+  const [confirmed] = messagesOf(sent, 'confirmProfile');
+  expect(Object.entries(confirmed as object)).toEqual([
+    ['name', 'Ann'],
+    ['surname', 'Lee'],
+    ['phone_code', 44],
+    ['phone', 7700900123],
+    ['confirm_phone_code', Number(code)],
+    ['country', 'GB'],
+  ]);
+  // Both done: the popup goes by itself a few seconds later.
+  await expect(page.getByTestId(POPUP)).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('a wrong code and what was typed survive leaving the trade room; a confirmation from outside needs no request', async ({
+  page,
+  control,
+}) => {
+  const { sent } = recordFrames(page);
+  const token = await openAsDepositor(page, control, 'away@example.com');
+  await page.getByTestId('confirmation_tab_phone').click();
+  await fillPhoneStep(page);
+  await page.getByTestId(PHONE_BUTTON).click();
+  await page.getByTestId(CODE_INPUT).fill('1111');
+  await page.getByTestId(CODE_BUTTON).click();
+  await expect(page.getByTestId('confirmation_phone_code_error')).toHaveText(
+    'Incorrect verification code. Please try again.',
+  );
+
+  // Away to a web page of the app and back: the phone tab returns on its code step, error and code in place.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', `/web-view?url=${encodeURIComponent('http://localhost:8645/mobile/idle?url=x')}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId(POPUP)).toHaveCount(0);
+  await page.goBack();
+  // The popup opens on the tab the profile suggests again.
+  await expect(page.getByTestId(EMAIL_BUTTON)).toBeVisible();
+  await page.getByTestId('confirmation_tab_phone').click();
+  await expect(page.getByTestId(CODE_INPUT)).toHaveValue('1111');
+  await expect(page.getByTestId('confirmation_phone_code_error')).toHaveText(
+    'Incorrect verification code. Please try again.',
+  );
+
+  // The address confirmed elsewhere (the link in the mail): the e-mail tab shows it done, asking nothing.
+  const emailRequests = () => sent.filter((frame) => ['emailConfirm', 'sendConfirmEmail'].includes(frame.action));
+  await page.getByTestId('confirmation_tab_email').click();
+  await expect(page.getByTestId(EMAIL_BUTTON)).toBeVisible();
+  await control.setAccount({ token, fields: { em_confirm: 1 }, push: true });
+  await expect(page.getByTestId('email_confirmation_success')).toContainText('Email away@example.com confirmed!');
+  expect(emailRequests()).toEqual([]);
+});

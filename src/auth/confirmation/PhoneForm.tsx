@@ -1,0 +1,269 @@
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { useCountries } from '../../domain/account/useCountries';
+import { useVerificationStore } from '../../domain/account/useVerificationStore';
+import { UIComponent } from '../../platform/analytics/uiComponent';
+import { useShared } from '../../shell/shared/useShared';
+import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { DropDownInput } from '../../ui/controls/dropDown/DropDownInput';
+import { Input } from '../../ui/controls/input/Input';
+import { InputSize } from '../../ui/controls/input/InputSize';
+import { useInputValidation } from '../../ui/controls/input/useInputValidation';
+import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
+import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import { BMText } from '../../ui/design/BMText';
+import { Button } from '../../ui/design/Button';
+import { EButtonSize } from '../../ui/design/EButtonSize';
+import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
+import { Styles } from '../../ui/design/Styles';
+import { BMTextSize } from '../../ui/design/textScales';
+import { useStyles } from '../../ui/design/useStyles';
+import { ConfirmationScroll } from './ConfirmationScroll';
+import { countryOptionsOf, countrySearchKey } from './countryOptions';
+import type { StatusMessage } from './EStatusType';
+import {
+  PhoneConfirmationFields,
+  usePhoneConfirmationForm,
+  type PhoneConfirmationValues,
+} from './phoneConfirmationForm';
+import { StatusContainer } from './StatusContainer';
+import { TimeoutButton } from './TimeoutButton';
+
+export interface PhoneFormProps {
+  isConfirmPhone: boolean;
+  description?: ReactNode;
+  loadingPhoneCheckStatus: boolean;
+  /** The phone check runs. */
+  loadingCheckPhone: boolean;
+  smsAvailable: boolean;
+  handleCheckPhone: (values: PhoneConfirmationValues) => Promise<void>;
+  reqStatus: StatusMessage | null;
+  scrollable?: boolean;
+}
+
+const PHONE_CODE_WIDTH = 100;
+const COUNTRY_LIST_HEIGHT = 300;
+const REQUIRED = { required: true };
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    content: { gap: theme.spacing.small, paddingBottom: theme.spacing.medium },
+    row: { flexDirection: 'row', gap: theme.spacing.xsmall },
+    code: { width: PHONE_CODE_WIDTH },
+    number: { flex: 1 },
+    plus: { paddingStart: theme.spacing.xxsmall },
+  }),
+);
+
+/** The phone step: names (when confirming the profile), country, calling code and number, and the code request. */
+export const PhoneForm = memo(function PhoneForm({
+  isConfirmPhone,
+  description,
+  loadingPhoneCheckStatus,
+  loadingCheckPhone,
+  smsAvailable,
+  handleCheckPhone,
+  reqStatus,
+  scrollable = false,
+}: PhoneFormProps) {
+  const { styles } = useStyles(styleSheet);
+  const { translate } = useShared();
+  const managers = useSharedManagers();
+  const { validatePhone } = useInputValidation();
+  const { countries } = useCountries();
+  const { phoneExpirationTS } = useVerificationStore();
+  const { control, setValue, clearErrors, trigger, getValues, formState } = usePhoneConfirmationForm();
+  const options = useMemo(
+    () => countryOptionsOf(countries).map((option) => ({ label: option.label, value: option })),
+    [countries],
+  );
+  const [countingDown, setCountingDown] = useState(false);
+  const surnameInput = useRef<TextInput>(null);
+  const phoneCodeInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInput>(null);
+
+  const { errors } = formState;
+  const phoneRowError = !!errors[PhoneConfirmationFields.PhoneCode] || !!errors[PhoneConfirmationFields.Phone];
+  const phoneMessage = errors[PhoneConfirmationFields.Phone]?.message;
+  const busy = loadingPhoneCheckStatus || loadingCheckPhone;
+
+  const press = async () => {
+    phoneCodeInput.current?.blur();
+    if (busy) return;
+    managers?.outerManagers.analyticsManager.sendUiClickElement(
+      UIComponent.COMPONENT_ID_PROFILE_VERIFY_PHONE_BUTTON,
+      UIComponent.COMPONENT_ID_PROFILE_CHANGE_PHONE_POPUP,
+    );
+    clearErrors();
+    const fields = [
+      ...(isConfirmPhone ? [PhoneConfirmationFields.Name, PhoneConfirmationFields.Surname] : []),
+      PhoneConfirmationFields.Country,
+      PhoneConfirmationFields.PhoneCode,
+      PhoneConfirmationFields.Phone,
+    ] as const;
+    if (await trigger(fields)) await handleCheckPhone(getValues());
+  };
+
+  const nameInput = (
+    name: PhoneConfirmationFields.Name | PhoneConfirmationFields.Surname,
+    placeholder: string,
+    next: () => void,
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      rules={REQUIRED}
+      render={({ field: { value, onChange }, fieldState: { error } }) => (
+        <Input
+          ref={name === PhoneConfirmationFields.Surname ? surnameInput : undefined}
+          testID={`confirmation_${name}_input`}
+          size={InputSize.Medium}
+          placeholder={translate(placeholder)}
+          returnKeyType="next"
+          onSubmitEditing={next}
+          value={value}
+          onChangeText={(text) => {
+            onChange(text);
+            clearErrors(name);
+          }}
+          onClear={() => {
+            setValue(name, '', { shouldDirty: true });
+            clearErrors(name);
+          }}
+          error={!!error}
+          attention={!!error}
+        />
+      )}
+    />
+  );
+
+  const disabled = busy || countingDown;
+  const buttonProps = {
+    testID: 'confirmation_phone_button',
+    size: EButtonSize.Medium,
+    themeColor: EButtonThemeColor.Primary,
+    disabled,
+    onPress: () => void press(),
+  };
+
+  return (
+    <View>
+      <ConfirmationScroll scrollable={scrollable}>
+        <View style={styles.content}>
+          {description}
+          {isConfirmPhone ? (
+            <>
+              {nameInput(PhoneConfirmationFields.Name, 'MISC_FIRST_NAME', () => surnameInput.current?.focus())}
+              {nameInput(PhoneConfirmationFields.Surname, 'MISC_LAST_NAME', () => phoneCodeInput.current?.focus())}
+            </>
+          ) : null}
+          <Controller
+            control={control}
+            name={PhoneConfirmationFields.Country}
+            rules={REQUIRED}
+            render={({ field: { value, onChange }, fieldState: { error } }) => (
+              <DropDownInput
+                inputTestID="confirmation_country_input"
+                size={InputSize.Medium}
+                options={options}
+                value={
+                  value
+                    ? (options.find((option) => option.value.id === value.id) ?? { label: value.label, value })
+                    : undefined
+                }
+                height={COUNTRY_LIST_HEIGHT}
+                scrollable
+                searchKeyExtractor={countrySearchKey}
+                placeholder={translate('SELECT_COUNTRY')}
+                attention={!!error}
+                onChange={(option) => {
+                  onChange(option.value);
+                  clearErrors(PhoneConfirmationFields.Country);
+                  setValue(PhoneConfirmationFields.PhoneCode, option.value.value, { shouldDirty: true });
+                  clearErrors(PhoneConfirmationFields.PhoneCode);
+                }}
+              />
+            )}
+          />
+          <View style={styles.row}>
+            <Controller
+              control={control}
+              name={PhoneConfirmationFields.PhoneCode}
+              rules={REQUIRED}
+              render={({ field: { value, onChange }, fieldState: { error } }) => (
+                <Input
+                  ref={phoneCodeInput}
+                  testID="confirmation_phone_code_input"
+                  rootStyle={styles.code}
+                  size={InputSize.Medium}
+                  placeholder={translate('PHONE_CODE_TITLE')}
+                  keyboardType="number-pad"
+                  renderLeftComponent={() => (
+                    <View style={styles.plus}>
+                      <BMSvgIcon
+                        name={BMSvgIconName.Plus}
+                        size={12}
+                        color={phoneRowError ? 'Error' : 'OnSecondary60'}
+                      />
+                    </View>
+                  )}
+                  returnKeyType="next"
+                  onSubmitEditing={() => phoneInput.current?.focus()}
+                  value={value}
+                  onChangeText={(text) => {
+                    onChange(validatePhone(text));
+                    clearErrors(PhoneConfirmationFields.PhoneCode);
+                  }}
+                  error={phoneRowError}
+                  attention={!!error}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name={PhoneConfirmationFields.Phone}
+              rules={REQUIRED}
+              render={({ field: { value, onChange }, fieldState: { error } }) => (
+                <Input
+                  ref={phoneInput}
+                  testID="confirmation_phone_input"
+                  rootStyle={styles.number}
+                  size={InputSize.Medium}
+                  placeholder={translate('NUMBER')}
+                  keyboardType="number-pad"
+                  value={value}
+                  onChangeText={(text) => {
+                    onChange(validatePhone(text));
+                    clearErrors(PhoneConfirmationFields.Phone);
+                  }}
+                  error={phoneRowError}
+                  attention={!!error}
+                />
+              )}
+            />
+          </View>
+          {phoneMessage ? (
+            <BMText testID="confirmation_phone_error" size={BMTextSize.Small12} color="Error">
+              {phoneMessage}
+            </BMText>
+          ) : null}
+          {reqStatus ? <StatusContainer type={reqStatus.type} message={reqStatus.message} /> : null}
+        </View>
+      </ConfirmationScroll>
+      {phoneExpirationTS === undefined ? (
+        <Button {...buttonProps} loading={busy} text={translate(smsAvailable ? 'SEND_CODE' : 'CALL')} />
+      ) : (
+        <TimeoutButton
+          {...buttonProps}
+          endTS={phoneExpirationTS}
+          loading={busy}
+          setLoading={setCountingDown}
+          digitsEntered={false}
+          smsAvailable={smsAvailable}
+        />
+      )}
+    </View>
+  );
+});

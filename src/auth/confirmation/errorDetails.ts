@@ -1,0 +1,12 @@
+import { WSError } from '../../core/protocol/WSError';
+
+/** The `timeLeft` (milliseconds) a refusal carries, or 0. */
+export function timeLeftOf(error: unknown): number {
+  const timeLeft = error instanceof WSError ? error.errorContext?.timeLeft : undefined;
+  return typeof timeLeft === 'number' && timeLeft > 0 ? timeLeft : 0;
+}
+
+/** The server's error code of a refusal; nothing for a failure that is no error reply. */
+export function errorCodeOf(error: unknown): string | undefined {
+  return error instanceof WSError ? error.message : undefined;
+}

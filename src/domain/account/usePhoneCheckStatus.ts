@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useManagers } from '../../core/managers/useManagers';
+
+export interface PhoneCheckStatusOptions {
+  onError?: (error: unknown) => void;
+  onFinally?: () => void;
+  /** A record whose `smsAvailable` gives the first value. */
+  initialState?: { smsAvailable?: unknown };
+}
+
+export interface PhoneCheckStatus {
+  smsAvailable: boolean;
+  setSmsAvailable: (smsAvailable: boolean) => void;
+  /** True until the status request has finished. */
+  loading: boolean;
+}
+
+const smsAvailableOf = (record: unknown): boolean =>
+  typeof record === 'object' && record !== null && !!(record as { smsAvailable?: unknown }).smsAvailable;
+
+/**
+ * Whether phone codes go by SMS, asked once when the component first shows. Without options SMS counts as
+ * available until the answer; with options and no `initialState` it does not. A failure keeps the value.
+ */
+export function usePhoneCheckStatus(options?: PhoneCheckStatusOptions): PhoneCheckStatus {
+  const manager = useManagers()?.phoneCheck;
+  const [smsAvailable, setSmsAvailable] = useState(() =>
+    options === undefined ? true : smsAvailableOf(options.initialState),
+  );
+  const [loading, setLoading] = useState(true);
+  // The callbacks of the render that asks; the request runs once for the component's life.
+  const callbacks = useRef(options);
+  useEffect(() => {
+    callbacks.current = options;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const ask = async () => {
+      try {
+        if (!manager) throw new Error('No managers container above this component');
+        const reply = await manager.phoneCheckStatus();
+        if (mounted) setSmsAvailable(smsAvailableOf(reply.message));
+      } catch (error) {
+        callbacks.current?.onError?.(error);
+      } finally {
+        if (mounted) setLoading(false);
+        callbacks.current?.onFinally?.();
+      }
+    };
+    void ask();
+    return () => {
+      mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, whatever manager a later render sees
+  }, []);
+
+  return { smsAvailable, setSmsAvailable, loading };
+}
