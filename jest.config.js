@@ -56,6 +56,8 @@ module.exports = {
       displayName: 'server',
       preset: 'jest-expo/node',
       roots: ['<rootDir>/server'],
+      // The authenticator library and its crypto and base32 packages ship only as ES modules.
+      transformIgnorePatterns: ['node_modules/(?!(otplib|@otplib/.*|@noble/.*|@scure/.*)/)'],
     },
   ],
 };

@@ -21,6 +21,7 @@ import { stringsActions } from './stringsActions';
 import { tokenActions } from './tokenActions';
 import { tradeActions } from './tradeActions';
 import { tradingStatActions } from './tradingStatActions';
+import { twoFactorActions } from './twoFactorActions';
 
 /** Every domain's handlers; each domain adds its module here. */
 const DOMAIN_MODULES = [
@@ -46,6 +47,7 @@ const DOMAIN_MODULES = [
   socialTradingActions,
   shareActions,
   linkActions,
+  twoFactorActions,
 ];
 
 export function createActionRegistry(): ActionRegistry {

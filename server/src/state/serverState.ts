@@ -15,6 +15,7 @@ import { RewardsState } from './rewardsState';
 import { SocialSignInState } from './socialSignIn';
 import { TradeBook } from './tradeBook';
 import { TradingState } from './tradingState';
+import { TwoFactorState } from './twoFactorState';
 import { VideoHostState } from './videoHostState';
 
 export type { StoredTrade } from './tradeBook';
@@ -53,6 +54,7 @@ export class ServerState {
   readonly popups = new PopupsState();
   readonly rewards = new RewardsState();
   readonly socialSignIn = new SocialSignInState();
+  readonly twoFactor = new TwoFactorState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -85,6 +87,7 @@ export class ServerState {
     this.popups.reset();
     this.rewards.reset();
     this.socialSignIn.reset();
+    this.twoFactor.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();
@@ -138,6 +141,7 @@ export class ServerState {
   revokeToken(token: string): void {
     this.tokens.delete(token);
     this.sessions.delete(token);
+    this.twoFactor.releaseToken(token);
   }
 
   userByLogin(login: string): AccountUser | undefined {
