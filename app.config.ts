@@ -9,6 +9,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * SESSION_ANALYTICS_PROJECT_KEY is the session-analytics service's project key. VIDEO_API_HOST and
  * VIDEO_PLAYER_HOST are the video service's API and public player hosts (the video service's own when unset).
  * BILLING_CHECK_HOST is the origin of the default billing service's reachability check (its own when unset).
+ * VERIFICATION_LINK_HOSTS lists, comma-separated, the hosts whose https addresses a verification destination (a
+ * messenger bot named by the server) may open (the messenger's own when unset).
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -51,5 +53,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     VIDEO_API_HOST: process.env.VIDEO_API_HOST ?? '',
     VIDEO_PLAYER_HOST: process.env.VIDEO_PLAYER_HOST ?? '',
     BILLING_CHECK_HOST: process.env.BILLING_CHECK_HOST ?? '',
+    VERIFICATION_LINK_HOSTS: process.env.VERIFICATION_LINK_HOSTS ?? '',
   },
 });

@@ -20,6 +20,7 @@ describe('readBuildConfig', () => {
       VIDEO_API_HOST: 'http://localhost:8645',
       VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
       BILLING_CHECK_HOST: 'https://pay.brinmoor.com',
+      VERIFICATION_LINK_HOSTS: 't.me,telegram.me',
     });
     expect(readBuildConfig(undefined).BRAND).toBe('brinmoor');
   });

@@ -17,6 +17,8 @@ export interface BuildConfig {
   VIDEO_PLAYER_HOST: string;
   /** Origin of the default billing service, whose "/check" tells whether the device reaches it. */
   BILLING_CHECK_HOST: string;
+  /** Comma-separated hosts whose https addresses a verification destination (a messenger bot) may open. */
+  VERIFICATION_LINK_HOSTS: string;
 }
 
 const DEFAULTS: BuildConfig = {
@@ -28,6 +30,7 @@ const DEFAULTS: BuildConfig = {
   VIDEO_API_HOST: 'https://api.vimeo.com',
   VIDEO_PLAYER_HOST: 'https://player.vimeo.com',
   BILLING_CHECK_HOST: 'https://pay.brinmoor.com',
+  VERIFICATION_LINK_HOSTS: 't.me,telegram.me',
 };
 
 /** Takes the text values it knows from a build's `extra`; anything missing or of another type keeps its default. */

@@ -3,6 +3,7 @@ import { analyticsActions } from './analyticsActions';
 import { assetActions } from './assetActions';
 import { authActions } from './authActions';
 import { candleActions } from './candleActions';
+import { confirmationActions } from './confirmationActions';
 import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
 import { financeActions } from './financeActions';
@@ -48,6 +49,7 @@ const DOMAIN_MODULES = [
   shareActions,
   linkActions,
   twoFactorActions,
+  confirmationActions,
 ];
 
 export function createActionRegistry(): ActionRegistry {

@@ -4,12 +4,14 @@ import { hashPassword, verifyPassword } from '../state/passwords';
 import { COUNTRIES } from '../state/countries';
 import { profileRecord } from '../state/profileRecord';
 import { USER_GROUPS } from '../state/userGroups';
+import { EMAIL_CODE_LENGTH } from '../state/verificationState';
 import type { JsonRecord } from '../transport/envelope';
 import { requireUser } from './accountRequests';
 import { defineAction, Reply, type ActionContext, type ActionModule } from './actionRegistry';
 import { loginText, passwordText } from './authActions';
 import { noFields, scalar, shortText } from './messageFields';
 import { ServerError } from './serverError';
+import { deliverCode } from './verificationCodes';
 
 /** Profile fields a user may change with "editProfile", each a text. */
 const EDITABLE_TEXTS = [
@@ -94,6 +96,8 @@ function editProfile(message: EditProfileMessage, context: ActionContext) {
     if (!/^[^@\s]+@[^@\s]+\.[A-Za-z]{2,}$/.test(email)) throw new ServerError('ERROR_EMAIL_INVALID');
     const holder = context.state.userByLogin(email);
     if (holder && holder !== user) throw new ServerError('ERROR_EMAIL_ALREADY_EXISTS');
+    // The new address gets a confirmation code at once, within the same wait as any other code.
+    deliverCode(context, 'email', email, EMAIL_CODE_LENGTH);
     if (user.login !== null) user.login = email;
     else changes.email = email;
     changes.em_confirm = 0;

@@ -270,6 +270,21 @@ export class ControlClient {
     return this.post('/control/two-factor/bot', { token });
   }
 
+  /** Every code the server "sent", oldest first. */
+  async outbox(): Promise<{ channel: string; address: string; code: string }[]> {
+    return (await this.get<{ outbox: { channel: string; address: string; code: string }[] }>('/control/outbox')).outbox;
+  }
+
+  /** How the next codes go: by text message or call, the named destination, the 60-second notice, the next code. */
+  setVerification(change: {
+    smsAvailable?: boolean;
+    destination?: { title: string; url: string } | null;
+    pleaseWait60?: boolean;
+    nextCode?: string | null;
+  }): Promise<JsonRecord> {
+    return this.post('/control/verification', change);
+  }
+
   async connections(): Promise<ConnectionInfo[]> {
     return (await this.get<{ connections: ConnectionInfo[] }>('/control/connections')).connections;
   }

@@ -21,6 +21,7 @@ import { stockControlActions } from './stockControl';
 import { tradeHistoryControlActions } from './tradeHistoryControl';
 import { twoFactorControlActions } from './twoFactorControl';
 import { userGroupControlActions } from './userGroupControl';
+import { verificationControlActions } from './verificationControl';
 import { videoHostControlActions } from './videoHostControl';
 
 export interface ControlTargets {
@@ -73,6 +74,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...userGroupControlActions(),
     ...videoHostControlActions(targets.state),
     ...socialControlActions(targets.state),
+    ...verificationControlActions(targets.state.verification),
     ...stockControlActions(targets.state, sockets, clock, feed),
     ...tradeHistoryControlActions(targets.state, feed),
     ...twoFactorControlActions(targets.state, clock),

@@ -16,6 +16,7 @@ import { SocialSignInState } from './socialSignIn';
 import { TradeBook } from './tradeBook';
 import { TradingState } from './tradingState';
 import { TwoFactorState } from './twoFactorState';
+import { VerificationState } from './verificationState';
 import { VideoHostState } from './videoHostState';
 
 export type { StoredTrade } from './tradeBook';
@@ -55,6 +56,7 @@ export class ServerState {
   readonly rewards = new RewardsState();
   readonly socialSignIn = new SocialSignInState();
   readonly twoFactor = new TwoFactorState();
+  readonly verification = new VerificationState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();
@@ -88,6 +90,7 @@ export class ServerState {
     this.rewards.reset();
     this.socialSignIn.reset();
     this.twoFactor.reset();
+    this.verification.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();

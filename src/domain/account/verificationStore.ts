@@ -1,11 +1,43 @@
 import { Store } from '../../core/stores/Store';
 
+/** Milliseconds before a new code may be asked for when the server names no other wait. */
+export const DEFAULT_CODE_TIMEOUT_MS = 60000;
+
 export interface VerificationState {
+  /** Until when (milliseconds since the epoch) no new phone or SMS code may be asked for. */
+  phoneExpirationTS?: number;
+  /** The same for e-mail codes. */
+  emailExpirationTS?: number;
+  /** Where the server says the last phone code went. */
+  codeWasSentToTitle?: string;
+  /** The address that opens that destination. */
+  codeWasSentToUrl?: string;
+  /** Milliseconds added to now when no other wait is given. */
+  defaultTimeout: number;
   /** True while the user is in the middle of a two-factor check. */
   isAtMiddleTwoFA: boolean;
 }
 
 export const verificationStore = new Store<VerificationState>(
-  { isAtMiddleTwoFA: false },
+  {
+    phoneExpirationTS: undefined,
+    emailExpirationTS: undefined,
+    codeWasSentToTitle: undefined,
+    codeWasSentToUrl: undefined,
+    defaultTimeout: DEFAULT_CODE_TIMEOUT_MS,
+    isAtMiddleTwoFA: false,
+  },
   { name: 'verificationStore' },
 );
+
+/** Starts the phone-code wait: now plus `waitMs`, or plus the store's default timeout without it. */
+export function updatePhoneExpiration(waitMs?: number): void {
+  const { defaultTimeout } = verificationStore.state;
+  verificationStore.setState({ phoneExpirationTS: Date.now() + (waitMs ?? defaultTimeout) });
+}
+
+/** Starts the e-mail-code wait: now plus `waitMs`, or plus the store's default timeout without it. */
+export function updateEmailExpiration(waitMs?: number): void {
+  const { defaultTimeout } = verificationStore.state;
+  verificationStore.setState({ emailExpirationTS: Date.now() + (waitMs ?? defaultTimeout) });
+}

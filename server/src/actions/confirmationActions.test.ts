@@ -1,0 +1,126 @@
+import { ControlClient } from '../control/controlClient';
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from '../transport/envelope';
+
+let server: TradingServer;
+let control: ControlClient;
+let socket: TestSocket;
+let token: string;
+
+const call = (action: string, message: JsonRecord = {}) => socket.request({ action, message, token });
+const errorOf = (reply: JsonRecord) => (reply.action === 'error' ? reply.message : undefined);
+const profileOf = async () => ((await call('profile')).message as { profile: JsonRecord }).profile;
+const lastCode = async () => (await control.outbox()).at(-1)!.code;
+const PHONE = { phone_code: 44, phone: 7700900123, source: 'profile' };
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2026, 2, 1, 12) });
+  control = new ControlClient(server.controlUrl);
+  socket = await TestSocket.open(server.socketUrl);
+  const reply = await socket.request({ action: 'register', message: { login: 'me@x.test', passw: 'secret1' } });
+  token = (reply.message as { token: string }).token;
+  await call('profile');
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+describe('phone codes', () => {
+  it('sends six digits by SMS, or four by call, and refuses a repeat to the number within 60 s', async () => {
+    expect((await call('phoneCheckStatus')).message).toEqual({ smsAvailable: true });
+    const first = await call('phoneCheck', PHONE);
+    expect(first).toMatchObject({ action: 'phoneCheck', message: { smsAvailable: true } });
+    expect(first).not.toHaveProperty('error');
+
+    const repeat = await call('phoneCheck', { ...PHONE, phone: '7700900123' });
+    expect(repeat).toMatchObject({ message: 'ERROR_TOO_MANY_REQUESTS', errorContext: { timeLeft: 60000 } });
+
+    await control.advanceClock(60000);
+    await control.setVerification({ smsAvailable: false, pleaseWait60: true, destination: { title: 'Bot', url: 'x' } });
+    const call2 = await call('phoneCheck', PHONE);
+    expect(call2).toMatchObject({
+      action: 'phoneCheck',
+      error: 'ERROR_PLEASE_WAIT_60',
+      message: { smsAvailable: false, result: { title: 'Bot', url: 'x' } },
+    });
+    const outbox = await control.outbox();
+    expect(outbox.map(({ channel, address }) => [channel, address])).toEqual([
+      ['sms', '+447700900123'],
+      ['call', '+447700900123'],
+    ]);
+    expect(outbox.map(({ code }) => code)).toEqual([
+      expect.stringMatching(/^[1-9]\d{5}$/),
+      expect.stringMatching(/^[1-9]\d{3}$/),
+    ]);
+  });
+
+  it('confirms the profile with the last code, given as number or text, and writes its fields', async () => {
+    await call('phoneCheck', PHONE);
+    const code = await lastCode();
+    expect(errorOf(await call('confirmProfile', { ...PHONE, confirm_phone_code: 1 }))).toBe('ERROR_WRONG_CODE');
+    const reply = await call('confirmProfile', {
+      name: 'Ann',
+      surname: 'Lee',
+      phone_code: 44,
+      phone: 7700900123,
+      confirm_phone_code: Number(code),
+      country: 'GB',
+    });
+    expect(reply).toMatchObject({ action: 'confirmProfile' });
+    expect(await profileOf()).toMatchObject({
+      name: 'Ann',
+      surname: 'Lee',
+      phone: '7700900123',
+      phonecode: 44,
+      country: 'GB',
+    });
+    expect(socket.pushes.some((push) => push.action === 'profile')).toBe(true);
+
+    await control.advanceClock(60000);
+    await control.setVerification({ nextCode: '4321' });
+    await call('phoneCheck', { phone_code: '49', phone: '1512345678' });
+    const text = await call('confirmProfile', { phone_code: 49, phone: 1512345678, confirm_phone_code: '4321' });
+    expect(text).toMatchObject({ action: 'confirmProfile' });
+  });
+
+  it('refuses a number that is no number', async () => {
+    expect(errorOf(await call('phoneCheck', { phone_code: 44, phone: '77a' }))).toBe('ERROR_INCORRECT_PHONE');
+  });
+});
+
+describe('e-mail codes', () => {
+  it('mails a code on request and on an address change, confirms once and pushes the profile', async () => {
+    expect(await call('sendConfirmEmail')).toMatchObject({ action: 'info' });
+    expect(errorOf(await call('sendConfirmEmail'))).toBe('ERROR_TOO_MANY_REQUESTS');
+    expect(await call('editProfile', { email: 'new@x.test' })).toMatchObject({ action: 'info' });
+    expect((await control.outbox()).map(({ channel, address }) => [channel, address])).toEqual([
+      ['email', 'me@x.test'],
+      ['email', 'new@x.test'],
+    ]);
+    const code = await lastCode();
+    expect(errorOf(await call('emailConfirm', { code: '1' }))).toBe('ERROR_WRONG_CODE');
+    expect((await call('emailConfirm', { code })).message).toEqual({ result: 'EMAIL_CONFIRMED' });
+    expect(await profileOf()).toMatchObject({ email: 'new@x.test', em_confirm: 1 });
+    expect(errorOf(await call('emailConfirm', { code: Number(code) }))).toBe('ERROR_ALREADY_USED');
+  });
+});
+
+describe('the verification control call', () => {
+  it('refuses bad settings and a reset clears the outbox and settings', async () => {
+    await expect(control.setVerification({ nextCode: '0123' })).rejects.toThrow();
+    await expect(control.setVerification({ destination: { title: '', url: 'x' } })).rejects.toThrow();
+    await control.setVerification({ smsAvailable: false });
+    await call('sendConfirmEmail');
+    await control.reset();
+    expect(await control.outbox()).toEqual([]);
+    expect(await control.setVerification({})).toEqual({
+      smsAvailable: true,
+      destination: null,
+      pleaseWait60: false,
+      nextCode: null,
+    });
+  });
+});

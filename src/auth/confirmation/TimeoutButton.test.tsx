@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderShell } from '../../shell/testing/renderShell';
+import { TimeoutButton } from './TimeoutButton';
+
+const NOW = Date.UTC(2026, 11, 28, 12);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TimeoutButton', () => {
+  it.each([
+    ['a running wait', { endTS: NOW + 61000 }, '01:01'],
+    ['a code typed during the wait', { endTS: NOW + 61000, digitsEntered: true }, 'VERIFY'],
+    ['no wait, SMS', {}, 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND'],
+    ['a past wait, calls', { endTS: NOW - 1, smsAvailable: false }, 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RECALL'],
+  ])('reads its text for %s', async (_case, props, text) => {
+    await renderShell(<TimeoutButton testID="button" {...props} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('tells its owner whether it counts down, and ends the countdown with the resend text', async () => {
+    const setLoading = jest.fn();
+    await renderShell(<TimeoutButton endTS={NOW + 2000} setLoading={setLoading} />);
+    expect(screen.getByText('00:02')).toBeTruthy();
+    expect(setLoading).toHaveBeenLastCalledWith(true);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND')).toBeTruthy();
+    expect(setLoading).toHaveBeenLastCalledWith(false);
+  });
+});
