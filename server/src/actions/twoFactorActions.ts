@@ -1,11 +1,13 @@
 import { z } from 'zod';
 
+import { SMS_CODE_LENGTH } from '../state/verificationState';
 import { groupedKey, TwoFactorState, type TwoFactorMethod } from '../state/twoFactorState';
 import type { JsonRecord } from '../transport/envelope';
 import { requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
 import { noFields, shortText } from './messageFields';
 import { heldOrSignedIn } from './secondFactorHold';
+import { deliverCode } from './verificationCodes';
 import { ServerError } from './serverError';
 
 const methodId = z.number().int().min(0);
@@ -41,11 +43,21 @@ function delete2FA({ id }: z.output<typeof idMessage>, context: ActionContext) {
   return { result: 'success' };
 }
 
-/** An authenticator needs no request; the messenger bot gets a link to follow. */
+/**
+ * SMS and e-mail get a code (a second one within the wait is refused with `timeLeft`); the messenger bot gets a link
+ * to follow; an authenticator needs nothing.
+ */
 function request2FACheck({ id }: z.output<typeof idMessage>, context: ActionContext): JsonRecord {
   const { account } = heldOrSignedIn(context);
   const method = methodOf(context, account.id, id);
-  const check = context.state.twoFactor.openCheck(account.id, method.id, { botLink: method.type === 'telegram_bot' });
+  const code =
+    method.type === 'sms' || method.type === 'email'
+      ? deliverCode(context, method.type, method.target, SMS_CODE_LENGTH).code
+      : undefined;
+  const check = context.state.twoFactor.openCheck(account.id, method.id, {
+    code,
+    botLink: method.type === 'telegram_bot',
+  });
   if (check.botLink === undefined) return { id: check.id };
   return { id: check.id, url: check.botLink };
 }

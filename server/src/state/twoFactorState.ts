@@ -92,7 +92,6 @@ export class TwoFactorState {
   private checks = new Map<number, CheckRequest>();
   private botLinks: BotLink[] = [];
   private enrolments = new Map<number, Enrolment>();
-  private lastCodeSent = new Map<string, number>();
   private nextId = 1;
 
   reset(): void {
@@ -101,7 +100,6 @@ export class TwoFactorState {
     this.checks.clear();
     this.botLinks = [];
     this.enrolments.clear();
-    this.lastCodeSent.clear();
     this.nextId = 1;
   }
 
@@ -170,17 +168,6 @@ export class TwoFactorState {
 
   releaseToken(token: string): void {
     this.pendingTokens.delete(token);
-  }
-
-  /**
-   * Milliseconds until another code may go to the address, or 0 when one may go now (and the wait then starts
-   * again).
-   */
-  takeCodeSlot(address: string, now: number, waitMs: number): number {
-    const last = this.lastCodeSent.get(address);
-    if (last !== undefined && now - last < waitMs) return waitMs - (now - last);
-    this.lastCodeSent.set(address, now);
-    return 0;
   }
 
   openCheck(accountId: number, methodId: number, pass: { code?: string; botLink?: boolean }): CheckRequest {

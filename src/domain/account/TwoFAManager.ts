@@ -6,7 +6,7 @@ import type { WSReplyPacket, WSRequestPacket } from '../../core/protocol/packets
 import { ResultModel } from './ResultModel';
 import { TokenModel } from './TokenModel';
 import { UserTwoFAModel } from './UserTwoFAModel';
-import { verificationStore } from './verificationStore';
+import { updateEmailExpiration, updatePhoneExpiration, verificationStore } from './verificationStore';
 
 /** A message record of the two-factor requests; its `type` names the method kind. */
 export interface TwoFAMessage {
@@ -97,10 +97,26 @@ export class TwoFAManager extends WSManager<TwoFAManagerContainer> {
     return reply.message;
   }
 
+  // The setters touch only the store, so callers may keep them as plain callbacks.
+
+  /** The SMS resend wait: now plus `waitMs`, or plus the store's default timeout. */
+  readonly updatePhoneTS = (waitMs?: number): void => updatePhoneExpiration(waitMs);
+
+  /** The resend wait of every other channel: now plus `waitMs`, or plus the store's default timeout. */
+  readonly updateEmailTS = (waitMs?: number): void => updateEmailExpiration(waitMs);
+
+  readonly setSelectedMethod = (selectedMethod: string, selectedMethodId: number, selectedType: string): void => {
+    verificationStore.setState({ selectedMethod, selectedMethodId, selectedType });
+  };
+
+  readonly setRequestId = (requestId: number): void => {
+    verificationStore.setState({ requestId });
+  };
+
   /** Marks a sign-in whose two-factor check has started and not yet passed. */
-  setIsAtMiddleTwoFA(isAtMiddleTwoFA: boolean): void {
+  readonly setIsAtMiddleTwoFA = (isAtMiddleTwoFA: boolean): void => {
     verificationStore.setState({ isAtMiddleTwoFA });
-  }
+  };
 
   reset(): void {}
 
