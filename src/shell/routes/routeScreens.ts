@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { SignInScreen } from '../../auth/sign-in/SignInScreen';
+import { TwoFAStackNavigator } from '../../auth/two-factor/TwoFAStackNavigator';
 import { TradeHistoryNavigationScreen } from '../../markets/history/TradeHistoryNavigationScreen';
 import { RecentDealsScreen } from '../../markets/recentDeals/RecentDealsScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
@@ -20,5 +21,6 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Deals]: TradeHistoryNavigationScreen,
   [SCREENS.RecentDealsTab]: RecentDealsScreen,
   [SCREENS.Login]: SignInScreen,
+  [SCREENS.TwoFAVerificationStack]: TwoFAStackNavigator,
   [SCREENS.Multiplatform]: MultiplatformScreen,
 };
