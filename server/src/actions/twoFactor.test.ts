@@ -97,6 +97,23 @@ describe('a session that waits for its two-factor check', () => {
     expect(reply.action).toBe(passes ? 'check2FA' : 'error');
   });
 
+  it('sends an SMS code to the outbox, refuses a second within the wait, and passes with the code', async () => {
+    const { token, method } = await heldSession('sms');
+    const { id } = await messageOf('request2FACheck', { id: method.id }, token);
+    const [{ channel, address, code }] = await control.outbox();
+    expect([channel, address, code]).toEqual(['sms', '+491701234567', expect.stringMatching(/^\d{6}$/)]);
+    expect(await call('request2FACheck', { id: method.id }, token)).toMatchObject({
+      message: 'ERROR_TOO_MANY_REQUESTS',
+      errorContext: { timeLeft: 60_000 },
+    });
+    expect(await call('check2FA', { id: method.id, request_id: id, code: '000000' }, token)).toMatchObject({
+      action: 'error',
+    });
+    expect(await call('check2FA', { id: method.id, request_id: id, code }, token)).toMatchObject({
+      action: 'check2FA',
+    });
+  });
+
   it('passes the messenger bot once its link is followed', async () => {
     const { token, method } = await heldSession('telegram_bot');
     const { id, url } = await messageOf('request2FACheck', { id: method.id }, token);
