@@ -81,7 +81,7 @@ describe('the authenticator setup', () => {
     await press('two_fa_next_button');
     await fireEvent.changeText(screen.getByTestId('two_fa_verify_input'), typed);
     await press('two_fa_confirm_button');
-    expect(managers.twoFA.addTwoFA.mock.calls.map(([message]) => message)).toEqual(sent);
+    expect(managers.twoFA.addTwoFA.mock.calls.map((call: unknown[]) => call[0])).toEqual(sent);
     expect(onVerified).toHaveBeenCalledTimes(sent.length);
   });
 });
