@@ -8,7 +8,7 @@ import { useTheme } from '../../ui/design/useTheme';
 export function TwoFAQRCode({ value, size }: { value: string; size: number }) {
   const { theme } = useTheme();
   return (
-    <View style={styles.centre} testID="two_fa_qr_code" accessibilityLabel={value}>
+    <View style={styles.centre} testID="two_fa_qr_code">
       <QRCode
         value={value}
         size={size}

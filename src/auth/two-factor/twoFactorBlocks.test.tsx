@@ -13,6 +13,12 @@ import { refusal, renderTwoFA, twoFAManagers, type TwoFAManagers } from './testi
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+// The drawn code stands in as its text, which is what the tests read.
+jest.mock('react-native-qrcode-svg', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ value }: { value: string }) => <Text testID="qr_value">{value}</Text> };
+});
+
 const onVerified = jest.fn();
 
 beforeEach(() => onVerified.mockClear());
@@ -58,7 +64,7 @@ describe('the authenticator setup', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('ABCDEFGH');
 
     await press('two_fa_qr_code_button');
-    expect(screen.getByTestId('two_fa_qr_code').props.accessibilityLabel).toBe('otpauth://totp/x?secret=ABCDEFGH');
+    expect(screen.getByTestId('qr_value')).toHaveTextContent('otpauth://totp/x?secret=ABCDEFGH');
   });
 
   it('shows the alert on the QR step when the reply has no enrolment text, and still goes on', async () => {

@@ -11,6 +11,12 @@ import { EnterCodeScreen } from './EnterCodeScreen';
 import { refusal, renderTwoFA, routeNames, twoFAManagers } from './testing/renderTwoFA';
 import { TwoFAVerificationScreen } from './TwoFAVerificationScreen';
 
+// The drawn code stands in as its text, which is what the tests read.
+jest.mock('react-native-qrcode-svg', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ value }: { value: string }) => <Text testID="qr_value">{value}</Text> };
+});
+
 const T = Date.UTC(2026, 11, 28, 12, 0, 0);
 const CHECK_PAGES = [
   { name: SCREENS.ChoosePhone, component: TwoFAVerificationScreen },
@@ -166,7 +172,7 @@ describe('the messenger-bot page', () => {
     expect(managers.twoFA.requestTwoFACheck).toHaveBeenCalledWith(5);
     expect(verificationStore.state.requestId).toBe(9);
     expect(screen.getByText('https://t.me/bot')).toBeTruthy();
-    expect(screen.getByTestId('two_fa_qr_code').props.accessibilityLabel).toBe('https://t.me/bot?start=abc');
+    expect(screen.getByTestId('qr_value')).toHaveTextContent('https://t.me/bot?start=abc');
     await fireEvent.press(screen.getByTestId('at_telegram_link'));
     expect(openURL).toHaveBeenCalledWith('https://t.me/bot?start=abc');
   });
