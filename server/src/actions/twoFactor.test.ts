@@ -124,6 +124,17 @@ describe('a session that waits for its two-factor check', () => {
     expect(await call('check2FA', { id: method.id, request_id: id }, token)).toMatchObject({ action: 'check2FA' });
   });
 
+  it('is asked of a social login too', async () => {
+    await control.setTwoFactorMethods(await registered(), [{ type: 'otp' }]);
+    await control.setSocialIdentity({ provider: 'google', email: LOGIN });
+    const { token } = (await (await fetch(`${server.url}/social-sign-in/google`, { method: 'POST' })).json()) as {
+      token: string;
+    };
+    const reply = await messageOf('oAuth', { token, lang: 'en', auth_type: 'google', is_jwt: false }, null);
+    expect(reply).toMatchObject({ new_user: false, required2FA: true });
+    expect(await call('profile', undefined, reply.token as string)).toMatchObject({ message: 'ERROR_2FA_REQUIRED' });
+  });
+
   it('is not asked of an account without methods, nor after its methods are removed', async () => {
     const token = await registered();
     expect((await login()).required2FA).toBe(false);
