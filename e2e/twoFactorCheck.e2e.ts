@@ -38,7 +38,10 @@ const startUps = (sent: SentFrame[]) =>
   );
 
 /** A registered account made outside the app, with the given second factor; answers its first session token. */
-async function accountWithMethod(control: ControlClient, method: { type: 'sms' | 'otp'; target?: string }) {
+async function accountWithMethod(
+  control: ControlClient,
+  method: { type: 'sms' | 'otp' | 'telegram_bot'; target?: string },
+) {
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
   const demo = await socket.request({ action: 'demoRegister', message: { demoBalance: 100, lang: 'en' }, token: null });
   const token = (demo.message as { token: string }).token;
@@ -95,6 +98,24 @@ test('at sign-in an SMS code from the outbox passes the check and the app starts
   expect(check?.message).toEqual({ id: methodId, request_id: expect.any(Number), code });
   await expect.poll(() => startUps(sent).length - startUpsBefore).toBe(1);
   await expect(page.getByTestId('at_email_method')).toHaveCount(0);
+});
+
+test('at sign-in the messenger bot passes once its link is followed', async ({ page, control }) => {
+  await accountWithMethod(control, { type: 'telegram_bot', target: '@two' });
+  await openTradeRoom(page);
+  await logIn(page);
+  await page.getByTestId('at_email_method').click({ timeout: 20_000 });
+  // The link shows up to its query.
+  await expect(page.getByText('https://t.me/BOT', { exact: true })).toBeVisible();
+  const realToken = (await storedRealToken(page))!;
+  expect((await control.twoFactor(realToken)).botLinks).toHaveLength(1);
+
+  await page.getByTestId('at_confirm_button').click();
+  await expect(page.getByTestId('two_fa_error_box')).toContainText('The bot link has not been followed');
+
+  await control.followBotLinks(realToken);
+  await page.getByTestId('at_confirm_button').click();
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
 });
 
 test.describe('leaving the check at sign-in', () => {

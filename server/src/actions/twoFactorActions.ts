@@ -68,7 +68,10 @@ function check2FA(message: z.output<typeof checkMessage>, context: ActionContext
   const method = methodOf(context, account.id, message.id);
   const { twoFactor } = context.state;
   if (!twoFactor.passCheck(account.id, method, message.request_id ?? 0, message.code ?? '', context.clock.now()))
-    throw new ServerError('ERROR_WRONG_CODE', 'The check did not pass');
+    throw new ServerError(
+      'ERROR_WRONG_CODE',
+      method.type === 'telegram_bot' ? 'The bot link has not been followed' : 'The code does not match',
+    );
   if (context.token) twoFactor.releaseToken(context.token);
   return { new_user: false };
 }
