@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createActionRegistry } from './actions';
 import type { ActionContext } from './actions/actionRegistry';
+import { heldForSecondFactor } from './actions/secondFactorHold';
 import { SERVER_PING_INTERVAL_MS } from './actions/connectionActions';
 import { ServerClock } from './clock';
 import { createControlRequestHandler } from './control/controlInterface';
@@ -98,17 +99,20 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
 
   const contextFor =
     (connection: ClientConnection) =>
-    (token: string | null): ActionContext => ({
-      token,
-      account: state.accountByToken(token),
-      session: connection.session,
-      state,
-      clock,
-      feed,
-      push: (action, message) => connection.send({ action, message }),
-      broadcast: (action, message) => sockets.push(action, message),
-      pushToAccount: toAccount,
-    });
+    (token: string | null): ActionContext => {
+      const context: ActionContext = {
+        token,
+        account: state.accountByToken(token),
+        session: connection.session,
+        state,
+        clock,
+        feed,
+        push: (action, message) => connection.send({ action, message }),
+        broadcast: (action, message) => sockets.push(action, message),
+        pushToAccount: toAccount,
+      };
+      return state.twoFactor.isPending(token) ? heldForSecondFactor(context) : context;
+    };
   const sockets: SocketServer = new SocketServer(dispatcher, contextFor, () => clock.sync());
   const toAccount: AccountPusher = (accountId, action, message) => {
     pushToAccount(sockets, state, accountId, action, message);

@@ -262,6 +262,29 @@ describe('failed runs', () => {
     expect(initializationStore.state.initialized).toBe(false);
   });
 
+  it('stops after a first batch whose profile waits for a two-factor check, and shows the check instead', async () => {
+    const respond = ws.respond;
+    ws.respond = async (packet) => {
+      const reply = await respond(packet);
+      if (packet.action !== 'multipleAction') return reply;
+      const { actions } = reply.message as { actions: { action: string; ns: number }[] };
+      return {
+        ...reply,
+        message: {
+          actions: actions.map((item) =>
+            item.action === 'profile' ? { action: 'error', message: 'ERROR_2FA_REQUIRED', ns: item.ns } : item,
+          ),
+        },
+      };
+    };
+
+    await start();
+    await jest.advanceTimersByTimeAsync(20_000);
+
+    expect(batches()).toHaveLength(1);
+    expect(initializationStore.state).toMatchObject({ initialized: false, twoFAOnInitialization: true });
+  });
+
   it('retries a run that failed on an error of the app itself, reported as "UNKNOWN_ERROR"', async () => {
     const respond = ws.respond;
     ws.respond = () => {

@@ -89,10 +89,8 @@ async function login(message: z.output<typeof loginMessage>, context: ActionCont
   if (!user?.passwordHash || !(await verifyPassword(message.passw ?? '', user.passwordHash)))
     throw new ServerError('ERROR_LOGIN_INCORRECT');
   succeeded();
-  return {
-    token: context.state.issueToken(user.accountId, sessionTitle(context), context.clock.now()),
-    required2FA: false,
-  };
+  const token = context.state.issueToken(user.accountId, sessionTitle(context), context.clock.now());
+  return { token, required2FA: holdForSecondFactor(context, user.accountId, token) };
 }
 
 /**
@@ -109,11 +107,16 @@ function oAuth(message: z.output<typeof oAuthMessage>, context: ActionContext) {
     user.login = email;
     user.context = 0;
   }
-  return {
-    token: state.issueToken(user.accountId, sessionTitle(context), clock.now()),
-    new_user: !known,
-    required2FA: false,
-  };
+  const token = state.issueToken(user.accountId, sessionTitle(context), clock.now());
+  return { token, new_user: !known, required2FA: holdForSecondFactor(context, user.accountId, token) };
+}
+
+/** A new session of an account with second factors waits for a check before it may be used; answers whether it must. */
+function holdForSecondFactor(context: ActionContext, accountId: number, token: string): boolean {
+  const { twoFactor } = context.state;
+  if (twoFactor.methodsOf(accountId).length === 0) return false;
+  twoFactor.holdToken(token);
+  return true;
 }
 
 /** Answers alike whether or not the address is known, so it tells nobody which addresses are. */

@@ -22,6 +22,7 @@ import { stringsActions } from './stringsActions';
 import { tokenActions } from './tokenActions';
 import { tradeActions } from './tradeActions';
 import { tradingStatActions } from './tradingStatActions';
+import { twoFactorActions } from './twoFactorActions';
 
 /** Every domain's handlers; each domain adds its module here. */
 const DOMAIN_MODULES = [
@@ -47,6 +48,7 @@ const DOMAIN_MODULES = [
   socialTradingActions,
   shareActions,
   linkActions,
+  twoFactorActions,
   confirmationActions,
 ];
 

@@ -6,6 +6,15 @@ export interface ConnectionInfo {
   meta: Record<string, string>;
 }
 
+/** A second factor as the control interface lists it. */
+export interface TwoFactorMethodInfo {
+  id: number;
+  type: string;
+  target_masked: string;
+  /** An authenticator's code at the server's current time. */
+  code?: string;
+}
+
 /** Typed calls of the control interface, for tests that run the server in another process. */
 export class ControlClient {
   constructor(private readonly baseUrl: string) {}
@@ -246,6 +255,24 @@ export class ControlClient {
   /** The token the stand-in video API accepts; null refuses every request again. */
   setVideoApiToken(token: string | null): Promise<void> {
     return this.post('/control/video-api-token', { token });
+  }
+
+  /** Replaces the second factors of the token's account; answers them with their ids (and an authenticator's code). */
+  setTwoFactorMethods(
+    token: string,
+    methods: { type: 'sms' | 'email' | 'otp' | 'telegram_bot'; target?: string; is_default?: boolean }[],
+  ): Promise<{ methods: TwoFactorMethodInfo[] }> {
+    return this.post('/control/two-factor', { token, methods });
+  }
+
+  /** The account's second factors, each authenticator with its current code, and the bot links not yet followed. */
+  twoFactor(token: string): Promise<{ methods: TwoFactorMethodInfo[]; botLinks: string[] }> {
+    return this.get(`/control/two-factor?token=${encodeURIComponent(token)}`);
+  }
+
+  /** The user follows the account's open bot links in the messenger. */
+  followBotLinks(token: string): Promise<{ followed: number }> {
+    return this.post('/control/two-factor/bot', { token });
   }
 
   /** Every code the server "sent", oldest first. */

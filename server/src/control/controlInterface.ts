@@ -20,6 +20,7 @@ import { signalsControlActions } from './signalsControl';
 import { socialControlActions } from './socialControl';
 import { stockControlActions } from './stockControl';
 import { tradeHistoryControlActions } from './tradeHistoryControl';
+import { twoFactorControlActions } from './twoFactorControl';
 import { userGroupControlActions } from './userGroupControl';
 import { verificationControlActions } from './verificationControl';
 import { videoHostControlActions } from './videoHostControl';
@@ -78,6 +79,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...verificationControlActions(targets.state.verification),
     ...stockControlActions(targets.state, sockets, clock, feed),
     ...tradeHistoryControlActions(targets.state, feed),
+    ...twoFactorControlActions(targets.state, clock),
     'GET /control/connections': () => ({ connections: connections() }),
     'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),
     'POST /control/reset': () => {
@@ -151,7 +153,8 @@ export function createControlRequestHandler(targets: ControlTargets) {
     }
     try {
       const text = await readBody(request, 1024 * 1024);
-      const body: unknown = text === '' ? {} : JSON.parse(text);
+      // A GET call's parameters come in its query.
+      const body: unknown = text === '' ? Object.fromEntries(url.searchParams) : JSON.parse(text);
       if (!isRecord(body)) throw new BadControlRequest('body must be a JSON record');
       targets.clock.sync();
       writeAnswer(response, { status: 200, body: action(body) });

@@ -15,6 +15,7 @@ import { RewardsState } from './rewardsState';
 import { SocialSignInState } from './socialSignIn';
 import { TradeBook } from './tradeBook';
 import { TradingState } from './tradingState';
+import { TwoFactorState } from './twoFactorState';
 import { VerificationState } from './verificationState';
 import { VideoHostState } from './videoHostState';
 
@@ -54,6 +55,7 @@ export class ServerState {
   readonly popups = new PopupsState();
   readonly rewards = new RewardsState();
   readonly socialSignIn = new SocialSignInState();
+  readonly twoFactor = new TwoFactorState();
   readonly verification = new VerificationState();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
@@ -87,6 +89,7 @@ export class ServerState {
     this.popups.reset();
     this.rewards.reset();
     this.socialSignIn.reset();
+    this.twoFactor.reset();
     this.verification.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
@@ -141,6 +144,7 @@ export class ServerState {
   revokeToken(token: string): void {
     this.tokens.delete(token);
     this.sessions.delete(token);
+    this.twoFactor.releaseToken(token);
   }
 
   userByLogin(login: string): AccountUser | undefined {

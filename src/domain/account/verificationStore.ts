@@ -16,6 +16,14 @@ export interface VerificationState {
   defaultTimeout: number;
   /** True while the user is in the middle of a two-factor check. */
   isAtMiddleTwoFA: boolean;
+  /** The masked target of the method chosen for the current check, or empty. */
+  selectedMethod: string;
+  /** The chosen method's id. */
+  selectedMethodId: number;
+  /** The chosen method's kind (an `EConfirmationFields` value), or empty. */
+  selectedType: string;
+  /** The id of the current check request, from the "request2FACheck" answer. */
+  requestId: number;
 }
 
 export const verificationStore = new Store<VerificationState>(
@@ -26,6 +34,10 @@ export const verificationStore = new Store<VerificationState>(
     codeWasSentToUrl: undefined,
     defaultTimeout: DEFAULT_CODE_TIMEOUT_MS,
     isAtMiddleTwoFA: false,
+    selectedMethod: '',
+    selectedMethodId: 0,
+    selectedType: '',
+    requestId: 0,
   },
   { name: 'verificationStore' },
 );

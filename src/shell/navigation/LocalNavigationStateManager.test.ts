@@ -1,6 +1,6 @@
 import { initializationStore } from '../../core/appState/initializationStore';
 import type { ManagerContainer } from '../../core/managers/Manager';
-import { TwoFAManager } from '../../domain/account/TwoFAManager';
+import { TwoFAManager, type TwoFAManagerContainer } from '../../domain/account/TwoFAManager';
 import { verificationStore } from '../../domain/account/verificationStore';
 import type { CurrentRoute } from './LocalNavigationManager';
 import { LocalNavigationStateManager } from './LocalNavigationStateManager';
@@ -27,7 +27,7 @@ function setUp() {
     androidUpdateManager: { handleAndroidUpdate: jest.fn() },
     localInitializationManager: { reinitialize: jest.fn(async () => undefined) },
   };
-  const twoFA = new TwoFAManager({ ws: { on: jest.fn() } } as unknown as ManagerContainer);
+  const twoFA = new TwoFAManager({ ws: { on: jest.fn() } } as unknown as TwoFAManagerContainer);
   const manager = new LocalNavigationStateManager({ ...({} as ManagerContainer), twoFA, outerManagers });
   const goTo = (name: string | undefined, params?: object, state?: object) => {
     route = name ? { key: name, name, params } : undefined;

@@ -30,6 +30,9 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
     import('../../markets/tutorials/TutorialsScreen').then((module) => module.TutorialsScreen),
   ),
   [SCREENS.Login]: lazyScreen(() => import('../../auth/sign-in/SignInScreen').then((module) => module.SignInScreen)),
+  [SCREENS.TwoFAVerificationStack]: lazyScreen(() =>
+    import('../../auth/two-factor/TwoFAStackNavigator').then((module) => module.TwoFAStackNavigator),
+  ),
   [SCREENS.Multiplatform]: MultiplatformScreen,
   [SCREENS.SettingsStack]: lazyScreen(() =>
     import('../../profile/settings/SettingsNavigator').then((module) => module.SettingsNavigator),

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { TestSocket } from '../server/src/testing/testSocket';
+import { expect, test } from './fixtures';
+import { E2E_PORT } from './ports';
+import { BALANCE, HEADER } from './registeredUser';
+
+const EMAIL = 'two@x.test';
+const PASSWORD = 'secret1';
+const PHONE = '+491701234567';
+const LAYER = 'two-fa-on-initialization';
+const BACK = 'at_go_back_arrow';
+
+interface SentFrame {
+  action: string;
+  message?: Record<string, unknown> & { actions?: { action: string }[] };
+}
+
+/** Every envelope the page sends, batches as they are. */
+function recordEnvelopes(page: Page): SentFrame[] {
+  const sent: SentFrame[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      if (typeof payload === 'string') sent.push(JSON.parse(payload) as SentFrame);
+    }),
+  );
+  return sent;
+}
+
+/** Requests inside and outside batches, in order. */
+const requests = (sent: SentFrame[]) => sent.flatMap((frame) => frame.message?.actions ?? [frame]) as SentFrame[];
+
+/** The start-up's first batches: the one that loads the profile. */
+const startUps = (sent: SentFrame[]) =>
+  sent.filter(
+    (frame) => frame.action === 'multipleAction' && frame.message?.actions?.some((a) => a.action === 'profile'),
+  );
+
+/** A registered account made outside the app, with the given second factor; answers its first session token. */
+async function accountWithMethod(
+  control: ControlClient,
+  method: { type: 'sms' | 'otp' | 'telegram_bot'; target?: string },
+) {
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  const demo = await socket.request({ action: 'demoRegister', message: { demoBalance: 100, lang: 'en' }, token: null });
+  const token = (demo.message as { token: string }).token;
+  await socket.request({ action: 'register', message: { login: EMAIL, passw: PASSWORD, lang: 'en' }, token });
+  socket.close();
+  const { methods } = await control.setTwoFactorMethods(token, [method]);
+  return { token, methodId: methods[0].id };
+}
+
+async function openTradeRoom(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
+}
+
+/** Logs in from the header's register button, on the login page. */
+async function logIn(page: Page) {
+  await page.getByTestId('at_trade_room_header_register_button').click();
+  await page.getByTestId('at_login_tab').click();
+  await page.getByTestId('at_email_input').fill(EMAIL);
+  await page.getByTestId('at_password_input').fill(PASSWORD);
+  await page.getByTestId('at_login_button').click();
+}
+
+const storedRealToken = (page: Page) => page.evaluate(() => localStorage.getItem('real'));
+
+test('at sign-in an SMS code from the outbox passes the check and the app starts once on the real account', async ({
+  page,
+  control,
+}) => {
+  const { methodId } = await accountWithMethod(control, { type: 'sms', target: PHONE });
+  const sent = recordEnvelopes(page);
+  await openTradeRoom(page);
+  await logIn(page);
+
+  const row = page.getByTestId('at_email_method');
+  await expect(row).toHaveCount(1, { timeout: 20_000 });
+  await row.click();
+  await expect(page.getByText(/Confirmation code was sent to \*+4567/).first()).toBeVisible();
+  expect(requests(sent).filter((frame) => frame.action === 'request2FACheck')).toEqual([
+    expect.objectContaining({ message: { id: methodId } }),
+  ]);
+  const resend = page.getByTestId('at_resend_code_button');
+  await expect(resend).toContainText(/01:00|00:5\d/);
+  await expect(resend).toHaveAttribute('aria-disabled', 'true');
+
+  const startUpsBefore = startUps(sent).length;
+  const [{ code }] = (await control.outbox()).filter((entry) => entry.address === PHONE);
+  await page.getByTestId('at_two_factor_auth_input').fill(code);
+  await page.getByTestId('at_confirm_button').click();
+
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  const check = requests(sent).find((frame) => frame.action === 'check2FA');
+  expect(check?.message).toEqual({ id: methodId, request_id: expect.any(Number), code });
+  await expect.poll(() => startUps(sent).length - startUpsBefore).toBe(1);
+  await expect(page.getByTestId('at_email_method')).toHaveCount(0);
+});
+
+test('at sign-in the messenger bot passes once its link is followed', async ({ page, control }) => {
+  await accountWithMethod(control, { type: 'telegram_bot', target: '@two' });
+  await openTradeRoom(page);
+  await logIn(page);
+  await page.getByTestId('at_email_method').click({ timeout: 20_000 });
+  // The link shows up to its query.
+  await expect(page.getByText('https://t.me/BOT', { exact: true })).toBeVisible();
+  const realToken = (await storedRealToken(page))!;
+  expect((await control.twoFactor(realToken)).botLinks).toHaveLength(1);
+
+  await page.getByTestId('at_confirm_button').click();
+  await expect(page.getByTestId('two_fa_error_box')).toContainText('The bot link has not been followed');
+
+  await control.followBotLinks(realToken);
+  await page.getByTestId('at_confirm_button').click();
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+});
+
+test.describe('leaving the check at sign-in', () => {
+  for (const way of ['back', 'exit'] as const) {
+    test(`by ${way} returns to the trade room on the demo account with one restart`, async ({ page, control }) => {
+      await accountWithMethod(control, { type: 'sms', target: PHONE });
+      const sent = recordEnvelopes(page);
+      await openTradeRoom(page);
+      await logIn(page);
+      await expect(page.getByTestId('at_email_method')).toHaveCount(1, { timeout: 20_000 });
+      expect(await storedRealToken(page)).toBeTruthy();
+      const startUpsBefore = startUps(sent).length;
+
+      if (way === 'exit') await page.getByTestId('at_tfa_exit').click();
+      else await page.getByTestId(BACK).first().click();
+
+      await expect(page.getByTestId('at_email_method')).toHaveCount(0);
+      await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
+      await expect.poll(() => storedRealToken(page)).toBeNull();
+      await expect.poll(() => startUps(sent).length - startUpsBefore).toBe(1);
+    });
+  }
+});
+
+test('at start-up a pending real token shows the layer, and an authenticator code starts the real account', async ({
+  page,
+  control,
+}) => {
+  await accountWithMethod(control, { type: 'otp' });
+  const sent = recordEnvelopes(page);
+  await openTradeRoom(page);
+  await logIn(page);
+  await expect(page.getByTestId('at_email_method')).toHaveCount(1, { timeout: 20_000 });
+  const realToken = (await storedRealToken(page))!;
+
+  await page.reload();
+  const layer = page.getByTestId(LAYER);
+  await expect(layer).toBeVisible({ timeout: 20_000 });
+  await expect(layer.getByTestId('at_email_method')).toHaveCount(1);
+  await expect(layer.getByTestId(BACK)).toHaveCount(0);
+  // No retry of the start-up while the check waits: an absence, so it takes the retry's 5000 ms and a little more.
+  const startUpsShown = startUps(sent).length;
+  await page.waitForTimeout(5500);
+  expect(startUps(sent).length).toBe(startUpsShown);
+
+  await layer.getByTestId('at_email_method').click();
+  await expect(layer.getByTestId('at_two_factor_auth_input')).toBeVisible();
+  // Only the method list beneath offers the support chat during the start-up check, not the code page.
+  await expect(layer.getByTestId('at_contact_support')).toHaveCount(1);
+  const [{ code }] = (await control.twoFactor(realToken)).methods;
+  await layer.getByTestId('at_two_factor_auth_input').fill(code!);
+  await layer.getByTestId('at_confirm_button').click();
+
+  await expect(layer).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+});

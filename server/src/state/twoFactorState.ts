@@ -1,0 +1,239 @@
+import { randomBytes } from 'node:crypto';
+
+import { generateSecret, generateSync, generateURI, verifySync } from 'otplib';
+
+/** The kinds of second factor, in the order the app offers the ones not yet set up. */
+export const TWO_FACTOR_KINDS = ['sms', 'email', 'otp', 'telegram_bot'] as const;
+export type TwoFactorKind = (typeof TWO_FACTOR_KINDS)[number];
+
+export const isTwoFactorKind = (value: unknown): value is TwoFactorKind =>
+  typeof value === 'string' && (TWO_FACTOR_KINDS as readonly string[]).includes(value);
+
+/** A second factor set up on an account. */
+export interface TwoFactorMethod {
+  id: number;
+  type: TwoFactorKind;
+  /** Where codes go: a phone number, an address, the messenger account; empty for an authenticator. */
+  target: string;
+  isDefault: boolean;
+  /** Server time it was set up. */
+  createdAt: number;
+  /** The authenticator's base32 key. */
+  secret?: string;
+}
+
+/** A check asked for with "request2FACheck": what passes it. */
+interface CheckRequest {
+  id: number;
+  accountId: number;
+  methodId: number;
+  /** The code sent by SMS or e-mail. */
+  code?: string;
+  /** The bot link of a messenger check. */
+  botLink?: string;
+}
+
+/** A bot link handed out, for a check or to set up the bot; following it in the messenger confirms it. */
+interface BotLink {
+  accountId: number;
+  url: string;
+  followed: boolean;
+}
+
+/** The authenticator key or bot link a "requestAdd2FA" handed out, waiting for its "add2FA". */
+type Enrolment = { type: 'otp'; secret: string } | { type: 'telegram_bot'; botLink: string };
+
+/** The name of the stand-in messenger bot in the links the server hands out. */
+const BOT_LINK_BASE = 'https://t.me/BOT';
+/** Seconds a code of an authenticator stays valid, and how many steps either side still pass. */
+const TOTP_STEP_SECONDS = 30;
+const TOTP_STEPS_ACCEPTED = 1;
+const ISSUER = 'Brinmoor';
+
+const seconds = (now: number) => Math.floor(now / 1000);
+
+/** The key as the app shows it: groups of four characters joined by "-". */
+export const groupedKey = (secret: string) => secret.match(/.{1,4}/g)?.join('-') ?? '';
+
+/** An authenticator's current code on the server's clock. */
+export function totpCode(secret: string, now: number): string {
+  return generateSync({ secret, epoch: seconds(now) });
+}
+
+function totpPasses(secret: string, code: string, now: number): boolean {
+  if (!/^\d{6}$/.test(code)) return false;
+  return verifySync({
+    secret,
+    token: code,
+    epoch: seconds(now),
+    epochTolerance: TOTP_STEP_SECONDS * TOTP_STEPS_ACCEPTED,
+  }).valid;
+}
+
+/** The target with all but its last few characters hidden, as the service masks phone numbers and addresses. */
+function masked(method: Pick<TwoFactorMethod, 'type' | 'target'>): string {
+  const { type, target } = method;
+  if (type === 'otp' || target === '') return '';
+  if (type === 'email') {
+    const [local, domain] = target.split('@');
+    return domain === undefined ? `${target.slice(0, 1)}***` : `${local.slice(0, 1)}***@${domain}`;
+  }
+  const shown = target.slice(-4);
+  return `${'*'.repeat(Math.max(target.length - shown.length, 3))}${shown}`;
+}
+
+/**
+ * The second factors of every account, the session tokens that wait for a check, and the checks, bot links and
+ * enrolments under way.
+ */
+export class TwoFactorState {
+  private methods = new Map<number, TwoFactorMethod[]>();
+  private pendingTokens = new Set<string>();
+  private checks = new Map<number, CheckRequest>();
+  private botLinks: BotLink[] = [];
+  private enrolments = new Map<number, Enrolment>();
+  private nextId = 1;
+
+  reset(): void {
+    this.methods.clear();
+    this.pendingTokens.clear();
+    this.checks.clear();
+    this.botLinks = [];
+    this.enrolments.clear();
+    this.nextId = 1;
+  }
+
+  methodsOf(accountId: number): readonly TwoFactorMethod[] {
+    return this.methods.get(accountId) ?? [];
+  }
+
+  method(accountId: number, id: number): TwoFactorMethod | undefined {
+    return this.methodsOf(accountId).find((method) => method.id === id);
+  }
+
+  /** The method as "user2FA" lists it: the target masked, the key left out. */
+  static record(method: TwoFactorMethod) {
+    return {
+      id: method.id,
+      type: method.type,
+      target_masked: masked(method),
+      is_default: method.isDefault,
+      created_at: new Date(method.createdAt).toISOString(),
+    };
+  }
+
+  /** Kinds the account may still set up, in the app's order. */
+  availableKinds(accountId: number): TwoFactorKind[] {
+    const taken = new Set(this.methodsOf(accountId).map((method) => method.type));
+    return TWO_FACTOR_KINDS.filter((kind) => !taken.has(kind));
+  }
+
+  addMethod(
+    accountId: number,
+    method: Omit<TwoFactorMethod, 'id' | 'isDefault' | 'createdAt'> & { isDefault?: boolean },
+    now: number,
+  ): TwoFactorMethod {
+    const current = this.methodsOf(accountId);
+    const added: TwoFactorMethod = {
+      ...method,
+      id: this.nextId++,
+      isDefault: method.isDefault ?? current.length === 0,
+      createdAt: now,
+    };
+    this.methods.set(accountId, [...current, added]);
+    return added;
+  }
+
+  /** Replaces the account's methods (the control interface seeds them). */
+  setMethods(accountId: number, methods: Parameters<TwoFactorState['addMethod']>[1][], now: number): void {
+    this.methods.delete(accountId);
+    for (const method of methods) this.addMethod(accountId, method, now);
+  }
+
+  removeMethod(accountId: number, id: number): boolean {
+    const current = this.methodsOf(accountId);
+    const kept = current.filter((method) => method.id !== id);
+    this.methods.set(accountId, kept);
+    return kept.length < current.length;
+  }
+
+  isPending(token: string | null | undefined): boolean {
+    return !!token && this.pendingTokens.has(token);
+  }
+
+  /** A new session of an account with methods waits for a check before it may be used. */
+  holdToken(token: string): void {
+    this.pendingTokens.add(token);
+  }
+
+  releaseToken(token: string): void {
+    this.pendingTokens.delete(token);
+  }
+
+  openCheck(accountId: number, methodId: number, pass: { code?: string; botLink?: boolean }): CheckRequest {
+    const id = this.nextId++;
+    const check: CheckRequest = { id, accountId, methodId, code: pass.code };
+    if (pass.botLink) check.botLink = this.openBotLink(accountId);
+    this.checks.set(id, check);
+    return check;
+  }
+
+  /** Whether the check passes; a passed check is used up. */
+  passCheck(accountId: number, method: TwoFactorMethod, requestId: number, code: string, now: number): boolean {
+    if (method.type === 'otp') return !!method.secret && totpPasses(method.secret, code, now);
+    const check = this.checks.get(requestId);
+    if (!check || check.accountId !== accountId || check.methodId !== method.id) return false;
+    const passed = check.botLink !== undefined ? this.linkFollowed(check.botLink) : check.code === code;
+    if (passed) this.checks.delete(requestId);
+    return passed;
+  }
+
+  /** A new authenticator key, or bot link, for the account to set up. */
+  enrol(accountId: number, type: Enrolment['type']): Enrolment {
+    const enrolment: Enrolment =
+      type === 'otp' ? { type, secret: generateSecret() } : { type, botLink: this.openBotLink(accountId) };
+    this.enrolments.set(accountId, enrolment);
+    return enrolment;
+  }
+
+  /** The otpauth link an authenticator reads from the QR code of a key. */
+  static otpAuth(secret: string, label: string): string {
+    return generateURI({ issuer: ISSUER, label, secret, period: TOTP_STEP_SECONDS });
+  }
+
+  /** Sets up the enrolled method when its proof holds: a current authenticator code, or the bot link followed. */
+  completeEnrolment(accountId: number, type: Enrolment['type'], code: string, now: number): TwoFactorMethod | null {
+    const enrolment = this.enrolments.get(accountId);
+    if (!enrolment || enrolment.type !== type) return null;
+    if (enrolment.type === 'otp') {
+      if (!totpPasses(enrolment.secret, code, now)) return null;
+      this.enrolments.delete(accountId);
+      return this.addMethod(accountId, { type: 'otp', target: '', secret: enrolment.secret }, now);
+    }
+    if (!this.linkFollowed(enrolment.botLink)) return null;
+    this.enrolments.delete(accountId);
+    return this.addMethod(accountId, { type: 'telegram_bot', target: '@telegram_user' }, now);
+  }
+
+  /** Bot links of the account not yet followed. */
+  openBotLinks(accountId: number): string[] {
+    return this.botLinks.filter((link) => link.accountId === accountId && !link.followed).map((link) => link.url);
+  }
+
+  /** The user followed the account's open bot links in the messenger; answers how many. */
+  followBotLinks(accountId: number): number {
+    const open = this.botLinks.filter((link) => link.accountId === accountId && !link.followed);
+    for (const link of open) link.followed = true;
+    return open.length;
+  }
+
+  private openBotLink(accountId: number): string {
+    const url = `${BOT_LINK_BASE}?start=${randomBytes(12).toString('base64url')}`;
+    this.botLinks.push({ accountId, url, followed: false });
+    return url;
+  }
+
+  private linkFollowed(url: string): boolean {
+    return this.botLinks.some((link) => link.url === url && link.followed);
+  }
+}

@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { useTheme } from '../../ui/design/useTheme';
+
+/** The QR code of a link or an enrolment text, drawn as given, in the theme's colours and without a logo. */
+export function TwoFAQRCode({ value, size }: { value: string; size: number }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.centre} testID="two_fa_qr_code">
+      <QRCode
+        value={value}
+        size={size}
+        color={theme.textColors.OnSecondary30}
+        backgroundColor={theme.colors.Secondary80.toRgbString()}
+        ecl="M"
+      />
+    </View>
+  );
+}
+
+/** The first side of a QR step's code. */
+export const QR_CODE_SIDE = 180;
+const QR_CODE_MARGIN = 10;
+
+/**
+ * The side of a QR step's code: 180 at first; a layout of the step's area lower than that makes it the height less
+ * 10, and a later taller layout leaves it as it is.
+ */
+export function useQRCodeSide() {
+  const [side, setSide] = useState(QR_CODE_SIDE);
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    const { height } = nativeEvent.layout;
+    if (height < QR_CODE_SIDE) setSide(height - QR_CODE_MARGIN);
+  }, []);
+  return { side, onLayout };
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center' } });

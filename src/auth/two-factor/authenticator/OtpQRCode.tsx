@@ -1,0 +1,37 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { UIComponent } from '../../../platform/analytics/uiComponent';
+import { useShared } from '../../../shell/shared/useShared';
+import { BottomButtons } from '../BottomButtons';
+import { QRStepAlert } from '../QRStepAlert';
+import { TwoFAQRCode, useQRCodeSide } from '../TwoFAQRCode';
+
+export interface OtpQRCodeProps {
+  otpAuth: string;
+  onBackPress: () => void;
+  /** Given the step that is left. */
+  onNextPress: (source: string) => void;
+}
+
+/** The enrolment text as a QR code for the authenticator to scan; an alert when the server gave none. */
+export function OtpQRCode({ otpAuth, onBackPress, onNextPress }: OtpQRCodeProps) {
+  const { translate } = useShared();
+  const { side, onLayout } = useQRCodeSide();
+  return (
+    <View>
+      <ScrollView onLayout={onLayout} contentContainerStyle={styles.content}>
+        {otpAuth ? <TwoFAQRCode value={otpAuth} size={side} /> : <QRStepAlert />}
+      </ScrollView>
+      <BottomButtons
+        leftButtonText={translate('BACK')}
+        onLeftButtonPress={onBackPress}
+        rightButtonText={translate('MISC_NEXT')}
+        onRightButtonPress={() => onNextPress(UIComponent.COMPONENT_ID_TWO_FA_ADD_POPUP_GA_QR_CODE)}
+        leftTestID="two_fa_back_button"
+        rightTestID="two_fa_next_button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1, justifyContent: 'center' } });

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
+import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
+import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
+import { BMText } from '../../../ui/design/BMText';
+import { BMTextColors } from '../../../ui/design/BMTextColors';
+import { Styles } from '../../../ui/design/Styles';
+import { BMTextSize } from '../../../ui/design/textScales';
+import { useStyles } from '../../../ui/design/useStyles';
+import { useTheme } from '../../../ui/design/useTheme';
+import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
+import { botLinkText } from '../botLinkText';
+
+const COPY_ID = 'link';
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xsmall },
+    link: { flex: 1 },
+  }),
+);
+
+/** The bot link, shown up to its query; opening and copying take the whole link. */
+export function TelegramLink({ link, onLinking }: { link: string; onLinking: (link: string) => void }) {
+  const { styles } = useStyles(styleSheet);
+  const { theme } = useTheme();
+  const { copyWithTimer, isCopied } = useCopyText();
+  const copied = isCopied(COPY_ID);
+  const success = theme.colors.Success.toRgbString();
+  return (
+    <View style={styles.row}>
+      <PressableOpacity style={styles.link} onPress={() => onLinking(link)} testID="two_fa_bot_link">
+        <BMText size={BMTextSize.Medium14} color={copied ? success : BMTextColors.Primary30}>
+          {botLinkText(link)}
+        </BMText>
+      </PressableOpacity>
+      {link ? (
+        <PressableOpacity onPress={() => copyWithTimer(link, COPY_ID)} testID="two_fa_bot_link_copy">
+          <BMSvgIcon
+            name={copied ? BMSvgIconName.Check : BMSvgIconName.Copy}
+            size={16}
+            color={copied ? success : BMTextColors.OnSecondary60}
+          />
+        </PressableOpacity>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { initializationStore } from '../../../core/appState/initializationStore';
+import type { ManagerContainer } from '../../../core/managers/Manager';
+import { WSError } from '../../../core/protocol/WSError';
+import { TwoFAManager } from '../../../domain/account/TwoFAManager';
+import { verificationStore, type VerificationState } from '../../../domain/account/verificationStore';
+import { SCREENS } from '../../../shell/routes/SCREENS';
+import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+
+/** The managers the two-factor pages use: the requests as spies, the store setters as they are. */
+export function twoFAManagers() {
+  const base = shellManagers();
+  const setters = new TwoFAManager({ ws: { on: jest.fn() } } as unknown as ManagerContainer & {
+    outerManagers: never;
+  });
+  return {
+    ...base,
+    twoFA: {
+      userTwoFA: jest.fn(async () => ({ currentMethods: [] as unknown[], availableMethods: [] })),
+      requestTwoFACheck: jest.fn(async (): Promise<unknown> => ({ id: 41 })),
+      checkTwoFA: jest.fn(async () => ({})),
+      requestAddTwoFA: jest.fn(async (): Promise<unknown> => ({})),
+      addTwoFA: jest.fn(async () => ({})),
+      handleRemoveTwoFA: jest.fn(async () => ({})),
+      updatePhoneTS: setters.updatePhoneTS,
+      updateEmailTS: setters.updateEmailTS,
+      setSelectedMethod: setters.setSelectedMethod,
+      setRequestId: setters.setRequestId,
+      setIsAtMiddleTwoFA: setters.setIsAtMiddleTwoFA,
+    },
+    outerManagers: {
+      ...base.outerManagers,
+      localErrorHandler: { catchWSErrors: jest.fn() },
+      localToastManager: { add: jest.fn() },
+      localInitializationManager: {
+        start: jest.fn(async () => undefined),
+        reinitialize: jest.fn(async () => undefined),
+      },
+    },
+  };
+}
+
+export type TwoFAManagers = ReturnType<typeof twoFAManagers>;
+
+export const refusal = (code: string, extra: { description?: string; errorContext?: Record<string, unknown> } = {}) =>
+  new WSError({ action: 'error', message: code, ...extra });
+
+export const twoFANavigation = createNavigationContainerRef<ParamListBase>();
+
+const Stack = createStackNavigator();
+const TradeRoom = () => <Text>trade room</Text>;
+
+/**
+ * A screen of the check as the top of a stack over the trade room, with the other page of the check beside it,
+ * after the store and the start-up flag are set as given.
+ */
+export async function renderTwoFA(
+  screens: { name: string; component: ComponentType }[],
+  {
+    managers = twoFAManagers(),
+    store = {},
+    atStartUp = false,
+  }: { managers?: TwoFAManagers; store?: Partial<VerificationState>; atStartUp?: boolean } = {},
+) {
+  verificationStore.resetState();
+  verificationStore.setState(store);
+  initializationStore.setState({ twoFAOnInitialization: atStartUp });
+  await renderShell(
+    <NavigationContainer ref={twoFANavigation}>
+      <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        <Stack.Screen name={SCREENS.TrailingDrawer} component={TradeRoom} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { managers: managers as unknown as ReturnType<typeof shellManagers> },
+  );
+  return managers;
+}
+
+/** The routes of the stack, top last. */
+export const routeNames = () => twoFANavigation.getRootState()?.routes.map((route) => route.name);

@@ -1,0 +1,33 @@
+import { Events } from '../../core/analytics/events';
+import { WSError } from '../../core/protocol/WSError';
+
+/** What the two-factor hooks take from the managers to report a failed request. */
+export interface TwoFAErrorReporters {
+  analyticsManager: { sendAnalyticEvent(name: string, params?: Record<string, unknown>): void };
+  localErrorHandler: { catchWSErrors(error: unknown): void };
+}
+
+/** The error's code for analytics; never the request, which may hold a typed code. */
+const errorCode = (error: unknown): string => (error instanceof WSError ? error.message : 'UNKNOWN_ERROR');
+
+/** Reports a failed two-factor request ("two_fa__error") and hands the error to the central error handling. */
+export function reportTwoFAError(
+  reporters: TwoFAErrorReporters,
+  action: string,
+  type: string | undefined,
+  error: unknown,
+): void {
+  reporters.analyticsManager.sendAnalyticEvent(Events.TWO_FA_ERROR_EVENT, { action, type, error: errorCode(error) });
+  reporters.localErrorHandler.catchWSErrors(error);
+}
+
+/** The wait, in milliseconds, that a refusal names in its `errorContext.timeLeft`; 0 when none. */
+export function refusalTimeLeft(error: unknown): number {
+  const timeLeft = error instanceof WSError ? error.errorContext?.timeLeft : undefined;
+  return typeof timeLeft === 'number' && timeLeft > 0 ? timeLeft : 0;
+}
+
+/** The server's description of a refusal, when it gave one. */
+export function refusalDescription(error: unknown): string | undefined {
+  return error instanceof WSError && error.description ? error.description : undefined;
+}

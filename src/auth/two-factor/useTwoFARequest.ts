@@ -1,0 +1,36 @@
+import { useCallback, useState } from 'react';
+
+import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { reportTwoFAError } from './twoFAErrors';
+
+/**
+ * The run of one two-factor request of a hook: `loading` up for its whole run, and a failure reported as
+ * "two_fa__error" and shown by the central error handling, then handed to `onFailure`. Never throws: a failed run
+ * answers undefined.
+ */
+export function useTwoFARequest() {
+  const managers = useSharedManagers();
+  const [loading, setLoading] = useState(false);
+  const run = useCallback(
+    async <T>(
+      action: string,
+      type: string | undefined,
+      request: () => Promise<T>,
+      onFailure?: (error: unknown) => void,
+    ): Promise<T | undefined> => {
+      if (!managers) return undefined;
+      setLoading(true);
+      try {
+        return await request();
+      } catch (error) {
+        reportTwoFAError(managers.outerManagers, action, type, error);
+        onFailure?.(error);
+        return undefined;
+      } finally {
+        setLoading(false);
+      }
+    },
+    [managers],
+  );
+  return { run, loading };
+}
