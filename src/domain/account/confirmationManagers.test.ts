@@ -33,7 +33,7 @@ describe('PhoneCheckManager', () => {
     phone.updateTS();
     email.updateTS(30000);
     phone.setCodeWasSentTo('Bot', 'https://t.me/bot');
-    verificationStore.setState({ isAtMiddleTwoFA: true });
+    verificationStore.setState({ isAtMiddleTwoFA: true, selectedMethod: 'sms', selectedMethodId: 7, requestId: 3 });
     expect(verificationStore.state).toMatchObject({
       phoneExpirationTS: NOW + 60000,
       emailExpirationTS: NOW + 30000,
@@ -48,6 +48,10 @@ describe('PhoneCheckManager', () => {
       codeWasSentToUrl: undefined,
       defaultTimeout: 60000,
       isAtMiddleTwoFA: false,
+      selectedMethod: '',
+      selectedMethodId: 0,
+      selectedType: '',
+      requestId: 0,
     });
   });
 });
