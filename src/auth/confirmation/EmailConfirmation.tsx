@@ -61,6 +61,17 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
+/** A field's error under it, when it has one. */
+function FieldError({ testID, message }: { testID: string; message?: string }) {
+  const { styles } = useStyles(styleSheet);
+  if (!message) return null;
+  return (
+    <BMText testID={testID} style={styles.errorText} size={BMTextSize.Small12} color="Error">
+      {message}
+    </BMText>
+  );
+}
+
 /** The e-mail tab: save or change the address, ask for the mail again, and confirm the code from the mail. */
 export function EmailConfirmation({
   onComplete,
@@ -219,16 +230,7 @@ export function EmailConfirmation({
                   error={!!error}
                   attention={!!error}
                 />
-                {error?.message ? (
-                  <BMText
-                    testID="confirmation_email_error"
-                    style={styles.errorText}
-                    size={BMTextSize.Small12}
-                    color="Error"
-                  >
-                    {error.message}
-                  </BMText>
-                ) : null}
+                <FieldError testID="confirmation_email_error" message={error?.message} />
               </View>
             )}
           />
@@ -260,16 +262,7 @@ export function EmailConfirmation({
                   error={!!error}
                   attention={!!error}
                 />
-                {error?.message ? (
-                  <BMText
-                    testID="confirmation_email_code_error"
-                    style={styles.errorText}
-                    size={BMTextSize.Small12}
-                    color="Error"
-                  >
-                    {error.message}
-                  </BMText>
-                ) : null}
+                <FieldError testID="confirmation_email_code_error" message={error?.message} />
               </View>
             )}
           />
