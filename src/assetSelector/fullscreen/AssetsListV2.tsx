@@ -8,8 +8,8 @@ import type { EAssetType } from '../../domain/trading/EAssetType';
 import { useSceletonDelay } from '../../ui/controls/skeleton/useSceletonDelay';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { AssetCellSceleton } from '../rows/AssetCellSceleton';
 import { AssetCellV2 } from '../rows/AssetCellV2';
+import { assetRowKey, PENDING_MS, ROWS_PER_BATCH, SKELETON_MS, SKELETON_ROWS } from '../list/assetRowBatches';
 
 export interface AssetsListV2Props {
   /** The candidate's id; its row is highlighted. */
@@ -24,10 +24,6 @@ export interface AssetsListV2Props {
   testID: string;
 }
 
-/** Rows per batch, and placeholder rows while the list is prepared. */
-const ROWS_PER_BATCH = 31;
-const PENDING_MS = 5;
-const SKELETON_MS = 100;
 /** The height of the screen's floating bottom buttons, which the last rows scroll out from under. */
 export const BOTTOM_BUTTONS_HEIGHT = 44;
 const BOTTOM_EXTRA = 32;
@@ -38,9 +34,6 @@ const styleSheet = new Styles((theme) =>
     separator: { height: theme.borderWidth.small, backgroundColor: theme.colors.Outline10.toRgbString() },
   }),
 );
-
-const SKELETON_ROWS = Array.from({ length: ROWS_PER_BATCH }, (_, index) => <AssetCellSceleton key={index} />);
-const keyOf = (asset: AssetModel) => String(asset.id);
 
 function AssetsRowsV2({
   assetId,
@@ -82,7 +75,7 @@ function AssetsRowsV2({
       testID={testID}
       style={styles.list}
       data={filteredAssets}
-      keyExtractor={keyOf}
+      keyExtractor={assetRowKey}
       extraData={`${assetId}:${tradeAssetId}:${chartType}`}
       initialNumToRender={ROWS_PER_BATCH}
       maxToRenderPerBatch={ROWS_PER_BATCH}

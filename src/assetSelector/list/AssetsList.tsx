@@ -8,7 +8,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { ETab } from '../assetSelectorValues';
 import { AssetCell } from '../rows/AssetCell';
-import { AssetCellSceleton } from '../rows/AssetCellSceleton';
+import { assetRowKey, PENDING_MS, ROWS_PER_BATCH, SKELETON_MS, SKELETON_ROWS } from './assetRowBatches';
 
 export interface AssetsListProps {
   mode: EAssetType;
@@ -22,20 +22,12 @@ export interface AssetsListProps {
   testID: string;
 }
 
-/** Rows drawn per batch, and placeholders shown while the list is prepared. */
-const ROWS_PER_BATCH = 31;
-const PENDING_MS = 5;
-const SKELETON_MS = 100;
-
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     list: { flex: 1 },
     separator: { height: theme.borderWidth.small, backgroundColor: theme.colors.Secondary70.toRgbString() },
   }),
 );
-
-const SKELETON_ROWS = Array.from({ length: ROWS_PER_BATCH }, (_, index) => <AssetCellSceleton key={index} />);
-const keyOf = (asset: AssetModel) => String(asset.id);
 
 function AssetsRows({
   mode,
@@ -67,7 +59,7 @@ function AssetsRows({
       testID={testID}
       style={styles.list}
       data={filteredAssets}
-      keyExtractor={keyOf}
+      keyExtractor={assetRowKey}
       extraData={`${assetId}:${chartType}`}
       initialNumToRender={ROWS_PER_BATCH}
       maxToRenderPerBatch={ROWS_PER_BATCH}
