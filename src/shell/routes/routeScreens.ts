@@ -2,18 +2,22 @@ import type { ComponentType } from 'react';
 
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
+import { VideoViewScreen } from '../webPages/VideoViewScreen';
 import { lazyScreen } from './lazyScreen';
 import { SCREENS, type ScreenName } from './SCREENS';
 
 /**
  * The screens of the feature subsystems by route name. Navigators and panels register a route only when its screen
  * is here; each feature adds its screen when it is built, and route availability keeps menus to what is open.
- * Only the trade room, the first screen, comes with the app's first script: the others load on first open.
+ * Besides the trade room, the first screen, only the video screen comes with the app's first script; the others load
+ * on first open.
  */
 export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>> = {
   [SCREENS.Traderoom]: TradeRoomScreen,
   [SCREENS.WebView]: lazyScreen(() => import('../webPages/WebViewScreen').then((module) => module.WebViewScreen)),
-  [SCREENS.Video]: lazyScreen(() => import('../webPages/VideoViewScreen').then((module) => module.VideoViewScreen)),
+  // Mounted lazily, the video screen missed the browser's error for a file that is no video: its error view never
+  // showed. It stays in the first script.
+  [SCREENS.Video]: VideoViewScreen,
   [SCREENS.Deals]: lazyScreen(() =>
     import('../../markets/history/TradeHistoryNavigationScreen').then((module) => module.TradeHistoryNavigationScreen),
   ),
