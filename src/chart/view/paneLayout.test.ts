@@ -25,4 +25,16 @@ describe('indicator panes under the price', () => {
       expect(pane.bottom - pane.top).toBeCloseTo(each);
     });
   });
+
+  it('keeps the panes above the bottom padding, where the trade panel covers the chart', () => {
+    const covered = {
+      ...snapshot,
+      style: { margins: { topMarginPoints: 0, bottomMarginPoints: 0, bottomPaddingPoints: 100 } },
+    };
+    const geometry = plotGeometry(covered, 300, 500, false, 1)!;
+    expect(geometry.panes).toEqual([{ top: 320, bottom: 400 }]);
+    expect(geometry.bottom).toBe(320);
+    // Alone, the price reaches down under the panel as before.
+    expect(plotGeometry(covered, 300, 500, false, 0)!.bottom).toBe(500);
+  });
 });

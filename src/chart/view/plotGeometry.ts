@@ -120,14 +120,22 @@ export function plotGeometry(
     high += half;
   }
   const margins = snapshot.style.margins ?? {};
-  const topShare = (margins.topPaddingPlotExclusivePercent ?? DEFAULT_VERTICAL_PADDING_PERCENT) / 100;
-  const bottomShare = (margins.bottomPaddingPlotExclusivePercent ?? DEFAULT_VERTICAL_PADDING_PERCENT) / 100;
+  // While panes share the chart, the price keeps the paddings of a shared chart, and the panes stay above the
+  // bottom padding (where the trade panel lies over the chart).
+  const shared = paneCount > 0;
+  const topPercent = shared ? margins.topPaddingPlotNonExclusivePercent : margins.topPaddingPlotExclusivePercent;
+  const bottomPercent = shared
+    ? margins.bottomPaddingPlotNonExclusivePercent
+    : margins.bottomPaddingPlotExclusivePercent;
+  const topShare = (topPercent ?? DEFAULT_VERTICAL_PADDING_PERCENT) / 100;
+  const bottomShare = (bottomPercent ?? DEFAULT_VERTICAL_PADDING_PERCENT) / 100;
   const left = margins.leftPaddingPoints ?? 0;
   const right = width - (margins.rightPaddingPoints ?? VALUE_LABEL_WIDTH);
   const top = margins.topMarginPoints ?? 0;
   const drawingBottom = height - (margins.bottomMarginPoints ?? 20);
-  const eachPane = paneHeight(drawingBottom - top, paneCount);
-  const bottom = drawingBottom - eachPane * paneCount;
+  const panesBottom = shared ? Math.max(top, drawingBottom - (margins.bottomPaddingPoints ?? 0)) : drawingBottom;
+  const eachPane = paneHeight(panesBottom - top, paneCount);
+  const bottom = panesBottom - eachPane * paneCount;
   const panes = Array.from({ length: paneCount }, (_, position) => ({
     top: bottom + eachPane * position,
     bottom: bottom + eachPane * (position + 1),
