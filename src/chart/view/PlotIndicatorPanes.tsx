@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { G, Line, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
 import type { PaneDrawing } from '../indicators/indicatorDrawings';
 import type { PlotCoreStyle } from '../core/PlotSnapshot';
@@ -14,6 +14,8 @@ const PANE_PADDING_SHARE = 0.1;
 const BAR_SHARE = 0.6;
 
 interface PlotIndicatorPanesProps {
+  /** Keeps the clip's id apart from other charts' on the same page. */
+  plotId: number;
   panes: readonly PaneDrawing[];
   places: CandlePlaces;
   geometry: PlotGeometry;
@@ -123,20 +125,36 @@ function Pane({
 
 /** Each indicator of its own scale in a pane under the price, in the order the chart received them. */
 export const PlotIndicatorPanes = memo(function PlotIndicatorPanes({
+  plotId,
   panes,
   places,
   geometry,
   style,
 }: PlotIndicatorPanesProps) {
-  if (panes.length === 0) return null;
+  const frames = geometry.panes;
+  if (panes.length === 0 || frames.length === 0) return null;
+  const clipId = `plotPanesClip${plotId}`;
+  const top = frames[0].top;
   return (
     <G>
-      {panes.map((pane, index) => {
-        const frame = geometry.panes[index];
-        return frame ? (
-          <Pane key={pane.id} pane={pane} frame={frame} places={places} geometry={geometry} style={style} />
-        ) : null;
-      })}
+      <Defs>
+        <ClipPath id={clipId}>
+          <Rect
+            x={geometry.left}
+            y={top}
+            width={geometry.right - geometry.left}
+            height={frames[frames.length - 1].bottom - top}
+          />
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${clipId})`}>
+        {panes.map((pane, index) => {
+          const frame = geometry.panes[index];
+          return frame ? (
+            <Pane key={pane.id} pane={pane} frame={frame} places={places} geometry={geometry} style={style} />
+          ) : null;
+        })}
+      </G>
     </G>
   );
 });

@@ -250,7 +250,13 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
                 />
               ) : null}
               {places ? (
-                <PlotIndicatorPanes panes={panes} places={places} geometry={geometry} style={snapshot.style} />
+                <PlotIndicatorPanes
+                  plotId={plotId}
+                  panes={panes}
+                  places={places}
+                  geometry={geometry}
+                  style={snapshot.style}
+                />
               ) : null}
               {isStatic ? null : <PlotGateLines snapshot={snapshot} geometry={geometry} />}
               {isStatic ? null : <PlotValue snapshot={snapshot} geometry={geometry} />}
