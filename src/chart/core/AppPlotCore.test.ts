@@ -1,5 +1,6 @@
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { EPlotType } from '../../domain/plot/EPlotType';
+import { EIndicatorType } from '../../domain/plot/indicators/EIndicatorType';
 import { AppPlotCore, HISTORY_WAIT_MS } from './AppPlotCore';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
 
@@ -346,5 +347,60 @@ describe('AppPlotCore with a history source', () => {
     expect(asked.map((entry) => entry.request)).toEqual(requests);
     expect(console.warn).toHaveBeenCalledTimes(warnings);
     core.destroyPlot(plotId);
+  });
+});
+
+describe('AppPlotCore indicators', () => {
+  const MA = { id: 1, type: EIndicatorType.MovingAverage, period: 14 };
+  const RSI = { id: 2, type: EIndicatorType.RsiIndicator, period: 14 };
+  const LINE = { id: 3, type: EIndicatorType.HorizontalLine, color: 0xffffffff };
+  const shown = (core: AppPlotCore, plotId: number) =>
+    core.getPlotSnapshot(plotId)!.indicators.map((indicator) => [indicator.id, indicator.type]);
+
+  it('shows the saved indicators once after an asset change and its replay, removing by the saved order', () => {
+    const { core, plotId } = setUp();
+    core.addMovingAverage(plotId, MA);
+    core.addRSI(plotId, RSI);
+    core.setAsset(plotId, GOLD, 2);
+    expect(shown(core, plotId)).toEqual([]);
+    core.addMovingAverage(plotId, MA);
+    core.addRSI(plotId, RSI);
+    expect(shown(core, plotId)).toEqual([
+      [1, EIndicatorType.MovingAverage],
+      [2, EIndicatorType.RsiIndicator],
+    ]);
+
+    core.removeIndicator(plotId, 0);
+    expect(shown(core, plotId)).toEqual([[2, EIndicatorType.RsiIndicator]]);
+  });
+
+  it('replaces a record whose id it shows in place, and keeps the indicators when the same asset is named again', () => {
+    const { core, plotId } = setUp();
+    core.addMovingAverage(plotId, MA);
+    core.addRSI(plotId, RSI);
+    core.addMovingAverage(plotId, { ...MA, period: 20 });
+    core.setAsset(plotId, EUR, 5);
+    const { indicators } = core.getPlotSnapshot(plotId)!;
+    expect(indicators.map((indicator) => [indicator.id, indicator.period])).toEqual([
+      [1, 20],
+      [2, 14],
+    ]);
+  });
+
+  it('keeps a line place until the line is removed or the asset changes', () => {
+    const { core, plotId } = setUp();
+    core.addHorizontalLine(plotId, LINE);
+    core.placeLine(plotId, LINE.id, { time: 1000, price: 1.1 });
+    // A line the chart does not show has no place to keep.
+    core.placeLine(plotId, 99, { time: 1000, price: 1.2 });
+    expect(core.getPlotSnapshot(plotId)!.linePlaces).toEqual({ [LINE.id]: { time: 1000, price: 1.1 } });
+
+    core.removeIndicator(plotId, 0);
+    expect(core.getPlotSnapshot(plotId)!.linePlaces).toEqual({});
+
+    core.addHorizontalLine(plotId, LINE);
+    core.placeLine(plotId, LINE.id, { time: 1000, price: 1.1 });
+    core.setAsset(plotId, GOLD, 2);
+    expect(core.getPlotSnapshot(plotId)!.linePlaces).toEqual({});
   });
 });

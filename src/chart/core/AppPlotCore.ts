@@ -9,7 +9,7 @@ import type { FlatIndicatorRecord } from '../../domain/plot/indicators/indicator
 import type { PlotTradeOption } from '../trades/createPlotTrade';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
 import type { PlotCoreCallbacks, PlotCoreModule, PlotRateRecord } from './PlotCoreModule';
-import { emptyPlotSnapshot, type PlotCoreStyle, type PlotSnapshot } from './PlotSnapshot';
+import { emptyPlotSnapshot, type PlotCoreStyle, type PlotLinePlace, type PlotSnapshot } from './PlotSnapshot';
 import { eraseAlong, PencilHistory, type PencilPoint, type PencilProjection, type PencilStroke } from './pencilStrokes';
 import { autoZoomChange, clampZoom } from './plotZoom';
 import { PriceBook } from './PriceBook';
@@ -84,7 +84,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * The app's own chart core: hands out plot ids to the chart views, keeps each chart's settings from the bridge's
  * calls, builds the price series from the history its source loads and the pushed candles, keeps the chart's clock
  * on server time, works out the strike ladder and reports back through the callbacks registered per chart.
- * Indicators are kept for the chart tools; nothing draws them yet. Pencil strokes are kept per chart and asset in
+ * Indicators and lines are kept for the view, which computes and draws them from the series. Pencil strokes are kept per chart and asset in
  * chart coordinates, with their undo history.
  *
  * A chart that newly shows a series without history (its first asset, another asset, plot type or timeframe) loads
@@ -238,15 +238,27 @@ export class AppPlotCore implements PlotCoreModule {
     this.update(plotId, { amount });
   }
 
-  /** Each asset keeps its own drawings: the chart shows the new asset's. */
+  /**
+   * Each asset keeps its own drawings: the chart shows the new asset's. Indicators and lines belong to the asset
+   * shown: another asset starts without them, and the host adds its saved ones again.
+   */
   setAsset(plotId: number, assetId: number, digits: number): void {
     const record = this.plots.get(plotId);
     if (!record) return;
     record.drag = undefined;
     const strokes = record.pencils.get(assetId)?.strokes ?? [];
+    const { snapshot } = record;
+    const leaves = snapshot.assetId !== undefined && snapshot.assetId !== assetId;
     this.update(
       plotId,
-      { assetId, digits, lastPrice: this.book.lastPrice(assetId), strokes },
+      {
+        assetId,
+        digits,
+        lastPrice: this.book.lastPrice(assetId),
+        strokes,
+        indicators: leaves ? [] : snapshot.indicators,
+        linePlaces: leaves ? {} : snapshot.linePlaces,
+      },
       { series: true, rates: true },
     );
     this.reportPencil(record);
@@ -388,9 +400,20 @@ export class AppPlotCore implements PlotCoreModule {
   addVerticalLine = (plotId: number, indicator: FlatIndicatorRecord) => this.addIndicator(plotId, indicator);
 
   removeIndicator(plotId: number, position: number): void {
-    const indicators = this.plots.get(plotId)?.snapshot.indicators;
-    if (!indicators || position < 0 || position >= indicators.length) return;
-    this.update(plotId, { indicators: indicators.filter((_, index) => index !== position) });
+    const snapshot = this.plots.get(plotId)?.snapshot;
+    if (!snapshot || position < 0 || position >= snapshot.indicators.length) return;
+    const { [snapshot.indicators[position].id]: _removed, ...linePlaces } = snapshot.linePlaces;
+    this.update(plotId, {
+      indicators: snapshot.indicators.filter((_, index) => index !== position),
+      linePlaces,
+    });
+  }
+
+  /** The view places a drawing line it shows, and moves it when the user drags it. */
+  placeLine(plotId: number, id: number, place: PlotLinePlace): void {
+    const snapshot = this.plots.get(plotId)?.snapshot;
+    if (!snapshot?.indicators.some((indicator) => indicator.id === id)) return;
+    this.update(plotId, { linePlaces: { ...snapshot.linePlaces, [id]: { ...place } } });
   }
 
   /**
@@ -642,9 +665,16 @@ export class AppPlotCore implements PlotCoreModule {
     for (const record of this.plots.values()) record.callbacks.onTs?.(serverTime ?? -1);
   }
 
+  /** A record with the id of one the chart shows replaces it in its place, so a replay never shows one twice. */
   private addIndicator(plotId: number, indicator: FlatIndicatorRecord): void {
     const indicators = this.plots.get(plotId)?.snapshot.indicators;
-    if (indicators) this.update(plotId, { indicators: [...indicators, { ...indicator }] });
+    if (!indicators) return;
+    const added = { ...indicator };
+    const position = indicators.findIndex((shown) => shown.id === indicator.id);
+    this.update(plotId, {
+      indicators:
+        position < 0 ? [...indicators, added] : indicators.map((shown, index) => (index === position ? added : shown)),
+    });
   }
 
   /** The drawings of the chart's asset; none before it has one. */

@@ -24,6 +24,12 @@ export interface PlotCoreStyle {
   margins?: Partial<Record<string, number>>;
 }
 
+/** Where a drawing line stands, in chart coordinates: kept while the chart shows it, never stored. */
+export interface PlotLinePlace {
+  time: number;
+  price: number;
+}
+
 export interface PlotPencilState {
   drawing: boolean;
   erasing: boolean;
@@ -61,6 +67,8 @@ export interface PlotSnapshot {
   scrollingSuspended: boolean;
   /** Indicators and lines in the order the chart received them. */
   indicators: readonly FlatIndicatorRecord[];
+  /** The places of the drawing lines the view has placed, by indicator id. */
+  linePlaces: Readonly<Record<number, PlotLinePlace>>;
   pencil: PlotPencilState;
   /** The drawings on the shown asset, oldest first. */
   strokes: readonly PencilStroke[];
@@ -96,6 +104,7 @@ export function emptyPlotSnapshot(plotId: number): PlotSnapshot {
     selectedValueVisible: false,
     scrollingSuspended: false,
     indicators: [],
+    linePlaces: {},
     pencil: { drawing: false, erasing: false },
     strokes: [],
     series: [],

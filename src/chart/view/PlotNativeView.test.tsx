@@ -6,6 +6,9 @@ import { PlotMode } from '../bridge/PlotMode';
 import type { PlotViewHandle } from '../bridge/PlotViewHandle';
 import { RNBrinmoorMobilePlotView, type RNBrinmoorMobilePlotViewProps } from '../bridge/RNBrinmoorMobilePlotView';
 import { EPlotType } from '../../domain/plot/EPlotType';
+import { HorizontalLine } from '../../domain/plot/indicators/models/HorizontalLine';
+import { MovingAverage } from '../../domain/plot/indicators/models/MovingAverage';
+import { RsiIndicator } from '../../domain/plot/indicators/models/RsiIndicator';
 
 const asset = { id: 7, digits: 5, type: EAssetType.FTT };
 const START = 1_767_261_600;
@@ -198,6 +201,56 @@ describe('the chart view over the app core', () => {
 
     await view.rerender(<RNBrinmoorMobilePlotView ref={handle} {...chartProps} candleCountdownVisibility={false} />);
     expect(screen.queryByTestId('plot-candle-countdown')).toBeNull();
+    await view.unmount();
+  });
+
+  it('draws indicators over the price and in panes under it, and a drag that starts on a line moves it', async () => {
+    const handle: { current: PlotViewHandle | null } = { current: null };
+    const view = await render(
+      <RNBrinmoorMobilePlotView
+        ref={handle}
+        asset={asset}
+        plotType={{ plotType: EPlotType.Area, timeframe: 0, autoScale: true, candlesTimer: true }}
+      />,
+    );
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 240 } } };
+    await fireEvent(screen.getByTestId('plot-view'), 'layout', layout);
+    await fireEvent(screen.getByTestId('plot-native-view'), 'layout', layout);
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+      pushRecordedSequence();
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+    const average = Object.assign(new MovingAverage(), { id: 1 });
+    average.period.value = 5;
+    const rsi = Object.assign(new RsiIndicator(), { id: 2 });
+    const line = Object.assign(new HorizontalLine(), { id: 3 });
+    await act(async () => {
+      for (const model of [average, rsi, line]) handle.current?.addIndicator(model);
+    });
+
+    const averagePath = screen.getByTestId('plot-indicator-1').children[0] as unknown as { props: { d: string } };
+    expect(averagePath.props.d).toMatch(/^M[\d.]+,[\d.]+( L[\d.]+,[\d.]+)+$/);
+    const paneTop = (screen.getByTestId('plot-pane-2').children[0] as unknown as { props: { y1: number } }).props.y1;
+    const lineY = () => (screen.getByTestId('plot-indicator-3') as unknown as { props: { y1: number } }).props.y1;
+    // The line starts at the middle of the price, which keeps the chart above its pane.
+    expect(lineY()).toBeGreaterThan(0);
+    expect(lineY()).toBeLessThan(paneTop);
+    expect(screen.queryByTestId('plot-pane-1')).toBeNull();
+
+    const chart = screen.getByTestId('plot-native-view');
+    const at = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });
+    const startY = lineY();
+    await fireEvent(chart, 'responderGrant', at(100, startY + 4));
+    await fireEvent(chart, 'responderMove', at(100, startY - 26));
+    await fireEvent(chart, 'responderRelease', at(100, startY - 26));
+    expect(lineY()).toBeCloseTo(startY - 30, 0);
+
+    // A drag away from the line leaves it where it is.
+    await fireEvent(chart, 'responderGrant', at(100, startY + 40));
+    await fireEvent(chart, 'responderMove', at(100, startY + 10));
+    await fireEvent(chart, 'responderRelease', at(100, startY + 10));
+    expect(lineY()).toBeCloseTo(startY - 30, 0);
     await view.unmount();
   });
 });

@@ -18,6 +18,13 @@ import { plotGeometry, tradeAt, type PlotGeometry } from './plotGeometry';
 import { paintOf } from './plotPaint';
 import { PlotSeries } from './PlotSeries';
 import { PlotStrokes } from './PlotStrokes';
+import { indicatorDrawingsMemo } from '../indicators/indicatorDrawingsMemo';
+import type { IndicatorDrawing, LineDrawing, OverlayDrawing, PaneDrawing } from '../indicators/indicatorDrawings';
+import type { PlotLinePlace } from '../core/PlotSnapshot';
+import { candlePlacesOf } from './indicatorPaths';
+import { PlotIndicatorPanes } from './PlotIndicatorPanes';
+import { PlotIndicators } from './PlotIndicators';
+import { draggedPlace, lineAt, middlePlace } from './plotLines';
 
 export interface PlotIdEvent {
   nativeEvent: { plotId: number };
@@ -40,6 +47,21 @@ const chartPointOf = (geometry: PlotGeometry, { x, y }: { x: number; y: number }
   price: geometry.priceAt(y),
 });
 
+const NO_DRAWINGS: readonly IndicatorDrawing[] = [];
+
+/** The drawings over the price, in panes under it, and the drawing lines, each in the chart's order. */
+function splitDrawings(drawings: readonly IndicatorDrawing[]) {
+  const overlays: OverlayDrawing[] = [];
+  const panes: PaneDrawing[] = [];
+  const lines: LineDrawing[] = [];
+  for (const drawing of drawings) {
+    if (drawing.kind === 'overlay') overlays.push(drawing);
+    else if (drawing.kind === 'pane') panes.push(drawing);
+    else lines.push(drawing);
+  }
+  return { overlays, panes, lines };
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
 
 /**
@@ -55,6 +77,10 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
   const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
   // A touch that began while the pencil or the eraser was on draws until it ends.
   const drawingTouch = useRef(false);
+  // A touch that began on a drawing line moves it until it ends.
+  const lineDrag = useRef<{ line: LineDrawing; start: PlotLinePlace; from: PlotLinePlace } | undefined>(undefined);
+  // Computes the indicators again only when the series or the indicator list changed.
+  const [drawingsOf] = useState(indicatorDrawingsMemo);
 
   useEffect(() => {
     // The id is the core's, taken when the view appears (and again after a remount in development's strict mode).
@@ -72,7 +98,16 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
   const getSnapshot = useCallback(() => appPlotCore.getPlotSnapshot(plotId), [plotId]);
   const current = useSyncExternalStore(subscribe, getSnapshot);
   const snapshot = useMemo(() => current ?? emptyPlotSnapshot(plotId), [current, plotId]);
-  const geometry = useMemo(() => plotGeometry(snapshot, size.width, size.height, isStatic), [snapshot, size, isStatic]);
+  const drawings = isStatic ? NO_DRAWINGS : drawingsOf(snapshot.indicators, snapshot.series);
+  const { overlays, panes, lines } = useMemo(() => splitDrawings(drawings), [drawings]);
+  const geometry = useMemo(
+    () => plotGeometry(snapshot, size.width, size.height, isStatic, panes.length),
+    [snapshot, size, isStatic, panes.length],
+  );
+  const places = useMemo(
+    () => geometry && candlePlacesOf(snapshot.series, snapshot.seriesTimeframe, snapshot.plotType, geometry),
+    [snapshot.series, snapshot.seriesTimeframe, snapshot.plotType, geometry],
+  );
   // Strokes are placed by the chart as it stands when the finger moves, not as it stood at the touch's start.
   const latestGeometry = useRef(geometry);
   useEffect(() => {
@@ -82,6 +117,14 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
     const current = latestGeometry.current;
     return current ? { x: current.x(point.time), y: current.y(point.price) } : { x: 0, y: 0 };
   }, []);
+
+  // A line the chart has not placed yet goes to the middle of what is in sight.
+  useEffect(() => {
+    if (!geometry) return;
+    for (const line of lines) {
+      if (!snapshot.linePlaces[line.id]) appPlotCore.placeLine(plotId, line.id, middlePlace(geometry));
+    }
+  }, [lines, snapshot.linePlaces, geometry, plotId]);
 
   const drawingWidth = geometry ? geometry.right - geometry.left : 0;
   useEffect(() => {
@@ -104,10 +147,24 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
       appPlotCore.pencilTouchStart(plotId, chartPointOf(geometry, pointOf(event)), project);
       return;
     }
-    touchStart.current = pointOf(event);
-    setTouchPoint(pointOf(event));
+    const point = pointOf(event);
+    const line = geometry && lineAt(lines, snapshot.linePlaces, geometry, point.x, point.y);
+    if (geometry && line) {
+      lineDrag.current = { line, start: snapshot.linePlaces[line.id], from: chartPointOf(geometry, point) };
+      return;
+    }
+    touchStart.current = point;
+    setTouchPoint(point);
   };
   const handleTouchMove = (event: GestureResponderEvent) => {
+    const drag = lineDrag.current;
+    if (drag) {
+      const current = latestGeometry.current;
+      if (!current) return;
+      const place = draggedPlace(drag.line.type, drag.start, drag.from, chartPointOf(current, pointOf(event)));
+      appPlotCore.placeLine(plotId, drag.line.id, place);
+      return;
+    }
     if (!drawingTouch.current) {
       setTouchPoint(pointOf(event));
       return;
@@ -116,6 +173,10 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
     if (current) appPlotCore.pencilTouchMove(plotId, chartPointOf(current, pointOf(event)), project);
   };
   const handleTouchEnd = (event: GestureResponderEvent) => {
+    if (lineDrag.current) {
+      lineDrag.current = undefined;
+      return;
+    }
     if (drawingTouch.current) {
       drawingTouch.current = false;
       appPlotCore.pencilTouchEnd(plotId);
@@ -131,6 +192,7 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
 
   const handleTouchAbort = () => {
     touchStart.current = undefined;
+    lineDrag.current = undefined;
     if (!drawingTouch.current) return;
     drawingTouch.current = false;
     appPlotCore.pencilTouchEnd(plotId);
@@ -148,8 +210,8 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
       onResponderGrant={isStatic ? undefined : handleTouchStart}
       onResponderMove={isStatic ? undefined : handleTouchMove}
       onResponderRelease={isStatic ? undefined : handleTouchEnd}
-      // A stroke in progress keeps the touch from the pages and scroll views around the chart.
-      onResponderTerminationRequest={isStatic ? undefined : () => !drawingTouch.current}
+      // A stroke or a line drag in progress keeps the touch from the pages and scroll views around the chart.
+      onResponderTerminationRequest={isStatic ? undefined : () => !drawingTouch.current && !lineDrag.current}
       onResponderTerminate={isStatic ? undefined : () => handleTouchAbort()}
     >
       {width > 0 && height > 0 ? (
@@ -177,6 +239,25 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
                 geometry={geometry}
                 style={snapshot.style}
               />
+              {places ? (
+                <PlotIndicators
+                  plotId={plotId}
+                  overlays={overlays}
+                  lines={lines}
+                  linePlaces={snapshot.linePlaces}
+                  places={places}
+                  geometry={geometry}
+                />
+              ) : null}
+              {places ? (
+                <PlotIndicatorPanes
+                  plotId={plotId}
+                  panes={panes}
+                  places={places}
+                  geometry={geometry}
+                  style={snapshot.style}
+                />
+              ) : null}
               {isStatic ? null : <PlotGateLines snapshot={snapshot} geometry={geometry} />}
               {isStatic ? null : <PlotValue snapshot={snapshot} geometry={geometry} />}
               <PlotDeals snapshot={snapshot} geometry={geometry} />

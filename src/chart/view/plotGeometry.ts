@@ -1,6 +1,7 @@
 import type { PlotSnapshot } from '../core/PlotSnapshot';
 import { BASE_VISIBLE_POINTS, ZOOM_FACTOR } from '../core/plotZoom';
 import type { PlotTradeOption } from '../trades/createPlotTrade';
+import { paneHeight } from './paneLayout';
 
 /** Room right of the current time, as shares of the visible span: at least, and at most. */
 const MIN_AHEAD_SHARE = 0.2;
@@ -9,10 +10,16 @@ const DEFAULT_VERTICAL_PADDING_PERCENT = 15;
 /** Room for the value labels on the right, in points. */
 export const VALUE_LABEL_WIDTH = 64;
 
+/** The heights of an indicator pane under the price. */
+export interface PlotPaneFrame {
+  top: number;
+  bottom: number;
+}
+
 export interface PlotGeometry {
   width: number;
   height: number;
-  /** Drawing area. */
+  /** Drawing area of the price. */
   left: number;
   right: number;
   top: number;
@@ -31,6 +38,8 @@ export interface PlotGeometry {
   priceAt(y: number): number;
   /** Points per second. */
   pointsPerSecond: number;
+  /** The indicator panes under the price, top to bottom. */
+  panes: readonly PlotPaneFrame[];
 }
 
 /** The expiration time of the shown gate, in server seconds. */
@@ -69,13 +78,15 @@ function staticTimeRange(options: readonly PlotTradeOption[]): [number, number] 
 
 /**
  * Scales of one chart for its size, zoom, series, gate and trades; undefined while it has nothing to show. A still
- * chart (`isStatic`) frames its deals instead of following the clock, and needs no prices to show them.
+ * chart (`isStatic`) frames its deals instead of following the clock, and needs no prices to show them. The price
+ * gives the bottom of its drawing area to `paneCount` indicator panes.
  */
 export function plotGeometry(
   snapshot: PlotSnapshot,
   width: number,
   height: number,
   isStatic = false,
+  paneCount = 0,
 ): PlotGeometry | undefined {
   const { series } = snapshot;
   const framesDeals = isStatic && snapshot.options.length > 0;
@@ -109,12 +120,26 @@ export function plotGeometry(
     high += half;
   }
   const margins = snapshot.style.margins ?? {};
-  const topShare = (margins.topPaddingPlotExclusivePercent ?? DEFAULT_VERTICAL_PADDING_PERCENT) / 100;
-  const bottomShare = (margins.bottomPaddingPlotExclusivePercent ?? DEFAULT_VERTICAL_PADDING_PERCENT) / 100;
+  // While panes share the chart, the price keeps the paddings of a shared chart, and the panes stay above the
+  // bottom padding (where the trade panel lies over the chart).
+  const shared = paneCount > 0;
+  const topPercent = shared ? margins.topPaddingPlotNonExclusivePercent : margins.topPaddingPlotExclusivePercent;
+  const bottomPercent = shared
+    ? margins.bottomPaddingPlotNonExclusivePercent
+    : margins.bottomPaddingPlotExclusivePercent;
+  const topShare = (topPercent ?? DEFAULT_VERTICAL_PADDING_PERCENT) / 100;
+  const bottomShare = (bottomPercent ?? DEFAULT_VERTICAL_PADDING_PERCENT) / 100;
   const left = margins.leftPaddingPoints ?? 0;
   const right = width - (margins.rightPaddingPoints ?? VALUE_LABEL_WIDTH);
   const top = margins.topMarginPoints ?? 0;
-  const bottom = height - (margins.bottomMarginPoints ?? 20);
+  const drawingBottom = height - (margins.bottomMarginPoints ?? 20);
+  const panesBottom = shared ? Math.max(top, drawingBottom - (margins.bottomPaddingPoints ?? 0)) : drawingBottom;
+  const eachPane = paneHeight(panesBottom - top, paneCount);
+  const bottom = panesBottom - eachPane * paneCount;
+  const panes = Array.from({ length: paneCount }, (_, position) => ({
+    top: bottom + eachPane * position,
+    bottom: bottom + eachPane * (position + 1),
+  }));
   const usable = Math.max(1, bottom - top);
   const range = high - low;
   const priceMax = high + (range * topShare) / Math.max(0.05, 1 - topShare - bottomShare);
@@ -133,6 +158,7 @@ export function plotGeometry(
     priceMax,
     now,
     pointsPerSecond,
+    panes,
     x: (time) => left + (time - timeStart) * pointsPerSecond,
     timeAt: (x) => timeStart + (x - left) / pointsPerSecond,
     y: (price) => top + ((priceMax - price) / (priceMax - priceMin)) * usable,
