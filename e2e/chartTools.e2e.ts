@@ -43,6 +43,8 @@ const storedIndicators = (page: Page) =>
   });
 
 const menu = (page: Page) => page.getByTestId(MENU).first();
+/** The first trade room, where its chart draws the indicators. */
+const room = (page: Page) => page.getByTestId('trade-room-page').first();
 
 async function openMenu(page: Page) {
   await menu(page).getByTestId(TOGGLE).click();
@@ -84,7 +86,7 @@ test.describe('the desktop window', () => {
   });
 });
 
-test('a moving average of period 20 and an RSI are saved; the edited average stays one; both are back after a reload', async ({
+test('a moving average of period 20 and an RSI are saved and drawn, the RSI in a pane under the price; the edited average stays one; both are back after a reload', async ({
   page,
   consoleErrors,
 }) => {
@@ -94,6 +96,7 @@ test('a moving average of period 20 and an RSI are saved; the edited average sta
   await addIndicator(page, () => popup.getByTestId(`indicator_row_${MOVING_AVERAGE}`).click(), '20');
   await expect.poll(() => storedIndicators(page)).toEqual([{ id: 1, type: MOVING_AVERAGE, period: 20 }]);
   await expect(menu(page).getByTestId('chart-tools-badge')).toHaveText('1');
+  await expect(room(page).getByTestId('plot-indicator-1')).toHaveCount(1);
   await openMenu(page);
   await expect(menu(page).getByTestId(`${INDICATORS_ITEM}-dot`)).toBeVisible();
   await menu(page).getByTestId(TOGGLE).click();
@@ -105,6 +108,10 @@ test('a moving average of period 20 and an RSI are saved; the edited average sta
       { id: 1, type: MOVING_AVERAGE, period: 20 },
       { id: 2, type: RSI, period: 14 },
     ]);
+  // The RSI has a pane of its own under the price.
+  const pane = await room(page).getByTestId('plot-pane-2').boundingBox();
+  const average = await room(page).getByTestId('plot-indicator-1').boundingBox();
+  expect(pane!.y).toBeGreaterThan(average!.y);
 
   await addIndicator(
     page,
@@ -121,8 +128,11 @@ test('a moving average of period 20 and an RSI are saved; the edited average sta
       { id: 2, type: RSI, period: 14 },
       { id: 1, type: MOVING_AVERAGE, period: 30 },
     ]);
+  await expect(room(page).locator('[data-testid^="plot-indicator-"]')).toHaveCount(1);
 
   await page.reload();
+  await expect(room(page).getByTestId('plot-indicator-1')).toHaveCount(1, { timeout: 40_000 });
+  await expect(room(page).getByTestId('plot-pane-2')).toHaveCount(1);
   await expect(menu(page).getByTestId('chart-tools-badge')).toHaveText('2', { timeout: 40_000 });
   await openMenu(page);
   await menu(page).getByTestId(INDICATORS_ITEM).click();
