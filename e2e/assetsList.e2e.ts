@@ -44,6 +44,23 @@ async function useFullscreenList(control: ControlClient, variant = 1) {
 const roomAssetOf = (received: Frame[]) =>
   (messagesOf(received, 'defaultSubscribeCandles')[0] as { assetsIds: number[] }).assetsIds[0];
 
+/** The info popup lies inside the window, no wider than the selector's popups, over a backdrop down to the bottom. */
+async function expectWithinWindow(page: Page) {
+  const viewport = page.viewportSize()!;
+  const box = (await page.getByTestId(INFO_POPUP).boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  expect(box.width).toBeLessThanOrEqual(328);
+  // The overlay layers are the window-fixed ones; the bottom corner must belong to one, not to the list beneath.
+  const bottomIsOverlay = await page.evaluate(() => {
+    for (let node = document.elementFromPoint(2, window.innerHeight - 2); node; node = node.parentElement)
+      if (getComputedStyle(node).position === 'fixed') return true;
+    return false;
+  });
+  expect(bottomIsOverlay).toBe(true);
+}
+
 async function openList(page: Page) {
   await openRoom(page);
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
@@ -163,7 +180,10 @@ test('the info popup asks every section at once, waits for all, and the summary 
   await openList(page);
   const asset = roomAssetOf(received);
   await page.getByTestId(INFO).click();
-  await expect(page.getByTestId(INFO_POPUP)).toBeVisible();
+  // Every request is answered by the local server in well under a second, so the sections follow at once.
+  await expect(page.getByTestId(INFO_SECTIONS)).toBeVisible({ timeout: 2_500 });
+  await expect(page.getByTestId(INFO_LOADER)).toHaveCount(0);
+  await expectWithinWindow(page);
 
   await expect.poll(() => messagesOf(sent, 'getLastCandle')).toContainEqual({ assetId: asset, period: 86400 });
   expect(
@@ -173,8 +193,6 @@ test('the info popup asks every section at once, waits for all, and the summary 
   expect(gets.some((path) => path.startsWith('/directus/v2/assets/'))).toBe(true);
   expect(gets.some((path) => path.startsWith('/asset-preview/') && path.includes('/lg/'))).toBe(true);
   await expect.poll(() => messagesOf(sent, 'getSignals')).toContainEqual(expect.objectContaining({ assetId: asset }));
-  await expect(page.getByTestId(INFO_SECTIONS)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId(INFO_LOADER)).toHaveCount(0);
   await expect(page.getByTestId(TRENDS_BOX)).toBeVisible();
 
   await page.getByTestId('asset_info_popup_close').click();

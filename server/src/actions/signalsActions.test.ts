@@ -66,6 +66,19 @@ describe('signals', () => {
     expect((summary as { signals: JsonRecord }[])[0].signals['60']).toBe(2);
   });
 
+  it('answers a one-asset summary at once, also while the summary of every asset with a full hour of ticks follows', async () => {
+    const { server, socket } = await open(3_600_000);
+    const everyAsset = [...server.state.assets.keys()];
+    const started = Date.now();
+    const one = socket.request({ action: 'getSignalsSummary', message: { assetIds: [EURUSD] }, token: null });
+    const every = socket.request({ action: 'getSignalsSummary', message: { assetIds: everyAsset }, token: null });
+
+    await one;
+    // The asset information waits for the one-asset answer; the server serves one request at a time.
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(((await every).message as JsonRecord).summary).toHaveLength(everyAsset.length);
+  });
+
   it.each([
     ['getSignalsSummary', { assetIds: 'all' }, 'ERROR_INCORRECT_DATA'],
     ['getSignals', { assetId: 9999, period: 60 }, 'ERROR_WRONG_ASSET_ID'],

@@ -43,7 +43,9 @@ function trendOf(distance: number): Trend {
  */
 export function periodSignals(feed: PriceFeed, assetId: number, period: number, now: number): Signal[] {
   const prices = feed.history(assetId, now - period * 1000 + 1).map((tick) => tick.price);
-  const spread = prices.length > 1 ? Math.sqrt(mean(prices.map((price) => (price - mean(prices)) ** 2))) : 0;
+  // The mean taken once: taken per price it made an hour of ticks cost a second per asset.
+  const centre = prices.length > 1 ? mean(prices) : 0;
+  const spread = prices.length > 1 ? Math.sqrt(mean(prices.map((price) => (price - centre) ** 2))) : 0;
   return AVERAGES.map(({ kind, share }) => {
     const name = `${kind} ${Math.max(1, Math.round(period * share))}s`;
     if (spread === 0) return { name, value: 0 };

@@ -61,6 +61,9 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
       ...NO_HEADER,
       ...NO_TOP_INSET,
       presentation: 'card',
+      // In the browser the stack lets the active page outgrow the window and scroll the document; the list scrolls
+      // itself above its bottom bar, and a scrolled document would carry the overlay layer off the window.
+      cardStyle: { flex: 1, overflow: 'hidden' },
       ...(isSlowDevice ? { animation: 'none' } : modalTransition),
     }),
   },
