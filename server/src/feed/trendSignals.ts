@@ -43,7 +43,7 @@ function trendOf(distance: number): Trend {
  */
 export function periodSignals(feed: PriceFeed, assetId: number, period: number, now: number): Signal[] {
   const prices = feed.history(assetId, now - period * 1000 + 1).map((tick) => tick.price);
-  // The mean taken once: taken per price it made an hour of ticks cost a second per asset.
+  // The mean is taken once, not once per price: that made an hour of ticks cost a fifth of a second per asset.
   const centre = prices.length > 1 ? mean(prices) : 0;
   const spread = prices.length > 1 ? Math.sqrt(mean(prices.map((price) => (price - centre) ** 2))) : 0;
   return AVERAGES.map(({ kind, share }) => {
