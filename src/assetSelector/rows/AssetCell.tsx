@@ -1,8 +1,7 @@
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useManagers } from '../../core/managers/useManagers';
-import { IS_WEB } from '../../core/meta/platformFlags';
 import { isAssetFTTModel, isAssetPredictionModel, isAssetStockModel } from '../../domain/trading/assets/assetGuards';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
@@ -27,6 +26,13 @@ import { SvgUri } from '../sparkline/SvgUri';
 import { assetChangeText } from './assetChangeText';
 import { ASSET_CELL_HEIGHT, ICON_PREDICTION_SIZE, ICON_SIZE, INFO_ICON_SIZE } from './assetCellSizes';
 import { AssetInactiveDescription } from './AssetInactiveDescription';
+import {
+  currentMinute,
+  INACTIVE_OPACITY,
+  ROW_WEB_TRANSITION,
+  SPARKLINE_HEIGHT,
+  SPARKLINE_WIDTH,
+} from './assetCellShared';
 
 export interface AssetCellProps {
   asset: AssetModel;
@@ -40,22 +46,7 @@ export interface AssetCellProps {
 /** Prefix of a row's test id, followed by the asset id. */
 export const ASSET_CELL_TEST_ID = 'asset_cell';
 
-const SPARKLINE_WIDTH = 72;
-const SPARKLINE_HEIGHT = 32;
-const INACTIVE_OPACITY = 0.4;
-// The browser eases the row's background between its states.
-const WEB_TRANSITION = IS_WEB
-  ? ({
-      transitionProperty: 'background-color',
-      transitionDuration: '0.2s',
-      transitionTimingFunction: 'ease-in-out',
-    } as ViewStyle)
-  : undefined;
 const INFO_HIT_SLOP = 10;
-const MS_PER_MINUTE = 60000;
-
-/** Whole minutes since 1970: the image address changes at most once a minute. */
-const currentMinute = (): number => Math.floor(Date.now() / MS_PER_MINUTE);
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -185,7 +176,7 @@ function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartT
         isPrediction && styles.predictionRow,
         selected && styles.selected,
         hovered && styles.hovered,
-        WEB_TRANSITION,
+        ROW_WEB_TRANSITION,
       ]}
     >
       <View style={styles.leading}>

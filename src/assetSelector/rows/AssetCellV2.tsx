@@ -1,10 +1,9 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useAbTests } from '../../core/environment/useAbTests';
 import { useManagers } from '../../core/managers/useManagers';
-import { IS_WEB } from '../../core/meta/platformFlags';
 import { isAssetPredictionModel, isAssetStockModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { scaleFont } from '../../shell/device/scaleFont';
@@ -28,6 +27,13 @@ import { assetCellV2Layout } from './assetCellV2Layout';
 import { assetChangeText } from './assetChangeText';
 import { ASSET_CELL_HEIGHT, ICON_PREDICTION_SIZE, ICON_SIZE, INFO_ICON_SIZE } from './assetCellSizes';
 import { AssetInactiveDescription, AssetInactiveDescriptionV2 } from './AssetInactiveDescription';
+import {
+  currentMinute,
+  INACTIVE_OPACITY,
+  ROW_WEB_TRANSITION,
+  SPARKLINE_HEIGHT,
+  SPARKLINE_WIDTH,
+} from './assetCellShared';
 
 export { ASSET_CELL_HEIGHT, ICON_PREDICTION_SIZE, ICON_SIZE, INFO_ICON_SIZE } from './assetCellSizes';
 
@@ -52,21 +58,8 @@ export const ASSET_CELL_SPARKLINE_TEST_ID = 'asset_cell_sparkline';
 
 const FULLSCREEN_ASSET_LIST_TEST = 'fullscreen_assetlist';
 const COMPACT_VARIANT = 2;
-const SPARKLINE_WIDTH = 72;
-const SPARKLINE_HEIGHT = 32;
-const INACTIVE_OPACITY = 0.4;
 const BAR_WIDTH = 4;
 const STAR_HIT_SLOP = 10;
-const MS_PER_MINUTE = 60000;
-const WEB_TRANSITION = IS_WEB
-  ? ({
-      transitionProperty: 'background-color',
-      transitionDuration: '0.2s',
-      transitionTimingFunction: 'ease-in-out',
-    } as ViewStyle)
-  : undefined;
-
-const currentMinute = (): number => Math.floor(Date.now() / MS_PER_MINUTE);
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -199,7 +192,7 @@ function AssetCellV2Row({
         selected && styles.selected,
         hovered && styles.hovered,
         isLast && styles.last,
-        WEB_TRANSITION,
+        ROW_WEB_TRANSITION,
       ]}
     >
       {asset.id === tradeAssetId ? (

@@ -1,0 +1,21 @@
+import type { ViewStyle } from 'react-native';
+
+import { IS_WEB } from '../../core/meta/platformFlags';
+
+export const SPARKLINE_WIDTH = 72;
+export const SPARKLINE_HEIGHT = 32;
+export const INACTIVE_OPACITY = 0.4;
+
+/** The browser eases a row's background between its states. */
+export const ROW_WEB_TRANSITION = IS_WEB
+  ? ({
+      transitionProperty: 'background-color',
+      transitionDuration: '0.2s',
+      transitionTimingFunction: 'ease-in-out',
+    } as ViewStyle)
+  : undefined;
+
+const MS_PER_MINUTE = 60000;
+
+/** Whole minutes since 1970: a row's sparkline address changes at most once a minute. */
+export const currentMinute = (): number => Math.floor(Date.now() / MS_PER_MINUTE);
