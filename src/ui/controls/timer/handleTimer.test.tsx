@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { EDateFormats } from '../../../core/dates/EDateFormats';
+import { pinTimeZone } from '../../../core/dates/testing/pinTimeZone';
 import { SharedContext, type SharedValue } from '../../../shell/shared/SharedContext';
 import { handleTimer } from './handleTimer';
 import { useTimer } from './useTimer';
@@ -16,13 +17,10 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  process.env.TZ = 'UTC';
 });
 
 describe.each(zones)('handleTimer in %s', (zone) => {
-  beforeEach(() => {
-    process.env.TZ = zone;
-  });
+  pinTimeZone(zone);
 
   it.each<[string, number, Parameters<typeof handleTimer>[1], string | undefined]>([
     ['59:59 ahead', NOW + 59 * 60 * SECOND + 59 * SECOND, {}, '59:59'],
@@ -42,6 +40,21 @@ describe.each(zones)('handleTimer in %s', (zone) => {
     ['a past target', NOW - SECOND, { defaultValue: '--' }, '--'],
     ['no target', 0, { defaultValue: '--' }, undefined],
   ])('%s reads %s', (_name, target, options, text) => expect(handleTimer(target, options)).toBe(text));
+});
+
+describe.each([
+  ['UTC', '17 Jan, 2027', '02:00'],
+  ['Asia/Kolkata', '17 Jan, 2027', '07:30'],
+  ['America/New_York', '16 Jan, 2027', '21:00'],
+])('a target over a day away in %s', (zone, date, time) => {
+  pinTimeZone(zone);
+  // 17 Jan, 02:00 UTC: still the 16th at 21:00 in New York, already 07:30 in Kolkata.
+  const farTarget = Date.UTC(2027, 0, 17, 2, 0, 0);
+
+  it('reads as the device clock names it', () => {
+    expect(handleTimer(farTarget)).toBe(date);
+    expect(handleTimer(farTarget, { dateFormatType: EDateFormats.TimeHoursMinutes })).toBe(time);
+  });
 });
 
 describe('handleTimer', () => {

@@ -1,4 +1,4 @@
-import { format, getUTC } from '../../../core/dates/dateFormatting';
+import { format } from '../../../core/dates/dateFormatting';
 import { durationClock } from '../../../core/dates/durationClock';
 import { EDateFormats } from '../../../core/dates/EDateFormats';
 
@@ -32,8 +32,8 @@ function durationText(spanMs: number, pattern: 'HH:mm:ss' | 'mm:ss' | 'HH:mm'): 
 
 /**
  * The text of a countdown to `target` (milliseconds) at this moment, or of the time since it: "mm:ss" under an hour
- * and "HH:mm:ss" up to a day with the default pattern, the target's date beyond a day. An ended countdown stops its
- * interval and reads `defaultValue`.
+ * and "HH:mm:ss" up to a day with the default pattern, the target's date beyond a day, as the device's clock reads it.
+ * An ended countdown stops its interval and reads `defaultValue`.
  */
 export function handleTimer(
   target: number | undefined,
@@ -53,7 +53,7 @@ export function handleTimer(
     if (intervalID !== undefined) clearInterval(intervalID);
     return defaultValue;
   }
-  if (span > DAY_MS) return format(getUTC(new Date(target))!, dateFormatType, locale);
+  if (span > DAY_MS) return format(new Date(target), dateFormatType, locale);
   if (hideSeconds && span > MINUTE_MS) return durationText(span, 'HH:mm');
   if (span < 60 * MINUTE_MS && dateFormatType === EDateFormats.Date) return durationText(span, 'mm:ss');
   return durationText(span, 'HH:mm:ss');
