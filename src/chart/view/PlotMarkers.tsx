@@ -4,7 +4,7 @@ import { EPlotType } from '../../domain/plot/EPlotType';
 import { withDecimals } from '../../domain/trading/money/moneyFormatting';
 import { candleCountdownText } from '../core/candleCountdown';
 import type { PlotSnapshot } from '../core/PlotSnapshot';
-import { gateExpiration, type PlotGeometry } from './plotGeometry';
+import { gateExpiration, valueLabelWidth, type PlotGeometry } from './plotGeometry';
 import { fontSizeOf, paintOf } from './plotPaint';
 
 interface MarkerProps {
@@ -103,7 +103,7 @@ export function PlotValue({ snapshot, geometry }: MarkerProps) {
       <Rect
         x={geometry.right}
         y={y - fontSize}
-        width={geometry.width - geometry.right}
+        width={valueLabelWidth(geometry)}
         height={fontSize * 2}
         fill={paintOf(style, 'valueLineColor')}
       />
@@ -226,7 +226,7 @@ export function PlotCrosshair({ snapshot, geometry, point }: CrosshairProps) {
           <Rect
             x={geometry.right}
             y={y - fontSize}
-            width={geometry.width - geometry.right}
+            width={valueLabelWidth(geometry)}
             height={fontSize * 2}
             fill={paintOf(style, 'crossBackgroundColor')}
           />

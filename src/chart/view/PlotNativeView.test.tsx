@@ -253,4 +253,19 @@ describe('the chart view over the app core', () => {
     expect(lineY()).toBeCloseTo(startY - 30, 0);
     await view.unmount();
   });
+
+  it('keeps the price label to its own width when the right padding also holds a panel over the chart', async () => {
+    const view = await showChart({
+      asset,
+      plotType: { plotType: EPlotType.Area, timeframe: 0, autoScale: true, candlesTimer: false },
+      plotStyle: { margins: { rightPaddingPoints: 200 } },
+    });
+    await act(async () => {
+      pushRecordedSequence();
+      jest.advanceTimersByTime(FRAME_MS);
+    });
+    const label = screen.getByTestId('plot-value').children[1] as unknown as { props: { x: number; width: number } };
+    expect(label.props).toMatchObject({ x: 160, width: 64 });
+    await view.unmount();
+  });
 });

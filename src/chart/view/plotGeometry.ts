@@ -10,6 +10,14 @@ const DEFAULT_VERTICAL_PADDING_PERCENT = 15;
 /** Room for the value labels on the right, in points. */
 export const VALUE_LABEL_WIDTH = 64;
 
+/**
+ * The width of a value label's box right of the drawing area: the label's own room, never the whole padding, which
+ * on a wide layout also holds the panels that lie over the chart.
+ */
+export function valueLabelWidth(geometry: Pick<PlotGeometry, 'width' | 'right'>): number {
+  return Math.max(0, Math.min(VALUE_LABEL_WIDTH, geometry.width - geometry.right));
+}
+
 /** The heights of an indicator pane under the price. */
 export interface PlotPaneFrame {
   top: number;
