@@ -195,6 +195,7 @@ describe('removing a method', () => {
   ])('asks about %s in its own words', async (_case, methods, texts) => {
     await renderSettings(reply(methods, []));
     await press('two_fa_method_remove_1');
+    expect([...overlayManager.uniqueIds]).toEqual(['REMOVE_PHONE']);
     for (const text of texts) expect(shown(text)).toBe(true);
   });
 
@@ -257,6 +258,7 @@ describe('the FAQ popup', () => {
     expect(screen.queryByTestId('two_fa_info')).toBeNull();
     await press('two_fa_faq_link');
     await advance(1000);
+    expect([...overlayManager.uniqueIds]).toEqual(['FAQ']);
     expect(shown('PROFILE.SECURITY.2FA.INFO_POPUP_TITLE')).toBe(true);
     expect(screen.getByTestId('twofa_faq1')).toBeTruthy();
     expect(screen.getByTestId('twofa_faq2')).toBeTruthy();
@@ -283,6 +285,7 @@ describe('adding a method', () => {
       await press('two_fa_add');
       await advance(1000);
       expect(screen.getByTestId('two_fa_add_popup')).toBeTruthy();
+      expect([...overlayManager.uniqueIds]).toEqual(['PASSWORD_CHANGE']);
 
       await press('two_fa_next_button');
       await press('two_fa_next_button');
@@ -292,6 +295,7 @@ describe('adding a method', () => {
 
       expect(managers.twoFA.addTwoFA).toHaveBeenCalledWith({ type: 'otp', confirm_code: '123456' });
       expect(screen.queryByTestId('two_fa_add_popup')).toBeNull();
+      expect([...overlayManager.uniqueIds]).toEqual(['PHONE_CONFIRMED']);
       expect(shown('PROFILE.SECURITY.2FA.ADD_METHOD_POPUP_SUCCESS_TITLE')).toBe(true);
       expect(userTwoFACalls(managers)).toBe(1);
 
