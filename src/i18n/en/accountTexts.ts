@@ -215,7 +215,7 @@ export const accountTexts: TranslationCatalog = {
         SUCCESS_DESCRIPTION: 'Your password has been\nsuccessfully updated.',
       },
       INFO2FA: {
-        LABEL: 'Two-factor authentication',
+        LABEL: 'Protect your account with two-factor authentication',
         DESCRIPTION:
           'Add a second step to your sign-in: besides your password, you enter a code that only you can receive.',
         FAQ1_LABEL: 'Why do I need it?',
@@ -227,8 +227,8 @@ export const accountTexts: TranslationCatalog = {
       '2FA': {
         TITLE: 'Two-factor authentication',
         ADD: 'Add',
-        INFO_LINK: 'What is two-factor authentication?',
-        INFO_POPUP_TITLE: 'Two-factor authentication',
+        INFO_LINK: 'What is Two-Factor Authentication (2FA)?',
+        INFO_POPUP_TITLE: 'What is 2FA?',
         EDIT_PHONE_POPUP_LABEL: 'Phone number',
         EDIT_PHONE_POPUP_DESCRIPTION: 'Enter your phone number. We will send a confirmation code to it.',
         EDIT_PHONE_POPUP_VERIFY_TITLE: 'Enter the confirmation code.',
@@ -246,15 +246,16 @@ export const accountTexts: TranslationCatalog = {
         EDIT_EMAIL_POPUP_DESCRIPTION: 'Enter your email address. We will send a confirmation code to it.',
         EDIT_PHONE_POPUP_VERIFY_EMAIL: 'Code from email',
         EDIT_PHONE_POPUP_CHANGE_EMAIL: 'Change email',
-        DISABLE_2FA_POPUP_TITLE: 'Disable 2FA',
-        DISABLE_2FA_POPUP_LABEL: 'Disable two-factor authentication?',
+        DISABLE_2FA_POPUP_TITLE: 'Disabling 2FA',
+        DISABLE_2FA_POPUP_LABEL: 'Disabling Two-Factor Authentication',
         DISABLE_2FA_POPUP_DESCRIPTION:
-          'This is your only method. Without it, your account is protected by your password alone.',
+          'Do you really want to disable two-factor authentication? Without it, your account is protected by your password alone.',
         DISABLE_2FA_POPUP_SUBMIT: 'Disable 2FA',
         DISABLE_2FA_POPUP_CANCEL: 'Stay protected',
-        REMOVE_METHOD_POPUP_TITLE: 'Remove method',
-        REMOVE_METHOD_POPUP_LABEL: 'Remove this method?',
-        REMOVE_METHOD_POPUP_DESCRIPTION: 'You will no longer receive sign-in codes this way.',
+        REMOVE_METHOD_POPUP_TITLE: 'Remove 2FA method',
+        REMOVE_METHOD_POPUP_LABEL: 'Delete method?',
+        REMOVE_METHOD_POPUP_DESCRIPTION:
+          'Do you really want to delete this method? Your account will be less protected with fewer ways to confirm a sign-in.',
         REMOVE_METHOD_POPUP_CANCEL: 'Keep method',
         REMOVE_PHONE_POPUP_SUBMIT: 'Delete',
         REMOVE_PHONE_POPUP_TITLE: 'Remove phone',

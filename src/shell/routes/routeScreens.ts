@@ -37,6 +37,9 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.TwoFAVerificationStack]: lazyScreen(() =>
     import('../../auth/two-factor/TwoFAStackNavigator').then((module) => module.TwoFAStackNavigator),
   ),
+  [SCREENS.TwoFA]: lazyScreen(() =>
+    import('../../auth/two-factor/settings/SetTwoFAScreen').then((module) => module.SetTwoFAScreen),
+  ),
   [SCREENS.Multiplatform]: MultiplatformScreen,
   [SCREENS.SettingsStack]: lazyScreen(() =>
     import('../../profile/settings/SettingsNavigator').then((module) => module.SettingsNavigator),

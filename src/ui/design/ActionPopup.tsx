@@ -65,6 +65,7 @@ export interface ActionPopupProps {
   close: () => void;
   displayCloseIcon?: boolean;
   closeTestID?: string;
+  backTestID?: string;
   /** A text, a function drawing the content, or ready-made content; `children` take its place. */
   body?: ReactNode | (() => ReactNode);
   children?: ReactNode;
@@ -128,6 +129,7 @@ export function ActionPopup({
   close,
   displayCloseIcon = false,
   closeTestID,
+  backTestID,
   body,
   children,
   bodyStyle,
@@ -173,6 +175,7 @@ export function ActionPopup({
             back={back}
             containerStyle={headerStyle}
             closeTestID={closeTestID}
+            backTestID={backTestID}
             close={displayCloseIcon ? close : undefined}
           />
         )}

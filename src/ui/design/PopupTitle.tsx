@@ -26,8 +26,9 @@ export interface PopupTitleProps {
   back?: () => void;
   headerTestID?: string;
   titleTestID?: string;
-  /** Carried by the close button and by the back button. */
+  /** Carried by the close button, and by the back button unless `backTestID` is given. */
   closeTestID?: string;
+  backTestID?: string;
 }
 
 const HEADER_BUTTON_SIZE = 30;
@@ -73,6 +74,7 @@ export function PopupTitle({
   headerTestID = ETestIdentifiers.AtPopupHeader,
   titleTestID = ETestIdentifiers.AtPopupTitle,
   closeTestID = ETestIdentifiers.AtPopupClose,
+  backTestID = closeTestID,
 }: PopupTitleProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { isRtl } = useShared();
@@ -120,8 +122,8 @@ export function PopupTitle({
           hitSlop={theme.defaultHitSlop}
           pressColor={pressColor}
           onPress={back}
-          testID={closeTestID}
-          accessibilityLabel={closeTestID}
+          testID={backTestID}
+          accessibilityLabel={backTestID}
         >
           <BMSvgIcon
             name={getIconRTL(BMSvgIconName.ArrowLeft, isRtl)}
