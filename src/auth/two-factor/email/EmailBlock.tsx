@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
+import { IS_ANDROID } from '../../../core/meta/platformFlags';
 import { useProfile } from '../../../domain/account/useUser';
+import { useShared } from '../../../shell/shared/useShared';
+import { useAnimateViewOnKeyboardListener } from '../../confirmation/useAnimateViewOnKeyboardListener';
 import type { TwoFAMethodBlockProps } from '../TwoFAMethodBlockProps';
 import { EEditEmailFields, type EditEmailValues } from './EEditEmailFields';
 import { EnterEmail } from './EnterEmail';
@@ -12,6 +15,8 @@ const PROFILE_MEMBERS = ['email'] as const;
 
 /** Adding e-mail as a second factor: the address step, then the code step while the host's flag is set. */
 export function EmailBlock({ isMethodSelected, setIsMethodSelected, onVerified }: TwoFAMethodBlockProps) {
+  const { isSlowDevice } = useShared();
+  useAnimateViewOnKeyboardListener(IS_ANDROID && !isSlowDevice);
   const profile = useProfile(PROFILE_MEMBERS);
   const form = useForm<EditEmailValues>({
     mode: 'onSubmit',

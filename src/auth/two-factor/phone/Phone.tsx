@@ -97,7 +97,7 @@ export function Phone({ countries, smsAvailable, setIsMethodSelected }: PhonePro
                 inputTestID="two_fa_country_input"
                 size={InputSize.Medium}
                 options={options}
-                value={value ? (options.find((option) => option.value.id === value.id) ?? undefined) : undefined}
+                value={value ? options.find((option) => option.value.id === value.id) : undefined}
                 width={listWidth}
                 height={COUNTRY_LIST_HEIGHT}
                 scrollable

@@ -1,11 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
+import { IS_ANDROID } from '../../../core/meta/platformFlags';
 import { useCountries } from '../../../domain/account/useCountries';
 import { usePhoneCheckStatus } from '../../../domain/account/usePhoneCheckStatus';
 import { useProfile } from '../../../domain/account/useUser';
+import { useShared } from '../../../shell/shared/useShared';
 import { countryOptionsOf } from '../../confirmation/countryOptions';
 import { profilePhoneCode } from '../../confirmation/phoneFormDefaults';
+import { useAnimateViewOnKeyboardListener } from '../../confirmation/useAnimateViewOnKeyboardListener';
 import type { TwoFAMethodBlockProps } from '../TwoFAMethodBlockProps';
 import { EEditPhoneFields, type EditPhoneValues } from './EEditPhoneFields';
 import { getCountryFlagUriById } from './getCountryFlagUriById';
@@ -21,6 +24,8 @@ const PROFILE_MEMBERS = ['phone', 'phoneCode', 'country'] as const;
  * form lives as long as the block, so another tab and back starts afresh from the profile.
  */
 export function PhoneBlock({ isMethodSelected, setIsMethodSelected, onVerified }: TwoFAMethodBlockProps) {
+  const { isSlowDevice } = useShared();
+  useAnimateViewOnKeyboardListener(IS_ANDROID && !isSlowDevice);
   const profile = useProfile(PROFILE_MEMBERS);
   const { countries } = useCountries();
   const [statusOptions] = useState(() => SMS_AVAILABLE_AT_FIRST);
