@@ -17,6 +17,7 @@ import { registerBillingPages } from './http/billingPages';
 import { registerLanguageFlags } from './http/languageFlags';
 import { registerChartHistory } from './http/chartHistory';
 import { registerConfigMirror } from './http/configMirror';
+import { registerCountryFlags } from './http/countryFlags';
 import { registerContentEndpoints } from './http/contentEndpoints';
 import { registerCountryInfo } from './http/countryInfo';
 import { registerSocialSignIn } from './http/socialSignIn';
@@ -87,6 +88,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerAssetImages(routes, clock, feed);
   registerAvatarImages(routes);
   registerLanguageFlags(routes);
+  registerCountryFlags(routes);
   registerChartHistory(routes, feed);
   registerUndeleteAccount(routes, state);
   registerSharePictures(routes);

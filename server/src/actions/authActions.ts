@@ -35,8 +35,8 @@ const oAuthMessage = z.object({
   is_jwt: z.boolean().optional(),
 });
 
-/** The checks and error codes of the service's registration form. */
-function checkedEmail(login: string): string {
+/** The checks and error codes of the service's registration form, which every address the user types passes. */
+export function checkedEmail(login: string): string {
   const symbols = [...new Set(login.match(EMAIL_SYMBOLS) ?? [])].join('');
   if (symbols) throw new ServerError('INVALID_SYMBOLS_IN_EMAIL', 'Invalid symbols in e-mail', { symbols });
   const [local, domain, ...more] = login.split('@');

@@ -110,7 +110,7 @@ describe('e-mail codes', () => {
 
 describe('the verification control call', () => {
   it('refuses bad settings and a reset clears the outbox and settings', async () => {
-    await expect(control.setVerification({ nextCode: '0123' })).rejects.toThrow();
+    await expect(control.setVerification({ nextCode: '12a4' })).rejects.toThrow();
     await expect(control.setVerification({ destination: { title: '', url: 'x' } })).rejects.toThrow();
     await control.setVerification({ smsAvailable: false });
     await call('sendConfirmEmail');

@@ -2,16 +2,14 @@ import { z } from 'zod';
 
 import { profileRecord } from '../state/profileRecord';
 import type { AccountUser } from '../state/accountUsers';
-import { CALL_CODE_LENGTH, EMAIL_CODE_LENGTH, phoneAddress, SMS_CODE_LENGTH } from '../state/verificationState';
+import { CALL_CODE_LENGTH, EMAIL_CODE_LENGTH, SMS_CODE_LENGTH } from '../state/verificationState';
 import type { JsonRecord } from '../transport/envelope';
 import { requireUser } from './accountRequests';
 import { defineAction, Reply, type ActionContext, type ActionModule } from './actionRegistry';
 import { noFields, shortText } from './messageFields';
+import { digits, phoneOf } from './phoneNumbers';
 import { ServerError } from './serverError';
 import { deliverCode } from './verificationCodes';
-
-/** A whole number sent as a number or as its digits. */
-const digits = z.union([z.number(), shortText(32)]);
 
 const phoneCheckMessage = z.object({ phone_code: digits, phone: digits, source: shortText(32).optional() });
 const confirmProfileMessage = z.object({
@@ -23,22 +21,6 @@ const confirmProfileMessage = z.object({
   country: shortText(8).optional(),
 });
 const emailConfirmMessage = z.object({ code: digits });
-
-/** The value as a whole number of at most `maxDigits` digits, or undefined. */
-function wholeNumber(value: number | string, maxDigits: number): number | undefined {
-  const text = String(value).trim();
-  if (!/^[0-9]+$/.test(text) || text.length > maxDigits) return undefined;
-  const number = Number(text);
-  return number > 0 ? number : undefined;
-}
-
-function phoneOf(message: { phone_code: number | string; phone: number | string }) {
-  const phoneCode = wholeNumber(message.phone_code, 4);
-  const phone = wholeNumber(message.phone, 15);
-  if (phoneCode === undefined || phone === undefined || String(phone).length < 5)
-    throw new ServerError('ERROR_INCORRECT_PHONE');
-  return { phoneCode, phone, address: phoneAddress(phoneCode, phone) };
-}
 
 /** The address the confirmation mails go to: the login of a registered user, else the profile's e-mail. */
 export function emailOf(user: AccountUser): string {

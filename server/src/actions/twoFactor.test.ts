@@ -171,4 +171,55 @@ describe('setting up a method', () => {
     await control.followBotLinks(token);
     expect(await messageOf('add2FA', { type: 'telegram_bot' }, token)).toEqual({ result: 'success' });
   });
+
+  const codeTo = async (address: string) =>
+    (await control.outbox()).findLast((entry) => entry.address === address)?.code;
+
+  it('adds SMS with the code sent for the number, compared as the text typed, and masks the number', async () => {
+    const token = await registered();
+    await control.setVerification({ nextCode: '0123' });
+    const number = { phone_code: 44, phone: 7700900123 };
+    expect(await messageOf('requestAdd2FA', { ...number, type: 'sms' }, token)).toEqual({ result: 'success' });
+    expect(await control.outbox()).toEqual([{ channel: 'sms', address: '+447700900123', code: '0123' }]);
+    const add = (confirm_phone_code: string, phone = number.phone) =>
+      call('add2FA', { type: 'sms', phone_code: 44, phone, confirm_phone_code, country: 'GB' }, token);
+    expect(await add('123')).toMatchObject({ message: 'ERROR_WRONG_CODE' });
+    expect(await add('0123', 7700900999)).toMatchObject({ message: 'ERROR_WRONG_CODE' });
+    expect((await add('0123')).message).toEqual({ result: 'success' });
+    expect(await messageOf('user2FA', undefined, token)).toMatchObject({
+      currentMethods: [{ type: 'sms', target_masked: '+44******23', is_default: true }],
+      availableMethods: ['email', 'otp', 'telegram_bot'],
+    });
+  });
+
+  it('adds e-mail with the code mailed to the address, and refuses an address the sign-up would refuse', async () => {
+    const token = await registered();
+    expect(await call('requestAdd2FA', { type: 'email', email: 'a b@c.com' }, token)).toMatchObject({
+      message: 'INVALID_SYMBOLS_IN_EMAIL',
+      errorContext: { symbols: ' ' },
+    });
+    await messageOf('requestAdd2FA', { type: 'email', email: 'a@b.com' }, token);
+    const code = (await codeTo('a@b.com'))!;
+    expect(await call('add2FA', { type: 'email', email: 'a@b.com', confirm_code: '1' }, token)).toMatchObject({
+      message: 'ERROR_WRONG_CODE',
+    });
+    expect(await messageOf('add2FA', { type: 'email', email: 'a@b.com', confirm_code: code }, token)).toEqual({
+      result: 'success',
+    });
+    expect(await messageOf('user2FA', undefined, token)).toMatchObject({
+      currentMethods: [{ type: 'email', target_masked: 'a***@b.com' }],
+      availableMethods: ['sms', 'otp', 'telegram_bot'],
+    });
+  });
+
+  it('refuses a second code within a minute with the time left, and sends one after it', async () => {
+    const token = await registered();
+    const request = () => call('requestAdd2FA', { type: 'sms', phone_code: '44', phone: '7700900123' }, token);
+    await request();
+    await control.advanceClock(20_000);
+    expect(await request()).toMatchObject({ message: 'ERROR_TOO_MANY_REQUESTS', errorContext: { timeLeft: 40_000 } });
+    await control.advanceClock(40_000);
+    expect(await request()).toMatchObject({ action: 'requestAdd2FA' });
+    expect(await control.outbox()).toHaveLength(2);
+  });
 });

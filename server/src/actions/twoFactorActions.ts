@@ -1,11 +1,13 @@
 import { z } from 'zod';
 
-import { SMS_CODE_LENGTH } from '../state/verificationState';
-import { groupedKey, TwoFactorState, type TwoFactorMethod } from '../state/twoFactorState';
+import { CALL_CODE_LENGTH, EMAIL_CODE_LENGTH, SMS_CODE_LENGTH } from '../state/verificationState';
+import { groupedKey, TwoFactorState, type DeliveryEnrolment, type TwoFactorMethod } from '../state/twoFactorState';
 import type { JsonRecord } from '../transport/envelope';
 import { requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
+import { checkedEmail, loginText } from './authActions';
 import { noFields, shortText } from './messageFields';
+import { digits, phoneOf } from './phoneNumbers';
 import { heldOrSignedIn } from './secondFactorHold';
 import { deliverCode } from './verificationCodes';
 import { ServerError } from './serverError';
@@ -17,9 +19,25 @@ const checkMessage = z.object({
   request_id: z.number().int().min(0).optional(),
   code: shortText(32).optional(),
 });
-/** Only the authenticator and the messenger bot are set up here; the SMS and e-mail methods are not offered. */
-const requestAddMessage = z.object({ type: z.enum(['otp', 'telegram_bot']) });
-const addMessage = z.object({ type: z.enum(['otp', 'telegram_bot']), confirm_code: shortText(32).optional() });
+const typedCode = shortText(32);
+/** SMS and e-mail name where the code goes; the authenticator and the bot need nothing. */
+const requestAddMessage = z.discriminatedUnion('type', [
+  z.object({ type: z.enum(['otp', 'telegram_bot']) }),
+  z.object({ type: z.literal('sms'), phone_code: digits, phone: digits }),
+  z.object({ type: z.literal('email'), email: loginText }),
+]);
+/** The SMS code is compared as the text typed, so leading zeros count. */
+const addMessage = z.discriminatedUnion('type', [
+  z.object({ type: z.enum(['otp', 'telegram_bot']), confirm_code: typedCode.optional() }),
+  z.object({
+    type: z.literal('sms'),
+    phone_code: digits,
+    phone: digits,
+    confirm_phone_code: typedCode,
+    country: shortText(8).optional(),
+  }),
+  z.object({ type: z.literal('email'), email: loginText, confirm_code: typedCode }),
+]);
 
 function methodOf(context: ActionContext, accountId: number, id: number): TwoFactorMethod {
   const method = context.state.twoFactor.method(accountId, id);
@@ -76,11 +94,34 @@ function check2FA(message: z.output<typeof checkMessage>, context: ActionContext
   return { new_user: false };
 }
 
-function requestAdd2FA({ type }: z.output<typeof requestAddMessage>, context: ActionContext): JsonRecord {
+/** Where the code for setting up SMS or e-mail goes: the checked number or address. */
+function deliveryOf(
+  message: { type: 'sms'; phone_code: number | string; phone: number | string } | { type: 'email'; email: string },
+): DeliveryEnrolment {
+  if (message.type === 'email') return { type: 'email', address: checkedEmail(message.email) };
+  const { phoneCode, address } = phoneOf(message);
+  return { type: 'sms', address, phoneCode: String(phoneCode) };
+}
+
+/** Sends the code that sets up SMS (or a call's last digits where SMS is not available) or e-mail. */
+function sendEnrolmentCode(context: ActionContext, enrolment: DeliveryEnrolment): void {
+  if (enrolment.type === 'email') deliverCode(context, 'email', enrolment.address, EMAIL_CODE_LENGTH);
+  else if (context.state.verification.settings.smsAvailable)
+    deliverCode(context, 'sms', enrolment.address, SMS_CODE_LENGTH);
+  else deliverCode(context, 'call', enrolment.address, CALL_CODE_LENGTH);
+}
+
+function requestAdd2FA(message: z.output<typeof requestAddMessage>, context: ActionContext): JsonRecord {
   const { account, user } = requireUser(context);
   const { twoFactor } = context.state;
-  if (!twoFactor.availableKinds(account.id).includes(type)) throw new ServerError('ERROR_2FA_ALREADY_EXISTS');
-  const enrolment = twoFactor.enrol(account.id, type);
+  if (!twoFactor.availableKinds(account.id).includes(message.type)) throw new ServerError('ERROR_2FA_ALREADY_EXISTS');
+  if (message.type === 'sms' || message.type === 'email') {
+    const enrolment = deliveryOf(message);
+    sendEnrolmentCode(context, enrolment);
+    twoFactor.enrolDelivery(account.id, enrolment);
+    return { result: 'success' };
+  }
+  const enrolment = twoFactor.enrol(account.id, message.type);
   if (enrolment.type === 'telegram_bot') return { url: enrolment.botLink };
   return {
     code: groupedKey(enrolment.secret),
@@ -88,8 +129,31 @@ function requestAdd2FA({ type }: z.output<typeof requestAddMessage>, context: Ac
   };
 }
 
-function add2FA({ type, confirm_code }: z.output<typeof addMessage>, context: ActionContext) {
+/** SMS or e-mail is set up with the last code sent to the same number or address for setting it up. */
+function addDelivered(
+  message: Extract<z.output<typeof addMessage>, { type: 'sms' | 'email' }>,
+  context: ActionContext,
+  accountId: number,
+): void {
+  const { twoFactor, verification } = context.state;
+  const typed = deliveryOf(message);
+  const enrolment = twoFactor.deliveryEnrolment(accountId, typed.type);
+  if (!enrolment || enrolment.address !== typed.address)
+    throw new ServerError('ERROR_WRONG_CODE', 'No code was sent there for setting up');
+  const code = message.type === 'sms' ? message.confirm_phone_code : message.confirm_code;
+  const check = verification.redeem(enrolment.address, code);
+  if (check === 'used') throw new ServerError('ERROR_ALREADY_USED');
+  if (check === 'wrong') throw new ServerError('ERROR_WRONG_CODE', 'The code does not match');
+  twoFactor.completeDeliveryEnrolment(accountId, enrolment, context.clock.now());
+}
+
+function add2FA(message: z.output<typeof addMessage>, context: ActionContext) {
   const { account } = requireUser(context);
+  if (message.type === 'sms' || message.type === 'email') {
+    addDelivered(message, context, account.id);
+    return { result: 'success' };
+  }
+  const { type, confirm_code } = message;
   const added = context.state.twoFactor.completeEnrolment(account.id, type, confirm_code ?? '', context.clock.now());
   if (!added)
     throw new ServerError(
@@ -99,7 +163,7 @@ function add2FA({ type, confirm_code }: z.output<typeof addMessage>, context: Ac
   return { result: 'success' };
 }
 
-/** Second factors: listing, removing, checking at sign-in, and setting up the authenticator and the bot. */
+/** Second factors: listing, removing, checking at sign-in, and setting up each of the four kinds. */
 export const twoFactorActions: ActionModule = {
   user2FA: defineAction(noFields, (_message, context) => user2FA(context)),
   delete2FA: defineAction(idMessage, delete2FA),

@@ -2,8 +2,8 @@ import type { CodeDestination, VerificationSettings, VerificationState } from '.
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import { BadControlRequest } from './BadControlRequest';
 
-/** A code a test chooses: digits that do not start with 0, as the server's own codes. */
-const NEXT_CODE = /^[1-9][0-9]{3,7}$/;
+/** A code a test chooses: 4 to 8 digits. It may start with 0, which the server's own codes never do. */
+const NEXT_CODE = /^[0-9]{4,8}$/;
 
 function optionalFlag(body: JsonRecord, key: string): boolean | undefined {
   const value = body[key];
@@ -24,8 +24,7 @@ function destination(value: JsonValue | undefined): CodeDestination | null | und
 function nextCode(value: JsonValue | undefined): string | null | undefined {
   if (value === undefined || value === null) return value;
   const code = typeof value === 'number' ? String(value) : value;
-  if (typeof code !== 'string' || !NEXT_CODE.test(code))
-    throw new BadControlRequest('nextCode must be 4 to 8 digits not starting with 0');
+  if (typeof code !== 'string' || !NEXT_CODE.test(code)) throw new BadControlRequest('nextCode must be 4 to 8 digits');
   return code;
 }
 

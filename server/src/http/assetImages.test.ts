@@ -1,5 +1,6 @@
 import { startTradingServer, type TradingServer } from '../tradingServer';
 import { DEFAULT_ASSETS } from '../state/assets';
+import { countryFlagPath } from './countryFlags';
 import { squaredFlagPath } from './languageFlags';
 import { assetIconPath, assetSparklinePath, SPARKLINE_SIZES, sparklineSvg } from './assetImages';
 
@@ -63,6 +64,14 @@ describe('asset images', () => {
     const bytes = Buffer.from(await flag.arrayBuffer());
     expect(bytes.readUInt32BE(16)).toBe(bytes.readUInt32BE(20));
     expect((await get(squaredFlagPath('xx'))).status).toBe(404);
+  });
+
+  it("serves a square PNG flag under each country's lower-case id and 404 for an unknown one", async () => {
+    const flag = await get('/flags/2.0/png-optimized/gb.png');
+    expect(flag.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await flag.arrayBuffer());
+    expect(bytes.readUInt32BE(16)).toBe(bytes.readUInt32BE(20));
+    expect((await get(countryFlagPath('XX'))).status).toBe(404);
   });
 
   it.each([

@@ -20,6 +20,8 @@ export interface TwoFactorMethod {
   createdAt: number;
   /** The authenticator's base32 key. */
   secret?: string;
+  /** The calling code of an SMS method's number, which its masked target shows. */
+  phoneCode?: string;
 }
 
 /** A check asked for with "request2FACheck": what passes it. */
@@ -40,8 +42,18 @@ interface BotLink {
   followed: boolean;
 }
 
-/** The authenticator key or bot link a "requestAdd2FA" handed out, waiting for its "add2FA". */
-type Enrolment = { type: 'otp'; secret: string } | { type: 'telegram_bot'; botLink: string };
+/** A code sent for setting up SMS or e-mail: where it went (the phone address or the mail address). */
+export type DeliveryEnrolment =
+  { type: 'sms'; address: string; phoneCode: string } | { type: 'email'; address: string };
+
+/** The authenticator key or bot link a "requestAdd2FA" handed out. */
+type KeyOrLinkEnrolment = { type: 'otp'; secret: string } | { type: 'telegram_bot'; botLink: string };
+
+/** What a "requestAdd2FA" handed out, waiting for its "add2FA": a key, a bot link, or a code sent. */
+type Enrolment = KeyOrLinkEnrolment | DeliveryEnrolment;
+
+/** One enrolment under way per account and kind, so that switching between kinds loses none. */
+const enrolmentKey = (accountId: number, type: TwoFactorKind) => `${accountId}:${type}`;
 
 /** The name of the stand-in messenger bot in the links the server hands out. */
 const BOT_LINK_BASE = 'https://t.me/BOT';
@@ -71,9 +83,10 @@ function totpPasses(secret: string, code: string, now: number): boolean {
 }
 
 /** The target with all but its last few characters hidden, as the service masks phone numbers and addresses. */
-function masked(method: Pick<TwoFactorMethod, 'type' | 'target'>): string {
+function masked(method: Pick<TwoFactorMethod, 'type' | 'target' | 'phoneCode'>): string {
   const { type, target } = method;
   if (type === 'otp' || target === '') return '';
+  if (type === 'sms' && method.phoneCode) return `+${method.phoneCode}******${target.slice(-2)}`;
   if (type === 'email') {
     const [local, domain] = target.split('@');
     return domain === undefined ? `${target.slice(0, 1)}***` : `${local.slice(0, 1)}***@${domain}`;
@@ -91,7 +104,7 @@ export class TwoFactorState {
   private pendingTokens = new Set<string>();
   private checks = new Map<number, CheckRequest>();
   private botLinks: BotLink[] = [];
-  private enrolments = new Map<number, Enrolment>();
+  private enrolments = new Map<string, Enrolment>();
   private nextId = 1;
 
   reset(): void {
@@ -189,11 +202,29 @@ export class TwoFactorState {
   }
 
   /** A new authenticator key, or bot link, for the account to set up. */
-  enrol(accountId: number, type: Enrolment['type']): Enrolment {
-    const enrolment: Enrolment =
+  enrol(accountId: number, type: KeyOrLinkEnrolment['type']): KeyOrLinkEnrolment {
+    const enrolment: KeyOrLinkEnrolment =
       type === 'otp' ? { type, secret: generateSecret() } : { type, botLink: this.openBotLink(accountId) };
-    this.enrolments.set(accountId, enrolment);
+    this.enrolments.set(enrolmentKey(accountId, type), enrolment);
     return enrolment;
+  }
+
+  /** Remembers where the code for setting up SMS or e-mail went; a new code replaces the last. */
+  enrolDelivery(accountId: number, enrolment: DeliveryEnrolment): void {
+    this.enrolments.set(enrolmentKey(accountId, enrolment.type), enrolment);
+  }
+
+  /** Where the last code for setting up the kind went, while it waits for its "add2FA". */
+  deliveryEnrolment(accountId: number, type: DeliveryEnrolment['type']): DeliveryEnrolment | undefined {
+    const enrolment = this.enrolments.get(enrolmentKey(accountId, type));
+    return enrolment && (enrolment.type === 'sms' || enrolment.type === 'email') ? enrolment : undefined;
+  }
+
+  /** Sets up SMS or e-mail on the address the code went to; the caller has checked the code. */
+  completeDeliveryEnrolment(accountId: number, enrolment: DeliveryEnrolment, now: number): TwoFactorMethod {
+    this.enrolments.delete(enrolmentKey(accountId, enrolment.type));
+    const phoneCode = enrolment.type === 'sms' ? enrolment.phoneCode : undefined;
+    return this.addMethod(accountId, { type: enrolment.type, target: enrolment.address, phoneCode }, now);
   }
 
   /** The otpauth link an authenticator reads from the QR code of a key. */
@@ -202,16 +233,22 @@ export class TwoFactorState {
   }
 
   /** Sets up the enrolled method when its proof holds: a current authenticator code, or the bot link followed. */
-  completeEnrolment(accountId: number, type: Enrolment['type'], code: string, now: number): TwoFactorMethod | null {
-    const enrolment = this.enrolments.get(accountId);
-    if (!enrolment || enrolment.type !== type) return null;
+  completeEnrolment(
+    accountId: number,
+    type: KeyOrLinkEnrolment['type'],
+    code: string,
+    now: number,
+  ): TwoFactorMethod | null {
+    const key = enrolmentKey(accountId, type);
+    const enrolment = this.enrolments.get(key);
+    if (!enrolment) return null;
     if (enrolment.type === 'otp') {
       if (!totpPasses(enrolment.secret, code, now)) return null;
-      this.enrolments.delete(accountId);
+      this.enrolments.delete(key);
       return this.addMethod(accountId, { type: 'otp', target: '', secret: enrolment.secret }, now);
     }
-    if (!this.linkFollowed(enrolment.botLink)) return null;
-    this.enrolments.delete(accountId);
+    if (enrolment.type !== 'telegram_bot' || !this.linkFollowed(enrolment.botLink)) return null;
+    this.enrolments.delete(key);
     return this.addMethod(accountId, { type: 'telegram_bot', target: '@telegram_user' }, now);
   }
 

@@ -6,7 +6,7 @@ import { PhoneConfirmationFields, type PhoneConfirmationValues } from './phoneCo
 type ProfileDefaults = Pick<ProfileModel, 'name' | 'surname' | 'phone' | 'phoneCode' | 'country'>;
 
 /** A calling code the profile keeps, as text; nothing for none or 0. */
-function profilePhoneCode(phoneCode: unknown): string | undefined {
+export function profilePhoneCode(phoneCode: unknown): string | undefined {
   const code = typeof phoneCode === 'string' && phoneCode.trim() !== '' ? Number(phoneCode) : phoneCode;
   return typeof code === 'number' && Number.isInteger(code) && code !== 0 ? String(code) : undefined;
 }

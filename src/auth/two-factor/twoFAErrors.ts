@@ -1,24 +1,30 @@
 import { Events } from '../../core/analytics/events';
 import { WSError } from '../../core/protocol/WSError';
+import type { ErrorMessageOverrides } from '../../ui/overlays/errors/ErrorMessageOverrides';
 
 /** What the two-factor hooks take from the managers to report a failed request. */
 export interface TwoFAErrorReporters {
   analyticsManager: { sendAnalyticEvent(name: string, params?: Record<string, unknown>): void };
-  localErrorHandler: { catchWSErrors(error: unknown): void };
+  localErrorHandler: { catchWSErrors(error: unknown, overrides?: ErrorMessageOverrides): void };
 }
 
 /** The error's code for analytics; never the request, which may hold a typed code. */
 const errorCode = (error: unknown): string => (error instanceof WSError ? error.message : 'UNKNOWN_ERROR');
 
-/** Reports a failed two-factor request ("two_fa__error") and hands the error to the central error handling. */
+/**
+ * Reports a failed two-factor request ("two_fa__error") and hands the error to the central error handling, with the
+ * request's own texts for some codes when given.
+ */
 export function reportTwoFAError(
   reporters: TwoFAErrorReporters,
   action: string,
   type: string | undefined,
   error: unknown,
+  overrides?: ErrorMessageOverrides,
 ): void {
   reporters.analyticsManager.sendAnalyticEvent(Events.TWO_FA_ERROR_EVENT, { action, type, error: errorCode(error) });
-  reporters.localErrorHandler.catchWSErrors(error);
+  if (overrides) reporters.localErrorHandler.catchWSErrors(error, overrides);
+  else reporters.localErrorHandler.catchWSErrors(error);
 }
 
 /** The wait, in milliseconds, that a refusal names in its `errorContext.timeLeft`; 0 when none. */

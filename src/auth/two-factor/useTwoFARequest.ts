@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import type { ErrorMessageOverrides } from '../../ui/overlays/errors/ErrorMessageOverrides';
 import { reportTwoFAError } from './twoFAErrors';
 
 /**
  * The run of one two-factor request of a hook: `loading` up for its whole run, and a failure reported as
- * "two_fa__error" and shown by the central error handling, then handed to `onFailure`. Never throws: a failed run
- * answers undefined.
+ * "two_fa__error" and shown by the central error handling (with the texts `overridesOf` gives for the error), then
+ * handed to `onFailure`. Never throws: a failed run answers undefined.
  */
 export function useTwoFARequest() {
   const managers = useSharedManagers();
@@ -17,13 +18,14 @@ export function useTwoFARequest() {
       type: string | undefined,
       request: () => Promise<T>,
       onFailure?: (error: unknown) => void,
+      overridesOf?: (error: unknown) => ErrorMessageOverrides,
     ): Promise<T | undefined> => {
       if (!managers) return undefined;
       setLoading(true);
       try {
         return await request();
       } catch (error) {
-        reportTwoFAError(managers.outerManagers, action, type, error);
+        reportTwoFAError(managers.outerManagers, action, type, error, overridesOf?.(error));
         onFailure?.(error);
         return undefined;
       } finally {

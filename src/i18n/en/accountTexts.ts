@@ -229,8 +229,9 @@ export const accountTexts: TranslationCatalog = {
         ADD: 'Add',
         INFO_LINK: 'What is Two-Factor Authentication (2FA)?',
         INFO_POPUP_TITLE: 'What is 2FA?',
-        EDIT_PHONE_POPUP_LABEL: 'Phone number',
-        EDIT_PHONE_POPUP_DESCRIPTION: 'Enter your phone number. We will send a confirmation code to it.',
+        EDIT_PHONE_POPUP_LABEL: 'Enter your phone number.',
+        EDIT_PHONE_POPUP_DESCRIPTION:
+          'To enable two-factor authentication by phone number, enter your current phone number to send a SMS with confirmation code.',
         EDIT_PHONE_POPUP_VERIFY_TITLE: 'Enter the confirmation code.',
         EDIT_PHONE_POPUP_VERIFY_SMS_DESC: 'Confirmation code was sent to',
         EDIT_PHONE_POPUP_VERIFY_CALL_DESC:
@@ -239,13 +240,14 @@ export const accountTexts: TranslationCatalog = {
         EDIT_PHONE_POPUP_LAST_DIGITS: 'Last four digits',
         EDIT_PHONE_POPUP_RESEND: 'Resend Code',
         EDIT_PHONE_POPUP_RECALL: 'Call me again',
-        EDIT_PHONE_POPUP_CHANGE_NUMBER: 'Change number',
+        EDIT_PHONE_POPUP_CHANGE_NUMBER: 'Another number?',
         ADD_METHOD_POPUP_SUCCESS_TITLE: '2FA activated!',
         EDIT_PHONE_POPUP_SUCCESS_DESCRIPTION: 'You have successfully activated\ntwo-factor authentication.',
-        EDIT_EMAIL_POPUP_LABEL: 'Email',
-        EDIT_EMAIL_POPUP_DESCRIPTION: 'Enter your email address. We will send a confirmation code to it.',
+        EDIT_EMAIL_POPUP_LABEL: 'Enter your email.',
+        EDIT_EMAIL_POPUP_DESCRIPTION:
+          'To enable two-factor authentication via email, enter your email to receive a confirmation code.',
         EDIT_PHONE_POPUP_VERIFY_EMAIL: 'Code from email',
-        EDIT_PHONE_POPUP_CHANGE_EMAIL: 'Change email',
+        EDIT_PHONE_POPUP_CHANGE_EMAIL: 'Another email?',
         DISABLE_2FA_POPUP_TITLE: 'Disabling 2FA',
         DISABLE_2FA_POPUP_LABEL: 'Disabling Two-Factor Authentication',
         DISABLE_2FA_POPUP_DESCRIPTION:

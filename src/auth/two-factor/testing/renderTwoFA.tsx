@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { initializationStore } from '../../../core/appState/initializationStore';
 import type { ManagerContainer } from '../../../core/managers/Manager';
@@ -9,6 +10,7 @@ import { WSError } from '../../../core/protocol/WSError';
 import { TwoFAManager } from '../../../domain/account/TwoFAManager';
 import { verificationStore, type VerificationState } from '../../../domain/account/verificationStore';
 import { SCREENS } from '../../../shell/routes/SCREENS';
+import type { SharedValue } from '../../../shell/shared/SharedContext';
 import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
 
 /** The managers the two-factor pages use: the requests as spies, the store setters as they are. */
@@ -19,6 +21,12 @@ export function twoFAManagers() {
   });
   return {
     ...base,
+    phoneCheck: {
+      phoneCheckStatus: jest.fn(async (): Promise<{ action: string; message: unknown }> => ({
+        action: 'phoneCheckStatus',
+        message: { smsAvailable: true },
+      })),
+    },
     twoFA: {
       userTwoFA: jest.fn(async () => ({ currentMethods: [] as unknown[], availableMethods: [] })),
       requestTwoFACheck: jest.fn(async (): Promise<unknown> => ({ id: 41 })),
@@ -56,7 +64,8 @@ const TradeRoom = () => <Text>trade room</Text>;
 
 /**
  * A screen of the check as the top of a stack over the trade room, with the other page of the check beside it,
- * after the store and the start-up flag are set as given.
+ * after the store and the start-up flag are set as given; `shared` replaces parts of the shared context (the
+ * translation, the text direction).
  */
 export async function renderTwoFA(
   screens: { name: string; component: ComponentType }[],
@@ -64,21 +73,30 @@ export async function renderTwoFA(
     managers = twoFAManagers(),
     store = {},
     atStartUp = false,
-  }: { managers?: TwoFAManagers; store?: Partial<VerificationState>; atStartUp?: boolean } = {},
+    shared,
+  }: {
+    managers?: TwoFAManagers;
+    store?: Partial<VerificationState>;
+    atStartUp?: boolean;
+    shared?: Partial<SharedValue>;
+  } = {},
 ) {
   verificationStore.resetState();
   verificationStore.setState(store);
   initializationStore.setState({ twoFAOnInitialization: atStartUp });
   await renderShell(
-    <NavigationContainer ref={twoFANavigation}>
-      <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
-        {screens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        <Stack.Screen name={SCREENS.TrailingDrawer} component={TradeRoom} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { managers: managers as unknown as ReturnType<typeof shellManagers> },
+    // The country drop-down of the phone method opens a menu.
+    <MenuProvider skipInstanceCheck>
+      <NavigationContainer ref={twoFANavigation}>
+        <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          <Stack.Screen name={SCREENS.TrailingDrawer} component={TradeRoom} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MenuProvider>,
+    { managers: managers as unknown as ReturnType<typeof shellManagers>, shared },
   );
   return managers;
 }

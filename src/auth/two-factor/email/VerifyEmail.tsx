@@ -1,0 +1,51 @@
+import { useWatch } from 'react-hook-form';
+
+import { useVerificationStore } from '../../../domain/account/useVerificationStore';
+import { useShared } from '../../../shell/shared/useShared';
+import { BMText } from '../../../ui/design/BMText';
+import { BMTextSize } from '../../../ui/design/textScales';
+import { useTwoFaEmailAddressStore } from '../../twoFaEmailAddressStore';
+import { MethodCodeStep } from '../MethodCodeStep';
+import { EEditEmailFields, useEditEmailForm, type EditEmailValues } from './EEditEmailFields';
+
+export interface VerifyEmailProps {
+  /** Given false: back to the address step. */
+  onChangeEmailPress: (selected: boolean) => void;
+  handleCheckEmail: (values: EditEmailValues) => unknown;
+  handleAdd: (values: EditEmailValues) => unknown;
+  loading: boolean;
+}
+
+/**
+ * The code step of e-mail: it names the address the last code went to (kept across launches), else the typed one,
+ * and verifies the code or asks for another once the e-mail wait is over.
+ */
+export function VerifyEmail({ onChangeEmailPress, handleCheckEmail, handleAdd, loading }: VerifyEmailProps) {
+  const { translate } = useShared();
+  const { emailExpirationTS } = useVerificationStore();
+  const sentTo = useTwoFaEmailAddressStore((state) => state.email);
+  const { control } = useEditEmailForm();
+  const typed = useWatch({ control, name: EEditEmailFields.Email });
+
+  return (
+    <MethodCodeStep<EditEmailValues>
+      codeField={EEditEmailFields.ConfirmCode}
+      destination={
+        <BMText size={BMTextSize.Small12} color="OnSecondary30">
+          {translate('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_VERIFY_SMS_DESC')}{' '}
+          <BMText testID="two_fa_code_destination" size={BMTextSize.Small12} color="OnSecondary10">
+            {sentTo ?? typed}
+          </BMText>
+        </BMText>
+      }
+      placeholder={translate('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_VERIFY_EMAIL')}
+      changeText={translate('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_CHANGE_EMAIL')}
+      onChangePress={() => onChangeEmailPress(false)}
+      endTS={emailExpirationTS}
+      smsAvailable
+      loading={loading}
+      onVerify={handleAdd}
+      onResend={handleCheckEmail}
+    />
+  );
+}
