@@ -47,7 +47,7 @@ const LTR_TEXT = { writingDirection: 'ltr', textAlign: 'left' } as const;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    content: { gap: theme.spacing.small, paddingBottom: theme.spacing.medium },
+    content: { gap: theme.spacing.small, paddingHorizontal: theme.spacing.medium, paddingBottom: theme.spacing.medium },
   }),
 );
 

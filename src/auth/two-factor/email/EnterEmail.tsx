@@ -31,7 +31,7 @@ const CODE_STEP = UIComponent.COMPONENT_ID_TWO_FA_ADD_POPUP_CONFIRMATION_CODE;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    content: { gap: theme.spacing.small, paddingBottom: theme.spacing.medium },
+    content: { gap: theme.spacing.small, paddingHorizontal: theme.spacing.medium, paddingBottom: theme.spacing.medium },
   }),
 );
 

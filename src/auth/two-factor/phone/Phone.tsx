@@ -35,7 +35,7 @@ const LTR_TEXT = { writingDirection: 'ltr', textAlign: 'left' } as const;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    content: { gap: theme.spacing.small, paddingBottom: theme.spacing.medium },
+    content: { gap: theme.spacing.small, paddingHorizontal: theme.spacing.medium, paddingBottom: theme.spacing.medium },
     // The calling code stays before the number in every language.
     row: { flexDirection: 'row', direction: 'ltr', gap: theme.spacing.xsmall },
     code: { width: PHONE_CODE_WIDTH },
