@@ -27,12 +27,6 @@ export function reportTwoFAError(
   else reporters.localErrorHandler.catchWSErrors(error);
 }
 
-/** The wait, in milliseconds, that a refusal names in its `errorContext.timeLeft`; 0 when none. */
-export function refusalTimeLeft(error: unknown): number {
-  const timeLeft = error instanceof WSError ? error.errorContext?.timeLeft : undefined;
-  return typeof timeLeft === 'number' && timeLeft > 0 ? timeLeft : 0;
-}
-
 /** The server's description of a refusal, when it gave one. */
 export function refusalDescription(error: unknown): string | undefined {
   return error instanceof WSError && error.description ? error.description : undefined;

@@ -8,7 +8,7 @@ import { verificationStore } from '../../domain/account/verificationStore';
 import { useShared } from '../../shell/shared/useShared';
 import { useSharedManagers } from '../../shell/shared/useSharedManagers';
 import { navigateToTraderoom } from '../sign-in/signInNavigation';
-import { refusalTimeLeft } from './twoFAErrors';
+import { timeLeftOf } from '../confirmation/errorDetails';
 import { useTwoFARequest } from './useTwoFARequest';
 
 export interface UseTwoFAOptions {
@@ -78,7 +78,7 @@ export function useTwoFA({ onSuccess, onCodeSent, onDataFetched }: UseTwoFAOptio
           await outerManagers.localInitializationManager.start(locale);
         },
         (error) => {
-          const timeLeft = refusalTimeLeft(error);
+          const timeLeft = timeLeftOf(error);
           if (timeLeft === 0) return;
           if (selectedType === EConfirmationFields.SMS) managers!.twoFA.updatePhoneTS(timeLeft);
           else managers!.twoFA.updateEmailTS(timeLeft);

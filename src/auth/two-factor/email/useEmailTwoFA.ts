@@ -8,7 +8,7 @@ import { useToast } from '../../../ui/overlays/toast/useToast';
 import { emailErrorOverrides } from '../../confirmation/emailErrorOverrides';
 import { useTwoFaEmailAddressStore } from '../../twoFaEmailAddressStore';
 import { compactMessage } from '../compactMessage';
-import { refusalTimeLeft } from '../twoFAErrors';
+import { timeLeftOf } from '../../confirmation/errorDetails';
 import { useTwoFARequest } from '../useTwoFARequest';
 import { EEditEmailFields, type EditEmailValues } from './EEditEmailFields';
 
@@ -51,7 +51,7 @@ export function useEmailTwoFA({ onSuccess, onCodeSent, onError }: UseEmailTwoFAO
           callbacks.current.onCodeSent?.();
         },
         (error) => {
-          const timeLeft = refusalTimeLeft(error);
+          const timeLeft = timeLeftOf(error);
           if (timeLeft > 0) managers!.twoFA.updateEmailTS(timeLeft);
           callbacks.current.onError?.(error);
         },

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { EConfirmationFields } from '../../../domain/account/EConfirmationFields';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
 import { compactMessage } from '../compactMessage';
-import { refusalTimeLeft } from '../twoFAErrors';
+import { timeLeftOf } from '../../confirmation/errorDetails';
 import { useTwoFARequest } from '../useTwoFARequest';
 import { EEditPhoneFields, leadingWholeNumber, type EditPhoneValues } from './EEditPhoneFields';
 
@@ -43,7 +43,7 @@ export function usePhoneTwoFA({ onSuccess, onCodeSent, onError }: UsePhoneTwoFAO
           callbacks.current.onCodeSent?.();
         },
         (error) => {
-          const timeLeft = refusalTimeLeft(error);
+          const timeLeft = timeLeftOf(error);
           if (timeLeft > 0) managers!.twoFA.updatePhoneTS(timeLeft);
           callbacks.current.onError?.(error);
         },
