@@ -4,10 +4,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { isAssetFTTModel, isAssetPredictionModel } from '../../../domain/trading/assets/assetGuards';
 import { implicitLTR } from '../../../domain/trading/money/moneyFormatting';
-import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
-import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
 import {
   ETradeButtonType,
   PredictionsTutorialTooltipIds,
@@ -21,11 +19,13 @@ import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearanc
 import { ETradeButtonSize, TradeButtonSize } from '../../metrics/tradeRoomMetrics';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
 import { TradeButtonsWrapper, type TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
+import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
 import { TradeButton } from './TradeButton';
 import { TradePredictionButton } from './TradePredictionButton';
 import { useTradeButtonPress } from './useTradeButtonPress';
 
+/** What a panel hands the button row it lays out under its on-panel keypad. */
 export interface TradeButtonsProps {
   landscape?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -81,8 +81,7 @@ export function TradeButtons({
   ref,
 }: TradeButtonsProps) {
   const { styles } = useStyles(styleSheet);
-  const { trade, index } = useTrade();
-  const { page } = useGlobalTrade();
+  const { trade } = useTrade();
   const asset = trade.deal.useStore((state) => state.asset);
   // The ladder itself changes with every price: only the texts and payouts the buttons show re-render them.
   const { rateTextPut, rateTextCall, putPercents, callPercents } = trade.rate.useStore(
@@ -121,10 +120,8 @@ export function TradeButtons({
       style={style}
     >
       <View style={[styles.row, landscape && styles.stretch, heritageDesign && styles.heritageGap]}>
-        <TutorialTooltipWrapper
+        <RoomTutorialAnchor
           id={prediction ? PredictionsTutorialTooltipIds.NO_BUTTON : TutorialTooltipIds.PUT_BUTTON}
-          tradeRoomIndex={index}
-          currentTradeRoomIndex={page}
           style={anchorStyle}
         >
           <Button
@@ -143,12 +140,10 @@ export function TradeButtons({
             onPress={() => press(ETradeFTTType.Put)}
             style={[startStyle, landscape && styles.stretch]}
           />
-        </TutorialTooltipWrapper>
+        </RoomTutorialAnchor>
         {heritageDesign ? null : <View style={styles.separator} />}
-        <TutorialTooltipWrapper
+        <RoomTutorialAnchor
           id={prediction ? PredictionsTutorialTooltipIds.YES_BUTTON : TutorialTooltipIds.CALL_BUTTON}
-          tradeRoomIndex={index}
-          currentTradeRoomIndex={page}
           style={anchorStyle}
         >
           <Button
@@ -167,7 +162,7 @@ export function TradeButtons({
             onPress={() => press(ETradeFTTType.Call)}
             style={[endStyle, landscape && styles.stretch]}
           />
-        </TutorialTooltipWrapper>
+        </RoomTutorialAnchor>
       </View>
     </TradeButtonsWrapper>
   );
