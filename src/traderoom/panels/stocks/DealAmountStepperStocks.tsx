@@ -4,9 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { useProfileContext } from '../../../domain/account/useProfileContext';
 import { isAssetStockModel } from '../../../domain/trading/assets/assetGuards';
-import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
 import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
 import { useShared } from '../../../shell/shared/useShared';
@@ -24,6 +22,7 @@ import { BMStepper, type BMStepperHandle } from '../steppers/BMStepper';
 import type { EStepperViewType } from '../steppers/EStepperViewType';
 import { NATIVE_KEYBOARD_TEST } from '../steppers/useDealAmountAccessory';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
+import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 
 export const DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID = 'deal_amount_stepper_stocks';
 
@@ -58,8 +57,7 @@ export function DealAmountStepperStocks({
   size = EUIWidgetSize.Medium,
 }: DealAmountStepperStocksProps) {
   const { styles } = useStyles(styleSheet);
-  const { trade, index } = useTrade();
-  const { page } = useGlobalTrade();
+  const { trade } = useTrade();
   const { deal } = trade;
   const lots = deal.useStore((state) => state.amount);
   const asset = deal.useStore((state) => state.asset);
@@ -103,12 +101,7 @@ export function DealAmountStepperStocks({
   };
 
   return (
-    <TutorialTooltipWrapper
-      id={StocksTutorialTooltipIds.AMOUNT_STEPPER}
-      tradeRoomIndex={index}
-      currentTradeRoomIndex={page}
-      style={{ height: UIWidgetSize[size] }}
-    >
+    <RoomTutorialAnchor id={StocksTutorialTooltipIds.AMOUNT_STEPPER} style={{ height: UIWidgetSize[size] }}>
       <BMStepper
         ref={stepper}
         testID={DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}
@@ -126,6 +119,6 @@ export function DealAmountStepperStocks({
         iconSize={BMSvgIconSize.Small}
         containerStyle={[styles.container, heritageDesign && styles.heritage, style]}
       />
-    </TutorialTooltipWrapper>
+    </RoomTutorialAnchor>
   );
 }

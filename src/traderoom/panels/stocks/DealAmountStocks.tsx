@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProfileCurrencyId } from '../../../domain/account/useProfileContext';
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
-import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../shell/shared/useShared';
@@ -27,6 +25,7 @@ import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/t
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
+import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 
 export const DEAL_AMOUNT_STOCKS_TEST_ID = 'deal_amount_stocks';
 
@@ -60,8 +59,7 @@ const styleSheet = new Styles((theme) =>
 /** What the room's lots cost at the selected rate, in the account's currency, with a tooltip that explains it. */
 export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStocksProps) {
   const { styles } = useStyles(styleSheet);
-  const { trade, index } = useTrade();
-  const { page } = useGlobalTrade();
+  const { trade } = useTrade();
   const { deal } = trade;
   const lots = deal.useStore((state) => state.amount);
   const rateValue = trade.rate.useStore((state) => state.rates[state.rateIndex]?.value);
@@ -84,10 +82,8 @@ export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStoc
   }, [lots]);
 
   return (
-    <TutorialTooltipWrapper
+    <RoomTutorialAnchor
       id={StocksTutorialTooltipIds.INVESTMENT}
-      tradeRoomIndex={index}
-      currentTradeRoomIndex={page}
       style={[styles.anchor, { height: UIWidgetSize[size] }]}
     >
       <TooltipWrapper
@@ -138,6 +134,6 @@ export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStoc
           </BMText>
         </View>
       </TooltipWrapper>
-    </TutorialTooltipWrapper>
+    </RoomTutorialAnchor>
   );
 }
