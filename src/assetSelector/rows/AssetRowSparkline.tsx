@@ -1,6 +1,6 @@
 import type { ColorValue } from '../../ui/design/color';
 import { isSvgStockAssetChange, type SvgChartInfo } from '../sparkline/sparklineDocument';
-import { SvgUri } from '../sparkline/SvgUri';
+import { SparklineImage } from '../sparkline/SparklineImage';
 import { SPARKLINE_HEIGHT, SPARKLINE_WIDTH } from './assetCellShared';
 
 export interface AssetRowSparklineProps {
@@ -16,14 +16,13 @@ export interface AssetRowSparklineProps {
 /** An asset row's sparkline image. */
 export function AssetRowSparkline({ uri, upColor, downColor, lineColor, onChange }: AssetRowSparklineProps) {
   return (
-    <SvgUri
+    <SparklineImage
       uri={uri}
       width={SPARKLINE_WIDTH}
       height={SPARKLINE_HEIGHT}
       upColor={upColor}
       downColor={downColor}
-      stroke={lineColor.toRgbString()}
-      fill={lineColor.alpha(0.5).toRgbString()}
+      lineColor={lineColor}
       onSvgInfoUpdated={(info) => {
         if (isSvgStockAssetChange(info)) onChange(info);
       }}
