@@ -18,6 +18,7 @@ import { AssetInfoChartImage } from '../description/info/AssetInfoChartImage';
 import { Ohlc } from '../description/info/Ohlc';
 import { useLastCandle } from '../description/info/useLastCandle';
 import { DEFAULT_CHART_TYPE_VALUE, useSvgChartTypes } from '../periods/useSvgChartTypes';
+import { currentMinute } from '../sparkline/currentMinute';
 
 export interface AssetInfoChartProps {
   asset: AssetModel;
@@ -26,8 +27,6 @@ export interface AssetInfoChartProps {
 }
 
 export const ASSET_INFO_CHART_TABS_TEST_ID = 'asset_info_chart_tab';
-const MS_PER_MINUTE = 60_000;
-const currentMinute = (): number => Math.floor(Date.now() / MS_PER_MINUTE);
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -25,7 +25,8 @@ import { AssetRowIcon } from './AssetRowIcon';
 import { AssetRowSparkline } from './AssetRowSparkline';
 import { ASSET_CELL_HEIGHT, INFO_ICON_SIZE } from './assetCellSizes';
 import { AssetInactiveDescription } from './AssetInactiveDescription';
-import { currentMinute, INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
+import { currentMinute } from '../sparkline/currentMinute';
+import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
 
 export interface AssetCellProps {
   asset: AssetModel;

@@ -10,10 +10,8 @@ import { SegmentedControl } from '../../../ui/controls/segmentedControl/Segmente
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useSvgChartTypes, type SvgChartType } from '../../periods/useSvgChartTypes';
+import { currentMinute } from '../../sparkline/currentMinute';
 import { AssetInfoChartImage } from './AssetInfoChartImage';
-
-const MS_PER_MINUTE = 60_000;
-const currentMinute = (): number => Math.floor(Date.now() / MS_PER_MINUTE);
 
 export const ASSET_INFO_PERIODS_TEST_ID = 'asset_info_periods';
 
