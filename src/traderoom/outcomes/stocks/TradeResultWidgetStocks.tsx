@@ -23,9 +23,6 @@ import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
-import { Button } from '../../../ui/design/Button';
-import { EButtonSize } from '../../../ui/design/EButtonSize';
-import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import { Separator } from '../../../ui/design/Separator';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
@@ -37,6 +34,7 @@ import { AutoCloseEdit } from '../autoClose/AutoCloseEdit';
 import { getPercentageFromAbsoluteValue, type AutoCloseValues } from '../autoClose/autoCloseValues';
 import { stockRequestFailureToast } from './stockRequestFailure';
 import { StockDetailLabel, StockDetailLine, StockDetailRow, StockDetailValue } from './StockDetailRows';
+import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
 
 export interface TradeResultWidgetStocksProps {
   /** 0 without an asset. */
@@ -102,7 +100,6 @@ const styleSheet = new Styles((theme) =>
     assetIcon: { width: ASSET_ICON_SIZE, height: ASSET_ICON_SIZE, borderRadius: theme.borderRadius.xxsmall },
     tabular: { fontVariant: ['tabular-nums'] },
     tooltip: { gap: theme.spacing.xxxsmall },
-    tooltipButton: { alignSelf: 'flex-start' },
     orderId: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.step * 2 },
     extraBox: {
       flexDirection: 'row',
@@ -363,14 +360,7 @@ export function TradeResultWidgetStocks({
                   </View>
                   <StockDetailLine />
                   <TooltipText text={translate('STOCK_POSITION.FEE_TOOLTIP.DESC')} />
-                  <Button
-                    text={translate('MISC_GET_IT')}
-                    size={EButtonSize.Small}
-                    themeColor={EButtonThemeColor.Secondary}
-                    selfWidth
-                    containerStyle={styles.tooltipButton}
-                    onPress={close}
-                  />
+                  <TooltipDismissButton text={translate('MISC_GET_IT')} onPress={close} />
                 </View>
               )}
             </HelpIcon>

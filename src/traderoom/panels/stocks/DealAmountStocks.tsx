@@ -17,15 +17,13 @@ import { TooltipWrapper } from '../../../ui/controls/tooltip/TooltipWrapper';
 import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
-import { Button } from '../../../ui/design/Button';
-import { EButtonSize } from '../../../ui/design/EButtonSize';
-import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
 import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
+import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
 
 export const DEAL_AMOUNT_STOCKS_TEST_ID = 'deal_amount_stocks';
 
@@ -52,7 +50,6 @@ const styleSheet = new Styles((theme) =>
     texts: { alignItems: 'center' },
     caption: { userSelect: 'none' },
     tooltip: { gap: theme.spacing.xxxsmall },
-    tooltipButton: { alignSelf: 'flex-start' },
   }),
 );
 
@@ -100,14 +97,7 @@ export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStoc
               <BMText size={BMTextSize.Medium14} lineHeight={BMTextLineHeight.Large20} color={BMTextColors.Secondary80}>
                 {translate('STOCKS.INVESTMENT_AMOUNT_HINT')}
               </BMText>
-              <Button
-                text={translate('MISC_GET_IT')}
-                size={EButtonSize.Small}
-                themeColor={EButtonThemeColor.Secondary}
-                selfWidth
-                containerStyle={styles.tooltipButton}
-                onPress={() => remove()}
-              />
+              <TooltipDismissButton text={translate('MISC_GET_IT')} onPress={() => remove()} />
             </View>
           </Tooltip>
         )}
