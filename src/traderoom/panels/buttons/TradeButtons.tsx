@@ -1,5 +1,4 @@
-import type { Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { isAssetFTTModel, isAssetPredictionModel } from '../../../domain/trading/assets/assetGuards';
@@ -18,7 +17,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
 import { ETradeButtonSize, TradeButtonSize } from '../../metrics/tradeRoomMetrics';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
-import { TradeButtonsWrapper, type TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
+import { TradeButtonsWrapper, type TradeButtonsWrapperProps } from '../keypad/TradeButtonsWrapper';
 import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
 import { TradeButton } from './TradeButton';
@@ -26,13 +25,8 @@ import { TradePredictionButton } from './TradePredictionButton';
 import { useTradeButtonPress } from './useTradeButtonPress';
 
 /** What a panel hands the button row it lays out under its on-panel keypad. */
-export interface TradeButtonsProps {
-  landscape?: boolean;
-  style?: StyleProp<ViewStyle>;
-  isKeyboardOpen?: boolean;
-  onKeyboardClose?: () => void;
+export interface TradeButtonsProps extends Omit<TradeButtonsWrapperProps, 'children'> {
   buttonSize?: ETradeButtonSize;
-  ref?: Ref<TradeButtonsWrapperHandle>;
 }
 
 const BUTTON_TOOLTIP_IDS = [
@@ -74,11 +68,8 @@ const styleSheet = new Styles((theme) => {
 /** The put and call (No and Yes) buttons of the room, under the on-panel keypad. */
 export function TradeButtons({
   landscape = false,
-  style,
-  isKeyboardOpen,
-  onKeyboardClose,
   buttonSize = ETradeButtonSize.Small,
-  ref,
+  ...wrapper
 }: TradeButtonsProps) {
   const { styles } = useStyles(styleSheet);
   const { trade } = useTrade();
@@ -100,7 +91,7 @@ export function TradeButtons({
   const press = useTradeButtonPress();
   useRepairTutorialTooltips(BUTTON_TOOLTIP_IDS);
 
-  if (tradeRoomAppearanceWhite) return <View style={[style, styles.placeholder]} />;
+  if (tradeRoomAppearanceWhite) return <View style={[wrapper.style, styles.placeholder]} />;
 
   const prediction = isAssetPredictionModel(asset);
   if (!prediction && !isAssetFTTModel(asset)) return null;
@@ -112,13 +103,7 @@ export function TradeButtons({
   const Button = prediction ? TradePredictionButton : TradeButton;
 
   return (
-    <TradeButtonsWrapper
-      ref={ref}
-      landscape={landscape}
-      isKeyboardOpen={isKeyboardOpen}
-      onKeyboardClose={onKeyboardClose}
-      style={style}
-    >
+    <TradeButtonsWrapper {...wrapper} landscape={landscape}>
       <View style={[styles.row, landscape && styles.stretch, heritageDesign && styles.heritageGap]}>
         <RoomTutorialAnchor
           id={prediction ? PredictionsTutorialTooltipIds.NO_BUTTON : TutorialTooltipIds.PUT_BUTTON}

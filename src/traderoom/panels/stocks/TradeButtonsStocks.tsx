@@ -35,11 +35,8 @@ const styleSheet = new Styles((theme) =>
 /** The stock room's order button under the on-panel keypad. */
 export function TradeButtonsStocks({
   landscape = false,
-  style,
-  isKeyboardOpen,
-  onKeyboardClose,
   buttonSize = ETradeButtonSize.Small,
-  ref,
+  ...wrapper
 }: TradeButtonsProps) {
   const { styles } = useStyles(styleSheet);
   const { trade } = useTrade();
@@ -59,13 +56,7 @@ export function TradeButtonsStocks({
   ].join(' ');
 
   return (
-    <TradeButtonsWrapper
-      ref={ref}
-      landscape={landscape}
-      isKeyboardOpen={isKeyboardOpen}
-      onKeyboardClose={onKeyboardClose}
-      style={style}
-    >
+    <TradeButtonsWrapper {...wrapper} landscape={landscape}>
       <View style={[styles.row, landscape && styles.stretch]}>
         <RoomTutorialAnchor id={StocksTutorialTooltipIds.END} style={styles.stretch}>
           <TradeButtonStocks
