@@ -58,6 +58,13 @@ function managersWith(assets: Record<string, jest.Mock>) {
   return rendered;
 }
 
+/** The FTT description of EUR/USD on the day period. */
+const renderEurUsdDescription = (managers: ReturnType<typeof managersWith>) =>
+  renderAssetSelector(
+    <AssetDescription asset={EURUSD} assetId={1} symbol="EURUSD" selectedChartType={DAY} assetType={EAssetType.FTT} />,
+    { managers: managers as never },
+  );
+
 /** Lets the requests' answers and the image's loading run their course. */
 const settle = () =>
   act(async () => {
@@ -76,16 +83,7 @@ describe('asset description tabs', () => {
       getLastCandle: jest.fn().mockResolvedValueOnce([1.1, 1.3, 1.0, 1.2]).mockResolvedValueOnce([1, 2, 3, 4, 5]),
     };
     const managers = managersWith(assets);
-    await renderAssetSelector(
-      <AssetDescription
-        asset={EURUSD}
-        assetId={1}
-        symbol="EURUSD"
-        selectedChartType={DAY}
-        assetType={EAssetType.FTT}
-      />,
-      { managers: managers as never },
-    );
+    await renderEurUsdDescription(managers);
     await settle();
     expect(assets.getAssetDescription).toHaveBeenCalledWith('EURUSD', 'en');
     expect(contentOf(lastPage())).toBe(FALLBACK);
@@ -108,16 +106,7 @@ describe('asset description tabs', () => {
       getAssetDescription: jest.fn().mockResolvedValue('<p>Euro</p>'),
       getLastCandle: jest.fn().mockResolvedValue(candle),
     };
-    await renderAssetSelector(
-      <AssetDescription
-        asset={EURUSD}
-        assetId={1}
-        symbol="EURUSD"
-        selectedChartType={DAY}
-        assetType={EAssetType.FTT}
-      />,
-      { managers: managersWith(assets) as never },
-    );
+    await renderEurUsdDescription(managersWith(assets));
     await settle();
     expect(closeColour()).toBe(colour.toRgbString());
   });
@@ -131,16 +120,7 @@ describe('asset description tabs', () => {
         .mockReturnValueOnce(new Promise((resolve) => (answerDay = resolve)))
         .mockResolvedValueOnce([2, 2, 2, 2]),
     };
-    await renderAssetSelector(
-      <AssetDescription
-        asset={EURUSD}
-        assetId={1}
-        symbol="EURUSD"
-        selectedChartType={DAY}
-        assetType={EAssetType.FTT}
-      />,
-      { managers: managersWith(assets) as never },
-    );
+    await renderEurUsdDescription(managersWith(assets));
     await settle();
     await fireEvent.press(screen.getByTestId(`${ASSET_INFO_PERIODS_TEST_ID}_0`));
     await settle();

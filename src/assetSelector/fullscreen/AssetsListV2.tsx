@@ -1,15 +1,15 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeviceInfo } from '../../core/meta/useDeviceInfo';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import type { EAssetType } from '../../domain/trading/EAssetType';
-import { useSceletonDelay } from '../../ui/controls/skeleton/useSceletonDelay';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { AssetCellV2 } from '../rows/AssetCellV2';
-import { assetRowKey, PENDING_MS, ROWS_PER_BATCH, SKELETON_MS, SKELETON_ROWS } from '../list/assetRowBatches';
+import { SKELETON_ROWS } from '../list/assetRowBatches';
+import { useAssetRowsList } from '../list/useAssetRowsList';
 
 export interface AssetsListV2Props {
   /** The candidate's id; its row is highlighted. */
@@ -30,7 +30,6 @@ const BOTTOM_EXTRA = 32;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    list: { flex: 1 },
     separator: { height: theme.borderWidth.small, backgroundColor: theme.colors.Outline10.toRgbString() },
   }),
 );
@@ -47,12 +46,7 @@ function AssetsRowsV2({
   const { styles, theme } = useStyles(styleSheet);
   const { isTablet } = useDeviceInfo();
   const { bottom } = useSafeAreaInsets();
-  const { isPending, showSceleton, onLayout } = useSceletonDelay(PENDING_MS, SKELETON_MS);
-  const list = useRef<FlatList<AssetModel>>(null);
-
-  useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [mode]);
+  const { pending, showSceleton, listProps } = useAssetRowsList(mode, testID);
 
   const footerSpace =
     bottom +
@@ -61,25 +55,13 @@ function AssetsRowsV2({
     theme.spacing.medium +
     BOTTOM_EXTRA;
 
-  if (isPending) {
-    return (
-      <View style={styles.list} onLayout={onLayout} testID={testID}>
-        {SKELETON_ROWS}
-      </View>
-    );
-  }
+  if (pending) return pending;
   const lastIndex = filteredAssets.length - 1;
   return (
     <FlatList
-      ref={list}
-      testID={testID}
-      style={styles.list}
+      {...listProps}
       data={filteredAssets}
-      keyExtractor={assetRowKey}
       extraData={`${assetId}:${tradeAssetId}:${chartType}`}
-      initialNumToRender={ROWS_PER_BATCH}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      keyboardShouldPersistTaps="always"
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       ListFooterComponent={
         <>

@@ -14,10 +14,11 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { AssetInfoChartImage } from '../description/info/AssetInfoChartImage';
 import { Ohlc } from '../description/info/Ohlc';
 import { useLastCandle } from '../description/info/useLastCandle';
 import { DEFAULT_CHART_TYPE_VALUE, useSvgChartTypes } from '../periods/useSvgChartTypes';
-import { SvgUri } from '../sparkline/SvgUri';
+import { currentMinute } from '../sparkline/currentMinute';
 
 export interface AssetInfoChartProps {
   asset: AssetModel;
@@ -26,10 +27,6 @@ export interface AssetInfoChartProps {
 }
 
 export const ASSET_INFO_CHART_TABS_TEST_ID = 'asset_info_chart_tab';
-const SPARKLINE_WIDTH = 327;
-const SPARKLINE_HEIGHT = 167;
-const MS_PER_MINUTE = 60_000;
-const currentMinute = (): number => Math.floor(Date.now() / MS_PER_MINUTE);
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -40,7 +37,7 @@ const styleSheet = new Styles((theme) =>
 
 /** The overview: the large sparkline by period with the last candle; hidden until its first image has loaded. */
 export function AssetInfoChart({ asset, onLoaded }: AssetInfoChartProps) {
-  const { styles, theme } = useStyles(styleSheet);
+  const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const managers = useManagers();
   const { chartTypes } = useSvgChartTypes();
@@ -67,7 +64,6 @@ export function AssetInfoChart({ asset, onLoaded }: AssetInfoChartProps) {
     setPeriodIndex(index);
   };
 
-  const primary = theme.colors.Primary30;
   return (
     <View style={styles.root}>
       {imageLoaded ? (
@@ -85,18 +81,7 @@ export function AssetInfoChart({ asset, onLoaded }: AssetInfoChartProps) {
         </>
       ) : null}
       <View style={imageLoaded ? undefined : styles.collapsed}>
-        <SvgUri
-          uri={uri}
-          width={SPARKLINE_WIDTH}
-          height={SPARKLINE_HEIGHT}
-          upColor={primary}
-          downColor={primary}
-          stroke={primary.toRgbString()}
-          fill={primary.alpha(0.5).toRgbString()}
-          textColor={theme.colors.OnSecondary50.alpha(0.5)}
-          onLoadComplete={() => setImageLoaded(true)}
-          onLoaded={onLoaded}
-        />
+        <AssetInfoChartImage uri={uri} onLoadComplete={() => setImageLoaded(true)} onLoaded={onLoaded} />
         {candle ? <Ohlc {...candle} /> : null}
       </View>
     </View>

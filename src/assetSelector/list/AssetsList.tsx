@@ -1,14 +1,14 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import type { EAssetType } from '../../domain/trading/EAssetType';
-import { useSceletonDelay } from '../../ui/controls/skeleton/useSceletonDelay';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { ETab } from '../assetSelectorValues';
 import { AssetCell } from '../rows/AssetCell';
-import { assetRowKey, PENDING_MS, ROWS_PER_BATCH, SKELETON_MS, SKELETON_ROWS } from './assetRowBatches';
+import { SKELETON_ROWS } from './assetRowBatches';
+import { useAssetRowsList } from './useAssetRowsList';
 
 export interface AssetsListProps {
   mode: EAssetType;
@@ -24,7 +24,6 @@ export interface AssetsListProps {
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    list: { flex: 1 },
     separator: { height: theme.borderWidth.small, backgroundColor: theme.colors.Secondary70.toRgbString() },
   }),
 );
@@ -39,31 +38,14 @@ function AssetsRows({
   testID,
 }: AssetsListProps) {
   const { styles } = useStyles(styleSheet);
-  const { isPending, showSceleton, onLayout } = useSceletonDelay(PENDING_MS, SKELETON_MS);
-  const list = useRef<FlatList<AssetModel>>(null);
+  const { pending, showSceleton, listProps } = useAssetRowsList(mode, testID);
 
-  useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [mode]);
-
-  if (isPending) {
-    return (
-      <View style={styles.list} onLayout={onLayout} testID={testID}>
-        {SKELETON_ROWS}
-      </View>
-    );
-  }
+  if (pending) return pending;
   return (
     <FlatList
-      ref={list}
-      testID={testID}
-      style={styles.list}
+      {...listProps}
       data={filteredAssets}
-      keyExtractor={assetRowKey}
       extraData={`${assetId}:${chartType}`}
-      initialNumToRender={ROWS_PER_BATCH}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      keyboardShouldPersistTaps="always"
       nestedScrollEnabled
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       ListFooterComponent={showSceleton ? <>{SKELETON_ROWS}</> : null}

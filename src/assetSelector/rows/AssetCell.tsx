@@ -9,8 +9,6 @@ import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { scaleFont } from '../../shell/device/scaleFont';
 import { useShared } from '../../shell/shared/useShared';
-import { FastImage } from '../../ui/controls/image/FastImage';
-import { usePercentValue } from '../../ui/controls/percent/usePercentValue';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
@@ -21,18 +19,14 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { ETab } from '../assetSelectorValues';
-import { isSvgStockAssetChange, type SvgChartInfo } from '../sparkline/sparklineDocument';
-import { SvgUri } from '../sparkline/SvgUri';
-import { assetChangeText } from './assetChangeText';
-import { ASSET_CELL_HEIGHT, ICON_PREDICTION_SIZE, ICON_SIZE, INFO_ICON_SIZE } from './assetCellSizes';
+import type { SvgChartInfo } from '../sparkline/sparklineDocument';
+import { AssetChangeText, AssetPayoutText } from './AssetRowRates';
+import { AssetRowIcon } from './AssetRowIcon';
+import { AssetRowSparkline } from './AssetRowSparkline';
+import { ASSET_CELL_HEIGHT, INFO_ICON_SIZE } from './assetCellSizes';
 import { AssetInactiveDescription } from './AssetInactiveDescription';
-import {
-  currentMinute,
-  INACTIVE_OPACITY,
-  ROW_WEB_TRANSITION,
-  SPARKLINE_HEIGHT,
-  SPARKLINE_WIDTH,
-} from './assetCellShared';
+import { currentMinute } from '../sparkline/currentMinute';
+import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
 
 export interface AssetCellProps {
   asset: AssetModel;
@@ -62,14 +56,6 @@ const styleSheet = new Styles((theme) =>
     hovered: { backgroundColor: theme.pressColor.Secondary60_a32 },
     leading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xsmall },
     texts: { flex: 1 },
-    icon: { width: ICON_SIZE, height: ICON_SIZE },
-    cover: {
-      width: ICON_PREDICTION_SIZE,
-      height: ICON_PREDICTION_SIZE,
-      borderRadius: theme.borderRadius.xsmall,
-      borderWidth: theme.borderWidth.small,
-      borderColor: theme.colors.OnSecondary110.toRgbString(),
-    },
     inactive: { opacity: INACTIVE_OPACITY },
     profitLine: { flexDirection: 'row', gap: theme.spacing.xxxxsmall },
   }),
@@ -79,7 +65,6 @@ function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartT
   const { styles, theme } = useStyles(styleSheet);
   const managers = useManagers();
   const { isRtl, translate } = useShared();
-  const percentText = usePercentValue();
   const currency = useCurrencies().currenciesById.get(isAssetStockModel(asset) ? (asset.currencyId ?? -1) : -1);
   const [changeInfo, setChangeInfo] = useState<SvgChartInfo>();
   const [infoHovered, setInfoHovered] = useState(false);
@@ -89,17 +74,12 @@ function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartT
   // Built only for a new asset or period, so scrolling and redrawing fetch no new image.
   const sparkline = useMemo(
     () => (
-      <SvgUri
+      <AssetRowSparkline
         uri={managers?.links.getAssetSvgUrl(chartType, 'sm', asset.id, currentMinute()) ?? ''}
-        width={SPARKLINE_WIDTH}
-        height={SPARKLINE_HEIGHT}
         upColor={theme.colors.Up}
         downColor={theme.colors.Down}
-        stroke={theme.colors.OnSecondary60.toRgbString()}
-        fill={theme.colors.OnSecondary60.alpha(0.5).toRgbString()}
-        onSvgInfoUpdated={(info) => {
-          if (isSvgStockAssetChange(info)) setChangeInfo(info);
-        }}
+        lineColor={theme.colors.OnSecondary60}
+        onChange={setChangeInfo}
       />
     ),
     // The theme and links of the first drawing stay with the image until the address changes.
@@ -135,11 +115,7 @@ function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartT
       {isRtl ? ` ${asset.name ?? ''}` : asset.name}
     </BMText>
   );
-  const payout = (
-    <BMText size={BMTextSize.Small12} color={BMTextColors.Primary30}>
-      {percentText(asset.profit ?? 0)}
-    </BMText>
-  );
+  const payout = <AssetPayoutText profit={asset.profit} />;
 
   const renderUnderName = () => {
     if (isPrediction) return null;
@@ -155,14 +131,7 @@ function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartT
       );
     }
     if (!changeInfo) return null;
-    return (
-      <BMText
-        size={BMTextSize.Small12}
-        color={changeInfo.direction === 'down' ? theme.colors.Down.toRgbString() : theme.colors.Up.toRgbString()}
-      >
-        {assetChangeText(changeInfo, currency, percentText)}
-      </BMText>
-    );
+    return <AssetChangeText info={changeInfo} currency={currency} />;
   };
 
   return (
@@ -180,15 +149,7 @@ function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartT
       ]}
     >
       <View style={styles.leading}>
-        {iconUri ? (
-          <FastImage
-            source={{ uri: iconUri }}
-            resizeMode="contain"
-            style={[isPrediction ? styles.cover : styles.icon, !active && styles.inactive]}
-          />
-        ) : (
-          <View style={isPrediction ? styles.cover : styles.icon} />
-        )}
+        <AssetRowIcon uri={iconUri} isPrediction={isPrediction} active={active} />
         <View style={[styles.texts, isPrediction && !active && styles.inactive]}>
           {name}
           {renderUnderName()}

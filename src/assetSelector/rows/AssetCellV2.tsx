@@ -8,8 +8,6 @@ import { isAssetPredictionModel, isAssetStockModel, type AssetModel } from '../.
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { scaleFont } from '../../shell/device/scaleFont';
 import { useShared } from '../../shell/shared/useShared';
-import { FastImage } from '../../ui/controls/image/FastImage';
-import { usePercentValue } from '../../ui/controls/percent/usePercentValue';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
@@ -21,19 +19,15 @@ import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { useAssetsFavorite } from '../favorites/useAssetsFavorite';
 import { useFavoritePulse } from '../favorites/useFavoritePulse';
-import { isSvgStockAssetChange, type SvgChartInfo } from '../sparkline/sparklineDocument';
-import { SvgUri } from '../sparkline/SvgUri';
+import type { SvgChartInfo } from '../sparkline/sparklineDocument';
 import { assetCellV2Layout } from './assetCellV2Layout';
-import { assetChangeText } from './assetChangeText';
-import { ASSET_CELL_HEIGHT, ICON_PREDICTION_SIZE, ICON_SIZE, INFO_ICON_SIZE } from './assetCellSizes';
+import { AssetChangeText, AssetPayoutText } from './AssetRowRates';
+import { AssetRowIcon } from './AssetRowIcon';
+import { AssetRowSparkline } from './AssetRowSparkline';
+import { ASSET_CELL_HEIGHT, INFO_ICON_SIZE } from './assetCellSizes';
 import { AssetInactiveDescription, AssetInactiveDescriptionV2 } from './AssetInactiveDescription';
-import {
-  currentMinute,
-  INACTIVE_OPACITY,
-  ROW_WEB_TRANSITION,
-  SPARKLINE_HEIGHT,
-  SPARKLINE_WIDTH,
-} from './assetCellShared';
+import { currentMinute } from '../sparkline/currentMinute';
+import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
 
 export { ASSET_CELL_HEIGHT, ICON_PREDICTION_SIZE, ICON_SIZE, INFO_ICON_SIZE } from './assetCellSizes';
 
@@ -78,14 +72,6 @@ const styleSheet = new Styles((theme) =>
     last: { borderBottomWidth: theme.borderWidth.small, borderBottomColor: theme.colors.Outline10.toRgbString() },
     leading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xsmall },
     texts: { flex: 1 },
-    icon: { width: ICON_SIZE, height: ICON_SIZE },
-    cover: {
-      width: ICON_PREDICTION_SIZE,
-      height: ICON_PREDICTION_SIZE,
-      borderRadius: theme.borderRadius.xsmall,
-      borderWidth: theme.borderWidth.small,
-      borderColor: theme.colors.OnSecondary110.toRgbString(),
-    },
     inactive: { opacity: INACTIVE_OPACITY },
     line: { flexDirection: 'row', gap: theme.spacing.xxxxsmall },
     bar: {
@@ -113,7 +99,6 @@ function AssetCellV2Row({
   const managers = useManagers();
   const links = managers?.links;
   const { isRtl, translate } = useShared();
-  const percentText = usePercentValue();
   const compact = useAbTests(FULLSCREEN_ASSET_LIST_TEST, COMPACT_VARIANT).equal;
   const currency = useCurrencies().currenciesById.get(isAssetStockModel(asset) ? (asset.currencyId ?? -1) : -1);
   const { updateAssetFavoriteState, loading } = useAssetsFavorite();
@@ -129,33 +114,20 @@ function AssetCellV2Row({
   const sparkline = useMemo(
     () => (
       <View testID={ASSET_CELL_SPARKLINE_TEST_ID}>
-        <SvgUri
+        <AssetRowSparkline
           uri={links?.getAssetSvgUrl(chartType, 'sm', asset.id, currentMinute()) ?? ''}
-          width={SPARKLINE_WIDTH}
-          height={SPARKLINE_HEIGHT}
           upColor={Up}
           downColor={Down}
-          stroke={OnSecondary60.toRgbString()}
-          fill={OnSecondary60.alpha(0.5).toRgbString()}
-          onSvgInfoUpdated={(info) => {
-            if (isSvgStockAssetChange(info)) setChangeInfo(info);
-          }}
+          lineColor={OnSecondary60}
+          onChange={setChangeInfo}
         />
       </View>
     ),
     [links, chartType, asset.id, Up, Down, OnSecondary60],
   );
 
-  const payout = (
-    <BMText size={BMTextSize.Small12} color={BMTextColors.Primary30}>
-      {percentText(asset.profit ?? 0)}
-    </BMText>
-  );
-  const change = changeInfo ? (
-    <BMText size={BMTextSize.Small12} color={changeInfo.direction === 'down' ? Down.toRgbString() : Up.toRgbString()}>
-      {assetChangeText(changeInfo, currency, percentText)}
-    </BMText>
-  ) : null;
+  const payout = <AssetPayoutText profit={asset.profit} />;
+  const change = changeInfo ? <AssetChangeText info={changeInfo} currency={currency} /> : null;
 
   const labelled = (labelKey: string, value: ReactNode) => (
     <View style={styles.line}>
@@ -199,15 +171,7 @@ function AssetCellV2Row({
         <View style={[styles.bar, styles.startBar]} testID={ASSET_CELL_TRADE_BAR_TEST_ID} />
       ) : null}
       <View style={styles.leading}>
-        {iconUri ? (
-          <FastImage
-            source={{ uri: iconUri }}
-            resizeMode="contain"
-            style={[isPrediction ? styles.cover : styles.icon, !active && styles.inactive]}
-          />
-        ) : (
-          <View style={isPrediction ? styles.cover : styles.icon} />
-        )}
+        <AssetRowIcon uri={iconUri} isPrediction={isPrediction} active={active} />
         <View style={[styles.texts, !active && styles.inactive]}>
           <BMText
             size={scaleFont(BMTextSize.Medium14)}

@@ -14,8 +14,3 @@ export const ROW_WEB_TRANSITION = IS_WEB
       transitionTimingFunction: 'ease-in-out',
     } as ViewStyle)
   : undefined;
-
-const MS_PER_MINUTE = 60000;
-
-/** Whole minutes since 1970: a row's sparkline address changes at most once a minute. */
-export const currentMinute = (): number => Math.floor(Date.now() / MS_PER_MINUTE);

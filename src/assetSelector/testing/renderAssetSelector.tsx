@@ -5,12 +5,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
-import { ManagersProvider } from '../../core/managers/ManagersProvider';
-import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
-import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
-import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
+import type { SharedValue } from '../../shell/shared/SharedContext';
+import { ShellTestProviders } from '../../shell/testing/ShellTestProviders';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { ThemeProvider } from '../../ui/design/ThemeProvider';
 import { darkTheme, getThemeByMode } from '../../ui/design/themeRegistry';
@@ -45,24 +41,11 @@ export async function renderAssetSelector(
   ui: ReactElement,
   { managers = selectorManagers(), shared }: { managers?: SelectorManagers; shared?: Partial<SharedValue> } = {},
 ) {
-  const value = {
-    locale: 'en',
-    isRtl: false,
-    direction: 'ltr',
-    isSlowDevice: false,
-    translate: (key: string) => key,
-    meta: { getAppBrand: () => EAppMetaBrand.brinmoor, getAppType: () => EAppMetaType.mobileapp },
-    ...shared,
-  } as SharedValue;
   const wrap = (element: ReactElement) => (
     <ThemeProvider initialMode={EThemeMode.Dark} initialTheme={darkTheme} getThemeByMode={getThemeByMode}>
-      <SharedContext.Provider value={value}>
-        <DeviceInfoContext.Provider value={{ isTablet: false } as MobileDeviceInfo}>
-          <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>
-            <MenuProvider skipInstanceCheck>{element}</MenuProvider>
-          </ManagersProvider>
-        </DeviceInfoContext.Provider>
-      </SharedContext.Provider>
+      <ShellTestProviders managers={managers} shared={shared}>
+        <MenuProvider skipInstanceCheck>{element}</MenuProvider>
+      </ShellTestProviders>
     </ThemeProvider>
   );
   const rendered = await render(wrap(ui));

@@ -4,7 +4,6 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { IS_WEB } from '../../core/meta/platformFlags';
 import { EDUCATION_WEB_DESKTOP_WIDTH } from '../../traderoom/metrics/tradeRoomMetrics';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
@@ -16,7 +15,8 @@ import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS } from '../routes/SCREENS';
 import { useAppType } from '../shared/useAppType';
 import { useShared } from '../shared/useShared';
-import { DESKTOP_DRAWER_ANIMATION_DURATION, DESKTOP_DRAWER_WIDTH } from './desktopLayoutConstants';
+import { DESKTOP_DRAWER_OPEN_INSET, desktopDrawerFrame } from './desktopDrawerFrame';
+import { DESKTOP_DRAWER_WIDTH } from './desktopLayoutConstants';
 import { LEADING_ASIDE_PAGES, LEADING_TABS } from './leadingAsideRoutes';
 
 const Stack = createStackNavigator();
@@ -24,32 +24,11 @@ const Tabs = createBottomTabNavigator();
 
 export const LEADING_ASIDE_NAVIGATOR_TEST_ID = 'leading_aside_navigator';
 
-/** Where the open drawer stands from the leading panel. */
-const OPEN_INSET = 16;
-
 const PLAIN_STACK: StackNavigationOptions = { animation: 'none', headerShown: false };
-
-const webTransition = IS_WEB
-  ? {
-      transitionProperty: 'transform, width',
-      transitionDuration: `${DESKTOP_DRAWER_ANIMATION_DURATION}s`,
-      transitionTimingFunction: 'ease-in-out',
-    }
-  : {};
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    drawer: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      start: 0,
-      borderRadius: theme.borderRadius.xsmall,
-      borderWidth: theme.separatorWidth.regular,
-      borderColor: theme.colors.Outline10.toRgbString(),
-      overflow: 'hidden',
-      ...webTransition,
-    },
+    drawer: { ...desktopDrawerFrame(theme), start: 0 },
   }),
 );
 
@@ -110,7 +89,7 @@ export function LeadingAsideNavigator() {
   const direction = isRtl ? -1 : 1;
   const slide = useDesktopDrawerAnimation({
     isDrawerOpen: isLeadingDrawerOpen,
-    toValue: direction * (isLeadingDrawerOpen ? OPEN_INSET : -width),
+    toValue: direction * (isLeadingDrawerOpen ? DESKTOP_DRAWER_OPEN_INSET : -width),
   });
   const pages = LEADING_ASIDE_PAGES.filter((page) => ROUTE_SCREENS[page.name]);
   return (

@@ -3,13 +3,9 @@ import '../../ui/design/setUpTheme';
 
 import type { ReactElement } from 'react';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
-import { ManagersProvider } from '../../core/managers/ManagersProvider';
-import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
-import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
-import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
-import { SharedContext, type SharedValue } from '../shared/SharedContext';
+import type { SharedValue } from '../shared/SharedContext';
+import { ShellTestProviders } from './ShellTestProviders';
 
 /** The managers the shell reads, as spies. */
 export function shellManagers() {
@@ -59,21 +55,10 @@ export async function renderShell(
   ui: ReactElement,
   { managers = shellManagers(), shared, isTablet = false }: ShellOptions = {},
 ) {
-  const value = {
-    locale: 'en',
-    isRtl: false,
-    direction: 'ltr',
-    isSlowDevice: false,
-    translate: (key: string) => key,
-    meta: { getAppBrand: () => EAppMetaBrand.brinmoor, getAppType: () => EAppMetaType.mobileapp },
-    ...shared,
-  } as SharedValue;
   const rendered = await renderWithTheme(
-    <SharedContext.Provider value={value}>
-      <DeviceInfoContext.Provider value={{ isTablet } as MobileDeviceInfo}>
-        <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>{ui}</ManagersProvider>
-      </DeviceInfoContext.Provider>
-    </SharedContext.Provider>,
+    <ShellTestProviders managers={managers} shared={shared} isTablet={isTablet}>
+      {ui}
+    </ShellTestProviders>,
   );
   return { rendered, managers };
 }

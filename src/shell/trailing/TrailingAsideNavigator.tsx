@@ -1,42 +1,20 @@
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { IS_WEB } from '../../core/meta/platformFlags';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useDesktopDrawerAnimation } from '../drawerState/useDesktopDrawerAnimation';
 import { useDesktopTrailingDrawer } from '../drawerState/useDesktopDrawer';
-import { DESKTOP_DRAWER_ANIMATION_DURATION, DESKTOP_DRAWER_WIDTH } from '../desktop/desktopLayoutConstants';
+import { DESKTOP_DRAWER_OPEN_INSET, desktopDrawerFrame } from '../desktop/desktopDrawerFrame';
+import { DESKTOP_DRAWER_WIDTH } from '../desktop/desktopLayoutConstants';
 import { useShared } from '../shared/useShared';
 import { TrailingDrawerContent } from './TrailingDrawerContent';
 
 export const TRAILING_ASIDE_NAVIGATOR_TEST_ID = 'trailing_aside_navigator';
 
-/** How far the open panel stands in from the trailing edge. */
-const OPEN_INSET = 16;
-
-const webTransition = IS_WEB
-  ? {
-      transitionProperty: 'transform, width',
-      transitionDuration: `${DESKTOP_DRAWER_ANIMATION_DURATION}s`,
-      transitionTimingFunction: 'ease-in-out',
-    }
-  : {};
-
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    drawer: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      end: 0,
-      width: DESKTOP_DRAWER_WIDTH,
-      borderRadius: theme.borderRadius.xsmall,
-      borderWidth: theme.separatorWidth.regular,
-      borderColor: theme.colors.Outline10.toRgbString(),
-      overflow: 'hidden',
-      ...webTransition,
-    },
+    drawer: { ...desktopDrawerFrame(theme), end: 0, width: DESKTOP_DRAWER_WIDTH },
   }),
 );
 
@@ -48,7 +26,7 @@ export function TrailingAsideNavigator() {
   const direction = isRtl ? -1 : 1;
   const slide = useDesktopDrawerAnimation({
     isDrawerOpen: isTrailingDrawerOpen,
-    toValue: direction * (isTrailingDrawerOpen ? -OPEN_INSET : DESKTOP_DRAWER_WIDTH),
+    toValue: direction * (isTrailingDrawerOpen ? -DESKTOP_DRAWER_OPEN_INSET : DESKTOP_DRAWER_WIDTH),
   });
   return (
     <Animated.View style={[styles.drawer, slide]} testID={TRAILING_ASIDE_NAVIGATOR_TEST_ID}>

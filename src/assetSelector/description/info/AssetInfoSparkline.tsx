@@ -9,14 +9,9 @@ import { animate } from '../../../ui/controls/layoutAnimation/animate';
 import { SegmentedControl } from '../../../ui/controls/segmentedControl/SegmentedControl';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
-import { useTheme } from '../../../ui/design/useTheme';
 import { useSvgChartTypes, type SvgChartType } from '../../periods/useSvgChartTypes';
-import { SvgUri } from '../../sparkline/SvgUri';
-
-const SPARKLINE_WIDTH = 327;
-const SPARKLINE_HEIGHT = 167;
-const MS_PER_MINUTE = 60_000;
-const currentMinute = (): number => Math.floor(Date.now() / MS_PER_MINUTE);
+import { currentMinute } from '../../sparkline/currentMinute';
+import { AssetInfoChartImage } from './AssetInfoChartImage';
 
 export const ASSET_INFO_PERIODS_TEST_ID = 'asset_info_periods';
 
@@ -40,7 +35,6 @@ const styleSheet = new Styles((theme) =>
  */
 export function AssetInfoSparkline({ assetId, period, onPeriodChange, centred = false }: AssetInfoSparklineProps) {
   const { styles } = useStyles(styleSheet);
-  const { theme } = useTheme();
   const { isRtl } = useShared();
   const managers = useManagers();
   const { chartTypes } = useSvgChartTypes();
@@ -58,7 +52,6 @@ export function AssetInfoSparkline({ assetId, period, onPeriodChange, centred = 
     onPeriodChange(chosen);
   };
 
-  const primary = theme.colors.Primary30;
   return (
     <>
       {imageLoaded ? (
@@ -72,17 +65,7 @@ export function AssetInfoSparkline({ assetId, period, onPeriodChange, centred = 
         />
       ) : null}
       <View style={centred ? styles.centred : undefined}>
-        <SvgUri
-          uri={uri}
-          width={SPARKLINE_WIDTH}
-          height={SPARKLINE_HEIGHT}
-          upColor={primary}
-          downColor={primary}
-          stroke={primary.toRgbString()}
-          fill={primary.alpha(0.5).toRgbString()}
-          textColor={theme.colors.OnSecondary50.alpha(0.5)}
-          onLoadComplete={() => setImageLoaded(true)}
-        />
+        <AssetInfoChartImage uri={uri} onLoadComplete={() => setImageLoaded(true)} />
       </View>
     </>
   );

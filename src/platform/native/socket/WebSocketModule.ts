@@ -7,6 +7,7 @@ import { disconnectReasonOf } from './closeReason';
 import type { NativePushTaps } from './nativePushTaps';
 import { PendingRequests } from './PendingRequests';
 import { platformClock, type TimerClock } from './timerClock';
+import { SocketCallbacks } from './SocketCallbacks';
 import { TimerSet } from './TimerSet';
 import {
   EDisconnectReasons,
@@ -15,10 +16,7 @@ import {
   type PlatformSocketFactory,
   type RNBrinmoorMobileSocketData,
   type SocketDataCallback,
-  type SocketDisconnectCallback,
-  type SocketLogCallback,
   type SocketNativeModule,
-  type SocketUrlCallback,
 } from './types';
 
 interface SocketParams {
@@ -50,7 +48,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * disconnect time is up), pairs replies with requests by a request id of its own, watches for silence, and
  * reconnects on its own after losing an open socket while the app is in the foreground.
  */
-export class WebSocketModule implements SocketNativeModule {
+export class WebSocketModule extends SocketCallbacks implements SocketNativeModule {
   private params?: SocketParams;
   /** The socket being opened or open. */
   private socket?: PlatformSocket;
@@ -62,12 +60,6 @@ export class WebSocketModule implements SocketNativeModule {
   private epoch = 0;
   private readonly requests = new PendingRequests();
   private readonly timers: TimerSet<TimerName>;
-  private onConnected: SocketUrlCallback | null = null;
-  private onData: SocketDataCallback | null = null;
-  private shouldPing: (() => void) | null = null;
-  private onSlowConnection: SocketUrlCallback | null = null;
-  private onDisconnect: SocketDisconnectCallback | null = null;
-  private onLog: SocketLogCallback | null = null;
 
   constructor(
     private readonly createSocket: PlatformSocketFactory,
@@ -75,6 +67,7 @@ export class WebSocketModule implements SocketNativeModule {
     private readonly pushTaps?: NativePushTaps,
     clock: TimerClock = platformClock,
   ) {
+    super();
     this.timers = new TimerSet(clock);
     activity.subscribe((background) => this.handleActivity(background));
   }
@@ -175,30 +168,6 @@ export class WebSocketModule implements SocketNativeModule {
     } else if (this.timers.has('retry')) {
       this.startConnecting();
     }
-  }
-
-  setOnConnected(callback: SocketUrlCallback | null): void {
-    this.onConnected = callback;
-  }
-
-  setOnData(callback: SocketDataCallback | null): void {
-    this.onData = callback;
-  }
-
-  setShouldPing(callback: (() => void) | null): void {
-    this.shouldPing = callback;
-  }
-
-  setOnSlowConnection(callback: SocketUrlCallback | null): void {
-    this.onSlowConnection = callback;
-  }
-
-  setOnDisconnect(callback: SocketDisconnectCallback | null): void {
-    this.onDisconnect = callback;
-  }
-
-  setOnLog(callback: SocketLogCallback | null): void {
-    this.onLog = callback;
   }
 
   /** A connection round: the URLs in order, pass after pass, until one opens or the disconnect time is up. */

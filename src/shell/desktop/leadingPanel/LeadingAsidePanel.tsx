@@ -22,36 +22,18 @@ import { useAppType } from '../../shared/useAppType';
 import { useShared } from '../../shared/useShared';
 import { useSharedManagers } from '../../shared/useSharedManagers';
 import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
-import { DESKTOP_ASIDE_PANEL_WIDTH } from '../desktopLayoutConstants';
 import { AsidePanelScrollView } from '../sidePanel/AsidePanelScrollView';
+import { asidePanelStyles } from '../sidePanel/asidePanelStyles';
 import { Logo } from '../sidePanel/Logo';
 import { SidePanelItem } from '../sidePanel/SidePanelItem';
 import { getLeadingPanelSections, type LeadingPanelSection } from './leadingPanelSections';
 
 const MAIN_NAV_ORDER_TEST = 'mainnav_order';
 const REGISTERED: readonly ProfileMember[] = ['isRegistered'];
-const PANEL_OPACITY = 0.85;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    panel: {
-      width: DESKTOP_ASIDE_PANEL_WIDTH,
-      backgroundColor: theme.colors.Secondary80.alpha(PANEL_OPACITY).toRgbString(),
-      borderRadius: theme.borderRadius.xsmall,
-      borderWidth: theme.separatorWidth.regular,
-      borderColor: theme.colors.Outline10.toRgbString(),
-      overflow: 'hidden',
-    },
-    logo: {
-      width: DESKTOP_ASIDE_PANEL_WIDTH,
-      height: DESKTOP_ASIDE_PANEL_WIDTH,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    separated: {
-      borderBottomWidth: theme.separatorWidth.regular,
-      borderBottomColor: theme.colors.Outline10.toRgbString(),
-    },
+    ...asidePanelStyles(theme),
     bottomSeparator: {
       borderTopWidth: theme.separatorWidth.regular,
       borderTopColor: theme.colors.Outline10.toRgbString(),
@@ -134,7 +116,7 @@ export function LeadingAsidePanel() {
   return (
     <View style={styles.panel} testID={ETestIdentifiers.AtLeftPanel}>
       <PressableOpacity
-        style={styles.logo}
+        style={styles.head}
         onPress={() => navigationManager.navigate(SCREENS.TrailingDrawer, TRADE_ROOM_TARGET, { pop: true })}
       >
         <Logo />

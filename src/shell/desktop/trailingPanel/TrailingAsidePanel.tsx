@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { InteractionManager, View } from 'react-native';
 
 import { useProfile, useSafeMode, useTargetGroup, type ProfileMember } from '../../../domain/account/useUser';
 import { useStatusBar } from '../../../domain/account/useStatusBar';
@@ -22,38 +22,16 @@ import { useShared } from '../../shared/useShared';
 import { useSharedManagers } from '../../shared/useSharedManagers';
 import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
 import { getTrailingTabs, tabLabelKey, type TrailingTab } from '../../trailing/trailingTabs';
-import { DESKTOP_ASIDE_PANEL_WIDTH } from '../desktopLayoutConstants';
 import { AsidePanelScrollView } from '../sidePanel/AsidePanelScrollView';
+import { asidePanelStyles } from '../sidePanel/asidePanelStyles';
 import { SidePanelItem } from '../sidePanel/SidePanelItem';
 import { TrailingAsidePanelFooter } from './TrailingAsidePanelFooter';
 
 export const TRAILING_PANEL_AVATAR_TEST_ID = 'trailing_panel_avatar';
 
 const AVATAR_MEMBERS: readonly ProfileMember[] = ['avatar', 'isRegistered'];
-const PANEL_OPACITY = 0.85;
 
-const styleSheet = new Styles((theme) =>
-  StyleSheet.create({
-    panel: {
-      width: DESKTOP_ASIDE_PANEL_WIDTH,
-      backgroundColor: theme.colors.Secondary80.alpha(PANEL_OPACITY).toRgbString(),
-      borderRadius: theme.borderRadius.xsmall,
-      borderWidth: theme.separatorWidth.regular,
-      borderColor: theme.colors.Outline10.toRgbString(),
-      overflow: 'hidden',
-    },
-    avatar: {
-      width: DESKTOP_ASIDE_PANEL_WIDTH,
-      height: DESKTOP_ASIDE_PANEL_WIDTH,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    separated: {
-      borderBottomWidth: theme.separatorWidth.regular,
-      borderBottomColor: theme.colors.Outline10.toRgbString(),
-    },
-  }),
-);
+const styleSheet = new Styles(asidePanelStyles);
 
 /** The panel's entries: the trailing tabs but tutorials, which sit in the footer. */
 const isPanelEntry = (tab: TrailingTab) => tab.route !== SCREENS.Tutorials;
@@ -117,7 +95,7 @@ export function TrailingAsidePanel() {
   const openDeals = openedOptions.length;
   return (
     <View style={styles.panel} testID={ETestIdentifiers.AtRightPanel}>
-      <PressableOpacity style={styles.avatar} onPress={pressAvatar} testID={TRAILING_PANEL_AVATAR_TEST_ID}>
+      <PressableOpacity style={styles.head} onPress={pressAvatar} testID={TRAILING_PANEL_AVATAR_TEST_ID}>
         <ProgressedAvatar
           uri={avatar}
           size="small"

@@ -15,14 +15,12 @@ import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
-import { Button } from '../../../ui/design/Button';
-import { EButtonSize } from '../../../ui/design/EButtonSize';
-import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { AUTO_CLOSE_MIN_HEIGHT } from './AutoCloseEdit';
 import { getStopLossAbsoluteValue, getTakeProfitAbsoluteValue } from './autoCloseValues';
+import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
 
 export interface AutoCloseProps {
   /** Whole percentages; "" is off. */
@@ -76,7 +74,6 @@ const styleSheet = new Styles((theme) =>
     tooltip: { gap: theme.spacing.xxxsmall },
     tooltipRow: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.xxxsmall },
     tooltipRowText: { flex: 1 },
-    tooltipButton: { alignSelf: 'flex-start' },
   }),
 );
 
@@ -179,14 +176,7 @@ function AutoCloseHelp() {
             </BMText>
             <HelpRow icon={BMSvgIconName.StopLoss} text={translate('AUTO_CLOSE_TOOLTIP.DESC_2')} />
             <HelpRow icon={BMSvgIconName.TakeProfit} text={translate('AUTO_CLOSE_TOOLTIP.DESC_3')} />
-            <Button
-              text={translate('AUTO_CLOSE_TOOLTIP.BUTTON')}
-              size={EButtonSize.Small}
-              themeColor={EButtonThemeColor.Secondary}
-              selfWidth
-              containerStyle={styles.tooltipButton}
-              onPress={() => remove()}
-            />
+            <TooltipDismissButton text={translate('AUTO_CLOSE_TOOLTIP.BUTTON')} onPress={() => remove()} />
           </View>
         </Tooltip>
       )}

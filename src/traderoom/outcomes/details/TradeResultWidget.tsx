@@ -20,15 +20,13 @@ import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors, type BMTextColor } from '../../../ui/design/BMTextColors';
-import { Button } from '../../../ui/design/Button';
-import { EButtonSize } from '../../../ui/design/EButtonSize';
-import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { ActivatedBonusBannerList } from '../bonuses/ActivatedBonusBannerList';
 import { isWidePayout, tradeCloseMoment, tradeResultMomentTexts } from './tradeResultLayout';
+import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
 
 export interface TradeResultWidgetProps {
   group: TradeHistoryGroupModel;
@@ -59,7 +57,6 @@ const styleSheet = new Styles((theme) =>
     valueRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.step },
     shrinkingText: { flexShrink: 1 },
     tooltip: { gap: theme.spacing.xsmall },
-    tooltipButton: { alignSelf: 'flex-start' },
     extraRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -180,14 +177,7 @@ function ResultAmount({ rate, direction }: { rate: TradeHistoryFTTRate; directio
             </BMText>
             {splitRow(rate.resultAmountCashString, 'TRADE_RESULT.PROFIT_DIFF_TOOLTIP_VALUE_REAL')}
             {splitRow(rate.resultAmountBonusString, 'TRADE_RESULT.PROFIT_DIFF_TOOLTIP_VALUE_BONUS')}
-            <Button
-              text={translate('OK')}
-              size={EButtonSize.Small}
-              themeColor={EButtonThemeColor.Secondary}
-              selfWidth
-              containerStyle={styles.tooltipButton}
-              onPress={() => remove()}
-            />
+            <TooltipDismissButton text={translate('OK')} onPress={() => remove()} />
           </View>
         </Tooltip>
       )}

@@ -22,10 +22,7 @@ import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
 import { BMText } from '../../../ui/design/BMText';
-import { BMTextColors, type BMTextColor } from '../../../ui/design/BMTextColors';
-import { Button } from '../../../ui/design/Button';
-import { EButtonSize } from '../../../ui/design/EButtonSize';
-import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
+import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Separator } from '../../../ui/design/Separator';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
@@ -36,6 +33,8 @@ import { AutoClose } from '../autoClose/AutoClose';
 import { AutoCloseEdit } from '../autoClose/AutoCloseEdit';
 import { getPercentageFromAbsoluteValue, type AutoCloseValues } from '../autoClose/autoCloseValues';
 import { stockRequestFailureToast } from './stockRequestFailure';
+import { StockDetailLabel, StockDetailLine, StockDetailRow, StockDetailValue } from './StockDetailRows';
+import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
 
 export interface TradeResultWidgetStocksProps {
   /** 0 without an asset. */
@@ -98,12 +97,9 @@ const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     root: { gap: theme.spacing.xxxsmall },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: theme.spacing.xxxsmall },
-    labelGroup: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.step * 2, flexShrink: 1 },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.Outline10.toRgbString() },
     assetIcon: { width: ASSET_ICON_SIZE, height: ASSET_ICON_SIZE, borderRadius: theme.borderRadius.xxsmall },
     tabular: { fontVariant: ['tabular-nums'] },
     tooltip: { gap: theme.spacing.xxxsmall },
-    tooltipButton: { alignSelf: 'flex-start' },
     orderId: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.step * 2 },
     extraBox: {
       flexDirection: 'row',
@@ -116,44 +112,6 @@ const styleSheet = new Styles((theme) =>
     },
   }),
 );
-
-function Line() {
-  const { styles } = useStyles(styleSheet);
-  return <View style={styles.line} />;
-}
-
-function Label({ text }: { text: string }) {
-  return (
-    <BMText size={BMTextSize.Medium14} lineHeight={BMTextLineHeight.Large20} color={BMTextColors.OnSecondary60}>
-      {text}
-    </BMText>
-  );
-}
-
-function Value({ text, color = BMTextColors.OnSecondary10 }: { text: string; color?: BMTextColor }) {
-  const { styles } = useStyles(styleSheet);
-  return (
-    <BMText
-      size={BMTextSize.Medium14}
-      lineHeight={BMTextLineHeight.Large20}
-      color={color}
-      direction="ltr"
-      style={styles.tabular}
-    >
-      {text}
-    </BMText>
-  );
-}
-
-function Row({ label, children }: { label: ReactNode; children?: ReactNode }) {
-  const { styles } = useStyles(styleSheet);
-  return (
-    <View style={styles.row}>
-      <View style={styles.labelGroup}>{typeof label === 'string' ? <Label text={label} /> : label}</View>
-      {children}
-    </View>
-  );
-}
 
 /** A small icon that opens a tooltip of its own content; `onOpen` runs as it opens. */
 function HelpIcon({
@@ -332,7 +290,7 @@ export function TradeResultWidgetStocks({
     <View style={styles.root}>
       {!isPositionOpen && (option.profit ?? 0) > 0 && (
         <>
-          <Row label={translate('TRADEROOM.PROFIT')}>
+          <StockDetailRow label={translate('TRADEROOM.PROFIT')}>
             <BMText
               size={BMTextSize.Large24}
               lineHeight={BMTextLineHeight.Large28}
@@ -342,12 +300,12 @@ export function TradeResultWidgetStocks({
             >
               {translate('TRADE_RESULT.PROFIT_DIFF', { resultProfitString: option.profitString })}
             </BMText>
-          </Row>
-          <Line />
+          </StockDetailRow>
+          <StockDetailLine />
         </>
       )}
 
-      <Row label={translate('STOCKS.INVESTMENT_AMOUNT')}>
+      <StockDetailRow label={translate('STOCKS.INVESTMENT_AMOUNT')}>
         <BMText
           size={isPositionOpen ? BMTextSize.Large24 : BMTextSize.Medium14}
           lineHeight={isPositionOpen ? BMTextLineHeight.Large28 : BMTextLineHeight.Large20}
@@ -357,18 +315,18 @@ export function TradeResultWidgetStocks({
         >
           {option.amountString}
         </BMText>
-      </Row>
-      <Row
+      </StockDetailRow>
+      <StockDetailRow
         label={
           <>
             <Image source={{ uri: managers?.links.getAssetIcon(assetSymbol) ?? '' }} style={styles.assetIcon} />
-            <Label text={`${option.quantity ?? 0} ${option.assetName}`} />
+            <StockDetailLabel text={`${option.quantity ?? 0} ${option.assetName}`} />
           </>
         }
       >
-        <Value text={investmentInAssetCurrency} color={BMTextColors.OnSecondary60} />
-      </Row>
-      <Line />
+        <StockDetailValue tabular text={investmentInAssetCurrency} color={BMTextColors.OnSecondary60} />
+      </StockDetailRow>
+      <StockDetailLine />
 
       {isPositionOpen && (
         <>
@@ -377,10 +335,10 @@ export function TradeResultWidgetStocks({
         </>
       )}
 
-      <Row
+      <StockDetailRow
         label={
           <>
-            <Label text={translate('STOCK_POSITION.FEE')} />
+            <StockDetailLabel text={translate('STOCK_POSITION.FEE')} />
             <HelpIcon onOpen={() => reportClick(UIComponent.COMPONENT_ID_STOCKS_DEAL_INFO_FEE_TOOLTIP)}>
               {(close) => (
                 <View style={styles.tooltip}>
@@ -391,7 +349,7 @@ export function TradeResultWidgetStocks({
                     />
                     <TooltipText text={totalFee} weight={BMTextWeight.Medium} />
                   </View>
-                  <Line />
+                  <StockDetailLine />
                   <View style={styles.row}>
                     <TooltipText text={translate('STOCK_POSITION.FEE_TOOLTIP.LABEL_TRADING')} />
                     <TooltipText text={feeText(option.tradeFee)} />
@@ -400,71 +358,64 @@ export function TradeResultWidgetStocks({
                     <TooltipText text={translate('STOCK_POSITION.FEE_TOOLTIP.LABEL_MAINTENANCE')} />
                     <TooltipText text={feeText(option.totalMaintenanceFee)} />
                   </View>
-                  <Line />
+                  <StockDetailLine />
                   <TooltipText text={translate('STOCK_POSITION.FEE_TOOLTIP.DESC')} />
-                  <Button
-                    text={translate('MISC_GET_IT')}
-                    size={EButtonSize.Small}
-                    themeColor={EButtonThemeColor.Secondary}
-                    selfWidth
-                    containerStyle={styles.tooltipButton}
-                    onPress={close}
-                  />
+                  <TooltipDismissButton text={translate('MISC_GET_IT')} onPress={close} />
                 </View>
               )}
             </HelpIcon>
           </>
         }
       >
-        <Value text={translate('PLACE_ORDER.FEE_VALUE', { value: totalFee })} />
-      </Row>
-      <Row
+        <StockDetailValue tabular text={translate('PLACE_ORDER.FEE_VALUE', { value: totalFee })} />
+      </StockDetailRow>
+      <StockDetailRow
         label={
           <>
-            <Label text={translate('STOCK_POSITION.PROFIT_AND_LOSS')} />
+            <StockDetailLabel text={translate('STOCK_POSITION.PROFIT_AND_LOSS')} />
             <HelpIcon onOpen={() => reportClick(UIComponent.COMPONENT_ID_STOCKS_DEAL_INFO_PROFIT_AND_LOSS_TOOLTIP)}>
               {() => <TooltipText text={translate('STOCK_POSITION.PROFIT_AND_LOSS_TOOLTIP.DESCRIPTION')} />}
             </HelpIcon>
           </>
         }
       >
-        <Value text={profitAndLoss} />
-      </Row>
-      <Line />
+        <StockDetailValue tabular text={profitAndLoss} />
+      </StockDetailRow>
+      <StockDetailLine />
 
-      <Row label={translate('STOCK_POSITION.TRADE_OPENED')}>
+      <StockDetailRow label={translate('STOCK_POSITION.TRADE_OPENED')}>
         <MomentText text={moment(option.openDate)} />
-      </Row>
+      </StockDetailRow>
       {!isPositionOpen && (
-        <Row label={translate('STOCK_POSITION.TRADE_CLOSED')}>
+        <StockDetailRow label={translate('STOCK_POSITION.TRADE_CLOSED')}>
           <MomentText text={moment(option.closeDate)} />
-        </Row>
+        </StockDetailRow>
       )}
-      <Line />
-      <Row label={translate('STOCK_POSITION.OPENING_RATE')}>
-        <Value text={option.openRateString} />
-      </Row>
+      <StockDetailLine />
+      <StockDetailRow label={translate('STOCK_POSITION.OPENING_RATE')}>
+        <StockDetailValue tabular text={option.openRateString} />
+      </StockDetailRow>
       {isPositionOpen ? (
-        <Row label={translate('STOCK_POSITION.CURRENT_RATE')}>
-          <Value text={currentRateString} />
-        </Row>
+        <StockDetailRow label={translate('STOCK_POSITION.CURRENT_RATE')}>
+          <StockDetailValue tabular text={currentRateString} />
+        </StockDetailRow>
       ) : (
-        <Row label={translate('STOCK_POSITION.CLOSING_RATE')}>
-          <Value text={option.closeRateString} />
-        </Row>
+        <StockDetailRow label={translate('STOCK_POSITION.CLOSING_RATE')}>
+          <StockDetailValue tabular text={option.closeRateString} />
+        </StockDetailRow>
       )}
-      <Line />
+      <StockDetailLine />
 
       {!isPositionOpen && (
         <>
-          <Row label={translate('STOCK_POSITION.POSITION_CLOSED')}>
-            <Value text={option.closeAmountString} />
-          </Row>
+          <StockDetailRow label={translate('STOCK_POSITION.POSITION_CLOSED')}>
+            <StockDetailValue tabular text={option.closeAmountString} />
+          </StockDetailRow>
           {closeReason && (
-            <Row
+            <StockDetailRow
               label={
                 <>
-                  <Label text={translate(closeReason.textKey)} />
+                  <StockDetailLabel text={translate(closeReason.textKey)} />
                   {closeReason.icon && (
                     <BMSvgIcon name={closeReason.icon} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
                   )}
@@ -477,18 +428,19 @@ export function TradeResultWidgetStocks({
               }
             >
               {closeAmountInAssetCurrency !== undefined && (
-                <Value text={closeAmountInAssetCurrency} color={BMTextColors.OnSecondary60} />
+                <StockDetailValue tabular text={closeAmountInAssetCurrency} color={BMTextColors.OnSecondary60} />
               )}
-            </Row>
+            </StockDetailRow>
           )}
-          <Line />
+          <StockDetailLine />
         </>
       )}
 
-      <Row label={translate('STOCK_POSITION.ORDER_ID')}>
+      <StockDetailRow label={translate('STOCK_POSITION.ORDER_ID')}>
         <PressableOpacity onPress={copyOrderId} testID="at__stock__position__order_id">
           <View style={styles.orderId}>
-            <Value
+            <StockDetailValue
+              tabular
               text={translate('TRADE_RESULT.TRADE_ID_VALUE', { id: option.id })}
               color={copied ? BMTextColors.Success : BMTextColors.OnSecondary10}
             />
@@ -499,12 +451,12 @@ export function TradeResultWidgetStocks({
             />
           </View>
         </PressableOpacity>
-      </Row>
+      </StockDetailRow>
 
       {(option.extraData ?? []).map((entry, index) => (
         <View key={index} style={styles.extraBox}>
-          <Label text={entry.label} />
-          <Value text={entry.value} />
+          <StockDetailLabel text={entry.label} />
+          <StockDetailValue tabular text={entry.value} />
         </View>
       ))}
     </View>

@@ -1,13 +1,10 @@
-import type { Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { isAssetFTTModel, isAssetPredictionModel } from '../../../domain/trading/assets/assetGuards';
 import { implicitLTR } from '../../../domain/trading/money/moneyFormatting';
-import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
-import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
 import {
   ETradeButtonType,
   PredictionsTutorialTooltipIds,
@@ -20,19 +17,16 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
 import { ETradeButtonSize, TradeButtonSize } from '../../metrics/tradeRoomMetrics';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
-import { TradeButtonsWrapper, type TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
+import { TradeButtonsWrapper, type TradeButtonsWrapperProps } from '../keypad/TradeButtonsWrapper';
+import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
 import { TradeButton } from './TradeButton';
 import { TradePredictionButton } from './TradePredictionButton';
 import { useTradeButtonPress } from './useTradeButtonPress';
 
-export interface TradeButtonsProps {
-  landscape?: boolean;
-  style?: StyleProp<ViewStyle>;
-  isKeyboardOpen?: boolean;
-  onKeyboardClose?: () => void;
+/** What a panel hands the button row it lays out under its on-panel keypad. */
+export interface TradeButtonsProps extends Omit<TradeButtonsWrapperProps, 'children'> {
   buttonSize?: ETradeButtonSize;
-  ref?: Ref<TradeButtonsWrapperHandle>;
 }
 
 const BUTTON_TOOLTIP_IDS = [
@@ -74,15 +68,11 @@ const styleSheet = new Styles((theme) => {
 /** The put and call (No and Yes) buttons of the room, under the on-panel keypad. */
 export function TradeButtons({
   landscape = false,
-  style,
-  isKeyboardOpen,
-  onKeyboardClose,
   buttonSize = ETradeButtonSize.Small,
-  ref,
+  ...wrapper
 }: TradeButtonsProps) {
   const { styles } = useStyles(styleSheet);
-  const { trade, index } = useTrade();
-  const { page } = useGlobalTrade();
+  const { trade } = useTrade();
   const asset = trade.deal.useStore((state) => state.asset);
   // The ladder itself changes with every price: only the texts and payouts the buttons show re-render them.
   const { rateTextPut, rateTextCall, putPercents, callPercents } = trade.rate.useStore(
@@ -101,7 +91,7 @@ export function TradeButtons({
   const press = useTradeButtonPress();
   useRepairTutorialTooltips(BUTTON_TOOLTIP_IDS);
 
-  if (tradeRoomAppearanceWhite) return <View style={[style, styles.placeholder]} />;
+  if (tradeRoomAppearanceWhite) return <View style={[wrapper.style, styles.placeholder]} />;
 
   const prediction = isAssetPredictionModel(asset);
   if (!prediction && !isAssetFTTModel(asset)) return null;
@@ -113,18 +103,10 @@ export function TradeButtons({
   const Button = prediction ? TradePredictionButton : TradeButton;
 
   return (
-    <TradeButtonsWrapper
-      ref={ref}
-      landscape={landscape}
-      isKeyboardOpen={isKeyboardOpen}
-      onKeyboardClose={onKeyboardClose}
-      style={style}
-    >
+    <TradeButtonsWrapper {...wrapper} landscape={landscape}>
       <View style={[styles.row, landscape && styles.stretch, heritageDesign && styles.heritageGap]}>
-        <TutorialTooltipWrapper
+        <RoomTutorialAnchor
           id={prediction ? PredictionsTutorialTooltipIds.NO_BUTTON : TutorialTooltipIds.PUT_BUTTON}
-          tradeRoomIndex={index}
-          currentTradeRoomIndex={page}
           style={anchorStyle}
         >
           <Button
@@ -143,12 +125,10 @@ export function TradeButtons({
             onPress={() => press(ETradeFTTType.Put)}
             style={[startStyle, landscape && styles.stretch]}
           />
-        </TutorialTooltipWrapper>
+        </RoomTutorialAnchor>
         {heritageDesign ? null : <View style={styles.separator} />}
-        <TutorialTooltipWrapper
+        <RoomTutorialAnchor
           id={prediction ? PredictionsTutorialTooltipIds.YES_BUTTON : TutorialTooltipIds.CALL_BUTTON}
-          tradeRoomIndex={index}
-          currentTradeRoomIndex={page}
           style={anchorStyle}
         >
           <Button
@@ -167,7 +147,7 @@ export function TradeButtons({
             onPress={() => press(ETradeFTTType.Call)}
             style={[endStyle, landscape && styles.stretch]}
           />
-        </TutorialTooltipWrapper>
+        </RoomTutorialAnchor>
       </View>
     </TradeButtonsWrapper>
   );

@@ -1,20 +1,17 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { PlotViewHandle } from '../../../chart/bridge/PlotViewHandle';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { isPredictionsDealDurationTutorialCompleted } from '../../../onboarding/tooltipTutorialStore';
 import { SingleTooltipIds } from '../../../onboarding/tutorialTooltipIds';
-import { ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
 import { useDesktopTradeRoomPaddings } from '../../../shell/desktop/useDesktopTradeRoomPaddings';
 import { tooltipManager } from '../../../ui/controls/tooltip/TooltipManager';
 import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
-import { ETradeButtonSize, MIN_DESKTOP_CONTENT_WIDTH } from '../../metrics/tradeRoomMetrics';
-import { usePlotWrapperStore } from '../../stores/usePlotWrapperStore';
 import { TradeButtons } from '../buttons/TradeButtons';
 import { ContextNotification } from '../contextNotification/ContextNotification';
 import { ContextNotificationWrapper } from '../contextNotification/ContextNotificationWrapper';
@@ -22,10 +19,11 @@ import { DealAmountStepper } from '../steppers/DealAmountStepper';
 import { DealDurationStepper } from '../steppers/DealDurationStepper';
 import { EStepperViewType } from '../steppers/EStepperViewType';
 import { AmountStepperAnchor, DurationStepperAnchor, STEPPER_TOOLTIP_IDS } from '../steppers/StepperTutorialAnchors';
-import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../TradePanelLayout';
+import { DesktopPanelPressLayer } from './DesktopPanelPressLayer';
 import { TradePanelTools } from './TradePanelTools';
 import { useDesktopPanelDimming } from './useDesktopPanelDimming';
 import { useDesktopPanelKeypad } from './useDesktopPanelKeypad';
+import { useDesktopPanelWidth } from './useDesktopPanelWidth';
 import {
   TRADE_ROOM_BUTTONS_MIN_WIDTH,
   TRADE_ROOM_BUTTONS_WIDTH,
@@ -70,9 +68,12 @@ export function TradePanel({ style, getPlot, contentDisabled = false }: TradePan
   const assetId = trade.deal.useStore((state) => state.asset.id);
   const { tradeRoomAppearanceWhite } = useTradeRoomAppearance();
   const { paddingBottom } = useDesktopTradeRoomPaddings();
-  const { isKeyboardOpen, buttons, toggleKeyboard, onKeyboardClose } = useDesktopPanelKeypad();
-  const [width, setWidth] = useState(0);
-  const wide = width >= MIN_DESKTOP_CONTENT_WIDTH;
+  const { stepperProps, buttonsProps } = useDesktopPanelKeypad();
+  const { wide, onLayout } = useDesktopPanelWidth(() => {
+    if (isPredictionMode && !isPredictionsDealDurationTutorialCompleted()) {
+      tooltipManager.repairAwaitingTooltip(SingleTooltipIds.PREDICTION_DEAL_DURATION);
+    }
+  });
 
   const fade = useDesktopPanelDimming(contentDisabled);
 
@@ -81,28 +82,11 @@ export function TradePanel({ style, getPlot, contentDisabled = false }: TradePan
     STEPPER_TOOLTIP_IDS.forEach((id) => tooltipManager.repairAwaitingTooltip(id));
   }, [wide]);
 
-  const shakeNotice = () => ShakeDemoContextNotificationEvent.emit({ id: trade.deal.useStore.getState().asset.id });
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width: measured, height } = event.nativeEvent.layout;
-    if (isPredictionMode && !isPredictionsDealDurationTutorialCompleted()) {
-      tooltipManager.repairAwaitingTooltip(SingleTooltipIds.PREDICTION_DEAL_DURATION);
-    }
-    setWidth(measured);
-    usePlotWrapperStore.setState({ bottomOffset: height });
-  };
-
   const amountStepper = (size: EUIWidgetSize, viewType: EStepperViewType) => (
-    <DealAmountStepper size={size} viewType={viewType} isKeyboardOpen={isKeyboardOpen} onPress={toggleKeyboard} />
+    <DealAmountStepper size={size} viewType={viewType} {...stepperProps} />
   );
   const tradeButtons = (buttonStyle: StyleProp<ViewStyle>) => (
-    <TradeButtons
-      ref={buttons}
-      buttonSize={ETradeButtonSize.Medium}
-      isKeyboardOpen={isKeyboardOpen}
-      onKeyboardClose={onKeyboardClose}
-      style={[buttonStyle, { paddingBottom }]}
-    />
+    <TradeButtons {...buttonsProps} style={[buttonStyle, { paddingBottom }]} />
   );
 
   return (
@@ -141,9 +125,7 @@ export function TradePanel({ style, getPlot, contentDisabled = false }: TradePan
             {tradeButtons(styles.narrowButtons)}
           </View>
         )}
-        {contentDisabled ? (
-          <Pressable testID={TRADE_PANEL_PRESS_LAYER_TEST_ID} style={StyleSheet.absoluteFill} onPress={shakeNotice} />
-        ) : null}
+        {contentDisabled ? <DesktopPanelPressLayer /> : null}
       </Animated.View>
     </View>
   );

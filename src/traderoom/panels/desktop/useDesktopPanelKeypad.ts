@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { NumericalKeyboardEvent } from '../../../shell/events/appEvents';
+import { ETradeButtonSize } from '../../metrics/tradeRoomMetrics';
 import type { TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
 
 /**
- * The on-panel keypad of a tablet panel: at most one room's keypad shows, so opening one first asks the others to
- * close theirs.
+ * The on-panel keypad of a tablet panel, as the props its amount stepper and its buttons take: at most one room's
+ * keypad shows, so opening one first asks the others to close theirs.
  */
 export function useDesktopPanelKeypad() {
   const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
@@ -30,5 +31,8 @@ export function useDesktopPanelKeypad() {
   };
   const onKeyboardClose = () => setIsKeyboardOpen(false);
 
-  return { isKeyboardOpen, buttons, toggleKeyboard, onKeyboardClose };
+  return {
+    stepperProps: { isKeyboardOpen, onPress: toggleKeyboard },
+    buttonsProps: { ref: buttons, buttonSize: ETradeButtonSize.Medium, isKeyboardOpen, onKeyboardClose },
+  };
 }

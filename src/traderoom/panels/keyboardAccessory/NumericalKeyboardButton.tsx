@@ -1,9 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import type { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
-import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
-import { BMText } from '../../../ui/design/BMText';
 import {
   PressableHighlight,
   type PressableHighlightProps,
@@ -11,6 +8,7 @@ import {
 } from '../../../ui/design/PressableHighlight';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
+import { KeypadKeyLabel } from '../keypad/KeypadKeyLabel';
 import type { AccessoryCustomInputButton } from './accessoryCustomInputButtons';
 
 export interface NumericalKeyboardButtonProps extends Omit<PressableHighlightProps, 'style' | 'children'> {
@@ -26,7 +24,6 @@ const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     key: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: theme.borderRadius.xxsmall },
     hovered: { backgroundColor: theme.colors.Secondary90.toRgbString() },
-    text: { userSelect: 'none' },
   }),
 );
 
@@ -51,18 +48,12 @@ export function NumericalKeyboardButton({
       ]}
       {...pressableProps}
     >
-      {iconName ? (
-        <BMSvgIcon
-          name={iconName}
-          size={BMSvgIconSize.Regular}
-          color={theme.textColors.OnSecondary30}
-          style={iconStyle}
-        />
-      ) : (
-        <BMText size={14} weight="regular" color="OnSecondary30" selectable={false} style={styles.text}>
-          {buttonKey === undefined ? '' : String(buttonKey)}
-        </BMText>
-      )}
+      <KeypadKeyLabel
+        iconName={iconName}
+        iconStyle={iconStyle}
+        text={buttonKey === undefined ? '' : String(buttonKey)}
+        textSize={14}
+      />
     </PressableHighlight>
   );
 }

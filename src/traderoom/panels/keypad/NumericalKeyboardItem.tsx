@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import type { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
-import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
-import { BMText } from '../../../ui/design/BMText';
 import {
   PressableHighlight,
   type PressableHighlightProps,
@@ -12,6 +9,7 @@ import {
 } from '../../../ui/design/PressableHighlight';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
+import { KeypadKeyLabel } from './KeypadKeyLabel';
 
 export interface NumericalKeyboardItemProps extends Omit<PressableHighlightProps, 'style' | 'children'> {
   value?: string;
@@ -37,7 +35,6 @@ const styleSheet = new Styles((theme) =>
       backgroundColor: theme.colors.Secondary80.alpha(KEY_OPACITY).toRgbString(),
     },
     hovered: { backgroundColor: theme.colors.Outline10.toRgbString() },
-    text: { userSelect: 'none' },
   }),
 );
 
@@ -63,18 +60,7 @@ export const NumericalKeyboardItem = memo(function NumericalKeyboardItem({
         ]}
         {...pressableProps}
       >
-        {iconName ? (
-          <BMSvgIcon
-            name={iconName}
-            size={BMSvgIconSize.Regular}
-            color={theme.textColors.OnSecondary30}
-            style={iconStyle}
-          />
-        ) : (
-          <BMText size={12} weight="regular" color="OnSecondary30" selectable={false} style={styles.text}>
-            {value}
-          </BMText>
-        )}
+        <KeypadKeyLabel iconName={iconName} iconStyle={iconStyle} text={value} textSize={12} />
       </PressableHighlight>
     </View>
   );

@@ -1,19 +1,12 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
-import { isMinSupportedDevice } from '../../../shell/device/deviceSize';
 import { Styles } from '../../../ui/design/Styles';
-import { useOrientation } from '../../../ui/design/useOrientation';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
-import { useMobileTradeRoomPaddings } from '../../metrics/mobileTradeRoomPaddings';
-import { ETradeButtonSize } from '../../metrics/tradeRoomMetrics';
 import { TradeButtons } from '../buttons/TradeButtons';
-import type { TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
 import { TradePanelLayout } from '../TradePanelLayout';
 import { TradeSteppers } from './TradeSteppers';
+import { usePhoneTradePanel } from './usePhoneTradePanel';
 
 export interface TradePanelProps {
   disabled?: boolean;
@@ -33,17 +26,8 @@ const styleSheet = new Styles((theme) =>
 /** The phone FTT and prediction panel: steppers above the trade buttons. */
 export function TradePanel({ disabled = false, style }: TradePanelProps) {
   const { styles } = useStyles(styleSheet);
-  const { trade } = useTrade();
-  const { landscape } = useOrientation();
-  const { height } = useWindowDimensions();
+  const { landscape, bottom, minSupportedScreen, shakeNotice, steppersProps, buttonsProps } = usePhoneTradePanel();
   const { tradeRoomAppearanceWhite } = useTradeRoomAppearance();
-  const { bottom } = useMobileTradeRoomPaddings();
-  const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
-  const buttons = useRef<TradeButtonsWrapperHandle>(null);
-  const minSupportedScreen = isMinSupportedDevice(height);
-
-  const shakeNotice = () => ShakeDemoContextNotificationEvent.emit({ id: trade.deal.useStore.getState().asset.id });
-  const toggleKeyboard = () => setIsKeyboardOpen(buttons.current?.toggleKeyboard() ?? false);
 
   const gap = tradeRoomAppearanceWhite ? undefined : minSupportedScreen ? styles.gapSmall : styles.gap;
   return (
@@ -54,19 +38,11 @@ export function TradePanel({ disabled = false, style }: TradePanelProps) {
     >
       <View style={[gap, landscape && styles.landscapeFill]}>
         <View style={landscape && styles.landscapePart}>
-          <TradeSteppers
-            isKeyboardOpen={isKeyboardOpen}
-            onPress={toggleKeyboard}
-            minSupportedScreen={minSupportedScreen}
-          />
+          <TradeSteppers {...steppersProps} />
         </View>
         <View style={landscape && styles.landscapePart}>
           <TradeButtons
-            ref={buttons}
-            buttonSize={ETradeButtonSize.Small}
-            landscape={landscape}
-            isKeyboardOpen={isKeyboardOpen}
-            onKeyboardClose={() => setIsKeyboardOpen(false)}
+            {...buttonsProps}
             style={[
               landscape ? { marginBottom: bottom } : { paddingBottom: bottom },
               landscape && minSupportedScreen && styles.smallLandscapeButtons,

@@ -11,6 +11,7 @@ import { EStepperViewType } from '../steppers/EStepperViewType';
 import { AmountStepperAnchor, DurationStepperAnchor, STEPPER_TOOLTIP_IDS } from '../steppers/StepperTutorialAnchors';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
 
+/** What a phone panel hands its steppers: the keypad's state and toggle, and whether the screen is of the smallest. */
 export interface TradeSteppersProps {
   isKeyboardOpen: boolean;
   onPress: () => void;
@@ -30,7 +31,7 @@ const styleSheet = new Styles((theme) =>
 );
 
 /** The phone panel's amount and duration steppers. */
-export function TradeSteppers({ isKeyboardOpen, onPress, minSupportedScreen }: TradeSteppersProps) {
+export function TradeSteppers({ minSupportedScreen, ...keypad }: TradeSteppersProps) {
   const { styles } = useStyles(styleSheet);
   const { landscape } = useOrientation();
   const { heritageDesign } = useAppBrandStyleType();
@@ -42,13 +43,7 @@ export function TradeSteppers({ isKeyboardOpen, onPress, minSupportedScreen }: T
   return (
     <View style={arrangement}>
       <AmountStepperAnchor style={styles.anchor}>
-        <DealAmountStepper
-          size={EUIWidgetSize.Small}
-          viewType={viewType}
-          isKeyboardOpen={isKeyboardOpen}
-          onPress={onPress}
-          style={stepperStyle}
-        />
+        <DealAmountStepper size={EUIWidgetSize.Small} viewType={viewType} style={stepperStyle} {...keypad} />
       </AmountStepperAnchor>
       <View
         style={[

@@ -1,15 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../../core/environment/environmentStore';
-import {
-  useKeyboardAccessory,
-  type KeyboardAccessoryContextValue,
-} from '../keyboardAccessory/KeyboardAccessoryContext';
-import { KeyboardAccessoryInputProvider } from '../keyboardAccessory/KeyboardAccessoryInputProvider';
+import { enableNativeKeyboardTest, withKeyboardAccessory } from '../testing/keyboardAccessoryCapture';
 import { panelRoom, renderInRoom } from '../testing/panelRoom';
 import { DealAmountStepper, DEAL_AMOUNT_STEPPER_TEST_ID } from './DealAmountStepper';
-import { NATIVE_KEYBOARD_TEST } from './useDealAmountAccessory';
 
 const ID = DEAL_AMOUNT_STEPPER_TEST_ID;
 
@@ -67,31 +61,20 @@ describe('DealAmountStepper', () => {
     afterEach(() => act(async () => environmentStore.resetState()));
 
     it('opens the typed entry instead of the keypad; the confirmed text becomes the amount', async () => {
-      environmentStore.setState({
-        environment: new EnvironmentModel({ abTests: [{ id: NATIVE_KEYBOARD_TEST, value: 1 }] }),
-      });
-      let accessory!: KeyboardAccessoryContextValue;
-      function Capture() {
-        accessory = useKeyboardAccessory();
-        return null;
-      }
+      enableNativeKeyboardTest();
       const onPress = jest.fn();
-      const { rendered, room, managers } = await renderInRoom(
-        <KeyboardAccessoryInputProvider>
-          <Capture />
-          <DealAmountStepper onPress={onPress} />
-        </KeyboardAccessoryInputProvider>,
-      );
+      const { ui, accessory } = withKeyboardAccessory(<DealAmountStepper onPress={onPress} />);
+      const { rendered, room, managers } = await renderInRoom(ui);
       await fireEvent.press(rendered.getByTestId(`${ID}_value`));
       expect(onPress).not.toHaveBeenCalled();
-      expect(accessory).toMatchObject({
+      expect(accessory()).toMatchObject({
         isOpen: true,
         title: 'TRADE_ROOM.KEYBOARD.TITLE.ENTER_DEAL_AMOUNT',
         defaultInputText: '50',
       });
 
       // Lower than before, and still reported as "up".
-      await act(async () => accessory.handler.onSubmitEditing('\u200E15'));
+      await act(async () => accessory().handler.onSubmitEditing('\u200E15'));
       expect(room.deal.useStore.getState().amount).toBe(15);
       expect(managers.outerManagers.analyticsManager.sendDealSetupEvent).toHaveBeenCalledWith('amount', 15, 'up');
     });

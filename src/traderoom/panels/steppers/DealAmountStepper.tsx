@@ -10,21 +10,21 @@ import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eve
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../shell/shared/useShared';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
-import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
-import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
-import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
+import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
 import { getSafeModeLocalizeKey } from '../getSafeModeLocalizeKey';
 import { BMStepper, type BMStepperHandle } from './BMStepper';
 import { EStepperViewType } from './EStepperViewType';
+import { AMOUNT_STEPPER_ICONS, panelStepperSizeProps } from './panelStepperProps';
 import { useDealAmountAccessory } from './useDealAmountAccessory';
 
 export const DEAL_AMOUNT_STEPPER_TEST_ID = 'deal_amount_stepper';
 
+/** What a panel hands its amount stepper, the deal amount's or the lots'. */
 export interface DealAmountStepperProps {
-  /** The centre's press: the panel toggles its keypad (not while the keyboard accessory is in use). */
+  /** The centre's press while the keyboard accessory is not in use: the panel toggles its keypad. */
   onPress?: () => void;
   isKeyboardOpen?: boolean;
   viewType?: EStepperViewType;
@@ -86,8 +86,7 @@ export function DealAmountStepper({
     <BMStepper
       ref={stepper}
       testID={DEAL_AMOUNT_STEPPER_TEST_ID}
-      height={UIWidgetSize[size]}
-      isSmall={size === EUIWidgetSize.Small}
+      {...panelStepperSizeProps(size)}
       viewType={viewType}
       value={value}
       label={translate(getSafeModeLocalizeKey('RATES_INVESTMENT_TITLE', safeMode)).toLowerCase()}
@@ -95,9 +94,7 @@ export function DealAmountStepper({
       onPress={press}
       onIncrement={increment}
       onDecrement={decrement}
-      leftIconName={BMSvgIconName.Minus}
-      rightIconName={BMSvgIconName.Plus}
-      iconSize={BMSvgIconSize.Small}
+      {...AMOUNT_STEPPER_ICONS}
       containerStyle={[heritageDesign ? styles.heritage : styles.standard, style]}
     />
   );

@@ -6,15 +6,15 @@ import { useTooltipTutorialStore } from '../../../onboarding/tooltipTutorialStor
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../shell/shared/useShared';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
-import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
+import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
-import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
 import { useExpirationTitle } from '../expiration/useExpirationTitle';
 import { useTradeRoomGateSelectorPopup } from '../expiration/useTradeRoomGateSelectorPopup';
 import { BMStepper, type BMStepperHandle } from './BMStepper';
+import { panelStepperSizeProps } from './panelStepperProps';
 import { EStepperViewType } from './EStepperViewType';
 
 export const DEAL_DURATION_STEPPER_TEST_ID = 'deal_duration_stepper';
@@ -93,8 +93,7 @@ export function DealDurationStepper({
     <BMStepper
       ref={stepper}
       testID={DEAL_DURATION_STEPPER_TEST_ID}
-      height={UIWidgetSize[size]}
-      isSmall={size === EUIWidgetSize.Small}
+      {...panelStepperSizeProps(size)}
       viewType={viewType}
       value={locked ? '' : gate.label}
       label={title.toLowerCase()}
@@ -103,7 +102,6 @@ export function DealDurationStepper({
       onIncrement={swapped ? prev : next}
       leftIconName={leftIconName}
       rightIconName={rightIconName}
-      iconSize={BMSvgIconSize.Small}
       containerStyle={[heritageDesign ? styles.heritage : styles.standard, style]}
     />
   );

@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { setPredictionsDealDurationTutorialCompleted } from '../../../onboarding/tooltipTutorialStore';
-import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
 import {
   PredictionsTutorialTooltipIds,
   SingleTooltipIds,
   TutorialTooltipIds,
 } from '../../../onboarding/tutorialTooltipIds';
 import { TooltipPlacement } from '../../../ui/controls/tooltip/tooltipConstants';
+import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 
 /** The anchors both panels keep alive for their steppers. */
 export const STEPPER_TOOLTIP_IDS: readonly string[] = [
@@ -27,24 +26,12 @@ interface AnchorProps {
 }
 
 export function AmountStepperAnchor({ style, children }: AnchorProps) {
-  const { index } = useTrade();
-  const { page } = useGlobalTrade();
   return (
-    <TutorialTooltipWrapper
-      id={TutorialTooltipIds.AMOUNT_STEPPER}
-      tradeRoomIndex={index}
-      currentTradeRoomIndex={page}
-      style={style}
-    >
-      <TutorialTooltipWrapper
-        id={PredictionsTutorialTooltipIds.INVESTMENT}
-        tradeRoomIndex={index}
-        currentTradeRoomIndex={page}
-        style={style}
-      >
+    <RoomTutorialAnchor id={TutorialTooltipIds.AMOUNT_STEPPER} style={style}>
+      <RoomTutorialAnchor id={PredictionsTutorialTooltipIds.INVESTMENT} style={style}>
         {children}
-      </TutorialTooltipWrapper>
-    </TutorialTooltipWrapper>
+      </RoomTutorialAnchor>
+    </RoomTutorialAnchor>
   );
 }
 
@@ -55,37 +42,24 @@ export interface DurationStepperAnchorProps extends AnchorProps {
 
 /** In a prediction room the one-off duration tooltip, whose closing lets prediction presses through. */
 export function DurationStepperAnchor({ style, preferTop = false, children }: DurationStepperAnchorProps) {
-  const { index, isPredictionMode } = useTrade();
-  const { page } = useGlobalTrade();
+  const { isPredictionMode } = useTrade();
   return (
-    <TutorialTooltipWrapper
-      id={TutorialTooltipIds.TIME_SELECTOR}
-      tradeRoomIndex={index}
-      currentTradeRoomIndex={page}
-      style={style}
-    >
-      <TutorialTooltipWrapper
-        id={PredictionsTutorialTooltipIds.TIME_SELECTOR}
-        tradeRoomIndex={index}
-        currentTradeRoomIndex={page}
-        style={style}
-      >
+    <RoomTutorialAnchor id={TutorialTooltipIds.TIME_SELECTOR} style={style}>
+      <RoomTutorialAnchor id={PredictionsTutorialTooltipIds.TIME_SELECTOR} style={style}>
         {isPredictionMode ? (
-          <TutorialTooltipWrapper
+          <RoomTutorialAnchor
             id={SingleTooltipIds.PREDICTION_DEAL_DURATION}
             blocker={false}
             preferredPlacement={preferTop ? TooltipPlacement.TOP : undefined}
             onClose={setPredictionsDealDurationTutorialCompleted}
-            tradeRoomIndex={index}
-            currentTradeRoomIndex={page}
             style={style}
           >
             {children}
-          </TutorialTooltipWrapper>
+          </RoomTutorialAnchor>
         ) : (
           children
         )}
-      </TutorialTooltipWrapper>
-    </TutorialTooltipWrapper>
+      </RoomTutorialAnchor>
+    </RoomTutorialAnchor>
   );
 }

@@ -1,19 +1,14 @@
 import { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { useProfileContext } from '../../../domain/account/useProfileContext';
 import { isAssetStockModel } from '../../../domain/trading/assets/assetGuards';
-import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
 import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
 import { useShared } from '../../../shell/shared/useShared';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
 import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
-import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
-import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
@@ -21,24 +16,17 @@ import { useKeyboardAccessory } from '../keyboardAccessory/KeyboardAccessoryCont
 import { KeyboardAccessoryInputHandler } from '../keyboardAccessory/KeyboardAccessoryInputHandler';
 import { KeyboardInputFormatterStocks } from '../keyboardAccessory/KeyboardInputFormatterStocks';
 import { BMStepper, type BMStepperHandle } from '../steppers/BMStepper';
-import type { EStepperViewType } from '../steppers/EStepperViewType';
+import type { DealAmountStepperProps } from '../steppers/DealAmountStepper';
+import { AMOUNT_STEPPER_ICONS, panelStepperSizeProps } from '../steppers/panelStepperProps';
 import { NATIVE_KEYBOARD_TEST } from '../steppers/useDealAmountAccessory';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
+import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 
 export const DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID = 'deal_amount_stepper_stocks';
 
 const MIN_LOTS = 1;
 const TOOLTIP_IDS = [StocksTutorialTooltipIds.AMOUNT_STEPPER];
 const ignore = () => undefined;
-
-export interface DealAmountStepperStocksProps {
-  /** The value's press while the typed entry is not in use: the panel toggles its keypad. */
-  onPress?: () => void;
-  isKeyboardOpen?: boolean;
-  viewType?: EStepperViewType;
-  style?: StyleProp<ViewStyle>;
-  size?: EUIWidgetSize;
-}
 
 const styleSheet = new Styles((theme) => ({
   container: {
@@ -56,10 +44,9 @@ export function DealAmountStepperStocks({
   viewType,
   style,
   size = EUIWidgetSize.Medium,
-}: DealAmountStepperStocksProps) {
+}: DealAmountStepperProps) {
   const { styles } = useStyles(styleSheet);
-  const { trade, index } = useTrade();
-  const { page } = useGlobalTrade();
+  const { trade } = useTrade();
   const { deal } = trade;
   const lots = deal.useStore((state) => state.amount);
   const asset = deal.useStore((state) => state.asset);
@@ -103,17 +90,11 @@ export function DealAmountStepperStocks({
   };
 
   return (
-    <TutorialTooltipWrapper
-      id={StocksTutorialTooltipIds.AMOUNT_STEPPER}
-      tradeRoomIndex={index}
-      currentTradeRoomIndex={page}
-      style={{ height: UIWidgetSize[size] }}
-    >
+    <RoomTutorialAnchor id={StocksTutorialTooltipIds.AMOUNT_STEPPER} style={{ height: UIWidgetSize[size] }}>
       <BMStepper
         ref={stepper}
         testID={DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}
-        height={UIWidgetSize[size]}
-        isSmall={size === EUIWidgetSize.Small}
+        {...panelStepperSizeProps(size)}
         viewType={viewType}
         value={String(lots)}
         label={translate('STOCKS.LOT', { count: lots })}
@@ -121,11 +102,9 @@ export function DealAmountStepperStocks({
         onPress={press}
         onIncrement={increment}
         onDecrement={decrement}
-        leftIconName={BMSvgIconName.Minus}
-        rightIconName={BMSvgIconName.Plus}
-        iconSize={BMSvgIconSize.Small}
+        {...AMOUNT_STEPPER_ICONS}
         containerStyle={[styles.container, heritageDesign && styles.heritage, style]}
       />
-    </TutorialTooltipWrapper>
+    </RoomTutorialAnchor>
   );
 }

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProfileCurrencyId } from '../../../domain/account/useProfileContext';
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
-import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../shell/shared/useShared';
@@ -19,14 +17,13 @@ import { TooltipWrapper } from '../../../ui/controls/tooltip/TooltipWrapper';
 import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
-import { Button } from '../../../ui/design/Button';
-import { EButtonSize } from '../../../ui/design/EButtonSize';
-import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
+import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
+import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
 
 export const DEAL_AMOUNT_STOCKS_TEST_ID = 'deal_amount_stocks';
 
@@ -53,15 +50,13 @@ const styleSheet = new Styles((theme) =>
     texts: { alignItems: 'center' },
     caption: { userSelect: 'none' },
     tooltip: { gap: theme.spacing.xxxsmall },
-    tooltipButton: { alignSelf: 'flex-start' },
   }),
 );
 
 /** What the room's lots cost at the selected rate, in the account's currency, with a tooltip that explains it. */
 export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStocksProps) {
   const { styles } = useStyles(styleSheet);
-  const { trade, index } = useTrade();
-  const { page } = useGlobalTrade();
+  const { trade } = useTrade();
   const { deal } = trade;
   const lots = deal.useStore((state) => state.amount);
   const rateValue = trade.rate.useStore((state) => state.rates[state.rateIndex]?.value);
@@ -84,10 +79,8 @@ export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStoc
   }, [lots]);
 
   return (
-    <TutorialTooltipWrapper
+    <RoomTutorialAnchor
       id={StocksTutorialTooltipIds.INVESTMENT}
-      tradeRoomIndex={index}
-      currentTradeRoomIndex={page}
       style={[styles.anchor, { height: UIWidgetSize[size] }]}
     >
       <TooltipWrapper
@@ -104,14 +97,7 @@ export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStoc
               <BMText size={BMTextSize.Medium14} lineHeight={BMTextLineHeight.Large20} color={BMTextColors.Secondary80}>
                 {translate('STOCKS.INVESTMENT_AMOUNT_HINT')}
               </BMText>
-              <Button
-                text={translate('MISC_GET_IT')}
-                size={EButtonSize.Small}
-                themeColor={EButtonThemeColor.Secondary}
-                selfWidth
-                containerStyle={styles.tooltipButton}
-                onPress={() => remove()}
-              />
+              <TooltipDismissButton text={translate('MISC_GET_IT')} onPress={() => remove()} />
             </View>
           </Tooltip>
         )}
@@ -138,6 +124,6 @@ export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStoc
           </BMText>
         </View>
       </TooltipWrapper>
-    </TutorialTooltipWrapper>
+    </RoomTutorialAnchor>
   );
 }

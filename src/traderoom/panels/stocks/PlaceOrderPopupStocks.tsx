@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Events } from '../../../core/analytics/events';
@@ -27,7 +27,7 @@ import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
 import { BMText } from '../../../ui/design/BMText';
-import { BMTextColors, type BMTextColor } from '../../../ui/design/BMTextColors';
+import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
@@ -41,6 +41,12 @@ import { HAPTIC_OPTIONS, HapticFeedback } from '../../outcomes/HapticFeedback';
 import { useStocksPositionPolling } from '../../outcomes/stocks/useStocksPositionPolling';
 import { confirmStockOrder } from './confirmStockOrder';
 import { getConvertedFee, getLotsValue, getShareCount } from './placeOrderValues';
+import {
+  StockDetailLabel,
+  StockDetailLine,
+  StockDetailRow,
+  StockDetailValue,
+} from '../../outcomes/stocks/StockDetailRows';
 
 // The page view and its device facilities load when the terms are first opened, not with the trade room.
 const WebViewPopup = lazy(() =>
@@ -85,10 +91,7 @@ const styleSheet = new Styles((theme) =>
     content: { gap: theme.spacing.xxxsmall },
     waiting: { opacity: 0 },
     loading: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 1 },
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: theme.spacing.xxxsmall },
-    labelGroup: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.step * 2, flexShrink: 1 },
     valueColumn: { alignItems: 'flex-end' },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.Outline10.toRgbString() },
     assetIcon: { width: ASSET_ICON_SIZE, height: ASSET_ICON_SIZE, borderRadius: theme.borderRadius.xxsmall },
     info: {
       flexDirection: 'row',
@@ -101,44 +104,12 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-function Label({ text }: { text: string }) {
-  return (
-    <BMText size={BMTextSize.Medium14} lineHeight={BMTextLineHeight.Large20} color={BMTextColors.OnSecondary60}>
-      {text}
-    </BMText>
-  );
-}
-
-function Value({ text, color = BMTextColors.OnSecondary10 }: { text: string; color?: BMTextColor }) {
-  return (
-    <BMText
-      size={BMTextSize.Medium14}
-      lineHeight={BMTextLineHeight.Large20}
-      color={color}
-      direction="ltr"
-      numberOfLines={1}
-    >
-      {text}
-    </BMText>
-  );
-}
-
-function Row({ label, children }: { label: ReactNode; children?: ReactNode }) {
-  const { styles } = useStyles(styleSheet);
-  return (
-    <View style={styles.row}>
-      <View style={styles.labelGroup}>{typeof label === 'string' ? <Label text={label} /> : label}</View>
-      {children}
-    </View>
-  );
-}
-
 /** A fee's label with the question mark that explains it; `onOpen` reports the tooltip. */
 function FeeLabel({ label, tooltip, onOpen }: { label: string; tooltip: string; onOpen: () => void }) {
   const { theme } = useStyles(styleSheet);
   return (
     <>
-      <Label text={label} />
+      <StockDetailLabel text={label} />
       <TooltipWrapper
         onTargetClick={onOpen}
         renderOverlay={({ ref, target }) => (
@@ -301,8 +272,10 @@ export function PlaceOrderPopupStocks({
 
   const feeValue = (fee: string | undefined, converted: string | undefined) => (
     <View style={styles.valueColumn}>
-      {fee === undefined ? null : <Value text={fee} />}
-      {converted === undefined ? null : <Value text={converted} color={BMTextColors.OnSecondary60} />}
+      {fee === undefined ? null : <StockDetailValue numberOfLines={1} text={fee} />}
+      {converted === undefined ? null : (
+        <StockDetailValue numberOfLines={1} text={converted} color={BMTextColors.OnSecondary60} />
+      )}
     </View>
   );
 
@@ -327,16 +300,16 @@ export function PlaceOrderPopupStocks({
       <ScrollView style={styles.scroll}>
         {waiting ? <Loading rootStyle={styles.loading} /> : null}
         <View style={[styles.content, waiting && styles.waiting]}>
-          <Row label={translate('STOCKS.INVESTMENT_AMOUNT')}>
+          <StockDetailRow label={translate('STOCKS.INVESTMENT_AMOUNT')}>
             {investment === undefined ? null : (
               <HighlightDifference value={investment} size={BMTextSize.Large24} lineHeight={BMTextLineHeight.Large28} />
             )}
-          </Row>
-          <Row
+          </StockDetailRow>
+          <StockDetailRow
             label={
               <>
                 <Image source={{ uri: managers?.links.getAssetIcon(assetSymbol) ?? '' }} style={styles.assetIcon} />
-                <Label text={`${getShareCount(amount, lotSize)} ${assetName}`} />
+                <StockDetailLabel text={`${getShareCount(amount, lotSize)} ${assetName}`} />
               </>
             }
           >
@@ -348,15 +321,15 @@ export function PlaceOrderPopupStocks({
                 lineHeight={BMTextLineHeight.Large20}
               />
             )}
-          </Row>
-          <Row label={translate('STOCK_POSITION.CURRENT_RATE')}>
+          </StockDetailRow>
+          <StockDetailRow label={translate('STOCK_POSITION.CURRENT_RATE')}>
             {rateText === undefined ? null : (
               <HighlightDifference value={rateText} size={BMTextSize.Medium14} lineHeight={BMTextLineHeight.Large20} />
             )}
-          </Row>
-          <View style={styles.line} />
+          </StockDetailRow>
+          <StockDetailLine />
           {renderAutoClose()}
-          <Row
+          <StockDetailRow
             label={
               <FeeLabel
                 label={translate('PLACE_ORDER.TRADING_FEE')}
@@ -366,8 +339,8 @@ export function PlaceOrderPopupStocks({
             }
           >
             {feeValue(tradeFee, convertedFee(conditions?.tradeFee))}
-          </Row>
-          <Row
+          </StockDetailRow>
+          <StockDetailRow
             label={
               <FeeLabel
                 label={translate('PLACE_ORDER.MAINTENANCE_FEE')}
@@ -377,7 +350,7 @@ export function PlaceOrderPopupStocks({
             }
           >
             {feeValue(maintenanceFee, convertedFee(conditions?.maintenanceFee))}
-          </Row>
+          </StockDetailRow>
           <View style={styles.info}>
             <BMSvgIcon name={BMSvgIconName.Info} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
             <BMText

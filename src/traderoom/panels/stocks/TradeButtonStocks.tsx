@@ -1,8 +1,5 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
-import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
@@ -13,6 +10,7 @@ import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/t
 import { useStyles } from '../../../ui/design/useStyles';
 import { ETradeButtonSize, TradeButtonSize } from '../../metrics/tradeRoomMetrics';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
+import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 
 export interface TradeButtonStocksProps {
   onPress?: () => void;
@@ -65,8 +63,6 @@ export function TradeButtonStocks({
   buttonSize = ETradeButtonSize.Small,
 }: TradeButtonStocksProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const { index } = useTrade();
-  const { page } = useGlobalTrade();
   useRepairTutorialTooltips(TOOLTIP_IDS);
 
   return (
@@ -88,12 +84,7 @@ export function TradeButtonStocks({
       <View style={column ? styles.columnIcon : styles.icon} pointerEvents="none">
         <BMSvgIcon name={BMSvgIconName.StockOrder} size={ICON_SIZE} color={theme.colors.Primary20} />
       </View>
-      <TutorialTooltipWrapper
-        id={StocksTutorialTooltipIds.PLACE_ORDER}
-        tradeRoomIndex={index}
-        currentTradeRoomIndex={page}
-        style={styles.texts}
-      >
+      <RoomTutorialAnchor id={StocksTutorialTooltipIds.PLACE_ORDER} style={styles.texts}>
         <BMText
           size={buttonSize === ETradeButtonSize.Medium ? BMTextSize.Medium16 : BMTextSize.Medium14}
           lineHeight={BMTextLineHeight.Large20}
@@ -116,7 +107,7 @@ export function TradeButtonStocks({
         >
           {value}
         </BMText>
-      </TutorialTooltipWrapper>
+      </RoomTutorialAnchor>
     </PressableHighlight>
   );
 }

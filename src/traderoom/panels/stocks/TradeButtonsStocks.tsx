@@ -1,11 +1,8 @@
-import type { Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isAssetStockModel } from '../../../domain/trading/assets/assetGuards';
 import { DEFAULT_STOCK_DEAL_AMOUNT } from '../../../domain/trading/deal/defaultAmount';
-import { useGlobalTrade } from '../../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
 import { useShared } from '../../../shell/shared/useShared';
 import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
@@ -13,19 +10,12 @@ import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { ETradeButtonSize } from '../../metrics/tradeRoomMetrics';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
-import { TradeButtonsWrapper, type TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
+import type { TradeButtonsProps } from '../buttons/TradeButtons';
+import { TradeButtonsWrapper } from '../keypad/TradeButtonsWrapper';
+import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
 import { TradeButtonStocks } from './TradeButtonStocks';
 import { useStocksOrderPress } from './useStocksOrderPress';
-
-export interface TradeButtonsStocksProps {
-  landscape?: boolean;
-  style?: StyleProp<ViewStyle>;
-  isKeyboardOpen?: boolean;
-  onKeyboardClose?: () => void;
-  buttonSize?: ETradeButtonSize;
-  ref?: Ref<TradeButtonsWrapperHandle>;
-}
 
 const TOOLTIP_IDS = [StocksTutorialTooltipIds.END];
 
@@ -45,15 +35,11 @@ const styleSheet = new Styles((theme) =>
 /** The stock room's order button under the on-panel keypad. */
 export function TradeButtonsStocks({
   landscape = false,
-  style,
-  isKeyboardOpen,
-  onKeyboardClose,
   buttonSize = ETradeButtonSize.Small,
-  ref,
-}: TradeButtonsStocksProps) {
+  ...wrapper
+}: TradeButtonsProps) {
   const { styles } = useStyles(styleSheet);
-  const { trade, index } = useTrade();
-  const { page } = useGlobalTrade();
+  const { trade } = useTrade();
   const asset = trade.deal.useStore((state) => state.asset);
   const { translate } = useShared();
   const { heritageDesign } = useAppBrandStyleType();
@@ -70,20 +56,9 @@ export function TradeButtonsStocks({
   ].join(' ');
 
   return (
-    <TradeButtonsWrapper
-      ref={ref}
-      landscape={landscape}
-      isKeyboardOpen={isKeyboardOpen}
-      onKeyboardClose={onKeyboardClose}
-      style={style}
-    >
+    <TradeButtonsWrapper {...wrapper} landscape={landscape}>
       <View style={[styles.row, landscape && styles.stretch]}>
-        <TutorialTooltipWrapper
-          id={StocksTutorialTooltipIds.END}
-          tradeRoomIndex={index}
-          currentTradeRoomIndex={page}
-          style={styles.stretch}
-        >
+        <RoomTutorialAnchor id={StocksTutorialTooltipIds.END} style={styles.stretch}>
           <TradeButtonStocks
             testID={ETestIdentifiers.AtBuyButton}
             label={translate('STOCKS.ORDER_BUTTON')}
@@ -93,7 +68,7 @@ export function TradeButtonsStocks({
             onPress={press}
             style={[landscape && styles.stretch, heritageDesign && styles.heritage]}
           />
-        </TutorialTooltipWrapper>
+        </RoomTutorialAnchor>
       </View>
     </TradeButtonsWrapper>
   );

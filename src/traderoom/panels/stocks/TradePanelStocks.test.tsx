@@ -5,19 +5,13 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../../core/environment/environmentStore';
 
 import { TradeProviderContext } from '../../../domain/trading/room/TradeProvider';
 import { ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
 import { renderShell } from '../../../shell/testing/renderShell';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
-import {
-  useKeyboardAccessory,
-  type KeyboardAccessoryContextValue,
-} from '../keyboardAccessory/KeyboardAccessoryContext';
-import { KeyboardAccessoryInputProvider } from '../keyboardAccessory/KeyboardAccessoryInputProvider';
-import { NATIVE_KEYBOARD_TEST } from '../steppers/useDealAmountAccessory';
+import { enableNativeKeyboardTest, withKeyboardAccessory } from '../testing/keyboardAccessoryCapture';
 import { panelManagers } from '../testing/panelRoom';
 import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../TradePanelLayout';
 import { DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID, DealAmountStepperStocks } from './DealAmountStepperStocks';
@@ -169,33 +163,21 @@ describe('DealAmountStepperStocks under the native keyboard test', () => {
   afterEach(() => act(async () => environmentStore.resetState()));
 
   it('types the lots in the accessory with the lots formatter; a smaller number is still reported "up"', async () => {
-    environmentStore.setState({
-      environment: new EnvironmentModel({ abTests: [{ id: NATIVE_KEYBOARD_TEST, value: 1 }] }),
-    });
-    let accessory!: KeyboardAccessoryContextValue;
-    function Capture() {
-      accessory = useKeyboardAccessory();
-      return null;
-    }
+    enableNativeKeyboardTest();
     const onPress = jest.fn();
-    const { rendered, room, managers } = await renderInStockRoom(
-      <KeyboardAccessoryInputProvider>
-        <Capture />
-        <DealAmountStepperStocks onPress={onPress} />
-      </KeyboardAccessoryInputProvider>,
-      stockRoom({ lots: 3, rate: 2.5 }),
-    );
+    const { ui, accessory } = withKeyboardAccessory(<DealAmountStepperStocks onPress={onPress} />);
+    const { rendered, room, managers } = await renderInStockRoom(ui, stockRoom({ lots: 3, rate: 2.5 }));
     await fireEvent.press(rendered.getByTestId(`${DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}_value`));
     expect(onPress).not.toHaveBeenCalled();
-    expect(accessory).toMatchObject({
+    expect(accessory()).toMatchObject({
       isOpen: true,
       title: 'TRADE_ROOM.KEYBOARD.TITLE.ENTER_LOTS_QUANTITY',
       defaultInputText: '3',
     });
-    accessory.handler.formatter.format('05');
-    expect(accessory.handler.formatter.text).toBe('5');
+    accessory().handler.formatter.format('05');
+    expect(accessory().handler.formatter.text).toBe('5');
 
-    await act(async () => accessory.handler.onSubmitEditing('2'));
+    await act(async () => accessory().handler.onSubmitEditing('2'));
     expect(room.deal.getAmount()).toBe(2);
     expect(managers.outerManagers.analyticsManager.sendDealSetupEventStocks).toHaveBeenCalledWith('amount', 2, 'up');
   });

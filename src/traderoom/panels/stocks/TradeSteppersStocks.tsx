@@ -4,15 +4,10 @@ import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useOrientation } from '../../../ui/design/useOrientation';
 import { useStyles } from '../../../ui/design/useStyles';
+import type { TradeSteppersProps } from '../phone/TradeSteppers';
 import { EStepperViewType } from '../steppers/EStepperViewType';
 import { DealAmountStepperStocks } from './DealAmountStepperStocks';
 import { DealAmountStocks } from './DealAmountStocks';
-
-export interface TradeSteppersStocksProps {
-  isKeyboardOpen: boolean;
-  onPress: () => void;
-  minSupportedScreen: boolean;
-}
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -27,19 +22,14 @@ const styleSheet = new Styles((theme) =>
 );
 
 /** The phone stock panel's lots stepper beside (in landscape above) the investment. */
-export function TradeSteppersStocks({ isKeyboardOpen, onPress, minSupportedScreen }: TradeSteppersStocksProps) {
+export function TradeSteppersStocks({ minSupportedScreen, ...keypad }: TradeSteppersProps) {
   const { styles } = useStyles(styleSheet);
   const { landscape } = useOrientation();
   const landscapeSpacer = minSupportedScreen ? styles.spacerLandscapeSmall : styles.spacerLandscape;
   return (
     <View style={landscape ? styles.column : styles.row}>
       <View style={styles.stepper}>
-        <DealAmountStepperStocks
-          size={EUIWidgetSize.Small}
-          viewType={EStepperViewType.Horizontal}
-          isKeyboardOpen={isKeyboardOpen}
-          onPress={onPress}
-        />
+        <DealAmountStepperStocks size={EUIWidgetSize.Small} viewType={EStepperViewType.Horizontal} {...keypad} />
       </View>
       <View style={[minSupportedScreen ? styles.spacerSmall : styles.spacer, landscape && landscapeSpacer]} />
       <DealAmountStocks size={EUIWidgetSize.Small} />

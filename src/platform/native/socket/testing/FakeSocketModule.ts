@@ -1,12 +1,6 @@
 import type { WSIncomingPacket } from '../../../../core/protocol/packets';
-import type {
-  RNBrinmoorMobileSocketData,
-  SocketDataCallback,
-  SocketDisconnectCallback,
-  SocketLogCallback,
-  SocketNativeModule,
-  SocketUrlCallback,
-} from '../types';
+import { SocketCallbacks } from '../SocketCallbacks';
+import type { RNBrinmoorMobileSocketData, SocketDataCallback, SocketNativeModule } from '../types';
 
 interface SentPacket {
   data: RNBrinmoorMobileSocketData;
@@ -14,7 +8,7 @@ interface SentPacket {
 }
 
 /** The socket module without a socket, for tests: records what the app hands it and plays its callbacks. */
-export class FakeSocketModule implements SocketNativeModule {
+export class FakeSocketModule extends SocketCallbacks implements SocketNativeModule {
   readonly params: Parameters<SocketNativeModule['setWsParams']>[] = [];
   readonly sent: SentPacket[] = [];
   readonly disconnects: string[] = [];
@@ -22,12 +16,6 @@ export class FakeSocketModule implements SocketNativeModule {
   isConnected = false;
   /** Answers every send at once when set. */
   autoReply?: (data: RNBrinmoorMobileSocketData) => WSIncomingPacket;
-  onConnected: SocketUrlCallback | null = null;
-  onData: SocketDataCallback | null = null;
-  shouldPing: (() => void) | null = null;
-  onSlowConnection: SocketUrlCallback | null = null;
-  onDisconnect: SocketDisconnectCallback | null = null;
-  onLog: SocketLogCallback | null = null;
 
   setWsParams(...params: Parameters<SocketNativeModule['setWsParams']>): void {
     this.params.push(params);
@@ -49,30 +37,6 @@ export class FakeSocketModule implements SocketNativeModule {
 
   networkChanged(): void {
     this.networkChanges += 1;
-  }
-
-  setOnConnected(callback: SocketUrlCallback | null): void {
-    this.onConnected = callback;
-  }
-
-  setOnData(callback: SocketDataCallback | null): void {
-    this.onData = callback;
-  }
-
-  setShouldPing(callback: (() => void) | null): void {
-    this.shouldPing = callback;
-  }
-
-  setOnSlowConnection(callback: SocketUrlCallback | null): void {
-    this.onSlowConnection = callback;
-  }
-
-  setOnDisconnect(callback: SocketDisconnectCallback | null): void {
-    this.onDisconnect = callback;
-  }
-
-  setOnLog(callback: SocketLogCallback | null): void {
-    this.onLog = callback;
   }
 
   /** Plays a socket opening at `url`. */

@@ -1,22 +1,19 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { PlotViewHandle } from '../../../../chart/bridge/PlotViewHandle';
 import { useTrade } from '../../../../domain/trading/room/TradeProvider';
-import { ShakeDemoContextNotificationEvent } from '../../../../shell/events/appEvents';
 import { useDesktopTradeRoomPaddings } from '../../../../shell/desktop/useDesktopTradeRoomPaddings';
 import { EUIWidgetSize } from '../../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../../ui/design/Styles';
 import { useStyles } from '../../../../ui/design/useStyles';
-import { ETradeButtonSize, MIN_DESKTOP_CONTENT_WIDTH } from '../../../metrics/tradeRoomMetrics';
-import { usePlotWrapperStore } from '../../../stores/usePlotWrapperStore';
 import { ContextNotification } from '../../contextNotification/ContextNotification';
 import { ContextNotificationWrapper } from '../../contextNotification/ContextNotificationWrapper';
+import { DesktopPanelPressLayer } from '../../desktop/DesktopPanelPressLayer';
 import { useDesktopPanelDimming } from '../../desktop/useDesktopPanelDimming';
 import { useDesktopPanelKeypad } from '../../desktop/useDesktopPanelKeypad';
+import { useDesktopPanelWidth } from '../../desktop/useDesktopPanelWidth';
 import { EStepperViewType } from '../../steppers/EStepperViewType';
-import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../../TradePanelLayout';
 import {
   TRADE_ROOM_BUTTONS_MIN_WIDTH,
   TRADE_ROOM_BUTTONS_WIDTH,
@@ -68,31 +65,16 @@ export function TradePanelStocks({ style, getPlot, contentDisabled = false }: Tr
   const assetId = trade.deal.useStore((state) => state.asset.id);
   const hasRate = useHasSelectedRate();
   const { paddingBottom } = useDesktopTradeRoomPaddings();
-  const { isKeyboardOpen, buttons, toggleKeyboard, onKeyboardClose } = useDesktopPanelKeypad();
-  const [width, setWidth] = useState(0);
-  const wide = width >= MIN_DESKTOP_CONTENT_WIDTH;
+  const { stepperProps, buttonsProps } = useDesktopPanelKeypad();
+  const { wide, onLayout } = useDesktopPanelWidth();
 
   const fade = useDesktopPanelDimming(contentDisabled);
 
-  const shakeNotice = () => ShakeDemoContextNotificationEvent.emit({ id: trade.deal.useStore.getState().asset.id });
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width: measured, height } = event.nativeEvent.layout;
-    setWidth(measured);
-    usePlotWrapperStore.setState({ bottomOffset: height });
-  };
-
   const stepper = (size: EUIWidgetSize, viewType: EStepperViewType) => (
-    <DealAmountStepperStocks size={size} viewType={viewType} isKeyboardOpen={isKeyboardOpen} onPress={toggleKeyboard} />
+    <DealAmountStepperStocks size={size} viewType={viewType} {...stepperProps} />
   );
   const orderButton = (buttonStyle: StyleProp<ViewStyle>) => (
-    <TradeButtonsStocks
-      ref={buttons}
-      buttonSize={ETradeButtonSize.Medium}
-      isKeyboardOpen={isKeyboardOpen}
-      onKeyboardClose={onKeyboardClose}
-      style={[buttonStyle, { paddingBottom }]}
-    />
+    <TradeButtonsStocks {...buttonsProps} style={[buttonStyle, { paddingBottom }]} />
   );
 
   return (
@@ -120,9 +102,7 @@ export function TradePanelStocks({ style, getPlot, contentDisabled = false }: Tr
               {orderButton(styles.narrowButtons)}
             </View>
           )}
-          {contentDisabled ? (
-            <Pressable testID={TRADE_PANEL_PRESS_LAYER_TEST_ID} style={StyleSheet.absoluteFill} onPress={shakeNotice} />
-          ) : null}
+          {contentDisabled ? <DesktopPanelPressLayer /> : null}
         </Animated.View>
       </View>
     </View>

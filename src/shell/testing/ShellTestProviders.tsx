@@ -1,0 +1,41 @@
+import { useMemo, type ReactNode } from 'react';
+
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
+import { ManagersProvider } from '../../core/managers/ManagersProvider';
+import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
+import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
+import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
+import { SharedContext, type SharedValue } from '../shared/SharedContext';
+
+export interface ShellTestProvidersProps {
+  /** Spies standing in for the managers the code under test reads. */
+  managers: object;
+  shared?: Partial<SharedValue>;
+  isTablet?: boolean;
+  children?: ReactNode;
+}
+
+/** The shared context (keys as texts, English, left to right), the device info and the given managers. */
+export function ShellTestProviders({ managers, shared, isTablet = false, children }: ShellTestProvidersProps) {
+  // One value while `shared` stays the same, so that a re-render draws nothing anew by itself.
+  const value = useMemo(
+    () =>
+      ({
+        locale: 'en',
+        isRtl: false,
+        direction: 'ltr',
+        isSlowDevice: false,
+        translate: (key: string) => key,
+        meta: { getAppBrand: () => EAppMetaBrand.brinmoor, getAppType: () => EAppMetaType.mobileapp },
+        ...shared,
+      }) as SharedValue,
+    [shared],
+  );
+  return (
+    <SharedContext.Provider value={value}>
+      <DeviceInfoContext.Provider value={{ isTablet } as MobileDeviceInfo}>
+        <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>{children}</ManagersProvider>
+      </DeviceInfoContext.Provider>
+    </SharedContext.Provider>
+  );
+}

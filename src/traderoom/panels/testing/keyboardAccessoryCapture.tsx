@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+
+import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
+import { environmentStore } from '../../../core/environment/environmentStore';
+import {
+  useKeyboardAccessory,
+  type KeyboardAccessoryContextValue,
+} from '../keyboardAccessory/KeyboardAccessoryContext';
+import { KeyboardAccessoryInputProvider } from '../keyboardAccessory/KeyboardAccessoryInputProvider';
+import { NATIVE_KEYBOARD_TEST } from '../steppers/useDealAmountAccessory';
+
+/** Turns on the test under which the amount steppers open the keyboard accessory instead of the keypad. */
+export function enableNativeKeyboardTest(): void {
+  environmentStore.setState({
+    environment: new EnvironmentModel({ abTests: [{ id: NATIVE_KEYBOARD_TEST, value: 1 }] }),
+  });
+}
+
+/** `ui` under a keyboard accessory provider; `accessory()` is the accessory as the last render saw it. */
+export function withKeyboardAccessory(ui: ReactElement) {
+  let seen: KeyboardAccessoryContextValue | undefined;
+  function Capture() {
+    seen = useKeyboardAccessory();
+    return null;
+  }
+  return {
+    ui: (
+      <KeyboardAccessoryInputProvider>
+        <Capture />
+        {ui}
+      </KeyboardAccessoryInputProvider>
+    ),
+    accessory: (): KeyboardAccessoryContextValue => {
+      if (!seen) throw new Error('The keyboard accessory has not rendered');
+      return seen;
+    },
+  };
+}
