@@ -16,16 +16,7 @@ export function AssetSelectionPopup(props: AssetSelectionPopupProps) {
       severalTypesListTitle={
         <TradeRoomModeSelector assetType={state.selectedType} onTabChange={state.onTypeTabChange} />
       }
-      description={
-        <AssetDescription
-          asset={state.candidate}
-          assetId={state.candidate.id}
-          symbol={state.candidate.symbol ?? ''}
-          selectedChartType={state.chartType}
-          assetType={state.candidate.type}
-          selectedTab={state.subTab}
-        />
-      }
+      description={<AssetDescription {...state.descriptionProps} />}
     />
   );
 }

@@ -24,16 +24,7 @@ export function AssetSelectionPopupV2(props: AssetSelectionPopupProps) {
     <AssetSelectionPopupFrame
       state={state}
       listHeader={<TradeRoomModeSelectorV2 assetType={state.selectedType} onTabChange={state.onTypeTabChange} />}
-      description={
-        <AssetDescriptionV2
-          asset={state.candidate}
-          assetId={state.candidate.id}
-          symbol={state.candidate.symbol ?? ''}
-          selectedChartType={state.chartType}
-          assetType={state.candidate.type}
-          selectedTab={state.subTab}
-        />
-      }
+      description={<AssetDescriptionV2 {...state.descriptionProps} />}
       style={styles.popup}
       headerStyle={styles.header}
       listStyle={styles.list}

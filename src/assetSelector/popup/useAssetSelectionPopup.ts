@@ -18,6 +18,7 @@ import { useCalculateGates } from '../periods/useCalculateGates';
 import { DEFAULT_CHART_TYPE_VALUE, useSvgChartTypes, type SvgChartType } from '../periods/useSvgChartTypes';
 import type { AssetSelectionPopupProps } from './AssetSelectionPopupProps';
 import { initialSelectorAssetType, selectorAssetTypeForCandidate } from './selectorAssetType';
+import type { AssetDescriptionProps } from '../description/assetDescriptionProps';
 
 const TAB_ELEMENTS: Record<EAssetType, string> = {
   [EAssetType.FTT]: UIComponent.COMPONENT_ID_FTT_TAB,
@@ -131,6 +132,15 @@ export function useAssetSelectionPopup(
     confirm,
     confirmDisabled: !plain && (selectedType !== candidate.type || !candidate.isActive),
     hasSeveralTypes: available.length > 1,
+    /** The candidate's description as either popup shows it. */
+    descriptionProps: {
+      asset: candidate,
+      assetId: candidate.id,
+      symbol: candidate.symbol ?? '',
+      selectedChartType: chartType,
+      assetType: candidate.type,
+      selectedTab: subTab,
+    } satisfies AssetDescriptionProps,
   };
 }
 

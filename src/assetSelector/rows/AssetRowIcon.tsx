@@ -14,12 +14,13 @@ export interface AssetRowIconProps {
   active: boolean;
 }
 
+const square = (size: number) => ({ width: size, height: size });
+
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    icon: { width: ICON_SIZE, height: ICON_SIZE },
+    icon: square(ICON_SIZE),
     cover: {
-      width: ICON_PREDICTION_SIZE,
-      height: ICON_PREDICTION_SIZE,
+      ...square(ICON_PREDICTION_SIZE),
       borderRadius: theme.borderRadius.xsmall,
       borderWidth: theme.borderWidth.small,
       borderColor: theme.colors.OnSecondary110.toRgbString(),

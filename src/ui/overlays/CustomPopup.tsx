@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { BackHandler } from 'react-native';
-
-import { IS_ANDROID } from '../../core/meta/platformFlags';
 import type { PopupChildren, PopupHandle } from './PopupHandle';
-import { useEscape } from './useEscape';
+import { usePopupDismissKeys } from './usePopupDismissKeys';
 import { usePopupRefMethods } from './usePopupRefMethods';
 
 export interface CustomPopupProps {
@@ -19,9 +16,9 @@ export function CustomPopup({ children, onClose, onOpen, blocker: initialBlocker
   const [blocker, setBlocker] = useState(!!initialBlocker);
   const opened = useRef(false);
   const closed = useRef(false);
-  const latest = useRef({ onClose, onOpen, blocker });
+  const latest = useRef({ onClose, onOpen });
   useLayoutEffect(() => {
-    latest.current = { onClose, onOpen, blocker };
+    latest.current = { onClose, onOpen };
   });
 
   const open = useCallback(() => {
@@ -38,17 +35,7 @@ export function CustomPopup({ children, onClose, onOpen, blocker: initialBlocker
 
   useEffect(open, [open]);
 
-  useEffect(() => {
-    if (!IS_ANDROID) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (latest.current.blocker || !opened.current) return false;
-      innerClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [innerClose]);
-
-  useEscape(blocker ? undefined : innerClose);
+  usePopupDismissKeys(innerClose, blocker, opened);
   useImperativeHandle(ref, () => ({ innerClose, open }), [innerClose, open]);
 
   const methods = usePopupRefMethods({ innerClose, forceClose: innerClose, setBlocker });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
-  BackHandler,
   Dimensions,
   Keyboard,
   Pressable,
@@ -27,7 +26,7 @@ import { OverlayBackDrop } from './OverlayBackDrop';
 import { animatePopupClosing, animatePopupOpening, type PopupAnimatedValues } from './popupAnimations';
 import { OPACITY_INTERPOLATE_INPUT, OPACITY_INTERPOLATE_OUTPUT } from './popupConstants';
 import type { PopupChildren, PopupHandle } from './PopupHandle';
-import { useEscape } from './useEscape';
+import { usePopupDismissKeys } from './usePopupDismissKeys';
 import { useKeyboardState } from './useKeyboardState';
 import { usePopupAnimationState } from './usePopupAnimationState';
 import { usePopupRefMethods } from './usePopupRefMethods';
@@ -94,9 +93,9 @@ export function Popup(props: PopupProps) {
   const mounted = useRef(false);
   const openingFrame = useRef<number | null>(null);
   // Handlers registered once (back button, content that kept its close methods) read the current settings here.
-  const latest = useRef({ props, animationType, disableAnimations, windowHeight, blocker });
+  const latest = useRef({ props, animationType, disableAnimations, windowHeight });
   useLayoutEffect(() => {
-    latest.current = { props, animationType, disableAnimations, windowHeight, blocker };
+    latest.current = { props, animationType, disableAnimations, windowHeight };
   });
 
   const getValues = useCallback(
@@ -166,18 +165,7 @@ export function Popup(props: PopupProps) {
     };
   }, [open, getValues]);
 
-  useEffect(() => {
-    if (!IS_ANDROID) return;
-    // Registered once, so back handlers keep their mounting order: the newest overlay is asked first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (latest.current.blocker || !fullyOpened.current) return false;
-      innerClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [innerClose]);
-
-  useEscape(blocker ? undefined : innerClose);
+  usePopupDismissKeys(innerClose, blocker, fullyOpened);
   useImperativeHandle(ref, () => ({ innerClose, open }), [innerClose, open]);
   const methods = usePopupRefMethods({ innerClose, forceClose, setBlocker });
 

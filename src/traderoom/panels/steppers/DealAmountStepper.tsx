@@ -10,26 +10,21 @@ import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eve
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../shell/shared/useShared';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
-import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
 import { getSafeModeLocalizeKey } from '../getSafeModeLocalizeKey';
 import { BMStepper, type BMStepperHandle } from './BMStepper';
-import { EStepperViewType } from './EStepperViewType';
-import { AMOUNT_STEPPER_ICONS, panelStepperSizeProps } from './panelStepperProps';
+import { amountStepperFrameProps, type AmountStepperFrame } from './panelStepperProps';
 import { useDealAmountAccessory } from './useDealAmountAccessory';
 
 export const DEAL_AMOUNT_STEPPER_TEST_ID = 'deal_amount_stepper';
 
 /** What a panel hands its amount stepper, the deal amount's or the lots'. */
-export interface DealAmountStepperProps {
+export interface DealAmountStepperProps extends AmountStepperFrame {
   /** The centre's press while the keyboard accessory is not in use: the panel toggles its keypad. */
   onPress?: () => void;
-  isKeyboardOpen?: boolean;
-  viewType?: EStepperViewType;
   style?: StyleProp<ViewStyle>;
-  size?: EUIWidgetSize;
 }
 
 const styleSheet = new Styles((theme) => ({
@@ -38,14 +33,9 @@ const styleSheet = new Styles((theme) => ({
 }));
 
 /** The room's deal amount in the account's currency, stepped between the bets of the user's group. */
-export function DealAmountStepper({
-  onPress,
-  isKeyboardOpen = false,
-  viewType,
-  style,
-  size = EUIWidgetSize.Medium,
-}: DealAmountStepperProps) {
+export function DealAmountStepper({ onPress, style, ...frame }: DealAmountStepperProps) {
   const { styles } = useStyles(styleSheet);
+  const frameProps = amountStepperFrameProps(frame);
   const { trade } = useTrade();
   const { deal } = trade;
   const amount = deal.useStore((state) => state.amount);
@@ -86,15 +76,12 @@ export function DealAmountStepper({
     <BMStepper
       ref={stepper}
       testID={DEAL_AMOUNT_STEPPER_TEST_ID}
-      {...panelStepperSizeProps(size)}
-      viewType={viewType}
+      {...frameProps}
       value={value}
       label={translate(getSafeModeLocalizeKey('RATES_INVESTMENT_TITLE', safeMode)).toLowerCase()}
-      highlight={isKeyboardOpen}
       onPress={press}
       onIncrement={increment}
       onDecrement={decrement}
-      {...AMOUNT_STEPPER_ICONS}
       containerStyle={[heritageDesign ? styles.heritage : styles.standard, style]}
     />
   );

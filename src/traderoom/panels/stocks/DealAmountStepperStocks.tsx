@@ -8,7 +8,6 @@ import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds
 import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
 import { useShared } from '../../../shell/shared/useShared';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
-import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
@@ -17,7 +16,7 @@ import { KeyboardAccessoryInputHandler } from '../keyboardAccessory/KeyboardAcce
 import { KeyboardInputFormatterStocks } from '../keyboardAccessory/KeyboardInputFormatterStocks';
 import { BMStepper, type BMStepperHandle } from '../steppers/BMStepper';
 import type { DealAmountStepperProps } from '../steppers/DealAmountStepper';
-import { AMOUNT_STEPPER_ICONS, panelStepperSizeProps } from '../steppers/panelStepperProps';
+import { amountStepperFrameProps } from '../steppers/panelStepperProps';
 import { NATIVE_KEYBOARD_TEST } from '../steppers/useDealAmountAccessory';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
 import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
@@ -38,14 +37,9 @@ const styleSheet = new Styles((theme) => ({
 }));
 
 /** The lots of a stock order, stepped one lot at a time between 1 and the asset's maximum lot order. */
-export function DealAmountStepperStocks({
-  onPress,
-  isKeyboardOpen = false,
-  viewType,
-  style,
-  size = EUIWidgetSize.Medium,
-}: DealAmountStepperProps) {
+export function DealAmountStepperStocks({ onPress, style, ...frame }: DealAmountStepperProps) {
   const { styles } = useStyles(styleSheet);
+  const frameProps = amountStepperFrameProps(frame);
   const { trade } = useTrade();
   const { deal } = trade;
   const lots = deal.useStore((state) => state.amount);
@@ -90,19 +84,16 @@ export function DealAmountStepperStocks({
   };
 
   return (
-    <RoomTutorialAnchor id={StocksTutorialTooltipIds.AMOUNT_STEPPER} style={{ height: UIWidgetSize[size] }}>
+    <RoomTutorialAnchor id={StocksTutorialTooltipIds.AMOUNT_STEPPER} style={{ height: frameProps.height }}>
       <BMStepper
         ref={stepper}
         testID={DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}
-        {...panelStepperSizeProps(size)}
-        viewType={viewType}
+        {...frameProps}
         value={String(lots)}
         label={translate('STOCKS.LOT', { count: lots })}
-        highlight={isKeyboardOpen}
         onPress={press}
         onIncrement={increment}
         onDecrement={decrement}
-        {...AMOUNT_STEPPER_ICONS}
         containerStyle={[styles.container, heritageDesign && styles.heritage, style]}
       />
     </RoomTutorialAnchor>

@@ -8,6 +8,7 @@ import { Styles } from '../../design/Styles';
 import { BMTextAlign } from '../../design/textScales';
 import { useStyles } from '../../design/useStyles';
 import type { PageControlTabButtonProps } from './PageControlTabButtonProps';
+import { tabPressProps } from './tabPressProps';
 import { tabWidthStyle } from './tabWidthStyle';
 
 const styleSheet = new Styles((theme) =>
@@ -59,13 +60,7 @@ export function PageControlFallbackTabButton({
       onLayout={(event) => onLayout(event, index)}
     >
       <Pressable
-        testID={testID}
-        accessibilityLabel={testID}
-        accessibilityRole="tab"
-        aria-selected={selected}
-        aria-disabled={!!disabled}
-        disabled={disabled}
-        onPress={() => onSelectTab(index)}
+        {...tabPressProps(testID, selected, disabled, () => onSelectTab(index))}
         style={(state: PressableHighlightState) =>
           selected ? [tabStyle.active, accent] : [tabStyle.inactive, state.hovered && !disabled && tabStyle.hovered]
         }

@@ -11,6 +11,7 @@ import { BMTextAlign } from '../../design/textScales';
 import { useStyles } from '../../design/useStyles';
 import type { PageControlTabButtonProps } from './PageControlTabButtonProps';
 import { PageTabFlares } from './PageTabFlares';
+import { tabPressProps } from './tabPressProps';
 import { tabWidthStyle } from './tabWidthStyle';
 
 const SELECTED_ORDER = 99;
@@ -77,13 +78,7 @@ export function PageControlTabButton({
       onLayout={(event) => onLayout(event, index)}
     >
       <Pressable
-        testID={testID}
-        accessibilityLabel={testID}
-        accessibilityRole="tab"
-        aria-selected={focused}
-        aria-disabled={!!disabled}
-        disabled={disabled}
-        onPress={() => onSelectTab(index)}
+        {...tabPressProps(testID, focused, disabled, () => onSelectTab(index))}
         style={(state: PressableHighlightState) =>
           focused ? tabStyle.active : [tabStyle.inactive, state.hovered && tabStyle.hovered]
         }
