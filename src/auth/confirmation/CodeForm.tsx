@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { openableVerificationLink, openVerificationLink } from '../../core/links/verificationLinks';
+import { openableVerificationLink } from '../../core/links/verificationLinks';
 import { useVerificationStore } from '../../domain/account/useVerificationStore';
 import { implicitLTR } from '../../domain/trading/money/moneyFormatting';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -16,6 +16,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { CodeDestination } from './CodeDestination';
 import { confirmationStore } from './confirmationStore';
 import { ConfirmationScroll } from './ConfirmationScroll';
 import type { StatusMessage } from './EStatusType';
@@ -117,17 +118,12 @@ export const CodeForm = memo(function CodeForm({
           <BMText size={BMTextSize.Medium16} color="OnSecondary10">
             {translate('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_VERIFY_TITLE')}
           </BMText>
-          <BMText size={BMTextSize.Small12} color="OnSecondary30">
-            {destination.lead}{' '}
-            <BMText
-              testID="confirmation_code_destination"
-              size={BMTextSize.Small12}
-              color={link ? 'Primary30' : 'OnSecondary30'}
-              onPress={link ? () => openVerificationLink(link) : undefined}
-            >
-              {destination.place}
-            </BMText>
-          </BMText>
+          <CodeDestination
+            lead={destination.lead}
+            place={destination.place}
+            link={link}
+            testID="confirmation_code_destination"
+          />
           <Controller
             control={control}
             name={PhoneConfirmationFields.ConfirmPhoneCode}

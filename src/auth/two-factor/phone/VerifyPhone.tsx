@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { openableVerificationLink, openVerificationLink } from '../../../core/links/verificationLinks';
+import { openableVerificationLink } from '../../../core/links/verificationLinks';
 import { useVerificationStore } from '../../../domain/account/useVerificationStore';
 import { implicitLTR } from '../../../domain/trading/money/moneyFormatting';
 import { useShared } from '../../../shell/shared/useShared';
-import { BMText } from '../../../ui/design/BMText';
-import { BMTextSize } from '../../../ui/design/textScales';
+import { CodeDestination } from '../../confirmation/CodeDestination';
 import { MethodCodeStep } from '../MethodCodeStep';
 import { EEditPhoneFields, useEditPhoneForm, type EditPhoneValues } from './EEditPhoneFields';
 import { usePhoneTwoFA } from './usePhoneTwoFA';
@@ -48,17 +47,12 @@ export function VerifyPhone({ onSuccessVerification, setIsMethodSelected, smsAva
     <MethodCodeStep<EditPhoneValues>
       codeField={EEditPhoneFields.ConfirmPhoneCode}
       destination={
-        <BMText size={BMTextSize.Small12} color="OnSecondary30">
-          {destination.lead}{' '}
-          <BMText
-            testID="two_fa_code_destination"
-            size={BMTextSize.Small12}
-            color={link ? 'Primary30' : 'OnSecondary30'}
-            onPress={link ? () => openVerificationLink(link) : undefined}
-          >
-            {destination.place}
-          </BMText>
-        </BMText>
+        <CodeDestination
+          lead={destination.lead}
+          place={destination.place}
+          link={link}
+          testID="two_fa_code_destination"
+        />
       }
       placeholder={translate(
         smsAvailable
