@@ -2,7 +2,6 @@
 import '../../../ui/design/setUpTheme';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { cancelAnimation } from 'react-native-reanimated';
 
 import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
@@ -15,7 +14,7 @@ import * as toastRecords from '../../../ui/overlays/toast/standardToastRecord';
 import { setProfile } from '../../confirmation/testing/renderConfirmation';
 import type * as EmailStoreModule from '../../twoFaEmailAddressStore';
 import { resetTwoFaEmailAddressStore, useTwoFaEmailAddressStore } from '../../twoFaEmailAddressStore';
-import { refusal, renderTwoFA, twoFAManagers, type TwoFAManagers } from '../testing/renderTwoFA';
+import { methodBlockHost, refusal, renderTwoFA, twoFAManagers, type TwoFAManagers } from '../testing/renderTwoFA';
 import { EmailBlock } from './EmailBlock';
 
 // Each shake of a field starts by stopping the one before.
@@ -32,11 +31,7 @@ const CODE_BUTTON = 'two_fa_method_code_button';
 const STORE_KEY = 'twoFaEmailAddressStore';
 const onVerified = jest.fn();
 
-/** The add-method popup's part: it owns the code-step flag. */
-function Host() {
-  const [selected, setSelected] = useState(false);
-  return <EmailBlock isMethodSelected={selected} setIsMethodSelected={setSelected} onVerified={onVerified} />;
-}
+const Host = methodBlockHost(EmailBlock, onVerified);
 
 let toasts: jest.SpiedFunction<typeof toastRecords.standardToastRecord>;
 beforeEach(() => {

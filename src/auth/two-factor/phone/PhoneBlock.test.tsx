@@ -2,7 +2,6 @@
 import '../../../ui/design/setUpTheme';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Linking } from 'react-native';
 import { cancelAnimation } from 'react-native-reanimated';
 
@@ -10,7 +9,7 @@ import { CountryModel } from '../../../domain/account/CountryModel';
 import { countriesStore } from '../../../domain/account/countriesStore';
 import { updatePhoneExpiration } from '../../../domain/account/verificationStore';
 import { setProfile } from '../../confirmation/testing/renderConfirmation';
-import { refusal, renderTwoFA, twoFAManagers, type TwoFAManagers } from '../testing/renderTwoFA';
+import { methodBlockHost, refusal, renderTwoFA, twoFAManagers, type TwoFAManagers } from '../testing/renderTwoFA';
 import { PhoneBlock } from './PhoneBlock';
 
 // Each shake of a field starts by stopping the one before.
@@ -25,11 +24,7 @@ const CODE = 'two_fa_method_code_input';
 const CODE_BUTTON = 'two_fa_method_code_button';
 const onVerified = jest.fn();
 
-/** The add-method popup's part: it owns the code-step flag. */
-function Host() {
-  const [selected, setSelected] = useState(false);
-  return <PhoneBlock isMethodSelected={selected} setIsMethodSelected={setSelected} onVerified={onVerified} />;
-}
+const Host = methodBlockHost(PhoneBlock, onVerified);
 
 beforeEach(() => {
   jest.useFakeTimers();

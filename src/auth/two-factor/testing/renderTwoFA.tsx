@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -12,6 +12,7 @@ import { verificationStore, type VerificationState } from '../../../domain/accou
 import { SCREENS } from '../../../shell/routes/SCREENS';
 import type { SharedValue } from '../../../shell/shared/SharedContext';
 import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+import type { TwoFAMethodBlockProps } from '../TwoFAMethodBlockProps';
 
 /** The managers the two-factor pages use: the requests as spies, the store setters as they are. */
 export function twoFAManagers() {
@@ -103,3 +104,11 @@ export async function renderTwoFA(
 
 /** The routes of the stack, top last. */
 export const routeNames = () => twoFANavigation.getRootState()?.routes.map((route) => route.name);
+
+/** A screen that hosts one setup block as the add-method popup does: it owns the code-step flag. */
+export function methodBlockHost(Block: ComponentType<TwoFAMethodBlockProps>, onVerified: () => void): ComponentType {
+  return function MethodBlockHost() {
+    const [selected, setSelected] = useState(false);
+    return <Block isMethodSelected={selected} setIsMethodSelected={setSelected} onVerified={onVerified} />;
+  };
+}
