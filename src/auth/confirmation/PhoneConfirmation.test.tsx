@@ -11,6 +11,7 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { EDIT_PHONE, PHONE_CONFIRMED } from '../../ui/overlays/overlayIds';
 import { confirmationStore } from './confirmationStore';
 import { PhoneConfirmation } from './PhoneConfirmation';
+import { press, settle } from './testing/formEvents';
 import { EPhoneConfirmationType } from './phoneConfirmationForm';
 import {
   renderConfirmation,
@@ -39,11 +40,6 @@ afterEach(() => {
 });
 
 const PhoneTab = () => <PhoneConfirmation scrollable formType={EPhoneConfirmationType.Confirm} />;
-const settle = () => act(async () => undefined);
-const pressed = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const disabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 /** The phone step filled in, as a user left it before. */
@@ -76,7 +72,7 @@ describe('the phone step', () => {
     await fireEvent.changeText(screen.getByTestId('confirmation_phone_input'), '+44 (7700) 900-123');
     expect(screen.getByTestId('confirmation_phone_input').props.value).toBe('447700900123');
     await fireEvent.changeText(screen.getByTestId('confirmation_phone_input'), '07700 900123');
-    await pressed(SEND);
+    await press(SEND);
     expect(managers.phoneCheck.phoneCheck).toHaveBeenCalledWith({
       phone_code: 44,
       phone: 7700900123,
@@ -95,7 +91,7 @@ describe('the phone step', () => {
       error: 'ERROR_PLEASE_WAIT_60',
       message: { smsAvailable: false, result: { title: 'Brinmoor bot', url: 'https://t.me/brinmoor_bot' } },
     });
-    await pressed(SEND);
+    await press(SEND);
     expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RECALL');
     expect(screen.getByTestId('confirmation_code_destination')).toHaveTextContent('Brinmoor bot', { exact: false });
     const [toast] = toasts.mock.calls.at(-1) as [{ renderOverlay: (props: object) => ReactElement<{ title: string }> }];
@@ -106,7 +102,7 @@ describe('the phone step', () => {
     typedBefore({ surname: '' });
     const managers = await renderConfirmation(PhoneTab);
     await settle();
-    await pressed(SEND);
+    await press(SEND);
     expect(managers.phoneCheck.phoneCheck).not.toHaveBeenCalled();
   });
 
@@ -119,7 +115,7 @@ describe('the phone step', () => {
     const managers = await renderConfirmation(PhoneTab);
     await settle();
     managers.phoneCheck.phoneCheck.mockRejectedValue(wsError(code, timeLeft ? { timeLeft } : undefined));
-    await pressed(SEND);
+    await press(SEND);
     expect(screen.getByTestId(where)).toHaveTextContent(text, { exact: false });
     expect(managers.outerManagers.localErrorHandler.catchWSErrors).toHaveBeenCalled();
     if (timeLeft) {
@@ -152,14 +148,14 @@ describe('the code step', () => {
     typedBefore();
     managers = await renderConfirmation(PhoneTab);
     await settle();
-    await pressed(SEND);
+    await press(SEND);
   };
 
   it('sends the code as the whole number it spells and shows the success view', async () => {
     await openCodeStep();
     await fireEvent.changeText(screen.getByTestId(CODE), '0123');
     expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('VERIFY');
-    await pressed(CODE_BUTTON);
+    await press(CODE_BUTTON);
     expect(managers.confirmProfile.confirmProfile).toHaveBeenCalledWith({
       name: 'Ann',
       surname: 'Lee',
@@ -175,7 +171,7 @@ describe('the code step', () => {
   it('refuses a code with a letter in it without sending it', async () => {
     await openCodeStep();
     await fireEvent.changeText(screen.getByTestId(CODE), '12a4');
-    await pressed(CODE_BUTTON);
+    await press(CODE_BUTTON);
     expect(screen.getByTestId('confirmation_phone_code_error')).toHaveTextContent('ERROR_WRONG_CODE');
     expect(managers.confirmProfile.confirmProfile).not.toHaveBeenCalled();
   });
@@ -184,7 +180,7 @@ describe('the code step', () => {
     await openCodeStep();
     managers.confirmProfile.confirmProfile.mockRejectedValue(wsError('ERROR_WRONG_CODE', undefined, 'No such code'));
     await fireEvent.changeText(screen.getByTestId(CODE), '1111');
-    await pressed(CODE_BUTTON);
+    await press(CODE_BUTTON);
     expect(screen.getByTestId('confirmation_phone_code_error')).toHaveTextContent('No such code');
     expect(confirmationStore.state.phoneErrors.confirm_phone_code).toEqual({ type: 'manual', message: 'No such code' });
   });
@@ -193,7 +189,7 @@ describe('the code step', () => {
     await openCodeStep();
     let answer: (reply: Record<string, unknown>) => void = () => undefined;
     managers.phoneCheck.phoneCheck.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await pressed(CODE_BUTTON);
+    await press(CODE_BUTTON);
     expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('01:00');
     expect(disabled(CODE_BUTTON)).toBe(true);
     await act(async () => answer({ action: 'phoneCheck', message: { smsAvailable: false } }));
@@ -219,7 +215,7 @@ describe('the profile editor form', () => {
       <PhoneConfirmation formType={EPhoneConfirmationType.Edit} onComplete={onComplete} />
     ));
     await settle();
-    await pressed(CODE_BUTTON);
+    await press(CODE_BUTTON);
     expect(managers.confirmProfile.confirmProfile).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Ann', surname: 'Lee', confirm_phone_code: 4321 }),
     );
@@ -230,7 +226,7 @@ describe('the profile editor form', () => {
     await renderConfirmation(() => (
       <>{record.renderOverlay({ id: 1, remove, forceRemove: remove, setBlocker: remove })}</>
     ));
-    await pressed('phone_confirmed_continue');
+    await press('phone_confirmed_continue');
     expect(remove).toHaveBeenCalled();
     expect(removeByUniqueId).toHaveBeenCalledWith({ uniqueIds: [EDIT_PHONE] });
   });

@@ -1,7 +1,7 @@
 // First: the blocks build their style sheets as they load.
 import '../../../ui/design/setUpTheme';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { cancelAnimation } from 'react-native-reanimated';
 
 import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
@@ -11,6 +11,7 @@ import { launchApp } from '../../../core/stores/testing/launchApp';
 import { commonStringStorage } from '../../../core/storage/SyncDataStorage';
 import { toastManager } from '../../../ui/overlays/ToastManager';
 import * as toastRecords from '../../../ui/overlays/toast/standardToastRecord';
+import { press, settle, type } from '../../confirmation/testing/formEvents';
 import { setProfile } from '../../confirmation/testing/renderConfirmation';
 import type * as EmailStoreModule from '../../twoFaEmailAddressStore';
 import { resetTwoFaEmailAddressStore, useTwoFaEmailAddressStore } from '../../twoFaEmailAddressStore';
@@ -49,16 +50,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const settle = () => act(async () => undefined);
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const type = async (testID: string, text: string) => {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-};
 
 async function open(managers: TwoFAManagers = twoFAManagers()) {
   // The real English texts, so that the toast reads as the user reads it.

@@ -8,6 +8,7 @@ import { cancelAnimation } from 'react-native-reanimated';
 import { CountryModel } from '../../../domain/account/CountryModel';
 import { countriesStore } from '../../../domain/account/countriesStore';
 import { updatePhoneExpiration } from '../../../domain/account/verificationStore';
+import { press, settle, type } from '../../confirmation/testing/formEvents';
 import { setProfile } from '../../confirmation/testing/renderConfirmation';
 import { methodBlockHost, refusal, renderTwoFA, twoFAManagers, type TwoFAManagers } from '../testing/renderTwoFA';
 import { PhoneBlock } from './PhoneBlock';
@@ -39,15 +40,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(async () => undefined);
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const type = async (testID: string, text: string) => {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-};
 const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
