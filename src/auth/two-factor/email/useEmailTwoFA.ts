@@ -6,9 +6,9 @@ import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { useToast } from '../../../ui/overlays/toast/useToast';
 import { emailErrorOverrides } from '../../confirmation/emailErrorOverrides';
+import { timeLeftOf } from '../../confirmation/errorDetails';
 import { useTwoFaEmailAddressStore } from '../../twoFaEmailAddressStore';
 import { compactMessage } from '../compactMessage';
-import { timeLeftOf } from '../../confirmation/errorDetails';
 import { useTwoFARequest } from '../useTwoFARequest';
 import { EEditEmailFields, type EditEmailValues } from './EEditEmailFields';
 

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { EConfirmationFields } from '../../../domain/account/EConfirmationFields';
 import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
-import { compactMessage } from '../compactMessage';
 import { timeLeftOf } from '../../confirmation/errorDetails';
+import { compactMessage } from '../compactMessage';
 import { useTwoFARequest } from '../useTwoFARequest';
 import { EEditPhoneFields, leadingWholeNumber, type EditPhoneValues } from './EEditPhoneFields';
 
