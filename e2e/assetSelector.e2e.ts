@@ -162,6 +162,13 @@ test('choosing the week period reports it and loads the week sparklines', async 
   await expect.poll(() => asked.filter((path) => path.startsWith('/asset-preview/1w/sm/')).length).toBeGreaterThan(0);
 });
 
+test('the search field shows its search icon inside its frame', async ({ page }) => {
+  await openSelector(page);
+  const icon = page.getByTestId('at_assets_filter_search_icon');
+  const [field, box] = await Promise.all([icon.locator('xpath=..').boundingBox(), icon.boundingBox()]);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(field!.x + field!.width);
+});
+
 test("the profit column's info icon explains the profitability of an asset", async ({ page }) => {
   await openSelector(page);
   // The icon is the first pressable of the list header, the row that also holds the chart-period selector.

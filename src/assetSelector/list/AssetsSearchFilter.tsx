@@ -29,6 +29,7 @@ export function AssetsSearchFilter({ searchQuery, setSearchQuery, style }: Asset
       autoCapitalize="none"
       testID={ETestIdentifiers.AtAssetsFilterSearchInputStocks}
       rootStyle={style}
+      renderRightTestID="at_assets_filter_search_icon"
       renderRightComponent={() => (
         <BMSvgIcon name={BMSvgIconName.Search} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
       )}

@@ -71,6 +71,8 @@ const styleSheet = new Styles((theme) =>
     side: { paddingHorizontal: theme.spacing.xxxsmall },
     field: {
       flex: 1,
+      // A browser's text field has a width of its own; without this it pushes the end icon out of the frame.
+      minWidth: 0,
       color: theme.textColors.OnSecondary30,
       fontFamily: theme.fontFamilyByWeight.regular,
       paddingEnd: theme.spacing.xxxsmall,
