@@ -68,7 +68,8 @@ const styleSheet = new Styles((theme) =>
     landscapeColumn: { flex: 1, alignSelf: 'center' },
     buttons: { gap: theme.spacing.xsmall, marginTop: theme.spacing.xsmall },
     landscapeButtons: { flexDirection: 'row' },
-    button: { flexGrow: 1 },
+    // Side by side the two share the row evenly; stacked, each is as wide as the column.
+    landscapeButton: { flex: 1 },
   }),
 );
 
@@ -167,14 +168,16 @@ export function WelcomePopup({ onClose }: WelcomePopupProps) {
             <Button
               text={translate('WELCOME_POPUP.WITHDRAW_BUTTON')}
               themeColor={EButtonThemeColor.Secondary}
-              containerStyle={styles.button}
+              selfWidth={phoneLandscape}
+              containerStyle={phoneLandscape && styles.landscapeButton}
               testID={WELCOME_POPUP_TEST_IDS.withdraw}
               onPress={withdraw}
             />
             <Button
               text={translate('WELCOME_POPUP.DEPOSIT_BUTTON')}
               themeColor={EButtonThemeColor.Primary}
-              containerStyle={styles.button}
+              selfWidth={phoneLandscape}
+              containerStyle={phoneLandscape && styles.landscapeButton}
               testID={WELCOME_POPUP_TEST_IDS.deposit}
               onPress={deposit}
             />
