@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShared } from '../shell/shared/useShared';
+import { useShared } from '../core/context/useShared';
 import { PressableOpacity } from '../ui/controls/pressable/PressableOpacity';
 import { Tooltip } from '../ui/controls/tooltip/Tooltip';
 import { TooltipPlacement, TooltipTriggerType } from '../ui/controls/tooltip/tooltipConstants';

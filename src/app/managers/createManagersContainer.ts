@@ -34,7 +34,7 @@ import { LocalInventoryManager } from '../../rewards/LocalInventoryManager';
 import { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
 import { LocalNavigationStateManager } from '../../shell/navigation/LocalNavigationStateManager';
 import { LocalUINavigationManager } from '../../shell/navigation/LocalUINavigationManager';
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import * as dealResultRecords from '../../traderoom/outcomes/dealResultRecords';
 import { renderTradeRoomSwitchModePopup } from '../../traderoom/modeSwitch/TradeRoomSwitchModePopup';
 import { LocalDealManager } from '../../traderoom/outcomes/LocalDealManager';

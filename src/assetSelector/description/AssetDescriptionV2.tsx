@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { EPageControlTabResizeMode } from '../../ui/controls/pageControl/pageControlTypes';
 import { PageTabControl } from '../../ui/controls/tabs/PageTabControl';
 import { Styles } from '../../ui/design/Styles';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { useStrings } from '../../core/strings/useStrings';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

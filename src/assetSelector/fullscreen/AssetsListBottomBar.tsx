@@ -4,8 +4,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withT
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_WEB } from '../../core/meta/platformFlags';
-import { useAppType } from '../../shell/shared/useAppType';
-import { useShared } from '../../shell/shared/useShared';
+import { useAppType } from '../../core/context/useAppType';
+import { useShared } from '../../core/context/useShared';
 import { LinearGradient } from '../../ui/controls/gradient/LinearGradient';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { TemplateText } from '../../ui/controls/templateText/TemplateText';

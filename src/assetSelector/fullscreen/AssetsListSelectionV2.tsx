@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetsMultiplySelectList } from '../../domain/trading/assets/useAssetsSelectList';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { useAppType } from '../../shell/shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { CONTENT_LANDSCAPE_WIDTH } from '../../traderoom/metrics/tradeRoomMetrics';
 import { Styles } from '../../ui/design/Styles';

@@ -4,7 +4,7 @@ import { useManagers } from '../../core/managers/useManagers';
 import { useStrings } from '../../core/strings/useStrings';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { Tooltip } from '../../ui/controls/tooltip/Tooltip';
 import { TooltipWrapper } from '../../ui/controls/tooltip/TooltipWrapper';

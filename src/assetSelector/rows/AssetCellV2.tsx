@@ -7,7 +7,7 @@ import { useManagers } from '../../core/managers/useManagers';
 import { isAssetPredictionModel, isAssetStockModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { scaleFont } from '../../shell/device/scaleFont';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

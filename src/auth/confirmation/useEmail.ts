@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { WSError } from '../../core/protocol/WSError';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useToast } from '../../ui/overlays/toast/useToast';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import type { ErrorMessageOverrides } from '../../ui/overlays/errors/ErrorMessageOverrides';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import type { ErrorMessageOverrides } from '../../ui/overlays/errors/ErrorMessageOverrides';
 import { reportTwoFAError } from './twoFAErrors';
 

@@ -12,7 +12,7 @@ import { userStore } from '../../domain/account/userStore';
 import type { RNBMWebViewProps } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../shell/webview/webViewConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

@@ -19,8 +19,8 @@ import {
 import { NavigationBar, NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
 import { Loading } from '../../shell/loading/Loading';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
 import { useRNWebViewBridge } from '../../shell/webview/bridge/useRNWebViewBridge';
 import { httpOriginOf } from '../../shell/webview/servicePages';

@@ -6,7 +6,7 @@ import type { RefObject } from 'react';
 import * as platformFlags from '../../core/meta/platformFlags';
 
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { INavigationState, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../shell/webview/webViewConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { useFinanceNavigationBarOptions } from './useFinanceNavigationBarOptions';

@@ -5,7 +5,7 @@ import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { NewDepositModel } from '../../domain/account/NewDepositModel';
 import { currenciesStore } from '../../domain/trading/money/currenciesStore';
 import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { SCREENS } from '../../shell/routes/SCREENS';
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { NewDepositPopup } from './NewDepositPopup';

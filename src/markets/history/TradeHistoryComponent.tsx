@@ -21,9 +21,9 @@ import {
 } from '../../shell/header/NavigationBar';
 import { safeGoBack } from '../../shell/navigation/drawerHelpers';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import { useAppType } from '../../shell/shared/useAppType';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useAppType } from '../../core/context/useAppType';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
 import { BMBorderedFlatList } from '../../ui/controls/list/BMBorderedFlatList';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EDateFormats } from '../../core/dates/EDateFormats';
 import { validFormat } from '../../core/dates/dateFormatting';
 import type { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isAssetPredictionModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import type { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { ClipRoundedTouchable } from '../../ui/controls/list/ClipRoundedTouchable';

@@ -5,7 +5,7 @@ import { EDateFormats } from '../../core/dates/EDateFormats';
 import { validFormat } from '../../core/dates/dateFormatting';
 import { ETradeFTTType } from '../../domain/trading/trades/tradeEnums';
 import { isTradeStockModel, type TradeModel } from '../../domain/trading/trades/tradeGuards';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useAppType } from '../../shell/shared/useAppType';
-import { useShared } from '../../shell/shared/useShared';
+import { useAppType } from '../../core/context/useAppType';
+import { useShared } from '../../core/context/useShared';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { dealProgressShift } from './recentDealRules';

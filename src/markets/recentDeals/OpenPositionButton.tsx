@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';

@@ -8,7 +8,7 @@ import { ETradeFTTType } from '../../domain/trading/trades/tradeEnums';
 import { isTradeStockModel, type TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { EDrawerType } from '../../shell/drawerState/EDrawerType';
 import { useAppDrawerStatus } from '../../shell/drawerState/useAppDrawerStatus';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
 import { capitalizeFirstLetter } from '../../ui/controls/text/capitalizeFirstLetter';

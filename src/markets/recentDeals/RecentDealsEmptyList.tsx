@@ -1,6 +1,6 @@
 import { useSafeMode } from '../../domain/account/useUser';
 import { useOpenedDeals } from '../../domain/trading/trades/useOpenedDeals';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
 import { EmptyList } from '../../ui/controls/listStates/EmptyList';
 

@@ -7,8 +7,8 @@ import type { SignalsSummaryModel } from '../../domain/trading/signals/signalMod
 import { signalsStore } from '../../domain/trading/signals/signalsStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMText } from '../../ui/design/BMText';

@@ -12,8 +12,8 @@ import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubs
 import { useSocialTrading, type SocialTrading } from '../../domain/trading/useSocialTrading';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { LoadingLayout } from '../../ui/controls/loadingLayout/LoadingLayout';
 import { EmptyList } from '../../ui/controls/listStates/EmptyList';
 import { ListHeaderText } from './ListHeaderText';

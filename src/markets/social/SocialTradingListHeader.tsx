@@ -5,7 +5,7 @@ import { useSafeMode } from '../../domain/account/useUser';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import { useFetchSocialTrading } from '../../domain/trading/useFetchSocialTrading';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { FadingGradient } from '../../traderoom/outcomes/FadingGradient';
 import { EPosition } from '../../ui/controls/list/EPosition';
 import { ListItem } from '../../ui/controls/list/ListItem';

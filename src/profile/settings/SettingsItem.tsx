@@ -6,7 +6,7 @@ import { useManagers } from '../../core/managers/useManagers';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { EditBlock } from '../../ui/controls/editBlock/EditBlock';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import type { EPosition } from '../../ui/controls/list/EPosition';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { IS_ANDROID, IS_WEB } from '../../core/meta/platformFlags';
 import { useProfile } from '../../domain/account/useUser';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { isThemeAvailable } from '../../ui/overlays/isThemeAvailable';
 import { buildInfo } from './buildInfo';
 import { getSettingSections } from './settingSections';

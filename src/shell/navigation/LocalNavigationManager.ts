@@ -10,7 +10,7 @@ import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../routes/SCREENS';
-import { ESignInType } from '../shared/ESignInType';
+import { ESignInType } from '../../core/routes/ESignInType';
 import { navigationRef, trailingNavigationRef } from './navigationRef';
 
 export interface LocalNavigationManagerContainer extends ManagerContainer {

@@ -17,7 +17,7 @@ import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOpti
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS } from '../routes/SCREENS';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { DrawerIcon } from './DrawerIcon';
 import { isLeadingSwipeEnabled } from './drawerSwipeRules';
 import { ELeadingSwipe, LEADING_DRAWER_ROUTES, type LeadingDrawerRoute } from './leadingDrawerRoutes';

@@ -6,7 +6,7 @@ import { KeyboardAccessoryInputProvider } from '../../traderoom/panels/keyboardA
 import { GlobalTradeProviderWrapper } from '../navigation/GlobalTradeProviderWrapper';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS } from '../routes/SCREENS';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { ROOT_STACK_ROUTES } from './rootStackRoutes';
 import { TrailingDrawerNavigator } from './TrailingDrawerNavigator';
 

@@ -9,7 +9,7 @@ import { useAppBrand } from '../brand/useAppBrand';
 import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOptions';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
 import { SCREENS } from '../routes/SCREENS';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { TrailingDrawerContent } from '../trailing/TrailingDrawerContent';
 import { isTrailingSwipeEnabled } from './drawerSwipeRules';
 import { LeadingDrawerNavigator } from './LeadingDrawerNavigator';

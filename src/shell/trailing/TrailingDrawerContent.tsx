@@ -26,9 +26,9 @@ import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS } from '../routes/SCREENS';
 import { PageTabNavigatorControl, type TabBarProps } from '../screenWrappers/PageTabNavigatorControl';
-import { useAppType } from '../shared/useAppType';
-import { useShared } from '../shared/useShared';
-import { useSharedManagers } from '../shared/useSharedManagers';
+import { useAppType } from '../../core/context/useAppType';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
 import { getTrailingTabs, headerTitleKey, tabLabelKey, type TrailingTab } from './trailingTabs';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { Tooltip } from '../../ui/controls/tooltip/Tooltip';
 import { TooltipWrapper } from '../../ui/controls/tooltip/TooltipWrapper';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

@@ -6,8 +6,8 @@ import { useCashbackOffer, useLoyaltyInfo } from '../../domain/account/useLoyalt
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { implicitLTR } from '../../domain/trading/money/moneyFormatting';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { useAppBrandConfig } from '../../ui/controls/brandName/useAppBrandConfig';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';

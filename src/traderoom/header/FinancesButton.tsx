@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { Button } from '../../ui/design/Button';
 import { EButtonSize } from '../../ui/design/EButtonSize';

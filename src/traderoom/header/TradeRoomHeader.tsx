@@ -9,7 +9,7 @@ import { useOpenedDeals } from '../../domain/trading/trades/useOpenedDeals';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { selectOptionByDeviceSize } from '../../shell/device/deviceSize';
 import { toggleDrawerFromNestedNavigation } from '../../shell/navigation/drawerHelpers';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { Badge } from '../../ui/controls/badge/Badge';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

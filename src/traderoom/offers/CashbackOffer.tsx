@@ -6,7 +6,7 @@ import { useCashbackOffer } from '../../domain/account/useLoyalty';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useTimer } from '../../ui/controls/timer/useTimer';
 import { EUIWidgetSize, UIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

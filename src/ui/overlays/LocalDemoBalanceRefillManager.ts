@@ -5,7 +5,7 @@ import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import type { NavigateOptions } from '../../shell/navigation/LocalNavigationManager';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import { DemoBalanceRefillModel } from './notifications/DemoBalanceRefillModel';
 import { overlayManager } from './OverlayManager';
 import { DEMO_BALANCE_REFILL } from './overlayIds';

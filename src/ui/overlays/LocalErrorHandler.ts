@@ -12,7 +12,7 @@ import type { TokenManager } from '../../domain/account/TokenManager';
 import { userStore } from '../../domain/account/userStore';
 import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
 import { SCREENS } from '../../shell/routes/SCREENS';
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import type { ErrorMessageOverrides } from './errors/ErrorMessageOverrides';
 import { errorToastTestIDs } from './errors/errorToastTestIDs';

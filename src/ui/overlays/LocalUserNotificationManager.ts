@@ -4,7 +4,7 @@ import { WSManager } from '../../core/managers/WSManager';
 import { isPlainRecord, kindOf } from '../../core/mapping/valueKinds';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSReplyPacket } from '../../core/protocol/packets';
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import { EBMAbstractViewType } from '../design/EBMAbstractViewType';
 import { EUserNotificationType, type UserNotification } from './notifications/UserNotification';
 import { overlayManager } from './OverlayManager';

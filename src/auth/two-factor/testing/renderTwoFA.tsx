@@ -10,7 +10,7 @@ import { WSError } from '../../../core/protocol/WSError';
 import { TwoFAManager } from '../../../domain/account/TwoFAManager';
 import { verificationStore, type VerificationState } from '../../../domain/account/verificationStore';
 import { SCREENS } from '../../../shell/routes/SCREENS';
-import type { SharedValue } from '../../../shell/shared/SharedContext';
+import type { SharedValue } from '../../../core/context/SharedContext';
 import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
 import type { TwoFAMethodBlockProps } from '../TwoFAMethodBlockProps';
 

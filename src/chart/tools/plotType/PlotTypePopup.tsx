@@ -8,7 +8,7 @@ import { EPlotType } from '../../../domain/plot/EPlotType';
 import type { PlotTypeSettings } from '../../../domain/plot/plotSettings';
 import { useTimeframesStore } from '../../../domain/trading/subscriptions/useTimeframesStore';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { animate } from '../../../ui/controls/layoutAnimation/animate';
 import { CustomSwitchV2 } from '../../../ui/controls/switch/CustomSwitchV2';
 import { Tooltip } from '../../../ui/controls/tooltip/Tooltip';

@@ -10,7 +10,7 @@ import type {
   TradeHistoryFilterOption,
 } from '../../../domain/trading/history/tradeHistoryFilters';
 import { ETradeFTTStatus, ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { DateTimePicker } from '../../../ui/controls/dateTimePicker/DateTimePicker';
 import { DropDownInput } from '../../../ui/controls/dropDown/DropDownInput';
 import { InputSize } from '../../../ui/controls/input/InputSize';

@@ -6,7 +6,7 @@ import { useSettingsStore } from '../../../core/stores/useSettingsStore';
 import { useSafeMode } from '../../../domain/account/useUser';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { getSafeModeLocalizeKey } from '../../../traderoom/panels/getSafeModeLocalizeKey';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';
 import { BMBorderedFlatList } from '../../../ui/controls/list/BMBorderedFlatList';
 import { EPosition } from '../../../ui/controls/list/EPosition';

@@ -6,7 +6,7 @@ import { IS_IOS } from '../../../core/meta/platformFlags';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
 import { useStartTutorial } from '../../../onboarding/useStartTutorial';
 import { NavigationReadyEvent } from '../../events/appEvents';
-import { ESignInType } from '../../shared/ESignInType';
+import { ESignInType } from '../../../core/routes/ESignInType';
 import { SCREENS } from '../SCREENS';
 import { ERestrictionReason } from './checkRouteAvailability';
 import { useCheckRouteAvailability } from './useCheckRouteAvailability';

@@ -4,7 +4,7 @@ import { useTournamentState } from '../../../battles/useTournamentState';
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import { useProfile, useSafeMode, type ProfileMember } from '../../../domain/account/useUser';
 import { useDesktopTradeRoomPaddings } from '../../../shell/desktop/useDesktopTradeRoomPaddings';
-import { useEnvironmentFeatures } from '../../../shell/shared/useEnvironmentFeatures';
+import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
 import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
 import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { EButtonSize } from '../../../ui/design/EButtonSize';

@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFormattedRate as formatRate } from '../../../domain/trading/money/moneyFormatting';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
 import { Link } from '../../../ui/controls/link/Link';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';

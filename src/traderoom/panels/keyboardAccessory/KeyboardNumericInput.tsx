@@ -4,8 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { IS_WEB_TABLET } from '../../../core/meta/platformFlags';
 import { useDeviceInfo } from '../../../core/meta/useDeviceInfo';
-import { useAppType } from '../../../shell/shared/useAppType';
-import { useShared } from '../../../shell/shared/useShared';
+import { useAppType } from '../../../core/context/useAppType';
+import { useShared } from '../../../core/context/useShared';
 import { BMText } from '../../../ui/design/BMText';
 import { Button } from '../../../ui/design/Button';
 import { EButtonSize } from '../../../ui/design/EButtonSize';

@@ -3,8 +3,8 @@ import { useProfileCurrencyId } from '../../../domain/account/useProfileContext'
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import type { Deal } from '../../../domain/trading/room/Deal';
 import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { useKeyboardAccessory } from '../keyboardAccessory/KeyboardAccessoryContext';
 import { KeyboardAccessoryInputHandler } from '../keyboardAccessory/KeyboardAccessoryInputHandler';
 import { KeyboardInputFormatterFTT, readFTTAmountText } from '../keyboardAccessory/KeyboardInputFormatterFTT';

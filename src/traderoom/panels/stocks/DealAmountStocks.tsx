@@ -6,8 +6,8 @@ import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import {
   HighlightDifference,
   type HighlightDifferenceHandle,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { Dimensions, StyleSheet, Text, type View } from 'react-native';
 
-import { SharedContext, type SharedValue } from '../../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
 import { Tooltip } from './Tooltip';
 import { TooltipPlacement } from './tooltipConstants';
 import type { TooltipBubbleHandle } from './TooltipRecord';

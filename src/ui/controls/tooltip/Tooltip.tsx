@@ -22,7 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { IS_WEB } from '../../../core/meta/platformFlags';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { BMSvgIcon } from '../../design/BMSvgIcon';
 import { BMSvgIconName } from '../../design/BMSvgIconName';
 import type { ColorValue } from '../../design/color';

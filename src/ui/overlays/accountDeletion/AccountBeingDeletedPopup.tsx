@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { BMSvgIconName } from '../../design/BMSvgIconName';
 import { EButtonThemeColor } from '../../design/EButtonThemeColor';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { resumeRestartOnDisconnect } from '../errors/restartOnDisconnect';
 import { overlayManager } from '../OverlayManager';
 import { ACCOUNT_UNDELETED } from '../overlayIds';

@@ -1,8 +1,8 @@
 import { BMSvgIconName } from '../../design/BMSvgIconName';
 import { EButtonThemeColor } from '../../design/EButtonThemeColor';
 import { SCREENS } from '../../../shell/routes/SCREENS';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { AccountStatusPopup } from './AccountStatusPopup';
 
 export interface AccountUndeletedPopupProps {

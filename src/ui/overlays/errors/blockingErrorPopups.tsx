@@ -1,5 +1,5 @@
 import { ActionPopup } from '../../design/ActionPopup';
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { AccountBeingDeletedPopup } from '../accountDeletion/AccountBeingDeletedPopup';
 import { overlayManager } from '../OverlayManager';
 import { ACCOUNT_DELETED, BANNED, RESTRICTED } from '../overlayIds';

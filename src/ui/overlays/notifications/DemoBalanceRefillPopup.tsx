@@ -1,4 +1,4 @@
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { BMAbstractView } from '../../design/BMAbstractView';
 import { EBMAbstractViewType } from '../../design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../design/EButtonThemeColor';

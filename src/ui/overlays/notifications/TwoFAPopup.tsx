@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../../shell/routes/SCREENS';
-import { useEnvironmentFeatures } from '../../../shell/shared/useEnvironmentFeatures';
-import { useShared } from '../../../shell/shared/useShared';
+import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
+import { useShared } from '../../../core/context/useShared';
 import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
 import { BMBrandSharedImage } from '../../controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../controls/brandImage/EBMSharedImageName';

@@ -1,4 +1,4 @@
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { ActionPopup } from '../../design/ActionPopup';
 import { BMAbstractView } from '../../design/BMAbstractView';
 import type { EBMAbstractViewType } from '../../design/EBMAbstractViewType';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '../../../core/logging/logger';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { BMText } from '../../design/BMText';
 import { BMTextColors } from '../../design/BMTextColors';
 import { BMTextSize } from '../../design/textScales';

@@ -3,7 +3,7 @@ import type { NavigateOptions } from '../../../shell/navigation/LocalNavigationM
 import { ECustomRouteAction } from '../../../shell/customRoutes/ECustomRouteAction';
 import type { CustomRoutePayload } from '../../../shell/events/appEvents';
 import { SCREENS } from '../../../shell/routes/SCREENS';
-import { ESignInType } from '../../../shell/shared/ESignInType';
+import { ESignInType } from '../../../core/routes/ESignInType';
 import { EWebviewNavigationValues as Value } from '../../../shell/webview/EWebviewNavigationValues';
 
 /** Between closing the promo page and an action that needs the screens under it. */

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
-import { SharedContext, type SharedValue } from '../../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
 import { shellManagers } from '../../../shell/testing/renderShell';
 import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { renderWithTheme } from '../../design/testing/renderWithTheme';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { EAppMetaType } from '../../core/meta/metaEnums';
-import { IS_ANDROID, IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
-import { useDeviceInfo } from '../../core/meta/useDeviceInfo';
-import { IS_WEB_DESKTOP_FORM } from '../../core/meta/webDesktopForm';
+import { EAppMetaType } from '../meta/metaEnums';
+import { IS_ANDROID, IS_IOS, IS_WEB } from '../meta/platformFlags';
+import { useDeviceInfo } from '../meta/useDeviceInfo';
+import { IS_WEB_DESKTOP_FORM } from '../meta/webDesktopForm';
 import { useShared } from './useShared';
 
 export interface AppType {

@@ -1,4 +1,4 @@
-import { useManagers } from '../../core/managers/useManagers';
+import { useManagers } from '../managers/useManagers';
 
 /** The managers container, as screens reach it beside the shared context. */
 export function useSharedManagers() {

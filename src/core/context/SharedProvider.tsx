@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
-import type { AppMeta } from '../../core/meta/AppMeta';
-import { IS_ANDROID, IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
+import type { AppMeta } from '../meta/AppMeta';
+import { IS_ANDROID, IS_IOS, IS_WEB } from '../meta/platformFlags';
 import { SharedContext, type SharedValue, type TranslateFunction } from './SharedContext';
 
 export interface SharedProviderProps {

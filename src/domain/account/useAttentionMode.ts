@@ -1,4 +1,4 @@
-import { useProfile, type ProfileMember } from '../../domain/account/useUser';
+import { useProfile, type ProfileMember } from './useUser';
 
 const MEMBERS: readonly ProfileMember[] = ['attentionMode'];
 

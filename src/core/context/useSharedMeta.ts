@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { EAppMetaBrand } from '../../core/meta/metaEnums';
+import { EAppMetaBrand } from '../meta/metaEnums';
 import { useShared } from './useShared';
 
 const BRANDS: readonly string[] = Object.values(EAppMetaBrand);

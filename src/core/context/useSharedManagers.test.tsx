@@ -2,9 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useSharedManagers } from './useSharedManagers';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
-import { ManagersProvider } from '../../core/managers/ManagersProvider';
-import { useManagers } from '../../core/managers/useManagers';
+import type { AppManagersContainer } from '../managers/AppManagersContainer';
+import { ManagersProvider } from '../managers/ManagersProvider';
+import { useManagers } from '../managers/useManagers';
 
 // The hooks hand the container on as it is; they never look inside it.
 const container = { aborted: false } as unknown as AppManagersContainer;

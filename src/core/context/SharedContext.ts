@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { AppMeta } from '../../core/meta/AppMeta';
+import type { AppMeta } from '../meta/AppMeta';
 
 export type TranslateFunction = (key: string, params?: Record<string, unknown>) => string;
 

@@ -1,20 +1,17 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppMeta } from '../../core/meta/AppMeta';
-import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
-import { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
-import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
-import { SafeView } from './SafeView';
+import { AppMeta } from '../meta/AppMeta';
+import { EAppMetaBrand, EAppMetaType } from '../meta/metaEnums';
+import { MobileDeviceInfo } from '../meta/MobileDeviceInfo';
+import { DeviceInfoContext } from '../meta/useDeviceInfo';
 import { SharedProvider } from './SharedProvider';
 import { useAppType } from './useAppType';
 import { useShared } from './useShared';
 import { useSharedMeta } from './useSharedMeta';
 
-jest.mock('../../core/meta/platformFlags', () => ({
-  ...jest.requireActual('../../core/meta/platformFlags'),
+jest.mock('../meta/platformFlags', () => ({
+  ...jest.requireActual('../meta/platformFlags'),
   IS_ANDROID: true,
   IS_IOS: false,
   IS_WEB: false,
@@ -122,27 +119,5 @@ describe('shared context on Android', () => {
     const meta = new TestMeta(EAppMetaType.mobileapp, brand);
     const { result } = await renderHook(() => useSharedMeta(), { wrapper: sharedWrapper({ meta }) });
     expect(result.current).toEqual({ brand: expected });
-  });
-});
-
-describe('SafeView', () => {
-  it.each([
-    { insets: { left: 44, right: 0 }, extra: 8, padding: 52 },
-    { insets: { left: 10, right: 30 }, extra: 0, padding: 30 },
-    { insets: { left: 0, right: 0 }, extra: 8, padding: 16 },
-  ])('with side insets $insets and extra $extra pads $padding', async ({ insets, extra, padding }) => {
-    await render(
-      <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 800, height: 400 }, insets: { top: 0, bottom: 0, ...insets } }}
-      >
-        <SafeView testID="safe" defaultHorizontalPadding={16} extraHorizontalPadding={extra}>
-          <Text>content</Text>
-        </SafeView>
-      </SafeAreaProvider>,
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('safe').props.style)).toMatchObject({
-      flex: 1,
-      paddingHorizontal: padding,
-    });
   });
 });
