@@ -24,7 +24,7 @@ import type { DeeplinkManager } from '../platform/deepLinks/DeeplinkManager';
 import { RNBMUtilities } from '../platform/native/RNBMUtilities';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
 import type { LocalUINavigationManager } from '../shell/navigation/LocalUINavigationManager';
-import { SCREENS } from '../shell/routes/SCREENS';
+import { SCREENS } from '../core/routes/SCREENS';
 import type { InitializationManager, InitializationPlatformCallbacks } from './InitializationManager';
 
 /** A restart asked for again within this time replaces the first request. */

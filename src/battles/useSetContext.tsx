@@ -4,7 +4,7 @@ import { EProfileContext } from '../domain/account/EProfileContext';
 import { useProfileContext } from '../domain/account/useProfileContext';
 import { useProfile, type ProfileMember } from '../domain/account/useUser';
 import { Events } from '../core/analytics/events';
-import { SCREENS } from '../shell/routes/SCREENS';
+import { SCREENS } from '../core/routes/SCREENS';
 import { ESignInType } from '../core/routes/ESignInType';
 import { useShared } from '../core/context/useShared';
 import { useSharedManagers } from '../core/context/useSharedManagers';

@@ -13,7 +13,7 @@ import { HEADER_HORIZONTAL_PADDING } from '../../shell/header/Header';
 import { HeaderIconButton } from '../../shell/header/HeaderIconButton';
 import { NavigationBar, NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
 import { Loading } from '../../shell/loading/Loading';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';

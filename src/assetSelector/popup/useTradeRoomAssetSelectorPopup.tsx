@@ -5,7 +5,7 @@ import { useAbTests } from '../../core/environment/useAbTests';
 import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { ASSET_SELECTOR_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH, type ForceAssetMode } from '../assetSelectorValues';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { Events } from '../../core/analytics/events';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import { useToken } from '../../domain/account/useToken';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInFields } from './ESignInFields';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';

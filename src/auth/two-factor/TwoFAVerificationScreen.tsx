@@ -9,7 +9,7 @@ import { IS_IOS } from '../../core/meta/platformFlags';
 import { EConfirmationFields } from '../../domain/account/EConfirmationFields';
 import { verificationStore } from '../../domain/account/verificationStore';
 import type { UserTwoFAMethodsModel } from '../../domain/account/UserTwoFAModel';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { getItemPosition } from '../../ui/controls/list/getItemPosition';

@@ -11,7 +11,7 @@ import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import type { RNBMWebViewProps } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../shell/webview/webViewConstants';

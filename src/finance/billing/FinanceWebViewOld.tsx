@@ -18,7 +18,7 @@ import {
 } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
 import { NavigationBar, NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
 import { Loading } from '../../shell/loading/Loading';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';

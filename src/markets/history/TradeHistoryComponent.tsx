@@ -20,7 +20,7 @@ import {
   NavigationBarRightButtonType,
 } from '../../shell/header/NavigationBar';
 import { safeGoBack } from '../../shell/navigation/drawerHelpers';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';

@@ -4,7 +4,7 @@ import { AssetTimeSelectionEvent } from '../../domain/trading/room/AssetTimeSele
 import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useDesktopTrailingDrawer } from '../../shell/drawerState/useDesktopDrawer';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useAppType } from '../../core/context/useAppType';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';

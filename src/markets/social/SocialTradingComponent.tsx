@@ -11,7 +11,7 @@ import { socialTradingStore, type LastExpirationBestProfit } from '../../domain/
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import { useSocialTrading, type SocialTrading } from '../../domain/trading/useSocialTrading';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { LoadingLayout } from '../../ui/controls/loadingLayout/LoadingLayout';

@@ -10,7 +10,7 @@ import { TutorialTooltipType } from '../../onboarding/TutorialTooltipType';
 import { useStartTutorial } from '../../onboarding/useStartTutorial';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useDesktopTrailingDrawer } from '../../shell/drawerState/useDesktopDrawer';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useAppType } from '../../core/context/useAppType';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';

@@ -5,7 +5,7 @@ import type { LanguageRecord } from '../../core/language/languageNames';
 import { useManagers } from '../../core/managers/useManagers';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { EditBlock } from '../../ui/controls/editBlock/EditBlock';
 import { FastImage } from '../../ui/controls/image/FastImage';

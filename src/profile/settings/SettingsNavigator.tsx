@@ -4,7 +4,7 @@ import { useMemo, type ComponentType } from 'react';
 
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
-import { SCREENS, type ScreenName } from '../../shell/routes/SCREENS';
+import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';

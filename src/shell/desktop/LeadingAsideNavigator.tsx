@@ -12,7 +12,7 @@ import { useDesktopLeadingDrawer } from '../drawerState/useDesktopDrawer';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
 import { isEducation } from '../routes/routePredicates';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { DESKTOP_DRAWER_OPEN_INSET, desktopDrawerFrame } from './desktopDrawerFrame';

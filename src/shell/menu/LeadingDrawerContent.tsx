@@ -20,7 +20,7 @@ import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
 import { EDrawerType } from '../drawerState/EDrawerType';
 import { useAppDrawerStatus } from '../drawerState/useAppDrawerStatus';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';

@@ -10,7 +10,7 @@ import { verificationStore } from '../../domain/account/verificationStore';
 import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
 import type { AndroidInAppUpdateManager } from '../../platform/androidUpdate/AndroidInAppUpdateManager';
 import type { LocalScheduledOverlaysManager } from '../../ui/overlays/LocalScheduledOverlaysManager';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import type { NavigationStateLike } from './getActiveRoute';
 import type { LocalNavigationManager } from './LocalNavigationManager';
 import { routeStore, type RouteState } from './routeStore';

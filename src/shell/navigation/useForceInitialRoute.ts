@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useInitialization } from '../../core/appState/useInitialization';
 import { useSafeMode } from '../../domain/account/useUser';
 import { useAppBrand } from '../brand/useAppBrand';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 
 /** In safe mode the main brand on iOS and the regional edition open on the education section. */

@@ -16,7 +16,7 @@ import { LeadingDrawerContent } from '../menu/LeadingDrawerContent';
 import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOptions';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { DrawerIcon } from './DrawerIcon';
 import { isLeadingSwipeEnabled } from './drawerSwipeRules';

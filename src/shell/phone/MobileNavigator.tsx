@@ -5,7 +5,7 @@ import { KeyboardAccessoryInput } from '../../traderoom/panels/keyboardAccessory
 import { KeyboardAccessoryInputProvider } from '../../traderoom/panels/keyboardAccessory/KeyboardAccessoryInputProvider';
 import { GlobalTradeProviderWrapper } from '../navigation/GlobalTradeProviderWrapper';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { ROOT_STACK_ROUTES } from './rootStackRoutes';
 import { TrailingDrawerNavigator } from './TrailingDrawerNavigator';

@@ -8,7 +8,7 @@ import { useTheme } from '../../ui/design/useTheme';
 import { useAppBrand } from '../brand/useAppBrand';
 import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOptions';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { TrailingDrawerContent } from '../trailing/TrailingDrawerContent';
 import { isTrailingSwipeEnabled } from './drawerSwipeRules';

@@ -4,7 +4,7 @@ import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
 import { lazyScreen } from './lazyScreen';
-import { SCREENS, type ScreenName } from './SCREENS';
+import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 
 /**
  * The screens of the feature subsystems by route name. Navigators and panels register a route only when its screen

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
 import { useShared } from '../../core/context/useShared';

@@ -5,7 +5,7 @@ import { ECashbackOfferStatus } from '../../domain/account/CashbackOfferModel';
 import { useCashbackOffer } from '../../domain/account/useLoyalty';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useTimer } from '../../ui/controls/timer/useTimer';
 import { EUIWidgetSize, UIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';

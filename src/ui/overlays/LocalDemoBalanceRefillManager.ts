@@ -4,7 +4,7 @@ import type { ManagerContainer } from '../../core/managers/Manager';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import type { NavigateOptions } from '../../shell/navigation/LocalNavigationManager';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { DemoBalanceRefillModel } from './notifications/DemoBalanceRefillModel';
 import { overlayManager } from './OverlayManager';

@@ -11,7 +11,7 @@ import { WSError } from '../../core/protocol/WSError';
 import type { TokenManager } from '../../domain/account/TokenManager';
 import { userStore } from '../../domain/account/userStore';
 import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import type { ErrorMessageOverrides } from './errors/ErrorMessageOverrides';

@@ -1,7 +1,7 @@
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import { profileContextStore } from '../../domain/account/profileContextStore';
 import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { overlayManager } from './OverlayManager';
 import { overlayStore } from './overlayStore';
 import { DEMO_SCHEDULED_IDS, REAL_SCHEDULED_IDS } from './scheduledOverlayLists';

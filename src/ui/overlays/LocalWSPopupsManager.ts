@@ -13,7 +13,7 @@ import {
 import type { PopupsManager } from '../../domain/account/PopupsManager';
 import { popupsStore } from '../../domain/account/popupsStore';
 import { userStore } from '../../domain/account/userStore';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { overlayManager } from './OverlayManager';
 import { SCHEDULED_WS_POPUP } from './overlayIds';
 import type { OverlayRecord } from './OverlayRecord';

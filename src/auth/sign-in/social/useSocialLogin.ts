@@ -5,7 +5,7 @@ import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { TokenModel } from '../../../domain/account/TokenModel';
 import { ESignupType } from '../../../platform/analytics/eventEnums';
 import { ESocialProvider } from '../../../platform/native/RNBMSocialLogin';
-import { SCREENS } from '../../../shell/routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';

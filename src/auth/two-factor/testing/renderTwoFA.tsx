@@ -9,7 +9,7 @@ import type { ManagerContainer } from '../../../core/managers/Manager';
 import { WSError } from '../../../core/protocol/WSError';
 import { TwoFAManager } from '../../../domain/account/TwoFAManager';
 import { verificationStore, type VerificationState } from '../../../domain/account/verificationStore';
-import { SCREENS } from '../../../shell/routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import type { SharedValue } from '../../../core/context/SharedContext';
 import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
 import type { TwoFAMethodBlockProps } from '../TwoFAMethodBlockProps';

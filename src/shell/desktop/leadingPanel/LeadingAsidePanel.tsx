@@ -16,7 +16,7 @@ import { useLogoutPopup } from '../../menu/useLogoutPopup';
 import { useNavigationRoute } from '../../navigation/useNavigationRoute';
 import { useAvailableRoutes } from '../../routes/availability/useAvailableRoutes';
 import { ROUTE_SCREENS } from '../../routes/routeScreens';
-import { SCREENS } from '../../routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';

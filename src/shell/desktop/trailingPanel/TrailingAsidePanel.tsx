@@ -15,7 +15,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useDesktopTrailingDrawer } from '../../drawerState/useDesktopDrawer';
 import { useNavigationRoute } from '../../navigation/useNavigationRoute';
-import { SCREENS } from '../../routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';

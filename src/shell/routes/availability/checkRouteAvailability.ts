@@ -8,7 +8,7 @@ import {
   isReferral,
   isWithdrawal,
 } from '../routePredicates';
-import { SCREENS } from '../SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 
 export enum ERestrictionReason {
   All = 0,

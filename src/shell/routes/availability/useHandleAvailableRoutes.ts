@@ -7,7 +7,7 @@ import { useProfile, type ProfileMember } from '../../../domain/account/useUser'
 import { useStartTutorial } from '../../../onboarding/useStartTutorial';
 import { NavigationReadyEvent } from '../../events/appEvents';
 import { ESignInType } from '../../../core/routes/ESignInType';
-import { SCREENS } from '../SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { ERestrictionReason } from './checkRouteAvailability';
 import { useCheckRouteAvailability } from './useCheckRouteAvailability';
 

@@ -1,6 +1,6 @@
 import { BMSvgIconName } from '../../design/BMSvgIconName';
 import { EButtonThemeColor } from '../../design/EButtonThemeColor';
-import { SCREENS } from '../../../shell/routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { AccountStatusPopup } from './AccountStatusPopup';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '../../../shell/routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../../core/context/useShared';
 import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';

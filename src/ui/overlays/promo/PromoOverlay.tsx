@@ -14,7 +14,7 @@ import { profileContextStore } from '../../../domain/account/profileContextStore
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { CustomRouteEvent } from '../../../shell/events/appEvents';
 import { Loading } from '../../../shell/loading/Loading';
-import { SCREENS } from '../../../shell/routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { SafeView } from '../../controls/safeView/SafeView';
 import { useAppType } from '../../../core/context/useAppType';
 import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';

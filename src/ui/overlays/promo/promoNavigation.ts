@@ -2,7 +2,7 @@ import type { EnvironmentFeatures } from '../../../core/environment/defaultFeatu
 import type { NavigateOptions } from '../../../shell/navigation/LocalNavigationManager';
 import { ECustomRouteAction } from '../../../shell/customRoutes/ECustomRouteAction';
 import type { CustomRoutePayload } from '../../../shell/events/appEvents';
-import { SCREENS } from '../../../shell/routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { EWebviewNavigationValues as Value } from '../../../shell/webview/EWebviewNavigationValues';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SCREENS } from '../../../shell/routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { getFullScreenOverlayContentStyle } from '../getFullScreenOverlayContentStyle';
 import { overlayManager } from '../OverlayManager';
 import { PROMO_OVERLAY_POPUP, SCHEDULED_PROMO_OVERLAY_POPUP } from '../overlayIds';

@@ -3,7 +3,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { Events } from '../../../core/analytics/events';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { SCREENS } from '../../../shell/routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { TemplateText } from '../../controls/templateText/TemplateText';

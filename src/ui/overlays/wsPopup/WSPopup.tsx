@@ -17,7 +17,7 @@ import { userStore } from '../../../domain/account/userStore';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { Events } from '../../../core/analytics/events';
 import { Loading } from '../../../shell/loading/Loading';
-import { SCREENS } from '../../../shell/routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
