@@ -19,7 +19,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   // showed. It stays in the first script.
   [SCREENS.Video]: VideoViewScreen,
   [SCREENS.Deals]: lazyScreen(() =>
-    import('../../markets/history/TradeHistoryNavigationScreen').then((module) => module.TradeHistoryNavigationScreen),
+    import('../../deals/history/TradeHistoryNavigationScreen').then((module) => module.TradeHistoryNavigationScreen),
   ),
   [SCREENS.RecentDealsTab]: lazyScreen(() =>
     import('../../markets/recentDeals/RecentDealsScreen').then((module) => module.RecentDealsScreen),
