@@ -22,7 +22,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
     import('../../deals/history/TradeHistoryNavigationScreen').then((module) => module.TradeHistoryNavigationScreen),
   ),
   [SCREENS.RecentDealsTab]: lazyScreen(() =>
-    import('../../markets/recentDeals/RecentDealsScreen').then((module) => module.RecentDealsScreen),
+    import('../../deals/recent/RecentDealsScreen').then((module) => module.RecentDealsScreen),
   ),
   [SCREENS.SignalsTab]: lazyScreen(() =>
     import('../../markets/signals/SignalsScreen').then((module) => module.SignalsScreen),

@@ -22,7 +22,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
-import { SectionHeader } from '../../deals/history/SectionHeader';
+import { SectionHeader } from '../history/SectionHeader';
 import { CancelDeal, type CancelDealHandle } from './CancelDeal';
 import { CancelDealButton } from './CancelDealButton';
 import { DealProgressBar } from './DealProgressBar';
