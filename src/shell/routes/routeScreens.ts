@@ -31,7 +31,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
     import('../../markets/social/SocialTradingScreen').then((module) => module.SocialTradingScreen),
   ),
   [SCREENS.Tutorials]: lazyScreen(() =>
-    import('../../markets/tutorials/TutorialsScreen').then((module) => module.TutorialsScreen),
+    import('../../onboarding/tutorials/TutorialsScreen').then((module) => module.TutorialsScreen),
   ),
   [SCREENS.Login]: lazyScreen(() => import('../../auth/sign-in/SignInScreen').then((module) => module.SignInScreen)),
   [SCREENS.TwoFAVerificationStack]: lazyScreen(() =>

@@ -12,8 +12,8 @@ import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoo
 import { GlobalTradeProviderContext, type GlobalTradeValue } from '../../domain/trading/room/GlobalTradeProvider';
 import type { CandleSubscription } from '../../domain/trading/subscriptions/CandleSubscription';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { tooltipTutorialRuntimeStore } from '../../onboarding/tooltipTutorialRuntimeStore';
-import { TutorialTooltipType } from '../../onboarding/TutorialTooltipType';
+import { tooltipTutorialRuntimeStore } from '../tooltipTutorialRuntimeStore';
+import { TutorialTooltipType } from '../TutorialTooltipType';
 import { renderShell, shellManagers } from '../../shell/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
@@ -23,7 +23,7 @@ import { tutorialEntries, type TutorialEntriesInput } from './tutorialEntries';
 import { TutorialsScreen } from './TutorialsScreen';
 
 const mockStartTutorial = jest.fn();
-jest.mock('../../onboarding/useStartTutorial', () => ({ useStartTutorial: () => mockStartTutorial }));
+jest.mock('../useStartTutorial', () => ({ useStartTutorial: () => mockStartTutorial }));
 
 jest.mock('../../shell/video/VideoPlayer', () => ({ VideoPlayer: () => null }));
 

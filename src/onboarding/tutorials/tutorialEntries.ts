@@ -1,6 +1,6 @@
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
-import { TutorialTooltipType } from '../../onboarding/TutorialTooltipType';
+import { TutorialTooltipType } from '../TutorialTooltipType';
 
 export interface TutorialEntriesInput {
   isFttAvailable: boolean;
