@@ -5,7 +5,7 @@ import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useToast } from '../../ui/overlays/toast/useToast';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
-import type { ErrorMessageOverrides } from '../../ui/overlays/errors/ErrorMessageOverrides';
+import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOverrides';
 import { emailErrorOverrides } from './emailErrorOverrides';
 import { errorCodeOf, timeLeftOf } from './errorDetails';
 

@@ -8,7 +8,7 @@ import { tokenStore } from '../../domain/account/tokenStore';
 import { useToken } from '../../domain/account/useToken';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import type { ErrorMessageOverrides } from '../../ui/overlays/errors/ErrorMessageOverrides';
+import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOverrides';
 import type { SignInFormValues } from './signInForm';
 import { resetToTraderoom, type SignInNavigation } from './signInNavigation';
 import { useSignInState } from './signInStore';

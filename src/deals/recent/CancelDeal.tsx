@@ -15,7 +15,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import type { ErrorMessageOverrides } from '../../ui/overlays/errors/ErrorMessageOverrides';
+import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOverrides';
 
 /** What the row holds of its open early-close popup. */
 export interface CancelDealHandle {

@@ -9,7 +9,7 @@ import type { TwoFAManager } from '../../domain/account/TwoFAManager';
 import { verificationStore } from '../../domain/account/verificationStore';
 import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
 import type { AndroidInAppUpdateManager } from '../../platform/androidUpdate/AndroidInAppUpdateManager';
-import type { LocalScheduledOverlaysManager } from '../../ui/overlays/LocalScheduledOverlaysManager';
+import type { LocalScheduledOverlaysManager } from '../../overlays/scheduled/LocalScheduledOverlaysManager';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { NavigationStateLike } from './getActiveRoute';
 import type { LocalNavigationManager } from './LocalNavigationManager';

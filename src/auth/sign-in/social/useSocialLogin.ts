@@ -10,7 +10,7 @@ import { ESignInType } from '../../../core/routes/ESignInType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { useToken } from '../../../domain/account/useToken';
-import type { ErrorMessageOverrides } from '../../../ui/overlays/errors/ErrorMessageOverrides';
+import type { ErrorMessageOverrides } from '../../../overlays/errors/ErrorMessageOverrides';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { resetToTraderoom, type SignInNavigation } from '../signInNavigation';
 

@@ -1,5 +1,5 @@
 import type { EnvironmentFeatures } from '../../../core/environment/defaultFeatures';
-import { isThemeAvailable } from '../../../ui/overlays/isThemeAvailable';
+import { isThemeAvailable } from '../../../ui/design/isThemeAvailable';
 import {
   isDocumentUploadStack,
   isEducation,
