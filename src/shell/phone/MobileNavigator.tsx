@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { KeyboardAccessoryInput } from '../../traderoom/panels/keyboardAccessory/KeyboardAccessoryInput';
-import { KeyboardAccessoryInputProvider } from '../../traderoom/panels/keyboardAccessory/KeyboardAccessoryInputProvider';
+import { KeyboardAccessoryInput } from '../../ui/controls/keyboardAccessory/KeyboardAccessoryInput';
+import { KeyboardAccessoryInputProvider } from '../../ui/controls/keyboardAccessory/KeyboardAccessoryInputProvider';
 import { GlobalTradeProviderWrapper } from '../navigation/GlobalTradeProviderWrapper';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS } from '../../core/routes/SCREENS';

@@ -1,14 +1,14 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
+import type { BMSvgIconName } from '../../design/BMSvgIconName';
 import {
   PressableHighlight,
   type PressableHighlightProps,
   type PressableHighlightState,
-} from '../../../ui/design/PressableHighlight';
-import { Styles } from '../../../ui/design/Styles';
-import { useStyles } from '../../../ui/design/useStyles';
-import { KeypadKeyLabel } from '../keypad/KeypadKeyLabel';
+} from '../../design/PressableHighlight';
+import { Styles } from '../../design/Styles';
+import { useStyles } from '../../design/useStyles';
+import { KeypadKeyLabel } from './KeypadKeyLabel';
 import type { AccessoryCustomInputButton } from './accessoryCustomInputButtons';
 
 export interface NumericalKeyboardButtonProps extends Omit<PressableHighlightProps, 'style' | 'children'> {

@@ -15,3 +15,13 @@ export enum FormatterSubstringPosition {
   start = 0,
   end = 1,
 }
+
+/** The keypad's slide; the amount pad of the web build slides with it too. */
+export const KEYPAD_SPRING = {
+  damping: 500,
+  stiffness: 1000,
+  mass: 3,
+  overshootClamping: true,
+  restDisplacementThreshold: 10,
+  restSpeedThreshold: 10,
+};

@@ -1,10 +1,10 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
-import type { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
-import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
-import { BMText } from '../../../ui/design/BMText';
-import { useTheme } from '../../../ui/design/useTheme';
+import { BMSvgIcon } from '../../design/BMSvgIcon';
+import type { BMSvgIconName } from '../../design/BMSvgIconName';
+import { BMSvgIconSize } from '../../design/BMSvgIconSize';
+import { BMText } from '../../design/BMText';
+import { useTheme } from '../../design/useTheme';
 
 export interface KeypadKeyLabelProps {
   iconName?: BMSvgIconName;

@@ -4,11 +4,11 @@ import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handl
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_ANDROID, IS_IOS } from '../../../core/meta/platformFlags';
-import { BMText } from '../../../ui/design/BMText';
-import { Styles } from '../../../ui/design/Styles';
-import { BMTextAlign } from '../../../ui/design/textScales';
-import { useStyles } from '../../../ui/design/useStyles';
-import { useKeyboardState } from '../../../ui/overlays/useKeyboardState';
+import { BMText } from '../../design/BMText';
+import { Styles } from '../../design/Styles';
+import { BMTextAlign } from '../../design/textScales';
+import { useStyles } from '../../design/useStyles';
+import { useKeyboardState } from '../../overlays/useKeyboardState';
 import { AccessoryTextInput } from './AccessoryTextInput';
 import { useKeyboardAccessory } from './KeyboardAccessoryContext';
 

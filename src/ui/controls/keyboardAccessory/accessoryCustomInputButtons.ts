@@ -1,4 +1,4 @@
-import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
+import { BMSvgIconName } from '../../design/BMSvgIconName';
 
 export type AccessoryCommandKey = 'BACKSPACE' | 'ENTER' | 'ESCAPE';
 

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { createRef, useRef } from 'react';
 
 import type { CurrencyMask } from '../../../domain/trading/money/moneyFormatting';
-import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
+import { renderWithTheme } from '../../design/testing/renderWithTheme';
 import { ACCESSORY_TEXT_INPUT_TEST_ID, AccessoryTextInput, type AccessoryTextInputHandle } from './AccessoryTextInput';
 import { ACCESSORY_CUSTOM_INPUT_BUTTONS as KEYS, type AccessoryCustomInputButton } from './accessoryCustomInputButtons';
 import { useKeyboardAccessory, type KeyboardAccessoryContextValue } from './KeyboardAccessoryContext';
@@ -19,7 +19,7 @@ const currencies = new Map<number, CurrencyMask>([
 ]);
 
 // Shows the shake flag the field hands to its shaking wrapper.
-jest.mock('../../../ui/controls/shake/ShakeView', () => {
+jest.mock('../shake/ShakeView', () => {
   const { View } = require('react-native');
   return {
     ShakeView: ({ shake, children }: { shake?: boolean; children?: unknown }) => (

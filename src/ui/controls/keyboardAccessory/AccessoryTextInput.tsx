@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 
 import { IS_ANDROID, IS_IOS, IS_WEB } from '../../../core/meta/platformFlags';
-import { ShakeView } from '../../../ui/controls/shake/ShakeView';
-import { Styles } from '../../../ui/design/Styles';
-import { useStyles } from '../../../ui/design/useStyles';
+import { ShakeView } from '../shake/ShakeView';
+import { Styles } from '../../design/Styles';
+import { useStyles } from '../../design/useStyles';
 import { FormatterSubstringPosition } from './accessoryConstants';
 import {
   caretAfterBackspace,
