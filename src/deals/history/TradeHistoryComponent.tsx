@@ -25,7 +25,7 @@ import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
-import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { BMBorderedFlatList } from '../../ui/controls/list/BMBorderedFlatList';
 import { LoadingLayout } from '../../ui/controls/loadingLayout/LoadingLayout';
 import { BMRefreshControl } from '../../ui/controls/listStates/BMRefreshControl';

@@ -10,7 +10,7 @@ import { EDrawerType } from '../../shell/drawerState/EDrawerType';
 import { useAppDrawerStatus } from '../../shell/drawerState/useAppDrawerStatus';
 import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
-import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { capitalizeFirstLetter } from '../../ui/controls/text/capitalizeFirstLetter';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

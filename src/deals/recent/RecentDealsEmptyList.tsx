@@ -1,7 +1,7 @@
 import { useSafeMode } from '../../domain/account/useUser';
 import { useOpenedDeals } from '../../domain/trading/trades/useOpenedDeals';
 import { useShared } from '../../core/context/useShared';
-import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { EmptyList } from '../../ui/controls/listStates/EmptyList';
 
 export interface RecentDealsEmptyListProps {

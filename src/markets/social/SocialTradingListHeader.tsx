@@ -6,7 +6,7 @@ import { EAssetType } from '../../domain/trading/EAssetType';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import { useFetchSocialTrading } from '../../domain/trading/useFetchSocialTrading';
 import { useShared } from '../../core/context/useShared';
-import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { HeaderTextItem } from './HeaderTextItem';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { useProfile, useSafeMode, type ProfileMember } from '../../domain/account/useUser';
-import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { LottieLoopedContainer } from '../../ui/controls/lottie/LottieLoopedContainer';
 import { useSharedResourcesPathPrefix } from '../../ui/controls/sharedResources/useSharedResourcesPathPrefix';
 import { useTheme } from '../../ui/design/useTheme';

@@ -1,5 +1,5 @@
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';

@@ -5,7 +5,7 @@ import { useManagers } from '../../../core/managers/useManagers';
 import { useSettingsStore } from '../../../core/stores/useSettingsStore';
 import { useSafeMode } from '../../../domain/account/useUser';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { getSafeModeLocalizeKey } from '../../../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../../../i18n/getSafeModeLocalizeKey';
 import { useShared } from '../../../core/context/useShared';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';
 import { BMBorderedFlatList } from '../../../ui/controls/list/BMBorderedFlatList';

@@ -1,5 +1,5 @@
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { getSafeModeLocalizeKey } from '../../../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../../../i18n/getSafeModeLocalizeKey';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import type { Palette } from '../../../ui/design/defaultColors';
 import { MENU_ITEM_IDS } from '../../menu/menuItemIds';

@@ -13,7 +13,7 @@ import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
-import { getSafeModeLocalizeKey } from '../getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../../../i18n/getSafeModeLocalizeKey';
 import { BMStepper, type BMStepperHandle } from './BMStepper';
 import { amountStepperFrameProps, type AmountStepperFrame } from './panelStepperProps';
 import { useDealAmountAccessory } from './useDealAmountAccessory';
