@@ -19,7 +19,7 @@ import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
 import { useFavoritePulse } from '../favorites/useFavoritePulse';
-import { BOTTOM_BUTTONS_HEIGHT } from './AssetsListV2';
+import { BOTTOM_BUTTONS_HEIGHT } from './AssetsListRows';
 
 export interface AssetsListBottomBarProps {
   /** The compact variant: an info and favourite box beside Select. */

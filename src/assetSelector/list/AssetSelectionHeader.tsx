@@ -6,7 +6,7 @@ import { EAssetType } from '../../domain/trading/EAssetType';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
-import { Tooltip } from '../../ui/controls/tooltip/Tooltip';
+import { Tooltip } from '../../ui/controls/tooltip/TooltipBubble';
 import { TooltipWrapper } from '../../ui/controls/tooltip/TooltipWrapper';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

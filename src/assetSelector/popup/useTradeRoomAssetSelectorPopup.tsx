@@ -16,7 +16,7 @@ const AssetSelectionPopup = lazy(() =>
   import('./AssetSelectionPopup').then((module) => ({ default: module.AssetSelectionPopup })),
 );
 const AssetSelectionPopupV2 = lazy(() =>
-  import('./AssetSelectionPopupV2').then((module) => ({ default: module.AssetSelectionPopupV2 })),
+  import('./AssetSelectionPopupNewNavTabs').then((module) => ({ default: module.AssetSelectionPopupV2 })),
 );
 
 const FULLSCREEN_ASSET_LIST_TEST = 'fullscreen_assetlist';

@@ -10,7 +10,7 @@ import { SharedContext, type SharedValue } from '../../core/context/SharedContex
 import { INavigationState, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../shell/webview/webViewConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { useFinanceNavigationBarOptions } from './useFinanceNavigationBarOptions';
-import { useOldFinanceNavigationBarOptions } from './useOldFinanceNavigationBarOptions';
+import { useOldFinanceNavigationBarOptions } from './useStatusSignalFinanceNavigationBarOptions';
 
 // A plain copy of the flags, so a test can set the build's platform.
 jest.mock('../../core/meta/platformFlags', () => ({

@@ -14,7 +14,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useTimer } from '../../ui/controls/timer/useTimer';
-import { Tooltip } from '../../ui/controls/tooltip/Tooltip';
+import { Tooltip } from '../../ui/controls/tooltip/TooltipBubble';
 import { TooltipWrapper } from '../../ui/controls/tooltip/TooltipWrapper';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

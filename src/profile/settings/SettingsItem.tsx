@@ -10,7 +10,7 @@ import { useShared } from '../../core/context/useShared';
 import { EditBlock } from '../../ui/controls/editBlock/EditBlock';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import type { EPosition } from '../../ui/controls/list/EPosition';
-import { CustomSwitchV2 } from '../../ui/controls/switch/CustomSwitchV2';
+import { CustomSwitchV2 } from '../../ui/controls/switch/AnimatedSwitch';
 import { TemplateText } from '../../ui/controls/templateText/TemplateText';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMTextColors } from '../../ui/design/BMTextColors';

@@ -10,8 +10,8 @@ import { useTimeframesStore } from '../../../domain/trading/subscriptions/useTim
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
 import { animate } from '../../../ui/controls/layoutAnimation/animate';
-import { CustomSwitchV2 } from '../../../ui/controls/switch/CustomSwitchV2';
-import { Tooltip } from '../../../ui/controls/tooltip/Tooltip';
+import { CustomSwitchV2 } from '../../../ui/controls/switch/AnimatedSwitch';
+import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
 import { TooltipPlacement } from '../../../ui/controls/tooltip/tooltipConstants';
 import { TooltipWrapper } from '../../../ui/controls/tooltip/TooltipWrapper';
 import { ActionPopup } from '../../../ui/design/ActionPopup';

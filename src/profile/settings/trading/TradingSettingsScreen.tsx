@@ -10,7 +10,7 @@ import { useShared } from '../../../core/context/useShared';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';
 import { BMBorderedFlatList } from '../../../ui/controls/list/BMBorderedFlatList';
 import { EPosition } from '../../../ui/controls/list/EPosition';
-import { CustomSwitchV2 } from '../../../ui/controls/switch/CustomSwitchV2';
+import { CustomSwitchV2 } from '../../../ui/controls/switch/AnimatedSwitch';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { SettingsScreenSection } from '../SettingsScreenSection';

@@ -7,7 +7,7 @@ import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
 import { Link } from '../../../ui/controls/link/Link';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
-import { Tooltip } from '../../../ui/controls/tooltip/Tooltip';
+import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
 import { TooltipPlacement } from '../../../ui/controls/tooltip/tooltipConstants';
 import { TooltipWrapper } from '../../../ui/controls/tooltip/TooltipWrapper';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';

@@ -12,7 +12,7 @@ import {
   HighlightDifference,
   type HighlightDifferenceHandle,
 } from '../../../ui/controls/highlightDifference/HighlightDifference';
-import { Tooltip } from '../../../ui/controls/tooltip/Tooltip';
+import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
 import { TooltipWrapper } from '../../../ui/controls/tooltip/TooltipWrapper';
 import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { BMText } from '../../../ui/design/BMText';

@@ -20,7 +20,7 @@ import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
 import { TemplateText } from '../../../ui/controls/templateText/TemplateText';
-import { Tooltip } from '../../../ui/controls/tooltip/Tooltip';
+import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
 import { TooltipWrapper } from '../../../ui/controls/tooltip/TooltipWrapper';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';

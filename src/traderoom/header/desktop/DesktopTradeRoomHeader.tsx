@@ -20,7 +20,7 @@ import { usePlotWrapperStore } from '../../stores/usePlotWrapperStore';
 import { BalanceView } from '../BalanceView';
 import { FinancesButton } from '../FinancesButton';
 import { RegisterButton } from '../RegisterButton';
-import type { TradeRoomHeaderProps } from '../TradeRoomHeader';
+import type { TradeRoomHeaderProps } from '../PhoneTradeRoomHeader';
 import { useTradersOnlineRequest } from '../useTradersOnlineRequest';
 
 const BOX_WIDTH = 200;

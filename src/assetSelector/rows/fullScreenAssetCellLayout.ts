@@ -1,7 +1,7 @@
 import { EAssetType } from '../../domain/trading/EAssetType';
 
 /** What a second-generation row shows besides its icon and name. */
-export interface AssetCellV2Layout {
+export interface FullScreenAssetCellLayout {
   /** A labelled line under the name (the compact variant). */
   underName?: 'profit' | 'change' | 'inactive';
   /** A value after the name block (the default layout). */
@@ -13,7 +13,11 @@ export interface AssetCellV2Layout {
 }
 
 /** The default layout, or the compact one where a bar marks favourites instead of a star. */
-export function assetCellV2Layout(type: EAssetType, active: boolean, compact: boolean): AssetCellV2Layout {
+export function fullScreenAssetCellLayout(
+  type: EAssetType,
+  active: boolean,
+  compact: boolean,
+): FullScreenAssetCellLayout {
   const prediction = type === EAssetType.Prediction;
   const valueKind = type === EAssetType.Stock ? 'change' : 'payout';
   if (compact) {

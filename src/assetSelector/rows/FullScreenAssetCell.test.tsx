@@ -14,7 +14,7 @@ import {
   ASSET_CELL_TRADE_BAR_TEST_ID,
   ASSET_CELL_V2_TEST_ID,
   AssetCellV2,
-} from './AssetCellV2';
+} from './FullScreenAssetCell';
 
 const STOCK_SVG =
   '<svg percentageChange="1.5" fiatChange="2" direction="up"><polygon points="0,0"/><defs><linearGradient><stop/><stop/></linearGradient></defs></svg>';

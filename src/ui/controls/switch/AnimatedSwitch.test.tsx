@@ -4,7 +4,7 @@ import '../../design/setUpTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderShell } from '../../../shell/testing/renderShell';
-import { CustomSwitchV2, switchThumbOffset } from './CustomSwitchV2';
+import { CustomSwitchV2, switchThumbOffset } from './AnimatedSwitch';
 
 describe('CustomSwitchV2', () => {
   it.each([

@@ -7,7 +7,7 @@ import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import type { EAssetType } from '../../domain/trading/EAssetType';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { AssetCellV2 } from '../rows/AssetCellV2';
+import { AssetCellV2 } from '../rows/FullScreenAssetCell';
 import { SKELETON_ROWS } from '../list/assetRowBatches';
 import { useAssetRowsList } from '../list/useAssetRowsList';
 

@@ -5,7 +5,7 @@ import { createRef, type RefObject } from 'react';
 import { Dimensions, StyleSheet, Text, type View } from 'react-native';
 
 import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
-import { Tooltip } from './Tooltip';
+import { Tooltip } from './TooltipBubble';
 import { TooltipPlacement } from './tooltipConstants';
 import type { TooltipBubbleHandle } from './TooltipRecord';
 

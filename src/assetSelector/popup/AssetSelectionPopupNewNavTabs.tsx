@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { AssetDescriptionV2 } from '../description/AssetDescriptionV2';
-import { TradeRoomModeSelectorV2 } from '../modes/TradeRoomModeSelectorV2';
+import { AssetDescriptionV2 } from '../description/AssetDescriptionPageTabs';
+import { TradeRoomModeSelectorV2 } from '../modes/TradeRoomModeSelectorPageTabs';
 import { AssetSelectionPopupFrame } from './AssetSelectionPopupFrame';
 import type { AssetSelectionPopupProps } from './AssetSelectionPopupProps';
 import { useAssetSelectionPopup } from './useAssetSelectionPopup';

@@ -20,7 +20,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useAssetsFavorite } from '../favorites/useAssetsFavorite';
 import { useFavoritePulse } from '../favorites/useFavoritePulse';
 import type { SvgChartInfo } from '../sparkline/sparklineDocument';
-import { assetCellV2Layout } from './assetCellV2Layout';
+import { fullScreenAssetCellLayout } from './fullScreenAssetCellLayout';
 import { AssetChangeText, AssetPayoutText } from './AssetRowRates';
 import { AssetRowIcon } from './AssetRowIcon';
 import { AssetRowSparkline } from './AssetRowSparkline';
@@ -107,7 +107,7 @@ function AssetCellV2Row({
   const [starHovered, setStarHovered] = useState(false);
   const active = !!asset.isActive;
   const isPrediction = isAssetPredictionModel(asset);
-  const layout = assetCellV2Layout(asset.type, active, compact);
+  const layout = fullScreenAssetCellLayout(asset.type, active, compact);
   const { Up, Down, OnSecondary60 } = theme.colors;
 
   // Built again only for a new asset, period, link builder or palette: scrolling and redrawing fetch no new image.

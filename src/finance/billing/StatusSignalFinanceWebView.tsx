@@ -44,7 +44,7 @@ import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
 import type { BillingCookies } from '../links/BillingCookies';
 import type { FinanceNavBarProps } from './financeHeaderButtons';
-import { useOldFinanceNavigationBarOptions } from './useOldFinanceNavigationBarOptions';
+import { useOldFinanceNavigationBarOptions } from './useStatusSignalFinanceNavigationBarOptions';
 
 /** The record a billing view hands to its screen's restart of the page. */
 export type FinanceReloadEvent =

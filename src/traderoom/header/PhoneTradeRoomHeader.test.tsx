@@ -16,7 +16,7 @@ import {
   setProfile,
   type ProfileFields,
 } from './testing/accountTestKit';
-import { TradeRoomHeader } from './TradeRoomHeader';
+import { TradeRoomHeader } from './PhoneTradeRoomHeader';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -14,9 +14,9 @@ import { AssetsSearchFilter } from '../list/AssetsSearchFilter';
 import { useChartSelectorPopup } from '../list/useChartSelectorPopup';
 import type { SvgChartType } from '../periods/useSvgChartTypes';
 import { AssetGroupsSelector } from './AssetGroupsSelector';
-import { AssetSelectionHeaderV2 } from './AssetSelectionHeaderV2';
+import { AssetSelectionHeaderV2 } from './AssetsListColumnHeader';
 import { AssetsListEmpty } from './AssetsListEmpty';
-import { AssetsListV2 } from './AssetsListV2';
+import { AssetsListV2 } from './AssetsListRows';
 import type { FullscreenGroupOption } from './fullscreenGroupOptions';
 
 export interface AssetsListSelectionV2Props {
