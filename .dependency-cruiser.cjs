@@ -8,7 +8,7 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment: 'Files must not import each other in a circle, type imports included.',
-      from: { path: '^src/' },
+      from: { path: '^(src|server/src)/' },
       to: { circular: true },
     },
   ],
