@@ -1,0 +1,16 @@
+import type { CatalogCode } from '../translationCatalogs';
+import type { CatalogProfile } from './catalogConformance';
+
+type Particulars = Omit<CatalogProfile, 'pluralCategories'>;
+
+/** What each written language keeps in English or Latin letters, and its script; one line per language. */
+const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {};
+
+/** How the catalog of `code` is held to English. */
+export function catalogProfile(code: CatalogCode): CatalogProfile {
+  return {
+    pluralCategories: code === 'ru' ? ['one', 'few', 'many', 'other'] : ['one', 'other'],
+    keptInEnglish: {},
+    ...PARTICULARS[code],
+  };
+}
