@@ -12,7 +12,7 @@ export const NOT_WRITTEN: CatalogLoader = () => Promise.resolve({});
  * phones carry them all in the one bundle.
  */
 export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, CatalogLoader>> = {
-  ru: NOT_WRITTEN,
+  ru: () => import('./ru').then((module) => module.ruCatalog),
   zh_TW: NOT_WRITTEN,
   zh_CN: NOT_WRITTEN,
   ja: NOT_WRITTEN,

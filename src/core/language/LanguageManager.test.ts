@@ -43,6 +43,7 @@ describe('LanguageManager', () => {
     ['ur', 'en', true],
     ['ar', 'ur', false],
     ['en', 'fr', false],
+    ['en', 'ru', false],
     ['ms', 'ur', true],
     ['ur', 'ms', true],
     ['ms', 'th', false],
