@@ -396,7 +396,7 @@ export const commonTexts: TranslationCatalog = {
   DEPOSIT_NOTIFICATION_TITLE: 'Мало средств',
   DEPOSIT_NOTIFICATION_DESCRIPTION: 'Пополните счёт, чтобы продолжить торговлю',
   CANCEL_OPTION_POPUP_TITLE: 'Закрыть позицию',
-  TRADE_ROOM_EXPIRATION_TIME_SLIDING: 'Длительность сделки',
+  TRADE_ROOM_EXPIRATION_TIME_SLIDING: 'Срок сделки',
   TRADE_ROOM_EXPIRATION_TIME_CLASSIC: 'Время',
   VOLUME: 'Объём',
   SHOW_DEAL_CONFIRMATION: 'Показывать подтверждение сделки',
@@ -760,7 +760,7 @@ export const commonTexts: TranslationCatalog = {
     DEPOSIT: 'Пополнить',
     GET_REAL: GET_REAL_BUTTON_TITLE,
     FINANCES: 'Финансы',
-    REGISTER: 'Зарегистрироваться',
+    REGISTER: 'Регистрация',
     ONLINE: 'Онлайн',
   },
   HEADER_BALANCE: {
