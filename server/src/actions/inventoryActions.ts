@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { wireInventoryItem, type AccountRewards } from '../state/rewardsState';
-import { DEMO_CURRENCY_ID, REAL_CURRENCY_ID } from '../state/profileRecord';
+import { DEMO_CURRENCY_ID, REAL_CURRENCY_ID } from '../state/currencies';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import { messageRecord, requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';

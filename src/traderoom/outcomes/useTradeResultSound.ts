@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 
 /**
  * The trade-result sound of a result view, only when its opener asked for one and sounds are on: when the view
