@@ -67,8 +67,8 @@ export function ActivatedBonusPopup({ close, bonus, shortView, animateIn }: Acti
             <InventoryItemInfo
               close={close}
               type={bonus.type}
-              amount={bonus.amount}
-              percent={bonus.percent}
+              amount={bonus.data?.amount}
+              percent={bonus.data?.percent}
               label={bonus.label}
               currencyId={bonus.currencyId}
               ttl={bonus.ttl}
