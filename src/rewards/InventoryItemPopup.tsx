@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -87,6 +87,7 @@ export function InventoryItemPopup({
   const { consumeItem, consuming } = useConsumeItemRequest();
   const { showInventoryPostActivationPopup } = useInventoryPostActivation();
   const mountedRef = useMountedRef();
+  const { height: windowHeight } = useWindowDimensions();
 
   const [items, setItems] = useState(initialItems);
   const [activeItemIndex, setActiveItemIndex] = useState(0);
@@ -224,7 +225,8 @@ export function InventoryItemPopup({
   const showExpiry = !shortView && !!activeItem?.expiresAt && !!activeItem.createdAt;
 
   return (
-    <View testID={INVENTORY_ITEM_POPUP_TEST_ID} style={StyleSheet.absoluteFill}>
+    // The whole window: the glow around the cards reaches past the content and must not be cut off.
+    <View testID={INVENTORY_ITEM_POPUP_TEST_ID} style={{ height: windowHeight }}>
       <BaseContainer
         ref={frame}
         close={closePopup}

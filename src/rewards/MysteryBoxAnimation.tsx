@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -43,6 +43,8 @@ const FADE = { duration: 250, easing: Easing.in(Easing.quad) };
 
 const PLAYER = { width: IMAGE_ICON_WIDTH + 212, height: GLOW_SIZE - 60, left: -2, top: -24 };
 const PLAYER_SMALL = { width: IMAGE_ICON_WIDTH_SMALL + 70, height: GLOW_SIZE_SMALL - 40, left: 0, top: -10 };
+/** The browser player does not start an animation that is not wholly inside the window. */
+const WEB_WINDOW_MARGIN = 8;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -116,7 +118,16 @@ export function MysteryBoxAnimation({ onLottieAnimationFinish, ref }: MysteryBox
 
   const pictureStyle = useAnimatedStyle(() => ({ opacity: picture.value, transform: [{ scale: picture.value }] }));
   const playerStyle = useAnimatedStyle(() => ({ opacity: player.value, transform: [{ scale: player.value }] }));
-  const area = isSmall ? PLAYER_SMALL : PLAYER;
+  const { width: windowWidth } = useWindowDimensions();
+  const place = isSmall ? PLAYER_SMALL : PLAYER;
+  // So in a browser window narrower than the animation it is drawn smaller.
+  const fit = IS_WEB ? Math.min(1, (windowWidth - 2 * WEB_WINDOW_MARGIN) / place.width) : 1;
+  const area = {
+    width: place.width * fit,
+    height: place.height * fit,
+    left: place.left * fit,
+    top: place.top * fit,
+  };
 
   return (
     <View style={styles.layer} pointerEvents="none" testID={MYSTERY_BOX_TEST_ID}>

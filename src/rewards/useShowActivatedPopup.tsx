@@ -6,7 +6,8 @@ import {
   SHOWCASE_OVERLAY_CONTENT,
   showcaseBackdropColor,
 } from '../ui/controls/showcase/showcaseOverlay';
-import { useTheme } from '../ui/design/useTheme';
+import { useStore } from '../core/stores/useStore';
+import { themeStore } from '../ui/design/themeStore';
 import { INVENTORY_ITEM_POPUP_SHORT } from '../ui/overlays/overlayIds';
 import { useOverlayManager } from '../ui/overlays/useOverlayManager';
 import { InventoryItemPopup } from './InventoryItemPopup';
@@ -29,7 +30,7 @@ export const AUTO_CLOSE_TIMEOUT = 3500;
 /** Shows one item in the showcase right after an activation, optionally closing it by itself. */
 export function useShowActivatedPopup(): (options: ShowActivatedPopupOptions) => void {
   const overlayManager = useOverlayManager();
-  const { theme } = useTheme();
+  const theme = useStore(themeStore, (state) => state.theme);
   // Owned by the hook: the timer outlives the component that asked, which closes itself on `onPopupAdd`.
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -89,7 +89,8 @@ function consumeItem(message: JsonValue | undefined, context: ActionContext) {
     rewards.inventoryItems.push(...acquired);
     reply.acquired_items = acquired.map(wireInventoryItem);
   }
-  pushInventory(context, account.id, rewards);
+  // The new list follows the reply, as the service's does: the app learns what a box held before it sees the list.
+  setImmediate(() => pushInventory(context, account.id, rewards));
   return reply;
 }
 
