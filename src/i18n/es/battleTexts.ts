@@ -240,7 +240,7 @@ export const battleTexts: TranslationCatalog = {
       RETURN_TO_BATTLE: 'Volver a la Batalla',
     },
     PLAYER_INFO_POPUP: {
-      TITLE: 'Trader',
+      TITLE: 'Participante',
       SELECT_ASSET: 'Selecciona un activo',
     },
     CHANGE_CONTEXT_POPUP: {

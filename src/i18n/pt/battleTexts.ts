@@ -239,7 +239,7 @@ export const battleTexts: TranslationCatalog = {
       RETURN_TO_BATTLE: 'Voltar para a Batalha',
     },
     PLAYER_INFO_POPUP: {
-      TITLE: 'Trader',
+      TITLE: 'Participante',
       SELECT_ASSET: 'Selecione um ativo',
     },
     CHANGE_CONTEXT_POPUP: {
