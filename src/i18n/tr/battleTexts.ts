@@ -127,7 +127,7 @@ export const battleTexts: TranslationCatalog = {
       FIND: 'Bul',
       VIEW_ALL: '{{count}} ödülün tümünü gör',
       DEMO_REWARD_MESSAGE: 'Ödülünüz, savaşın <i>$DEMO</i> cinsinden toplam işlem hacminin bir yüzdesidir',
-      PLACES: { one: 'Sıra', other: 'Sıra' },
+      PLACES: { one: 'Sıra', other: 'Sıralar' },
       PERCENT: {
         TITLE: 'Yüzde ödülü',
         DESC: 'Savaşı {{position}} bitirerek toplam işlem hacminin %{{amount}} kadarını BM Points olarak kazanın. Bu fırsatı kaçırmayın!',
