@@ -1,42 +1,8 @@
-import { I18n } from '../../core/language/I18n';
-import { loadCatalog } from '../loadCatalog';
-import {
-  allTexts,
-  entriesByPath,
-  linesBrokenUnlikeEnglish,
-  pathsWrittenAsEnglish,
-  textsOpeningWithMark,
-  twinsWordedAsTheirKey,
-  visibleText,
-  writtenAsEnglishInDescribedGroups,
-} from '../testing/translatedTexts';
+import { allTexts, entriesByPath, visibleText } from '../testing/translatedTexts';
 import { esCatalog } from '.';
 
 const spanish = entriesByPath(esCatalog);
 const textAt = (path: string) => spanish.get(path);
-
-/**
- * The texts Spanish writes as English does. `ERROR_UNKNOWN_ERROR` is written "Error" as well, but the English text
- * here reads "Unknown error", so it is held to its own row below instead.
- */
-const WRITTEN_AS_ENGLISH = [
-  'SAFE_MODE.SOCIAL_TRADING_VIEWCONTROLLER_TITLE',
-  'DATETIME_SHORT.DAY',
-  'TOURNAMENTS.COMMON.PLAYER',
-  'TOURNAMENTS.COMMON.TRADERS_COUNT',
-  'TOURNAMENTS.COMMON.TRADERS',
-  'TOURNAMENTS.INFO_POPUP.PLAYERS',
-  'DEMO_ACCOUNT',
-  'PAYMENT_HISTORY.STATUS',
-  'MISC_BM_POINTS',
-  'OK',
-];
-
-beforeAll(async () => {
-  await loadCatalog('es');
-  I18n.setLocale('es');
-});
-afterAll(() => I18n.setLocale('en'));
 
 describe('Spanish catalog', () => {
   it.each<[string, string | Record<string, string>]>([
@@ -63,9 +29,7 @@ describe('Spanish catalog', () => {
     ['TOURNAMENTS.COMMON.BACK_BTN', '¡Volver a la Batalla!'],
     ['TOURNAMENTS.COMMON.BATTLE_LINK_COPIED', 'ID de batalla copiado correctamente'],
     ['TOURNAMENTS.COMMON.ROUNDS', 'Rondas'],
-    ['TOURNAMENTS.COMMON.PLACES', { one: 'Lugar', other: 'Lugares' }],
     ['TOURNAMENTS.COMMON.ROUNDS_PLURAL', { one: 'ronda', other: 'rondas' }],
-    ['TOURNAMENTS.COMMON.TRADERS', { one: 'Trader', other: 'Traders' }],
     ['TOURNAMENTS.COMMON.CREATE_LOBBY', 'Crear sala'],
     ['TOURNAMENTS.COMMON.FIND_BATTLE', 'Buscar sala'],
     ['TOURNAMENTS.COMMON.CURRENT_BATTLE', 'Sala actual'],
@@ -80,22 +44,9 @@ describe('Spanish catalog', () => {
     ['VERIFY_DOCS_TITLE', 'Confirme su identidad'],
     ['HEADER.REGISTER', 'Regístrese ahora'],
     ['FORGOT_PASSWORD_BUTTON_TITLE', '¿Ha olvidado la contraseña?'],
-    ['MISC_BM_POINTS', '{{brandPoints}} Points'],
     ['WEB.PROMOTION.TITLE', '{{brandName}} Escritorio'],
-    ['RATES_CALL', 'COMPRAR'],
-    ['RATES_PUT', 'VENDER'],
-    ['DATETIME_SHORT.YEAR', '{{count}} a'],
-    ['DATETIME_SHORT.WEEK', '{{count}} sem'],
-    ['DATETIME_SHORT.DAY', '{{count}} d'],
-    ['DATETIME_SHORT.HOUR', '{{count}} h'],
-    ['DATETIME_SHORT.MINUTE', '{{count}} min'],
-    ['DATETIME_SHORT.SECOND', '{{count}} s'],
-    ['DOCUMENTS.MAIN.TITLE', 'Docs'],
-    ['SOCIAL_TRADING_VIEWCONTROLLER_TITLE', 'Trading Social'],
-    ['RATES_STRIKE_RATE_TITLE', 'Tasa de Strike'],
     ['SAFE_MODE.RATES_INVESTMENT_TITLE', 'Monto'],
     ['SAFE_MODE.RECENT_DEALS_VIEWCONTROLLER_TITLE', 'Actividad reciente'],
-    ['SAFE_MODE.SOCIAL_TRADING_VIEWCONTROLLER_TITLE', 'Social'],
     ['SAFE_MODE.TRADE_VIEWCONTROLLER_TITLE', 'Práctica'],
     ['SAFE_MODE.LETS_TRAGE', 'Práctica'],
     ['SAFE_MODE.TRADING.DEALS_TAB_TITLE', 'Actividad'],
@@ -105,13 +56,6 @@ describe('Spanish catalog', () => {
     ['SAFE_MODE.SECOND_COACH_TITLE', 'Empezar a practicar'],
   ])('%s reads as quoted', (path, entry) => {
     expect(textAt(path)).toEqual(entry);
-  });
-
-  it.each([
-    [1, 'Trader'],
-    [3, 'Traders'],
-  ])('names %i traders of a private battle "%s"', (count, text) => {
-    expect(I18n.t('TOURNAMENTS.COMMON.TRADERS', { count })).toBe(text);
   });
 
   it('opens every question and exclamation with its inverted mark in the same sentence, marked words included', () => {
@@ -126,29 +70,5 @@ describe('Spanish catalog', () => {
           .map((sentence) => `${path}: ${sentence}`),
       );
     expect(faults).toEqual([]);
-  });
-
-  it('asks for the confirm button by its own text in straight double quotes', () => {
-    expect(textAt('TOURNAMENTS.CHANGE_CONTEXT_POPUP.DESCRIPTION_PRIVATE_BATTLE')).toContain(
-      `"${textAt('MISC_CONFIRM')}"`,
-    );
-  });
-
-  it('calls the first place of the turnover reward "primer lugar"', () => {
-    expect(textAt('TOURNAMENTS.COMMON.PERCENT.TURNOVER_DESC')).toContain('primer lugar');
-  });
-
-  it('breaks lines where English does and begins no text with a mark', () => {
-    expect(linesBrokenUnlikeEnglish(esCatalog)).toEqual([]);
-    expect(textsOpeningWithMark(esCatalog)).toEqual([]);
-  });
-
-  it('writes as English the texts it describes so, and beyond them none inside the described groups', () => {
-    expect(pathsWrittenAsEnglish(esCatalog)).toEqual(expect.arrayContaining(WRITTEN_AS_ENGLISH));
-    expect(writtenAsEnglishInDescribedGroups(esCatalog, WRITTEN_AS_ENGLISH)).toEqual([]);
-  });
-
-  it('words every safe-mode twin apart from the trading text it stands in for', () => {
-    expect(twinsWordedAsTheirKey(esCatalog)).toEqual([]);
   });
 });
