@@ -396,7 +396,7 @@ export const commonTexts: TranslationCatalog = {
   DEPOSIT_NOTIFICATION_TITLE: 'Saldo bajo',
   DEPOSIT_NOTIFICATION_DESCRIPTION: 'Recarga tu cuenta para seguir operando',
   CANCEL_OPTION_POPUP_TITLE: 'Cerrar posición',
-  TRADE_ROOM_EXPIRATION_TIME_SLIDING: 'Duración de la operación',
+  TRADE_ROOM_EXPIRATION_TIME_SLIDING: 'Duración',
   TRADE_ROOM_EXPIRATION_TIME_CLASSIC: 'Hora',
   VOLUME: 'Volumen',
   SHOW_DEAL_CONFIRMATION: 'Mostrar confirmación de la operación',
@@ -425,7 +425,7 @@ export const commonTexts: TranslationCatalog = {
   TRADE_RESULT_POPUP_PREDICTION_TITLE: 'Resultado de la predicción',
   TRADEROOM_PREDICTION_DEAL_DURATION_TOOLTIP_BODY:
     'Indica cuándo se cierra la operación automáticamente. Su resultado sigue el sentimiento a corto plazo de la comunidad, no el desenlace final del evento.',
-  TRADE_ROOM_EXPIRATION_AUTO_CLOSE: 'Cierre automático',
+  TRADE_ROOM_EXPIRATION_AUTO_CLOSE: 'Cierre auto',
   TRADEROOM_PREDICTION_DEAL_DURATION_TOOLTIP_TITLE: 'Duración de la operación',
   // Assets
   ASSETS_SELECTIONV_VIEWCONTROLLER_SEARCH_ASSETS: 'Buscar activos',

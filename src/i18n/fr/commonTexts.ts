@@ -401,7 +401,7 @@ export const commonTexts: TranslationCatalog = {
   DEPOSIT_NOTIFICATION_TITLE: 'Solde faible',
   DEPOSIT_NOTIFICATION_DESCRIPTION: 'Veuillez recharger votre compte pour continuer à trader',
   CANCEL_OPTION_POPUP_TITLE: 'Clôturer la position',
-  TRADE_ROOM_EXPIRATION_TIME_SLIDING: 'Durée de la transaction',
+  TRADE_ROOM_EXPIRATION_TIME_SLIDING: 'Durée',
   TRADE_ROOM_EXPIRATION_TIME_CLASSIC: 'Heure',
   VOLUME: 'Volume',
   SHOW_DEAL_CONFIRMATION: 'Afficher la confirmation des transactions',
@@ -749,7 +749,7 @@ export const commonTexts: TranslationCatalog = {
     DEPOSIT: 'Dépôt',
     GET_REAL: 'Ouvrir un compte réel',
     FINANCES: 'Finances',
-    REGISTER: "S'inscrire maintenant",
+    REGISTER: "S'inscrire",
     ONLINE: 'En ligne',
   },
   HEADER_BALANCE: {

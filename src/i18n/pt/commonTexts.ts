@@ -394,7 +394,7 @@ export const commonTexts: TranslationCatalog = {
   DEPOSIT_NOTIFICATION_TITLE: 'Saldo baixo',
   DEPOSIT_NOTIFICATION_DESCRIPTION: 'Recarregue seu saldo para continuar negociando',
   CANCEL_OPTION_POPUP_TITLE: 'Fechar posição',
-  TRADE_ROOM_EXPIRATION_TIME_SLIDING: 'Duração da operação',
+  TRADE_ROOM_EXPIRATION_TIME_SLIDING: 'Duração',
   TRADE_ROOM_EXPIRATION_TIME_CLASSIC: 'Horário',
   VOLUME: 'Volume',
   SHOW_DEAL_CONFIRMATION: 'Mostrar confirmação da operação',
@@ -423,7 +423,7 @@ export const commonTexts: TranslationCatalog = {
   TRADE_RESULT_POPUP_PREDICTION_TITLE: 'Resultado da previsão',
   TRADEROOM_PREDICTION_DEAL_DURATION_TOOLTIP_BODY:
     'Defina quando a operação fecha automaticamente. O resultado acompanha o sentimento de curto prazo da comunidade, não o desfecho final do evento.',
-  TRADE_ROOM_EXPIRATION_AUTO_CLOSE: 'Fechamento automático',
+  TRADE_ROOM_EXPIRATION_AUTO_CLOSE: 'Fim automático',
   TRADEROOM_PREDICTION_DEAL_DURATION_TOOLTIP_TITLE: 'Duração da operação',
   // Assets
   ASSETS_SELECTIONV_VIEWCONTROLLER_SEARCH_ASSETS: 'Pesquisar ativos',
