@@ -1,5 +1,6 @@
 import type { CatalogCode } from '../translationCatalogs';
 import type { CatalogProfile } from './catalogConformance';
+import { msProfile } from './profiles/msProfile';
 import { ruProfile } from './profiles/ruProfile';
 
 type Particulars = Omit<CatalogProfile, 'pluralCategories'>;
@@ -7,6 +8,7 @@ type Particulars = Omit<CatalogProfile, 'pluralCategories'>;
 /** What each written language keeps in English or Latin letters, and its script; one line per language. */
 const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   ru: ruProfile,
+  ms: msProfile,
 };
 
 /** How the catalog of `code` is held to English. */
