@@ -398,7 +398,7 @@ export const commonTexts: TranslationCatalog = {
   DEPOSIT_NOTIFICATION_TITLE: 'Deposit rendah',
   DEPOSIT_NOTIFICATION_DESCRIPTION: 'Sila tambah nilai deposit anda untuk terus berdagang',
   CANCEL_OPTION_POPUP_TITLE: 'Tutup posisi',
-  TRADE_ROOM_EXPIRATION_TIME_SLIDING: 'Tempoh urus niaga',
+  TRADE_ROOM_EXPIRATION_TIME_SLIDING: 'Tempoh',
   TRADE_ROOM_EXPIRATION_TIME_CLASSIC: 'Masa',
   VOLUME: 'Volum',
   SHOW_DEAL_CONFIRMATION: 'Tunjukkan pengesahan urus niaga',
