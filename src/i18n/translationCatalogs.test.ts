@@ -1,6 +1,6 @@
 import { FLAG_LANGUAGE_CODES } from '../../server/src/http/languageFlags';
 import { I18n } from '../core/language/I18n';
-import { getSafeModeLocalizeKey } from '../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from './getSafeModeLocalizeKey';
 import { PARTIAL_CATALOG_CODE, storePartialCatalog } from './testing/partialCatalog';
 import { CATALOG_CODES, translationCatalogs } from './translationCatalogs';
 
