@@ -1,5 +1,5 @@
 import { I18n } from '../../core/language/I18n';
-import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../getSafeModeLocalizeKey';
 import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../ui/controls/templateText/splitString';
 import { loadCatalog } from '../loadCatalog';
 import { keyPaths, type KeyPath } from '../testing/catalogConformance';
