@@ -76,3 +76,26 @@ test('Russian chosen in the settings fetches its catalog, and the rebuilt trade 
   expect(await firstScripts(page)).not.toContain(catalogs[0].path);
   expect(reloads).toBe(0);
 });
+
+test.describe('with the browser in Malay', () => {
+  test.use({ locale: 'ms-MY' });
+
+  test('a first start fetches the Malay catalog and no other, and trades with BELI and JUAL', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const catalogScripts = recordCatalogScripts(page);
+    await openRoom(page);
+    await expect(page.getByText('BELI', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('JUAL', { exact: true }).first()).toBeVisible();
+
+    const first = await firstScripts(page);
+    const catalogs = await catalogScripts();
+    // English in the first script, as the fallback, and Malay beside it.
+    expect(catalogs.filter((script) => first.includes(script.path))).toEqual([
+      { path: expect.any(String), catalogs: 1 },
+    ]);
+    expect(catalogs.filter((script) => !first.includes(script.path))).toEqual([
+      { path: expect.any(String), catalogs: 1 },
+    ]);
+    await page.screenshot({ path: test.info().outputPath('malay-room.png') });
+  });
+});

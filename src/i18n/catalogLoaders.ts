@@ -20,7 +20,7 @@ export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, Catalo
   ar: NOT_WRITTEN,
   ko: NOT_WRITTEN,
   tr: NOT_WRITTEN,
-  ms: NOT_WRITTEN,
+  ms: () => import('./ms').then((module) => module.msCatalog),
   th: NOT_WRITTEN,
   id: NOT_WRITTEN,
   vi: NOT_WRITTEN,

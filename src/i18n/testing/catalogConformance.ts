@@ -42,6 +42,8 @@ export interface CatalogProfile {
   placeholdersInEnglishOrder?: boolean;
   /** The key paths (a plural group's path for all its forms) whose texts stay English or Latin, each with why. */
   keptInEnglish: Readonly<Record<string, string>>;
+  /** Names every catalog may write as English does (brands, payment systems, stores), translated or not. */
+  mayStayEnglish?: Readonly<Record<string, string>>;
 }
 
 /** Texts no screen reads, whose HTML the billing and company pages draw themselves. */
@@ -261,12 +263,13 @@ export function catalogFaults(
     });
     if (path in profile.keptInEnglish) {
       if (left.length === 0) faults.push(`${path}: listed as kept in English, but translated`);
-    } else {
+    } else if (!(path in (profile.mayStayEnglish ?? {}))) {
       faults.push(...left);
     }
   }
   const englishPaths = new Set(keyPaths(english).map(({ path }) => path));
-  const strayListed = Object.keys(profile.keptInEnglish).filter((path) => !englishPaths.has(path));
+  const listed = [...Object.keys(profile.keptInEnglish), ...Object.keys(profile.mayStayEnglish ?? {})];
+  const strayListed = listed.filter((path) => !englishPaths.has(path));
   return [
     ...faults,
     ...strayListed.map((path) => `${path}: listed as kept in English, but no key path`),
