@@ -1,5 +1,5 @@
 import { I18n } from '../core/language/I18n';
-import { getSafeModeLocalizeKey } from '../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from './getSafeModeLocalizeKey';
 import { CATALOG_CODES, translationCatalogs } from './translationCatalogs';
 
 // Fixtures: a partial French catalog and a Russian group with all four forms, the shapes later catalogs take.
