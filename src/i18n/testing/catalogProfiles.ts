@@ -1,12 +1,20 @@
 import type { CatalogCode } from '../translationCatalogs';
 import type { CatalogProfile } from './catalogConformance';
+import { jaProfile } from './profiles/jaProfile';
+import { koProfile } from './profiles/koProfile';
 import { ruProfile } from './profiles/ruProfile';
+import { zhCNProfile } from './profiles/zhCNProfile';
+import { zhTWProfile } from './profiles/zhTWProfile';
 
 type Particulars = Omit<CatalogProfile, 'pluralCategories'>;
 
 /** What each written language keeps in English or Latin letters, and its script; one line per language. */
 const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   ru: ruProfile,
+  zh_TW: zhTWProfile,
+  zh_CN: zhCNProfile,
+  ja: jaProfile,
+  ko: koProfile,
 };
 
 /** How the catalog of `code` is held to English. */
