@@ -1,44 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { enCatalog } from '../src/i18n/en';
 import { esCatalog } from '../src/i18n/es';
 import { frCatalog } from '../src/i18n/fr';
 import { ptCatalog } from '../src/i18n/pt';
 import { trCatalog } from '../src/i18n/tr';
-import type { TranslationCatalog } from '../src/i18n/TranslationCatalog';
+import { englishLinesLeft, firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
 import { openRoom } from './tradeRoomPage';
-
-/** A key that only catalogs hold (no screen reads it), so a script holding it is a catalog. */
-const CATALOG_KEY = 'BILLING::PRESETS::MICRO::HEADER';
-/** The scripts the page itself names, the first of which holds English. */
-async function firstScripts(page: Page): Promise<string[]> {
-  const html = await (await page.request.get('/')).text();
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1], page.url()).pathname);
-}
-
-interface CatalogScript {
-  path: string;
-  /** How many catalogs the script holds. */
-  catalogs: number;
-}
-
-/** The scripts the page loads from now on that hold catalogs. */
-function recordCatalogScripts(page: Page): () => Promise<CatalogScript[]> {
-  const scripts: Promise<CatalogScript>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    const path = new URL(response.url()).pathname;
-    scripts.push(
-      response.text().then(
-        (body) => ({ path, catalogs: body.split(CATALOG_KEY).length - 1 }),
-        () => ({ path, catalogs: 0 }),
-      ),
-    );
-  });
-  return async () => (await Promise.all(scripts)).filter((script) => script.catalogs > 0);
-}
 
 test('a first visit in English loads no catalog beside the English one in the first script', async ({ page }) => {
   const catalogScripts = recordCatalogScripts(page);
@@ -47,12 +14,6 @@ test('a first visit in English loads no catalog beside the English one in the fi
   expect(catalogs).toEqual([{ path: expect.any(String), catalogs: 1 }]);
   expect(await firstScripts(page)).toContain(catalogs[0].path);
 });
-
-/** The lines of the page that have Latin letters and none of the given script. */
-async function linesWithoutScript(page: Page, script: RegExp): Promise<string[]> {
-  const lines = await page.evaluate(() => document.body.innerText.split('\n'));
-  return lines.filter((line) => /[A-Za-z]/.test(line) && !script.test(line));
-}
 
 test('Russian chosen in the settings fetches its catalog, and the rebuilt trade room shows no English', async ({
   page,
@@ -83,6 +44,29 @@ test('Russian chosen in the settings fetches its catalog, and the rebuilt trade 
   expect(reloads).toBe(0);
 });
 
+test.describe('with the browser in Malay', () => {
+  test.use({ locale: 'ms-MY' });
+
+  test('a first start fetches the Malay catalog and no other, and trades with BELI and JUAL', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const catalogScripts = recordCatalogScripts(page);
+    await openRoom(page);
+    await expect(page.getByText('BELI', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('JUAL', { exact: true }).first()).toBeVisible();
+
+    const first = await firstScripts(page);
+    const catalogs = await catalogScripts();
+    // English in the first script, as the fallback, and Malay beside it.
+    expect(catalogs.filter((script) => first.includes(script.path))).toEqual([
+      { path: expect.any(String), catalogs: 1 },
+    ]);
+    expect(catalogs.filter((script) => !first.includes(script.path))).toEqual([
+      { path: expect.any(String), catalogs: 1 },
+    ]);
+    await page.screenshot({ path: test.info().outputPath('malay-room.png') });
+  });
+});
+
 /** The line height of a trade button's label. */
 const TRADE_BUTTON_LINE_HEIGHT = 18;
 
@@ -92,33 +76,6 @@ const LATIN_LANGUAGES = [
   { code: 'es', catalog: esCatalog, buy: 'COMPRAR', sell: 'VENDER' },
   { code: 'pt', catalog: ptCatalog, buy: 'COMPRAR', sell: 'VENDER' },
 ];
-
-/** Every text of a catalog by its path, each form of a plural group on its own. */
-function textsByPath(catalog: TranslationCatalog, parents: string[] = []): Map<string, string> {
-  return new Map(
-    Object.entries(catalog).flatMap(([key, entry]) =>
-      typeof entry === 'string' ? [[[...parents, key].join('.'), entry]] : [...textsByPath(entry, [...parents, key])],
-    ),
-  );
-}
-
-/**
- * The lines of the page that read as an English text, in any letter case, that the language writes otherwise at
- * every key holding that text: a text left in English. A text the language writes as English does ("Demo") is none.
- */
-async function englishLinesLeft(page: Page, code: string, catalog: TranslationCatalog): Promise<string[]> {
-  const own = textsByPath(catalog);
-  const pathsOfEnglish = new Map<string, string[]>();
-  for (const [path, text] of textsByPath(enCatalog)) {
-    pathsOfEnglish.set(text.toLowerCase(), [...(pathsOfEnglish.get(text.toLowerCase()) ?? []), path]);
-  }
-  const lines = await page.evaluate(() => document.body.innerText.split('\n').map((line) => line.trim()));
-  return lines.filter((line) => {
-    const paths = pathsOfEnglish.get(line.toLowerCase()) ?? [];
-    const asWritten = (path: string) => own.get(path)?.toLocaleLowerCase(code) === line.toLocaleLowerCase(code);
-    return paths.length > 0 && !paths.some(asWritten);
-  });
-}
 
 for (const { code, catalog, buy, sell } of LATIN_LANGUAGES) {
   test(`${code} chosen in the settings fetches its catalog alone, and the trade room shows its texts`, async ({

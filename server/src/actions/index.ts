@@ -8,6 +8,7 @@ import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
 import { financeActions } from './financeActions';
 import { historyActions } from './historyActions';
+import { inventoryActions } from './inventoryActions';
 import { linkActions } from './linkActions';
 import { loyaltyActions } from './loyaltyActions';
 import { popupActions } from './popupActions';
@@ -40,6 +41,7 @@ const DOMAIN_MODULES = [
   loyaltyActions,
   popupActions,
   rewardActions,
+  inventoryActions,
   tradeActions,
   stockActions,
   historyActions,

@@ -2,7 +2,6 @@ import { I18n } from '../../core/language/I18n';
 import { loadCatalog } from '../loadCatalog';
 import {
   entriesByPath,
-  linesBrokenUnlikeEnglish,
   pathsWrittenAsEnglish,
   textsOpeningWithMark,
   twinsWordedAsTheirKey,
@@ -80,8 +79,7 @@ describe.each<[string, TranslationCatalog, { strikeTitle: string; firstPlace: st
     expect(textAt('TOURNAMENTS.COMMON.PERCENT.TURNOVER_DESC')).toContain(firstPlace);
   });
 
-  it('breaks lines where English does and begins no text with a mark', () => {
-    expect(linesBrokenUnlikeEnglish(catalog)).toEqual([]);
+  it('begins no text with a mark', () => {
     expect(textsOpeningWithMark(catalog)).toEqual([]);
   });
 

@@ -95,12 +95,6 @@ describe('French catalog', () => {
     );
   });
 
-  it('breaks the copy-link label in two and the two battle texts not at all', () => {
-    expect(textAt('TOURNAMENTS.COMMON.COPY_LINK').split('\n')).toHaveLength(2);
-    expect(textAt('TOURNAMENTS.COMMON.INSUFFICIENT_BALANCE_DESCRIPTION')).not.toMatch(/[\n\u2028]/);
-    expect(textAt('TOURNAMENTS.COMMON.INFINITE_TOURNAMENT_TITLE')).not.toMatch(/[\n\u2028]/);
-  });
-
   it('gives one text to both forms of exactly four of its described plural groups', () => {
     const described = [
       ...['MONTH', 'WEEK', 'DAY', 'HOUR', 'YEAR', 'SECOND', 'MINUTE'].map((unit) => `DATETIME_LONG.${unit}`),

@@ -68,19 +68,6 @@ export function twinsWordedAsTheirKey(catalog: TranslationCatalog): string[] {
     .map(([path]) => path);
 }
 
-const lineBreaksOf = (text: string) => `${text.split('\n').length}/${text.split('\u2028').length}`;
-
-/** The key paths whose texts break lines where English does not, or not where English does. */
-export function linesBrokenUnlikeEnglish(catalog: TranslationCatalog): string[] {
-  return keyPaths(catalog)
-    .filter(({ path, entry }) => {
-      const english = englishEntries.get(path);
-      const breaks = (texts: string[]) => texts.map(lineBreaksOf).join();
-      return english !== undefined && breaks(textsOf(entry)) !== breaks(textsOf(english));
-    })
-    .map(({ path }) => path);
-}
-
 /** The key paths whose texts open with a mark. */
 export function textsOpeningWithMark(catalog: TranslationCatalog): string[] {
   return allTexts(catalog)

@@ -41,10 +41,8 @@ describe('Turkish catalog', () => {
     expect(textAt('TOURNAMENTS.TOP_WINNERS.SCREEN_DESCRIPTION')).toMatch(/ BM Point(?!s)/);
   });
 
-  it('breaks the wrong-account notice between its sentences and the two battle texts not at all', () => {
+  it('breaks the wrong-account notice between its two sentences', () => {
     expect(textAt('TOURNAMENTS.WRONG_CONTEXT_POPUP.DESCRIPTION')).toMatch(/^[^\n]+\.\n[^\n]+\.$/);
-    expect(textAt('TOURNAMENTS.COMMON.INSUFFICIENT_BALANCE_DESCRIPTION')).not.toMatch(/[\n\u2028]/);
-    expect(textAt('TOURNAMENTS.COMMON.INFINITE_TOURNAMENT_TITLE')).not.toMatch(/[\n\u2028]/);
   });
 
   it.each([

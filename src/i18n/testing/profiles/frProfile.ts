@@ -1,17 +1,23 @@
 import type { CatalogProfile } from '../catalogConformance';
-import { TIER, PLACEHOLDERS, INDICATOR, KEPT_BY_LATIN_CATALOGS } from './keptReasons';
+import { DEPOSIT_TIER, INDICATOR_NAME, INDICATOR_NAMES, SUPPORT_PHONE } from './keptNames';
 
 const TRADING_TERM = 'a trading term French keeps in English';
 const SAME_WORD = 'a word French spells as English does';
-const FILE_READER = 'the one message the French catalog keeps in English';
+const FILE_READER = 'the one message the French catalog leaves in English';
+const SECONDS = 'the symbol of a second';
 
 /**
- * French: Latin script; brand, payment-system and indicator names, the trading terms it keeps in English, the words
- * it spells as English does and the one message it leaves in English.
+ * French: English's line breaks but the copy-link label's and the two battle line separators; the names, the
+ * trading terms it keeps in English, the words it spells as English does and the one message it leaves in English.
  */
 export const frProfile: Omit<CatalogProfile, 'pluralCategories'> = {
+  lineBreaks: {
+    'TOURNAMENTS.COMMON.COPY_LINK': { newlines: 1, separators: 0 },
+    'TOURNAMENTS.COMMON.INFINITE_TOURNAMENT_TITLE': { newlines: 0, separators: 0 },
+    'TOURNAMENTS.COMMON.INSUFFICIENT_BALANCE_DESCRIPTION': { newlines: 0, separators: 0 },
+  },
   keptInEnglish: {
-    ...KEPT_BY_LATIN_CATALOGS,
+    ...INDICATOR_NAMES,
     OK: SAME_WORD,
     MISC_ATTENTION: SAME_WORD,
     MISC_BONUS: SAME_WORD,
@@ -23,6 +29,7 @@ export const frProfile: Omit<CatalogProfile, 'pluralCategories'> = {
     AVATAR_SECTION_TITLE: SAME_WORD,
     TRADE_VIEWCONTROLLER_TITLE: TRADING_TERM,
     FINANCES_VIEWCONTROLLER_TITLE: SAME_WORD,
+    PHONES: SUPPORT_PHONE,
     FAQ_VIEW_CONTROLLER_TITLE: SAME_WORD,
     CHAT: SAME_WORD,
     SUGGESTIONS_VIEW_CONTROLLER_TITLE: SAME_WORD,
@@ -35,13 +42,13 @@ export const frProfile: Omit<CatalogProfile, 'pluralCategories'> = {
     ASSETS_INDICES: SAME_WORD,
     ASSET_LIST_TRADE_ASSET_BUTTON: TRADING_TERM,
     AVERAGE_TYPE: SAME_WORD,
-    AWESOME_OSCILLATOR_INDICATOR_TITLE: INDICATOR,
-    SUPER_TREND_INDICATOR_TITLE: INDICATOR,
+    AWESOME_OSCILLATOR_INDICATOR_TITLE: INDICATOR_NAME,
+    SUPER_TREND_INDICATOR_TITLE: INDICATOR_NAME,
     PAYMENT_HISTORY_VIEWCONTROLLER_CORRECTION: SAME_WORD,
     PAYMENT_HISTORY_VIEWCONTROLLER_BONUS: SAME_WORD,
     DATE: SAME_WORD,
     MINUTES: SAME_WORD,
-    SECONDS_SYMBOL: PLACEHOLDERS,
+    SECONDS_SYMBOL: SECONDS,
     'SAFE_MODE.SOCIAL_TRADING_VIEWCONTROLLER_TITLE': TRADING_TERM,
     'SAFE_MODE.EXP_OPTIONS_TAB_TITLE': SAME_WORD,
     'DATETIME_LONG.MINUTE': SAME_WORD,
@@ -97,9 +104,11 @@ export const frProfile: Omit<CatalogProfile, 'pluralCategories'> = {
     'BILLING::HEADERS::BONUS': SAME_WORD,
     'BILLING::PRESETS::BONUS': SAME_WORD,
     'BILLING::PRESETS::CUSTOM::BONUS': SAME_WORD,
-    'BILLING::PRESETS::MICRO::HEADER': TIER,
-    'BILLING::PRESETS::SILVER::HEADER': TIER,
-    'BILLING::PRESETS::GOLD::HEADER': TIER,
+    'BILLING::PRESETS::MICRO::HEADER': DEPOSIT_TIER,
+    'BILLING::PRESETS::POPULAR::HEADER': DEPOSIT_TIER,
+    'BILLING::PRESETS::SILVER::HEADER': DEPOSIT_TIER,
+    'BILLING::PRESETS::GOLD::HEADER': DEPOSIT_TIER,
+    'BILLING::PRESETS::VIP::HEADER': DEPOSIT_TIER,
     'BILLING::SUCCESS::OK': SAME_WORD,
     'BILLING::RECENT_DEPOSITS::DATE': SAME_WORD,
     'BILLING::RECENT_DEPOSITS::TYPE': SAME_WORD,

@@ -1,21 +1,55 @@
 import type { CatalogProfile } from '../catalogConformance';
-import { KEPT_BY_LATIN_CATALOGS } from './keptReasons';
-import { KEPT_BY_SPANISH_AND_PORTUGUESE } from './spanishAndPortuguese';
+import { DEPOSIT_TIER, INDICATOR_NAME, INDICATOR_NAMES, SUPPORT_PHONE } from './keptNames';
 
 const SAME_WORD = 'a word Portuguese spells as English does';
+const ENGLISH_WORD = 'an English word the Portuguese texts keep';
+const DESCRIBED = 'one of the texts Portuguese writes as English does';
+const SECONDS = 'the symbol of a second';
 
 /**
- * Portuguese: Latin script; the texts written as in English, the English words its glossary keeps, names and formats.
+ * Portuguese: English's line breaks; the texts it writes as English does, the English words its glossary keeps and
+ * the names.
  */
 export const ptProfile: Omit<CatalogProfile, 'pluralCategories'> = {
+  lineBreaks: {},
   keptInEnglish: {
-    ...KEPT_BY_LATIN_CATALOGS,
-    ...KEPT_BY_SPANISH_AND_PORTUGUESE,
+    ...INDICATOR_NAMES,
+    DEMO_ACCOUNT: DESCRIBED,
+    OK: DESCRIBED,
+    REAL_ACCOUNT: ENGLISH_WORD,
+    MISC_TAKE_PROFIT: ENGLISH_WORD,
+    MISC_STOP_LOSS: ENGLISH_WORD,
+    ID_TITLE: ENGLISH_WORD,
+    PHONES: SUPPORT_PHONE,
+    CHAT: ENGLISH_WORD,
     VOLUME: SAME_WORD,
+    AWESOME_OSCILLATOR_INDICATOR_TITLE: INDICATOR_NAME,
+    SUPER_TREND_INDICATOR_TITLE: INDICATOR_NAME,
+    TUTORIAL_VIEWCONTROLLER_TITLE: SAME_WORD,
+    SECONDS_SYMBOL: SECONDS,
+    'SAFE_MODE.SOCIAL_TRADING_VIEWCONTROLLER_TITLE': DESCRIBED,
+    'DATETIME_SHORT.DAY': DESCRIBED,
+    'TRADING.SOCIAL_TAB_TITLE': ENGLISH_WORD,
     'TRADEROOM_SETTINGS_POPUP.LAYOUT': SAME_WORD,
     'TRADE_RESULT.LAYOUT': SAME_WORD,
+    'TRADE_RESULT.LAYOUTS.VERTICAL': SAME_WORD,
+    'TRADE_RESULT.LAYOUTS.HORIZONTAL': SAME_WORD,
+    'EXPERTS.HEADER.TOTAL': SAME_WORD,
     'EXPERTS.ASSET.AMOUNT': SAME_WORD,
     'EXPERTS.PLOT.VOLUME': SAME_WORD,
     'DEAL_FILTER.DRAW': SAME_WORD,
+    'TOURNAMENTS.COMMON.TRADERS': DESCRIBED,
+    'TOURNAMENTS.COMMON.PLAYER': DESCRIBED,
+    'TOURNAMENTS.COMMON.TRADERS_COUNT': DESCRIBED,
+    'TOURNAMENTS.INFO_POPUP.PLAYERS': DESCRIBED,
+    'ITEM_HINT_TOOLTIP.SOCIAL': ENGLISH_WORD,
+    'PAYMENT_HISTORY.STATUS': DESCRIBED,
+    'BILLING::HEADERS::STATUS_NAME': ENGLISH_WORD,
+    'BILLING::HEADERS::SUMMARY': SAME_WORD,
+    'BILLING::PRESETS::MICRO::HEADER': DEPOSIT_TIER,
+    'BILLING::PRESETS::POPULAR::HEADER': DEPOSIT_TIER,
+    'BILLING::PRESETS::VIP::HEADER': DEPOSIT_TIER,
+    'BILLING::SUCCESS::OK': ENGLISH_WORD,
+    'CRYPTO_DEPOSIT::MEMO_LABEL': ENGLISH_WORD,
   },
 };

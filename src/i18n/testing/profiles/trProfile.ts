@@ -1,21 +1,25 @@
 import type { CatalogProfile } from '../catalogConformance';
-import { BRAND, POINTS, KEPT_BY_LATIN_CATALOGS } from './keptReasons';
+import { DEPOSIT_TIER, INDICATOR_NAMES, SUPPORT_PHONE } from './keptNames';
 
-const DESCRIBED = 'one of the six texts Turkish writes as English does';
 const SAME_WORD = 'a word Turkish spells as English does';
+const DESCRIBED = 'one of the texts Turkish writes as English does';
 
 /**
- * Turkish: Latin script; the six texts written as in English, and beyond them only names, formats and words Turkish
- * spells alike, none inside the battle, document, referral, payment and message groups.
+ * Turkish: English's line breaks but the wrong-account notice's and the two battle line separators; the six texts
+ * it writes as English does, the names and the words it spells alike.
  */
 export const trProfile: Omit<CatalogProfile, 'pluralCategories'> = {
+  lineBreaks: {
+    'TOURNAMENTS.WRONG_CONTEXT_POPUP.DESCRIPTION': { newlines: 1, separators: 0 },
+    'TOURNAMENTS.COMMON.INFINITE_TOURNAMENT_TITLE': { newlines: 0, separators: 0 },
+    'TOURNAMENTS.COMMON.INSUFFICIENT_BALANCE_DESCRIPTION': { newlines: 0, separators: 0 },
+  },
   keptInEnglish: {
-    ...KEPT_BY_LATIN_CATALOGS,
+    ...INDICATOR_NAMES,
     DEMO_ACCOUNT: DESCRIBED,
-    MISC_BM_POINTS: POINTS,
     MISC_BONUS: SAME_WORD,
+    PHONES: SUPPORT_PHONE,
     PAYMENT_HISTORY_VIEWCONTROLLER_BONUS: SAME_WORD,
-    'BRAND_NAME.BM_BROKER': BRAND,
     MISC_BONUSES: SAME_WORD,
     'STOCKS.LOT': SAME_WORD,
     'PLACE_ORDER.LOT': SAME_WORD,
@@ -29,6 +33,8 @@ export const trProfile: Omit<CatalogProfile, 'pluralCategories'> = {
     'BILLING::HEADERS::BONUS': SAME_WORD,
     'BILLING::PRESETS::BONUS': SAME_WORD,
     'BILLING::PRESETS::CUSTOM::BONUS': SAME_WORD,
+    'BILLING::PRESETS::POPULAR::HEADER': DEPOSIT_TIER,
+    'BILLING::PRESETS::VIP::HEADER': DEPOSIT_TIER,
     'PRICING::FEATURES::BONUS': SAME_WORD,
     'CRYPTO_DEPOSIT::MEMO_LABEL': SAME_WORD,
     'BONUS::TITLE': SAME_WORD,
