@@ -1,3 +1,4 @@
+import { battleActions } from '../battles/battleActions';
 import { ActionRegistry } from './actionRegistry';
 import { analyticsActions } from './analyticsActions';
 import { assetActions } from './assetActions';
@@ -40,6 +41,7 @@ const DOMAIN_MODULES = [
   loyaltyActions,
   popupActions,
   rewardActions,
+  battleActions,
   tradeActions,
   stockActions,
   historyActions,

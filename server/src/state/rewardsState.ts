@@ -4,18 +4,14 @@ import type { JsonRecord } from '../transport/envelope';
 export interface AccountRewards {
   activatedBonuses: JsonRecord[];
   badges: JsonRecord;
-  /** The joined battle; none while the user is in no battle. */
+  /** A joined battle the control interface set; the battle engine's own battles come first. */
   tournamentInfo: JsonRecord | null;
-  tournaments: JsonRecord[];
-  tournamentCards: JsonRecord[];
 }
 
 const emptyRewards = (): AccountRewards => ({
   activatedBonuses: [],
   badges: { inventory: 0, achievements: 0, feed: { count_unseen: 0, has_priority: false } },
   tournamentInfo: null,
-  tournaments: [],
-  tournamentCards: [],
 });
 
 /** Each account's activated bonuses, badge counters and joined battle. */
