@@ -9,6 +9,7 @@ import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
 import { financeActions } from './financeActions';
 import { historyActions } from './historyActions';
+import { inventoryActions } from './inventoryActions';
 import { linkActions } from './linkActions';
 import { loyaltyActions } from './loyaltyActions';
 import { popupActions } from './popupActions';
@@ -41,6 +42,7 @@ const DOMAIN_MODULES = [
   loyaltyActions,
   popupActions,
   rewardActions,
+  inventoryActions,
   battleActions,
   tradeActions,
   stockActions,

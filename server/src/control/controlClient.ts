@@ -189,9 +189,12 @@ export class ControlClient {
     return this.post('/control/popups', change);
   }
 
-  /** Sets the account's offers, bonuses, badges, cashback offer, joined battle and reward bonus; pushes each part. */
+  /** Sets the account's inventory, vouchers, offers, bonuses, badges, cashback offer, joined battle and reward bonus; pushes each part. */
   setRewards(change: {
     token: string;
+    /** Item records; a mystery box may carry `contents`, the item records it opens into. */
+    inventoryItems?: JsonRecord[];
+    vouchers?: { code: string; items: JsonRecord[]; used?: boolean; expiresAt?: number }[];
     popups?: JsonRecord[];
     activatedBonuses?: JsonRecord[];
     badges?: JsonRecord;
