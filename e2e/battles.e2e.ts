@@ -22,7 +22,8 @@ async function appToken(control: ControlClient): Promise<string> {
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page, control }) => {
-  await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+  // Only "rm_lgates" 0 lets a user keep legacy deals.
+  await control.setEnvironment({ features: ['ftt_trade', 'tournaments'], abTests: [{ id: 'rm_lgates', value: 0 }] });
   await control.changeAllAssets({ profit: 85, demo_profit: 85 });
   // With legacy deals shown a settled trade opens its result popup, unless a battle gathers or runs.
   await page.addInitScript(
