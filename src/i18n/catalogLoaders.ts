@@ -13,12 +13,12 @@ export const NOT_WRITTEN: CatalogLoader = () => Promise.resolve({});
  */
 export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, CatalogLoader>> = {
   ru: () => import('./ru').then((module) => module.ruCatalog),
-  zh_TW: NOT_WRITTEN,
-  zh_CN: NOT_WRITTEN,
-  ja: NOT_WRITTEN,
+  zh_TW: () => import('./zh_TW').then((module) => module.zhTWCatalog),
+  zh_CN: () => import('./zh_CN').then((module) => module.zhCNCatalog),
+  ja: () => import('./ja').then((module) => module.jaCatalog),
   fr: NOT_WRITTEN,
   ar: NOT_WRITTEN,
-  ko: NOT_WRITTEN,
+  ko: () => import('./ko').then((module) => module.koCatalog),
   tr: NOT_WRITTEN,
   ms: () => import('./ms').then((module) => module.msCatalog),
   th: NOT_WRITTEN,
