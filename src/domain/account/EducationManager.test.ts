@@ -116,17 +116,28 @@ describe('full load', () => {
 describe('marks', () => {
   beforeEach(() => manager.fetchDataInternal('en'));
 
-  it('toggles a favourite: add, then remove, dropping it', async () => {
-    await manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12);
+  it('toggles a favourite: add, then remove, dropping it, and tells that each was applied', async () => {
+    await expect(manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12)).resolves.toBe(true);
     expect(manager.getFavouritesArticles().map((article) => article.id)).toEqual([12]);
     expect(educationStore.state.educationArticles.find((article) => article.id === 12)?.isFavourite).toBe(true);
 
-    await manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12);
+    await expect(manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12)).resolves.toBe(true);
     expect(posted().slice(-2)).toEqual([
       ['addEducationFavoriteArticle', { message: { article_id: 12 } }],
       ['removeEducationFavoriteArticle', { message: { article_id: 12 } }],
     ]);
     expect(educationStore.state.favouriteArticleIds).toEqual([]);
+  });
+
+  it('keeps a favourite that the server refuses to remove and tells so; a failed request rejects', async () => {
+    await manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12);
+    rest.removeEducationFavoriteArticle = { action: 'error', message: 'ERROR_INCORRECT_DATA' };
+    await expect(manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12)).resolves.toBe(false);
+    expect(educationStore.state.favouriteArticleIds).toEqual([12]);
+
+    rest.removeEducationFavoriteArticle = new Error('offline');
+    await expect(manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12)).rejects.toThrow('offline');
+    expect(educationStore.state.favouriteArticleIds).toEqual([12]);
   });
 
   it('marks an article read and recomputes the progress; a failed request leaves the store alone', async () => {
