@@ -1,6 +1,5 @@
-import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
@@ -10,7 +9,7 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { stackHeaderTitle, type TitledStackRoute } from '../../shell/header/titledStackRoute';
 import { useTheme } from '../../ui/design/useTheme';
 import { EducationArticlesListScreen } from './articles/EducationArticlesListScreen';
 import { EducationFavouritesScreen } from './articles/EducationFavouritesScreen';
@@ -21,11 +20,7 @@ import { EducationScreen } from './home/EducationScreen';
 
 const Stack = createStackNavigator<EducationStackParams>();
 
-interface EducationRoute {
-  name: keyof EducationStackParams;
-  component: ComponentType;
-  titleKey: string;
-}
+type EducationRoute = TitledStackRoute<keyof EducationStackParams>;
 
 /** The stack's screens in order, the home first, each with its header title. */
 const EDUCATION_ROUTES: readonly EducationRoute[] = [
@@ -59,15 +54,7 @@ function EducationStack() {
     // The section list's tabs continue the header when they stand on its darker background.
     ...(route.name === SCREENS.EducationArticlesList && newNavTabs ? getHeaderOptions(theme, isDesktop, true) : {}),
     ...(route.name === SCREENS.Education ? { headerLeft: renderHomeLeftButton } : {}),
-    headerTitle: (props) => (
-      <HeaderTitle
-        {...props}
-        testID={ETestIdentifiers.AtHeaderTitle}
-        accessibilityLabel={ETestIdentifiers.AtHeaderTitle}
-      >
-        {translate(route.titleKey)}
-      </HeaderTitle>
-    ),
+    headerTitle: stackHeaderTitle(translate(route.titleKey)),
   });
 
   return (

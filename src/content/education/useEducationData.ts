@@ -7,16 +7,8 @@ import { useStore } from '../../core/stores/useStore';
 import type { EducationArticle } from '../../domain/account/educationModels';
 import { educationStore, type EducationState } from '../../domain/account/educationStore';
 
-export interface EducationData extends Pick<
-  EducationState,
-  | 'loading'
-  | 'error'
-  | 'educationSections'
-  | 'educationArticles'
-  | 'favouriteArticleIds'
-  | 'favouriteArticlesRequestFailed'
-  | 'feedbackServiceFailed'
-> {
+/** The store's data and flags for the education screens (the read ids are in the articles' marks). */
+export interface EducationData extends Omit<EducationState, 'visitedArticleIds'> {
   /** This component's own copy of the favourite articles, filled by `loadFavoriteArticles`. */
   favouritesArticles: EducationArticle[];
   loadData: () => void;
@@ -32,15 +24,7 @@ const NO_ARTICLES: EducationArticle[] = [];
  */
 export function useEducationData(): EducationData {
   const education = useManagers()?.education;
-  const {
-    loading,
-    error,
-    educationSections,
-    educationArticles,
-    favouriteArticleIds,
-    favouriteArticlesRequestFailed,
-    feedbackServiceFailed,
-  } = useStore(educationStore);
+  const held = useStore(educationStore);
   const { initialized } = useInitialization();
   const { locale: currentLocale } = useShared();
   // A new language rebuilds the screens, so the first one stays the current one.
@@ -52,7 +36,7 @@ export function useEducationData(): EducationData {
     education?.fetchDataInternal(locale).catch(() => undefined);
   }, [education, locale]);
 
-  const nothingHeld = educationSections.length === 0;
+  const nothingHeld = held.educationSections.length === 0;
   useEffect(() => {
     if (initialized && nothingHeld) loadData();
   }, [initialized, nothingHeld, loadData]);
@@ -62,16 +46,5 @@ export function useEducationData(): EducationData {
     setFavouritesArticles(education.getFavouritesArticles());
   }, [education]);
 
-  return {
-    loading,
-    error,
-    educationSections,
-    educationArticles,
-    favouriteArticleIds,
-    favouriteArticlesRequestFailed,
-    feedbackServiceFailed,
-    favouritesArticles,
-    loadData,
-    loadFavoriteArticles,
-  };
+  return { ...held, favouritesArticles, loadData, loadFavoriteArticles };
 }

@@ -20,9 +20,9 @@ export interface ArticleItemProps {
   needShowFavouriteIcon?: boolean;
 }
 
-export const ARTICLE_UNREAD_STRIP_TEST_ID = 'education_article_unread';
-export const ARTICLE_LEVEL_TEST_ID = 'education_article_level';
-export const ARTICLE_READ_CHECK_TEST_ID = 'education_article_read';
+export const ARTICLE_UNREAD_STRIP_TEST_ID = 'education_unread_strip';
+export const ARTICLE_LEVEL_TEST_ID = 'education_level';
+export const ARTICLE_READ_CHECK_TEST_ID = 'education_read_check';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

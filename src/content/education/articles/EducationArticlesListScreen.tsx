@@ -19,6 +19,8 @@ import { SectionArticlesList } from './SectionArticlesList';
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     tabs: { paddingVertical: theme.spacing.medium },
+    tabsContent: { paddingHorizontal: theme.spacing.xlarge },
+    belowPageTabs: { paddingTop: theme.spacing.medium },
     pageTabs: { backgroundColor: theme.colors.Secondary90.toRgbString() },
   }),
 );
@@ -73,9 +75,11 @@ export function EducationArticlesListScreen() {
             initialTabIndex={selected}
             onTabChange={selectTab}
             containerStyle={[styles.tabs, { paddingHorizontal: getMaxHorizontalInset() }]}
+            // At rest the first tab lines up with the rows below; scrolled, the row runs to the edges.
+            contentContainerStyle={styles.tabsContent}
           />
         )}
-        <SectionArticlesList />
+        <SectionArticlesList contentContainerStyle={newNavTabs ? styles.belowPageTabs : undefined} />
       </>
     );
   }

@@ -74,7 +74,7 @@ export function RecommendedComponent({ item }: RecommendedComponentProps) {
       ]}
     >
       {item.preview ? <FastImage source={{ uri: item.preview }} resizeMode="cover" style={styles.preview} /> : null}
-      <View style={[styles.title, hasTitleBand(item) && styles.band]} testID="education_recommended_title">
+      <View style={[styles.title, hasTitleBand(item) && styles.band]} testID="education_tile_title">
         <BMText
           size={BMTextSize.Small10}
           lineHeight={BMTextLineHeight.Small12}
