@@ -9,6 +9,7 @@ import { ErrorHandler } from '../core/protocol/ErrorHandler';
 import { WSError } from '../core/protocol/WSError';
 import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
 import { ETournamentStatus } from '../domain/battles/ETournamentStatus';
+import { TournamentInfoModel } from '../domain/battles/TournamentInfoModel';
 import { LocalErrorHandler } from '../overlays/errors/LocalErrorHandler';
 import * as blockingErrorPopups from '../overlays/errors/blockingErrorPopups';
 import { renderShell } from '../shell/testing/renderShell';
@@ -251,7 +252,7 @@ describe('useInventoryPostActivation', () => {
           abTests: value === undefined ? [] : [{ id: 'battles_after_boost', value }],
         }),
       });
-      tournamentInfoStore.setState({ tournamentInfo: status ? { status } : undefined });
+      tournamentInfoStore.setState({ tournamentInfo: status ? new TournamentInfoModel({ id: 5, status }) : null });
       const wrapper = ({ children }: { children: ReactNode }) => (
         <ShellTestProviders managers={managers}>{children}</ShellTestProviders>
       );
