@@ -249,5 +249,17 @@ test.describe('on a desktop', () => {
     expect(Math.abs(box.x + box.width / 2 - DESKTOP.width / 2)).toBeLessThan(2);
     await expect(popup.getByTestId(LATER)).toBeInViewport();
     await screenshot(page, testInfo, 'force-open-desktop');
+
+    await popup.getByTestId(LATER).click();
+    await expect(popup).toHaveCount(0);
+    await pushItems(page, control, received, [
+      riskless(4, { force_open: true, data: { amount: 20000, percent: 100 } }),
+    ]);
+    await waitForPopupOpened(popup.getByTestId(ACTIVATE));
+    await popup.getByTestId(ACTIVATE).click();
+    const attention = page.getByTestId(ATTENTION);
+    await waitForPopupOpened(attention);
+    await expect(attention.getByTestId(ACTIVATE_ANYWAY)).toBeInViewport();
+    await screenshot(page, testInfo, 'insufficient-balance-desktop');
   });
 });

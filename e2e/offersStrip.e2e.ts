@@ -153,6 +153,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
   await button.click();
   const warning = page.getByTestId('trade_room_switch_mode_popup');
   await expect(warning).toContainText('Inventory items are not available in Stocks mode.');
+  await expect(warning.getByTestId('trade_room_switch_mode_button')).toHaveText('Switch mode');
   await expect(warning.getByTestId('trade_room_switch_mode_continue_button')).toHaveText('Continue');
   const screenshot = testInfo.outputPath('switch-mode-phone.png');
   await page.screenshot({ path: screenshot });

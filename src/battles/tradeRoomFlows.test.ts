@@ -48,6 +48,8 @@ describe('trade-room flows in the stocks room', () => {
     ]);
     expect(renderSwitchModePopup).toHaveBeenCalledWith(description, 'Stocks');
     expect(sendAnalyticEvent).not.toHaveBeenCalled();
+    inventory.closeTradeRoomSwitchModePopup();
+    expect(overlayStore.state.overlays).toEqual([]);
   });
 });
 
