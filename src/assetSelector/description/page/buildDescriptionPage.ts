@@ -48,8 +48,19 @@ img { margin-right: 8px; align-self: center; display: block; width: 16px; height
 iframe { display: none; }`;
 }
 
-/** A value written into the script: JSON that can't close the script element. */
-const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+/** A value written into a page's script: JSON that can't close the script element. */
+export const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The policy of a page of the app's own: only its script marked with the nonce runs, styles are inline, and nothing
+ * else loads but pictures from `imageSources`.
+ */
+export function ownPagePolicy(nonce: string, imageSources = 'http: https: data:'): string {
+  return (
+    `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; ` +
+    `img-src ${imageSources}; base-uri 'none'; form-action 'none'`
+  );
+}
 
 function pageScript(eventName: string, appOrigin: string | undefined): string {
   return `(function () {
@@ -100,9 +111,7 @@ export function buildDescriptionPage(
   const rules = DESCRIPTION_PAGE_RULES[variant];
   const direction = descriptionPageDirection(context.isRtl, context.locale);
   const rootStyle = `direction: ${direction};${rules.rootHidesOverflow ? ' overflow: hidden;' : ''}`;
-  const policy =
-    `default-src 'none'; script-src 'nonce-${context.nonce}'; style-src 'unsafe-inline'; ` +
-    "img-src http: https: data:; base-uri 'none'; form-action 'none'";
+  const policy = ownPagePolicy(context.nonce);
   return `<!DOCTYPE html>
 <html lang="en" style="${rootStyle}">
 <head>
