@@ -47,7 +47,8 @@ export function BorderedIconButton({
     <PressableHighlight
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      aria-selected={selected}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[
