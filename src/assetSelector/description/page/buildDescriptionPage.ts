@@ -62,10 +62,12 @@ export function ownPagePolicy(nonce: string, imageSources = 'http: https: data:'
   );
 }
 
-function pageScript(eventName: string, appOrigin: string | undefined): string {
-  return `(function () {
-  var EVENT = ${scriptValue(eventName)};
-  var LINK_EVENT = ${scriptValue(DESCRIPTION_LINK_EVENT)};
+/**
+ * Script text that defines `post(text)`, to the app's web view or else to the frame's host at the app's origin, and
+ * posts the `content` block's height under `eventName` on load (after `atLoad`), on resize and whenever it changes.
+ */
+export function heightPostingScript(eventName: string, appOrigin: string | undefined, atLoad = ''): string {
+  return `var EVENT = ${scriptValue(eventName)};
   var APP_ORIGIN = ${scriptValue(appOrigin ?? '')};
   function post(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -76,14 +78,22 @@ function pageScript(eventName: string, appOrigin: string | undefined): string {
     post(JSON.stringify({ event: EVENT, height: content ? content.clientHeight : 0 }));
   }
   window.addEventListener('load', function () {
-    var heading = document.querySelector('h1');
-    if (heading) heading.style.display = 'none';
+    ${atLoad}
     postHeight();
     // A frame may load before its host has laid it out: the content's first real size is posted too.
     var content = document.getElementById('content');
     if (content && window.ResizeObserver) new ResizeObserver(postHeight).observe(content);
   });
-  window.addEventListener('resize', postHeight);
+  window.addEventListener('resize', postHeight);`;
+}
+
+const HIDE_TITLE = `var heading = document.querySelector('h1');
+    if (heading) heading.style.display = 'none';`;
+
+function pageScript(eventName: string, appOrigin: string | undefined): string {
+  return `(function () {
+  var LINK_EVENT = ${scriptValue(DESCRIPTION_LINK_EVENT)};
+  ${heightPostingScript(eventName, appOrigin, HIDE_TITLE)}
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a') : null;
     if (!link) return;

@@ -1,5 +1,6 @@
 import {
   descriptionPageDirection,
+  heightPostingScript,
   ownPagePolicy,
   scriptValue,
 } from '../../../assetSelector/description/page/buildDescriptionPage';
@@ -73,18 +74,9 @@ h2:nth-of-type(odd) { background-color: ${shaded}; }
  */
 function pageScript(appOrigin: string | undefined): string {
   return `(function () {
-  var EVENT = ${scriptValue(ARTICLE_HEIGHT_EVENT)};
   var SHADED = ${scriptValue(SHADED_SECTION_CLASS)};
   var OPEN_URL = ${scriptValue(EWebviewMessageActions.OpenUrl)};
-  var APP_ORIGIN = ${scriptValue(appOrigin ?? '')};
-  function post(text) {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (APP_ORIGIN && window.parent !== window) window.parent.postMessage(text, APP_ORIGIN);
-  }
-  function postHeight() {
-    var content = document.getElementById('content');
-    post(JSON.stringify({ event: EVENT, height: content ? content.clientHeight : 0 }));
-  }
+  ${heightPostingScript(ARTICLE_HEIGHT_EVENT, appOrigin)}
   var headings = document.querySelectorAll('h2:nth-of-type(odd)');
   for (var index = 0; index < headings.length; index += 1) {
     var sibling = headings[index].nextElementSibling;
@@ -93,13 +85,6 @@ function pageScript(appOrigin: string | undefined): string {
       sibling = sibling.nextElementSibling;
     }
   }
-  window.addEventListener('load', function () {
-    postHeight();
-    // A frame may load before its host has laid it out: the content's first real size is posted too.
-    var content = document.getElementById('content');
-    if (content && window.ResizeObserver) new ResizeObserver(postHeight).observe(content);
-  });
-  window.addEventListener('resize', postHeight);
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a') : null;
     if (!link) return;
