@@ -3,6 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { waitForTradeRoom } from './settingsPage';
+import { attachScreenshot, standsStill } from './stillShots';
 
 const MENU_OPEN = 'at_left_panel_open';
 const ARTICLE_SCROLL = 'education_article_scroll';
@@ -64,27 +65,9 @@ async function openArticle(page: Page, slug: string) {
 /** The article page's own document. */
 const articleFrame = (page: Page) => article(page).getByTestId(ARTICLE_PAGE).locator('iframe').contentFrame();
 
-/** Waits until the element stands still: the stack's slide is over. */
-async function settled(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-}
-
 async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
-  await settled(shown);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
+  await standsStill(shown);
+  await attachScreenshot(page, testInfo, name);
 }
 
 test.describe('on a phone', () => {
