@@ -22,7 +22,7 @@ export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, Catalo
   tr: () => import('./tr').then((module) => module.trCatalog),
   ms: () => import('./ms').then((module) => module.msCatalog),
   th: NOT_WRITTEN,
-  id: NOT_WRITTEN,
+  id: () => import('./id').then((module) => module.idCatalog),
   vi: NOT_WRITTEN,
   bn: NOT_WRITTEN,
   ur: NOT_WRITTEN,

@@ -3,6 +3,7 @@ import type { CatalogProfile } from './catalogConformance';
 import { msProfile } from './profiles/msProfile';
 import { esProfile } from './profiles/esProfile';
 import { frProfile } from './profiles/frProfile';
+import { idProfile } from './profiles/idProfile';
 import { jaProfile } from './profiles/jaProfile';
 import {
   INDICATOR_ABBREVIATION,
@@ -48,6 +49,7 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   tr: trProfile,
   es: esProfile,
   pt: ptProfile,
+  id: idProfile,
 };
 
 /** How the catalog of `code` is held to English. */
