@@ -23,7 +23,7 @@ export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, Catalo
   ms: () => import('./ms').then((module) => module.msCatalog),
   th: NOT_WRITTEN,
   id: () => import('./id').then((module) => module.idCatalog),
-  vi: NOT_WRITTEN,
+  vi: () => import('./vi').then((module) => module.viCatalog),
   bn: NOT_WRITTEN,
   ur: NOT_WRITTEN,
   es: () => import('./es').then((module) => module.esCatalog),

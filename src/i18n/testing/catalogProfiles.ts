@@ -16,6 +16,7 @@ import { koProfile } from './profiles/koProfile';
 import { ptProfile } from './profiles/ptProfile';
 import { ruProfile } from './profiles/ruProfile';
 import { trProfile } from './profiles/trProfile';
+import { viProfile } from './profiles/viProfile';
 import { zhCNProfile } from './profiles/zhCNProfile';
 import { zhTWProfile } from './profiles/zhTWProfile';
 
@@ -50,6 +51,7 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   es: esProfile,
   pt: ptProfile,
   id: idProfile,
+  vi: viProfile,
 };
 
 /** How the catalog of `code` is held to English. */
