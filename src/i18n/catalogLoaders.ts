@@ -28,6 +28,6 @@ export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, Catalo
   ur: NOT_WRITTEN,
   es: () => import('./es').then((module) => module.esCatalog),
   pt: () => import('./pt').then((module) => module.ptCatalog),
-  tl: NOT_WRITTEN,
+  tl: () => import('./tl').then((module) => module.tlCatalog),
   hi: NOT_WRITTEN,
 };

@@ -15,6 +15,7 @@ import {
 import { koProfile } from './profiles/koProfile';
 import { ptProfile } from './profiles/ptProfile';
 import { ruProfile } from './profiles/ruProfile';
+import { tlProfile } from './profiles/tlProfile';
 import { trProfile } from './profiles/trProfile';
 import { viProfile } from './profiles/viProfile';
 import { zhCNProfile } from './profiles/zhCNProfile';
@@ -52,6 +53,7 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   pt: ptProfile,
   id: idProfile,
   vi: viProfile,
+  tl: tlProfile,
 };
 
 /** How the catalog of `code` is held to English. */
