@@ -13,8 +13,8 @@ const DELETE_ACCOUNT = 'I-delete ang Account';
 export const accountTexts: TranslationCatalog = {
   USER: {
     BALANCE: {
-      DEMO: 'Demo na balanse',
-      REAL: 'Totoong balanse',
+      DEMO: 'Pondong demo',
+      REAL: 'Totoong pondo',
       BONUS: 'Balanse ng bonus',
     },
     SETTINGS: {

@@ -189,7 +189,7 @@ export const commonTexts: TranslationCatalog = {
     'May nangyaring hindi inaasahang error. Makipag-ugnayan sa Support sa screen na {{screenName}} para sa tulong.',
   // Sign-in, registration and logout
   LOGIN_BUTTON_TITLE: 'Mag-log in',
-  OVERLAY_VIEWCONTROLLER_REGISTER: 'Magparehistro',
+  OVERLAY_VIEWCONTROLLER_REGISTER: 'Mag-sign up',
   LOGOUT_BUTTON_TITLE: 'Lumabas',
   LOGIN_BUTTON_MENU_TITLE: 'Mag-log in',
   FORGOT_PASSWORD_BUTTON_TITLE: 'Nakalimutan ang password?',
@@ -748,7 +748,7 @@ export const commonTexts: TranslationCatalog = {
     DEPOSIT: 'Deposito',
     GET_REAL: 'Kumuha ng totoong account',
     FINANCES: 'Pananalapi',
-    REGISTER: 'Magparehistro ngayon',
+    REGISTER: 'Mag-sign up',
     ONLINE: 'Online',
   },
   HEADER_BALANCE: {

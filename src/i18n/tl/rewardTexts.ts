@@ -251,7 +251,7 @@ export const rewardTexts: TranslationCatalog = {
     BODY: 'Magdeposito para magsimulang mag-trade gamit ang totoong pera, at i-withdraw ang iyong kita kahit kailan mo gusto.',
     WITHDRAW_BUTTON: 'Mag-withdraw',
     DEPOSIT_BUTTON: 'Deposito',
-    DEMO_BALANCE_LINK: 'o magpatuloy sa Demo na balanse',
+    DEMO_BALANCE_LINK: 'o magpatuloy sa Pondong demo',
   },
   WELCOME_SCREEN_TAVIMO: {
     SCREEN_1: {

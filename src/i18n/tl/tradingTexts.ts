@@ -77,7 +77,7 @@ export const tradingTexts: TranslationCatalog = {
       TOURNAMENT_AVAILABILITY: 'Hindi available ang mga labanan sa mode na Stocks.',
     },
     NOTIFICATION_FOR_PROFILE_CONTEXT: 'Available lang ang mga operasyon sa stocks gamit ang <i>{{type}}</i>',
-    NOTIFICATION_FOR_DEMO_CONTEXT: 'Available lang ang mga operasyon sa stocks gamit ang <i>Totoong balanse</i>',
+    NOTIFICATION_FOR_DEMO_CONTEXT: 'Available lang ang mga operasyon sa stocks gamit ang <i>Totoong pondo</i>',
   },
   PLACE_ORDER: {
     TITLE: 'Mag-order',
