@@ -66,7 +66,7 @@ export const tradingTexts: TranslationCatalog = {
   STOCKS: {
     LOT: {
       one: 'lote',
-      other: 'na lote',
+      other: 'lote',
     },
     INVESTMENT_AMOUNT: 'Puhunan',
     INVESTMENT_AMOUNT_HINT: 'Ang huling halaga ng mga napiling lote. Nag-a-update ito kasabay ng chart.',
@@ -138,7 +138,7 @@ export const tradingTexts: TranslationCatalog = {
     CLOSE_POSITION_BUTTON: 'Isara ang posisyon: {{price}}',
     LOTS_COUNT: {
       one: '<i>{{count}}</i> lote',
-      other: '<i>{{count}}</i> na lote',
+      other: '<i>{{count}}</i> lote',
     },
   },
   CLOSE_STOCK_POSITION: {
