@@ -4,6 +4,7 @@ import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
 import { lazyScreen } from './lazyScreen';
+import { registerScreenRoutes } from '../../core/routes/screenRoutes';
 import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 
 /**
@@ -44,7 +45,12 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.SettingsStack]: lazyScreen(() =>
     import('../../profile/settings/SettingsNavigator').then((module) => module.SettingsNavigator),
   ),
+  [SCREENS.EducationStack]: lazyScreen(() =>
+    import('../../content/education/EducationNavigator').then((module) => module.EducationNavigator),
+  ),
   [SCREENS.AssetsList]: lazyScreen(() =>
     import('../../assetSelector/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
   ),
 };
+
+registerScreenRoutes(Object.keys(ROUTE_SCREENS));
