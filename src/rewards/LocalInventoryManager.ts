@@ -5,6 +5,7 @@ import type { TranslateFunction } from '../core/context/SharedContext';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { INVENTORY_LIST_POPUP, TRADE_ROOM_SWITCH_MODE_POPUP } from '../ui/overlays/overlayIds';
 import type { OverlayRecord } from '../ui/overlays/OverlayRecord';
+import { TradeRoomSwitchModeDescription } from '../traderoom/modeSwitch/TradeRoomSwitchModeDescription';
 import { resetInventoryStore } from './inventoryStore';
 
 export interface LocalInventoryContainer extends ManagerContainer {
@@ -14,7 +15,7 @@ export interface LocalInventoryContainer extends ManagerContainer {
 /** The popups the inventory flow shows, handed in by the composition root. */
 export interface InventoryViews {
   renderInventoryListPopup: OverlayRecord['renderOverlay'];
-  renderSwitchModePopup: (description: string) => OverlayRecord['renderOverlay'];
+  renderSwitchModePopup: (description: TradeRoomSwitchModeDescription, mode: string) => OverlayRecord['renderOverlay'];
 }
 
 const LIST_POPUP_WIDTH = 331;
@@ -57,7 +58,8 @@ export class LocalInventoryManager extends Manager<LocalInventoryContainer> {
   openTradeRoomSwitchModePopup(mode: string): void {
     overlayManager.add({
       uniqueId: TRADE_ROOM_SWITCH_MODE_POPUP,
-      renderOverlay: this.views.renderSwitchModePopup(this.translate('MODE_WARNING.INVENTORY_AVAILABILITY', { mode })),
+      disableWidthScaling: true,
+      renderOverlay: this.views.renderSwitchModePopup(TradeRoomSwitchModeDescription.Inventory, mode),
     });
   }
 
