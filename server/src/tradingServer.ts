@@ -19,6 +19,7 @@ import { registerLanguageFlags } from './http/languageFlags';
 import { registerChartHistory } from './http/chartHistory';
 import { registerConfigMirror } from './http/configMirror';
 import { registerCountryFlags } from './http/countryFlags';
+import { registerEducationPictures } from './http/educationPictures';
 import { registerContentEndpoints } from './http/contentEndpoints';
 import { registerCountryInfo } from './http/countryInfo';
 import { registerSocialSignIn } from './http/socialSignIn';
@@ -98,6 +99,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerMobilePages(routes);
   registerVideoHost(routes, state);
   registerContentEndpoints(routes);
+  registerEducationPictures(routes);
   registerEducationMarks(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 

@@ -1,6 +1,8 @@
 import type { CatalogCode } from '../translationCatalogs';
 import type { CatalogProfile } from './catalogConformance';
 import { msProfile } from './profiles/msProfile';
+import { esProfile } from './profiles/esProfile';
+import { frProfile } from './profiles/frProfile';
 import { jaProfile } from './profiles/jaProfile';
 import {
   INDICATOR_ABBREVIATION,
@@ -10,7 +12,9 @@ import {
   SHARED_KEPT_NAMES,
 } from './profiles/keptNames';
 import { koProfile } from './profiles/koProfile';
+import { ptProfile } from './profiles/ptProfile';
 import { ruProfile } from './profiles/ruProfile';
+import { trProfile } from './profiles/trProfile';
 import { zhCNProfile } from './profiles/zhCNProfile';
 import { zhTWProfile } from './profiles/zhTWProfile';
 
@@ -40,6 +44,10 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   zh_CN: zhCNProfile,
   ja: jaProfile,
   ko: koProfile,
+  fr: frProfile,
+  tr: trProfile,
+  es: esProfile,
+  pt: ptProfile,
 };
 
 /** How the catalog of `code` is held to English. */
