@@ -13,6 +13,7 @@ import {
   WAITING_ROOM_ELAPSED_TEST_ID,
   WAITING_ROOM_EXIT_TEST_ID,
   WAITING_ROOM_PLAYERS_TEST_ID,
+  WAITING_ROOM_WHAT_IS_TEST_ID,
 } from './TournamentInfoPopup';
 import { LEAVE_STAY_TEST_ID } from './useTournamentActions';
 
@@ -84,4 +85,15 @@ it('Exit closes the waiting room for the leave confirmation; staying sends nothi
   await advance(1000);
   expect(queuedIds()).toEqual([]);
   expect(spies.tournaments.leaveTournament).not.toHaveBeenCalled();
+});
+
+it('its link to the battles screen closes it and opens the screen a frame later', async () => {
+  const navigate = spies.outerManagers.navigationManager.navigate;
+  await act(async () => fireEvent.press(screen.getByTestId(WAITING_ROOM_WHAT_IS_TEST_ID)));
+  expect(navigate).not.toHaveBeenCalled();
+
+  await advance(1000);
+  expect(queuedIds()).toEqual([]);
+  expect(navigate).toHaveBeenCalledWith('TournamentsModal');
+  expect(clicks()).toEqual([]);
 });

@@ -248,7 +248,10 @@ export function useTournamentActions(): TournamentActions {
     }
   };
 
-  /** Leaves the joined battle, read at the moment of leaving; a failure shows its notice and goes no further. */
+  /**
+   * Leaves the joined battle, read at the moment of leaving. A failure shows its notice and is not passed on, so a
+   * join that follows still runs.
+   */
   const leaveTournament = async () => {
     setTournamentLoadingState({ leaveLoading: true });
     managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.TOURNAMENT_LEAVE_EVENT);
