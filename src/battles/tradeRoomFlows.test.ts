@@ -1,10 +1,9 @@
 import { stringsStore } from '../core/strings/stringsStore';
 import { currentTradeRoomStore } from '../domain/trading/room/currentTradeRoomStore';
+import { TradeRoomSwitchModeDescription } from '../domain/trading/room/TradeRoomSwitchModeDescription';
 import { LocalInventoryManager } from '../rewards/LocalInventoryManager';
-import { TradeRoomSwitchModeDescription } from '../traderoom/modeSwitch/TradeRoomSwitchModeDescription';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { overlayStore } from '../ui/overlays/overlayStore';
-import type { OverlayRecord } from '../ui/overlays/OverlayRecord';
 import { ETournamentTab } from './ETournamentTab';
 import { LocalTournamentManager } from './LocalTournamentManager';
 
@@ -16,9 +15,10 @@ const renderSwitchModePopup = jest.fn(() => render());
 const renderSelectionPopup = jest.fn(() => render());
 const added = jest.spyOn(overlayManager, 'add');
 
-const inventory = new LocalInventoryManager(container, translate, {
+const inventory = new LocalInventoryManager(container, {
   renderInventoryListPopup: render(),
   renderSwitchModePopup,
+  renderInventoryItemPopup: render,
 });
 const battles = new LocalTournamentManager(container, translate, {
   renderSwitchModePopup,
@@ -49,11 +49,13 @@ describe('trade-room flows in the stocks room', () => {
   ])('the %s explains that another trade mode is needed', (_case, open, description) => {
     expect(inventory.checkInventoryAvailability()).toEqual({ available: false, mode: 'Stocks' });
     open();
-    expect(added.mock.calls.map(([record]: [OverlayRecord]) => [record.uniqueId, record.disableWidthScaling])).toEqual([
+    expect(added.mock.calls.map(([record]) => [record.uniqueId, record.disableWidthScaling])).toEqual([
       ['TRADE_ROOM_SWITCH_MODE_POPUP', true],
     ]);
     expect(renderSwitchModePopup).toHaveBeenCalledWith(description, 'Stocks');
     expect(sendAnalyticEvent).not.toHaveBeenCalled();
+    inventory.closeTradeRoomSwitchModePopup();
+    expect(overlayStore.state.overlays).toEqual([]);
   });
 });
 

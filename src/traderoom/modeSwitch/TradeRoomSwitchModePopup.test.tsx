@@ -1,54 +1,52 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '../../core/language/I18n';
 import { logger } from '../../core/logging/logger';
 import { EAssetType } from '../../domain/trading/EAssetType';
+import { TradeRoomSwitchModeDescription } from '../../domain/trading/room/TradeRoomSwitchModeDescription';
 import { EOpenState, OpenAssetSelectionPopup } from '../../shell/events/appEvents';
 import { renderShell } from '../../shell/testing/renderShell';
-import {
-  TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID,
-  TRADE_ROOM_SWITCH_MODE_CONTINUE_TEST_ID,
-  TradeRoomSwitchModePopup,
-} from './TradeRoomSwitchModePopup';
-import { TradeRoomSwitchModeDescription } from './TradeRoomSwitchModeDescription';
+import { TradeRoomSwitchModePopup } from './TradeRoomSwitchModePopup';
 
-const opened = jest.fn();
-const close = jest.fn();
+const translate = (key: string, params?: Record<string, unknown>) => (params ? `${key}(${String(params.mode)})` : key);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  OpenAssetSelectionPopup.on(opened);
-});
-afterEach(() => OpenAssetSelectionPopup.off(opened));
+describe.each([
+  [TradeRoomSwitchModeDescription.Tournaments, 'MODE_WARNING.TOURNAMENT_AVAILABILITY(Stocks)'],
+  [TradeRoomSwitchModeDescription.Inventory, 'MODE_WARNING.INVENTORY_AVAILABILITY(Stocks)'],
+])('for description %s', (description, text) => {
+  const opened = jest.fn();
+  const onClose = jest.fn();
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    OpenAssetSelectionPopup.on(opened);
+    await renderShell(<TradeRoomSwitchModePopup description={description} mode="Stocks" onClose={onClose} />, {
+      shared: { translate },
+    });
+  });
+  afterEach(() => OpenAssetSelectionPopup.off(opened));
 
-const renderPopup = (description: TradeRoomSwitchModeDescription) =>
-  renderShell(<TradeRoomSwitchModePopup description={description} mode="Stocks" onClose={close} />, {
-    shared: { translate: (key, params) => I18n.t(key, params) },
+  it(`warns "${text}"; switching opens the asset selector on fixed-time trading and closes`, async () => {
+    expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByText('ASSETS.SWITCH_MODE'));
+    expect(opened).toHaveBeenCalledWith({ assetMode: EAssetType.FTT, openState: EOpenState.Open });
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-it.each([
-  [TradeRoomSwitchModeDescription.Tournaments, 'Battles are not available in Stocks mode.'],
-  [TradeRoomSwitchModeDescription.Inventory, 'Inventory items are not available in Stocks mode.'],
-])('explains what description %s cannot do in the current mode', async (description, text) => {
-  await renderPopup(description);
-  expect(screen.getByText(text)).toBeTruthy();
-});
-
-it('switching opens the asset selection on fixed-time trading and closes; continuing only closes', async () => {
-  await renderPopup(TradeRoomSwitchModeDescription.Tournaments);
-  await fireEvent.press(screen.getByTestId(TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID));
-  expect(opened).toHaveBeenCalledWith({ assetMode: EAssetType.FTT, openState: EOpenState.Open });
-  expect(close).toHaveBeenCalledTimes(1);
-
-  await fireEvent.press(screen.getByTestId(TRADE_ROOM_SWITCH_MODE_CONTINUE_TEST_ID));
-  expect(close).toHaveBeenCalledTimes(2);
-  expect(opened).toHaveBeenCalledTimes(1);
+  it('continuing only closes', async () => {
+    await fireEvent.press(screen.getByText('MISC_CONTINUE'));
+    expect(opened).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('an unknown description shows no text and is logged', async () => {
   const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  await renderPopup(7 as TradeRoomSwitchModeDescription);
-  expect(error).toHaveBeenCalledWith('Unsupported description');
-  expect(screen.queryByText(/not available/)).toBeNull();
+  await renderShell(
+    <TradeRoomSwitchModePopup description={7 as TradeRoomSwitchModeDescription} mode="Stocks" onClose={jest.fn()} />,
+    {
+      shared: { translate },
+    },
+  );
+  expect(error).toHaveBeenCalledWith('Unsupported description', 7);
+  expect(screen.queryByText(/AVAILABILITY/)).toBeNull();
   error.mockRestore();
 });

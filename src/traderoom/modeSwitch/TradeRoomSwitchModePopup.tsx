@@ -1,38 +1,33 @@
+import { useShared } from '../../core/context/useShared';
 import { logger } from '../../core/logging/logger';
 import { EAssetType } from '../../domain/trading/EAssetType';
+import { TradeRoomSwitchModeDescription } from '../../domain/trading/room/TradeRoomSwitchModeDescription';
 import { EOpenState, OpenAssetSelectionPopup } from '../../shell/events/appEvents';
-import { useShared } from '../../core/context/useShared';
 import { BMAbstractPopup } from '../../ui/controls/abstractPopup/BMAbstractPopup';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import type { OverlayRenderProps } from '../../ui/overlays/OverlayRecord';
-import { TradeRoomSwitchModeDescription } from './TradeRoomSwitchModeDescription';
 
 export const TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID = 'trade_room_switch_mode_popup';
-export const TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID = 'trade_room_switch_mode_button';
-export const TRADE_ROOM_SWITCH_MODE_CONTINUE_TEST_ID = 'trade_room_switch_mode_continue';
+
+export interface TradeRoomSwitchModePopupProps {
+  /** The feature the current trade mode lacks. */
+  description: TradeRoomSwitchModeDescription;
+  /** The current trade mode's name, as the server words it. */
+  mode: string;
+  onClose: () => void;
+}
 
 const DESCRIPTION_KEYS: Readonly<Record<TradeRoomSwitchModeDescription, string>> = {
   [TradeRoomSwitchModeDescription.Tournaments]: 'MODE_WARNING.TOURNAMENT_AVAILABILITY',
   [TradeRoomSwitchModeDescription.Inventory]: 'MODE_WARNING.INVENTORY_AVAILABILITY',
 };
 
-export interface TradeRoomSwitchModePopupProps {
-  /** What is not available here. */
-  description: TradeRoomSwitchModeDescription;
-  /** The name of the current trade mode, as the server titles it. */
-  mode: string;
-  onClose: () => void;
-}
-
-/**
- * Tells the user that battles or inventory items need another trade mode. The switch only opens the asset selection on
- * fixed-time trading: the mode changes once the user picks an asset there.
- */
+/** Tells the user that a feature needs another trade mode; the switch opens the asset selector on fixed-time. */
 export function TradeRoomSwitchModePopup({ description, mode, onClose }: TradeRoomSwitchModePopupProps) {
   const { translate } = useShared();
-  const key = Object.hasOwn(DESCRIPTION_KEYS, description) ? DESCRIPTION_KEYS[description] : undefined;
-  if (!key) logger.error('Unsupported description');
+  const key = DESCRIPTION_KEYS[description] as string | undefined;
+  if (!key) logger.error('Unsupported description', description);
   return (
     <BMAbstractPopup
       testID={TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID}
@@ -43,13 +38,13 @@ export function TradeRoomSwitchModePopup({ description, mode, onClose }: TradeRo
         {
           label: translate('ASSETS.SWITCH_MODE'),
           themeColor: EButtonThemeColor.Secondary,
-          testID: TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID,
+          testID: 'trade_room_switch_mode_button',
           onPress: () => OpenAssetSelectionPopup.emit({ assetMode: EAssetType.FTT, openState: EOpenState.Open }),
         },
         {
           label: translate('MISC_CONTINUE'),
           themeColor: EButtonThemeColor.Primary,
-          testID: TRADE_ROOM_SWITCH_MODE_CONTINUE_TEST_ID,
+          testID: 'trade_room_switch_mode_continue_button',
         },
       ]}
     />
