@@ -1,4 +1,5 @@
 import { battleActions } from '../battles/battleActions';
+import { privateRoomActions } from '../battles/privateRoomActions';
 import { ActionRegistry } from './actionRegistry';
 import { analyticsActions } from './analyticsActions';
 import { assetActions } from './assetActions';
@@ -44,6 +45,7 @@ const DOMAIN_MODULES = [
   rewardActions,
   inventoryActions,
   battleActions,
+  privateRoomActions,
   tradeActions,
   stockActions,
   historyActions,
