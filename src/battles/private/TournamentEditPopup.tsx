@@ -21,7 +21,6 @@ import type { EditViewProps } from '../LocalTournamentLobbyManager';
 import { EPrivateTournamentFields } from '../records/PrivateTournamentFieldsModel';
 import { TournamentScheduledModel } from '../records/TournamentScheduledModel';
 import { TournamentScheduledCodeBadge } from '../TournamentScheduledCodeBadge';
-import type { TournamentsManager } from '../TournamentsManager';
 import { useTournaments } from '../useTournaments';
 import {
   defaultFormValues,
@@ -30,8 +29,6 @@ import {
   type PrivateTournamentFormValues,
 } from './privateTournamentForm';
 import { TournamentCreateForm } from './TournamentCreateForm';
-
-type RoomUpdate = Parameters<TournamentsManager['updatePrivateTournament']>[0];
 
 export const EDIT_POPUP_TEST_ID = 'tournament_edit_popup';
 export const EDIT_RESET_TEST_ID = 'tournament_edit_reset';
@@ -88,8 +85,7 @@ export function TournamentEditPopup({
     try {
       if (!managers || item.id === undefined) throw new Error('The room cannot be saved');
       const message = formMessage(fields, form.getValues());
-      // The room's id may be a text; the form's values are numbers.
-      await managers.tournaments.updatePrivateTournament({ ...message, id: item.id } as RoomUpdate);
+      await managers.tournaments.updatePrivateTournament({ ...message, id: item.id });
       analyticsManager?.sendAnalyticEvent(Events.TOURNAMENT_PRIVATE_SAVE_EVENT, {
         code: item.code ?? null,
         id: item.id,
