@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { TimeoutButton } from './TimeoutButton';
 
 const NOW = Date.UTC(2026, 11, 28, 12);

@@ -11,7 +11,7 @@ import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoo
 import { AssetTimeSelectionEvent } from '../../domain/trading/room/AssetTimeSelectionEvent';
 import { socialTradingStore, type SocialTradingState } from '../../domain/trading/socialTradingStore';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { SocialTradingComponent } from './SocialTradingComponent';
 
 const SERVICE = 'http://localhost:8645';

@@ -14,7 +14,7 @@ import type { CandleSubscription } from '../../domain/trading/subscriptions/Cand
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import { tooltipTutorialRuntimeStore } from '../tooltipTutorialRuntimeStore';
 import { TutorialTooltipType } from '../TutorialTooltipType';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';

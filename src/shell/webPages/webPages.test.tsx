@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StatusBar, Text } from 'react-native';
 
 import type { BMWebViewProps } from '../webview/BMWebViewTypes';
-import { renderShell, shellManagers } from '../testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import type { VideoPlayerProps } from '../video/VideoPlayerTypes';
 import { VideoViewScreen } from './VideoViewScreen';
 import { WebViewScreen } from './WebViewScreen';

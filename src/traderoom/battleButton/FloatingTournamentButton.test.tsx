@@ -10,7 +10,7 @@ import {
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoomStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import {
   BATTLE_BADGE_TEST_ID,

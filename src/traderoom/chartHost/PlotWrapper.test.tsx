@@ -20,7 +20,7 @@ import { TradeProvider, useTrade, type TradeValue } from '../../domain/trading/r
 import { openedDealsDemoStore, openedDealsRealStore } from '../../domain/trading/trades/openedDealsStores';
 import { TradeFTTModel } from '../../domain/trading/trades/TradeFTTModel';
 import { RequestTradeAndIndexEvent, TradeAndIndexResponseEvent } from '../../shell/events/appEvents';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { ECustomRouteAction } from '../../shell/customRoutes/ECustomRouteAction';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { EOpenState, OpenAssetSelectionPopup } from '../../shell/events/appEvents';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { TradeRoomSwitchModePopup } from './TradeRoomSwitchModePopup';
 
 it('closes and opens the asset selector on fixed-time trading when the user switches', async () => {

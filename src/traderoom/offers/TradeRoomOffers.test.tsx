@@ -11,7 +11,7 @@ import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
 import { activatedBonusesStore } from '../../rewards/activatedBonusesStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../ui/overlays/OverlayManager';

@@ -5,7 +5,7 @@ import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { GlobalTradeProvider } from '../../domain/trading/room/GlobalTradeProvider';
 import { setAssets } from '../../domain/trading/room/testing/roomFixtures';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import type { SharedValue } from '../../core/context/SharedContext';
 import { roomTestManagers } from './roomTestKit';
 

@@ -9,7 +9,7 @@ import { WSError } from '../../../core/protocol/WSError';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
 import { verificationStore } from '../../../domain/account/verificationStore';
-import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { toastManager } from '../../../ui/overlays/ToastManager';
 import { confirmationStore } from '../confirmationStore';
 import { resetConfirmationTabsStore } from '../confirmationTabsStore';

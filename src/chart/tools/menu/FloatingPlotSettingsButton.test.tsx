@@ -11,7 +11,7 @@ import { memoryPlots } from '../../../domain/trading/room/testing/roomFixtures';
 import { TradeProviderContext, type TradeValue } from '../../../domain/trading/room/TradeProvider';
 import { ECustomRouteAction } from '../../../shell/customRoutes/ECustomRouteAction';
 import { runCustomRouteCommand, type CustomRouteContext } from '../../../shell/customRoutes/runCustomRouteCommand';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { useTradeRoomControlsStore } from '../../../traderoom/stores/useTradeRoomControlsStore';
 import { roomTestManagers } from '../../../traderoom/testing/roomTestKit';
 import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';

@@ -8,7 +8,7 @@ import { EPlotType } from '../../../domain/plot/EPlotType';
 import { DEFAULT_PLOT_TYPE, type PlotTypeSettings } from '../../../domain/plot/plotSettings';
 import { timeframesStore } from '../../../domain/trading/subscriptions/timeframesStore';
 import { TimeframesModel } from '../../../domain/trading/subscriptions/TimeframesModel';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
 import { roomTestManagers } from '../../../traderoom/testing/roomTestKit';
 import { plotTypeTileTestId } from './PlotStyleItem';

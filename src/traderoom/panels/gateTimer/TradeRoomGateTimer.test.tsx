@@ -8,7 +8,7 @@ import { openedDealsDemoStore, openedDealsRealStore } from '../../../domain/trad
 import { TradeFTTModel } from '../../../domain/trading/trades/TradeFTTModel';
 import type { TradeModel } from '../../../domain/trading/trades/tradeGuards';
 import { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { panelRoom } from '../testing/panelRoom';
 import { gateTradesOf, inGatesTimeLeft } from './inGatesStatus';
 import { IN_GATES_STATUS_TEST_ID } from './InGatesStatusPanel';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import type { ControlledVideoPlayerProps } from '../../../shell/video/VideoPlayerTypes';
 import { OverlayContainer } from '../OverlayContainer';
 import { overlayManager } from '../OverlayManager';

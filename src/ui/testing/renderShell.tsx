@@ -1,9 +1,9 @@
 // First, as at start-up: component modules build their style sheets as they load.
-import '../../ui/design/setUpTheme';
+import '../design/setUpTheme';
 
 import type { ReactElement } from 'react';
 
-import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
+import { renderWithTheme } from '../design/testing/renderWithTheme';
 import type { SharedValue } from '../../core/context/SharedContext';
 import { ShellTestProviders } from './ShellTestProviders';
 
