@@ -5,7 +5,7 @@ import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetsMultiplySelectList } from '../../domain/trading/assets/useAssetsSelectList';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { useAppType } from '../../core/context/useAppType';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { CONTENT_LANDSCAPE_WIDTH } from '../../traderoom/metrics/tradeRoomMetrics';
 import { Styles } from '../../ui/design/Styles';
 import { useOrientation } from '../../ui/design/useOrientation';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetsSelectList } from '../../domain/trading/assets/useAssetsSelectList';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import type { ETab } from '../assetSelectorValues';

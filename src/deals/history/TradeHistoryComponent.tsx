@@ -24,7 +24,7 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { BMBorderedFlatList } from '../../ui/controls/list/BMBorderedFlatList';
 import { LoadingLayout } from '../../ui/controls/loadingLayout/LoadingLayout';

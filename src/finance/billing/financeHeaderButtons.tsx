@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
 import { HeaderIconButton } from '../../shell/header/HeaderIconButton';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { INavigationState } from '../../shell/webview/webViewConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';

@@ -13,7 +13,7 @@ import { userStore } from '../../domain/account/userStore';
 import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { TranslateFunction } from '../../core/context/SharedContext';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import type { ErrorMessageOverrides } from './ErrorMessageOverrides';
 import { errorToastTestIDs } from './errorToastTestIDs';
 import { errorTranslationKeys } from './errorTranslationKeys';

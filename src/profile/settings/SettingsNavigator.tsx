@@ -8,7 +8,7 @@ import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { useTheme } from '../../ui/design/useTheme';
 import { LanguageScreen } from './language/LanguageScreen';
 import { ActiveSessionsScreen } from './sessions/ActiveSessionsScreen';

@@ -5,7 +5,7 @@ import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 const BACK_ARROW_SIZE = 20;
 const BUTTON_SIZE = 32;

@@ -10,7 +10,7 @@ import { getIconRTL } from '../../ui/design/getIconRTL';
 import type { BMTextAlign } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMHeaderBackButton } from './BMHeaderBackButton';
 import { Header } from './Header';
 import { HeaderIconButton } from './HeaderIconButton';

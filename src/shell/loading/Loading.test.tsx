@@ -12,7 +12,7 @@ import { LoadingContainer } from '../../ui/overlays/LoadingContainer';
 import { ELottieContainerType } from '../lottie/ELottieContainerType';
 import { LottieContainer } from '../lottie/LottieContainer';
 import { SharedProvider } from '../../core/context/SharedProvider';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { ELoadingSize } from './ELoadingSize';
 import { Loading } from './Loading';
 

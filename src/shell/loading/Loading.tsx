@@ -7,7 +7,7 @@ import { useAppBrand } from '../brand/useAppBrand';
 import { webSharedResourcesPath } from '../brand/webSharedResources';
 import { ELottieContainerType } from '../lottie/ELottieContainerType';
 import { LottieContainer } from '../lottie/LottieContainer';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { ELoadingSize } from './ELoadingSize';
 
 export interface LoadingProps {

@@ -1,6 +1,6 @@
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import type { BMTextColor } from '../../ui/design/BMTextColors';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 export enum EMenuBottomButton {
   Settings = 'settings',

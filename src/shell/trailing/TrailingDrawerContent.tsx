@@ -29,7 +29,7 @@ import { PageTabNavigatorControl, type TabBarProps } from '../screenWrappers/Pag
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { getTrailingTabs, headerTitleKey, tabLabelKey, type TrailingTab } from './trailingTabs';
 
 const BottomTab = createBottomTabNavigator();

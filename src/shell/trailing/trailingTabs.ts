@@ -3,7 +3,7 @@ import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 export enum ETrailingTabPresence {
   Always = 'always',

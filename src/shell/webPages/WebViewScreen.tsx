@@ -13,7 +13,7 @@ import { safeGoBack } from '../navigation/drawerHelpers';
 import { UnmountOnBlur } from '../screenWrappers/UnmountOnBlur';
 import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMWebView } from '../webview/BMWebView';
 import { isServicePageAddress, useServicePageOrigins, type WebViewSource } from '../webview/servicePages';
 import { readWebViewParams } from './webPageParams';

@@ -10,7 +10,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { webSharedResourcesPath } from '../brand/webSharedResources';
 import { ELottieContainerType } from '../lottie/ELottieContainerType';
 import { LottieContainer, type LottieContainerHandle } from '../lottie/LottieContainer';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 export interface LoadingAnimationComponentProps {
   /** The first initialization of the run: the start-up logo plays once before the loop. */

@@ -1,7 +1,7 @@
 import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithMask';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { useTheme } from '../../ui/design/useTheme';
 import { ContextSelector } from './ContextSelector';
 

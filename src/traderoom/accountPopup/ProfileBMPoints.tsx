@@ -8,7 +8,7 @@ import { implicitLTR } from '../../domain/trading/money/moneyFormatting';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { useAppBrandConfig } from '../../ui/controls/brandName/useAppBrandConfig';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { ProgressBar } from '../../ui/controls/progressBar/ProgressBar';

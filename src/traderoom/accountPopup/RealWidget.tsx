@@ -8,7 +8,7 @@ import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithM
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { Button } from '../../ui/design/Button';
 import { EButtonSize } from '../../ui/design/EButtonSize';

@@ -6,7 +6,7 @@ import { IS_WEB } from '../../core/meta/platformFlags';
 import type { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfileContext, useProfileCurrencyId } from '../../domain/account/useProfileContext';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';

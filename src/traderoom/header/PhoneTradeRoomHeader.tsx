@@ -10,7 +10,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { selectOptionByDeviceSize } from '../../shell/device/deviceSize';
 import { toggleDrawerFromNestedNavigation } from '../../shell/navigation/drawerHelpers';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { Badge } from '../../ui/controls/badge/Badge';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { EButtonSize } from '../../ui/design/EButtonSize';

@@ -17,7 +17,7 @@ import { useAppType } from '../../core/context/useAppType';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { animate } from '../../ui/controls/layoutAnimation/animate';
 import { useShare } from '../../ui/controls/share/useShare';

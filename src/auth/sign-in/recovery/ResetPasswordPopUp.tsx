@@ -8,7 +8,7 @@ import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { Loading } from '../../../shell/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { Input } from '../../../ui/controls/input/Input';
 import { InputSize } from '../../../ui/controls/input/InputSize';
 import { BMText } from '../../../ui/design/BMText';

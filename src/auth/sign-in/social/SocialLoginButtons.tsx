@@ -8,7 +8,7 @@ import { ESocialProvider, RNBMSocialLogin } from '../../../platform/native/RNBMS
 import type { ESignInType } from '../../../core/routes/ESignInType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { BMActivityIndicator } from '../../../ui/design/BMActivityIndicator';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';

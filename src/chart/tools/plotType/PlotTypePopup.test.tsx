@@ -9,7 +9,7 @@ import { DEFAULT_PLOT_TYPE, type PlotTypeSettings } from '../../../domain/plot/p
 import { timeframesStore } from '../../../domain/trading/subscriptions/timeframesStore';
 import { TimeframesModel } from '../../../domain/trading/subscriptions/TimeframesModel';
 import { renderShell } from '../../../ui/testing/renderShell';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { roomTestManagers } from '../../../traderoom/testing/roomTestKit';
 import { plotTypeTileTestId } from './PlotStyleItem';
 import { AUTO_ZOOM_SWITCH_TEST_ID, CANDLES_TIMER_SWITCH_TEST_ID, PlotTypePopup } from './PlotTypePopup';

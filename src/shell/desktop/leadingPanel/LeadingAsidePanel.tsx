@@ -21,7 +21,7 @@ import { ESignInType } from '../../../core/routes/ESignInType';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { AsidePanelScrollView } from '../sidePanel/AsidePanelScrollView';
 import { asidePanelStyles } from '../sidePanel/asidePanelStyles';
 import { Logo } from '../sidePanel/Logo';

@@ -5,7 +5,7 @@ import type { Palette } from '../../../ui/design/defaultColors';
 import { MENU_ITEM_IDS } from '../../menu/menuItemIds';
 import { EMainNavOrder } from '../../menu/mainMenuOrder';
 import { SCREENS, type ScreenName } from '../../../core/routes/SCREENS';
-import type { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
+import type { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 
 export interface LeadingPanelSection {
   name: ScreenName;

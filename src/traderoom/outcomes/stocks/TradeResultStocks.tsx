@@ -13,7 +13,7 @@ import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { Loading } from '../../../shell/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import { BMText } from '../../../ui/design/BMText';
