@@ -5,8 +5,8 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useAppBrand } from '../brand/useAppBrand';
 import { webSharedResourcesPath } from '../brand/webSharedResources';
-import { ELottieContainerType } from '../lottie/ELottieContainerType';
-import { LottieContainer } from '../lottie/LottieContainer';
+import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
+import { LottieContainer } from '../../ui/controls/lottie/LottieContainer';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { ELoadingSize } from './ELoadingSize';
 

@@ -11,7 +11,7 @@ import { useSharedResourcesPathPrefix } from '../../ui/controls/sharedResources/
 import { useTheme } from '../../ui/design/useTheme';
 import { useAppBrand } from '../brand/useAppBrand';
 import { useEducationAvailability } from '../brand/useEducationAvailability';
-import { ELottieContainerType } from '../lottie/ELottieContainerType';
+import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
 import { LeadingDrawerContent } from '../menu/LeadingDrawerContent';
 import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOptions';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';

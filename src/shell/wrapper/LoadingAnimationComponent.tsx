@@ -8,8 +8,8 @@ import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageN
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { webSharedResourcesPath } from '../brand/webSharedResources';
-import { ELottieContainerType } from '../lottie/ELottieContainerType';
-import { LottieContainer, type LottieContainerHandle } from '../lottie/LottieContainer';
+import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
+import { LottieContainer, type LottieContainerHandle } from '../../ui/controls/lottie/LottieContainer';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 export interface LoadingAnimationComponentProps {

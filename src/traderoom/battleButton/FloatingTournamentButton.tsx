@@ -11,7 +11,7 @@ import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ProgressBarLine } from '../../rewards/ProgressBarLine';
-import { ELottieContainerType } from '../../shell/lottie/ELottieContainerType';
+import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
 import { useAppType } from '../../core/context/useAppType';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { Badge } from '../../ui/controls/badge/Badge';

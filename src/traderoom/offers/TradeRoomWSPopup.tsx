@@ -8,7 +8,7 @@ import {
   type PopupModel,
 } from '../../domain/account/PopupModel';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { ELottieContainerType } from '../../shell/lottie/ELottieContainerType';
+import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
 import { useAppType } from '../../core/context/useAppType';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { LottieLoopedContainer } from '../../ui/controls/lottie/LottieLoopedContainer';

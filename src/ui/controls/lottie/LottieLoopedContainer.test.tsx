@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { ELottieContainerType } from '../../../shell/lottie/ELottieContainerType';
+import { ELottieContainerType } from './ELottieContainerType';
 import { renderShell } from '../../testing/renderShell';
 import { LottieLoopedContainer } from './LottieLoopedContainer';
 

@@ -1,10 +1,10 @@
 import { colord } from 'colord';
 
-import { EAppMetaBrand } from '../../core/meta/metaEnums';
-import { IS_IOS } from '../../core/meta/platformFlags';
-import type { ColorValue } from '../../ui/design/color';
-import { EThemeMode } from '../../core/stores/EThemeMode';
-import type { Theme } from '../../ui/design/theme';
+import { EAppMetaBrand } from '../../../core/meta/metaEnums';
+import { IS_IOS } from '../../../core/meta/platformFlags';
+import type { ColorValue } from '../../design/color';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
+import type { Theme } from '../../design/theme';
 import { ELottieContainerType } from './ELottieContainerType';
 
 /** Recolours the layers named by `keypath` (names joined by "."). */

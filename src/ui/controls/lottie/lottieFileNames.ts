@@ -1,5 +1,5 @@
-import { EAppMetaBrand } from '../../core/meta/metaEnums';
-import { IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
+import { EAppMetaBrand } from '../../../core/meta/metaEnums';
+import { IS_IOS, IS_WEB } from '../../../core/meta/platformFlags';
 import { ELottieContainerType } from './ELottieContainerType';
 
 /** Both hearts share one file and the busy animation has a name of its own; every other kind is its value. */

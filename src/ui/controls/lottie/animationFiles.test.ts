@@ -1,24 +1,24 @@
-import '../../ui/design/setUpTheme';
+import '../../design/setUpTheme';
 
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import * as platformFlags from '../../core/meta/platformFlags';
-import { EThemeMode } from '../../core/stores/EThemeMode';
-import { darkTheme } from '../../ui/design/themeRegistry';
-import { WEB_SHARED_RESOURCES_FOLDER_BY_BRAND } from '../brand/webSharedResources';
+import * as platformFlags from '../../../core/meta/platformFlags';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
+import { darkTheme } from '../../design/themeRegistry';
+import { WEB_SHARED_RESOURCES_FOLDER_BY_BRAND } from '../../../shell/brand/webSharedResources';
 import { ELottieContainerType } from './ELottieContainerType';
 import { colorFiltersByTypeAndTheme } from './lottieColorFilters';
 import { filenamesByType } from './lottieFileNames';
 import { colorFilter, getLottieDurationFromJSON, type LottieJson } from './lottieJson';
 
 // The web build's view of the files: a plain copy of the flags, so that the test can switch them.
-jest.mock('../../core/meta/platformFlags', () => ({
+jest.mock('../../../core/meta/platformFlags', () => ({
   __esModule: true,
-  ...jest.requireActual('../../core/meta/platformFlags'),
+  ...jest.requireActual('../../../core/meta/platformFlags'),
 }));
 
-const PUBLIC = path.resolve(__dirname, '../../../public');
+const PUBLIC = path.resolve(__dirname, '../../../../public');
 const folders = [...new Set(Object.values(WEB_SHARED_RESOURCES_FOLDER_BY_BRAND))];
 /** The file the web build's player fetches for `type` from the brand folder `folder`. */
 const read = (type: ELottieContainerType, folder: string): LottieJson =>

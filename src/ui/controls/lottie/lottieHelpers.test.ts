@@ -1,19 +1,19 @@
-import '../../ui/design/setUpTheme';
+import '../../design/setUpTheme';
 
 import { colord } from 'colord';
 
-import * as platformFlags from '../../core/meta/platformFlags';
-import { EThemeMode } from '../../core/stores/EThemeMode';
-import { darkTheme, lightTheme } from '../../ui/design/themeRegistry';
+import * as platformFlags from '../../../core/meta/platformFlags';
+import { EThemeMode } from '../../../core/stores/EThemeMode';
+import { darkTheme, lightTheme } from '../../design/themeRegistry';
 import { ELottieContainerType } from './ELottieContainerType';
 import { colorFiltersByTypeAndTheme, isThemeAvailableLottie } from './lottieColorFilters';
 import { filenamesByType } from './lottieFileNames';
 import { colorChannels, colorFilter, getLottieDurationFromJSON, hueToRgb, type LottieJson } from './lottieJson';
 
 // A plain copy, so that a test can switch the platform flags.
-jest.mock('../../core/meta/platformFlags', () => ({
+jest.mock('../../../core/meta/platformFlags', () => ({
   __esModule: true,
-  ...jest.requireActual('../../core/meta/platformFlags'),
+  ...jest.requireActual('../../../core/meta/platformFlags'),
 }));
 
 type Platform = 'android' | 'ios' | 'web';

@@ -1,10 +1,10 @@
-import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
+import { renderWithTheme } from '../../design/testing/renderWithTheme';
 
 import { act } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, useSyncExternalStore, type Ref } from 'react';
 
-import { MobileAppMeta } from '../../core/meta/MobileAppMeta';
-import { SharedProvider } from '../../core/context/SharedProvider';
+import { MobileAppMeta } from '../../../core/meta/MobileAppMeta';
+import { SharedProvider } from '../../../core/context/SharedProvider';
 import { ELottieContainerType } from './ELottieContainerType';
 import { LottieContainer, type LottieContainerHandle } from './LottieContainer';
 

@@ -2,8 +2,8 @@ import type LottieView from 'lottie-react-native';
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../ui/design/useTheme';
-import { useSharedMeta } from '../../core/context/useSharedMeta';
+import { useTheme } from '../../design/useTheme';
+import { useSharedMeta } from '../../../core/context/useSharedMeta';
 import type { ELottieContainerType } from './ELottieContainerType';
 import { colorFiltersByTypeAndTheme, isThemeAvailableLottie } from './lottieColorFilters';
 import { LazyLottieView } from './LazyLottieView';
