@@ -12,7 +12,7 @@ import type { GateModel } from '../../domain/trading/room/GateModel';
 import { HEADER_HORIZONTAL_PADDING } from '../../shell/header/Header';
 import { HeaderIconButton } from '../../shell/header/HeaderIconButton';
 import { NavigationBar, NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useAppType } from '../../core/context/useAppType';

@@ -17,7 +17,7 @@ import {
   type RNBMWebViewHandle,
 } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
 import { NavigationBar, NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';

@@ -9,7 +9,7 @@ import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { useFormattedAmount } from '../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';

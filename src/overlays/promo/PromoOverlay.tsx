@@ -13,7 +13,7 @@ import { EProfileContext } from '../../domain/account/EProfileContext';
 import { profileContextStore } from '../../domain/account/profileContextStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { CustomRouteEvent } from '../../shell/events/appEvents';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useAppType } from '../../core/context/useAppType';

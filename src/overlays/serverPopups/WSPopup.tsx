@@ -16,7 +16,7 @@ import { popupsStore } from '../../domain/account/popupsStore';
 import { userStore } from '../../domain/account/userStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Events } from '../../core/analytics/events';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';

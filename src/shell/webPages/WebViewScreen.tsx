@@ -8,7 +8,7 @@ import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { NavigationBar, NavigationBarLeftButtonType } from '../header/NavigationBar';
-import { Loading } from '../loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { safeGoBack } from '../navigation/drawerHelpers';
 import { UnmountOnBlur } from '../screenWrappers/UnmountOnBlur';
 import { SafeView } from '../../ui/controls/safeView/SafeView';

@@ -12,7 +12,7 @@ import { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistory
 import { isTradePredictModel, type TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useAppBrand } from '../../shell/brand/useAppBrand';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { useAppType } from '../../core/context/useAppType';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';

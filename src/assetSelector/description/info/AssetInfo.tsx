@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import type { SvgChartType } from '../../periods/useSvgChartTypes';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAbTests } from '../../../core/environment/useAbTests';
 import type { AssetPredictionModel } from '../../../domain/trading/assets/AssetPredictionModel';
-import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
-import { Loading } from '../../../shell/loading/Loading';
+import { ELoadingSize } from '../../../ui/controls/loading/ELoadingSize';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { FastImage } from '../../../ui/controls/image/FastImage';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
-import { Loading } from '../../../shell/loading/Loading';
+import { ELoadingSize } from '../../../ui/controls/loading/ELoadingSize';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { EPageControlTabResizeMode } from '../../../ui/controls/pageControl/pageControlTypes';
 import { PageTabControl } from '../../../ui/controls/tabs/PageTabControl';

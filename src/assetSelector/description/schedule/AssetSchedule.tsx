@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { SegmentedControl } from '../../../ui/controls/segmentedControl/SegmentedControl';
 import { Styles } from '../../../ui/design/Styles';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Events } from '../../../core/analytics/events';
 import { EMAIL_REGEX } from '../../../core/clientConstants';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LanguageRecord } from '../../../core/language/languageNames';
 import { useManagers } from '../../../core/managers/useManagers';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';
 import { FastImage } from '../../../ui/controls/image/FastImage';

@@ -8,7 +8,7 @@ import { useManagers } from '../../../core/managers/useManagers';
 import type { UserSessionModel } from '../../../domain/account/UserSessionModel';
 import { useSessions } from '../../../domain/account/useSessions';
 import { HeaderTextButton } from '../../../shell/header/HeaderTextButton';
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { WithInitialization } from '../../../shell/screenWrappers/WithInitialization';
 import { useShared } from '../../../core/context/useShared';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';

@@ -10,7 +10,7 @@ import type { TradeStockModel } from '../../../domain/trading/trades/TradeStockM
 import { ETradeStockStatus } from '../../../domain/trading/trades/tradeEnums';
 import { isTradeStockModel } from '../../../domain/trading/trades/tradeGuards';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';

@@ -15,7 +15,7 @@ import { tradeHistoryStore } from '../../../domain/trading/trades/tradeHistorySt
 import { ETpSlType } from '../../../domain/trading/trades/tradeEnums';
 import { STOCKS_AUTO_CLOSE_OFF } from '../../../platform/analytics/eventEnums';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';

@@ -1,13 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IS_WEB } from '../../core/meta/platformFlags';
-import { Styles } from '../../ui/design/Styles';
-import { useStyles } from '../../ui/design/useStyles';
-import { useAppBrand } from '../brand/useAppBrand';
-import { webSharedResourcesPath } from '../brand/webSharedResources';
-import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
-import { LottieContainer } from '../../ui/controls/lottie/LottieContainer';
-import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import { IS_WEB } from '../../../core/meta/platformFlags';
+import { Styles } from '../../design/Styles';
+import { useStyles } from '../../design/useStyles';
+import { useAppBrand } from '../../../shell/brand/useAppBrand';
+import { webSharedResourcesPath } from '../../../shell/brand/webSharedResources';
+import { ELottieContainerType } from '../lottie/ELottieContainerType';
+import { LottieContainer } from '../lottie/LottieContainer';
+import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
 import { ELoadingSize } from './ELoadingSize';
 
 export interface LoadingProps {

@@ -1,25 +1,25 @@
-import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
+import { renderWithTheme } from '../../design/testing/renderWithTheme';
 
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { initializationStore } from '../../core/appState/initializationStore';
-import { newDepositStore } from '../../domain/account/newDepositStore';
-import * as platformFlags from '../../core/meta/platformFlags';
-import { MobileAppMeta } from '../../core/meta/MobileAppMeta';
-import { LoadingContainer } from '../../ui/overlays/LoadingContainer';
-import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
-import { LottieContainer } from '../../ui/controls/lottie/LottieContainer';
-import { SharedProvider } from '../../core/context/SharedProvider';
-import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import { initializationStore } from '../../../core/appState/initializationStore';
+import { newDepositStore } from '../../../domain/account/newDepositStore';
+import * as platformFlags from '../../../core/meta/platformFlags';
+import { MobileAppMeta } from '../../../core/meta/MobileAppMeta';
+import { LoadingContainer } from '../../overlays/LoadingContainer';
+import { ELottieContainerType } from '../lottie/ELottieContainerType';
+import { LottieContainer } from '../lottie/LottieContainer';
+import { SharedProvider } from '../../../core/context/SharedProvider';
+import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
 import { ELoadingSize } from './ELoadingSize';
 import { Loading } from './Loading';
 
 // A plain copy, so that a test can switch the platform flags.
-jest.mock('../../core/meta/platformFlags', () => ({
+jest.mock('../../../core/meta/platformFlags', () => ({
   __esModule: true,
-  ...jest.requireActual('../../core/meta/platformFlags'),
+  ...jest.requireActual('../../../core/meta/platformFlags'),
 }));
 
 function renderForBrand(ui: ReactElement, brand = 'brinmoor') {
