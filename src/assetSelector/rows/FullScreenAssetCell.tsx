@@ -6,7 +6,7 @@ import { useAbTests } from '../../core/environment/useAbTests';
 import { useManagers } from '../../core/managers/useManagers';
 import { isAssetPredictionModel, isAssetStockModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
-import { scaleFont } from '../../shell/device/scaleFont';
+import { scaleFont } from '../../ui/design/device/scaleFont';
 import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

@@ -7,7 +7,7 @@ import type { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfile, useSafeMode, type ProfileMember } from '../../domain/account/useUser';
 import { useOpenedDeals } from '../../domain/trading/trades/useOpenedDeals';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { selectOptionByDeviceSize } from '../../shell/device/deviceSize';
+import { selectOptionByDeviceSize } from '../../ui/design/device/deviceSize';
 import { toggleDrawerFromNestedNavigation } from '../../shell/navigation/drawerHelpers';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';

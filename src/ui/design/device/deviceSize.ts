@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { ESupportedDeviceSize } from '../../ui/design/ESupportedDeviceSize';
+import { ESupportedDeviceSize } from '../ESupportedDeviceSize';
 
 /** A side of this many layout units or fewer makes a small device. */
 export const MIN_SUPPORTED_DEVICE_SIZE = 360;

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { ESupportedDeviceSize } from '../../ui/design/ESupportedDeviceSize';
+import { ESupportedDeviceSize } from '../ESupportedDeviceSize';
 import { isMinSupportedDevice, selectOptionByDeviceSize } from './deviceSize';
 import { scaleFont } from './scaleFont';
 
