@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { useAbTests } from '../../core/environment/useAbTests';
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
-import { useAppBrand } from '../../shell/brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import type { SignInNavigation } from './signInNavigation';
 
 export const NEW_NAV_TABS_TEST = 'new_nav_tabs';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAbTests } from '../../core/environment/useAbTests';
 import { useSafeMode } from '../../domain/account/useUser';
-import { useAppBrand } from './useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 
 /** Education is offered in safe mode on the main brand on iOS, else on every brand but the third unless a test hides it. */
 export function useEducationAvailability(): { isEducationAvailable: () => boolean } {

@@ -9,7 +9,7 @@ import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { LottieLoopedContainer } from '../../ui/controls/lottie/LottieLoopedContainer';
 import { useSharedResourcesPathPrefix } from '../../ui/controls/sharedResources/useSharedResourcesPathPrefix';
 import { useTheme } from '../../ui/design/useTheme';
-import { useAppBrand } from '../brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { useEducationAvailability } from '../brand/useEducationAvailability';
 import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
 import { LeadingDrawerContent } from '../menu/LeadingDrawerContent';

@@ -14,7 +14,7 @@ import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { Styles } from '../../ui/design/Styles';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
-import { useAppBrand } from '../brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { EDrawerType } from '../drawerState/EDrawerType';
 import { useAppDrawerStatus } from '../drawerState/useAppDrawerStatus';
 import { useDesktopTrailingDrawer } from '../drawerState/useDesktopDrawer';

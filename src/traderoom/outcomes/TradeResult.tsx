@@ -11,7 +11,7 @@ import { EAssetType } from '../../domain/trading/EAssetType';
 import { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
 import { isTradePredictModel, type TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useAppBrand } from '../../shell/brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { Loading } from '../../ui/controls/loading/Loading';
 import { useAppType } from '../../core/context/useAppType';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';

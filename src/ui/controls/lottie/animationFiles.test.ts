@@ -6,7 +6,7 @@ import path from 'node:path';
 import * as platformFlags from '../../../core/meta/platformFlags';
 import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { darkTheme } from '../../design/themeRegistry';
-import { WEB_SHARED_RESOURCES_FOLDER_BY_BRAND } from '../../../shell/brand/webSharedResources';
+import { WEB_SHARED_RESOURCES_FOLDER_BY_BRAND } from '../../../core/meta/webSharedResources';
 import { ELottieContainerType } from './ELottieContainerType';
 import { colorFiltersByTypeAndTheme } from './lottieColorFilters';
 import { filenamesByType } from './lottieFileNames';

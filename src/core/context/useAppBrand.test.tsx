@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MobileAppMeta } from '../../core/meta/MobileAppMeta';
-import { SharedProvider } from '../../core/context/SharedProvider';
+import { MobileAppMeta } from '../meta/MobileAppMeta';
+import { SharedProvider } from './SharedProvider';
 import { useAppBrand } from './useAppBrand';
 
-jest.mock('../../core/meta/platformFlags', () => ({
-  ...jest.requireActual('../../core/meta/platformFlags'),
+jest.mock('../meta/platformFlags', () => ({
+  ...jest.requireActual('../meta/platformFlags'),
   IS_IOS: true,
   IS_ANDROID: false,
   IS_WEB: false,

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { EAppMetaBrand } from '../../core/meta/metaEnums';
-import { IS_ANDROID, IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
-import { useShared } from '../../core/context/useShared';
+import { EAppMetaBrand } from '../meta/metaEnums';
+import { IS_ANDROID, IS_IOS, IS_WEB } from '../meta/platformFlags';
+import { useShared } from './useShared';
 
 export interface AppBrandFlags {
   isBrinmoor: boolean;

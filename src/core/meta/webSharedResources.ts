@@ -1,4 +1,4 @@
-import { EAppMetaBrand } from '../../core/meta/metaEnums';
+import { EAppMetaBrand } from './metaEnums';
 
 /** Folder of the web build's shared resources (under "sharedResources/") by brand. */
 export const WEB_SHARED_RESOURCES_FOLDER_BY_BRAND: Readonly<Record<EAppMetaBrand, string>> = {
