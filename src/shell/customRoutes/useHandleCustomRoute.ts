@@ -20,7 +20,7 @@ import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { recognizeCommand, routeCommandText, type CustomRouteCommand } from './customRouteCommand';
 import { takeDirectLinkAction } from './directLinkActions';
-import { TRADE_ROOM_APPEARANCE_ACTIONS } from './ECustomRouteAction';
+import { TRADE_ROOM_APPEARANCE_ACTIONS } from '../../core/routes/ECustomRouteAction';
 import { runCustomRouteCommand, type CustomRouteContext, type CustomRouteManagers } from './runCustomRouteCommand';
 import { readActiveRoute, useContainerActiveRoute } from './useContainerActiveRoute';
 

@@ -23,7 +23,7 @@ import { RequestTradeAndIndexEvent, TradeAndIndexResponseEvent } from '../../she
 import { renderShell } from '../../ui/testing/renderShell';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
-import { ECustomRouteAction } from '../../shell/customRoutes/ECustomRouteAction';
+import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import { PlotWrapper } from './PlotWrapper';
 
 const mockNativeView: { props?: PlotNativeViewProps } = {};

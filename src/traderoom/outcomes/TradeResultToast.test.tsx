@@ -9,7 +9,7 @@ import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
 import { fttAsset, setAssets } from '../../domain/trading/room/testing/roomFixtures';
 import { TradeFTTModel } from '../../domain/trading/trades/TradeFTTModel';
 import { ETradeFTTStatus } from '../../domain/trading/trades/tradeEnums';
-import { ECustomRouteAction } from '../../shell/customRoutes/ECustomRouteAction';
+import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
 import { TRADE_RESULT_TOAST_TEST_ID, TradeResultToast } from './TradeResultToast';

@@ -9,7 +9,7 @@ import { EAssetType } from '../../../domain/trading/EAssetType';
 import { Plot } from '../../../domain/trading/room/Plot';
 import { memoryPlots } from '../../../domain/trading/room/testing/roomFixtures';
 import { TradeProviderContext, type TradeValue } from '../../../domain/trading/room/TradeProvider';
-import { ECustomRouteAction } from '../../../shell/customRoutes/ECustomRouteAction';
+import { ECustomRouteAction } from '../../../core/routes/ECustomRouteAction';
 import { runCustomRouteCommand, type CustomRouteContext } from '../../../shell/customRoutes/runCustomRouteCommand';
 import { renderShell } from '../../../ui/testing/renderShell';
 import { useTradeRoomControlsStore } from '../../../traderoom/stores/useTradeRoomControlsStore';
