@@ -10,7 +10,7 @@ import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
 import type { GateModel } from '../../domain/trading/room/GateModel';
 import { HEADER_HORIZONTAL_PADDING } from '../../shell/header/Header';
-import { HeaderIconButton } from '../../shell/header/HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { NavigationBar, NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
 import { Loading } from '../../ui/controls/loading/Loading';
 import { SCREENS } from '../../core/routes/SCREENS';

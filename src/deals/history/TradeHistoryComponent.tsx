@@ -13,7 +13,7 @@ import { useGroupedTradeHistory, useTradeHistory } from '../../domain/trading/hi
 import type { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMHeaderBackButton } from '../../shell/header/BMHeaderBackButton';
-import { HeaderIconButton } from '../../shell/header/HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import {
   NavigationBar,
   NavigationBarLeftButtonType,

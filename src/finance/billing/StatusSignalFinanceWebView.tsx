@@ -23,7 +23,7 @@ import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
 import { useRNWebViewBridge } from '../../shell/webview/bridge/useRNWebViewBridge';
-import { httpOriginOf } from '../../shell/webview/servicePages';
+import { httpOriginOf } from '../../core/links/servicePages';
 import {
   DOWNLOAD_FINISHED_TOAST_TIMEOUT,
   DOWNLOAD_STARTED_TOAST_TIMEOUT,

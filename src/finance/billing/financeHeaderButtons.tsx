@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
-import { HeaderIconButton } from '../../shell/header/HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { INavigationState } from '../../shell/webview/webViewConstants';

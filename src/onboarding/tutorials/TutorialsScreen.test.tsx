@@ -25,7 +25,7 @@ import { TutorialsScreen } from './TutorialsScreen';
 const mockStartTutorial = jest.fn();
 jest.mock('../useStartTutorial', () => ({ useStartTutorial: () => mockStartTutorial }));
 
-jest.mock('../../shell/video/VideoPlayer', () => ({ VideoPlayer: () => null }));
+jest.mock('../../ui/controls/video/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
 // A plain record, so a test can replace a flag.
 jest.mock('../../core/meta/platformFlags', () => ({

@@ -29,7 +29,7 @@ import { useHowToTradeVideo } from './useHowToTradeVideo';
 import { useTutorialPress } from './useTutorialPress';
 
 const FullscreenVideoIOs = lazy(() =>
-  import('../../shell/video/FullscreenVideoIOs').then((module) => ({ default: module.FullscreenVideoIOs })),
+  import('../../ui/controls/video/FullscreenVideoIOs').then((module) => ({ default: module.FullscreenVideoIOs })),
 );
 
 const NEW_NAV_TABS = 'new_nav_tabs';

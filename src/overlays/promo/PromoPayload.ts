@@ -1,4 +1,4 @@
-import type { CloseButtonStyle } from '../../shell/webview/CloseButton';
+import type { CloseButtonStyle } from '../../ui/controls/closeButton/CloseButton';
 
 /** The text and picture a promo toast shows. */
 export interface PromoToastMessage {

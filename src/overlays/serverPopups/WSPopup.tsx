@@ -23,7 +23,7 @@ import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { BMWebView } from '../../shell/webview/BMWebView';
 import type { BMWebViewHandle } from '../../shell/webview/BMWebViewTypes';
-import { httpOriginOf } from '../../shell/webview/servicePages';
+import { httpOriginOf } from '../../core/links/servicePages';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { Button } from '../../ui/design/Button';

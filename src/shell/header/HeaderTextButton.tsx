@@ -7,7 +7,7 @@ import { PressableHighlight } from '../../ui/design/PressableHighlight';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import { headerRipple } from './headerRipple';
+import { headerRipple } from '../../ui/controls/header/headerRipple';
 
 export interface HeaderTextButtonProps {
   onPress?: () => void;

@@ -13,7 +13,7 @@ import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMHeaderBackButton } from './BMHeaderBackButton';
 import { Header } from './Header';
-import { HeaderIconButton } from './HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 
 export enum NavigationBarLeftButtonType {
   None = 0,

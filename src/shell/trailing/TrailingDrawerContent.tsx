@@ -18,7 +18,7 @@ import { useAppBrand } from '../../core/context/useAppBrand';
 import { EDrawerType } from '../drawerState/EDrawerType';
 import { useAppDrawerStatus } from '../drawerState/useAppDrawerStatus';
 import { useDesktopTrailingDrawer } from '../drawerState/useDesktopDrawer';
-import { HeaderIconButton } from '../header/HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { NavigationBar, NavigationBarRightButtonType } from '../header/NavigationBar';
 import { trailingNavigationRef } from '../navigation/navigationRef';
 import { tabBarOptionsMaterial, tabBarScreenOptions } from '../navigation/navigatorOptions';

@@ -15,7 +15,7 @@ import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMWebView } from '../webview/BMWebView';
-import { isServicePageAddress, useServicePageOrigins, type WebViewSource } from '../webview/servicePages';
+import { isServicePageAddress, useServicePageOrigins, type WebViewSource } from '../../core/links/servicePages';
 import { readWebViewParams } from './webPageParams';
 
 const styleSheet = new Styles((theme) =>

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { EDeepLinkSource } from '../../platform/deepLinks/DeeplinkManager';
 import { readPageRecord } from './bridge/pageRecords';
 import { EWebviewMessageActions } from './EWebviewMessageActions';
-import { httpOriginOf } from './servicePages';
+import { httpOriginOf } from '../../core/links/servicePages';
 
 /** The app-side managers the default handling uses; either may be missing. */
 export interface PageMessageManagers {

@@ -1,4 +1,4 @@
-import { httpOriginOf } from '../../../shell/webview/servicePages';
+import { httpOriginOf } from '../../../core/links/servicePages';
 import { DESCRIPTION_LINK_EVENT } from './descriptionPageVariants';
 
 function parsedRecord(data: string | undefined): Record<string, unknown> | undefined {

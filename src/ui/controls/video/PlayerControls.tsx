@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
-import { getIconRTL } from '../../ui/design/getIconRTL';
-import { useTheme } from '../../ui/design/useTheme';
+import { BMSvgIconName } from '../../design/BMSvgIconName';
+import { getIconRTL } from '../../design/getIconRTL';
+import { useTheme } from '../../design/useTheme';
 import { HeaderIconButton } from '../header/HeaderIconButton';
-import { useShared } from '../../core/context/useShared';
-import { CloseButton } from '../webview/CloseButton';
+import { useShared } from '../../../core/context/useShared';
+import { CloseButton } from '../closeButton/CloseButton';
 
 export interface PlayerControlsProps {
   onBack?: () => void;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
-import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
-import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
-import { PressableHighlight } from '../../ui/design/PressableHighlight';
-import { useTheme } from '../../ui/design/useTheme';
+import { BMSvgIcon } from '../../design/BMSvgIcon';
+import { BMSvgIconName } from '../../design/BMSvgIconName';
+import { BMSvgIconSize } from '../../design/BMSvgIconSize';
+import { PressableHighlight } from '../../design/PressableHighlight';
+import { useTheme } from '../../design/useTheme';
 import { headerRipple } from './headerRipple';
 
 export interface HeaderIconButtonProps {

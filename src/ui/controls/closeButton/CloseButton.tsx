@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../ui/design/useTheme';
+import { useTheme } from '../../design/useTheme';
 
 /** How a `CloseButton` looks; a promo payload's close-button member has this shape too. */
 export interface CloseButtonStyle {

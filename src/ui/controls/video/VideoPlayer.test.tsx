@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderShell } from '../../ui/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { VideoPlayer } from './VideoPlayer';
 
 type Listener = (payload?: unknown) => void;

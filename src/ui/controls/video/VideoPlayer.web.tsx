@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { httpOriginOf } from '../webview/servicePages';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { httpOriginOf } from '../../../core/links/servicePages';
 import { getVimeoVideoUrl } from './getVimeoVideoUrl';
 import { PlayerControls } from './PlayerControls';
 import type { VideoPlayerProps } from './VideoPlayerTypes';

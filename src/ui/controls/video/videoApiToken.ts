@@ -1,4 +1,4 @@
-import { secureTokenStorage } from '../../core/storage/secureTokenStorage/secureTokenStorage';
+import { secureTokenStorage } from '../../../core/storage/secureTokenStorage/secureTokenStorage';
 
 /** Where the video API's access token is kept; it is set at run time and never built into the app. */
 export const VIDEO_API_TOKEN_KEY = 'VIDEO_API_TOKEN';

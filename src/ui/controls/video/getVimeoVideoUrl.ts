@@ -1,5 +1,5 @@
-import { buildConfig } from '../../core/buildConfig';
-import type { HTTP } from '../../core/http/HTTP';
+import { buildConfig } from '../../../core/buildConfig';
+import type { HTTP } from '../../../core/http/HTTP';
 import { readVideoApiToken } from './videoApiToken';
 
 /** Heights of the files the lookup takes: a filter, not a ranking. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { IS_IOS } from '../../core/meta/platformFlags';
+import { IS_IOS } from '../../../core/meta/platformFlags';
 import { VideoPlayer } from './VideoPlayer';
 
 export interface FullscreenVideoIOsProps {

@@ -1,5 +1,5 @@
-import type { HTTP } from '../../core/http/HTTP';
-import { HttpClientError, type HttpRequestOptions } from '../../core/http/httpTypes';
+import type { HTTP } from '../../../core/http/HTTP';
+import { HttpClientError, type HttpRequestOptions } from '../../../core/http/httpTypes';
 import { getVimeoVideoUrl, type VideoLookupSettings } from './getVimeoVideoUrl';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { domainsStore } from '../../core/links/domainsStore';
-import { useStore } from '../../core/stores/useStore';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { domainsStore } from './domainsStore';
+import { useStore } from '../stores/useStore';
+import { useSharedManagers } from '../context/useSharedManagers';
 
 /** What a web view shows: a page of an address or the app's own HTML. */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
