@@ -28,6 +28,7 @@ import { initialSelectorAssetType, selectorAssetTypeForCandidate } from '../popu
 import { AssetsListBottomBar } from './AssetsListBottomBar';
 import { AssetsListSelectionV2 } from './AssetsListSelectionBody';
 import { fullscreenGroupOptionsOf, type FullscreenGroupOption } from './fullscreenGroupOptions';
+import { cssColor } from '../../ui/design/color';
 
 export interface AssetsListComponentProps {
   trade: Trade;
@@ -102,7 +103,7 @@ export default function AssetsListComponent({
 
   const groups = useAssetGroups(true, mode, perKind);
   const groupOptions = useMemo(
-    () => fullscreenGroupOptionsOf(groups, theme.colors.InventoryColor1.toRgbString()),
+    () => fullscreenGroupOptionsOf(groups, cssColor(theme.colors.InventoryColor1)),
     [groups, theme],
   );
 

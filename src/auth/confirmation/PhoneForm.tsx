@@ -68,7 +68,7 @@ export const PhoneForm = memo(function PhoneForm({
   reqStatus,
   scrollable = false,
 }: PhoneFormProps) {
-  const { styles } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const managers = useSharedManagers();
   const { validatePhone } = useInputValidation();
@@ -205,7 +205,7 @@ export const PhoneForm = memo(function PhoneForm({
                       <BMSvgIcon
                         name={BMSvgIconName.Plus}
                         size={12}
-                        color={phoneRowError ? 'Error' : 'OnSecondary60'}
+                        color={phoneRowError ? theme.colors.Error : theme.colors.OnSecondary60}
                       />
                     </View>
                   )}

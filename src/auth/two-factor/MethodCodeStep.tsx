@@ -68,7 +68,7 @@ export function MethodCodeStep<V extends FieldValues>({
   onVerify,
   onResend,
 }: MethodCodeStepProps<V>) {
-  const { styles } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
   const click = useTwoFAClick();
   const { control, setValue, clearErrors, trigger, getValues } = useFormContext<V>();
@@ -103,7 +103,7 @@ export function MethodCodeStep<V extends FieldValues>({
   const clearButton = () =>
     digitsEntered ? (
       <PressableOpacity testID="two_fa_method_code_clear" onPress={emptyCode}>
-        <BMSvgIcon name={BMSvgIconName.Close} size={CLEAR_ICON_SIZE} color="OnSecondary60" />
+        <BMSvgIcon name={BMSvgIconName.Close} size={CLEAR_ICON_SIZE} color={theme.colors.OnSecondary60} />
       </PressableOpacity>
     ) : null;
 

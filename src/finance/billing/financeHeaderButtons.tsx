@@ -67,7 +67,7 @@ export function renderFinanceLeftButton(
     <HeaderIconButton
       iconName={iconName}
       size={LEFT_ICON_SIZE}
-      color={theme.colors.OnSecondary10.toRgbString()}
+      color={theme.colors.OnSecondary10}
       testID={id}
       onPress={onPress}
     />
@@ -79,7 +79,7 @@ export function renderReportButton(theme: Theme, onReport?: () => void): ReactNo
     <HeaderIconButton
       iconName={BMSvgIconName.ReportProblem}
       size={REPORT_ICON_SIZE}
-      color={theme.colors.Warning.toRgbString()}
+      color={theme.colors.Warning}
       hitSlop={IS_IOS ? 0 : REPORT_HIT_SLOP}
       style={{ marginRight: theme.spacing.medium }}
       testID="at_finance_report"
@@ -96,7 +96,7 @@ export function renderFinanceRightGroup(theme: Theme, onRefresh: () => void, onR
       <HeaderIconButton
         iconName={BMSvgIconName.Refresh}
         size={REFRESH_ICON_SIZE}
-        color={theme.colors.OnSecondary10.toRgbString()}
+        color={theme.colors.OnSecondary10}
         testID="at_finance_refresh"
         onPress={onRefresh}
       />

@@ -79,7 +79,7 @@ export function DepositBonus({
   setBonusAmount,
   setIsExpired,
 }: DepositBonusProps) {
-  const { styles } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
   const { currencyId } = useProfile(PROFILE_MEMBERS);
@@ -125,12 +125,12 @@ export function DepositBonus({
               </Tooltip>
             )}
           >
-            <BMSvgIcon name={BMSvgIconName.Info} size={16} color="OnSecondary60" />
+            <BMSvgIcon name={BMSvgIconName.Info} size={16} color={theme.colors.OnSecondary60} />
           </TooltipWrapper>
         </View>
         {countdown ? (
           <View style={styles.row}>
-            <BMSvgIcon name={BMSvgIconName.History} size={16} color="OnSecondary60" />
+            <BMSvgIcon name={BMSvgIconName.History} size={16} color={theme.colors.OnSecondary60} />
             <BMText size={BMTextSize.Small12} testID="at_deposit_bonus_timer">
               {countdown}
             </BMText>

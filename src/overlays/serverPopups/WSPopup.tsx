@@ -203,7 +203,7 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
         </View>
       ) : null}
       <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="ws_popup_close">
-        <BMSvgIcon name={BMSvgIconName.Close} size={12} color={theme.colors.OnSecondary80.toRgbString()} />
+        <BMSvgIcon name={BMSvgIconName.Close} size={12} color={theme.colors.OnSecondary80} />
       </Pressable>
     </View>
   );

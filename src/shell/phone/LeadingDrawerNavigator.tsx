@@ -69,7 +69,7 @@ export function LeadingDrawerNavigator() {
 
   const optionsFor = (route: LeadingDrawerRoute): DrawerNavigationOptions => {
     const tint = route.tint ? theme.colors[route.tint].toRgbString() : undefined;
-    const iconColor = route.iconColor ? theme.colors[route.iconColor].toRgbString() : undefined;
+    const iconColor = route.iconColor ? theme.colors[route.iconColor] : undefined;
     const icon = route.icon;
     return {
       drawerLabel: translate(route.safeModeLabel ? getSafeModeLocalizeKey(route.labelKey, isSafeMode) : route.labelKey),

@@ -31,6 +31,7 @@ import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { getTrailingTabs, headerTitleKey, tabLabelKey, type TrailingTab } from './trailingTabs';
+import { navigatorTint } from '../../ui/design/color';
 
 const BottomTab = createBottomTabNavigator();
 const TopTab = createMaterialTopTabNavigator();
@@ -108,7 +109,9 @@ export function TrailingDrawerContent() {
   const bottomOptionsFor = (tab: TrailingTab): BottomTabNavigationOptions => ({
     title: translate(headerTitleKey(tab, isSafeMode)),
     tabBarLabel: translate(tabLabelKey(tab, isSafeMode)),
-    tabBarIcon: ({ color }) => <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={color} />,
+    tabBarIcon: ({ color }) => (
+      <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={navigatorTint(color)} />
+    ),
     tabBarButtonTestID: tab.testID,
     tabBarAccessibilityLabel: tab.testID,
     headerShown: true,

@@ -8,6 +8,7 @@ import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { CountdownRing } from '../../ui/controls/timer/CountdownRing';
 import { useTheme } from '../../ui/design/useTheme';
 import { countdownRemainingPercent, formatCountdownText } from './countdownText';
+import type { CssColor } from '../../ui/design/color';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -24,7 +25,7 @@ export interface TimerProps {
   /** The ring before the text. */
   reverse?: boolean;
   label?: string;
-  textColor?: BMTextColor | string;
+  textColor?: BMTextColor | CssColor;
   onTimerEnd?: () => void;
   gap?: number;
 }

@@ -11,6 +11,7 @@ import type { ColorToken } from '../../ui/design/defaultColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { cssColor } from '../../ui/design/color';
 
 const PADDING = 2;
 
@@ -116,7 +117,7 @@ export const AccountSwitch = memo(function AccountSwitch({ selected, onChange, d
               weight={BMTextWeight.Medium}
               align={BMTextAlign.Center}
               numberOfLines={1}
-              color={isSelected ? theme.colors[segment.selectedTextColor].toRgbString() : BMTextColors.OnSecondary90}
+              color={isSelected ? cssColor(theme.colors[segment.selectedTextColor]) : BMTextColors.OnSecondary90}
             >
               {label}
             </BMText>

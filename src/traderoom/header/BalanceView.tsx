@@ -21,6 +21,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { AccountSwitch } from './AccountSwitch';
 import { AnimatedCurrencyText } from './AnimatedCurrencyText';
 import { getBalanceAmount, getBalanceLabelKey } from './balanceAmount';
+import { cssColor } from '../../ui/design/color';
 
 const MEMBERS: readonly ProfileMember[] = ['demoBalance', 'balance', 'bonusBalance', 'isSafeMode'];
 const SWITCH_HEIGHT = 18;
@@ -72,7 +73,7 @@ export const BalanceView = memo(function BalanceView({
       currencyId={currencyId}
       size={BMTextSize.Medium15}
       lineHeight={BMTextLineHeight.Large20}
-      color={(isDemo ? theme.colors.StatusDemo : theme.colors.Primary30).toRgbString()}
+      color={cssColor(isDemo ? theme.colors.StatusDemo : theme.colors.Primary30)}
       selectable={isDesktop ? false : undefined}
       allowFontScaling={isDesktop ? false : undefined}
     />

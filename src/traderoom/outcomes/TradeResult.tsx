@@ -40,6 +40,7 @@ import { ETradeResultButton, tradeResultButtons } from './tradeResultButtons';
 import { TRADE_RESULT_CHART_HEIGHT, TradeResultChart } from './TradeResultChart';
 import { TradeResultTradesList } from './TradeResultTradesList';
 import { useDownloadFile } from './useDownloadFile';
+import { cssColor } from '../../ui/design/color';
 
 export interface TradeResultProps {
   /** The finished fixed-time or prediction trades of one asset. */
@@ -160,7 +161,7 @@ export function TradeResult({ options, close }: TradeResultProps) {
   }, [report]);
 
   const buttonOf = (kind: ETradeResultButton): ActionPopupButton => {
-    const iconColor = theme.colors.OnSecondary60.toRgbString();
+    const iconColor = theme.colors.OnSecondary60;
     switch (kind) {
       case ETradeResultButton.Share:
         return {
@@ -335,7 +336,7 @@ export function TradeResult({ options, close }: TradeResultProps) {
         {closeReason !== undefined && closeReason !== null ? (
           <View style={styles.warning}>
             <View style={styles.warningBar} />
-            <BMText style={styles.warningText} size={BMTextSize.Small12} color={theme.colors.Warning.toRgbString()}>
+            <BMText style={styles.warningText} size={BMTextSize.Small12} color={cssColor(theme.colors.Warning)}>
               {String(closeReason)}
             </BMText>
           </View>

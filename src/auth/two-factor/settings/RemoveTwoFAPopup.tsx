@@ -96,7 +96,7 @@ export function RemoveTwoFAPopup({ isLastMethod, onRemove, close }: RemoveTwoFAP
       ]}
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <BMSvgIcon name={BMSvgIconName.WarningLarge} size={ICON_SIZE} color={theme.colors.Warning.toRgbString()} />
+        <BMSvgIcon name={BMSvgIconName.WarningLarge} size={ICON_SIZE} color={theme.colors.Warning} />
         <BMText size={BMTextSize.Large18} lineHeight={BMTextLineHeight.Large24} align={BMTextAlign.Center}>
           {translate(texts.label)}
         </BMText>

@@ -20,6 +20,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { filterLanguages } from './filterLanguages';
 import { showLanguageConfirmation } from './showLanguageConfirmation';
 import { useLanguageChange } from './useLanguageChange';
+import { cssColor } from '../../../ui/design/color';
 
 const FLAG_SIZE = 16;
 const SCREEN = UIComponent.SCREEN_ID_LANGUAGE_SETTINGS;
@@ -56,7 +57,7 @@ export function LanguageScreen() {
     showLanguageConfirmation({
       translate,
       analytics,
-      primaryColor: theme.colors.Primary30.toRgbString(),
+      primaryColor: cssColor(theme.colors.Primary30),
       onConfirm: () => void change(entry.code),
     });
   };

@@ -7,13 +7,14 @@ import { BMSvgIconSize } from '../../design/BMSvgIconSize';
 import { PressableHighlight } from '../../design/PressableHighlight';
 import { useTheme } from '../../design/useTheme';
 import { headerRipple } from './headerRipple';
+import type { CssColor, ColorValue } from '../../design/color';
 
 export interface HeaderIconButtonProps {
   onPress?: () => void;
   iconName?: BMSvgIconName;
   size?: number;
   /** The icon's colour; the theme's `OnSecondary10` when not given. */
-  color?: string;
+  color?: ColorValue | CssColor;
   disabled?: boolean;
   /** The Android ripple; the theme's `OnSecondary10` at 0.1 when not given. */
   pressColorAndroid?: string;

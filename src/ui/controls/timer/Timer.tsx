@@ -7,6 +7,7 @@ import { BMTextColors, type BMTextColor } from '../../design/BMTextColors';
 import type { FontWeightKey } from '../../design/fontWeightKey';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../design/textScales';
 import { CountdownRing } from './CountdownRing';
+import type { CssColor } from '../../design/color';
 
 export interface TimerProps {
   /** Whole seconds since the epoch. */
@@ -16,7 +17,7 @@ export interface TimerProps {
   onTimerEnd?: () => void;
   hideCircle?: boolean;
   reverse?: boolean;
-  textColor?: BMTextColor | string;
+  textColor?: BMTextColor | CssColor;
   textSize?: number;
   textLineHeight?: number;
   textWeight?: BMTextWeight | FontWeightKey;

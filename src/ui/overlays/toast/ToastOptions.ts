@@ -5,6 +5,7 @@ import type { BMSvgIconName } from '../../design/BMSvgIconName';
 import type { BMTextColor } from '../../design/BMTextColors';
 import type { EToastAnimationType } from './EToastAnimationType';
 import type { ToastRenderProps } from './ToastRecord';
+import type { CssColor } from '../../design/color';
 
 export interface ToastButton {
   title: string;
@@ -16,8 +17,8 @@ export interface ToastButton {
 export interface ToastMetaStyles {
   iconName?: BMSvgIconName | '';
   /** A text colour name or a colour text. */
-  iconColor?: BMTextColor | string;
-  textColor?: BMTextColor | string;
+  iconColor?: BMTextColor | CssColor;
+  textColor?: BMTextColor | CssColor;
   iconSize?: number;
 }
 
