@@ -1,9 +1,10 @@
 import { useShared } from '../core/context/useShared';
 import { ActionPopup } from '../ui/design/ActionPopup';
 import type { OverlayRenderProps } from '../ui/overlays/OverlayRecord';
+import type { TranslationKey } from '../i18n/TranslationKey';
 
 export interface TournamentFlowPopupProps {
-  titleKey: string;
+  titleKey: TranslationKey;
   testID: string;
   close: () => void;
 }
@@ -26,7 +27,7 @@ export const TOURNAMENT_LEADER_BOARD_TEST_ID = 'tournament_leader_board_popup';
 export const TOURNAMENT_INFO_TEST_ID = 'tournament_info_popup';
 export const TOURNAMENT_SELECTION_TEST_ID = 'tournament_selection_popup';
 
-const renderer = (titleKey: string, testID: string) =>
+const renderer = (titleKey: TranslationKey, testID: string) =>
   function renderOverlay({ remove }: OverlayRenderProps) {
     return <TournamentFlowPopup titleKey={titleKey} testID={testID} close={remove} />;
   };

@@ -10,9 +10,10 @@ import { BMText } from '../ui/design/BMText';
 import { Styles } from '../ui/design/Styles';
 import { useStyles } from '../ui/design/useStyles';
 import { SingleTooltipIds } from './tutorialTooltipIds';
+import type { TranslationKey } from '../i18n/TranslationKey';
 
 /** The texts of the tooltips this build can show; the other anchors only mark their control. */
-const TOOLTIP_TEXTS: Readonly<Partial<Record<string, { title: string; body: string }>>> = {
+const TOOLTIP_TEXTS: Readonly<Partial<Record<string, { title: TranslationKey; body: TranslationKey }>>> = {
   [SingleTooltipIds.PREDICTION_DEAL_DURATION]: {
     title: 'TRADEROOM_PREDICTION_DEAL_DURATION_TOOLTIP_TITLE',
     body: 'TRADEROOM_PREDICTION_DEAL_DURATION_TOOLTIP_BODY',

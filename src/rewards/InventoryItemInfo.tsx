@@ -5,6 +5,7 @@ import { BMText } from '../ui/design/BMText';
 import { BMTextColors } from '../ui/design/BMTextColors';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../ui/design/textScales';
 import { EActivatedBonusType } from './EActivatedBonusType';
+import type { TranslationKey } from '../i18n/TranslationKey';
 
 export interface InventoryItemInfoProps {
   type: unknown;
@@ -18,7 +19,7 @@ export interface InventoryItemInfoProps {
 }
 
 /** The description of each kind; the risk-free kind has its own when it refunds a share of the stake. */
-function descriptionKey(type: unknown, percent: number | undefined): string | undefined {
+function descriptionKey(type: unknown, percent: number | undefined): TranslationKey | undefined {
   switch (type) {
     case EActivatedBonusType.RisklessDeal:
       return percent

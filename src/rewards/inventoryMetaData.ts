@@ -1,9 +1,10 @@
 import { BMSvgIconName } from '../ui/design/BMSvgIconName';
 import { EActivatedBonusType } from './EActivatedBonusType';
+import type { TranslationKey } from '../i18n/TranslationKey';
 
 export interface InventoryMetaData {
   /** Catalogue key of the kind's title. */
-  title: string;
+  title: TranslationKey;
   icon: BMSvgIconName;
 }
 

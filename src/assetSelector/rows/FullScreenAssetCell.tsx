@@ -28,6 +28,7 @@ import { ASSET_CELL_HEIGHT, INFO_ICON_SIZE } from './assetCellSizes';
 import { AssetInactiveDescription, AssetInactiveDescriptionV2 } from './AssetInactiveDescription';
 import { currentMinute } from '../sparkline/currentMinute';
 import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 export { ASSET_CELL_HEIGHT, ICON_PREDICTION_SIZE, ICON_SIZE, INFO_ICON_SIZE } from './assetCellSizes';
 
@@ -129,7 +130,7 @@ function AssetCellV2Row({
   const payout = <AssetPayoutText profit={asset.profit} />;
   const change = changeInfo ? <AssetChangeText info={changeInfo} currency={currency} /> : null;
 
-  const labelled = (labelKey: string, value: ReactNode) => (
+  const labelled = (labelKey: TranslationKey, value: ReactNode) => (
     <View style={styles.line}>
       <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
         {`${translate(labelKey)}:`}

@@ -30,6 +30,7 @@ import {
 } from './phoneConfirmationForm';
 import { StatusContainer } from './StatusContainer';
 import { TimeoutButton } from './TimeoutButton';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 export interface PhoneFormProps {
   isConfirmPhone: boolean;
@@ -108,7 +109,7 @@ export const PhoneForm = memo(function PhoneForm({
 
   const nameInput = (
     name: PhoneConfirmationFields.Name | PhoneConfirmationFields.Surname,
-    placeholder: string,
+    placeholder: TranslationKey,
     next: () => void,
   ) => (
     <Controller

@@ -4,6 +4,7 @@ import type { ColorToken, Palette } from '../../ui/design/defaultColors';
 import type { Theme } from '../../ui/design/theme';
 import { ESignalTypeValue, signalTypeOf } from './ESignalTypeValue';
 import { cssColor, type CssColor } from '../../ui/design/color';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 /** How one trend value is shown: its arrow, its words and its colour (a CSS colour text). */
 export interface SignalRecommendationEntry {
@@ -22,7 +23,7 @@ export interface ColorRange {
 
 type PaletteColor = ColorToken;
 
-const ENTRIES: Record<ESignalTypeValue, { arrowIcon: BMSvgIconName; textKey: string; color: PaletteColor }> = {
+const ENTRIES: Record<ESignalTypeValue, { arrowIcon: BMSvgIconName; textKey: TranslationKey; color: PaletteColor }> = {
   [ESignalTypeValue.strongBuy]: {
     arrowIcon: BMSvgIconName.Arrow2up,
     textKey: 'SIGNALS_SCREEN.STRONG_BUY',

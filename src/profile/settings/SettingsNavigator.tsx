@@ -15,13 +15,14 @@ import { ActiveSessionsScreen } from './sessions/ActiveSessionsScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { ThemeSettingsScreen } from './theme/ThemeSettingsScreen';
 import { TradingSettingsScreen } from './trading/TradingSettingsScreen';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 const Stack = createStackNavigator();
 
 interface SettingsRoute {
   name: ScreenName;
   component: ComponentType;
-  titleKey: string;
+  titleKey: TranslationKey;
 }
 
 /** The stack's screens in order, each with its header title. */

@@ -7,7 +7,7 @@ import { useDeviceInfo } from '../../core/meta/useDeviceInfo';
 import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomStore';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { useStartTutorial } from '../../onboarding/useStartTutorial';
-import { askToConfirm } from '../../platform/deepLinks/askToConfirm';
+import { askToConfirm, type ConfirmationKeys } from '../../platform/deepLinks/askToConfirm';
 import { confirmSessionReplace } from '../../platform/deepLinks/confirmSessionReplace';
 import { useBalancePopup } from '../../traderoom/accountPopup/useBalancePopup';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
@@ -25,7 +25,7 @@ import { runCustomRouteCommand, type CustomRouteContext, type CustomRouteManager
 import { readActiveRoute, useContainerActiveRoute } from './useContainerActiveRoute';
 
 const CONTEXT_CHANGED_TOAST_MS = 3000;
-const REAL_CONTEXT_KEYS = {
+const REAL_CONTEXT_KEYS: ConfirmationKeys = {
   title: 'CONTEXT_SWITCH_POPUP.TITLE',
   description: 'CONTEXT_SWITCH_POPUP.DESCRIPTION',
   confirmButton: 'CONTEXT_SWITCH_POPUP.CONFIRM_BUTTON',

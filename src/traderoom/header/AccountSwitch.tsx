@@ -12,12 +12,13 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { cssColor } from '../../ui/design/color';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 const PADDING = 2;
 
 interface Segment {
   context: EProfileContext;
-  labelKey: string;
+  labelKey: TranslationKey;
   thumbColor: ColorToken;
   selectedTextColor: ColorToken;
 }

@@ -25,6 +25,7 @@ import { SCHEDULED_TRADE_RESULT } from '../../ui/overlays/overlayIds';
 import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
 import * as dealResultRecords from './dealResultRecords';
 import { getMoneyFormatted, LocalDealManager, retry, type TradeFinishedNotice } from './LocalDealManager';
+import type { AmountCheckCode } from '../../domain/trading/deal/checkAmount';
 
 const base = { amount: 100, open_ts: 1, open_rate: 1, close_ts: 61, asset_id: 12, currency_id: 1 };
 
@@ -334,7 +335,8 @@ describe('amount-check notices', () => {
   ])('%s shows a warning toast', (code, limits, text) => {
     currenciesStore.setState({ currenciesById: new Map([[1, new CurrencyModel({ id: 1, mask: '~%', sign: '$' })]]) });
     const flow = setUp();
-    flow.manager.handleNotification(code, limits);
+    // The codes as the server spells them; the last stands for one that no amount check gives.
+    flow.manager.handleNotification(code as AmountCheckCode, limits);
     expect(flow.outerManagers.localToastManager.add).toHaveBeenCalledWith(text, 'warning');
   });
 

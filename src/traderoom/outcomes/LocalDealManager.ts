@@ -40,6 +40,7 @@ import {
   fetchShareTradeResult,
 } from './share/shareRequests';
 import type { EThemeMode } from '../../core/stores/EThemeMode';
+import type { AmountCheckCode } from '../../domain/trading/deal/checkAmount';
 
 /** What the deal-result flow takes from its container besides the connections. */
 export interface LocalDealManagerContainer extends ManagerContainer {
@@ -257,7 +258,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
   }
 
   /** Turns the code of a failed amount check into a warning toast. */
-  handleNotification = (code: string, limits?: AmountLimits): void => {
+  handleNotification = (code: AmountCheckCode, limits?: AmountLimits): void => {
     const limit = LIMIT_OF_CODE[code];
     const withAmount = (value: number | undefined) => ({ amount: getMoneyFormatted(value, limits?.currencyId) });
     let text: string;

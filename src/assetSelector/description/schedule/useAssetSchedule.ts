@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { logger } from '../../../core/logging/logger';
 import { useManagers } from '../../../core/managers/useManagers';
 import type { AssetSchedule } from '../../../domain/trading/AssetsManager';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface AssetScheduleState {
   loading: boolean;
@@ -50,7 +51,7 @@ export function scheduleDaysOf(state: AssetScheduleState, view: EScheduleView) {
   return (view === EScheduleView.utc ? state.schedule?.utc : state.schedule?.local) ?? [];
 }
 
-export const SCHEDULE_VIEW_KEYS: readonly [string, EScheduleView][] = [
+export const SCHEDULE_VIEW_KEYS: readonly [TranslationKey, EScheduleView][] = [
   ['ASSET_DESCRIPTION.SCHEDULE_TAB_INNER.LOCAL', EScheduleView.local],
   ['ASSET_DESCRIPTION.SCHEDULE_TAB_INNER.UTC', EScheduleView.utc],
 ];

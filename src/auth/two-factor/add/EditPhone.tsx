@@ -24,6 +24,7 @@ import { TelegramBlock } from '../telegram/TelegramBlock';
 import { useTwoFAClick } from '../useTwoFAClick';
 import { addableTwoFAMethodTabs } from './twoFAMethodTabs';
 import { TwoFAActivatedPopup } from './TwoFAActivatedPopup';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface EditPhoneProps {
   /** The kinds the user can still add, in the server's order. */
@@ -52,7 +53,7 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-function titleKey(isMethodSelected: boolean, googleUnderway: boolean, botUnderway: boolean): string {
+function titleKey(isMethodSelected: boolean, googleUnderway: boolean, botUnderway: boolean): TranslationKey {
   if (isMethodSelected) return 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_TITLE_CODE';
   if (googleUnderway) return 'GOOGLE_AUTHENTICATOR';
   if (botUnderway) return 'TELEGRAM_BOT';

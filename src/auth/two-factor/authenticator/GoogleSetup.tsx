@@ -18,6 +18,7 @@ import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { BottomButtons } from '../BottomButtons';
 import { StepLoading } from '../StepLoading';
 import { cssColor } from '../../../ui/design/color';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 const COPY_ID = 'CODE';
 const POINT_SIZE = 12;
@@ -37,7 +38,7 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-function SetupPoint({ number, textKey }: { number: number; textKey: string }) {
+function SetupPoint({ number, textKey }: { number: number; textKey: TranslationKey }) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const lineHeight = number === 2 ? 20 : 16;

@@ -12,13 +12,14 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTwoFAClick } from '../useTwoFAClick';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 interface RemovalTexts {
-  title: string;
-  remove: string;
-  keep: string;
-  label: string;
-  description: string;
+  title: TranslationKey;
+  remove: TranslationKey;
+  keep: TranslationKey;
+  label: TranslationKey;
+  description: TranslationKey;
 }
 
 /** Removing the last method turns two-factor authentication off, and says so. */

@@ -34,6 +34,7 @@ import { TradeResultStocksConfirmClose } from './TradeResultStocksConfirmClose';
 import { TradeResultWidgetStocks } from './TradeResultWidgetStocks';
 import { useCurrentOpenedDeal } from './useCurrentOpenedDeal';
 import { useStocksPositionPolling } from './useStocksPositionPolling';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface TradeResultStocksProps {
   /** At least one; the first is described, all are drawn on the chart. */
@@ -46,7 +47,7 @@ export interface TradeResultStocksProps {
 const STATUS_BODY_HEIGHT = 300;
 const CONFIRMATION_MIN_WIDTH = 327;
 
-const CLOSE_ERROR_KEYS: Readonly<Partial<Record<string, string>>> = {
+const CLOSE_ERROR_KEYS: Readonly<Partial<Record<string, TranslationKey>>> = {
   [EWSErrors.ErrorInactiveAsset]: 'MESSAGE_CODES.ERROR_ASSETS_NOT_ACTIVE',
 };
 

@@ -9,9 +9,10 @@ import { ETpSlType } from '../../../domain/trading/trades/tradeEnums';
 import type { CoreAnalyticsManager } from '../../../platform/analytics/CoreAnalyticsManager';
 import { stockRequestFailureToast, type StockRequestFailureToast } from '../../outcomes/stocks/stockRequestFailure';
 import { getStopLossAbsoluteValue, getTakeProfitAbsoluteValue } from '../../outcomes/autoClose/autoCloseValues';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 /** The server refusals of an order that have a text of their own. */
-const OPEN_ERROR_KEYS: Readonly<Partial<Record<string, string>>> = {
+const OPEN_ERROR_KEYS: Readonly<Partial<Record<string, TranslationKey>>> = {
   [EWSErrors.ErrorStopLossGreaterCurrentRate]: 'MESSAGE_CODES.ERROR_STOP_LOSS_GREATER_CURRENT_RATE',
   [EWSErrors.ErrorTakeProfitLessCurrentRate]: 'MESSAGE_CODES.ERROR_TAKE_PROFIT_LESS_CURRENT_RATE',
   [EWSErrors.ErrorInactiveAsset]: 'MESSAGE_CODES.ERROR_ASSETS_NOT_ACTIVE',
