@@ -160,7 +160,9 @@ describe('English common texts', () => {
       'BILLING:PAYMENT_METHODS:OTHER',
     ]);
     expect(groups).toHaveLength(19);
-    expect(paths.filter(({ keys }) => keys.length > 1 || typeof (commonTexts as TranslationCatalog)[keys[0]] !== 'string')).toHaveLength(65);
+    expect(
+      paths.filter(({ keys }) => keys.length > 1 || typeof (commonTexts as TranslationCatalog)[keys[0]] !== 'string'),
+    ).toHaveLength(65);
     expect(paths.filter(({ entry }) => typeof entry !== 'string')).toHaveLength(12);
   });
 
@@ -830,15 +832,15 @@ describe('English battle, reward and finance texts', () => {
     expect(marked).toEqual(MARKED);
   });
 
-  it.each<[TranslationKey]>([['TOURNAMENTS.PRIVATE_CHANGE_POPUP.DESCRIPTION'], ['TOURNAMENTS.COMMON.DELETE_PRIVATE.DESCRIPTION']])(
-    '%s reads the code at part 1 and a gap in a later empty pair',
-    (key) => {
-      const parts = splitString(I18n.t(key, { code: 'X7K2' }), DEFAULT_SPLIT_REGEX_PATTERN);
-      expect(parts[0].isMatched).toBe(false);
-      expect(parts[1]).toEqual({ value: 'X7K2', isMatched: true });
-      expect(parts.slice(2)).toContainEqual({ value: '', isMatched: true });
-    },
-  );
+  it.each<[TranslationKey]>([
+    ['TOURNAMENTS.PRIVATE_CHANGE_POPUP.DESCRIPTION'],
+    ['TOURNAMENTS.COMMON.DELETE_PRIVATE.DESCRIPTION'],
+  ])('%s reads the code at part 1 and a gap in a later empty pair', (key) => {
+    const parts = splitString(I18n.t(key, { code: 'X7K2' }), DEFAULT_SPLIT_REGEX_PATTERN);
+    expect(parts[0].isMatched).toBe(false);
+    expect(parts[1]).toEqual({ value: 'X7K2', isMatched: true });
+    expect(parts.slice(2)).toContainEqual({ value: '', isMatched: true });
+  });
 
   it('read the points icon of WHAT_ARE_BMPOINTS between one plain part and the points words', () => {
     const parts = splitString(I18n.t('TOURNAMENTS.COMMON.WHAT_ARE_BMPOINTS'), DEFAULT_SPLIT_REGEX_PATTERN);
