@@ -1,20 +1,21 @@
 import { Store } from '../core/stores/Store';
 import { useStore } from '../core/stores/useStore';
 import type { TournamentRewardBonusModel } from '../domain/battles/TournamentInfoModel';
+import { type Seconds, type Millis, seconds } from '../core/time/timeUnits';
 
 export interface TournamentStartsInState {
   showTimer: boolean;
-  /** The scheduled start in milliseconds; none while no start is awaited. */
-  ts?: number;
-  /** Seconds: the length of the wait. */
-  duration: number;
+  /** The scheduled start; none while no start is awaited. */
+  ts?: Millis;
+  /** The length of the wait. */
+  duration: Seconds;
   code: string;
 }
 
 export const initialTournamentStartsInState: Readonly<TournamentStartsInState> = Object.freeze({
   showTimer: false,
   ts: undefined,
-  duration: 0,
+  duration: seconds(0),
   code: '',
 });
 

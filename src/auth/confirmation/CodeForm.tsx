@@ -28,13 +28,14 @@ import {
 } from './phoneConfirmationForm';
 import { StatusContainer } from './StatusContainer';
 import { TimeoutButton } from './TimeoutButton';
+import type { Millis } from '../../core/time/timeUnits';
 
 export interface CodeFormProps {
   /** False returns to the phone step. */
   onChangeNumberPress: (isPhoneConfirmation: boolean) => void;
   smsAvailable: boolean;
   handleCheckPhone: (values: PhoneConfirmationValues) => Promise<void>;
-  updateTS?: (waitMs?: number) => void;
+  updateTS?: (waitMs?: Millis) => void;
   /** The verify action. */
   onHandleSubmit: (values: PhoneConfirmationValues) => void;
   submitLoading: boolean;

@@ -18,6 +18,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { isWholeNumber } from '../confirmation/phoneConfirmationForm';
 import { TimeoutButton } from '../confirmation/TimeoutButton';
 import { useTwoFAClick } from './useTwoFAClick';
+import type { Millis } from '../../core/time/timeUnits';
 
 export interface MethodCodeStepProps<V extends FieldValues> {
   /** The form field of the typed code. */
@@ -30,7 +31,7 @@ export interface MethodCodeStepProps<V extends FieldValues> {
   /** Back to the first step; the code is emptied before. */
   onChangePress: () => void;
   /** End of the channel's resend wait. */
-  endTS?: number;
+  endTS?: Millis;
   smsAvailable: boolean;
   /** A request of the method runs. */
   loading: boolean;

@@ -2,6 +2,7 @@ import { EPlotType } from '../../domain/plot/EPlotType';
 import { AppPlotCore } from './AppPlotCore';
 import { candleCountdownText } from './candleCountdown';
 import type { PencilPoint } from './pencilStrokes';
+import { millis } from '../../core/time/timeUnits';
 
 const EUR = 7;
 const GOLD = 9;
@@ -12,7 +13,7 @@ const project = ({ time, price }: PencilPoint) => ({ x: time, y: price });
 function setUp() {
   const core = new AppPlotCore(
     () => () => undefined,
-    Date.now,
+    () => millis(Date.now()),
     () => undefined,
   );
   const plotId = core.createPlot();

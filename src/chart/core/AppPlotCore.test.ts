@@ -3,6 +3,7 @@ import { EPlotType } from '../../domain/plot/EPlotType';
 import { EIndicatorType } from '../../domain/plot/indicators/EIndicatorType';
 import { AppPlotCore, HISTORY_WAIT_MS } from './AppPlotCore';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
+import { millis } from '../../core/time/timeUnits';
 
 const EUR = 7;
 const GOLD = 9;
@@ -24,7 +25,7 @@ function setUp() {
       push = listener;
       return () => undefined;
     },
-    Date.now,
+    () => millis(Date.now()),
     (run) => frames.push(run),
   );
   core.setAssets(JSON.stringify([{ id: EUR, profit: 80, digits: 5 }]));

@@ -16,6 +16,7 @@ import { PriceBook } from './PriceBook';
 import { entrySpacing, PriceHistoryLoader, type PriceHistoryOutcome } from './PriceHistoryLoader';
 import { ServerClock } from './ServerClock';
 import { strikeLadder } from './strikeLadder';
+import { type Millis, millis } from '../../core/time/timeUnits';
 
 /** The chart's clock ticks this often. */
 export const PLOT_TICK_MS = 1000;
@@ -116,7 +117,7 @@ export class AppPlotCore implements PlotCoreModule {
   constructor(
     subscribePushes: NativePushSource,
     // Read at each call, so a clock replaced later (fake timers) is the one used.
-    private readonly now: () => number = () => Date.now(),
+    private readonly now: () => Millis = () => millis(Date.now()),
     private readonly scheduleFrame: FrameScheduler = nextAnimationFrame,
   ) {
     subscribePushes((packet) => this.handlePush(packet));

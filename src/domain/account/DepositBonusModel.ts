@@ -36,8 +36,8 @@ export interface DepositBonusModel {
 
 /** A deposit bonus on offer with the one-click payment. */
 export class DepositBonusModel extends mapped({
-  /** End of the offer in milliseconds since the epoch; none for an offer without end. */
-  expiresAt: field.number().from('expires_at').optional(),
+  /** End of the offer since the epoch; none for an offer without end. */
+  expiresAt: field.millis().from('expires_at').optional(),
   isSpecialOffer: field.boolean().from('is_special_offer').default(false),
   limits: field.list(field.model(DepositBonusLimitsModel)).default([]),
 }) {}

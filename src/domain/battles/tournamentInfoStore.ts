@@ -1,6 +1,7 @@
 import { Store } from '../../core/stores/Store';
 import type { EProfileContext } from '../account/EProfileContext';
 import type { ETournamentStatus } from './ETournamentStatus';
+import type { Millis } from '../../core/time/timeUnits';
 
 /** What the app reads of the battle the user has joined. */
 export interface JoinedTournamentInfo {
@@ -15,8 +16,8 @@ export interface JoinedTournamentInfo {
   startTs?: number;
   /** Seconds. */
   duration?: number;
-  /** The end of a running battle in milliseconds; 0 unless it has started. */
-  readonly finishTs?: number;
+  /** The end of a running battle; 0 unless it has started. */
+  readonly finishTs?: Millis;
 }
 
 export interface TournamentInfoState {

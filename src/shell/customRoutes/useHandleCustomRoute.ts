@@ -23,8 +23,9 @@ import { takeDirectLinkAction } from './directLinkActions';
 import { TRADE_ROOM_APPEARANCE_ACTIONS } from '../../core/routes/ECustomRouteAction';
 import { runCustomRouteCommand, type CustomRouteContext, type CustomRouteManagers } from './runCustomRouteCommand';
 import { readActiveRoute, useContainerActiveRoute } from './useContainerActiveRoute';
+import { millis } from '../../core/time/timeUnits';
 
-const CONTEXT_CHANGED_TOAST_MS = 3000;
+const CONTEXT_CHANGED_TOAST_MS = millis(3000);
 const REAL_CONTEXT_KEYS: ConfirmationKeys = {
   title: 'CONTEXT_SWITCH_POPUP.TITLE',
   description: 'CONTEXT_SWITCH_POPUP.DESCRIPTION',

@@ -18,6 +18,7 @@ import {
   BATTLE_STARTS_IN_TEST_ID,
   FloatingTournamentButton,
 } from './FloatingTournamentButton';
+import { seconds, millis } from '../../core/time/timeUnits';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const nowS = NOW / 1000;
@@ -82,7 +83,7 @@ describe('FloatingTournamentButton presses', () => {
 
   it('in the stocks room is dimmed and only explains the switch, also from the starts-in widget', async () => {
     currentTradeRoomStore.setState({ isStocksMode: true });
-    tournamentStartsInStore.setState({ showTimer: true, ts: NOW + 300_000, duration: 600 });
+    tournamentStartsInStore.setState({ showTimer: true, ts: millis(NOW + 300_000), duration: seconds(600) });
     await renderButton({ available: false });
     await fireEvent.press(screen.getByTestId(BATTLE_BUTTON_TEST_ID));
     await fireEvent.press(screen.getByTestId(BATTLE_STARTS_IN_TEST_ID));
@@ -94,7 +95,7 @@ describe('FloatingTournamentButton presses', () => {
   });
 
   it('a scheduled start shows its countdown beside the button, which opens the scheduled tab, until it passes', async () => {
-    tournamentStartsInStore.setState({ showTimer: true, ts: NOW + 3_000, duration: 600 });
+    tournamentStartsInStore.setState({ showTimer: true, ts: millis(NOW + 3_000), duration: seconds(600) });
     await renderButton();
     expect(screen.getByText('00:03')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(BATTLE_STARTS_IN_TEST_ID));

@@ -33,6 +33,7 @@ import { TradeRoomWidget } from '../metrics/TradeRoomWidget';
 import { battleButtonState, EBattleButtonIcon } from './battleButtonState';
 import { DashedLoading } from './DashedLoading';
 import { IntersectLoader } from './IntersectLoader';
+import { secondsToMillis } from '../../core/time/timeUnits';
 
 export interface FloatingTournamentButtonProps {
   size: EUIWidgetSize;
@@ -89,7 +90,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
   const { brandResourcePathPrefix, commonResourcePathPrefix } = useSharedResourcesPathPrefix();
   const { equal: iconFx } = useAbTests('battle_icon_fx', 1);
   const startsInText = useTimer(startsIn.ts);
-  const bonusText = useTimer(rewardBonus?.expiresAt ? rewardBonus.expiresAt * 1000 : undefined, {
+  const bonusText = useTimer(rewardBonus?.expiresAt ? secondsToMillis(rewardBonus.expiresAt) : undefined, {
     hideSeconds: true,
   });
 

@@ -17,6 +17,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { seconds } from '../../core/time/timeUnits';
 
 export interface ActivatedBonusPopupProps {
   close: () => void;
@@ -53,7 +54,7 @@ export function ActivatedBonusPopup({ close, bonus, shortView, animateIn }: Acti
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
   const title = useInventoryTitle(translate, locale, bonus.type, bonus.data, bonus.label);
-  const receivedAt = bonus.expiresAt !== undefined ? bonus.expiresAt - (bonus.ttl ?? 0) : undefined;
+  const receivedAt = bonus.expiresAt !== undefined ? seconds(bonus.expiresAt - (bonus.ttl ?? 0)) : undefined;
   return (
     <View testID={ACTIVATED_BONUS_POPUP_TEST_ID}>
       <BaseContainer

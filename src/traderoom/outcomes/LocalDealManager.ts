@@ -41,6 +41,7 @@ import {
 } from './share/shareRequests';
 import type { EThemeMode } from '../../core/stores/EThemeMode';
 import type { AmountCheckCode } from '../../domain/trading/deal/checkAmount';
+import { millis } from '../../core/time/timeUnits';
 
 /** What the deal-result flow takes from its container besides the connections. */
 export interface LocalDealManagerContainer extends ManagerContainer {
@@ -84,7 +85,7 @@ export interface TradeFinishedNotice {
 const DEAL_RESULT_ON_PLOT_TEST = 'dealresult_onplot';
 /** Routes where a result popup waits until the trade room shows again. */
 const DEPOSIT_ROUTES: readonly string[] = [SCREENS.DepositTab, SCREENS.Deposit];
-const RESULT_TOAST_TIMEOUT = 2500;
+const RESULT_TOAST_TIMEOUT = millis(2500);
 
 /** The limit each amount-check code puts into its notice. */
 const LIMIT_OF_CODE: Readonly<Record<string, keyof AmountLimits>> = {

@@ -13,14 +13,14 @@ export class ActivatedBonusModel extends mapped({
     )
     .optional(),
   data: field.model(ActivatedBonusDataModel).optional(),
-  expiresAt: field.number().from('expires_at').optional(),
+  expiresAt: field.seconds().from('expires_at').optional(),
   currencyId: field.number().from('currency_id').optional(),
   amount: field.number().optional(),
   percent: field.number().optional(),
   /** The bonus's size as the server words it, such as "50%". */
   label: field.text().optional(),
-  /** The bonus's lifetime in seconds: it started `ttl` before `expiresAt`. */
-  ttl: field.number().optional(),
+  /** The bonus's lifetime: it started `ttl` before `expiresAt`. */
+  ttl: field.seconds().optional(),
 }) {
   /** The money text of `amount`, set by the deal it belongs to. */
   amountString?: string = undefined;

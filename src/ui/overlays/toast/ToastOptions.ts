@@ -6,6 +6,7 @@ import type { BMTextColor } from '../../design/BMTextColors';
 import type { EToastAnimationType } from './EToastAnimationType';
 import type { ToastRenderProps } from './ToastRecord';
 import type { CssColor } from '../../design/color';
+import type { Millis } from '../../../core/time/timeUnits';
 
 export interface ToastButton {
   title: string;
@@ -23,8 +24,8 @@ export interface ToastMetaStyles {
 }
 
 export interface ToastOptions {
-  /** Milliseconds the toast stays; the queue's default when absent. */
-  timeout?: number;
+  /** How long the toast stays; the queue's default when absent. */
+  timeout?: Millis;
   noIcon?: boolean;
   buttons?: ToastButton[];
   top?: number | null;
