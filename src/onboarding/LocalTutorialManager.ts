@@ -4,8 +4,7 @@ import { userStore } from '../domain/account/userStore';
 import { tooltipManager } from '../ui/controls/tooltip/TooltipManager';
 import { isPredictionsDealDurationTutorialCompleted } from './tooltipTutorialStore';
 import { SingleTooltipIds } from './tutorialTooltipIds';
-
-const FIRST_DEAL_TEST = 'tutorial_first_deal';
+import { AB_TEST } from '../core/environment/supportedAbTests';
 
 /** The trading tutorials. */
 export class LocalTutorialManager extends Manager {
@@ -30,7 +29,7 @@ export class LocalTutorialManager extends Manager {
   /** After a user's first deal, under its A/B test and outside safe mode. */
   showDealOpenedTooltip(hasDeals: boolean): void {
     if (hasDeals || this.dealOpenedTooltipShown || userStore.state.profile.isSafeMode) return;
-    const test = environmentStore.state.environment.abTests.find(({ id }) => id === FIRST_DEAL_TEST);
+    const test = environmentStore.state.environment.abTests.find(({ id }) => id === AB_TEST.TutorialFirstDeal);
     if (test?.value !== 1) return;
     this.dealOpenedTooltipShown = tooltipManager.activateAwaitingTooltip(SingleTooltipIds.DEAL_OPENED);
   }

@@ -29,6 +29,7 @@ import { AssetsListBottomBar } from './AssetsListBottomBar';
 import { AssetsListSelectionV2 } from './AssetsListSelectionBody';
 import { fullscreenGroupOptionsOf, type FullscreenGroupOption } from './fullscreenGroupOptions';
 import { cssColor } from '../../ui/design/color';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface AssetsListComponentProps {
   trade: Trade;
@@ -72,7 +73,7 @@ export default function AssetsListComponent({
   const availability = useAssetsAvailability();
   const available = useMemo(() => availableAssetTypes(availability), [availability]);
   const assetsById = useAssetsStore((state) => state.assetsById);
-  const fullscreenVariant = useAbTests('fullscreen_assetlist').value;
+  const fullscreenVariant = useAbTests(AB_TEST.FullscreenAssetlist).value;
   const perKind = fullscreenVariant === 1 || fullscreenVariant === 2;
   const { chartTypes } = useSvgChartTypes();
   const openAssetInfo = useAssetInfoPopup();

@@ -29,6 +29,7 @@ import { AssetInactiveDescription, AssetInactiveDescriptionV2 } from './AssetIna
 import { currentMinute } from '../sparkline/currentMinute';
 import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
 import type { TranslationKey } from '../../i18n/TranslationKey';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export { ASSET_CELL_HEIGHT, ICON_PREDICTION_SIZE, ICON_SIZE, INFO_ICON_SIZE } from './assetCellSizes';
 
@@ -51,7 +52,6 @@ export const ASSET_CELL_TRADE_BAR_TEST_ID = 'asset_cell_trade_bar';
 export const ASSET_CELL_FAVORITE_BAR_TEST_ID = 'asset_cell_favorite_bar';
 export const ASSET_CELL_SPARKLINE_TEST_ID = 'asset_cell_sparkline';
 
-const FULLSCREEN_ASSET_LIST_TEST = 'fullscreen_assetlist';
 const COMPACT_VARIANT = 2;
 const BAR_WIDTH = 4;
 const STAR_HIT_SLOP = 10;
@@ -100,7 +100,7 @@ function AssetCellV2Row({
   const managers = useManagers();
   const links = managers?.links;
   const { isRtl, translate } = useShared();
-  const compact = useAbTests(FULLSCREEN_ASSET_LIST_TEST, COMPACT_VARIANT).equal;
+  const compact = useAbTests(AB_TEST.FullscreenAssetlist, COMPACT_VARIANT).equal;
   const currency = useCurrencies().currenciesById.get(isAssetStockModel(asset) ? (asset.currencyId ?? -1) : -1);
   const { updateAssetFavoriteState, loading } = useAssetsFavorite();
   const pulse = useFavoritePulse(loading);

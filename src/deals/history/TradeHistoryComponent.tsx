@@ -40,13 +40,13 @@ import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { openTradeHistoryFilters } from './filters/openTradeHistoryFilters';
 import { TradeHistoryGroup } from './TradeHistoryGroup';
 import { tradeHistoryResultRecord } from './tradeHistoryResultRecord';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface TradeHistoryComponentProps {
   /** Draws the screen's own bar; otherwise the title and buttons go to the parent navigator's header. */
   showHeader?: boolean;
 }
 
-const NEW_NAV_TABS = 'new_nav_tabs';
 const FILTER_ICON_SIZE = 18;
 const FILTER_BUTTON_TEST_ID = 'trade_history_filter_open';
 const END_REACHED_THRESHOLD = 0.5;
@@ -75,7 +75,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
   const { isDesktop } = useAppType();
   const isSafeMode = useSafeMode();
   const { initialized } = useInitialization();
-  const newNavTabs = useAbTests(NEW_NAV_TABS, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const { tradeHistory, store } = useTradeHistory();
   const { sections } = useGroupedTradeHistory();
 

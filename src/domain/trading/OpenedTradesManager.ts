@@ -15,6 +15,7 @@ import { TradeFTTModel } from './trades/TradeFTTModel';
 import type { TradeModel } from './trades/tradeGuards';
 import { TradeModelUtils } from './trades/TradeModelUtils';
 import { TradeStockModel } from './trades/TradeStockModel';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 /** What the opened-trades manager takes from its container besides the connections. */
 export interface OpenedTradesManagerContainer extends ManagerContainer {
@@ -27,7 +28,6 @@ export interface OpenedTradesManagerContainer extends ManagerContainer {
 export type TradeFinishedCallback = (trades: TradeModel[]) => void;
 
 /** The A/B test that decides whether finished deals stay on the chart for a while. */
-const DEAL_RESULT_ON_PLOT_TEST = 'dealresult_onplot';
 
 /** A status tick of one open trade ("tradesStatus"). */
 interface TradeStatusItem {
@@ -211,7 +211,7 @@ export class OpenedTradesManager extends WSManager<OpenedTradesManagerContainer>
     for (const trade of trades) {
       if (trade instanceof TradeStockModel) deals.delete(trade.tradeId);
       else if (deals.has(trade.tradeId))
-        deals = closeDealOnPlot(deals, trade, this.container.environment.getAbTestValue(DEAL_RESULT_ON_PLOT_TEST));
+        deals = closeDealOnPlot(deals, trade, this.container.environment.getAbTestValue(AB_TEST.DealresultOnplot));
       byAsset.set(trade.assetId, [...(byAsset.get(trade.assetId) ?? []), trade]);
     }
     if (showTradeResult) {

@@ -32,11 +32,11 @@ import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { getTrailingTabs, headerTitleKey, tabLabelKey, type TrailingTab } from './trailingTabs';
 import { navigatorTint } from '../../ui/design/color';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 const BottomTab = createBottomTabNavigator();
 const TopTab = createMaterialTopTabNavigator();
 
-const NEW_NAV_TABS_TEST = 'new_nav_tabs';
 const PANEL_SCREEN_ID = UIComponent.SCREEN_ID_TRADEROOM_RIGHT_MENU;
 
 const styleSheet = new Styles((theme) =>
@@ -74,7 +74,7 @@ export function TrailingDrawerContent() {
   const isSafeMode = useSafeMode();
   const navigatorTheme = useNavigatorTheme();
   const { closeTrailingDrawer } = useDesktopTrailingDrawer();
-  const isTopTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const isTopTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const [focusedTab, setFocusedTab] = useState<string>(SCREENS.RecentDealsTab);
   const reportTab = useTabReports();
   const isTradeApp = managers?.links.isTradeApp ?? false;

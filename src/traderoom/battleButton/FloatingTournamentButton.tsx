@@ -34,6 +34,7 @@ import { battleButtonState, EBattleButtonIcon } from './battleButtonState';
 import { DashedLoading } from './DashedLoading';
 import { IntersectLoader } from './IntersectLoader';
 import { secondsToMillis } from '../../core/time/timeUnits';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface FloatingTournamentButtonProps {
   size: EUIWidgetSize;
@@ -88,7 +89,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
   const { isStocksMode, isPredictionMode } = useCurrentTradeRoom();
   const { isDesktop } = useAppType();
   const { brandResourcePathPrefix, commonResourcePathPrefix } = useSharedResourcesPathPrefix();
-  const { equal: iconFx } = useAbTests('battle_icon_fx', 1);
+  const { equal: iconFx } = useAbTests(AB_TEST.BattleIconFx, 1);
   const startsInText = useTimer(startsIn.ts);
   const bonusText = useTimer(rewardBonus?.expiresAt ? secondsToMillis(rewardBonus.expiresAt) : undefined, {
     hideSeconds: true,

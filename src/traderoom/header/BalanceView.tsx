@@ -22,6 +22,7 @@ import { AccountSwitch } from './AccountSwitch';
 import { AnimatedCurrencyText } from './AnimatedCurrencyText';
 import { getBalanceAmount, getBalanceLabelKey } from './balanceAmount';
 import { cssColor } from '../../ui/design/color';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 const MEMBERS: readonly ProfileMember[] = ['demoBalance', 'balance', 'bonusBalance', 'isSafeMode'];
 const SWITCH_HEIGHT = 18;
@@ -57,7 +58,7 @@ export const BalanceView = memo(function BalanceView({
   const { context, isDemoContext } = useProfileContext();
   const profile = useProfile(MEMBERS);
   const currencyId = useProfileCurrencyId();
-  const { equal: showSwitch } = useAbTests('account_switcher', 1);
+  const { equal: showSwitch } = useAbTests(AB_TEST.AccountSwitcher, 1);
   const isDemo = isDemoContext === true;
   const { isSafeMode } = profile;
 

@@ -34,6 +34,7 @@ import { HeaderMenuButton } from './HeaderMenuButton';
 import { countOpenDeals } from './openDealsCount';
 import { RegisterButton } from './RegisterButton';
 import { useTradersOnlineRequest } from './useTradersOnlineRequest';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 const REGISTRATION: readonly ProfileMember[] = ['isRegistered'];
 const TRADE = UIComponent.SCREEN_ID_TRADE;
@@ -103,7 +104,7 @@ export function TradeRoomHeader({ onBalancePress, onProfileContextChange }: Trad
   const { heritageDesign } = useAppBrandStyleType();
   const { top, left, right } = useMobileTradeRoomPaddings();
   const { tradeRoomAppearanceWhite } = useTradeRoomAppearance();
-  const { equal: accountSwitcher } = useAbTests('account_switcher', 1);
+  const { equal: accountSwitcher } = useAbTests(AB_TEST.AccountSwitcher, 1);
   const { isRegistered } = useProfile(REGISTRATION);
   const isSafeMode = useSafeMode();
   const { openedOptions } = useOpenedDeals();

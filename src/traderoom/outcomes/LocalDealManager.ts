@@ -42,6 +42,7 @@ import {
 import type { EThemeMode } from '../../core/stores/EThemeMode';
 import type { AmountCheckCode } from '../../domain/trading/deal/checkAmount';
 import { millis } from '../../core/time/timeUnits';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 /** What the deal-result flow takes from its container besides the connections. */
 export interface LocalDealManagerContainer extends ManagerContainer {
@@ -82,7 +83,6 @@ export interface TradeFinishedNotice {
 }
 
 /** With a value other than 0 finished deals stay on the chart and no toast is shown. */
-const DEAL_RESULT_ON_PLOT_TEST = 'dealresult_onplot';
 /** Routes where a result popup waits until the trade room shows again. */
 const DEPOSIT_ROUTES: readonly string[] = [SCREENS.DepositTab, SCREENS.Deposit];
 const RESULT_TOAST_TIMEOUT = millis(2500);
@@ -226,7 +226,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
     const inBattle = tournamentInfo.isTournamentActive() && environment.getFeatures().tournaments;
     const fixedTime = isTradeFTTArrayModel(trades) || isTradePredictionArrayModel(trades);
     if (fixedTime && (inBattle || showLegacyDeals !== true)) {
-      const onPlot = environment.getAbTestValue(DEAL_RESULT_ON_PLOT_TEST);
+      const onPlot = environment.getAbTestValue(AB_TEST.DealresultOnplot);
       // Any other value leaves the result on the chart.
       if (onPlot === undefined || onPlot === null || onPlot === 0) this.showResultToast(trades);
     } else {

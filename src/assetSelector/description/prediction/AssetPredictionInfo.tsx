@@ -17,6 +17,7 @@ import { DESCRIPTION_MIN_HEIGHT } from '../info/AssetInfo';
 import { AssetPredictionDetails } from './AssetPredictionDetails';
 import { EAssetPredictionDetailType } from './EAssetPredictionDetailType';
 import { useAssetPredictionDetails } from './useAssetPredictionDetails';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 export interface AssetPredictionInfoProps {
   asset: AssetPredictionModel;
@@ -48,7 +49,7 @@ const styleSheet = new Styles((theme) =>
 export function AssetPredictionInfo({ asset, assetId, selectedChartType }: AssetPredictionInfoProps) {
   const { styles } = useStyles(styleSheet);
   const [period, setPeriod] = useState(selectedChartType);
-  const { equal: centred } = useAbTests('fullscreen_assetlist', 1);
+  const { equal: centred } = useAbTests(AB_TEST.FullscreenAssetlist, 1);
   const { html, htmlLoading, htmlLoaded } = useAssetPredictionDetails(asset, EAssetPredictionDetailType.Info);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={[styles.content, htmlLoading && styles.loadingContent]}>
