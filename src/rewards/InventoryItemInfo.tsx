@@ -6,13 +6,14 @@ import { BMTextColors } from '../ui/design/BMTextColors';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../ui/design/textScales';
 import { EActivatedBonusType } from './EActivatedBonusType';
 import type { TranslationKey } from '../i18n/TranslationKey';
+import type { CurrencyId } from '../domain/entityIds';
 
 export interface InventoryItemInfoProps {
   type: unknown;
   amount?: number;
   percent?: number;
   label?: string;
-  currencyId?: number;
+  currencyId?: CurrencyId;
   ttl?: number;
   shortView?: boolean;
   close: () => void;

@@ -18,10 +18,11 @@ import { AssetSelectionHeaderV2 } from './AssetsListColumnHeader';
 import { AssetsListEmpty } from './AssetsListEmpty';
 import { AssetsListV2 } from './AssetsListRows';
 import type { FullscreenGroupOption } from './fullscreenGroupOptions';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface AssetsListSelectionV2Props {
   /** The candidate's id (highlighted). */
-  assetId: number;
+  assetId: AssetId;
   /** The asset the trade room trades now (marked). */
   tradeAssetId: number;
   onAssetSelect: (asset: AssetModel) => void;

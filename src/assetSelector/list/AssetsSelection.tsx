@@ -15,10 +15,11 @@ import { AssetsList } from './AssetsList';
 import { AssetsSearchFilter } from './AssetsSearchFilter';
 import type { GroupOption } from './groupOptions';
 import { useChartSelectorPopup } from './useChartSelectorPopup';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface AssetsSelectionProps {
   /** The candidate's id. */
-  assetId: number;
+  assetId: AssetId;
   onAssetSelect: (asset: AssetModel) => void;
   setSelectedTab: (tab: ETab) => void;
   /** The selected asset type. */

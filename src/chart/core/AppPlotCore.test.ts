@@ -4,9 +4,10 @@ import { EIndicatorType } from '../../domain/plot/indicators/EIndicatorType';
 import { AppPlotCore, HISTORY_WAIT_MS } from './AppPlotCore';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
 import { millis } from '../../core/time/timeUnits';
+import { assetId, type AssetId } from '../../domain/entityIds';
 
-const EUR = 7;
-const GOLD = 9;
+const EUR = assetId(7);
+const GOLD = assetId(9);
 
 function candle(timeframe: number, time: number, close: number, extra: Partial<Record<string, number>> = {}) {
   return {
@@ -193,7 +194,7 @@ describe('AppPlotCore fed by candle pushes', () => {
 
 /** One step of a chart's life: the bridge's calls, the pushes, the source's answers and time passing. */
 type HistoryStep =
-  | { show: number }
+  | { show: AssetId }
   | { candlesOf: number }
   | { push: [time: number, close: number]; asset?: number }
   | { answer: number; times: number[] }

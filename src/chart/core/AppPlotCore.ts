@@ -17,6 +17,7 @@ import { entrySpacing, PriceHistoryLoader, type PriceHistoryOutcome } from './Pr
 import { ServerClock } from './ServerClock';
 import { strikeLadder } from './strikeLadder';
 import { type Millis, millis } from '../../core/time/timeUnits';
+import type { AssetId } from '../../domain/entityIds';
 
 /** The chart's clock ticks this often. */
 export const PLOT_TICK_MS = 1000;
@@ -48,7 +49,7 @@ interface AssetFacts {
 }
 
 interface SeriesId {
-  assetId: number;
+  assetId: AssetId;
   timeframe: number;
 }
 
@@ -243,7 +244,7 @@ export class AppPlotCore implements PlotCoreModule {
    * Each asset keeps its own drawings: the chart shows the new asset's. Indicators and lines belong to the asset
    * shown: another asset starts without them, and the host adds its saved ones again.
    */
-  setAsset(plotId: number, assetId: number, digits: number): void {
+  setAsset(plotId: number, assetId: AssetId, digits: number): void {
     const record = this.plots.get(plotId);
     if (!record) return;
     record.drag = undefined;

@@ -76,6 +76,8 @@ export const field = {
       `a whole number from ${min} to ${max}`,
       (value) => Number.isInteger(value) && (value as number) >= min && (value as number) <= max,
     ),
+  /** A finite number kept as an id type of the caller's: `field.numberAs<AssetId>()`. */
+  numberAs: <Id extends number>() => expected<Id>('a number', isFiniteNumber),
   boolean: () => expected<boolean>('a boolean', (value) => typeof value === 'boolean'),
   /** The server's 1/0 flags (booleans pass too). */
   flag: () =>

@@ -16,6 +16,7 @@ import type { TradeModel } from './trades/tradeGuards';
 import { TradeModelUtils } from './trades/TradeModelUtils';
 import { TradeStockModel } from './trades/TradeStockModel';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
+import { tradeKey } from './trades/tradeKey';
 
 /** What the opened-trades manager takes from its container besides the connections. */
 export interface OpenedTradesManagerContainer extends ManagerContainer {
@@ -178,7 +179,7 @@ export class OpenedTradesManager extends WSManager<OpenedTradesManagerContainer>
   }
 
   private fillOpenedOptionsStatus(item: TradeStatusItem, deals: Map<string, TradeModel>): void {
-    const known = deals.get(`${String(item.id)}_${String(item.asset_id)}`);
+    const known = deals.get(tradeKey(String(item.id), String(item.asset_id)));
     if (!known) return;
     const isStockItem = item.profit_percent !== undefined;
     const trade = copyOf(known);

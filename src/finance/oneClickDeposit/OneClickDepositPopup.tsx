@@ -213,14 +213,14 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
   const pay = async () => {
     const method = methods.find((entry) => entry.id === parseInt(chosenValue ?? '', 10));
     if (!method || currencyId === undefined || !depositFlow) return;
-    const reply = await depositFlow.oneClickDeposit(
-      method.id ?? 0,
-      method.accountNumber ?? '',
+    const reply = await depositFlow.oneClickDeposit({
+      paymentMethodId: method.id ?? 0,
+      accountNumber: method.accountNumber ?? '',
       amount,
       currencyId,
-      paymentBonusId(offered, bonusFlags, Date.now()),
+      bonusId: paymentBonusId(offered, bonusFlags, Date.now()),
       bonusAmount,
-    );
+    });
     if (!reply) return;
     if (reply.status === EOneClickDepositResponseStatus.REDIRECT) openPaymentPage(reply.redirectData);
     else toast.show(translate('MESSAGE_CODES.ERROR_PAYMENT_FAILED'), EToastType.Error);

@@ -9,10 +9,11 @@ import { useStyles } from '../../ui/design/useStyles';
 import { HeaderTextItem } from './HeaderTextItem';
 import { TraderRow } from './TraderRow';
 import { usePaddingEnd } from './usePaddingEnd';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface TradersListProps {
   traders?: readonly Trader[];
-  onTraderPress: (assetId: number | undefined) => void;
+  onTraderPress: (assetId: AssetId | undefined) => void;
   optionsCount?: number;
   optionsSum?: number;
 }

@@ -31,6 +31,7 @@ import {
 } from './analyticsEventParams';
 import { EDealType, EEventType, EPushType } from './eventEnums';
 import { Events } from '../../core/analytics/events';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface AnalyticsManagerContainer extends ManagerContainer {
   meta: Pick<AppMeta, 'setAppSessionId' | 'getAppBrand' | 'getAppVersion' | 'getBuildNumber'>;
@@ -273,7 +274,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
 
   sendDealStartEvent(
     type: string,
-    assetId: number | string,
+    assetId: AssetId | string,
     amount: number | string,
     currency: string,
     strikeIndex: number,
@@ -289,7 +290,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
   }
 
   sendDealStartEventStocks(
-    assetId: number | string,
+    assetId: AssetId | string,
     amount: number | string,
     currency: string,
     stopLoss: string | number | null | undefined,
@@ -308,7 +309,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
 
   sendDealEndEvent(
     direction: ETradeFTTType,
-    assetId: number | string,
+    assetId: AssetId | string,
     amount: number | string,
     currency: string,
     status: ETradeFTTStatus,
@@ -322,7 +323,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
     });
   }
 
-  sendDealEndEventStocks(assetId: number | string, amount: number | string, currency: string): void {
+  sendDealEndEventStocks(assetId: AssetId | string, amount: number | string, currency: string): void {
     this.sendEvent(Events.STOCKS_DEAL_END_EVENT, {
       [Events.DEAL_END_PARAM_ASSET_ID]: String(assetId),
       [Events.DEAL_END_PARAM_AMOUNT]: String(amount),

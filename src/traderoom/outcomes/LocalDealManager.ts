@@ -43,6 +43,7 @@ import type { EThemeMode } from '../../core/stores/EThemeMode';
 import type { AmountCheckCode } from '../../domain/trading/deal/checkAmount';
 import { millis } from '../../core/time/timeUnits';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
+import type { CurrencyId } from '../../domain/entityIds';
 
 /** What the deal-result flow takes from its container besides the connections. */
 export interface LocalDealManagerContainer extends ManagerContainer {
@@ -72,7 +73,7 @@ export interface AmountLimits {
   minBet?: number;
   maxBet?: number;
   maxDealAmount?: number;
-  currencyId?: number;
+  currencyId?: CurrencyId;
 }
 
 /** The message of a finished-trade push notice. */
@@ -99,7 +100,7 @@ const LIMIT_OF_CODE: Readonly<Record<string, keyof AmountLimits>> = {
  * The money text of a value in a currency (the profile's when none is given): the currency's sign on the side its
  * mask puts it; the bare number when the currency is unknown.
  */
-export function getMoneyFormatted(value: number | undefined, currencyId?: number, digits = 2): string {
+export function getMoneyFormatted(value: number | undefined, currencyId?: CurrencyId, digits = 2): string {
   const number = withDecimals(value ?? 0, digits);
   const id = currencyId ?? userStore.state.profile.currencyId;
   const currency = id === undefined ? undefined : currenciesStore.state.currenciesById.get(id);

@@ -11,9 +11,10 @@ import { AssetInfoSparkline } from './AssetInfoSparkline';
 import { Ohlc } from './Ohlc';
 import { useAssetDescription } from './useAssetDescription';
 import { useLastCandle } from './useLastCandle';
+import type { AssetId } from '../../../domain/entityIds';
 
 export interface AssetInfoProps {
-  assetId: number;
+  assetId: AssetId;
   symbol: string;
   selectedChartType: SvgChartType;
 }

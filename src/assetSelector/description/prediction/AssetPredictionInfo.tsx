@@ -18,10 +18,11 @@ import { AssetPredictionDetails } from './AssetPredictionDetails';
 import { EAssetPredictionDetailType } from './EAssetPredictionDetailType';
 import { useAssetPredictionDetails } from './useAssetPredictionDetails';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
+import type { AssetId } from '../../../domain/entityIds';
 
 export interface AssetPredictionInfoProps {
   asset: AssetPredictionModel;
-  assetId: number;
+  assetId: AssetId;
   selectedChartType: SvgChartType;
 }
 

@@ -13,9 +13,10 @@ import { BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { AssetTradingScheduleDay } from './AssetTradingScheduleDay';
 import { EScheduleView, SCHEDULE_VIEW_KEYS, scheduleDaysOf, useAssetSchedule } from './useAssetSchedule';
+import type { AssetId } from '../../../domain/entityIds';
 
 export interface AssetInfoTradingScheduleProps {
-  assetId: number;
+  assetId: AssetId;
   /** Called when the schedule request has ended, with or without success. */
   onLoaded: () => void;
 }

@@ -8,9 +8,10 @@ import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { AssetScheduleDay } from './AssetScheduleDay';
 import { EScheduleView, SCHEDULE_VIEW_KEYS, scheduleDaysOf, useAssetSchedule } from './useAssetSchedule';
+import type { AssetId } from '../../../domain/entityIds';
 
 export interface AssetScheduleProps {
-  assetId: number;
+  assetId: AssetId;
 }
 
 export const SCHEDULE_VIEW_TEST_ID = 'asset_schedule_view';

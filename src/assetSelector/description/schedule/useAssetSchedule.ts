@@ -4,6 +4,7 @@ import { logger } from '../../../core/logging/logger';
 import { useManagers } from '../../../core/managers/useManagers';
 import type { AssetSchedule } from '../../../domain/trading/AssetsManager';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
+import type { AssetId } from '../../../domain/entityIds';
 
 export interface AssetScheduleState {
   loading: boolean;
@@ -12,9 +13,9 @@ export interface AssetScheduleState {
 }
 
 /** The asset's schedule, asked once per display and again for a new asset; a late reply for another is dropped. */
-export function useAssetSchedule(assetId: number, onLoaded?: () => void): AssetScheduleState {
+export function useAssetSchedule(assetId: AssetId, onLoaded?: () => void): AssetScheduleState {
   const assets = useManagers()?.assets;
-  const [reply, setReply] = useState<{ assetId: number; schedule?: AssetSchedule }>();
+  const [reply, setReply] = useState<{ assetId: AssetId; schedule?: AssetSchedule }>();
   useEffect(() => {
     if (!assets) return undefined;
     let current = true;

@@ -3,6 +3,7 @@
  * models as well as screens.
  */
 import type { CurrenciesState } from './currenciesStore';
+import type { CurrencyId } from '../../entityIds';
 
 /** Keeps an amount reading left to right inside right-to-left text, its minus and currency sign on the left. */
 export const IMPLICIT_LTR_DIRECTION_MARK = '\u200E';
@@ -108,7 +109,7 @@ export interface CurrencyWithMask {
 export function getCurrencyWithMask(
   amount: number | null | undefined,
   state: CurrenciesState,
-  currencyId: number,
+  currencyId: CurrencyId,
   isPostSignAllowed: boolean,
 ): CurrencyWithMask {
   const currency = state.currenciesById.get(currencyId);

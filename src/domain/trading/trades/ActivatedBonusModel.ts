@@ -1,4 +1,5 @@
 import { field, mapped } from '../../../core/mapping';
+import type { CurrencyId } from '../../entityIds';
 
 class ActivatedBonusDataModel extends mapped({
   achievementId: field.number().from('achievement_id').optional(),
@@ -14,7 +15,7 @@ export class ActivatedBonusModel extends mapped({
     .optional(),
   data: field.model(ActivatedBonusDataModel).optional(),
   expiresAt: field.seconds().from('expires_at').optional(),
-  currencyId: field.number().from('currency_id').optional(),
+  currencyId: field.numberAs<CurrencyId>().from('currency_id').optional(),
   amount: field.number().optional(),
   percent: field.number().optional(),
   /** The bonus's size as the server words it, such as "50%". */

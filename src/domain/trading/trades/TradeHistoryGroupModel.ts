@@ -8,12 +8,13 @@ import {
   type TradeModel,
 } from './tradeGuards';
 import type { TradeStockModel } from './TradeStockModel';
+import type { AssetId, CurrencyId } from '../../entityIds';
 
 /** The summary of fixed-time or prediction trades closed together; every amount text is in the first trade's currency. */
 export interface TradeHistoryFTTRate {
-  assetId: number;
+  assetId: AssetId;
   assetName: string;
-  currencyId: number | undefined;
+  currencyId: CurrencyId | undefined;
   closeRate: number | undefined;
   closeRateString: string;
   closeTs: number | undefined;
@@ -39,9 +40,9 @@ export interface TradeHistoryFTTRate {
 
 /** The summary of a stock position, from its own figures. */
 export interface TradeHistoryStockRate {
-  assetId: number;
+  assetId: AssetId;
   assetName: string;
-  currencyId: number | undefined;
+  currencyId: CurrencyId | undefined;
   amount: number;
   amountString: string;
   profit: number | undefined;

@@ -1,12 +1,13 @@
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import { translateInEnglish } from '../../../i18n/testing/translateInEnglish';
 import { createAmountNoticeHandler } from './amountNotice';
+import { assetId, currencyId } from '../../../domain/entityIds';
 
 function setUp() {
   const showToast = jest.fn();
   const analytics = { sendAnalyticEvent: jest.fn() };
   const handle = createAmountNoticeHandler(
-    { amount: 9999, balance: 10000, bonusBalance: 0, currencyId: 2, assetId: 7 },
+    { amount: 9999, balance: 10000, bonusBalance: 0, currencyId: currencyId(2), assetId: assetId(7) },
     { translate: translateInEnglish, showToast, analytics },
   );
   return { handle, showToast, analytics };

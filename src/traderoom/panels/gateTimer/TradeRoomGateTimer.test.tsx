@@ -13,9 +13,10 @@ import { panelRoom } from '../testing/panelRoom';
 import { gateTradesOf, inGatesTimeLeft } from './inGatesStatus';
 import { IN_GATES_STATUS_TEST_ID } from './InGatesStatusPanel';
 import { GATE_TIMER_TEST_ID, TradeRoomGateTimer } from './TradeRoomGateTimer';
+import { assetId } from '../../../domain/entityIds';
 
 const NOW = 1_800_000_000;
-const ASSET = 7;
+const ASSET = assetId(7);
 const dollar = new CurrencyModel({ id: 1, sign: '$', mask: '~%' });
 const TRADE_FIELDS = { amount: 10, status: 0, open_ts: NOW - 60, open_rate: 1, is_demo: 0 };
 

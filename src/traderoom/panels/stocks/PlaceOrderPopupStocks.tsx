@@ -47,6 +47,7 @@ import {
   StockDetailRow,
   StockDetailValue,
 } from '../../outcomes/stocks/StockDetailRows';
+import type { AssetId } from '../../../domain/entityIds';
 
 // The page view and its device facilities load when the terms are first opened, not with the trade room.
 const WebViewPopup = lazy(() =>
@@ -65,7 +66,7 @@ const ASSET_ICON_SIZE = 16;
 
 export interface PlaceOrderPopupStocksProps {
   amount: number;
-  assetId: number;
+  assetId: AssetId;
   assetName: string;
   /** 0 when the asset is no stock. */
   assetCurrencyId: number;

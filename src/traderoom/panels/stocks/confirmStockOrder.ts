@@ -10,6 +10,7 @@ import type { CoreAnalyticsManager } from '../../../platform/analytics/CoreAnaly
 import { stockRequestFailureToast, type StockRequestFailureToast } from '../../outcomes/stocks/stockRequestFailure';
 import { getStopLossAbsoluteValue, getTakeProfitAbsoluteValue } from '../../outcomes/autoClose/autoCloseValues';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
+import type { AssetId } from '../../../domain/entityIds';
 
 /** The server refusals of an order that have a text of their own. */
 const OPEN_ERROR_KEYS: Readonly<Partial<Record<string, TranslationKey>>> = {
@@ -28,7 +29,7 @@ const OPEN_ERROR_KEYS: Readonly<Partial<Record<string, TranslationKey>>> = {
 /** What the order fixes at the press. */
 export interface StockOrder {
   amount: number;
-  assetId: number;
+  assetId: AssetId;
   assetUiDigits: number;
   /** Percentages as typed; "" is off. */
   takeProfit: string;
@@ -44,7 +45,7 @@ export interface StockOrderServices {
   setSending(sending: boolean): void;
   stocksOpen(
     lots: number,
-    assetId: number,
+    assetId: AssetId,
     stopLoss: number | null,
     takeProfit: number | null,
     tpSlType: ETpSlType,
