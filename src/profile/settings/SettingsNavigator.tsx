@@ -1,32 +1,24 @@
-import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
-import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import { stackHeaderTitle, type TitledStackRoute } from '../../shell/header/titledStackRoute';
 import { useTheme } from '../../ui/design/useTheme';
 import { LanguageScreen } from './language/LanguageScreen';
 import { ActiveSessionsScreen } from './sessions/ActiveSessionsScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { ThemeSettingsScreen } from './theme/ThemeSettingsScreen';
 import { TradingSettingsScreen } from './trading/TradingSettingsScreen';
-import type { TranslationKey } from '../../i18n/TranslationKey';
 
 const Stack = createStackNavigator();
 
-interface SettingsRoute {
-  name: ScreenName;
-  component: ComponentType;
-  titleKey: TranslationKey;
-}
-
 /** The stack's screens in order, each with its header title. */
-const SETTINGS_ROUTES: readonly SettingsRoute[] = [
+const SETTINGS_ROUTES: readonly TitledStackRoute[] = [
   { name: SCREENS.Settings, component: SettingsScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_TITLE' },
   { name: SCREENS.Language, component: LanguageScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_LANGUAGE' },
   { name: SCREENS.ThemeSettings, component: ThemeSettingsScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_THEME_SETTINGS' },
@@ -57,17 +49,7 @@ function SettingsStack() {
           key={route.name}
           name={route.name}
           component={route.component}
-          options={{
-            headerTitle: (props) => (
-              <HeaderTitle
-                {...props}
-                testID={ETestIdentifiers.AtHeaderTitle}
-                accessibilityLabel={ETestIdentifiers.AtHeaderTitle}
-              >
-                {translate(route.titleKey)}
-              </HeaderTitle>
-            ),
-          }}
+          options={{ headerTitle: stackHeaderTitle(translate(route.titleKey)) }}
         />
       ))}
     </Stack.Navigator>

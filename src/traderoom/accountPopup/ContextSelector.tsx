@@ -8,6 +8,8 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import type { CssColor } from '../../ui/design/color';
+import { toLocaleUpper } from '../../core/language/localeCase';
+import { useShared } from '../../core/context/useShared';
 
 export const OTHER_ACCOUNT_OPACITY = 0.4;
 
@@ -59,6 +61,7 @@ export function ContextSelector({
   testID,
 }: ContextSelectorProps) {
   const { styles, theme } = useStyles(styleSheet);
+  const { locale } = useShared();
   const opacity = { opacity: isActive ? 1 : OTHER_ACCOUNT_OPACITY };
   return (
     <PressableOpacity
@@ -80,7 +83,7 @@ export function ContextSelector({
         />
         <View style={[styles.chip, { backgroundColor: color }, opacity]}>
           <BMText size={BMTextSize.Small12} lineHeight={BMTextLineHeight.Medium14} color={textColor}>
-            {label.toUpperCase()}
+            {toLocaleUpper(label, locale)}
           </BMText>
         </View>
       </View>

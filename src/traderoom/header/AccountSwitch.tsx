@@ -13,6 +13,7 @@ import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScale
 import { useStyles } from '../../ui/design/useStyles';
 import { cssColor } from '../../ui/design/color';
 import type { TranslationKey } from '../../i18n/TranslationKey';
+import { toLocaleUpper } from '../../core/language/localeCase';
 
 const PADDING = 2;
 
@@ -74,7 +75,7 @@ export interface AccountSwitchProps {
 /** A two-segment real/demo switch. */
 export const AccountSwitch = memo(function AccountSwitch({ selected, onChange, disabled = false }: AccountSwitchProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const { translate, isNativeRtl } = useShared();
+  const { translate, isNativeRtl, locale } = useShared();
   const [segmentWidth, setSegmentWidth] = useState(0);
   const offset = useSharedValue(0);
 
@@ -100,7 +101,7 @@ export const AccountSwitch = memo(function AccountSwitch({ selected, onChange, d
       )}
       {SEGMENTS.map((segment) => {
         const isSelected = segment.context === selected;
-        const label = translate(segment.labelKey).toUpperCase();
+        const label = toLocaleUpper(translate(segment.labelKey), locale);
         return (
           <PressableOpacity
             key={segment.context}

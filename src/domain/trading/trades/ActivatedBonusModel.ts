@@ -1,19 +1,13 @@
 import { field, mapped } from '../../../core/mapping';
+import { textOrNumber } from '../../account/textOrNumberField';
+import { InventoryItemDataAmount } from './InventoryItemDataAmount';
 import type { CurrencyId } from '../../entityIds';
-
-class ActivatedBonusDataModel extends mapped({
-  achievementId: field.number().from('achievement_id').optional(),
-}) {}
 
 /** A bonus the user activated; also a bonus applied to one deal. */
 export class ActivatedBonusModel extends mapped({
   /** The bonus kind, as sent. */
-  type: field
-    .custom<string | number>('a text or a number', (value) =>
-      typeof value === 'string' || typeof value === 'number' ? value : undefined,
-    )
-    .optional(),
-  data: field.model(ActivatedBonusDataModel).optional(),
+  type: textOrNumber.optional(),
+  data: field.model(InventoryItemDataAmount).optional(),
   expiresAt: field.seconds().from('expires_at').optional(),
   currencyId: field.numberAs<CurrencyId>().from('currency_id').optional(),
   amount: field.number().optional(),
