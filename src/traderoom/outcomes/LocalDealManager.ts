@@ -13,9 +13,8 @@ import type { OpenedTradesManager } from '../../domain/trading/OpenedTradesManag
 import type { TradesInfoManager } from '../../domain/trading/TradesInfoManager';
 import { ETradeFTTStatus, ETradeStockStatus } from '../../domain/trading/trades/tradeEnums';
 import {
-  isTradeFTTArrayModel,
-  isTradePredictionArrayModel,
-  isTradeStockArrayModel,
+  isTradeFTTModel,
+  isTradePredictModel,
   isTradeStockModel,
   type TradeModel,
 } from '../../domain/trading/trades/tradeGuards';
@@ -225,7 +224,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
     if (!showDealResult || trades.length === 0 || trades[0].isDemo !== this.currentContext()) return;
     const { tournamentInfo, environment } = this.container;
     const inBattle = tournamentInfo.isTournamentActive() && environment.getFeatures().tournaments;
-    const fixedTime = isTradeFTTArrayModel(trades) || isTradePredictionArrayModel(trades);
+    const fixedTime = isTradeFTTModel.every(trades) || isTradePredictModel.every(trades);
     if (fixedTime && (inBattle || showLegacyDeals !== true)) {
       const onPlot = environment.getAbTestValue(AB_TEST.DealresultOnplot);
       // Any other value leaves the result on the chart.
@@ -241,7 +240,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
     if (trades.length === 0) return;
     const { navigationManager, overlayManager, analyticsManager } = this.container.outerManagers;
     const routeName = navigationManager.getCurrentRoute()?.name;
-    const screenId = isTradeStockArrayModel(trades)
+    const screenId = isTradeStockModel.every(trades)
       ? UIComponent.SCREEN_ID_STOCKS_DEAL_INFO
       : UIComponent.SCREEN_ID_DEAL_INFO;
     overlayManager.add(

@@ -1,12 +1,7 @@
 import { useFormattedAmount as formatAmount } from '../money/moneyFormatting';
 import type { TradeFTTModel } from './TradeFTTModel';
 import { ETradeFTTStatus, type ETradeStockStatus } from './tradeEnums';
-import {
-  isTradeFTTArrayModel,
-  isTradePredictionArrayModel,
-  isTradeStockArrayModel,
-  type TradeModel,
-} from './tradeGuards';
+import { isTradeFTTModel, isTradePredictModel, isTradeStockModel, type TradeModel } from './tradeGuards';
 import type { TradeStockModel } from './TradeStockModel';
 import type { AssetId, CurrencyId } from '../../entityIds';
 
@@ -118,8 +113,8 @@ function stockRateOf([position]: readonly TradeStockModel[]): TradeHistoryStockR
 }
 
 function rateOf(trades: readonly TradeModel[]): TradeHistoryGroupRate | undefined {
-  if (isTradeFTTArrayModel(trades) || isTradePredictionArrayModel(trades)) return fttRateOf(trades);
-  if (isTradeStockArrayModel(trades)) return stockRateOf(trades);
+  if (isTradeFTTModel.every(trades) || isTradePredictModel.every(trades)) return fttRateOf(trades);
+  if (isTradeStockModel.every(trades)) return stockRateOf(trades);
   return undefined;
 }
 
@@ -135,15 +130,15 @@ export class TradeHistoryGroupModel {
   }
 
   isFTTRate(): this is FTTGroup {
-    return isTradeFTTArrayModel(this.options);
+    return isTradeFTTModel.every(this.options);
   }
 
   isPredictionRate(): this is FTTGroup {
-    return isTradePredictionArrayModel(this.options);
+    return isTradePredictModel.every(this.options);
   }
 
   isStockRate(): this is StockGroup {
-    return isTradeStockArrayModel(this.options);
+    return isTradeStockModel.every(this.options);
   }
 }
 
