@@ -18,6 +18,7 @@ import { ServerClock } from './ServerClock';
 import { strikeLadder } from './strikeLadder';
 import { type Millis, millis } from '../../core/time/timeUnits';
 import type { AssetId } from '../../domain/entityIds';
+import { isPlainRecord } from '../../core/mapping/valueKinds';
 
 /** The chart's clock ticks this often. */
 export const PLOT_TICK_MS = 1000;
@@ -77,10 +78,6 @@ const isSeries = (shown: SeriesId | undefined, { assetId, timeframe }: SeriesId)
   shown?.assetId === assetId && shown.timeframe === timeframe;
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The app's own chart core: hands out plot ids to the chart views, keeps each chart's settings from the bridge's
@@ -229,7 +226,7 @@ export class AppPlotCore implements PlotCoreModule {
     } catch {
       style = undefined;
     }
-    if (!isRecord(style)) {
+    if (!isPlainRecord(style)) {
       logger.warn('Dropped a chart style that is no JSON record');
       return;
     }
@@ -539,7 +536,7 @@ export class AppPlotCore implements PlotCoreModule {
       return;
     }
     for (const asset of assets) {
-      if (!isRecord(asset) || typeof asset.id !== 'number') continue;
+      if (!isPlainRecord(asset) || typeof asset.id !== 'number') continue;
       this.assetFacts.set(asset.id, { profit: typeof asset.profit === 'number' ? asset.profit : undefined });
     }
     for (const plotId of this.plots.keys()) this.update(plotId, {}, { rates: true });

@@ -18,6 +18,7 @@ import { TradeModelUtils } from './trades/TradeModelUtils';
 import { TradeStockModel } from './trades/TradeStockModel';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { tradeKey } from './trades/tradeKey';
+import { isPlainRecord } from '../../core/mapping/valueKinds';
 
 /** What the opened-trades manager takes from its container besides the connections. */
 export interface OpenedTradesManagerContainer extends ManagerContainer {
@@ -51,9 +52,7 @@ const storeOf = (context: EProfileContext): OpenedDealsStore =>
   context === EProfileContext.Demo ? openedDealsDemoStore : openedDealsRealStore;
 
 function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isPlainRecord(value) ? value : undefined;
 }
 
 function listIn(packet: WSIncomingPacket, key: string): unknown[] | undefined {

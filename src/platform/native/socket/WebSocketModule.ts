@@ -20,6 +20,7 @@ import {
   type SocketParams,
 } from './types';
 import { secondsToMillis } from '../../../core/time/timeUnits';
+import { isPlainRecord } from '../../../core/mapping/valueKinds';
 
 interface ConnectionSettings {
   urls: string[];
@@ -40,10 +41,6 @@ interface ConnectionSettings {
 type TimerName = 'deadline' | 'attempt' | 'retry' | 'ping' | 'slow' | 'dead' | 'background' | 'probe';
 
 const noConnection = (): WSErrorPacket => ({ action: 'error', message: EWSErrors.NoConnection });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The socket module over the standard WebSocket API. It tries the URLs in order (pass after pass, until the
@@ -257,7 +254,7 @@ export class WebSocketModule extends SocketCallbacks implements SocketNativeModu
     } catch {
       record = undefined;
     }
-    if (!isRecord(record)) {
+    if (!isPlainRecord(record)) {
       logger.warn('Dropped a socket frame that is no JSON record');
       return;
     }

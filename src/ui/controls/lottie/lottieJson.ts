@@ -1,10 +1,8 @@
 import type { LottieColorFilter } from './lottieColorFilters';
+import { isPlainRecord } from '../../../core/mapping/valueKinds';
 
 /** Animation JSON as parsed: records, lists and plain values. */
 export type LottieJson = { [key: string]: unknown };
-
-const isRecord = (value: unknown): value is LottieJson =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One channel of HSL-to-RGB conversion. */
 export function hueToRgb(p: number, q: number, t: number): number {
@@ -46,9 +44,9 @@ export function replaceCKProperty(object: unknown, value: number[]): void {
     for (const item of object) replaceCKProperty(item, value);
     return;
   }
-  if (!isRecord(object)) return;
+  if (!isPlainRecord(object)) return;
   for (const [key, member] of Object.entries(object)) {
-    if (key === 'c' && isRecord(member) && Object.prototype.hasOwnProperty.call(member, 'k')) member.k = value;
+    if (key === 'c' && isPlainRecord(member) && Object.prototype.hasOwnProperty.call(member, 'k')) member.k = value;
     else replaceCKProperty(member, value);
   }
 }
@@ -60,7 +58,7 @@ function nodeAt(animation: LottieJson, keypath: string): LottieJson {
     let found: LottieJson | undefined;
     for (const member of Object.values(node)) {
       if (!Array.isArray(member)) continue;
-      for (const element of member) if (isRecord(element) && element.nm === name) found = element;
+      for (const element of member) if (isPlainRecord(element) && element.nm === name) found = element;
     }
     if (found) node = found;
   }
@@ -86,7 +84,7 @@ export function colorFilter(
 
 /** The length of one run of the animation in milliseconds; 0 when its frame rate or frame range is unusable. */
 export function getLottieDurationFromJSON(animation: unknown): number {
-  if (!isRecord(animation)) return 0;
+  if (!isPlainRecord(animation)) return 0;
   const { fr, ip, op } = animation;
   if (typeof fr !== 'number' || fr <= 0 || typeof ip !== 'number' || typeof op !== 'number' || op <= ip) return 0;
   const duration = Math.round(((op - ip) / fr) * 1000);

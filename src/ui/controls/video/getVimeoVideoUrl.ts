@@ -1,6 +1,7 @@
 import { buildConfig } from '../../../core/buildConfig';
 import type { HTTP } from '../../../core/http/HTTP';
 import { readVideoApiToken } from './videoApiToken';
+import { isPlainRecord } from '../../../core/mapping/valueKinds';
 
 /** Heights of the files the lookup takes: a filter, not a ranking. */
 const QUALITIES = [1080, 960, 720, 540, 360];
@@ -18,8 +19,7 @@ const DEFAULT_SETTINGS: VideoLookupSettings = {
   readToken: readVideoApiToken,
 };
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => (isPlainRecord(value) ? value : {});
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
