@@ -8,7 +8,7 @@ import {
   type DepositBonusModel,
 } from '../../domain/account/DepositBonusModel';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { useFormattedAmount } from '../../domain/trading/money/moneyFormatting';
+import { formatAmount } from '../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
@@ -86,8 +86,8 @@ export function DepositBonus({
   const currency = useCurrencies().currenciesById.get(currencyId ?? -1);
 
   const bonusAmount = useMemo(() => depositBonusAmount(bonusLimits, amount), [bonusLimits, amount]);
-  const bonusAmountText = useFormattedAmount(bonusAmount, currency);
-  const minimumText = useFormattedAmount(bonusMinimum(bonusLimits), currency, true);
+  const bonusAmountText = formatAmount(bonusAmount, currency);
+  const minimumText = formatAmount(bonusMinimum(bonusLimits), currency, true);
   const sign =
     {
       [EDepositBonusLimitValueType.AMOUNT]: currency?.sign ?? '',

@@ -6,7 +6,7 @@ import { logger } from '../../core/logging/logger';
 import type { OneClickDepositMethodsModel } from '../../domain/account/OneClickDepositMethodsModel';
 import { useNewDeposit } from '../../domain/account/useNewDeposit';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { useFormattedAmount } from '../../domain/trading/money/moneyFormatting';
+import { formatAmount } from '../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Loading } from '../../ui/controls/loading/Loading';
@@ -193,7 +193,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
   const bonusShown = !!offered && isBonusShown(offered.bonus, isExpired, openedAt);
   const bonusId = paymentBonusId(offered, bonusFlags, openedAt);
   // A bonus that will not be sent adds nothing to the total.
-  const total = useFormattedAmount(amount + (bonusId !== null ? bonusAmount : 0), currency);
+  const total = formatAmount(amount + (bonusId !== null ? bonusAmount : 0), currency);
 
   const openPaymentPage = (redirect: { mode?: string; url?: string } | undefined) => {
     switch (redirect?.mode) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
 import { InventoryAnimatedCards } from '../../rewards/InventoryAnimatedCards';
 import { InventoryItemInfo } from '../../rewards/InventoryItemInfo';
-import { useInventoryTitle } from '../../rewards/useInventoryTitle';
+import { inventoryTitle } from '../../rewards/inventoryTitle';
 import { useShared } from '../../core/context/useShared';
 import { BaseContainer } from '../../ui/controls/showcase/BaseContainer';
 import { BodySectionContainer } from '../../ui/controls/showcase/BodySectionContainer';
@@ -53,7 +53,7 @@ const styleSheet = new Styles((theme) =>
 export function ActivatedBonusPopup({ close, bonus, shortView, animateIn }: ActivatedBonusPopupProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const title = useInventoryTitle(translate, locale, bonus.type, bonus.data, bonus.label);
+  const title = inventoryTitle(translate, locale, bonus.type, bonus.data, bonus.label);
   const receivedAt = bonus.expiresAt !== undefined ? seconds(bonus.expiresAt - (bonus.ttl ?? 0)) : undefined;
   return (
     <View testID={ACTIVATED_BONUS_POPUP_TEST_ID}>

@@ -7,9 +7,9 @@ import { CurrencyModel } from './CurrencyModel';
 import {
   formatSignedAmountWithReverseRtl,
   getCurrencyWithMask,
-  useDiffIndex as diffIndex,
-  useFormattedAmount as formatAmount,
-  useFormattedRate as formatRate,
+  diffIndex,
+  formatAmount,
+  formatRate,
 } from './moneyFormatting';
 import { StringFormatting } from './StringFormatting';
 
@@ -30,7 +30,7 @@ afterEach(() => {
   userStore.resetState();
 });
 
-describe('useFormattedAmount', () => {
+describe('formatAmount', () => {
   it.each<[Parameters<typeof formatAmount>, string]>([
     [[1234.5, dollar], `${LRM}$1234.50`],
     [[-1234.5, dollar], `${LRM}-$1234.50`],
@@ -65,7 +65,7 @@ describe('useFormattedAmount', () => {
   });
 });
 
-describe('useDiffIndex', () => {
+describe('diffIndex', () => {
   it.each([
     ['1.2345', '1.2367', 4],
     ['1.23', '1.23', -1],

@@ -1,5 +1,5 @@
 import { useCurrencies } from './useCurrencies';
-import { useFormattedAmount as formatAmount } from './moneyFormatting';
+import { formatAmount } from './moneyFormatting';
 import type { CurrencyId } from '../../entityIds';
 
 export interface SplitMoneyText {

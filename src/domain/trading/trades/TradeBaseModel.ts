@@ -8,9 +8,9 @@ import {
   DEFAULT_DIGITS_NUMBER,
   MAX_DIGITS,
   NOT_FOUND,
-  useDiffIndex as diffIndex,
-  useFormattedAmount as formatAmount,
-  useFormattedRate as formatRate,
+  diffIndex,
+  formatAmount,
+  formatRate,
 } from '../money/moneyFormatting';
 import { ETradeFTTStatus } from './tradeEnums';
 import type { AssetId, CurrencyId } from '../../entityIds';

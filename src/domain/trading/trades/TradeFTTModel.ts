@@ -2,7 +2,7 @@ import { field, mapped, parseEachOrDrop } from '../../../core/mapping';
 import { ActivatedBonusModel } from './ActivatedBonusModel';
 import type { AssetModel } from '../assets/assetGuards';
 import type { CurrencyModel } from '../money/CurrencyModel';
-import { useFormattedAmount as formatAmount, useFormattedRate as formatRate } from '../money/moneyFormatting';
+import { formatAmount, formatRate } from '../money/moneyFormatting';
 import { TradeBaseModel } from './TradeBaseModel';
 import { ETradeFTTStatus } from './tradeEnums';
 

@@ -1,4 +1,4 @@
-import { useFormattedAmount as formatAmount } from '../money/moneyFormatting';
+import { formatAmount } from '../money/moneyFormatting';
 import type { TradeFTTModel } from './TradeFTTModel';
 import { ETradeFTTStatus, type ETradeStockStatus } from './tradeEnums';
 import { isTradeFTTModel, isTradePredictModel, isTradeStockModel, type TradeModel } from './tradeGuards';

@@ -5,7 +5,7 @@ import { WarningScreen } from '../../../ui/design/WarningScreen';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import { useToken } from '../../../domain/account/useToken';
 import { isAssetStockModel } from '../../../domain/trading/assets/assetGuards';
-import { useFormattedRate as formatRate } from '../../../domain/trading/money/moneyFormatting';
+import { formatRate } from '../../../domain/trading/money/moneyFormatting';
 import type { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel';
 import { ETradeStockStatus } from '../../../domain/trading/trades/tradeEnums';
 import { isTradeStockModel } from '../../../domain/trading/trades/tradeGuards';

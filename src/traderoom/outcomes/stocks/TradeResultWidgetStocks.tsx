@@ -5,7 +5,7 @@ import { EDateFormats } from '../../../core/dates/EDateFormats';
 import { format } from '../../../core/dates/dateFormatting';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import { useProfileCurrencyId } from '../../../domain/account/useProfileContext';
-import { useFormattedAmount as formatAmount } from '../../../domain/trading/money/moneyFormatting';
+import { formatAmount } from '../../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import type { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel';
 import { ETpSlType, ETradeStockCloseReason } from '../../../domain/trading/trades/tradeEnums';

@@ -6,10 +6,7 @@ import { EProfileContext } from '../../../domain/account/EProfileContext';
 import { profileContextStore } from '../../../domain/account/profileContextStore';
 import { useProfileContext, useProfileCurrencyId } from '../../../domain/account/useProfileContext';
 import { STOCKS_OPEN_CONDITIONS_INTERVAL } from '../../../domain/trading/DealManager';
-import {
-  useFormattedAmount as formatAmount,
-  useFormattedRate as formatRate,
-} from '../../../domain/trading/money/moneyFormatting';
+import { formatAmount, formatRate } from '../../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import { tradeHistoryStore } from '../../../domain/trading/trades/tradeHistoryStore';
 import { ETpSlType } from '../../../domain/trading/trades/tradeEnums';

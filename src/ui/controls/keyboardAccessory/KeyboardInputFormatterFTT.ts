@@ -1,6 +1,6 @@
 import {
   IMPLICIT_LTR_DIRECTION_MARK,
-  useFormattedAmount as formatAmount,
+  formatAmount,
   withDecimals,
   type CurrencyMask,
 } from '../../../domain/trading/money/moneyFormatting';

@@ -8,7 +8,7 @@ const PERCENT_IN_LABEL = /(\d+(?:[.,]\d+)?)\s*%/;
  * The translated title of an inventory kind (the points kind with its amount), followed by the label's percentage
  * in the locale's way when the label holds one.
  */
-export function useInventoryTitle(
+export function inventoryTitle(
   translate: TranslateFunction,
   locale: string,
   type: unknown,
