@@ -262,7 +262,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
       );
     };
 
-  const stableSetBonusAmount = useCallback((value: number) => setBonusAmount(value), []);
+  const stableSetBonusAmount = useCallback((value: number) => setBonusAmount(value), [setBonusAmount]);
 
   return (
     <ActionPopup
