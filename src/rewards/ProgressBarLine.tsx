@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { millis, millisToSeconds, type Seconds } from '../core/time/timeUnits';
 import { Styles } from '../ui/design/Styles';
 import { useStyles } from '../ui/design/useStyles';
 import { progressBarLineColor, progressBarLineShare } from './progressBarLineShare';
@@ -8,10 +9,10 @@ import { progressBarLineColor, progressBarLineShare } from './progressBarLineSha
 export interface ProgressBarLineProps {
   /** Recomputes the share every second. */
   timerEnabled?: boolean;
-  /** Seconds since the epoch. */
-  createdAt?: number;
-  /** Seconds since the epoch. */
-  expiresAt?: number;
+  /** Since the epoch. */
+  createdAt?: Seconds;
+  /** Since the epoch. */
+  expiresAt?: Seconds;
   disabled?: boolean;
   selected?: boolean;
   animated?: boolean;
@@ -20,7 +21,7 @@ export interface ProgressBarLineProps {
 
 const TICK_MS = 1000;
 const LINE_HEIGHT = 2;
-const nowSeconds = () => Date.now() / 1000;
+const nowSeconds = (): Seconds => millisToSeconds(millis(Date.now()));
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -33,7 +33,7 @@ import { TradeRoomWidget } from '../metrics/TradeRoomWidget';
 import { battleButtonState, EBattleButtonIcon } from './battleButtonState';
 import { DashedLoading } from './DashedLoading';
 import { IntersectLoader } from './IntersectLoader';
-import { secondsToMillis } from '../../core/time/timeUnits';
+import { millisToSeconds, seconds, secondsToMillis } from '../../core/time/timeUnits';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface FloatingTournamentButtonProps {
@@ -215,8 +215,8 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
           {state.running && tournamentInfo?.startTs !== undefined ? (
             <ProgressBarLine
               timerEnabled
-              createdAt={tournamentInfo.startTs}
-              expiresAt={tournamentInfo.startTs + (tournamentInfo.duration ?? 0)}
+              createdAt={seconds(tournamentInfo.startTs)}
+              expiresAt={seconds(tournamentInfo.startTs + (tournamentInfo.duration ?? 0))}
             />
           ) : null}
         </TradeRoomWidget>
@@ -227,8 +227,8 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
             <ProgressBarLine
               timerEnabled
               style={styles.topLine}
-              createdAt={startsIn.ts / 1000 - startsIn.duration}
-              expiresAt={startsIn.ts / 1000}
+              createdAt={seconds(millisToSeconds(startsIn.ts) - startsIn.duration)}
+              expiresAt={millisToSeconds(startsIn.ts)}
             />
             <BMText
               size={textSize}
