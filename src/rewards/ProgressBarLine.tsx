@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { millis, millisToSeconds, type Seconds } from '../core/time/timeUnits';
+import { nowInSeconds, type Seconds } from '../core/time/timeUnits';
 import { Styles } from '../ui/design/Styles';
 import { useStyles } from '../ui/design/useStyles';
 import { progressBarLineColor, progressBarLineShare } from './progressBarLineShare';
@@ -21,7 +21,6 @@ export interface ProgressBarLineProps {
 
 const TICK_MS = 1000;
 const LINE_HEIGHT = 2;
-const nowSeconds = (): Seconds => millisToSeconds(millis(Date.now()));
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -40,10 +39,10 @@ const styleSheet = new Styles((theme) =>
 /** A thin line along its parent's bottom edge whose filled part is the time left of a span. */
 export function ProgressBarLine({ timerEnabled, createdAt, expiresAt, style }: ProgressBarLineProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const [now, setNow] = useState(nowSeconds);
+  const [now, setNow] = useState(nowInSeconds);
   useEffect(() => {
     if (!timerEnabled) return undefined;
-    const interval = setInterval(() => setNow(nowSeconds()), TICK_MS);
+    const interval = setInterval(() => setNow(nowInSeconds()), TICK_MS);
     return () => clearInterval(interval);
   }, [timerEnabled]);
 

@@ -59,8 +59,8 @@ export interface CodeStepProps<V extends FieldValues> {
   /** A code is kept from before, so the step starts ready to verify it. */
   initialDigitsEntered?: boolean;
   /**
-   * The two-factor setup's smaller step: smaller texts and input, side margins, the code written left to right, and a
-   * failed rule shown only by the field's shaking. Without it the step is the confirmation's.
+   * The two-factor setup's smaller step: smaller texts and input, side margins and the code written left to right.
+   * Without it the step is the confirmation's.
    */
   compact?: boolean;
   /** The text under the input for the code's error; without it an error only shakes the field. */

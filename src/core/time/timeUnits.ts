@@ -23,3 +23,8 @@ export function secondsToMillis(value: Seconds): Millis {
 export function millisToSeconds(value: Millis): Seconds {
   return (value / 1000) as Seconds;
 }
+
+/** The device clock's time since the epoch, in seconds as the server's timestamps are. */
+export function nowInSeconds(): Seconds {
+  return millisToSeconds(millis(Date.now()));
+}

@@ -32,6 +32,7 @@ import {
 import { EDealType, EEventType, EPushType } from './eventEnums';
 import { Events } from '../../core/analytics/events';
 import type { AssetId } from '../../domain/entityIds';
+import { nowInSeconds } from '../../core/time/timeUnits';
 
 export interface AnalyticsManagerContainer extends ManagerContainer {
   meta: Pick<AppMeta, 'setAppSessionId' | 'getAppBrand' | 'getAppVersion' | 'getBuildNumber'>;
@@ -348,7 +349,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
     oldAssetId?: number | string | null,
   ): void {
     if (gate?.selectedByUser) {
-      const period = gate.sliding ? Number(gate.expiration) : gate.expiration - Date.now() / 1000;
+      const period = gate.sliding ? Number(gate.expiration) : gate.expiration - nowInSeconds();
       this.sendEvent(Events.ASSET_SETUP_GATE_CHANGE_EVENT, {
         [Events.ASSET_SETUP_PARAM_NEW_ASSET_ID]: String(newAssetId),
         [Events.ASSET_SETUP_PARAM_EXPIRATION_TIME]: period,

@@ -25,7 +25,7 @@ import { OTHER_ACCOUNT_OPACITY } from './ContextSelector';
 import { isCashbackOfferRunning, WIDGET_ROW_HEIGHT } from './pointsBlock';
 import { Timer } from './Timer';
 import { WidgetData } from './WidgetData';
-import { seconds, millis, millisToSeconds } from '../../core/time/timeUnits';
+import { millisToSeconds, nowInSeconds, seconds } from '../../core/time/timeUnits';
 
 const CURRENCY: readonly ProfileMember[] = ['currencyId'];
 const CLOCK_MS = 1000;
@@ -60,14 +60,14 @@ export const ProfileBMPoints = memo(function ProfileBMPoints({
   const { cashbackOffer, activeCashbackOffer } = useCashbackOffer();
   const { loyaltyInfo } = useLoyaltyInfo();
   const { currencyId } = useProfile(CURRENCY);
-  const [now, setNow] = useState(() => millisToSeconds(millis(Date.now())));
+  const [now, setNow] = useState(nowInSeconds);
   const running = isCashbackOfferRunning(cashbackOffer, activeCashbackOffer);
   const totals = running ? cashbackOffer.levels_total : undefined;
   const current = useCurrencyWithMask(totals?.currentTurnover, currencyId).formattedValue ?? '';
   const target = useCurrencyWithMask(totals?.maxTurnover, currencyId).formattedValue ?? '';
 
   useEffect(() => {
-    const clock = setInterval(() => setNow(seconds(Math.round(millisToSeconds(millis(Date.now()))))), CLOCK_MS);
+    const clock = setInterval(() => setNow(seconds(Math.round(nowInSeconds()))), CLOCK_MS);
     return () => clearInterval(clock);
   }, []);
 

@@ -8,7 +8,14 @@ import type { FontWeightKey } from '../../design/fontWeightKey';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../design/textScales';
 import { CountdownRing } from './CountdownRing';
 import type { CssColor } from '../../design/color';
-import { type Seconds, seconds, millis, millisToSeconds, secondsToMillis } from '../../../core/time/timeUnits';
+import {
+  type Seconds,
+  seconds,
+  millis,
+  millisToSeconds,
+  nowInSeconds,
+  secondsToMillis,
+} from '../../../core/time/timeUnits';
 
 export interface TimerProps {
   /** Whole seconds since the epoch. */
@@ -27,7 +34,7 @@ export interface TimerProps {
 
 const TICK = 1000;
 
-const currentSecond = (): Seconds => seconds(Math.round(millisToSeconds(millis(Date.now()))));
+const currentSecond = (): Seconds => seconds(Math.round(nowInSeconds()));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
