@@ -3,6 +3,8 @@ import { LocalInitializationManager } from '../LocalInitializationManager';
 import { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
 import { LocalTournamentManager } from '../../battles/LocalTournamentManager';
 import { tournamentFlowPopups } from '../../battles/TournamentFlowPopup';
+import { renderTournamentInfoPopup } from '../../battles/TournamentInfoPopup';
+import { renderTournamentStartsInToast } from '../../battles/TournamentStartsInToast';
 import { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHistoryManager';
 import { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
 import { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';
@@ -131,6 +133,8 @@ export function createOuterManagers(
     overlayToastManager: toastManager,
     localTournamentManager: new LocalTournamentManager(container, translate, {
       ...tournamentFlowPopups,
+      renderInfoPopup: renderTournamentInfoPopup,
+      renderStartsInToast: renderTournamentStartsInToast,
       renderSwitchModePopup: renderTradeRoomSwitchModePopup,
     }),
     localTournamentLobbyManager: new LocalTournamentLobbyManager(container, translate),

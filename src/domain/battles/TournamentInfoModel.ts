@@ -23,7 +23,7 @@ export class TournamentInfoModel extends mapped({
   /** Seconds since the epoch: the start of trading. */
   startTs: looseSecondsField('start_ts'),
   /** Seconds since the epoch: the waiting room counts up from it. */
-  createdTs: field.number().from('created_ts').optional(),
+  createdTs: field.seconds().from('created_ts').optional(),
   rewardAmount: field.number().from('reward_amount').optional(),
   rewardBonus: field.model(TournamentRewardBonusModel).from('reward_bonus').optional(),
   /** The user's own participant id in this battle. */

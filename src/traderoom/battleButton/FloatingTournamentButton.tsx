@@ -1,7 +1,10 @@
+import { AB_TEST } from '../../core/environment/supportedAbTests';
+import { millisToSeconds, seconds, secondsToMillis } from '../../core/time/timeUnits';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ETournamentTab } from '../../battles/ETournamentTab';
 import { TournamentTimer } from '../../battles/TournamentTimer';
+import { TTournamentSelectionPopupSource } from '../../battles/TTournamentSelectionPopupSource';
 import { useTournamentLoadings } from '../../battles/useTournamentLoadings';
 import { useTournamentRewardBonusStore, useTournamentStartsInStore } from '../../battles/tournamentStores';
 import { useAbTests } from '../../core/environment/useAbTests';
@@ -33,8 +36,6 @@ import { TradeRoomWidget } from '../metrics/TradeRoomWidget';
 import { battleButtonState, EBattleButtonIcon } from './battleButtonState';
 import { DashedLoading } from './DashedLoading';
 import { IntersectLoader } from './IntersectLoader';
-import { millisToSeconds, seconds, secondsToMillis } from '../../core/time/timeUnits';
-import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface FloatingTournamentButtonProps {
   size: EUIWidgetSize;
@@ -90,7 +91,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
   const { isDesktop } = useAppType();
   const { brandResourcePathPrefix, commonResourcePathPrefix } = useSharedResourcesPathPrefix();
   const { equal: iconFx } = useAbTests(AB_TEST.BattleIconFx, 1);
-  const startsInText = useTimer(startsIn.ts);
+  const startsInText = useTimer(startsIn.ts ?? undefined);
   const bonusText = useTimer(rewardBonus?.expiresAt ? secondsToMillis(rewardBonus.expiresAt) : undefined, {
     hideSeconds: true,
   });
@@ -104,7 +105,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
     privateRoomId: tournamentInfo?.privateRoomId,
     loading: joinLoading || leaveLoading || assemblyLoading,
     showTimer: startsIn.showTimer,
-    startsInTs: startsIn.ts,
+    startsInTs: startsIn.ts ?? undefined,
     startsInText,
     rateLabel: rewardBonus?.rateLabel,
     bonusText,
@@ -130,7 +131,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
       return;
     }
     if (status === ETournamentStatus.Assembly) battles.openTournamentInfoPopup();
-    else battles.openTournamentSelectionPopup({ initialTab: tab });
+    else battles.openTournamentSelectionPopup({ initialTab: tab, source: TTournamentSelectionPopupSource.TradeRoom });
     analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_TRADEROOM_HEADER_TOURNAMENT_BUTTON,
       UIComponent.SCREEN_ID_TRADE,
@@ -221,7 +222,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
           ) : null}
         </TradeRoomWidget>
       </Pressable>
-      {state.startsInShown && startsIn.ts !== undefined ? (
+      {state.startsInShown && startsIn.ts !== null ? (
         <Pressable testID={BATTLE_STARTS_IN_TEST_ID} onPress={() => press(ETournamentTab.Scheduled)}>
           <TradeRoomWidget size={size} style={isDesktop ? styles.startsInBeside : styles.startsInBelow}>
             <ProgressBarLine
