@@ -30,6 +30,7 @@ import {
   useTooltipTutorialStore,
 } from './tooltipTutorialStore';
 import {
+  isTutorialInProgress,
   setTutorialInProgress,
   setTutorialScheduled,
   tooltipTutorialRuntimeStore,
@@ -67,7 +68,12 @@ export interface LocalTutorialManagerContainer extends ManagerContainer {
   outerManagers: {
     overlayManager: Pick<
       OverlayManager,
-      'add' | 'removeByUniqueId' | 'setOverlayUniqueIdsToShow' | 'resetOverlayUniqueIdsToShow' | 'getOverlaysStore'
+      | 'add'
+      | 'removeByUniqueId'
+      | 'setOverlayUniqueIdsToShow'
+      | 'removeOverlayUniqueIdsToShow'
+      | 'resetOverlayUniqueIdsToShow'
+      | 'getOverlaysStore'
     >;
   };
 }
@@ -99,7 +105,9 @@ const BLOCKING_OVERLAYS: readonly string[] = [
 
 const START_DELAY_MS = 700;
 const SINGLE_TOOLTIP_DELAY_MS = 500;
-/** How long the exclusive list outlives a one-off tooltip that could not show. */
+/** How long other overlays still wait after a tutorial or one-off tooltip ended, so that it has gone. */
+const RELEASE_DELAY_MS = 700;
+/** The same after a one-off tooltip that could not show. */
 const GIVE_UP_RELEASE_MS = 500;
 
 const SINGLE_TOOLTIP_COMPONENT_IDS: Readonly<Record<string, SingleTutorialTooltipComponentIds>> = {
@@ -274,7 +282,7 @@ export class LocalTutorialManager extends Manager<LocalTutorialManagerContainer>
         this.setSingleTutorialTooltipWasShown(uniqueId);
       } else {
         setTutorialInProgress(false);
-        this.later(GIVE_UP_RELEASE_MS, () => overlayManager.resetOverlayUniqueIdsToShow());
+        this.releaseOverlays({ wholeList: true }, GIVE_UP_RELEASE_MS);
       }
     });
   }
@@ -341,6 +349,20 @@ export class LocalTutorialManager extends Manager<LocalTutorialManagerContainer>
       uniqueId: TUTORIAL_EMOJI_POPUP,
       backgroundColor: 'transparent',
       renderOverlay: ({ remove }) => this.views.renderTutorialEmoji(stepId, emojiType, remove),
+    });
+  }
+
+  /**
+   * Lets the other overlays show again a moment after a tutorial or one-off tooltip ended: the tutorials' entry of
+   * the exclusive list, or the whole list. Not while another tutorial or tooltip has begun by then (the start tips
+   * that follow a tutorial), which releases them in its turn.
+   */
+  releaseOverlays({ wholeList }: { wholeList: boolean }, delay = RELEASE_DELAY_MS): void {
+    const { overlayManager } = this.container.outerManagers;
+    this.later(delay, () => {
+      if (isTutorialInProgress()) return;
+      if (wholeList) overlayManager.resetOverlayUniqueIdsToShow();
+      else overlayManager.removeOverlayUniqueIdsToShow([TUTORIAL_EMOJI_POPUP]);
     });
   }
 

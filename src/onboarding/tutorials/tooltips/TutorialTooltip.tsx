@@ -19,8 +19,6 @@ import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-import { useOverlayManager } from '../../../ui/overlays/useOverlayManager';
-import { TUTORIAL_EMOJI_POPUP } from '../../../ui/overlays/overlayIds';
 import { useGlobalAnimation } from '../../globalAnimation/GlobalAnimationContext';
 import {
   getTutorialCurrentStep,
@@ -32,8 +30,6 @@ import type { TutorialTooltipType } from '../../TutorialTooltipType';
 import type { TutorialTooltipStep, TutorialTooltipSteps } from '../steps/TutorialTooltipStep';
 import { TutorialTooltipPart } from './tutorialTooltipBodies';
 
-/** The other overlays wait this long after a tutorial ends, so that its last tooltip has gone. */
-export const EXCLUSIVE_RELEASE_DELAY_MS = 700;
 const CLOSE_BUTTON_DIAMETER = 20;
 const SOURCE = UIComponent.COMPONENT_ID_TUTORIAL_TOOLTIP;
 
@@ -66,7 +62,6 @@ export function TutorialTooltip({ step, type, steps, remove }: TutorialTooltipPr
   const outer = useSharedManagers()?.outerManagers;
   const tutorials = outer?.localTutorialManager;
   const analytics = outer?.analyticsManager;
-  const overlays = useOverlayManager();
   const { playScaleUpAnimation } = useGlobalAnimation();
   const { name: routeName } = useNavigationRoute();
   const { uniqueId, stepNumber, totalSteps, nextTooltipId, prevTooltipId } = step;
@@ -84,7 +79,7 @@ export function TutorialTooltip({ step, type, steps, remove }: TutorialTooltipPr
       setTutorialCurrentStep(null);
       setTutorialCurrentType(null);
     }
-    setTimeout(() => overlays.removeOverlayUniqueIdsToShow([TUTORIAL_EMOJI_POPUP]), EXCLUSIVE_RELEASE_DELAY_MS);
+    tutorials?.releaseOverlays({ wholeList: false });
     if (aborted) return;
     const report = { tutorialCurrentStep: stepNumber, tutorialType: type };
     analytics?.sendAnalyticEvent(skipped ? Events.TUTORIAL_SKIPPED_EVENT : Events.TUTORIAL_FINISHED_EVENT, report);

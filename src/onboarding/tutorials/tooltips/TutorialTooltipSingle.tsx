@@ -13,7 +13,6 @@ import { useOverlayManager } from '../../../ui/overlays/useOverlayManager';
 import { useGlobalAnimation } from '../../globalAnimation/GlobalAnimationContext';
 import { setTutorialInProgress } from '../../tooltipTutorialRuntimeStore';
 import type { TutorialTooltipStep } from '../steps/TutorialTooltipStep';
-import { EXCLUSIVE_RELEASE_DELAY_MS } from './TutorialTooltip';
 import { TutorialTooltipPart } from './tutorialTooltipBodies';
 
 const styleSheet = new Styles((theme) =>
@@ -51,10 +50,10 @@ export function TutorialTooltipSingle({ step, remove, onSubmit }: TutorialToolti
     analytics?.sendScreenOpenEvent(componentId);
     return () => {
       setTutorialInProgress(false);
-      setTimeout(() => overlays.resetOverlayUniqueIdsToShow(), EXCLUSIVE_RELEASE_DELAY_MS);
+      tutorials?.releaseOverlays({ wholeList: true });
       analytics?.sendScreenCloseEvent(componentId);
     };
-  }, [componentId, analytics, overlays]);
+  }, [componentId, analytics, overlays, tutorials]);
 
   const submit = () => {
     remove(() => {

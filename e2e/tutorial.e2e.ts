@@ -1,0 +1,117 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { E2E_PORT } from './ports';
+import {
+  EMOJI,
+  LETS_START,
+  MENU_OPEN,
+  NEXT,
+  tutorialEvents,
+  waitForTutorialTooltip,
+  withFttTutorial,
+} from './tutorialPage';
+
+const PROMO_OVERLAY = 'promo_overlay';
+const STEP_IDS = [
+  'START',
+  'ACCOUNT_TYPE',
+  'ASSET_SELECTOR',
+  'AMOUNT_STEPPER',
+  'TIME_SELECTOR',
+  'ASSET_PRICE',
+  'CALL_BUTTON',
+  'PUT_BUTTON',
+  'PROFIT',
+  'END',
+];
+
+/** A promotion that opens at once: its popup is queued while the tutorial runs. */
+const PROMO = {
+  action: 'promoOpen',
+  message: { id: 'during-tutorial', forceOpen: true, url: `http://localhost:${E2E_PORT}/stand-in/promo-page` },
+};
+
+async function attachScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a new user is walked through the ten FTT steps, then shown the start tips; popups wait for the end', async ({
+  page,
+  control,
+}, testInfo) => {
+  await withFttTutorial(control);
+  await page.goto('/');
+  const first = await waitForTutorialTooltip(page, 'START');
+  await expect(first).toContainText('Step 1 / 10');
+  await expect(page.getByTestId(EMOJI)).toBeVisible();
+  await attachScreenshot(page, testInfo, 'first-step-on-the-emoji');
+
+  await control.push(PROMO);
+  for (const [index, stepId] of STEP_IDS.slice(1).entries()) {
+    await page.getByTestId(NEXT).click();
+    const tooltip = await waitForTutorialTooltip(page, stepId);
+    await expect(tooltip).toContainText(`Step ${index + 2} / 10`);
+    if (stepId === 'CALL_BUTTON') await attachScreenshot(page, testInfo, 'call-button-step');
+  }
+  await expect(page.getByTestId(PROMO_OVERLAY)).toHaveCount(0);
+  await page.getByTestId(LETS_START).click();
+
+  const startTips = await waitForTutorialTooltip(page, 'START_TIPS');
+  await expect(startTips).toContainText('You can find these tips again');
+  await expect(page.getByTestId(EMOJI)).toHaveCount(0);
+  await attachScreenshot(page, testInfo, 'start-tips');
+  await expect(page.getByTestId(PROMO_OVERLAY)).toHaveCount(0);
+
+  const events = await tutorialEvents(control);
+  expect(events[0]).toMatchObject({ name: 'tutorial__started', totalSteps: 10, tutorialType: 'FTT' });
+  expect(events.filter((event) => event.name === 'tutorial__next_step')).toHaveLength(9);
+  expect(events.map((event) => event.name).slice(-1)).toEqual(['tutorial__finished']);
+
+  // A tap beside the non-blocking tip closes it; the promotion comes after.
+  await page.mouse.click(200, 420);
+  await expect(startTips).toHaveCount(0);
+  await expect(page.getByTestId(PROMO_OVERLAY)).toBeVisible();
+  await page.getByTestId('promo_overlay_close').click();
+  await expect(page.getByTestId(PROMO_OVERLAY)).toHaveCount(0);
+
+  // Away and back: nothing starts, so the menu button still answers (it is dead while a tutorial runs).
+  await page.getByTestId(MENU_OPEN).first().click();
+  await page.getByText('Start Tips', { exact: true }).first().click();
+  await expect(page.getByText('Repetition is the key to mastery')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Repetition is the key to mastery')).toBeHidden();
+  // The opening drawer pushes the room aside.
+  const menuButton = page.getByTestId(MENU_OPEN).first();
+  const buttonLeft = async () => (await menuButton.boundingBox())?.x ?? 0;
+  const closedLeft = await buttonLeft();
+  await menuButton.click();
+  await expect.poll(buttonLeft).toBeGreaterThan(closedLeft + 100);
+  expect((await tutorialEvents(control)).filter((event) => event.name === 'tutorial__started')).toHaveLength(1);
+});
+
+test.describe('on the desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the first step floats on the emoji and the account step points at the header balance', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await withFttTutorial(control);
+    await page.goto('/');
+    await waitForTutorialTooltip(page, 'START');
+    await expect(page.getByTestId(EMOJI)).toBeVisible();
+    await attachScreenshot(page, testInfo, 'desktop-first-step');
+    await page.getByTestId(NEXT).click();
+    const accountStep = await waitForTutorialTooltip(page, 'ACCOUNT_TYPE');
+    const balance = await page.getByTestId('at_trade_room_header_balance').first().boundingBox();
+    const bubble = await accountStep.boundingBox();
+    expect(bubble!.y).toBeGreaterThan(balance!.y + balance!.height);
+    await expect(page.getByTestId(EMOJI)).toHaveCount(0);
+    await attachScreenshot(page, testInfo, 'desktop-account-step');
+  });
+});
