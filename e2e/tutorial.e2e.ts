@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import {
   EMOJI,
@@ -92,6 +92,33 @@ test('a new user is walked through the ten FTT steps, then shown the start tips;
   await menuButton.click();
   await expect.poll(buttonLeft).toBeGreaterThan(closedLeft + 100);
   expect((await tutorialEvents(control)).filter((event) => event.name === 'tutorial__started')).toHaveLength(1);
+});
+
+test('a first prediction press explains the deal duration instead, without the clip the static host lacks', async ({
+  page,
+  control,
+}, testInfo) => {
+  await control.setEnvironment({ features: ['ftt_trade', 'predictions_trade_demo'] });
+  await page.goto('/?action=open_assets_popup&mode=events');
+  await page.getByTestId('asset_cell_201').click();
+  await page.getByTestId('at_assets_selection_popup_confirm_button').click();
+  const yes = page.getByTestId('at_sell_button').first();
+  await expect(yes).toBeEnabled({ timeout: 20_000 });
+  const clips = recordRequests(page);
+
+  await yes.click();
+  const tooltip = await waitForTutorialTooltip(page, 'PREDICTION_DEAL_DURATION');
+  await expect(tooltip).toContainText('Deal duration');
+  await expect
+    .poll(() => clips.failed)
+    .toContainEqual(expect.stringMatching(/ http:\/\/localhost:\d+\/s3aws\/video\/onboarding\/1\.mp4$/));
+  await expect(tooltip.getByTestId('tutorial_tooltip_video')).toHaveCount(0);
+  await attachScreenshot(page, testInfo, 'deal-duration-tip');
+
+  await page.mouse.click(200, 300);
+  await expect(tooltip).toHaveCount(0);
+  await yes.click();
+  await expect(page.getByTestId('tutorial_tooltip_PREDICTION_DEAL_DURATION')).toHaveCount(0);
 });
 
 test.describe('on the desktop', () => {
