@@ -2,6 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
+import { recordFrames } from './socketFrames';
+import { CALL, openedTrades, openRoom } from './tradeRoomPage';
 import {
   EMOJI,
   LETS_START,
@@ -119,6 +121,28 @@ test('a first prediction press explains the deal duration instead, without the c
   await expect(tooltip).toHaveCount(0);
   await yes.click();
   await expect(page.getByTestId('tutorial_tooltip_PREDICTION_DEAL_DURATION')).toHaveCount(0);
+});
+
+test('the first deal points at the deals menu, whose Awesome opens them; a later deal does not', async ({
+  page,
+  control,
+}, testInfo) => {
+  await control.setEnvironment({ abTests: [{ id: 'tutorial_first_deal', value: 1 }] });
+  const { received } = recordFrames(page);
+  await openRoom(page);
+  await page.getByTestId(CALL).first().click();
+  const tip = await waitForTutorialTooltip(page, 'DEAL_OPENED');
+  await attachScreenshot(page, testInfo, 'deal-opened-tip');
+
+  await tip.getByTestId('at_awesome_tutorial').click();
+  await expect(tip).toHaveCount(0);
+  await expect(page.getByText('Opened deals').first()).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Opened deals').first()).toBeHidden();
+  await page.getByTestId(CALL).first().click();
+  await expect.poll(() => openedTrades(received).length).toBe(2);
+  await expect(page.getByTestId('tutorial_tooltip_DEAL_OPENED')).toHaveCount(0);
 });
 
 test.describe('on the desktop', () => {
