@@ -145,6 +145,22 @@ test('the first deal points at the deals menu, whose Awesome opens them; a later
   await expect(page.getByTestId('tutorial_tooltip_DEAL_OPENED')).toHaveCount(0);
 });
 
+test('a step shown when the phone turns closes and comes back at its control', async ({ page, control }, testInfo) => {
+  await withFttTutorial(control);
+  await page.goto('/');
+  await waitForTutorialTooltip(page, 'START');
+  await page.getByTestId(NEXT).click();
+  const step = await waitForTutorialTooltip(page, 'ACCOUNT_TYPE');
+
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(step).toHaveCount(0);
+  const turned = await waitForTutorialTooltip(page, 'ACCOUNT_TYPE');
+  await expect(turned).toContainText('Step 2 / 10');
+  const balance = await page.getByTestId('at_trade_room_header_balance').first().boundingBox();
+  expect((await turned.boundingBox())!.y).toBeGreaterThan(balance!.y + balance!.height);
+  await attachScreenshot(page, testInfo, 'turned-step');
+});
+
 test.describe('on the desktop', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 

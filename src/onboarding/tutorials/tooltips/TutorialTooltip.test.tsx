@@ -2,7 +2,7 @@ import '../../../ui/design/setUpTheme';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { testManagerContainer } from '../../../core/managers/testing/testManagerContainer';
 import { EAppMetaType } from '../../../core/meta/metaEnums';
@@ -185,5 +185,45 @@ describe('a one-off tooltip', () => {
     expect(pulse).toHaveBeenCalledTimes(1);
     expect(environment.resetFirstRegisteredSessionFlag).toHaveBeenCalledTimes(1);
     expect(useTooltipTutorialStore.getState().isFirstRegistrationTooltipShown).toBe(true);
+  });
+});
+
+describe('an anchor', () => {
+  const setWindow = (width: number, height: number) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    return act(async () => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes its tooltip when the window turns and shows it again a second later', async () => {
+    await setWindow(390, 844);
+    const onClose = jest.fn();
+    const { tutorials } = await renderTutorial(
+      <TutorialTooltipWrapper uniqueId={SingleTooltipIds.DEAL_OPENED} blocker={false} onClose={onClose}>
+        <Text>menu</Text>
+      </TutorialTooltipWrapper>,
+    );
+    tutorials.showSingleTutorialTooltip(SingleTooltipIds.DEAL_OPENED, 0);
+    await advance(0);
+    const body = () => screen.queryByText('TOOLTIPS.TUTORIAL.DEAL_OPENED_BODY');
+    expect(body()).not.toBeNull();
+
+    await setWindow(844, 390);
+    expect([body(), onClose.mock.calls.length]).toEqual([null, 1]);
+    await advance(1000);
+    expect(body()).not.toBeNull();
+  });
+
+  it('in a trade room behind the visible one shows nothing, so the one-off tooltip stays due', async () => {
+    const { tutorials } = await renderTutorial(
+      <TutorialTooltipWrapper uniqueId={SingleTooltipIds.DEAL_OPENED} tradeRoomIndex={1} currentTradeRoomIndex={0}>
+        <Text>menu</Text>
+      </TutorialTooltipWrapper>,
+    );
+    tutorials.showSingleTutorialTooltip(SingleTooltipIds.DEAL_OPENED, 0);
+    await advance(0);
+    expect(screen.queryByText('TOOLTIPS.TUTORIAL.DEAL_OPENED_BODY')).toBeNull();
+    expect(runtime().isTutorialInProgress).toBe(false);
+    expect(useTooltipTutorialStore.getState().isDealOpenedTooltipShown).toBe(false);
   });
 });
