@@ -47,7 +47,7 @@ const styleSheet = new Styles((theme) =>
       overflow: 'hidden',
     },
     header: { borderBottomWidth: 0 },
-    body: { alignItems: 'center', gap: theme.spacing.small },
+    body: { alignItems: 'center', gap: theme.spacing.small, paddingHorizontal: theme.spacing.medium },
     icon: { width: ICON, height: ICON },
     layer: { position: 'absolute', top: 0, left: 0, width: ICON, height: ICON },
     arrow: {
@@ -201,6 +201,7 @@ export function AchievementPopup({ item, close }: AchievementPopupProps) {
       ) : null}
       <ActionPopup
         close={close}
+        displayCloseIcon
         autoClose={false}
         buttons={buttons}
         headerStyle={styles.header}
