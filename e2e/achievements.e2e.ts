@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openRoom } from './tradeRoomPage';
 
@@ -122,4 +123,20 @@ test('a toast press opens the achievement card once, reporting every press', asy
   await expect(popup).toHaveCount(1);
   await expect.poll(async () => (await eventsNamed(control, TOAST_SELECT)).length).toBe(2);
   expect(await eventsNamed(control, POPUP_OPEN)).toHaveLength(1);
+});
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the achievement card opens from its toast at its own width', async ({ page, control }, testInfo) => {
+    await withAchievements(control);
+    await openRoom(page);
+    await control.setRewards({ token: await appToken(control), achievements: { [TEN_TRADES]: 6 } });
+    await page.getByTestId(TOAST).click();
+    const popup = page.getByTestId(POPUP);
+    await expect(popup).toContainText('6 / 10 trades');
+    await waitForPopupOpened(popup);
+    expect((await popup.boundingBox())?.width).toBe(330);
+    await screenshot(page, testInfo, 'achievement-card-desktop');
+  });
 });
