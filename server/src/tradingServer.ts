@@ -13,6 +13,7 @@ import { PriceFeed } from './feed/priceFeed';
 import { registerAnalyticsEvents } from './http/analyticsEvents';
 import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerAssetImages } from './http/assetImages';
+import { registerAchievementIcons } from './http/achievementIcons';
 import { registerAvatarImages } from './http/avatarImages';
 import { registerBillingPages } from './http/billingPages';
 import { registerLanguageFlags } from './http/languageFlags';
@@ -91,6 +92,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerAssetDescriptions(routes, state);
   registerAssetImages(routes, clock, feed);
   registerAvatarImages(routes);
+  registerAchievementIcons(routes);
   registerLanguageFlags(routes);
   registerCountryFlags(routes);
   registerChartHistory(routes, feed);

@@ -69,7 +69,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...financeControlActions(targets.state, clock),
     ...loyaltyControlActions(targets.state, sockets, clock),
     ...popupControlActions(targets.state, sockets),
-    ...rewardsControlActions(targets.state, sockets),
+    ...rewardsControlActions(targets.state, sockets, targets.clock),
     ...battleControlActions(targets.state, targets.battles),
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),

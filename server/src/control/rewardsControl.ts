@@ -1,4 +1,6 @@
+import { setAchievementProgress } from '../achievements/achievementProgress';
 import { wireInventoryItem, type VoucherRecord } from '../state/rewardsState';
+import type { ServerClock } from '../clock';
 import type { ServerState } from '../state/serverState';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
@@ -37,11 +39,23 @@ function voucherList(body: JsonRecord): VoucherRecord[] | undefined {
   });
 }
 
+/** Progress per achievement id, as {"2": 9}. */
+function achievementProgressList(body: JsonRecord): [number, number][] | undefined {
+  const value = body.achievements;
+  if (value === undefined) return undefined;
+  const entries = isRecord(value) ? Object.entries(value) : [];
+  const valid =
+    isRecord(value) &&
+    entries.every(([id, current]) => /^\d+$/.test(id) && typeof current === 'number' && Number.isFinite(current));
+  if (!valid) throw new BadControlRequest('achievements must be a record of progress numbers by achievement id');
+  return entries.map(([id, current]) => [Number(id), current as number]);
+}
+
 /**
- * Sets an account's inventory, vouchers, offers, activated bonuses, badge counters, cashback offer, joined battle and battle reward
- * bonus, and pushes each part given with the push the app takes it from.
+ * Sets an account's inventory, vouchers, offers, activated bonuses, badge counters, cashback offer, joined battle, battle reward
+ * bonus and achievement progress, and pushes each part given with the push the app takes it from.
  */
-export function rewardsControlActions(state: ServerState, sockets: SocketServer) {
+export function rewardsControlActions(state: ServerState, sockets: SocketServer, clock: ServerClock) {
   return {
     'POST /control/rewards': (body: JsonRecord): JsonValue => {
       const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
@@ -55,6 +69,7 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer)
       const cashbackOffer = recordOrNull(body, 'cashbackOffer');
       const tournamentInfo = recordOrNull(body, 'tournamentInfo');
       const rewardBonus = recordOrNull(body, 'rewardBonus');
+      const achievements = achievementProgressList(body);
       if (badges === null) throw new BadControlRequest('badges must be a record');
 
       const rewards = state.rewards.of(account.id);
@@ -97,6 +112,17 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer)
           : push('onTournamentLeave', { tournament_id: left?.id ?? null });
       }
       if (rewardBonus !== undefined) delivered = push('onTournamentRewardBonus', rewardBonus ?? {});
+      const nowS = Math.floor(clock.now() / 1000);
+      for (const [id, current] of achievements ?? []) {
+        setAchievementProgress(
+          state,
+          (_id, action, message) => (delivered = push(action, message)),
+          account.id,
+          id,
+          current,
+          nowS,
+        );
+      }
       return { delivered };
     },
   };
