@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { I18n } from '../core/language/I18n';
 import { WSError } from '../core/protocol/WSError';
-import { renderShell, shellManagers } from '../shell/testing/renderShell';
+import { millis, seconds } from '../core/time/timeUnits';
+import { renderShell, shellManagers } from '../ui/testing/renderShell';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../ui/overlays/OverlayRecord';
 import { LocalTournamentLobbyManager, type LocalTournamentLobbyContainer } from './LocalTournamentLobbyManager';
@@ -13,7 +15,7 @@ import { PrivateTournamentFieldsModel } from './records/PrivateTournamentFieldsM
 import { TournamentScheduledModel } from './records/TournamentScheduledModel';
 import { useTournamentStartsInStore } from './tournamentStores';
 
-const translate = (key: string, params?: Record<string, unknown>) => I18n.t(key, params);
+const translate = (key: TranslationKey, params?: Record<string, unknown>) => I18n.t(key, params);
 const room = new TournamentScheduledModel({ id: 7, code: 'AB12CD', is_host: true, start_at: 1_900_000_000 });
 const failure = () => new WSError({ action: 'error', message: 'ERROR_PARTICIPANT_NOT_FOUND' } as never);
 
@@ -81,7 +83,7 @@ describe('leaving', () => {
   const callbacks = () => ({ onLeft: jest.fn(), onStart: jest.fn(), onFinish: jest.fn() });
 
   it('closes the confirmation before the reply, then reports, empties the countdown of this room only and tells', async () => {
-    useTournamentStartsInStore.setState({ showTimer: true, ts: 1, duration: 60, code: 'AB12CD' });
+    useTournamentStartsInStore.setState({ showTimer: true, ts: millis(1), duration: seconds(60), code: 'AB12CD' });
     let answer: (value: object) => void = () => {};
     spies.tournaments.leavePrivateTournament.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const steps = callbacks();
@@ -110,7 +112,7 @@ describe('leaving', () => {
   });
 
   it('keeps another room countdown, and after a failure shows the error and still finishes', async () => {
-    useTournamentStartsInStore.setState({ showTimer: true, ts: 1, duration: 60, code: 'ZZ99ZZ' });
+    useTournamentStartsInStore.setState({ showTimer: true, ts: millis(1), duration: seconds(60), code: 'ZZ99ZZ' });
     spies.tournaments.leavePrivateTournament.mockRejectedValue(failure());
     const steps = callbacks();
     leave(steps);
@@ -160,7 +162,7 @@ describe('deleting', () => {
   });
 
   it('a failed deletion keeps the popup and the countdown of the room', async () => {
-    useTournamentStartsInStore.setState({ showTimer: true, ts: 1, duration: 60, code: 'AB12CD' });
+    useTournamentStartsInStore.setState({ showTimer: true, ts: millis(1), duration: seconds(60), code: 'AB12CD' });
     spies.tournaments.deletePrivateTournament.mockRejectedValue(failure());
     const onDeleted = jest.fn();
     lobby.deleteTournamentLobby(room, onDeleted);

@@ -3,8 +3,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { pinTimeZone } from '../../core/dates/testing/pinTimeZone';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { I18n } from '../../core/language/I18n';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { PrivateTournamentFieldModel } from '../records/PrivateTournamentFieldsModel';
 import { activeFormFields, defaultFormValues, formMessage } from './privateTournamentForm';
 import { correctStartTime } from './startTimeCorrection';
@@ -20,7 +21,7 @@ pinTimeZone('Asia/Kolkata');
 
 const NOW = new Date(2026, 2, 9, 15, 20, 30);
 const MAX = new Date(2026, 2, 16, 15, 20, 0);
-const translate = (key: string, params?: Record<string, unknown>) => I18n.t(key, params);
+const translate = (key: TranslationKey, params?: Record<string, unknown>) => I18n.t(key, params);
 const minutes = (date: Date, count: number) => new Date(date.getTime() + count * 60000);
 const field = (fields: Record<string, unknown>) => new PrivateTournamentFieldModel(fields as never);
 const START = field({

@@ -21,6 +21,7 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { EPrivateTournamentFields, type PrivateTournamentFieldModel } from '../records/PrivateTournamentFieldsModel';
 import { getDurationLabel } from '../useDurationLabel';
 import { activeFormFields, type PrivateTournamentFormValues } from './privateTournamentForm';
@@ -67,7 +68,7 @@ export function TournamentCreateForm({
   const [reference, setReference] = useState(() => new Date());
   const click = (element: string) => analyticsManager?.sendUiClickElement(element, sourceComponent);
   const durationText = (seconds: number | undefined) => getDurationLabel(translate, seconds, DATE_TIME_LONG_KEYS);
-  const label = (key: string) => (
+  const label = (key: TranslationKey) => (
     <BMText size={BMTextSize.Small12} lineHeight={BMTextLineHeight.Medium16} color={BMTextColors.OnSecondary60}>
       {translate(key)}
     </BMText>

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pinTimeZone } from '../../core/dates/testing/pinTimeZone';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { I18n } from '../../core/language/I18n';
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { TournamentScheduledModel } from '../records/TournamentScheduledModel';
 import { LIVE_INDICATOR_TEST_ID } from './LiveIndicator';
 import { rewardPositionsCount, roundDurationText } from './lobbyCardValues';
@@ -19,7 +20,7 @@ import { TournamentRewardModel } from '../records/TournamentRewardModel';
 pinTimeZone('America/New_York');
 
 const NOW = Date.UTC(2026, 2, 9, 10, 0, 0);
-const translate = (key: string, params?: Record<string, unknown>) => I18n.t(key, params);
+const translate = (key: TranslationKey, params?: Record<string, unknown>) => I18n.t(key, params);
 const roomOf = (fields: Record<string, unknown> = {}) =>
   new TournamentScheduledModel({
     id: 7,

@@ -13,6 +13,7 @@ import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
+import type { CssColor } from '../../ui/design/color';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
@@ -39,7 +40,7 @@ export interface TournamentScheduledCardProps {
   sourceComponent?: string;
   flexItemStyle?: StyleProp<ViewStyle>;
   shareButtonStyle?: StyleProp<ViewStyle>;
-  shareIconColor?: string;
+  shareIconColor?: CssColor;
   showRewardPositions?: boolean;
   hideJoinButton?: boolean;
   hideDeleteButton?: boolean;
@@ -183,7 +184,7 @@ export function TournamentScheduledCard({
       theme?: EButtonThemeColor;
       disabled?: boolean;
       style?: StyleProp<ViewStyle>;
-      color?: string;
+      color?: CssColor;
     } = {},
   ): ReactNode => (
     <PressableOpacity

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useAppBrand } from '../../shell/brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { useShare } from '../../ui/controls/share/useShare';
 import { ActionPopup, type ActionPopupButton } from '../../ui/design/ActionPopup';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';

@@ -1,4 +1,4 @@
-import { ECustomRouteAction } from '../../shell/customRoutes/ECustomRouteAction';
+import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import { getDeepLink } from '../../ui/controls/brandName/getDeepLink';
 
 /** The attribution link that opens the battle search on this battle ID; the ID is encoded as a query value. */

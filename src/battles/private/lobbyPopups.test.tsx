@@ -2,12 +2,13 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { I18n } from '../../core/language/I18n';
 import { WSError } from '../../core/protocol/WSError';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
-import { ShellTestProviders } from '../../shell/testing/ShellTestProviders';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
+import { ShellTestProviders } from '../../ui/testing/ShellTestProviders';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { PrivateTournamentFieldModel } from '../records/PrivateTournamentFieldsModel';
 import { TournamentScheduledModel } from '../records/TournamentScheduledModel';
@@ -21,7 +22,7 @@ import { useSharePicture } from './useSharePicture';
 const mockShare = { share: jest.fn(async () => {}), canShare: jest.fn(() => true) };
 jest.mock('../../ui/controls/share/useShare', () => ({ useShare: () => mockShare }));
 
-const translate = (key: string, params?: Record<string, unknown>) => I18n.t(key, params);
+const translate = (key: TranslationKey, params?: Record<string, unknown>) => I18n.t(key, params);
 const PICTURE = 'https://service.test/share/tournament-room.svg?code=AB12';
 const wsError = (code: string) => new WSError({ action: 'error', message: code } as never);
 const room = new TournamentScheduledModel({

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonRecord } from '../../../server/src/transport/envelope';
 import { TestSocket } from '../../../server/src/testing/testSocket';
 import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { I18n } from '../../core/language/I18n';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { WSError } from '../../core/protocol/WSError';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import { LocalTournamentLobbyManager, type LocalTournamentLobbyContainer } from '../LocalTournamentLobbyManager';
@@ -19,7 +20,7 @@ import { tournamentLobbyPopups } from './tournamentLobbyPopups';
 
 // Private rooms through the app's managers against the local trading server, in process.
 
-const translate = (key: string, params?: Record<string, unknown>) => I18n.t(key, params);
+const translate = (key: TranslationKey, params?: Record<string, unknown>) => I18n.t(key, params);
 let server: TradingServer;
 const sockets: TestSocket[] = [];
 let queued: OverlayRecord[];
