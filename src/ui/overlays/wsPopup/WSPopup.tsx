@@ -26,6 +26,7 @@ import type { BMWebViewHandle } from '../../../shell/webview/BMWebViewTypes';
 import { httpOriginOf } from '../../../shell/webview/servicePages';
 import { BMSvgIcon } from '../../design/BMSvgIcon';
 import { BMSvgIconName } from '../../design/BMSvgIconName';
+import { BMSvgIconSize } from '../../design/BMSvgIconSize';
 import { Button } from '../../design/Button';
 import { EButtonSize } from '../../design/EButtonSize';
 import { EButtonThemeColor } from '../../design/EButtonThemeColor';
@@ -203,7 +204,11 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
         </View>
       ) : null}
       <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="ws_popup_close">
-        <BMSvgIcon name={BMSvgIconName.Close} size={12} color={theme.colors.OnSecondary80.toRgbString()} />
+        <BMSvgIcon
+          name={BMSvgIconName.Close}
+          size={BMSvgIconSize.Small}
+          color={theme.colors.OnSecondary80.toRgbString()}
+        />
       </Pressable>
     </View>
   );
