@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { useSafeMode } from '../../domain/account/useUser';
 import { EAssetType } from '../../domain/trading/EAssetType';
+import { withDecimals } from '../../domain/trading/money/moneyFormatting';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import { useFetchSocialTrading } from '../../domain/trading/useFetchSocialTrading';
 import { useShared } from '../../shell/shared/useShared';
@@ -19,6 +20,8 @@ const NEW_NAV_TABS = 'new_nav_tabs';
 const TOTALS_ALPHA = 0.5;
 const ASSET_ROW_ALPHA = 0.8;
 const SPLIT_ROW_ALPHA = 0.3;
+/** A count or sum as the plain number, written out however large (never "1e+21"). */
+const countText = (value: number) => withDecimals(value, 0);
 /** The figure's share of a row against 1 for what follows it. */
 const FIGURE_FLEX = 0.4;
 
@@ -61,15 +64,15 @@ export function SocialTradingListHeader() {
         <View style={[styles.totals, newNavTabs && styles.newTabTotals, paddingEnd]} testID="social_totals">
           <HeaderTextItem
             style={styles.total}
-            text={String(tradersOnline)}
+            text={countText(tradersOnline)}
             description={translate('EXPERTS.HEADER.ONLINE').toLowerCase()}
           />
           <HeaderTextItem
             style={styles.total}
-            text={String(dealsSum)}
+            text={countText(dealsSum)}
             description={translate('EXPERTS.HEADER.OPENED_VOLUME').toLowerCase()}
           />
-          <HeaderTextItem style={styles.total} text={String(dealsCount)} description={openDealsText} />
+          <HeaderTextItem style={styles.total} text={countText(dealsCount)} description={openDealsText} />
         </View>
       ) : null}
       {openOption && fttRooms.length > 0 ? (
@@ -78,7 +81,7 @@ export function SocialTradingListHeader() {
           <View style={[styles.row, styles.assetRow]}>
             <HeaderTextItem
               style={styles.figure}
-              text={String(openOption.optionsCount ?? 0)}
+              text={countText(openOption.optionsCount ?? 0)}
               description={openDealsText}
             />
             <View style={styles.rest}>
@@ -88,7 +91,7 @@ export function SocialTradingListHeader() {
           <View style={[styles.row, styles.splitRow]}>
             <HeaderTextItem
               style={styles.figure}
-              text={String(openOption.optionsSum ?? 0)}
+              text={countText(openOption.optionsSum ?? 0)}
               description={translate('EXPERTS.ASSET.AMOUNT').toLowerCase()}
             />
             <View style={styles.rest}>
