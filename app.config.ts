@@ -1,5 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The iOS usage descriptions; the photo library's is the English catalog's text of the same name.
+const PHOTO_LIBRARY_USAGE = 'The app uses your photo library to let you choose your avatar.';
+const CAMERA_USAGE = 'The app uses your camera to let you take a photo for your avatar.';
+const TRACKING_USAGE =
+  "Brinmoor is ads-free and doesn't share your personal details with other companies. Allowing tracking helps us improve our services.";
+
 /**
  * Build values come from the environment at build time and reach the app
  * through `extra`: BUILD ("BETA" for test builds), WS_ENDPOINT (the name of
@@ -34,18 +40,50 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // What the app asks for, each for the facility that needs it; a runtime permission is asked when it is first used.
+    permissions: [
+      'INTERNET', // the trading server's socket and HTTP endpoints, the service's pages, pictures and videos
+      'ACCESS_NETWORK_STATE', // network changes, on which the socket reconnects
+      'VIBRATE', // haptic feedback on taps and deal events
+      'POST_NOTIFICATIONS', // push notices (finished trades, deposits, promotions)
+      'CAMERA', // taking a photo for the avatar
+      // Choosing the avatar from the photo library up to Android 12; later ones use the system photo picker.
+      'READ_EXTERNAL_STORAGE',
+      // Saving a service page's picture to the gallery, and the camera's photo up to Android 9; both storage
+      // permissions end with Android 12, as the libraries declare them.
+      'WRITE_EXTERNAL_STORAGE',
+      'com.google.android.gms.permission.AD_ID', // the advertising id of the attribution data
+    ],
+    // Declared by the project template or a library for facilities the app does not use; the plugins' options below
+    // leave out the rest (the microphone, background playback, media other than pictures).
+    blockedPermissions: [
+      'SYSTEM_ALERT_WINDOW', // the template's, drawing over other apps
+      'MODIFY_AUDIO_SETTINGS', // expo-audio's, routing sound to the earpiece; the app only plays sounds
+      'READ_MEDIA_VISUAL_USER_SELECTED', // expo-media-library's partial library access; the app reads no library
+      'ACCESS_WIFI_STATE', // NetInfo's, Wi-Fi details the app does not read
+      'RECEIVE_BOOT_COMPLETED', // expo-notifications', restoring scheduled local notices; the app schedules none
+    ],
   },
   ios: { supportsTablet: true, bundleIdentifier: 'com.brinmoor.mobile' },
   web: { favicon: './assets/favicon.png', output: 'single', bundler: 'metro' },
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-sharing',
-    'expo-audio',
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
     'expo-video',
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTO_LIBRARY_USAGE, cameraPermission: CAMERA_USAGE, microphonePermission: false },
+    ],
+    // The app saves pictures to the gallery, on Android only, and reads none from it: no media permission of its own.
+    [
+      'expo-media-library',
+      { photosPermission: PHOTO_LIBRARY_USAGE, savePhotosPermission: false, granularPermissions: [] },
+    ],
     'expo-splash-screen',
     '@react-native-community/datetimepicker',
-    'expo-tracking-transparency',
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
     'expo-quick-actions',
   ],
   extra: {

@@ -2,22 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-/** The platform, ui, shell and feature folders: above domain, below the composition root. */
-const FEATURE_FOLDERS = [
-  './src/platform',
-  './src/ui',
-  './src/shell',
-  './src/chart',
-  './src/traderoom',
-  './src/markets',
-  './src/assetSelector',
-  './src/battles',
-  './src/auth',
-  './src/finance',
-  './src/onboarding',
-  './src/profile',
-  './src/rewards',
-];
+const { FEATURE_FOLDERS: FEATURE_PATHS } = require('./layers.cjs');
+
+/** The feature folders as lint zone paths. */
+const FEATURE_FOLDERS = FEATURE_PATHS.map((folder) => `./${folder}`);
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,6 +1,6 @@
 /**
  * Projects: the app under the Expo preset, the web-only chart under its web preset (a page's DOM, react-native-web),
- * and the local server in plain Node. The app runs in UTC; the suites
+ * the local server in plain Node, and the native projects generated from the app's configuration. The app runs in UTC; the suites
  * that write dates, times, durations and countdowns run again in a half-hour zone and in a zone west of UTC with
  * daylight saving, so a text that moves with the device's zone fails.
  */
@@ -72,6 +72,11 @@ module.exports = {
       // The local server's authenticator library and its crypto and base32 packages ship only as ES modules (app
       // suites that start the server load them too).
       transformIgnorePatterns: ['node_modules/(?!(otplib|@otplib/.*|@noble/.*|@scure/.*)/)'],
+    },
+    {
+      displayName: 'phone',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/scripts/phone'],
     },
   ],
 };

@@ -2,7 +2,8 @@
  * Load bench of the local server: it starts a server of its own on 127.0.0.1, opens CLIENTS sockets with a demo
  * account each, and has every client buy a trade and close it early, one after the other, for the duration. Every
  * trade it buys is settled at once, so the server's settled trades pile up as they would over a long day of trading.
- * It prints the purchases per second of each interval and how the later ones compare with the first ten seconds.
+ * It prints the purchases per second of each interval and how the later ones compare with the first ten seconds, and
+ * the process's resident memory (server and clients together) beside each interval, so that growth shows.
  *
  *   npm run bench:server                          two minutes at 50 clients
  *   npm run bench:server -- --duration 5          a short smoke run
@@ -20,6 +21,7 @@ import { startTradingServer } from '../src/tradingServer';
 const HOLD_SHARE = 0.8;
 const BASELINE_SECONDS = 10;
 const EURUSD = 1;
+const MEGABYTE = 1024 * 1024;
 /** How long the bench may take to wind down after its duration before it gives up. */
 const STOP_GRACE_MS = 30_000;
 
@@ -95,6 +97,8 @@ async function main(): Promise<void> {
     client.token = (reply.message as { token: string }).token;
   }
 
+  const residentMB = () => process.memoryUsage().rss / MEGABYTE;
+  const memory = { start: residentMB(), peak: residentMB() };
   const startedAt = Date.now();
   const endsAt = startedAt + durationS * 1000;
   const purchaseTimes: number[] = [];
@@ -135,8 +139,11 @@ async function main(): Promise<void> {
     if (seconds <= 0) return;
     reported += 1;
     const rate = count / seconds;
+    const resident = residentMB();
+    memory.peak = Math.max(memory.peak, resident);
     rates.push({ endS: Math.round((endMs - startedAt) / 1000), rate });
-    console.log(`${String(Math.round((endMs - startedAt) / 1000)).padStart(5)} s  ${rate.toFixed(0).padStart(7)}/s`);
+    const time = String(Math.round((endMs - startedAt) / 1000)).padStart(5);
+    console.log(`${time} s  ${rate.toFixed(0).padStart(7)}/s  ${resident.toFixed(0).padStart(6)} MB`);
   };
   const reporter = setInterval(report, intervalS * 1000);
   const giveUp = setTimeout(
@@ -151,6 +158,7 @@ async function main(): Promise<void> {
   clearInterval(reporter);
   if (Date.now() - startedAt > reported * intervalS * 1000 + 100) report();
   for (const client of clients) client.close();
+  const kept = { accounts: server.state.accounts.size, trades: server.state.trades.size };
   await server.close();
   clearTimeout(giveUp);
 
@@ -164,6 +172,10 @@ async function main(): Promise<void> {
     const verdict = share >= HOLD_SHARE ? 'holds' : 'does not hold';
     console.log(`Lowest later interval ${lowest.toFixed(0)}/s, ${(share * 100).toFixed(0)} % of the first: ${verdict}`);
   }
+  console.log(
+    `Memory ${memory.start.toFixed(0)} MB at the start, at most ${memory.peak.toFixed(0)} MB; ` +
+      `${kept.accounts} accounts and ${kept.trades} trades kept`,
+  );
   for (const [code, count] of errors) console.error(`${count} x ${code}`);
   if (purchaseTimes.length === 0 || errors.size > 0) process.exitCode = 1;
 }

@@ -6,7 +6,7 @@ import { loadDateLocale } from '../core/dates/dateLocales';
 import { I18n } from '../core/language/I18n';
 import { isRTL } from '../core/language/isRTL';
 import { IS_ANDROID } from '../core/meta/platformFlags';
-import { SharedProvider } from '../shell/shared/SharedProvider';
+import { SharedProvider } from '../core/context/SharedProvider';
 import { EThemeMode } from '../core/stores/EThemeMode';
 import { useTheme } from '../ui/design/useTheme';
 import { configManager, deviceInfo, languageManager, meta, updateManager } from './appSingletons';

@@ -11,8 +11,8 @@ import { Manager, type ManagerContainer } from '../core/managers/Manager';
 import { IS_ANDROID, IS_IOS } from '../core/meta/platformFlags';
 import { EWSErrors } from '../core/protocol/EWSErrors';
 import { WSError } from '../core/protocol/WSError';
-import type { CheckApiVersionManager } from '../ui/overlays/version/CheckApiVersionManager';
-import type { CheckVersionManager } from '../ui/overlays/version/CheckVersionManager';
+import type { CheckApiVersionManager } from '../overlays/version/CheckApiVersionManager';
+import type { CheckVersionManager } from '../overlays/version/CheckVersionManager';
 import type { UpdateManager } from '../core/version/UpdateManager';
 import type { ProfileContextManager } from '../domain/account/ProfileContextManager';
 import type { TokenManager } from '../domain/account/TokenManager';
@@ -24,7 +24,7 @@ import type { DeeplinkManager } from '../platform/deepLinks/DeeplinkManager';
 import { RNBMUtilities } from '../platform/native/RNBMUtilities';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
 import type { LocalUINavigationManager } from '../shell/navigation/LocalUINavigationManager';
-import { SCREENS } from '../shell/routes/SCREENS';
+import { SCREENS } from '../core/routes/SCREENS';
 import type { InitializationManager, InitializationPlatformCallbacks } from './InitializationManager';
 
 /** A restart asked for again within this time replaces the first request. */

@@ -12,7 +12,7 @@ import { PredictionsTutorialTooltipIds, TutorialTooltipIds } from '../onboarding
 import { Events } from '../core/analytics/events';
 import { UIComponent } from '../platform/analytics/uiComponent';
 import { EOpenState, OpenAssetSelectionPopup, type OpenAssetSelectionPayload } from '../shell/events/appEvents';
-import { useShared } from '../shell/shared/useShared';
+import { useShared } from '../core/context/useShared';
 import { useAppBrandStyleType } from '../traderoom/metrics/useAppBrandStyleType';
 import { TradeRoomWidget } from '../traderoom/metrics/TradeRoomWidget';
 import { FastImage } from '../ui/controls/image/FastImage';

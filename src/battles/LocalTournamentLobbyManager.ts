@@ -1,5 +1,5 @@
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
-import type { TranslateFunction } from '../shell/shared/SharedContext';
+import type { TranslateFunction } from '../core/context/SharedContext';
 
 /** The lobby of private battles. */
 export class LocalTournamentLobbyManager extends Manager {

@@ -1,7 +1,7 @@
 import { Events } from '../core/analytics/events';
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
 import { checkTradeModeAvailability, type TradeModeAvailability } from '../domain/trading/room/tradeModeAvailability';
-import type { TranslateFunction } from '../shell/shared/SharedContext';
+import type { TranslateFunction } from '../core/context/SharedContext';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import {
   TOURNAMENT_INFO_POPUP,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useSharedManagers } from '../shell/shared/useSharedManagers';
-import { useShared } from '../shell/shared/useShared';
+import { useSharedManagers } from '../core/context/useSharedManagers';
+import { useShared } from '../core/context/useShared';
 import { UIComponent } from '../platform/analytics/uiComponent';
 import { ActionPopup } from '../ui/design/ActionPopup';
 import { BMAbstractView } from '../ui/design/BMAbstractView';

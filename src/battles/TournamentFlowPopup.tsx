@@ -1,4 +1,4 @@
-import { useShared } from '../shell/shared/useShared';
+import { useShared } from '../core/context/useShared';
 import { ActionPopup } from '../ui/design/ActionPopup';
 import type { OverlayRenderProps } from '../ui/overlays/OverlayRecord';
 

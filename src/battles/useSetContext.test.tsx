@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { EProfileContext } from '../domain/account/EProfileContext';
 import { profileContextStore } from '../domain/account/profileContextStore';
-import { SCREENS } from '../shell/routes/SCREENS';
+import { SCREENS } from '../core/routes/SCREENS';
 import {
   accountManagers,
   answerSwitch,

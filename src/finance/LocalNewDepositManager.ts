@@ -14,7 +14,7 @@ import { OneClickDepositMethodsModel } from '../domain/account/OneClickDepositMe
 import { userStore } from '../domain/account/userStore';
 import { currenciesStore } from '../domain/trading/money/currenciesStore';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
-import type { TranslateFunction } from '../shell/shared/SharedContext';
+import type { TranslateFunction } from '../core/context/SharedContext';
 import type { LocalToastManager } from '../ui/overlays/LocalToastManager';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { ONE_CLICK_DEPOSIT_POPUP, ONE_CLICK_DEPOSIT_WEB_VIEW_POPUP } from '../ui/overlays/overlayIds';

@@ -9,74 +9,58 @@ import { commonTexts } from './en/commonTexts';
 import { financeTexts } from './en/financeTexts';
 import { rewardTexts } from './en/rewardTexts';
 import { tradingTexts } from './en/tradingTexts';
+import { CATALOG_LOADERS, NOT_WRITTEN } from './catalogLoaders';
+import { loadCatalog } from './loadCatalog';
+import {
+  catalogFaults,
+  keyPaths,
+  markCount,
+  ownTextFaults,
+  placeholdersOf,
+  textsOf,
+  type KeyPath,
+  type PluralGroup,
+} from './testing/catalogConformance';
+import { catalogProfile } from './testing/catalogProfiles';
+import { BUILT_KEYS, catalogHolds } from './testing/readTranslationKeys';
 import type { TranslationCatalog } from './TranslationCatalog';
 import { CATALOG_CODES, translationCatalogs } from './translationCatalogs';
-
-const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
-
-type PluralGroup = Readonly<Record<string, string>>;
-interface KeyPath {
-  path: string;
-  keys: readonly string[];
-  entry: string | PluralGroup;
-}
-
-function isPluralGroup(entry: TranslationCatalog): boolean {
-  const keys = Object.keys(entry);
-  return keys.length > 0 && keys.every((key) => PLURAL_CATEGORIES.includes(key));
-}
-
-/** Every chain of keys down to a text or a plural group. */
-function keyPaths(catalog: TranslationCatalog, parents: readonly string[] = []): KeyPath[] {
-  return Object.entries(catalog).flatMap(([key, entry]) => {
-    const keys = [...parents, key];
-    if (typeof entry === 'string' || isPluralGroup(entry)) {
-      return [{ path: keys.join('.'), keys, entry: entry as string | PluralGroup }];
-    }
-    return keyPaths(entry, keys);
-  });
-}
-
-const textsOf = (entry: KeyPath['entry']): string[] => (typeof entry === 'string' ? [entry] : Object.values(entry));
-const placeholdersOf = (text: string): string[] => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]);
-const markCount = (text: string): number => text.split('<i>').length - 1;
 
 const catalogs = translationCatalogs.translations as Readonly<Record<string, TranslationCatalog>>;
 const englishPaths = new Map(keyPaths(catalogs.en).map((keyPath) => [keyPath.path, keyPath]));
 
+const OTHER_CODES = CATALOG_CODES.filter((code) => code !== 'en');
+const WRITTEN = OTHER_CODES.filter((code) => CATALOG_LOADERS[code] !== NOT_WRITTEN);
+
 describe('every catalog', () => {
-  const allPaths = CATALOG_CODES.map((code) => [code, keyPaths(catalogs[code])] as const);
+  beforeAll(() => Promise.all(WRITTEN.map(loadCatalog)));
 
-  it.each(allPaths)('%s holds only key paths English holds, with its placeholders and marks', (_code, paths) => {
-    for (const { path, entry } of paths) {
-      const english = englishPaths.get(path);
-      expect({ path, inEnglish: english !== undefined }).toEqual({ path, inEnglish: true });
-      const englishText = textsOf(english!.entry)[0];
-      for (const text of textsOf(entry)) {
-        expect({ path, names: new Set(placeholdersOf(text)) }).toEqual({
-          path,
-          names: new Set(placeholdersOf(englishText)),
-        });
-        expect({ path, marks: markCount(text) }).toEqual({ path, marks: markCount(englishText) });
-      }
-    }
+  it('English writes every text so that screens can read it', () => {
+    const faults = keyPaths(catalogs.en).flatMap(({ path, entry }) =>
+      textsOf(entry).flatMap((text) => ownTextFaults(path, text).map((fault) => `${path}: ${fault}`)),
+    );
+    expect(faults).toEqual([]);
   });
 
-  it.each(allPaths)('%s writes "<i>" marks in closed, unnested pairs', (_code, paths) => {
-    for (const { path, entry } of paths) {
-      for (const text of textsOf(entry)) {
-        const tags = text.match(/<\/?i>/gi) ?? [];
-        const alternating = tags.every((tag, index) => tag.toLowerCase() === (index % 2 ? '</i>' : '<i>'));
-        expect({ path, balanced: alternating && tags.length % 2 === 0 }).toEqual({ path, balanced: true });
-      }
-    }
-  });
+  // A loop, not a table: none may be written yet.
+  for (const code of WRITTEN) {
+    it(`${code} holds what English holds, as the screens read it, with no English left`, () => {
+      expect(catalogFaults(catalogs[code], catalogProfile(code), catalogs.en)).toEqual([]);
+    });
+
+    it(`${code} holds every key the app builds while running`, () => {
+      const built = Object.entries(BUILT_KEYS).flatMap(([beginning, parts]) => parts.map((part) => beginning + part));
+      expect(built.filter((key) => !catalogHolds(catalogs[code], key))).toEqual([]);
+    });
+  }
 
   // Its own groups, and the English groups it falls back to, must hold a form for every category its rule picks.
   const counts = [...Array.from({ length: 130 }, (_, count) => count), 1001, 1000000, 0.5, 1.5, 2.25];
-  it.each(allPaths)('%s has a plural form for every count its rule can pick', (code, paths) => {
+  it.each(['en', ...WRITTEN])('%s has a plural form for every count its rule can pick', (code) => {
     const pluralizer = translationCatalogs.pluralization.get(code);
-    const groups = [...paths, ...englishPaths.values()].filter((keyPath) => typeof keyPath.entry !== 'string');
+    const groups = [...keyPaths(catalogs[code]), ...englishPaths.values()].filter(
+      (keyPath) => typeof keyPath.entry !== 'string',
+    );
     for (const { path, entry } of groups) {
       for (const count of counts) {
         const categories = pluralizer(translationCatalogs, count);
@@ -86,35 +70,76 @@ describe('every catalog', () => {
     }
   });
 
-  // HTML stays as written, so it may only sit in texts that no screen shows.
-  const unshownHtmlTexts = [
-    'USER_PROFILE_NOTICE',
-    'DOCUMENTS_VERIFICATION_DESCRIPTION',
-    'BM_TRADE_TITLE',
-    'ABOUT::VALUES::ABOUT::TEXT',
-    'BILLING::HEADER_ICONS::EUROBANK',
-    'BILLING::HEADER_ICONS::RAPIDSSL',
-    'BILLING::ERROR::MAX_AMOUNT_ERROR::MANY_TRANSACTIONS',
-    'BILLING::ERROR::MAX_AMOUNT_ERROR::ONE_TRANSACTION',
-    'BILLING::ERROR::MAX_AMOUNT_ERROR::WITHOUT_RESIDUE',
-    'CRYPTO_DEPOSIT::DISCLAIMER',
-    'BONUS::RECEIVED',
-    'WITHDRAWAL::ALM_INFO',
-  ];
-  it.each(allPaths)(
-    '%s holds "<br", "<strong" and character entities only in texts no screen reads',
-    (_code, paths) => {
-      for (const { path, entry } of paths) {
-        const html = textsOf(entry).some((text) => /<br|<strong|&(?:[a-z]+|#\d+);/i.test(text));
-        expect({ path, allowed: !html || unshownHtmlTexts.includes(path) }).toEqual({ path, allowed: true });
-      }
-    },
-  );
+  for (const code of OTHER_CODES.filter((other) => !WRITTEN.includes(other))) it.todo(`${code}: not written`);
+});
 
-  it.each(allPaths)('%s writes short durations as the count, a space and a one-word unit', (_code, paths) => {
-    for (const { path, entry } of paths.filter((keyPath) => keyPath.keys[0] === 'DATETIME_SHORT')) {
-      expect({ path, text: entry }).toEqual({ path, text: expect.stringMatching(/^\{\{count\}\} \S+$/) });
-    }
+describe('the catalog checks', () => {
+  const english: TranslationCatalog = {
+    CANCEL: 'Cancel',
+    GREETING: 'Hello, {{name}}',
+    TAP: 'Tap <i>star</i> to keep it',
+    DATETIME_SHORT: { MINUTE: '{{count}} mins' },
+    DATETIME_LONG: { DAY: { one: '{{count}} day', other: '{{count}} days' } },
+  };
+  const malay: TranslationCatalog = {
+    CANCEL: 'Batal',
+    GREETING: 'Helo, {{name}}',
+    TAP: 'Ketik <i>star</i> untuk simpan',
+    DATETIME_SHORT: { MINUTE: '{{count}} min' },
+    DATETIME_LONG: { DAY: { one: '{{count}} hari', other: '{{count}} hari' } },
+  };
+  const latin = { pluralCategories: ['one', 'other'], keptInEnglish: {} };
+  const { CANCEL, ...withoutCancel } = malay;
+
+  it('pass a catalog that keeps everything English holds', () => {
+    expect(catalogFaults(malay, latin, english)).toEqual([]);
+  });
+
+  it.each<[string, TranslationCatalog, string]>([
+    ['a missing key', withoutCancel, 'CANCEL: missing'],
+    ['an extra key', { ...malay, EXTRA: 'Lebih' }, 'EXTRA: not in English'],
+    ['a reordered key', { GREETING: malay.GREETING, CANCEL, ...withoutCancel }, 'GREETING: out of English order'],
+    [
+      'a renamed placeholder',
+      { ...malay, GREETING: 'Helo, {{nama}}' },
+      'GREETING: placeholders {{nama}} where English has {{name}}',
+    ],
+    ['a lost mark', { ...malay, TAP: 'Ketik star untuk simpan' }, 'TAP: 0 marks where English has 1'],
+    ['a mark across a line break', { ...malay, TAP: 'Ketik <i>star\n</i> untuk' }, 'TAP: a mark across a line break'],
+    ['a translated icon word', { ...malay, TAP: 'Ketik <i>bintang</i> untuk simpan' }, 'TAP: mark 1 is not "star"'],
+    [
+      'a missing plural category',
+      { ...malay, DATETIME_LONG: { DAY: { other: '{{count}} hari' } } },
+      'DATETIME_LONG.DAY: plural forms other where the language has one, other',
+    ],
+    ['an English copy', { ...malay, CANCEL: 'Cancel' }, 'CANCEL: the English text'],
+    ['English words', { ...malay, CANCEL: 'Please cancel the deal' }, 'CANCEL: English words (please, the)'],
+    [
+      'a two-word short unit',
+      { ...malay, DATETIME_SHORT: { MINUTE: '{{count}} min pendek' } },
+      'DATETIME_SHORT.MINUTE: a short unit that is not the count, a space and one word',
+    ],
+  ])('fail on %s, naming the path', (_fault, catalog, fault) => {
+    expect(catalogFaults(catalog, latin, english)).toEqual([fault]);
+  });
+
+  it('hold a language of another script to its letters, but for the texts it keeps in Latin ones', () => {
+    const russian: TranslationCatalog = {
+      CANCEL: 'Отмена',
+      GREETING: 'Привет, {{name}}',
+      TAP: 'Нажмите <i>star</i>',
+      DATETIME_SHORT: { MINUTE: '{{count}} мин' },
+      DATETIME_LONG: { DAY: { one: '{{count}} день', other: '{{count}} дня' } },
+    };
+    const cyrillic = { ...latin, scriptLetter: /\p{Script=Cyrillic}/u };
+    expect(catalogFaults(russian, cyrillic, english)).toEqual([]);
+    expect(catalogFaults({ ...russian, CANCEL: 'Stop' }, cyrillic, english)).toEqual([
+      'CANCEL: Latin letters and none of its script',
+    ]);
+    const listed = { ...cyrillic, keptInEnglish: { CANCEL: 'a name', GREETING: 'a name' } };
+    expect(catalogFaults({ ...russian, CANCEL: 'Cancel' }, listed, english)).toEqual([
+      'GREETING: listed as kept in English, but translated',
+    ]);
   });
 });
 

@@ -1,39 +1,14 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { EWSErrors } from '../core/protocol/EWSErrors';
 import { enCatalog } from './en';
-import { appSourceFiles, catalogHolds, readTranslationKeys, type ReadKey } from './testing/readTranslationKeys';
-
-const SAFE_MODE_PATHS = [
-  'RATES_INVESTMENT_TITLE',
-  'RECENT_DEALS_VIEWCONTROLLER_TITLE',
-  'SOCIAL_TRADING_VIEWCONTROLLER_TITLE',
-  'SETTINGS_VIEWCONTROLLER_TRADE_RESULT',
-  'TRADING.DEALS_TAB_TITLE',
-  'TRADE_VIEWCONTROLLER_TITLE',
-  'TRADE_HISTORY_VIEWCONTROLLER_TITLE',
-  'LETS_TRAGE',
-  'EXPERTS.HEADER.OPEN_DEALS',
-  'EXP_OPTIONS_TAB_TITLE',
-  'SECOND_COACH_TITLE',
-];
-const SHORT_UNITS = ['SECOND', 'MINUTE', 'HOUR', 'DAY', 'WEEK', 'MONTH', 'YEAR'];
-
-/** Keys the app assembles while running: the fixed beginning and every part that can complete it. */
-const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
-  'SAFE_MODE.': SAFE_MODE_PATHS,
-  'DATETIME_SHORT.': SHORT_UNITS,
-  'DATETIME_LONG.': [...SHORT_UNITS, 'BUSINESS_DAY', 'BUSINESS_HOUR', 'BUSINESS_MINUTE'],
-  // The amount checks before a trade.
-  'MESSAGE_CODES.': [
-    EWSErrors.ErrorAmountTooSmall,
-    EWSErrors.ErrorAmountTooBig,
-    EWSErrors.ErrorBalanceTooSmall,
-    EWSErrors.ErrorBonusDealTooBig,
-    EWSErrors.AmountOverLimit,
-  ],
-};
+import {
+  appSourceFiles,
+  BUILT_KEYS,
+  catalogHolds,
+  readTranslationKeys,
+  type ReadKey,
+} from './testing/readTranslationKeys';
 
 /** What English lacks of the keys read: the key and where it is named. */
 function keysEnglishLacks(readKeys: readonly ReadKey[]): string[] {

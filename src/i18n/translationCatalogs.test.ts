@@ -1,18 +1,20 @@
+import { FLAG_LANGUAGE_CODES } from '../../server/src/http/languageFlags';
 import { I18n } from '../core/language/I18n';
-import { getSafeModeLocalizeKey } from '../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from './getSafeModeLocalizeKey';
+import { PARTIAL_CATALOG_CODE, storePartialCatalog } from './testing/partialCatalog';
 import { CATALOG_CODES, translationCatalogs } from './translationCatalogs';
 
-// Fixtures: a partial French catalog and a Russian group with all four forms, the shapes later catalogs take.
-translationCatalogs.store({
-  fr: { CANCEL: 'Annuler', DATETIME_LONG: { DAY: { one: '{{count}} jour', other: '{{count}} jours' } } },
-  ru: {
-    DATETIME_LONG: {
-      HOUR: { one: '{{count}} час', few: '{{count}} часа', many: '{{count}} часов', other: '{{count}} часа' },
-    },
+translationCatalogs.store({ en: { 'BILLING::FIXTURE_BONUS': 'Get {amount} extra, {{amount}} in all' } });
+
+// A catalog that lacks most of what English holds, with a Russian group of all four forms.
+const PARTIAL = {
+  CANCEL: 'Annuler',
+  MISC_BONUSES: { one: '%{{count}} bonus', other: '%{{count}} bonus' },
+  DATETIME_LONG: {
+    DAY: { one: '{{count}} jour', other: '{{count}} jours' },
+    HOUR: { one: '{{count}} час', few: '{{count}} часа', many: '{{count}} часов', other: '{{count}} часа' },
   },
-  tr: { MISC_BONUSES: { one: '%{{count}} bonus', other: '%{{count}} bonus' } },
-  en: { 'BILLING::FIXTURE_BONUS': 'Get {amount} extra, {{amount}} in all' },
-});
+};
 
 beforeEach(() => I18n.setLocale('en'));
 
@@ -21,6 +23,10 @@ describe('translation catalog registry', () => {
     const order = 'ru zh_TW zh_CN en ja fr ar ko tr ms th id vi bn ur es pt tl hi';
     expect(CATALOG_CODES.join(' ')).toBe(order);
     expect(Object.keys(translationCatalogs.translations).join(' ')).toBe(order);
+  });
+
+  it('offers the local server a flag for every language and no other', () => {
+    expect(FLAG_LANGUAGE_CODES).toEqual(CATALOG_CODES);
   });
 
   it.each([
@@ -56,7 +62,8 @@ describe('translation catalog registry', () => {
   });
 
   it('fills a placeholder right after a percent sign, as Turkish writes percentages', () => {
-    I18n.setLocale('tr');
+    storePartialCatalog(PARTIAL);
+    I18n.setLocale(PARTIAL_CATALOG_CODE);
     expect(I18n.t('MISC_BONUSES', { count: 5 })).toBe('%5 bonus');
   });
 
@@ -68,10 +75,11 @@ describe('translation catalog registry', () => {
   });
 
   it('takes what a partial catalog lacks from English, path by path', () => {
-    I18n.setLocale('fr');
+    storePartialCatalog(PARTIAL);
+    I18n.setLocale(PARTIAL_CATALOG_CODE);
     expect(I18n.t('CANCEL')).toBe('Annuler');
     expect(I18n.t('DATETIME_LONG.DAY', { count: 2 })).toBe('2 jours');
-    expect(I18n.t('DATETIME_LONG.HOUR', { count: 2 })).toBe('2 hours');
+    expect(I18n.t('DATETIME_LONG.WEEK', { count: 2 })).toBe('2 weeks');
     expect(I18n.t('ERROR_AMOUNT_TOO_SMALL', { 0: '$1' })).toBe(
       'Your deal amount is less than the minimum of $1 required',
     );
@@ -82,7 +90,8 @@ describe('translation catalog registry', () => {
     expect(I18n.isKeyExist('RESTRICTED_COUNTRY')).toBe(true);
     expect(I18n.isKeyExist('DATETIME_LONG.DAY')).toBe(false);
     expect(I18n.isKeyExist('ERROR_NOT_A_CATALOG_KEY')).toBe(false);
-    I18n.setLocale('fr');
+    storePartialCatalog(PARTIAL);
+    I18n.setLocale(PARTIAL_CATALOG_CODE);
     expect(I18n.isKeyExist('CANCEL')).toBe(true);
     expect(I18n.isKeyExist('ERROR_AMOUNT_TOO_BIG')).toBe(false);
   });
@@ -116,7 +125,8 @@ describe('plural rules', () => {
   });
 
   it('picks the Russian form by the Russian rule', () => {
-    I18n.setLocale('ru');
+    storePartialCatalog(PARTIAL, 'ru');
+    I18n.setLocale(PARTIAL_CATALOG_CODE);
     expect([1, 3, 5, 21].map((count) => I18n.t('DATETIME_LONG.HOUR', { count }))).toEqual([
       '1 час',
       '3 часа',
@@ -126,14 +136,23 @@ describe('plural rules', () => {
   });
 
   it('an English group shown for a missing Russian one falls back to "other" for few and many', () => {
-    I18n.setLocale('ru');
-    expect(I18n.t('DATETIME_LONG.DAY', { count: 3 })).toBe('3 days');
-    expect(I18n.t('DATETIME_LONG.DAY', { count: 5 })).toBe('5 days');
-    expect(I18n.t('DATETIME_LONG.DAY', { count: 1 })).toBe('1 day');
+    storePartialCatalog(PARTIAL, 'ru');
+    I18n.setLocale(PARTIAL_CATALOG_CODE);
+    expect(I18n.t('DATETIME_LONG.WEEK', { count: 3 })).toBe('3 weeks');
+    expect(I18n.t('DATETIME_LONG.WEEK', { count: 5 })).toBe('5 weeks');
+    expect(I18n.t('DATETIME_LONG.WEEK', { count: 1 })).toBe('1 week');
   });
 
-  it.each(['ja', 'ar', 'tl'])('%s keeps "one" for exactly 1 only, so English fallbacks read right', (code) => {
-    I18n.setLocale(code);
-    expect([1, 2, 5].map((count) => I18n.t('DATETIME_LONG.WEEK', { count }))).toEqual(['1 week', '2 weeks', '5 weeks']);
-  });
+  it.each(['fr', 'ja', 'ar', 'tl'] as const)(
+    '%s keeps "one" for exactly 1 only, so English fallbacks read right',
+    (code) => {
+      storePartialCatalog(PARTIAL, code);
+      I18n.setLocale(PARTIAL_CATALOG_CODE);
+      expect([1, 2, 5].map((count) => I18n.t('DATETIME_LONG.WEEK', { count }))).toEqual([
+        '1 week',
+        '2 weeks',
+        '5 weeks',
+      ]);
+    },
+  );
 });

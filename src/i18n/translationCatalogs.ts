@@ -29,7 +29,10 @@ export const CATALOG_CODES = [
 
 export type CatalogCode = (typeof CATALOG_CODES)[number];
 
-/** Languages whose catalog is not written yet show every text in English. */
+/**
+ * English is here from the start; every other language's texts come in when it is chosen (`loadCatalog`), and until
+ * then, or when they cannot be had, its texts show in English.
+ */
 const catalogs: Readonly<Record<CatalogCode, TranslationCatalog>> = {
   ru: {},
   zh_TW: {},

@@ -1,5 +1,5 @@
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
-import type { TranslateFunction } from '../shell/shared/SharedContext';
+import type { TranslateFunction } from '../core/context/SharedContext';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../ui/overlays/OverlayRecord';
 

@@ -3,7 +3,7 @@ import { EBMAbstractViewType } from '../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../ui/design/EButtonThemeColor';
 import type { OverlayRenderProps } from '../ui/overlays/OverlayRecord';
 import { ETestIdentifiers } from '../shell/testIds/ETestIdentifiers';
-import type { TranslateFunction } from '../shell/shared/SharedContext';
+import type { TranslateFunction } from '../core/context/SharedContext';
 
 export interface DepositPromoPopupProps {
   translate: TranslateFunction;

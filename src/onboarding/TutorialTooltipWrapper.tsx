@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShared } from '../shell/shared/useShared';
+import { useShared } from '../core/context/useShared';
 import { PressableOpacity } from '../ui/controls/pressable/PressableOpacity';
-import { Tooltip } from '../ui/controls/tooltip/Tooltip';
+import { Tooltip } from '../ui/controls/tooltip/TooltipBubble';
 import { TooltipPlacement, TooltipTriggerType } from '../ui/controls/tooltip/tooltipConstants';
 import { TooltipWrapper } from '../ui/controls/tooltip/TooltipWrapper';
 import { BMText } from '../ui/design/BMText';

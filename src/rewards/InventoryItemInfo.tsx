@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useShared } from '../shell/shared/useShared';
+import { useShared } from '../core/context/useShared';
 import { BMText } from '../ui/design/BMText';
 import { BMTextColors } from '../ui/design/BMTextColors';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../ui/design/textScales';

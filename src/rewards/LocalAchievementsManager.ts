@@ -1,6 +1,6 @@
 import type { ManagerContainer } from '../core/managers/Manager';
 import { WSManager } from '../core/managers/WSManager';
-import type { TranslateFunction } from '../shell/shared/SharedContext';
+import type { TranslateFunction } from '../core/context/SharedContext';
 
 /** Shows the user's achievements as they are reached. */
 export class LocalAchievementsManager extends WSManager {

@@ -1,5 +1,5 @@
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
-import type { TranslateFunction } from '../shell/shared/SharedContext';
+import type { TranslateFunction } from '../core/context/SharedContext';
 
 /** Shows cashback offers and loyalty points as they change. */
 export class LocalCashbackManager extends Manager {

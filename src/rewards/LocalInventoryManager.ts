@@ -1,7 +1,7 @@
 import { Events } from '../core/analytics/events';
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
 import { checkTradeModeAvailability, type TradeModeAvailability } from '../domain/trading/room/tradeModeAvailability';
-import type { TranslateFunction } from '../shell/shared/SharedContext';
+import type { TranslateFunction } from '../core/context/SharedContext';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { INVENTORY_LIST_POPUP, TRADE_ROOM_SWITCH_MODE_POPUP } from '../ui/overlays/overlayIds';
 import type { OverlayRecord } from '../ui/overlays/OverlayRecord';

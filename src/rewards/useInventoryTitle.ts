@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '../shell/shared/SharedContext';
+import type { TranslateFunction } from '../core/context/SharedContext';
 import { getPercentValue } from '../ui/controls/percent/getPercentValue';
 import { INVENTORY_META_DATA } from './inventoryMetaData';
 

@@ -4,7 +4,7 @@ import { WithInitialization } from '../shell/screenWrappers/WithInitialization';
 import { Styles } from '../ui/design/Styles';
 import { useStyles } from '../ui/design/useStyles';
 import { TradeRoomListWrapper, type TradeRoomHeaderCallbacks } from './container/TradeRoomListWrapper';
-import { TradeRoomHeader } from './header/TradeRoomHeader';
+import { TradeRoomHeader } from './header/PhoneTradeRoomHeader';
 import { TradeRoomList } from './pager/TradeRoomList';
 
 const styleSheet = new Styles((theme) =>

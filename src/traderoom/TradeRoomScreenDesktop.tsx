@@ -4,7 +4,7 @@ import { WithInitialization } from '../shell/screenWrappers/WithInitialization';
 import { Styles } from '../ui/design/Styles';
 import { useStyles } from '../ui/design/useStyles';
 import { TradeRoomListWrapper, type TradeRoomHeaderCallbacks } from './container/TradeRoomListWrapper';
-import { TradeRoomHeader } from './header/desktop/TradeRoomHeader';
+import { TradeRoomHeader } from './header/desktop/DesktopTradeRoomHeader';
 import { TradeRoomList } from './desktopRooms/TradeRoomList';
 
 const styleSheet = new Styles((theme) =>

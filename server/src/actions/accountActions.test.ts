@@ -1,4 +1,12 @@
 import { ControlClient } from '../control/controlClient';
+import {
+  CONCURRENT_LOGINS,
+  DEMO_REGISTRATION_WINDOW_MS,
+  DEMO_REGISTRATIONS_PER_WINDOW,
+  FIRST_LOGIN_DELAY_MS,
+  FREE_FAILED_LOGINS,
+} from '../serverLimits';
+import { loginDelayMs } from '../state/loginThrottle';
 import { TestSocket } from '../testing/testSocket';
 import { startTradingServer, type TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
@@ -164,28 +172,83 @@ describe('registration, login and the account context', () => {
 });
 
 describe('failed logins', () => {
-  const attemptsBy = async (count: number) =>
-    Promise.all([...Array(count)].map(() => TestSocket.open(server.socketUrl)));
+  const wrong = { login: 'ann@example.com', passw: 'wrong1' };
+  const right = { login: 'ann@example.com', passw: 'secret1' };
+  const loginOn = (on: TestSocket, message: JsonRecord) => on.request({ action: 'login', message, token: null });
+  /** Which of two requests is answered first. */
+  const firstOf = (requests: Record<string, Promise<unknown>>) =>
+    Promise.race(Object.entries(requests).map(([name, request]) => request.then(() => name)));
 
-  it.each<[string, (attempt: number) => { via: number; login: string }, number]>([
-    ['ten at one login from three connections', (n) => ({ via: n % 3, login: 'ann@example.com' }), 3],
-    ['ten from one connection at ten logins', (n) => ({ via: 0, login: `guess${n}@example.com` }), 0],
-  ])('after %s, the eleventh login within the minute is refused unchecked', async (_case, attempt, eleventhVia) => {
+  it("slow the guessing connection down, never refuse the owner's right password, and refuse a pile-up", async () => {
     await registered();
-    const sockets = await attemptsBy(4);
-    const login = (via: number, message: JsonRecord) => sockets[via].request({ action: 'login', message, token: null });
-    for (let n = 0; n < 10; n++) {
-      const { via, login: name } = attempt(n);
-      expect((await login(via, { login: name, passw: 'wrong1' })).message).toBe('ERROR_LOGIN_INCORRECT');
+    const guesser = await TestSocket.open(server.socketUrl);
+    const owner = await TestSocket.open(server.socketUrl);
+    const waits: number[] = [];
+    for (let guess = 0; guess < FREE_FAILED_LOGINS + 3; guess++) {
+      const started = performance.now();
+      expect((await loginOn(guesser, wrong)).message).toBe('ERROR_LOGIN_INCORRECT');
+      waits.push(performance.now() - started);
     }
-    const right = { login: 'ann@example.com', passw: 'secret1' };
-    await expect(login(eleventhVia, right)).resolves.toMatchObject({
+    // The free guesses are answered as fast as a hash; the next ones wait 250, 500 and 1000 ms.
+    expect(Math.max(...waits.slice(0, FREE_FAILED_LOGINS))).toBeLessThan(FIRST_LOGIN_DELAY_MS);
+    waits.slice(FREE_FAILED_LOGINS).forEach((wait, index) => {
+      expect(wait).toBeGreaterThanOrEqual(loginDelayMs(FREE_FAILED_LOGINS + index));
+    });
+
+    // The guesser's next login waits 2 s, right password or not; the owner's own connection goes first.
+    const guesserRight = loginOn(guesser, right);
+    const ownerRight = loginOn(owner, right);
+    expect(await firstOf({ owner: ownerRight, guesser: guesserRight })).toBe('owner');
+    await expect(ownerRight).resolves.toMatchObject({ action: 'login' });
+    await expect(guesserRight).resolves.toMatchObject({ action: 'login' });
+    guesser.close();
+
+    // Logins sent side by side count as failed until they prove right; those past the few under way are refused.
+    const pileUp = await Promise.all(Array.from({ length: CONCURRENT_LOGINS + 2 }, () => loginOn(owner, wrong)));
+    expect(pileUp.map((reply) => reply.message).sort()).toEqual([
+      ...Array<string>(CONCURRENT_LOGINS).fill('ERROR_LOGIN_INCORRECT'),
+      'ERROR_TOO_MANY_REQUESTS',
+      'ERROR_TOO_MANY_REQUESTS',
+    ]);
+    owner.close();
+  });
+
+  it('take as long for an unknown address as for a wrong password', async () => {
+    await registered();
+    const timed = async (message: JsonRecord) => {
+      const fresh = await TestSocket.open(server.socketUrl);
+      const started = performance.now();
+      expect((await loginOn(fresh, message)).message).toBe('ERROR_LOGIN_INCORRECT');
+      fresh.close();
+      return performance.now() - started;
+    };
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const unknown: number[] = [];
+    const wrongPassword: number[] = [];
+    for (let round = 0; round < 20; round++) {
+      unknown.push(await timed({ login: `nobody${round}@example.com`, passw: 'wrong1' }));
+      wrongPassword.push(await timed(wrong));
+    }
+    expect(Math.abs(median(unknown) - median(wrongPassword))).toBeLessThan(10);
+  });
+});
+
+describe('demo registration limit', () => {
+  it(`opens ${DEMO_REGISTRATIONS_PER_WINDOW} accounts a minute per connection, and refuses the next with the wait`, async () => {
+    for (let account = 0; account < DEMO_REGISTRATIONS_PER_WINDOW; account++) await demoToken();
+    await control.advanceClock(1000);
+    expect(await call('demoRegister', { demoBalance: 100 })).toMatchObject({
       action: 'error',
       message: 'ERROR_TOO_MANY_REQUESTS',
+      errorContext: { timeLeft: DEMO_REGISTRATION_WINDOW_MS - 1000 },
     });
-    await control.advanceClock(60_000);
-    await expect(login(eleventhVia, right)).resolves.toMatchObject({ action: 'login' });
-    sockets.forEach((opened) => opened.close());
+    const other = await TestSocket.open(server.socketUrl);
+    await expect(other.request({ action: 'demoRegister', message: { demoBalance: 100 } })).resolves.toMatchObject({
+      action: 'demoRegister',
+    });
+    other.close();
+    await control.advanceClock(DEMO_REGISTRATION_WINDOW_MS - 1000);
+    await expect(demoToken()).resolves.toEqual(expect.any(String));
   });
 });
 

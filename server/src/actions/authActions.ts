@@ -1,6 +1,9 @@
+import { setTimeout as wait } from 'node:timers/promises';
+
 import { z } from 'zod';
 
-import { hashPassword, verifyPassword } from '../state/passwords';
+import type { AccountUser } from '../state/accountUsers';
+import { hashPassword, verifyLoginPassword } from '../state/passwords';
 import { money } from '../trades/tradeMoney';
 import { sessionTitle } from './accountRequests';
 import { defineAction, Reply, type ActionContext, type ActionModule } from './actionRegistry';
@@ -50,8 +53,13 @@ function checkedPassword(password: string): string {
   return password;
 }
 
-/** A new demo-only account with the asked balance, in cents, and its first session token. */
+/**
+ * A new demo-only account with the asked balance, in cents, and its first session token. A connection that opened
+ * its share of accounts this minute is refused, with the milliseconds until it may open another.
+ */
 function demoRegister({ demoBalance, lang }: z.output<typeof demoRegisterMessage>, context: ActionContext) {
+  const timeLeft = context.state.demoRegistrations.take(context.session, context.clock.now());
+  if (timeLeft > 0) throw new ServerError('ERROR_TOO_MANY_REQUESTS', undefined, { timeLeft });
   const user = context.state.openAccount(money(demoBalance), lang || 'en', context.clock.now());
   return { token: context.state.issueToken(user.accountId, sessionTitle(context), context.clock.now()) };
 }
@@ -80,15 +88,28 @@ async function register(message: z.output<typeof registerMessage>, context: Acti
   return { token };
 }
 
-/** A new session of a registered account; too many failed logins of the name or the connection are refused. */
+/**
+ * The user whose login name and password these are. A connection that failed too often waits before its password is
+ * checked; one with too many logins under way at once has the next refused unchecked.
+ */
+async function passwordOwner(context: ActionContext, name: string, password: string): Promise<AccountUser> {
+  const throttled = context.state.loginThrottle.begin(context.session, context.clock.now());
+  if (!throttled) throw new ServerError('ERROR_TOO_MANY_REQUESTS');
+  try {
+    if (throttled.waitMs > 0) await wait(throttled.waitMs);
+    const user = context.state.userByLogin(name);
+    const matches = await verifyLoginPassword(password, user?.passwordHash);
+    if (!user || !matches) throw new ServerError('ERROR_LOGIN_INCORRECT');
+    throttled.succeeded();
+    return user;
+  } finally {
+    throttled.finished();
+  }
+}
+
+/** A new session of a registered account. */
 async function login(message: z.output<typeof loginMessage>, context: ActionContext) {
-  const name = (message.login ?? '').trim();
-  const succeeded = context.state.loginThrottle.begin(name, context.session, context.clock.now());
-  if (!succeeded) throw new ServerError('ERROR_TOO_MANY_REQUESTS', 'Too many failed logins, try again in a minute');
-  const user = context.state.userByLogin(name);
-  if (!user?.passwordHash || !(await verifyPassword(message.passw ?? '', user.passwordHash)))
-    throw new ServerError('ERROR_LOGIN_INCORRECT');
-  succeeded();
+  const user = await passwordOwner(context, (message.login ?? '').trim(), message.passw ?? '');
   const token = context.state.issueToken(user.accountId, sessionTitle(context), context.clock.now());
   return { token, required2FA: holdForSecondFactor(context, user.accountId, token) };
 }

@@ -9,7 +9,7 @@ import { defineAction, Reply, type ActionContext, type ActionModule } from './ac
 import { noFields, shortText } from './messageFields';
 import { digits, phoneOf } from './phoneNumbers';
 import { ServerError } from './serverError';
-import { deliverCode } from './verificationCodes';
+import { deliverCode, refusedCode } from './verificationCodes';
 
 const phoneCheckMessage = z.object({ phone_code: digits, phone: digits, source: shortText(32).optional() });
 const confirmProfileMessage = z.object({
@@ -47,8 +47,9 @@ function phoneCheck(message: z.output<typeof phoneCheckMessage>, context: Action
 function confirmProfile(message: z.output<typeof confirmProfileMessage>, context: ActionContext) {
   const { user } = requireUser(context);
   const { phoneCode, phone, address } = phoneOf(message);
-  if (context.state.verification.redeem(address, message.confirm_phone_code) !== 'ok')
-    throw new ServerError('ERROR_WRONG_CODE');
+  const check = context.state.verification.redeem(address, message.confirm_phone_code, context.clock.now());
+  // A code used before reads as a wrong one here, as it always has.
+  if (check !== 'ok') throw refusedCode(check === 'used' ? 'wrong' : check);
   const changes: JsonRecord = { phone: String(phone), phonecode: phoneCode };
   if (message.name !== undefined) changes.name = message.name;
   if (message.surname !== undefined) changes.surname = message.surname;
@@ -69,9 +70,8 @@ function sendConfirmEmail(context: ActionContext) {
 
 function emailConfirm({ code }: z.output<typeof emailConfirmMessage>, context: ActionContext) {
   const { user } = requireUser(context);
-  const check = context.state.verification.redeem(emailOf(user), code);
-  if (check === 'used') throw new ServerError('ERROR_ALREADY_USED');
-  if (check === 'wrong') throw new ServerError('ERROR_WRONG_CODE');
+  const check = context.state.verification.redeem(emailOf(user), code, context.clock.now());
+  if (check !== 'ok') throw refusedCode(check);
   user.fields.em_confirm = 1;
   pushProfile(context);
   return { result: 'EMAIL_CONFIRMED' };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { REAL_CURRENCY_ID } from '../state/profileRecord';
+import { REAL_CURRENCY_ID } from '../state/currencies';
 import type { AccountUser } from '../state/accountUsers';
 import type { JsonRecord } from '../transport/envelope';
 import { requireUser } from './accountRequests';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { loyaltyConvertPayment } from '../state/paymentRecords';
 import { loyaltyInfoRecord, pointsValue } from '../state/loyaltyState';
-import { REAL_CURRENCY_ID } from '../state/profileRecord';
+import { REAL_CURRENCY_ID } from '../state/currencies';
 import type { JsonValue } from '../transport/envelope';
 import { pushProfile } from '../trades/tradeNotices';
 import { messageRecord, requireUser } from './accountRequests';

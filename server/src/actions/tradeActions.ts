@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { isRegistered, type AccountUser } from '../state/accountUsers';
 import { ASSET_KIND, type ServerAsset } from '../state/assets';
-import { DEMO_CURRENCY_ID, profileRecord, REAL_CURRENCY_ID } from '../state/profileRecord';
+import { DEMO_CURRENCY_ID, REAL_CURRENCY_ID } from '../state/currencies';
+import { profileRecord } from '../state/profileRecord';
 import type { Account } from '../state/serverState';
 import { USER_GROUPS } from '../state/userGroups';
 import type { JsonValue } from '../transport/envelope';

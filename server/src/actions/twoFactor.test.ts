@@ -1,6 +1,7 @@
 import { generateSync } from 'otplib';
 
 import { ControlClient } from '../control/controlClient';
+import { WRONG_CODE_ATTEMPTS } from '../serverLimits';
 import { TestSocket } from '../testing/testSocket';
 import { startTradingServer, type TradingServer } from '../tradingServer';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
@@ -71,6 +72,45 @@ describe('a session that waits for its two-factor check', () => {
         availableMethods: ['sms', 'email', 'telegram_bot'],
       },
     });
+  });
+
+  it("gets no push of the account while held, while the account's signed-in session gets them all", async () => {
+    const signedIn = await registered();
+    const { methods } = await control.setTwoFactorMethods(signedIn, [{ type: 'otp' }]);
+    const heldSocket = await TestSocket.open(server.socketUrl);
+    const { token: held } = (await heldSocket.request({ action: 'login', message: { login: LOGIN, passw: 'secret1' } }))
+      .message as { token: string };
+    await heldSocket.request({ action: 'user2FA', token: held });
+
+    expect((await control.deposit({ token: signedIn, amount: 50 })).delivered).toBe(1);
+    const bought = await call(
+      'buyOption',
+      { type: 'call', amount: 10, assetid: 1, strike_time: START / 1000, is_demo: 1, expiration_shift: 60 },
+      signedIn,
+    );
+    expect(bought.action).toBe('buyOption');
+    await control.advanceClock(1000);
+    const actions = (pushes: JsonRecord[]) => new Set(pushes.map((push) => push.action));
+    expect(actions(socket.pushes)).toEqual(new Set(['newDeposit', 'profile', 'openTradeSuccessful', 'tradesStatus']));
+    expect(heldSocket.pushes).toEqual([]);
+
+    const code = await currentCode(signedIn);
+    await heldSocket.request({ action: 'check2FA', message: { id: methods[0].id, request_id: 0, code }, token: held });
+    expect((await control.deposit({ token: signedIn, amount: 50 })).delivered).toBe(2);
+    heldSocket.close();
+  });
+
+  it("spends the session's authenticator check after five wrong codes; a new sign-in checks afresh", async () => {
+    const { token, method } = await heldSession('otp');
+    for (let attempt = 0; attempt < WRONG_CODE_ATTEMPTS; attempt++)
+      expect(await call('check2FA', { id: method.id, request_id: 0, code: '000000' }, token)).toMatchObject({
+        message: 'ERROR_WRONG_CODE',
+      });
+    const check = async (session: string) =>
+      call('check2FA', { id: method.id, request_id: 0, code: await currentCode(session) }, session);
+    expect(await check(token)).toMatchObject({ action: 'error', message: 'ERROR_OUT_OF_ATTEMPTS' });
+    const { token: again } = await login();
+    expect(await check(again as string)).toMatchObject({ action: 'check2FA' });
   });
 
   it('is let through once an authenticator code passes, and a wrong code leaves it held', async () => {

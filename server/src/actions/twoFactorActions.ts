@@ -9,7 +9,7 @@ import { checkedEmail, loginText } from './authActions';
 import { noFields, shortText } from './messageFields';
 import { digits, phoneOf } from './phoneNumbers';
 import { heldOrSignedIn } from './secondFactorHold';
-import { deliverCode } from './verificationCodes';
+import { deliverCode, refusedCode } from './verificationCodes';
 import { ServerError } from './serverError';
 
 const methodId = z.number().int().min(0);
@@ -72,10 +72,12 @@ function request2FACheck({ id }: z.output<typeof idMessage>, context: ActionCont
     method.type === 'sms' || method.type === 'email'
       ? deliverCode(context, method.type, method.target, SMS_CODE_LENGTH).code
       : undefined;
-  const check = context.state.twoFactor.openCheck(account.id, method.id, {
-    code,
-    botLink: method.type === 'telegram_bot',
-  });
+  const check = context.state.twoFactor.openCheck(
+    account.id,
+    method.id,
+    { code, botLink: method.type === 'telegram_bot' },
+    context.clock.now(),
+  );
   if (check.botLink === undefined) return { id: check.id };
   return { id: check.id, url: check.botLink };
 }
@@ -85,12 +87,18 @@ function check2FA(message: z.output<typeof checkMessage>, context: ActionContext
   const { account } = heldOrSignedIn(context);
   const method = methodOf(context, account.id, message.id);
   const { twoFactor } = context.state;
-  if (!twoFactor.passCheck(account.id, method, message.request_id ?? 0, message.code ?? '', context.clock.now()))
-    throw new ServerError(
-      'ERROR_WRONG_CODE',
+  const token = context.token ?? '';
+  const check = twoFactor.passCheck(
+    token,
+    { accountId: account.id, method, requestId: message.request_id ?? 0, code: message.code ?? '' },
+    context.clock.now(),
+  );
+  if (check !== 'ok')
+    throw refusedCode(
+      check,
       method.type === 'telegram_bot' ? 'The bot link has not been followed' : 'The code does not match',
     );
-  if (context.token) twoFactor.releaseToken(context.token);
+  twoFactor.releaseToken(token);
   return { new_user: false };
 }
 
@@ -141,9 +149,8 @@ function addDelivered(
   if (!enrolment || enrolment.address !== typed.address)
     throw new ServerError('ERROR_WRONG_CODE', 'No code was sent there for setting up');
   const code = message.type === 'sms' ? message.confirm_phone_code : message.confirm_code;
-  const check = verification.redeem(enrolment.address, code);
-  if (check === 'used') throw new ServerError('ERROR_ALREADY_USED');
-  if (check === 'wrong') throw new ServerError('ERROR_WRONG_CODE', 'The code does not match');
+  const check = verification.redeem(enrolment.address, code, context.clock.now());
+  if (check !== 'ok') throw refusedCode(check, 'The code does not match');
   twoFactor.completeDeliveryEnrolment(accountId, enrolment, context.clock.now());
 }
 

@@ -1,3 +1,4 @@
+import type { CodeCheck } from '../state/codeAttempts';
 import type { CodeChannel, SentCode } from '../state/verificationState';
 import type { ActionContext } from './actionRegistry';
 import { ServerError } from './serverError';
@@ -12,4 +13,22 @@ export function deliverCode(context: ActionContext, channel: CodeChannel, addres
   const timeLeft = verification.waitLeft(address, now);
   if (timeLeft > 0) throw new ServerError('ERROR_TOO_MANY_REQUESTS', undefined, { timeLeft });
   return verification.send(channel, address, now, length);
+}
+
+/**
+ * The error a code that did not pass answers with. A spent or expired code answers the codes the app tells as such
+ * ("Too many attempts. Please request a new code.", "Code expired."), without a description that would stand in
+ * for their texts.
+ */
+export function refusedCode(check: Exclude<CodeCheck, 'ok'>, wrongDescription?: string): ServerError {
+  switch (check) {
+    case 'spent':
+      return new ServerError('ERROR_OUT_OF_ATTEMPTS');
+    case 'expired':
+      return new ServerError('CONFIRM_CODE_EXPIRED');
+    case 'used':
+      return new ServerError('ERROR_ALREADY_USED');
+    case 'wrong':
+      return new ServerError('ERROR_WRONG_CODE', wrongDescription);
+  }
 }

@@ -3,6 +3,7 @@ import type { AccountUser } from '../state/accountUsers';
 import { creditDeposit } from '../state/depositCredit';
 import { profileRecord } from '../state/profileRecord';
 import type { Account, ServerState } from '../state/serverState';
+import { pushToAccount } from '../trades/accountPushes';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
 import { BadControlRequest } from './BadControlRequest';
@@ -30,14 +31,8 @@ export function accountControlActions(state: ServerState, sockets: SocketServer,
     if (!account || !user) throw new BadControlRequest('token must be the session token of an account');
     return { account, user };
   };
-  /** Sends a push to every open connection signed in to the account. */
-  const pushTo = (accountId: number, action: string, message: JsonValue): number => {
-    const targets = sockets
-      .list()
-      .filter((connection) => state.accountByToken(connection.session.token)?.id === accountId);
-    for (const connection of targets) connection.send({ action, message });
-    return targets.length;
-  };
+  const pushTo = (accountId: number, action: string, message: JsonValue): number =>
+    pushToAccount(sockets, state, accountId, action, message);
 
   return {
     'POST /control/account': (body: JsonRecord): JsonValue => {

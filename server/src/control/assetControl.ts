@@ -28,7 +28,7 @@ export function assetControlActions(state: ServerState, sockets: SocketServer, c
     for (const asset of assets) asset.record = { ...asset.record, ...changes };
     const connections = sockets.list();
     for (const connection of connections) {
-      const accountId = state.accountByToken(connection.session.token)?.id;
+      const accountId = state.signedInAccount(connection.session.token)?.id;
       connection.send({
         action: 'assets',
         message: { assets: assets.map((asset) => assetRecordFor(asset, state, accountId, clock.now())) },

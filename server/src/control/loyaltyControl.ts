@@ -6,7 +6,7 @@ import {
   type AccountLoyalty,
   type LoyaltyProgramme,
 } from '../state/loyaltyState';
-import { REAL_CURRENCY_ID } from '../state/profileRecord';
+import { REAL_CURRENCY_ID } from '../state/currencies';
 import type { ServerState } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';

@@ -1,6 +1,7 @@
 import type { ServerState } from '../state/serverState';
 import type { SocketServer } from '../transport/socketServer';
-import type { PriceFeed, Tick } from './priceFeed';
+import type { PriceFeed } from './priceFeed';
+import type { Tick } from './tick';
 
 /**
  * Pushes "candles" to every connection for the assets and timeframes it subscribed, on every tick: the feed's

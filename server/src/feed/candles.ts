@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../transport/envelope';
-import type { Tick } from './priceFeed';
+import type { Tick } from './tick';
 
 /** Candle periods the chart offers, in seconds; 0 (ticks) may be subscribed besides them. */
 export const CANDLE_TIMEFRAMES: readonly number[] = [5, 15, 30, 60, 300, 900, 1800, 3600, 14400, 86400];

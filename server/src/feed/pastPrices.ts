@@ -1,6 +1,6 @@
 import type { FeedAsset } from '../state/assets';
 import { aggregate, alignDown, CANDLE_TIMEFRAMES, type Candle } from './candles';
-import type { Tick } from './priceFeed';
+import type { Tick } from './tick';
 import { createRandom } from './random';
 
 /** Candles of the past in every timeframe, the forming one included. */

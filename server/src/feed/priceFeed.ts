@@ -3,13 +3,7 @@ import type { FeedAsset } from '../state/assets';
 import { CandleBook, lastUpTo, TICK_TIMEFRAME, tickCandle, type Candle } from './candles';
 import { generatePast } from './pastPrices';
 import { createRandom } from './random';
-
-export interface Tick {
-  assetId: number;
-  /** Server time of the tick, in milliseconds, on a whole second. */
-  time: number;
-  price: number;
-}
+import type { Tick } from './tick';
 
 type TickListener = (tick: Tick) => void;
 

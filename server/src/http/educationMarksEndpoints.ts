@@ -69,7 +69,7 @@ const HANDLERS: Record<string, Handler> = {
 export function registerEducationMarks(routes: HttpRoutes, state: ServerState): void {
   for (const [name, handle] of Object.entries(HANDLERS)) {
     routes.register('POST', educationRestPath(name), (request: HttpRequest) => {
-      const account = state.accountByToken(bearerToken(request));
+      const account = state.signedInAccount(bearerToken(request));
       if (!account) return refusal('ERROR_INCORRECT_TOKEN');
       try {
         return answer(name, handle(state.education.of(account.id), parseBody(request.body)));

@@ -10,7 +10,7 @@ const ACTION = 'undeleteAccountRequest';
 /** Cancels a pending account deletion for the account of the bearer token. */
 export function registerUndeleteAccount(routes: HttpRoutes, state: ServerState): void {
   routes.register('POST', UNDELETE_ACCOUNT_PATH, (request) => {
-    if (!state.accountByToken(bearerToken(request))) {
+    if (!state.signedInAccount(bearerToken(request))) {
       return { status: 200, body: { action: 'error', message: 'ERROR_INCORRECT_TOKEN' } };
     }
     return { status: 200, body: { action: ACTION, message: {} } };

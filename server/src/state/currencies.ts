@@ -1,5 +1,9 @@
 import type { JsonRecord } from '../transport/envelope';
 
+/** Currencies of the accounts ("getCurrency" ids): US dollars, the demo account's own entry. */
+export const REAL_CURRENCY_ID = 3;
+export const DEMO_CURRENCY_ID = 0;
+
 /** The service's currencies, as "getCurrency" lists them; id 0 is the demo account's. */
 export const CURRENCIES: readonly JsonRecord[] = [
   { id: 0, name: 'USD', sign: '$', mask: '~%', is_active: 1, min_deposit: 0, usd_rate: 1 },

@@ -1,7 +1,8 @@
 import type { JsonRecord } from '../transport/envelope';
 import type { AccountUser } from './accountUsers';
 import { depositPayment } from './paymentRecords';
-import { profileRecord, REAL_CURRENCY_ID } from './profileRecord';
+import { REAL_CURRENCY_ID } from './currencies';
+import { profileRecord } from './profileRecord';
 import type { Account, ServerState } from './serverState';
 
 /** The pushes a credited deposit sends the account: "newDeposit" first, then the new "profile". */

@@ -1,57 +1,65 @@
-/** Failed logins one login name, or one connection, may have within a minute; the next is refused unchecked. */
-const FAILED_LOGINS_PER_MINUTE = 10;
-const WINDOW_MS = 60_000;
-/** Past this many names, the names without a failure in the last minute are forgotten. */
-const NAMES_BEFORE_SWEEP = 1000;
+import {
+  CONCURRENT_LOGINS,
+  FAILED_LOGIN_MEMORY_MS,
+  FIRST_LOGIN_DELAY_MS,
+  FREE_FAILED_LOGINS,
+  LONGEST_LOGIN_DELAY_MS,
+} from '../serverLimits';
 
-const withinWindow = (times: readonly number[] | undefined, now: number) =>
-  (times ?? []).filter((time) => time > now - WINDOW_MS);
+/** What one connection's logins have cost: the server times of its failed logins, and its logins under way. */
+interface ConnectionLogins {
+  failures: number[];
+  underWay: number;
+}
 
-function takeBack(times: number[] | undefined, time: number): void {
-  const index = times?.indexOf(time) ?? -1;
-  if (index >= 0) times!.splice(index, 1);
+/** A login the throttle let through: how long it waits before its password is checked, and how it ends. */
+export interface ThrottledLogin {
+  waitMs: number;
+  /** The password matched: the login does not count as failed. */
+  succeeded(): void;
+  /** The login is over, whichever way it went. */
+  finished(): void;
+}
+
+/** The wait before a login of a connection with this many failures remembered: none at first, then doubling. */
+export function loginDelayMs(failures: number): number {
+  if (failures < FREE_FAILED_LOGINS) return 0;
+  return Math.min(LONGEST_LOGIN_DELAY_MS, FIRST_LOGIN_DELAY_MS * 2 ** (failures - FREE_FAILED_LOGINS));
 }
 
 /**
- * Counts failed logins per login name (the account guessed at) and per connection (the guesser), so that neither a
- * flood of guesses at one account nor one connection's guesses at many get far.
+ * Slows down a connection that guesses passwords, at one account or at many: past a few failed logins each further
+ * login waits longer before its password is checked. The waits are the guessing connection's own, so the owner's right
+ * password from a connection of its own works at once however hard another guesses.
  */
 export class LoginThrottle {
-  private byName = new Map<string, number[]>();
-  private bySession = new WeakMap<object, number[]>();
+  private byConnection = new WeakMap<object, ConnectionLogins>();
 
   /**
-   * Counts a login as failed until it proves right, so that logins running side by side count too. Answers the
-   * function that takes the count back once the password matched, or null when the name or the connection already
-   * failed too often in the last minute.
+   * Counts a login as failed until it proves right, so that logins running side by side wait too. Answers null when
+   * the connection already has as many logins under way as it may: those are refused unchecked.
    */
-  begin(login: string, session: object, now: number): (() => void) | null {
-    const name = login.toLowerCase();
-    const forName = withinWindow(this.byName.get(name), now);
-    const forSession = withinWindow(this.bySession.get(session), now);
-    const refused = forName.length >= FAILED_LOGINS_PER_MINUTE || forSession.length >= FAILED_LOGINS_PER_MINUTE;
-    if (!refused) {
-      forName.push(now);
-      forSession.push(now);
-    }
-    this.byName.set(name, forName);
-    this.bySession.set(session, forSession);
-    if (this.byName.size > NAMES_BEFORE_SWEEP) this.sweep(now);
-    if (refused) return null;
-    return () => {
-      takeBack(this.byName.get(name), now);
-      takeBack(this.bySession.get(session), now);
+  begin(connection: object, now: number): ThrottledLogin | null {
+    const logins = this.byConnection.get(connection) ?? { failures: [], underWay: 0 };
+    this.byConnection.set(connection, logins);
+    if (logins.underWay >= CONCURRENT_LOGINS) return null;
+    logins.failures = logins.failures.filter((time) => time > now - FAILED_LOGIN_MEMORY_MS);
+    const waitMs = loginDelayMs(logins.failures.length);
+    logins.failures.push(now);
+    logins.underWay += 1;
+    return {
+      waitMs,
+      succeeded: () => {
+        const index = logins.failures.indexOf(now);
+        if (index >= 0) logins.failures.splice(index, 1);
+      },
+      finished: () => {
+        logins.underWay -= 1;
+      },
     };
   }
 
   reset(): void {
-    this.byName.clear();
-    this.bySession = new WeakMap();
-  }
-
-  private sweep(now: number): void {
-    for (const [name, times] of this.byName) {
-      if (withinWindow(times, now).length === 0) this.byName.delete(name);
-    }
+    this.byConnection = new WeakMap();
   }
 }

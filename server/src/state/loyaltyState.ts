@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../transport/envelope';
-import { REAL_CURRENCY_ID } from './profileRecord';
+import { REAL_CURRENCY_ID } from './currencies';
 
 /** What 1 loyalty point is worth in the real currency. */
 export const POINT_VALUE = 0.01;

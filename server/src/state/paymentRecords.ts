@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../transport/envelope';
-import { REAL_CURRENCY_ID } from './profileRecord';
+import { REAL_CURRENCY_ID } from './currencies';
 
 const money = (amount: number) => Math.round(amount * 100) / 100;
 

@@ -1,11 +1,8 @@
 import type { JsonRecord } from '../transport/envelope';
 import { isRegistered, type AccountUser } from './accountUsers';
+import { DEMO_CURRENCY_ID, REAL_CURRENCY_ID } from './currencies';
 import type { Account } from './serverState';
 import { groupForDeposits } from './userGroups';
-
-/** Currencies of the accounts ("getCurrency" ids): US dollars, the demo account's own entry. */
-export const REAL_CURRENCY_ID = 3;
-export const DEMO_CURRENCY_ID = 0;
 
 const money = (amount: number) => Math.round(amount * 100) / 100;
 

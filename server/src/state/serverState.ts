@@ -7,7 +7,9 @@ import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
 import { EducationMarks } from './educationMarks';
 import { EnvironmentState } from './environmentState';
+import { DEMO_REGISTRATION_WINDOW_MS, DEMO_REGISTRATIONS_PER_WINDOW } from '../serverLimits';
 import { BillingState } from './billingState';
+import { ConnectionRateLimit } from './connectionRateLimit';
 import { FinanceState } from './financeState';
 import { LoginThrottle } from './loginThrottle';
 import { LoyaltyState } from './loyaltyState';
@@ -64,6 +66,7 @@ export class ServerState {
   sessions = new Map<string, SessionRecord>();
   oneTimeTokens = new Map<string, OneTimeGrant>();
   readonly loginThrottle = new LoginThrottle();
+  readonly demoRegistrations = new ConnectionRateLimit(DEMO_REGISTRATIONS_PER_WINDOW, DEMO_REGISTRATION_WINDOW_MS);
   location: LocationState = defaultLocation();
   /** Signs the access tokens; new with every server process. */
   readonly tokenSecret = randomBytes(32);
@@ -96,6 +99,7 @@ export class ServerState {
     this.sessions.clear();
     this.oneTimeTokens.clear();
     this.loginThrottle.reset();
+    this.demoRegistrations.reset();
     this.location = defaultLocation();
     this.assets = new Map(DEFAULT_ASSETS.map((asset) => [asset.id, copyAsset(asset)]));
   }
@@ -111,6 +115,11 @@ export class ServerState {
     if (!token) return undefined;
     const id = this.tokens.get(token);
     return id === undefined ? undefined : this.accounts.get(id);
+  }
+
+  /** The account of a token whose session is fully signed in: a session held for its two-factor check has none. */
+  signedInAccount(token: string | null | undefined): Account | undefined {
+    return this.twoFactor.isPending(token) ? undefined : this.accountByToken(token);
   }
 
   /** A new demo-only account in the demo context (nine-digit ids, as the service's). */

@@ -1,3 +1,4 @@
+import { MAX_SETTLED_TRADES } from '../serverLimits';
 import type { JsonRecord } from '../transport/envelope';
 
 /** A trade as the server keeps it; the trading handlers fill in the rest of its record. */
@@ -15,11 +16,14 @@ export interface StoredTrade {
 
 /**
  * Every trade the server keeps, with the open ones held apart. The loops that run on every purchase, price tick and
- * status second go through the open trades only, so they cost the same however many trades have settled.
+ * status second go through the open trades only, so they cost the same however many trades have settled. Past a cap
+ * the trades that settled first are forgotten, so that a day of heavy trading leaves the server's memory bounded.
  */
 export class TradeBook {
   private all = new Map<number, StoredTrade>();
   private open = new Map<number, StoredTrade>();
+  /** Settled trades in the order they settled. */
+  private settled = new Map<number, StoredTrade>();
   private openByAccount = new Map<number, Map<number, StoredTrade>>();
 
   get(id: number): StoredTrade | undefined {
@@ -35,12 +39,22 @@ export class TradeBook {
     this.openByAccount.set(trade.accountId, ofAccount);
   }
 
-  /** Moves a trade that has just closed out of the open ones; it stays readable by id. */
+  /** Moves a trade that has just closed out of the open ones; it stays readable by id until the cap forgets it. */
   settle(trade: StoredTrade): void {
     this.open.delete(trade.id);
     const ofAccount = this.openByAccount.get(trade.accountId);
     ofAccount?.delete(trade.id);
     if (ofAccount?.size === 0) this.openByAccount.delete(trade.accountId);
+    this.settled.set(trade.id, trade);
+    if (this.settled.size <= MAX_SETTLED_TRADES) return;
+    const [oldest] = this.settled.keys();
+    this.settled.delete(oldest);
+    this.all.delete(oldest);
+  }
+
+  /** How many trades are kept, open and settled. */
+  get size(): number {
+    return this.all.size;
   }
 
   /** Every trade kept, open and settled, oldest first. */
@@ -61,6 +75,7 @@ export class TradeBook {
   clear(): void {
     this.all.clear();
     this.open.clear();
+    this.settled.clear();
     this.openByAccount.clear();
   }
 }

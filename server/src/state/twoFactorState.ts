@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { generateSecret, generateSync, generateURI, verifySync } from 'otplib';
 
+import { codeExpiry, tryCode, type CodeCheck, type PendingCode } from './codeAttempts';
+
 /** The kinds of second factor, in the order the app offers the ones not yet set up. */
 export const TWO_FACTOR_KINDS = ['sms', 'email', 'otp', 'telegram_bot'] as const;
 export type TwoFactorKind = (typeof TWO_FACTOR_KINDS)[number];
@@ -24,8 +26,8 @@ export interface TwoFactorMethod {
   phoneCode?: string;
 }
 
-/** A check asked for with "request2FACheck": what passes it. */
-interface CheckRequest {
+/** A check asked for with "request2FACheck": what passes it, until when, and the wrong codes it has taken. */
+interface CheckRequest extends PendingCode {
   id: number;
   accountId: number;
   methodId: number;
@@ -103,6 +105,10 @@ export class TwoFactorState {
   private methods = new Map<number, TwoFactorMethod[]>();
   private pendingTokens = new Set<string>();
   private checks = new Map<number, CheckRequest>();
+  /** Method id → its latest check: a new check replaces the one before, so a new code is the only one that passes. */
+  private latestChecks = new Map<number, number>();
+  /** Session token → the wrong authenticator codes it has tried; an authenticator has no check of its own to spend. */
+  private authenticatorTries = new Map<string, PendingCode>();
   private botLinks: BotLink[] = [];
   private enrolments = new Map<string, Enrolment>();
   private nextId = 1;
@@ -111,6 +117,8 @@ export class TwoFactorState {
     this.methods.clear();
     this.pendingTokens.clear();
     this.checks.clear();
+    this.latestChecks.clear();
+    this.authenticatorTries.clear();
     this.botLinks = [];
     this.enrolments.clear();
     this.nextId = 1;
@@ -181,24 +189,58 @@ export class TwoFactorState {
 
   releaseToken(token: string): void {
     this.pendingTokens.delete(token);
+    this.authenticatorTries.delete(token);
   }
 
-  openCheck(accountId: number, methodId: number, pass: { code?: string; botLink?: boolean }): CheckRequest {
+  openCheck(
+    accountId: number,
+    methodId: number,
+    pass: { code?: string; botLink?: boolean },
+    now: number,
+  ): CheckRequest {
     const id = this.nextId++;
-    const check: CheckRequest = { id, accountId, methodId, code: pass.code };
+    const check: CheckRequest = {
+      id,
+      accountId,
+      methodId,
+      code: pass.code,
+      expiresAt: codeExpiry(now),
+      wrongAttempts: 0,
+    };
     if (pass.botLink) check.botLink = this.openBotLink(accountId);
+    const replaced = this.latestChecks.get(methodId);
+    if (replaced !== undefined) this.checks.delete(replaced);
     this.checks.set(id, check);
+    this.latestChecks.set(methodId, id);
     return check;
   }
 
-  /** Whether the check passes; a passed check is used up. */
-  passCheck(accountId: number, method: TwoFactorMethod, requestId: number, code: string, now: number): boolean {
-    if (method.type === 'otp') return !!method.secret && totpPasses(method.secret, code, now);
-    const check = this.checks.get(requestId);
-    if (!check || check.accountId !== accountId || check.methodId !== method.id) return false;
-    const passed = check.botLink !== undefined ? this.linkFollowed(check.botLink) : check.code === code;
-    if (passed) this.checks.delete(requestId);
-    return passed;
+  /**
+   * How the session's check fares; a passed check is used up. A code check is spent after too many wrong codes and
+   * expires; an authenticator's codes count against the session, a bot link that is not followed yet against nothing.
+   */
+  passCheck(
+    token: string,
+    check: { accountId: number; method: TwoFactorMethod; requestId: number; code: string },
+    now: number,
+  ): CodeCheck {
+    const { accountId, method, requestId, code } = check;
+    if (method.type === 'otp') {
+      const tries = this.authenticatorTries.get(token) ?? { expiresAt: Infinity, wrongAttempts: 0 };
+      this.authenticatorTries.set(token, tries);
+      return tryCode(tries, !!method.secret && totpPasses(method.secret, code, now), now);
+    }
+    const open = this.checks.get(requestId);
+    if (!open || open.accountId !== accountId || open.methodId !== method.id) return 'wrong';
+    const result = open.botLink === undefined ? tryCode(open, open.code === code, now) : this.botCheck(open, now);
+    if (result === 'ok') this.checks.delete(requestId);
+    return result;
+  }
+
+  /** A bot link cannot be guessed, so pressing on before following it spends nothing; it expires as codes do. */
+  private botCheck(check: CheckRequest, now: number): CodeCheck {
+    if (now >= check.expiresAt) return 'expired';
+    return check.botLink !== undefined && this.linkFollowed(check.botLink) ? 'ok' : 'wrong';
   }
 
   /** A new authenticator key, or bot link, for the account to set up. */

@@ -1,14 +1,17 @@
 import { randomInt } from 'node:crypto';
 
+import { codeExpiry, tryCode, type CodeCheck, type PendingCode } from './codeAttempts';
+
 /** How a code reaches the user: a text message, the last digits of a call, a mail. */
 export type CodeChannel = 'sms' | 'call' | 'email';
 
 /** One code the server "sent"; tests read them back through the outbox. */
-export interface SentCode {
+export interface SentCode extends PendingCode {
   channel: CodeChannel;
   address: string;
   code: string;
   sentAt: number;
+  used: boolean;
 }
 
 /** Where the server says the last phone code went (a messenger, for example), with the address that opens it. */
@@ -26,8 +29,6 @@ export interface VerificationSettings {
   /** The code of the next delivery, once; random digits when null. */
   nextCode: string | null;
 }
-
-export type CodeCheck = 'ok' | 'used' | 'wrong';
 
 /** A new code may go to the same address only after this wait. */
 export const CODE_RESEND_WAIT_MS = 60_000;
@@ -54,17 +55,16 @@ function randomCode(length: number): string {
 
 /**
  * The codes the server delivers by text message, call or mail: what went where (the outbox), the wait before the
- * next code to an address, and which codes were used. Every action that sends or checks a code goes through here.
+ * next code to an address, and which codes were used or spent. Every action that sends or checks a code goes through
+ * here.
  */
 export class VerificationState {
   settings: VerificationSettings = { ...DEFAULT_SETTINGS };
   private sent: SentCode[] = [];
-  private used = new Set<string>();
 
   reset(): void {
     this.settings = { ...DEFAULT_SETTINGS };
     this.sent = [];
-    this.used.clear();
   }
 
   configure(changes: Partial<VerificationSettings>): VerificationSettings {
@@ -88,7 +88,15 @@ export class VerificationState {
 
   /** Records a new code of `length` digits as sent to the address; the caller checks the wait first. */
   send(channel: CodeChannel, address: string, now: number, length: number): SentCode {
-    const entry: SentCode = { channel, address, code: this.takeNextCode(length), sentAt: now };
+    const entry: SentCode = {
+      channel,
+      address,
+      code: this.takeNextCode(length),
+      sentAt: now,
+      expiresAt: codeExpiry(now),
+      wrongAttempts: 0,
+      used: false,
+    };
     this.sent.push(entry);
     return entry;
   }
@@ -100,16 +108,16 @@ export class VerificationState {
 
   /**
    * Checks a typed code against the last one sent to the address, given as digits, text or number; a matching code
-   * counts as used from then on.
+   * counts as used from then on. Wrong tries count against the code until it is spent (`tryCode`).
    */
-  redeem(address: string, typed: string | number): CodeCheck {
+  redeem(address: string, typed: string | number, now: number): CodeCheck {
     const last = this.lastSent(address);
-    const code = String(typed).trim();
-    if (!last || last.code !== code) return 'wrong';
-    const key = `${last.address}\n${last.sentAt}\n${last.code}`;
-    if (this.used.has(key)) return 'used';
-    this.used.add(key);
-    return 'ok';
+    if (!last) return 'wrong';
+    const matches = last.code === String(typed).trim();
+    if (last.used) return matches ? 'used' : 'wrong';
+    const check = tryCode(last, matches, now);
+    if (check === 'ok') last.used = true;
+    return check;
   }
 
   /** Every code sent since the last reset, oldest first. */

@@ -2,7 +2,10 @@ import type { ServerState } from '../state/serverState';
 import type { JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
 
-/** Sends a push to every open connection signed in to the account; answers how many got it. */
+/**
+ * Sends a push to every open connection signed in to the account; answers how many got it. A connection whose session
+ * waits for its two-factor check gets nothing of the account.
+ */
 export function pushToAccount(
   sockets: SocketServer,
   state: ServerState,
@@ -12,7 +15,7 @@ export function pushToAccount(
 ): number {
   const targets = sockets
     .list()
-    .filter((connection) => state.accountByToken(connection.session.token)?.id === accountId);
+    .filter((connection) => state.signedInAccount(connection.session.token)?.id === accountId);
   for (const connection of targets) connection.send({ action, message });
   return targets.length;
 }

@@ -1,5 +1,6 @@
 import type { ServerClock } from '../clock';
-import type { PriceFeed, Tick } from '../feed/priceFeed';
+import type { PriceFeed } from '../feed/priceFeed';
+import type { Tick } from '../feed/tick';
 import type { ServerState, StoredTrade } from '../state/serverState';
 import type { JsonRecord } from '../transport/envelope';
 import { isOpenOption, optionStatusItem, settleOption } from './optionTrades';

@@ -1,9 +1,12 @@
 import type { WebSocket } from 'ws';
 
+import { MAX_UNREAD_BYTES } from '../serverLimits';
 import type { OutgoingPacket, JsonRecord } from './envelope';
 
 /** Close code with which the server names its reason for closing (the close reason text, e.g. "RESTRICTED_COUNTRY"). */
 export const REASONED_CLOSE_CODE = 4000;
+/** The standard close code of a peer that broke the server's rules: here, one that left too much unread. */
+export const POLICY_CLOSE_CODE = 1008;
 
 export interface ClientSession {
   /** The last token the client sent; null before it has one. */
@@ -30,10 +33,18 @@ export class ClientConnection {
 
   /**
    * Sends a packet if the socket is open. A packet that cannot be written as JSON (a record nested past the stack) is
-   * logged and not sent; the answer is then false.
+   * logged and not sent; the answer is then false. A client that has left more than the limit unread is closed
+   * instead, so that one that never reads cannot grow the server's memory.
    */
   send(packet: OutgoingPacket | JsonRecord): boolean {
     if (!this.open) return true;
+    if (this.socket.bufferedAmount > MAX_UNREAD_BYTES) {
+      console.warn(
+        `[server] connection ${this.id} left ${this.socket.bufferedAmount} bytes unread; closed with ${POLICY_CLOSE_CODE}`,
+      );
+      this.socket.close(POLICY_CLOSE_CODE, 'Too much unread');
+      return true;
+    }
     let text: string;
     try {
       text = JSON.stringify(packet);

@@ -76,16 +76,24 @@ export function parseRequest(text: string): ParsedRequest {
   };
 }
 
-/** The items of a "multipleAction" message; malformed items are returned as null in place. */
-export function parseBatchItems(message: JsonValue | undefined): (BatchItem | null)[] | null {
+/** A batch item as it came: a request to run, or a malformed item, with its `ns` when it has a numeric one. */
+export type ParsedBatchItem = { ok: true; item: BatchItem } | { ok: false; ns?: number };
+
+/** The items of a "multipleAction" message, malformed ones in place; null when the message holds no list. */
+export function parseBatchItems(message: JsonValue | undefined): ParsedBatchItem[] | null {
   if (!isRecord(message) || !Array.isArray(message.actions)) return null;
-  return message.actions.map((item) => {
-    if (!isRecord(item) || typeof item.action !== 'string' || typeof item.ns !== 'number') return null;
+  return message.actions.map((item): ParsedBatchItem => {
+    if (!isRecord(item)) return { ok: false };
+    if (typeof item.action !== 'string' || typeof item.ns !== 'number')
+      return typeof item.ns === 'number' ? { ok: false, ns: item.ns } : { ok: false };
     return {
-      action: item.action,
-      message: item.message as JsonValue | undefined,
-      ns: item.ns,
-      token: typeof item.token === 'string' ? item.token : undefined,
+      ok: true,
+      item: {
+        action: item.action,
+        message: item.message as JsonValue | undefined,
+        ns: item.ns,
+        token: typeof item.token === 'string' ? item.token : undefined,
+      },
     };
   });
 }

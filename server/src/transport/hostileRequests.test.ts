@@ -2,9 +2,9 @@ import WebSocket from 'ws';
 
 import { TestSocket } from '../testing/testSocket';
 import { startTradingServer, type TradingServer } from '../tradingServer';
+import { CONCURRENT_LOGINS, MAX_BATCH_ITEMS, MAX_FRAME_BYTES, MAX_UNREAD_BYTES } from '../serverLimits';
+import { POLICY_CLOSE_CODE } from './clientConnection';
 import type { JsonRecord } from './envelope';
-import { MAX_BATCH_ITEMS } from './requestDispatcher';
-import { MAX_FRAME_BYTES } from './socketServer';
 
 let server: TradingServer;
 let socket: TestSocket;
@@ -86,7 +86,7 @@ it('answers UNKNOWN_ERROR for a reply it cannot write, logs it, and goes on serv
   expect(await pingMs()).toBeLessThan(100);
 });
 
-it(`refuses a batch of 1,000 logins at once, and a batch of ${MAX_BATCH_ITEMS} checks ten of its guesses`, async () => {
+it(`refuses a batch of 1,000 logins at once, and a batch of ${MAX_BATCH_ITEMS} checks only a few of its guesses`, async () => {
   const oversized = socket.request(loginBatch(1000));
   expect(await pingMs()).toBeLessThan(100);
   await expect(oversized).resolves.toMatchObject({
@@ -101,7 +101,39 @@ it(`refuses a batch of 1,000 logins at once, and a batch of ${MAX_BATCH_ITEMS} c
   expect(await pingMs()).toBeLessThan(100);
   const replies = ((await guesses).message as { actions: JsonRecord[] }).actions;
   const count = (code: string) => replies.filter((reply) => reply.message === code).length;
-  expect([count('ERROR_LOGIN_INCORRECT'), count('ERROR_TOO_MANY_REQUESTS')]).toEqual([10, MAX_BATCH_ITEMS - 10]);
+  expect([count('ERROR_LOGIN_INCORRECT'), count('ERROR_TOO_MANY_REQUESTS')]).toEqual([
+    CONCURRENT_LOGINS,
+    MAX_BATCH_ITEMS - CONCURRENT_LOGINS,
+  ]);
+});
+
+it('closes a client that never reads with 1008 once it leaves too much unread, and serves the others', async () => {
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const reader = new WebSocket(server.socketUrl);
+  await new Promise((resolve) => reader.once('open', resolve));
+  reader.pause();
+  const closed = new Promise<number>((resolve) => reader.once('close', (code) => resolve(code)));
+  // Each catalogue is about 10 kB: together several times what the server keeps for a reader, and the system's buffers.
+  const asks = Math.ceil((5 * MAX_UNREAD_BYTES) / 10_000);
+  for (let ask = 0; ask < asks; ask++) reader.send(JSON.stringify({ action: 'assets', token: null, request_id: ask }));
+
+  while (!warned.mock.calls.length) await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(String(warned.mock.calls[0][0])).toMatch(/bytes unread; closed with 1008/);
+  expect(await pingMs()).toBeLessThan(100);
+  reader.resume();
+  expect(await closed).toBe(POLICY_CLOSE_CODE);
+  warned.mockRestore();
+});
+
+it('answers a binary frame as a malformed request, with its request id', async () => {
+  const raw = new WebSocket(server.socketUrl);
+  await new Promise((resolve) => raw.once('open', resolve));
+  const reply = new Promise<JsonRecord>((resolve) =>
+    raw.once('message', (data) => resolve(JSON.parse(data.toString()) as JsonRecord)),
+  );
+  raw.send(Buffer.from(JSON.stringify({ action: 'ping', token: null, request_id: 'bin' })), { binary: true });
+  expect(await reply).toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA', request_id: 'bin' });
+  raw.close();
 });
 
 it('closes a 2 MiB frame with 1009, and answers a frame just under the limit', async () => {

@@ -2,9 +2,10 @@ import { z } from 'zod';
 
 import { ActionRegistry, defineAction, Reply, type ActionContext } from '../actions/actionRegistry';
 import { ServerError } from '../actions/serverError';
-import type { JsonRecord } from './envelope';
+import { MAX_BATCH_ITEMS } from '../serverLimits';
+import type { JsonRecord, JsonValue } from './envelope';
 import { FaultPlan } from './faultPlan';
-import { MAX_BATCH_ITEMS, RequestDispatcher } from './requestDispatcher';
+import { RequestDispatcher } from './requestDispatcher';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -45,7 +46,7 @@ function setUp() {
   return { dispatcher, faults, contextFor, tokensSeen, handled };
 }
 
-const batch = (actions: JsonRecord[], token: string | null = null) => ({
+const batch = (actions: JsonValue[], token: string | null = null) => ({
   action: 'multipleAction',
   message: { actions },
   token,
@@ -134,14 +135,30 @@ describe('RequestDispatcher', () => {
     });
   });
 
-  it('rejects a batch without a list of actions and skips malformed items', async () => {
+  it('rejects a batch without a list of actions', async () => {
     const { dispatcher, contextFor } = setUp();
     expect(await dispatcher.dispatch({ action: 'multipleAction', message: 'x' }, contextFor)).toMatchObject({
       action: 'error',
       message: 'ERROR_INCORRECT_DATA',
     });
-    const reply = await dispatcher.dispatch(batch([{ action: 'fast' }, { action: 'fast', ns: 2 }]), contextFor);
-    expect(reply.message).toEqual({ actions: [{ action: 'fast', message: 'fast', ns: 2 }] });
+  });
+
+  it.each<[string, JsonValue, { ns?: number }]>([
+    ['null', null, {}],
+    ['a number', 7, {}],
+    ['a list', [{ action: 'fast', ns: 1 }], {}],
+    ['an item without ns', { action: 'fast' }, {}],
+    ['an item with a text ns', { action: 'fast', ns: '1' }, {}],
+    ['an item without an action', { ns: 5 }, { ns: 5 }],
+  ])('answers a batch item that is %s with ERROR_INCORRECT_DATA, beside the good ones', async (_case, item, ns) => {
+    const { dispatcher, contextFor } = setUp();
+    const reply = await dispatcher.dispatch(batch([item, { action: 'fast', ns: 2 }]), contextFor);
+    const items = (reply.message as { actions: JsonRecord[] }).actions;
+    expect(items).toHaveLength(2);
+    expect(items).toContainEqual({ action: 'fast', message: 'fast', ns: 2 });
+    const refused = items.find((answer) => answer.action === 'error');
+    expect(refused).toMatchObject({ message: 'ERROR_INCORRECT_DATA', ...ns });
+    if (ns.ns === undefined) expect(refused).not.toHaveProperty('ns');
   });
 
   it.each([

@@ -11,15 +11,15 @@ import {
   type ReplyPacket,
   type RequestEnvelope,
 } from './envelope';
+import { MAX_BATCH_ITEMS } from '../serverLimits';
 import type { FaultPlan } from './faultPlan';
 
 export type ContextFactory = (token: string | null) => ActionContext;
 
-/** Items one batch may hold: the app's start-up batches hold about a dozen. */
-export const MAX_BATCH_ITEMS = 50;
 /** How much of a name or a reason an error description repeats. */
 const DESCRIBED_LENGTH = 64;
 const DESCRIPTION_LENGTH = 200;
+const MALFORMED_ITEM = 'A batch item needs an action and a numeric ns';
 
 const shortened = (text: string, length: number) => (text.length > length ? `${text.slice(0, length)}…` : text);
 
@@ -51,7 +51,10 @@ export class RequestDispatcher {
     return this.run(envelope.action, envelope.message, contextFor(token));
   }
 
-  /** Items run side by side; their replies are listed as they finish, each with its `ns`. */
+  /**
+   * Items run side by side; their replies are listed as they finish, each with its `ns`. A malformed item is answered
+   * too, with its `ns` when it has a numeric one.
+   */
   private async answerBatch(
     message: JsonValue | undefined,
     envelopeToken: string | null,
@@ -67,8 +70,14 @@ export class RequestDispatcher {
       });
     const replies: OutgoingPacket[] = [];
     await Promise.all(
-      items.map(async (item) => {
-        if (item === null) return;
+      items.map(async (parsed) => {
+        if (!parsed.ok) {
+          const refused = errorPacket({ code: 'ERROR_INCORRECT_DATA', description: MALFORMED_ITEM });
+          if (parsed.ns !== undefined) refused.ns = parsed.ns;
+          replies.push(refused);
+          return;
+        }
+        const { item } = parsed;
         const planned = this.faults.take(item.action);
         const reply = planned
           ? errorPacket(planned)

@@ -3,13 +3,12 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { MAX_FRAME_BYTES } from '../serverLimits';
 import { ClientConnection } from './clientConnection';
 import { errorPacket, parseRequest, type JsonRecord, type JsonValue, type OutgoingPacket } from './envelope';
 import type { ContextFactory, RequestDispatcher } from './requestDispatcher';
 
 export const SOCKET_PATH = '/ws/v45';
-/** The largest frame the server reads; the app's largest request is a few kilobytes. A larger one closes with 1009. */
-export const MAX_FRAME_BYTES = 1024 * 1024;
 
 export type ConnectionContextFactory = (connection: ClientConnection) => ContextFactory;
 
@@ -77,9 +76,10 @@ export class SocketServer {
     this.connections.set(connection.id, connection);
     const contextFor = this.contextFactory(connection);
     ws.on('message', (data, isBinary) => {
-      if (isBinary) return;
+      // A connection closed for what it left unread is not served any further.
+      if (!connection.open) return;
       // Whatever goes wrong with one request is logged; the server goes on serving every connection.
-      this.answer(connection, data.toString(), contextFor).catch((error: unknown) =>
+      this.answer(connection, data.toString(), isBinary, contextFor).catch((error: unknown) =>
         console.error('[server] a request could not be answered', error),
       );
     });
@@ -87,16 +87,26 @@ export class SocketServer {
     ws.on('error', () => this.connections.delete(connection.id));
   }
 
-  private async answer(connection: ClientConnection, text: string, contextFor: ContextFactory): Promise<void> {
+  /** Requests come as text frames; a binary frame is answered as a malformed request, with its id if it has one. */
+  private async answer(
+    connection: ClientConnection,
+    text: string,
+    isBinary: boolean,
+    contextFor: ContextFactory,
+  ): Promise<void> {
     this.beforeRequest();
     const parsed = parseRequest(text);
     let reply: OutgoingPacket;
-    if (parsed.ok) {
+    if (parsed.ok && !isBinary) {
       if (parsed.envelope.token) connection.session.token = parsed.envelope.token;
       reply = await this.dispatcher.dispatch(parsed.envelope, contextFor);
     } else {
-      reply = errorPacket({ code: 'ERROR_INCORRECT_DATA', description: 'Malformed request' });
-      if (parsed.requestId !== undefined) reply.request_id = parsed.requestId;
+      reply = errorPacket({
+        code: 'ERROR_INCORRECT_DATA',
+        description: isBinary ? 'Requests are text frames' : 'Malformed request',
+      });
+      const requestId = parsed.ok ? parsed.envelope.request_id : parsed.requestId;
+      if (requestId !== undefined) reply.request_id = requestId;
     }
     if (connection.send(reply)) return;
     const unsent = errorPacket({ code: 'UNKNOWN_ERROR' });

@@ -27,14 +27,14 @@ import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigat
 import type { LocalNavigationStateManager } from '../../shell/navigation/LocalNavigationStateManager';
 import type { LocalUINavigationManager } from '../../shell/navigation/LocalUINavigationManager';
 import type { LocalDealManager } from '../../traderoom/outcomes/LocalDealManager';
-import type { LocalDemoBalanceRefillManager } from '../../ui/overlays/LocalDemoBalanceRefillManager';
-import type { LocalErrorHandler } from '../../ui/overlays/LocalErrorHandler';
-import type { LocalPresetLanguageManager } from '../../ui/overlays/LocalPresetLanguageManager';
-import type { LocalScheduledOverlaysManager } from '../../ui/overlays/LocalScheduledOverlaysManager';
-import type { LocalThemeSelectorManager } from '../../ui/overlays/LocalThemeSelectorManager';
+import type { LocalDemoBalanceRefillManager } from '../../overlays/notifications/LocalDemoBalanceRefillManager';
+import type { LocalErrorHandler } from '../../overlays/errors/LocalErrorHandler';
+import type { LocalPresetLanguageManager } from '../../overlays/presetLanguage/LocalPresetLanguageManager';
+import type { LocalScheduledOverlaysManager } from '../../overlays/scheduled/LocalScheduledOverlaysManager';
+import type { LocalThemeSelectorManager } from '../../overlays/themeSelector/LocalThemeSelectorManager';
 import type { LocalToastManager } from '../../ui/overlays/LocalToastManager';
-import type { LocalUserNotificationManager } from '../../ui/overlays/LocalUserNotificationManager';
-import type { LocalWSPopupsManager } from '../../ui/overlays/LocalWSPopupsManager';
+import type { LocalUserNotificationManager } from '../../overlays/notifications/LocalUserNotificationManager';
+import type { LocalWSPopupsManager } from '../../overlays/serverPopups/LocalWSPopupsManager';
 import type { OverlayManager } from '../../ui/overlays/OverlayManager';
 import type { ToastManager } from '../../ui/overlays/ToastManager';
 import type { AppLoadingManager } from '../../core/appState/AppLoadingManager';
@@ -43,8 +43,8 @@ import type { StateManager } from '../../core/appState/StateManager';
 import type { ConfigManager } from '../../core/config/ConfigManager';
 import type { LanguageManager } from '../../core/language/LanguageManager';
 import type { LinksManager } from '../../core/links/LinksManager';
-import type { CheckApiVersionManager } from '../../ui/overlays/version/CheckApiVersionManager';
-import type { CheckVersionManager } from '../../ui/overlays/version/CheckVersionManager';
+import type { CheckApiVersionManager } from '../../overlays/version/CheckApiVersionManager';
+import type { CheckVersionManager } from '../../overlays/version/CheckVersionManager';
 import type { UpdateManager } from '../../core/version/UpdateManager';
 
 /** The app-side managers of a container; `reset` and `init` walk them in this order. */

@@ -8,7 +8,7 @@ import { darkTheme } from '../../ui/design/themeRegistry';
 import type { SvgChartType } from '../periods/useSvgChartTypes';
 import { renderAssetSelector, selectorManagers } from '../testing/renderAssetSelector';
 import { AssetDescription } from './AssetDescription';
-import { AssetDescriptionV2 } from './AssetDescriptionV2';
+import { AssetDescriptionV2 } from './AssetDescriptionPageTabs';
 import { descriptionTabTestId } from './descriptionTabs';
 import { ETabs } from './ETabs';
 import { ASSET_INFO_PERIODS_TEST_ID } from './info/AssetInfoSparkline';

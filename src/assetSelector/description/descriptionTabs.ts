@@ -1,6 +1,6 @@
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import { ETabs } from './ETabs';
 
 export interface DescriptionTab {

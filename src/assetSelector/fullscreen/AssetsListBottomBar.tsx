@@ -4,8 +4,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withT
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_WEB } from '../../core/meta/platformFlags';
-import { useAppType } from '../../shell/shared/useAppType';
-import { useShared } from '../../shell/shared/useShared';
+import { useAppType } from '../../core/context/useAppType';
+import { useShared } from '../../core/context/useShared';
 import { LinearGradient } from '../../ui/controls/gradient/LinearGradient';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { TemplateText } from '../../ui/controls/templateText/TemplateText';
@@ -19,7 +19,7 @@ import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
 import { useFavoritePulse } from '../favorites/useFavoritePulse';
-import { BOTTOM_BUTTONS_HEIGHT } from './AssetsListV2';
+import { BOTTOM_BUTTONS_HEIGHT } from './AssetsListRows';
 
 export interface AssetsListBottomBarProps {
   /** The compact variant: an info and favourite box beside Select. */

@@ -19,14 +19,14 @@ import { useAssetsFavorite } from '../favorites/useAssetsFavorite';
 import { useAssetInfoPopup } from '../info/useAssetInfoPopup';
 import { availableAssetTypes } from '../modes/assetsAvailability';
 import type { TradeRoomModeTab } from '../modes/tradeRoomModeTabs';
-import { TradeRoomModeSelectorV2 } from '../modes/TradeRoomModeSelectorV2';
+import { TradeRoomModeSelectorV2 } from '../modes/TradeRoomModeSelectorPageTabs';
 import { useAssetsAvailability } from '../modes/useAssetsAvailability';
 import { chosenGate } from '../periods/chosenGate';
 import { useCalculateGates } from '../periods/useCalculateGates';
 import { DEFAULT_CHART_TYPE_VALUE, useSvgChartTypes, type SvgChartType } from '../periods/useSvgChartTypes';
 import { initialSelectorAssetType, selectorAssetTypeForCandidate } from '../popup/selectorAssetType';
 import { AssetsListBottomBar } from './AssetsListBottomBar';
-import { AssetsListSelectionV2 } from './AssetsListSelectionV2';
+import { AssetsListSelectionV2 } from './AssetsListSelectionBody';
 import { fullscreenGroupOptionsOf, type FullscreenGroupOption } from './fullscreenGroupOptions';
 
 export interface AssetsListComponentProps {

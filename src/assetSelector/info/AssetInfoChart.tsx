@@ -5,7 +5,7 @@ import { useManagers } from '../../core/managers/useManagers';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { animate } from '../../ui/controls/layoutAnimation/animate';
 import { EPageControlTabResizeMode, EPageTabControlTabType } from '../../ui/controls/pageControl/pageControlTypes';
 import { PageTabControl } from '../../ui/controls/tabs/PageTabControl';

@@ -6,7 +6,7 @@ import { useManagers } from '../../core/managers/useManagers';
 import { isAssetPredictionModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

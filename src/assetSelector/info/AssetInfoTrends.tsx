@@ -7,7 +7,7 @@ import { REQUEST_DELAY } from '../../markets/signals/requestDelay';
 import { SignalsPopupHeader } from '../../markets/signals/SignalsPopupHeader';
 import { SignalsPopupSummary } from '../../markets/signals/SignalsPopupSummary';
 import { useSignalRecommendation } from '../../markets/signals/useSignalRecommendation';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { EPageControlTabResizeMode } from '../../ui/controls/pageControl/pageControlTypes';
 import { PageTabControl } from '../../ui/controls/tabs/PageTabControl';
 import { BMText } from '../../ui/design/BMText';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useManagers } from '../../core/managers/useManagers';
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMText } from '../../ui/design/BMText';

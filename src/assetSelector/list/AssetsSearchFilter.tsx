@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { Input } from '../../ui/controls/input/Input';
 import { InputSize } from '../../ui/controls/input/InputSize';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useEnvironmentFeatures } from '../../shell/shared/useEnvironmentFeatures';
+import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { assetsAvailability, type AssetsAvailability } from './assetsAvailability';
 
 /** Which asset kinds may be shown; follows the environment's features. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useSignals } from '../../domain/trading/signals/useSignals';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { trendsChartTypes as trendPeriodsOf, type TrendChartType } from '../../markets/signals/trendsChartTypes';
 
 export { TRENDS_CHART_TYPES_COUNT, type TrendChartType } from '../../markets/signals/trendsChartTypes';

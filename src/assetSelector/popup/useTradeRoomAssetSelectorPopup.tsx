@@ -5,7 +5,7 @@ import { useAbTests } from '../../core/environment/useAbTests';
 import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { ASSET_SELECTOR_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH, type ForceAssetMode } from '../assetSelectorValues';
@@ -16,7 +16,7 @@ const AssetSelectionPopup = lazy(() =>
   import('./AssetSelectionPopup').then((module) => ({ default: module.AssetSelectionPopup })),
 );
 const AssetSelectionPopupV2 = lazy(() =>
-  import('./AssetSelectionPopupV2').then((module) => ({ default: module.AssetSelectionPopupV2 })),
+  import('./AssetSelectionPopupNewNavTabs').then((module) => ({ default: module.AssetSelectionPopupV2 })),
 );
 
 const FULLSCREEN_ASSET_LIST_TEST = 'fullscreen_assetlist';

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import type { SharedValue } from '../../shell/shared/SharedContext';
+import type { SharedValue } from '../../core/context/SharedContext';
 import { ShellTestProviders } from '../../shell/testing/ShellTestProviders';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { ThemeProvider } from '../../ui/design/ThemeProvider';

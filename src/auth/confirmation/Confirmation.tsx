@@ -4,7 +4,7 @@ import { Dimensions, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View
 import { useAbTests } from '../../core/environment/useAbTests';
 import { StoreEventType } from '../../core/stores/StoreEventType';
 import { useProfile } from '../../domain/account/useUser';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { useMobileTradeRoomPaddings } from '../../traderoom/metrics/mobileTradeRoomPaddings';
 import { HorizontalTabsList, type HorizontalTabsListHandle } from '../../ui/controls/tabs/HorizontalTabsList';
 import { PageTabControl, type PageTabControlHandle } from '../../ui/controls/tabs/PageTabControl';
@@ -17,7 +17,7 @@ import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
 import { BASE_POPUP_MAXIMUM_HEIGHT, BASE_POPUP_MAXIMUM_WIDTH } from '../../ui/overlays/popupConstants';
 import { useKeyboardState } from '../../ui/overlays/useKeyboardState';
-import { useAppType } from '../../shell/shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 import { confirmationTabsStore, resetConfirmationTabsStore } from './confirmationTabsStore';
 import { EConfirmationList } from './EConfirmationList';
 import { EmailConfirmation } from './EmailConfirmation';

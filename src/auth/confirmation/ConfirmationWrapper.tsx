@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInitialization } from '../../core/appState/useInitialization';
 import { logger } from '../../core/logging/logger';
 import { useProfile } from '../../domain/account/useUser';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { Confirmation } from './Confirmation';
 
 const PROFILE_KEYS = ['isNeedConfirmationProfile'] as const;

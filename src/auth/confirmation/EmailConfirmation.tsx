@@ -8,7 +8,7 @@ import { useStore } from '../../core/stores/useStore';
 import { EWSErrors } from '../../core/protocol/EWSErrors';
 import { useProfile } from '../../domain/account/useUser';
 import { useVerificationStore } from '../../domain/account/useVerificationStore';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { Input } from '../../ui/controls/input/Input';
 import { InputSize } from '../../ui/controls/input/InputSize';
 import { validateNumber } from '../../ui/controls/input/useInputValidation';

@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { useTimer } from '../../ui/controls/timer/useTimer';
 import { Button, type ButtonProps } from '../../ui/design/Button';
 

@@ -1,6 +1,6 @@
 import { EWSErrors } from '../../core/protocol/EWSErrors';
 import { WSError } from '../../core/protocol/WSError';
-import type { ErrorMessageOverrides } from '../../ui/overlays/errors/ErrorMessageOverrides';
+import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOverrides';
 
 /** The e-mail forms' own texts for a refused address, with what the server found in it. */
 export function emailErrorOverrides(error: unknown): ErrorMessageOverrides {

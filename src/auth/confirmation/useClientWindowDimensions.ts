@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useAppType } from '../../shell/shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 import { getDesktopContentWidth } from '../../traderoom/metrics/tradeRoomMetrics';
 
 export interface ClientWindowDimensions {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { WSError } from '../../core/protocol/WSError';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useToast } from '../../ui/overlays/toast/useToast';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
-import type { ErrorMessageOverrides } from '../../ui/overlays/errors/ErrorMessageOverrides';
+import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOverrides';
 import { emailErrorOverrides } from './emailErrorOverrides';
 import { errorCodeOf, timeLeftOf } from './errorDetails';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { ESignInType } from '../../shell/shared/ESignInType';
-import { useShared } from '../../shell/shared/useShared';
+import { ESignInType } from '../../core/routes/ESignInType';
+import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { ShakeView, type ShakeViewHandle } from '../../ui/controls/shake/ShakeView';
 import { Styles } from '../../ui/design/Styles';

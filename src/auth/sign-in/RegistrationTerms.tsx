@@ -1,8 +1,8 @@
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../shell/routes/SCREENS';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { TemplateText } from '../../ui/controls/templateText/TemplateText';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';

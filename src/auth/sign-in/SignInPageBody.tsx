@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { ESignInFields } from '../../shell/shared/ESignInFields';
-import type { ESignInType } from '../../shell/shared/ESignInType';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { ESignInFields } from './ESignInFields';
+import type { ESignInType } from '../../core/routes/ESignInType';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { Link } from '../../ui/controls/link/Link';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';

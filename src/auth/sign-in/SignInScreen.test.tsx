@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logger } from '../../core/logging/logger';
 import { countryInfoStore } from '../../domain/account/countryInfoStore';
-import { ESignInType } from '../../shell/shared/ESignInType';
+import { ESignInType } from '../../core/routes/ESignInType';
 import { signInStore } from './signInStore';
 import { renderSignIn, signInManagers } from './testing/renderSignIn';
 

@@ -10,9 +10,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
-import { ESignInType } from '../../shell/shared/ESignInType';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { ESignInType } from '../../core/routes/ESignInType';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useWebScrollEvents } from '../../ui/controls/listStates/useWebScrollEvents';
 import { HorizontalTabsList, type HorizontalTabsListHandle } from '../../ui/controls/tabs/HorizontalTabsList';
 import { Styles } from '../../ui/design/Styles';

@@ -2,10 +2,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { NavigationContainer, NavigationIndependentTree, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
-import { ESignInType } from '../../shell/shared/ESignInType';
-import { useAppType } from '../../shell/shared/useAppType';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { ESignInType } from '../../core/routes/ESignInType';
+import { useAppType } from '../../core/context/useAppType';
 import { tabBarOptionsMaterial } from '../../shell/navigation/navigatorOptions';
 import { useNavigatorTheme } from '../../shell/navigation/useNavigatorTheme';
 import { PageTabNavigatorControl, type TabBarProps } from '../../shell/screenWrappers/PageTabNavigatorControl';

@@ -1,6 +1,6 @@
 import { useFormContext } from 'react-hook-form';
 
-import { ESignInFields } from '../../shell/shared/ESignInFields';
+import { ESignInFields } from './ESignInFields';
 
 /** The values of the one e-mail and password form that both sign-in pages edit. */
 export interface SignInFormValues {

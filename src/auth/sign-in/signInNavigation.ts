@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 
 export type SignInNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
 

@@ -1,6 +1,6 @@
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { ESignInType } from '../../shell/shared/ESignInType';
+import { ESignInType } from '../../core/routes/ESignInType';
 
 /** How each page appears as a tab and is reported. */
 export const SIGN_IN_PAGE_TABS = {

@@ -1,5 +1,5 @@
 import { logger } from '../../core/logging/logger';
-import { ESignInType } from '../../shell/shared/ESignInType';
+import { ESignInType } from '../../core/routes/ESignInType';
 
 /** The optional parameters of the sign-in route. */
 export interface SignInRouteParams {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { EStorageKeys } from '../../core/storage/storageKeys';
 import { WSError } from '../../core/protocol/WSError';
 import { countryInfoStore } from '../../domain/account/countryInfoStore';
-import { ESignInType } from '../../shell/shared/ESignInType';
+import { ESignInType } from '../../core/routes/ESignInType';
 import { signInStore } from './signInStore';
 import { renderSignIn, signInManagers, stackRoutes, type SignInManagers } from './testing/renderSignIn';
 

@@ -1,4 +1,4 @@
-import type { ESignInType } from '../../shell/shared/ESignInType';
+import type { ESignInType } from '../../core/routes/ESignInType';
 import type { SignInRouteParams } from './signInPages';
 
 const asNumber = (value: unknown): ESignInType | undefined => (typeof value === 'number' ? value : undefined);

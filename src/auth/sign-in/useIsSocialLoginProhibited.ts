@@ -1,6 +1,6 @@
 import { EAppMetaType } from '../../core/meta/metaEnums';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 
 /** The desktop shell and the trade-only app offer no social sign-in. */
 export function useIsSocialLoginProhibited(): boolean {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { DESKTOP_DRAWER_WIDTH } from '../../shell/desktop/desktopLayoutConstants';
-import { useAppType } from '../../shell/shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 
 export interface SignInScreenDimension {
   /** The width of one page. */

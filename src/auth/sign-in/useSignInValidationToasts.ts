@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 
 import { Events } from '../../core/analytics/events';
-import { ESignInFields } from '../../shell/shared/ESignInFields';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { ESignInFields } from './ESignInFields';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { EFormErrors } from '../../ui/forms/EFormErrors';
 import { EToastType } from '../../ui/overlays/toast/EToastType';

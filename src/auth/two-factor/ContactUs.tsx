@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useChat } from '../../shell/screenWrappers/useChat';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { TemplateText } from '../../ui/controls/templateText/TemplateText';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';

@@ -5,7 +5,7 @@ import { useInitialization } from '../../core/appState/useInitialization';
 import { EConfirmationFields } from '../../domain/account/EConfirmationFields';
 import { implicitLTR } from '../../domain/trading/money/moneyFormatting';
 import { useVerificationStore } from '../../domain/account/useVerificationStore';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { EButtonSize } from '../../ui/design/EButtonSize';

@@ -5,7 +5,7 @@ import { useInitialization } from '../../core/appState/useInitialization';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { EConfirmationFields } from '../../domain/account/EConfirmationFields';
 import { useVerificationStore } from '../../domain/account/useVerificationStore';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { SignInHeader } from '../sign-in/SignInHeader';

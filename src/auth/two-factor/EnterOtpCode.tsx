@@ -1,6 +1,6 @@
 import { initializationStore } from '../../core/appState/initializationStore';
 import { useInitialization } from '../../core/appState/useInitialization';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { useOtpTwoFA } from './authenticator/useOtpTwoFA';
 import { ContactUs } from './ContactUs';
 import { TwoFACodeEntry, TwoFACodeSubtitle } from './TwoFACodeEntry';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeviceInfo } from '../../core/meta/useDeviceInfo';
-import { useAppType } from '../../shell/shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 

@@ -3,7 +3,7 @@ import { Controller, useFormContext, type FieldValues, type Path, type PathValue
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { Input } from '../../ui/controls/input/Input';
 import { InputSize } from '../../ui/controls/input/InputSize';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';

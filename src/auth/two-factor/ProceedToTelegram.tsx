@@ -5,7 +5,7 @@ import { initializationStore } from '../../core/appState/initializationStore';
 import { useInitialization } from '../../core/appState/useInitialization';
 import { openVerificationLink } from '../../core/links/verificationLinks';
 import { useVerificationStore } from '../../domain/account/useVerificationStore';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMText } from '../../ui/design/BMText';

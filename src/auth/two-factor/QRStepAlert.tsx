@@ -1,6 +1,6 @@
 import { BMAbstractView } from '../../ui/design/BMAbstractView';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 
 /** Stands in for a QR code the server gave nothing to draw from. */
 export function QRStepAlert() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IS_WEB } from '../../core/meta/platformFlags';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { EnterCodeScreen } from './EnterCodeScreen';
 import { TwoFAVerificationScreen } from './TwoFAVerificationScreen';

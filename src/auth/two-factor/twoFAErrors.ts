@@ -1,6 +1,6 @@
 import { Events } from '../../core/analytics/events';
 import { WSError } from '../../core/protocol/WSError';
-import type { ErrorMessageOverrides } from '../../ui/overlays/errors/ErrorMessageOverrides';
+import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOverrides';
 
 /** What the two-factor hooks take from the managers to report a failed request. */
 export interface TwoFAErrorReporters {

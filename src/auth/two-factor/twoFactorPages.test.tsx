@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import { initializationStore } from '../../core/appState/initializationStore';
 import { verificationStore } from '../../domain/account/verificationStore';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { EnterCodeScreen } from './EnterCodeScreen';
 import { refusal, renderTwoFA, routeNames, twoFAManagers } from './testing/renderTwoFA';
 import { TwoFAVerificationScreen } from './TwoFAVerificationScreen';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 
 /** Reports a click of the method steps: the element, the step it was on, and where it leads. */
 export function useTwoFAClick() {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
-import type { ErrorMessageOverrides } from '../../ui/overlays/errors/ErrorMessageOverrides';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOverrides';
 import { reportTwoFAError } from './twoFAErrors';
 
 /**

@@ -8,7 +8,7 @@ import { EAppMetaBrand } from '../../core/meta/metaEnums';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { AssetFTTModel } from '../../domain/trading/assets/AssetFTTModel';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { PlotApplicationProvider } from './PlotApplicationProvider';
 
 const { calls } = recordingPlotCore;

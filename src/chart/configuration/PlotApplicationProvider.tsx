@@ -4,8 +4,8 @@ import { EAppMetaBrand } from '../../core/meta/metaEnums';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { RNAssetReader } from '../../platform/native/RNAssetReader';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedMeta } from '../../shell/shared/useSharedMeta';
+import { useShared } from '../../core/context/useShared';
+import { useSharedMeta } from '../../core/context/useSharedMeta';
 import { RNBrinmoorMobilePlotConfiguration } from './RNBrinmoorMobilePlotConfiguration';
 import { useMonths } from './useMonths';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { TradeRoomWidget } from '../../traderoom/metrics/TradeRoomWidget';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';

@@ -1,3 +1,4 @@
+import { PARTIAL_CATALOG_CODE, storePartialCatalog } from '../../i18n/testing/partialCatalog';
 import { translationCatalogs } from '../../i18n/translationCatalogs';
 import { computeBrandName } from './brandName';
 import { matchDeviceLocale } from './deviceLocale';
@@ -36,7 +37,9 @@ describe('I18n', () => {
   });
 
   it('falls back to English for a key the current catalog lacks', () => {
-    I18n.setLocale('fr');
+    storePartialCatalog({ SAVE: 'Enregistrer' });
+    I18n.setLocale(PARTIAL_CATALOG_CODE);
+    expect(I18n.t('SAVE')).toBe('Enregistrer');
     expect(I18n.t('CANCEL')).toBe('Cancel');
   });
 
@@ -44,8 +47,11 @@ describe('I18n', () => {
     expect(I18n.isKeyExist('CANCEL')).toBe(true);
     expect(I18n.isKeyExist('BRAND_NAME.BM')).toBe(false);
     expect(I18n.isKeyExist('NO_SUCH_KEY')).toBe(false);
-    I18n.setLocale('fr');
+    storePartialCatalog({ SAVE: 'Enregistrer', BACK: '' });
+    I18n.setLocale(PARTIAL_CATALOG_CODE);
+    expect(I18n.isKeyExist('SAVE')).toBe(true);
     expect(I18n.isKeyExist('CANCEL')).toBe(false);
+    expect(I18n.isKeyExist('BACK')).toBe(false);
   });
 
   it('lists the languages in catalog order with their own and English names', () => {

@@ -43,6 +43,10 @@ describe('LanguageManager', () => {
     ['ur', 'en', true],
     ['ar', 'ur', false],
     ['en', 'fr', false],
+    ['en', 'ru', false],
+    ['ms', 'ur', true],
+    ['ur', 'ms', true],
+    ['ms', 'th', false],
   ])('changing %s to %s asks for a restart: %p', (from, to, restart) => {
     const { manager, changes } = makeManager();
     manager.setLocale(from);

@@ -6,11 +6,11 @@ import type { RefObject } from 'react';
 import * as platformFlags from '../../core/meta/platformFlags';
 
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { INavigationState, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../shell/webview/webViewConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { useFinanceNavigationBarOptions } from './useFinanceNavigationBarOptions';
-import { useOldFinanceNavigationBarOptions } from './useOldFinanceNavigationBarOptions';
+import { useOldFinanceNavigationBarOptions } from './useStatusSignalFinanceNavigationBarOptions';
 
 // A plain copy of the flags, so a test can set the build's platform.
 jest.mock('../../core/meta/platformFlags', () => ({

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import { NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { INavigationState, JS_CLOSE_OVERLAY } from '../../shell/webview/webViewConstants';
 import { useTheme } from '../../ui/design/useTheme';
 import {

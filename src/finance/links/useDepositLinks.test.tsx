@@ -15,7 +15,7 @@ import { ProfileModel } from '../../domain/account/ProfileModel';
 import { replyTo, withAccountManagers } from '../../domain/account/testing/accountTestContainer';
 import { tokenStore } from '../../domain/account/tokenStore';
 import { userStore } from '../../domain/account/userStore';
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { themeStore } from '../../ui/design/themeStore';
 import { depositBillingCookies, withdrawalBillingCookies } from './BillingCookies';
 import { useDepositLinks } from './useDepositLinks';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useManagers } from '../../core/managers/useManagers';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { useGetOneTimeTokenByMode } from '../../shell/webTokens/useGetOneTimeToken';
 import type { BillingCookies } from './BillingCookies';
 import { useBillingCookies } from './useBillingCookies';

@@ -5,8 +5,8 @@ import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { NewDepositModel } from '../../domain/account/NewDepositModel';
 import { currenciesStore } from '../../domain/trading/money/currenciesStore';
 import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { NewDepositPopup } from './NewDepositPopup';
 

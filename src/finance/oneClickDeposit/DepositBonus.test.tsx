@@ -8,7 +8,7 @@ import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { currenciesStore } from '../../domain/trading/money/currenciesStore';
 import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { DepositBonus } from './DepositBonus';
 
 const USD = 2;

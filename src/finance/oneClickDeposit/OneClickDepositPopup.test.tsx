@@ -12,7 +12,7 @@ import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { currenciesStore } from '../../domain/trading/money/currenciesStore';
 import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { overlayStore } from '../../ui/overlays/overlayStore';
 import { ONE_CLICK_DEPOSIT_WEB_VIEW_POPUP } from '../../ui/overlays/overlayIds';

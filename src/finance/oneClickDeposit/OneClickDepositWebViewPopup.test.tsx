@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { RNBMWebViewProps } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { CLEAR_PADDING_SCRIPT, OneClickDepositWebViewPopup } from './OneClickDepositWebViewPopup';
 
 const mockPage = { callJavascript: jest.fn(async () => 'undefined'), reset: jest.fn() };

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { ONE_CLICK_DEPOSIT_POPUP } from '../../ui/overlays/overlayIds';
 

@@ -2,7 +2,9 @@ import * as fs from 'fs';
 import * as path from 'path';
 import * as ts from 'typescript';
 
+import { EWSErrors } from '../../core/protocol/EWSErrors';
 import type { TranslationCatalog } from '../TranslationCatalog';
+import { isPluralGroup } from './catalogConformance';
 
 /**
  * A catalog key that a source file names: passed to a translate function or held in a table of keys. A key built
@@ -14,6 +16,36 @@ export interface ReadKey {
   /** File and line, for the failure message. */
   where: string;
 }
+
+const SAFE_MODE_PATHS = [
+  'RATES_INVESTMENT_TITLE',
+  'RECENT_DEALS_VIEWCONTROLLER_TITLE',
+  'SOCIAL_TRADING_VIEWCONTROLLER_TITLE',
+  'SETTINGS_VIEWCONTROLLER_TRADE_RESULT',
+  'TRADING.DEALS_TAB_TITLE',
+  'TRADE_VIEWCONTROLLER_TITLE',
+  'TRADE_HISTORY_VIEWCONTROLLER_TITLE',
+  'LETS_TRAGE',
+  'EXPERTS.HEADER.OPEN_DEALS',
+  'EXP_OPTIONS_TAB_TITLE',
+  'SECOND_COACH_TITLE',
+];
+const SHORT_UNITS = ['SECOND', 'MINUTE', 'HOUR', 'DAY', 'WEEK', 'MONTH', 'YEAR'];
+
+/** Keys the app assembles while running: the fixed beginning and every part that can complete it. */
+export const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
+  'SAFE_MODE.': SAFE_MODE_PATHS,
+  'DATETIME_SHORT.': SHORT_UNITS,
+  'DATETIME_LONG.': [...SHORT_UNITS, 'BUSINESS_DAY', 'BUSINESS_HOUR', 'BUSINESS_MINUTE'],
+  // The amount checks before a trade.
+  'MESSAGE_CODES.': [
+    EWSErrors.ErrorAmountTooSmall,
+    EWSErrors.ErrorAmountTooBig,
+    EWSErrors.ErrorBalanceTooSmall,
+    EWSErrors.ErrorBonusDealTooBig,
+    EWSErrors.AmountOverLimit,
+  ],
+};
 
 /** Properties whose value is a catalog key, in the app's tables and component props. */
 const KEY_FIELDS = new Set(['labelKey', 'titleKey', 'tabLabelKey', 'headerTitleKey', 'textKey', 'tooltipKey']);
@@ -114,8 +146,6 @@ export function appSourceFiles(root: string): string[] {
   });
 }
 
-const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
-
 /** Whether `key` leads to a text or a plural group of `catalog`, splitting on "." only. */
 export function catalogHolds(catalog: TranslationCatalog, key: string): boolean {
   let entry: string | TranslationCatalog = catalog;
@@ -123,7 +153,5 @@ export function catalogHolds(catalog: TranslationCatalog, key: string): boolean 
     if (typeof entry === 'string' || !Object.prototype.hasOwnProperty.call(entry, part)) return false;
     entry = entry[part];
   }
-  if (typeof entry === 'string') return true;
-  const forms = Object.keys(entry);
-  return forms.length > 0 && forms.every((form) => PLURAL_CATEGORIES.includes(form));
+  return typeof entry === 'string' || isPluralGroup(entry);
 }

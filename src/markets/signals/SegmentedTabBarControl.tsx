@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
-import { SCREENS } from '../../shell/routes/SCREENS';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { animate } from '../../ui/controls/layoutAnimation/animate';
 import { SegmentedControl } from '../../ui/controls/segmentedControl/SegmentedControl';
 import { Styles } from '../../ui/design/Styles';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import type { SignalsSummaryModel } from '../../domain/trading/signals/signalModels';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';

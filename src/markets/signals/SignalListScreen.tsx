@@ -4,7 +4,7 @@ import { useStore } from '../../core/stores/useStore';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { signalsStore } from '../../domain/trading/signals/signalsStore';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { REQUEST_DELAY } from './requestDelay';
 import { selectedSummary, visibleSummary } from './signalListRows';
 import { SignalListScreenList } from './SignalListScreenList';

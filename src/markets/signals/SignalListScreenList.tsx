@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAbTests } from '../../core/environment/useAbTests';
 import type { SignalsSummaryModel } from '../../domain/trading/signals/signalModels';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMBorderedFlatList } from '../../ui/controls/list/BMBorderedFlatList';
 import { BMRefreshControl } from '../../ui/controls/listStates/BMRefreshControl';
 import { BMText } from '../../ui/design/BMText';

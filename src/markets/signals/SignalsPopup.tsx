@@ -6,9 +6,9 @@ import { AssetTimeSelectionEvent } from '../../domain/trading/room/AssetTimeSele
 import type { SignalsSummaryModel } from '../../domain/trading/signals/signalModels';
 import { signalsStore } from '../../domain/trading/signals/signalsStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../shell/routes/SCREENS';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMText } from '../../ui/design/BMText';

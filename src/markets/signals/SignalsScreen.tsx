@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useInitialization } from '../../core/appState/useInitialization';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { REQUEST_DELAY } from './requestDelay';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useAbTests } from '../../core/environment/useAbTests';
 import { tabBarOptionsMaterial } from '../../shell/navigation/navigatorOptions';
-import { useAppType } from '../../shell/shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useTheme } from '../../ui/design/useTheme';
 import { SegmentedTabBarControl, SIGNALS_TAB_ROUTES } from './SegmentedTabBarControl';

@@ -1,6 +1,6 @@
 import type { SignalsSummaryModel } from '../../domain/trading/signals/signalModels';
 import type { CandleSubscription } from '../../domain/trading/subscriptions/CandleSubscription';
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import { toSignalValue } from './ESignalTypeValue';
 
 export type SignalListRow =

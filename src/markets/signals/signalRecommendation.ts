@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import type { ColorToken, Palette } from '../../ui/design/defaultColors';
 import type { Theme } from '../../ui/design/theme';

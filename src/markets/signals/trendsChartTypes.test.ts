@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import { trendsChartTypes } from './trendsChartTypes';
 
 const translate = ((key: string, options?: { count?: number }) => `${key}:${options?.count}`) as TranslateFunction;

@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 
 /** The trend periods shown: the first three the server names. */
 export const TRENDS_CHART_TYPES_COUNT = 3;

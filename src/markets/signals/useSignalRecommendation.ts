@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { useTheme } from '../../ui/design/useTheme';
 import { signalRecommendation, type SignalRecommendation } from './signalRecommendation';
 

@@ -11,9 +11,9 @@ import { socialTradingStore, type LastExpirationBestProfit } from '../../domain/
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import { useSocialTrading, type SocialTrading } from '../../domain/trading/useSocialTrading';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../shell/routes/SCREENS';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { LoadingLayout } from '../../ui/controls/loadingLayout/LoadingLayout';
 import { EmptyList } from '../../ui/controls/listStates/EmptyList';
 import { ListHeaderText } from './ListHeaderText';

@@ -1,4 +1,4 @@
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { Avatar } from '../../ui/controls/avatar/Avatar';
 import { traderAvatarSource } from './traderAvatarSource';
 

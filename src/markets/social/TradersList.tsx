@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Trader } from '../../domain/trading/socialTradingStore';
 import { useSafeMode } from '../../domain/account/useUser';
-import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
-import { useShared } from '../../shell/shared/useShared';
+import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
+import { useShared } from '../../core/context/useShared';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { HeaderTextItem } from './HeaderTextItem';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 
 /** End spacing that keeps content clear of the safe-area inset on the end side, plus `extra`. */
 export function usePaddingEnd(extra = 0): ViewStyle {

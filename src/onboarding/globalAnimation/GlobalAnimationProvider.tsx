@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAppType } from '../../shell/shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 import { GlobalAnimationContext } from './GlobalAnimationContext';
 
 const UP_MS = 80;

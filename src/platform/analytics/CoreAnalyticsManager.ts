@@ -15,7 +15,7 @@ import { profileContextStore, type ProfileContextState } from '../../domain/acco
 import { userStore } from '../../domain/account/userStore';
 import type { EPlotType } from '../../domain/plot/EPlotType';
 import { ETradeFTTStatus, ETradeFTTType } from '../../domain/trading/trades/tradeEnums';
-import { ESignInType } from '../../shell/shared/ESignInType';
+import { ESignInType } from '../../core/routes/ESignInType';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import type { AnalyticsEnvironmentManager } from './AnalyticsEnvironmentManager';
 import type { AnalyticsManagerApi } from '../../core/analytics/AnalyticsManagerApi';

@@ -4,7 +4,7 @@ import { logger } from '../../core/logging/logger';
 import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import type { AppMeta } from '../../core/meta/AppMeta';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import type { LocalToastManager } from '../../ui/overlays/LocalToastManager';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { SCHEDULED_ANDROID_UPDATE_POPUP } from '../../ui/overlays/overlayIds';

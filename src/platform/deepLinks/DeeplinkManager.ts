@@ -9,7 +9,7 @@ import type { GetConversionDeepLinkManager } from './GetConversionDeepLinkManage
 import type { TokenManager } from '../../domain/account/TokenManager';
 import { markLinkSource } from '../../shell/customRoutes/directLinkActions';
 import { NavigationUtils } from '../../shell/routes/NavigationUtils';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { Events } from '../../core/analytics/events';
 import { RNBmAnalytics } from '../native/RNBmAnalytics';
 import { confirmSessionReplace } from './confirmSessionReplace';

@@ -17,7 +17,7 @@ import {
   type PushNoticeEvent,
   type PushTokenResult,
 } from '../native/RNBMPushNotifications';
-import type { PromoPayload, ShowSharedPromoOverlay } from '../../ui/overlays/promo/PromoPayload';
+import type { PromoPayload, ShowSharedPromoOverlay } from '../../overlays/promo/PromoPayload';
 import type { AnalyticsManager } from '../analytics/AnalyticsManager';
 
 /** The promotion's overlay and toast, handed over by the composition root. */

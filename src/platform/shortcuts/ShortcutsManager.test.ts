@@ -6,7 +6,7 @@ import { EAppMetaBrand } from '../../core/meta/metaEnums';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { BRAND_IMAGE_NAME_ALIASES } from '../brandImages/brandImageNameAliases';
 import type { ShortcutFacility } from './shortcutFacility';
 import { ShortcutsManager } from './ShortcutsManager';

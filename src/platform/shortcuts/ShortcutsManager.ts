@@ -11,7 +11,7 @@ import { StoreEventType } from '../../core/stores/StoreEventType';
 import type { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import { createShortcutFacility, type ShortcutFacility } from './shortcutFacility';
 import { shortcutIds, shortcutItem, type ShortcutItem } from './shortcutItems';
 import { navigateToShortcut } from './shortcutNavigation';

@@ -1,5 +1,5 @@
 import type { EAppMetaBrand } from '../../core/meta/metaEnums';
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import { getBrandImageName } from '../brandImages/getBrandImageName';
 import { EShortcutId } from './EShortcutId';
 

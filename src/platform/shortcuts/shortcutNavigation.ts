@@ -1,5 +1,5 @@
 import type { NavigateOptions } from '../../shell/navigation/LocalNavigationManager';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { EShortcutId } from './EShortcutId';
 
 type Navigate = (name: string, params?: object, options?: NavigateOptions) => void;

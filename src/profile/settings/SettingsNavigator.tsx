@@ -4,10 +4,10 @@ import { useMemo, type ComponentType } from 'react';
 
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
-import { SCREENS, type ScreenName } from '../../shell/routes/SCREENS';
+import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
-import { useAppType } from '../../shell/shared/useAppType';
-import { useShared } from '../../shell/shared/useShared';
+import { useAppType } from '../../core/context/useAppType';
+import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { useTheme } from '../../ui/design/useTheme';
 import { LanguageScreen } from './language/LanguageScreen';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useManagers } from '../../core/managers/useManagers';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMBorderedFlatList } from '../../ui/controls/list/BMBorderedFlatList';
 import { getItemPosition } from '../../ui/controls/list/getItemPosition';
 import { List } from '../../ui/controls/list/List';

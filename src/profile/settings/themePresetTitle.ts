@@ -1,7 +1,7 @@
 import type { ColorSchemeName } from 'react-native';
 
 import type { EThemeMode } from '../../core/stores/EThemeMode';
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import type { ThemePreset } from '../../ui/design/ThemeContext';
 
 const DARK_TITLE_KEY = 'THEME_TITLE.DARK';

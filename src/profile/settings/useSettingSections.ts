@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { IS_ANDROID, IS_WEB } from '../../core/meta/platformFlags';
 import { useProfile } from '../../domain/account/useUser';
-import { useShared } from '../../shell/shared/useShared';
-import { isThemeAvailable } from '../../ui/overlays/isThemeAvailable';
+import { useShared } from '../../core/context/useShared';
+import { isThemeAvailable } from '../../ui/design/isThemeAvailable';
 import { buildInfo } from './buildInfo';
 import { getSettingSections } from './settingSections';
 import type { SettingsGroup } from './SettingsScreenSection';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MobileAppMeta } from '../../core/meta/MobileAppMeta';
-import { SharedProvider } from '../shared/SharedProvider';
+import { SharedProvider } from '../../core/context/SharedProvider';
 import { useAppBrand } from './useAppBrand';
 
 jest.mock('../../core/meta/platformFlags', () => ({

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
 import { IS_ANDROID, IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 
 export interface AppBrandFlags {
   isBrinmoor: boolean;

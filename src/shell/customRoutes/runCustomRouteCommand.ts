@@ -9,7 +9,7 @@ import { useTooltipTutorialStore } from '../../onboarding/tooltipTutorialStore';
 import { useTradeRoomControlsStore } from '../../traderoom/stores/useTradeRoomControlsStore';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
 import { OpenTradeRoomPopupEvent } from '../events/appEvents';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { assetTypeOfMode, type CustomRouteCommand } from './customRouteCommand';
 import { ECustomRouteAction } from './ECustomRouteAction';
 

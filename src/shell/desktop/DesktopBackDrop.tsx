@@ -8,7 +8,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useDesktopDrawers } from '../navigation/useDesktopDrawers';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
-import { useSharedManagers } from '../shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { EBackDropTap, getBackDropTap } from './backDropTap';
 
 export const DESKTOP_BACKDROP_TEST_ID = 'desktop_backdrop';

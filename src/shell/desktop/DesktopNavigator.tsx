@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TradeRoomScreenDesktop } from '../../traderoom/TradeRoomScreenDesktop';
-import { KeyboardAccessoryInput } from '../../traderoom/panels/keyboardAccessory/KeyboardAccessoryInput';
-import { KeyboardAccessoryInputProvider } from '../../traderoom/panels/keyboardAccessory/KeyboardAccessoryInputProvider';
+import { KeyboardAccessoryInput } from '../../ui/controls/keyboardAccessory/KeyboardAccessoryInput';
+import { KeyboardAccessoryInputProvider } from '../../ui/controls/keyboardAccessory/KeyboardAccessoryInputProvider';
 import { GlobalTradeProviderWrapper } from '../navigation/GlobalTradeProviderWrapper';
 import { TrailingAsideNavigator } from '../trailing/TrailingAsideNavigator';
 import { DesktopBackDrop } from './DesktopBackDrop';

@@ -1,4 +1,4 @@
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 
 export enum EBackDropTap {
   HideKeyboard = 'hideKeyboard',

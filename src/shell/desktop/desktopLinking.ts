@@ -6,7 +6,7 @@ import { rootLinkingConfig } from '../linking/rootLinkingConfig';
 import { MOBILE_LINK_PREFIXES } from '../phone/mobileLinking';
 import { getPathFromName } from '../routes/getPathFromName';
 import { NavigationUtils } from '../routes/NavigationUtils';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 
 /**
  * Off the web the deep-link flow hands the container every link through `NavigationUtils.navigateFromLinking`; on

@@ -1,5 +1,5 @@
 import { setDrawerState } from '../navigation/desktopDrawersStore';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 
 /** The leading drawer is open on every route but the trade room, which it uncovers; no route name writes nothing. */
 export function syncLeadingDrawer(routeName: string | undefined): void {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { useAppType } from '../shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 import {
   DESKTOP_ASIDE_PANEL_WIDTH,
   DESKTOP_LOW_WINDOW_HEIGHT,

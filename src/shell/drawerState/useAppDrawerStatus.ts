@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { useStore } from '../../core/stores/useStore';
 import { desktopDrawersStore, type DrawerStatus } from '../navigation/desktopDrawersStore';
-import { useAppType } from '../shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 import { EDrawerType } from './EDrawerType';
 
 /**

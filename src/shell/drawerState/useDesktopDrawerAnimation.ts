@@ -3,7 +3,7 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { DESKTOP_DRAWER_ANIMATION_DURATION } from '../desktop/desktopLayoutConstants';
-import { useAppType } from '../shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 
 export interface DesktopDrawerSlide {
   isDrawerOpen: boolean;

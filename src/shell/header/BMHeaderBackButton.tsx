@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
 
 const BACK_ARROW_SIZE = 20;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { useAppType } from '../shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 import { useHeaderHeight } from './useHeaderHeight';
 
 /** Horizontal padding beyond the larger side inset. */

@@ -9,7 +9,7 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { getIconRTL } from '../../ui/design/getIconRTL';
 import type { BMTextAlign } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
 import { BMHeaderBackButton } from './BMHeaderBackButton';
 import { Header } from './Header';

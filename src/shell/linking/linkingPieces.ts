@@ -1,5 +1,5 @@
 import { getPathFromName } from '../routes/getPathFromName';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { parserBoolean, parserNumber } from './linkingParsers';
 
 /** One route's entry in the link path tree. */

@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { getPathFromName } from '../routes/getPathFromName';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import {
   EducationStackNavigatorLinking,
   FinancesNavigatorLinking,

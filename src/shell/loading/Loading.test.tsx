@@ -11,7 +11,7 @@ import { MobileAppMeta } from '../../core/meta/MobileAppMeta';
 import { LoadingContainer } from '../../ui/overlays/LoadingContainer';
 import { ELottieContainerType } from '../lottie/ELottieContainerType';
 import { LottieContainer } from '../lottie/LottieContainer';
-import { SharedProvider } from '../shared/SharedProvider';
+import { SharedProvider } from '../../core/context/SharedProvider';
 import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
 import { ELoadingSize } from './ELoadingSize';
 import { Loading } from './Loading';

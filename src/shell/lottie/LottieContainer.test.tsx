@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, useSyncExternalStore, type Ref } from 'react';
 
 import { MobileAppMeta } from '../../core/meta/MobileAppMeta';
-import { SharedProvider } from '../shared/SharedProvider';
+import { SharedProvider } from '../../core/context/SharedProvider';
 import { ELottieContainerType } from './ELottieContainerType';
 import { LottieContainer, type LottieContainerHandle } from './LottieContainer';
 

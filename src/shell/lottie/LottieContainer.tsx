@@ -3,7 +3,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'rea
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../ui/design/useTheme';
-import { useSharedMeta } from '../shared/useSharedMeta';
+import { useSharedMeta } from '../../core/context/useSharedMeta';
 import type { ELottieContainerType } from './ELottieContainerType';
 import { colorFiltersByTypeAndTheme, isThemeAvailableLottie } from './lottieColorFilters';
 import { LazyLottieView } from './LazyLottieView';

@@ -1,4 +1,4 @@
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 
 /** Variants of the A/B test "mainnav_order"; each gives every menu route its position. */
 export enum EMainNavOrder {

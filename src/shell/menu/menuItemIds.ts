@@ -1,5 +1,5 @@
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
 
 export interface MenuItemIds {

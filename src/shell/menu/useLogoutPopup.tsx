@@ -14,9 +14,9 @@ import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { LOGOUT } from '../../ui/overlays/overlayIds';
-import type { TranslateFunction } from '../shared/SharedContext';
-import { useShared } from '../shared/useShared';
-import { useSharedManagers } from '../shared/useSharedManagers';
+import type { TranslateFunction } from '../../core/context/SharedContext';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { logout } from './logout';
 
 const LOGOUT_POPUP_MIN_WIDTH = 327;

@@ -9,7 +9,7 @@ import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
 import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
 import { TouchEndEvent } from '../events/touchEndEvent';
-import { SharedContext, type SharedValue } from '../shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { AppProviders } from './AppProviders';
 
 it('draws its children and announces the end of every touch app-wide', async () => {

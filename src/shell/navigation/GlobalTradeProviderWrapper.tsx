@@ -3,9 +3,9 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import type { GateModel } from '../../domain/trading/room/GateModel';
 import { GlobalTradeProvider } from '../../domain/trading/room/GlobalTradeProvider';
-import { useAppType } from '../shared/useAppType';
-import { useShared } from '../shared/useShared';
-import { useSharedManagers } from '../shared/useSharedManagers';
+import { useAppType } from '../../core/context/useAppType';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 
 export interface GlobalTradeProviderWrapperProps {
   children?: ReactNode;

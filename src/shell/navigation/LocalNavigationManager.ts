@@ -9,8 +9,8 @@ import type { LocalNewDepositManager } from '../../finance/LocalNewDepositManage
 import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../routes/SCREENS';
-import { ESignInType } from '../shared/ESignInType';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { ESignInType } from '../../core/routes/ESignInType';
 import { navigationRef, trailingNavigationRef } from './navigationRef';
 
 export interface LocalNavigationManagerContainer extends ManagerContainer {

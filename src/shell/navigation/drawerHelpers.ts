@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { navigationRef } from './navigationRef';
 
 interface StateNode {

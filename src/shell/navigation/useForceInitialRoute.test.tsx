@@ -7,7 +7,7 @@ import type { AppManagersContainer } from '../../core/managers/AppManagersContai
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
-import { SharedContext, type SharedValue } from '../shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { useForceInitialRoute } from './useForceInitialRoute';
 
 function setUp(brand: EAppMetaBrand) {

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useInitialization } from '../../core/appState/useInitialization';
 import { useSafeMode } from '../../domain/account/useUser';
 import { useAppBrand } from '../brand/useAppBrand';
-import { SCREENS } from '../routes/SCREENS';
-import { useSharedManagers } from '../shared/useSharedManagers';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 
 /** In safe mode the main brand on iOS and the regional edition open on the education section. */
 export function useForceInitialRoute(): void {

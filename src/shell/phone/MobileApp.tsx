@@ -13,7 +13,7 @@ import { AppProviders } from '../navigation/AppProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
 import { rootAppStyleSheet, type RootAppProps } from '../navigation/rootApp';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { MOBILE_LINKING } from './mobileLinking';
 import { MobileNavigator } from './MobileNavigator';
 import { useRootNavigationHandlers } from './useRootNavigationHandlers';

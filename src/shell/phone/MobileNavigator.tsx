@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { KeyboardAccessoryInput } from '../../traderoom/panels/keyboardAccessory/KeyboardAccessoryInput';
-import { KeyboardAccessoryInputProvider } from '../../traderoom/panels/keyboardAccessory/KeyboardAccessoryInputProvider';
+import { KeyboardAccessoryInput } from '../../ui/controls/keyboardAccessory/KeyboardAccessoryInput';
+import { KeyboardAccessoryInputProvider } from '../../ui/controls/keyboardAccessory/KeyboardAccessoryInputProvider';
 import { GlobalTradeProviderWrapper } from '../navigation/GlobalTradeProviderWrapper';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
-import { SCREENS } from '../routes/SCREENS';
-import { useShared } from '../shared/useShared';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { useShared } from '../../core/context/useShared';
 import { ROOT_STACK_ROUTES } from './rootStackRoutes';
 import { TrailingDrawerNavigator } from './TrailingDrawerNavigator';
 

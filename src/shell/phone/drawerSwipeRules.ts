@@ -1,4 +1,4 @@
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { isDocumentUploadStack, isFinances, isReferral, isReferralProfit } from '../routes/routePredicates';
 
 export interface SwipeRuleInput {

@@ -1,5 +1,5 @@
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
-import { SCREENS, type ScreenName } from '../routes/SCREENS';
+import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 
 export enum ELeadingSwipe {
   /** The main menu's rule for the current route. */

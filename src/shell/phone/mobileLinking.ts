@@ -6,7 +6,7 @@ import { launchUrlSource } from '../linking/launchUrlSource';
 import { rootLinkingConfig } from '../linking/rootLinkingConfig';
 import { getPathFromName } from '../routes/getPathFromName';
 import { NavigationUtils } from '../routes/NavigationUtils';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 
 /** Link hosts of the brand builds; each build may set its own. */
 export const LINK_HOSTS = {

@@ -2,7 +2,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { modalTransition, stackHorizontalIOSAnimation } from '../navigation/navigatorOptions';
-import { SCREENS, type ScreenName } from '../routes/SCREENS';
+import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 
 export interface RootStackRoute {
   name: ScreenName;

@@ -1,7 +1,7 @@
 import { useInitialization } from '../../core/appState/useInitialization';
 import { useStartTutorial } from '../../onboarding/useStartTutorial';
 import { useHandleAvailableRoutes } from '../routes/availability/useHandleAvailableRoutes';
-import { useSharedManagers } from '../shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import {
   createRootNavigationHandlers,
   type RootNavigationHandlerInputs,

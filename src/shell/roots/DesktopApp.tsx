@@ -16,7 +16,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
 import { useRootNavigationHandlers } from '../phone/useRootNavigationHandlers';
 import { rootAppStyleSheet, type RootAppProps } from '../navigation/rootApp';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 
 export type DesktopAppProps = RootAppProps;
 

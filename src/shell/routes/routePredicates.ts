@@ -1,4 +1,4 @@
-import { SCREENS, type ScreenName } from './SCREENS';
+import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 
 /** A test of a route name against a fixed set of route names; no name, or an unknown one, fails. */
 function routeSet(...names: ScreenName[]): (routeName?: string | null) => boolean {

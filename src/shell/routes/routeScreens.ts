@@ -4,7 +4,7 @@ import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
 import { lazyScreen } from './lazyScreen';
-import { SCREENS, type ScreenName } from './SCREENS';
+import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 
 /**
  * The screens of the feature subsystems by route name. Navigators and panels register a route only when its screen
@@ -19,10 +19,10 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   // showed. It stays in the first script.
   [SCREENS.Video]: VideoViewScreen,
   [SCREENS.Deals]: lazyScreen(() =>
-    import('../../markets/history/TradeHistoryNavigationScreen').then((module) => module.TradeHistoryNavigationScreen),
+    import('../../deals/history/TradeHistoryNavigationScreen').then((module) => module.TradeHistoryNavigationScreen),
   ),
   [SCREENS.RecentDealsTab]: lazyScreen(() =>
-    import('../../markets/recentDeals/RecentDealsScreen').then((module) => module.RecentDealsScreen),
+    import('../../deals/recent/RecentDealsScreen').then((module) => module.RecentDealsScreen),
   ),
   [SCREENS.SignalsTab]: lazyScreen(() =>
     import('../../markets/signals/SignalsScreen').then((module) => module.SignalsScreen),
@@ -31,7 +31,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
     import('../../markets/social/SocialTradingScreen').then((module) => module.SocialTradingScreen),
   ),
   [SCREENS.Tutorials]: lazyScreen(() =>
-    import('../../markets/tutorials/TutorialsScreen').then((module) => module.TutorialsScreen),
+    import('../../onboarding/tutorials/TutorialsScreen').then((module) => module.TutorialsScreen),
   ),
   [SCREENS.Login]: lazyScreen(() => import('../../auth/sign-in/SignInScreen').then((module) => module.SignInScreen)),
   [SCREENS.TwoFAVerificationStack]: lazyScreen(() =>

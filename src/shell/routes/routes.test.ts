@@ -8,7 +8,7 @@ import {
   isReferralProfit,
   isWithdrawal,
 } from './routePredicates';
-import { SCREENS } from './SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 
 // Every key whose route name is not the key itself.
 const RENAMED: Record<string, string> = {

@@ -5,7 +5,7 @@ import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
 import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
 import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
-import { SharedContext, type SharedValue } from '../shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 
 export interface ShellTestProvidersProps {
   /** Spies standing in for the managers the code under test reads. */

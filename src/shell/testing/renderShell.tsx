@@ -4,7 +4,7 @@ import '../../ui/design/setUpTheme';
 import type { ReactElement } from 'react';
 
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
-import type { SharedValue } from '../shared/SharedContext';
+import type { SharedValue } from '../../core/context/SharedContext';
 import { ShellTestProviders } from './ShellTestProviders';
 
 /** The managers the shell reads, as spies. */

@@ -7,7 +7,7 @@ import { useDesktopDrawerAnimation } from '../drawerState/useDesktopDrawerAnimat
 import { useDesktopTrailingDrawer } from '../drawerState/useDesktopDrawer';
 import { DESKTOP_DRAWER_OPEN_INSET, desktopDrawerFrame } from '../desktop/desktopDrawerFrame';
 import { DESKTOP_DRAWER_WIDTH } from '../desktop/desktopLayoutConstants';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { TrailingDrawerContent } from './TrailingDrawerContent';
 
 export const TRAILING_ASIDE_NAVIGATOR_TEST_ID = 'trailing_aside_navigator';

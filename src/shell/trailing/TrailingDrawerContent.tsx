@@ -24,11 +24,11 @@ import { trailingNavigationRef } from '../navigation/navigationRef';
 import { tabBarOptionsMaterial, tabBarScreenOptions } from '../navigation/navigatorOptions';
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
-import { SCREENS } from '../routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { PageTabNavigatorControl, type TabBarProps } from '../screenWrappers/PageTabNavigatorControl';
-import { useAppType } from '../shared/useAppType';
-import { useShared } from '../shared/useShared';
-import { useSharedManagers } from '../shared/useSharedManagers';
+import { useAppType } from '../../core/context/useAppType';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
 import { getTrailingTabs, headerTitleKey, tabLabelKey, type TrailingTab } from './trailingTabs';
 

@@ -1,8 +1,8 @@
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { getSafeModeLocalizeKey } from '../../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
-import { SCREENS, type ScreenName } from '../routes/SCREENS';
+import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
 
 export enum ETrailingTabPresence {

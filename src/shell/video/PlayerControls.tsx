@@ -5,7 +5,7 @@ import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';
 import { useTheme } from '../../ui/design/useTheme';
 import { HeaderIconButton } from '../header/HeaderIconButton';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { CloseButton } from '../webview/CloseButton';
 
 export interface PlayerControlsProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
-import { useSharedManagers } from '../shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { httpOriginOf } from '../webview/servicePages';
 import { getVimeoVideoUrl } from './getVimeoVideoUrl';
 import { PlayerControls } from './PlayerControls';

@@ -9,7 +9,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { safeGoBack } from '../navigation/drawerHelpers';
 import { UnmountOnBlur } from '../screenWrappers/UnmountOnBlur';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { VideoPlayer } from '../video/VideoPlayer';
 import { httpOriginOf } from '../webview/servicePages';
 import { readVideoParams } from './webPageParams';

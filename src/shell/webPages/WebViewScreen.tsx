@@ -11,8 +11,8 @@ import { NavigationBar, NavigationBarLeftButtonType } from '../header/Navigation
 import { Loading } from '../loading/Loading';
 import { safeGoBack } from '../navigation/drawerHelpers';
 import { UnmountOnBlur } from '../screenWrappers/UnmountOnBlur';
-import { SafeView } from '../shared/SafeView';
-import { useShared } from '../shared/useShared';
+import { SafeView } from '../../ui/controls/safeView/SafeView';
+import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
 import { BMWebView } from '../webview/BMWebView';
 import { isServicePageAddress, useServicePageOrigins, type WebViewSource } from '../webview/servicePages';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { useSharedManagers } from '../shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useWebViewBridge, type ScriptablePage } from './bridge/useWebViewBridge';
 import type { BMWebViewHandle, BMWebViewProps } from './BMWebViewTypes';
 import { dispatchPageMessage } from './dispatchPageMessage';

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSharedManagers } from '../shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useWebViewIFrameBridge } from './bridge/useWebViewIFrameBridge';
 import type { BMWebViewHandle, BMWebViewProps } from './BMWebViewTypes';
 import { dispatchPageMessage } from './dispatchPageMessage';

@@ -7,7 +7,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { Loading } from '../loading/Loading';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMWebView } from './BMWebView';
 
 export interface WebViewPopupProps {

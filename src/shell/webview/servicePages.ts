@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { domainsStore } from '../../core/links/domainsStore';
 import { useStore } from '../../core/stores/useStore';
-import { useSharedManagers } from '../shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 
 /** What a web view shows: a page of an address or the app's own HTML. */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };

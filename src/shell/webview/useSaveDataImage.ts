@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
-import { useShared } from '../shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { savableImageSubtype, savedImageName } from './pageLoadGate';
 import { useDownloadFile } from './useDownloadFile';
 import { DOWNLOAD_FINISHED_TOAST_TIMEOUT, DOWNLOAD_STARTED_TOAST_TIMEOUT, Types } from './webViewConstants';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useShared } from '../../shell/shared/useShared';
-import { Tooltip } from '../../ui/controls/tooltip/Tooltip';
+import { useShared } from '../../core/context/useShared';
+import { Tooltip } from '../../ui/controls/tooltip/TooltipBubble';
 import { TooltipWrapper } from '../../ui/controls/tooltip/TooltipWrapper';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

@@ -1,6 +1,6 @@
 import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithMask';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { useTheme } from '../../ui/design/useTheme';
 import { ContextSelector } from './ContextSelector';

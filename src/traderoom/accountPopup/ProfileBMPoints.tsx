@@ -5,9 +5,9 @@ import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithM
 import { useCashbackOffer, useLoyaltyInfo } from '../../domain/account/useLoyalty';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { implicitLTR } from '../../domain/trading/money/moneyFormatting';
-import { SCREENS } from '../../shell/routes/SCREENS';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { useAppBrandConfig } from '../../ui/controls/brandName/useAppBrandConfig';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';

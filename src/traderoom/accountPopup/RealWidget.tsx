@@ -6,8 +6,8 @@ import { useCashbackOffer, useLoyaltyInfo } from '../../domain/account/useLoyalt
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithMask';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { Button } from '../../ui/design/Button';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';

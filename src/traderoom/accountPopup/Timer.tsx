@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';

@@ -12,8 +12,8 @@ import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomS
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ProgressBarLine } from '../../rewards/ProgressBarLine';
 import { ELottieContainerType } from '../../shell/lottie/ELottieContainerType';
-import { useAppType } from '../../shell/shared/useAppType';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useAppType } from '../../core/context/useAppType';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { Badge } from '../../ui/controls/badge/Badge';
 import { LottieLoopedContainer } from '../../ui/controls/lottie/LottieLoopedContainer';
 import { EShakeType } from '../../ui/controls/shake/EShakeType';

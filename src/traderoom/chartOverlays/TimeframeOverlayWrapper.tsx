@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EPlotType } from '../../domain/plot/EPlotType';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
 import { useDesktopTradeRoomPaddings } from '../../shell/desktop/useDesktopTradeRoomPaddings';
-import { useAppType } from '../../shell/shared/useAppType';
+import { useAppType } from '../../core/context/useAppType';
 import { Styles } from '../../ui/design/Styles';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTradeRoomAssetSelectorPopup } from '../../assetSelector/popup/useTradeRoomAssetSelectorPopup';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMText } from '../../ui/design/BMText';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAssetsStatus } from '../../domain/trading/assets/useAssetsStatus';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMAbstractView } from '../../ui/design/BMAbstractView';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { Styles } from '../../ui/design/Styles';

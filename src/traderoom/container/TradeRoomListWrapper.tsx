@@ -7,7 +7,7 @@ import { logger } from '../../core/logging/logger';
 import { useSetContext } from '../../battles/useSetContext';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useBalancePopup } from '../accountPopup/useBalancePopup';
 import { BMTradeRoomsLayout } from './BMTradeRoomsLayout';
 import { InactiveAssetsNotification } from './InactiveAssetsNotification';

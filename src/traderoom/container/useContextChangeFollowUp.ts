@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfileContext } from '../../domain/account/useProfileContext';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 
 /**
  * What follows a switch of the account (or a guest sent to registration instead): the other account's recent

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useStore } from '../../core/stores/useStore';
 import { tooltipTutorialRuntimeStore } from '../../onboarding/tooltipTutorialRuntimeStore';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import type { BMSvgIconName } from '../../ui/design/BMSvgIconName';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { SCREENS } from '../../shell/routes/SCREENS';
-import { ESignInType } from '../../shell/shared/ESignInType';
-import { useAttentionMode } from '../../shell/shared/useAttentionMode';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { ESignInType } from '../../core/routes/ESignInType';
+import { useAttentionMode } from '../../domain/account/useAttentionMode';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../shell/routes/SCREENS';
-import { useAttentionMode } from '../../shell/shared/useAttentionMode';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { useAttentionMode } from '../../domain/account/useAttentionMode';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { WITHDRAW_DEPOSIT } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { WithdrawalDepositPopup } from './WithdrawalDepositPopup';

@@ -4,7 +4,7 @@ import { TradeRoomAssetPreviewWrapper } from '../../assetSelector/preview/TradeR
 import { TradeRoomAssetSelector } from '../../assetSelector/TradeRoomAssetSelector';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
 import { useFloatingExpTime } from '../../domain/trading/room/useFloatingExpTime';
-import { useEnvironmentFeatures } from '../../shell/shared/useEnvironmentFeatures';
+import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../ui/design/Styles';
 import { useOrientation } from '../../ui/design/useOrientation';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import type { AssetPredictionModel } from '../../domain/trading/assets/AssetPredictionModel';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Events } from '../../core/analytics/events';
 import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETradeRoomLayout } from '../stores/ETradeRoomLayout';
 import { useDesktopTradeRoomLayoutStore } from '../stores/useDesktopTradeRoomLayoutStore';
 import { useTradeRoomControlsStore } from '../stores/useTradeRoomControlsStore';

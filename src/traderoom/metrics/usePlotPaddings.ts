@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTournamentState } from '../../battles/useTournamentState';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
 import { useDesktopTradeRoomPaddings } from '../../shell/desktop/useDesktopTradeRoomPaddings';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useDesktopTradeRoomLayoutStore } from '../stores/useDesktopTradeRoomLayoutStore';
 import { usePlotWrapperStore } from '../stores/usePlotWrapperStore';

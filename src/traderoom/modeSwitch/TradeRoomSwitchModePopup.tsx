@@ -1,6 +1,6 @@
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { EOpenState, OpenAssetSelectionPopup } from '../../shell/events/appEvents';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMAbstractPopup } from '../../ui/controls/abstractPopup/BMAbstractPopup';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';

@@ -1,5 +1,5 @@
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { FloatingMultiplePlotButton } from './FloatingMultiplePlotButton';
 
 /** The multi-room button, except on a slow device that shows its only room. */

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { inventoryIcon } from '../../rewards/inventoryMetaData';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useTimer } from '../../ui/controls/timer/useTimer';
 import { EUIWidgetSize, UIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../ui/design/Styles';

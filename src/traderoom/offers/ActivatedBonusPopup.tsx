@@ -4,7 +4,7 @@ import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedB
 import { InventoryAnimatedCards } from '../../rewards/InventoryAnimatedCards';
 import { InventoryItemInfo } from '../../rewards/InventoryItemInfo';
 import { useInventoryTitle } from '../../rewards/useInventoryTitle';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BaseContainer } from '../../ui/controls/showcase/BaseContainer';
 import { BodySectionContainer } from '../../ui/controls/showcase/BodySectionContainer';
 import { CardTitle } from '../../ui/controls/showcase/CardTitle';

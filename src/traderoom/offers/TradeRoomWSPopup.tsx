@@ -9,8 +9,8 @@ import {
 } from '../../domain/account/PopupModel';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ELottieContainerType } from '../../shell/lottie/ELottieContainerType';
-import { useAppType } from '../../shell/shared/useAppType';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useAppType } from '../../core/context/useAppType';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { LottieLoopedContainer } from '../../ui/controls/lottie/LottieLoopedContainer';
 import { useSharedResourcesPathPrefix } from '../../ui/controls/sharedResources/useSharedResourcesPathPrefix';
 import { useTimer } from '../../ui/controls/timer/useTimer';

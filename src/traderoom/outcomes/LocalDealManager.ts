@@ -21,9 +21,9 @@ import {
 } from '../../domain/trading/trades/tradeGuards';
 import type { CoreAnalyticsManager } from '../../platform/analytics/CoreAnalyticsManager';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../shell/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
-import type { TranslateFunction } from '../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 import type { LocalToastManager } from '../../ui/overlays/LocalToastManager';
 import type { OverlayManager } from '../../ui/overlays/OverlayManager';
 import { SCHEDULED_TRADE_RESULT } from '../../ui/overlays/overlayIds';

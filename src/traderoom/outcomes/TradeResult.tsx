@@ -13,10 +13,10 @@ import { isTradePredictModel, type TradeModel } from '../../domain/trading/trade
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useAppBrand } from '../../shell/brand/useAppBrand';
 import { Loading } from '../../shell/loading/Loading';
-import { useAppType } from '../../shell/shared/useAppType';
-import { useEnvironmentFeatures } from '../../shell/shared/useEnvironmentFeatures';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useAppType } from '../../core/context/useAppType';
+import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { animate } from '../../ui/controls/layoutAnimation/animate';

@@ -7,7 +7,7 @@ import { createPlotTrade } from '../../chart/trades/createPlotTrade';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { Loading } from '../../shell/loading/Loading';
 import { ELoadingSize } from '../../shell/loading/ELoadingSize';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';

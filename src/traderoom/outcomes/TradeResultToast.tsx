@@ -5,8 +5,8 @@ import { isAssetPredictionModel, isAssetFTTModel, isAssetStockModel } from '../.
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
 import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
-import { useShared } from '../../shell/shared/useShared';
-import { useSharedManagers } from '../../shell/shared/useSharedManagers';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';

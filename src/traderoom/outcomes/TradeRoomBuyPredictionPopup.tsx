@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Events } from '../../core/analytics/events';
 import { useManagers } from '../../core/managers/useManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { BMCheckBox } from '../../ui/controls/checkBox/BMCheckBox';

@@ -6,7 +6,7 @@ import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
 import { TradeProvider } from '../../domain/trading/room/TradeProvider';
 import { useFloatingExpTime } from '../../domain/trading/room/useFloatingExpTime';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { useShared } from '../../shell/shared/useShared';
+import { useShared } from '../../core/context/useShared';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { TradeRoomCustomActions } from '../chartOverlays/TradeRoomCustomActions';

@@ -1,6 +1,6 @@
 import { useTrade } from '../../domain/trading/room/TradeProvider';
 import { useProfileContext } from '../../domain/account/useProfileContext';
-import { useEnvironmentFeatures } from '../../shell/shared/useEnvironmentFeatures';
+import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useIsDrawingToolsPanelVisible } from '../stores/useTradeRoomControlsStore';
 import { isTradePanelDisabled } from './isTradePanelDisabled';
 

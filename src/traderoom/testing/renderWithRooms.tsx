@@ -6,7 +6,7 @@ import { GlobalTradeProvider } from '../../domain/trading/room/GlobalTradeProvid
 import { setAssets } from '../../domain/trading/room/testing/roomFixtures';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import { renderShell } from '../../shell/testing/renderShell';
-import type { SharedValue } from '../../shell/shared/SharedContext';
+import type { SharedValue } from '../../core/context/SharedContext';
 import { roomTestManagers } from './roomTestKit';
 
 const showRooms = (assets: readonly AssetModel[]) => {

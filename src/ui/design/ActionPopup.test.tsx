@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SharedContext, type SharedValue } from '../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { ActionPopup, type ActionPopupButton, type ActionPopupHandle } from './ActionPopup';
 import { BMSvgIconName } from './BMSvgIconName';
 import { getButtonTextColor } from './buttonColors';

@@ -1,8 +1,8 @@
 import { isValidElement, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { HEADER_HEIGHT_PORTRAIT } from '../../shell/shared/headerHeight';
-import { useShared } from '../../shell/shared/useShared';
+import { HEADER_HEIGHT_PORTRAIT } from './headerHeight';
+import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { BMSvgIcon } from './BMSvgIcon';
 import { BMSvgIconName } from './BMSvgIconName';

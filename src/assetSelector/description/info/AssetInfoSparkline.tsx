@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useManagers } from '../../../core/managers/useManagers';
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { animate } from '../../../ui/controls/layoutAnimation/animate';
 import { SegmentedControl } from '../../../ui/controls/segmentedControl/SegmentedControl';
 import { Styles } from '../../../ui/design/Styles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors, type BMTextColor } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';

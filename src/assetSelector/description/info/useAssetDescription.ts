@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useManagers } from '../../../core/managers/useManagers';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { descriptionFallbackFragment } from '../page/descriptionFallback';
 
 export interface AssetDescriptionText {

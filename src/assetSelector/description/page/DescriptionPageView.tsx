@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../../core/logging/logger';
 import { IS_WEB } from '../../../core/meta/platformFlags';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { BMWebView } from '../../../shell/webview/BMWebView';
 import { useTheme } from '../../../ui/design/useTheme';
 import { buildDescriptionPage } from './buildDescriptionPage';

@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AssetPredictionModel } from '../../../domain/trading/assets/AssetPredictionModel';
 import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
 import { Loading } from '../../../shell/loading/Loading';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';

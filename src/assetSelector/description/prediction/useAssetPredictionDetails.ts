@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useManagers } from '../../../core/managers/useManagers';
 import type { AssetPredictionModel } from '../../../domain/trading/assets/AssetPredictionModel';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { descriptionFallbackFragment } from '../page/descriptionFallback';
 import { EAssetPredictionDetailType } from './EAssetPredictionDetailType';
 

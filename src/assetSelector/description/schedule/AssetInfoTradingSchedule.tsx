@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
 import { Loading } from '../../../shell/loading/Loading';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { EPageControlTabResizeMode } from '../../../ui/controls/pageControl/pageControlTypes';
 import { PageTabControl } from '../../../ui/controls/tabs/PageTabControl';
 import { BMText } from '../../../ui/design/BMText';

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Events } from '../../../core/analytics/events';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { Link } from '../../../ui/controls/link/Link';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import { Styles } from '../../../ui/design/Styles';

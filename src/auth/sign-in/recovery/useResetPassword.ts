@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { Events } from '../../../core/analytics/events';
 import { EWSActions } from '../../../core/protocol/EWSActions';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 
 export interface ResetPasswordValues {
   email: string;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { ESocialProvider } from '../../../platform/native/RNBMSocialLogin';
-import { ESignInType } from '../../../shell/shared/ESignInType';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { ESignInType } from '../../../core/routes/ESignInType';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';

@@ -4,7 +4,7 @@ import { EStorageKeys } from '../../../core/storage/storageKeys';
 import { CountryInfoModel } from '../../../domain/account/CountryInfoModel';
 import { countryInfoStore } from '../../../domain/account/countryInfoStore';
 import { ESocialProvider, RNBMSocialLogin } from '../../../platform/native/RNBMSocialLogin';
-import { ESignInType } from '../../../shell/shared/ESignInType';
+import { ESignInType } from '../../../core/routes/ESignInType';
 import { signInStore } from '../signInStore';
 import { renderSignIn, signInManagers, stackRoutes } from '../testing/renderSignIn';
 

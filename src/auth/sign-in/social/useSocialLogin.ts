@@ -5,12 +5,12 @@ import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { TokenModel } from '../../../domain/account/TokenModel';
 import { ESignupType } from '../../../platform/analytics/eventEnums';
 import { ESocialProvider } from '../../../platform/native/RNBMSocialLogin';
-import { SCREENS } from '../../../shell/routes/SCREENS';
-import { ESignInType } from '../../../shell/shared/ESignInType';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { SCREENS } from '../../../core/routes/SCREENS';
+import { ESignInType } from '../../../core/routes/ESignInType';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { useToken } from '../../../domain/account/useToken';
-import type { ErrorMessageOverrides } from '../../../ui/overlays/errors/ErrorMessageOverrides';
+import type { ErrorMessageOverrides } from '../../../overlays/errors/ErrorMessageOverrides';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { resetToTraderoom, type SignInNavigation } from '../signInNavigation';
 

@@ -6,7 +6,7 @@ import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../../core/environment/environmentStore';
 import { EStorageKeys } from '../../../core/storage/storageKeys';
 import { tokenStore } from '../../../domain/account/tokenStore';
-import { SCREENS } from '../../../shell/routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
 import { SignInScreen } from '../SignInScreen';
 import type { SignInRouteParams } from '../signInPages';

@@ -3,7 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { IS_ANDROID } from '../../../core/meta/platformFlags';
 import { useProfile } from '../../../domain/account/useUser';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { useAnimateViewOnKeyboardListener } from '../../confirmation/useAnimateViewOnKeyboardListener';
 import type { TwoFAMethodBlockProps } from '../TwoFAMethodBlockProps';
 import { EEditEmailFields, type EditEmailValues } from './EEditEmailFields';

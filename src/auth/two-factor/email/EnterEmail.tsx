@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { useVerificationStore } from '../../../domain/account/useVerificationStore';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { Input } from '../../../ui/controls/input/Input';
 import { InputSize } from '../../../ui/controls/input/InputSize';
 import { useTimer } from '../../../ui/controls/timer/useTimer';

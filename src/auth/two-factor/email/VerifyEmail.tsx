@@ -1,7 +1,7 @@
 import { useWatch } from 'react-hook-form';
 
 import { useVerificationStore } from '../../../domain/account/useVerificationStore';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextSize } from '../../../ui/design/textScales';
 import { useTwoFaEmailAddressStore } from '../../twoFaEmailAddressStore';

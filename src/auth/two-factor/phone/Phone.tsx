@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useVerificationStore } from '../../../domain/account/useVerificationStore';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { DropDownInput } from '../../../ui/controls/dropDown/DropDownInput';
 import { Input } from '../../../ui/controls/input/Input';
 import { InputSize } from '../../../ui/controls/input/InputSize';

@@ -5,7 +5,7 @@ import { IS_ANDROID } from '../../../core/meta/platformFlags';
 import { useCountries } from '../../../domain/account/useCountries';
 import { usePhoneCheckStatus } from '../../../domain/account/usePhoneCheckStatus';
 import { useProfile } from '../../../domain/account/useUser';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { countryOptionsOf } from '../../confirmation/countryOptions';
 import { profilePhoneCode } from '../../confirmation/phoneFormDefaults';
 import { useAnimateViewOnKeyboardListener } from '../../confirmation/useAnimateViewOnKeyboardListener';

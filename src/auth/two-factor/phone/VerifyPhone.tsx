@@ -4,7 +4,7 @@ import { useWatch } from 'react-hook-form';
 import { openableVerificationLink } from '../../../core/links/verificationLinks';
 import { useVerificationStore } from '../../../domain/account/useVerificationStore';
 import { implicitLTR } from '../../../domain/trading/money/moneyFormatting';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { CodeDestination } from '../../confirmation/CodeDestination';
 import { MethodCodeStep } from '../MethodCodeStep';
 import { EEditPhoneFields, useEditPhoneForm, type EditPhoneValues } from './EEditPhoneFields';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { EConfirmationFields } from '../../../domain/account/EConfirmationFields';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { timeLeftOf } from '../../confirmation/errorDetails';
 import { compactMessage } from '../compactMessage';
 import { useTwoFARequest } from '../useTwoFARequest';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { EPosition } from '../../../ui/controls/list/EPosition';
 import { ListItem } from '../../../ui/controls/list/ListItem';
 import { BMText } from '../../../ui/design/BMText';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { openVerificationLink } from '../../../core/links/verificationLinks';
 import { openTelegramStore } from '../../../core/version/storeLinks';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { StepLoading } from '../StepLoading';
 import { refusalDescription } from '../twoFAErrors';
 import { useTwoFAClick } from '../useTwoFAClick';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { BottomButtons } from '../BottomButtons';
 import { QRStepAlert } from '../QRStepAlert';
 import { TwoFAQRCode, useQRCodeSide } from '../TwoFAQRCode';

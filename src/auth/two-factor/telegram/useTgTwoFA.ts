@@ -4,8 +4,8 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { initializationStore } from '../../../core/appState/initializationStore';
 import { EConfirmationFields } from '../../../domain/account/EConfirmationFields';
 import { verificationStore } from '../../../domain/account/verificationStore';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { navigateToTraderoom } from '../../sign-in/signInNavigation';
 import { useTwoFARequest } from '../useTwoFARequest';
 

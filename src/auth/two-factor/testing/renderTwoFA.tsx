@@ -9,8 +9,8 @@ import type { ManagerContainer } from '../../../core/managers/Manager';
 import { WSError } from '../../../core/protocol/WSError';
 import { TwoFAManager } from '../../../domain/account/TwoFAManager';
 import { verificationStore, type VerificationState } from '../../../domain/account/verificationStore';
-import { SCREENS } from '../../../shell/routes/SCREENS';
-import type { SharedValue } from '../../../shell/shared/SharedContext';
+import { SCREENS } from '../../../core/routes/SCREENS';
+import type { SharedValue } from '../../../core/context/SharedContext';
 import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
 import type { TwoFAMethodBlockProps } from '../TwoFAMethodBlockProps';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useAppType } from '../../../shell/shared/useAppType';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useAppType } from '../../../core/context/useAppType';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import {
   defaultDrawingPanelState,
   useTradeRoomControlsStore,

@@ -7,8 +7,8 @@ import type { BaseIndicatorModel } from '../../../domain/plot/indicators/BaseInd
 import { EIndicatorType } from '../../../domain/plot/indicators/EIndicatorType';
 import type { Plot } from '../../../domain/trading/room/Plot';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { animate } from '../../../ui/controls/layoutAnimation/animate';
 import type { IndicatorInputHandle } from './editor/IndicatorTextInput';
 import { IndicatorScreen } from './editor/IndicatorScreen';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAbTests } from '../../../core/environment/useAbTests';
 import type { BaseIndicatorModel } from '../../../domain/plot/indicators/BaseIndicatorModel';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { Badge } from '../../../ui/controls/badge/Badge';
 import { HorizontalTabsList } from '../../../ui/controls/tabs/HorizontalTabsList';
 import { PageTabControl } from '../../../ui/controls/tabs/PageTabControl';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BaseIndicatorModel } from '../../../domain/plot/indicators/BaseIndicatorModel';
 import type { EIndicatorType } from '../../../domain/plot/indicators/EIndicatorType';
 import { PlotUtils } from '../../../domain/plot/PlotUtils';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { List } from '../../../ui/controls/list/List';
 import { ListItem } from '../../../ui/controls/list/ListItem';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';

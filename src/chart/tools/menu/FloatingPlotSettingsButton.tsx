@@ -5,9 +5,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useAppType } from '../../../shell/shared/useAppType';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useAppType } from '../../../core/context/useAppType';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
 import { useOnClickOutside } from '../../../traderoom/panels/keypad/useOnClickOutside';
 import { useTradeRoomControlsStore } from '../../../traderoom/stores/useTradeRoomControlsStore';

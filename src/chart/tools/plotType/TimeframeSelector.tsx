@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { IS_WEB } from '../../../core/meta/platformFlags';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { useDraggableScroll } from '../../../ui/controls/draggableScroll/useDraggableScroll';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';

@@ -6,7 +6,7 @@ import type { LanguageRecord } from '../../../core/language/languageNames';
 import { useManagers } from '../../../core/managers/useManagers';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { Loading } from '../../../shell/loading/Loading';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';
 import { FastImage } from '../../../ui/controls/image/FastImage';
 import { Input } from '../../../ui/controls/input/Input';

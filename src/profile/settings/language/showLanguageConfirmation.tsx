@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Events } from '../../../core/analytics/events';
 import { useManagers } from '../../../core/managers/useManagers';
 import { IS_WEB } from '../../../core/meta/platformFlags';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 
 export interface LanguageChange {
   /** The web build's own busy flag; phones cover the app instead. */

@@ -10,7 +10,7 @@ import { useSessions } from '../../../domain/account/useSessions';
 import { HeaderTextButton } from '../../../shell/header/HeaderTextButton';
 import { Loading } from '../../../shell/loading/Loading';
 import { WithInitialization } from '../../../shell/screenWrappers/WithInitialization';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';
 import { BMBorderedFlatList } from '../../../ui/controls/list/BMBorderedFlatList';
 import { getItemPosition } from '../../../ui/controls/list/getItemPosition';

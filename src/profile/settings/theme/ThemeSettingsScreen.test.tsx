@@ -4,7 +4,7 @@ import { Appearance } from 'react-native';
 import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
-import { SharedContext, type SharedValue } from '../../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
 import { shellManagers } from '../../../shell/testing/renderShell';
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
 import { getThemeByMode } from '../../../ui/design/themeRegistry';

@@ -5,7 +5,7 @@ import { Events } from '../../../core/analytics/events';
 import { useManagers } from '../../../core/managers/useManagers';
 import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';
 import { getItemPosition } from '../../../ui/controls/list/getItemPosition';
 import { RadioButton } from '../../../ui/controls/radioButton/RadioButton';

@@ -1,7 +1,7 @@
 import { Events } from '../../../core/analytics/events';
 import type { AnalyticsManager } from '../../../platform/analytics/AnalyticsManager';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { SETTING_CHANGE_CONFIRMATION } from '../../../ui/overlays/overlayIds';

@@ -4,7 +4,7 @@ import { EProfileContext } from '../../../domain/account/EProfileContext';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
 import { routeStore } from '../../navigation/routeStore';
-import { ESignInType } from '../../shared/ESignInType';
+import { ESignInType } from '../../../core/routes/ESignInType';
 import { renderShell, shellManagers } from '../../testing/renderShell';
 import { LeadingAsidePanel } from './LeadingAsidePanel';
 

@@ -1,10 +1,10 @@
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { getSafeModeLocalizeKey } from '../../../traderoom/panels/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey } from '../../../i18n/getSafeModeLocalizeKey';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import type { Palette } from '../../../ui/design/defaultColors';
 import { MENU_ITEM_IDS } from '../../menu/menuItemIds';
 import { EMainNavOrder } from '../../menu/mainMenuOrder';
-import { SCREENS, type ScreenName } from '../../routes/SCREENS';
+import { SCREENS, type ScreenName } from '../../../core/routes/SCREENS';
 import type { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
 
 export interface LeadingPanelSection {

@@ -22,11 +22,11 @@ import { TRADE_ROOM_LAYOUT } from '../../../ui/overlays/overlayIds';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { useToast } from '../../../ui/overlays/toast/useToast';
 import { useDesktopTrailingDrawer } from '../../drawerState/useDesktopDrawer';
-import { SCREENS } from '../../routes/SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { useChat } from '../../screenWrappers/useChat';
-import { useAppType } from '../../shared/useAppType';
-import { useShared } from '../../shared/useShared';
-import { useSharedManagers } from '../../shared/useSharedManagers';
+import { useAppType } from '../../../core/context/useAppType';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { SidePanelItem } from '../sidePanel/SidePanelItem';
 import { useFullScreenAsideItem } from './useFullScreenAsideItem';
 

@@ -1,5 +1,5 @@
 import type { EnvironmentFeatures } from '../../../core/environment/defaultFeatures';
-import { isThemeAvailable } from '../../../ui/overlays/isThemeAvailable';
+import { isThemeAvailable } from '../../../ui/design/isThemeAvailable';
 import {
   isDocumentUploadStack,
   isEducation,
@@ -8,7 +8,7 @@ import {
   isReferral,
   isWithdrawal,
 } from '../routePredicates';
-import { SCREENS } from '../SCREENS';
+import { SCREENS } from '../../../core/routes/SCREENS';
 
 export enum ERestrictionReason {
   All = 0,

@@ -4,7 +4,7 @@ import { useInitialization } from '../../../core/appState/useInitialization';
 import { useManagers } from '../../../core/managers/useManagers';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
 import { useAppBrand } from '../../brand/useAppBrand';
-import { useEnvironmentFeatures } from '../../shared/useEnvironmentFeatures';
+import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
 import { checkRouteAvailability, type RouteAvailability } from './checkRouteAvailability';
 
 const PROFILE_MEMBERS: readonly ProfileMember[] = ['isRegistered', 'isDepositor', 'isSafeMode', 'attentionMode'];

@@ -6,8 +6,8 @@ import { IS_IOS } from '../../../core/meta/platformFlags';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
 import { useStartTutorial } from '../../../onboarding/useStartTutorial';
 import { NavigationReadyEvent } from '../../events/appEvents';
-import { ESignInType } from '../../shared/ESignInType';
-import { SCREENS } from '../SCREENS';
+import { ESignInType } from '../../../core/routes/ESignInType';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { ERestrictionReason } from './checkRouteAvailability';
 import { useCheckRouteAvailability } from './useCheckRouteAvailability';
 

@@ -6,7 +6,7 @@ import { environmentStore } from '../../../core/environment/environmentStore';
 import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
 import type { MobileDeviceInfo } from '../../../core/meta/MobileDeviceInfo';
 import { DeviceInfoContext } from '../../../core/meta/useDeviceInfo';
-import { SharedContext, type SharedValue } from '../../shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
 import { bridgePushScript, type AppBridgeContent } from './AppBridgeContent';
 import { useRNWebViewBridge } from './useRNWebViewBridge';
 import { useWebViewBridge } from './useWebViewBridge';

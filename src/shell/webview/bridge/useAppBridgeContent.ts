@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { environmentStore } from '../../../core/environment/environmentStore';
 import { useStore } from '../../../core/stores/useStore';
-import { useAppType } from '../../shared/useAppType';
+import { useAppType } from '../../../core/context/useAppType';
 import type { AppBridgeContent } from './AppBridgeContent';
 
 /** The bridge content, rebuilt only when the insets or the A/B tests change. */

@@ -2,12 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFormattedRate as formatRate } from '../../../domain/trading/money/moneyFormatting';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
 import { Link } from '../../../ui/controls/link/Link';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
-import { Tooltip } from '../../../ui/controls/tooltip/Tooltip';
+import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
 import { TooltipPlacement } from '../../../ui/controls/tooltip/tooltipConstants';
 import { TooltipWrapper } from '../../../ui/controls/tooltip/TooltipWrapper';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';

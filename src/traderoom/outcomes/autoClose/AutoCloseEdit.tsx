@@ -7,7 +7,7 @@ import {
   useFormattedRate as formatRate,
 } from '../../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
 import { Input } from '../../../ui/controls/input/Input';
 import { InputSize } from '../../../ui/controls/input/InputSize';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TradeModel } from '../../../domain/trading/trades/tradeGuards';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { CurrencyModel } from '../../../domain/trading/money/CurrencyModel';
 import { TradeFTTModel } from '../../../domain/trading/trades/TradeFTTModel';
 import { TradeHistoryGroupModel } from '../../../domain/trading/trades/TradeHistoryGroupModel';
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { TradeResultWidget } from './TradeResultWidget';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -9,11 +9,11 @@ import type {
 } from '../../../domain/trading/trades/TradeHistoryGroupModel';
 import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { Badge } from '../../../ui/controls/badge/Badge';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
-import { Tooltip } from '../../../ui/controls/tooltip/Tooltip';
+import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
 import { TooltipWrapper } from '../../../ui/controls/tooltip/TooltipWrapper';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';

@@ -2,7 +2,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 
 import { EDateFormats } from '../../../core/dates/EDateFormats';
 import { validFormat } from '../../../core/dates/dateFormatting';
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 
 /** Above this payout the badge column keeps to the badge's width, so long amounts fit. */
 export const WIDE_PAYOUT_THRESHOLD = 99;

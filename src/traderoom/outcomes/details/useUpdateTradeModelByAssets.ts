@@ -4,7 +4,7 @@ import type { AssetModel } from '../../../domain/trading/assets/assetGuards';
 import { useAssetsStore } from '../../../domain/trading/assets/useAssetsStore';
 import type { TradeModel } from '../../../domain/trading/trades/tradeGuards';
 import { TradeModelUtils } from '../../../domain/trading/trades/TradeModelUtils';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 
 export const INCORRECT_LENGTH_ERROR = 'Incorrect length of updated TradeModel list';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { referralOfferInfoStore } from '../../../domain/account/referralOfferInfoStore';
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { ETradeResultLayout } from './shareRequests';
 import { ShareTradeResult } from './ShareTradeResult';
 import { fitPicture, pictureBoxHeight } from './shareTradeResultBox';

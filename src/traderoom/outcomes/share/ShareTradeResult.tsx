@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import { useReferralOfferInfo } from '../../../domain/account/useReferralOfferInfo';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { FastImage } from '../../../ui/controls/image/FastImage';
 import { animate } from '../../../ui/controls/layoutAnimation/animate';
 import { LoadingLayout } from '../../../ui/controls/loadingLayout/LoadingLayout';

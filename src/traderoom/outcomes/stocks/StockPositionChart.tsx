@@ -8,7 +8,7 @@ import { IS_WEB } from '../../../core/meta/platformFlags';
 import type { AssetStockModel } from '../../../domain/trading/assets/AssetStockModel';
 import type { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel';
 import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { LoadingLayout } from '../../../ui/controls/loadingLayout/LoadingLayout';
 import { useTheme } from '../../../ui/design/useTheme';
 import {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import { BMAbstractView } from '../../../ui/design/BMAbstractView';
 import { BMText } from '../../../ui/design/BMText';

@@ -12,11 +12,11 @@ import { ETpSlType, ETradeStockCloseReason } from '../../../domain/trading/trade
 import { STOCKS_AUTO_CLOSE_OFF } from '../../../platform/analytics/eventEnums';
 import { Events } from '../../../core/analytics/events';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
 import { TemplateText } from '../../../ui/controls/templateText/TemplateText';
-import { Tooltip } from '../../../ui/controls/tooltip/Tooltip';
+import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
 import { TooltipWrapper } from '../../../ui/controls/tooltip/TooltipWrapper';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';

@@ -10,7 +10,7 @@ import {
   PredictionsTutorialTooltipIds,
   TutorialTooltipIds,
 } from '../../../onboarding/tutorialTooltipIds';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';

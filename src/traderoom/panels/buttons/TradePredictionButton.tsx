@@ -1,6 +1,6 @@
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { useTooltipTutorialStore } from '../../../onboarding/tooltipTutorialStore';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { useTradeRoomPredictionBuyPopupStore } from '../../tradeRoomBuyPopupStore';
 import { useTradeRoomBuyPredictionPopup } from '../../outcomes/useTradeRoomBuyPredictionPopup';
 import { TradeButton, type TradeButtonProps } from './TradeButton';

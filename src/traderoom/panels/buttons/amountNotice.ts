@@ -1,7 +1,7 @@
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { CoreAnalyticsManager } from '../../../platform/analytics/CoreAnalyticsManager';
 import { Events } from '../../../core/analytics/events';
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 
 /** What the amount notices tell about the press they explain. */

@@ -7,7 +7,7 @@ import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
 import type { CoreAnalyticsManager } from '../../../platform/analytics/CoreAnalyticsManager';
 import { EDealType } from '../../../platform/analytics/eventEnums';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import type { ErrorMessageOverrides } from '../../../ui/overlays/errors/ErrorMessageOverrides';
+import type { ErrorMessageOverrides } from '../../../overlays/errors/ErrorMessageOverrides';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 
 /** What a press needs of the room's deal and strike ladder. */

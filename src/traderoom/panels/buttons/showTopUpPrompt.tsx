@@ -1,6 +1,6 @@
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import type { LocalNavigationManager } from '../../../shell/navigation/LocalNavigationManager';
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import type { OverlayManager } from '../../../ui/overlays/OverlayManager';
 import { TOP_UP_BALANCE } from '../../../ui/overlays/overlayIds';

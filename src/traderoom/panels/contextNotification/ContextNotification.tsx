@@ -9,8 +9,8 @@ import {
   ShakeDemoContextNotificationEvent,
   type ShakeDemoContextNotificationPayload,
 } from '../../../shell/events/appEvents';
-import { useEnvironmentFeatures } from '../../../shell/shared/useEnvironmentFeatures';
-import { useShared } from '../../../shell/shared/useShared';
+import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
+import { useShared } from '../../../core/context/useShared';
 import { EShakeType } from '../../../ui/controls/shake/EShakeType';
 import { ShakeView, type ShakeViewHandle } from '../../../ui/controls/shake/ShakeView';
 import { TemplateText } from '../../../ui/controls/templateText/TemplateText';

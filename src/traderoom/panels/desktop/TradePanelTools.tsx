@@ -8,7 +8,7 @@ import { TradeRoomZoom } from '../../../chart/tools/TradeRoomZoom';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { useFloatingExpTime } from '../../../domain/trading/room/useFloatingExpTime';
 import { Events } from '../../../core/analytics/events';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';

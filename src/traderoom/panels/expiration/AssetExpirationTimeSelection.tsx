@@ -11,8 +11,8 @@ import {
   setPredictionsDealDurationTutorialCompleted,
 } from '../../../onboarding/tooltipTutorialStore';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { animate } from '../../../ui/controls/layoutAnimation/animate';
 import { SegmentedControl, type SegmentedControlOption } from '../../../ui/controls/segmentedControl/SegmentedControl';
 import { ActionPopup } from '../../../ui/design/ActionPopup';

@@ -6,7 +6,7 @@ import { useCalculateGates } from '../../../assetSelector/periods/useCalculateGa
 import type { GateModel } from '../../../domain/trading/room/GateModel';
 import type { Trade } from '../../../domain/trading/room/Trade';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
 import { BMText } from '../../../ui/design/BMText';
 import { Styles } from '../../../ui/design/Styles';

@@ -5,7 +5,7 @@ import { customFormatRelative } from '../../../core/dates/dateFormatting';
 import type { GateModel } from '../../../domain/trading/room/GateModel';
 import type { GateWheel } from '../../../domain/trading/room/GateWheel';
 import type { Trade } from '../../../domain/trading/room/Trade';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { capitalizeFirstLetter } from '../../../ui/controls/text/capitalizeFirstLetter';
 import { WheelPicker } from '../../../ui/controls/wheelPicker/WheelPicker';
 import { BMText } from '../../../ui/design/BMText';

@@ -1,6 +1,6 @@
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { useFloatingExpTime } from '../../../domain/trading/room/useFloatingExpTime';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 
 const AUTO_CLOSE_TEST = 'dealduration_to_autoclose';
 

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { IS_WEB } from '../../../core/meta/platformFlags';
+import { KEYPAD_SPRING } from '../../../ui/controls/keyboardAccessory/accessoryConstants';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../../ui/design/getIconRTL';
 import { Styles } from '../../../ui/design/Styles';
@@ -32,16 +33,6 @@ export const NUMERICAL_KEY_TEST_ID_PREFIX = 'numerical_key_';
 // Measured once, when the keypad is first loaded; a rotation does not move it.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const HIDDEN_OFFSET = Math.min(WINDOW_WIDTH, WINDOW_HEIGHT);
-
-/** The keypad's slide; the amount pad of the web build slides with it too. */
-export const KEYPAD_SPRING = {
-  damping: 500,
-  stiffness: 1000,
-  mass: 3,
-  overshootClamping: true,
-  restDisplacementThreshold: 10,
-  restSpeedThreshold: 10,
-};
 
 const ROWS: readonly (readonly NumericalKeyName[])[] = [
   ['1', '2', '3', '4', '5', 'Backspace'],

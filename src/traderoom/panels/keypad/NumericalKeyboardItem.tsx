@@ -9,7 +9,7 @@ import {
 } from '../../../ui/design/PressableHighlight';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
-import { KeypadKeyLabel } from './KeypadKeyLabel';
+import { KeypadKeyLabel } from '../../../ui/controls/keyboardAccessory/KeypadKeyLabel';
 
 export interface NumericalKeyboardItemProps extends Omit<PressableHighlightProps, 'style' | 'children'> {
   value?: string;

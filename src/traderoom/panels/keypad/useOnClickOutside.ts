@@ -5,7 +5,7 @@ import { IS_IOS } from '../../../core/meta/platformFlags';
 import { TradeProviderContext } from '../../../domain/trading/room/TradeProvider';
 import { useSubscriptionStore } from '../../../domain/trading/subscriptions/useSubscriptionStore';
 import { TouchEndEvent } from '../../../shell/events/touchEndEvent';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 
 export interface PageRect {
   left: number;

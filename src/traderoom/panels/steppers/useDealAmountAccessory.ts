@@ -3,11 +3,14 @@ import { useProfileCurrencyId } from '../../../domain/account/useProfileContext'
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import type { Deal } from '../../../domain/trading/room/Deal';
 import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
-import { useKeyboardAccessory } from '../keyboardAccessory/KeyboardAccessoryContext';
-import { KeyboardAccessoryInputHandler } from '../keyboardAccessory/KeyboardAccessoryInputHandler';
-import { KeyboardInputFormatterFTT, readFTTAmountText } from '../keyboardAccessory/KeyboardInputFormatterFTT';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useKeyboardAccessory } from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryContext';
+import { KeyboardAccessoryInputHandler } from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryInputHandler';
+import {
+  KeyboardInputFormatterFTT,
+  readFTTAmountText,
+} from '../../../ui/controls/keyboardAccessory/KeyboardInputFormatterFTT';
 
 /** Under this test's value 1 the amount is typed in the keyboard accessory instead of on the panel's keypad. */
 export const NATIVE_KEYBOARD_TEST = 'trade_room_native_keyboard_v2';

@@ -6,13 +6,13 @@ import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useShared } from '../../../shell/shared/useShared';
-import { useSharedManagers } from '../../../shell/shared/useSharedManagers';
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import {
   HighlightDifference,
   type HighlightDifferenceHandle,
 } from '../../../ui/controls/highlightDifference/HighlightDifference';
-import { Tooltip } from '../../../ui/controls/tooltip/Tooltip';
+import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
 import { TooltipWrapper } from '../../../ui/controls/tooltip/TooltipWrapper';
 import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { BMText } from '../../../ui/design/BMText';

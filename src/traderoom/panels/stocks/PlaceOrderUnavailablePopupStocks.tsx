@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import { BMAbstractView } from '../../../ui/design/BMAbstractView';
 import { EBMAbstractViewType } from '../../../ui/design/EBMAbstractViewType';

@@ -4,7 +4,7 @@ import { isAssetStockModel } from '../../../domain/trading/assets/assetGuards';
 import { DEFAULT_STOCK_DEAL_AMOUNT } from '../../../domain/trading/deal/defaultAmount';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';

@@ -1,7 +1,7 @@
 import { Events } from '../../../core/analytics/events';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { CoreAnalyticsManager } from '../../../platform/analytics/CoreAnalyticsManager';
-import type { TranslateFunction } from '../../../shell/shared/SharedContext';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import type { AmountNoticeContext } from '../buttons/amountNotice';
 

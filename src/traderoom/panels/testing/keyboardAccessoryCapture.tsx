@@ -5,8 +5,8 @@ import { environmentStore } from '../../../core/environment/environmentStore';
 import {
   useKeyboardAccessory,
   type KeyboardAccessoryContextValue,
-} from '../keyboardAccessory/KeyboardAccessoryContext';
-import { KeyboardAccessoryInputProvider } from '../keyboardAccessory/KeyboardAccessoryInputProvider';
+} from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryContext';
+import { KeyboardAccessoryInputProvider } from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryInputProvider';
 import { NATIVE_KEYBOARD_TEST } from '../steppers/useDealAmountAccessory';
 
 /** Turns on the test under which the amount steppers open the keyboard accessory instead of the keypad. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { ActionPopup, type ActionPopupButton } from '../../design/ActionPopup';
 import { BMAbstractView } from '../../design/BMAbstractView';
 import { EBMAbstractViewType } from '../../design/EBMAbstractViewType';

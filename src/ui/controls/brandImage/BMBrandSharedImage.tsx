@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { EAppMetaBrand } from '../../../core/meta/metaEnums';
 import { IS_IOS } from '../../../core/meta/platformFlags';
 import { getBrandImageName } from '../../../platform/brandImages/getBrandImageName';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import type { BMImageProps } from './BMImage';
 import { BMSharedImage } from './BMSharedImage';
 import type { ResponsiveMap } from './sharedResourcesUri';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { getDirectory } from './getDirectory';
 
 /** The running brand's folder of shared pictures; the neutral brand's when the meta names none. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { EAppMetaBrand } from '../../../core/meta/metaEnums';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { getBrandName } from './getBrandName';
 import { getBrandPoints } from './getBrandPoints';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { format } from '../../../core/dates/dateFormatting';
 import { EDateFormats } from '../../../core/dates/EDateFormats';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { EToastType } from '../../overlays/toast/EToastType';
 import { useToast } from '../../overlays/toast/useToast';
 import { IS_ANDROID } from '../../../core/meta/platformFlags';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { format, validFormat } from '../../../core/dates/dateFormatting';
 import { EDateFormats } from '../../../core/dates/EDateFormats';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { EToastType } from '../../overlays/toast/EToastType';
 import { useToast } from '../../overlays/toast/useToast';
 import type { DateTimePickerProps } from './DateTimePickerProps';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { BMSvgIconName } from '../../design/BMSvgIconName';
 import { BMText } from '../../design/BMText';
 import { BMTextColors } from '../../design/BMTextColors';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { scaleFont } from '../../../shell/device/scaleFont';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { BMSvgIcon } from '../../design/BMSvgIcon';
 import { BMSvgIconName } from '../../design/BMSvgIconName';
 import { Styles } from '../../design/Styles';

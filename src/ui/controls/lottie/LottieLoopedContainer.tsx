@@ -6,7 +6,7 @@ import type { ELottieContainerType } from '../../../shell/lottie/ELottieContaine
 import { LazyLottieView } from '../../../shell/lottie/LazyLottieView';
 import { colorFiltersByTypeAndTheme } from '../../../shell/lottie/lottieColorFilters';
 import { filenamesByType } from '../../../shell/lottie/lottieFileNames';
-import { useSharedMeta } from '../../../shell/shared/useSharedMeta';
+import { useSharedMeta } from '../../../core/context/useSharedMeta';
 import { useTheme } from '../../design/useTheme';
 
 export interface LottieLoopedContainerProps {

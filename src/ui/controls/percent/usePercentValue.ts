@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { getPercentValue } from './getPercentValue';
 
 /** Writes percentages in the current language. */

@@ -8,7 +8,7 @@ import { Separator } from '../../design/Separator';
 import { Styles } from '../../design/Styles';
 import { BMTextAlign, BMTextSize } from '../../design/textScales';
 import { useStyles } from '../../design/useStyles';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { RadioButton } from '../radioButton/RadioButton';
 import { Widget } from '../widget/Widget';
 

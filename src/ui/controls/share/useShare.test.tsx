@@ -5,7 +5,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Share } from 'react-native';
 
-import { SharedContext, type SharedValue } from '../../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
 import { toastManager } from '../../overlays/ToastManager';
 import { cacheFileName } from './cacheFileName';
 import { useShare } from './useShare';

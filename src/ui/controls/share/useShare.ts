@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Platform, Share } from 'react-native';
 
 import { logger } from '../../../core/logging/logger';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { EToastType } from '../../overlays/toast/EToastType';
 import { useToast } from '../../overlays/toast/useToast';
 import { cacheFileName } from './cacheFileName';

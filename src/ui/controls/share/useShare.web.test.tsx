@@ -4,7 +4,7 @@ import '../../design/setUpTheme';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SharedContext, type SharedValue } from '../../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
 import { useShare as useWebShare } from './useShare.web';
 
 const shared = { translate: (key: string) => key, meta: { getAppType: () => 'web' } } as unknown as SharedValue;

@@ -2,7 +2,7 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { EAppMetaType } from '../../../core/meta/metaEnums';
 import { IS_ANDROID } from '../../../core/meta/platformFlags';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { parseColor } from '../../design/color';
 import { useTheme } from '../../design/useTheme';
 import { easingGradientColors } from './easingGradientColors';

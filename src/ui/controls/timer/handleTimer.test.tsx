@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { EDateFormats } from '../../../core/dates/EDateFormats';
 import { pinTimeZone } from '../../../core/dates/testing/pinTimeZone';
-import { SharedContext, type SharedValue } from '../../../shell/shared/SharedContext';
+import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
 import { handleTimer } from './handleTimer';
 import { useTimer } from './useTimer';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { EDateFormats } from '../../../core/dates/EDateFormats';
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { handleTimer, type HandleTimerOptions } from './handleTimer';
 
 const TICK_MS = 1000;

@@ -6,7 +6,7 @@ import { useCopyText } from './useCopyText';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const mockShow = jest.fn();
 jest.mock('../toast/useToast', () => ({ useToast: () => ({ show: mockShow }) }));
-jest.mock('../../../shell/shared/useShared', () => ({ useShared: () => ({ translate: (key: string) => key }) }));
+jest.mock('../../../core/context/useShared', () => ({ useShared: () => ({ translate: (key: string) => key }) }));
 
 beforeEach(() => {
   jest.useFakeTimers();

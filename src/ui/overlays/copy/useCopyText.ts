@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { EToastType } from '../toast/EToastType';
 import type { ToastOptions } from '../toast/ToastOptions';
 import { useToast } from '../toast/useToast';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useShared } from '../../../shell/shared/useShared';
+import { useShared } from '../../../core/context/useShared';
 import { useOrientation } from '../../design/useOrientation';
 import type { EToastType } from './EToastType';
 import { getTopInset, isWebAppType } from './getTopInset';

@@ -2,7 +2,7 @@ import { tooltipManager } from '../../controls/tooltip/TooltipManager';
 import type { RegisteredTooltip } from '../../controls/tooltip/TooltipRecord';
 import { RootOverlay } from '../RootOverlay';
 import { useKeyboardState } from '../useKeyboardState';
-import { Tooltip } from './Tooltip';
+import { Tooltip } from './TooltipFrame';
 import { useTooltipStore } from './useTooltipStore';
 
 export interface TooltipContainerProps {

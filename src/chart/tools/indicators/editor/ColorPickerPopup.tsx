@@ -1,7 +1,7 @@
 import { colord } from 'colord';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useShared } from '../../../../shell/shared/useShared';
+import { useShared } from '../../../../core/context/useShared';
 import { PressableOpacity } from '../../../../ui/controls/pressable/PressableOpacity';
 import { ActionPopup } from '../../../../ui/design/ActionPopup';
 import { BMSvgIcon } from '../../../../ui/design/BMSvgIcon';

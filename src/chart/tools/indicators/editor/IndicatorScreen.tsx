@@ -7,7 +7,7 @@ import { EIndicatorValueType, type IndicatorField } from '../../../../domain/plo
 import { EIndicatorLayoutType, type IndicatorLayoutItem } from '../../../../domain/plot/indicators/IndicatorLayout';
 import { getMATypeLabel, MA_TYPES, type MAType } from '../../../../domain/plot/indicators/MAType';
 import { AlligatorIndicatorField } from '../../../../domain/plot/indicators/models/AlligatorIndicator';
-import { useShared } from '../../../../shell/shared/useShared';
+import { useShared } from '../../../../core/context/useShared';
 import type { DropDownOption } from '../../../../ui/controls/dropDown/DropDownOption';
 import { BMText } from '../../../../ui/design/BMText';
 import { BMTextColors } from '../../../../ui/design/BMTextColors';

@@ -1,0 +1,37 @@
+/**
+ * The local server's limits on what one client may ask of it, in one place. They are the server's own: a refused
+ * request answers an error code the app already knows, and no action or field changes for them.
+ */
+
+/** The largest frame the server reads; the app's largest request is a few kilobytes. A larger one closes with 1009. */
+export const MAX_FRAME_BYTES = 1024 * 1024;
+/** Items one batch may hold: the app's start-up batches hold about a dozen. */
+export const MAX_BATCH_ITEMS = 50;
+
+/**
+ * Bytes a connection may leave unread on the server before it is closed with 1008: far above what a reading app ever
+ * falls behind, far below what would let a client that never reads grow the server's memory.
+ */
+export const MAX_UNREAD_BYTES = 8 * 1024 * 1024;
+
+/** Wrong codes one sent code or two-factor check takes; the next try, the right code too, finds it spent. */
+export const WRONG_CODE_ATTEMPTS = 5;
+/** How long a sent code or a two-factor check stays good when nothing gives it a lifetime of its own. */
+export const CODE_LIFETIME_MS = 10 * 60_000;
+
+/** Failed logins a connection may have before each further login waits. */
+export const FREE_FAILED_LOGINS = 5;
+/** The first wait; each further failure doubles it, up to the longest. */
+export const FIRST_LOGIN_DELAY_MS = 250;
+export const LONGEST_LOGIN_DELAY_MS = 8000;
+/** How long a failed login is remembered (server time). */
+export const FAILED_LOGIN_MEMORY_MS = 15 * 60_000;
+/** Logins one connection may have waiting or being checked at once; the app sends one at a time. */
+export const CONCURRENT_LOGINS = 4;
+
+/** Demo accounts one connection may open within the window (server time); the app opens one as it starts. */
+export const DEMO_REGISTRATIONS_PER_WINDOW = 10;
+export const DEMO_REGISTRATION_WINDOW_MS = 60_000;
+
+/** Settled trades kept, over every account; the ones that settled first are forgotten past it. */
+export const MAX_SETTLED_TRADES = 100_000;

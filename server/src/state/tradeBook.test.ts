@@ -1,0 +1,20 @@
+import { MAX_SETTLED_TRADES } from '../serverLimits';
+import { TradeBook, type StoredTrade } from './tradeBook';
+
+const trade = (id: number): StoredTrade => ({ id, accountId: 1, assetId: 1, isDemo: true, openedAt: id, record: {} });
+
+it('forgets the trades that settled first past the cap, and keeps every open trade', () => {
+  const book = new TradeBook();
+  const longOpen = trade(0);
+  book.add(longOpen);
+  for (let id = 1; id <= MAX_SETTLED_TRADES + 1; id++) {
+    const settled = trade(id);
+    book.add(settled);
+    book.settle(settled);
+  }
+  expect(book.get(1)).toBeUndefined();
+  expect(book.get(2)?.id).toBe(2);
+  expect(book.get(0)).toBe(longOpen);
+  expect(book.openTrades()).toEqual([longOpen]);
+  expect(book.size).toBe(MAX_SETTLED_TRADES + 1);
+});

@@ -1,0 +1,471 @@
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { BackHandler, Linking, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EConfirmationList } from '../../auth/confirmation/EConfirmationList';
+import { setTabType } from '../../auth/confirmation/confirmationTabsStore';
+import { Events } from '../../core/analytics/events';
+import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
+import { useProfile, type ProfileMember } from '../../domain/account/useUser';
+import { UIComponent } from '../../platform/analytics/uiComponent';
+import { RNBMWebView } from '../../platform/native/RNBMWebView/RNBMWebView';
+import {
+  NO_SCRIPT_RESULT,
+  PROGRESS_LOADED,
+  STATUS_SCHEME,
+  type RNBMWebViewHandle,
+} from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
+import { NavigationBar, NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
+import { Loading } from '../../shell/loading/Loading';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
+import { useRNWebViewBridge } from '../../shell/webview/bridge/useRNWebViewBridge';
+import { httpOriginOf } from '../../shell/webview/servicePages';
+import {
+  DOWNLOAD_FINISHED_TOAST_TIMEOUT,
+  DOWNLOAD_STARTED_TOAST_TIMEOUT,
+  EAnalyticTypes,
+  EFinanceWebViewTarget,
+  INavigationState,
+  JS_CLOSE_OVERLAY,
+  JS_GET_ONE_CLICK_METHOD_ID,
+  JS_GET_PAYMENT_ID,
+  JS_OVERLAY_OPENED,
+  Types as DOWNLOAD_ERROR_TOAST_TIMEOUT,
+} from '../../shell/webview/webViewConstants';
+import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import { Styles } from '../../ui/design/Styles';
+import { useStyles } from '../../ui/design/useStyles';
+import { useTheme } from '../../ui/design/useTheme';
+import { EToastType } from '../../ui/overlays/toast/EToastType';
+import { useToast } from '../../ui/overlays/toast/useToast';
+import type { BillingCookies } from '../links/BillingCookies';
+import type { FinanceNavBarProps } from './financeHeaderButtons';
+import { useOldFinanceNavigationBarOptions } from './useStatusSignalFinanceNavigationBarOptions';
+
+/** The record a billing view hands to its screen's restart of the page. */
+export type FinanceReloadEvent =
+  | { type: EAnalyticTypes.UiClick; element: string }
+  | { type: EAnalyticTypes.AnalyticEvent; eventName: string; params: Record<string, unknown> };
+
+export interface FinanceWebViewError {
+  lastUrl: string;
+  isUrlChanged: boolean;
+  errorUrl: string;
+  errorCode: number;
+}
+
+export interface FinanceWebViewHandle {
+  reset(url: string): void;
+  callJS(code: string): Promise<string>;
+}
+
+export interface FinanceWebViewProps {
+  url: string;
+  float?: boolean;
+  target: EFinanceWebViewTarget;
+  cookies: BillingCookies;
+  navBarProps: FinanceNavBarProps;
+  leftButtonTestID?: string;
+  webViewTestID?: string;
+  noTopInsets?: boolean;
+  backgroundColor?: string;
+  onError?: (error: FinanceWebViewError) => void;
+  onReload?: (event: FinanceReloadEvent) => void;
+  onReport?: (url: string) => void;
+  onPaymentMethodChanged?: (paymentMethodId: string) => void;
+  ref?: Ref<FinanceWebViewHandle>;
+}
+
+export const LOADER_DELAY_MS = 500;
+export const LOADER_DELAY_AFTER_ERROR_MS = 1000;
+const REFRESH_ICON_SIZE = 20;
+const PROFILE_MEMBERS: readonly ProfileMember[] = ['address', 'zip', 'city', 'isIDConfirmed'];
+
+/** A page global that is missing reads as one of these. */
+const hasValue = (result: string | undefined): result is string =>
+  !!result && result !== 'null' && result !== NO_SCRIPT_RESULT;
+
+const styleSheet = new Styles(() =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    page: { flex: 1 },
+    loader: StyleSheet.absoluteFill,
+  }),
+);
+
+/** The trade room of the drawers, popped back to when it is on the stack already. */
+const TRADEROOM_ROUTE = {
+  name: SCREENS.TrailingDrawer,
+  params: { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
+  pop: true,
+};
+const EDIT_PROFILE_ROUTE = {
+  name: SCREENS.TrailingDrawer,
+  params: {
+    screen: SCREENS.LeadingDrawer,
+    params: {
+      screen: SCREENS.UserStack,
+      params: { screen: SCREENS.EditProfile, params: { auto: true, addressVerificationRequired: true } },
+    },
+  },
+};
+
+/**
+ * A billing page in the native web view, followed through its "status://" addresses and its globals; keeps the
+ * header and the finance tab bar in step with the page. Signals count only after a page of the service's own.
+ */
+export function FinanceWebViewOld({
+  url,
+  float = false,
+  target,
+  cookies,
+  navBarProps,
+  leftButtonTestID,
+  webViewTestID,
+  noTopInsets,
+  backgroundColor,
+  onError,
+  onReload,
+  onReport,
+  onPaymentMethodChanged,
+  ref,
+}: FinanceWebViewProps) {
+  const { styles } = useStyles(styleSheet);
+  const { theme, mode } = useTheme();
+  const { translate, locale } = useShared();
+  const managers = useSharedManagers();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const toast = useToast();
+  const profile = useProfile(PROFILE_MEMBERS);
+
+  const webView = useRef<RNBMWebViewHandle>(null);
+  const [navState, setNavState] = useState(INavigationState.Initial);
+  const [loaderShown, setLoaderShown] = useState(true);
+  const [tabBarHidden, setTabBarHidden] = useState(false);
+  const lastUrl = useRef(url);
+  const [lastUrlShown, setLastUrlShown] = useState(url);
+  const errorSeen = useRef(false);
+  const urlChanged = useRef(false);
+  const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loaderShownRef = useRef(true);
+
+  const bridge = useRNWebViewBridge(webView, true);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reset: (address: string) => webView.current?.reset(address),
+      callJS: (code: string) => webView.current?.callJavascript(code) ?? Promise.resolve(NO_SCRIPT_RESULT),
+    }),
+    [],
+  );
+
+  useEffect(() => () => clearTimeout(loaderTimer.current), []);
+
+  /** The hosts whose pages may signal: billing, main and app, on the connected domain. */
+  const trustedOrigins = useMemo(() => {
+    if (!managers) return new Set<string>();
+    const { links, outerManagers } = managers;
+    const hosts = [links.getMobileBillingDomain(), links.getMainDomain(), links.getAppDomain()];
+    return new Set(
+      hosts.flatMap((host) => httpOriginOf(outerManagers.linksManager.replaceToCurrentWSDomain(host)) ?? []),
+    );
+  }, [managers]);
+
+  const setTabBar = useCallback(
+    (hidden: boolean) => {
+      navigation.getParent()?.setOptions({ tabBarStyle: { display: hidden ? 'none' : 'flex' } });
+      setTabBarHidden(hidden);
+    },
+    [navigation],
+  );
+
+  const followHistory = useCallback(() => {
+    void webView.current
+      ?.canGoBack()
+      .then(setTabBar)
+      .catch(() => undefined);
+  }, [setTabBar]);
+
+  useEffect(followHistory, [followHistory, mode]);
+
+  const isAtStart = () => loaderShownRef.current || lastUrl.current.includes(url);
+
+  const readOverlayState = () => {
+    void webView.current
+      ?.callJavascript(JS_OVERLAY_OPENED)
+      .then((result) => {
+        if (result === '2') {
+          setNavState(INavigationState.Back);
+          setTabBar(true);
+        } else if (result === '1' || result === '3') {
+          setNavState(INavigationState.Close);
+          setTabBar(true);
+        } else if (hasValue(result) || isAtStart()) {
+          setNavState(INavigationState.Initial);
+          setTabBar(false);
+        } else {
+          setNavState(INavigationState.Back);
+          setTabBar(true);
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  const restart = (element: string) => {
+    if (onReload) onReload({ type: EAnalyticTypes.UiClick, element });
+    else webView.current?.reset(url);
+  };
+
+  const goToTraderoom = () => navigation.navigate(TRADEROOM_ROUTE as never);
+  const openDocuments = () => navigation.navigate(SCREENS.ProfileDocumentsModalStack, { isModal: true });
+
+  const onStatus = (address: string) => {
+    switch (address) {
+      case EUriStatus.Close:
+        goToTraderoom();
+        return;
+      case EUriStatus.Reload:
+        if (onReload) {
+          onReload({
+            type: EAnalyticTypes.AnalyticEvent,
+            eventName: Events.FINANCES_WEBVIEW_RELOAD,
+            params: { uriStatus: EUriStatus.Reload },
+          });
+        } else {
+          webView.current?.reset(url);
+          setTabBar(false);
+        }
+        return;
+      case EUriStatus.Loaded:
+        bridge.handleMessageByBridge(address);
+        setTabBar(false);
+        return;
+      case EUriStatus.DisplayWithdrawalTerms:
+        if (!managers) return;
+        navigation.navigate(SCREENS.WebView, {
+          noTopInsets: IS_IOS,
+          url: managers.links.getWithdrawalTerms(locale, mode),
+          title: translate('MISC_AML_KYC_POLICY'),
+        });
+        return;
+      case EUriStatus.ConfirmWithdrawalInfo:
+        if (!profile.address || !profile.zip || !profile.city) navigation.navigate(EDIT_PROFILE_ROUTE as never);
+        else if (!profile.isIDConfirmed) openDocuments();
+        return;
+      case EUriStatus.UploadDocuments:
+        openDocuments();
+        return;
+      case EUriStatus.UpdateProfileDetails:
+        navigation.navigate(EDIT_PROFILE_ROUTE as never);
+        return;
+      case EUriStatus.OpenPaymentHistory:
+        navigation.navigate(SCREENS.FinancesStack, {
+          screen: SCREENS.FinancesTab,
+          params: { screen: SCREENS.PaymentHistory, params: { float: false } },
+        });
+        return;
+      case EUriStatus.OpenEmailConfirmation:
+        setTabType(EConfirmationList.Email);
+        goToTraderoom();
+        return;
+      case EUriStatus.OpenPhoneConfirmation:
+        setTabType(EConfirmationList.Phone);
+        goToTraderoom();
+        return;
+      case EUriStatus.PaymentMethodSelected:
+        void webView.current
+          ?.callJavascript(JS_GET_PAYMENT_ID)
+          .then((id) => onPaymentMethodChanged?.(hasValue(id) ? id : ''))
+          .catch(() => undefined);
+        return;
+      case EUriStatus.OneClickMethodSelected:
+        void webView.current
+          ?.callJavascript(JS_GET_ONE_CLICK_METHOD_ID)
+          .then((id) =>
+            managers?.outerManagers.localNewDepositManager.showOneClickDepositPopup(hasValue(id) ? id : undefined),
+          )
+          .catch(() => undefined);
+        return;
+      default:
+        followHistory();
+    }
+  };
+
+  const onUrlChanged = (address: string) => {
+    const left = lastUrl.current;
+    urlChanged.current = true;
+    lastUrl.current = address;
+    setLastUrlShown(address);
+    if (address.startsWith(STATUS_SCHEME)) {
+      // Only a page of the service's own may signal; a foreign page's signals do nothing.
+      const origin = httpOriginOf(left);
+      if (!origin || !trustedOrigins.has(origin)) return;
+      onStatus(address);
+    } else {
+      followHistory();
+    }
+    if (IS_IOS) readOverlayState();
+  };
+
+  const onProgress = (progress: number) => {
+    if (progress !== PROGRESS_LOADED) return;
+    clearTimeout(loaderTimer.current);
+    loaderTimer.current = setTimeout(
+      () => {
+        loaderShownRef.current = false;
+        setLoaderShown(false);
+        errorSeen.current = false;
+      },
+      errorSeen.current ? LOADER_DELAY_AFTER_ERROR_MS : LOADER_DELAY_MS,
+    );
+    readOverlayState();
+  };
+
+  const onLoadError = (errorUrl: string, errorCode: number) => {
+    onError?.({ lastUrl: lastUrl.current, isUrlChanged: urlChanged.current, errorUrl, errorCode });
+    errorSeen.current = true;
+    setNavState(INavigationState.Initial);
+  };
+
+  const onBack = (overlayStatus: string) => {
+    if (overlayStatus === '0') {
+      navBarProps.onLeftButtonInitialPress();
+      return;
+    }
+    if (hasValue(overlayStatus)) {
+      void webView.current?.callJavascript(JS_CLOSE_OVERLAY).catch(() => undefined);
+      return;
+    }
+    void webView.current
+      ?.canGoBack()
+      .then((canGoBack) => {
+        if (!canGoBack && isAtStart()) navBarProps.onLeftButtonInitialPress();
+        else restart(UIComponent.COMPONENT_ID_BACK_BUTTON);
+      })
+      .catch(() => undefined);
+  };
+
+  const options = useOldFinanceNavigationBarOptions(webView, navState, navBarProps, onBack);
+
+  const refresh = () => {
+    if (onReload) onReload({ type: EAnalyticTypes.UiClick, element: UIComponent.COMPONENT_ID_REFRESH_BUTTON });
+    else webView.current?.reset(url);
+    errorSeen.current = false;
+    urlChanged.current = false;
+  };
+  const report = onReport ? () => onReport(lastUrlShown) : undefined;
+
+  // In the stack's header unless the view draws its own bar.
+  const { showCustomHeader } = navBarProps;
+  const parentHeader = useRef({ options, refresh, report, leftButtonTestID });
+  useEffect(() => {
+    parentHeader.current = { options, refresh, report, leftButtonTestID };
+  });
+  useEffect(() => {
+    if (showCustomHeader) return;
+    const current = parentHeader.current;
+    navigation.setOptions({
+      title: current.options.title,
+      headerLeft: () => current.options.leftButton(current.leftButtonTestID),
+      headerRight: () => current.options.rightButton(current.refresh, current.report),
+    });
+  }, [navigation, showCustomHeader, navState, options.title, options.leftButtonType]);
+
+  const leftPress = useRef(options.leftButtonPressHandler);
+  useEffect(() => {
+    leftPress.current = options.leftButtonPressHandler;
+  });
+  useEffect(() => {
+    if (!IS_ANDROID || !focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void leftPress.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused]);
+
+  const atStart = loaderShown || lastUrlShown.includes(url);
+  const pageBackground = atStart
+    ? (backgroundColor ?? theme.colors.Secondary90.toRgbString())
+    : theme.colors.OnSecondary10.toRgbString();
+  const billingOrigin = managers
+    ? httpOriginOf(
+        managers.outerManagers.linksManager.replaceToCurrentWSDomain(managers.links.getMobileBillingDomain()),
+      )
+    : undefined;
+  const outsideBilling =
+    IS_IOS &&
+    target === EFinanceWebViewTarget.Deposit &&
+    httpOriginOf(lastUrlShown) !== billingOrigin &&
+    !lastUrlShown.includes(STATUS_SCHEME);
+
+  return (
+    <View style={[styles.root, { backgroundColor: pageBackground }]}>
+      {showCustomHeader ? (
+        <NavigationBar
+          noTopInsets={noTopInsets}
+          title={options.title}
+          leftButtonType={options.leftButtonType}
+          onLeftButtonPress={() => void options.leftButtonPressHandler()}
+          leftTestID={leftButtonTestID}
+          renderOptionalRightButton={report ? () => options.rightButtonReport(report) : undefined}
+          rightButtonType={NavigationBarRightButtonType.Icon}
+          rightIconName={BMSvgIconName.Refresh}
+          rightIconSize={REFRESH_ICON_SIZE}
+          onRightButtonPress={() => options.rightButtonPressHandler(refresh)}
+        />
+      ) : null}
+      <View style={[styles.page, IS_ANDROID && (float || tabBarHidden) ? { paddingBottom: insets.bottom } : null]}>
+        {url ? (
+          <RNBMWebView
+            ref={webView}
+            url={url}
+            cookies={cookies}
+            style={outsideBilling ? { backgroundColor: theme.colors.OnSecondary10.toRgbString() } : undefined}
+            testID={webViewTestID}
+            accessibilityLabel={webViewTestID}
+            accessible={!!webViewTestID}
+            onProgress={onProgress}
+            onUrlChanged={onUrlChanged}
+            onError={onLoadError}
+            onDownloadStarted={() =>
+              toast.show(translate('DOWNLOAD_STARTED'), EToastType.Info, { timeout: DOWNLOAD_STARTED_TOAST_TIMEOUT })
+            }
+            onDownloadFinished={(filePath) =>
+              toast.show(translate('DOWNLOAD_FINISHED'), EToastType.Info, {
+                timeout: DOWNLOAD_FINISHED_TOAST_TIMEOUT,
+                ...(IS_IOS
+                  ? {
+                      buttons: [
+                        {
+                          title: translate('DOWNLOAD_OPEN_FOLDER'),
+                          onPress: () => void Linking.openURL(filePath).catch(() => undefined),
+                        },
+                      ],
+                    }
+                  : {}),
+              })
+            }
+            onDownloadError={() =>
+              toast.show(translate('ERROR_WEBVIEW_DOWNLOAD_FILE'), EToastType.Info, {
+                timeout: DOWNLOAD_ERROR_TOAST_TIMEOUT,
+              })
+            }
+          />
+        ) : null}
+        {loaderShown ? (
+          <View style={styles.loader}>
+            <Loading />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

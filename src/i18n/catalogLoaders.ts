@@ -1,0 +1,33 @@
+import type { TranslationCatalog } from './TranslationCatalog';
+import type { CatalogCode } from './translationCatalogs';
+
+export type CatalogLoader = () => Promise<TranslationCatalog>;
+
+/** The entry of a language whose catalog is not written yet: every text of it shows in English. */
+export const NOT_WRITTEN: CatalogLoader = () => Promise.resolve({});
+
+/**
+ * Where each language's catalog comes from, one line per language. English is in the first script as the fallback.
+ * In the browser every other catalog is a bundle of its own, fetched when its language is chosen or found at start;
+ * phones carry them all in the one bundle.
+ */
+export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, CatalogLoader>> = {
+  ru: () => import('./ru').then((module) => module.ruCatalog),
+  zh_TW: NOT_WRITTEN,
+  zh_CN: NOT_WRITTEN,
+  ja: NOT_WRITTEN,
+  fr: NOT_WRITTEN,
+  ar: NOT_WRITTEN,
+  ko: NOT_WRITTEN,
+  tr: NOT_WRITTEN,
+  ms: NOT_WRITTEN,
+  th: NOT_WRITTEN,
+  id: NOT_WRITTEN,
+  vi: NOT_WRITTEN,
+  bn: NOT_WRITTEN,
+  ur: NOT_WRITTEN,
+  es: NOT_WRITTEN,
+  pt: NOT_WRITTEN,
+  tl: NOT_WRITTEN,
+  hi: NOT_WRITTEN,
+};

@@ -1,0 +1,122 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { logger } from '../../core/logging/logger';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { BMText } from '../../ui/design/BMText';
+import { BMTextColors } from '../../ui/design/BMTextColors';
+import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
+import { Styles } from '../../ui/design/Styles';
+import type { Theme } from '../../ui/design/theme';
+import { useStyles } from '../../ui/design/useStyles';
+import { useTheme } from '../../ui/design/useTheme';
+import { EToastType } from '../../ui/overlays/toast/EToastType';
+import { PressableToast } from '../../ui/overlays/toast/PressableToast';
+import { toastWidth } from '../../ui/overlays/toast/toastWidth';
+import type { PromoPayload } from './PromoPayload';
+
+const HEIGHT = 50;
+const PICTURE_WIDTH = 80;
+const WINDOW_GAP = 16;
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    toast: {
+      height: HEIGHT,
+      alignSelf: 'center',
+      backgroundColor: theme.colors.Secondary70.toRgbString(),
+      borderWidth: theme.borderWidth.small,
+      borderColor: theme.colors.Outline10.toRgbString(),
+      borderRadius: theme.borderRadius.small,
+      overflow: 'hidden',
+    },
+    row: { flex: 1, flexDirection: 'row', alignItems: 'center', borderStartWidth: 4 },
+    picture: { width: PICTURE_WIDTH, height: HEIGHT },
+    texts: { flex: 1, overflow: 'hidden', gap: 4, paddingHorizontal: 8 },
+    button: {
+      height: HEIGHT,
+      justifyContent: 'center',
+      paddingHorizontal: 8,
+      backgroundColor: theme.colors.Primary30.toRgbString(),
+    },
+  }),
+);
+
+/** The start edge's colour by the toast's kind. */
+export function promoToastEdgeColor(theme: Theme, type: string | undefined): string {
+  const colors = theme.colors;
+  switch (type) {
+    case EToastType.Info:
+      return colors.Primary30.toRgbString();
+    case EToastType.Success:
+      return colors.Success.toRgbString();
+    case EToastType.Warning:
+      return colors.Warning.toRgbString();
+    case EToastType.Error:
+      return colors.Error.toRgbString();
+    default:
+      return colors.Outline10.toRgbString();
+  }
+}
+
+export interface PromoToastProps {
+  payload: PromoPayload;
+  close: () => void;
+  openPromoPage: () => void;
+}
+
+/** A promotion's one-line banner; a press closes it, then opens the promotion. */
+export function PromoToast({ payload, close, openPromoPage }: PromoToastProps) {
+  const { styles } = useStyles(styleSheet);
+  const { theme } = useTheme();
+  const links = useSharedManagers()?.links;
+  const { width } = useWindowDimensions();
+  const toast = payload.message.toast ?? {};
+  const imageUrl = toast.imageUrl;
+  if (!imageUrl) logger.error('PromoToast: imageUrl is empty');
+  const picture = imageUrl ? (links?.getPromoPagePreviewLink(imageUrl) ?? imageUrl) : undefined;
+  return (
+    <PressableToast
+      testID="promo_toast"
+      style={[styles.toast, { width: toastWidth(width, WINDOW_GAP) }]}
+      pressColor={theme.colors.Secondary70.toRgbString()}
+      onPress={() => {
+        close();
+        openPromoPage();
+      }}
+    >
+      <View style={[styles.row, { borderStartColor: promoToastEdgeColor(theme, toast.type) }]}>
+        {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} /> : null}
+        <View style={styles.texts}>
+          <BMText
+            size={BMTextSize.Medium14}
+            weight={BMTextWeight.Light}
+            color={BMTextColors.OnSecondary10}
+            numberOfLines={1}
+          >
+            {toast.title}
+          </BMText>
+          <BMText
+            size={BMTextSize.Small12}
+            weight={BMTextWeight.Light}
+            color={BMTextColors.OnSecondary50}
+            numberOfLines={1}
+          >
+            {toast.body}
+          </BMText>
+        </View>
+        {toast.button ? (
+          <View style={styles.button}>
+            <BMText
+              size={BMTextSize.Small12}
+              weight={BMTextWeight.Light}
+              color={BMTextColors.OnSecondary50}
+              numberOfLines={1}
+            >
+              {toast.button}
+            </BMText>
+          </View>
+        ) : null}
+      </View>
+    </PressableToast>
+  );
+}
