@@ -23,6 +23,7 @@ import { registerCountryInfo } from './http/countryInfo';
 import { registerSocialSignIn } from './http/socialSignIn';
 import { registerEducationMarks } from './http/educationMarksEndpoints';
 import { createAppRequestHandler } from './http/httpServer';
+import { RefererLog } from './http/refererLog';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
 import { registerMobilePages } from './http/mobilePages';
@@ -63,6 +64,7 @@ export interface TradingServer {
   clock: ServerClock;
   feed: PriceFeed;
   faults: FaultPlan;
+  referers: RefererLog;
   sockets: SocketServer;
   routes: HttpRoutes;
   reset(): void;
@@ -78,6 +80,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const state = new ServerState();
   const feed = new PriceFeed(clock, options.seed ?? 1);
   const faults = new FaultPlan();
+  const referers = new RefererLog();
   const routes = new HttpRoutes();
   registerConfigMirror(routes);
   registerAnalyticsEvents(routes, state);
@@ -131,6 +134,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     // A test that stopped the clock leaves the next one a clock as the server started with.
     clock.setRunning(options.clockRunning ?? true);
     faults.clear();
+    referers.clear();
     state.reset();
     resetUserGroups();
     feed.start([...state.assets.values()]);
@@ -139,9 +143,11 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   };
   reset();
 
-  const appServer = createServer(createAppRequestHandler(routes, options.staticDir, faults));
+  const appServer = createServer(createAppRequestHandler(routes, options.staticDir, faults, referers));
   appServer.on('upgrade', sockets.handleUpgrade);
-  const controlServer = createServer(createControlRequestHandler({ clock, feed, faults, sockets, state, reset }));
+  const controlServer = createServer(
+    createControlRequestHandler({ clock, feed, faults, referers, sockets, state, reset }),
+  );
 
   const port = await listen(appServer, options.port ?? 0);
   const controlPort = await listen(controlServer, options.controlPort ?? 0);
@@ -158,6 +164,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     clock,
     feed,
     faults,
+    referers,
     sockets,
     routes,
     reset,

@@ -5,6 +5,7 @@ import type { PriceFeed } from '../feed/priceFeed';
 import { readBody, writeAnswer } from '../http/httpServer';
 import type { ServerState } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
+import type { RefererLog } from '../http/refererLog';
 import type { FaultPlan } from '../transport/faultPlan';
 import type { SocketServer } from '../transport/socketServer';
 import { accountControlActions } from './accountControl';
@@ -29,6 +30,7 @@ export interface ControlTargets {
   clock: ServerClock;
   feed: PriceFeed;
   faults: FaultPlan;
+  referers: RefererLog;
   sockets: SocketServer;
   state: ServerState;
   reset(): void;
@@ -81,6 +83,9 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...tradeHistoryControlActions(targets.state, feed),
     ...twoFactorControlActions(targets.state, clock),
     'GET /control/connections': () => ({ connections: connections() }),
+    'GET /control/referers': () => ({
+      referers: targets.referers.list().map(({ path, referer }) => ({ path, referer })),
+    }),
     'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),
     'POST /control/reset': () => {
       targets.reset();
