@@ -1,6 +1,7 @@
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { openRoom } from './tradeRoomPage';
 
@@ -92,6 +93,7 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   await expect(trader).toContainText('+$17');
   // The avatar is on the service's host, so it is loaded.
   await expect(trader.getByTestId('social_trader_avatar_picture')).toHaveCount(1);
+  await expectPhoneLayoutReadsWhole(page);
   const before = sent.length;
   await trader.click();
   await expect
