@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -21,6 +22,7 @@ test('a link with an action command in the address bar runs it once the app is i
   await page.goto('/?action=OPEN_ASSETS_POPUP&mode=STOCK');
   await waitForTradeRoom(page);
   await expect(page.getByTestId('at_assets_selection_popup_container')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   // The command ran and cleared its parameters, so the address no longer carries it.
   await expect.poll(() => new URL(page.url()).search).toBe('');
   expect(consoleErrors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
 import { openRoom } from './tradeRoomPage';
 
@@ -67,6 +68,7 @@ test('Russian chosen in the settings fetches its catalog, and the rebuilt trade 
   await goBack(page);
   await expect(page.getByText('КУПИТЬ').first()).toBeVisible();
   await expect(page.getByText('ПРОДАТЬ').first()).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
 
   // The asset's name is the server's, not a text of the app.
   const asset = (await page.getByTestId('at_trade_room_asset_selector').first().innerText()).split('\n')[0];

@@ -43,30 +43,31 @@ export async function expectPhoneLayoutReadsWhole(page: Page, options: LayoutChe
   }
 }
 
-/** Waits until the page has drawn a few frames with no text moving (animations and layout passes at rest). */
+/**
+ * Waits until the page has drawn a few frames with no element moving (animations and layout passes at rest), for at
+ * most a few seconds: something that never rests (a spinner, a running countdown) is checked as it stands.
+ */
 async function settleFrames(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-          const positions = () =>
-            [...document.querySelectorAll('div, span, input, textarea')]
-              .slice(0, 3000)
-              .map((element) => {
-                const box = element.getBoundingClientRect();
-                return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
-              })
-              .join(';');
-          const first = positions();
-          await frame();
-          await frame();
-          await frame();
-          return first === positions();
-        }),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
+  const deadline = Date.now() + 5_000;
+  while (Date.now() < deadline) {
+    const resting = await page.evaluate(async () => {
+      const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      const positions = () =>
+        [...document.querySelectorAll('div, span, input, textarea')]
+          .slice(0, 3000)
+          .map((element) => {
+            const box = element.getBoundingClientRect();
+            return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+          })
+          .join(';');
+      const first = positions();
+      await frame();
+      await frame();
+      await frame();
+      return first === positions();
+    });
+    if (resting) return;
+  }
 }
 
 /** Runs in the page. Kept self-contained: Playwright hands it over as text. */
@@ -153,6 +154,25 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
     return false;
   };
 
+  /**
+   * Whether both texts show where their lines meet: nothing painted lies between them there (a menu's background
+   * over the list it opens on hides what is under it; a card behind both is no cover).
+   */
+  const bothShow = (first: Element, second: Element, box: Box): boolean => {
+    const x = (box.left + box.right) / 2;
+    const y = (box.top + box.bottom) / 2;
+    let seen = 0;
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === first || first.contains(hit) || hit === second || second.contains(hit)) {
+        seen += 1;
+        if (seen === 2) return true;
+        continue;
+      }
+      if (paints(hit) && !(hit.contains(first) && hit.contains(second))) return false;
+    }
+    return false;
+  };
+
   /** The line box of a text's line: the glyphs' area, no higher than the line height the text is set in. */
   const lineBoxOf = (rect: DOMRect, lineHeight: number): Box => {
     if (!(lineHeight > 0) || rect.height <= lineHeight) return rect;
@@ -227,7 +247,11 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
       const b = lines[second];
       if (a.element === b.element || a.element.contains(b.element) || b.element.contains(a.element)) continue;
       const both = intersection(a.box, b.box);
-      if (both.right - both.left > TOLERANCE && both.bottom - both.top > TOLERANCE) {
+      if (
+        both.right - both.left > TOLERANCE &&
+        both.bottom - both.top > TOLERANCE &&
+        bothShow(a.element, b.element, both)
+      ) {
         faults.push({ kind: 'drawn over', text: `${a.text}" and "${b.text}`, where: describe(a.element) });
       }
     }

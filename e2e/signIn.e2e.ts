@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -73,6 +74,7 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   // The registration page comes first, its tab first in the row.
   await expect(page.getByText('Unlock all benefits. Register to trade.')).toBeVisible();
   await expect(page.getByTestId('at_registration_tab')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await fillForm(page, ' new@x.test ', 'secret1');
   await page.getByTestId('at_register_button').click();
 
@@ -90,6 +92,7 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   await menuEntry.click();
   await page.getByTestId('at_login_tab').click();
   await expect(page.getByTestId('at_login_button')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await fillForm(page, ' new@x.test ', 'secret1');
   await page.getByTestId('at_login_button').click();
   await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
@@ -133,6 +136,7 @@ test('a wrong password is told, marks the address and leaves the button usable',
   await page.getByTestId('at_login_button').click();
 
   await expect(page.getByTestId('at_login_incorrect_toast')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId('at_login_button')).not.toHaveAttribute('aria-disabled', 'true');
   expect(await borderOf(page, 'at_email_input_container')).not.toBe(
     await borderOf(page, 'at_password_input_container'),
@@ -150,6 +154,7 @@ test('a refused address shows the characters the server found', async ({ page, c
   await fillForm(page, 'new@x.test', 'secret1');
   await page.getByTestId('at_register_button').click();
   await expect(page.getByText('Your email contains invalid characters: #!')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId('at_register_button')).toBeVisible();
 });
 
@@ -167,6 +172,7 @@ test('password recovery: one popup for two quick presses, the trimmed address, a
   });
   const popup = page.getByTestId(RECOVERY_POPUP);
   await waitForPopupOpened(popup);
+  await expectPhoneLayoutReadsWhole(page);
   await expect(popup).toHaveCount(1);
   await expect
     .poll(async () =>
