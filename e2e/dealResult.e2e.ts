@@ -141,6 +141,8 @@ test('pressing the result toast opens the result popup with its details, whose c
 });
 
 test('with legacy deals shown the result opens as a popup, without a toast', async ({ page, control }) => {
+  // Only "rm_lgates" 0 lets a user keep legacy deals; any other value takes the stored choice away.
+  await control.setEnvironment({ abTests: [{ id: 'rm_lgates', value: 0 }] });
   await page.addInitScript(
     ([storageKey]) => {
       if (!window.localStorage.getItem(storageKey)) {

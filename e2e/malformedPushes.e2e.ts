@@ -27,11 +27,20 @@ const SAMPLES: Record<string, Json> = {
   },
   demoBalanceRefill: { new_balance: 10000, message: 'Your demo balance was topped up' },
   historySteps: { steps: [{ timeframe: 5, step: 60 }] },
+  inventoryItems: {
+    items: [
+      { id: 1, type: 'risk_free', label: 'Risk free', ttl: 3600, is_active: 0, created_at: 1_798_500_000, is_new: 1 },
+    ],
+  },
   loyaltyInfo: { status: 'active', show: 1, bmPoints: 10, termsAccepted: 1 },
   newDeposit: {
     deposit: { user_id: 1, currency_id: 0, real_money: 10, transaction_id: 'tx-1', bank_descriptor: 'BANK' },
   },
+  onTournamentDeals: { deals_list: [{ participant_id: 2, type: 'call', value: '+$5' }] },
+  onTournamentLeave: {},
+  onTournamentMessage: { tournament_id: 1, participant_id: 2, message: 'Good luck', name: 'Ann', avatar: '' },
   onTournamentRewardBonus: { rate_label: '+5%', expires_at: 1_900_000_000 },
+  onTournamentStart: { seconds_to_start: 30 },
   onTournamentUpdate: { status: 'assembly', private_room_id: 1, is_demo: 1, duration: 600, start_ts: 1_900_000_000 },
   popupList: {
     popups: [
@@ -46,6 +55,7 @@ const SAMPLES: Record<string, Json> = {
     ],
   },
   subscribeCandles: { assetsIds: [1] },
+  tournamentStartsIn: { ts: 1_900_000_000, duration: 600, code: 'ABC' },
   // Without an id every bent copy is queued and drawn in turn, instead of being taken for the one already queued.
   userNotification: {
     type: 'info',

@@ -34,19 +34,32 @@ test('without the legacy choice only the result row shows; with "rm_lgates" 0 th
   await openTradingSettings(page);
   await expect(page.getByTestId(RESULT_ROW)).toBeVisible();
   await expect(page.getByTestId(LEGACY_ROW)).toHaveCount(0);
+  // Without the choice the setting is taken away.
+  expect((await storedSettings(page)).showLegacyDeals).toBe(false);
 
+  // Taken away before, it stays off; a first decision under "rm_lgates" 0 without "floating_exp_time" 1 is on.
   await control.setEnvironment({ abTests: [{ id: 'rm_lgates', value: 0 }] });
   await openTradingSettings(page);
   await expect(page.getByTestId(LEGACY_ROW)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(LEGACY_SWITCH)).toHaveAttribute('aria-checked', 'false');
+  await page.evaluate(() => window.localStorage.removeItem('COMMON_STRING_STORAGE\\settingsStore'));
+  await openTradingSettings(page);
+  await expect(page.getByTestId(LEGACY_SWITCH)).toHaveAttribute('aria-checked', 'true');
+  expect((await storedSettings(page)).showLegacyDeals).toBe(true);
 });
 
 test('the legacy switch asks first: Cancel leaves it off, Confirm stores it and reloads the app', async ({
   page,
   control,
 }) => {
-  await control.setEnvironment({ abTests: [{ id: 'rm_lgates', value: 0 }] });
+  // The first decision is floating expirations, so the switch starts off.
+  await control.setEnvironment({
+    abTests: [
+      { id: 'rm_lgates', value: 0 },
+      { id: 'floating_exp_time', value: 1 },
+    ],
+  });
   await openTradingSettings(page);
 
   await page.getByTestId(LEGACY_SWITCH).click();
@@ -56,7 +69,7 @@ test('the legacy switch asks first: Cancel leaves it off, Confirm stores it and 
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByText(CONFIRM_TEXT)).toHaveCount(0);
   await expect(page.getByTestId(LEGACY_SWITCH)).toHaveAttribute('aria-checked', 'false');
-  expect((await storedSettings(page)).showLegacyDeals ?? null).toBeNull();
+  expect((await storedSettings(page)).showLegacyDeals).toBe(false);
 
   await page.getByTestId(LEGACY_SWITCH).click();
   const reloaded = page.waitForEvent('load');

@@ -25,3 +25,15 @@ jest.mock('../src/platform/native/push/createPushEventSource', () =>
 jest.mock('../src/shell/lottie/LazyLottieView', () => ({
   LazyLottieView: (props: object) => require('react').createElement(require('lottie-react-native').default, props),
 }));
+// Sound playback has no native module under Jest: players are made but never load, so nothing plays. Suites that
+// play sounds mock the library themselves.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    isLoaded: false,
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    seekTo: () => Promise.resolve(),
+    remove: () => undefined,
+  })),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));

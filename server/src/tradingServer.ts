@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createActionRegistry } from './actions';
 import type { ActionContext } from './actions/actionRegistry';
 import { heldForSecondFactor } from './actions/secondFactorHold';
+import { BattleEngine } from './battles/battleEngine';
 import { SERVER_PING_INTERVAL_MS } from './actions/connectionActions';
 import { ServerClock } from './clock';
 import { createControlRequestHandler } from './control/controlInterface';
@@ -18,6 +19,7 @@ import { registerLanguageFlags } from './http/languageFlags';
 import { registerChartHistory } from './http/chartHistory';
 import { registerConfigMirror } from './http/configMirror';
 import { registerCountryFlags } from './http/countryFlags';
+import { registerEducationPictures } from './http/educationPictures';
 import { registerContentEndpoints } from './http/contentEndpoints';
 import { registerCountryInfo } from './http/countryInfo';
 import { registerSocialSignIn } from './http/socialSignIn';
@@ -67,6 +69,7 @@ export interface TradingServer {
   referers: RefererLog;
   sockets: SocketServer;
   routes: HttpRoutes;
+  battles: BattleEngine;
   reset(): void;
   close(): Promise<void>;
 }
@@ -99,6 +102,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerMobilePages(routes);
   registerVideoHost(routes, state);
   registerContentEndpoints(routes);
+  registerEducationPictures(routes);
   registerEducationMarks(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
@@ -112,6 +116,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
         state,
         clock,
         feed,
+        battles,
         push: (action, message) => connection.send({ action, message }),
         broadcast: (action, message) => sockets.push(action, message),
         pushToAccount: toAccount,
@@ -124,6 +129,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   };
   registerBillingPages(routes, state, clock, toAccount);
   const trades = new TradeEngine(clock, feed, state, toAccount);
+  const battles = new BattleEngine(clock, state, toAccount, options.seed ?? 1);
   clock.every(SERVER_PING_INTERVAL_MS, () => sockets.push('ping', {}));
   const candles = new CandleStream(feed, sockets, state);
   candles.start();
@@ -140,13 +146,14 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     feed.start([...state.assets.values()]);
     // After the feed, so that a second's statuses carry that second's prices.
     trades.start();
+    battles.reset();
   };
   reset();
 
   const appServer = createServer(createAppRequestHandler(routes, options.staticDir, faults, referers));
   appServer.on('upgrade', sockets.handleUpgrade);
   const controlServer = createServer(
-    createControlRequestHandler({ clock, feed, faults, referers, sockets, state, reset }),
+    createControlRequestHandler({ clock, feed, faults, referers, sockets, state, battles, reset }),
   );
 
   const port = await listen(appServer, options.port ?? 0);
@@ -167,6 +174,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     referers,
     sockets,
     routes,
+    battles,
     reset,
     close: async () => {
       clearInterval(syncTimer);

@@ -72,8 +72,8 @@ export interface InitializationContainer extends ManagerContainer {
     localInitializationManager: { setLocale(locale: string): void };
     localThemeSelectorManager: Entry & { start?(): unknown };
     localStartupOverlaysManager: Entry & {
-      openWelcomePopup?(promoCode: string | undefined): boolean | Promise<boolean>;
-      openWelcomeScreenTavimo?(): unknown;
+      openWelcomePopup(promoCode: string | undefined): boolean;
+      openWelcomeScreenTavimo(): void;
     };
   };
 }
@@ -114,9 +114,8 @@ export class InitializationManager extends Manager<InitializationContainer> {
     await this.step(run, container.preloadInitialData(this.secondBatch()));
 
     const { promoCode } = crossSessionStore.state;
-    const welcomePopupOpened =
-      (await this.step(run, outerManagers.localStartupOverlaysManager.openWelcomePopup?.(promoCode))) === true;
-    outerManagers.localStartupOverlaysManager.openWelcomeScreenTavimo?.();
+    const welcomePopupOpened = outerManagers.localStartupOverlaysManager.openWelcomePopup(promoCode);
+    outerManagers.localStartupOverlaysManager.openWelcomeScreenTavimo();
     container.countryInfo.loadCountryInfo();
     tokenStore.setState({ token: await this.step(run, container.token.getToken()) });
     if (!welcomePopupOpened) this.decideDeposit(promoCode);

@@ -141,6 +141,19 @@ describe('the catalog checks', () => {
       'GREETING: listed as kept in English, but translated',
     ]);
   });
+  it("hold a language with a line-break table to its rows, and every other text to English's breaks", () => {
+    const breaking = {
+      ...latin,
+      lineBreaks: { GREETING: { newlines: 1, separators: 0 }, NOWHERE: { newlines: 0, separators: 0 } },
+    };
+    const brokenGreeting = { ...malay, GREETING: 'Helo,\n{{name}}' };
+    expect(catalogFaults(brokenGreeting, breaking, english)).toEqual(['NOWHERE: listed, but no key path']);
+    expect(catalogFaults({ ...malay, CANCEL: 'Ba\u2028tal' }, breaking, english)).toEqual([
+      'CANCEL: 0 line breaks and 1 line separators where 0 and 0 are due',
+      'GREETING: 0 line breaks and 0 line separators where 1 and 0 are due',
+      'NOWHERE: listed, but no key path',
+    ]);
+  });
 });
 
 describe('English common texts', () => {

@@ -1,7 +1,16 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { buildFeatures } from '../core/environment/defaultFeatures';
+import { environmentStore } from '../core/environment/environmentStore';
 import { testManagerContainer } from '../core/managers/testing/testManagerContainer';
+import type { WSIncomingPacket } from '../core/protocol/packets';
 import { FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
+import { WSError } from '../core/protocol/WSError';
 import { activatedBonusesStore } from './activatedBonusesStore';
 import { ActivatedBonusesManager } from './ActivatedBonusesManager';
+import { InventoryManager } from './InventoryManager';
+import { inventoryItemsStore } from './inventoryItemsStore';
+import { useActivatedBonuses } from './useActivatedBonuses';
 import { UserBadgesManager } from './UserBadgesManager';
 import { userBadgesStore } from './userBadgesStore';
 
@@ -52,6 +61,13 @@ describe('ActivatedBonusesManager', () => {
     expect(types()).toEqual(['x']);
   });
 
+  it('keeps a bonus of an unknown kind in the store, and leaves it out of what the hook gives', async () => {
+    const { result } = await renderHook(() => useActivatedBonuses());
+    await act(() => ws.push({ action: 'activatedBonuses', message: { list: [bonus('x'), bonus('profit')] } }));
+    expect(types()).toEqual(['x', 'profit']);
+    expect(result.current.items.map((item) => item.type)).toEqual(['profit']);
+  });
+
   it('an error reply still lets the start-up go on', async () => {
     manager.getMultipleActionPackets()[0].callback?.({ action: 'error', message: 'ERROR' });
     await expect(manager.initialPacketsPromise).resolves.toBeUndefined();
@@ -95,5 +111,147 @@ describe('UserBadgesManager', () => {
     ws.respond = () => ({ action: 'error', message: 'ERROR' });
     await expect(manager.fetchUserBadges()).resolves.toBeUndefined();
     expect(userBadgesStore.state.achievements).toBe(5);
+  });
+});
+
+describe('InventoryManager', () => {
+  let manager: InventoryManager;
+  const item = (id: number, type: string, changes: Record<string, unknown> = {}) => ({
+    id,
+    type,
+    label: '50%',
+    ttl: 3600,
+    data: { amount: 10, percent: 50, achievement_id: 4 },
+    expires_at: 1767000000,
+    created_at: 1766000000,
+    is_active: true,
+    is_new: true,
+    force_open: true,
+    ...changes,
+  });
+  const pushItems = (items: unknown[]) => ws.push({ action: 'inventoryItems', message: { items } });
+  const stored = () => inventoryItemsStore.state.inventoryItems;
+  const inventoryRequests = () => ws.sent.filter((packet) => packet.action === 'inventoryItems');
+  const setFeatures = (...names: string[]) => environmentStore.setState({ features: buildFeatures(names) });
+
+  beforeEach(() => {
+    manager = new InventoryManager(testManagerContainer(ws));
+    manager.reset();
+    environmentStore.resetState();
+  });
+
+  afterEach(() => manager.reset());
+
+  it('keeps only the supported kinds of a pushed list, in order, with times in seconds and absent keys absent', () => {
+    pushItems([item(1, 'riskless_deal'), item(2, 'foo'), item(3, 'mystery_box', { force_open: undefined })]);
+    expect(stored().map((entry) => entry.id)).toEqual([1, 3]);
+    expect(stored()[0]).toMatchObject({
+      type: 'riskless_deal',
+      expiresAt: 1767000000,
+      createdAt: 1766000000,
+      isActive: true,
+      data: { amount: 10, percent: 50, achievementId: 4 },
+    });
+    expect(stored()[1].forceOpen).toBeUndefined();
+    pushItems([]);
+    expect(stored()).toEqual([]);
+  });
+
+  it('drops a malformed item alone, and keeps the list on a message without one', () => {
+    pushItems([item(1, 'profit', { ttl: 'long' }), item(2, 'profit')]);
+    expect(stored().map((entry) => entry.id)).toEqual([2]);
+    for (const message of [null, { items: 'nope' }]) ws.push({ action: 'inventoryItems', message });
+    expect(stored().map((entry) => entry.id)).toEqual([2]);
+  });
+
+  describe('consumeItem', () => {
+    let answer: (reply: WSIncomingPacket) => void;
+
+    beforeEach(() => {
+      ws.respond = () => new Promise((resolve) => (answer = resolve));
+    });
+
+    it('after any answer, success false too, clears that id only in the list held when the answer comes', async () => {
+      pushItems([item(1, 'profit'), item(2, 'profit')]);
+      const consumed = manager.consumeItem(2);
+      expect(ws.sent.at(-1)).toEqual({ action: 'consumeItem', message: { id: 2, force: false } });
+      pushItems([item(2, 'profit'), item(5, 'bmpoints')]);
+      answer({ action: 'consumeItem', message: { success: false } });
+      const reply = await consumed;
+      expect(stored().map(({ id, isActive, forceOpen }) => ({ id, isActive, forceOpen }))).toEqual([
+        { id: 2, isActive: false, forceOpen: false },
+        { id: 5, isActive: true, forceOpen: true },
+      ]);
+      expect(reply.message).toEqual({ success: false });
+    });
+
+    it('reads the acquired items into models, of every kind', async () => {
+      const consumed = manager.consumeItem(1, true);
+      expect(ws.sent.at(-1)?.message).toEqual({ id: 1, force: true });
+      answer({
+        action: 'consumeItem',
+        message: { success: true, acquired_items: [item(8, 'foo'), item(9, 'profit')] },
+      });
+      const { message } = await consumed;
+      expect(message.acquiredItems?.map(({ id, type }) => ({ id, type }))).toEqual([
+        { id: 8, type: 'foo' },
+        { id: 9, type: 'profit' },
+      ]);
+    });
+
+    it('throws an error answer to the caller and changes nothing', async () => {
+      pushItems([item(1, 'profit')]);
+      const before = stored();
+      const consumed = manager.consumeItem(1);
+      answer({ action: 'error', message: 'ERROR_BALANCE_TOO_SMALL' });
+      await expect(consumed).rejects.toMatchObject({ message: 'ERROR_BALANCE_TOO_SMALL' });
+      await expect(consumed).rejects.toBeInstanceOf(WSError);
+      expect(stored()).toBe(before);
+    });
+  });
+
+  it('marks an item seen at once, without waiting for the server, even when it refuses', () => {
+    ws.respond = () => ({ action: 'error', message: 'ERROR' });
+    pushItems([item(1, 'profit'), item(2, 'profit')]);
+    manager.setItemAsSeen(1);
+    expect(ws.sent.at(-1)).toEqual({ action: 'inventoryItemSeen', message: { id: 1 } });
+    expect(stored().map((entry) => entry.isNew)).toEqual([false, true]);
+  });
+
+  it('sends a voucher as typed and hands its refusal to the caller', async () => {
+    ws.respond = () => ({ action: 'error', message: 'ERROR_VOUCHER_EXPIRED' });
+    await expect(manager.voucherActivate(' CODE-1 ')).rejects.toMatchObject({ message: 'ERROR_VOUCHER_EXPIRED' });
+    expect(ws.sent).toEqual([{ action: 'voucherActivate', message: { voucher: ' CODE-1 ' } }]);
+  });
+
+  it('loads the items each time the feature turns on, from init until reset', async () => {
+    ws.respond = () => ({ action: 'inventoryItems', message: { items: [item(1, 'profit')] } });
+    manager.init();
+    setFeatures('ftt_trade');
+    expect(inventoryRequests()).toHaveLength(0);
+    setFeatures('inventory');
+    setFeatures('inventory', 'achievements');
+    expect(inventoryRequests()).toHaveLength(1);
+    await new Promise(setImmediate);
+    expect(stored().map((entry) => entry.id)).toEqual([1]);
+
+    setFeatures();
+    expect(stored()).toHaveLength(1);
+    setFeatures('inventory');
+    expect(inventoryRequests()).toHaveLength(2);
+
+    manager.reset();
+    setFeatures();
+    setFeatures('inventory');
+    expect(inventoryRequests()).toHaveLength(2);
+  });
+
+  it('keeps the items when the request the feature started is refused', async () => {
+    pushItems([item(1, 'profit')]);
+    ws.respond = () => ({ action: 'error', message: 'ERROR' });
+    manager.init();
+    setFeatures('inventory');
+    await new Promise(setImmediate);
+    expect(stored().map((entry) => entry.id)).toEqual([1]);
   });
 });

@@ -1,3 +1,4 @@
+import { battleActions } from '../battles/battleActions';
 import { ActionRegistry } from './actionRegistry';
 import { analyticsActions } from './analyticsActions';
 import { assetActions } from './assetActions';
@@ -8,6 +9,7 @@ import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
 import { financeActions } from './financeActions';
 import { historyActions } from './historyActions';
+import { inventoryActions } from './inventoryActions';
 import { linkActions } from './linkActions';
 import { loyaltyActions } from './loyaltyActions';
 import { popupActions } from './popupActions';
@@ -40,6 +42,8 @@ const DOMAIN_MODULES = [
   loyaltyActions,
   popupActions,
   rewardActions,
+  inventoryActions,
+  battleActions,
   tradeActions,
   stockActions,
   historyActions,

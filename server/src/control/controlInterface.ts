@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { BattleEngine } from '../battles/battleEngine';
 import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
 import { readBody, writeAnswer } from '../http/httpServer';
@@ -12,6 +13,7 @@ import { accountControlActions } from './accountControl';
 import { assetControlActions } from './assetControl';
 import { BadControlRequest } from './BadControlRequest';
 import { analyticsControlActions } from './analyticsControl';
+import { battleControlActions } from './battleControl';
 import { environmentControlActions } from './environmentControl';
 import { financeControlActions } from './financeControl';
 import { loyaltyControlActions } from './loyaltyControl';
@@ -33,6 +35,7 @@ export interface ControlTargets {
   referers: RefererLog;
   sockets: SocketServer;
   state: ServerState;
+  battles: BattleEngine;
   reset(): void;
 }
 
@@ -73,6 +76,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...loyaltyControlActions(targets.state, sockets, clock),
     ...popupControlActions(targets.state, sockets),
     ...rewardsControlActions(targets.state, sockets),
+    ...battleControlActions(targets.state, targets.battles),
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),
     ...videoHostControlActions(targets.state),

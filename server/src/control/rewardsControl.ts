@@ -1,3 +1,4 @@
+import { wireInventoryItem, type VoucherRecord } from '../state/rewardsState';
 import type { ServerState } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
@@ -22,8 +23,24 @@ function recordOrNull(body: JsonRecord, key: string): JsonRecord | null | undefi
   return { ...value };
 }
 
+/** Vouchers as {code, items, used?, expiresAt?} (expiry in Unix seconds). */
+function voucherList(body: JsonRecord): VoucherRecord[] | undefined {
+  const vouchers = recordList(body, 'vouchers');
+  return vouchers?.map((voucher) => {
+    const { code, items, used, expiresAt } = voucher;
+    const valid =
+      typeof code === 'string' &&
+      Array.isArray(items) &&
+      items.every(isRecord) &&
+      (used === undefined || typeof used === 'boolean') &&
+      (expiresAt === undefined || typeof expiresAt === 'number');
+    if (!valid) throw new BadControlRequest('vouchers must be {code, items, used?, expiresAt?} records');
+    return { code, items: items.map((item) => ({ ...item })), used: used ?? false, expiresAt };
+  });
+}
+
 /**
- * Sets an account's offers, activated bonuses, badge counters, cashback offer, joined battle and battle reward
+ * Sets an account's inventory, vouchers, offers, activated bonuses, badge counters, cashback offer, joined battle and battle reward
  * bonus, and pushes each part given with the push the app takes it from.
  */
 export function rewardsControlActions(state: ServerState, sockets: SocketServer) {
@@ -32,6 +49,8 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer)
       const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
       if (!account) throw new BadControlRequest('token must be the session token of an account');
       // Everything is checked before anything changes.
+      const inventoryItems = recordList(body, 'inventoryItems');
+      const vouchers = voucherList(body);
       const popups = recordList(body, 'popups');
       const activatedBonuses = recordList(body, 'activatedBonuses');
       const badges = recordOrNull(body, 'badges');
@@ -43,6 +62,11 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer)
       const rewards = state.rewards.of(account.id);
       const push = (action: string, message: JsonValue) => pushToAccount(sockets, state, account.id, action, message);
       let delivered = 0;
+      if (inventoryItems) {
+        rewards.inventoryItems = inventoryItems;
+        delivered = push('inventoryItems', { items: inventoryItems.map(wireInventoryItem) });
+      }
+      if (vouchers) rewards.vouchers = vouchers;
       if (popups) {
         state.popups.set(account.id, popups);
         delivered = push('popupList', { popups: state.popups.of(account.id) });
@@ -67,8 +91,12 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer)
         delivered = push('cashbackOffer', { offer: cashbackOffer === null ? { ...offer, status: 'closed' } : offer });
       }
       if (tournamentInfo !== undefined) {
+        const left = rewards.tournamentInfo;
         rewards.tournamentInfo = tournamentInfo;
-        delivered = push('onTournamentUpdate', tournamentInfo ?? {});
+        // The app takes an empty update as nothing new: a battle is left by its own push.
+        delivered = tournamentInfo
+          ? push('onTournamentUpdate', tournamentInfo)
+          : push('onTournamentLeave', { tournament_id: left?.id ?? null });
       }
       if (rewardBonus !== undefined) delivered = push('onTournamentRewardBonus', rewardBonus ?? {});
       return { delivered };

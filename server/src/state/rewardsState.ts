@@ -1,24 +1,44 @@
 import type { JsonRecord } from '../transport/envelope';
 
+/** A gift code and what it grants, as the control interface set it. */
+export interface VoucherRecord {
+  code: string;
+  /** Item records, added to the inventory as new when the code is redeemed. */
+  items: JsonRecord[];
+  used: boolean;
+  /** Unix seconds; none: the code never expires. */
+  expiresAt?: number;
+}
+
 /** What one account has of bonuses, badges and battles; empty until the control interface sets it. */
 export interface AccountRewards {
+  /**
+   * The inventory, as the app receives it except for a mystery box's `contents`: the item records it opens into,
+   * kept here only.
+   */
+  inventoryItems: JsonRecord[];
+  vouchers: VoucherRecord[];
   activatedBonuses: JsonRecord[];
   badges: JsonRecord;
-  /** The joined battle; none while the user is in no battle. */
+  /** A joined battle the control interface set; the battle engine's own battles come first. */
   tournamentInfo: JsonRecord | null;
-  tournaments: JsonRecord[];
-  tournamentCards: JsonRecord[];
+}
+
+/** An inventory item as the app receives it: a mystery box's contents stay on the server. */
+export function wireInventoryItem(item: JsonRecord): JsonRecord {
+  const { contents: _contents, ...rest } = item;
+  return rest;
 }
 
 const emptyRewards = (): AccountRewards => ({
+  inventoryItems: [],
+  vouchers: [],
   activatedBonuses: [],
   badges: { inventory: 0, achievements: 0, feed: { count_unseen: 0, has_priority: false } },
   tournamentInfo: null,
-  tournaments: [],
-  tournamentCards: [],
 });
 
-/** Each account's activated bonuses, badge counters and joined battle. */
+/** Each account's inventory, vouchers, activated bonuses, badge counters and joined battle. */
 export class RewardsState {
   private readonly byAccount = new Map<number, AccountRewards>();
 

@@ -17,6 +17,7 @@ import { LocalSettingsManager } from '../../onboarding/LocalSettingsManager';
 import { LocalSoundPlayerManager } from '../../onboarding/LocalSoundPlayerManager';
 import { LocalStartupOverlaysManager } from '../../onboarding/LocalStartupOverlaysManager';
 import { LocalTutorialManager } from '../../onboarding/LocalTutorialManager';
+import { renderWelcomePopup } from '../../onboarding/WelcomePopup';
 import { renderTrackingPopup } from '../../platform/adTracking/adTrackingPopup';
 import { IOsAdTrackingManager } from '../../platform/adTracking/IOsAdTrackingManager';
 import { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
@@ -157,7 +158,7 @@ export function createOuterManagers(
       renderNewDepositPopup,
     }),
     localPresetLanguageManager: new LocalPresetLanguageManager(container, renderPresetLanguagePopup),
-    localStartupOverlaysManager: new LocalStartupOverlaysManager(container),
+    localStartupOverlaysManager: new LocalStartupOverlaysManager(container, renderWelcomePopup),
     localScheduledOverlaysManager: new LocalScheduledOverlaysManager(container),
     localSoundPlayerManager: new LocalSoundPlayerManager(container),
     inventory: new LocalInventoryManager(container, translate, {

@@ -23,6 +23,11 @@ export class EnvironmentModel extends mapped({
   abTests: field
     .custom<AbTest[]>('a list', (value) => (Array.isArray(value) ? value.filter(isAbTest) : undefined))
     .default([]),
+  /** The record carried a list of tests (an empty one too); `abTests` is empty either way when it did not. */
+  hasAbTests: field
+    .custom<boolean>('a list', (value) => Array.isArray(value))
+    .from('abTests')
+    .default(false),
   // A record without a list switches every feature off, as an empty list does.
   features: field
     .custom<string[]>('a list', (value) =>

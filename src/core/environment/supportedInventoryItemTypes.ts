@@ -1,10 +1,15 @@
-/** The inventory item kinds the app can show, announced to the server with the environment request. */
-export const SUPPORTED_INVENTORY_ITEM_TYPES = [
-  'riskless_deal',
-  'profit',
-  'bmpoints',
-  'tournaments_prize_x3',
-  'mystery_box',
-  'special_deposit_bonus',
-  'cashback_offer',
-] as const;
+import { EInventoryItemType } from './EInventoryItemType';
+
+/**
+ * The inventory item kinds the app can show, announced to the server with the environment request; items of any
+ * other kind are dropped when they arrive.
+ */
+export const SUPPORTED_INVENTORY_ITEM_TYPES: readonly EInventoryItemType[] = [
+  EInventoryItemType.RisklessDeal,
+  EInventoryItemType.Profit,
+  EInventoryItemType.BmPoints,
+  EInventoryItemType.TournamentsPrizeX3,
+  EInventoryItemType.MysteryBox,
+  EInventoryItemType.SpecialDepositBonus,
+  EInventoryItemType.CashbackOffer,
+];

@@ -1,3 +1,4 @@
+export { copyModel } from './copyModel';
 export { Field, field } from './fields';
 export { mapped } from './mapped';
 export { MappingError } from './MappingError';

@@ -1,4 +1,4 @@
-import { parseEachOrDrop } from '../../core/mapping';
+import { copyModel, parseEachOrDrop } from '../../core/mapping';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSCursorManager } from '../../core/managers/WSCursorManager';
 import { EWSActions } from '../../core/protocol/EWSActions';
@@ -32,9 +32,5 @@ export class PaymentHistoryManager extends WSCursorManager<PaymentHistoryModel> 
 }
 
 function canceledCopy(row: PaymentHistoryModel): PaymentHistoryModel {
-  const copy: PaymentHistoryModel = Object.assign(Object.create(Object.getPrototypeOf(row)), row);
-  copy.status = EPaymentHistoryStatus.Canceled;
-  copy.description = '';
-  copy.cancelAllowed = false;
-  return copy;
+  return copyModel(row, { status: EPaymentHistoryStatus.Canceled, description: '', cancelAllowed: false });
 }

@@ -1,4 +1,4 @@
-import { parseEachOrDrop } from '../../core/mapping';
+import { copyModel, parseEachOrDrop } from '../../core/mapping';
 import { isPlainRecord } from '../../core/mapping/valueKinds';
 import { WSManager } from '../../core/managers/WSManager';
 import { EWSActions } from '../../core/protocol/EWSActions';
@@ -31,9 +31,7 @@ export class PopupsManager extends WSManager {
       const popup = popups[index];
       const next = [...popups];
       if (OFFER_POPUP_TYPES.includes(popup.type ?? '')) {
-        next[index] = Object.assign(Object.create(Object.getPrototypeOf(popup) as object) as PopupModel, popup, {
-          show: false,
-        });
+        next[index] = copyModel(popup, { show: false });
       } else {
         next.splice(index, 1);
       }

@@ -2,6 +2,7 @@ import { initializationStore } from '../../core/appState/initializationStore';
 import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSManager } from '../../core/managers/WSManager';
+import { copyModel } from '../../core/mapping';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import { guardedPush } from '../../core/protocol/guardedPush';
 import type { WSIncomingPacket, WSReplyItem, WSReplyPacket, WSRequestPacket } from '../../core/protocol/packets';
@@ -57,11 +58,6 @@ function recordOf(value: unknown): Record<string, unknown> | undefined {
 function listIn(packet: WSIncomingPacket, key: string): unknown[] | undefined {
   const list = recordOf(packet.message)?.[key];
   return Array.isArray(list) ? list : undefined;
-}
-
-/** A copy with the same class, so the stored model is replaced rather than changed under the screens. */
-function copyOf<T extends object>(model: T): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(model) as object) as T, model);
 }
 
 /**
@@ -181,7 +177,7 @@ export class OpenedTradesManager extends WSManager<OpenedTradesManagerContainer>
     const known = deals.get(`${String(item.id)}_${String(item.asset_id)}`);
     if (!known) return;
     const isStockItem = item.profit_percent !== undefined;
-    const trade = copyOf(known);
+    const trade = copyModel(known);
     trade.profit = item.profit;
     if (trade instanceof TradeFTTModel && !isStockItem) {
       trade.cancelProfit = item.cancelProfit;

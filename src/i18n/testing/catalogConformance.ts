@@ -40,8 +40,15 @@ export interface CatalogProfile {
   scriptLetter?: RegExp;
   /** Whether its placeholders stand in English order too. */
   placeholdersInEnglishOrder?: boolean;
+  /**
+   * The texts that break lines otherwise than English, with the "\n" and U+2028 each holds; when given, every
+   * other text holds English's.
+   */
+  lineBreaks?: Readonly<Record<string, { newlines: number; separators: number }>>;
   /** The key paths (a plural group's path for all its forms) whose texts stay English or Latin, each with why. */
   keptInEnglish: Readonly<Record<string, string>>;
+  /** Names every catalog may write as English does (brands, payment systems, stores), translated or not. */
+  mayStayEnglish?: Readonly<Record<string, string>>;
 }
 
 /** Texts no screen reads, whose HTML the billing and company pages draw themselves. */
@@ -132,6 +139,20 @@ function textAgainstEnglishFaults(text: string, english: string, profile: Catalo
     faults.push(`tags ${htmlTagsOf(text).join(' ') || 'none'} where English has ${htmlTagsOf(english).join(' ')}`);
   }
   return faults;
+}
+
+const lineBreaksOf = (text: string) => ({
+  newlines: text.split('\n').length - 1,
+  separators: text.split('\u2028').length - 1,
+});
+
+/** A text's line breaks against what the profile expects of it: its own row, else English's. */
+function lineBreakFault(path: string, text: string, english: string, profile: CatalogProfile): string | undefined {
+  if (!profile.lineBreaks) return undefined;
+  const expected = profile.lineBreaks[path] ?? lineBreaksOf(english);
+  const { newlines, separators } = lineBreaksOf(text);
+  if (newlines === expected.newlines && separators === expected.separators) return undefined;
+  return `${newlines} line breaks and ${separators} line separators where ${expected.newlines} and ${expected.separators} are due`;
 }
 
 /** Whether a text still reads as English: the text itself, or words of it, or Latin letters only. */
@@ -252,7 +273,13 @@ export function catalogFaults(
     const forms = formsAgainstEnglish(entry, englishEntry);
     for (const { label, text, english: englishText } of forms) {
       const own = ownTextFaults(path, text);
-      const against = englishText === undefined ? [] : textAgainstEnglishFaults(text, englishText, profile);
+      const against =
+        englishText === undefined
+          ? []
+          : [
+              ...textAgainstEnglishFaults(text, englishText, profile),
+              ...[lineBreakFault(path, text, englishText, profile)].filter((fault) => fault !== undefined),
+            ];
       faults.push(...[...own, ...against].map((fault) => `${path}${label}: ${fault}`));
     }
     const left = forms.flatMap(({ label, text, english: englishText }) => {
@@ -261,15 +288,16 @@ export function catalogFaults(
     });
     if (path in profile.keptInEnglish) {
       if (left.length === 0) faults.push(`${path}: listed as kept in English, but translated`);
-    } else {
+    } else if (!(path in (profile.mayStayEnglish ?? {}))) {
       faults.push(...left);
     }
   }
   const englishPaths = new Set(keyPaths(english).map(({ path }) => path));
-  const strayListed = Object.keys(profile.keptInEnglish).filter((path) => !englishPaths.has(path));
-  return [
-    ...faults,
-    ...strayListed.map((path) => `${path}: listed as kept in English, but no key path`),
-    ...readingFaults(catalog),
+  const listed = [
+    ...Object.keys(profile.keptInEnglish),
+    ...Object.keys(profile.mayStayEnglish ?? {}),
+    ...Object.keys(profile.lineBreaks ?? {}),
   ];
+  const strayListed = listed.filter((path) => !englishPaths.has(path));
+  return [...faults, ...strayListed.map((path) => `${path}: listed, but no key path`), ...readingFaults(catalog)];
 }

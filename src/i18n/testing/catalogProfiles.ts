@@ -1,12 +1,53 @@
 import type { CatalogCode } from '../translationCatalogs';
 import type { CatalogProfile } from './catalogConformance';
+import { msProfile } from './profiles/msProfile';
+import { esProfile } from './profiles/esProfile';
+import { frProfile } from './profiles/frProfile';
+import { jaProfile } from './profiles/jaProfile';
+import {
+  INDICATOR_ABBREVIATION,
+  PAYMENT_SYSTEM,
+  PLACEHOLDERS,
+  POINTS_AMOUNT,
+  SHARED_KEPT_NAMES,
+} from './profiles/keptNames';
+import { koProfile } from './profiles/koProfile';
+import { ptProfile } from './profiles/ptProfile';
 import { ruProfile } from './profiles/ruProfile';
+import { trProfile } from './profiles/trProfile';
+import { zhCNProfile } from './profiles/zhCNProfile';
+import { zhTWProfile } from './profiles/zhTWProfile';
 
-type Particulars = Omit<CatalogProfile, 'pluralCategories'>;
+type Particulars = Omit<CatalogProfile, 'pluralCategories' | 'mayStayEnglish'>;
 
-/** What each written language keeps in English or Latin letters, and its script; one line per language. */
+/** Names that any catalog may write as English does; a catalog that translates or transliterates one may. */
+const NAMES: Readonly<Record<string, string>> = {
+  ...SHARED_KEPT_NAMES,
+  'INVENTORY.BM_POINTS.TITLE': POINTS_AMOUNT,
+  'WEB.PROMOTION.TITLE': 'the brand and the English word Desktop',
+  DATE_TIME_VALUE: PLACEHOLDERS,
+  DATE_TIME_VALUE_TEMPLATED: PLACEHOLDERS,
+  DCPAY: PAYMENT_SYSTEM,
+  PAYWEB: PAYMENT_SYSTEM,
+  NETELLER: PAYMENT_SYSTEM,
+  WEBMONEY: PAYMENT_SYSTEM,
+  YANDEX_MONEY: PAYMENT_SYSTEM,
+  RSI_INDICATOR_TITLE: INDICATOR_ABBREVIATION,
+  MACD_INDICATOR_TITLE: INDICATOR_ABBREVIATION,
+};
+
+/** What each written language keeps in English or Latin letters beyond the names, and its script; one line each. */
 const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   ru: ruProfile,
+  ms: msProfile,
+  zh_TW: zhTWProfile,
+  zh_CN: zhCNProfile,
+  ja: jaProfile,
+  ko: koProfile,
+  fr: frProfile,
+  tr: trProfile,
+  es: esProfile,
+  pt: ptProfile,
 };
 
 /** How the catalog of `code` is held to English. */
@@ -14,6 +55,7 @@ export function catalogProfile(code: CatalogCode): CatalogProfile {
   return {
     pluralCategories: code === 'ru' ? ['one', 'few', 'many', 'other'] : ['one', 'other'],
     keptInEnglish: {},
+    mayStayEnglish: NAMES,
     ...PARTICULARS[code],
   };
 }

@@ -15,6 +15,7 @@ import { ListHeaderText } from './ListHeaderText';
 import { SocialTradersInfo } from './SocialTradersInfo';
 import { SocialTradingDealsProgress } from './SocialTradingDealsProgress';
 import { usePaddingEnd } from './usePaddingEnd';
+import { toLocaleLower } from '../../core/language/localeCase';
 
 const NEW_NAV_TABS = 'new_nav_tabs';
 const TOTALS_ALPHA = 0.5;
@@ -45,7 +46,7 @@ const styleSheet = new Styles((theme) =>
 /** The social tab's top: everyone's totals, then the open deals and crowd split on the asset in front. */
 export function SocialTradingListHeader() {
   const { styles, theme } = useStyles(styleSheet);
-  const { translate } = useShared();
+  const { translate, locale } = useShared();
   const isSafeMode = useSafeMode();
   const newNavTabs = useAbTests(NEW_NAV_TABS, 1).equal;
   const paddingEnd = usePaddingEnd(theme.spacing.xxsmall);
@@ -55,7 +56,10 @@ export function SocialTradingListHeader() {
 
   const fttRooms = subscriptions.filter((subscription) => subscription.asset.type === EAssetType.FTT);
   const currentFttRoom = fttRooms.find((subscription) => subscription.asset.id === currentSubscription?.asset.id);
-  const openDealsText = translate(getSafeModeLocalizeKey('EXPERTS.HEADER.OPEN_DEALS', isSafeMode)).toLowerCase();
+  const openDealsText = toLocaleLower(
+    translate(getSafeModeLocalizeKey('EXPERTS.HEADER.OPEN_DEALS', isSafeMode)),
+    locale,
+  );
   const showTotals = dealsCount !== 0 || dealsSum !== 0 || tradersOnline !== 0;
 
   return (
@@ -65,12 +69,12 @@ export function SocialTradingListHeader() {
           <HeaderTextItem
             style={styles.total}
             text={countText(tradersOnline)}
-            description={translate('EXPERTS.HEADER.ONLINE').toLowerCase()}
+            description={toLocaleLower(translate('EXPERTS.HEADER.ONLINE'), locale)}
           />
           <HeaderTextItem
             style={styles.total}
             text={countText(dealsSum)}
-            description={translate('EXPERTS.HEADER.OPENED_VOLUME').toLowerCase()}
+            description={toLocaleLower(translate('EXPERTS.HEADER.OPENED_VOLUME'), locale)}
           />
           <HeaderTextItem style={styles.total} text={countText(dealsCount)} description={openDealsText} />
         </View>
@@ -92,7 +96,7 @@ export function SocialTradingListHeader() {
             <HeaderTextItem
               style={styles.figure}
               text={countText(openOption.optionsSum ?? 0)}
-              description={translate('EXPERTS.ASSET.AMOUNT').toLowerCase()}
+              description={toLocaleLower(translate('EXPERTS.ASSET.AMOUNT'), locale)}
             />
             <View style={styles.rest}>
               {tradersChoicePut ? <SocialTradingDealsProgress tradersChoicePut={tradersChoicePut} /> : null}

@@ -18,6 +18,7 @@ import { EButtonSize } from '../../ui/design/EButtonSize';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { BMTextWeight } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
+import { toLocaleLower } from '../../core/language/localeCase';
 
 const USER_ICON_SIZE = 12;
 
@@ -44,7 +45,7 @@ export function RegisterButton({
   onlineWeight,
   containerStyle,
 }: RegisterButtonProps) {
-  const { translate } = useShared();
+  const { translate, locale } = useShared();
   const { theme } = useTheme();
   const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -78,7 +79,7 @@ export function RegisterButton({
               numberOfLines={1}
               style={styles.onlineCount}
             >
-              {` ${withDecimals(tradersOnline, 0)} ${translate('HEADER.ONLINE').toLowerCase()}`}
+              {` ${withDecimals(tradersOnline, 0)} ${toLocaleLower(translate('HEADER.ONLINE'), locale)}`}
             </BMText>
           </View>
         </View>

@@ -40,11 +40,14 @@ import { ETradeResultButton, tradeResultButtons } from './tradeResultButtons';
 import { TRADE_RESULT_CHART_HEIGHT, TradeResultChart } from './TradeResultChart';
 import { TradeResultTradesList } from './TradeResultTradesList';
 import { useDownloadFile } from './useDownloadFile';
+import { useTradeResultSound } from './useTradeResultSound';
 
 export interface TradeResultProps {
   /** The finished fixed-time or prediction trades of one asset. */
   options: readonly TradeModel[];
   close: () => void;
+  /** The opener's wish for the result sound; none by default. */
+  playSound?: boolean;
 }
 
 export const TRADE_RESULT_SHARE_TEST_ID = 'at_deal_result_share';
@@ -94,7 +97,8 @@ const styleSheet = new Styles((theme) =>
  * group, or trade by trade when expanded, a selection fading the other deals on the chart) and, where the server
  * allows it, a share page that turns the result into a picture.
  */
-export function TradeResult({ options, close }: TradeResultProps) {
+export function TradeResult({ options, close, playSound }: TradeResultProps) {
+  useTradeResultSound(playSound);
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const managers = useSharedManagers();

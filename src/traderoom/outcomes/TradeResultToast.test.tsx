@@ -1,6 +1,7 @@
 import { shellManagers, renderShell } from '../../shell/testing/renderShell';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AssetPredictionModel } from '../../domain/trading/assets/AssetPredictionModel';
@@ -9,9 +10,11 @@ import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
 import { fttAsset, setAssets } from '../../domain/trading/room/testing/roomFixtures';
 import { TradeFTTModel } from '../../domain/trading/trades/TradeFTTModel';
 import { ETradeFTTStatus } from '../../domain/trading/trades/tradeEnums';
+import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { ECustomRouteAction } from '../../shell/customRoutes/ECustomRouteAction';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
+import { tradeResultToastRecord } from './dealResultRecords';
 import { TRADE_RESULT_TOAST_TEST_ID, TradeResultToast } from './TradeResultToast';
 
 const usd = new CurrencyModel({ id: 1, sign: '$', mask: '~%' });
@@ -32,13 +35,21 @@ function trade(id: number, resultAmount: number, assetId = 7) {
   return model;
 }
 
+const playTradeResult = jest.fn();
+
+async function showElement(element: ReactElement) {
+  const base = shellManagers();
+  const managers = {
+    ...base,
+    links: { getAssetIcon: (symbol: string) => `https://static.test/${symbol}.png` },
+    outerManagers: { ...base.outerManagers, localSoundPlayerManager: { playTradeResult } },
+  };
+  await renderShell(element, { managers: managers as never });
+}
+
 async function show(options: TradeFTTModel[]) {
   const onPress = jest.fn();
-  const managers = {
-    ...shellManagers(),
-    links: { getAssetIcon: (symbol: string) => `https://static.test/${symbol}.png` },
-  };
-  await renderShell(<TradeResultToast options={options} onPress={onPress} />, { managers: managers as never });
+  await showElement(<TradeResultToast options={options} onPress={onPress} />);
   return onPress;
 }
 
@@ -52,6 +63,8 @@ beforeEach(() =>
 );
 
 afterEach(() => {
+  playTradeResult.mockClear();
+  useSettingsStore.setState({ sounds: false });
   useAssetsStore.setState({ assets: [], assetsById: new Map() });
   useTradeRoomAppearanceStore.setState({ appearance: undefined });
 });
@@ -82,5 +95,29 @@ describe('TradeResultToast', () => {
     await screen.unmount();
     await show([trade(1, 5, 99)]);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('stays silent for a finished trade, with sounds on', async () => {
+    useSettingsStore.setState({ sounds: true });
+    const record = tradeResultToastRecord({
+      trades: [trade(1, 8.5)],
+      timeout: 2500,
+      top: 8,
+      onOpen: jest.fn(),
+      onClose: jest.fn(),
+      onPress: jest.fn(),
+    });
+    await showElement(<>{record.renderOverlay({ remove: jest.fn() } as never)}</>);
+    expect(screen.getByTestId(TRADE_RESULT_TOAST_TEST_ID)).toBeTruthy();
+    expect(playTradeResult).not.toHaveBeenCalled();
+  });
+
+  it('sounds when its opener asks and sounds are on: at first show, and again when sounds are switched on', async () => {
+    useSettingsStore.setState({ sounds: true });
+    await showElement(<TradeResultToast options={[trade(1, 8.5)]} onPress={jest.fn()} playSound />);
+    expect(playTradeResult).toHaveBeenCalledTimes(1);
+    await act(() => useSettingsStore.setState({ sounds: false }));
+    await act(() => useSettingsStore.setState({ sounds: true }));
+    expect(playTradeResult).toHaveBeenCalledTimes(2);
   });
 });

@@ -16,10 +16,13 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../ui/design/useTradeRoomAppearance';
 import { PressableToast } from '../../ui/overlays/toast/PressableToast';
 import { toastWidth } from '../../ui/overlays/toast/toastWidth';
+import { useTradeResultSound } from './useTradeResultSound';
 
 export interface TradeResultToastProps {
   options: readonly TradeModel[];
   onPress: () => void;
+  /** The opener's wish for the result sound; none by default. */
+  playSound?: boolean;
 }
 
 export const TRADE_RESULT_TOAST_TEST_ID = 'trade_result_toast';
@@ -58,7 +61,8 @@ const styleSheet = new Styles((theme) =>
 );
 
 /** One line on a finished result: the asset, the summed stake and the summed payout, tinted by win or loss. */
-export function TradeResultToast({ options, onPress }: TradeResultToastProps) {
+export function TradeResultToast({ options, onPress, playSound }: TradeResultToastProps) {
+  useTradeResultSound(playSound);
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const managers = useSharedManagers();

@@ -22,7 +22,10 @@ export function tradeResultToastRecord({
     top,
     onOpen,
     onClose,
-    renderOverlay: ({ remove }) => <TradeResultToast options={trades} onPress={() => onPress(remove)} />,
+    // Finished trades never sound.
+    renderOverlay: ({ remove }) => (
+      <TradeResultToast options={trades} onPress={() => onPress(remove)} playSound={false} />
+    ),
   };
 }
 

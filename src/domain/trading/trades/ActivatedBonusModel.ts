@@ -1,18 +1,12 @@
 import { field, mapped } from '../../../core/mapping';
-
-class ActivatedBonusDataModel extends mapped({
-  achievementId: field.number().from('achievement_id').optional(),
-}) {}
+import { textOrNumber } from '../../account/textOrNumberField';
+import { InventoryItemDataAmount } from './InventoryItemDataAmount';
 
 /** A bonus the user activated; also a bonus applied to one deal. */
 export class ActivatedBonusModel extends mapped({
   /** The bonus kind, as sent. */
-  type: field
-    .custom<string | number>('a text or a number', (value) =>
-      typeof value === 'string' || typeof value === 'number' ? value : undefined,
-    )
-    .optional(),
-  data: field.model(ActivatedBonusDataModel).optional(),
+  type: textOrNumber.optional(),
+  data: field.model(InventoryItemDataAmount).optional(),
   expiresAt: field.number().from('expires_at').optional(),
   currencyId: field.number().from('currency_id').optional(),
   amount: field.number().optional(),

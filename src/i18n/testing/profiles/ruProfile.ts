@@ -1,10 +1,6 @@
 import type { CatalogProfile } from '../catalogConformance';
 
-const BRAND = 'a brand name, the same in every catalog';
-const PAYMENT_SYSTEM = 'the name of a payment system';
-const STORE_OR_PLATFORM = 'the name of a store, a platform or a tool';
 const TIER = 'the name of a deposit tier, as the billing pages show it';
-const PLACEHOLDERS = 'placeholders and signs only';
 const SIGNAL = 'signal strengths stay in English';
 
 /** Russian: Cyrillic, placeholders in English order, and the texts that stay in English or in Latin letters. */
@@ -12,39 +8,7 @@ export const ruProfile: Omit<CatalogProfile, 'pluralCategories'> = {
   scriptLetter: /\p{Script=Cyrillic}/u,
   placeholdersInEnglishOrder: true,
   keptInEnglish: {
-    'BRAND_NAME.BM': BRAND,
-    'BRAND_NAME.DROVIK': BRAND,
-    'BRAND_NAME.BM_BROKER': BRAND,
-    'BRAND_NAME.BM_TAVIMO': BRAND,
-    'BRAND_POINTS.BM': BRAND,
-    'BRAND_POINTS.DV': BRAND,
-    MISC_BM_POINTS: 'the points currency: its brand and the English word Points',
-    'LOYALTY.NOTIFICATIONS.BM_POINTS_TITLE': 'the points currency: its brand and the English word Points',
     'LOYALTY.TRANSACTION_POINTS': 'the English words Point and Points',
-    'INVENTORY.BM_POINTS.TITLE': 'an amount of the points currency, whose name stays English',
-    'WEB.PROMOTION.TITLE': 'the brand and the English word Desktop',
-    'TRADE_RESULT.TRADE_ID_VALUE': PLACEHOLDERS,
-    'TRADE_RESULT.PROFITABILITY_VALUE': PLACEHOLDERS,
-    'TRADE_RESULT.PROFIT_DIFF': PLACEHOLDERS,
-    'PLACE_ORDER.FEE_VALUE': PLACEHOLDERS,
-    DATE_TIME_VALUE: PLACEHOLDERS,
-    DATE_TIME_VALUE_TEMPLATED: PLACEHOLDERS,
-    CREDIT_CARD: PAYMENT_SYSTEM,
-    PERFECTMONEY: PAYMENT_SYSTEM,
-    DCPAY: PAYMENT_SYSTEM,
-    PAYWEB: PAYMENT_SYSTEM,
-    SKRILL: PAYMENT_SYSTEM,
-    NETELLER: PAYMENT_SYSTEM,
-    QIWI: PAYMENT_SYSTEM,
-    WEBMONEY: PAYMENT_SYSTEM,
-    GOOGLE_AUTHENTICATOR: STORE_OR_PLATFORM,
-    TELEGRAM_BOT: STORE_OR_PLATFORM,
-    'MULTIPLATFORM::DOWNLOAD_GOOGLE_PLAY': STORE_OR_PLATFORM,
-    'MULTIPLATFORM::DOWNLOAD_APP_STORE': STORE_OR_PLATFORM,
-    'MOBILE_APPS::GOOGLE_PLAY': STORE_OR_PLATFORM,
-    'MOBILE_APPS::APP_STORE': STORE_OR_PLATFORM,
-    'HOME::MULTIPLATFORM::WINDOWS::TITLE': STORE_OR_PLATFORM,
-    'HOME::MULTIPLATFORM::MACOS::TITLE': STORE_OR_PLATFORM,
     'BILLING::PRESETS::MICRO::HEADER': TIER,
     'BILLING::PRESETS::POPULAR::HEADER': TIER,
     'BILLING::PRESETS::SILVER::HEADER': TIER,
@@ -56,8 +20,6 @@ export const ruProfile: Omit<CatalogProfile, 'pluralCategories'> = {
     'CRYPTO_DEPOSIT::MEMO_LABEL': 'a short label Russian writes in Latin letters',
     'BILLING::SUCCESS::OK': 'a short label Russian writes in Latin letters',
     ID_TITLE: 'a short label Russian writes in Latin letters',
-    RSI_INDICATOR_TITLE: 'the indicator abbreviation',
-    MACD_INDICATOR_TITLE: 'the indicator abbreviation',
     'INVENTORY.MYSTERY_BOX.TITLE': 'the name of the reward item',
     'TOURNAMENTS.COMMON.MYSTERY_BOX.TITLE': 'the name of the reward item',
     'SIGNALS_SCREEN.STRONG_BUY': SIGNAL,

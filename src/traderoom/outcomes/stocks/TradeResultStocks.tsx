@@ -34,6 +34,7 @@ import { TradeResultStocksConfirmClose } from './TradeResultStocksConfirmClose';
 import { TradeResultWidgetStocks } from './TradeResultWidgetStocks';
 import { useCurrentOpenedDeal } from './useCurrentOpenedDeal';
 import { useStocksPositionPolling } from './useStocksPositionPolling';
+import { useTradeResultSound } from '../useTradeResultSound';
 
 export interface TradeResultStocksProps {
   /** At least one; the first is described, all are drawn on the chart. */
@@ -41,6 +42,8 @@ export interface TradeResultStocksProps {
   isPositionOpen: boolean;
   /** Removes the popup's overlay. */
   close: () => void;
+  /** The opener's wish for the result sound; none by default. */
+  playSound?: boolean;
 }
 
 const STATUS_BODY_HEIGHT = 300;
@@ -90,7 +93,8 @@ function lotsOf(trade: TradeStockModel): number {
  * One stock position in a popup: a still chart, its details and, while open, the live amount it would close for and
  * the close action behind a confirmation. An open position that closes meanwhile closes the popup.
  */
-export function TradeResultStocks({ options, isPositionOpen, close }: TradeResultStocksProps) {
+export function TradeResultStocks({ options, isPositionOpen, close, playSound }: TradeResultStocksProps) {
+  useTradeResultSound(playSound);
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const managers = useSharedManagers();

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
+import { BALANCE, HEADER, openAsRegisteredUser } from './registeredUser';
+import { E2E_PORT } from './ports';
+import { recordFrames } from './socketFrames';
+
+const POPUP = 'welcome_popup_container';
+const CLOSE = 'welcome_popup_close';
+const DEPOSIT = 'welcome_popup_deposit';
+const WITHDRAW = 'welcome_popup_withdraw';
+const DEMO_LINK = 'welcome_popup_demo_balance';
+const ONE_CLICK_FORM = 'at_one_click_deposit_popup';
+const SERVER_POPUP = 'ws_popup_bonus-1';
+
+const CARD = {
+  id: 101,
+  name: 'Visa **** 4242',
+  account_number: '424242******4242',
+  default_amount: 50,
+  limits: [{ currency_id: 3, amount_min: 10, amount_max: 1000 }],
+};
+const POPUP_PAGE = `http://localhost:${E2E_PORT}/stand-in/popup-page?height=120`;
+
+/**
+ * A registered user without money on the real account, in the welcome test, with a saved card and the one-click
+ * form on: without the popup the start-up would open that form.
+ */
+async function openWelcomed(page: Page, control: ControlClient, login: string) {
+  await control.setEnvironment({
+    abTests: [
+      { id: 'ra_welcome_popup', value: 1 },
+      { id: 'one_click_deposit', value: 1 },
+    ],
+  });
+  await control.oneClick({ methods: [CARD] });
+  const frames = recordFrames(page);
+  const token = await openAsRegisteredUser(page, control, login);
+  return { frames, token };
+}
+
+test('greets a registered user without money instead of the deposit, holding other popups back until it closes', async ({
+  page,
+  control,
+}, testInfo) => {
+  const { frames, token } = await openWelcomed(page, control, 'welcome@example.com');
+  const popup = page.getByTestId(POPUP);
+  await waitForPopupOpened(popup);
+  await expect(popup.getByText('Welcome to the Real Account!')).toBeVisible();
+  await expect(page.getByTestId(DEMO_LINK)).toBeVisible();
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance');
+  // The start-up opened no deposit: it did not even look for one-click methods.
+  await expect(page.getByTestId(ONE_CLICK_FORM)).toHaveCount(0);
+  expect(frames.sent.filter((frame) => frame.action === 'getOneClickDepositMethods')).toEqual([]);
+  const screenshot = testInfo.outputPath('welcome-popup.png');
+  await page.screenshot({ path: screenshot });
+  await testInfo.attach('welcome popup', { path: screenshot, contentType: 'image/png' });
+
+  await control.setPopups({
+    token,
+    popups: [
+      {
+        id: 'bonus-1',
+        type: 'bonus',
+        show: true,
+        url: POPUP_PAGE,
+        open_mode: 'popup',
+        expires_at: null,
+        buttons: [{ title: 'Later', action: 'close' }],
+      },
+    ],
+  });
+  await expect.poll(() => frames.received.some((frame) => frame.action === 'popupList')).toBe(true);
+  await expect(page.getByTestId(SERVER_POPUP)).toHaveCount(0);
+
+  await page.getByTestId(CLOSE).click();
+  await expect(popup).toHaveCount(0);
+  const userData = frames.sent.filter((frame) => frame.action === 'setUserData' || frame.action === 'getUserData');
+  // The start-up's read, then the save and the read the popup waited for before it left.
+  expect(userData.slice(-2)).toEqual([
+    expect.objectContaining({ action: 'setUserData', message: { values: { welcomePopupSeen: '1' } } }),
+    expect.objectContaining({ action: 'getUserData' }),
+  ]);
+  await expect(page.getByTestId(SERVER_POPUP)).toBeVisible();
+
+  // Seen on the server: not shown again.
+  await page.reload();
+  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  await expect(page.getByTestId(POPUP)).toHaveCount(0);
+});
+
+test('the deposit button opens the deposit; the popup keeps to its layouts on a phone on its side and a desktop', async ({
+  page,
+  control,
+}, testInfo) => {
+  const { frames } = await openWelcomed(page, control, 'welcome-deposit@example.com');
+  const popup = page.getByTestId(POPUP);
+  await waitForPopupOpened(popup);
+  // A phone on its side: picture and text side by side, as wide as the layout allows.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(async () => (await popup.boundingBox())?.width).toBe(587);
+  const frame = (await popup.boundingBox())!;
+  const deposit = (await page.getByTestId(DEPOSIT).boundingBox())!;
+  const withdraw = (await page.getByTestId(WITHDRAW).boundingBox())!;
+  expect(withdraw.x + withdraw.width).toBeLessThan(deposit.x);
+  expect(deposit.x + deposit.width).toBeLessThan(frame.x + frame.width);
+  const landscape = testInfo.outputPath('welcome-popup-landscape.png');
+  await page.screenshot({ path: landscape });
+  await testInfo.attach('welcome popup on a phone on its side', { path: landscape, contentType: 'image/png' });
+  // Not seen yet: the desktop layout, which the window's size picks at load, greets the user again.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.reload();
+  await waitForPopupOpened(popup);
+  const box = await popup.boundingBox();
+  expect(box?.width).toBe(327);
+  const screenshot = testInfo.outputPath('welcome-popup-desktop.png');
+  await page.screenshot({ path: screenshot });
+  await testInfo.attach('welcome popup on a desktop', { path: screenshot, contentType: 'image/png' });
+
+  await page.getByTestId(DEPOSIT).click();
+  await expect(page.getByTestId(ONE_CLICK_FORM)).toBeVisible();
+  await expect(popup).toHaveCount(0);
+  expect(frames.sent.some((frame) => frame.action === 'setUserData')).toBe(true);
+});

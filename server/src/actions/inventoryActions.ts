@@ -1,0 +1,128 @@
+import { z } from 'zod';
+
+import { wireInventoryItem, type AccountRewards } from '../state/rewardsState';
+import { DEMO_CURRENCY_ID, REAL_CURRENCY_ID } from '../state/currencies';
+import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { messageRecord, requireUser } from './accountRequests';
+import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
+import { noFields, scalar, shortText } from './messageFields';
+import { ServerError } from './serverError';
+
+/** The item kinds that turn into a running bonus when activated. */
+const BONUS_KINDS: readonly JsonValue[] = ['riskless_deal', 'profit', 'tournaments_prize_x3'];
+const MYSTERY_BOX = 'mystery_box';
+const RISKLESS_DEAL = 'riskless_deal';
+/** Codes are typed by hand; the longest the service issues is far shorter. */
+const VOUCHER_LENGTH = 64;
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const numberOf = (value: JsonValue | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** New items granted now: each with an id of its own, active and not seen yet. */
+function grantedItems(context: ActionContext, records: JsonValue | undefined): JsonRecord[] {
+  const createdAt = Math.floor(context.clock.now() / 1000);
+  return (Array.isArray(records) ? records : []).filter(isRecord).map((record) => ({
+    created_at: createdAt,
+    ...record,
+    id: context.state.nextId('inventoryItem'),
+    is_active: true,
+    is_new: true,
+  }));
+}
+
+function pushInventory(context: ActionContext, accountId: number, rewards: AccountRewards): void {
+  context.pushToAccount(accountId, 'inventoryItems', { items: rewards.inventoryItems.map(wireInventoryItem) });
+}
+
+/** The bonus an activated item starts, running for the item's `ttl` from now. */
+function activatedBonus(item: JsonRecord, context: ActionContext, isDemo: boolean): JsonRecord {
+  const data = isRecord(item.data) ? item.data : {};
+  return {
+    type: item.type ?? null,
+    label: item.label ?? '',
+    ttl: numberOf(item.ttl),
+    data,
+    // The offers strip reads the amounts beside `data` too.
+    amount: data.amount ?? null,
+    percent: data.percent ?? null,
+    expires_at: Math.floor(context.clock.now() / 1000) + numberOf(item.ttl),
+    currency_id: isDemo ? DEMO_CURRENCY_ID : REAL_CURRENCY_ID,
+  };
+}
+
+/** The list, which also reaches every connection of the account as a push. */
+function inventoryItems(_message: JsonValue | undefined, context: ActionContext) {
+  const { account } = requireUser(context);
+  const rewards = context.state.rewards.of(account.id);
+  pushInventory(context, account.id, rewards);
+  return { items: rewards.inventoryItems.map(wireInventoryItem) };
+}
+
+/**
+ * Uses an item: a riskless deal larger than the balance of the account's context is refused unless `force`; a
+ * bonus item starts its bonus, a mystery box opens into its contents.
+ */
+function consumeItem(message: JsonValue | undefined, context: ActionContext) {
+  const { account, user } = requireUser(context);
+  const { id, force } = messageRecord(message);
+  const rewards = context.state.rewards.of(account.id);
+  const item = rewards.inventoryItems.find((candidate) => candidate.id === id);
+  if (!item) throw new ServerError('ITEM_NOT_FOUND', 'No such inventory item');
+  if (item.is_active !== true) throw new ServerError('ALREADY_ACTIVE', 'The item has been used');
+  const isDemo = user.context === 1;
+  const balance = isDemo ? account.demoBalance : account.realBalance;
+  const amount = isRecord(item.data) ? numberOf(item.data.amount) : 0;
+  if (item.type === RISKLESS_DEAL && amount > balance && force !== true) {
+    throw new ServerError('ERROR_BALANCE_TOO_SMALL', 'The balance is below the item amount');
+  }
+
+  item.is_active = false;
+  item.force_open = false;
+  const reply: JsonRecord = { success: true };
+  if (BONUS_KINDS.includes(item.type ?? null)) {
+    rewards.activatedBonuses = [...rewards.activatedBonuses, activatedBonus(item, context, isDemo)];
+    context.pushToAccount(account.id, 'activatedBonuses', { list: rewards.activatedBonuses });
+  }
+  if (item.type === MYSTERY_BOX) {
+    const acquired = grantedItems(context, item.contents);
+    rewards.inventoryItems.push(...acquired);
+    reply.acquired_items = acquired.map(wireInventoryItem);
+  }
+  pushInventory(context, account.id, rewards);
+  return reply;
+}
+
+function inventoryItemSeen(message: JsonValue | undefined, context: ActionContext) {
+  const { account } = requireUser(context);
+  const { id } = messageRecord(message);
+  const item = context.state.rewards.of(account.id).inventoryItems.find((candidate) => candidate.id === id);
+  if (!item) throw new ServerError('ITEM_NOT_FOUND', 'No such inventory item');
+  item.is_new = false;
+  return {};
+}
+
+/** Redeems a gift code once, before it expires: its items join the inventory as new. */
+function voucherActivate(message: JsonValue | undefined, context: ActionContext) {
+  const { account } = requireUser(context);
+  const { voucher: code } = messageRecord(message);
+  const rewards = context.state.rewards.of(account.id);
+  const voucher = rewards.vouchers.find((candidate) => candidate.code === code);
+  if (!voucher) throw new ServerError('ERROR_VOUCHER_NOT_FOUND', 'No such voucher');
+  if (voucher.used) throw new ServerError('ERROR_VOUCHER_ALREADY_USED', 'The voucher has been used');
+  if (voucher.expiresAt !== undefined && voucher.expiresAt * 1000 <= context.clock.now()) {
+    throw new ServerError('ERROR_VOUCHER_EXPIRED', 'The voucher has expired');
+  }
+  voucher.used = true;
+  rewards.inventoryItems.push(...grantedItems(context, voucher.items));
+  pushInventory(context, account.id, rewards);
+  return { success: true };
+}
+
+/** The user's inventory items: the list, activation, the seen mark and gift codes. */
+export const inventoryActions: ActionModule = {
+  inventoryItems: defineAction(noFields, inventoryItems),
+  consumeItem: defineAction(z.object({ id: scalar, force: z.boolean().optional() }), consumeItem),
+  inventoryItemSeen: defineAction(z.object({ id: scalar }), inventoryItemSeen),
+  voucherActivate: defineAction(z.object({ voucher: shortText(VOUCHER_LENGTH) }), voucherActivate),
+};
