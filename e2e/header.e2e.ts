@@ -41,6 +41,20 @@ async function registerAppAccount(control: ControlClient): Promise<string> {
   return token;
 }
 
+/** Social figures of nobody trading but `tradersOnline` online. */
+const pushTradersOnline = (control: ControlClient, tradersOnline: number) =>
+  control.push({
+    action: 'openOptionsStat',
+    message: {
+      lastExpirationBestProfit: [],
+      openOptions: [],
+      totalCount: 0,
+      totalSum: 0,
+      tradersOnline,
+      tradersChoice: [],
+    },
+  });
+
 const eventsNamed = async (control: ControlClient, name: string) =>
   (await control.analytics()).events.filter((event) => event.name === name);
 
@@ -67,18 +81,7 @@ test('pushed social figures set the traders online on the register button, of a 
   await expect.poll(() => received.some((frame) => frame.action === 'openOptionsStat')).toBe(true);
   // The server pushes its own figures every few seconds of its time.
   await control.setClock({ running: false });
-  const pushOnline = (tradersOnline: number) =>
-    control.push({
-      action: 'openOptionsStat',
-      message: {
-        lastExpirationBestProfit: [],
-        openOptions: [],
-        totalCount: 0,
-        totalSum: 0,
-        tradersOnline,
-        tradersChoice: [],
-      },
-    });
+  const pushOnline = (tradersOnline: number) => pushTradersOnline(control, tradersOnline);
   const button = page.getByTestId(REGISTER_BUTTON);
 
   await pushOnline(42);
@@ -113,17 +116,7 @@ test('a balance of 1e308 and 1e21 traders online are written out and leave the h
   };
   await control.push({ action: 'profile', message: { profile: { ...sentProfile.profile, demo_balance: 1e308 } } });
   await control.setClock({ running: false });
-  await control.push({
-    action: 'openOptionsStat',
-    message: {
-      lastExpirationBestProfit: [],
-      openOptions: [],
-      totalCount: 0,
-      totalSum: 0,
-      tradersOnline: 1e21,
-      tradersChoice: [],
-    },
-  });
+  await pushTradersOnline(control, 1e21);
   await expect(page.getByTestId(REGISTER_BUTTON)).toContainText('1000000000000000000000 online');
   await expect(page.getByTestId(BALANCE)).toContainText('$1000000');
   await expect(page.getByTestId(BALANCE)).not.toContainText('e+');

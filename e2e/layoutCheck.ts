@@ -27,7 +27,11 @@ interface LayoutFault {
  */
 export async function expectLayoutReadsWhole(page: Page, options: LayoutCheckOptions = {}): Promise<void> {
   await settleFrames(page);
-  const faults = await page.evaluate(findLayoutFaults, options.ignore ?? []);
+  // Hit tests see everything drawn, also what takes no presses.
+  const hitAll = await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+  const faults = await page
+    .evaluate(findLayoutFaults, options.ignore ?? [])
+    .finally(() => hitAll.evaluate((style) => (style as Element).remove()));
   expect(faults.map((fault) => `${fault.kind}: "${fault.text}" (${fault.where})`)).toEqual([]);
 }
 
@@ -85,10 +89,6 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
   }
 
   const faults: LayoutFault[] = [];
-  // Hit tests see everything drawn, also what takes no presses.
-  const hitAll = document.createElement('style');
-  hitAll.textContent = '* { pointer-events: auto !important; }';
-  document.head.appendChild(hitAll);
   const ignored = (element: Element) => ignore.some((selector) => element.closest(selector) !== null);
 
   const describe = (element: Element): string => {
@@ -110,14 +110,14 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
     bottom: Math.min(a.bottom, b.bottom),
   });
   const isEmpty = (box: Box) => box.right - box.left <= 0 || box.bottom - box.top <= 0;
-  const window: Box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  const viewport: Box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
 
   /**
-   * The boxes that clip an element: those of ancestors whose overflow hides (and the window), and those of
+   * The boxes that clip an element: those of ancestors whose overflow hides (and the window's), and those of
    * scroll views, which hold content out of view without cutting it.
    */
   const clipsOf = (element: Element): { hiding: Box; scrolling: Box } => {
-    let hiding = window;
+    let hiding = viewport;
     let scrolling: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
     for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -228,7 +228,7 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
     const ownClip =
       own.overflowX === 'hidden' || own.overflowX === 'clip' || own.overflowY === 'hidden' || own.overflowY === 'clip'
         ? element.getBoundingClientRect()
-        : window;
+        : viewport;
     const clip = intersection(hiding, ownClip);
     const cut =
       all.left < clip.left - TOLERANCE ||
@@ -265,6 +265,5 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
       faults.push({ kind: 'field too narrow', text: field.value, where: describe(field) });
     }
   }
-  hitAll.remove();
   return faults;
 }
