@@ -77,7 +77,19 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
           ],
         },
       ],
-      openOptions: [{ assetId: EURUSD, optionsCount: 2, optionsSum: 80, userCount: 1, traders: [] }],
+      // A full strip of avatars leaves the trader count its own room at the panel's edge.
+      openOptions: [
+        {
+          assetId: EURUSD,
+          optionsCount: 2,
+          optionsSum: 80,
+          userCount: 12345,
+          traders: [81, 82, 83, 84].map((userId) => ({
+            userId,
+            avatar: `http://localhost:${E2E_PORT}/avatars/${userId}.png`,
+          })),
+        },
+      ],
       totalCount: 2,
       totalSum: 80,
       tradersOnline: 2,
@@ -86,6 +98,11 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   });
   await expect(asset).toContainText('35%');
   await expect(asset).toContainText('65%');
+  await expect(asset.getByTestId('social_asset_trader_count')).toHaveText('12345');
+  // The count ends clear of the panel's edge, not against it.
+  const count = (await asset.getByTestId('social_asset_trader_count').boundingBox())!;
+  const row = (await asset.boundingBox())!;
+  expect(count.x + count.width).toBeLessThanOrEqual(row.x + row.width - 4);
 
   const trader = page.getByTestId('social_trader_77');
   await expect(trader).toContainText('Trader 77');

@@ -82,7 +82,8 @@ export function SocialTradingListHeader() {
       {openOption && fttRooms.length > 0 ? (
         <View testID="social_current_asset">
           <ListHeaderText text={currentFttRoom?.asset.name ?? ''} />
-          <View style={[styles.row, styles.assetRow]}>
+          {/* Like the totals, the rows keep clear of the panel's end: the trader count and the split end there. */}
+          <View style={[styles.row, styles.assetRow, paddingEnd]}>
             <HeaderTextItem
               style={styles.figure}
               text={countText(openOption.optionsCount ?? 0)}
@@ -92,7 +93,7 @@ export function SocialTradingListHeader() {
               <SocialTradersInfo traders={openOption.traders} userCount={openOption.userCount} />
             </View>
           </View>
-          <View style={[styles.row, styles.splitRow]}>
+          <View style={[styles.row, styles.splitRow, paddingEnd]}>
             <HeaderTextItem
               style={styles.figure}
               text={countText(openOption.optionsSum ?? 0)}
