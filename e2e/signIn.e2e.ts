@@ -84,7 +84,17 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   expect(register?.token).toBe(demo);
   expect(await storedTokens(page)).toEqual({ demo: null, real: demo });
 
-  await logout(page);
+  // The exit popup's close icon leaves the user signed in; asked again, the exit is confirmed.
+  await page.getByTestId(MENU_OPEN).first().click();
+  const exit = page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login');
+  await exit.click();
+  const exitPopup = page.getByTestId('overlay_content').filter({ hasText: 'Yes, exit' });
+  await waitForPopupOpened(exitPopup);
+  await exitPopup.getByTestId('at_popup_close').click();
+  await expect(exitPopup).toHaveCount(0);
+  expect(await storedTokens(page)).toEqual({ demo: null, real: demo });
+  await exit.click();
+  await page.getByText('Yes, exit').click();
   await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
   // The menu stays open after the logout, now with Register.
   const menuEntry = page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login');
