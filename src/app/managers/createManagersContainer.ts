@@ -3,6 +3,8 @@ import { LocalInitializationManager } from '../LocalInitializationManager';
 import { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
 import { LocalTournamentManager } from '../../battles/LocalTournamentManager';
 import { tournamentFlowPopups } from '../../battles/TournamentFlowPopup';
+import { renderTournamentInfoPopup } from '../../battles/TournamentInfoPopup';
+import { renderTournamentStartsInToast } from '../../battles/TournamentStartsInToast';
 import { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHistoryManager';
 import { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
 import { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';
@@ -30,6 +32,7 @@ import { setSocialSignInStandIn } from '../../platform/native/RNBMSocialLogin';
 import { ShortcutsManager } from '../../platform/shortcuts/ShortcutsManager';
 import { LocalAchievementsManager } from '../../rewards/LocalAchievementsManager';
 import { LocalCashbackManager } from '../../rewards/LocalCashbackManager';
+import { renderInventoryItemPopup } from '../../rewards/InventoryItemPopup';
 import { renderInventoryListPopup } from '../../rewards/InventoryListPopup';
 import { LocalInventoryManager } from '../../rewards/LocalInventoryManager';
 import { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
@@ -130,6 +133,8 @@ export function createOuterManagers(
     overlayToastManager: toastManager,
     localTournamentManager: new LocalTournamentManager(container, translate, {
       ...tournamentFlowPopups,
+      renderInfoPopup: renderTournamentInfoPopup,
+      renderStartsInToast: renderTournamentStartsInToast,
       renderSwitchModePopup: renderTradeRoomSwitchModePopup,
     }),
     localTournamentLobbyManager: new LocalTournamentLobbyManager(container, translate),
@@ -161,9 +166,10 @@ export function createOuterManagers(
     localStartupOverlaysManager: new LocalStartupOverlaysManager(container, renderWelcomePopup),
     localScheduledOverlaysManager: new LocalScheduledOverlaysManager(container),
     localSoundPlayerManager: new LocalSoundPlayerManager(container),
-    inventory: new LocalInventoryManager(container, translate, {
+    inventory: new LocalInventoryManager(container, {
       renderInventoryListPopup,
       renderSwitchModePopup: renderTradeRoomSwitchModePopup,
+      renderInventoryItemPopup,
     }),
     localSettingsManager: new LocalSettingsManager(container),
     localEnableNotificationsManager: new LocalEnableNotificationsManager(container),

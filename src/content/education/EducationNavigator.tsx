@@ -8,6 +8,7 @@ import { useManagers } from '../../core/managers/useManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
+import { lazyScreen } from '../../shell/routes/lazyScreen';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { stackHeaderTitle, type TitledStackRoute } from '../../shell/header/titledStackRoute';
 import { useTheme } from '../../ui/design/useTheme';
@@ -27,6 +28,14 @@ const EDUCATION_ROUTES: readonly EducationRoute[] = [
   { name: SCREENS.Education, component: EducationScreen, titleKey: 'HOW_TO_GET_STARTED' },
   { name: SCREENS.EducationFavourites, component: EducationFavouritesScreen, titleKey: 'EDUCATION.FAVOURITES.TITLE' },
   { name: SCREENS.EducationArticlesList, component: EducationArticlesListScreen, titleKey: 'HOW_TO_GET_STARTED' },
+  {
+    name: SCREENS.EducationArticle,
+    // An article brings its web view and video player, fetched when the first article opens.
+    component: lazyScreen(() =>
+      import('./article/EducationArticleScreen').then((module) => module.EducationArticleScreen),
+    ),
+    titleKey: 'HOW_TO_GET_STARTED',
+  },
 ];
 
 const renderMenu = () => <EducationDropDownMenu />;
@@ -66,7 +75,7 @@ function EducationStack() {
   );
 }
 
-/** The education centre: home, favourites and section lists, built only while its route is shown. */
+/** The education centre: home, favourites, section lists and articles, built only while its route is shown. */
 export function EducationNavigator() {
   return (
     <UnmountOnBlur>

@@ -145,7 +145,7 @@ export const battleTexts: TranslationCatalog = {
         PART_2: 'We will send you a notification with your position and reward at the end of each {{duration}} period.',
       },
       JOINED_SUCCESSFULLY: "You've joined the Battle",
-      STARTED: 'Your Battle has started',
+      STARTED: 'The battle you joined has just started.',
       INSUFFICIENT_BALANCE_TITLE: 'Insufficient balance',
       INSUFFICIENT_BALANCE_DESCRIPTION: 'Insufficient balance\u2028to join this Battle',
       INSUFFICIENT_BALANCE_MESSAGE_COMMON:

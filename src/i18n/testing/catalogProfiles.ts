@@ -3,6 +3,7 @@ import type { CatalogProfile } from './catalogConformance';
 import { msProfile } from './profiles/msProfile';
 import { esProfile } from './profiles/esProfile';
 import { frProfile } from './profiles/frProfile';
+import { idProfile } from './profiles/idProfile';
 import { jaProfile } from './profiles/jaProfile';
 import {
   INDICATOR_ABBREVIATION,
@@ -14,7 +15,9 @@ import {
 import { koProfile } from './profiles/koProfile';
 import { ptProfile } from './profiles/ptProfile';
 import { ruProfile } from './profiles/ruProfile';
+import { tlProfile } from './profiles/tlProfile';
 import { trProfile } from './profiles/trProfile';
+import { viProfile } from './profiles/viProfile';
 import { zhCNProfile } from './profiles/zhCNProfile';
 import { zhTWProfile } from './profiles/zhTWProfile';
 
@@ -48,6 +51,9 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   tr: trProfile,
   es: esProfile,
   pt: ptProfile,
+  id: idProfile,
+  vi: viProfile,
+  tl: tlProfile,
 };
 
 /** How the catalog of `code` is held to English. */

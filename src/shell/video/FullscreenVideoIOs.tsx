@@ -3,12 +3,16 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { VideoPlayer } from './VideoPlayer';
+import type { VideoProgress } from './VideoPlayerTypes';
 
 export interface FullscreenVideoIOsProps {
   videoURL: string;
   onLoaded?: () => void;
   onError?: () => void;
   onClose?: () => void;
+  onProgress?: (progress: VideoProgress) => void;
+  /** Every change of the playback state. */
+  onStart?: () => void;
 }
 
 const styles = StyleSheet.create({
@@ -17,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 /** The iPhone's full-screen player of one address; `onLoaded` once it plays, `onClose` when the user closes it. */
-function FullscreenPlayer({ videoURL, onLoaded, onError, onClose }: FullscreenVideoIOsProps) {
+function FullscreenPlayer({ videoURL, onLoaded, onError, onClose, onProgress, onStart }: FullscreenVideoIOsProps) {
   const loaded = useRef(false);
   return (
     <Modal visible animationType="fade" presentationStyle="fullScreen" onRequestClose={onClose}>
@@ -25,7 +29,9 @@ function FullscreenPlayer({ videoURL, onLoaded, onError, onClose }: FullscreenVi
         <VideoPlayer
           uri={videoURL}
           style={styles.player}
+          onProgress={onProgress}
           onStart={() => {
+            onStart?.();
             if (loaded.current) return;
             loaded.current = true;
             onLoaded?.();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { ETournamentTab } from '../../battles/ETournamentTab';
 import { TournamentTimer } from '../../battles/TournamentTimer';
+import { TTournamentSelectionPopupSource } from '../../battles/TTournamentSelectionPopupSource';
 import { useTournamentLoadings } from '../../battles/useTournamentLoadings';
 import { useTournamentRewardBonusStore, useTournamentStartsInStore } from '../../battles/tournamentStores';
 import { useAbTests } from '../../core/environment/useAbTests';
@@ -88,7 +89,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
   const { isDesktop } = useAppType();
   const { brandResourcePathPrefix, commonResourcePathPrefix } = useSharedResourcesPathPrefix();
   const { equal: iconFx } = useAbTests('battle_icon_fx', 1);
-  const startsInText = useTimer(startsIn.ts);
+  const startsInText = useTimer(startsIn.ts ?? undefined);
   const bonusText = useTimer(rewardBonus?.expiresAt ? rewardBonus.expiresAt * 1000 : undefined, {
     hideSeconds: true,
   });
@@ -102,7 +103,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
     privateRoomId: tournamentInfo?.privateRoomId,
     loading: joinLoading || leaveLoading || assemblyLoading,
     showTimer: startsIn.showTimer,
-    startsInTs: startsIn.ts,
+    startsInTs: startsIn.ts ?? undefined,
     startsInText,
     rateLabel: rewardBonus?.rateLabel,
     bonusText,
@@ -128,7 +129,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
       return;
     }
     if (status === ETournamentStatus.Assembly) battles.openTournamentInfoPopup();
-    else battles.openTournamentSelectionPopup({ initialTab: tab });
+    else battles.openTournamentSelectionPopup({ initialTab: tab, source: TTournamentSelectionPopupSource.TradeRoom });
     analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_TRADEROOM_HEADER_TOURNAMENT_BUTTON,
       UIComponent.SCREEN_ID_TRADE,
@@ -219,7 +220,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
           ) : null}
         </TradeRoomWidget>
       </Pressable>
-      {state.startsInShown && startsIn.ts !== undefined ? (
+      {state.startsInShown && startsIn.ts !== null ? (
         <Pressable testID={BATTLE_STARTS_IN_TEST_ID} onPress={() => press(ETournamentTab.Scheduled)}>
           <TradeRoomWidget size={size} style={isDesktop ? styles.startsInBeside : styles.startsInBelow}>
             <ProgressBarLine

@@ -70,7 +70,9 @@ export function renderOnEducationRoute(
       <Root.Screen name={route} initialParams={params}>
         {() => ui}
       </Root.Screen>
-      <Root.Screen name={SCREENS.EducationArticle} component={OtherSection} />
+      {route === SCREENS.EducationArticle ? null : (
+        <Root.Screen name={SCREENS.EducationArticle} component={OtherSection} />
+      )}
     </>,
     options,
   );
