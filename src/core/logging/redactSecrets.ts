@@ -1,3 +1,5 @@
+import { isPlainRecord } from '../mapping/valueKinds';
+
 /**
  * Names of values that are secrets wherever they appear: in a query, a form body, a JSON text or a record. Matched
  * without regard to case, so they are written in lower case here.
@@ -70,6 +72,7 @@ function redactWithin(value: unknown, depth: number): unknown {
     const items = value.map((item) => redactWithin(item, depth + 1));
     return items.some((item, index) => item !== value[index]) ? items : value;
   }
+  if (!isPlainRecord(value)) return value;
   const entries = Object.entries(value);
   const redacted = entries.map(([key, field]) => [
     key,

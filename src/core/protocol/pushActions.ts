@@ -5,6 +5,7 @@ import { EWSActions } from './EWSActions';
  * new subscription adds its action here, and whatever walks the pushes (the hostile-push checks) sees it.
  */
 export const PUSH_ACTIONS = [
+  EWSActions.AchievementProgress,
   EWSActions.ActivatedBonuses,
   EWSActions.AnalyticsEnvironment,
   EWSActions.Assets,

@@ -4,6 +4,7 @@ import type { WSIncomingPacket, WSPushCallback, WSRequestPacket } from '../packe
 import type { PushAction } from '../pushActions';
 import { PushSubscriptions } from '../PushSubscriptions';
 import { WS } from '../WS';
+import { seconds } from '../../time/timeUnits';
 
 /** What the fake hands to `respond`: the request as it would travel, without batch callbacks. */
 export interface FakeSentPacket {
@@ -24,9 +25,9 @@ export class FakeWSConnection extends WS {
       {
         appVersion: 'test',
         defaultPacketVersion: 45,
-        shouldPingTimeout: 1.5,
-        slowConnectionTimeout: 10,
-        disconnectTimeout: 20,
+        shouldPingTimeout: seconds(1.5),
+        slowConnectionTimeout: seconds(10),
+        disconnectTimeout: seconds(20),
       },
       errorHandler,
     );

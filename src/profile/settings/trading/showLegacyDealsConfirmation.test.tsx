@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '../../../core/language/I18n';
+import { translateInEnglish as translate } from '../../../i18n/testing/translateInEnglish';
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { showLegacyDealsConfirmation } from './showLegacyDealsConfirmation';
-
-const translate = (key: string) => I18n.t(key);
 
 afterEach(() => overlayManager.reset());
 
