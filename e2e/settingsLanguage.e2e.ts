@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
 import { recordFrames, type Frame } from './socketFrames';
 
@@ -32,6 +33,7 @@ test('confirming French writes the profile, stores the language and starts the a
   await expect(page.getByTestId('at_language_en')).toHaveCount(0);
   await page.getByTestId('at_language_fr').click();
   await expect(page.getByText(QUESTION)).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   const startsBefore = starts(sent);
   await page.getByTestId(CONFIRM).click();
 
@@ -56,6 +58,7 @@ test('a refused profile write closes the busy cover and changes nothing', async 
   await expect.poll(() => editProfiles(sent)).toHaveLength(1);
   await expect(page.getByTestId('at_loading_view')).toHaveCount(0);
   await expect(page.getByTestId('at_language_fr')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   expect(await savedLocale(page)).toBeNull();
 });
 
@@ -68,5 +71,6 @@ test('Arabic reloads the page and lays it out right to left', async ({ page }) =
   await expect.poll(() => savedLocale(page)).toBe('ar');
   // The texts take the direction of the language in force.
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached({ timeout: 20_000 });
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.locator('[dir="ltr"]')).toHaveCount(0);
 });

@@ -7,7 +7,7 @@ import { getAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { testManagerContainer } from '../core/managers/testing/testManagerContainer';
 import type { WSIncomingPacket } from '../core/protocol/packets';
 import { FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
-import { renderShell } from '../shell/testing/renderShell';
+import { renderShell } from '../ui/testing/renderShell';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import type { AchievementModel } from './AchievementModel';
 import { ACHIEVEMENT_COUNT_TEST_ID, AchievementPopup } from './AchievementPopup';
