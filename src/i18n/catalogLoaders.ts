@@ -17,7 +17,7 @@ export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, Catalo
   zh_CN: () => import('./zh_CN').then((module) => module.zhCNCatalog),
   ja: () => import('./ja').then((module) => module.jaCatalog),
   fr: NOT_WRITTEN,
-  ar: NOT_WRITTEN,
+  ar: () => import('./ar').then((module) => module.arCatalog),
   ko: () => import('./ko').then((module) => module.koCatalog),
   tr: NOT_WRITTEN,
   ms: () => import('./ms').then((module) => module.msCatalog),

@@ -1,5 +1,6 @@
 import type { CatalogCode } from '../translationCatalogs';
 import type { CatalogProfile } from './catalogConformance';
+import { arProfile } from './profiles/arProfile';
 import { msProfile } from './profiles/msProfile';
 import { jaProfile } from './profiles/jaProfile';
 import {
@@ -40,6 +41,7 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   zh_CN: zhCNProfile,
   ja: jaProfile,
   ko: koProfile,
+  ar: arProfile,
 };
 
 /** How the catalog of `code` is held to English. */
