@@ -25,7 +25,7 @@ export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, Catalo
   id: NOT_WRITTEN,
   vi: NOT_WRITTEN,
   bn: NOT_WRITTEN,
-  ur: NOT_WRITTEN,
+  ur: () => import('./ur').then((module) => module.urCatalog),
   es: NOT_WRITTEN,
   pt: NOT_WRITTEN,
   tl: NOT_WRITTEN,

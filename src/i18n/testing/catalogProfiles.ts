@@ -13,6 +13,7 @@ import {
 import { koProfile } from './profiles/koProfile';
 import { ruProfile } from './profiles/ruProfile';
 import { zhCNProfile } from './profiles/zhCNProfile';
+import { urProfile } from './profiles/urProfile';
 import { zhTWProfile } from './profiles/zhTWProfile';
 
 type Particulars = Omit<CatalogProfile, 'pluralCategories' | 'mayStayEnglish'>;
@@ -42,6 +43,7 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   ja: jaProfile,
   ko: koProfile,
   ar: arProfile,
+  ur: urProfile,
 };
 
 /** How the catalog of `code` is held to English. */
