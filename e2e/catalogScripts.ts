@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { enCatalog } from '../src/i18n/en';
+import type { TranslationCatalog } from '../src/i18n/TranslationCatalog';
+
 /** A key that only catalogs hold (no screen reads it), so a script holding it is a catalog. */
 const CATALOG_KEY = 'BILLING::PRESETS::MICRO::HEADER';
 
@@ -35,4 +38,31 @@ export function recordCatalogScripts(page: Page): () => Promise<CatalogScript[]>
 export async function linesWithoutScript(page: Page, script: RegExp): Promise<string[]> {
   const lines = await page.evaluate(() => document.body.innerText.split('\n'));
   return lines.filter((line) => /[A-Za-z]/.test(line) && !script.test(line));
+}
+
+/** Every text of a catalog by its path, each form of a plural group on its own. */
+function textsByPath(catalog: TranslationCatalog, parents: string[] = []): Map<string, string> {
+  return new Map(
+    Object.entries(catalog).flatMap(([key, entry]) =>
+      typeof entry === 'string' ? [[[...parents, key].join('.'), entry]] : [...textsByPath(entry, [...parents, key])],
+    ),
+  );
+}
+
+/**
+ * The lines of the page that read as an English text, in any letter case, that the language writes otherwise at
+ * every key holding that text: a text left in English. A text the language writes as English does ("Demo") is none.
+ */
+export async function englishLinesLeft(page: Page, code: string, catalog: TranslationCatalog): Promise<string[]> {
+  const own = textsByPath(catalog);
+  const pathsOfEnglish = new Map<string, string[]>();
+  for (const [path, text] of textsByPath(enCatalog)) {
+    pathsOfEnglish.set(text.toLowerCase(), [...(pathsOfEnglish.get(text.toLowerCase()) ?? []), path]);
+  }
+  const lines = await page.evaluate(() => document.body.innerText.split('\n').map((line) => line.trim()));
+  return lines.filter((line) => {
+    const paths = pathsOfEnglish.get(line.toLowerCase()) ?? [];
+    const asWritten = (path: string) => own.get(path)?.toLocaleLowerCase(code) === line.toLocaleLowerCase(code);
+    return paths.length > 0 && !paths.some(asWritten);
+  });
 }

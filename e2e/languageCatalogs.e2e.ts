@@ -1,4 +1,8 @@
-import { firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
+import { esCatalog } from '../src/i18n/es';
+import { frCatalog } from '../src/i18n/fr';
+import { ptCatalog } from '../src/i18n/pt';
+import { trCatalog } from '../src/i18n/tr';
+import { englishLinesLeft, firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
 import { openRoom } from './tradeRoomPage';
@@ -62,3 +66,50 @@ test.describe('with the browser in Malay', () => {
     await page.screenshot({ path: test.info().outputPath('malay-room.png') });
   });
 });
+
+/** The line height of a trade button's label. */
+const TRADE_BUTTON_LINE_HEIGHT = 18;
+
+const LATIN_LANGUAGES = [
+  { code: 'fr', catalog: frCatalog, buy: 'ACHAT', sell: 'VENTE' },
+  { code: 'tr', catalog: trCatalog, buy: 'AL', sell: 'SAT' },
+  { code: 'es', catalog: esCatalog, buy: 'COMPRAR', sell: 'VENDER' },
+  { code: 'pt', catalog: ptCatalog, buy: 'COMPRAR', sell: 'VENDER' },
+];
+
+for (const { code, catalog, buy, sell } of LATIN_LANGUAGES) {
+  test(`${code} chosen in the settings fetches its catalog alone, and the trade room shows its texts`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    await waitForTradeRoom(page);
+    const catalogScripts = recordCatalogScripts(page);
+
+    await openSettings(page);
+    await openSettingsRow(page, 'at_settings_language', 'Language');
+    await page.getByTestId(`at_language_${code}`).click();
+    await page.getByTestId('at_language_confirm').click();
+    const languageTitle = catalog.SETTINGS_VIEWCONTROLLER_LANGUAGE as string;
+    await expect(page.getByTestId('at_header_title').filter({ hasText: languageTitle })).toBeVisible({
+      timeout: 30_000,
+    });
+    await goBack(page);
+    await expect(page.getByText(buy, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(sell, { exact: true }).first()).toBeVisible();
+
+    expect(await englishLinesLeft(page, code, catalog)).toEqual([]);
+    const catalogs = await catalogScripts();
+    expect(catalogs).toEqual([{ path: expect.any(String), catalogs: 1 }]);
+    expect(await firstScripts(page)).not.toContain(catalogs[0].path);
+
+    // The desktop's trade buttons are narrow: a long label shrinks rather than breaking inside the word.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.reload();
+    for (const label of [buy, sell]) {
+      const text = page.getByText(label, { exact: true }).first();
+      await expect(text).toBeVisible({ timeout: 30_000 });
+      expect((await text.boundingBox())!.height).toBeLessThan(TRADE_BUTTON_LINE_HEIGHT * 1.5);
+    }
+  });
+}

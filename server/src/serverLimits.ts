@@ -35,3 +35,9 @@ export const DEMO_REGISTRATION_WINDOW_MS = 60_000;
 
 /** Settled trades kept, over every account; the ones that settled first are forgotten past it. */
 export const MAX_SETTLED_TRADES = 100_000;
+
+/** Battle chat messages one account may send within the window (server time); the sixth within it is refused. */
+export const BATTLE_MESSAGES_PER_WINDOW = 5;
+export const BATTLE_MESSAGE_WINDOW_MS = 10_000;
+/** History rows kept per account; older battles are forgotten. */
+export const MAX_BATTLE_HISTORY_ROWS = 500;

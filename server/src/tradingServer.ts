@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createActionRegistry } from './actions';
 import type { ActionContext } from './actions/actionRegistry';
 import { heldForSecondFactor } from './actions/secondFactorHold';
+import { BattleEngine } from './battles/battleEngine';
 import { SERVER_PING_INTERVAL_MS } from './actions/connectionActions';
 import { ServerClock } from './clock';
 import { createControlRequestHandler } from './control/controlInterface';
@@ -18,6 +19,7 @@ import { registerLanguageFlags } from './http/languageFlags';
 import { registerChartHistory } from './http/chartHistory';
 import { registerConfigMirror } from './http/configMirror';
 import { registerCountryFlags } from './http/countryFlags';
+import { registerEducationPictures } from './http/educationPictures';
 import { registerContentEndpoints } from './http/contentEndpoints';
 import { registerCountryInfo } from './http/countryInfo';
 import { registerSocialSignIn } from './http/socialSignIn';
@@ -65,6 +67,7 @@ export interface TradingServer {
   faults: FaultPlan;
   sockets: SocketServer;
   routes: HttpRoutes;
+  battles: BattleEngine;
   reset(): void;
   close(): Promise<void>;
 }
@@ -96,6 +99,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerMobilePages(routes);
   registerVideoHost(routes, state);
   registerContentEndpoints(routes);
+  registerEducationPictures(routes);
   registerEducationMarks(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
@@ -109,6 +113,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
         state,
         clock,
         feed,
+        battles,
         push: (action, message) => connection.send({ action, message }),
         broadcast: (action, message) => sockets.push(action, message),
         pushToAccount: toAccount,
@@ -121,6 +126,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   };
   registerBillingPages(routes, state, clock, toAccount);
   const trades = new TradeEngine(clock, feed, state, toAccount);
+  const battles = new BattleEngine(clock, state, toAccount, options.seed ?? 1);
   clock.every(SERVER_PING_INTERVAL_MS, () => sockets.push('ping', {}));
   const candles = new CandleStream(feed, sockets, state);
   candles.start();
@@ -136,12 +142,15 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     feed.start([...state.assets.values()]);
     // After the feed, so that a second's statuses carry that second's prices.
     trades.start();
+    battles.reset();
   };
   reset();
 
   const appServer = createServer(createAppRequestHandler(routes, options.staticDir, faults));
   appServer.on('upgrade', sockets.handleUpgrade);
-  const controlServer = createServer(createControlRequestHandler({ clock, feed, faults, sockets, state, reset }));
+  const controlServer = createServer(
+    createControlRequestHandler({ clock, feed, faults, sockets, state, battles, reset }),
+  );
 
   const port = await listen(appServer, options.port ?? 0);
   const controlPort = await listen(controlServer, options.controlPort ?? 0);
@@ -160,6 +169,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     faults,
     sockets,
     routes,
+    battles,
     reset,
     close: async () => {
       clearInterval(syncTimer);

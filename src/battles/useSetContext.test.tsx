@@ -17,6 +17,7 @@ import * as toastRecords from '../ui/overlays/toast/standardToastRecord';
 import { ToastContainer } from '../ui/overlays/toast/ToastContainer';
 import { toastStore } from '../ui/overlays/toast/toastStore';
 import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
+import { TournamentInfoModel } from '../domain/battles/TournamentInfoModel';
 import { useSetContext, type SetContext, type SetContextOptions } from './useSetContext';
 
 let managers: AccountManagers;
@@ -118,7 +119,11 @@ describe('useSetContext', () => {
   });
 
   it('asks first while the joined battle runs in the other account, sending nothing', async () => {
-    await act(async () => tournamentInfoStore.setState({ tournamentInfo: { isDemo: EProfileContext.Demo } }));
+    await act(async () =>
+      tournamentInfoStore.setState({
+        tournamentInfo: new TournamentInfoModel({ status: 'started', is_demo: EProfileContext.Demo }),
+      }),
+    );
     await act(async () => switcher.setReal('SET_REAL_BUTTON'));
     await act(async () => switcher.setReal('SET_REAL_BUTTON'));
 

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useStore } from '../core/stores/useStore';
 import { ETournamentStatus } from '../domain/battles/ETournamentStatus';
 import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
@@ -9,13 +11,16 @@ export interface TournamentState {
   isCanceled: boolean;
 }
 
-/** The joined battle's stage; all false while none is joined. */
+/** The joined battle's stage; all false while none is joined. Redraws, with a new record, only when it changes. */
 export function useTournamentState(): TournamentState {
   const status = useStore(tournamentInfoStore, (state) => state.tournamentInfo?.status);
-  return {
-    isAssembly: status === ETournamentStatus.Assembly,
-    isStarted: status === ETournamentStatus.Started,
-    isFinished: status === ETournamentStatus.Finished,
-    isCanceled: status === ETournamentStatus.Cancelled,
-  };
+  return useMemo(
+    () => ({
+      isAssembly: status === ETournamentStatus.Assembly,
+      isStarted: status === ETournamentStatus.Started,
+      isFinished: status === ETournamentStatus.Finished,
+      isCanceled: status === ETournamentStatus.Cancelled,
+    }),
+    [status],
+  );
 }

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 
+import type { BattleEngine } from '../battles/battleEngine';
 import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
 import type { Account, ServerState } from '../state/serverState';
@@ -14,6 +15,8 @@ export interface ActionContext {
   state: ServerState;
   clock: ServerClock;
   feed: PriceFeed;
+  /** The battles the server runs. */
+  battles: BattleEngine;
   /** Sends a push to the connection the request came from. */
   push(action: string, message: JsonValue): void;
   /** Sends a push to every open connection. */

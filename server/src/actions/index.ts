@@ -1,3 +1,4 @@
+import { battleActions } from '../battles/battleActions';
 import { ActionRegistry } from './actionRegistry';
 import { analyticsActions } from './analyticsActions';
 import { assetActions } from './assetActions';
@@ -42,6 +43,7 @@ const DOMAIN_MODULES = [
   popupActions,
   rewardActions,
   inventoryActions,
+  battleActions,
   tradeActions,
   stockActions,
   historyActions,

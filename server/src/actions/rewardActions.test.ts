@@ -33,7 +33,6 @@ describe('rewards and battles of an account', () => {
   it('answer empty states before anything is set', async () => {
     expect(await call('activatedBonuses')).toEqual({ list: [] });
     expect(await call('userBadges')).toMatchObject({ inventory: 0, achievements: 0 });
-    expect(await call('getTournaments')).toEqual({ tournaments: [], tournamentCards: [] });
     expect(await call('getTournamentInfo')).toEqual({});
   });
 
@@ -60,6 +59,7 @@ describe('rewards and battles of an account', () => {
     await control.setRewards({ token, tournamentInfo: { id: 1, status: 'started' }, cashbackOffer: { duration: 60 } });
     await control.setRewards({ token, tournamentInfo: null, cashbackOffer: null });
     expect(await call('getTournamentInfo')).toEqual({});
+    expect(await pushOf('onTournamentLeave')).toEqual({ tournament_id: 1 });
     const offers = socket.pushes.filter((push) => push.action === 'cashbackOffer');
     expect((offers.at(-1)?.message as { offer: JsonRecord }).offer.status).toBe('closed');
   });

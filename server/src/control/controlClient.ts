@@ -15,6 +15,33 @@ export interface TwoFactorMethodInfo {
   code?: string;
 }
 
+/** A battle as the control interface lists it; participants by place. */
+export interface BattleInfo {
+  id: number;
+  type: string;
+  duration: number;
+  isDemo: number;
+  status: string;
+  createdTs: number;
+  startTs: number | null;
+  participantsMax: number;
+  participants: {
+    participantId: number;
+    accountId: number | null;
+    name: string;
+    score: number;
+    dealsCount: number;
+    position: number;
+  }[];
+}
+
+/** A step of a battle; without any part, a seeded step of its bots. */
+export interface BattleStepChange {
+  scores?: { participantId: number; score: number }[];
+  deals?: { participantId: number; type?: string; value?: string }[];
+  message?: { participantId: number; message: string; toParticipantIds?: number[] };
+}
+
 /** Typed calls of the control interface, for tests that run the server in another process. */
 export class ControlClient {
   constructor(private readonly baseUrl: string) {}
@@ -176,6 +203,46 @@ export class ControlClient {
     rewardBonus?: JsonRecord | null;
   }): Promise<{ delivered: number }> {
     return this.post('/control/rewards', change);
+  }
+
+  /** Replaces the battle kinds, the lobby cards, or both. */
+  setBattleCatalogue(catalogue: { tournaments?: JsonRecord[]; tournamentCards?: JsonRecord[] }): Promise<JsonRecord> {
+    return this.post('/control/battles/catalogue', catalogue);
+  }
+
+  /** Joins the token's account to a battle as the app's join would (demo unless told). */
+  async joinBattle(join: { token: string; type: string; duration: number; isDemo?: boolean }): Promise<BattleInfo> {
+    return (await this.post<{ battle: BattleInfo }>('/control/battles', join)).battle;
+  }
+
+  /** Fills `count` places with bots, or one place per bot given. */
+  async addBattleBots(battleId: number, bots: number | { name?: string; score?: number }[]): Promise<BattleInfo> {
+    const body: JsonRecord = typeof bots === 'number' ? { battleId, count: bots } : { battleId, bots };
+    return (await this.post<{ battle: BattleInfo }>('/control/battles/bots', body)).battle;
+  }
+
+  async startBattle(battleId: number, secondsToStart?: number): Promise<BattleInfo> {
+    const body: JsonRecord = secondsToStart === undefined ? { battleId } : { battleId, secondsToStart };
+    return (await this.post<{ battle: BattleInfo }>('/control/battles/start', body)).battle;
+  }
+
+  async advanceBattle(battleId: number, step: BattleStepChange = {}): Promise<BattleInfo> {
+    return (await this.post<{ battle: BattleInfo }>('/control/battles/advance', { battleId, ...step }))
+      .battle as BattleInfo;
+  }
+
+  endBattle(battleId: number): Promise<{ ended: number }> {
+    return this.post('/control/battles/end', { battleId });
+  }
+
+  /** Replaces the account's battle history, newest first. */
+  setBattleHistory(token: string, rows: JsonRecord[]): Promise<{ rows: JsonRecord[] }> {
+    return this.post('/control/battles/history', { token, rows });
+  }
+
+  /** The battles gathering or running. */
+  async battles(): Promise<BattleInfo[]> {
+    return (await this.get<{ battles: BattleInfo[] }>('/control/battles')).battles;
   }
 
   /** Sets the demo balance and pushes the profile and the refill notice. */

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { BattleEngine } from '../battles/battleEngine';
 import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
 import { readBody, writeAnswer } from '../http/httpServer';
@@ -11,6 +12,7 @@ import { accountControlActions } from './accountControl';
 import { assetControlActions } from './assetControl';
 import { BadControlRequest } from './BadControlRequest';
 import { analyticsControlActions } from './analyticsControl';
+import { battleControlActions } from './battleControl';
 import { environmentControlActions } from './environmentControl';
 import { financeControlActions } from './financeControl';
 import { loyaltyControlActions } from './loyaltyControl';
@@ -31,6 +33,7 @@ export interface ControlTargets {
   faults: FaultPlan;
   sockets: SocketServer;
   state: ServerState;
+  battles: BattleEngine;
   reset(): void;
 }
 
@@ -71,6 +74,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...loyaltyControlActions(targets.state, sockets, clock),
     ...popupControlActions(targets.state, sockets),
     ...rewardsControlActions(targets.state, sockets),
+    ...battleControlActions(targets.state, targets.battles),
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),
     ...videoHostControlActions(targets.state),

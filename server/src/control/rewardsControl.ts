@@ -91,8 +91,12 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer)
         delivered = push('cashbackOffer', { offer: cashbackOffer === null ? { ...offer, status: 'closed' } : offer });
       }
       if (tournamentInfo !== undefined) {
+        const left = rewards.tournamentInfo;
         rewards.tournamentInfo = tournamentInfo;
-        delivered = push('onTournamentUpdate', tournamentInfo ?? {});
+        // The app takes an empty update as nothing new: a battle is left by its own push.
+        delivered = tournamentInfo
+          ? push('onTournamentUpdate', tournamentInfo)
+          : push('onTournamentLeave', { tournament_id: left?.id ?? null });
       }
       if (rewardBonus !== undefined) delivered = push('onTournamentRewardBonus', rewardBonus ?? {});
       return { delivered };

@@ -32,9 +32,12 @@ const ARTICLE_TITLES: Record<Language, Texts> = {
   },
 };
 
+/** Where a section's icon or an article's preview lies on this server. */
+export const educationPicturePath = (name: string) => `/static/education/${name}.png`;
+
 export const EDUCATION_SECTIONS = [
-  { id: 1, slug: 'basics', icon: '/static/education/basics.svg' },
-  { id: 2, slug: 'analysis', icon: '/static/education/analysis.svg' },
+  { id: 1, slug: 'basics', icon: educationPicturePath('basics') },
+  { id: 2, slug: 'analysis', icon: educationPicturePath('analysis') },
 ];
 
 export const EDUCATION_ARTICLES = [
@@ -53,7 +56,7 @@ export function articlesIn(lang: Language) {
   return EDUCATION_ARTICLES.map((article) => ({
     ...article,
     title: ARTICLE_TITLES[lang][article.slug],
-    preview: `/static/education/${article.slug}.svg`,
+    preview: educationPicturePath(article.slug),
   }));
 }
 

@@ -20,10 +20,8 @@ export interface AccountRewards {
   vouchers: VoucherRecord[];
   activatedBonuses: JsonRecord[];
   badges: JsonRecord;
-  /** The joined battle; none while the user is in no battle. */
+  /** A joined battle the control interface set; the battle engine's own battles come first. */
   tournamentInfo: JsonRecord | null;
-  tournaments: JsonRecord[];
-  tournamentCards: JsonRecord[];
 }
 
 /** An inventory item as the app receives it: a mystery box's contents stay on the server. */
@@ -38,8 +36,6 @@ const emptyRewards = (): AccountRewards => ({
   activatedBonuses: [],
   badges: { inventory: 0, achievements: 0, feed: { count_unseen: 0, has_priority: false } },
   tournamentInfo: null,
-  tournaments: [],
-  tournamentCards: [],
 });
 
 /** Each account's inventory, vouchers, activated bonuses, badge counters and joined battle. */

@@ -25,6 +25,8 @@ export class TradeBook {
   /** Settled trades in the order they settled. */
   private settled = new Map<number, StoredTrade>();
   private openByAccount = new Map<number, Map<number, StoredTrade>>();
+  /** Kept across `clear`: they belong to the engines that read settlements, which outlive a reset. */
+  private settleListeners = new Set<(trade: StoredTrade) => void>();
 
   get(id: number): StoredTrade | undefined {
     return this.all.get(id);
@@ -46,10 +48,17 @@ export class TradeBook {
     ofAccount?.delete(trade.id);
     if (ofAccount?.size === 0) this.openByAccount.delete(trade.accountId);
     this.settled.set(trade.id, trade);
+    for (const listener of this.settleListeners) listener(trade);
     if (this.settled.size <= MAX_SETTLED_TRADES) return;
     const [oldest] = this.settled.keys();
     this.settled.delete(oldest);
     this.all.delete(oldest);
+  }
+
+  /** Calls the listener with every trade that settles from now on; answers the function that stops it. */
+  onSettle(listener: (trade: StoredTrade) => void): () => void {
+    this.settleListeners.add(listener);
+    return () => this.settleListeners.delete(listener);
   }
 
   /** How many trades are kept, open and settled. */

@@ -6,6 +6,7 @@ import { isYesterday } from 'date-fns/isYesterday';
 import type { DateArg } from 'date-fns';
 import { enGB } from 'date-fns/locale/en-GB';
 
+import { capitalizeFirstLetter, toLocaleUpper } from '../language/localeCase';
 import { dateLocaleOf } from './dateLocales';
 import { EDateFormats } from './EDateFormats';
 
@@ -37,9 +38,9 @@ export function relativeForTodayYesterday(
   locale = 'en',
 ): string {
   if (isTodayDate(date) || isYesterday(date)) {
-    return customFormatRelative(date, baseDate, locale).split(' ')[0].toUpperCase();
+    return toLocaleUpper(customFormatRelative(date, baseDate, locale).split(' ')[0], locale);
   }
-  return format(date, pattern, locale).toUpperCase();
+  return toLocaleUpper(format(date, pattern, locale), locale);
 }
 
 export function getWeekday(date: DateInput, locale = 'en'): string {
@@ -48,8 +49,7 @@ export function getWeekday(date: DateInput, locale = 'en'): string {
 
 /** The short stand-alone month name with a capital first letter. */
 export function shortMonthFromDate(date: DateInput, locale = 'en'): string {
-  const month = format(date, 'LLL', locale);
-  return month.charAt(0).toUpperCase() + month.slice(1);
+  return capitalizeFirstLetter(format(date, 'LLL', locale), locale);
 }
 
 /** A place ("1", "22", "113") with the locale's ordinal ending: 1st, 22nd, 113th in English. */

@@ -1,4 +1,5 @@
 import { MappingError } from './MappingError';
+import { parseEachOrDrop } from './parseOrDrop';
 import { isPlainRecord, kindOf } from './valueKinds';
 import type { FieldParser, MappedModelClass } from './types';
 
@@ -97,6 +98,9 @@ export const field = {
       if (!Array.isArray(value)) throw new MappingError(path, `expected a list, got ${kindOf(value)}`);
       return value.map((entry, index) => item.parse(entry, `${path}[${index}]`));
     }),
+  /** A list of nested models in which an item that does not fit is logged and left out, so the others stay. */
+  modelsOrDrop: <I>(Model: MappedModelClass<I>, source: string) =>
+    convert<I[]>('a list', (value) => (Array.isArray(value) ? parseEachOrDrop(Model, value, source) : undefined)),
   /** A nested model. */
   model: <I>(Model: MappedModelClass<I>) =>
     new Field<I>((value, path) => {

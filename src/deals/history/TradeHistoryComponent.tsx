@@ -40,6 +40,7 @@ import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { openTradeHistoryFilters } from './filters/openTradeHistoryFilters';
 import { TradeHistoryGroup } from './TradeHistoryGroup';
 import { tradeHistoryResultRecord } from './tradeHistoryResultRecord';
+import { toLocaleUpper } from '../../core/language/localeCase';
 
 export interface TradeHistoryComponentProps {
   /** Draws the screen's own bar; otherwise the title and buttons go to the parent navigator's header. */
@@ -66,7 +67,7 @@ const keyOf = (section: TradeHistorySectionModel) => section.dateString ?? '';
 /** The closed deals of the account context by day, paged, filterable; a card opens the deals' result. */
 export function TradeHistoryComponent({ showHeader = false }: TradeHistoryComponentProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const { translate, isRtl } = useShared();
+  const { translate, isRtl, locale } = useShared();
   const managers = useSharedManagers();
   const analytics = managers?.outerManagers.analyticsManager;
   const overlays = useOverlayManager();
@@ -211,7 +212,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
     ListEmptyComponent: firstLoadFinished ? (
       <EmptyList
         title={translate('EMPTY_LIST')}
-        buttonLabel={translate(getSafeModeLocalizeKey('LETS_TRAGE', isSafeMode)).toUpperCase()}
+        buttonLabel={toLocaleUpper(translate(getSafeModeLocalizeKey('LETS_TRAGE', isSafeMode)), locale)}
         onPress={goTrade}
       />
     ) : null,

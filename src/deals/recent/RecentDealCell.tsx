@@ -11,7 +11,6 @@ import { useAppDrawerStatus } from '../../shell/drawerState/useAppDrawerStatus';
 import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
-import { capitalizeFirstLetter } from '../../ui/controls/text/capitalizeFirstLetter';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
@@ -28,6 +27,7 @@ import { CancelDealButton } from './CancelDealButton';
 import { DealProgressBar } from './DealProgressBar';
 import { OpenPositionButton } from './OpenPositionButton';
 import { canCloseEarly, isOpenDeal, recentDealResultLabel } from './recentDealRules';
+import { capitalizeFirstLetter } from '../../core/language/localeCase';
 
 export const RECENT_DEAL_CELL_HEIGHT = 60;
 export const RECENT_DEALS_CELL = 'RECENT_DEALS_CELL';
@@ -112,7 +112,7 @@ export const RecentDealCell = memo(function RecentDealCell({
   const rowTestId = `${ETestIdentifiers.AtDealsHistoryItem}_${option.tradeId}`;
   const footerText = { size: BMTextSize.Small12, lineHeight: BMTextLineHeight.Medium16, selectable: false } as const;
   const sectionTitle = isOpen
-    ? capitalizeFirstLetter(translate(getSafeModeLocalizeKey('EXPERTS.HEADER.OPEN_DEALS', isSafeMode)))
+    ? capitalizeFirstLetter(translate(getSafeModeLocalizeKey('EXPERTS.HEADER.OPEN_DEALS', isSafeMode)), locale)
     : (validFormat(option.openDate, EDateFormats.Date, locale) ?? '');
 
   return (

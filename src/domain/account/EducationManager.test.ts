@@ -1,8 +1,14 @@
-import type { HttpBody, HttpResponse } from '../../core/http/httpTypes';
+import type { HttpBody } from '../../core/http/httpTypes';
 import { EducationManager } from './EducationManager';
 import { educationStore } from './educationStore';
 import { EEducationFeedbackStatus, EEducationSavedDataType } from './educationTypes';
 import { accountTestContainer, type AccountTestContainer } from './testing/accountTestContainer';
+import {
+  educationAnswer as answer,
+  fakeEducationHttp,
+  restNameOf,
+  type EducationAnswers,
+} from './testing/fakeEducationHttp';
 
 const SECTIONS = [
   { id: 1, slug: 'basics', title: 'Basics' },
@@ -15,40 +21,22 @@ const ARTICLES = [
   { id: 21, slug: 'd', section: 2, level: 'ADVANCED' },
 ];
 
-type RestAnswers = Record<string, unknown>;
-
-const answer = (data: unknown): HttpResponse => ({ status: 200, headers: {}, data });
-
 let container: AccountTestContainer;
 let manager: EducationManager;
-let rest: RestAnswers;
+let rest: EducationAnswers['rest'];
 let get: jest.SpyInstance;
 let post: jest.SpyInstance;
 
-/** The REST name of a posted address. */
-const nameOf = (url: string) => /\/rest\/v\d+\/(\w+)/.exec(url)?.[1] ?? url;
-const posted = () => post.mock.calls.map(([url, body]: [string, HttpBody]) => [nameOf(url), body]);
+const posted = () => post.mock.calls.map(([url, body]: [string, HttpBody]) => [restNameOf(url), body]);
 
 beforeEach(async () => {
   container = accountTestContainer();
   await container.storage.set('real', 'real-1');
   manager = new EducationManager(container);
   manager.reset();
-  rest = {
-    getEducationFavoriteArticles: { action: 'getEducationFavoriteArticles', message: { article_ids: [] } },
-    getEducationReadArticles: { action: 'getEducationReadArticles', message: { article_ids: [] } },
-  };
-  get = jest.spyOn(container.http, 'get').mockImplementation(async (url: string) => {
-    if (url.includes('/education/sections')) return answer({ items: SECTIONS });
-    if (url.includes('/education/articles')) return answer({ items: ARTICLES });
-    throw new Error(`unexpected GET ${url}`);
-  });
-  post = jest.spyOn(container.http, 'post').mockImplementation(async (url: string) => {
-    const name = nameOf(url);
-    const reply = rest[name];
-    if (reply instanceof Error) throw reply;
-    return answer(reply ?? { action: name, message: {} });
-  });
+  let answers: EducationAnswers;
+  ({ answers, get, post } = fakeEducationHttp(container, { sections: SECTIONS, articles: ARTICLES }));
+  rest = answers.rest;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -105,7 +93,7 @@ describe('full load', () => {
   it('sends the REST calls with bearer, origin and the meta query', async () => {
     await manager.fetchDataInternal('en');
     const [url, body, options] = post.mock.calls.find(
-      ([address]) => nameOf(address) === 'getEducationFavoriteArticles',
+      ([address]) => restNameOf(address) === 'getEducationFavoriteArticles',
     );
     expect(url).toMatch(/\/rest\/v45\/getEducationFavoriteArticles\?.*app_version=/);
     expect(body).toEqual({});
@@ -116,17 +104,28 @@ describe('full load', () => {
 describe('marks', () => {
   beforeEach(() => manager.fetchDataInternal('en'));
 
-  it('toggles a favourite: add, then remove, dropping it', async () => {
-    await manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12);
+  it('toggles a favourite: add, then remove, dropping it, and tells that each was applied', async () => {
+    await expect(manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12)).resolves.toBe(true);
     expect(manager.getFavouritesArticles().map((article) => article.id)).toEqual([12]);
     expect(educationStore.state.educationArticles.find((article) => article.id === 12)?.isFavourite).toBe(true);
 
-    await manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12);
+    await expect(manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12)).resolves.toBe(true);
     expect(posted().slice(-2)).toEqual([
       ['addEducationFavoriteArticle', { message: { article_id: 12 } }],
       ['removeEducationFavoriteArticle', { message: { article_id: 12 } }],
     ]);
     expect(educationStore.state.favouriteArticleIds).toEqual([]);
+  });
+
+  it('keeps a favourite that the server refuses to remove and tells so; a failed request rejects', async () => {
+    await manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12);
+    rest.removeEducationFavoriteArticle = { action: 'error', message: 'ERROR_INCORRECT_DATA' };
+    await expect(manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12)).resolves.toBe(false);
+    expect(educationStore.state.favouriteArticleIds).toEqual([12]);
+
+    rest.removeEducationFavoriteArticle = new Error('offline');
+    await expect(manager.changeArticleMark(EEducationSavedDataType.FavouritesArticles, 12)).rejects.toThrow('offline');
+    expect(educationStore.state.favouriteArticleIds).toEqual([12]);
   });
 
   it('marks an article read and recomputes the progress; a failed request leaves the store alone', async () => {

@@ -167,15 +167,17 @@ export class EducationManager extends Manager<EducationManagerContainer> {
   }
 
   /**
-   * Marks an article read, or toggles its favourite, then recomputes the marks. A failed request leaves the store
-   * as it was and reaches the caller.
+   * Marks an article read, or toggles its favourite, then recomputes the marks. Resolves whether the server applied
+   * the mark (an error answer changes nothing); a failed request leaves the store as it was and reaches the caller.
    */
-  async changeArticleMark(kind: EEducationSavedDataType, articleId: ArticleId | undefined): Promise<void> {
+  async changeArticleMark(kind: EEducationSavedDataType, articleId: ArticleId | undefined): Promise<boolean> {
+    let applied = false;
     if (articleId !== undefined && articleId !== null) {
-      if (kind === EEducationSavedDataType.VisitedArticles) await this.markRead(articleId);
-      if (kind === EEducationSavedDataType.FavouritesArticles) await this.toggleFavourite(articleId);
+      if (kind === EEducationSavedDataType.VisitedArticles) applied = await this.markRead(articleId);
+      if (kind === EEducationSavedDataType.FavouritesArticles) applied = await this.toggleFavourite(articleId);
     }
     this.updateArticles();
+    return applied;
   }
 
   /** Fresh marks on every stored article from the stored id lists. */
@@ -248,21 +250,23 @@ export class EducationManager extends Manager<EducationManagerContainer> {
     educationStore.resetState();
   }
 
-  private async markRead(articleId: ArticleId): Promise<void> {
-    if (!(await this.setArticleIsRead(articleId))) return;
+  private async markRead(articleId: ArticleId): Promise<boolean> {
+    if (!(await this.setArticleIsRead(articleId))) return false;
     const { visitedArticleIds } = educationStore.state;
     educationStore.setState({ visitedArticleIds: [...visitedArticleIds, articleId] });
+    return true;
   }
 
-  private async toggleFavourite(articleId: ArticleId): Promise<void> {
+  private async toggleFavourite(articleId: ArticleId): Promise<boolean> {
     if (educationStore.state.favouriteArticleIds.includes(articleId)) {
-      if (!(await this.removeEducationFavouriteArticle(articleId))) return;
+      if (!(await this.removeEducationFavouriteArticle(articleId))) return false;
       const ids = educationStore.state.favouriteArticleIds.filter((id) => id !== articleId);
       educationStore.setState({ favouriteArticleIds: ids });
     } else {
-      if (!(await this.addEducationFavouriteArticle(articleId))) return;
+      if (!(await this.addEducationFavouriteArticle(articleId))) return false;
       educationStore.setState({ favouriteArticleIds: [...educationStore.state.favouriteArticleIds, articleId] });
     }
+    return true;
   }
 
   /** A mark's answer, or nothing on an error answer; a failed request reaches the caller. */

@@ -1,31 +1,30 @@
 import { Store } from '../../core/stores/Store';
-import type { EProfileContext } from '../account/EProfileContext';
-import type { ETournamentStatus } from './ETournamentStatus';
+import type { TournamentInfoModel } from './TournamentInfoModel';
+import type { TournamentParticipantModel } from './TournamentParticipantModel';
 
-/** What the app reads of the battle the user has joined. */
-export interface JoinedTournamentInfo {
-  status?: ETournamentStatus;
-  /** The account the battle is played in. */
-  isDemo?: EProfileContext;
-  participantsCount?: number;
-  participantsMax?: number;
-  /** A number only for a private battle. */
-  privateRoomId?: number;
-  /** Seconds since the epoch. */
-  startTs?: number;
-  /** Seconds. */
-  duration?: number;
-  /** The end of a running battle in milliseconds; 0 unless it has started. */
-  readonly finishTs?: number;
-}
-
+/** The joined battle and what is derived from it; the five fields always describe one record. */
 export interface TournamentInfoState {
-  /** None while no battle is joined. */
-  tournamentInfo?: JoinedTournamentInfo;
+  /** The user's own row of `participantsList`, or null when the list does not hold it. */
+  mainParticipant: TournamentParticipantModel | null;
+  mainParticipantIndex: number | null;
+  /** Null while no battle is joined. */
+  tournamentInfo: TournamentInfoModel | null;
+  /** The best score of the list, never below 0. */
+  maxScore: number;
+  /** The list as the server sent it with the record. */
+  shortParticipantsList: TournamentParticipantModel[] | null;
 }
 
-/** The battle the user has joined; the tournament-info manager writes it. */
-export const tournamentInfoStore = new Store<TournamentInfoState>(
-  { tournamentInfo: undefined },
-  { name: 'tournamentInfoStore', immutable: false },
-);
+export const initialTournamentInfoState: Readonly<TournamentInfoState> = Object.freeze({
+  mainParticipant: null,
+  mainParticipantIndex: null,
+  tournamentInfo: null,
+  maxScore: 0,
+  shortParticipantsList: null,
+});
+
+/** The battle the user has joined; only the joined-battle manager writes it, always all five fields at once. */
+export const tournamentInfoStore = new Store<TournamentInfoState>(initialTournamentInfoState, {
+  name: 'tournamentInfoStore',
+  immutable: false,
+});

@@ -2,6 +2,8 @@ import type { CatalogCode } from '../translationCatalogs';
 import type { CatalogProfile } from './catalogConformance';
 import { arProfile } from './profiles/arProfile';
 import { msProfile } from './profiles/msProfile';
+import { esProfile } from './profiles/esProfile';
+import { frProfile } from './profiles/frProfile';
 import { jaProfile } from './profiles/jaProfile';
 import {
   INDICATOR_ABBREVIATION,
@@ -11,7 +13,9 @@ import {
   SHARED_KEPT_NAMES,
 } from './profiles/keptNames';
 import { koProfile } from './profiles/koProfile';
+import { ptProfile } from './profiles/ptProfile';
 import { ruProfile } from './profiles/ruProfile';
+import { trProfile } from './profiles/trProfile';
 import { zhCNProfile } from './profiles/zhCNProfile';
 import { urProfile } from './profiles/urProfile';
 import { zhTWProfile } from './profiles/zhTWProfile';
@@ -42,7 +46,11 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   zh_CN: zhCNProfile,
   ja: jaProfile,
   ko: koProfile,
+  fr: frProfile,
   ar: arProfile,
+  tr: trProfile,
+  es: esProfile,
+  pt: ptProfile,
   ur: urProfile,
 };
 

@@ -14,6 +14,7 @@ import { ListHeaderText } from './ListHeaderText';
 import { SocialTradersInfo } from './SocialTradersInfo';
 import { SocialTradingDealsProgress } from './SocialTradingDealsProgress';
 import { usePaddingEnd } from './usePaddingEnd';
+import { toLocaleLower } from '../../core/language/localeCase';
 
 const NEW_NAV_TABS = 'new_nav_tabs';
 const TOTALS_ALPHA = 0.5;
@@ -42,7 +43,7 @@ const styleSheet = new Styles((theme) =>
 /** The social tab's top: everyone's totals, then the open deals and crowd split on the asset in front. */
 export function SocialTradingListHeader() {
   const { styles, theme } = useStyles(styleSheet);
-  const { translate } = useShared();
+  const { translate, locale } = useShared();
   const isSafeMode = useSafeMode();
   const newNavTabs = useAbTests(NEW_NAV_TABS, 1).equal;
   const paddingEnd = usePaddingEnd(theme.spacing.xxsmall);
@@ -52,7 +53,10 @@ export function SocialTradingListHeader() {
 
   const fttRooms = subscriptions.filter((subscription) => subscription.asset.type === EAssetType.FTT);
   const currentFttRoom = fttRooms.find((subscription) => subscription.asset.id === currentSubscription?.asset.id);
-  const openDealsText = translate(getSafeModeLocalizeKey('EXPERTS.HEADER.OPEN_DEALS', isSafeMode)).toLowerCase();
+  const openDealsText = toLocaleLower(
+    translate(getSafeModeLocalizeKey('EXPERTS.HEADER.OPEN_DEALS', isSafeMode)),
+    locale,
+  );
   const showTotals = dealsCount !== 0 || dealsSum !== 0 || tradersOnline !== 0;
 
   return (
@@ -62,12 +66,12 @@ export function SocialTradingListHeader() {
           <HeaderTextItem
             style={styles.total}
             text={String(tradersOnline)}
-            description={translate('EXPERTS.HEADER.ONLINE').toLowerCase()}
+            description={toLocaleLower(translate('EXPERTS.HEADER.ONLINE'), locale)}
           />
           <HeaderTextItem
             style={styles.total}
             text={String(dealsSum)}
-            description={translate('EXPERTS.HEADER.OPENED_VOLUME').toLowerCase()}
+            description={toLocaleLower(translate('EXPERTS.HEADER.OPENED_VOLUME'), locale)}
           />
           <HeaderTextItem style={styles.total} text={String(dealsCount)} description={openDealsText} />
         </View>
@@ -89,7 +93,7 @@ export function SocialTradingListHeader() {
             <HeaderTextItem
               style={styles.figure}
               text={String(openOption.optionsSum ?? 0)}
-              description={translate('EXPERTS.ASSET.AMOUNT').toLowerCase()}
+              description={toLocaleLower(translate('EXPERTS.ASSET.AMOUNT'), locale)}
             />
             <View style={styles.rest}>
               {tradersChoicePut ? <SocialTradingDealsProgress tradersChoicePut={tradersChoicePut} /> : null}

@@ -9,6 +9,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { HeaderTextItem } from './HeaderTextItem';
 import { TraderRow } from './TraderRow';
 import { usePaddingEnd } from './usePaddingEnd';
+import { toLocaleLower } from '../../core/language/localeCase';
 
 export interface TradersListProps {
   traders?: readonly Trader[];
@@ -33,16 +34,16 @@ const styleSheet = new Styles((theme) =>
 /** One expiration: its volume and deals, then its best traders in rank order. */
 export function TradersList({ traders = [], onTraderPress, optionsCount = 0, optionsSum = 0 }: TradersListProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const { translate } = useShared();
+  const { translate, locale } = useShared();
   const isSafeMode = useSafeMode();
   const paddingEnd = usePaddingEnd(theme.spacing.xxsmall);
   return (
     <View>
       <View style={[styles.totals, paddingEnd]}>
-        <HeaderTextItem text={String(optionsSum)} description={translate('VOLUME').toLowerCase()} />
+        <HeaderTextItem text={String(optionsSum)} description={toLocaleLower(translate('VOLUME'), locale)} />
         <HeaderTextItem
           text={String(optionsCount)}
-          description={translate(getSafeModeLocalizeKey('EXP_OPTIONS_TAB_TITLE', isSafeMode)).toLowerCase()}
+          description={toLocaleLower(translate(getSafeModeLocalizeKey('EXP_OPTIONS_TAB_TITLE', isSafeMode)), locale)}
         />
       </View>
       {traders.map((trader, index) => (

@@ -1,14 +1,13 @@
-import { HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
-import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { stackHeaderTitle, type TitledStackRoute } from '../../shell/header/titledStackRoute';
 import { useTheme } from '../../ui/design/useTheme';
 import { LanguageScreen } from './language/LanguageScreen';
 import { ActiveSessionsScreen } from './sessions/ActiveSessionsScreen';
@@ -18,14 +17,8 @@ import { TradingSettingsScreen } from './trading/TradingSettingsScreen';
 
 const Stack = createStackNavigator();
 
-interface SettingsRoute {
-  name: ScreenName;
-  component: ComponentType;
-  titleKey: string;
-}
-
 /** The stack's screens in order, each with its header title. */
-const SETTINGS_ROUTES: readonly SettingsRoute[] = [
+const SETTINGS_ROUTES: readonly TitledStackRoute[] = [
   { name: SCREENS.Settings, component: SettingsScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_TITLE' },
   { name: SCREENS.Language, component: LanguageScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_LANGUAGE' },
   { name: SCREENS.ThemeSettings, component: ThemeSettingsScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_THEME_SETTINGS' },
@@ -56,17 +49,7 @@ function SettingsStack() {
           key={route.name}
           name={route.name}
           component={route.component}
-          options={{
-            headerTitle: (props) => (
-              <HeaderTitle
-                {...props}
-                testID={ETestIdentifiers.AtHeaderTitle}
-                accessibilityLabel={ETestIdentifiers.AtHeaderTitle}
-              >
-                {translate(route.titleKey)}
-              </HeaderTitle>
-            ),
-          }}
+          options={{ headerTitle: stackHeaderTitle(translate(route.titleKey)) }}
         />
       ))}
     </Stack.Navigator>

@@ -44,6 +44,9 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.SettingsStack]: lazyScreen(() =>
     import('../../profile/settings/SettingsNavigator').then((module) => module.SettingsNavigator),
   ),
+  [SCREENS.EducationStack]: lazyScreen(() =>
+    import('../../content/education/EducationNavigator').then((module) => module.EducationNavigator),
+  ),
   [SCREENS.AssetsList]: lazyScreen(() =>
     import('../../assetSelector/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
   ),

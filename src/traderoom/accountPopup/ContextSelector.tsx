@@ -7,6 +7,8 @@ import { BMText } from '../../ui/design/BMText';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { toLocaleUpper } from '../../core/language/localeCase';
+import { useShared } from '../../core/context/useShared';
 
 export const OTHER_ACCOUNT_OPACITY = 0.4;
 
@@ -58,6 +60,7 @@ export function ContextSelector({
   testID,
 }: ContextSelectorProps) {
   const { styles, theme } = useStyles(styleSheet);
+  const { locale } = useShared();
   const opacity = { opacity: isActive ? 1 : OTHER_ACCOUNT_OPACITY };
   return (
     <PressableOpacity
@@ -79,7 +82,7 @@ export function ContextSelector({
         />
         <View style={[styles.chip, { backgroundColor: color }, opacity]}>
           <BMText size={BMTextSize.Small12} lineHeight={BMTextLineHeight.Medium14} color={textColor}>
-            {label.toUpperCase()}
+            {toLocaleUpper(label, locale)}
           </BMText>
         </View>
       </View>

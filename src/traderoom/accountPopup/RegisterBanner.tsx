@@ -11,6 +11,7 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { toLocaleUpper } from '../../core/language/localeCase';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -47,7 +48,7 @@ function boldPart(part: string, size: number, lineHeight: number) {
 /** The guest's stand-in for the real account: a press leads to registration. */
 export function RegisterBanner({ onPress }: { onPress: () => void }) {
   const { styles, theme } = useStyles(styleSheet);
-  const { translate, isRtl } = useShared();
+  const { translate, isRtl, locale } = useShared();
   const boldTitle = (part: string) => boldPart(part, BMTextSize.Large18, BMTextLineHeight.Large24);
   const boldDescription = (part: string) =>
     part === '' ? '\n' : boldPart(part, BMTextSize.Small12, BMTextLineHeight.Medium14);
@@ -68,7 +69,7 @@ export function RegisterBanner({ onPress }: { onPress: () => void }) {
         />
         <View style={styles.chip}>
           <BMText size={BMTextSize.Small12} lineHeight={BMTextLineHeight.Medium14} color={BMTextColors.Primary30}>
-            {translate('REAL_ACCOUNT').toUpperCase()}
+            {toLocaleUpper(translate('REAL_ACCOUNT'), locale)}
           </BMText>
         </View>
       </View>

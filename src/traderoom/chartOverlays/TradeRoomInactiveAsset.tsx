@@ -12,6 +12,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { toLocaleUpper } from '../../core/language/localeCase';
 
 export interface TradeRoomInactiveAssetProps {
   /** The server's reason; an empty one reads as the plain inactive-asset text. */
@@ -40,7 +41,7 @@ const styleSheet = new Styles((theme) =>
 /** Covers the whole room, taking its touches, with the reason and a way to pick another asset. */
 export function TradeRoomInactiveAsset({ inactivityInfo }: TradeRoomInactiveAssetProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const { translate } = useShared();
+  const { translate, locale } = useShared();
   const adding = useSubscriptionStore((state) => state.addingSubscription);
   const openSelector = useTradeRoomAssetSelectorPopup();
   return (
@@ -52,7 +53,7 @@ export function TradeRoomInactiveAsset({ inactivityInfo }: TradeRoomInactiveAsse
       <View>
         <Button
           testID={INACTIVE_ASSET_SELECT_TEST_ID}
-          text={translate('MISC_SELECT_ASSET').toUpperCase()}
+          text={toLocaleUpper(translate('MISC_SELECT_ASSET'), locale)}
           themeColor={EButtonThemeColor.Primary}
           size={EButtonSize.Small}
           selfWidth

@@ -11,6 +11,7 @@ import type { ColorToken } from '../../ui/design/defaultColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { toLocaleUpper } from '../../core/language/localeCase';
 
 const PADDING = 2;
 
@@ -72,7 +73,7 @@ export interface AccountSwitchProps {
 /** A two-segment real/demo switch. */
 export const AccountSwitch = memo(function AccountSwitch({ selected, onChange, disabled = false }: AccountSwitchProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const { translate, isNativeRtl } = useShared();
+  const { translate, isNativeRtl, locale } = useShared();
   const [segmentWidth, setSegmentWidth] = useState(0);
   const offset = useSharedValue(0);
 
@@ -98,7 +99,7 @@ export const AccountSwitch = memo(function AccountSwitch({ selected, onChange, d
       )}
       {SEGMENTS.map((segment) => {
         const isSelected = segment.context === selected;
-        const label = translate(segment.labelKey).toUpperCase();
+        const label = toLocaleUpper(translate(segment.labelKey), locale);
         return (
           <PressableOpacity
             key={segment.context}

@@ -21,6 +21,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { AccountSwitch } from './AccountSwitch';
 import { AnimatedCurrencyText } from './AnimatedCurrencyText';
 import { getBalanceAmount, getBalanceLabelKey } from './balanceAmount';
+import { toLocaleLower } from '../../core/language/localeCase';
 
 const MEMBERS: readonly ProfileMember[] = ['demoBalance', 'balance', 'bonusBalance', 'isSafeMode'];
 const SWITCH_HEIGHT = 18;
@@ -50,7 +51,7 @@ export const BalanceView = memo(function BalanceView({
   onProfileContextChange,
 }: BalanceViewProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const { translate } = useShared();
+  const { translate, locale } = useShared();
   const { landscape } = useOrientation();
   const { isDesktop } = useAppType();
   const { context, isDemoContext } = useProfileContext();
@@ -86,7 +87,7 @@ export const BalanceView = memo(function BalanceView({
     ) : (
       <View style={styles.labelRow}>
         <BMText size={BMTextSize.Small12} weight={BMTextWeight.Light} color={BMTextColors.OnSecondary70}>
-          {translate(getBalanceLabelKey(isSafeMode, isDemo)).toLowerCase()}
+          {toLocaleLower(translate(getBalanceLabelKey(isSafeMode, isDemo)), locale)}
         </BMText>
         {!isSafeMode && (
           <BMSvgIcon name={BMSvgIconName.ArrowDown} size={ARROW_SIZE} color={theme.colors.OnSecondary70} />

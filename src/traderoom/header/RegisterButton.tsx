@@ -17,6 +17,7 @@ import { EButtonSize } from '../../ui/design/EButtonSize';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { BMTextWeight } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
+import { toLocaleLower } from '../../core/language/localeCase';
 
 const USER_ICON_SIZE = 12;
 
@@ -41,7 +42,7 @@ export function RegisterButton({
   onlineWeight,
   containerStyle,
 }: RegisterButtonProps) {
-  const { translate } = useShared();
+  const { translate, locale } = useShared();
   const { theme } = useTheme();
   const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -68,7 +69,7 @@ export function RegisterButton({
           <View style={styles.online}>
             <BMSvgIcon name={BMSvgIconName.User} size={USER_ICON_SIZE} color={theme.colors.OnPrimary10} />
             <BMText size={onlineSize} weight={onlineWeight} color={BMTextColors.OnPrimary10} selectable={false}>
-              {` ${tradersOnline} ${translate('HEADER.ONLINE').toLowerCase()}`}
+              {` ${tradersOnline} ${toLocaleLower(translate('HEADER.ONLINE'), locale)}`}
             </BMText>
           </View>
         </View>

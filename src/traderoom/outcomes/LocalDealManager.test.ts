@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { TournamentInfoManager } from '../../battles/TournamentInfoManager';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
+import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { EProfileContext } from '../../domain/account/EProfileContext';
@@ -148,7 +149,7 @@ describe('finished trades of the current context', () => {
     '$kind, battle $battle, legacy deals $legacy, dealresult_onplot $abName: $expected',
     ({ kind, battle, legacy, abValue, expected }) => {
       const { status, tournaments } = battles[battle];
-      tournamentInfoStore.setState({ tournamentInfo: status ? { status } : undefined });
+      tournamentInfoStore.setState({ tournamentInfo: status ? new TournamentInfoModel({ status }) : null });
       useSettingsStore.setState({ showLegacyDeals: legacy });
       const flow = setUp({ abTest: abValue, features: { tournaments } });
       const trade = tradeOf[kind]();

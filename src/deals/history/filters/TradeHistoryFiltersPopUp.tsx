@@ -15,7 +15,6 @@ import { DateTimePicker } from '../../../ui/controls/dateTimePicker/DateTimePick
 import { DropDownInput } from '../../../ui/controls/dropDown/DropDownInput';
 import { InputSize } from '../../../ui/controls/input/InputSize';
 import { SegmentedControl } from '../../../ui/controls/segmentedControl/SegmentedControl';
-import { capitalizeFirstLetter } from '../../../ui/controls/text/capitalizeFirstLetter';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
@@ -34,6 +33,7 @@ import {
   withTimeTill,
   type TradeHistoryFilterFormState,
 } from './tradeHistoryFilterFormRules';
+import { capitalizeFirstLetter } from '../../../core/language/localeCase';
 
 export interface TradeHistoryFiltersPopUpProps {
   onSubmit: (form: TradeHistoryFilterForm) => void;
@@ -69,7 +69,7 @@ const styleSheet = new Styles((theme) => {
 /** The history's filter form: a day range, an asset and, for one fixed-time or prediction asset, direction and result. */
 export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: TradeHistoryFiltersPopUpProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const { translate, isRtl } = useShared();
+  const { translate, isRtl, locale } = useShared();
   const allLabel = translate('OPTION_TYPE_ALL');
   // Computed once: Reset goes back to the defaults of the popup's opening.
   const [defaults] = useState(() => defaultTradeHistoryFilters(new Date(), allLabel));
@@ -87,10 +87,10 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
   const typeOptions = useMemo<TradeHistoryFilterOption<ETradeFTTType>[]>(
     () => [
       { label: allLabel, value: null },
-      { label: capitalizeFirstLetter(translate('RATES_CALL')), value: ETradeFTTType.Call },
-      { label: capitalizeFirstLetter(translate('RATES_PUT')), value: ETradeFTTType.Put },
+      { label: capitalizeFirstLetter(translate('RATES_CALL'), locale), value: ETradeFTTType.Call },
+      { label: capitalizeFirstLetter(translate('RATES_PUT'), locale), value: ETradeFTTType.Put },
     ],
-    [allLabel, translate],
+    [allLabel, translate, locale],
   );
   const statusOptions = useMemo<TradeHistoryFilterOption<ETradeFTTStatus>[]>(
     () => [

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { initializationStore } from '../../../core/appState/initializationStore';
 import { ETournamentStatus } from '../../battles/ETournamentStatus';
 import { tournamentInfoStore } from '../../battles/tournamentInfoStore';
+import { TournamentInfoModel } from '../../battles/TournamentInfoModel';
 import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../../core/environment/environmentStore';
 import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
@@ -268,18 +269,24 @@ describe('GlobalTradeProvider experts overlay', () => {
     expect(result.current.expertSubscription).toBe(false);
     expect(container.brinmoors.expertUnsubscribe).toHaveBeenCalled();
 
-    await act(async () => tournamentInfoStore.setState({ tournamentInfo: { status: ETournamentStatus.Started } }));
+    await act(async () =>
+      tournamentInfoStore.setState({ tournamentInfo: new TournamentInfoModel({ status: ETournamentStatus.Started }) }),
+    );
     expect(result.current.expertSubscription).toBe(true);
     expect(container.brinmoors.expertSubscribe).toHaveBeenCalled();
-    await act(async () => tournamentInfoStore.setState({ tournamentInfo: { status: ETournamentStatus.Finished } }));
+    await act(async () =>
+      tournamentInfoStore.setState({ tournamentInfo: new TournamentInfoModel({ status: ETournamentStatus.Finished }) }),
+    );
     expect(result.current.expertSubscription).toBe(false);
 
     await act(async () => result.current.toggleExpertSubscription());
     expect(result.current.expertSubscription).toBe(true);
     expect(await storedSwitch()).toBe('true');
     expect(container.userData.setUserData).toHaveBeenCalledWith({ chart_hide_soc_trade_disabled: '1' });
-    await act(async () => tournamentInfoStore.setState({ tournamentInfo: { status: ETournamentStatus.Started } }));
-    await act(async () => tournamentInfoStore.setState({ tournamentInfo: undefined }));
+    await act(async () =>
+      tournamentInfoStore.setState({ tournamentInfo: new TournamentInfoModel({ status: ETournamentStatus.Started }) }),
+    );
+    await act(async () => tournamentInfoStore.setState({ tournamentInfo: null }));
     expect(result.current.expertSubscription).toBe(true);
   });
 
@@ -288,7 +295,9 @@ describe('GlobalTradeProvider experts overlay', () => {
     userStore.setState({ profile: new ProfileModel({ user_group_id: userGroupId }) });
     const { result } = await renderGlobal();
     expect(result.current.expertSubscription).toBe(true);
-    await act(async () => tournamentInfoStore.setState({ tournamentInfo: { status: ETournamentStatus.Finished } }));
+    await act(async () =>
+      tournamentInfoStore.setState({ tournamentInfo: new TournamentInfoModel({ status: ETournamentStatus.Finished }) }),
+    );
     expect(result.current.expertSubscription).toBe(true);
   });
 
@@ -298,7 +307,7 @@ describe('GlobalTradeProvider experts overlay', () => {
     ['off for variant 2 when the battle is over', 2, ETournamentStatus.Finished, false],
   ])('starts %s', async (_, abValue, status, expected) => {
     if (abValue !== undefined) setAbValue(abValue);
-    tournamentInfoStore.setState({ tournamentInfo: status && { status } });
+    tournamentInfoStore.setState({ tournamentInfo: status ? new TournamentInfoModel({ status }) : null });
     const { result } = await renderGlobal();
     expect(result.current.expertSubscription).toBe(expected);
   });

@@ -60,3 +60,13 @@ export const SHARED_KEPT_NAMES: Readonly<Record<string, string>> = {
   ...PAYMENT_SYSTEMS,
   ...STORES_AND_PLATFORMS,
 };
+
+export const INDICATOR_NAME = 'the name of a chart indicator';
+
+/** Indicator names that catalogs in Latin letters write as English does. */
+export const INDICATOR_NAMES: Readonly<Record<string, string>> = {
+  ALLIGATOR_INDICATOR_TITLE: INDICATOR_NAME,
+  MOMENTUM_INDICATOR_TITLE: INDICATOR_NAME,
+  AROON_INDICATOR_TITLE: INDICATOR_NAME,
+  WILLIAMS_R_INDICATOR_TITLE: INDICATOR_NAME,
+};

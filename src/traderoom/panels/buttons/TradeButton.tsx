@@ -5,6 +5,7 @@ import { useAppBrand } from '../../../shell/brand/useAppBrand';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import type { BMTextColor } from '../../../ui/design/BMTextColors';
+import { FittedLineText } from '../../../ui/controls/text/FittedLineText';
 import { BMText } from '../../../ui/design/BMText';
 import { PressableHighlight } from '../../../ui/design/PressableHighlight';
 import { Styles } from '../../../ui/design/Styles';
@@ -133,7 +134,7 @@ export function TradeButton({
       </View>
       <View style={styles.texts}>
         {tradeRoomAppearanceGrey ? null : (
-          <BMText
+          <FittedLineText
             size={medium ? 16 : 14}
             weight="medium"
             lineHeight={18}
@@ -143,7 +144,7 @@ export function TradeButton({
             style={styles.noSelect}
           >
             {label}
-          </BMText>
+          </FittedLineText>
         )}
         <BMText
           size={medium ? 14 : 12}

@@ -6,7 +6,6 @@ import type { GateModel } from '../../../domain/trading/room/GateModel';
 import type { GateWheel } from '../../../domain/trading/room/GateWheel';
 import type { Trade } from '../../../domain/trading/room/Trade';
 import { useShared } from '../../../core/context/useShared';
-import { capitalizeFirstLetter } from '../../../ui/controls/text/capitalizeFirstLetter';
 import { WheelPicker } from '../../../ui/controls/wheelPicker/WheelPicker';
 import { BMText } from '../../../ui/design/BMText';
 import { Styles } from '../../../ui/design/Styles';
@@ -16,6 +15,7 @@ import { FadingGradient } from '../../outcomes/FadingGradient';
 import { HorizontalSeparators } from './HorizontalSeparators';
 import { useCalculateCustomGates } from './useCalculateCustomGates';
 import { VerticalSeparators } from './VerticalSeparators';
+import { capitalizeFirstLetter } from '../../../core/language/localeCase';
 
 export const CUSTOM_EXPIRATION_TEST_ID = 'custom_expiration';
 
@@ -148,7 +148,7 @@ export function CustomExpirationTimeSelection({
           style={styles.footer}
           testID={`${CUSTOM_EXPIRATION_TEST_ID}_date`}
         >
-          {capitalizeFirstLetter(customFormatRelative(gate.expiration * 1000, new Date(), locale))}
+          {capitalizeFirstLetter(customFormatRelative(gate.expiration * 1000, new Date(), locale), locale)}
         </BMText>
       )}
     </View>

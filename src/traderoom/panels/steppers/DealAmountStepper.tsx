@@ -17,6 +17,7 @@ import { getSafeModeLocalizeKey } from '../../../i18n/getSafeModeLocalizeKey';
 import { BMStepper, type BMStepperHandle } from './BMStepper';
 import { amountStepperFrameProps, type AmountStepperFrame } from './panelStepperProps';
 import { useDealAmountAccessory } from './useDealAmountAccessory';
+import { toLocaleLower } from '../../../core/language/localeCase';
 
 export const DEAL_AMOUNT_STEPPER_TEST_ID = 'deal_amount_stepper';
 
@@ -44,7 +45,7 @@ export function DealAmountStepper({ onPress, style, ...frame }: DealAmountSteppe
   const safeMode = useSafeMode();
   const { context } = useProfileContext();
   const { heritageDesign } = useAppBrandStyleType();
-  const { translate } = useShared();
+  const { translate, locale } = useShared();
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
   const stepper = useRef<BMStepperHandle>(null);
   const openAccessory = useDealAmountAccessory(deal);
@@ -78,7 +79,7 @@ export function DealAmountStepper({ onPress, style, ...frame }: DealAmountSteppe
       testID={DEAL_AMOUNT_STEPPER_TEST_ID}
       {...frameProps}
       value={value}
-      label={translate(getSafeModeLocalizeKey('RATES_INVESTMENT_TITLE', safeMode)).toLowerCase()}
+      label={toLocaleLower(translate(getSafeModeLocalizeKey('RATES_INVESTMENT_TITLE', safeMode)), locale)}
       onPress={press}
       onIncrement={increment}
       onDecrement={decrement}

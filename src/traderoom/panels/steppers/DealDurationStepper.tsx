@@ -16,6 +16,7 @@ import { useTradeRoomGateSelectorPopup } from '../expiration/useTradeRoomGateSel
 import { BMStepper, type BMStepperHandle } from './BMStepper';
 import { panelStepperSizeProps } from './panelStepperProps';
 import { EStepperViewType } from './EStepperViewType';
+import { toLocaleLower } from '../../../core/language/localeCase';
 
 export const DEAL_DURATION_STEPPER_TEST_ID = 'deal_duration_stepper';
 
@@ -63,7 +64,7 @@ export function DealDurationStepper({
   const gateIndex = gates.useStore((state) => state.gateIndex);
   const list = gates.useStore((state) => state.gates);
   const tutorialCompleted = useTooltipTutorialStore((state) => state.isPredictionsDealDurationTutorialCompleted);
-  const { isRtl } = useShared();
+  const { isRtl, locale } = useShared();
   const { heritageDesign } = useAppBrandStyleType();
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
   const title = useExpirationTitle();
@@ -96,7 +97,7 @@ export function DealDurationStepper({
       {...panelStepperSizeProps(size)}
       viewType={viewType}
       value={locked ? '' : gate.label}
-      label={title.toLowerCase()}
+      label={toLocaleLower(title, locale)}
       onPress={press}
       onDecrement={swapped ? next : prev}
       onIncrement={swapped ? prev : next}

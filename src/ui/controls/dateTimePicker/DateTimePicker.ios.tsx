@@ -12,6 +12,7 @@ import { PressableOpacity } from '../pressable/PressableOpacity';
 import { DateTimePickerField } from './DateTimePickerField';
 import type { DateTimePickerProps } from './DateTimePickerProps';
 import { useDateTimePickerState } from './useDateTimePickerState';
+import { toLocaleUpper } from '../../../core/language/localeCase';
 
 /** The spinner's reach when the caller sets no bound. */
 const EARLIEST = new Date(1900, 0, 1);
@@ -60,7 +61,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
               }}
             >
               <BMText size={BMTextSize.Medium16} weight={BMTextWeight.Medium} color={BMTextColors.Primary30}>
-                {translate('OK').toUpperCase()}
+                {toLocaleUpper(translate('OK'), locale)}
               </BMText>
             </PressableOpacity>
           </View>

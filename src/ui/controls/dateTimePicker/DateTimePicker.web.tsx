@@ -14,6 +14,7 @@ import { dateWheelColumns } from './dateWheelColumns';
 import { DateTimePickerField } from './DateTimePickerField';
 import type { DateTimePickerProps } from './DateTimePickerProps';
 import { useDateTimePickerState } from './useDateTimePickerState';
+import { toLocaleUpper } from '../../../core/language/localeCase';
 
 const WHEEL_ROW_HEIGHT = 36;
 const VISIBLE_ROWS = 5;
@@ -101,7 +102,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
             color={BMTextColors.Primary10}
             align={BMTextAlign.Center}
           >
-            {translate('OK').toUpperCase()}
+            {toLocaleUpper(translate('OK'), locale)}
           </BMText>
         </PressableOpacity>
       </MenuOptions>

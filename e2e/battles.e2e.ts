@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { recordFrames } from './socketFrames';
+import { buyAndWin, openRoom } from './tradeRoomPage';
+
+const BATTLE_BUTTON = 'trade_room_battle_button';
+const TOAST = 'trade_result_toast';
+const POPUP = 'at_deal_result_modal';
+const POPUP_DETAILS = 'at_deal_result_details';
+/** Where the web build keeps the persisted settings store. */
+const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
+
+const battleButton = (page: Page) => page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON);
+
+async function appToken(control: ControlClient): Promise<string> {
+  const [{ token }] = await control.connections();
+  return String(token);
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page, control }) => {
+  // Only "rm_lgates" 0 lets a user keep legacy deals.
+  await control.setEnvironment({ features: ['ftt_trade', 'tournaments'], abTests: [{ id: 'rm_lgates', value: 0 }] });
+  await control.changeAllAssets({ profit: 85, demo_profit: 85 });
+  // With legacy deals shown a settled trade opens its result popup, unless a battle gathers or runs.
+  await page.addInitScript(
+    ([storageKey]) => {
+      if (!window.localStorage.getItem(storageKey)) {
+        window.localStorage.setItem(storageKey, JSON.stringify({ state: { showLegacyDeals: true }, version: 0 }));
+      }
+    },
+    [SETTINGS_KEY],
+  );
+});
+
+// A reset leaves the server clock as a test set it.
+test.afterEach(async ({ control }) => {
+  await control.setClock({ running: true });
+});
+
+test('a battle joined on the server counts its places on the battle button and holds trade results to a toast until it ends', async ({
+  page,
+  control,
+}) => {
+  const { received } = recordFrames(page);
+  await openRoom(page);
+  const token = await appToken(control);
+  const button = battleButton(page);
+  // Idle: the cup alone, no count and no countdown.
+  await expect(button).not.toContainText(/\d/);
+
+  const battle = await control.joinBattle({ token, type: 'classic', duration: 300 });
+  await expect(button).toHaveText('1/10');
+  await control.addBattleBots(battle.id, 2);
+  await expect(button).toHaveText('3/10');
+
+  await buyAndWin(page, control, received);
+  await expect(page.getByTestId(TOAST)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(POPUP)).toHaveCount(0);
+  await expect(page.getByTestId(TOAST)).toHaveCount(0, { timeout: 15_000 });
+
+  await control.endBattle(battle.id);
+  await expect(button).not.toContainText(/\d/);
+  await expect.poll(async () => (await control.battles()).length).toBe(0);
+
+  // The next trade is read from the frames that follow.
+  received.length = 0;
+  await buyAndWin(page, control, received);
+  await expect(page.getByTestId(POPUP)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(TOAST)).toHaveCount(0);
+  await page.getByTestId(POPUP_DETAILS).click();
+  await expect(page.getByTestId(POPUP)).toHaveCount(0);
+});

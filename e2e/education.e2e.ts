@@ -1,0 +1,186 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+import { expect, recordRequests, test } from './fixtures';
+import { E2E_PORT } from './ports';
+import { waitForTradeRoom } from './settingsPage';
+
+const MENU_OPEN = 'at_left_panel_open';
+const EDUCATION_MENU = 'education_menu';
+const SECTIONS = 'education_sections_list';
+const RECOMMENDED = 'education_recommended_list';
+const SECTION_ARTICLES = 'education_section_articles';
+const FAVOURITES_EMPTY = 'education_favourites_empty';
+const tab = (slug: string) => `education_section_tab_${slug}`;
+const row = (slug: string) => `education_article_${slug}`;
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+/** Waits until the element stands still (the stack's slide is over) and the header menu has closed. */
+async function settled(page: Page, locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  await expect(page.getByText('Favourites list', { exact: true })).toHaveCount(0);
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
+  await settled(page, shown);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** The trade room, then the education home from the main menu. */
+async function openEducation(page: Page) {
+  await page.goto('/');
+  await waitForTradeRoom(page);
+  await page.getByTestId(MENU_OPEN).first().click();
+  await page.getByText('Education', { exact: true }).first().click();
+}
+
+async function openFavourites(page: Page) {
+  await page.getByTestId(EDUCATION_MENU).last().click();
+  await page.getByText('Favourites list', { exact: true }).click();
+}
+
+/** The rows the section list or the favourites show, by their test ids. */
+const rowIds = (page: Page, list: string) =>
+  page
+    .getByTestId(list)
+    .locator('[data-testid^="education_article_"]:not([data-testid*="_star_"])')
+    .evaluateAll((rows) => rows.map((element) => element.getAttribute('data-testid')));
+
+test.describe('on a phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('the home shows a tile per section over the cards; a card opens its list and a tab switches it', async ({
+    page,
+  }, testInfo) => {
+    const requests = recordRequests(page);
+    await openEducation(page);
+    const recommended = page.getByTestId(RECOMMENDED);
+    await expect(recommended.getByTestId(/^education_recommended_/)).toHaveCount(2);
+    await expect(recommended.getByText('What is a trade')).toBeVisible();
+    await expect(recommended.getByText('Trend lines')).toBeVisible();
+    const cards = page.getByTestId(SECTIONS);
+    await expect(cards.getByText('Trading basics')).toBeVisible();
+    await expect(cards.getByText('Market analysis')).toBeVisible();
+    const strip = (await recommended.boundingBox())!;
+    const firstCard = (await page.getByTestId('education_section_basics').boundingBox())!;
+    expect(strip.y + strip.height).toBeLessThanOrEqual(firstCard.y);
+    // The two icons and the two previews have loaded as pictures, not as the app's page.
+    const pictures = () =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => image.src.includes('/static/education/'))
+          .map((image) => image.complete && image.naturalWidth > 0),
+      );
+    await expect.poll(pictures).toEqual([true, true, true, true]);
+    expect(requests.failed.filter((entry) => entry.includes('/static/education/'))).toEqual([]);
+    await screenshot(page, testInfo, 'education-home-phone', cards);
+
+    await page.getByTestId('education_section_analysis').click();
+    await expect(page.getByTestId(tab('analysis'))).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => rowIds(page, SECTION_ARTICLES)).toEqual([row('trend-lines'), row('moving-averages')]);
+    await screenshot(page, testInfo, 'education-list-phone', page.getByTestId(SECTION_ARTICLES));
+
+    await page.getByTestId(tab('basics')).click();
+    await expect(page.getByTestId(tab('basics'))).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(tab('analysis'))).toHaveAttribute('aria-selected', 'false');
+    await expect
+      .poll(() => rowIds(page, SECTION_ARTICLES))
+      .toEqual([row('what-is-a-trade'), row('reading-the-chart'), row('managing-risk')]);
+
+    await openFavourites(page);
+    const empty = page.getByTestId(FAVOURITES_EMPTY);
+    await expect(empty.getByText('The list is empty')).toBeVisible();
+    await expect(empty.getByText('Add articles to your favourites to find them here quickly.')).toBeVisible();
+    await screenshot(page, testInfo, 'education-favourites-phone', empty);
+  });
+
+  test('a favourite made through the service is listed with its star, and the star takes it off', async ({
+    page,
+  }, testInfo) => {
+    const posted: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/rest/')) posted.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await waitForTradeRoom(page);
+    const token = await page.evaluate(() => localStorage.getItem('demo'));
+    const added = await page.request.post(`http://127.0.0.1:${E2E_PORT}/rest/v45/addEducationFavoriteArticle`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { message: { article_id: 201 } },
+    });
+    expect(await added.json()).toEqual({ action: 'addEducationFavoriteArticle', message: {} });
+
+    await page.getByTestId(MENU_OPEN).first().click();
+    await page.getByText('Education', { exact: true }).first().click();
+    await expect(page.getByTestId(SECTIONS)).toBeVisible();
+    await openFavourites(page);
+    const favourite = page.getByTestId(row('trend-lines'));
+    await expect(favourite.getByText('Trend lines')).toBeVisible();
+    await expect(favourite.getByTestId('education_article_star_trend-lines')).toBeVisible();
+    await screenshot(page, testInfo, 'education-favourite-phone', favourite);
+
+    await favourite.getByTestId('education_article_star_trend-lines').click();
+    await expect(page.getByTestId(row('trend-lines'))).toHaveCount(0);
+    await expect(page.getByTestId(FAVOURITES_EMPTY)).toBeVisible();
+    expect(posted).toContain('/rest/v45/removeEducationFavoriteArticle');
+  });
+
+  test('a failed sections request shows the error view, and "Reload" brings the home', async ({ page, control }) => {
+    await page.goto('/');
+    await waitForTradeRoom(page);
+    await control.failNextHttp('/directus/v2/education/sections', 500);
+    await page.getByTestId(MENU_OPEN).first().click();
+    await page.getByText('Education', { exact: true }).first().click();
+    await expect(page.getByText('Sorry, something went wrong')).toBeVisible();
+    await page.getByText('Reload', { exact: true }).click();
+    await expect(page.getByTestId(SECTIONS).getByText('Trading basics')).toBeVisible();
+    await expect(page.getByText('Sorry, something went wrong')).toHaveCount(0);
+  });
+
+  test('a link to an unknown section shows the tabs with none selected and no list', async ({ page }) => {
+    await page.goto('/education-stack/education-articles-list?section=nope');
+    await expect(page.getByTestId(tab('basics'))).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByTestId(tab('basics'))).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId(tab('analysis'))).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId(SECTION_ARTICLES)).toHaveCount(0);
+  });
+});
+
+test.describe('on the desktop', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('the education section opens from the side panel with a back button, its list and its favourites', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    await expect(page.getByTestId('desktop-app-root')).toBeVisible({ timeout: 40_000 });
+    await page.getByTestId('at_left_panel').getByText('Education', { exact: true }).click();
+    await expect(page.getByTestId(SECTIONS).getByText('Trading basics')).toBeVisible();
+    const drawer = page.getByTestId('leading_aside_navigator');
+    await expect(drawer.getByTestId('at_go_back_arrow')).toBeVisible();
+    await expect(drawer.getByTestId(MENU_OPEN)).toHaveCount(0);
+    await screenshot(page, testInfo, 'education-home-desktop', page.getByTestId(SECTIONS));
+
+    await page.getByTestId('education_section_basics').click();
+    await expect.poll(() => rowIds(page, SECTION_ARTICLES)).toHaveLength(3);
+    await screenshot(page, testInfo, 'education-list-desktop', page.getByTestId(SECTION_ARTICLES));
+
+    await openFavourites(page);
+    await expect(page.getByTestId(FAVOURITES_EMPTY)).toBeVisible();
+    await screenshot(page, testInfo, 'education-favourites-desktop', page.getByTestId(FAVOURITES_EMPTY));
+  });
+});

@@ -1,0 +1,333 @@
+import { ControlClient } from '../control/controlClient';
+import { TestSocket } from '../testing/testSocket';
+import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { JsonRecord } from '../transport/envelope';
+
+let server: TradingServer;
+let control: ControlClient;
+let socket: TestSocket;
+let token: string;
+
+const START = Date.UTC(2026, 2, 1, 12, 0, 0);
+const EURUSD = 1;
+const JOIN = { type: 'classic', duration: 60, is_demo: 1 };
+
+const call = async (action: string, message: JsonRecord = {}) => socket.request({ action, message, token });
+const messageOf = async (action: string, message: JsonRecord = {}) =>
+  (await call(action, message)).message as JsonRecord;
+const pushesOf = (action: string) =>
+  socket.pushes.filter((push) => push.action === action).map((push) => push.message as JsonRecord);
+const lastUpdate = () => pushesOf('onTournamentUpdate').at(-1) as JsonRecord;
+const ownRow = (record: JsonRecord) =>
+  (record.participants_list as JsonRecord[]).find((row) => row.participant_id === record.participant_id);
+/** Lets the server's pushes of a control call arrive. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+async function openAccount(): Promise<{ socket: TestSocket; token: string }> {
+  const opened = await TestSocket.open(server.socketUrl);
+  const reply = await opened.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
+  const accountToken = (reply.message as { token: string }).token;
+  // Pushes follow the connection's token once a request has carried it.
+  await opened.request({ action: 'profile', message: {}, token: accountToken });
+  return { socket: opened, token: accountToken };
+}
+
+beforeEach(async () => {
+  server = await startTradingServer({ clockRunning: false, startTime: START });
+  control = new ControlClient(server.controlUrl);
+  ({ socket, token } = await openAccount());
+  await control.changeAllAssets({ profit: 80, demo_profit: 80 });
+});
+
+afterEach(async () => {
+  socket.close();
+  await server.close();
+});
+
+describe('the battle catalogue', () => {
+  it('offers every kind of card in both contexts after a reset, and no joined battle', async () => {
+    const { tournaments, tournamentCards } = await messageOf('getTournaments');
+    const kinds = tournaments as JsonRecord[];
+    expect(kinds.map((kind) => [kind.type, kind.v])).toEqual([
+      ['classic', 1],
+      ['endless', 1],
+      ['private', 1],
+      ['pro', 1],
+      ['marathon', 1],
+      ['arena', 2],
+    ]);
+    expect(kinds[0]).toMatchObject({
+      duration_list: [60, 300, 900],
+      participants_max: 10,
+      rewards_list: [
+        { type: 'percent', positions_list: [1], amount: 50 },
+        { type: 'percent', positions_list: [2, 3], amount: 20 },
+        { type: 'mystery_box', positions_list: [4, 10] },
+      ],
+    });
+    const cards = tournamentCards as JsonRecord[];
+    expect(cards.filter((card) => card.is_demo === 1)).toHaveLength(6);
+    expect(cards.find((card) => card.type === 'pro' && card.is_demo === 1)).toMatchObject({
+      available_on_real: true,
+      is_available: false,
+    });
+    expect(cards.find((card) => card.type === 'marathon')).toMatchObject({ is_coming_soon: true });
+    expect(await messageOf('getTournamentInfo')).toEqual({});
+  });
+
+  it('answers a catalogue the control interface set', async () => {
+    await control.setBattleCatalogue({ tournaments: [{ type: 'solo', v: 1 }], tournamentCards: [] });
+    expect(await messageOf('getTournaments')).toEqual({ tournaments: [{ type: 'solo', v: 1 }], tournamentCards: [] });
+  });
+});
+
+describe('a battle from join to result', () => {
+  it('gathers, fills with bots, starts, scores a settled buy, sends places and deals, and ends with the result', async () => {
+    expect(await messageOf('joinTournament', JOIN)).toEqual({ result: 'SUCCESS' });
+    await settle();
+    expect(lastUpdate()).toMatchObject({ status: 'assembly', participants_count: 1, participants_max: 10, is_demo: 1 });
+    const ownId = lastUpdate().participant_id;
+    expect(ownRow(lastUpdate())).toMatchObject({ position: 1, score: 0 });
+    expect(await messageOf('getTournamentInfo')).toMatchObject({ status: 'assembly', participant_id: ownId });
+
+    const [{ id: battleId }] = await control.battles();
+    await control.addBattleBots(battleId, 2);
+    await settle();
+    expect(lastUpdate().participants_count).toBe(3);
+    await control.addBattleBots(battleId, 7);
+    await settle();
+    expect(pushesOf('onTournamentStart')).toEqual([{ seconds_to_start: 3 }]);
+
+    await control.advanceClock(3000);
+    await settle();
+    expect(lastUpdate()).toMatchObject({ status: 'started', start_ts: START / 1000 + 3 });
+
+    const bought = await call('buyOption', {
+      type: 'call',
+      amount: 100,
+      assetid: EURUSD,
+      strike_time: START / 1000 + 3,
+      is_demo: 1,
+      expiration_shift: 30,
+    });
+    expect(bought.action).toBe('buyOption');
+    await control.advanceClock(29000);
+    await control.setNextPrice(EURUSD, (server.feed.price(EURUSD) as number) * 1.01);
+    await control.advanceClock(1000);
+    // The next 5-second step carries the score of the won stake.
+    await control.advanceClock(5000);
+    await settle();
+    expect(ownRow(lastUpdate())).toMatchObject({ score: 80, deals_count: 1 });
+    expect(pushesOf('onTournamentDeals').length).toBeGreaterThan(0);
+    expect((pushesOf('onTournamentDeals')[0].deals_list as JsonRecord[])[0]).toEqual({
+      participant_id: expect.any(Number),
+      type: expect.stringMatching(/^(call|put)$/),
+      value: expect.stringMatching(/^\$\d+$/),
+    });
+
+    await control.advanceClock(60000);
+    await settle();
+    const finished = lastUpdate();
+    expect(finished).toMatchObject({ status: 'finished', participant_id: ownId });
+    const { position } = ownRow(finished) as { position: number };
+    expect(finished.reward_amount).toBe(position === 1 ? 50 : position <= 3 ? 20 : 0);
+    expect(await messageOf('getTournamentInfo')).toEqual({});
+    expect(await control.battles()).toEqual([]);
+    const history = await messageOf('getTournamentsHistory', { count: 20, cursor: null });
+    expect(history).toMatchObject({
+      tournaments: [
+        {
+          id: battleId,
+          type: 'classic',
+          name: 'Classic Battle',
+          status: 'finished',
+          position,
+          positions_count: 10,
+          finish_ts: START / 1000 + 63,
+          ts: START / 1000 + 3,
+          is_demo: 1,
+        },
+      ],
+      cursor: null,
+      has_more: false,
+    });
+    expect(await messageOf('getTournamentsScheduled', { count: 20, cursor: null })).toEqual({
+      tournaments: [],
+      cursor: null,
+      has_more: false,
+    });
+  });
+
+  it('puts two users who join the same kind into one battle, each with the own row', async () => {
+    const other = await openAccount();
+    await call('joinTournament', JOIN);
+    await other.socket.request({ action: 'joinTournament', message: JOIN, token: other.token });
+    await settle();
+    expect(lastUpdate().participants_count).toBe(2);
+    expect(ownRow(lastUpdate())).toBeDefined();
+    other.socket.close();
+  });
+
+  it('goes on with the next round of an endless battle', async () => {
+    await call('joinTournament', { type: 'endless', duration: 300, is_demo: 1 });
+    const [{ id }] = await control.battles();
+    await control.startBattle(id, 0);
+    await control.endBattle(id);
+    await settle();
+    const [next] = await control.battles();
+    expect(next).toMatchObject({ type: 'endless', status: 'assembly' });
+    expect(next.id).not.toBe(id);
+    expect(pushesOf('onTournamentStart')).toHaveLength(2);
+    expect(pushesOf('onTournamentUpdate').map((record) => record.status)).toContain('finished');
+  });
+});
+
+describe('joining and leaving', () => {
+  it.each([
+    ['an unknown type', { ...JOIN, type: 'nope' }],
+    ['a duration the kind lacks', { ...JOIN, duration: 61 }],
+    ['an unknown context', { ...JOIN, is_demo: 2 }],
+    ['a private kind', { ...JOIN, type: 'private', duration: 300 }],
+    ['a coming-soon card', { ...JOIN, type: 'marathon', duration: 3600 }],
+    ['a real-only kind in the demo', { ...JOIN, type: 'pro', duration: 300 }],
+  ])('refuses %s', async (_case, message) => {
+    expect(await call('joinTournament', message)).toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });
+  });
+
+  it('refuses a second join while a battle runs, and another id to leave', async () => {
+    await call('joinTournament', JOIN);
+    expect(await call('joinTournament', JOIN)).toMatchObject({ message: 'ERROR_ALREADY_IN_QUEUE' });
+    expect(await call('leaveTournament', { tournament_id: 999 })).toMatchObject({
+      message: 'ERROR_TOURNAMENT_NOT_FOUND',
+    });
+  });
+
+  it('pushes the leave, keeps a cancelled row and ends a battle left by its last user', async () => {
+    await call('joinTournament', JOIN);
+    const [{ id }] = await control.battles();
+    expect(await messageOf('leaveTournament', { tournament_id: id })).toEqual({ result: 'SUCCESS' });
+    await settle();
+    expect(pushesOf('onTournamentLeave')).toEqual([{ tournament_id: id }]);
+    expect(await messageOf('getTournamentInfo')).toEqual({});
+    expect(await control.battles()).toEqual([]);
+    expect((await messageOf('getTournamentsHistory')).tournaments).toEqual([
+      expect.objectContaining({ id, status: 'cancelled', position: 0, reward_amount: 0 }),
+    ]);
+  });
+});
+
+describe('the participants list', () => {
+  it('answers the top three and the five around the user in a battle of more than ten; the short list holds the user', async () => {
+    const classic = (await messageOf('getTournaments')).tournaments as JsonRecord[];
+    await control.setBattleCatalogue({ tournaments: [{ ...classic[0], participants_max: 30 }, ...classic.slice(1)] });
+    await call('joinTournament', JOIN);
+    const [{ id }] = await control.battles();
+    // Bots scoring 20 down to 1 put the user, with 0, at place 21.
+    await control.addBattleBots(
+      id,
+      Array.from({ length: 20 }, (_unused, index) => ({ score: 20 - index })),
+    );
+    const page = await messageOf('getTournamentParticipantsList');
+    expect(page.total_count).toBe(21);
+    expect((page.participants as JsonRecord[]).map((row) => row.position)).toEqual([1, 2, 3, 19, 20, 21]);
+    await settle();
+    expect((lastUpdate().participants_list as JsonRecord[]).map((row) => row.position)).toEqual([1, 2, 3, 20, 21]);
+  });
+});
+
+describe('battle messages', () => {
+  let bot: number;
+
+  beforeEach(async () => {
+    await call('joinTournament', JOIN);
+    const [{ id }] = await control.battles();
+    const battle = await control.addBattleBots(id, [{ name: 'Rival' }]);
+    bot = battle.participants.find((participant) => participant.name === 'Rival')!.participantId;
+  });
+
+  it.each([
+    ['a predefined text', 'text_greeting_1', true],
+    ['a text of 60 characters', 'x'.repeat(60), true],
+    ['a text of 61 characters', 'x'.repeat(61), false],
+    ['blanks only', '   ', false],
+  ])('takes %s where the battle allows texts of the own: %s', async (_case, text, accepted) => {
+    const reply = await call('messageTournament', { message: text });
+    expect(reply.action).toBe(accepted ? 'messageTournament' : 'error');
+  });
+
+  it('pushes a message with the sender’s name and avatar, and names the addressees of a direct one', async () => {
+    await call('messageTournament', { message: 'emoji_joy' });
+    await call('messageTournament', { message: 'Good luck', to_participant_ids: [bot] });
+    await settle();
+    const [all, direct] = pushesOf('onTournamentMessage');
+    expect(all).toEqual({
+      tournament_id: expect.any(Number),
+      participant_id: expect.any(Number),
+      message: 'emoji_joy',
+      name: expect.stringMatching(/^Trader \d+$/),
+      avatar: expect.stringMatching(/^http:\/\/localhost:\d+\/avatars\/\d+\.png$/),
+    });
+    expect(direct.to_participants).toEqual([{ participant_id: bot, name: 'Rival' }]);
+    expect(await call('messageTournament', { message: 'Hi', to_participant_ids: [12345] })).toMatchObject({
+      message: 'ERROR_INCORRECT_DATA',
+    });
+  });
+
+  it('refuses a sixth message within 10 s, and takes one again after', async () => {
+    for (let sent = 0; sent < 5; sent += 1) await call('messageTournament', { message: 'text_taunt_1' });
+    expect(await call('messageTournament', { message: 'text_taunt_1' })).toMatchObject({
+      message: 'ERROR_TOO_MANY_MESSAGES',
+    });
+    await control.advanceClock(10001);
+    expect((await call('messageTournament', { message: 'text_taunt_1' })).action).toBe('messageTournament');
+  });
+
+  it('refuses messages of an account in no battle and texts of the own where the battle takes none', async () => {
+    const other = await openAccount();
+    const send = (message: JsonRecord) =>
+      other.socket.request({ action: 'messageTournament', message, token: other.token });
+    expect(await send({ message: 'emoji_joy' })).toMatchObject({ message: 'ERROR_TOURNAMENT_NOT_FOUND' });
+    await other.socket.request({
+      action: 'joinTournament',
+      message: { type: 'endless', duration: 300, is_demo: 1 },
+      token: other.token,
+    });
+    expect(await send({ message: 'Hello' })).toMatchObject({ message: 'ERROR_INCORRECT_DATA' });
+    expect((await send({ message: 'emoji_joy' })).action).toBe('messageTournament');
+    other.socket.close();
+  });
+});
+
+describe('the battle control calls', () => {
+  it('set scores, push deals and a bot’s message, and refuse an unknown battle', async () => {
+    await call('joinTournament', JOIN);
+    const [{ id, participants }] = await control.battles();
+    const own = participants[0].participantId;
+    const battle = await control.addBattleBots(id, [{ name: 'Rival' }]);
+    const rival = battle.participants[1].participantId;
+    const advanced = await control.advanceBattle(id, {
+      scores: [{ participantId: rival, score: 12 }],
+      deals: [{ participantId: rival, type: 'put', value: '$3' }],
+      message: { participantId: rival, message: 'text_taunt_2', toParticipantIds: [own] },
+    });
+    expect(advanced.participants[0]).toMatchObject({ name: 'Rival', position: 1, score: 12, dealsCount: 1 });
+    await settle();
+    expect(pushesOf('onTournamentDeals')).toEqual([
+      { deals_list: [{ participant_id: rival, type: 'put', value: '$3' }] },
+    ]);
+    expect(pushesOf('onTournamentMessage')).toEqual([
+      expect.objectContaining({ participant_id: rival, name: 'Rival', to_participants: [expect.any(Object)] }),
+    ]);
+    expect(ownRow(lastUpdate())).toMatchObject({ position: 2 });
+    await expect(control.endBattle(999)).rejects.toThrow('ERROR_TOURNAMENT_NOT_FOUND');
+  });
+
+  it('replaces the history rows of an account, each with an id', async () => {
+    await control.setBattleHistory(token, [
+      { type: 'classic', ts: START / 1000 },
+      { id: 77, type: 'endless' },
+    ]);
+    const { tournaments } = await messageOf('getTournamentsHistory', { count: 1, cursor: null });
+    expect(tournaments).toEqual([{ id: expect.any(Number), type: 'classic', ts: START / 1000 }]);
+  });
+});

@@ -1,0 +1,315 @@
+import type { TranslationCatalog } from '../TranslationCatalog';
+
+// Texts that several keys share.
+const NEW_STATUS = 'Novo';
+const AMOUNT = 'Valor';
+const BONUS = 'Bônus';
+const YOU_GET = 'Você recebe';
+const ACTIVATE = 'Ativar';
+const DEACTIVATE = 'Desativar';
+const PAYMENT = 'Pagamento';
+const PHONE_NUMBER = 'Número de telefone';
+const REAL_BALANCE_RECHARGE = 'Recarga do saldo Real';
+const ENTER_PHONE = 'Digite o número de telefone';
+const BONUS_TERMS = 'Termos e condições dos bônus';
+const TRADERS_CHOICE = 'Escolha dos traders';
+const FROM = 'a partir de';
+
+/**
+ * The Portuguese texts of payments: the payment history with its statuses, the finances popup, the deposit notice,
+ * the one-click deposit and the report-a-problem popup.
+ *
+ * The "::" keys are the vocabulary of the billing service's own web pages, which no screen of the app reads. Their
+ * single-brace placeholders and their HTML stay exactly as in English.
+ */
+export const financeTexts: TranslationCatalog = {
+  PAYMENT_HISTORY: {
+    TYPE: 'Tipo',
+    DATE: 'Data',
+    PAYMENT,
+    STATUS: 'Status',
+    DEPOSIT: 'Depósito',
+    REFUND: 'Reembolso',
+    CHARDGE: 'Estorno',
+    WITHDRAWAL: 'Saque',
+    BONUS,
+    FEE: 'Taxa de inatividade',
+    LOYALTY_CONVERT: 'Recompensa de trading',
+    CANCEL_TITLE: 'Tem certeza?',
+    CANCEL_DESC: 'Sua solicitação de saque será cancelada.',
+  },
+  // Read as "TRANSACTION_STATUS." and the payment's status in capitals.
+  TRANSACTION_STATUS: {
+    NEW: NEW_STATUS,
+    PAID: 'Pago',
+    REJECTED: 'Recusado',
+    CANCELED: 'Cancelado',
+    APPROVED: 'Aprovado',
+    PENDING: 'Pendente',
+    POSTPONE: NEW_STATUS,
+    SUCCESS: 'Concluído',
+  },
+  WITHDRAW_DEPOSIT_POPUP: {
+    TITLE: 'Finanças',
+    WITHDRAW: 'Sacar',
+    DEPOSIT: 'Depositar',
+    MAIN_TEXT: 'Deposite, negocie e saque com facilidade usando vários métodos de pagamento.',
+    SUB_TEXT: 'Ver histórico de pagamentos',
+  },
+  NEW_DEPOSIT: {
+    BACK_TO_TRADING: 'Vamos negociar!',
+  },
+  ONE_CLICK_DEPOSIT_POPUP: {
+    TITLE: 'Depósito com um clique',
+    PAYMENT_METHOD_LABEL: 'Método de pagamento',
+    AMOUNT_LABEL: AMOUNT,
+    MIN_AMOUNT_ERROR: 'O depósito mínimo é de {{amount}}',
+    MAX_AMOUNT_ERROR: 'O depósito máximo para o sistema de pagamento selecionado é de {{amount}}',
+    DEPOSIT_RESULT_INFO: YOU_GET,
+    BUTTON: 'Confirmar e pagar',
+    TERMS_AND_POLICY_INFO:
+      'Concordo com os <i>Termos e Condições</i>, a Política de reembolso e a Política de informações de pagamento',
+    DEPOSIT_BONUS_TITLE: 'Bônus de depósito',
+    BONUS_TEXT: 'Bônus de +{{amount}}{{sign}}',
+    DEPOSIT_BONUS_DESC: 'Deposite no mínimo {{amount}} para aplicar este bônus.',
+    ACTIVATE_BUTTON: ACTIVATE,
+    DEACTIVATE_BUTTON: DEACTIVATE,
+    DEPOSIT_BONUS_TOOLTIP_LONG:
+      'Um bônus adiciona fundos extras ao seu saldo para negociar.\nOs bônus não podem ser sacados diretamente.\nO lucro obtido com um bônus pode ser sacado quando você atingir o volume de trading exigido.\nSeus próprios depósitos podem ser sacados a qualquer momento.',
+    DEPOSIT_BONUS_TOOLTIP:
+      'Os bônus não podem ser sacados, mas você pode negociar com eles e sacar o lucro obtido.\nUm bônus nunca impede você de sacar seus próprios fundos.',
+  },
+  ONE_CLICK_PAYMENT_POPUP: {
+    NAVIGATE_DEPOSIT: 'Veja todos os métodos de pagamento na <i>seção Depósito</i>',
+  },
+  FINANCES_REPORT_POPUP: {
+    TITLE: 'Relatar um problema',
+    SUB_TITLE: 'Escolha um motivo da lista ou descreva o problema com suas palavras.',
+    INPUT_HINT: 'Descreva o problema que você teve',
+    // The popup checks the description against these bounds.
+    INPUT_LIMIT: 'No mínimo 10 e no máximo 500 caracteres',
+    SUBMIT_BUTTON: 'Enviar relato',
+  },
+  FINANCES_REPORT: {
+    SUCCESS_MESSAGE: 'Seu relato foi enviado',
+  },
+  PAYMENT_METHOD: {
+    DESC: {
+      VISA: 'Um cartão só pode receber saques até o valor depositado com ele. Os demais fundos são sacados por outro método.',
+    },
+    CARD_NUMBER: 'Número do cartão',
+    CARD_DATE: 'Validade do cartão',
+    PHONE_NUMBER,
+    ACCOUNT_ID: 'ID da conta',
+    EMAIL: 'E-mail',
+  },
+  PRICING: {
+    TRADERS_CHOICE,
+  },
+  BILLING: {
+    FORM_FIELD: {
+      BANK: 'Banco',
+    },
+  },
+  'BILLING::HEADERS::CHOOSE_CARD': 'Selecionar cartão',
+  'BILLING::HEADERS::ADDITIONAL_FORM_HEADER': 'Preencha o formulário',
+  'BILLING::HEADERS::STATUS': 'Descrição dos privilégios do Status',
+  'BILLING::HEADERS::STATUS_NAME': 'Status',
+  'BILLING::HEADERS::DEPOSIT': 'Depósito',
+  'BILLING::HEADERS::DEPOSIT_SUB': REAL_BALANCE_RECHARGE,
+  'BILLING::HEADERS::DEPOSIT_SUB_DEMO': REAL_BALANCE_RECHARGE,
+  'BILLING::HEADERS::CHOOSE_PS': 'Escolher sistema de pagamento',
+  'BILLING::HEADERS::ENTER_AMOUNT': 'Escolher valor e moeda',
+  'BILLING::HEADERS::QIWI': 'Carteira QIWI',
+  'BILLING::HEADERS::ENTER_PHONE': ENTER_PHONE,
+  'BILLING::HEADERS::ENTER_PHONE_DEFAULT': ENTER_PHONE,
+  'BILLING::HEADERS::SUMMARY': 'Total',
+  'BILLING::HEADERS::PAY': 'Você paga',
+  'BILLING::HEADERS::BONUS': BONUS,
+  'BILLING::HEADERS::BONUS_SPECIAL': 'Bônus especial',
+  'BILLING::HEADERS::GOT': YOU_GET,
+  'BILLING::HEADERS::LIST': 'Lista',
+  'BILLING::HEADERS::TABLE': 'Tabela',
+  'BILLING::HEADER_ICONS::CROFR': 'Regulamentado pela VFSC',
+  'BILLING::HEADER_ICONS::EUROBANK': 'Fundos guardados<br>em bancos da UE',
+  'BILLING::HEADER_ICONS::VISA': 'Visa Crédito e Visa Débito',
+  'BILLING::HEADER_ICONS::MASTERCARD': 'MasterCard Crédito e Débito',
+  'BILLING::HEADER_ICONS::RAPIDSSL': 'Conexão criptografada<br>com SSL',
+  'BILLING::PRESETS::AMOUNT': AMOUNT,
+  'BILLING::PRESETS::AMOUNT_CURRENCY': 'Digite a moeda e o valor',
+  'BILLING::PRESETS::PAYMENT': PAYMENT,
+  'BILLING::PRESETS::BONUS': BONUS,
+  'BILLING::PRESETS::YOU_GET': YOU_GET,
+  'BILLING::PRESETS::CUSTOM::TITLE': 'Ou escolha um pagamento personalizado',
+  'BILLING::PRESETS::CUSTOM::AMOUNT': AMOUNT,
+  'BILLING::PRESETS::CUSTOM::BONUS': BONUS,
+  'BILLING::PRESETS::CUSTOM::YOU_GET': YOU_GET,
+  'BILLING::PRESETS::CUSTOM::USE_BONUS': 'Obter bônus',
+  'BILLING::PRESETS::MICRO::HEADER': 'Micro',
+  'BILLING::PRESETS::POPULAR::HEADER': 'Mini',
+  'BILLING::PRESETS::SILVER::HEADER': 'Prata',
+  'BILLING::PRESETS::GOLD::HEADER': 'Ouro',
+  'BILLING::PRESETS::VIP::HEADER': 'V.I.P.',
+  'BILLING::SUCCESS::TITLE': 'Pagamento concluído',
+  'BILLING::SUCCESS::TEXT': 'Parabéns!',
+  'BILLING::SUCCESS::FIRST_DEPOSIT_DISCLAIMER':
+    'Obrigado pelo seu primeiro depósito! Confirme seus dados pessoais no seu perfil.',
+  'BILLING::SUCCESS::GO': 'Negociar',
+  'BILLING::SUCCESS::OK': 'OK',
+  'BILLING::PENDING::TITLE': 'Seu pagamento está sendo processado',
+  'BILLING::PENDING::MESSAGE': 'O dinheiro pode levar alguns instantes para chegar ao seu saldo.',
+  'BILLING::FAILED::TITLE': 'Falha no pagamento',
+  'BILLING::FAILED::TEXT': 'Sentimos muito',
+  'BILLING::FAILED::TRY_AGAIN': 'Tentar novamente',
+  'BILLING::FAILED::TRY_AGAIN_TEXT': 'Tente outra forma de pagamento.',
+  'BILLING::FAILED::GO': 'Voltar',
+  'BILLING::FAILED::PAYMENT_NOT_AVAILABLE': 'Não foi possível continuar com o pagamento.',
+  'BILLING::RECENT_DEPOSITS::TITLE': 'Depósitos recentes',
+  'BILLING::RECENT_DEPOSITS::NEW_DEPOSIT': 'Novo depósito',
+  'BILLING::RECENT_DEPOSITS::DATE': 'Data',
+  'BILLING::RECENT_DEPOSITS::AMOUNT': AMOUNT,
+  'BILLING::RECENT_DEPOSITS::TYPE': 'Tipo',
+  'BILLING::RECENT_DEPOSITS::PAYMENT_SYSTEM': 'Sistema de pagamento',
+  'BILLING::ERROR::AMOUNT_IS_NULL': 'Selecione um valor ou um pacote',
+  'BILLING::ERROR::PAYMENT_METHOD_IS_NULL': 'Selecione um sistema de pagamento',
+  'BILLING::ERROR::FILE_UPLOAD': 'Erro ao enviar o arquivo',
+  'BILLING::ERROR::MAX_AMOUNT_ERROR::MANY_TRANSACTIONS':
+    'O depósito máximo para o sistema de pagamento selecionado é de {{amount}}.<br/>Sugerimos fazer {{transactionsCount}} transações de {{amount}} cada e 1 transação de {{residue}}',
+  'BILLING::ERROR::MAX_AMOUNT_ERROR::ONE_TRANSACTION':
+    'O depósito máximo para o sistema de pagamento selecionado é de {{amount}}.<br/>Sugerimos fazer 2 transações: {{amount}} e {{residue}}',
+  'BILLING::ERROR::MAX_AMOUNT_ERROR::WITHOUT_RESIDUE':
+    'O depósito máximo para o sistema de pagamento selecionado é de {{amount}}.<br/>Sugerimos fazer {{transactionsCount}} transações de {{amount}} cada.',
+  'BILLING::ACCEPT_TERMS::TERMS': 'Termos e Condições',
+  'BILLING::ACCEPT_TERMS::REFUND': 'Política de reembolso',
+  'BILLING::ACCEPT_TERMS::PAYMENT': 'Política de informações de pagamento',
+  'BILLING::ACCEPT_TERMS::BONUS': BONUS_TERMS,
+  'BILLING::ACCEPT_TERMS::TITLE':
+    'Concordo com os Termos e Condições, a Política de reembolso e a Política de informações de pagamento',
+  'BILLING::ACCEPT_TERMS::TITLE_WITH_LINK':
+    'Concordo com os [Termos e Condições], a Política de reembolso e a Política de informações de pagamento',
+  'BILLING::ACCEPT_TERMS::ERROR': 'Aceite os termos para depositar',
+  'BILLING::MUST_ACCEPT_TERMS': 'É preciso aceitar os termos e condições para continuar',
+  'BILLING::TERMS': 'Termos',
+  'BILLING::CONFIRM_CARD::TITLE': 'Confirmar pagamento',
+  'BILLING::CONFIRM_CARD::DESCRIPTION': 'Confira os dados do pagamento antes de enviá-los.',
+  'BILLING::CONFIRM_CARD::THIRD_PARTY_DESCRIPTION':
+    'Você será levado à página de um provedor de pagamentos externo para concluir o pagamento.',
+  'BILLING::CONFIRM_CARD::AMOUNT': AMOUNT,
+  'BILLING::CONFIRM_CARD::METHOD': 'Método de pagamento',
+  'BILLING::CONFIRM_CARD::CURRENCY': 'Moeda',
+  'BILLING::CONFIRM_CARD::BUTTON': 'Ir para o pagamento',
+  'BILLING::CONFIRM_LOCATION': 'Confirme sua localização pelo seu número de telefone.',
+  'BILLING::PHONE_NUMBER': PHONE_NUMBER,
+  'BILLING::SEND_CODE': 'Solicitar chamada',
+  'BILLING::RESEND_CODE': 'Nova chamada',
+  'BILLING::ENTER_CODE': 'Digite os quatro últimos dígitos da chamada recebida.',
+  'BILLING::CODE': 'Código',
+  'BILLING::VERIFY': 'Verificar',
+  'BILLING::CHANGE': 'Alterar',
+  'BILLING::DIDNT_RECEIVE::TITLE': 'Não recebeu a chamada?',
+  'BILLING::DIDNT_RECEIVE::DESC': 'Verifique o seguinte:',
+  'BILLING::DIDNT_RECEIVE::FIRST_OPTION': 'O número de telefone nas configurações da sua conta está correto.',
+  'BILLING::DIDNT_RECEIVE::SECOND_OPTION': 'Seu telefone tem sinal suficiente e não está em modo avião.',
+  'BILLING::DIDNT_RECEIVE::THIRD_OPTION': 'Sua operadora não bloqueia chamadas recebidas.',
+  'BILLING::DIDNT_RECEIVE::FOURTH_OPTION': 'Solicite uma nova chamada com o botão "Nova chamada".',
+  'BILLING::DIDNT_RECEIVE::FIFTH_OPTION': 'Se ainda não receber a chamada, entre em contato com o suporte.',
+  'BILLING::PAYMENTS_TO_RESUME::TITLE': 'Continuar pagamentos anteriores',
+  'BILLING::PAYMENTS_TO_RESUME::STATUS': 'Pendente',
+  'BILLING::PAYMENTS_TO_RESUME::SHOW_MORE': 'Mostrar mais pagamentos pendentes',
+  'BILLING::PAYMENTS_TO_RESUME::SHOW_LESS': 'Mostrar menos',
+  'BILLING::HAVE_PROMO_CODE': 'Tem um código promocional?',
+  'BILLING::ENTER_PROMO_CODE': 'Digite o código promocional',
+  'BILLING::PROMO_CODE_PLACEHOLDER': 'Código promocional',
+  'BILLING::PROMO_CODE_APPLIED': 'Código promocional aplicado com sucesso!',
+  'BILLING::BONUS::INFO': 'Informações',
+  'BILLING::BONUS_DEPOSIT_INFO::TITLE': 'Como obter seu bônus',
+  'BILLING::BONUS_DEPOSIT_INFO::DESCRIPTION': 'Deposite no mínimo {amount} para aplicar este bônus.',
+  'BILLING::BONUS_DEPOSIT_DEFAULT::ACTIVATE': ACTIVATE,
+  'BILLING::BONUS_DEPOSIT_DEFAULT::DEACTIVATE': DEACTIVATE,
+  'BILLING::DEPOSIT_BONUS_PLACEHOLDER': 'Bônus de depósito',
+  'BILLING::BUTTON::PAY': 'Pagar {{amount}}',
+  'BILLING::BUTTON::RELOAD': 'Recarregar',
+  'BILLING::BUTTON::DOWNLOAD_QR_CODE': 'Baixar código QR',
+  'BILLING::NO_INTERNET_CONNECTION::MESSAGE':
+    'Não foi possível carregar os métodos de pagamento. Verifique sua conexão com a internet.',
+  'BILLING::PS_AWAIT': 'Carregando o sistema de pagamento...',
+  'BILLING::LOADING_TRANSACTION': 'Carregando a transação...',
+  'BILLING::STATUS_LINK': 'Sobre os Status',
+  'BILLING::STATUS_DETAILS': 'Detalhes do Status',
+  'BILLING::COLOR_CHANGE': 'As cores refletem o tipo de conta.',
+  'BILLING::SEE_MORE': 'Ver mais',
+  'BILLING::INDICATOR_TEXT': 'Deposite {amount} e ganhe {title}',
+  'BILLING::MINIMUM_DEPOSIT': 'O depósito mínimo é de {amount}',
+  'BILLING::PAYMENT_SYSTEM_MIN_DEPO': 'Depósito mínimo',
+  'BILLING::PAYMENT_SYSTEM_UNAVAILABLE': 'Temporariamente\u2028 indisponível',
+  'BILLING::NO_PAYMENT_METHODS': 'Não há métodos de pagamento disponíveis na sua região.',
+  'BILLING::ANOTHER_COUNTRY': 'Seu país é {{countryName}}. Selecione outro país para usar outros métodos.',
+  'BILLING::SAVE_FIELDS::TITLE': 'Salvar dados de pagamento',
+  'BILLING::UPLOAD_FILE::SELECT_FILE': 'Selecione um arquivo',
+  'BILLING::SEARCH': 'Pesquisar',
+  'BILLING::PROCEED': 'Continuar',
+  'BILLING::BACK': 'Voltar',
+  'BILLING::WARNING': 'Atenção',
+  'PRICING::FEATURES::ADDITIONAL_ASSETS': 'Ativos adicionais (petróleo Brent)',
+  'PRICING::FEATURES::CLOCK': 'Trading 24/7',
+  'PRICING::FEATURES::LEARNING': 'Materiais de educação',
+  'PRICING::FEATURES::MANAGER': 'Gerente pessoal',
+  'PRICING::FEATURES::CONSULT': 'Consultoria com especialista em trading',
+  'PRICING::FEATURES::WITHDRAW': 'Saque prioritário',
+  'PRICING::FEATURES::ANALYSIS': 'Análise individual do histórico de trading',
+  'PRICING::FEATURES::PROFIT': 'Maior retorno dos ativos',
+  'PRICING::FEATURES::BONUS': BONUS,
+  'PRICING::FEATURES::AMOUNT': 'Valor máximo por operação',
+  'PRICING::FEATURES::RETURN': 'Seguro de operações',
+  'PRICING::FEATURES::MAX_DEALS': 'Número máximo de operações abertas ao mesmo tempo',
+  'PRICING::DISCLAIMER':
+    'Alguns benefícios dos tipos de conta são ativados manualmente quando você os solicita por e-mail.',
+  'PRICING::TRADERS_CHOICE': TRADERS_CHOICE,
+  'PRICING::MAKE_DEPOSIT': 'Depositar',
+  'PRICING::FROM': FROM,
+  'PRICING::TO': 'até',
+  'PRICING_PAGE::COMPARE::HEADER': 'Tipos de conta',
+  'PRICING_PAGE::COMPARE::FROM': FROM,
+  'PRICING_PAGE::GET_NEW_BONUSES': 'Ganhe novos bônus subindo de tipo de conta!',
+  'PRICING_PAGE::HERO::STATUS_MINI::TEXT': 'Um bom começo: negocie todos os ativos com o essencial.',
+  'PRICING_PAGE::HERO::STATUS_SILVER::TEXT': 'Mais ativos, retornos maiores e materiais de educação para evoluir.',
+  'PRICING_PAGE::HERO::STATUS_GOLD::TEXT': 'Um gerente pessoal, saques prioritários e bônus maiores.',
+  'PRICING_PAGE::HERO::STATUS_VIP::TEXT':
+    'Todos os privilégios, com consultoria de especialistas e seguro de operações.',
+  'PRICING_PAGE::HERO::STATUS_EXCLUSIVE::TEXT': 'Condições feitas para você: pergunte ao seu gerente de conta.',
+  'CRYPTO_DEPOSIT::HEADER': 'Você vai depositar {fiat} ({crypto} {cryptoSymbol})',
+  'CRYPTO_DEPOSIT::ADDRESS_LABEL': 'Envie exatamente {crypto} {cryptoName} para',
+  'CRYPTO_DEPOSIT::TAG': 'Tag de destino',
+  'CRYPTO_DEPOSIT::MEMO_LABEL': 'MEMO',
+  'CRYPTO_DEPOSIT::MEMO_NOTE': 'O endereço e o MEMO são obrigatórios, caso contrário você perderá suas moedas',
+  'CRYPTO_DEPOSIT::DISCLAIMER':
+    'O pagamento é concluído quando a rede o confirma; o tempo depende da taxa paga.<br />\nTodas as transações cripto são realizadas por provedores cripto externos.',
+  'CRYPTO_DEPOSIT::POPUP_BUTTON': 'Ok, vou lembrar',
+  'BONUS::TITLE': BONUS,
+  'BONUS::RECEIVED': 'Você recebeu um bônus de <strong>{amount}</strong>',
+  'BONUS::UPDATE':
+    'Seu aplicativo está desatualizado. Para receber este bônus, atualize para a versão mais recente do aplicativo pelo link, que abre no seu navegador.',
+  'BONUS::MOTIVATION::TITLE': 'Como funcionam os bônus?',
+  'BONUS::MOTIVATION::DESCRIPTION':
+    'Os bônus não podem ser sacados, mas você pode negociar com eles e sacar o lucro obtido.',
+  'BONUS::MOTIVATION::DESCRIPTION_2': 'Um bônus nunca impede você de sacar seus próprios fundos.',
+  'BONUS::MOTIVATION::DESCRIPTION_3':
+    'Os bônus não podem ser sacados, mas você pode negociar com eles e sacar o lucro obtido.\nUm bônus nunca impede você de sacar seus próprios fundos.',
+  'BONUS::MOTIVATION::DESCRIPTION_TOP': 'Veja o que você precisa saber sobre os bônus:',
+  'BONUS::MOTIVATION::DESCRIPTION_BOTTOM': 'Leia os termos e condições dos bônus antes de ativar um bônus.',
+  'BONUS::MOTIVATION::DESC_ITEM_LIST_1': 'Os bônus não podem ser sacados diretamente.',
+  'BONUS::MOTIVATION::DESC_ITEM_LIST_2': 'O lucro obtido negociando com um bônus pode ser sacado.',
+  'BONUS::MOTIVATION::DESC_ITEM_LIST_3': 'Seus próprios depósitos podem ser sacados a qualquer momento.',
+  'BONUS::MOTIVATION::DESC_ITEM_LIST_4':
+    'Para sacar os lucros de um bônus, primeiro você precisa atingir o volume de trading exigido.',
+  'TERMS::BONUS': BONUS_TERMS,
+  'TERMS::IMPORTED_MOBILE_APP': 'termos e condições',
+  'PROMOCODE_ERROR::NEW_USERS_ONLY':
+    'Este código promocional está disponível apenas para usuários sem depósitos anteriores.',
+  'PROMOCODE_ERROR::REBILLS_ONLY':
+    'Para usar este código promocional, seu tipo de conta deve ser pelo menos {accountType}',
+  'DEPOSIT::DISABLE_FOR_USER_DESCR':
+    'Infelizmente, os depósitos não estão disponíveis no momento. Tente novamente mais tarde.',
+  'WITHDRAWAL::ALM_INFO':
+    'De acordo com nossa política AML, o dinheiro volta para o cartão usado no depósito.<br /><br />\nEscolha a transação de depósito, e o dinheiro volta para o cartão usado nela.<br /><br />\nOs lucros obtidos podem ser sacados por qualquer método disponível.',
+};

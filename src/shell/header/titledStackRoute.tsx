@@ -1,0 +1,29 @@
+import { HeaderTitle } from '@react-navigation/elements';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { ScreenName } from '../../core/routes/SCREENS';
+import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+
+/** A screen of a section's stack with the catalog key of its header title. */
+export interface TitledStackRoute<Name extends string = ScreenName> {
+  name: Name;
+  component: ComponentType;
+  titleKey: string;
+}
+
+/** The header title of a stack screen, marked with the id the tests and assistive tools find headers by. */
+export function stackHeaderTitle(title: string): StackNavigationOptions['headerTitle'] {
+  function StackHeaderTitle(props: Parameters<typeof HeaderTitle>[0]) {
+    return (
+      <HeaderTitle
+        {...props}
+        testID={ETestIdentifiers.AtHeaderTitle}
+        accessibilityLabel={ETestIdentifiers.AtHeaderTitle}
+      >
+        {title}
+      </HeaderTitle>
+    );
+  }
+  return StackHeaderTitle;
+}
