@@ -130,7 +130,7 @@ test('a seen cashback offer shows its tile on the real account only and reports 
 test('the inventory button badges three new items, opens the inventory, and in a stocks room asks to switch mode', async ({
   page,
   control,
-}) => {
+}, testInfo) => {
   await control.setEnvironment({ features: ['ftt_trade', 'inventory', 'stocks_trade_demo'] });
   await openRoom(page);
   await control.setRewards({ token: await appToken(control), badges: { inventory: 3 } });
@@ -152,7 +152,12 @@ test('the inventory button badges three new items, opens the inventory, and in a
   await expect(button.locator('> div').first()).toHaveCSS('opacity', '0.5');
   await button.click();
   const warning = page.getByTestId('trade_room_switch_mode_popup');
-  await expect(warning).toContainText('Inventory items are not available in');
+  await expect(warning).toContainText('Inventory items are not available in Stocks mode.');
+  await expect(warning.getByTestId('trade_room_switch_mode_button')).toHaveText('Switch mode');
+  await expect(warning.getByTestId('trade_room_switch_mode_continue_button')).toHaveText('Continue');
+  const screenshot = testInfo.outputPath('switch-mode-phone.png');
+  await page.screenshot({ path: screenshot });
+  await testInfo.attach('switch mode', { path: screenshot, contentType: 'image/png' });
   await expect
     .poll(async () => (await clicksAndEvents(control)).filter((e) => e === 'INVENTORY_BUTTON@TRADE'))
     .toHaveLength(1);

@@ -1,6 +1,7 @@
 import { Events } from '../core/analytics/events';
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
 import { checkTradeModeAvailability, type TradeModeAvailability } from '../domain/trading/room/tradeModeAvailability';
+import { TradeRoomSwitchModeDescription } from '../domain/trading/room/TradeRoomSwitchModeDescription';
 import type { TranslateFunction } from '../core/context/SharedContext';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import {
@@ -20,7 +21,7 @@ type Render = OverlayRecord['renderOverlay'];
 
 /** The battle popups, handed in by the composition root. */
 export interface TournamentViews {
-  renderSwitchModePopup: (description: string) => Render;
+  renderSwitchModePopup: (description: TradeRoomSwitchModeDescription, mode: string) => Render;
   renderLeaderBoardPopup: Render;
   renderInfoPopup: Render;
   renderSelectionPopup: (initialTab: ETournamentTab) => Render;
@@ -50,7 +51,8 @@ export class LocalTournamentManager extends Manager<LocalTournamentContainer> {
   openTradeRoomSwitchModePopup(mode: string): void {
     overlayManager.add({
       uniqueId: TRADE_ROOM_SWITCH_MODE_POPUP,
-      renderOverlay: this.views.renderSwitchModePopup(this.translate('MODE_WARNING.TOURNAMENT_AVAILABILITY', { mode })),
+      disableWidthScaling: true,
+      renderOverlay: this.views.renderSwitchModePopup(TradeRoomSwitchModeDescription.Tournaments, mode),
     });
   }
 

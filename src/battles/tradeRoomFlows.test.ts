@@ -1,24 +1,24 @@
 import { stringsStore } from '../core/strings/stringsStore';
 import { currentTradeRoomStore } from '../domain/trading/room/currentTradeRoomStore';
+import { TradeRoomSwitchModeDescription } from '../domain/trading/room/TradeRoomSwitchModeDescription';
 import { LocalInventoryManager } from '../rewards/LocalInventoryManager';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { overlayStore } from '../ui/overlays/overlayStore';
-import type { OverlayRecord } from '../ui/overlays/OverlayRecord';
 import { ETournamentTab } from './ETournamentTab';
 import { LocalTournamentManager } from './LocalTournamentManager';
 
-const translate = (key: string, params?: Record<string, unknown>) => `${key}(${String(params?.mode ?? '')})`;
+const translate = (key: string) => key;
 const sendAnalyticEvent = jest.fn();
 const container = { outerManagers: { analyticsManager: { sendAnalyticEvent } } } as never;
 const render = () => () => null;
 const renderSwitchModePopup = jest.fn(() => render());
 const renderSelectionPopup = jest.fn(() => render());
 const added = jest.spyOn(overlayManager, 'add');
-const addedIds = () => added.mock.calls.map(([record]: [OverlayRecord]) => record.uniqueId);
 
-const inventory = new LocalInventoryManager(container, translate, {
+const inventory = new LocalInventoryManager(container, {
   renderInventoryListPopup: render(),
   renderSwitchModePopup,
+  renderInventoryItemPopup: render,
 });
 const battles = new LocalTournamentManager(container, translate, {
   renderSwitchModePopup,
@@ -38,14 +38,18 @@ describe('trade-room flows in the stocks room', () => {
   beforeEach(() => currentTradeRoomStore.setState({ isStocksMode: true }));
 
   it.each([
-    ['inventory', () => inventory.openInventoryListPopup(), 'MODE_WARNING.INVENTORY_AVAILABILITY(Stocks)'],
-    ['battle selection', () => battles.openTournamentSelectionPopup(), 'MODE_WARNING.TOURNAMENT_AVAILABILITY(Stocks)'],
-  ])('the %s explains that another trade mode is needed', (_case, open, text) => {
+    ['inventory', () => inventory.openInventoryListPopup(), TradeRoomSwitchModeDescription.Inventory],
+    ['battle selection', () => battles.openTournamentSelectionPopup(), TradeRoomSwitchModeDescription.Tournaments],
+  ])('the %s explains that another trade mode is needed', (_case, open, description) => {
     expect(inventory.checkInventoryAvailability()).toEqual({ available: false, mode: 'Stocks' });
     open();
-    expect(addedIds()).toEqual(['TRADE_ROOM_SWITCH_MODE_POPUP']);
-    expect(renderSwitchModePopup).toHaveBeenCalledWith(text);
+    expect(added.mock.calls.map(([record]) => [record.uniqueId, record.disableWidthScaling])).toEqual([
+      ['TRADE_ROOM_SWITCH_MODE_POPUP', true],
+    ]);
+    expect(renderSwitchModePopup).toHaveBeenCalledWith(description, 'Stocks');
     expect(sendAnalyticEvent).not.toHaveBeenCalled();
+    inventory.closeTradeRoomSwitchModePopup();
+    expect(overlayStore.state.overlays).toEqual([]);
   });
 });
 

@@ -1,23 +1,24 @@
 import type { TranslateFunction } from '../core/context/SharedContext';
+import { EInventoryItemType } from '../core/environment/EInventoryItemType';
 import { getPercentValue } from '../ui/controls/percent/getPercentValue';
-import { INVENTORY_META_DATA } from './inventoryMetaData';
-
-const PERCENT_IN_LABEL = /(\d+(?:[.,]\d+)?)\s*%/;
+import { inventoryMetaOf } from './inventoryMetaData';
 
 /**
- * The translated title of an inventory kind (the points kind with its amount), followed by the label's percentage
- * in the locale's way when the label holds one.
+ * The translated title of an item kind (the points kind with its amount), followed by the label's percentage in
+ * the locale's way when the label holds a "%". Reads nothing but its arguments, so lists may call it per row.
  */
 export function useInventoryTitle(
   translate: TranslateFunction,
-  locale: string,
+  locale: string | undefined,
   type: unknown,
-  data?: { amount?: number } | object,
+  data?: { amount?: number },
   label?: string,
 ): string {
-  const meta = INVENTORY_META_DATA[String(type)];
-  const amount = data && 'amount' in data ? data.amount : undefined;
-  const title = meta ? translate(meta.title, { amount: amount ?? '' }).trim() : '';
-  const percent = label?.match(PERCENT_IN_LABEL)?.[1];
-  return percent ? `${title} ${getPercentValue(percent, locale)}` : title;
+  const meta = inventoryMetaOf(type);
+  if (!meta) return '';
+  const params =
+    type === EInventoryItemType.BmPoints ? { amount: typeof data?.amount === 'number' ? data.amount : '' } : undefined;
+  const title = translate(meta.title, params).trim();
+  if (typeof label !== 'string' || !label.includes('%')) return title;
+  return `${title} ${getPercentValue(label.replace('%', ''), locale ?? 'en')}`;
 }

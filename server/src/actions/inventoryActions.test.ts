@@ -21,6 +21,14 @@ const refusal = async (action: string, message: JsonRecord) => {
 const lastPush = (action: string) =>
   socket.pushes.filter((push) => push.action === action).at(-1)?.message as JsonRecord | undefined;
 const items = async () => (await answer('inventoryItems')).items as JsonRecord[];
+/** The next push of `action`, also when it is already in. */
+async function pushOf(action: string, since: number): Promise<JsonRecord> {
+  for (;;) {
+    const found = socket.pushes.slice(since).find((push) => push.action === action);
+    if (found) return found.message as JsonRecord;
+    await socket.nextPush();
+  }
+}
 
 const item = (id: number, type: string, changes: JsonRecord = {}): JsonRecord => ({
   id,
@@ -76,18 +84,26 @@ describe('the inventory', () => {
 
   it('uses up a riskless deal above the balance when forced, starting its bonus for its lifetime', async () => {
     await control.setRewards({ token, inventoryItems: [item(3, 'riskless_deal', { data: { amount: 20000 } })] });
+    await items();
+    const since = socket.pushes.length;
     expect(await answer('consumeItem', { id: 3, force: true })).toEqual({ success: true });
     expect(lastPush('activatedBonuses')).toEqual({
       list: [expect.objectContaining({ type: 'riskless_deal', ttl: 3600, expires_at: NOW_S + 3600, currency_id: 0 })],
     });
-    expect(lastPush('inventoryItems')).toEqual({ items: [expect.objectContaining({ id: 3, is_active: false })] });
+    expect(await pushOf('inventoryItems', since)).toEqual({
+      items: [expect.objectContaining({ id: 3, is_active: false })],
+    });
     expect(await answer('activatedBonuses')).toMatchObject({ list: [{ type: 'riskless_deal' }] });
   });
 
   it('opens a mystery box into new items, answered and added to the inventory; points start no bonus', async () => {
     const box = item(4, 'mystery_box', { contents: [item(0, 'profit', { is_new: false }), item(0, 'bmpoints')] });
     await control.setRewards({ token, inventoryItems: [box, item(5, 'bmpoints')] });
+    // Its own push of the list comes before its answer: every earlier push is in.
+    await items();
+    const since = socket.pushes.length;
     const opened = await answer('consumeItem', { id: 4 });
+    expect((await pushOf('inventoryItems', since)).items).toHaveLength(4);
     const acquired = opened.acquired_items as JsonRecord[];
     expect(acquired.map(({ type, is_new, is_active }) => ({ type, is_new, is_active }))).toEqual([
       { type: 'profit', is_new: true, is_active: true },

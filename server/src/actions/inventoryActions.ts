@@ -68,13 +68,13 @@ function consumeItem(message: JsonValue | undefined, context: ActionContext) {
   const { id, force } = messageRecord(message);
   const rewards = context.state.rewards.of(account.id);
   const item = rewards.inventoryItems.find((candidate) => candidate.id === id);
-  if (!item) throw new ServerError('ITEM_NOT_FOUND', 'No such inventory item');
-  if (item.is_active !== true) throw new ServerError('ALREADY_ACTIVE', 'The item has been used');
+  if (!item) throw new ServerError('ITEM_NOT_FOUND');
+  if (item.is_active !== true) throw new ServerError('ALREADY_ACTIVE');
   const isDemo = user.context === 1;
   const balance = isDemo ? account.demoBalance : account.realBalance;
   const amount = isRecord(item.data) ? numberOf(item.data.amount) : 0;
   if (item.type === RISKLESS_DEAL && amount > balance && force !== true) {
-    throw new ServerError('ERROR_BALANCE_TOO_SMALL', 'The balance is below the item amount');
+    throw new ServerError('ERROR_BALANCE_TOO_SMALL');
   }
 
   item.is_active = false;
@@ -89,7 +89,8 @@ function consumeItem(message: JsonValue | undefined, context: ActionContext) {
     rewards.inventoryItems.push(...acquired);
     reply.acquired_items = acquired.map(wireInventoryItem);
   }
-  pushInventory(context, account.id, rewards);
+  // The new list follows the reply, as the service's does: the app learns what a box held before it sees the list.
+  setImmediate(() => pushInventory(context, account.id, rewards));
   return reply;
 }
 
@@ -97,7 +98,7 @@ function inventoryItemSeen(message: JsonValue | undefined, context: ActionContex
   const { account } = requireUser(context);
   const { id } = messageRecord(message);
   const item = context.state.rewards.of(account.id).inventoryItems.find((candidate) => candidate.id === id);
-  if (!item) throw new ServerError('ITEM_NOT_FOUND', 'No such inventory item');
+  if (!item) throw new ServerError('ITEM_NOT_FOUND');
   item.is_new = false;
   return {};
 }
@@ -108,10 +109,10 @@ function voucherActivate(message: JsonValue | undefined, context: ActionContext)
   const { voucher: code } = messageRecord(message);
   const rewards = context.state.rewards.of(account.id);
   const voucher = rewards.vouchers.find((candidate) => candidate.code === code);
-  if (!voucher) throw new ServerError('ERROR_VOUCHER_NOT_FOUND', 'No such voucher');
-  if (voucher.used) throw new ServerError('ERROR_VOUCHER_ALREADY_USED', 'The voucher has been used');
+  if (!voucher) throw new ServerError('ERROR_VOUCHER_NOT_FOUND');
+  if (voucher.used) throw new ServerError('ERROR_VOUCHER_ALREADY_USED');
   if (voucher.expiresAt !== undefined && voucher.expiresAt * 1000 <= context.clock.now()) {
-    throw new ServerError('ERROR_VOUCHER_EXPIRED', 'The voucher has expired');
+    throw new ServerError('ERROR_VOUCHER_EXPIRED');
   }
   voucher.used = true;
   rewards.inventoryItems.push(...grantedItems(context, voucher.items));

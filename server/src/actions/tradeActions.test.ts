@@ -258,3 +258,79 @@ describe('a stock position', () => {
     await expect(call('stocksOpen', order(fields))).resolves.toMatchObject({ action: 'error', message: code });
   });
 });
+
+describe('activated bonuses on fixed-time trades', () => {
+  const inAnHour = START / 1000 + 3600;
+  const bonus = (type: string, data: JsonRecord, changes: JsonRecord = {}): JsonRecord => ({
+    type,
+    data,
+    expires_at: inAnHour,
+    currency_id: 0,
+    ...changes,
+  });
+  const closedTrade = () => (pushesOf('closeTradeSuccessful').at(-1)?.message as { trades: JsonRecord[] }).trades[0];
+  const bonusList = () => (pushesOf('activatedBonuses').at(-1)?.message as { list: JsonRecord[] } | undefined)?.list;
+
+  async function settle(bonuses: JsonRecord[], factor: number) {
+    await control.setRewards({ token, activatedBonuses: bonuses });
+    const openRate = server.feed.price(EURUSD) as number;
+    await call('buyOption', sliding());
+    await expireAt(openRate * factor);
+  }
+
+  it.each([
+    ['refunds the whole stake of a lost trade', { percent: 100 }, 100],
+    ['refunds its share of it, at most its amount', { percent: 50, amount: 30 }, 30],
+    ['refunds the whole stake when it names no share', {}, 100],
+  ])('a risk-free trade %s once, then leaves the list', async (_case, data, refund) => {
+    await settle([bonus('riskless_deal', data), bonus('profit', { percent: 10 })], 0.99);
+    expect(closedTrade()).toMatchObject({
+      status: 2,
+      profit: refund - 100,
+      deal_bonuses: [{ type: 'riskless_deal', amount: refund }],
+    });
+    expect(demoBalance()).toBe(9900 + refund);
+    expect(bonusList()?.map((item) => item.type)).toEqual(['profit']);
+
+    await call('buyOption', sliding());
+    await expireAt((server.feed.price(EURUSD) as number) * 0.99, 0);
+    expect(closedTrade()).not.toHaveProperty('deal_bonuses');
+    expect(demoBalance()).toBe(9800 + refund);
+  });
+
+  it('a profit boost raises a win by its percent and stays; a loss leaves it alone', async () => {
+    await settle([bonus('profit', { percent: 20 })], 1.01);
+    expect(closedTrade()).toMatchObject({
+      status: 1,
+      result_amount: 102,
+      deal_bonuses: [{ type: 'profit', amount: 17 }],
+    });
+    expect(demoBalance()).toBe(10102);
+    expect(bonusList()).toBeUndefined();
+  });
+
+  it.each([
+    ['of the real account', { currency_id: 3 }],
+    ['that ran out before the trade closed', { expires_at: START / 1000 + 30 }],
+  ])('a bonus %s does not touch a demo trade', async (_case, changes) => {
+    await settle([bonus('riskless_deal', { percent: 100 }, changes)], 0.99);
+    expect(closedTrade()).not.toHaveProperty('deal_bonuses');
+    expect(demoBalance()).toBe(9900);
+  });
+
+  it('a bonus leaves the list, pushed, once it has run out', async () => {
+    await call('activatedBonuses');
+    await control.setRewards({
+      token,
+      activatedBonuses: [
+        bonus('profit', { percent: 20 }, { expires_at: START / 1000 + 5 }),
+        bonus('riskless_deal', {}),
+      ],
+    });
+    await control.advanceClock(4000);
+    expect(bonusList()).toHaveLength(2);
+    await control.advanceClock(2000);
+    expect(bonusList()?.map((item) => item.type)).toEqual(['riskless_deal']);
+    await expect(call('activatedBonuses')).resolves.toMatchObject({ message: { list: [{ type: 'riskless_deal' }] } });
+  });
+});

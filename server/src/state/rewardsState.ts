@@ -51,6 +51,11 @@ export class RewardsState {
     return rewards;
   }
 
+  /** The accounts that have any, with theirs. */
+  entries(): IterableIterator<[number, AccountRewards]> {
+    return this.byAccount.entries();
+  }
+
   reset(): void {
     this.byAccount.clear();
   }

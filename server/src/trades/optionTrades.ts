@@ -1,6 +1,7 @@
 import { ASSET_KIND, type ServerAsset } from '../state/assets';
 import type { Account, ServerState, StoredTrade } from '../state/serverState';
 import type { JsonRecord } from '../transport/envelope';
+import { applyDealBonuses } from './dealBonuses';
 import { credit, debitStake, money } from './tradeMoney';
 
 /** Wire statuses of a fixed-time or prediction trade. */
@@ -103,24 +104,35 @@ export function optionStatusItem(trade: StoredTrade, price: number): JsonRecord 
   };
 }
 
-/** Settles an expired trade against its open rate; a draw returns the stake. */
-export function settleOption(state: ServerState, trade: StoredTrade, closeRate: number): void {
+/**
+ * Settles an expired trade against its open rate; a draw returns the stake. The account's running bonuses may raise
+ * a win or refund a loss; answers whether one was used up, so that the bonus list changed.
+ */
+export function settleOption(state: ServerState, trade: StoredTrade, closeRate: number): boolean {
   const { record } = trade;
   const account = state.accounts.get(trade.accountId);
+  const rewards = state.rewards.of(trade.accountId);
   const amount = Number(record.amount);
   const side = standing(record, closeRate);
   record.close_rate = closeRate;
+  let bonusUsed = false;
   if (side > 0) {
     const win = winOf(trade);
-    Object.assign(record, { status: OPTION_STATUS.win, result_amount: win, profit: win });
-    if (account) credit(account, trade.isDemo, amount + win);
+    const { extra } = applyDealBonuses(rewards, trade, win, false);
+    const result = money(win + extra);
+    Object.assign(record, { status: OPTION_STATUS.win, result_amount: result, profit: result });
+    if (account) credit(account, trade.isDemo, amount + result);
   } else if (side < 0) {
-    Object.assign(record, { status: OPTION_STATUS.lose, result_amount: 0, profit: -amount });
+    const { extra: refund, used } = applyDealBonuses(rewards, trade, 0, true);
+    Object.assign(record, { status: OPTION_STATUS.lose, result_amount: 0, profit: money(refund - amount) });
+    if (account && refund > 0) credit(account, trade.isDemo, refund);
+    bonusUsed = used;
   } else {
     Object.assign(record, { status: OPTION_STATUS.draw, result_amount: 0, profit: 0 });
     if (account) credit(account, trade.isDemo, amount);
   }
   state.trades.settle(trade);
+  return bonusUsed;
 }
 
 /** Closes an open trade early at the current price; the trade returns what its status showed. */

@@ -3,6 +3,7 @@ import type { PriceFeed } from '../feed/priceFeed';
 import type { Tick } from '../feed/tick';
 import type { ServerState, StoredTrade } from '../state/serverState';
 import type { JsonRecord } from '../transport/envelope';
+import { dropExpiredBonuses } from './dealBonuses';
 import { isOpenOption, optionStatusItem, settleOption } from './optionTrades';
 import { closeStock, isOpenStock, stockStatusItem, triggeredCloseReason } from './stockTrades';
 import { pushClosedTrades, type AccountPusher } from './tradeNotices';
@@ -14,7 +15,8 @@ export const isOpenTrade = (trade: StoredTrade): boolean => isOpenOption(trade) 
 
 /**
  * Runs the trades on server time: each price tick settles the fixed-time trades of its asset that have expired and
- * closes the positions whose stop-loss or take-profit it reaches; every second open trades report their profit.
+ * closes the positions whose stop-loss or take-profit it reaches; every second open trades report their profit and
+ * activated bonuses that ran out leave their list.
  */
 export class TradeEngine {
   private stopTicks?: () => void;
@@ -30,7 +32,10 @@ export class TradeEngine {
   start(): void {
     this.close();
     this.stopTicks = this.feed.onTick((tick) => this.handleTick(tick));
-    this.statusTimer = this.clock.every(TRADES_STATUS_INTERVAL_MS, () => this.pushStatuses());
+    this.statusTimer = this.clock.every(TRADES_STATUS_INTERVAL_MS, () => {
+      this.pushStatuses();
+      this.dropExpiredBonuses();
+    });
   }
 
   close(): void {
@@ -42,12 +47,13 @@ export class TradeEngine {
 
   private handleTick(tick: Tick): void {
     const closedByAccount = new Map<number, StoredTrade[]>();
+    const bonusesUsedBy = new Set<number>();
     const nowS = Math.floor(tick.time / 1000);
     for (const trade of this.state.trades.openTrades()) {
       if (trade.assetId !== tick.assetId) continue;
       if (isOpenOption(trade)) {
         if (Number(trade.record.close_ts) * 1000 > tick.time) continue;
-        settleOption(this.state, trade, tick.price);
+        if (settleOption(this.state, trade, tick.price)) bonusesUsedBy.add(trade.accountId);
       } else if (isOpenStock(trade)) {
         const reason = triggeredCloseReason(trade, tick.price);
         if (reason === undefined) continue;
@@ -58,6 +64,19 @@ export class TradeEngine {
       closedByAccount.set(trade.accountId, [...(closedByAccount.get(trade.accountId) ?? []), trade]);
     }
     for (const [accountId, trades] of closedByAccount) pushClosedTrades(this.push, this.state, accountId, trades);
+    for (const accountId of bonusesUsedBy) this.pushActivatedBonuses(accountId);
+  }
+
+  private pushActivatedBonuses(accountId: number): void {
+    this.push(accountId, 'activatedBonuses', { list: this.state.rewards.of(accountId).activatedBonuses });
+  }
+
+  /** Bonuses leave the list as they run out. */
+  private dropExpiredBonuses(): void {
+    const nowS = Math.floor(this.clock.now() / 1000);
+    for (const [accountId, rewards] of this.state.rewards.entries()) {
+      if (dropExpiredBonuses(rewards, nowS)) this.pushActivatedBonuses(accountId);
+    }
   }
 
   private pushStatuses(): void {

@@ -30,6 +30,7 @@ import { setSocialSignInStandIn } from '../../platform/native/RNBMSocialLogin';
 import { ShortcutsManager } from '../../platform/shortcuts/ShortcutsManager';
 import { LocalAchievementsManager } from '../../rewards/LocalAchievementsManager';
 import { LocalCashbackManager } from '../../rewards/LocalCashbackManager';
+import { renderInventoryItemPopup } from '../../rewards/InventoryItemPopup';
 import { renderInventoryListPopup } from '../../rewards/InventoryListPopup';
 import { LocalInventoryManager } from '../../rewards/LocalInventoryManager';
 import { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
@@ -161,9 +162,10 @@ export function createOuterManagers(
     localStartupOverlaysManager: new LocalStartupOverlaysManager(container, renderWelcomePopup),
     localScheduledOverlaysManager: new LocalScheduledOverlaysManager(container),
     localSoundPlayerManager: new LocalSoundPlayerManager(container),
-    inventory: new LocalInventoryManager(container, translate, {
+    inventory: new LocalInventoryManager(container, {
       renderInventoryListPopup,
       renderSwitchModePopup: renderTradeRoomSwitchModePopup,
+      renderInventoryItemPopup,
     }),
     localSettingsManager: new LocalSettingsManager(container),
     localEnableNotificationsManager: new LocalEnableNotificationsManager(container),

@@ -3,6 +3,7 @@ import * as path from 'path';
 import * as ts from 'typescript';
 
 import { EWSErrors } from '../../core/protocol/EWSErrors';
+import { ARTICLE_LEVELS } from '../../domain/account/educationTypes';
 import type { TranslationCatalog } from '../TranslationCatalog';
 import { isPluralGroup } from './catalogConformance';
 
@@ -45,6 +46,7 @@ export const BUILT_KEYS: Readonly<Record<string, readonly string[]>> = {
     EWSErrors.ErrorBonusDealTooBig,
     EWSErrors.AmountOverLimit,
   ],
+  'EDUCATION.ARTICLE.LEVEL.': Object.values(ARTICLE_LEVELS),
 };
 
 /** Properties whose value is a catalog key, in the app's tables and component props. */

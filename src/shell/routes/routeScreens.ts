@@ -4,6 +4,7 @@ import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
 import { lazyScreen } from './lazyScreen';
+import { registerScreenRoutes } from '../../core/routes/screenRoutes';
 import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 
 /**
@@ -51,3 +52,5 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
     import('../../assetSelector/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
   ),
 };
+
+registerScreenRoutes(Object.keys(ROUTE_SCREENS));

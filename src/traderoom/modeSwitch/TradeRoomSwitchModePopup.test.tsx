@@ -1,18 +1,38 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EAssetType } from '../../domain/trading/EAssetType';
+import { TradeRoomSwitchModeDescription } from '../../domain/trading/room/TradeRoomSwitchModeDescription';
 import { EOpenState, OpenAssetSelectionPopup } from '../../shell/events/appEvents';
 import { renderShell } from '../../shell/testing/renderShell';
 import { TradeRoomSwitchModePopup } from './TradeRoomSwitchModePopup';
 
-it('closes and opens the asset selector on fixed-time trading when the user switches', async () => {
+const translate = (key: string, params?: Record<string, unknown>) => (params ? `${key}(${String(params.mode)})` : key);
+
+describe.each([
+  [TradeRoomSwitchModeDescription.Tournaments, 'MODE_WARNING.TOURNAMENT_AVAILABILITY(Stocks)'],
+  [TradeRoomSwitchModeDescription.Inventory, 'MODE_WARNING.INVENTORY_AVAILABILITY(Stocks)'],
+])('for description %s', (description, text) => {
   const opened = jest.fn();
-  const close = jest.fn();
-  OpenAssetSelectionPopup.on(opened);
-  await renderShell(<TradeRoomSwitchModePopup description="Battles are not available in Stocks mode." close={close} />);
-  expect(screen.getByText('Battles are not available in Stocks mode.')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('trade_room_switch_mode_button'));
-  expect(close).toHaveBeenCalled();
-  expect(opened).toHaveBeenCalledWith({ assetMode: EAssetType.FTT, openState: EOpenState.Open });
-  OpenAssetSelectionPopup.off(opened);
+  const onClose = jest.fn();
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    OpenAssetSelectionPopup.on(opened);
+    await renderShell(<TradeRoomSwitchModePopup description={description} mode="Stocks" onClose={onClose} />, {
+      shared: { translate },
+    });
+  });
+  afterEach(() => OpenAssetSelectionPopup.off(opened));
+
+  it(`warns "${text}"; switching opens the asset selector on fixed-time trading and closes`, async () => {
+    expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByText('ASSETS.SWITCH_MODE'));
+    expect(opened).toHaveBeenCalledWith({ assetMode: EAssetType.FTT, openState: EOpenState.Open });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('continuing only closes', async () => {
+    await fireEvent.press(screen.getByText('MISC_CONTINUE'));
+    expect(opened).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

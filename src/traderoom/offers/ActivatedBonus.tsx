@@ -5,6 +5,7 @@ import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedB
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { inventoryIcon } from '../../rewards/inventoryMetaData';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { SHOWCASE_OVERLAY_CONTAINER, SHOWCASE_OVERLAY_CONTENT } from '../../ui/controls/showcase/showcaseOverlay';
 import { useTimer } from '../../ui/controls/timer/useTimer';
 import { EUIWidgetSize, UIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../ui/design/Styles';
@@ -21,23 +22,12 @@ export interface ActivatedBonusProps {
   bonus: ActivatedBonusModel;
 }
 
-const POPUP_MAX_WIDTH = 600;
-
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     spaced: { padding: theme.spacing.xxxsmall },
     large: { padding: 0, width: UIWidgetSize[EUIWidgetSize.Large] },
   }),
 );
-
-const POPUP_CONTENT: ViewStyle = {
-  backgroundColor: 'transparent',
-  borderWidth: 0,
-  height: '100%',
-  maxHeight: '100%',
-  maxWidth: POPUP_MAX_WIDTH,
-};
-const POPUP_CONTAINER: ViewStyle = { padding: 0 };
 
 export const activatedBonusTileTestId = (bonus: Pick<ActivatedBonusModel, 'type'>) =>
   `trade_room_offer_bonus_${String(bonus.type)}`;
@@ -57,8 +47,8 @@ export const ActivatedBonus = memo(function ActivatedBonus({ style, size, bonus 
       uniqueId: INVENTORY_ITEM_POPUP,
       priority: true,
       blockOnActiveKeyboard: true,
-      overlayContainerStyle: POPUP_CONTAINER,
-      overlayContentStyle: POPUP_CONTENT,
+      overlayContainerStyle: SHOWCASE_OVERLAY_CONTAINER,
+      overlayContentStyle: SHOWCASE_OVERLAY_CONTENT,
       renderOverlay: ({ remove }) => <ActivatedBonusPopup close={remove} bonus={bonus} />,
     });
   }, [analyticsManager, overlayManager, bonus]);

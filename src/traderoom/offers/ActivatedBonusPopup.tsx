@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
 import { InventoryAnimatedCards } from '../../rewards/InventoryAnimatedCards';
@@ -52,10 +52,12 @@ const styleSheet = new Styles((theme) =>
 export function ActivatedBonusPopup({ close, bonus, shortView, animateIn }: ActivatedBonusPopupProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
+  const { height: windowHeight } = useWindowDimensions();
   const title = useInventoryTitle(translate, locale, bonus.type, bonus.data, bonus.label);
   const receivedAt = bonus.expiresAt !== undefined ? bonus.expiresAt - (bonus.ttl ?? 0) : undefined;
   return (
-    <View testID={ACTIVATED_BONUS_POPUP_TEST_ID}>
+    // The whole window: the glow around the card reaches past the content and must not be cut off.
+    <View testID={ACTIVATED_BONUS_POPUP_TEST_ID} style={{ height: windowHeight }}>
       <BaseContainer
         close={close}
         renderTopSection={() => (
@@ -67,8 +69,8 @@ export function ActivatedBonusPopup({ close, bonus, shortView, animateIn }: Acti
             <InventoryItemInfo
               close={close}
               type={bonus.type}
-              amount={bonus.amount}
-              percent={bonus.percent}
+              amount={bonus.data?.amount}
+              percent={bonus.data?.percent}
               label={bonus.label}
               currencyId={bonus.currencyId}
               ttl={bonus.ttl}

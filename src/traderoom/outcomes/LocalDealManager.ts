@@ -1,3 +1,4 @@
+import { wait } from '../../core/async/wait';
 import { logger } from '../../core/logging/logger';
 import type { TournamentInfoManager } from '../../battles/TournamentInfoManager';
 import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
@@ -105,8 +106,6 @@ export function getMoneyFormatted(value: number | undefined, currencyId?: number
   const affix = maskAffix(currency);
   return (currency.mask ?? '').startsWith('%') ? number + affix : affix + number;
 }
-
-const wait = (delay: number) => new Promise<void>((resolve) => setTimeout(resolve, delay));
 
 /** Runs `operation` up to `attempts` times, `delay` ms apart; a failed chunk load is not retried. */
 export async function retry<T>(operation: () => Promise<T>, attempts = 5, delay = 1000): Promise<T> {
