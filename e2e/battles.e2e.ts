@@ -9,6 +9,7 @@ const BATTLE_BUTTON = 'trade_room_battle_button';
 const TOAST = 'trade_result_toast';
 const POPUP = 'at_deal_result_modal';
 const POPUP_DETAILS = 'at_deal_result_details';
+const BATTLE_RESULT = 'tournament_result_popup';
 /** Where the web build keeps the persisted settings store. */
 const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
 
@@ -65,6 +66,11 @@ test('a battle joined on the server counts its places on the battle button and h
   await control.endBattle(battle.id);
   await expect(button).not.toContainText(/\d/);
   await expect.poll(async () => (await control.battles()).length).toBe(0);
+  // The battle's own result comes first.
+  const battleResult = page.getByTestId(BATTLE_RESULT);
+  await expect(battleResult).toContainText('Classic Battle');
+  await battleResult.getByText('Continue').click();
+  await expect(battleResult).toHaveCount(0);
 
   // The next trade is read from the frames that follow.
   received.length = 0;

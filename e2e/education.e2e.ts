@@ -3,6 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { waitForTradeRoom } from './settingsPage';
+import { attachScreenshot, standsStill } from './stillShots';
 
 const MENU_OPEN = 'at_left_panel_open';
 const EDUCATION_MENU = 'education_menu';
@@ -18,26 +19,13 @@ const DESKTOP = { width: 1280, height: 800 };
 
 /** Waits until the element stands still (the stack's slide is over) and the header menu has closed. */
 async function settled(page: Page, locator: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
+  await standsStill(locator);
   await expect(page.getByText('Favourites list', { exact: true })).toHaveCount(0);
 }
 
 async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
   await settled(page, shown);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
+  await attachScreenshot(page, testInfo, name);
 }
 
 /** The trade room, then the education home from the main menu. */

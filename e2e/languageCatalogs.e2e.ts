@@ -1,7 +1,10 @@
 import { esCatalog } from '../src/i18n/es';
 import { frCatalog } from '../src/i18n/fr';
+import { idCatalog } from '../src/i18n/id';
 import { ptCatalog } from '../src/i18n/pt';
+import { tlCatalog } from '../src/i18n/tl';
 import { trCatalog } from '../src/i18n/tr';
+import { viCatalog } from '../src/i18n/vi';
 import { englishLinesLeft, firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
@@ -75,9 +78,13 @@ const LATIN_LANGUAGES = [
   { code: 'tr', catalog: trCatalog, buy: 'AL', sell: 'SAT' },
   { code: 'es', catalog: esCatalog, buy: 'COMPRAR', sell: 'VENDER' },
   { code: 'pt', catalog: ptCatalog, buy: 'COMPRAR', sell: 'VENDER' },
+  { code: 'id', catalog: idCatalog, buy: 'BELI', sell: 'JUAL' },
+  // Its sell label writes the tone mark as a combining character, as the catalog holds it.
+  { code: 'vi', catalog: viCatalog, buy: 'MUA', sell: 'BA\u0301N', demoBalance: 'Số dư demo' },
+  { code: 'tl', catalog: tlCatalog, buy: 'BUMILI', sell: 'MAGBENTA' },
 ];
 
-for (const { code, catalog, buy, sell } of LATIN_LANGUAGES) {
+for (const { code, catalog, buy, sell, demoBalance } of LATIN_LANGUAGES) {
   test(`${code} chosen in the settings fetches its catalog alone, and the trade room shows its texts`, async ({
     page,
   }) => {
@@ -97,8 +104,13 @@ for (const { code, catalog, buy, sell } of LATIN_LANGUAGES) {
     await goBack(page);
     await expect(page.getByText(buy, { exact: true }).first()).toBeVisible();
     await expect(page.getByText(sell, { exact: true }).first()).toBeVisible();
+    if (demoBalance) {
+      // The header writes the line under the amount in lower case.
+      await expect(page.getByTestId('at_trade_room_header_balance')).toContainText(demoBalance.toLocaleLowerCase(code));
+    }
 
     expect(await englishLinesLeft(page, code, catalog)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`${code}-room-phone.png`) });
     const catalogs = await catalogScripts();
     expect(catalogs).toEqual([{ path: expect.any(String), catalogs: 1 }]);
     expect(await firstScripts(page)).not.toContain(catalogs[0].path);
@@ -111,5 +123,6 @@ for (const { code, catalog, buy, sell } of LATIN_LANGUAGES) {
       await expect(text).toBeVisible({ timeout: 30_000 });
       expect((await text.boundingBox())!.height).toBeLessThan(TRADE_BUTTON_LINE_HEIGHT * 1.5);
     }
+    await page.screenshot({ path: test.info().outputPath(`${code}-room-desktop.png`) });
   });
 }

@@ -1,40 +1,156 @@
+import type { TranslationKey } from '../i18n/TranslationKey';
+import { ETournamentStatus } from '../domain/battles/ETournamentStatus';
+import type { TournamentParticipantModel } from '../domain/battles/TournamentParticipantModel';
 import { useShared } from '../core/context/useShared';
-import { ActionPopup } from '../ui/design/ActionPopup';
+import { ActionPopup, type ActionPopupButton } from '../ui/design/ActionPopup';
+import { EButtonThemeColor } from '../ui/design/EButtonThemeColor';
 import type { OverlayRenderProps } from '../ui/overlays/OverlayRecord';
+import { EToastType } from '../ui/overlays/toast/EToastType';
+import { PressableToast } from '../ui/overlays/toast/PressableToast';
+import { Toast } from '../ui/overlays/toast/Toast';
+import type { ToastRenderProps } from '../ui/overlays/toast/ToastRecord';
+import { ETournamentTab } from './ETournamentTab';
+import type { TournamentMessagesOptions, TournamentResultViewProps } from './LocalTournamentManager';
+import type { TournamentResult } from './records/TournamentResult';
+import type { TournamentSelectionOptions } from './tournamentSelectionOptions';
 
 export interface TournamentFlowPopupProps {
-  titleKey: string;
+  /** A text; a translation key when `titleKey` is used. */
+  title?: string;
+  titleKey?: TranslationKey;
+  /** One paragraph under the title. */
+  body?: string;
   testID: string;
   close: () => void;
+  /** A single Continue when not given. */
+  buttons?: ActionPopupButton[];
 }
 
-/** A battle popup of the trade room with its title and a way back to trading. */
-export function TournamentFlowPopup({ titleKey, testID, close }: TournamentFlowPopupProps) {
+/** A battle popup of the trade room with its title, a line and a way back to trading. */
+export function TournamentFlowPopup({ title, titleKey, body, testID, close, buttons }: TournamentFlowPopupProps) {
   const { translate } = useShared();
   return (
     <ActionPopup
       containerTestID={testID}
-      title={translate(titleKey)}
+      title={title || (titleKey ? translate(titleKey) : '')}
+      body={body}
       close={close}
       displayCloseIcon
-      buttons={[{ label: translate('MISC_CONTINUE'), autoClose: true }]}
+      buttons={buttons ?? [{ label: translate('MISC_CONTINUE'), autoClose: true }]}
     />
   );
 }
 
 export const TOURNAMENT_LEADER_BOARD_TEST_ID = 'tournament_leader_board_popup';
-export const TOURNAMENT_INFO_TEST_ID = 'tournament_info_popup';
 export const TOURNAMENT_SELECTION_TEST_ID = 'tournament_selection_popup';
+export const TOURNAMENT_RESULT_TEST_ID = 'tournament_result_popup';
+export const TOURNAMENT_RESULT_TOAST_TEST_ID = 'tournament_result_toast';
+export const TOURNAMENT_PARTICIPANT_TEST_ID = 'tournament_participant_popup';
+export const TOURNAMENT_MESSAGES_TEST_ID = 'tournament_messages_popup';
+export const TOURNAMENT_TOP_WINNERS_SETTINGS_TEST_ID = 'tournament_top_winners_settings_popup';
 
-const renderer = (titleKey: string, testID: string) =>
+const renderer = (props: Omit<TournamentFlowPopupProps, 'close'>) =>
   function renderOverlay({ remove }: OverlayRenderProps) {
-    return <TournamentFlowPopup titleKey={titleKey} testID={testID} close={remove} />;
+    return <TournamentFlowPopup {...props} close={remove} />;
   };
 
-/** The live leaderboard, the joined battle's info and the battle selection. */
+function TournamentResultBody({ tournamentResult, close }: { tournamentResult: TournamentResult; close: () => void }) {
+  const { translate } = useShared();
+  const { name, status, position, positionsCount } = tournamentResult;
+  const body =
+    status === ETournamentStatus.Cancelled
+      ? translate('TOURNAMENTS.RESULT_POPUP.INFO.CANCELLED')
+      : `${translate('TOURNAMENTS.COMMON.POSITION')} ${position} / ${positionsCount ?? position}`;
+  return (
+    <TournamentFlowPopup
+      title={name}
+      titleKey="TOURNAMENTS.INFO_POPUP.TITLE"
+      body={body}
+      testID={TOURNAMENT_RESULT_TEST_ID}
+      close={close}
+    />
+  );
+}
+
+function TournamentResultToastBody({
+  tournamentResult,
+  openPopup,
+  close,
+}: {
+  tournamentResult: TournamentResult;
+  openPopup: () => void;
+  close: () => void;
+}) {
+  const { translate } = useShared();
+  return (
+    <PressableToast
+      onPress={() => {
+        openPopup();
+        requestAnimationFrame(close);
+      }}
+    >
+      <Toast
+        testID={TOURNAMENT_RESULT_TOAST_TEST_ID}
+        title={tournamentResult.name || translate('TOURNAMENTS.INFO_POPUP.TITLE')}
+        description={`${tournamentResult.position} / ${tournamentResult.positionsCount ?? tournamentResult.position}`}
+        type={EToastType.Info}
+        close={close}
+      />
+    </PressableToast>
+  );
+}
+
+function TopWinnersSettingsBody({ onSave, close }: { onSave: (visible: boolean) => void; close: () => void }) {
+  const { translate } = useShared();
+  return (
+    <TournamentFlowPopup
+      titleKey="TOURNAMENTS.TOP_WINNERS.VISIBILITY_POPUP.TITLE"
+      body={translate('TOURNAMENTS.TOP_WINNERS.VISIBILITY_POPUP.DESCRIPTION')}
+      testID={TOURNAMENT_TOP_WINNERS_SETTINGS_TEST_ID}
+      close={close}
+      buttons={[
+        {
+          label: translate('TOURNAMENTS.TOP_WINNERS.VISIBILITY_POPUP.HIDE_OPTION'),
+          themeColor: EButtonThemeColor.Secondary,
+          onPress: () => onSave(false),
+        },
+        {
+          label: translate('TOURNAMENTS.TOP_WINNERS.VISIBILITY_POPUP.SHOW_OPTION'),
+          themeColor: EButtonThemeColor.Primary,
+          onPress: () => onSave(true),
+        },
+      ]}
+    />
+  );
+}
+
+/** Plain bodies of the battle popups that have no screens of their own yet. */
 export const tournamentFlowPopups = {
-  renderLeaderBoardPopup: renderer('TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_3.TITLE', TOURNAMENT_LEADER_BOARD_TEST_ID),
-  renderInfoPopup: renderer('TOURNAMENTS.INFO_POPUP.TITLE', TOURNAMENT_INFO_TEST_ID),
-  renderSelectionPopup: (initialTab: string) =>
-    renderer('TOURNAMENTS.SELECTION_POPUP.TITLE', `${TOURNAMENT_SELECTION_TEST_ID}_${initialTab}`),
+  renderLeaderBoardPopup: () =>
+    renderer({ titleKey: 'TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_3.TITLE', testID: TOURNAMENT_LEADER_BOARD_TEST_ID }),
+  renderSelectionPopup: ({ initialTab = ETournamentTab.New }: TournamentSelectionOptions) =>
+    renderer({
+      titleKey: 'TOURNAMENTS.SELECTION_POPUP.TITLE',
+      testID: `${TOURNAMENT_SELECTION_TEST_ID}_${initialTab}`,
+    }),
+  renderParticipantInfoPopup: (participant: TournamentParticipantModel) =>
+    renderer({
+      titleKey: 'TOURNAMENTS.PLAYER_INFO_POPUP.TITLE',
+      body: participant.name,
+      testID: TOURNAMENT_PARTICIPANT_TEST_ID,
+    }),
+  renderMessagesPopup: ({ name }: TournamentMessagesOptions) =>
+    renderer({ titleKey: 'TOURNAMENTS.COMMON.SEND_MESSAGE', body: name, testID: TOURNAMENT_MESSAGES_TEST_ID }),
+  renderTopWinnersSettingsPopup: (onSave: (visible: boolean) => void) =>
+    function renderOverlay({ remove }: OverlayRenderProps) {
+      return <TopWinnersSettingsBody onSave={onSave} close={remove} />;
+    },
+  renderResultPopup: ({ tournamentResult }: TournamentResultViewProps) =>
+    function renderOverlay({ remove }: OverlayRenderProps) {
+      return <TournamentResultBody tournamentResult={tournamentResult} close={remove} />;
+    },
+  renderResultToast: ({ tournamentResult, openPopup }: { tournamentResult: TournamentResult; openPopup: () => void }) =>
+    function renderOverlay({ remove }: ToastRenderProps) {
+      return <TournamentResultToastBody tournamentResult={tournamentResult} openPopup={openPopup} close={remove} />;
+    },
 };

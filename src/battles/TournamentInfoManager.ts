@@ -25,7 +25,7 @@ import {
 } from './records/TournamentPushModels';
 import type { TournamentResult } from './records/TournamentResult';
 import { TournamentResultEvent, TournamentStartEvent, TournamentStartsInEvent } from './tournamentEvents';
-import { tournamentLoadingsStore, tournamentRewardBonusStore, tournamentsStore } from './tournamentStores';
+import { tournamentLoadingStore, tournamentRewardBonusStore, tournamentsStore } from './tournamentStores';
 
 export const PARTICIPANTS_POLLING_MS = 5000;
 
@@ -311,7 +311,7 @@ export class TournamentInfoManager extends WSManager {
 
   /** An ended or left battle leaves no join, leave or assembly waiting: nothing else would see its end. */
   private clearLoadings(): void {
-    tournamentLoadingsStore.setState({ joinLoading: false, leaveLoading: false, assemblyLoading: false });
+    tournamentLoadingStore.setState({ joinLoading: false, leaveLoading: false, assemblyLoading: false });
   }
 
   private listWithGapRows({ participants, totalCount }: TournamentParticipantsListModel): ParticipantsList {

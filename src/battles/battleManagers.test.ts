@@ -12,7 +12,8 @@ import type { TournamentResult } from './records/TournamentResult';
 import { TournamentResultEvent, TournamentStartEvent } from './tournamentEvents';
 import { PARTICIPANTS_POLLING_MS, TournamentInfoManager } from './TournamentInfoManager';
 import { TournamentsManager } from './TournamentsManager';
-import { tournamentLoadingsStore, tournamentRewardBonusStore, tournamentsStore } from './tournamentStores';
+import { tournamentLoadingStore, tournamentRewardBonusStore, tournamentsStore } from './tournamentStores';
+import { seconds } from '../core/time/timeUnits';
 
 let ws: FakeWSConnection;
 let manager: TournamentInfoManager;
@@ -51,7 +52,7 @@ beforeEach(() => {
   manager.reset();
   tournamentsStore.resetState();
   tournamentRewardBonusStore.resetState();
-  tournamentLoadingsStore.resetState();
+  tournamentLoadingStore.resetState();
   results = [];
   TournamentResultEvent.on(collect);
 });
@@ -108,11 +109,11 @@ describe('the joined battle', () => {
   it('stores a cancelled battle like a running one, which is no longer active and waits for nothing', () => {
     update(battle({ status: 'assembly' }));
     expect(manager.isTournamentActive()).toBe(true);
-    tournamentLoadingsStore.setState({ assemblyLoading: true, joinLoading: true });
+    tournamentLoadingStore.setState({ assemblyLoading: true, joinLoading: true });
     update(battle({ status: 'cancelled' }));
     expect(state().tournamentInfo?.status).toBe(ETournamentStatus.Cancelled);
     expect(manager.isTournamentActive()).toBe(false);
-    expect(tournamentLoadingsStore.state).toMatchObject({ assemblyLoading: false, joinLoading: false });
+    expect(tournamentLoadingStore.state).toMatchObject({ assemblyLoading: false, joinLoading: false });
   });
 });
 
@@ -136,8 +137,8 @@ describe('the end of the joined battle', () => {
 
   it('empties the store first, then emits the own place with the kind, the running bonus and the loaders cleared', () => {
     catalogue();
-    tournamentRewardBonusStore.setState({ rewardBonus: { rate: 2, rateLabel: 'x2', expiresAt: 1767000000 } });
-    tournamentLoadingsStore.setState({ assemblyLoading: true, leaveLoading: true });
+    tournamentRewardBonusStore.setState({ rewardBonus: { rate: 2, rateLabel: 'x2', expiresAt: seconds(1767000000) } });
+    tournamentLoadingStore.setState({ assemblyLoading: true, leaveLoading: true });
     update(battle({ status: 'assembly' }));
     const storeAtEmit: unknown[] = [];
     const watch = () => storeAtEmit.push(state().tournamentInfo);
@@ -155,13 +156,13 @@ describe('the end of the joined battle', () => {
         status: ETournamentStatus.Finished,
         rewardAmount: 50,
         rewardCurrency: { sign: '$', mask: '~%' },
-        rewardBonus: { rate: 2, rateLabel: 'x2', expiresAt: 1767000000 },
+        rewardBonus: { rate: 2, rateLabel: 'x2', expiresAt: seconds(1767000000) },
         rewards: [{ type: 'mystery_box' }],
         bmPointsReward: true,
         hostRewardPoints: 0,
       }),
     ]);
-    expect(tournamentLoadingsStore.state).toMatchObject({ assemblyLoading: false, leaveLoading: false });
+    expect(tournamentLoadingStore.state).toMatchObject({ assemblyLoading: false, leaveLoading: false });
   });
 
   it('names nothing for a kind the catalogue lacks, with the plain currency and no points', () => {
@@ -193,13 +194,13 @@ describe('the end of the joined battle', () => {
     expect(results).toEqual([]);
 
     update(battle({ status: 'assembly' }));
-    tournamentLoadingsStore.setState({ leaveLoading: true });
+    tournamentLoadingStore.setState({ leaveLoading: true });
     ws.push({ action: 'onTournamentLeave', message: { tournament_id: 7 } });
     TournamentResultEvent.off(watch);
     expect(storeAtEmit).toEqual([7]);
     expect(results).toEqual([expect.objectContaining({ position: 0, status: ETournamentStatus.Cancelled })]);
     expect(state().tournamentInfo).toBeNull();
-    expect(tournamentLoadingsStore.state.leaveLoading).toBe(false);
+    expect(tournamentLoadingStore.state.leaveLoading).toBe(false);
   });
 });
 

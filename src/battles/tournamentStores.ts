@@ -1,35 +1,37 @@
+import { create } from 'zustand';
+
 import { Store } from '../core/stores/Store';
 import { useStore } from '../core/stores/useStore';
+import { seconds, type Millis, type Seconds } from '../core/time/timeUnits';
 import type { TournamentRewardBonus } from '../domain/battles/TournamentRewardBonusModel';
 import type { TournamentCardModel } from './records/TournamentCardModel';
 import type { TournamentModel } from './records/TournamentModel';
 import { TopWinnersModel } from './records/TopWinnersModel';
 
 export interface TournamentStartsInState {
+  /** Set once a starts-in notice has been shown and closed. */
   showTimer: boolean;
-  /** The scheduled start in milliseconds; none while no start is awaited. */
-  ts?: number;
-  /** Seconds: the length of the wait. */
-  duration: number;
+  /** The scheduled start; null while no start is awaited. */
+  ts: Millis | null;
+  /** The countdown's progress runs from `ts` less this to `ts`. */
+  duration: Seconds;
+  /** The battle ID of the private battle. */
   code: string;
+  resetState(): void;
 }
 
-export const initialTournamentStartsInState: Readonly<TournamentStartsInState> = Object.freeze({
+const initialStartsIn: Omit<TournamentStartsInState, 'resetState'> = {
   showTimer: false,
-  ts: undefined,
-  duration: 0,
+  ts: null,
+  duration: seconds(0),
   code: '',
-});
+};
 
-/** The awaited start of a scheduled battle, once its starts-in notice has closed. */
-export const tournamentStartsInStore = new Store<TournamentStartsInState>(initialTournamentStartsInState, {
-  name: 'tournamentStartsInStore',
-  immutable: false,
-});
-
-export function useTournamentStartsInStore(): TournamentStartsInState {
-  return useStore(tournamentStartsInStore);
-}
+/** The awaited start of the user's private battle, armed when its starts-in notice closes. */
+export const useTournamentStartsInStore = create<TournamentStartsInState>()((set) => ({
+  ...initialStartsIn,
+  resetState: () => set({ ...initialStartsIn }),
+}));
 
 export interface TournamentsState {
   /** The catalogue is being fetched on demand. */
@@ -81,15 +83,23 @@ export const topWinnersStore = new Store<TopWinnersState>(
   { name: 'topWinnersStore', immutable: false },
 );
 
-export interface TournamentLoadingsState {
+export interface TournamentLoadingState {
+  /** A public battle join request runs. */
   joinLoading: boolean;
+  /** A leave request runs. */
   leaveLoading: boolean;
+  /** The user asked to join and the battle still gathers. */
   assemblyLoading: boolean;
+  /** A private-room join request runs. */
   privateJoinLoading: boolean;
 }
 
-/** Join and leave requests in flight, and the wait for a battle to fill. */
-export const tournamentLoadingsStore = new Store<TournamentLoadingsState>(
+/** Join and leave requests in flight, and the wait for a battle to fill: every join button shows the same spinner. */
+export const tournamentLoadingStore = new Store<TournamentLoadingState>(
   { joinLoading: false, leaveLoading: false, assemblyLoading: false, privateJoinLoading: false },
-  { name: 'tournamentLoadingsStore', immutable: false },
+  { name: 'tournamentLoadingStore', immutable: false },
 );
+
+export function resetTournamentLoadingStore(): void {
+  tournamentLoadingStore.resetState();
+}

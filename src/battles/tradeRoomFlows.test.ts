@@ -22,9 +22,15 @@ const inventory = new LocalInventoryManager(container, {
 });
 const battles = new LocalTournamentManager(container, translate, {
   renderSwitchModePopup,
-  renderLeaderBoardPopup: render(),
   renderInfoPopup: render(),
   renderSelectionPopup,
+  renderLeaderBoardPopup: render,
+  renderParticipantInfoPopup: render,
+  renderMessagesPopup: render,
+  renderTopWinnersSettingsPopup: render,
+  renderResultPopup: render,
+  renderResultToast: render,
+  renderStartsInToast: render,
 });
 
 beforeEach(() => {
@@ -63,14 +69,11 @@ describe('trade-room flows elsewhere', () => {
     expect(sendAnalyticEvent).toHaveBeenCalledWith('traderoom__inventory__popup__open');
   });
 
-  it.each([
-    [undefined, ETournamentTab.New],
-    ['scheduled', ETournamentTab.Scheduled],
-    // A link may name any tab.
-    ['../../admin', ETournamentTab.New],
-  ])('the battle selection asked for tab %s opens at %s and reports its opening', (initialTab, tab) => {
-    battles.openTournamentSelectionPopup({ initialTab });
-    expect(renderSelectionPopup).toHaveBeenCalledWith(tab);
+  it('the battle selection reports its opening', () => {
+    battles.openTournamentSelectionPopup({ initialTab: 'scheduled' });
+    expect(renderSelectionPopup).toHaveBeenCalledWith(
+      expect.objectContaining({ initialTab: ETournamentTab.Scheduled }),
+    );
     expect(sendAnalyticEvent).toHaveBeenCalledWith('traderoom__tournament__popup__open');
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -12,12 +12,18 @@ import {
   setProfile,
   type AccountManagers,
 } from '../traderoom/header/testing/accountTestKit';
+import { OverlayContainer } from '../ui/overlays/OverlayContainer';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import * as toastRecords from '../ui/overlays/toast/standardToastRecord';
 import { ToastContainer } from '../ui/overlays/toast/ToastContainer';
 import { toastStore } from '../ui/overlays/toast/toastStore';
 import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
 import { TournamentInfoModel } from '../domain/battles/TournamentInfoModel';
+import {
+  CONFIRMATION_CANCEL_TEST_ID,
+  CONFIRMATION_CONFIRM_TEST_ID,
+  TournamentConfirmationPopup,
+} from './TournamentConfirmationPopup';
 import { useSetContext, type SetContext, type SetContextOptions } from './useSetContext';
 
 let managers: AccountManagers;
@@ -39,6 +45,14 @@ function Probe() {
 
 const sentActions = () => managers.ws.sent.map((packet) => packet.action);
 const events = () => managers.outerManagers.analyticsManager.sendAnalyticEvent.mock.calls;
+const clicks = () => managers.outerManagers.analyticsManager.sendUiClickElement.mock.calls;
+const queuedIds = () => overlayManager.getOverlaysStore().overlays.map((overlay) => overlay.uniqueId);
+const demoBattle = () =>
+  act(async () =>
+    tournamentInfoStore.setState({
+      tournamentInfo: new TournamentInfoModel({ status: 'started', is_demo: EProfileContext.Demo }),
+    }),
+  );
 const toasts = jest.spyOn(toastRecords, 'standardToastRecord');
 
 beforeEach(async () => {
@@ -54,6 +68,7 @@ beforeEach(async () => {
     <>
       <Probe />
       <ToastContainer />
+      <OverlayContainer />
     </>,
     managers,
   );
@@ -119,18 +134,62 @@ describe('useSetContext', () => {
   });
 
   it('asks first while the joined battle runs in the other account, sending nothing', async () => {
-    await act(async () =>
-      tournamentInfoStore.setState({
-        tournamentInfo: new TournamentInfoModel({ status: 'started', is_demo: EProfileContext.Demo }),
-      }),
-    );
+    await demoBattle();
     await act(async () => switcher.setReal('SET_REAL_BUTTON'));
     await act(async () => switcher.setReal('SET_REAL_BUTTON'));
 
-    expect(overlayManager.getOverlaysStore().overlays.map((overlay) => overlay.uniqueId)).toEqual([
-      'TOURNAMENT_CHANGE_CONTEXT',
-    ]);
+    expect(queuedIds()).toEqual(['TOURNAMENT_CHANGE_CONTEXT']);
     expect(managers.ws.sent).toEqual([]);
     expect(events()).toEqual([]);
+  });
+
+  it('switches once the guard is confirmed, reporting the confirm and then the close, and no choice', async () => {
+    answerSwitch(managers, { profile: { context: EProfileContext.Real } });
+    await demoBattle();
+    await act(async () => switcher.setReal('SET_REAL_BUTTON'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(/Your Battle is played on your other account/)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId(CONFIRMATION_CONFIRM_TEST_ID)));
+    await act(async () => jest.advanceTimersByTime(1000));
+
+    expect(managers.ws.sent.map(({ action, message }) => ({ action, message }))).toEqual([
+      { action: 'setContext', message: { is_demo: 0 } },
+      { action: 'profile', message: undefined },
+    ]);
+    expect(clicks()).toEqual([
+      ['CONFIRM_BUTTON', 'TOURNAMENT_ATTENTION_POPUP'],
+      ['CLOSE_ICON', 'TOURNAMENT_ATTENTION_POPUP'],
+    ]);
+    expect(events()).toEqual([]);
+    expect(queuedIds()).toEqual([]);
+  });
+});
+
+describe('TournamentConfirmationPopup', () => {
+  it('with buttons of its own reports neither default click, and a closing button still ends with the close', async () => {
+    const own = jest.fn();
+    const onClose = jest.fn();
+    const onApply = jest.fn();
+    await act(async () =>
+      overlayManager.add({
+        renderOverlay: () => (
+          <TournamentConfirmationPopup
+            onApply={onApply}
+            onClose={onClose}
+            popupTitle="Leave?"
+            buttons={[{ label: 'Own', testID: 'own', onPress: own }]}
+          />
+        ),
+      }),
+    );
+    expect(screen.getByText('Leave?')).toBeTruthy();
+    expect(screen.queryByTestId(CONFIRMATION_CANCEL_TEST_ID)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('own')));
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onApply).not.toHaveBeenCalled();
+    expect(clicks()).toEqual([['CLOSE_ICON', 'TOURNAMENT_ATTENTION_POPUP']]);
   });
 });

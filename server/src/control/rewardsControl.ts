@@ -1,17 +1,15 @@
 import { wireInventoryItem, type VoucherRecord } from '../state/rewardsState';
 import type { ServerState } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
 import { pushToAccount } from '../trades/accountPushes';
 import { BadControlRequest } from './BadControlRequest';
 
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function recordList(body: JsonRecord, key: string): JsonRecord[] | undefined {
   const value = body[key];
   if (value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every(isRecord)) throw new BadControlRequest(`${key} must be a list of records`);
+  if (!Array.isArray(value) || !value.every(isPlainRecord))
+    throw new BadControlRequest(`${key} must be a list of records`);
   return value.map((item) => ({ ...item }));
 }
 
@@ -19,7 +17,7 @@ function recordList(body: JsonRecord, key: string): JsonRecord[] | undefined {
 function recordOrNull(body: JsonRecord, key: string): JsonRecord | null | undefined {
   const value = body[key];
   if (value === undefined || value === null) return value;
-  if (!isRecord(value)) throw new BadControlRequest(`${key} must be a record or null`);
+  if (!isPlainRecord(value)) throw new BadControlRequest(`${key} must be a record or null`);
   return { ...value };
 }
 
@@ -31,7 +29,7 @@ function voucherList(body: JsonRecord): VoucherRecord[] | undefined {
     const valid =
       typeof code === 'string' &&
       Array.isArray(items) &&
-      items.every(isRecord) &&
+      items.every(isPlainRecord) &&
       (used === undefined || typeof used === 'boolean') &&
       (expiresAt === undefined || typeof expiresAt === 'number');
     if (!valid) throw new BadControlRequest('vouchers must be {code, items, used?, expiresAt?} records');

@@ -60,19 +60,93 @@ export function articlesIn(lang: Language) {
   }));
 }
 
-/** The article record of the article page; the first article of each section has a video. */
+const paragraph = (...sentences: string[]) => `<p>${sentences.join(' ')}</p>`;
+
+/** A body long enough to scroll on any screen: three sections of which the first and the third are shaded. */
+const LONG_BODY = [
+  '<h2>Candles</h2>',
+  paragraph(
+    'Each candle of the chart shows how the price moved during one period.',
+    'Its body runs from the price at the start of the period to the price at its end,',
+    'and the thin lines above and below it reach the highest and the lowest price of that period.',
+    'A green candle closed higher than it opened, a red one lower.',
+    'Reading a few candles in a row tells you more than any single one of them:',
+    'long bodies in one colour show a strong move, short bodies with long lines show hesitation.',
+  ),
+  paragraph(
+    'Take your time with the chart before you open a trade.',
+    'Look at how the last twenty candles moved, where the price turned and where it kept going,',
+    'and compare the size of the recent candles with the older ones.',
+    'A market that suddenly moves in much larger steps than before is a market to be careful with.',
+  ),
+  '<h2>Timeframes</h2>',
+  paragraph(
+    'The timeframe decides how long the period of one candle is: five seconds, a minute, an hour or a day.',
+    'Short timeframes show every small move and a lot of noise; long ones show the direction of the market.',
+    'Many traders look at a longer timeframe first to see the direction,',
+    'then at a shorter one to choose the moment to open their trade.',
+    'Switch between them with the timeframe button of the chart and watch how the same moves look different.',
+  ),
+  '<h2>Indicators</h2>',
+  paragraph(
+    'Indicators are calculations drawn over the chart, such as moving averages or oscillators.',
+    'They do not predict the future, but they summarise what the price did in a way that is easier to read.',
+    'Add one indicator at a time, learn what it shows and when it is wrong,',
+    'and remove the ones that do not help you: a chart full of lines is harder to read than a plain one.',
+    'The best traders keep their charts simple and their decisions simpler still.',
+  ),
+].join('');
+
+/** A body that tries to run code, react to a tap and frame another page; the app shows only its text. */
+const HOSTILE_BODY = (title: string) =>
+  [
+    `<h1>${title}</h1>`,
+    '<script>document.body.setAttribute("data-hostile", "ran")</script>',
+    "<p onclick=\"document.body.setAttribute('data-hostile', 'clicked')\">Risk only what you can afford to lose.</p>",
+    '<iframe src="/stand-in/outside-page" width="300" height="200"></iframe>',
+    '<p>Set an amount per trade before you start, and keep to it.</p>',
+  ].join('');
+
+const shortBody = (title: string, text: string) => `<h1>${title}</h1><p>${text}</p>`;
+
+/** The videos of the catalogue: 100001 is known to the stand-in video service, v201 is not. */
+const VIDEOS: Record<string, { video_id: string | number; video_title: string }> = {
+  'what-is-a-trade': { video_id: 100001, video_title: 'Your first trade in three minutes' },
+  'trend-lines': { video_id: 'v201', video_title: '' },
+};
+
+function bodyOf(slug: string, title: string): string {
+  switch (slug) {
+    case 'reading-the-chart':
+      return LONG_BODY;
+    case 'managing-risk':
+      return HOSTILE_BODY(title);
+    default:
+      return shortBody(title, `${title}: the short version.`);
+  }
+}
+
+/**
+ * The article record of the article page: the first article of each section has a video, the second of the first
+ * section a long body and the third a body with a script, an event attribute and a frame.
+ */
 export function articleIn(lang: Language, slug: string) {
   const article = EDUCATION_ARTICLES.find((entry) => entry.slug === slug);
   if (!article) return undefined;
   const title = ARTICLE_TITLES[lang][slug];
-  const video =
-    article.id % 100 === 1 ? { video_id: `v${article.id}`, video_url: `/static/education/${slug}.mp4` } : {};
+  const video = VIDEOS[slug];
   return {
     ...article,
     title,
-    data: `<h1>${title}</h1><p>${title}.</p>`,
-    video_duration: video.video_id ? '3:20' : '',
-    ...video,
+    data: bodyOf(slug, title),
+    ...(video
+      ? {
+          ...video,
+          video_url: `/static/education/${slug}.mp4`,
+          video_preview: educationPicturePath(slug),
+          video_duration: '3:20',
+        }
+      : { video_duration: '' }),
   };
 }
 

@@ -3,6 +3,8 @@ import { LocalInitializationManager } from '../LocalInitializationManager';
 import { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
 import { LocalTournamentManager } from '../../battles/LocalTournamentManager';
 import { tournamentFlowPopups } from '../../battles/TournamentFlowPopup';
+import { renderTournamentInfoPopup } from '../../battles/TournamentInfoPopup';
+import { renderTournamentStartsInToast } from '../../battles/TournamentStartsInToast';
 import { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHistoryManager';
 import { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
 import { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';
@@ -17,6 +19,7 @@ import { LocalSettingsManager } from '../../onboarding/LocalSettingsManager';
 import { LocalSoundPlayerManager } from '../../onboarding/LocalSoundPlayerManager';
 import { LocalStartupOverlaysManager } from '../../onboarding/LocalStartupOverlaysManager';
 import { LocalTutorialManager } from '../../onboarding/LocalTutorialManager';
+import { renderTutorialEmoji } from '../../onboarding/tutorials/emoji/TutorialEmojiPopup';
 import { renderWelcomePopup } from '../../onboarding/WelcomePopup';
 import { renderTrackingPopup } from '../../platform/adTracking/adTrackingPopup';
 import { IOsAdTrackingManager } from '../../platform/adTracking/IOsAdTrackingManager';
@@ -40,6 +43,7 @@ import type { TranslateFunction } from '../../core/context/SharedContext';
 import * as dealResultRecords from '../../traderoom/outcomes/dealResultRecords';
 import { renderTradeRoomSwitchModePopup } from '../../traderoom/modeSwitch/TradeRoomSwitchModePopup';
 import { LocalDealManager } from '../../traderoom/outcomes/LocalDealManager';
+import { openTradeRoomPredictionPopup } from '../../traderoom/outcomes/openTradeRoomPredictionPopup';
 import { LocalDemoBalanceRefillManager } from '../../overlays/notifications/LocalDemoBalanceRefillManager';
 import * as blockingErrorPopups from '../../overlays/errors/blockingErrorPopups';
 import { LocalErrorHandler } from '../../overlays/errors/LocalErrorHandler';
@@ -131,10 +135,12 @@ export function createOuterManagers(
     overlayToastManager: toastManager,
     localTournamentManager: new LocalTournamentManager(container, translate, {
       ...tournamentFlowPopups,
+      renderInfoPopup: renderTournamentInfoPopup,
+      renderStartsInToast: renderTournamentStartsInToast,
       renderSwitchModePopup: renderTradeRoomSwitchModePopup,
     }),
     localTournamentLobbyManager: new LocalTournamentLobbyManager(container, translate),
-    localTutorialManager: new LocalTutorialManager(container),
+    localTutorialManager: new LocalTutorialManager(container, { renderTutorialEmoji, openTradeRoomPredictionPopup }),
     navigationManager: new LocalNavigationManager(container),
     localCashbackManager: new LocalCashbackManager(container, translate),
     localAchievementsManager: new LocalAchievementsManager(container, translate),

@@ -3,11 +3,13 @@ import { useEffect, useMemo } from 'react';
 
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { useManagers } from '../../core/managers/useManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
+import { lazyScreen } from '../../shell/routes/lazyScreen';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { stackHeaderTitle, type TitledStackRoute } from '../../shell/header/titledStackRoute';
 import { useTheme } from '../../ui/design/useTheme';
@@ -15,7 +17,7 @@ import { EducationArticlesListScreen } from './articles/EducationArticlesListScr
 import { EducationFavouritesScreen } from './articles/EducationFavouritesScreen';
 import { EducationDropDownMenu } from './EducationDropDownMenu';
 import { EducationHomeLeftButton } from './EducationHomeLeftButton';
-import { NEW_NAV_TABS_TEST, type EducationStackParams } from './educationRoutes';
+import type { EducationStackParams } from './educationRoutes';
 import { EducationScreen } from './home/EducationScreen';
 
 const Stack = createStackNavigator<EducationStackParams>();
@@ -27,6 +29,14 @@ const EDUCATION_ROUTES: readonly EducationRoute[] = [
   { name: SCREENS.Education, component: EducationScreen, titleKey: 'HOW_TO_GET_STARTED' },
   { name: SCREENS.EducationFavourites, component: EducationFavouritesScreen, titleKey: 'EDUCATION.FAVOURITES.TITLE' },
   { name: SCREENS.EducationArticlesList, component: EducationArticlesListScreen, titleKey: 'HOW_TO_GET_STARTED' },
+  {
+    name: SCREENS.EducationArticle,
+    // An article brings its web view and video player, fetched when the first article opens.
+    component: lazyScreen(() =>
+      import('./article/EducationArticleScreen').then((module) => module.EducationArticleScreen),
+    ),
+    titleKey: 'HOW_TO_GET_STARTED',
+  },
 ];
 
 const renderMenu = () => <EducationDropDownMenu />;
@@ -36,7 +46,7 @@ function EducationStack() {
   const { theme } = useTheme();
   const { isDesktop } = useAppType();
   const { isSlowDevice, translate } = useShared();
-  const newNavTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const analytics = useManagers()?.outerManagers.analyticsManager;
 
   useEffect(() => () => analytics?.sendScreenCloseEvent(UIComponent.SCREEN_ID_EDUCATION), [analytics]);
@@ -66,7 +76,7 @@ function EducationStack() {
   );
 }
 
-/** The education centre: home, favourites and section lists, built only while its route is shown. */
+/** The education centre: home, favourites, section lists and articles, built only while its route is shown. */
 export function EducationNavigator() {
   return (
     <UnmountOnBlur>

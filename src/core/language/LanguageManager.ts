@@ -8,6 +8,7 @@ import { I18n } from './I18n';
 import type { LanguageRecord } from './languageNames';
 import { isRTL } from './isRTL';
 import { applyLayoutDirection } from './layoutDirection';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 /** Where the chosen language is kept across launches. */
 export const LOCALE_KEY = 'LOCALE_KEY';
@@ -78,7 +79,7 @@ export class LanguageManager {
     if (choice === this.choices) this.setLocale(code, restart);
   }
 
-  isKeyExist(key: string): boolean {
+  isKeyExist(key: string): key is TranslationKey {
     return I18n.isKeyExist(key);
   }
 

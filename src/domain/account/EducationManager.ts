@@ -1,6 +1,6 @@
 import type { HttpBody, HttpResponse } from '../../core/http/httpTypes';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
-import { parseEachOrDrop } from '../../core/mapping';
+import { parseEachOrDrop, parseOrDrop } from '../../core/mapping';
 import { isPlainRecord } from '../../core/mapping/valueKinds';
 import { HTTPError } from '../../core/protocol/HTTPError';
 import {
@@ -8,7 +8,7 @@ import {
   EducationModel,
   EducationSectionModel,
   type EducationArticle,
-  type EducationArticleModel,
+  EducationArticleModel,
   type EducationSection,
 } from './educationModels';
 import { educationStore, type ArticleId } from './educationStore';
@@ -65,10 +65,11 @@ export class EducationManager extends Manager<EducationManagerContainer> {
     return this.parseEducation(await this.http.get(this.links.getEducationVideos()));
   }
 
-  /** The article record as it came, or nothing when the answer has none; failures reach the caller. */
+  /** The article record, or nothing when the answer has none that fits (logged); failures reach the caller. */
   async getArticle(slug: string, lang: string, brand: string | undefined): Promise<EducationArticleModel | undefined> {
     const item = bodyOf(await this.http.get(this.links.getEducationArticle(slug, lang, brand))).item;
-    return isPlainRecord(item) ? (item as unknown as EducationArticleModel) : undefined;
+    if (item === undefined || item === null) return undefined;
+    return parseOrDrop(EducationArticleModel, item, 'education article') ?? undefined;
   }
 
   /** The read ids never fail a load: an error answer gives none, a failed request nothing. */

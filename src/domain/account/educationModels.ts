@@ -31,20 +31,25 @@ export class EducationArticlesModel extends mapped({}) {}
 /** An education video, kept as the server sent it. */
 export class EducationModel extends mapped({}) {}
 
-/** Keys of an article record as the article page reads them. */
-export interface EducationArticleModel {
-  readonly slug?: string;
-  readonly title?: string;
-  /** The article's HTML text. */
-  readonly data?: string;
-  readonly video_id?: string | number;
-  readonly video_url?: string;
-  readonly video_preview?: string;
-  readonly video_title?: string;
-}
+/** The video service's id of an article's video, as a text whether the service sent it as one or as a number. */
+const videoId = field
+  .custom('a video id', (value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined))
+  .default('');
 
-/** The article record; `video_duration` is a text shown as it comes. */
-export class EducationArticleModel extends mapped({ video_duration: field.text().default('') }) {}
+/** An article record as the article page reads it; texts the service leaves out read as empty. */
+export class EducationArticleModel extends mapped({
+  slug: field.text().default(''),
+  title: field.text().default(''),
+  /** The article's HTML text. */
+  data: field.text().default(''),
+  video_id: videoId,
+  /** Not empty when the article has a video. */
+  video_url: field.text().default(''),
+  video_preview: field.text().default(''),
+  video_title: field.text().default(''),
+  /** Shown as it comes. */
+  video_duration: field.text().default(''),
+}) {}
 
 /** An article with the user's marks. */
 export type EducationArticle = EducationArticlesModel & { readonly isVisited: boolean; readonly isFavourite: boolean };

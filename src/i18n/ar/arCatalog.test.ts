@@ -9,6 +9,7 @@ import {
   textsByPath,
 } from '../testing/catalogTexts';
 import { arProfile } from '../testing/profiles/arProfile';
+import type { TranslationKey } from '../TranslationKey';
 import { arCatalog } from '.';
 
 const texts = textsByPath(arCatalog);
@@ -52,15 +53,16 @@ describe('Arabic catalog', () => {
     expect(after.value.startsWith(' BM Points')).toBe(true);
   });
 
-  it.each(['TOURNAMENTS.COMMON.PLACES', 'TOURNAMENTS.COMMON.ROUNDS_PLURAL', 'TOURNAMENTS.COMMON.TRADERS'])(
-    '%s reads one place, round or trader otherwise than several',
-    (path) => {
-      const [one, several] = [1, 3].map((count) => I18n.t(path, { count }));
-      expect(one).toBe(texts.get(`${path}.one`));
-      expect(several).toBe(texts.get(`${path}.other`));
-      expect(one).not.toBe(several);
-    },
-  );
+  it.each<TranslationKey>([
+    'TOURNAMENTS.COMMON.PLACES',
+    'TOURNAMENTS.COMMON.ROUNDS_PLURAL',
+    'TOURNAMENTS.COMMON.TRADERS',
+  ])('%s reads one place, round or trader otherwise than several', (path) => {
+    const [one, several] = [1, 3].map((count) => I18n.t(path, { count }));
+    expect(one).toBe(texts.get(`${path}.one`));
+    expect(several).toBe(texts.get(`${path}.other`));
+    expect(one).not.toBe(several);
+  });
 
   it('puts a blank line between the two sentences of the no-assets notice', () => {
     expect(texts.get('ERROR_NOT_ASSETS')).toMatch(/^[^\n]+\.\n\n[^\n]+\.$/);

@@ -13,7 +13,7 @@ const BATTLE_ID = 'Battle ID';
  * find a marked part by its position, so every language keeps these shapes. Short labels that readers capitalise or
  * show as small captions under values are written in lower case.
  */
-export const battleTexts: TranslationCatalog = {
+export const battleTexts = {
   TOURNAMENTS: {
     TOURNAMENTS_SCREEN: {
       TAB_LABEL: BATTLES,
@@ -145,7 +145,7 @@ export const battleTexts: TranslationCatalog = {
         PART_2: 'We will send you a notification with your position and reward at the end of each {{duration}} period.',
       },
       JOINED_SUCCESSFULLY: "You've joined the Battle",
-      STARTED: 'Your Battle has started',
+      STARTED: 'The battle you joined has just started.',
       INSUFFICIENT_BALANCE_TITLE: 'Insufficient balance',
       INSUFFICIENT_BALANCE_DESCRIPTION: 'Insufficient balance\u2028to join this Battle',
       INSUFFICIENT_BALANCE_MESSAGE_COMMON:
@@ -311,4 +311,4 @@ export const battleTexts: TranslationCatalog = {
       ROUND_TIME_LEFT: 'Round {{round}} time left',
     },
   },
-};
+} as const satisfies TranslationCatalog;

@@ -4,6 +4,7 @@ import { arProfile } from './profiles/arProfile';
 import { msProfile } from './profiles/msProfile';
 import { esProfile } from './profiles/esProfile';
 import { frProfile } from './profiles/frProfile';
+import { idProfile } from './profiles/idProfile';
 import { jaProfile } from './profiles/jaProfile';
 import {
   INDICATOR_ABBREVIATION,
@@ -15,7 +16,9 @@ import {
 import { koProfile } from './profiles/koProfile';
 import { ptProfile } from './profiles/ptProfile';
 import { ruProfile } from './profiles/ruProfile';
+import { tlProfile } from './profiles/tlProfile';
 import { trProfile } from './profiles/trProfile';
+import { viProfile } from './profiles/viProfile';
 import { zhCNProfile } from './profiles/zhCNProfile';
 import { urProfile } from './profiles/urProfile';
 import { zhTWProfile } from './profiles/zhTWProfile';
@@ -52,6 +55,9 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   es: esProfile,
   pt: ptProfile,
   ur: urProfile,
+  id: idProfile,
+  vi: viProfile,
+  tl: tlProfile,
 };
 
 /** How the catalog of `code` is held to English. */

@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ETournamentTab } from '../../battles/ETournamentTab';
+import { TTournamentSelectionPopupSource } from '../../battles/TTournamentSelectionPopupSource';
 import {
   tournamentRewardBonusStore,
-  tournamentStartsInStore,
-  tournamentLoadingsStore,
+  useTournamentStartsInStore,
+  tournamentLoadingStore,
 } from '../../battles/tournamentStores';
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoomStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import {
   BATTLE_BADGE_TEST_ID,
@@ -18,6 +19,7 @@ import {
   BATTLE_STARTS_IN_TEST_ID,
   FloatingTournamentButton,
 } from './FloatingTournamentButton';
+import { millis, seconds } from '../../core/time/timeUnits';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const nowS = NOW / 1000;
@@ -47,9 +49,9 @@ const clicks = () => spies.outerManagers.analyticsManager.sendUiClickElement.moc
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   tournamentInfoStore.resetState();
-  tournamentStartsInStore.resetState();
+  useTournamentStartsInStore.getState().resetState();
   tournamentRewardBonusStore.resetState();
-  tournamentLoadingsStore.resetState();
+  tournamentLoadingStore.resetState();
   currentTradeRoomStore.setState({ isStocksMode: false, isPredictionMode: false });
 });
 afterEach(() => jest.useRealTimers());
@@ -58,7 +60,10 @@ describe('FloatingTournamentButton presses', () => {
   it('without a battle opens the selection popup at its default tab', async () => {
     await renderButton();
     await fireEvent.press(screen.getByTestId(BATTLE_BUTTON_TEST_ID));
-    expect(flows().openTournamentSelectionPopup).toHaveBeenCalledWith({ initialTab: undefined });
+    expect(flows().openTournamentSelectionPopup).toHaveBeenCalledWith({
+      initialTab: undefined,
+      source: TTournamentSelectionPopupSource.TradeRoom,
+    });
     expect(clicks()).toEqual([['TRADEROOM_HEADER_TOURNAMENT_BUTTON', 'TRADE']]);
   });
 
@@ -82,7 +87,7 @@ describe('FloatingTournamentButton presses', () => {
 
   it('in the stocks room is dimmed and only explains the switch, also from the starts-in widget', async () => {
     currentTradeRoomStore.setState({ isStocksMode: true });
-    tournamentStartsInStore.setState({ showTimer: true, ts: NOW + 300_000, duration: 600 });
+    useTournamentStartsInStore.setState({ showTimer: true, ts: millis(NOW + 300_000), duration: seconds(600) });
     await renderButton({ available: false });
     await fireEvent.press(screen.getByTestId(BATTLE_BUTTON_TEST_ID));
     await fireEvent.press(screen.getByTestId(BATTLE_STARTS_IN_TEST_ID));
@@ -94,11 +99,14 @@ describe('FloatingTournamentButton presses', () => {
   });
 
   it('a scheduled start shows its countdown beside the button, which opens the scheduled tab, until it passes', async () => {
-    tournamentStartsInStore.setState({ showTimer: true, ts: NOW + 3_000, duration: 600 });
+    useTournamentStartsInStore.setState({ showTimer: true, ts: millis(NOW + 3_000), duration: seconds(600) });
     await renderButton();
     expect(screen.getByText('00:03')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(BATTLE_STARTS_IN_TEST_ID));
-    expect(flows().openTournamentSelectionPopup).toHaveBeenCalledWith({ initialTab: ETournamentTab.Scheduled });
+    expect(flows().openTournamentSelectionPopup).toHaveBeenCalledWith({
+      initialTab: ETournamentTab.Scheduled,
+      source: TTournamentSelectionPopupSource.TradeRoom,
+    });
     await act(async () => jest.advanceTimersByTime(4000));
     expect(screen.queryByTestId(BATTLE_STARTS_IN_TEST_ID)).toBeNull();
   });

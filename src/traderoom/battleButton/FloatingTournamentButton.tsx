@@ -1,7 +1,10 @@
+import { AB_TEST } from '../../core/environment/supportedAbTests';
+import { millisToSeconds, seconds, secondsToMillis } from '../../core/time/timeUnits';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ETournamentTab } from '../../battles/ETournamentTab';
 import { TournamentTimer } from '../../battles/TournamentTimer';
+import { TTournamentSelectionPopupSource } from '../../battles/TTournamentSelectionPopupSource';
 import { useTournamentLoadings } from '../../battles/useTournamentLoadings';
 import { useTournamentRewardBonusStore, useTournamentStartsInStore } from '../../battles/tournamentStores';
 import { useAbTests } from '../../core/environment/useAbTests';
@@ -11,7 +14,7 @@ import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ProgressBarLine } from '../../rewards/ProgressBarLine';
-import { ELottieContainerType } from '../../shell/lottie/ELottieContainerType';
+import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
 import { useAppType } from '../../core/context/useAppType';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { Badge } from '../../ui/controls/badge/Badge';
@@ -87,9 +90,9 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
   const { isStocksMode, isPredictionMode } = useCurrentTradeRoom();
   const { isDesktop } = useAppType();
   const { brandResourcePathPrefix, commonResourcePathPrefix } = useSharedResourcesPathPrefix();
-  const { equal: iconFx } = useAbTests('battle_icon_fx', 1);
-  const startsInText = useTimer(startsIn.ts);
-  const bonusText = useTimer(rewardBonus?.expiresAt ? rewardBonus.expiresAt * 1000 : undefined, {
+  const { equal: iconFx } = useAbTests(AB_TEST.BattleIconFx, 1);
+  const startsInText = useTimer(startsIn.ts ?? undefined);
+  const bonusText = useTimer(rewardBonus?.expiresAt ? secondsToMillis(rewardBonus.expiresAt) : undefined, {
     hideSeconds: true,
   });
 
@@ -102,7 +105,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
     privateRoomId: tournamentInfo?.privateRoomId,
     loading: joinLoading || leaveLoading || assemblyLoading,
     showTimer: startsIn.showTimer,
-    startsInTs: startsIn.ts,
+    startsInTs: startsIn.ts ?? undefined,
     startsInText,
     rateLabel: rewardBonus?.rateLabel,
     bonusText,
@@ -128,7 +131,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
       return;
     }
     if (status === ETournamentStatus.Assembly) battles.openTournamentInfoPopup();
-    else battles.openTournamentSelectionPopup({ initialTab: tab });
+    else battles.openTournamentSelectionPopup({ initialTab: tab, source: TTournamentSelectionPopupSource.TradeRoom });
     analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_TRADEROOM_HEADER_TOURNAMENT_BUTTON,
       UIComponent.SCREEN_ID_TRADE,
@@ -213,20 +216,20 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
           {state.running && tournamentInfo?.startTs !== undefined ? (
             <ProgressBarLine
               timerEnabled
-              createdAt={tournamentInfo.startTs}
-              expiresAt={tournamentInfo.startTs + (tournamentInfo.duration ?? 0)}
+              createdAt={seconds(tournamentInfo.startTs)}
+              expiresAt={seconds(tournamentInfo.startTs + (tournamentInfo.duration ?? 0))}
             />
           ) : null}
         </TradeRoomWidget>
       </Pressable>
-      {state.startsInShown && startsIn.ts !== undefined ? (
+      {state.startsInShown && startsIn.ts !== null ? (
         <Pressable testID={BATTLE_STARTS_IN_TEST_ID} onPress={() => press(ETournamentTab.Scheduled)}>
           <TradeRoomWidget size={size} style={isDesktop ? styles.startsInBeside : styles.startsInBelow}>
             <ProgressBarLine
               timerEnabled
               style={styles.topLine}
-              createdAt={startsIn.ts / 1000 - startsIn.duration}
-              expiresAt={startsIn.ts / 1000}
+              createdAt={seconds(millisToSeconds(startsIn.ts) - startsIn.duration)}
+              expiresAt={millisToSeconds(startsIn.ts)}
             />
             <BMText
               size={textSize}

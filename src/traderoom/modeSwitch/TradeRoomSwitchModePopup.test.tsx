@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { logger } from '../../core/logging/logger';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { TradeRoomSwitchModeDescription } from '../../domain/trading/room/TradeRoomSwitchModeDescription';
 import { EOpenState, OpenAssetSelectionPopup } from '../../shell/events/appEvents';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { TradeRoomSwitchModePopup } from './TradeRoomSwitchModePopup';
 
 const translate = (key: string, params?: Record<string, unknown>) => (params ? `${key}(${String(params.mode)})` : key);
@@ -35,4 +36,17 @@ describe.each([
     expect(opened).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+});
+
+it('an unknown description shows no text and is logged', async () => {
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  await renderShell(
+    <TradeRoomSwitchModePopup description={7 as TradeRoomSwitchModeDescription} mode="Stocks" onClose={jest.fn()} />,
+    {
+      shared: { translate },
+    },
+  );
+  expect(error).toHaveBeenCalledWith('Unsupported description', 7);
+  expect(screen.queryByText(/AVAILABILITY/)).toBeNull();
+  error.mockRestore();
 });

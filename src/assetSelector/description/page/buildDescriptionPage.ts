@@ -48,13 +48,26 @@ img { margin-right: 8px; align-self: center; display: block; width: 16px; height
 iframe { display: none; }`;
 }
 
-/** A value written into the script: JSON that can't close the script element. */
-const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+/** A value written into a page's script: JSON that can't close the script element. */
+export const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-function pageScript(eventName: string, appOrigin: string | undefined): string {
-  return `(function () {
-  var EVENT = ${scriptValue(eventName)};
-  var LINK_EVENT = ${scriptValue(DESCRIPTION_LINK_EVENT)};
+/**
+ * The policy of a page of the app's own: only its script marked with the nonce runs, styles are inline, and nothing
+ * else loads but pictures from `imageSources`.
+ */
+export function ownPagePolicy(nonce: string, imageSources = 'http: https: data:'): string {
+  return (
+    `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; ` +
+    `img-src ${imageSources}; base-uri 'none'; form-action 'none'`
+  );
+}
+
+/**
+ * Script text that defines `post(text)`, to the app's web view or else to the frame's host at the app's origin, and
+ * posts the `content` block's height under `eventName` on load (after `atLoad`), on resize and whenever it changes.
+ */
+export function heightPostingScript(eventName: string, appOrigin: string | undefined, atLoad = ''): string {
+  return `var EVENT = ${scriptValue(eventName)};
   var APP_ORIGIN = ${scriptValue(appOrigin ?? '')};
   function post(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -65,14 +78,22 @@ function pageScript(eventName: string, appOrigin: string | undefined): string {
     post(JSON.stringify({ event: EVENT, height: content ? content.clientHeight : 0 }));
   }
   window.addEventListener('load', function () {
-    var heading = document.querySelector('h1');
-    if (heading) heading.style.display = 'none';
+    ${atLoad}
     postHeight();
     // A frame may load before its host has laid it out: the content's first real size is posted too.
     var content = document.getElementById('content');
     if (content && window.ResizeObserver) new ResizeObserver(postHeight).observe(content);
   });
-  window.addEventListener('resize', postHeight);
+  window.addEventListener('resize', postHeight);`;
+}
+
+const HIDE_TITLE = `var heading = document.querySelector('h1');
+    if (heading) heading.style.display = 'none';`;
+
+function pageScript(eventName: string, appOrigin: string | undefined): string {
+  return `(function () {
+  var LINK_EVENT = ${scriptValue(DESCRIPTION_LINK_EVENT)};
+  ${heightPostingScript(eventName, appOrigin, HIDE_TITLE)}
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a') : null;
     if (!link) return;
@@ -100,9 +121,7 @@ export function buildDescriptionPage(
   const rules = DESCRIPTION_PAGE_RULES[variant];
   const direction = descriptionPageDirection(context.isRtl, context.locale);
   const rootStyle = `direction: ${direction};${rules.rootHidesOverflow ? ' overflow: hidden;' : ''}`;
-  const policy =
-    `default-src 'none'; script-src 'nonce-${context.nonce}'; style-src 'unsafe-inline'; ` +
-    "img-src http: https: data:; base-uri 'none'; form-action 'none'";
+  const policy = ownPagePolicy(context.nonce);
   return `<!DOCTYPE html>
 <html lang="en" style="${rootStyle}">
 <head>

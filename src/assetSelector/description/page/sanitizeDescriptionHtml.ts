@@ -65,18 +65,45 @@ function safeAttributeValue(tag: string, name: string, value: string, cssFilter:
   return checked;
 }
 
-const filter = new FilterXSS({
-  whiteList: ALLOWED,
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: DROPPED_WITH_BODY,
-  allowCommentTag: false,
-  safeAttrValue: safeAttributeValue,
-});
+export interface SanitizeOptions {
+  /** Class names the page's own style sheet gives a look; every other class is dropped. */
+  keptClasses?: readonly string[];
+}
+
+/** A `class` attribute of the kept names only; none at all when no name is kept. */
+function keptClassAttribute(name: string, value: string, keptClasses: readonly string[]): string | undefined {
+  if (name !== 'class') return undefined;
+  const kept = value.split(/\s+/).filter((className) => keptClasses.includes(className));
+  return kept.length > 0 ? `class="${kept.join(' ')}"` : '';
+}
+
+function createFilter(keptClasses: readonly string[]): FilterXSS {
+  return new FilterXSS({
+    whiteList: ALLOWED,
+    stripIgnoreTag: true,
+    stripIgnoreTagBody: DROPPED_WITH_BODY,
+    allowCommentTag: false,
+    safeAttrValue: safeAttributeValue,
+    onIgnoreTagAttr: (_tag, name, value) => keptClassAttribute(name, value, keptClasses),
+  });
+}
+
+const filters = new Map<string, FilterXSS>();
+
+function filterKeeping(keptClasses: readonly string[]): FilterXSS {
+  const key = keptClasses.join(' ');
+  let filter = filters.get(key);
+  if (!filter) {
+    filter = createFilter(keptClasses);
+    filters.set(key, filter);
+  }
+  return filter;
+}
 
 /**
  * The service's HTML reduced to text markup, headings, lists, web links and pictures: scripts, styles, frames,
  * objects, event attributes and script addresses go, as the page that shows it runs a script of its own.
  */
-export function sanitizeDescriptionHtml(html: string): string {
-  return filter.process(html);
+export function sanitizeDescriptionHtml(html: string, { keptClasses = [] }: SanitizeOptions = {}): string {
+  return filterKeeping(keptClasses).process(html);
 }

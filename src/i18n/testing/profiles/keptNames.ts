@@ -12,6 +12,7 @@ export const POINT_WORDS = 'the English words Point and Points';
 export const DEPOSIT_TIER = 'the name of a deposit tier, as the billing pages show it';
 export const INDICATOR_ABBREVIATION = 'the indicator abbreviation';
 export const SUPPORT_PHONE = 'the support telephone number';
+export const CRYPTO_FIELD = 'the name of the field the crypto network asks for';
 
 export const BRAND_TEXTS: Readonly<Record<string, string>> = {
   'BRAND_NAME.BM': BRAND,

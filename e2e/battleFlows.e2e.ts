@@ -1,0 +1,244 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { TestSocket } from '../server/src/testing/testSocket';
+import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
+import { E2E_PORT } from './ports';
+import { recordFrames, type Frame } from './socketFrames';
+import { openRoom } from './tradeRoomPage';
+
+const ROOM_PAGE = 'trade-room-page';
+const BATTLE_BUTTON = 'trade_room_battle_button';
+const WAITING_ROOM = 'tournament_info_popup';
+const PLAYERS = 'tournament_info_players';
+const ELAPSED = 'tournament_info_elapsed';
+const EXIT = 'tournament_info_exit';
+const CONFIRMATION = 'tournament_confirmation_popup';
+const LEAVE = 'tournament_leave_confirm';
+const RESULT_POPUP = 'tournament_result_popup';
+const STARTED_TOAST = 'tournament_started_toast';
+const STARTS_IN_TOAST = 'tournament_starts_in_toast';
+const MENU_OPEN = 'at_left_panel_open';
+const MENU_HISTORY = 'at_left_panel_history';
+const HISTORY_FILTER = 'trade_history_filter_open';
+const BALANCE = 'at_trade_room_header_balance';
+const ACCOUNT_POPUP = 'at_profile_context_container';
+const REAL_ACCOUNT = 'at_profile_real_context';
+const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const SELECTOR_POPUP = 'at_assets_selection_popup_container';
+const SELECTOR_CONFIRM = 'at_assets_selection_popup_confirm_button';
+const SWITCH_MODE_POPUP = 'trade_room_switch_mode_popup';
+const SWITCH_MODE = 'trade_room_switch_mode_button';
+const SWITCH_MODE_CONTINUE = 'trade_room_switch_mode_continue_button';
+const APPLE = 101;
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
+const battleButton = (page: Page) => room(page).getByTestId(BATTLE_BUTTON);
+const actions = (frames: Frame[]) => frames.map((frame) => frame.action);
+
+async function appToken(control: ControlClient): Promise<string> {
+  const [{ token }] = await control.connections();
+  return String(token);
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** No text of the element is cut short: every text node fits its own box. */
+async function expectTextsWhole(page: Page, testId: string): Promise<void> {
+  const cut = await page.getByTestId(testId).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('div[dir], div')]
+      .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '')
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => element.textContent),
+  );
+  expect(cut).toEqual([]);
+}
+
+/** Waits until the toast has slid in: it and every box around it are drawn at full opacity. */
+async function waitForToastShown(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.getByTestId(testId).evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+test.beforeEach(async ({ control }) => {
+  await control.setEnvironment({ features: ['ftt_trade', 'stocks_trade_demo', 'tournaments'] });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('the waiting room of a gathering battle counts its traders and the time; leaving it brings the result', async ({
+    page,
+    control,
+  }, testInfo) => {
+    const { sent } = recordFrames(page);
+    await openRoom(page);
+    await control.joinBattle({ token: await appToken(control), type: 'classic', duration: 300 });
+    await expect(battleButton(page)).toHaveText('1/10');
+
+    await battleButton(page).click();
+    const waitingRoom = page.getByTestId(WAITING_ROOM);
+    await waitForPopupOpened(waitingRoom);
+    await expect(waitingRoom.getByTestId(PLAYERS)).toHaveText('1 / 10traders');
+    const elapsed = waitingRoom.getByTestId(ELAPSED);
+    await expect(elapsed).toHaveText(/^00:\d\delapsed time$/);
+    const first = await elapsed.textContent();
+    await expect(elapsed).not.toHaveText(first ?? '');
+    await expectTextsWhole(page, WAITING_ROOM);
+    await shoot(page, testInfo, 'waiting-room-phone');
+
+    await waitingRoom.getByTestId(EXIT).click();
+    await expect(waitingRoom).toHaveCount(0);
+    const confirmation = page.getByTestId(CONFIRMATION);
+    await waitForPopupOpened(confirmation);
+    await expect(confirmation).toContainText('Leave the Battle?');
+    await shoot(page, testInfo, 'leave-confirmation-phone');
+    await page.getByTestId(LEAVE).click();
+
+    await expect.poll(() => actions(sent)).toContain('leaveTournament');
+    const result = page.getByTestId(RESULT_POPUP);
+    await waitForPopupOpened(result);
+    await expect(result).toContainText('This Battle was cancelled or has not finished yet.');
+    await expect(battleButton(page)).not.toContainText(/\d/);
+    await shoot(page, testInfo, 'battle-left-result-phone');
+  });
+
+  test('a start on the trade room shows no toast; on the trade history its toast leads back to trading', async ({
+    page,
+    control,
+  }, testInfo) => {
+    const { received } = recordFrames(page);
+    await openRoom(page);
+    const token = await appToken(control);
+    const first = await control.joinBattle({ token, type: 'classic', duration: 300 });
+    await expect(battleButton(page)).toHaveText('1/10');
+    await control.startBattle(first.id, 1);
+    // The running battle's countdown comes a second after the start, well after a toast would have shown.
+    await expect(battleButton(page)).toHaveText(/0[45]:\d\d/, { timeout: 15_000 });
+    expect(actions(received)).toContain('onTournamentStart');
+    await expect(page.getByTestId(STARTED_TOAST)).toHaveCount(0);
+    await control.endBattle(first.id);
+    await page.getByTestId(RESULT_POPUP).getByText('Continue').click();
+    await expect(page.getByTestId(RESULT_POPUP)).toHaveCount(0);
+
+    await page.getByTestId(MENU_OPEN).first().click();
+    await page.getByTestId(MENU_HISTORY).first().click();
+    await expect(page.getByTestId(HISTORY_FILTER).first()).toBeVisible();
+    const second = await control.joinBattle({ token, type: 'classic', duration: 300 });
+    await control.startBattle(second.id);
+    const toast = page.getByTestId(STARTED_TOAST);
+    await expect(toast).toContainText('The battle you joined has just started.');
+    await waitForToastShown(page, STARTED_TOAST);
+    await expectTextsWhole(page, STARTED_TOAST);
+    await shoot(page, testInfo, 'battle-started-toast-phone');
+
+    await toast.getByText('Trade', { exact: true }).click();
+    await expect(page.getByTestId(HISTORY_FILTER).first()).toBeHidden();
+    await expect(battleButton(page)).toBeVisible();
+  });
+
+  test('switching to the real account during a demo battle asks first and switches only when confirmed', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openRoom(page);
+    const token = await appToken(control);
+    const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+    await socket.request({
+      action: 'register',
+      message: { login: 'battle@example.com', passw: 'secret-42', lang: 'en' },
+      token,
+    });
+    await socket.request({ action: 'setContext', message: { is_demo: 1 }, token });
+    socket.close();
+    const { sent } = recordFrames(page);
+    await page.reload();
+    await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
+    await control.joinBattle({ token, type: 'classic', duration: 300 });
+    await expect(battleButton(page)).toHaveText('1/10');
+
+    await page.getByTestId(BALANCE).click();
+    await waitForPopupOpened(page.getByTestId(ACCOUNT_POPUP));
+    await page.getByTestId(REAL_ACCOUNT).click();
+    const guard = page.getByTestId(CONFIRMATION);
+    await waitForPopupOpened(guard);
+    await expect(guard).toContainText('Your Battle is played on your other account');
+    expect(actions(sent)).not.toContain('setContext');
+    await expectTextsWhole(page, CONFIRMATION);
+    await shoot(page, testInfo, 'battle-context-guard-phone');
+
+    await guard.getByText('Confirm', { exact: true }).click();
+    await expect(page.getByTestId(BALANCE)).toContainText('real balance');
+    expect(sent.find((frame) => frame.action === 'setContext')?.message).toEqual({ is_demo: 0 });
+  });
+
+  test('in a stock room the battle button explains the mode, and its switch opens the fixed-time assets', async ({
+    page,
+  }, testInfo) => {
+    await openRoom(page);
+    await room(page).getByTestId(ASSET_BUTTON).click();
+    await page.getByTestId('at_trade_room_mode_selector_stocks').click();
+    await page.getByTestId(`asset_cell_${APPLE}`).click();
+    await page.getByTestId(SELECTOR_CONFIRM).click();
+    await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
+
+    await battleButton(page).click();
+    const warning = page.getByTestId(SWITCH_MODE_POPUP);
+    await waitForPopupOpened(warning);
+    await expect(warning).toContainText('Battles are not available in');
+    await expect(warning.getByTestId(SWITCH_MODE)).toHaveText('Switch mode');
+    await expect(warning.getByTestId(SWITCH_MODE_CONTINUE)).toHaveText('Continue');
+    await expectTextsWhole(page, SWITCH_MODE_POPUP);
+    await shoot(page, testInfo, 'battle-switch-mode-phone');
+
+    await warning.getByTestId(SWITCH_MODE).click();
+    await expect(warning).toHaveCount(0);
+    await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
+    await expect(page.getByTestId('at_trade_room_mode_selector_ftt')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('the starts-in notice and the waiting room keep their texts whole', async ({ page, control }, testInfo) => {
+    await openRoom(page);
+    const ts = Math.floor(Date.now() / 1000) + 600;
+    await control.push({ action: 'tournamentStartsIn', message: { ts, duration: 900, code: 'QX7T2M' } });
+    const toast = page.getByTestId(STARTS_IN_TOAST);
+    await expect(toast).toContainText('QX7T2M');
+    await expect(toast).toContainText('Will start in');
+    await expect(toast).toContainText(/09:\d\d/);
+    await waitForToastShown(page, STARTS_IN_TOAST);
+    await expectTextsWhole(page, STARTS_IN_TOAST);
+    await shoot(page, testInfo, 'starts-in-toast-desktop');
+    // Once the notice has gone, the battle button counts down to the start.
+    await expect(toast).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('trade_room_battle_starts_in').first()).toContainText(/09:\d\d/);
+
+    await control.joinBattle({ token: await appToken(control), type: 'classic', duration: 300 });
+    // The desktop draws the battle button beside the rooms.
+    const button = page.getByTestId(BATTLE_BUTTON).first();
+    await expect(button).toHaveText('1/10');
+    await button.click();
+    await waitForPopupOpened(page.getByTestId(WAITING_ROOM));
+    await expectTextsWhole(page, WAITING_ROOM);
+    await shoot(page, testInfo, 'waiting-room-desktop');
+  });
+});

@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { Events } from '../../../core/analytics/events';
+import { useShared } from '../../../core/context/useShared';
+import { useManagers } from '../../../core/managers/useManagers';
+import { SCREENS } from '../../../core/routes/SCREENS';
+import { useSafeMode } from '../../../domain/account/useUser';
+import { getSafeModeLocalizeKey } from '../../../i18n/getSafeModeLocalizeKey';
+import { Button } from '../../../ui/design/Button';
+import { EButtonSize } from '../../../ui/design/EButtonSize';
+import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+
+export interface TradeButtonProps {
+  /** The article's slug. */
+  article: string;
+}
+
+export const ARTICLE_TRADE_BUTTON_TEST_ID = 'education_article_start_trading';
+
+const TRADE_ROOM = { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } };
+
+const styleSheet = new Styles((theme) => StyleSheet.create({ button: { marginVertical: theme.spacing.medium } }));
+
+/** The article's way back to the trade room, where it already stands in the stack. */
+export function TradeButton({ article }: TradeButtonProps) {
+  const { styles } = useStyles(styleSheet);
+  const { translate } = useShared();
+  const safeMode = useSafeMode();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const analytics = useManagers()?.outerManagers.analyticsManager;
+
+  const press = () => {
+    navigation.navigate(SCREENS.TrailingDrawer, TRADE_ROOM, { pop: true });
+    analytics?.sendAnalyticEvent(Events.EDUCATION_ARTICLE_START_TRADING_CLICKED_EVENT, { article });
+  };
+
+  return (
+    <Button
+      testID={ARTICLE_TRADE_BUTTON_TEST_ID}
+      size={EButtonSize.Small}
+      themeColor={EButtonThemeColor.Primary}
+      text={translate(getSafeModeLocalizeKey('SECOND_COACH_TITLE', safeMode))}
+      containerStyle={styles.button}
+      onPress={press}
+    />
+  );
+}
