@@ -2,6 +2,7 @@ import { esCatalog } from '../src/i18n/es';
 import { frCatalog } from '../src/i18n/fr';
 import { idCatalog } from '../src/i18n/id';
 import { ptCatalog } from '../src/i18n/pt';
+import { thCatalog } from '../src/i18n/th';
 import { tlCatalog } from '../src/i18n/tl';
 import { trCatalog } from '../src/i18n/tr';
 import { viCatalog } from '../src/i18n/vi';
@@ -84,7 +85,10 @@ const LATIN_LANGUAGES = [
   { code: 'tl', catalog: tlCatalog, buy: 'BUMILI', sell: 'MAGBENTA' },
 ];
 
-for (const { code, catalog, buy, sell, demoBalance } of LATIN_LANGUAGES) {
+/** Languages of scripts of their own whose trade room reads as the Latin ones' does. */
+const OWN_SCRIPT_LANGUAGES = [{ code: 'th', catalog: thCatalog, buy: 'ซื้อ', sell: 'ขาย', demoBalance: 'ยอดเงินเดโม่' }];
+
+for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...OWN_SCRIPT_LANGUAGES]) {
   test(`${code} chosen in the settings fetches its catalog alone, and the trade room shows its texts`, async ({
     page,
   }) => {

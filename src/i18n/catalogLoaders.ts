@@ -21,7 +21,7 @@ export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, Catalo
   ko: () => import('./ko').then((module) => module.koCatalog),
   tr: () => import('./tr').then((module) => module.trCatalog),
   ms: () => import('./ms').then((module) => module.msCatalog),
-  th: NOT_WRITTEN,
+  th: () => import('./th').then((module) => module.thCatalog),
   id: () => import('./id').then((module) => module.idCatalog),
   vi: () => import('./vi').then((module) => module.viCatalog),
   bn: NOT_WRITTEN,

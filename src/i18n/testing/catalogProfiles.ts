@@ -15,6 +15,7 @@ import {
 import { koProfile } from './profiles/koProfile';
 import { ptProfile } from './profiles/ptProfile';
 import { ruProfile } from './profiles/ruProfile';
+import { thProfile } from './profiles/thProfile';
 import { tlProfile } from './profiles/tlProfile';
 import { trProfile } from './profiles/trProfile';
 import { viProfile } from './profiles/viProfile';
@@ -43,6 +44,7 @@ const NAMES: Readonly<Record<string, string>> = {
 const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   ru: ruProfile,
   ms: msProfile,
+  th: thProfile,
   zh_TW: zhTWProfile,
   zh_CN: zhCNProfile,
   ja: jaProfile,
