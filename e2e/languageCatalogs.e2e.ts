@@ -1,5 +1,6 @@
 import { esCatalog } from '../src/i18n/es';
 import { frCatalog } from '../src/i18n/fr';
+import { hiCatalog } from '../src/i18n/hi';
 import { idCatalog } from '../src/i18n/id';
 import { ptCatalog } from '../src/i18n/pt';
 import { thCatalog } from '../src/i18n/th';
@@ -86,7 +87,10 @@ const LATIN_LANGUAGES = [
 ];
 
 /** Languages of scripts of their own whose trade room reads as the Latin ones' does. */
-const OWN_SCRIPT_LANGUAGES = [{ code: 'th', catalog: thCatalog, buy: 'ซื้อ', sell: 'ขาย', demoBalance: 'ยอดเงินเดโม่' }];
+const OWN_SCRIPT_LANGUAGES = [
+  { code: 'th', catalog: thCatalog, buy: 'ซื้อ', sell: 'ขาย', demoBalance: 'ยอดเงินเดโม่' },
+  { code: 'hi', catalog: hiCatalog, buy: 'खरीदें', sell: 'बेचें', demoBalance: 'डेमो बैलेंस' },
+];
 
 for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...OWN_SCRIPT_LANGUAGES]) {
   test(`${code} chosen in the settings fetches its catalog alone, and the trade room shows its texts`, async ({

@@ -29,5 +29,5 @@ export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, Catalo
   es: () => import('./es').then((module) => module.esCatalog),
   pt: () => import('./pt').then((module) => module.ptCatalog),
   tl: () => import('./tl').then((module) => module.tlCatalog),
-  hi: NOT_WRITTEN,
+  hi: () => import('./hi').then((module) => module.hiCatalog),
 };

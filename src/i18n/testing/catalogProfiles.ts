@@ -3,6 +3,7 @@ import type { CatalogProfile } from './catalogConformance';
 import { msProfile } from './profiles/msProfile';
 import { esProfile } from './profiles/esProfile';
 import { frProfile } from './profiles/frProfile';
+import { hiProfile } from './profiles/hiProfile';
 import { idProfile } from './profiles/idProfile';
 import { jaProfile } from './profiles/jaProfile';
 import {
@@ -56,6 +57,7 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   id: idProfile,
   vi: viProfile,
   tl: tlProfile,
+  hi: hiProfile,
 };
 
 /** How the catalog of `code` is held to English. */
