@@ -1,3 +1,4 @@
+import { bnCatalog } from '../src/i18n/bn';
 import { esCatalog } from '../src/i18n/es';
 import { frCatalog } from '../src/i18n/fr';
 import { hiCatalog } from '../src/i18n/hi';
@@ -90,6 +91,7 @@ const LATIN_LANGUAGES = [
 const OWN_SCRIPT_LANGUAGES = [
   { code: 'th', catalog: thCatalog, buy: 'ซื้อ', sell: 'ขาย', demoBalance: 'ยอดเงินเดโม่' },
   { code: 'hi', catalog: hiCatalog, buy: 'खरीदें', sell: 'बेचें', demoBalance: 'डेमो बैलेंस' },
+  { code: 'bn', catalog: bnCatalog, buy: 'কিনুন', sell: 'বিক্রি', demoBalance: 'ডেমো ব্যালেন্স' },
 ];
 
 for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...OWN_SCRIPT_LANGUAGES]) {

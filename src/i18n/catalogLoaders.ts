@@ -24,7 +24,7 @@ export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, Catalo
   th: () => import('./th').then((module) => module.thCatalog),
   id: () => import('./id').then((module) => module.idCatalog),
   vi: () => import('./vi').then((module) => module.viCatalog),
-  bn: NOT_WRITTEN,
+  bn: () => import('./bn').then((module) => module.bnCatalog),
   ur: NOT_WRITTEN,
   es: () => import('./es').then((module) => module.esCatalog),
   pt: () => import('./pt').then((module) => module.ptCatalog),

@@ -1,6 +1,7 @@
 import type { CatalogCode } from '../translationCatalogs';
 import type { CatalogProfile } from './catalogConformance';
 import { msProfile } from './profiles/msProfile';
+import { bnProfile } from './profiles/bnProfile';
 import { esProfile } from './profiles/esProfile';
 import { frProfile } from './profiles/frProfile';
 import { hiProfile } from './profiles/hiProfile';
@@ -56,6 +57,7 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   pt: ptProfile,
   id: idProfile,
   vi: viProfile,
+  bn: bnProfile,
   tl: tlProfile,
   hi: hiProfile,
 };
