@@ -25,6 +25,7 @@ import { catalogProfile } from './testing/catalogProfiles';
 import { BUILT_KEYS, catalogHolds } from './testing/readTranslationKeys';
 import type { TranslationCatalog } from './TranslationCatalog';
 import { CATALOG_CODES, translationCatalogs } from './translationCatalogs';
+import type { TranslationKey } from './TranslationKey';
 
 const catalogs = translationCatalogs.translations as Readonly<Record<string, TranslationCatalog>>;
 const englishPaths = new Map(keyPaths(catalogs.en).map((keyPath) => [keyPath.path, keyPath]));
@@ -172,7 +173,9 @@ describe('English common texts', () => {
       'BILLING:PAYMENT_METHODS:OTHER',
     ]);
     expect(groups).toHaveLength(19);
-    expect(paths.filter(({ keys }) => keys.length > 1 || typeof commonTexts[keys[0]] !== 'string')).toHaveLength(65);
+    expect(
+      paths.filter(({ keys }) => keys.length > 1 || typeof (commonTexts as TranslationCatalog)[keys[0]] !== 'string'),
+    ).toHaveLength(65);
     expect(paths.filter(({ entry }) => typeof entry !== 'string')).toHaveLength(12);
   });
 
@@ -264,7 +267,10 @@ describe('English catalog files', () => {
   // The files are joined by a shallow spread: a group written in two of them would lose one silently.
   it.each(files)('the %s texts reach the catalog whole', (_name, texts) => {
     for (const key of Object.keys(texts))
-      expect({ key, whole: enCatalog[key] === texts[key] }).toEqual({ key, whole: true });
+      expect({ key, whole: (enCatalog as TranslationCatalog)[key] === (texts as TranslationCatalog)[key] }).toEqual({
+        key,
+        whole: true,
+      });
   });
 
   it('hold every top-level key in exactly one file', () => {
@@ -512,7 +518,7 @@ describe('English trading and account texts', () => {
     expect(marked).toEqual(MARKED);
   });
 
-  it.each([
+  it.each<[TranslationKey, Record<string, unknown>, string]>([
     ['STOCKS.LOT', { count: 1 }, 'lot'],
     ['STOCKS.LOT', { count: 0 }, 'lots'],
     ['STOCKS.LOT', { count: 2 }, 'lots'],
@@ -532,7 +538,7 @@ describe('English trading and account texts', () => {
     expect(I18n.t(key, params)).toBe(text);
   });
 
-  it.each([
+  it.each<[TranslationKey, string]>([
     [
       'PLACE_ORDER.DISCLAIMER',
       'By clicking the "Confirm" button, you agree to the <i>Terms & Conditions</i>, including details on commissions',
@@ -839,15 +845,15 @@ describe('English battle, reward and finance texts', () => {
     expect(marked).toEqual(MARKED);
   });
 
-  it.each([['TOURNAMENTS.PRIVATE_CHANGE_POPUP.DESCRIPTION'], ['TOURNAMENTS.COMMON.DELETE_PRIVATE.DESCRIPTION']])(
-    '%s reads the code at part 1 and a gap in a later empty pair',
-    (key) => {
-      const parts = splitString(I18n.t(key, { code: 'X7K2' }), DEFAULT_SPLIT_REGEX_PATTERN);
-      expect(parts[0].isMatched).toBe(false);
-      expect(parts[1]).toEqual({ value: 'X7K2', isMatched: true });
-      expect(parts.slice(2)).toContainEqual({ value: '', isMatched: true });
-    },
-  );
+  it.each<[TranslationKey]>([
+    ['TOURNAMENTS.PRIVATE_CHANGE_POPUP.DESCRIPTION'],
+    ['TOURNAMENTS.COMMON.DELETE_PRIVATE.DESCRIPTION'],
+  ])('%s reads the code at part 1 and a gap in a later empty pair', (key) => {
+    const parts = splitString(I18n.t(key, { code: 'X7K2' }), DEFAULT_SPLIT_REGEX_PATTERN);
+    expect(parts[0].isMatched).toBe(false);
+    expect(parts[1]).toEqual({ value: 'X7K2', isMatched: true });
+    expect(parts.slice(2)).toContainEqual({ value: '', isMatched: true });
+  });
 
   it('read the points icon of WHAT_ARE_BMPOINTS between one plain part and the points words', () => {
     const parts = splitString(I18n.t('TOURNAMENTS.COMMON.WHAT_ARE_BMPOINTS'), DEFAULT_SPLIT_REGEX_PATTERN);
@@ -856,7 +862,7 @@ describe('English battle, reward and finance texts', () => {
     expect(parts[2].value.startsWith(' BM Points')).toBe(true);
   });
 
-  it.each([
+  it.each<[string, TranslationKey, string]>([
     ['text_greeting_1', 'TOURNAMENTS.MESSAGES.GREETING_1', 'Hey!'],
     ['text_greeting_2', 'TOURNAMENTS.MESSAGES.GREETING_2', 'Good luck!'],
     ['text_confidence_1', 'TOURNAMENTS.MESSAGES.CONFIDENCE_1', 'Bring it on!'],
@@ -869,7 +875,7 @@ describe('English battle, reward and finance texts', () => {
     expect(I18n.t(key)).toBe(text);
   });
 
-  it.each([
+  it.each<[TranslationKey, Record<string, unknown>, string]>([
     [
       'TOURNAMENT.COMMON.CUSTOM_MESSAGE_RESTRICTIONS_DESC',
       { min: 5, max: 60 },
@@ -965,7 +971,7 @@ describe('English battle, reward and finance texts', () => {
     special_deposit_bonus: ['SPECIAL_BONUS.DESCRIPTION.TITLE', 'SPECIAL_BONUS.DESCRIPTION.TEXT_1'],
     cashback_offer: ['CASHBACK_OFFER.DESCRIPTION.TITLE', 'CASHBACK_OFFER.DESCRIPTION.TEXT_1', 'CASHBACK_OFFER.WHAT_IS'],
   };
-  const TRANSACTION_TYPE_KEYS: Readonly<Record<string, string>> = {
+  const TRANSACTION_TYPE_KEYS = {
     cashback: 'CASHBACK',
     convert: 'CONVERT',
     tournament: 'TOURNAMENT',
@@ -974,8 +980,8 @@ describe('English battle, reward and finance texts', () => {
     fee: 'FEE',
     manual_income: 'MANUAL_INCOME',
     manual_outcome: 'MANUAL_OUTCOME',
-  };
-  const PAYMENT_TYPE_KEYS: Readonly<Record<string, string>> = {
+  } as const;
+  const PAYMENT_TYPE_KEYS = {
     deposit: 'DEPOSIT',
     fdeposit: 'DEPOSIT',
     refund: 'REFUND',
@@ -984,7 +990,7 @@ describe('English battle, reward and finance texts', () => {
     bonus: 'BONUS',
     fee: 'FEE',
     loyalty_convert: 'LOYALTY_CONVERT',
-  };
+  } as const;
   const TIP_CARDS = [1, 2, 3, 4].flatMap((block) =>
     ['TITLE', 'DESC'].map((part) => `TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_${block}.${part}`),
   );

@@ -201,6 +201,8 @@ export class ControlClient {
     cashbackOffer?: JsonRecord | null;
     tournamentInfo?: JsonRecord | null;
     rewardBonus?: JsonRecord | null;
+    /** Progress per achievement id; reaching an achievement's goal achieves it. */
+    achievements?: Record<string, number>;
   }): Promise<{ delivered: number }> {
     return this.post('/control/rewards', change);
   }

@@ -39,26 +39,26 @@ const restarts = () => (managers.outerManagers.localInitializationManager.restar
 const analytics = () => managers.outerManagers.analyticsManager;
 
 describe('connect', () => {
-  it('hands the module its eleven parameters in order, with a socket URL per base URL', () => {
+  it('hands the module its parameters, with a socket URL per base URL and the times in seconds', () => {
     connection.connect();
 
     expect(module.params).toEqual([
-      [
-        deviceFacts.appVersion ?? 'none',
-        [
+      {
+        appVersion: deviceFacts.appVersion ?? 'none',
+        urls: [
           'wss://ws.a.example.com/ws/v45?app_os=android&app_brand=brinmoor',
           'wss://ws.b.example.org/ws/v45?app_os=android&app_brand=brinmoor',
         ],
-        'app://-',
+        origin: 'app://-',
         userAgent,
-        deviceFacts.model ?? '',
-        deviceFacts.brand ?? '',
-        deviceFacts.manufacturer ?? '',
-        1.5,
-        10,
-        20,
-        ['candles', 'brinmoor'],
-      ],
+        deviceModel: deviceFacts.model ?? '',
+        deviceBrand: deviceFacts.brand ?? '',
+        deviceManufacturer: deviceFacts.manufacturer ?? '',
+        shouldPingTimeout: 1.5,
+        slowConnectionTimeout: 10,
+        disconnectTimeout: 20,
+        actions: ['candles', 'brinmoor'],
+      },
     ]);
     expect(analytics().sendConnectionStartEvent).toHaveBeenCalledWith([
       'wss://ws.a.example.com',

@@ -3,9 +3,11 @@ import { EPlotType } from '../../domain/plot/EPlotType';
 import { EIndicatorType } from '../../domain/plot/indicators/EIndicatorType';
 import { AppPlotCore, HISTORY_WAIT_MS } from './AppPlotCore';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
+import { millis } from '../../core/time/timeUnits';
+import { assetId, type AssetId } from '../../domain/entityIds';
 
-const EUR = 7;
-const GOLD = 9;
+const EUR = assetId(7);
+const GOLD = assetId(9);
 
 function candle(timeframe: number, time: number, close: number, extra: Partial<Record<string, number>> = {}) {
   return {
@@ -24,7 +26,7 @@ function setUp() {
       push = listener;
       return () => undefined;
     },
-    Date.now,
+    () => millis(Date.now()),
     (run) => frames.push(run),
   );
   core.setAssets(JSON.stringify([{ id: EUR, profit: 80, digits: 5 }]));
@@ -192,7 +194,7 @@ describe('AppPlotCore fed by candle pushes', () => {
 
 /** One step of a chart's life: the bridge's calls, the pushes, the source's answers and time passing. */
 type HistoryStep =
-  | { show: number }
+  | { show: AssetId }
   | { candlesOf: number }
   | { push: [time: number, close: number]; asset?: number }
   | { answer: number; times: number[] }

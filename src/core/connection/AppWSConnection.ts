@@ -90,19 +90,19 @@ export class AppWSConnection extends WS {
     if (!listener) return;
     const { baseUrls, origin, meta } = listener.target();
     listener.onConnecting(baseUrls);
-    this.socket.setWsParams(
-      this.config.appVersion,
-      socketUrls(baseUrls, this.defaultPacketVersion, meta),
+    this.socket.setWsParams({
+      appVersion: this.config.appVersion,
+      urls: socketUrls(baseUrls, this.defaultPacketVersion, meta),
       origin,
       userAgent,
-      deviceFacts.model ?? '',
-      deviceFacts.brand ?? '',
-      deviceFacts.manufacturer ?? '',
-      this.config.shouldPingTimeout,
-      this.config.slowConnectionTimeout,
-      this.config.disconnectTimeout,
-      WHOLE_PUSH_ACTIONS,
-    );
+      deviceModel: deviceFacts.model ?? '',
+      deviceBrand: deviceFacts.brand ?? '',
+      deviceManufacturer: deviceFacts.manufacturer ?? '',
+      shouldPingTimeout: this.config.shouldPingTimeout,
+      slowConnectionTimeout: this.config.slowConnectionTimeout,
+      disconnectTimeout: this.config.disconnectTimeout,
+      actions: WHOLE_PUSH_ACTIONS,
+    });
   }
 
   disconnect(reason: string): void {

@@ -9,6 +9,7 @@ import { deviceDefaultLocale } from './deviceLocale';
 import { I18n } from './I18n';
 import type { LanguageRecord } from './languageNames';
 import { isRTL } from './isRTL';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 /** Where the chosen language is kept across launches. */
 export const LOCALE_KEY = 'LOCALE_KEY';
@@ -80,7 +81,7 @@ export class LanguageManager {
     if (choice === this.choices) this.setLocale(code, restart);
   }
 
-  isKeyExist(key: string): boolean {
+  isKeyExist(key: string): key is TranslationKey {
     return I18n.isKeyExist(key);
   }
 

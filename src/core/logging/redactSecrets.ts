@@ -1,3 +1,5 @@
+import { isPlainRecord } from '../mapping/valueKinds';
+
 /** Names of values that are secrets wherever they appear: in a query, a form body, a JSON text or a record. */
 const SECRET_NAMES = [
   'token',
@@ -49,7 +51,7 @@ export function redactArgument(value: unknown): unknown {
     copy.name = value.name;
     return copy;
   }
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+  if (isPlainRecord(value)) {
     const entries = Object.entries(value);
     if (!entries.some(([key, field]) => isSecretField(key, field))) return value;
     return Object.fromEntries(

@@ -13,14 +13,15 @@ import {
   type WSRequestPacket,
 } from './packets';
 import { WSError } from './WSError';
+import type { Seconds } from '../time/timeUnits';
 
 export interface WSConfig {
   appVersion: string;
   /** Protocol version; the socket URL carries it. */
   defaultPacketVersion: number;
-  shouldPingTimeout: number;
-  slowConnectionTimeout: number;
-  disconnectTimeout: number;
+  shouldPingTimeout: Seconds;
+  slowConnectionTimeout: Seconds;
+  disconnectTimeout: Seconds;
 }
 
 /**

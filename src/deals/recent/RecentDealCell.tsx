@@ -9,7 +9,7 @@ import { isTradeStockModel, type TradeModel } from '../../domain/trading/trades/
 import { EDrawerType } from '../../shell/drawerState/EDrawerType';
 import { useAppDrawerStatus } from '../../shell/drawerState/useAppDrawerStatus';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

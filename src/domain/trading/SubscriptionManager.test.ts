@@ -8,8 +8,9 @@ import { useAssetsStore } from './assets/useAssetsStore';
 import type { SubscribedRoom } from './SubscriptionManager';
 import { SubscriptionManager } from './SubscriptionManager';
 import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
+import { assetId } from '../entityIds';
 
-const [A, B, C, D] = [1, 2, 3, 4];
+const [A, B, C, D] = [1, 2, 3, 4].map(assetId);
 const asset = (id: number, isActive = true) =>
   new AssetFTTModel({ id, name: `Asset ${id}`, asset_type: 1, is_active: isActive ? 1 : 0 });
 

@@ -11,6 +11,7 @@ import type { AssetModel } from './assets/assetGuards';
 import { useAssetsStore } from './assets/useAssetsStore';
 import type { CandleSubscription } from './subscriptions/CandleSubscription';
 import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
+import type { AssetId } from '../entityIds';
 
 /** What the subscription manager takes from its container besides the connections. */
 export interface SubscriptionManagerContainer extends ManagerContainer {
@@ -128,7 +129,7 @@ export class SubscriptionManager extends WSManager<SubscriptionManagerContainer>
   }
 
   /** Every room but that of the asset, in their order. */
-  async unsubscribeFromAsset(assetId: number | string): Promise<CandleSubscription[]> {
+  async unsubscribeFromAsset(assetId: AssetId | string): Promise<CandleSubscription[]> {
     useSubscriptionStore.setState({ removingSubscription: true });
     const rooms = useSubscriptionStore
       .getState()
@@ -162,7 +163,7 @@ export class SubscriptionManager extends WSManager<SubscriptionManagerContainer>
   }
 
   /** Replaces the room's chart timeframe; a failure is not reported, the room already holds the new timeframe. */
-  changeTimeframeForAsset(assetId: number, timeframe: number): void {
+  changeTimeframeForAsset(assetId: AssetId, timeframe: number): void {
     this.replaceSubscription(assetId, assetId, timeframe).catch((error: unknown) => {
       logger.warn(`Changing the chart timeframe failed: ${error instanceof Error ? error.message : typeof error}`);
     });

@@ -14,9 +14,9 @@ import { ListHeaderText } from './ListHeaderText';
 import { SocialTradersInfo } from './SocialTradersInfo';
 import { SocialTradingDealsProgress } from './SocialTradingDealsProgress';
 import { usePaddingEnd } from './usePaddingEnd';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { toLocaleLower } from '../../core/language/localeCase';
 
-const NEW_NAV_TABS = 'new_nav_tabs';
 const TOTALS_ALPHA = 0.5;
 const ASSET_ROW_ALPHA = 0.8;
 const SPLIT_ROW_ALPHA = 0.3;
@@ -45,7 +45,7 @@ export function SocialTradingListHeader() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
   const isSafeMode = useSafeMode();
-  const newNavTabs = useAbTests(NEW_NAV_TABS, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const paddingEnd = usePaddingEnd(theme.spacing.xxsmall);
   const subscriptions = useSubscriptionStore((state) => state.subscriptions);
   const { tradersChoicePut, openOption, dealsCount, dealsSum, tradersOnline, currentSubscription } =

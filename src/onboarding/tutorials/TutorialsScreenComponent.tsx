@@ -10,7 +10,7 @@ import { useSafeMode } from '../../domain/account/useUser';
 import { useAssetsSelectList } from '../../domain/trading/assets/useAssetsSelectList';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { useAssetsAvailability } from '../../assetSelector/modes/useAssetsAvailability';
-import { TutorialTooltipType } from '../TutorialTooltipType';
+import { TutorialTooltipType, type StepTutorialType } from '../TutorialTooltipType';
 import { NavigationBar, NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { useAppType } from '../../core/context/useAppType';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
@@ -27,15 +27,15 @@ import { ListItemCard } from './ListItemCard';
 import { tutorialEntries } from './tutorialEntries';
 import { useHowToTradeVideo } from './useHowToTradeVideo';
 import { useTutorialPress } from './useTutorialPress';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 const FullscreenVideoIOs = lazy(() =>
-  import('../../shell/video/FullscreenVideoIOs').then((module) => ({ default: module.FullscreenVideoIOs })),
+  import('../../ui/controls/video/FullscreenVideoIOs').then((module) => ({ default: module.FullscreenVideoIOs })),
 );
 
-const NEW_NAV_TABS = 'new_nav_tabs';
 const ALL_GROUPS = 0;
 
-const KIND_ICONS: Readonly<Record<TutorialTooltipType, BMSvgIconName>> = {
+const KIND_ICONS: Readonly<Record<StepTutorialType, BMSvgIconName>> = {
   [TutorialTooltipType.PREDICTIONS]: BMSvgIconName.Events,
   [TutorialTooltipType.FTT]: BMSvgIconName.Gates,
   [TutorialTooltipType.STOCKS]: BMSvgIconName.Stocks,
@@ -63,7 +63,7 @@ export function TutorialsScreenComponent() {
   const { isDesktop } = useAppType();
   const isSafeMode = useSafeMode();
   const isAttentionMode = useAttentionMode();
-  const newNavTabs = useAbTests(NEW_NAV_TABS, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const availability = useAssetsAvailability();
   const strings = useStrings();
   const fttAssets = useAssetsSelectList({ groupId: ALL_GROUPS, assetType: EAssetType.FTT, searchQuery: '' });
@@ -76,12 +76,12 @@ export function TutorialsScreenComponent() {
   const pressTutorial = useTutorialPress();
   const video = useHowToTradeVideo();
 
-  const assetsOf: Readonly<Record<TutorialTooltipType, typeof fttAssets.filteredAssets>> = {
+  const assetsOf: Readonly<Record<StepTutorialType, typeof fttAssets.filteredAssets>> = {
     [TutorialTooltipType.FTT]: fttAssets.filteredAssets,
     [TutorialTooltipType.STOCKS]: stockAssets.filteredAssets,
     [TutorialTooltipType.PREDICTIONS]: predictionAssets.filteredAssets,
   };
-  const kindTitles: Readonly<Record<TutorialTooltipType, string | undefined>> = {
+  const kindTitles: Readonly<Record<StepTutorialType, string | undefined>> = {
     [TutorialTooltipType.FTT]: strings.assetsTypeTitleFtt,
     [TutorialTooltipType.STOCKS]: strings.assetsTypeTitleStocks,
     [TutorialTooltipType.PREDICTIONS]: strings.assetsTypeTitlePrediction,

@@ -7,7 +7,7 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import type { Theme } from '../../ui/design/theme';
 import { BMHeaderBackButton, headerBackImage } from '../header/BMHeaderBackButton';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 /** The phone drawers' panel width before safe-area insets. */
 export const DRAWER_WIDTH = 300;

@@ -7,7 +7,7 @@ import { LoadingContainer } from '../../ui/overlays/LoadingContainer';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { ToastContainer } from '../../ui/overlays/toast/ToastContainer';
 import { TooltipContainer } from '../../ui/overlays/tooltip/TooltipContainer';
-import { useAppBrand } from '../brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { AppNavigationContainerState } from '../customRoutes/AppNavigationContainerState';
 import { AppProviders } from '../navigation/AppProviders';
 import { navigationRef } from '../navigation/navigationRef';

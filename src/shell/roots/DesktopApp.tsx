@@ -6,7 +6,7 @@ import { LoadingContainer } from '../../ui/overlays/LoadingContainer';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { ToastContainer } from '../../ui/overlays/toast/ToastContainer';
 import { TooltipContainer } from '../../ui/overlays/tooltip/TooltipContainer';
-import { useAppBrand } from '../brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { AppNavigationContainerState } from '../customRoutes/AppNavigationContainerState';
 import { DesktopNavigator } from '../desktop/DesktopNavigator';
 import { DESKTOP_LINKING } from '../desktop/desktopLinking';

@@ -1,4 +1,4 @@
-import { shellManagers, renderShell } from '../../shell/testing/renderShell';
+import { shellManagers, renderShell } from '../../ui/testing/renderShell';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -10,12 +10,13 @@ import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
 import { fttAsset, setAssets } from '../../domain/trading/room/testing/roomFixtures';
 import { TradeFTTModel } from '../../domain/trading/trades/TradeFTTModel';
 import { ETradeFTTStatus } from '../../domain/trading/trades/tradeEnums';
+import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
-import { ECustomRouteAction } from '../../shell/customRoutes/ECustomRouteAction';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
 import { tradeResultToastRecord } from './dealResultRecords';
 import { TRADE_RESULT_TOAST_TEST_ID, TradeResultToast } from './TradeResultToast';
+import { millis } from '../../core/time/timeUnits';
 
 const usd = new CurrencyModel({ id: 1, sign: '$', mask: '~%' });
 
@@ -101,7 +102,7 @@ describe('TradeResultToast', () => {
     useSettingsStore.setState({ sounds: true });
     const record = tradeResultToastRecord({
       trades: [trade(1, 8.5)],
-      timeout: 2500,
+      timeout: millis(2500),
       top: 8,
       onOpen: jest.fn(),
       onClose: jest.fn(),

@@ -16,6 +16,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../ui/design/useTradeRoomAppearance';
 import { PressableToast } from '../../ui/overlays/toast/PressableToast';
 import { toastWidth } from '../../ui/overlays/toast/toastWidth';
+import { cssColor } from '../../ui/design/color';
 import { useTradeResultSound } from './useTradeResultSound';
 
 export interface TradeResultToastProps {
@@ -122,7 +123,7 @@ export function TradeResultToast({ options, onPress, playSound }: TradeResultToa
               size={BMTextSize.Medium14}
               lineHeight={BMTextLineHeight.Medium16}
               weight={BMTextWeight.Medium}
-              color={resultColor.toRgbString()}
+              color={cssColor(resultColor)}
             >
               {rate.profitString}
             </BMText>

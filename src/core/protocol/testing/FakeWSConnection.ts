@@ -3,6 +3,7 @@ import type { EWSActions } from '../EWSActions';
 import type { WSIncomingPacket, WSPushCallback, WSRequestPacket } from '../packets';
 import { PushSubscriptions } from '../PushSubscriptions';
 import { WS } from '../WS';
+import { seconds } from '../../time/timeUnits';
 
 /** What the fake hands to `respond`: the request as it would travel, without batch callbacks. */
 export interface FakeSentPacket {
@@ -23,9 +24,9 @@ export class FakeWSConnection extends WS {
       {
         appVersion: 'test',
         defaultPacketVersion: 45,
-        shouldPingTimeout: 1.5,
-        slowConnectionTimeout: 10,
-        disconnectTimeout: 20,
+        shouldPingTimeout: seconds(1.5),
+        slowConnectionTimeout: seconds(10),
+        disconnectTimeout: seconds(20),
       },
       errorHandler,
     );

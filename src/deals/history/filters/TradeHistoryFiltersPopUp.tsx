@@ -33,6 +33,7 @@ import {
   withTimeTill,
   type TradeHistoryFilterFormState,
 } from './tradeHistoryFilterFormRules';
+import type { AssetId } from '../../../domain/entityIds';
 import { capitalizeFirstLetter } from '../../../core/language/localeCase';
 
 export interface TradeHistoryFiltersPopUpProps {
@@ -77,7 +78,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
   const assets = useAssetsStore((state) => state.assets);
   const assetsById = useAssetsStore((state) => state.assetsById);
 
-  const assetOptions = useMemo<TradeHistoryFilterOption<number>[]>(
+  const assetOptions = useMemo<TradeHistoryFilterOption<AssetId>[]>(
     () => [
       { label: allLabel, value: null },
       ...assets.filter((asset) => asset.isVisible).map((asset) => ({ label: asset.name ?? '', value: asset.id })),
@@ -103,7 +104,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
     [allLabel, translate],
   );
 
-  const isStockAsset = (assetId: number) => {
+  const isStockAsset = (assetId: AssetId) => {
     const asset = assetsById.get(assetId);
     return asset !== undefined && isAssetStockModel(asset);
   };

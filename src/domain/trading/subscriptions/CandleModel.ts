@@ -1,11 +1,12 @@
 import { field, mapped } from '../../../core/mapping';
+import type { AssetId } from '../../entityIds';
 
 /**
  * The current candle of a subscribed asset and timeframe, as the server pushes it under "candles" every tick.
  * Timeframe 0 is the points view: the tick itself, its four prices equal.
  */
 export class CandleModel extends mapped({
-  assetId: field.number(),
+  assetId: field.numberAs<AssetId>(),
   /** Seconds; 0 for a tick. */
   timeframe: field.number(),
   /** Start of the candle's period, or the tick's time, in seconds since the epoch. */

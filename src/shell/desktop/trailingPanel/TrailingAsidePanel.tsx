@@ -20,7 +20,7 @@ import { ESignInType } from '../../../core/routes/ESignInType';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { getTrailingTabs, tabLabelKey, type TrailingTab } from '../../trailing/trailingTabs';
 import { AsidePanelScrollView } from '../sidePanel/AsidePanelScrollView';
 import { asidePanelStyles } from '../sidePanel/asidePanelStyles';
@@ -123,7 +123,7 @@ export function TrailingAsidePanel() {
           return tab.route === SCREENS.RecentDealsTab ? (
             <TutorialTooltipWrapper
               key={tab.route}
-              id={SingleTooltipIds.DEAL_OPENED}
+              uniqueId={SingleTooltipIds.DEAL_OPENED}
               blocker={false}
               preferredPlacement={TooltipPlacement.BOTTOM_LEFT}
               onSubmit={() => pressEntry(tab)}

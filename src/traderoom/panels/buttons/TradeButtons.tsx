@@ -11,7 +11,7 @@ import {
   TutorialTooltipIds,
 } from '../../../onboarding/tutorialTooltipIds';
 import { useShared } from '../../../core/context/useShared';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
@@ -106,7 +106,7 @@ export function TradeButtons({
     <TradeButtonsWrapper {...wrapper} landscape={landscape}>
       <View style={[styles.row, landscape && styles.stretch, heritageDesign && styles.heritageGap]}>
         <RoomTutorialAnchor
-          id={prediction ? PredictionsTutorialTooltipIds.NO_BUTTON : TutorialTooltipIds.PUT_BUTTON}
+          uniqueId={prediction ? PredictionsTutorialTooltipIds.NO_BUTTON : TutorialTooltipIds.PUT_BUTTON}
           style={anchorStyle}
         >
           <Button
@@ -128,7 +128,7 @@ export function TradeButtons({
         </RoomTutorialAnchor>
         {heritageDesign ? null : <View style={styles.separator} />}
         <RoomTutorialAnchor
-          id={prediction ? PredictionsTutorialTooltipIds.YES_BUTTON : TutorialTooltipIds.CALL_BUTTON}
+          uniqueId={prediction ? PredictionsTutorialTooltipIds.YES_BUTTON : TutorialTooltipIds.CALL_BUTTON}
           style={anchorStyle}
         >
           <Button

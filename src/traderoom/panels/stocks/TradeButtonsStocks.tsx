@@ -5,7 +5,7 @@ import { DEFAULT_STOCK_DEAL_AMOUNT } from '../../../domain/trading/deal/defaultA
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
 import { useShared } from '../../../core/context/useShared';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { ETradeButtonSize } from '../../metrics/tradeRoomMetrics';
@@ -58,7 +58,7 @@ export function TradeButtonsStocks({
   return (
     <TradeButtonsWrapper {...wrapper} landscape={landscape}>
       <View style={[styles.row, landscape && styles.stretch]}>
-        <RoomTutorialAnchor id={StocksTutorialTooltipIds.END} style={styles.stretch}>
+        <RoomTutorialAnchor uniqueId={StocksTutorialTooltipIds.END} style={styles.stretch}>
           <TradeButtonStocks
             testID={ETestIdentifiers.AtBuyButton}
             label={translate('STOCKS.ORDER_BUTTON')}

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { VideoProgress } from '../../../shell/video/VideoPlayerTypes';
+import type { VideoProgress } from '../../controls/video/VideoPlayerTypes';
 import { useTheme } from '../../design/useTheme';
 import { overlayManager } from '../OverlayManager';
 import { VideoPlayerWrapper } from './VideoPlayerWrapper';
