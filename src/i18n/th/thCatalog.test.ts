@@ -1,6 +1,7 @@
 import { I18n } from '../../core/language/I18n';
 import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../ui/controls/templateText/splitString';
 import { getSafeModeLocalizeKey } from '../getSafeModeLocalizeKey';
+import type { TranslationKey } from '../TranslationKey';
 import { loadCatalog } from '../loadCatalog';
 import { catalogProfile } from '../testing/catalogProfiles';
 import { allTexts, entriesByPath, pathsWrittenAsEnglish } from '../testing/translatedTexts';
@@ -10,7 +11,7 @@ const thai = entriesByPath(thCatalog);
 const textAt = (path: string) => thai.get(path) as string;
 
 /** The texts that write sara am as nikhahit and sara aa. */
-const SPLIT_SARA_AM_TEXTS = ['USER.PROFILE.WIN_RATE', 'DOCUMENTS.UPLOAD.REQUIREMENTS_TITLE'];
+const SPLIT_SARA_AM_TEXTS: readonly TranslationKey[] = ['USER.PROFILE.WIN_RATE', 'DOCUMENTS.UPLOAD.REQUIREMENTS_TITLE'];
 const SPLIT_SARA_AM = '\u0e4d\u0e32';
 const SARA_AM = '\u0e33';
 /** The abbreviations that end with their full stop. */
@@ -68,7 +69,7 @@ describe('Thai catalog', () => {
 
   it('writes sara am as the one letter everywhere else', () => {
     const split = allTexts(thCatalog).filter(
-      ({ path, text }) => !SPLIT_SARA_AM_TEXTS.includes(path) && text.includes(SPLIT_SARA_AM),
+      ({ path, text }) => !(SPLIT_SARA_AM_TEXTS as readonly string[]).includes(path) && text.includes(SPLIT_SARA_AM),
     );
     expect(split).toEqual([]);
     expect(textAt('USER.PROFILE.EMPTY_ANALYTICS_TEXT')).toContain(SARA_AM);
@@ -81,7 +82,7 @@ describe('Thai catalog', () => {
     expect(stopped).toEqual([]);
   });
 
-  it.each([
+  it.each<[TranslationKey, Record<string, string>, string]>([
     ['TOURNAMENTS.COMMON.REWARD_BONUS', { rateLabel: 'x2' }, 'x2'],
     ['TOURNAMENTS.COMMON.ENTER_ID_TO_JOIN', { name: 'ล็อบบี้' }, 'ล็อบบี้'],
   ])('%s sets its placeholder against the words on both sides', (path, params, value) => {
