@@ -71,7 +71,9 @@ describe('every catalog', () => {
     }
   });
 
-  for (const code of OTHER_CODES.filter((other) => !WRITTEN.includes(other))) it.todo(`${code}: not written`);
+  it('leaves no language without its catalog', () => {
+    expect(OTHER_CODES.filter((code) => !WRITTEN.includes(code))).toEqual([]);
+  });
 });
 
 describe('the catalog checks', () => {
@@ -142,6 +144,60 @@ describe('the catalog checks', () => {
       'GREETING: listed as kept in English, but translated',
     ]);
   });
+  describe('in a right-to-left language with digits in words', () => {
+    const arabic: TranslationCatalog = {
+      CANCEL: 'إلغاء',
+      GREETING: 'مرحبًا 10، {{name}}',
+      TAP: 'اضغط <i>star</i> لحفظه',
+      DATETIME_SHORT: { MINUTE: '{{count}} د' },
+      DATETIME_LONG: { DAY: { one: '{{count}} يوم', other: '{{count}} أيام' } },
+    };
+    const profile = {
+      ...latin,
+      scriptLetter: /\p{Script=Arabic}/u,
+      digits: { noneIn: ['DATETIME_LONG'], onlyIn: { GREETING: 'a number the text fixes' } },
+    };
+
+    it('pass digits in placeholders and in the texts listed as fixing a number', () => {
+      expect(catalogFaults(arabic, profile, english)).toEqual([]);
+    });
+
+    it.each(['200E', '200F', '061C', '202A', '202B', '202C', '202D', '202E', '2066', '2069'])(
+      'fail on the direction control U+%s',
+      (codePoint) => {
+        const control = String.fromCodePoint(parseInt(codePoint, 16));
+        expect(catalogFaults({ ...arabic, CANCEL: `${control}إلغاء` }, profile, english)).toEqual([
+          'CANCEL: a direction mark or control',
+        ]);
+      },
+    );
+
+    it.each<[string, TranslationCatalog, string]>([
+      [
+        'in a group that holds none',
+        { ...arabic, DATETIME_LONG: { DAY: { one: '{{count}} يوم 1', other: '{{count}} أيام' } } },
+        'DATETIME_LONG.DAY: a digit outside its placeholders',
+      ],
+      [
+        'in a text not listed',
+        { ...arabic, CANCEL: 'إلغاء 2' },
+        'CANCEL: a digit outside its placeholders, in a text not listed as fixing a number',
+      ],
+      [
+        'missing from a listed text',
+        { ...arabic, GREETING: 'مرحبًا، {{name}}' },
+        'GREETING: listed as fixing a number, but holds no digit',
+      ],
+      [
+        'in Arabic-Indic form',
+        { ...arabic, CANCEL: 'إلغاء ٢' },
+        'CANCEL: a digit outside its placeholders, in a text not listed as fixing a number',
+      ],
+    ])('fail on a digit %s', (_case, catalog, fault) => {
+      expect(catalogFaults(catalog, profile, english)).toEqual([fault]);
+    });
+  });
+
   it("hold a language with a line-break table to its rows, and every other text to English's breaks", () => {
     const breaking = {
       ...latin,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ELottieContainerType } from '../shell/lottie/ELottieContainerType';
-import { LottieContainer, type LottieContainerHandle } from '../shell/lottie/LottieContainer';
+import { ELottieContainerType } from '../ui/controls/lottie/ELottieContainerType';
+import { LottieContainer, type LottieContainerHandle } from '../ui/controls/lottie/LottieContainer';
 import type { AchievementModel } from './AchievementModel';
 import { AchievementIcon } from './AchievementIcon';
 

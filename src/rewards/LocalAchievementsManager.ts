@@ -22,8 +22,9 @@ import type { ToastRenderProps } from '../ui/overlays/toast/ToastRecord';
 import { toastManager } from '../ui/overlays/ToastManager';
 import type { AchievementModel } from './AchievementModel';
 import { AchievementProgressModel } from './AchievementProgressModel';
+import { millis } from '../core/time/timeUnits';
 
-const PROGRESS_TOAST_TIMEOUT_MS = 2000;
+const PROGRESS_TOAST_TIMEOUT = millis(2000);
 
 export interface LocalAchievementsContainer extends ManagerContainer {
   outerManagers: {
@@ -70,7 +71,7 @@ export class LocalAchievementsManager extends WSManager<LocalAchievementsContain
   showProgressToast(achievement: AchievementModel): void {
     const { analyticsManager, localToastManager } = this.container.outerManagers;
     toastManager.add({
-      timeout: PROGRESS_TOAST_TIMEOUT_MS,
+      timeout: PROGRESS_TOAST_TIMEOUT,
       top: localToastManager.getToastTopInset(),
       renderOverlay: this.views.renderProgressToast(achievement, (close) => {
         this.showAchievementPopup(achievement);

@@ -18,7 +18,7 @@ import { image_icon } from './inventoryImages';
 import { INVENTORY_META_DATA, isInventoryItemType } from './inventoryMetaData';
 import { groupRewards, type RewardRow } from './rewardRows';
 import type { TraderOfferModel } from './TraderOfferModel';
-import { useInventoryTitle } from './useInventoryTitle';
+import { inventoryTitle } from './inventoryTitle';
 
 export const REWARDS_BLOCK_TEST_ID = 'achievement_rewards';
 export const REWARD_ROW_TEST_ID = 'achievement_reward_row';
@@ -72,11 +72,11 @@ export interface RewardsBlockProps {
 
 function useRewardTitle(reward: TraderOfferModel): string {
   const { translate, locale } = useShared();
-  return useInventoryTitle(translate, locale, reward.type, reward.data, reward.label);
+  return inventoryTitle(translate, locale, reward.type, reward.data, reward.label);
 }
 
 function RewardLine({ row, isClaimed }: { row: RewardRow; isClaimed: boolean }) {
-  const { styles } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const title = useRewardTitle(row.reward);
   const { type } = row.reward;
@@ -95,7 +95,7 @@ function RewardLine({ row, isClaimed }: { row: RewardRow; isClaimed: boolean }) 
         {title}
       </BMText>
       {isClaimed ? (
-        <BMSvgIcon name={BMSvgIconName.DoubleCheck} color="Success" size={16} />
+        <BMSvgIcon name={BMSvgIconName.DoubleCheck} color={theme.colors.Success} size={16} />
       ) : (
         <View style={styles.chip}>
           <BMText size={BMTextSize.Small10} color={BMTextColors.OnSecondary30} testID="achievement_reward_count">
@@ -128,7 +128,7 @@ function RewardExplanation({ row, first }: { row: RewardRow; first: boolean }) {
 
 /** An achievement's rewards, one row per type and label, with a tooltip saying what each kind does. */
 export function RewardsBlock({ rewardsList, isAchieved, isClaimed, isTransparent = false }: RewardsBlockProps) {
-  const { styles } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
   const rows = useMemo(() => groupRewards(rewardsList), [rewardsList]);
@@ -162,7 +162,7 @@ export function RewardsBlock({ rewardsList, isAchieved, isClaimed, isTransparent
             </Tooltip>
           )}
         >
-          <BMSvgIcon name={BMSvgIconName.Info} size={16} color="OnSecondary60" />
+          <BMSvgIcon name={BMSvgIconName.Info} size={16} color={theme.colors.OnSecondary60} />
         </TooltipWrapper>
       </View>
     </View>

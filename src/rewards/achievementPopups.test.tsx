@@ -7,7 +7,7 @@ import { getAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { testManagerContainer } from '../core/managers/testing/testManagerContainer';
 import type { WSIncomingPacket } from '../core/protocol/packets';
 import { FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
-import { renderShell } from '../shell/testing/renderShell';
+import { renderShell } from '../ui/testing/renderShell';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import type { AchievementModel } from './AchievementModel';
 import { ACHIEVEMENT_COUNT_TEST_ID, AchievementPopup } from './AchievementPopup';
@@ -32,7 +32,7 @@ jest.mock('react-native-reanimated', () => {
   return { ...actual, __esModule: true, default: actual.default, withTiming: jest.fn(actual.withTiming) };
 });
 // The flash never reports its end here, as in a window that cannot play it.
-jest.mock('../shell/lottie/LazyLottieView', () => ({ LazyLottieView: () => null }));
+jest.mock('../ui/controls/lottie/LazyLottieView', () => ({ LazyLottieView: () => null }));
 let mockSmall = false;
 jest.mock('../ui/controls/showcase/usePopupBreakpoints', () => ({
   usePopupBreakpoints: () => ({ isSmall: mockSmall }),

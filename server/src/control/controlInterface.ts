@@ -6,6 +6,7 @@ import type { PriceFeed } from '../feed/priceFeed';
 import { readBody, writeAnswer } from '../http/httpServer';
 import type { ServerState } from '../state/serverState';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
+import type { RefererLog } from '../http/refererLog';
 import type { FaultPlan } from '../transport/faultPlan';
 import type { SocketServer } from '../transport/socketServer';
 import { accountControlActions } from './accountControl';
@@ -31,6 +32,7 @@ export interface ControlTargets {
   clock: ServerClock;
   feed: PriceFeed;
   faults: FaultPlan;
+  referers: RefererLog;
   sockets: SocketServer;
   state: ServerState;
   battles: BattleEngine;
@@ -81,6 +83,9 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...tradeHistoryControlActions(targets.state, feed),
     ...twoFactorControlActions(targets.state, clock),
     'GET /control/connections': () => ({ connections: connections() }),
+    'GET /control/referers': () => ({
+      referers: targets.referers.list().map(({ path, referer }) => ({ path, referer })),
+    }),
     'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),
     'POST /control/reset': () => {
       targets.reset();

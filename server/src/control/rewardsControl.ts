@@ -43,9 +43,9 @@ function voucherList(body: JsonRecord): VoucherRecord[] | undefined {
 function achievementProgressList(body: JsonRecord): [number, number][] | undefined {
   const value = body.achievements;
   if (value === undefined) return undefined;
-  const entries = isRecord(value) ? Object.entries(value) : [];
+  const entries = isPlainRecord(value) ? Object.entries(value) : [];
   const valid =
-    isRecord(value) &&
+    isPlainRecord(value) &&
     entries.every(([id, current]) => /^\d+$/.test(id) && typeof current === 'number' && Number.isFinite(current));
   if (!valid) throw new BadControlRequest('achievements must be a record of progress numbers by achievement id');
   return entries.map(([id, current]) => [Number(id), current as number]);

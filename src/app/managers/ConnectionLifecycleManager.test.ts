@@ -6,6 +6,7 @@ import { userAgent } from '../../core/meta/deviceValues';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
+import type { PushAction } from '../../core/protocol/pushActions';
 import { WSError } from '../../core/protocol/WSError';
 import { AppWSConnection } from '../../core/connection/AppWSConnection';
 import { ConnectionLifecycleManager } from './ConnectionLifecycleManager';
@@ -181,7 +182,8 @@ describe('pushes', () => {
       order.push(`handler ${(error as WSError).message} ${action}`);
       return true;
     });
-    connection.on(EWSActions.Error, () => order.push('subscriber'));
+    // The app subscribes to no error push; this subscriber stands in for one.
+    connection.on(EWSActions.Error as PushAction, () => order.push('subscriber'));
 
     module.onData?.({ action: 'error', message: 'ERROR_BANNED', trace: 't1' });
 

@@ -141,6 +141,20 @@ describe('AppPlotCore fed by candle pushes', () => {
     expect(core.getPlotSnapshot(plotId)?.serverTime).toBe(1002);
   });
 
+  it.each([
+    ['a low above its open', { low: 1.3 }],
+    ['a high below its close', { high: 1.0 }],
+  ])('drops a candle with %s and keeps drawing the ones around it', (_case, prices) => {
+    const { core, plotId, push } = setUp();
+    push(candle(0, 1000, 1.1));
+    push(candle(0, 1001, 1.15, prices));
+    push(candle(0, 1002, 1.2));
+    expect(core.getPlotSnapshot(plotId)?.series.map((entry) => [entry.time, entry.close])).toEqual([
+      [1000, 1.1],
+      [1002, 1.2],
+    ]);
+  });
+
   it('reports a strike ladder whose middle is the current price, and again only when the price moves', () => {
     const { core, plotId, push } = setUp();
     const ladders: { value: string; callPercents: number; putPercents: number; closestToPoint: boolean }[][] = [];

@@ -8,6 +8,7 @@ import { userAgent } from '../meta/deviceValues';
 import type { ErrorHandler } from '../protocol/ErrorHandler';
 import { EWSActions } from '../protocol/EWSActions';
 import { isErrorPacket, type WSIncomingPacket, type WSPushCallback, type WSRequestPacket } from '../protocol/packets';
+import type { PushAction } from '../protocol/pushActions';
 import { PushSubscriptions } from '../protocol/PushSubscriptions';
 import { WS, type WSConfig } from '../protocol/WS';
 import { WSError } from '../protocol/WSError';
@@ -199,7 +200,7 @@ export class AppWSConnection extends WS {
     return reply;
   }
 
-  protected localOn(action: EWSActions, callback: WSPushCallback): number {
+  protected localOn(action: PushAction, callback: WSPushCallback): number {
     return this.subscriptions.add(action, callback);
   }
 

@@ -12,6 +12,7 @@ import {
   type WSReplyPacket,
   type WSRequestPacket,
 } from './packets';
+import type { PushAction } from './pushActions';
 import { WSError } from './WSError';
 import type { Seconds } from '../time/timeUnits';
 
@@ -44,7 +45,7 @@ export abstract class WS {
   /** Sends the numbered packets as one "multipleAction" batch and answers the batch reply. */
   protected abstract localFetchMultiple(packets: WSRequestPacket[]): Promise<WSIncomingPacket>;
   /** Registers a push handler for an action and answers its id. */
-  protected abstract localOn(action: EWSActions, callback: WSPushCallback): number;
+  protected abstract localOn(action: PushAction, callback: WSPushCallback): number;
   abstract off(action: EWSActions, id: number): void;
   abstract init(): void;
   abstract reset(): void;
@@ -103,7 +104,7 @@ export abstract class WS {
   }
 
   /** Registers a push handler; `off` with the same action and the id removes it. */
-  on(action: EWSActions, callback: WSPushCallback): number {
+  on(action: PushAction, callback: WSPushCallback): number {
     return this.localOn(action, callback);
   }
 }

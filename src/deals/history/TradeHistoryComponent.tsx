@@ -181,11 +181,11 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
   }, [showHeader, navigation, title, isDesktop, isRtl, goBackOrOpenMenu, openFilters, theme]);
 
   const goTrade = () =>
-    navigation.navigate(SCREENS.TrailingDrawer, {
-      screen: SCREENS.LeadingDrawer,
-      params: { screen: SCREENS.Traderoom },
-      pop: true,
-    });
+    navigation.navigate(
+      SCREENS.TrailingDrawer,
+      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
+      { pop: true },
+    );
 
   const listProps = {
     data: firstLoadFinished ? sections : [],

@@ -164,7 +164,8 @@ export const RecentDealCell = memo(function RecentDealCell({
                       weight={BMTextWeight.Light}
                       numberOfLines={1}
                     >
-                      {`${translate('RECENT_DEALS.OPENED_DEAL.ASSET_VALUE')}: `}
+                      {/* A browser drops a plain space at the end of a line; a no-break space stays. */}
+                      {`${translate('RECENT_DEALS.OPENED_DEAL.ASSET_VALUE')}:\u00A0`}
                     </BMText>
                     <BMText
                       {...footerText}

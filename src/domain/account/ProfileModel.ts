@@ -77,7 +77,8 @@ export class ProfileModel extends mapped({
   birthDate,
   forceLang: asReceived('force_lang'),
   phoneCode: asReceived('phonecode'),
-  isDemo: field.number().from('is_demo').optional(),
+  // Any other number would leave the account context half switched.
+  isDemo: field.oneOf([EProfileContext.Real, EProfileContext.Demo]).from('is_demo').optional(),
   safeMode: asReceived('safeMode'),
   attentionMode: asReceived('attention_mode'),
   availableContexts: field.list(field.number()).from('available_contexts').optional(),

@@ -93,6 +93,16 @@ describe('SubscriptionManager', () => {
     ]);
   });
 
+  it.each([[[A, null]], [[A, { id: B }]], [[1e308]], [['x'.repeat(100)]], ['1,2']])(
+    'keeps the rooms for a push whose assetsIds are %p',
+    (assetsIds) => {
+      const { ws } = makeManager();
+      setRooms([[A, 60]]);
+      ws.push({ action: EWSActions.SubscribeCandles, message: { assetsIds } });
+      expect(storedRooms()).toEqual([[A, 60]]);
+    },
+  );
+
   it('adds a room on the first free active asset at the timeframe kept for its index', async () => {
     const { ws, manager, getPlotSettingsForIndex } = makeManager(300);
     useAssetsStore.setState({ assets: [asset(A), asset(D, false), asset(B), asset(C)] });

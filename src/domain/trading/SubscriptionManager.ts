@@ -49,9 +49,13 @@ function roomOf(subscription: CandleSubscription): SubscribedRoom {
   return { id: subscription.asset.id, timeframes: subscriptionTimeframes(subscription.timeframe) };
 }
 
+const isAssetId = (id: unknown): boolean =>
+  (typeof id === 'number' && Number.isSafeInteger(id)) || (typeof id === 'string' && /^\d{1,15}$/.test(id));
+
+/** The subscribed asset ids, or null when the message holds no list of ids (one bad id spoils the list). */
 function assetIdsOf(message: unknown): unknown[] | null {
   const ids = isPlainRecord(message) ? message.assetsIds : undefined;
-  return Array.isArray(ids) ? ids : null;
+  return Array.isArray(ids) && ids.every(isAssetId) ? ids : null;
 }
 
 /** The trade rooms' chart subscriptions: every change sends the whole list of rooms again. */
@@ -183,7 +187,7 @@ export class SubscriptionManager extends WSManager<SubscriptionManagerContainer>
     const previous = store.getState().subscriptions;
     let ids = assetIdsOf(message);
     if (!ids) {
-      logger.warn('Dropped a candle subscription message without assetsIds');
+      logger.warn('Dropped a subscribeCandles record: assetsIds is not a list of asset ids');
       store.setState({ addingSubscription: false, removingSubscription: false });
       return previous;
     }

@@ -1,6 +1,6 @@
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -114,6 +114,18 @@ describe('paying', () => {
     expect(flow.oneClickDeposit).not.toHaveBeenCalled();
     if (message) expect(mockShowToast).toHaveBeenCalledWith(message, EToastType.Error);
     else expect(mockShowToast).not.toHaveBeenCalled();
+  });
+
+  it('takes a second press while the first payment runs as nothing, and pays again once it is over', async () => {
+    const flow = await renderPopup();
+    let answer: (reply: undefined) => void = () => undefined;
+    flow.oneClickDeposit.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await pay();
+    await pay();
+    expect(flow.oneClickDeposit).toHaveBeenCalledTimes(1);
+    await act(async () => answer(undefined));
+    await pay();
+    expect(flow.oneClickDeposit).toHaveBeenCalledTimes(2);
   });
 
   it('opens the payment page over the form for a "window" redirect', async () => {

@@ -123,6 +123,9 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
   const [bonusAmount, setBonusAmount] = useState(0);
   const [listWidth, setListWidth] = useState(0);
   const shake = useRef<ShakeViewHandle>(null);
+  const paying = useRef(false);
+  const [pressed, setPressed] = useState(false);
+  const payInProgress = pressed || isOneClickDepositInProgress;
 
   const methods = useMemo(() => model?.methods ?? [], [model]);
   const bonuses = useMemo(() => model?.bonuses ?? [], [model]);
@@ -227,12 +230,19 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
   };
 
   const onPayPress = () => {
+    // Taken at the press, before the form's checks run, so a second press meanwhile makes no second bill.
+    if (paying.current) return;
+    paying.current = true;
+    setPressed(true);
     clearErrors(EOneClickDepositFormFields.Amount);
     void handleSubmit(pay, (errors) => {
       if (!errors.amount) return;
       shake.current?.runShakeAnimation();
       if (errors.amount.message) toast.show(errors.amount.message, EToastType.Error);
-    })();
+    })().finally(() => {
+      paying.current = false;
+      setPressed(false);
+    });
   };
 
   const openDepositPage = () => {
@@ -277,8 +287,8 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
           label: translate('ONE_CLICK_DEPOSIT_POPUP.BUTTON'),
           themeColor: EButtonThemeColor.Primary,
           testID: 'at_one_click_deposit_pay',
-          loading: isOneClickDepositInProgress,
-          disabled: isOneClickDepositMethodsLoading || isOneClickDepositInProgress || !termsAccepted,
+          loading: payInProgress,
+          disabled: isOneClickDepositMethodsLoading || payInProgress || !termsAccepted,
           autoClose: false,
           onPress: onPayPress,
         },

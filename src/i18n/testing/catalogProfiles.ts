@@ -1,5 +1,6 @@
 import type { CatalogCode } from '../translationCatalogs';
 import type { CatalogProfile } from './catalogConformance';
+import { arProfile } from './profiles/arProfile';
 import { msProfile } from './profiles/msProfile';
 import { bnProfile } from './profiles/bnProfile';
 import { esProfile } from './profiles/esProfile';
@@ -22,6 +23,7 @@ import { tlProfile } from './profiles/tlProfile';
 import { trProfile } from './profiles/trProfile';
 import { viProfile } from './profiles/viProfile';
 import { zhCNProfile } from './profiles/zhCNProfile';
+import { urProfile } from './profiles/urProfile';
 import { zhTWProfile } from './profiles/zhTWProfile';
 
 type Particulars = Omit<CatalogProfile, 'pluralCategories' | 'mayStayEnglish'>;
@@ -52,9 +54,11 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   ja: jaProfile,
   ko: koProfile,
   fr: frProfile,
+  ar: arProfile,
   tr: trProfile,
   es: esProfile,
   pt: ptProfile,
+  ur: urProfile,
   id: idProfile,
   vi: viProfile,
   bn: bnProfile,

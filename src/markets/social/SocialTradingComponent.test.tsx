@@ -93,6 +93,14 @@ describe('the list header', () => {
     expect(screen.queryByTestId('social_totals') !== null).toBe(shown);
   });
 
+  it('writes large totals out as whole numbers', async () => {
+    withFigures({ tradersOnline: 1e21, dealsCount: 12.6, dealsSum: 3e21 });
+    await renderSocial().rendered;
+    expect(screen.getByText('1000000000000000000000')).toBeTruthy();
+    expect(screen.getByText('3000000000000000000000')).toBeTruthy();
+    expect(screen.getByText('13')).toBeTruthy();
+  });
+
   it('shows the asset in front with its traders and the crowd split, clamped in the bar', async () => {
     withFigures({
       openOptions: [

@@ -26,6 +26,7 @@ import type { BMWebViewHandle } from '../../shell/webview/BMWebViewTypes';
 import { httpOriginOf } from '../../core/links/servicePages';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { Button } from '../../ui/design/Button';
 import { EButtonSize } from '../../ui/design/EButtonSize';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
@@ -203,7 +204,7 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
         </View>
       ) : null}
       <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="ws_popup_close">
-        <BMSvgIcon name={BMSvgIconName.Close} size={12} color={theme.colors.OnSecondary80} />
+        <BMSvgIcon name={BMSvgIconName.Close} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary80} />
       </Pressable>
     </View>
   );

@@ -28,7 +28,8 @@ const PRESS_COLOR_OPACITY = 0.1;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    button: { padding: theme.spacing.xxxxsmall },
+    // A label longer than the header's side leaves for it wraps there instead of running under the title.
+    button: { padding: theme.spacing.xxxxsmall, flexShrink: 1 },
     margins: { marginHorizontal: theme.spacing.xxsmall },
   }),
 );

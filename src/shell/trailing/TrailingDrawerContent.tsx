@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -70,6 +71,7 @@ export function TrailingDrawerContent() {
   const { translate } = useShared();
   const { brand } = useAppBrand();
   const { isDesktop, isNativeDesktop } = useAppType();
+  const insets = useSafeAreaInsets();
   const { landscape } = useOrientation();
   const isSafeMode = useSafeMode();
   const navigatorTheme = useNavigatorTheme();
@@ -163,7 +165,7 @@ export function TrailingDrawerContent() {
           ) : (
             <BottomTab.Navigator
               initialRouteName={tabs[0].route}
-              screenOptions={tabBarScreenOptions(theme, landscape, isDesktop)}
+              screenOptions={tabBarScreenOptions(theme, landscape, isDesktop, isNativeDesktop ? 0 : insets.bottom)}
               safeAreaInsets={isNativeDesktop ? { bottom: 0 } : undefined}
             >
               {screens.map(({ tab, component }) => (

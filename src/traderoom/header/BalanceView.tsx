@@ -76,6 +76,8 @@ export const BalanceView = memo(function BalanceView({
       size={BMTextSize.Medium15}
       lineHeight={BMTextLineHeight.Large20}
       color={cssColor(isDemo ? theme.colors.StatusDemo : theme.colors.Primary30)}
+      // However long the amount, it stays one line inside the balance's box.
+      numberOfLines={1}
       selectable={isDesktop ? false : undefined}
       allowFontScaling={isDesktop ? false : undefined}
     />

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { SharedValue } from '../../core/context/SharedContext';
 import { AssetPredictionModel } from '../../domain/trading/assets/AssetPredictionModel';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
@@ -38,14 +39,14 @@ function trade(id: number, resultAmount: number, assetId = 7) {
 
 const playTradeResult = jest.fn();
 
-async function showElement(element: ReactElement) {
+async function showElement(element: ReactElement, shared?: Partial<SharedValue>) {
   const base = shellManagers();
   const managers = {
     ...base,
     links: { getAssetIcon: (symbol: string) => `https://static.test/${symbol}.png` },
     outerManagers: { ...base.outerManagers, localSoundPlayerManager: { playTradeResult } },
   };
-  await renderShell(element, { managers: managers as never });
+  await renderShell(element, { managers: managers as never, shared });
 }
 
 async function show(options: TradeFTTModel[]) {
@@ -96,6 +97,23 @@ describe('TradeResultToast', () => {
     await screen.unmount();
     await show([trade(1, 5, 99)]);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('keeps its stripe on the left in a right-to-left language and mirrors what it shows', async () => {
+    await showElement(<TradeResultToast options={[trade(1, 8.5)]} onPress={jest.fn()} />, {
+      isRtl: true,
+      direction: 'rtl',
+    });
+    const directionsAbove = (text: string) => {
+      const directions = [];
+      for (let node = screen.getByText(text).parent; node; node = node.parent) {
+        const { direction } = StyleSheet.flatten(node.props.style) ?? {};
+        if (direction) directions.push(direction);
+      }
+      return directions;
+    };
+    // Nearest first: the content, then the row that holds the stripe.
+    expect(directionsAbove('Asset 7')).toEqual(['rtl', 'ltr']);
   });
 
   it('stays silent for a finished trade, with sounds on', async () => {

@@ -1,6 +1,7 @@
 import { ErrorHandler } from '../ErrorHandler';
 import type { EWSActions } from '../EWSActions';
 import type { WSIncomingPacket, WSPushCallback, WSRequestPacket } from '../packets';
+import type { PushAction } from '../pushActions';
 import { PushSubscriptions } from '../PushSubscriptions';
 import { WS } from '../WS';
 import { seconds } from '../../time/timeUnits';
@@ -45,7 +46,7 @@ export class FakeWSConnection extends WS {
     return this.send({ action: 'multipleAction', message: { actions } });
   }
 
-  protected localOn(action: EWSActions, callback: WSPushCallback): number {
+  protected localOn(action: PushAction, callback: WSPushCallback): number {
     return this.subscriptions.add(action, callback);
   }
 

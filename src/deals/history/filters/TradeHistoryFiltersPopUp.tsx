@@ -58,6 +58,7 @@ const styleSheet = new Styles((theme) => {
     dates: { flexDirection: 'row', alignItems: 'flex-end', gap: theme.spacing.xxsmall },
     date: { flex: 1 },
     arrow: { marginBottom: theme.spacing.small },
+    // Half the popup's width at a phone's size: a small calendar icon leaves the whole date room.
     dateInput: { paddingStart: 0, paddingEnd: 0 },
     footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: separator },
     footerButton: { flex: 1 },
@@ -128,6 +129,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
               placeholder={translate('DEAL_FILTER.FROM')}
               size={InputSize.Medium}
               inputStyle={styles.dateInput}
+              leftIconSize={BMSvgIconSize.Small}
               testID="trade_history_filter_from"
             />
           </TradeHistoryFilterSection>
@@ -146,6 +148,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
               placeholder={translate('DEAL_FILTER.TO')}
               size={InputSize.Medium}
               inputStyle={styles.dateInput}
+              leftIconSize={BMSvgIconSize.Small}
               testID="trade_history_filter_to"
             />
           </TradeHistoryFilterSection>

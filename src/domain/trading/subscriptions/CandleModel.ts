@@ -1,4 +1,4 @@
-import { field, mapped } from '../../../core/mapping';
+import { field, mapped, MappingError } from '../../../core/mapping';
 import type { AssetId } from '../../entityIds';
 
 /**
@@ -15,4 +15,12 @@ export class CandleModel extends mapped({
   high: field.number(),
   low: field.number(),
   close: field.number(),
-}) {}
+}) {
+  constructor(record: unknown) {
+    super(record);
+    // A low above the open or close (or a high below them) is no candle; the chart would span it anyway.
+    if (this.low > Math.min(this.open, this.close) || this.high < Math.max(this.open, this.close)) {
+      throw new MappingError('', 'expected a low and a high around the open and the close');
+    }
+  }
+}

@@ -40,7 +40,7 @@ const isPanelEntry = (tab: TrailingTab) => tab.route !== SCREENS.Tutorials;
 export function TrailingAsidePanel() {
   const { styles, theme } = useStyles(styleSheet);
   const managers = useSharedManagers();
-  const { translate } = useShared();
+  const { translate, isSlowDevice } = useShared();
   const { isDesktop } = useAppType();
   const isSafeMode = useSafeMode();
   const { avatar, isRegistered } = useProfile(AVATAR_MEMBERS);
@@ -99,9 +99,11 @@ export function TrailingAsidePanel() {
         <ProgressedAvatar
           uri={avatar}
           size="small"
-          placeholderSize="xxxsmall"
+          dummyAvatarSize="xxxsmall"
           progress={progress * 100}
-          color={color}
+          progressBarColor={color}
+          rotation={270}
+          animated={!isSlowDevice}
         />
       </PressableOpacity>
       <AsidePanelScrollView>

@@ -66,7 +66,7 @@ export const EditBlock = memo(function EditBlock({
 }: EditBlockProps) {
   const { styles } = useStyles(styleSheet);
   const { theme } = useTheme();
-  const { isRtl } = useShared();
+  const { isRtl, isNativeRtl } = useShared();
   const secondary60 = cssColor(theme.colors.OnSecondary60);
   const trailing =
     renderRight !== undefined
@@ -82,7 +82,7 @@ export const EditBlock = memo(function EditBlock({
     <ListItem position={position} onPress={onPress} containerStyle={containerStyle} testID={testID}>
       <View style={styles.row}>
         {isValidElement(renderLeft) && renderLeft}
-        <View style={[styles.inner, isRtl && styles.reversed, innerContainerStyle]}>
+        <View style={[styles.inner, isNativeRtl && styles.reversed, innerContainerStyle]}>
           {icon !== undefined && renderLeft === undefined && (
             <View style={styles.icon}>
               <BMSvgIcon name={icon} size={BMSvgIconSize.Small} color={secondary60} />

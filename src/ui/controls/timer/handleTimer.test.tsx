@@ -65,6 +65,10 @@ describe('handleTimer', () => {
     handleTimer(NOW + 999, { intervalID: interval });
     expect(clear).toHaveBeenCalledWith(interval);
   });
+
+  it.each([1e308 * 1000, 9e15])('reads a target of %p ms, past any date, as its default', (target) => {
+    expect(handleTimer(target, { defaultValue: 'over' })).toBe('over');
+  });
 });
 
 describe('useTimer', () => {
