@@ -1,7 +1,10 @@
+import { bnCatalog } from '../src/i18n/bn';
 import { esCatalog } from '../src/i18n/es';
 import { frCatalog } from '../src/i18n/fr';
+import { hiCatalog } from '../src/i18n/hi';
 import { idCatalog } from '../src/i18n/id';
 import { ptCatalog } from '../src/i18n/pt';
+import { thCatalog } from '../src/i18n/th';
 import { tlCatalog } from '../src/i18n/tl';
 import { trCatalog } from '../src/i18n/tr';
 import { viCatalog } from '../src/i18n/vi';
@@ -86,7 +89,14 @@ const LATIN_LANGUAGES = [
   { code: 'tl', catalog: tlCatalog, buy: 'BUMILI', sell: 'MAGBENTA' },
 ];
 
-for (const { code, catalog, buy, sell, demoBalance } of LATIN_LANGUAGES) {
+/** Languages of scripts of their own whose trade room reads as the Latin ones' does. */
+const OWN_SCRIPT_LANGUAGES = [
+  { code: 'th', catalog: thCatalog, buy: 'ซื้อ', sell: 'ขาย', demoBalance: 'ยอดเงินเดโม่' },
+  { code: 'hi', catalog: hiCatalog, buy: 'खरीदें', sell: 'बेचें', demoBalance: 'डेमो बैलेंस' },
+  { code: 'bn', catalog: bnCatalog, buy: 'কিনুন', sell: 'বিক্রি', demoBalance: 'ডেমো ব্যালেন্স' },
+];
+
+for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...OWN_SCRIPT_LANGUAGES]) {
   test(`${code} chosen in the settings fetches its catalog alone, and the trade room shows its texts`, async ({
     page,
   }) => {

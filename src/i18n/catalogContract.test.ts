@@ -71,7 +71,9 @@ describe('every catalog', () => {
     }
   });
 
-  for (const code of OTHER_CODES.filter((other) => !WRITTEN.includes(other))) it.todo(`${code}: not written`);
+  it('leaves no language without its catalog', () => {
+    expect(OTHER_CODES.filter((code) => !WRITTEN.includes(code))).toEqual([]);
+  });
 });
 
 describe('the catalog checks', () => {

@@ -2,8 +2,10 @@ import type { CatalogCode } from '../translationCatalogs';
 import type { CatalogProfile } from './catalogConformance';
 import { arProfile } from './profiles/arProfile';
 import { msProfile } from './profiles/msProfile';
+import { bnProfile } from './profiles/bnProfile';
 import { esProfile } from './profiles/esProfile';
 import { frProfile } from './profiles/frProfile';
+import { hiProfile } from './profiles/hiProfile';
 import { idProfile } from './profiles/idProfile';
 import { jaProfile } from './profiles/jaProfile';
 import {
@@ -16,6 +18,7 @@ import {
 import { koProfile } from './profiles/koProfile';
 import { ptProfile } from './profiles/ptProfile';
 import { ruProfile } from './profiles/ruProfile';
+import { thProfile } from './profiles/thProfile';
 import { tlProfile } from './profiles/tlProfile';
 import { trProfile } from './profiles/trProfile';
 import { viProfile } from './profiles/viProfile';
@@ -45,6 +48,7 @@ const NAMES: Readonly<Record<string, string>> = {
 const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   ru: ruProfile,
   ms: msProfile,
+  th: thProfile,
   zh_TW: zhTWProfile,
   zh_CN: zhCNProfile,
   ja: jaProfile,
@@ -57,7 +61,9 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   ur: urProfile,
   id: idProfile,
   vi: viProfile,
+  bn: bnProfile,
   tl: tlProfile,
+  hi: hiProfile,
 };
 
 /** How the catalog of `code` is held to English. */
