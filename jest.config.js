@@ -39,6 +39,8 @@ const TIME_TEXT_SUITES = [
   'src/domain/trading/room/customGatesPicker.test.ts',
   'src/assetSelector/rows/AssetInactiveDescription.test.tsx',
   'src/auth/confirmation/TimeoutButton.test.tsx',
+  'src/battles/lobby/battleTimeTexts.test.ts',
+  'src/battles/lobby/TournamentRewardBonusBanner.test.tsx',
   'src/auth/two-factor/settings/SetTwoFAScreen.test.tsx',
   'src/traderoom/accountPopup/countdownText.test.ts',
   'src/traderoom/outcomes/details/TradeResultWidget.test.tsx',
