@@ -41,6 +41,7 @@ const TIME_TEXT_SUITES = [
   'src/auth/confirmation/TimeoutButton.test.tsx',
   'src/battles/lobby/battleTimeTexts.test.ts',
   'src/battles/lobby/TournamentRewardBonusBanner.test.tsx',
+  'src/battles/lobby/TournamentScreenStatus.test.tsx',
   'src/auth/two-factor/settings/SetTwoFAScreen.test.tsx',
   'src/traderoom/accountPopup/countdownText.test.ts',
   'src/traderoom/outcomes/details/TradeResultWidget.test.tsx',
