@@ -14,7 +14,7 @@ import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { BMText } from '../../ui/design/BMText';
-import { BMTextColors } from '../../ui/design/BMTextColors';
+import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import type { Theme } from '../../ui/design/theme';
 import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
@@ -107,53 +107,27 @@ export function TournamentRewardBonusBanner({
   if (!drawn) return null;
 
   const bonusText = translate('TOURNAMENTS.COMMON.REWARD_BONUS', { rateLabel: label });
+  const line = (text: string, size: BMTextSize, color: BMTextColor, style: TextStyle = styles.line) => (
+    <BMText size={size} weight={BMTextWeight.Light} color={color} style={style}>
+      {text}
+    </BMText>
+  );
   const texts = () => {
     if (mode === TournamentRewardBonusBannerMode.Reward) {
+      const amount = StringFormatting.parseCurrencyAmountByMask(rewardAmount, rewardCurrency, 0);
       return (
         <View style={styles.texts}>
-          <BMText
-            size={BMTextSize.Medium16}
-            weight={BMTextWeight.Light}
-            color={BMTextColors.Success}
-            style={styles.amountLine}
-          >
-            {StringFormatting.parseCurrencyAmountByMask(rewardAmount, rewardCurrency, 0)}
-          </BMText>
-          <BMText
-            size={BMTextSize.Medium14}
-            weight={BMTextWeight.Light}
-            color={BMTextColors.OnSecondary60}
-            style={styles.line}
-          >
-            {translate('MISC_REWARD')}
-          </BMText>
+          {line(amount, BMTextSize.Medium16, BMTextColors.Success, styles.amountLine)}
+          {line(translate('MISC_REWARD'), BMTextSize.Medium14, BMTextColors.OnSecondary60)}
         </View>
       );
     }
     if (mode === TournamentRewardBonusBannerMode.Info) {
-      return (
-        <View style={styles.texts}>
-          <BMText
-            size={BMTextSize.Medium14}
-            weight={BMTextWeight.Light}
-            color={BMTextColors.OnSecondary60}
-            style={styles.line}
-          >
-            {bonusText}
-          </BMText>
-        </View>
-      );
+      return <View style={styles.texts}>{line(bonusText, BMTextSize.Medium14, BMTextColors.OnSecondary60)}</View>;
     }
     return (
       <View style={styles.texts}>
-        <BMText
-          size={BMTextSize.Medium14}
-          weight={BMTextWeight.Light}
-          color={BMTextColors.OnSecondary30}
-          style={styles.line}
-        >
-          {bonusText}
-        </BMText>
+        {line(bonusText, BMTextSize.Medium14, BMTextColors.OnSecondary30)}
         <View style={styles.countdown}>
           <BMText
             size={BMTextSize.Medium13}
