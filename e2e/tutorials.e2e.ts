@@ -4,6 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openRoom } from './tradeRoomPage';
+import { CLOSE, NEXT, tutorialEvents, waitForTutorialTooltip, withFttTutorial } from './tutorialPage';
 
 const MENU_OPEN = 'at_left_panel_open';
 const ROOM_PAGE = 'trade-room-page';
@@ -45,6 +46,31 @@ test('in a fixed-time room the fixed-time tips go back to the trade room at once
   await expect(page.getByText('Repetition is the key to mastery')).toBeHidden();
   await expect(page.getByText('Switching Modes')).toHaveCount(0);
   await expect(page.getByTestId(CALL).first()).toBeVisible();
+});
+
+test('a tutorial closed on step 3 counts as done and is reported skipped; its entry plays it again from step 1', async ({
+  page,
+  control,
+}) => {
+  await withFttTutorial(control);
+  await page.goto('/');
+  for (const stepId of ['START', 'ACCOUNT_TYPE']) {
+    await waitForTutorialTooltip(page, stepId);
+    await page.getByTestId(NEXT).click();
+  }
+  const third = await waitForTutorialTooltip(page, 'ASSET_SELECTOR');
+  await expect(third).toContainText('Step 3 / 10');
+  await page.getByTestId(CLOSE).click();
+  await expect(third).toHaveCount(0);
+  await expect
+    .poll(async () => (await tutorialEvents(control)).filter((event) => event.name === 'tutorial__skipped'))
+    .toMatchObject([{ name: 'tutorial__skipped', tutorialCurrentStep: 3, tutorialType: 'FTT' }]);
+
+  // Done: a new start shows nothing, so the menu answers at once.
+  await openRoom(page);
+  await openTutorials(page);
+  await page.getByTestId(FTT_ENTRY).click();
+  await expect(await waitForTutorialTooltip(page, 'START')).toContainText('Step 1 / 10');
 });
 
 test('in a stock room the fixed-time tips ask first: "No, stay" changes nothing, "Yes, switch" takes the best fixed-time asset', async ({

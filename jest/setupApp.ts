@@ -37,3 +37,13 @@ jest.mock('expo-audio', () => ({
   })),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
+// Video playback has no native module under Jest: the player is made but never loads. Suites that play videos
+// mock the library themselves.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: jest.fn(() => ({
+    play: () => undefined,
+    pause: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  })),
+  VideoView: () => null,
+}));

@@ -28,6 +28,7 @@ import { createAppRequestHandler } from './http/httpServer';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
 import { registerMobilePages } from './http/mobilePages';
+import { registerTutorialVideos } from './http/tutorialVideos';
 import { registerStandInPages } from './http/standInPages';
 import { registerUndeleteAccount } from './http/undeleteAccount';
 import { registerStoreVersionFile } from './http/storeVersionFile';
@@ -98,6 +99,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerStandInPages(routes);
   registerMobilePages(routes);
   registerVideoHost(routes, state);
+  registerTutorialVideos(routes);
   registerContentEndpoints(routes);
   registerEducationPictures(routes);
   registerEducationMarks(routes, state);

@@ -124,7 +124,7 @@ export function TradeRoomAssetSelector({ style, size, disabled = false }: TradeR
     <Animated.View style={[style, fade]} pointerEvents={disabled ? 'none' : 'auto'}>
       <TradeRoomWidget size={size} style={portrait && heritageDesign && styles.borderless}>
         <TutorialTooltipWrapper
-          id={TutorialTooltipIds.ASSET_SELECTOR}
+          uniqueId={TutorialTooltipIds.ASSET_SELECTOR}
           tradeRoomIndex={index}
           currentTradeRoomIndex={page}
           preferredPlacement={TooltipPlacement.BOTTOM}
@@ -139,7 +139,7 @@ export function TradeRoomAssetSelector({ style, size, disabled = false }: TradeR
           >
             {isPrediction ? (
               <TutorialTooltipWrapper
-                id={PredictionsTutorialTooltipIds.ASSET_SELECTOR}
+                uniqueId={PredictionsTutorialTooltipIds.ASSET_SELECTOR}
                 tradeRoomIndex={index}
                 currentTradeRoomIndex={page}
                 preferredPlacement={TooltipPlacement.BOTTOM}

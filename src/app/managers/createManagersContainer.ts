@@ -19,6 +19,7 @@ import { LocalSettingsManager } from '../../onboarding/LocalSettingsManager';
 import { LocalSoundPlayerManager } from '../../onboarding/LocalSoundPlayerManager';
 import { LocalStartupOverlaysManager } from '../../onboarding/LocalStartupOverlaysManager';
 import { LocalTutorialManager } from '../../onboarding/LocalTutorialManager';
+import { renderTutorialEmoji } from '../../onboarding/tutorials/emoji/TutorialEmojiPopup';
 import { renderWelcomePopup } from '../../onboarding/WelcomePopup';
 import { renderTrackingPopup } from '../../platform/adTracking/adTrackingPopup';
 import { IOsAdTrackingManager } from '../../platform/adTracking/IOsAdTrackingManager';
@@ -42,6 +43,7 @@ import type { TranslateFunction } from '../../core/context/SharedContext';
 import * as dealResultRecords from '../../traderoom/outcomes/dealResultRecords';
 import { renderTradeRoomSwitchModePopup } from '../../traderoom/modeSwitch/TradeRoomSwitchModePopup';
 import { LocalDealManager } from '../../traderoom/outcomes/LocalDealManager';
+import { openTradeRoomPredictionPopup } from '../../traderoom/outcomes/openTradeRoomPredictionPopup';
 import { LocalDemoBalanceRefillManager } from '../../overlays/notifications/LocalDemoBalanceRefillManager';
 import * as blockingErrorPopups from '../../overlays/errors/blockingErrorPopups';
 import { LocalErrorHandler } from '../../overlays/errors/LocalErrorHandler';
@@ -138,7 +140,7 @@ export function createOuterManagers(
       renderSwitchModePopup: renderTradeRoomSwitchModePopup,
     }),
     localTournamentLobbyManager: new LocalTournamentLobbyManager(container, translate),
-    localTutorialManager: new LocalTutorialManager(container),
+    localTutorialManager: new LocalTutorialManager(container, { renderTutorialEmoji, openTradeRoomPredictionPopup }),
     navigationManager: new LocalNavigationManager(container),
     localCashbackManager: new LocalCashbackManager(container, translate),
     localAchievementsManager: new LocalAchievementsManager(container, translate),

@@ -14,21 +14,23 @@ export interface AppType {
   isDesktop: boolean;
 }
 
+/** Which layout the app runs in, from the app meta's type and the device. */
+export function appTypeOf(type: string | undefined, isTablet: boolean): AppType {
+  const isNativeDesktop = (IS_ANDROID || IS_IOS) && isTablet;
+  // The browser build keeps its "mobileapp" meta and takes the desktop layout from the window it opened in.
+  const isWebDesktop = IS_WEB && (IS_WEB_DESKTOP_FORM || type === EAppMetaType.web || type === EAppMetaType.electron);
+  return {
+    isPwa: type === EAppMetaType.pwa,
+    isNativeDesktop,
+    isWebDesktop,
+    isDesktop: isNativeDesktop || isWebDesktop,
+  };
+}
+
 /** Which layout the app runs in; worked out once per component. */
 export function useAppType(): AppType {
   const { meta } = useShared();
   const { isTablet } = useDeviceInfo();
-  const [appType] = useState<AppType>(() => {
-    const type = meta.getAppType();
-    const isNativeDesktop = (IS_ANDROID || IS_IOS) && isTablet;
-    // The browser build keeps its "mobileapp" meta and takes the desktop layout from the window it opened in.
-    const isWebDesktop = IS_WEB && (IS_WEB_DESKTOP_FORM || type === EAppMetaType.web || type === EAppMetaType.electron);
-    return {
-      isPwa: type === EAppMetaType.pwa,
-      isNativeDesktop,
-      isWebDesktop,
-      isDesktop: isNativeDesktop || isWebDesktop,
-    };
-  });
+  const [appType] = useState<AppType>(() => appTypeOf(meta.getAppType(), isTablet));
   return appType;
 }

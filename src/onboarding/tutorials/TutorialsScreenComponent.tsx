@@ -10,7 +10,7 @@ import { useSafeMode } from '../../domain/account/useUser';
 import { useAssetsSelectList } from '../../domain/trading/assets/useAssetsSelectList';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { useAssetsAvailability } from '../../assetSelector/modes/useAssetsAvailability';
-import { TutorialTooltipType } from '../TutorialTooltipType';
+import { TutorialTooltipType, type StepTutorialType } from '../TutorialTooltipType';
 import { NavigationBar, NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { useAppType } from '../../core/context/useAppType';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
@@ -35,7 +35,7 @@ const FullscreenVideoIOs = lazy(() =>
 const NEW_NAV_TABS = 'new_nav_tabs';
 const ALL_GROUPS = 0;
 
-const KIND_ICONS: Readonly<Record<TutorialTooltipType, BMSvgIconName>> = {
+const KIND_ICONS: Readonly<Record<StepTutorialType, BMSvgIconName>> = {
   [TutorialTooltipType.PREDICTIONS]: BMSvgIconName.Events,
   [TutorialTooltipType.FTT]: BMSvgIconName.Gates,
   [TutorialTooltipType.STOCKS]: BMSvgIconName.Stocks,
@@ -76,12 +76,12 @@ export function TutorialsScreenComponent() {
   const pressTutorial = useTutorialPress();
   const video = useHowToTradeVideo();
 
-  const assetsOf: Readonly<Record<TutorialTooltipType, typeof fttAssets.filteredAssets>> = {
+  const assetsOf: Readonly<Record<StepTutorialType, typeof fttAssets.filteredAssets>> = {
     [TutorialTooltipType.FTT]: fttAssets.filteredAssets,
     [TutorialTooltipType.STOCKS]: stockAssets.filteredAssets,
     [TutorialTooltipType.PREDICTIONS]: predictionAssets.filteredAssets,
   };
-  const kindTitles: Readonly<Record<TutorialTooltipType, string | undefined>> = {
+  const kindTitles: Readonly<Record<StepTutorialType, string | undefined>> = {
     [TutorialTooltipType.FTT]: strings.assetsTypeTitleFtt,
     [TutorialTooltipType.STOCKS]: strings.assetsTypeTitleStocks,
     [TutorialTooltipType.PREDICTIONS]: strings.assetsTypeTitlePrediction,

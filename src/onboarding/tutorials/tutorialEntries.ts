@@ -1,6 +1,6 @@
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
-import { TutorialTooltipType } from '../TutorialTooltipType';
+import { TutorialTooltipType, type StepTutorialType } from '../TutorialTooltipType';
 
 export interface TutorialEntriesInput {
   isFttAvailable: boolean;
@@ -18,7 +18,7 @@ export interface TutorialEntriesInput {
 
 export interface TutorialEntries {
   /** The kinds whose tooltips can be replayed, in the list's order. */
-  kinds: TutorialTooltipType[];
+  kinds: StepTutorialType[];
   showVideo: boolean;
 }
 
@@ -33,7 +33,7 @@ const hasActive = (assets: readonly AssetModel[]) => assets.some((asset) => asse
 
 /** Which entries the tutorials list shows: a kind only while it has an active asset. */
 export function tutorialEntries(input: TutorialEntriesInput): TutorialEntries {
-  const kinds: TutorialTooltipType[] = [];
+  const kinds: StepTutorialType[] = [];
   if (input.isPredictionsAvailable && hasActive(input.predictionAssets)) kinds.push(TutorialTooltipType.PREDICTIONS);
   if (input.isFttAvailable && hasActive(input.fttAssets)) kinds.push(TutorialTooltipType.FTT);
   if (input.isStocksAvailable && hasActive(input.stockAssets)) kinds.push(TutorialTooltipType.STOCKS);
@@ -47,7 +47,7 @@ export function tutorialEntries(input: TutorialEntriesInput): TutorialEntries {
 }
 
 /** The kind of the room in front. */
-export function currentTutorialKind(isPredictionMode: boolean, isStocksMode: boolean): TutorialTooltipType {
+export function currentTutorialKind(isPredictionMode: boolean, isStocksMode: boolean): StepTutorialType {
   if (isPredictionMode) return TutorialTooltipType.PREDICTIONS;
   return isStocksMode ? TutorialTooltipType.STOCKS : TutorialTooltipType.FTT;
 }

@@ -6,7 +6,7 @@ import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoo
 import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import { setTutorialInProgress } from '../tooltipTutorialRuntimeStore';
-import { TutorialTooltipType } from '../TutorialTooltipType';
+import { TutorialTooltipType, type StepTutorialType } from '../TutorialTooltipType';
 import { useStartTutorial } from '../useStartTutorial';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useDesktopTrailingDrawer } from '../../shell/drawerState/useDesktopDrawer';
@@ -17,7 +17,7 @@ import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { SwitchModePopup } from './SwitchModePopup';
 import { currentTutorialKind } from './tutorialEntries';
 
-const START_ELEMENTS: Readonly<Record<TutorialTooltipType, string>> = {
+const START_ELEMENTS: Readonly<Record<StepTutorialType, string>> = {
   [TutorialTooltipType.FTT]: UIComponent.COMPONENT_ID_START_FTT_TUTORIAL,
   [TutorialTooltipType.STOCKS]: UIComponent.COMPONENT_ID_START_STOCKS_TUTORIAL,
   [TutorialTooltipType.PREDICTIONS]: UIComponent.COMPONENT_ID_START_PREDICTIONS_TUTORIAL,
@@ -29,7 +29,7 @@ const POPUP = UIComponent.COMPONENT_ID_CONFIRM_SWITCH_MODE_POPUP;
  * A press of a kind's tooltips entry: in that kind's mode the tips start at once; otherwise the user is asked first
  * whether the trade room may switch to the kind's best active asset.
  */
-export function useTutorialPress(): (kind: TutorialTooltipType, firstActiveAsset: AssetModel | undefined) => void {
+export function useTutorialPress(): (kind: StepTutorialType, firstActiveAsset: AssetModel | undefined) => void {
   const managers = useSharedManagers();
   const overlays = useOverlayManager();
   const startTutorial = useStartTutorial();
@@ -38,7 +38,7 @@ export function useTutorialPress(): (kind: TutorialTooltipType, firstActiveAsset
   const { closeTrailingDrawer } = useDesktopTrailingDrawer();
 
   const start = useCallback(
-    (kind: TutorialTooltipType) => {
+    (kind: StepTutorialType) => {
       // An earlier run must not keep the starter from starting this one.
       setTutorialInProgress(false);
       if (isDesktop) closeTrailingDrawer();
@@ -53,7 +53,7 @@ export function useTutorialPress(): (kind: TutorialTooltipType, firstActiveAsset
       const analytics = managers?.outerManagers.analyticsManager;
       const { currentSubscription, isPredictionMode, isStocksMode } = currentTradeRoomStore.state;
       const oldMode = currentTutorialKind(isPredictionMode, isStocksMode);
-      const reportSwitch = (newMode: TutorialTooltipType) =>
+      const reportSwitch = (newMode: StepTutorialType) =>
         analytics?.sendAnalyticEvent(Events.TUTORIALS_SCREEN_SWITCH_MODE_EVENT, { oldMode, newMode });
 
       if (oldMode === kind) start(kind);

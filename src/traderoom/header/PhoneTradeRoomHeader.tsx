@@ -6,12 +6,15 @@ import { useAbTests } from '../../core/environment/useAbTests';
 import type { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfile, useSafeMode, type ProfileMember } from '../../domain/account/useUser';
 import { useOpenedDeals } from '../../domain/trading/trades/useOpenedDeals';
+import { TutorialTooltipWrapper } from '../../onboarding/TutorialTooltipWrapper';
+import { SingleTooltipIds } from '../../onboarding/tutorialTooltipIds';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { selectOptionByDeviceSize } from '../../shell/device/deviceSize';
 import { toggleDrawerFromNestedNavigation } from '../../shell/navigation/drawerHelpers';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
 import { Badge } from '../../ui/controls/badge/Badge';
+import { TooltipPlacement } from '../../ui/controls/tooltip/tooltipConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { EButtonSize } from '../../ui/design/EButtonSize';
 import { ESupportedDeviceSize } from '../../ui/design/ESupportedDeviceSize';
@@ -28,6 +31,7 @@ import {
 } from '../metrics/tradeRoomMetrics';
 import { useAppBrandStyleType } from '../metrics/useAppBrandStyleType';
 import { usePlotWrapperStore } from '../stores/usePlotWrapperStore';
+import { AccountTypeTutorialAnchor } from './AccountTypeTutorialAnchor';
 import { BalanceView } from './BalanceView';
 import { FinancesButton } from './FinancesButton';
 import { HeaderMenuButton } from './HeaderMenuButton';
@@ -85,6 +89,7 @@ const styleSheet = new Styles((theme) =>
       borderWidth: theme.borderWidth.small,
     },
     badge: { position: 'absolute', top: -6, end: -8 },
+    menuAnchor: { justifyContent: 'center' },
   }),
 );
 
@@ -165,29 +170,44 @@ export function TradeRoomHeader({ onBalancePress, onProfileContextChange }: Trad
   return (
     <View style={placement} onLayout={onLayout} pointerEvents="box-none">
       <View style={[styles.row, { height: rowHeight }]} testID={ETestIdentifiers.AtTradeRoomHeader}>
-        <HeaderMenuButton
-          icon={BMSvgIconName.LeadingMenu}
-          testID={ETestIdentifiers.AtLeftPanelOpen}
-          onPress={toggleLeading}
-        />
+        <TutorialTooltipWrapper
+          uniqueId={SingleTooltipIds.START_TIPS}
+          blocker={false}
+          preferredPlacement={TooltipPlacement.BOTTOM}
+          style={styles.menuAnchor}
+        >
+          <HeaderMenuButton
+            icon={BMSvgIconName.LeadingMenu}
+            testID={ETestIdentifiers.AtLeftPanelOpen}
+            onPress={toggleLeading}
+          />
+        </TutorialTooltipWrapper>
         <View
           style={[styles.group, landscape && styles.squareBottom, heritageDesign && styles.groupHeritage]}
           testID={ETestIdentifiers.AtTradeRoomHeaderButtonsGroup}
         >
-          <View style={styles.share}>
+          <AccountTypeTutorialAnchor style={styles.share}>
             <BalanceView
               tradeRoomAppearanceWhite={tradeRoomAppearanceWhite}
               onBalancePress={onBalancePress}
               onProfileContextChange={onProfileContextChange}
             />
-          </View>
+          </AccountTypeTutorialAnchor>
           {!landscape && !isSafeMode && <View style={styles.share}>{renderAccountButton()}</View>}
         </View>
-        <HeaderMenuButton
-          icon={BMSvgIconName.TrailingMenu}
-          testID={ETestIdentifiers.AtRightPanelOpen}
-          onPress={toggleTrailing}
-        />
+        <TutorialTooltipWrapper
+          uniqueId={SingleTooltipIds.DEAL_OPENED}
+          blocker={false}
+          preferredPlacement={TooltipPlacement.BOTTOM}
+          onSubmit={() => toggleDrawerFromNestedNavigation(navigation)}
+          style={styles.menuAnchor}
+        >
+          <HeaderMenuButton
+            icon={BMSvgIconName.TrailingMenu}
+            testID={ETestIdentifiers.AtRightPanelOpen}
+            onPress={toggleTrailing}
+          />
+        </TutorialTooltipWrapper>
         {openDeals > 0 && (
           <Animated.View entering={ZoomIn.duration(250)} style={styles.badge} pointerEvents="none">
             <Badge value={openDeals} />

@@ -123,7 +123,7 @@ export function TrailingAsidePanel() {
           return tab.route === SCREENS.RecentDealsTab ? (
             <TutorialTooltipWrapper
               key={tab.route}
-              id={SingleTooltipIds.DEAL_OPENED}
+              uniqueId={SingleTooltipIds.DEAL_OPENED}
               blocker={false}
               preferredPlacement={TooltipPlacement.BOTTOM_LEFT}
               onSubmit={() => pressEntry(tab)}

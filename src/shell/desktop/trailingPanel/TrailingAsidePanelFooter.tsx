@@ -167,7 +167,7 @@ export function TrailingAsidePanelFooter({
       },
       wrap: (item) => (
         <TutorialTooltipWrapper
-          id={SingleTooltipIds.START_TIPS}
+          uniqueId={SingleTooltipIds.START_TIPS}
           blocker={false}
           preferredPlacement={TooltipPlacement.LEFT}
         >

@@ -17,6 +17,7 @@ import { FloatingTournamentButton } from '../../battleButton/FloatingTournamentB
 import { InventoryListButton } from '../../inventory/InventoryListButton';
 import { DesktopTradeRoomOffers } from '../../offers/DesktopTradeRoomOffers';
 import { usePlotWrapperStore } from '../../stores/usePlotWrapperStore';
+import { AccountTypeTutorialAnchor } from '../AccountTypeTutorialAnchor';
 import { BalanceView } from '../BalanceView';
 import { FinancesButton } from '../FinancesButton';
 import { RegisterButton } from '../RegisterButton';
@@ -33,6 +34,7 @@ const styleSheet = new Styles((theme) =>
     side: { flex: 1, flexDirection: 'row' },
     leading: { justifyContent: 'flex-end' },
     group: { flexDirection: 'row', height: TradeRoomHeaderHeight.Large },
+    balanceAnchor: { height: '100%' },
     balanceBox: {
       width: BOX_WIDTH,
       height: '100%',
@@ -91,12 +93,14 @@ export function TradeRoomHeader({ onBalancePress, onProfileContextChange }: Trad
         ) : null}
       </View>
       <View style={styles.group} testID={ETestIdentifiers.AtTradeRoomHeaderButtonsGroup}>
-        <BalanceView
-          containerStyle={boxStyle}
-          tradeRoomAppearanceWhite={tradeRoomAppearanceWhite}
-          onBalancePress={onBalancePress}
-          onProfileContextChange={onProfileContextChange}
-        />
+        <AccountTypeTutorialAnchor style={styles.balanceAnchor}>
+          <BalanceView
+            containerStyle={boxStyle}
+            tradeRoomAppearanceWhite={tradeRoomAppearanceWhite}
+            onBalancePress={onBalancePress}
+            onProfileContextChange={onProfileContextChange}
+          />
+        </AccountTypeTutorialAnchor>
         {!isSafeMode &&
           (isRegistered ? (
             <FinancesButton

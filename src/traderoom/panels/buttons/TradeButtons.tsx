@@ -106,7 +106,7 @@ export function TradeButtons({
     <TradeButtonsWrapper {...wrapper} landscape={landscape}>
       <View style={[styles.row, landscape && styles.stretch, heritageDesign && styles.heritageGap]}>
         <RoomTutorialAnchor
-          id={prediction ? PredictionsTutorialTooltipIds.NO_BUTTON : TutorialTooltipIds.PUT_BUTTON}
+          uniqueId={prediction ? PredictionsTutorialTooltipIds.NO_BUTTON : TutorialTooltipIds.PUT_BUTTON}
           style={anchorStyle}
         >
           <Button
@@ -128,7 +128,7 @@ export function TradeButtons({
         </RoomTutorialAnchor>
         {heritageDesign ? null : <View style={styles.separator} />}
         <RoomTutorialAnchor
-          id={prediction ? PredictionsTutorialTooltipIds.YES_BUTTON : TutorialTooltipIds.CALL_BUTTON}
+          uniqueId={prediction ? PredictionsTutorialTooltipIds.YES_BUTTON : TutorialTooltipIds.CALL_BUTTON}
           style={anchorStyle}
         >
           <Button

@@ -27,8 +27,8 @@ interface AnchorProps {
 
 export function AmountStepperAnchor({ style, children }: AnchorProps) {
   return (
-    <RoomTutorialAnchor id={TutorialTooltipIds.AMOUNT_STEPPER} style={style}>
-      <RoomTutorialAnchor id={PredictionsTutorialTooltipIds.INVESTMENT} style={style}>
+    <RoomTutorialAnchor uniqueId={TutorialTooltipIds.AMOUNT_STEPPER} style={style}>
+      <RoomTutorialAnchor uniqueId={PredictionsTutorialTooltipIds.INVESTMENT} style={style}>
         {children}
       </RoomTutorialAnchor>
     </RoomTutorialAnchor>
@@ -44,11 +44,11 @@ export interface DurationStepperAnchorProps extends AnchorProps {
 export function DurationStepperAnchor({ style, preferTop = false, children }: DurationStepperAnchorProps) {
   const { isPredictionMode } = useTrade();
   return (
-    <RoomTutorialAnchor id={TutorialTooltipIds.TIME_SELECTOR} style={style}>
-      <RoomTutorialAnchor id={PredictionsTutorialTooltipIds.TIME_SELECTOR} style={style}>
+    <RoomTutorialAnchor uniqueId={TutorialTooltipIds.TIME_SELECTOR} style={style}>
+      <RoomTutorialAnchor uniqueId={PredictionsTutorialTooltipIds.TIME_SELECTOR} style={style}>
         {isPredictionMode ? (
           <RoomTutorialAnchor
-            id={SingleTooltipIds.PREDICTION_DEAL_DURATION}
+            uniqueId={SingleTooltipIds.PREDICTION_DEAL_DURATION}
             blocker={false}
             preferredPlacement={preferTop ? TooltipPlacement.TOP : undefined}
             onClose={setPredictionsDealDurationTutorialCompleted}

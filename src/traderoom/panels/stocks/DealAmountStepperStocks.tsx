@@ -84,7 +84,7 @@ export function DealAmountStepperStocks({ onPress, style, ...frame }: DealAmount
   };
 
   return (
-    <RoomTutorialAnchor id={StocksTutorialTooltipIds.AMOUNT_STEPPER} style={{ height: frameProps.height }}>
+    <RoomTutorialAnchor uniqueId={StocksTutorialTooltipIds.AMOUNT_STEPPER} style={{ height: frameProps.height }}>
       <BMStepper
         ref={stepper}
         testID={DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}

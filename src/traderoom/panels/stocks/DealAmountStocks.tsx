@@ -80,7 +80,7 @@ export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStoc
 
   return (
     <RoomTutorialAnchor
-      id={StocksTutorialTooltipIds.INVESTMENT}
+      uniqueId={StocksTutorialTooltipIds.INVESTMENT}
       style={[styles.anchor, { height: UIWidgetSize[size] }]}
     >
       <TooltipWrapper

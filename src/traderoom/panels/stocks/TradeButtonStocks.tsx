@@ -84,7 +84,7 @@ export function TradeButtonStocks({
       <View style={column ? styles.columnIcon : styles.icon} pointerEvents="none">
         <BMSvgIcon name={BMSvgIconName.StockOrder} size={ICON_SIZE} color={theme.colors.Primary20} />
       </View>
-      <RoomTutorialAnchor id={StocksTutorialTooltipIds.PLACE_ORDER} style={styles.texts}>
+      <RoomTutorialAnchor uniqueId={StocksTutorialTooltipIds.PLACE_ORDER} style={styles.texts}>
         <BMText
           size={buttonSize === ETradeButtonSize.Medium ? BMTextSize.Medium16 : BMTextSize.Medium14}
           lineHeight={BMTextLineHeight.Large20}

@@ -58,7 +58,7 @@ export function TradeButtonsStocks({
   return (
     <TradeButtonsWrapper {...wrapper} landscape={landscape}>
       <View style={[styles.row, landscape && styles.stretch]}>
-        <RoomTutorialAnchor id={StocksTutorialTooltipIds.END} style={styles.stretch}>
+        <RoomTutorialAnchor uniqueId={StocksTutorialTooltipIds.END} style={styles.stretch}>
           <TradeButtonStocks
             testID={ETestIdentifiers.AtBuyButton}
             label={translate('STOCKS.ORDER_BUTTON')}

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect } from './fixtures';
+
+export const NEXT = 'at_next_tutorial';
+export const LETS_START = 'at_lets_start_tutorial';
+export const CLOSE = 'at_tutorial_close_button';
+export const EMOJI = 'tutorial_emoji';
+export const MENU_OPEN = 'at_left_panel_open';
+
+/** A start-up with the FTT tutorial on, account-type step included. */
+export const withFttTutorial = (control: ControlClient) =>
+  control.setEnvironment({
+    abTests: [
+      { id: 'tutorial', value: 1 },
+      { id: 'tutorial_account_type', value: 1 },
+    ],
+  });
+
+/** The tooltip of a step (or one-off tip) that has finished fading in. */
+export async function waitForTutorialTooltip(page: Page, stepId: string) {
+  const bubble = page.getByTestId(`tutorial_tooltip_${stepId}`);
+  await expect(bubble).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() =>
+      bubble.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+  return bubble;
+}
+
+/** The tutorial events the app reported, in order, with their parameters. */
+export const tutorialEvents = async (control: ControlClient) =>
+  (await control.analytics()).events
+    .filter((event) => typeof event.name === 'string' && event.name.startsWith('tutorial__'))
+    .map((event) => ({ name: event.name, ...(event.custom as object) }));

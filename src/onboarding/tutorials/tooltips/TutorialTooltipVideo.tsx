@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
+import { Loading } from '../../../shell/loading/Loading';
+import { VideoPlayer } from '../../../shell/video/VideoPlayer';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
+
+export const TUTORIAL_VIDEO_WIDTH = 252;
+export const TUTORIAL_VIDEO_HEIGHT = 142;
+export const TUTORIAL_VIDEO_TEST_ID = 'tutorial_tooltip_video';
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    box: {
+      width: TUTORIAL_VIDEO_WIDTH,
+      height: TUTORIAL_VIDEO_HEIGHT,
+      maxWidth: '100%',
+      alignSelf: 'center',
+      overflow: 'hidden',
+      borderRadius: theme.borderRadius.xsmall,
+      marginVertical: theme.spacing.xxsmall,
+    },
+    video: { width: '100%', height: '100%' },
+  }),
+);
+
+/** A muted looping clip in a step's tooltip; it disappears when it cannot load, leaving the texts. */
+export function TutorialTooltipVideo({ videoId }: { videoId?: number }) {
+  const { styles } = useStyles(styleSheet);
+  const links = useSharedManagers()?.links;
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  if (videoId === undefined || failed || !links) return null;
+  return (
+    <View style={styles.box} pointerEvents="none" testID={TUTORIAL_VIDEO_TEST_ID}>
+      <VideoPlayer
+        uri={links.getTutorialTooltipVideoLink(videoId)}
+        controls={false}
+        muted
+        repeat
+        resizeMode="contain"
+        style={styles.video}
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
+      />
+      {loaded ? null : <Loading size={ELoadingSize.Small} />}
+    </View>
+  );
+}
