@@ -6,16 +6,26 @@ export interface TournamentTip {
   descriptionKey: string;
 }
 
-const tip = (imageName: TournamentTip['imageName'], block: number): TournamentTip => ({
-  imageName,
-  titleKey: `TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_${block}.TITLE`,
-  descriptionKey: `TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_${block}.DESC`,
-});
-
 /** The four tips of the battles overview, in their order. */
 export const TOURNAMENT_TIPS: readonly TournamentTip[] = [
-  tip('TournamentTipPrizes', 1),
-  tip('TournamentTipBattlesPoints', 2),
-  tip('TournamentTipLeaderboard', 3),
-  tip('TournamentTipSendingMessages', 4),
+  {
+    imageName: 'TournamentTipPrizes',
+    titleKey: 'TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_1.TITLE',
+    descriptionKey: 'TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_1.DESC',
+  },
+  {
+    imageName: 'TournamentTipBattlesPoints',
+    titleKey: 'TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_2.TITLE',
+    descriptionKey: 'TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_2.DESC',
+  },
+  {
+    imageName: 'TournamentTipLeaderboard',
+    titleKey: 'TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_3.TITLE',
+    descriptionKey: 'TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_3.DESC',
+  },
+  {
+    imageName: 'TournamentTipSendingMessages',
+    titleKey: 'TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_4.TITLE',
+    descriptionKey: 'TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_4.DESC',
+  },
 ];
