@@ -12,7 +12,7 @@ import { ManagersProvider } from '../core/managers/ManagersProvider';
 import { DeviceInfoContext } from '../core/meta/useDeviceInfo';
 import { IS_WEB_DESKTOP_FORM } from '../core/meta/webDesktopForm';
 import { StorageProvider } from '../core/storage/StorageProvider';
-import { useAppBrand } from '../shell/brand/useAppBrand';
+import { useAppBrand } from '../core/context/useAppBrand';
 import { DesktopApp } from '../shell/roots/DesktopApp';
 import { MobileApp } from '../shell/phone/MobileApp';
 import { AppWrapper } from '../shell/wrapper/AppWrapper';

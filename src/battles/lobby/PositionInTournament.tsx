@@ -1,5 +1,6 @@
 import { BMText } from '../../ui/design/BMText';
-import { BMTextColors } from '../../ui/design/BMTextColors';
+import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
+import type { CssColor } from '../../ui/design/color';
 import { BMTextLineHeight, BMTextSize, type BMTextWeight } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
 import { positionTextColor } from './positionTextColor';
@@ -9,7 +10,7 @@ export interface PositionInTournamentProps {
   positionCount: number;
   size?: BMTextSize;
   lineHeight?: BMTextLineHeight;
-  color?: string;
+  color?: BMTextColor | CssColor;
   label?: string;
   weight?: BMTextWeight;
 }

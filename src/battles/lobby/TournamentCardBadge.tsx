@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BMText } from '../../ui/design/BMText';
-import { BMTextColors } from '../../ui/design/BMTextColors';
+import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
+import type { CssColor } from '../../ui/design/color';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
@@ -9,7 +10,7 @@ import { useStyles } from '../../ui/design/useStyles';
 export interface TournamentCardBadgeProps {
   label: string;
   color?: string;
-  textColor?: string;
+  textColor?: BMTextColor | CssColor;
 }
 
 const styleSheet = new Styles((theme) =>

@@ -3,7 +3,8 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type
 import { useShared } from '../../core/context/useShared';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { BMText } from '../../ui/design/BMText';
-import { BMTextColors } from '../../ui/design/BMTextColors';
+import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
+import type { CssColor } from '../../ui/design/color';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
@@ -14,7 +15,7 @@ export interface TournamentCardHorizontalProps {
   description?: string;
   badgeLabel?: string;
   badgeColor?: string;
-  badgeTextColor?: string;
+  badgeTextColor?: BMTextColor | CssColor;
   /** A text before the badge. */
   badgeOnlyText?: string;
   imageName: string;

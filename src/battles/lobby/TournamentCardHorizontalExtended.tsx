@@ -8,6 +8,7 @@ import type { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
+import type { CssColor } from '../../ui/design/color';
 import { Button, type ButtonProps } from '../../ui/design/Button';
 import { EButtonSize } from '../../ui/design/EButtonSize';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
@@ -51,7 +52,7 @@ export interface TournamentCardHorizontalExtendedProps {
   description?: string;
   badgeLabel?: string;
   badgeColor?: string;
-  badgeTextColor?: string;
+  badgeTextColor?: BMTextColor | CssColor;
   imageName: string;
   imageStyles?: StyleProp<ImageStyle>;
   isComingSoon?: boolean;
@@ -176,7 +177,7 @@ export function TournamentCardHorizontalExtended({
                   {param.label}
                 </BMText>
                 {param.icon ? (
-                  <BMSvgIcon name={param.icon} size={BMSvgIconSize.Small} color={BMTextColors.OnSecondary60} />
+                  <BMSvgIcon name={param.icon} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
                 ) : null}
                 <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary30}>
                   {param.value}

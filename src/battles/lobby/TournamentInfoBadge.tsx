@@ -38,7 +38,7 @@ const styleSheet = new Styles((theme) =>
 
 /** A small label and value chip of a battle row. */
 export function TournamentInfoBadge({ label, value, icon }: TournamentInfoBadgeProps) {
-  const { styles } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(styleSheet);
   const drawnValue =
     value === undefined || value === null ? null : typeof value === 'function' ? (
       value()
@@ -65,7 +65,7 @@ export function TournamentInfoBadge({ label, value, icon }: TournamentInfoBadgeP
       >
         {label}
       </BMText>
-      {icon ? <BMSvgIcon name={icon} size={BMSvgIconSize.Small} color={BMTextColors.OnSecondary60} /> : null}
+      {icon ? <BMSvgIcon name={icon} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} /> : null}
       {drawnValue}
     </View>
   );

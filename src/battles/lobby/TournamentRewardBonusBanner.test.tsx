@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderShell } from '../../shell/testing/renderShell';
+import { seconds as asSeconds, type Seconds } from '../../core/time/timeUnits';
+import { renderShell } from '../../ui/testing/renderShell';
 import { tournamentRewardBonusStore } from '../tournamentStores';
 import { REWARD_BONUS_BANNER_TEST_ID, TournamentRewardBonusBanner } from './TournamentRewardBonusBanner';
 import { TournamentRewardBonusBannerMode } from './TournamentRewardBonusBannerMode';
@@ -9,7 +10,9 @@ const NOW = new Date(2026, 2, 8, 22, 15, 0).getTime();
 const banner = () => screen.queryByTestId(REWARD_BONUS_BANNER_TEST_ID);
 const countdown = () => screen.getByTestId('tournament_reward_bonus_countdown').props.children;
 const bonusEndingIn = (seconds: number) =>
-  tournamentRewardBonusStore.setState({ rewardBonus: { rate: 2, rateLabel: 'x2', expiresAt: NOW / 1000 + seconds } });
+  tournamentRewardBonusStore.setState({
+    rewardBonus: { rate: 2, rateLabel: 'x2', expiresAt: asSeconds(NOW / 1000 + seconds) },
+  });
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
@@ -59,8 +62,8 @@ describe('timer mode', () => {
 
   it.each([
     ['no bonus', null],
-    ['an expiry that is not a number', { rateLabel: 'x2', expiresAt: 'soon' as unknown as number }],
-    ['an expired bonus', { rateLabel: 'x2', expiresAt: NOW / 1000 - 1 }],
+    ['an expiry that is not a number', { rateLabel: 'x2', expiresAt: 'soon' as unknown as Seconds }],
+    ['an expired bonus', { rateLabel: 'x2', expiresAt: asSeconds(NOW / 1000 - 1) }],
   ])('draws nothing for %s, while the info mode draws', async (_case, rewardBonus) => {
     tournamentRewardBonusStore.setState({ rewardBonus });
     await renderShell(<TournamentRewardBonusBanner />);

@@ -12,6 +12,8 @@ import Animated, {
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { toLocaleLower } from '../../core/language/localeCase';
+import type { TranslationKey } from '../../i18n/TranslationKey';
+import { millis, seconds } from '../../core/time/timeUnits';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Timer } from '../../ui/controls/timer/Timer';
@@ -62,7 +64,7 @@ function EnteringAnimation({ children, style }: { children: ReactNode; style?: S
   return <Animated.View style={[style, animated]}>{children}</Animated.View>;
 }
 
-function StatusText({ textKey }: { textKey: string }) {
+function StatusText({ textKey }: { textKey: TranslationKey }) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   return (
@@ -81,7 +83,7 @@ function StatusText({ textKey }: { textKey: string }) {
 function AssemblyContent({ createdTs }: { createdTs?: number }) {
   const { styles } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const elapsed = useTimer(createdTs ? createdTs * 1000 : undefined, { downCount: false });
+  const elapsed = useTimer(createdTs ? millis(createdTs * 1000) : undefined, { downCount: false });
   return (
     <View style={styles.row}>
       <StatusText textKey="TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY" />
@@ -108,8 +110,8 @@ function StartedContent({ startTs, finishTs }: { startTs?: number; finishTs: num
     <View style={styles.row}>
       <StatusText textKey="TOURNAMENTS.COMMON.CURRENTLY_IN_BATTLE" />
       <Timer
-        expiresAt={finishTs ? finishTs / 1000 : undefined}
-        receivedAt={startTs || undefined}
+        expiresAt={finishTs ? seconds(finishTs / 1000) : undefined}
+        receivedAt={startTs ? seconds(startTs) : undefined}
         reverse
         textSize={BMTextSize.Small12}
         textLineHeight={BMTextLineHeight.Medium16}

@@ -1,4 +1,4 @@
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

@@ -1,4 +1,4 @@
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

@@ -12,6 +12,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { tabBarOptionsMaterial, tabBarScreenOptions } from '../../shell/navigation/navigatorOptions';
 import { PageTabNavigatorControl, type TabBarProps } from '../../shell/screenWrappers/PageTabNavigatorControl';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
+import type { CssColor } from '../../ui/design/color';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { useOrientation } from '../../ui/design/useOrientation';
@@ -74,7 +75,9 @@ function TournamentsTabNavigatorComponent() {
           component={screen}
           options={{
             tabBarLabel: translate(tab.labelKey),
-            tabBarIcon: ({ color }) => <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={color} />,
+            tabBarIcon: ({ color }) => (
+              <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={color as CssColor} />
+            ),
             tabBarButtonTestID: `tournaments_tab_${tab.route}`,
           }}
           listeners={listenersFor(tab)}

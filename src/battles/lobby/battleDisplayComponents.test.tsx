@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { BMText } from '../../ui/design/BMText';
 import { PositionInTournament } from './PositionInTournament';

@@ -89,10 +89,10 @@ it.each([
   [1, darkTheme.colors.InventoryColor10.toRgbString()],
   [2, darkTheme.colors.InventoryColor9.toRgbString()],
   [3, darkTheme.colors.InventoryColor8.toRgbString()],
-  [0, 'fallback'],
-  [4, 'fallback'],
+  [0, '#123456'],
+  [4, '#123456'],
 ])('colours place %s', (place, colour) => {
-  expect(positionTextColor(place, darkTheme, 'fallback')).toBe(colour);
+  expect(positionTextColor(place, darkTheme, '#123456')).toBe(colour);
 });
 
 it.each([

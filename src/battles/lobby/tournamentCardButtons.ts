@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import type { TournamentModel } from '../records/TournamentModel';
@@ -6,7 +7,7 @@ import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMod
 
 /** One action of a battle type card: the selection popup it opens and the click it reports. */
 export interface TournamentCardAction {
-  labelKey: string;
+  labelKey: TranslationKey;
   themeColor: EButtonThemeColor;
   request: TournamentSelectionRequest;
   clickId: string;

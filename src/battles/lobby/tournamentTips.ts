@@ -1,9 +1,10 @@
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import type { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 
 export interface TournamentTip {
   imageName: keyof typeof EBMSharedImageName;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
 }
 
 /** The four tips of the battles overview, in their order. */

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 
 export interface TournamentsTab {
   route: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: BMSvgIconName;
   /** Reported with the section's screen id when the tab is pressed. */
   clickId: string;

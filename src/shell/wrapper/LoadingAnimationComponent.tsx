@@ -7,10 +7,10 @@ import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedIm
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { webSharedResourcesPath } from '../brand/webSharedResources';
-import { ELottieContainerType } from '../lottie/ELottieContainerType';
-import { LottieContainer, type LottieContainerHandle } from '../lottie/LottieContainer';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { webSharedResourcesPath } from '../../core/meta/webSharedResources';
+import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
+import { LottieContainer, type LottieContainerHandle } from '../../ui/controls/lottie/LottieContainer';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 export interface LoadingAnimationComponentProps {
   /** The first initialization of the run: the start-up logo plays once before the loop. */
