@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { TranslationKey } from '../i18n/TranslationKey';
 import { ETournamentStatus } from '../domain/battles/ETournamentStatus';
 import type { TournamentParticipantModel } from '../domain/battles/TournamentParticipantModel';
@@ -10,6 +12,7 @@ import { PressableToast } from '../ui/overlays/toast/PressableToast';
 import { Toast } from '../ui/overlays/toast/Toast';
 import type { ToastRenderProps } from '../ui/overlays/toast/ToastRecord';
 import { ETournamentTab } from './ETournamentTab';
+import { TournamentRewardBonusBanner } from './lobby/TournamentRewardBonusBanner';
 import type { TournamentMessagesOptions, TournamentResultViewProps } from './LocalTournamentManager';
 import type { TournamentResult } from './records/TournamentResult';
 import type { TournamentSelectionOptions } from './tournamentSelectionOptions';
@@ -24,10 +27,20 @@ export interface TournamentFlowPopupProps {
   close: () => void;
   /** A single Continue when not given. */
   buttons?: ActionPopupButton[];
+  /** Drawn in place of `body`. */
+  children?: ReactNode;
 }
 
 /** A battle popup of the trade room with its title, a line and a way back to trading. */
-export function TournamentFlowPopup({ title, titleKey, body, testID, close, buttons }: TournamentFlowPopupProps) {
+export function TournamentFlowPopup({
+  title,
+  titleKey,
+  body,
+  testID,
+  close,
+  buttons,
+  children,
+}: TournamentFlowPopupProps) {
   const { translate } = useShared();
   return (
     <ActionPopup
@@ -37,7 +50,9 @@ export function TournamentFlowPopup({ title, titleKey, body, testID, close, butt
       close={close}
       displayCloseIcon
       buttons={buttons ?? [{ label: translate('MISC_CONTINUE'), autoClose: true }]}
-    />
+    >
+      {children}
+    </ActionPopup>
   );
 }
 
@@ -129,10 +144,18 @@ export const tournamentFlowPopups = {
   renderLeaderBoardPopup: () =>
     renderer({ titleKey: 'TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_3.TITLE', testID: TOURNAMENT_LEADER_BOARD_TEST_ID }),
   renderSelectionPopup: ({ initialTab = ETournamentTab.New }: TournamentSelectionOptions) =>
-    renderer({
-      titleKey: 'TOURNAMENTS.SELECTION_POPUP.TITLE',
-      testID: `${TOURNAMENT_SELECTION_TEST_ID}_${initialTab}`,
-    }),
+    function renderOverlay({ remove }: OverlayRenderProps) {
+      return (
+        <TournamentFlowPopup
+          titleKey="TOURNAMENTS.SELECTION_POPUP.TITLE"
+          testID={`${TOURNAMENT_SELECTION_TEST_ID}_${initialTab}`}
+          close={remove}
+        >
+          {/* The running reward bonus, with the time it has left. */}
+          {initialTab === ETournamentTab.New ? <TournamentRewardBonusBanner /> : null}
+        </TournamentFlowPopup>
+      );
+    },
   renderParticipantInfoPopup: (participant: TournamentParticipantModel) =>
     renderer({
       titleKey: 'TOURNAMENTS.PLAYER_INFO_POPUP.TITLE',

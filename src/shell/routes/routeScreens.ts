@@ -48,6 +48,12 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.EducationStack]: lazyScreen(() =>
     import('../../content/education/EducationNavigator').then((module) => module.EducationNavigator),
   ),
+  [SCREENS.TournamentsStack]: lazyScreen(() =>
+    import('../../battles/lobby/TournamentsStackNavigator').then((module) => module.TournamentsStackNavigator),
+  ),
+  [SCREENS.TournamentsModal]: lazyScreen(() =>
+    import('../../battles/lobby/TournamentsModalScreen').then((module) => module.TournamentsModalScreen),
+  ),
   [SCREENS.AssetsList]: lazyScreen(() =>
     import('../../assetSelector/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
   ),

@@ -1,0 +1,200 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
+import { openRoom } from './tradeRoomPage';
+
+const MENU_OPEN = 'at_left_panel_open';
+const MENU_BATTLES = 'at_left_panel_referral_tournaments';
+const OVERVIEW = 'tournaments_screen';
+const MODAL = 'tournaments_modal_screen';
+const STATUS = 'tournament_screen_status';
+const STATUS_ELAPSED = 'tournament_screen_status_elapsed';
+const GO_TO_BATTLE = 'tournament_screen_status_go_to_battle';
+const SELECTION = 'tournament_selection_popup_new';
+const BONUS_BANNER = 'tournament_reward_bonus_banner';
+const BONUS_COUNTDOWN = 'tournament_reward_bonus_countdown';
+const WAITING_ROOM = 'tournament_info_popup';
+const WHAT_IS = 'tournament_info_what_is';
+const PRIVACY_LINK = 'tournaments_privacy_policy_link';
+const ROOM_PAGE = 'trade-room-page';
+const BATTLE_BUTTON = 'trade_room_battle_button';
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const card = (page: Page, type: string) => page.getByTestId(OVERVIEW).last().getByTestId(`tournament_card_${type}`);
+const cardButtons = (page: Page, type: string) =>
+  card(page, type).locator(`[data-testid^="tournament_card_${type}_TOURNAMENT_"]`);
+const joinButton = (page: Page, type: string) =>
+  card(page, type).getByTestId(`tournament_card_${type}_TOURNAMENT_SELECTION_BUTTON`);
+const disabled = (locator: Locator) => expect(locator).toHaveAttribute('aria-disabled', 'true');
+const enabled = (locator: Locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
+/** The spinners inside a card, by their progress role. */
+const spinners = (page: Page, type: string) => card(page, type).getByRole('progressbar');
+
+async function appToken(control: ControlClient): Promise<string> {
+  const [{ token }] = await control.connections();
+  return String(token);
+}
+
+const clicks = async (control: ControlClient) =>
+  (await control.analytics()).events
+    .filter((event) => event.name === 'ui__element__click')
+    .map((event) => {
+      const custom = event.custom as { element?: string; source?: string } | undefined;
+      return `${custom?.element}@${custom?.source}`;
+    });
+
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+async function openBattlesFromMenu(page: Page) {
+  await openRoom(page);
+  await page.getByTestId(MENU_OPEN).first().click();
+  await page.getByTestId(MENU_BATTLES).first().click();
+  await expect(page.getByTestId(OVERVIEW).last()).toBeVisible();
+}
+
+test.beforeEach(async ({ control }) => {
+  await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+});
+
+test.afterEach(async ({ control }) => {
+  await control.setClock({ running: true });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('the menu opens the overview: real-only and coming-soon cards cannot be played, a private kind is found, a public one joined', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openBattlesFromMenu(page);
+    await expect(card(page, 'classic')).toContainText('Classic Battle');
+    await expect(page.getByText('How Battles work')).toBeVisible();
+
+    // Demo account: the real-only card carries its badge, dimmed, its buttons disabled and still.
+    await expect(card(page, 'pro')).toContainText('REAL');
+    await expect(cardButtons(page, 'pro')).toHaveCount(1);
+    await disabled(cardButtons(page, 'pro').first());
+    await expect(spinners(page, 'pro')).toHaveCount(0);
+    const opacity = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .last()
+        .evaluate((element) => getComputedStyle(element).opacity);
+    expect(await opacity('tournament_card_pro_content')).toBe('0.5');
+    expect(await opacity('tournament_card_marathon_content')).toBe('0.5');
+    expect(await opacity('tournament_card_classic_content')).toBe('1');
+    await disabled(cardButtons(page, 'marathon').first());
+    // Without the private-rooms feature a private kind is only found.
+    await expect(cardButtons(page, 'private')).toHaveText(['Find']);
+    await shoot(page, testInfo, 'battles-overview-phone');
+
+    await joinButton(page, 'classic').click();
+    await waitForPopupOpened(page.getByTestId(SELECTION));
+    await expect.poll(() => clicks(control)).toContain('TOURNAMENT_SELECTION_BUTTON@TOURNAMENTS');
+    await page.getByTestId(SELECTION).getByText('Continue').click();
+    await expect(page.getByTestId(SELECTION)).toHaveCount(0);
+
+    await page.getByTestId(PRIVACY_LINK).last().click();
+    await expect(page.locator('iframe[src*="privacy-policy"]')).toHaveCount(1);
+  });
+
+  test('a reward bonus shows its countdown on the selection popup and goes with the bonus', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openBattlesFromMenu(page);
+    const token = await appToken(control);
+    await control.setRewards({
+      token,
+      rewardBonus: { rate: 2, rate_label: 'x2', expires_at: Math.floor(Date.now() / 1000) + 3600 },
+    });
+    await joinButton(page, 'classic').click();
+    const popup = page.getByTestId(SELECTION);
+    await waitForPopupOpened(popup);
+    const banner = popup.getByTestId(BONUS_BANNER);
+    await expect(banner).toContainText('Battle reward bonus x2!');
+    await expect(banner.getByTestId(BONUS_COUNTDOWN)).toHaveText(/^00:59:\d\d$/);
+    const first = await banner.getByTestId(BONUS_COUNTDOWN).textContent();
+    await expect(banner.getByTestId(BONUS_COUNTDOWN)).not.toHaveText(first ?? '');
+    await shoot(page, testInfo, 'reward-bonus-banner-phone');
+
+    await control.setRewards({ token, rewardBonus: null });
+    await expect(banner).toHaveCount(0);
+  });
+
+  test('a joined battle shows in the status banner while gathering and running; its button leads to the trade room', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openBattlesFromMenu(page);
+    const token = await appToken(control);
+    // A battle that has gathered for 65 s.
+    await control.setClock({ set: Date.now() - 65_000 });
+    const battle = await control.joinBattle({ token, type: 'classic', duration: 300 });
+    await control.setClock({ set: Date.now() });
+
+    const status = page.getByTestId(STATUS).last();
+    await expect(status).toContainText('Traders are gathering');
+    await expect(status.getByTestId(STATUS_ELAPSED)).toHaveText(/^elapsed time 01:0[5-9]$/);
+    // Every card waits for the battle; only the playable ones spin.
+    await disabled(joinButton(page, 'classic'));
+    await expect(spinners(page, 'classic')).toHaveCount(1);
+    await expect(spinners(page, 'pro')).toHaveCount(0);
+    await expect(spinners(page, 'marathon')).toHaveCount(0);
+    await shoot(page, testInfo, 'battle-status-gathering-phone');
+
+    const banner = await status.elementHandle();
+    await control.startBattle(battle.id, 1);
+    await expect(status).toContainText('You are in a Battle', { timeout: 15_000 });
+    await expect(status).toContainText(/0[45]:\d\d/);
+    // The same banner, not a second entrance.
+    expect(await banner?.evaluate((element) => element.isConnected)).toBe(true);
+    await enabled(joinButton(page, 'classic'));
+    await shoot(page, testInfo, 'battle-status-running-phone');
+
+    await status.getByTestId(GO_TO_BATTLE).click();
+    await expect(page.getByTestId(OVERVIEW)).toHaveCount(0);
+    await expect(page.getByTestId(ROOM_PAGE).first()).toBeVisible();
+    await expect.poll(() => clicks(control)).toContain('TOURNAMENT_SCREEN_STATUS_GO_TO_BATTLE@TOURNAMENTS');
+  });
+
+  test("the waiting room's link opens the overview page with its back bar and terms link", async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openRoom(page);
+    await control.joinBattle({ token: await appToken(control), type: 'classic', duration: 300 });
+    const battleButton = page.getByTestId(ROOM_PAGE).first().getByTestId(BATTLE_BUTTON);
+    await expect(battleButton).toHaveText('1/10');
+    await battleButton.click();
+    await waitForPopupOpened(page.getByTestId(WAITING_ROOM));
+    await page.getByTestId(WHAT_IS).click();
+
+    const modal = page.getByTestId(MODAL);
+    await expect(modal).toBeVisible();
+    await expect(modal.getByTestId(STATUS)).toContainText('Traders are gathering');
+    await shoot(page, testInfo, 'battles-modal-phone');
+    await modal.getByTestId(PRIVACY_LINK).click();
+    await expect(page.locator('iframe[src*="terms"]')).toHaveCount(1);
+  });
+});
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: DESKTOP });
+
+  test("the leading panel's battles entry opens the section", async ({ page }, testInfo) => {
+    await openRoom(page);
+    await page.getByText('Battles', { exact: true }).first().click();
+    await expect(page.getByTestId(OVERVIEW).last()).toBeVisible();
+    await expect(card(page, 'classic')).toContainText('Classic Battle');
+    await shoot(page, testInfo, 'battles-overview-desktop');
+  });
+});

@@ -1,0 +1,44 @@
+import { BMText } from '../../ui/design/BMText';
+import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
+import type { CssColor } from '../../ui/design/color';
+import { BMTextLineHeight, BMTextSize, type BMTextWeight } from '../../ui/design/textScales';
+import { useTheme } from '../../ui/design/useTheme';
+import { positionTextColor } from './positionTextColor';
+
+export interface PositionInTournamentProps {
+  position: number;
+  positionCount: number;
+  size?: BMTextSize;
+  lineHeight?: BMTextLineHeight;
+  color?: BMTextColor | CssColor;
+  label?: string;
+  weight?: BMTextWeight;
+}
+
+/** Isolates its text as left-to-right, so "2 / 15" reads the same in right-to-left languages. */
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+/** A place out of a number of places, the place in its medal colour. */
+export function PositionInTournament({
+  position,
+  positionCount,
+  size = BMTextSize.Medium14,
+  lineHeight = BMTextLineHeight.Large20,
+  color = BMTextColors.OnSecondary70,
+  label,
+  weight,
+}: PositionInTournamentProps) {
+  const { theme } = useTheme();
+  return (
+    <BMText size={size} lineHeight={lineHeight} color={color} weight={weight} numberOfLines={1}>
+      {LEFT_TO_RIGHT_ISOLATE}
+      <BMText size={size} lineHeight={lineHeight} weight={weight} color={positionTextColor(position, theme, color)}>
+        {position}
+      </BMText>
+      {` / ${positionCount}`}
+      {POP_ISOLATE}
+      {label ? ` ${label}` : null}
+    </BMText>
+  );
+}

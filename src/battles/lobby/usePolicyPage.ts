@@ -1,0 +1,23 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { IS_IOS } from '../../core/meta/platformFlags';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { useTheme } from '../../ui/design/useTheme';
+
+/** The policy pages the battles section links to. */
+export type BattlePolicyPage = 'privacy-policy' | 'terms';
+
+/** Opens a policy page in the app's web page screen, in the app's language and theme. */
+export function usePolicyPage(page: BattlePolicyPage): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { locale } = useShared();
+  const { mode } = useTheme();
+  const links = useSharedManagers()?.links;
+  return useCallback(() => {
+    if (!links) return;
+    navigation.navigate(SCREENS.WebView, { noTopInsets: IS_IOS, url: links.getTerms(page, locale, mode) });
+  }, [links, navigation, page, locale, mode]);
+}
