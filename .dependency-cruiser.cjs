@@ -37,6 +37,13 @@ module.exports = {
       to: { path: ABOVE_DOMAIN },
     },
     {
+      name: 'ui-imports-no-features',
+      severity: 'error',
+      comment: 'ui imports no shell or feature code.',
+      from: { path: '^src/ui/' },
+      to: { path: anyOf(FEATURES_ABOVE_PLATFORM.filter((folder) => folder !== 'src/ui')) },
+    },
+    {
       name: 'features-import-no-app',
       severity: 'error',
       comment: 'The platform, ui, shell and feature folders import no app code.',

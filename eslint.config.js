@@ -21,7 +21,7 @@ module.exports = defineConfig([
   },
   {
     // Layers import downward only: core, then domain, then the platform, ui, shell and feature folders, then the
-    // composition root in src/app. The native-module layers (src/platform/native) stand in for the device and sit
+    // composition root in src/app. ui, the design system and common controls, sits under the shell and the features. The native-module layers (src/platform/native) stand in for the device and sit
     // beside core, so every layer may reach them.
     files: ['src/**'],
     rules: {
@@ -50,6 +50,11 @@ module.exports = defineConfig([
               from: './src/platform',
               except: ['./native'],
               message: 'domain imports no feature code.',
+            },
+            {
+              target: './src/ui',
+              from: FEATURE_FOLDERS.filter((folder) => folder !== './src/ui' && folder !== './src/platform'),
+              message: 'ui imports no shell or feature code.',
             },
             { target: FEATURE_FOLDERS, from: './src/app', message: 'features import no app code.' },
           ],

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { openAsRegisteredUser } from './registeredUser';
 import { openSettings, openSettingsRow } from './settingsPage';
@@ -33,10 +34,12 @@ test('the current session comes first, the other with its date; closing the othe
   await openSessions(page, control);
   await expect(page.getByTestId('at_session_0')).toContainText('In use now');
   await expect(page.getByTestId('at_session_1')).toContainText(/\d{2} \w{3}, \d{4}/);
+  await expectPhoneLayoutReadsWhole(page);
 
   const loadsBefore = sentActions(sent, 'getUserSessions');
   await page.getByTestId(DISABLE).click();
   await expect(page.getByText('All other sessions will be closed.', { exact: false })).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId(CONFIRM).click();
   await expect.poll(() => sentActions(sent, 'closeAnotherSessions')).toBe(1);
   await expect.poll(() => sentActions(sent, 'getUserSessions')).toBe(loadsBefore + 1);

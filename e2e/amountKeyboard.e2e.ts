@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 
 const AMOUNT_VALUE = 'deal_amount_stepper_value';
@@ -36,6 +37,7 @@ async function openEmptiedPad(page: Page): Promise<Locator> {
   await amountValue(page).click();
   await expect(page.getByTestId(SHEET)).toBeVisible();
   await expect(page.getByText(TITLE)).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   const field = page.getByTestId(FIELD);
   await expect(field).toBeFocused();
   const digits = (await field.inputValue()).replace(/\D/g, '').length;

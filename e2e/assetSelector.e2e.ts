@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, recordRequests, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -76,6 +77,7 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
 
   const assets = knownAssets(received);
   await expect.poll(() => shownRowIds(page)).toEqual(expectedOrder(assets));
+  await expectPhoneLayoutReadsWhole(page);
   expect(await shownRowIds(page)).not.toContain(2);
   expect((await shownRowIds(page)).at(-1)).toBe(3);
 
@@ -175,6 +177,7 @@ test("the profit column's info icon explains the profitability of an asset", asy
   const header = page.getByTestId('asset_chart_selector').locator('xpath=..');
   await header.locator('xpath=./*[@tabindex="0"]').first().click();
   await expect(page.getByText('Profitability of an Asset', { exact: true })).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
 });
 
 test('the group filter opens below its button, filters the list by the chosen group and closes on a turn', async ({
@@ -199,6 +202,7 @@ test('the group filter opens below its button, filters the list by the chosen gr
 
   await trigger.click();
   await expect(page.getByText('Currencies', { exact: true })).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await page.setViewportSize({ width: 860, height: 420 });
   await expect(page.getByText('Currencies', { exact: true })).toHaveCount(0);
 });

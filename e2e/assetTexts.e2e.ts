@@ -2,6 +2,7 @@ import type { Frame as PageFrame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -59,6 +60,7 @@ test('an info icon opens the description: only the second heading shows and the 
 
   const frame = popup.frameLocator('iframe');
   await expect(frame.getByText('Second heading')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(frame.getByText('First heading')).toBeHidden();
   const iframe = popup.locator('iframe');
   const posted = await (await descriptionFrame(page)).evaluate(() => document.getElementById('content')!.clientHeight);
@@ -129,6 +131,7 @@ test.describe('in Berlin', () => {
     await expect(rows.first()).toContainText('01:00–23:59');
     await expect(popup.getByText('00:00–22:00')).toBeVisible();
     await expect(popup.getByText('22:00–23:59')).toBeVisible();
+    await expectPhoneLayoutReadsWhole(page);
 
     await popup.getByTestId('asset_schedule_view_1').click();
     await expect(rows.first()).toContainText('00:00–00:00');
@@ -151,6 +154,7 @@ test("a prediction's rules tab asks its description address, and a failure shows
   const popup = await openDescription(page, PREDICTION, '/?action=open_assets_popup&mode=events');
   await expect.poll(() => asked.length).toBe(1);
   await expect(popup.getByText('Event info')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
 
   await control.failNextHttp(path, 500);
   await popup.getByTestId('asset_description_tab_2').click();

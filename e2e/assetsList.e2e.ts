@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { openRoom } from './tradeRoomPage';
 
@@ -66,6 +67,7 @@ async function openList(page: Page) {
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   await expect(page.getByTestId(BODY)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId(FTT_LIST).locator(`[data-testid^="${ROW}"]`).first()).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
 }
 
 test('the asset button opens the full-screen list; a chosen stock goes into the same trade room', async ({
@@ -88,6 +90,7 @@ test('the asset button opens the full-screen list; a chosen stock goes into the 
   // The candidate is still the room's FTT asset: Select waits for a stock.
   await expect(page.getByTestId(SELECT)).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId(PROMPT)).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId(`${ROW}${APPLE}`).click();
   await expect(page.getByTestId(PROMPT)).toHaveCount(0);
   const before = sent.length;
@@ -152,6 +155,7 @@ test('a row star asks for the favourite and fills when the assets push comes; th
   await page.getByTestId(FAVORITES_TAB).click();
   await expect(page.getByTestId('assets_list_empty')).toContainText('The list is empty');
   await expect(page.getByTestId('assets_list_empty_star')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(PROMPT)).toHaveCount(0);
 });
 
@@ -194,6 +198,7 @@ test('the info popup asks every section at once, waits for all, and the summary 
   expect(gets.some((path) => path.startsWith('/asset-preview/') && path.includes('/lg/'))).toBe(true);
   await expect.poll(() => messagesOf(sent, 'getSignals')).toContainEqual(expect.objectContaining({ assetId: asset }));
   await expect(page.getByTestId(TRENDS_BOX)).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
 
   await page.getByTestId('asset_info_popup_close').click();
   await expect(page.getByTestId(INFO_POPUP)).toHaveCount(0);
@@ -247,6 +252,7 @@ test('the compact variant marks favourites with a bar and sets the candidate fav
   await page.getByTestId('assets_list_favorite').click();
   await expect.poll(() => messagesOf(sent, 'favoriteAssets')).toEqual([{ add: asset }]);
   await expect(row.getByTestId('asset_cell_favorite_bar')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId('assets_list_favorite')).toHaveAttribute('aria-checked', 'true');
   await expect
     .poll(() => eventsNamed(control, 'traderoom__asset__set__favorite'))

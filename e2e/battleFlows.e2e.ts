@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
@@ -44,7 +45,9 @@ async function appToken(control: ControlClient): Promise<string> {
   return String(token);
 }
 
+/** A screenshot of the page, which must read whole at the window's size. */
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await expectLayoutReadsWhole(page);
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });

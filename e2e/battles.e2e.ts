@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { buyAndWin, openRoom } from './tradeRoomPage';
 
@@ -57,10 +58,12 @@ test('a battle joined on the server counts its places on the battle button and h
   await expect(button).toHaveText('1/10');
   await control.addBattleBots(battle.id, 2);
   await expect(button).toHaveText('3/10');
+  await expectLayoutReadsWhole(page);
 
   await buyAndWin(page, control, received);
   await expect(page.getByTestId(TOAST)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
+  await expectLayoutReadsWhole(page);
   await expect(page.getByTestId(TOAST)).toHaveCount(0, { timeout: 15_000 });
 
   await control.endBattle(battle.id);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { openRoom } from './tradeRoomPage';
 
 const ROOM_PAGE = 'trade-room-page';
@@ -57,6 +58,7 @@ test('saved indicators are drawn over the price and under it, once each after a 
   await expect(room.getByTestId(ASSET_BUTTON)).not.toContainText('Gold');
   await room.getByTestId(ASSET_BUTTON).click();
   await expect(page.getByTestId(ASSET_POPUP)).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await page
     .getByTestId('at_assets_list_ftt')
     .locator('[data-testid^="asset_cell_"]')

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openRoom, openedTrades } from './tradeRoomPage';
@@ -58,6 +59,7 @@ async function addIndicator(page: Page, open: () => Promise<void>, period?: stri
   const popup = page.getByTestId(INDICATORS_POPUP);
   await expect(popup).toBeVisible();
   await waitForPopupOpened(popup);
+  await expectPhoneLayoutReadsWhole(page);
   await open();
   if (period !== undefined) await popup.getByTestId(PERIOD_FIELD).fill(period);
   await popup.getByText('Confirm').click();
@@ -81,6 +83,7 @@ test.describe('the desktop window', () => {
     const desktopMenu = page.getByTestId(MENU).first();
     await expect(desktopMenu.getByTestId('GRAPH_CROSSHAIR_BUTTON')).toBeVisible({ timeout: 40_000 });
     for (const item of PHONE_ITEMS) await expect(desktopMenu.getByTestId(item)).toBeVisible();
+    await expectLayoutReadsWhole(page);
     await expect(desktopMenu.getByTestId(TOGGLE)).toHaveCount(0);
     expect(((await desktopMenu.getByTestId(STRIP).boundingBox())?.width ?? 0) / 40).toBe(7);
   });
@@ -139,6 +142,7 @@ test('a moving average of period 20 and an RSI are saved and drawn, the RSI in a
   await popup.getByTestId('indicators_tab_1').click();
   await expect(popup.getByTestId('saved_indicator_2')).toBeVisible();
   await expect(popup.getByTestId('saved_indicator_1')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   expect(await storedIndicators(page)).toHaveLength(2);
   expect(consoleErrors).toEqual([]);
 });
@@ -151,6 +155,7 @@ test('the pencil puts the drawing bar in place of the menu; a drag draws a strok
   await menu(page).getByTestId(PENCIL_ITEM).click();
   const bar = page.getByTestId('drawing_instruments_panel').first();
   await expect(bar).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(MENU)).toHaveCount(0);
 
   const chart = page.getByTestId('plot-native-view').first();
@@ -183,6 +188,7 @@ test('the strike button picks the top strike, and the next deal opens at it', as
   const popup = page.getByTestId('rates_popup');
   await expect(popup).toBeVisible();
   await waitForPopupOpened(popup);
+  await expectPhoneLayoutReadsWhole(page);
   // The ladder starts tied to the strike closest to the price: untie it first.
   await popup.getByTestId('rates_popup_lock').click();
   await popup.getByTestId('rates_popup_row_10').click();

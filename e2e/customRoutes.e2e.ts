@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { TestSocket } from '../server/src/testing/testSocket';
+import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -19,6 +22,7 @@ test('a link with an action command in the address bar runs it once the app is i
   await page.goto('/?action=OPEN_ASSETS_POPUP&mode=STOCK');
   await waitForTradeRoom(page);
   await expect(page.getByTestId('at_assets_selection_popup_container')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   // The command ran and cleared its parameters, so the address no longer carries it.
   await expect.poll(() => new URL(page.url()).search).toBe('');
   expect(consoleErrors).toEqual([]);
@@ -51,4 +55,32 @@ test('a link whose action is no command opens the trade room and keeps its param
   await page.goto('/?action=nothing&code=1');
   await waitForTradeRoom(page);
   expect(new URL(page.url()).searchParams.get('action')).toBe('nothing');
+});
+
+test('a set_token link signs in with its token, which no request of the page hands on', async ({ page, control }) => {
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  const demo = await socket.request({ action: 'demoRegister', message: { demoBalance: 100, lang: 'en' }, token: null });
+  socket.close();
+  const token = (demo.message as { token: string }).token;
+  const addresses: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'document') addresses.push(request.url());
+  });
+  // Replacing the session is asked first.
+  page.on('dialog', (dialog) => void dialog.accept());
+
+  await page.goto(`/?action=set_token&token=${token}`);
+  await waitForTradeRoom(page);
+  await expect
+    .poll(async () => (await control.connections()).some((connection) => connection.token === token))
+    .toBe(true);
+
+  // Fonts, the icon font and the cover's picture are fetched first: the server sees what they name as Referer.
+  const { referers } = await control.referers();
+  expect(referers.map((entry) => entry.path)).toEqual(
+    expect.arrayContaining(['/sharedResources/img/bm/splash_marks.png']),
+  );
+  expect(referers.filter((entry) => entry.referer.includes(token))).toEqual([]);
+  expect(addresses.filter((address) => address.includes(token))).toEqual([]);
+  expect(page.url()).not.toContain(token);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { buyAndWin } from './tradeRoomPage';
 
@@ -93,6 +94,7 @@ test('a won deal shows its result toast for about 2.5 s and reports it and the d
   await expect(toast).toBeVisible({ timeout: 15_000 });
   await expect(toast).toContainText('$100.00');
   await expect(toast).toContainText('$185.00');
+  await expectPhoneLayoutReadsWhole(page);
   await expect(toast).toHaveCount(0, { timeout: 6_000 });
   expect(await toastStay()).toBeGreaterThan(1_500);
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
@@ -123,6 +125,7 @@ test('pressing the result toast opens the result popup with its details, whose c
     await expect(popup.getByText(label, { exact: true })).toBeVisible();
   }
   await expect(popup.getByTestId(`plot-deal-amount-${trade.id}`)).toBeAttached({ timeout: 10_000 });
+  await expectPhoneLayoutReadsWhole(page);
   const screenshot = testInfo.outputPath('result-popup.png');
   await page.screenshot({ path: screenshot });
   await testInfo.attach('result popup', { path: screenshot, contentType: 'image/png' });

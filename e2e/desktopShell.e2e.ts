@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
 
@@ -70,6 +71,7 @@ test.describe('the desktop window', () => {
     await expect(menu.getByTestId('at_left_panel_trade')).toContainText('Trade');
     await expect(menu.getByText('Apps', { exact: true })).toBeVisible();
     await expect(menu.getByTestId('at_left_panel_settings')).toBeVisible();
+    await expectLayoutReadsWhole(page);
     await expect(menu.getByTestId('at_left_panel_login')).toContainText('Register');
     await expect(menu.getByTestId('at_left_panel_profile')).toHaveCount(0);
     // The drawers stand aside until something opens them.
@@ -96,6 +98,7 @@ test.describe('the desktop window', () => {
     await layoutEntry.click();
     await page.getByTestId(LAYOUT_POPUP).getByTestId(tile('DoubleVertical')).click();
     await expect(page.getByTestId(LAYOUT_POPUP)).toHaveCount(0);
+    await expectLayoutReadsWhole(page);
     await expect.poll(() => subscribedRooms(sent).slice(before)).toEqual([[expect.any(Number), expect.any(Number)]]);
     await expect(page.getByTestId(ROOM)).toHaveCount(2);
     const [upper, lower] = [await box(page.getByTestId(ROOM).nth(0)), await box(page.getByTestId(ROOM).nth(1))];
@@ -130,6 +133,7 @@ test.describe('the desktop window', () => {
     await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(true);
     expect((await box(page.getByTestId(LEADING_DRAWER))).width).toBe(375);
     await expect(page.getByTestId(BACKDROP)).toBeVisible();
+    await expectLayoutReadsWhole(page);
 
     await page.getByTestId(BACKDROP).click({ position: { x: 900, y: 400 } });
     await expect(page.getByTestId(BACKDROP)).toHaveCount(0);
@@ -145,6 +149,7 @@ test.describe('the desktop window', () => {
     const deals = trailingPanel(page).getByTestId('at_deals_history');
     await deals.click();
     await expect.poll(() => drawerShown(page, TRAILING_DRAWER)).toBe(true);
+    await expectLayoutReadsWhole(page);
     await deals.click();
     await expect.poll(() => drawerShown(page, TRAILING_DRAWER)).toBe(false);
   });
@@ -169,6 +174,7 @@ test.describe('a phone window', () => {
     await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
     await expect(page.getByTestId('traderoom_screen')).toBeVisible();
     await expect(page.getByTestId(PHONE_ROOT)).toBeVisible();
+    await expectPhoneLayoutReadsWhole(page);
     await expect(page.getByTestId(LEADING_PANEL)).toHaveCount(1);
     await expect(page.getByTestId(DESKTOP_ROOT)).toHaveCount(0);
     await expect(page.getByTestId(LEADING_DRAWER)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, recordRequests, test } from './fixtures';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, standsStill } from './stillShots';
@@ -23,8 +24,10 @@ async function settled(page: Page, locator: Locator) {
   await expect(page.getByText('Favourites list', { exact: true })).toHaveCount(0);
 }
 
+/** A screenshot of the screen once it has settled, which must read whole at the window's size. */
 async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
   await settled(page, shown);
+  await expectLayoutReadsWhole(page);
   await attachScreenshot(page, testInfo, name);
 }
 

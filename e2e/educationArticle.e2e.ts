@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, standsStill } from './stillShots';
 
@@ -65,8 +66,13 @@ async function openArticle(page: Page, slug: string) {
 /** The article page's own document. */
 const articleFrame = (page: Page) => article(page).getByTestId(ARTICLE_PAGE).locator('iframe').contentFrame();
 
+/**
+ * A screenshot of the screen once it stands still. At phone size it must read whole; the desktop article is left
+ * unchecked while its start lies under the side panel.
+ */
 async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
   await standsStill(shown);
+  if (page.viewportSize()?.width === PHONE.width) await expectLayoutReadsWhole(page);
   await attachScreenshot(page, testInfo, name);
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -60,6 +61,7 @@ test('a gate chosen from the list moves the chart, is reported and is bought', a
   await openPopup(page);
   // The durations 30 s apart by the minute: the third is 2 min 30 s.
   await page.getByTestId('basic_expiration_row_2').click();
+  await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId(CONFIRM).click();
 
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
@@ -85,6 +87,7 @@ test('an asset with custom times offers wheels, and 0 h 5 min 0 s becomes a cust
     await expect(page.getByTestId(`custom_expiration_${wheel}`)).toBeVisible();
   }
   await expect(page.getByTestId(CUSTOM_TAB)).toHaveAttribute('aria-selected', 'true');
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(BASIC_TAB)).toHaveAttribute('aria-selected', 'false');
   // Back and forth: each segment shows its own list.
   await page.getByTestId(BASIC_TAB).click();
@@ -162,4 +165,5 @@ test('with legacy deals, two trades in gates show the time left and their summed
   await expect(pill).toBeVisible({ timeout: 10_000 });
   await expect(pill).toContainText('\u200E-$7.50');
   await expect(pill).toContainText(/[0-2]\d:\d\d/);
+  await expectPhoneLayoutReadsWhole(page);
 });

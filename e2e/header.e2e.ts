@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { TestSocket } from '../server/src/testing/testSocket';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames } from './socketFrames';
 import { E2E_PORT } from './ports';
@@ -40,6 +41,20 @@ async function registerAppAccount(control: ControlClient): Promise<string> {
   return token;
 }
 
+/** Social figures of nobody trading but `tradersOnline` online. */
+const pushTradersOnline = (control: ControlClient, tradersOnline: number) =>
+  control.push({
+    action: 'openOptionsStat',
+    message: {
+      lastExpirationBestProfit: [],
+      openOptions: [],
+      totalCount: 0,
+      totalSum: 0,
+      tradersOnline,
+      tradersChoice: [],
+    },
+  });
+
 const eventsNamed = async (control: ControlClient, name: string) =>
   (await control.analytics()).events.filter((event) => event.name === name);
 
@@ -66,18 +81,7 @@ test('pushed social figures set the traders online on the register button, of a 
   await expect.poll(() => received.some((frame) => frame.action === 'openOptionsStat')).toBe(true);
   // The server pushes its own figures every few seconds of its time.
   await control.setClock({ running: false });
-  const pushOnline = (tradersOnline: number) =>
-    control.push({
-      action: 'openOptionsStat',
-      message: {
-        lastExpirationBestProfit: [],
-        openOptions: [],
-        totalCount: 0,
-        totalSum: 0,
-        tradersOnline,
-        tradersChoice: [],
-      },
-    });
+  const pushOnline = (tradersOnline: number) => pushTradersOnline(control, tradersOnline);
   const button = page.getByTestId(REGISTER_BUTTON);
 
   await pushOnline(42);
@@ -99,6 +103,33 @@ test('pushed social figures set the traders online on the register button, of a 
   expect(shown.join('|')).not.toMatch(/4[34] online/);
 });
 
+test('a balance of 1e308 and 1e21 traders online are written out and leave the header whole', async ({
+  page,
+  control,
+}) => {
+  const { received } = recordFrames(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openTradeRoom(page);
+  // The server's own money rounding cannot hold 1e308: the profile it sent is pushed again with it.
+  const sentProfile = received.findLast((frame) => frame.action === 'profile')!.message as {
+    profile: Record<string, unknown>;
+  };
+  await control.push({ action: 'profile', message: { profile: { ...sentProfile.profile, demo_balance: 1e308 } } });
+  await control.setClock({ running: false });
+  await pushTradersOnline(control, 1e21);
+  await expect(page.getByTestId(REGISTER_BUTTON)).toContainText('1000000000000000000000 online');
+  await expect(page.getByTestId(BALANCE)).toContainText('$1000000');
+  await expect(page.getByTestId(BALANCE)).not.toContainText('e+');
+  // The balance may end in an ellipsis; the header's parts stay inside the window, side by side.
+  const boxes = await Promise.all([BALANCE, REGISTER_BUTTON].map((id) => page.getByTestId(id).boundingBox()));
+  const [balance, register] = boxes.map((box) => box!);
+  expect(balance.x + balance.width).toBeLessThanOrEqual(register.x + 1);
+  expect(register.x + register.width).toBeLessThanOrEqual(390);
+  // A count of 22 digits is more than the button holds: it ends in an ellipsis there.
+  await expectPhoneLayoutReadsWhole(page, { ignore: [`[data-testid="${REGISTER_BUTTON}"]`] });
+  await control.setClock({ running: true });
+});
+
 test('a guest pressing the balance sees the banner and the demo account; the banner starts the sign-up', async ({
   page,
   control,
@@ -108,6 +139,7 @@ test('a guest pressing the balance sees the banner and the demo account; the ban
   await expect(page.getByText('Accounts')).toBeVisible();
   await expect(page.getByText('Real Trading')).toBeVisible();
   await expect(page.getByTestId(DEMO_ACCOUNT)).toContainText('DEMO');
+  await expectPhoneLayoutReadsWhole(page);
 
   // The registration screen itself comes with sign-in; here the press closes the popup and reports the start.
   // The demo account is the chosen one, the guest's real account a banner with an empty radio.

@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openedTrades, openRoom } from './tradeRoomPage';
@@ -52,7 +53,9 @@ const eventsNamed = async (control: ControlClient, name: string) =>
 
 const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
 
+/** A screenshot of the page, which must read whole at the window's size. */
 async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  await expectLayoutReadsWhole(page);
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });

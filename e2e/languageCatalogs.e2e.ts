@@ -7,6 +7,7 @@ import { trCatalog } from '../src/i18n/tr';
 import { viCatalog } from '../src/i18n/vi';
 import { englishLinesLeft, firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
 import { openRoom } from './tradeRoomPage';
 
@@ -37,6 +38,7 @@ test('Russian chosen in the settings fetches its catalog, and the rebuilt trade 
   await goBack(page);
   await expect(page.getByText('КУПИТЬ').first()).toBeVisible();
   await expect(page.getByText('ПРОДАТЬ').first()).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
 
   // The asset's name is the server's, not a text of the app.
   const asset = (await page.getByTestId('at_trade_room_asset_selector').first().innerText()).split('\n')[0];

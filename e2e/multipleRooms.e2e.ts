@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -67,6 +68,7 @@ test('the strip adds a room and turns to it, and removing that room turns back t
   const second = roomPage(page, 1);
   await expect.poll(async () => (await stripOf(second).boundingBox())?.height).toBe(32);
   await expect(stripOf(second)).toContainText('2');
+  await expectPhoneLayoutReadsWhole(page);
 
   await second.getByTestId(TOGGLE).click();
   await second.getByTestId(removeButton(1)).click();

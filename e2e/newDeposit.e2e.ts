@@ -1,5 +1,6 @@
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, openAsRegisteredUser } from './registeredUser';
 
@@ -23,6 +24,7 @@ test('a credited deposit shows its notice once, in the trade room with only the 
   await expect(notice).toContainText('$150.00');
   await expect(page.getByTestId(BACK_TO_TRADING)).toHaveText('Let’s trade!');
   await expect(page.getByTestId(STAY)).toHaveCount(0);
+  await expectPhoneLayoutReadsWhole(page);
 
   await page.getByTestId(BACK_TO_TRADING).click();
   await expect(notice).toHaveCount(0);

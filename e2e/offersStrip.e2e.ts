@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -70,6 +71,7 @@ test('a bonus popup ending in 2 hours counts down on its tile and opens the serv
     .poll(() => clicksAndEvents(control), { timeout: 20_000 })
     .toEqual(expect.arrayContaining(['TRADE_BONUS_BUTTON@TRADE', 'bonus__banner__accept']));
   await waitForPopupOpened(popup);
+  await expectPhoneLayoutReadsWhole(page);
   await popup.getByTestId('ws_popup_close').click();
   await expect(popup).toHaveCount(0);
   await expect.poll(() => sent.find((frame) => frame.action === 'closePopup')?.message).toEqual({ id: 'welcome' });
@@ -93,6 +95,7 @@ test('an activated risk-free bonus shows its tile; two quick presses open one po
   await expect(popup).toContainText('Time left');
   await expect(popup).toContainText('Risk-free trade');
   await waitForPopupOpened(popup.getByText('Time left'));
+  await expectPhoneLayoutReadsWhole(page);
   await popup.getByText('Continue', { exact: true }).click();
   await expect(popup).toHaveCount(0);
   await expect.poll(() => clicksAndEvents(control)).toContain('TRADE_BONUS_BUTTON@TRADE');
@@ -120,6 +123,7 @@ test('a seen cashback offer shows its tile on the real account only and reports 
 
   await page.getByTestId(BALANCE).click();
   await waitForPopupOpened(page.getByTestId('at_profile_context_container'));
+  await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId('at_profile_real_context').click();
   const tile = room(page).getByTestId(CASHBACK_TILE);
   await expect(tile).toContainText(/02:59:\d\d/, { timeout: 15_000 });
@@ -141,6 +145,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
   await expect(list).toBeVisible();
   await expect.poll(() => clicksAndEvents(control)).toContain('INVENTORY_BUTTON@TRADE');
   await waitForPopupOpened(list);
+  await expectPhoneLayoutReadsWhole(page);
   await page.keyboard.press('Escape');
   await expect(list).toHaveCount(0);
 
@@ -162,6 +167,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
     .poll(async () => (await clicksAndEvents(control)).filter((e) => e === 'INVENTORY_BUTTON@TRADE'))
     .toHaveLength(1);
   await waitForPopupOpened(warning);
+  await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId('trade_room_switch_mode_button').click();
   await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
   await expect(page.getByTestId('at_trade_room_mode_selector_ftt')).toHaveAttribute('aria-selected', 'true');
@@ -181,6 +187,7 @@ test('the battle button opens the selection, reads a gathering battle as 3/10 an
   await expect(selection).toBeVisible();
   await expect.poll(() => clicksAndEvents(control)).toContain('TRADEROOM_HEADER_TOURNAMENT_BUTTON@TRADE');
   await waitForPopupOpened(selection);
+  await expectPhoneLayoutReadsWhole(page);
   await page.keyboard.press('Escape');
   await expect(selection).toHaveCount(0);
 
@@ -193,6 +200,7 @@ test('the battle button opens the selection, reads a gathering battle as 3/10 an
   const info = page.getByTestId('tournament_info_popup');
   await expect(info).toBeVisible();
   await waitForPopupOpened(info);
+  await expectPhoneLayoutReadsWhole(page);
   await page.keyboard.press('Escape');
   await expect(info).toHaveCount(0);
 
@@ -210,5 +218,6 @@ test('the battle button opens the selection, reads a gathering battle as 3/10 an
   await expect(button).toHaveText(/0[89]:\d\d/);
   await button.click();
   await expect(page.getByTestId('tournament_leader_board_popup')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect.poll(() => clicksAndEvents(control)).toContain('TOURNAMENT_TIMER_BUTTON@TRADE');
 });

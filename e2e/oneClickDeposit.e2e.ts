@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, openAsRegisteredUser } from './registeredUser';
 import { recordFrames } from './socketFrames';
@@ -47,6 +48,7 @@ test('a saved card pays from the one-click form and the money arrives', async ({
   await page.getByTestId(AMOUNT).fill('5');
   await page.getByTestId(PAY).click();
   await expect(page.getByText('Minimum deposit is 10')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   expect(payments()).toHaveLength(0);
 
   await page.getByTestId(AMOUNT).fill('200');
@@ -64,6 +66,7 @@ test('a saved card pays from the one-click form and the money arrives', async ({
   await expect(page.getByTestId('at_webview')).toHaveCount(0);
   await expect(page.getByTestId(FORM)).toHaveCount(0);
   await expect(page.getByTestId(BACK_TO_TRADING)).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(STAY)).toHaveCount(0);
   await expect(page.getByTestId(BALANCE)).toContainText('$300.00');
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 
@@ -18,6 +19,7 @@ async function openGraphStyle(page: Page) {
   const popup = page.getByTestId(POPUP);
   await expect(popup).toBeVisible({ timeout: 30_000 });
   await waitForPopupOpened(popup);
+  await expectPhoneLayoutReadsWhole(page);
   return popup;
 }
 
@@ -70,6 +72,7 @@ test('the graph style link switches the chart to minute candles with their count
   await page.reload();
   await expect(room(page).getByTestId('plot-series-candles')).toBeVisible({ timeout: 30_000 });
   await expect(room(page).getByTestId('plot-candle-countdown')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   expect(consoleErrors).toEqual([]);
 });
 

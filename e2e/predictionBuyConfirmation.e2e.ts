@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
 
@@ -77,6 +78,7 @@ test('a prediction purchase asks first: a ticked cancel buys nothing, a ticked c
 
   await page.getByTestId(CALL).first().click();
   await page.getByTestId(DONT_SHOW).click();
+  await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId(BUY_CANCEL).click();
   await expect(page.getByTestId(BUY_CONFIRM)).toHaveCount(0);
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -50,6 +51,7 @@ test("a forced profile language asks over the trade room, and keeping the app's 
   await expect(page.getByText('Русский')).toBeVisible();
   await expect(page.getByText('Russian')).toBeVisible();
   await expect(page.getByText('English').first()).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect.poll(() => flags).toEqual([200, 200]);
 
   await page.getByTestId(CONFIRM).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
@@ -20,6 +21,7 @@ async function openAsDepositor(page: Page, control: ControlClient, login: string
   await waitForPopupOpened(page.getByTestId('at_deposit_result_modal'));
   await page.getByTestId('at_deposit_result_start_trading').click();
   await expect(page.getByTestId(POPUP)).toBeVisible({ timeout: 15_000 });
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(POPUP)).toContainText('Info confirmation');
   return token;
 }
@@ -75,6 +77,7 @@ test('a depositor confirms the e-mail address and then the phone number with the
   await expect(page.getByTestId('phone_confirmation_success')).toContainText('+44 7700900123');
   // Toasts show one after another: this one may wait for the e-mail's.
   await expect(page.getByText('Personal information successfully saved')).toBeVisible({ timeout: 15_000 });
+  await expectPhoneLayoutReadsWhole(page);
   const [confirmed] = messagesOf(sent, 'confirmProfile');
   expect(Object.entries(confirmed as object)).toEqual([
     ['name', 'Ann'],

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -56,6 +57,7 @@ test('a pushed promotion is announced by its toast, whose press opens the promo 
   await expect(toast).toHaveCount(0);
   await expectPromoPage(page);
   await waitForPopupOpened(page.getByTestId(PROMO_OVERLAY));
+  await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId('promo_overlay_close').click();
   await expect(page.getByTestId(PROMO_OVERLAY)).toHaveCount(0);
 

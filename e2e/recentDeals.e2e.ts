@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { CALL, openedTrades, openRoom } from './tradeRoomPage';
 
@@ -30,10 +31,21 @@ test('an open call shows under the open deals with the quote on Close, and two q
   const close = row.getByTestId('recent_deal_close_button');
   await expect(close).toContainText('Close');
   await expect(close).toContainText('$');
+  // The label's space before the rate is drawn, not dropped at the end of its line.
+  const spaceWidth = await row.getByText(/^Asset rate:/).evaluate((label) => {
+    const text = label.firstChild as Text;
+    const range = document.createRange();
+    range.setStart(text, text.length - 1);
+    range.setEnd(text, text.length);
+    return range.getBoundingClientRect().width;
+  });
+  expect(spaceWidth).toBeGreaterThan(1);
+  await expectPhoneLayoutReadsWhole(page);
 
   await close.click();
   const confirm = page.getByTestId('cancel_deal_confirm');
   await expect(confirm).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await confirm.dblclick();
   await expect.poll(() => received.some((frame) => frame.action === 'closeTradeSuccessful')).toBe(true);
   const cancels = sent.filter((frame) => frame.action === 'cancelOption');
@@ -42,6 +54,7 @@ test('an open call shows under the open deals with the quote on Close, and two q
   await expect(page.getByTestId('cancel_deal_popup')).toHaveCount(0);
   // The finished deal joins today's section of the recent deals.
   await expect(page.getByTestId('at_recent_deal_container').first()).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
 });
 
 test('a refused early close shows its toast and keeps the popup', async ({ page, control }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -75,6 +76,7 @@ test.describe('portrait phone', () => {
 
     await selector.click();
     await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
+    await expectPhoneLayoutReadsWhole(page);
     await expect
       .poll(() => clicksAndEvents(control), { timeout: 20_000 })
       .toEqual(expect.arrayContaining(['ASSET_SELECTOR_BUTTON@TRADE', 'traderoom__asset__open']));
@@ -91,6 +93,7 @@ test.describe('portrait phone', () => {
     await control.changeAsset(asset.id, { is_active: 0, inactivity_info: 'Closed for the weekend' });
     const cover = room(page).getByTestId(INACTIVE_COVER);
     await expect(cover).toContainText('Closed for the weekend');
+    await expectPhoneLayoutReadsWhole(page);
     await expect(cover).toContainText('SELECT ASSET');
     // The cover takes the touches meant for the trade buttons.
     const call = (await room(page).getByTestId(CALL).boundingBox())!;
@@ -151,6 +154,7 @@ test.describe('portrait phone, demo account, predictions traded in the real acco
     await expect(notice).toBeVisible();
     await room(page).getByTestId(NOTICE_LINK).click();
     await expect(page.getByText('Accounts')).toBeVisible();
+    await expectPhoneLayoutReadsWhole(page);
     await expect.poll(() => clicksAndEvents(control), { timeout: 20_000 }).toContain('CONTEXT_NOTIFICATION_TEXT@TRADE');
     await page.waitForTimeout(500);
     await page.keyboard.press('Escape');
@@ -161,6 +165,7 @@ test.describe('portrait phone, demo account, predictions traded in the real acco
     await preview.click();
     const popup = page.getByTestId(SELECTOR_POPUP);
     await expect(popup).toBeVisible();
+    await expectPhoneLayoutReadsWhole(page);
     // The prediction's own description, not the list, read-only: Continue, and only the close icon, no way back.
     await expect(popup).toContainText('Bitcoin above 100 000?');
     await expect(popup.locator('[data-testid^="asset_cell_"]')).toHaveCount(0);
@@ -182,5 +187,6 @@ test.describe('landscape phone', () => {
     expect(selector.x).toBeGreaterThanOrEqual(panel.x);
     expect(selector.x + selector.width).toBeLessThanOrEqual(panel.x + panel.width);
     expect(selector.y + selector.height).toBeLessThanOrEqual(panel.y);
+    await expectLayoutReadsWhole(page);
   });
 });

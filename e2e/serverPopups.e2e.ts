@@ -3,6 +3,7 @@ import type { Frame as PageFrame, Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
@@ -80,6 +81,7 @@ test.describe('server popups', () => {
       .toBe(1);
 
     await waitForPopupOpened(popup);
+    await expectPhoneLayoutReadsWhole(page);
     await popup.getByTestId('ws_popup_close').click();
     await expect(popup).toHaveCount(0);
     await expect.poll(() => closeRequests(sent)).toEqual([{ id: 'bonus-1' }]);
@@ -134,6 +136,7 @@ test.describe('full-screen popups and the promo page', () => {
     await expect(frame.getByRole('heading', { name: 'Stand-in promo page' })).toBeVisible();
     // The overlay host takes no close before the overlay has finished opening.
     await waitForPopupOpened(page.getByTestId(PROMO_OVERLAY));
+    await expectPhoneLayoutReadsWhole(page);
     return frame;
   };
 
@@ -201,6 +204,7 @@ test.describe('user notifications and the demo refill', () => {
     await expect(title).toBeVisible();
     await expect(page.getByText('Your documents expire soon.')).toBeVisible();
     await waitForPopupOpened(title);
+    await expectPhoneLayoutReadsWhole(page);
 
     await page.keyboard.press('Escape');
     await page.mouse.click(4, 4);
@@ -225,6 +229,7 @@ test.describe('user notifications and the demo refill', () => {
     await expect(page.getByText('Success')).toBeVisible();
     const proceed = page.getByText('Proceed');
     await waitForPopupOpened(proceed);
+    await expectPhoneLayoutReadsWhole(page);
     await proceed.click();
     await expect(page.getByText('Your demo balance is full.')).toHaveCount(0);
     await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();

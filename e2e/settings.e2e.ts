@@ -9,6 +9,7 @@ import {
   storedSettings,
   waitForTradeRoom,
 } from './settingsPage';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 
 const SOUNDS = 'at_settings_sounds_switch';
 
@@ -26,6 +27,12 @@ test('the main menu opens the settings: General with its rows, the Developer gro
   await expect(page.getByTestId('at_settings_language')).toContainText('English');
   await expect(list.getByText('AB Tests: ', { exact: false })).toBeVisible();
   await expect(page.getByTestId('at_settings_footer')).toHaveText('Current version: v1.0.0@');
+  await expectPhoneLayoutReadsWhole(page);
+  // The developer rows wrap their values, the socket's address among them.
+  await list.getByText('WS domain: ', { exact: false }).scrollIntoViewIfNeeded();
+  await expectPhoneLayoutReadsWhole(page);
+  await list.getByText('AB Tests: ', { exact: false }).scrollIntoViewIfNeeded();
+  await expectPhoneLayoutReadsWhole(page);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -65,6 +72,7 @@ test('System while the device is dark shows dark, and follows the device to ligh
   await page.getByTestId(THEME_SYSTEM).click();
   await expect(page.getByTestId(THEME_SYSTEM)).toContainText('System (Dark)');
   await expect.poll(() => storedSettings(page)).toMatchObject({ systemMode: true, themeMode: 'dark' });
+  await expectPhoneLayoutReadsWhole(page);
 
   await page.emulateMedia({ colorScheme: 'light' });
   await expect(page.getByTestId(THEME_SYSTEM)).toContainText('System (Light)');

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { HEADER_TITLE, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
 import { recordFrames, type Frame } from './socketFrames';
+import { CALL } from './tradeRoomPage';
 
 const CONFIRM = 'at_language_confirm';
 const QUESTION = 'The app will restart to change the language. Continue?';
@@ -32,6 +34,7 @@ test('confirming French writes the profile, stores the language and starts the a
   await expect(page.getByTestId('at_language_en')).toHaveCount(0);
   await page.getByTestId('at_language_fr').click();
   await expect(page.getByText(QUESTION)).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   const startsBefore = starts(sent);
   await page.getByTestId(CONFIRM).click();
 
@@ -56,17 +59,72 @@ test('a refused profile write closes the busy cover and changes nothing', async 
   await expect.poll(() => editProfiles(sent)).toHaveLength(1);
   await expect(page.getByTestId('at_loading_view')).toHaveCount(0);
   await expect(page.getByTestId('at_language_fr')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   expect(await savedLocale(page)).toBeNull();
 });
 
-test('Arabic reloads the page and lays it out right to left', async ({ page }) => {
-  await openLanguages(page);
-  await page.getByTestId('at_language_ar').click();
-  const reloaded = page.waitForEvent('load');
-  await page.getByTestId(CONFIRM).click();
-  await reloaded;
-  await expect.poll(() => savedLocale(page)).toBe('ar');
-  // The texts take the direction of the language in force.
-  await expect(page.locator('[dir="rtl"]').first()).toBeAttached({ timeout: 20_000 });
-  await expect(page.locator('[dir="ltr"]')).toHaveCount(0);
+const callButton = (page: Page) => page.getByTestId(CALL).first();
+const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
+const centreX = async (page: Page, testId: string) => {
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  return box.x + box.width / 2;
+};
+/** Whether the header's menu button stands left of its balance. */
+const menuLeftOfBalance = async (page: Page) =>
+  (await centreX(page, 'at_left_panel_open')) < (await centreX(page, 'at_trade_room_header_balance'));
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('Arabic restarts the page once into right to left, which a new start keeps in the trade room, and English turns it back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForTradeRoom(page);
+    expect([await documentDirection(page), await menuLeftOfBalance(page)]).toEqual(['ltr', true]);
+
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await openSettings(page);
+    await openSettingsRow(page, 'at_settings_language', 'Language');
+    await page.getByTestId('at_language_ar').click();
+    await page.getByTestId(CONFIRM).click();
+    // The restart comes back to the screen it left, now in Arabic.
+    await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: 'اللغة' })).toBeVisible({ timeout: 30_000 });
+    expect([loads, await documentDirection(page), await savedLocale(page)]).toEqual([1, 'rtl', 'ar']);
+
+    // A new start keeps Arabic as its first choice, so it is right to left at once and never restarts again.
+    await page.goto('/');
+    await waitForTradeRoom(page);
+    await expect(callButton(page)).toContainText('شراء');
+    expect([loads, await documentDirection(page)]).toEqual([2, 'rtl']);
+    // The header mirrors: the menu button stands on the right of the balance.
+    expect(await menuLeftOfBalance(page)).toBe(false);
+    await expectPhoneLayoutReadsWhole(page);
+
+    await openSettings(page);
+    await openSettingsRow(page, 'at_settings_language', 'اللغة');
+    await page.getByTestId('at_language_en').click();
+    await page.getByTestId(CONFIRM).click();
+    await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: 'Language' })).toBeVisible({ timeout: 30_000 });
+    expect([loads, await documentDirection(page), await savedLocale(page)]).toEqual([3, 'ltr', 'en']);
+    await page.goto('/');
+    await waitForTradeRoom(page);
+    await expect(callButton(page)).toContainText('BUY');
+    expect(await menuLeftOfBalance(page)).toBe(true);
+  });
+
+  test.describe('with the browser in Urdu', () => {
+    test.use({ locale: 'ur-PK' });
+
+    test('a first start shows the trade room in Urdu, right to left, without a reload', async ({ page }) => {
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+      await page.goto('/');
+      await waitForTradeRoom(page);
+      await expect(callButton(page)).toContainText('خرید');
+      expect([loads, await documentDirection(page), await savedLocale(page)]).toEqual([1, 'rtl', null]);
+      expect(await menuLeftOfBalance(page)).toBe(false);
+    });
+  });
 });

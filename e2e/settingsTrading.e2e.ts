@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { goBack, openSettings, openSettingsRow, storedSettings, waitForTradeRoom } from './settingsPage';
 import { recordFrames } from './socketFrames';
 import { buyAndWin } from './tradeRoomPage';
@@ -40,6 +41,7 @@ test('without the legacy choice only the result row shows; with "rm_lgates" 0 th
   await control.setEnvironment({ abTests: [{ id: 'rm_lgates', value: 0 }] });
   await openTradingSettings(page);
   await expect(page.getByTestId(LEGACY_ROW)).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(LEGACY_SWITCH)).toHaveAttribute('aria-checked', 'false');
   await page.evaluate(() => window.localStorage.removeItem('COMMON_STRING_STORAGE\\settingsStore'));
   await openTradingSettings(page);
@@ -62,6 +64,7 @@ test('the legacy switch asks first: Cancel leaves it off, Confirm stores it and 
 
   await page.getByTestId(LEGACY_SWITCH).click();
   await expect(page.getByText(CONFIRM_TEXT)).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(LEGACY_SWITCH)).toHaveAttribute('aria-checked', 'true');
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByText(CONFIRM_TEXT)).toHaveCount(0);

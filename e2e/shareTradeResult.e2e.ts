@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 
 const CALL = 'at_sell_button';
@@ -31,6 +32,7 @@ test("a won deal's result is shared as the server's picture, whose link the web 
   await page.getByTestId('trade_result_toast').first().click({ timeout: 15_000 });
   const popup = page.getByTestId('at_deal_result_modal');
   await expect(popup).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId('at_deal_result_share').click();
 
   await expect.poll(() => sent.filter((frame) => frame.action === 'shareTradeResult').length).toBe(1);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 
 const COVER_SCREEN = 'at_splash_screen_container';
 const LOADING_VIEW = 'at_loading_view';
@@ -33,6 +34,7 @@ test.describe('on a screen of pixel ratio 2', () => {
     await openAccounts(page);
     await expect.poll(() => pictures.get(`${BANNER_FOLDER}real_balance_banner@2x.png`)).toBe(200);
     await expect(page.getByTestId('real_balance_banner')).toBeVisible();
+    await expectPhoneLayoutReadsWhole(page);
   });
 });
 
@@ -45,4 +47,31 @@ test.describe('on a screen of pixel ratio 1', () => {
     await expect.poll(() => pictures.get(`${BANNER_FOLDER}real_balance_banner.png`)).toBe(200);
     expect([...pictures.keys()].filter((path) => path.includes('@'))).toEqual([]);
   });
+});
+
+test('the tinted sign-in logo is a mark on a transparent ground, so its tint draws the mark and not a box', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  const alphas = await page.evaluate(async (address) => {
+    const picture = new Image();
+    picture.src = address;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const alphaAt = (x: number, y: number) => data[(Math.floor(y) * canvas.width + Math.floor(x)) * 4 + 3];
+    let opaque = 0;
+    for (let index = 3; index < data.length; index += 4) if (data[index] > 200) opaque += 1;
+    return {
+      corners: [alphaAt(0, 0), alphaAt(canvas.width - 1, canvas.height - 1)],
+      opaqueShare: opaque / (canvas.width * canvas.height),
+    };
+  }, `${BANNER_FOLDER}logo_auth.png`);
+  expect(alphas.corners).toEqual([0, 0]);
+  expect(alphas.opaqueShare).toBeGreaterThan(0.05);
+  expect(alphas.opaqueShare).toBeLessThan(0.6);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 
 const COVER_SCREEN = 'at_splash_screen_container';
 const TRADE_ROOM = 'traderoom_screen';
@@ -35,6 +36,10 @@ test('the main menu of a demo guest lists the trade room, Settings and Register'
   // A guest has no profile or finances entry, and no exit.
   await expect(menu.getByTestId('at_left_panel_profile')).toHaveCount(0);
   await expect(menu.getByTestId('at_left_panel_finances')).toHaveCount(0);
+
+  await page.getByTestId('at_left_panel_open').first().click();
+  await expect(menu.getByTestId('at_left_panel_settings')).toBeInViewport();
+  await expectPhoneLayoutReadsWhole(page);
 });
 
 for (const path of ['/user/deals', '/web-view-fullscreen-promo']) {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -73,6 +74,7 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   // The registration page comes first, its tab first in the row.
   await expect(page.getByText('Unlock all benefits. Register to trade.')).toBeVisible();
   await expect(page.getByTestId('at_registration_tab')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await fillForm(page, ' new@x.test ', 'secret1');
   await page.getByTestId('at_register_button').click();
 
@@ -82,7 +84,17 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   expect(register?.token).toBe(demo);
   expect(await storedTokens(page)).toEqual({ demo: null, real: demo });
 
-  await logout(page);
+  // The exit popup's close icon leaves the user signed in; asked again, the exit is confirmed.
+  await page.getByTestId(MENU_OPEN).first().click();
+  const exit = page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login');
+  await exit.click();
+  const exitPopup = page.getByTestId('overlay_content').filter({ hasText: 'Yes, exit' });
+  await waitForPopupOpened(exitPopup);
+  await exitPopup.getByTestId('at_popup_close').click();
+  await expect(exitPopup).toHaveCount(0);
+  expect(await storedTokens(page)).toEqual({ demo: null, real: demo });
+  await exit.click();
+  await page.getByText('Yes, exit').click();
   await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
   // The menu stays open after the logout, now with Register.
   const menuEntry = page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login');
@@ -90,6 +102,7 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   await menuEntry.click();
   await page.getByTestId('at_login_tab').click();
   await expect(page.getByTestId('at_login_button')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await fillForm(page, ' new@x.test ', 'secret1');
   await page.getByTestId('at_login_button').click();
   await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
@@ -133,6 +146,7 @@ test('a wrong password is told, marks the address and leaves the button usable',
   await page.getByTestId('at_login_button').click();
 
   await expect(page.getByTestId('at_login_incorrect_toast')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId('at_login_button')).not.toHaveAttribute('aria-disabled', 'true');
   expect(await borderOf(page, 'at_email_input_container')).not.toBe(
     await borderOf(page, 'at_password_input_container'),
@@ -150,6 +164,7 @@ test('a refused address shows the characters the server found', async ({ page, c
   await fillForm(page, 'new@x.test', 'secret1');
   await page.getByTestId('at_register_button').click();
   await expect(page.getByText('Your email contains invalid characters: #!')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId('at_register_button')).toBeVisible();
 });
 
@@ -167,6 +182,7 @@ test('password recovery: one popup for two quick presses, the trimmed address, a
   });
   const popup = page.getByTestId(RECOVERY_POPUP);
   await waitForPopupOpened(popup);
+  await expectPhoneLayoutReadsWhole(page);
   await expect(popup).toHaveCount(1);
   await expect
     .poll(async () =>

@@ -1,6 +1,7 @@
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { openRoom } from './tradeRoomPage';
 
@@ -76,7 +77,19 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
           ],
         },
       ],
-      openOptions: [{ assetId: EURUSD, optionsCount: 2, optionsSum: 80, userCount: 1, traders: [] }],
+      // A full strip of avatars leaves the trader count its own room at the panel's edge.
+      openOptions: [
+        {
+          assetId: EURUSD,
+          optionsCount: 2,
+          optionsSum: 80,
+          userCount: 12345,
+          traders: [81, 82, 83, 84].map((userId) => ({
+            userId,
+            avatar: `http://localhost:${E2E_PORT}/avatars/${userId}.png`,
+          })),
+        },
+      ],
       totalCount: 2,
       totalSum: 80,
       tradersOnline: 2,
@@ -85,6 +98,11 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   });
   await expect(asset).toContainText('35%');
   await expect(asset).toContainText('65%');
+  await expect(asset.getByTestId('social_asset_trader_count')).toHaveText('12345');
+  // The count ends clear of the panel's edge, not against it.
+  const count = (await asset.getByTestId('social_asset_trader_count').boundingBox())!;
+  const row = (await asset.boundingBox())!;
+  expect(count.x + count.width).toBeLessThanOrEqual(row.x + row.width - 4);
 
   const trader = page.getByTestId('social_trader_77');
   await expect(trader).toContainText('Trader 77');
@@ -92,6 +110,7 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   await expect(trader).toContainText('+$17');
   // The avatar is on the service's host, so it is loaded.
   await expect(trader.getByTestId('social_trader_avatar_picture')).toHaveCount(1);
+  await expectPhoneLayoutReadsWhole(page);
   const before = sent.length;
   await trader.click();
   await expect

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 
 const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
@@ -38,6 +39,7 @@ test('the asset selection loads its own bundle when it first opens, and works', 
   expect(scripts.filter((script) => POPUP_BUNDLE.test(script))).toHaveLength(1);
   // The list is live: its rows are the server's assets.
   await expect(page.getByTestId(FTT_LIST).locator(`[data-testid^="${ROW_PREFIX}"]`).first()).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
 });
 
 test('the trade history screen loads its own bundle when first opened from the menu, and works', async ({ page }) => {
@@ -49,6 +51,7 @@ test('the trade history screen loads its own bundle when first opened from the m
   await page.getByTestId('at_left_panel_open').first().click();
   await page.getByTestId('at_left_panel_history').first().click();
   await expect(page.locator('[data-testid="trade_history_filter_open"]:visible')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   expect(scripts.filter((script) => HISTORY_BUNDLE.test(script))).toHaveLength(1);
 });
 

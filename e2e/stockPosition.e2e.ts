@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -47,6 +48,7 @@ test('a position closed on its stop-loss shows its result popup with the reason;
 
   const popup = page.getByTestId(POPUP);
   await expect(popup).toBeVisible({ timeout: 15_000 });
+  await expectPhoneLayoutReadsWhole(page);
   await expect(popup).toContainText('Stopped by Stop Loss limit');
   await expect(popup).toContainText('200.00');
   await expect(popup).toContainText('185.00');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 
@@ -92,6 +93,7 @@ test('an order with take-profit and stop-loss polls its conditions, opens the po
   await popup.getByTestId('at__auto_close__stopLoss').fill('5');
   await popup.getByTestId('at__auto_close__apply').click();
   await expect(popup.getByText('+10%')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await popup.getByTestId(CONFIRM).click();
 
   await expect.poll(() => messagesOf(sent, 'stocksOpen')).toHaveLength(1);
@@ -138,6 +140,7 @@ test('too many lots typed are corrected without a popup; a small demo balance of
   await room(page).getByTestId(ORDER).click();
   const offer = page.getByText('Order Unavailable');
   await expect(offer).toBeVisible({ timeout: 15_000 });
+  await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId('at_place_order_unavailable_cancel').click();
   await expect(offer).toHaveCount(0);
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
@@ -158,6 +161,7 @@ test('refused orders: a listed code warns with its trace and Confirm works again
   await popup.getByTestId(CONFIRM).click();
   await expect(page.getByText('You have reached the limit for this operation.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^ID: /).first()).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(popup.getByTestId(CONFIRM)).toBeEnabled();
   // Sent last on every outcome, refusals included.
   await expect
@@ -196,6 +200,7 @@ test('with stocks only on the real account the demo panel dims under its notice'
   await page.getByTestId(CONFIRM_ASSET).click();
   await expect(room(page).getByTestId(ORDER)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Stock operations are only available with')).toBeVisible({ timeout: 15_000 });
+  await expectPhoneLayoutReadsWhole(page);
   await expect
     .poll(() =>
       room(page)

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openedTrades, openRoom } from './tradeRoomPage';
 
@@ -72,9 +73,11 @@ test('two calls closed in the same second show as one card with two rows, and th
   );
   const total = results.reduce((sum, value) => sum + value, 0);
   await expect(card.getByTestId('at_trade_history_item_header_profit')).toContainText(total.toFixed(2));
+  await expectPhoneLayoutReadsWhole(page);
 
   await card.click();
   await expect(page.getByTestId(RESULT_POPUP).first()).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
 });
 
 test('an empty history says so and offers to trade', async ({ page }) => {
@@ -88,6 +91,12 @@ test('an empty history says so and offers to trade', async ({ page }) => {
   await openHistory(page);
   await expect(outsidePanel('The list is empty')).toBeVisible({ timeout: 15_000 });
   await expect(outsidePanel('TRADE')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
+
+  // Its button goes back to the room the history was opened from.
+  await outsidePanel('TRADE').click();
+  await expect(page.getByTestId(CALL).first()).toBeVisible();
+  await expect(outsidePanel('The list is empty')).toHaveCount(0);
 });
 
 /** The session token of the page's account, once the page has connected. */
@@ -168,11 +177,13 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
   await page.getByTestId('trade_history_filter_open').first().click();
   const popup = page.getByTestId('trade_history_filters_popup');
   await expect(popup).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   // The field's press layer lies over the menu's trigger and takes the click.
   await popup.getByTestId('trade_history_filter_asset').click({ force: true });
   await page.getByPlaceholder('Search').fill('eur');
   await page.getByText('EUR/USD', { exact: true }).last().click();
   await popup.getByText(/^sell$/i).click();
+  await expectPhoneLayoutReadsWhole(page);
   await popup.getByTestId('trade_history_filter_confirm').click();
 
   await expect.poll(() => historyRequests(sent, sentBefore)).toHaveLength(1);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { E2E_PORT } from './ports';
 
@@ -124,6 +125,7 @@ test('an amount below the minimum bet is raised to it with a notice and nothing 
   await expect(page.getByText('Your deal amount is less than the minimum of 10 required')).toBeVisible({
     timeout: 15_000,
   });
+  await expectPhoneLayoutReadsWhole(page);
   await expect.poll(() => shownAmount(page)).toBe(10);
   await expect
     .poll(async () => (await eventsNamed(control, 'ui__element__click')).map((event) => event.custom))

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 
 const COVER_SCREEN = 'at_splash_screen_container';
 const TRADE_ROOM = 'traderoom_screen';
@@ -72,6 +73,7 @@ test("room 0 shows the first subscription's live price and selects a floating ga
 
   const room = firstRoom(page);
   await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
+  await expectPhoneLayoutReadsWhole(page);
   // The chart's clock has reached the room's gates: a floating gate is drawn with its expiration line.
   await expect(room.getByTestId('plot-gate-expiration')).toHaveCount(1, { timeout: 15_000 });
 
@@ -98,6 +100,7 @@ test('with every asset inactive the rooms are covered by the no-active-assets no
   await expect(
     page.getByText('Unfortunately there are currently no active trading instruments. Please try again later.'),
   ).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
 });
 
 test("a demo trade pushed for the room's asset reaches its chart and leaves it when it closes", async ({

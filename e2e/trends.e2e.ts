@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { openRoom } from './tradeRoomPage';
 
@@ -25,6 +26,7 @@ test("the trends tab names three periods, lists the room asset first and opens a
   await expect(page.getByTestId('signals_period_tabs_1')).toHaveText('5 mins');
   await expect(page.getByTestId('signals_period_tabs_2')).toHaveText('15 mins');
   await expect(page.getByText('Selected assets:')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   const rows = page.locator('[data-testid^="signal_row_"]');
   await expect(rows.first()).toContainText(roomAssetName);
 
@@ -38,6 +40,7 @@ test("the trends tab names three periods, lists the room asset first and opens a
   await expect(popup).toBeVisible();
   await expect(popup.getByTestId('signals_gauge')).toBeVisible();
   await expect(popup.getByText('Signal Summary:')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await expect(popup.getByTestId('signals_popup_signals')).toContainText('SMA 15s');
   expect(sent.filter((frame) => frame.action === 'getSignals').map((frame) => frame.message)).toEqual([
     { assetId: otherId, period: 60 },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openRoom } from './tradeRoomPage';
 import { CLOSE, NEXT, tutorialEvents, waitForTutorialTooltip, withFttTutorial } from './tutorialPage';
@@ -42,6 +43,7 @@ test('in a fixed-time room the fixed-time tips go back to the trade room at once
   await openRoom(page);
   await openTutorials(page);
   await expect(page.getByTestId(FTT_ENTRY)).toContainText('Fixed Time Mode');
+  await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId(FTT_ENTRY).click();
   await expect(page.getByText('Repetition is the key to mastery')).toBeHidden();
   await expect(page.getByText('Switching Modes')).toHaveCount(0);
@@ -85,6 +87,7 @@ test('in a stock room the fixed-time tips ask first: "No, stay" changes nothing,
   await page.getByTestId(FTT_ENTRY).click();
   const popup = page.getByTestId('switch_mode_popup');
   await expect(popup.getByText('Switching Modes')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   await popup.getByText('No, stay').click();
   await expect(popup).toHaveCount(0);
   expect(subscribedRooms(sent.slice(before))).toEqual([]);
@@ -101,7 +104,23 @@ test('on the web the how-to-trade video opens its popup at once', async ({ page,
   await openRoom(page);
   await openTutorials(page);
   await page.getByTestId('tutorial_entry_VIDEO').click();
-  await expect(page.getByTestId('video_player')).toBeVisible();
+  const player = page.getByTestId('video_player');
+  await expect(player).toBeVisible();
+  // The player fills its popup's frame, not a place beside it.
+  const frame = page.getByTestId('overlay_content').filter({ has: player });
+  await expect
+    .poll(async () => {
+      const [outer, inner] = await Promise.all([frame.boundingBox(), player.boundingBox()]);
+      if (!outer || !inner) return 'not laid out';
+      const inside =
+        inner.x >= outer.x - 1 &&
+        inner.y >= outer.y - 1 &&
+        inner.x + inner.width <= outer.x + outer.width + 1 &&
+        inner.y + inner.height <= outer.y + outer.height + 1;
+      return inside ? 'inside' : `player ${JSON.stringify(inner)} outside frame ${JSON.stringify(outer)}`;
+    })
+    .toBe('inside');
+  await expectPhoneLayoutReadsWhole(page);
   const clicks = async () =>
     (await control.analytics()).events
       .filter((event) => event.name === 'ui__element__click')
@@ -121,6 +140,7 @@ test.describe('on the desktop', () => {
     const heading = page.getByText('Repetition is the key to mastery');
     await expect(heading).toBeVisible();
     await expect(page.getByTestId('tutorials_list')).toBeVisible();
+    await expectLayoutReadsWhole(page);
     await page.getByTestId(FTT_ENTRY).click();
     await expect(heading).not.toBeInViewport();
   });

@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { BALANCE, HEADER } from './registeredUser';
 
@@ -66,6 +67,18 @@ async function logIn(page: Page) {
   await page.getByTestId('at_login_button').click();
 }
 
+/** The palette's OnSecondary30 and OnSecondary60 as the page computes them. */
+const ON_SECONDARY_30 = 'rgb(232, 238, 247)';
+const ON_SECONDARY_60 = 'rgb(171, 184, 212)';
+
+/** The computed colours of the icon-font glyphs inside an element, in page order. */
+const iconColours = (element: Locator) =>
+  element.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((node) => node.childElementCount === 0 && getComputedStyle(node).fontFamily.includes('icomoon'))
+      .map((node) => getComputedStyle(node).color),
+  );
+
 const storedRealToken = (page: Page) => page.evaluate(() => localStorage.getItem('real'));
 
 test('at sign-in an SMS code from the outbox passes the check and the app starts once on the real account', async ({
@@ -79,8 +92,11 @@ test('at sign-in an SMS code from the outbox passes the check and the app starts
 
   const row = page.getByTestId('at_email_method');
   await expect(row).toHaveCount(1, { timeout: 20_000 });
+  // The method's icon and the chevron are drawn in the palette's colours, not in the page's default black.
+  expect(await iconColours(row)).toEqual([ON_SECONDARY_30, ON_SECONDARY_60]);
   await row.click();
   await expect(page.getByText(/Confirmation code was sent to \*+4567/).first()).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   expect(requests(sent).filter((frame) => frame.action === 'request2FACheck')).toEqual([
     expect.objectContaining({ message: { id: methodId } }),
   ]);
@@ -107,6 +123,7 @@ test('at sign-in the messenger bot passes once its link is followed', async ({ p
   await page.getByTestId('at_email_method').click({ timeout: 20_000 });
   // The link shows up to its query.
   await expect(page.getByText('https://t.me/BOT', { exact: true })).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   const realToken = (await storedRealToken(page))!;
   expect((await control.twoFactor(realToken)).botLinks).toHaveLength(1);
 
@@ -163,6 +180,7 @@ test('at start-up a pending real token shows the layer, and an authenticator cod
 
   await layer.getByTestId('at_email_method').click();
   await expect(layer.getByTestId('at_two_factor_auth_input')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   // Only the method list beneath offers the support chat during the start-up check, not the code page.
   await expect(layer.getByTestId('at_contact_support')).toHaveCount(1);
   const [{ code }] = (await control.twoFactor(realToken)).methods;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 
 const COVER_SCREEN = 'at_splash_screen_container';
@@ -36,6 +37,7 @@ for (const [name, query] of [
   }) => {
     await openVideo(page, query);
     await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+    await expectPhoneLayoutReadsWhole(page);
     await expect(page.getByTestId(VIDEO)).toHaveCount(0);
     await page.getByText('Go back').click();
     await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();

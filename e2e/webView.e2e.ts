@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
 
@@ -16,6 +17,7 @@ async function openWebView(page: Page, url: string) {
   await page.goto(`/web-view?url=${encodeURIComponent(url)}`);
   await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId(WEB_VIEW)).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
 }
 
 /** The frame of the web view once it shows a page of `origin`. */
@@ -100,6 +102,7 @@ test('a web-page link to a page elsewhere shows the error view, whose Go back re
 }) => {
   await openWebView(page, `${FOREIGN_ORIGIN}/stand-in/service-page`);
   await expect(page.getByText('Sorry, something went wrong')).toBeVisible();
+  await expectPhoneLayoutReadsWhole(page);
   expect(page.frames().some((frame) => frame.url().startsWith(FOREIGN_ORIGIN))).toBe(false);
   await page.getByText('Go back').click();
   await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();

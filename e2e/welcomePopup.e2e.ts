@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, HEADER, openAsRegisteredUser } from './registeredUser';
 import { E2E_PORT } from './ports';
@@ -54,6 +55,7 @@ test('greets a registered user without money instead of the deposit, holding oth
   // The start-up opened no deposit: it did not even look for one-click methods.
   await expect(page.getByTestId(ONE_CLICK_FORM)).toHaveCount(0);
   expect(frames.sent.filter((frame) => frame.action === 'getOneClickDepositMethods')).toEqual([]);
+  await expectPhoneLayoutReadsWhole(page);
   const screenshot = testInfo.outputPath('welcome-popup.png');
   await page.screenshot({ path: screenshot });
   await testInfo.attach('welcome popup', { path: screenshot, contentType: 'image/png' });
@@ -116,6 +118,7 @@ test('the deposit button opens the deposit; the popup keeps to its layouts on a 
   await waitForPopupOpened(popup);
   const box = await popup.boundingBox();
   expect(box?.width).toBe(327);
+  await expectLayoutReadsWhole(page);
   const screenshot = testInfo.outputPath('welcome-popup-desktop.png');
   await page.screenshot({ path: screenshot });
   await testInfo.attach('welcome popup on a desktop', { path: screenshot, contentType: 'image/png' });

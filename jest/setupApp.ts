@@ -22,7 +22,7 @@ jest.mock('../src/platform/native/push/createPushEventSource', () =>
 );
 // The animation player is a bundle of its own in the app, fetched on first use; Node's Jest cannot load split
 // bundles, so components get the player at once (through `lottie-react-native`, which a suite may mock).
-jest.mock('../src/shell/lottie/LazyLottieView', () => ({
+jest.mock('../src/ui/controls/lottie/LazyLottieView', () => ({
   LazyLottieView: (props: object) => require('react').createElement(require('lottie-react-native').default, props),
 }));
 // Sound playback has no native module under Jest: players are made but never load, so nothing plays. Suites that

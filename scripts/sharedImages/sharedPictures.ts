@@ -137,6 +137,16 @@ const DRAWN: Partial<Record<Name, SharedPicture>> = {
       roundedRect(10, 39, 20, 3, 1.5, MUTED),
     ],
   },
+  // The sign-in pages tint their logo: a mark on a transparent ground, so the tint draws the mark, not a box.
+  [Name.LogoAuth]: {
+    width: 160,
+    height: 40,
+    draw: (accent) => [
+      roundedRect(4, 6, 28, 28, 7, accent),
+      roundedRect(42, 11, 104, 8, 4, LIGHT),
+      roundedRect(42, 24, 66, 6, 3, MUTED),
+    ],
+  },
   [Name.LogoTradeResult]: {
     width: 100,
     height: 20,

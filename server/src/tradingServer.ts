@@ -13,6 +13,7 @@ import { PriceFeed } from './feed/priceFeed';
 import { registerAnalyticsEvents } from './http/analyticsEvents';
 import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerAssetImages } from './http/assetImages';
+import { registerAchievementIcons } from './http/achievementIcons';
 import { registerAvatarImages } from './http/avatarImages';
 import { registerBillingPages } from './http/billingPages';
 import { registerLanguageFlags } from './http/languageFlags';
@@ -25,6 +26,7 @@ import { registerCountryInfo } from './http/countryInfo';
 import { registerSocialSignIn } from './http/socialSignIn';
 import { registerEducationMarks } from './http/educationMarksEndpoints';
 import { createAppRequestHandler } from './http/httpServer';
+import { RefererLog } from './http/refererLog';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
 import { registerMobilePages } from './http/mobilePages';
@@ -66,6 +68,7 @@ export interface TradingServer {
   clock: ServerClock;
   feed: PriceFeed;
   faults: FaultPlan;
+  referers: RefererLog;
   sockets: SocketServer;
   routes: HttpRoutes;
   battles: BattleEngine;
@@ -82,6 +85,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   const state = new ServerState();
   const feed = new PriceFeed(clock, options.seed ?? 1);
   const faults = new FaultPlan();
+  const referers = new RefererLog();
   const routes = new HttpRoutes();
   registerConfigMirror(routes);
   registerAnalyticsEvents(routes, state);
@@ -91,6 +95,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerAssetDescriptions(routes, state);
   registerAssetImages(routes, clock, feed);
   registerAvatarImages(routes);
+  registerAchievementIcons(routes);
   registerLanguageFlags(routes);
   registerCountryFlags(routes);
   registerChartHistory(routes, feed);
@@ -139,6 +144,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     // A test that stopped the clock leaves the next one a clock as the server started with.
     clock.setRunning(options.clockRunning ?? true);
     faults.clear();
+    referers.clear();
     state.reset();
     resetUserGroups();
     feed.start([...state.assets.values()]);
@@ -148,10 +154,10 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   };
   reset();
 
-  const appServer = createServer(createAppRequestHandler(routes, options.staticDir, faults));
+  const appServer = createServer(createAppRequestHandler(routes, options.staticDir, faults, referers));
   appServer.on('upgrade', sockets.handleUpgrade);
   const controlServer = createServer(
-    createControlRequestHandler({ clock, feed, faults, sockets, state, battles, reset }),
+    createControlRequestHandler({ clock, feed, faults, referers, sockets, state, battles, reset }),
   );
 
   const port = await listen(appServer, options.port ?? 0);
@@ -169,6 +175,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     clock,
     feed,
     faults,
+    referers,
     sockets,
     routes,
     battles,

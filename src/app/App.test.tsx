@@ -8,6 +8,7 @@ import { I18n } from '../core/language/I18n';
 import type { FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
 import { ProfileModel } from '../domain/account/ProfileModel';
 import { userStore } from '../domain/account/userStore';
+import { REDACTED } from '../core/logging/redactSecrets';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { App } from './App';
 import { updateManager, ws as appWs } from './appSingletons';
@@ -136,4 +137,18 @@ it('replaces the app by the warning screen after a render error, closing the soc
 
   await act(async () => fireEvent.press(screen.getByText(I18n.t('RELOAD'))));
   expect(restart).toHaveBeenCalledTimes(1);
+});
+
+it('reports a render error to the crash reporter without the secrets its message quotes', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(updateManager, 'restart').mockImplementation(() => undefined);
+  mockRenderError = new Error('GET https://h.example.com/p?token=abc123 failed for {"passw":"hunter2"}');
+
+  await render(<App />);
+
+  expect(await screen.findByText(I18n.t('ERROR_SMTH_WENT_WRONG'))).toBeTruthy();
+  const reported = crashReporter.reports.map((report) => report.error as Error);
+  expect(reported).toHaveLength(1);
+  expect(reported[0].message).toBe(`GET https://h.example.com/p?token=${REDACTED} failed for {"passw":"${REDACTED}"}`);
+  expect(reported[0].stack).not.toMatch(/abc123|hunter2/);
 });

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Component, useEffect, type ContextType, type ReactNode } from 'react';
 
 import { I18n } from '../core/language/I18n';
+import { redactArgument, redactText } from '../core/logging/redactSecrets';
 import { useProfile, type ProfileMember } from '../domain/account/useUser';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { RNBmAnalytics } from '../platform/native/RNBmAnalytics';
@@ -26,8 +27,10 @@ class RenderErrorCatcher extends Component<{ children?: ReactNode }, CatcherStat
 
   componentDidCatch(error: Error): void {
     SplashScreen.hideAsync().catch(() => undefined);
-    crashReporter.notify(error);
-    RNBmAnalytics.reportErrorAppmetrica(error?.message ?? String(error));
+    // A message may quote an address or a record with a token in it; reports leave the device.
+    const redacted = redactArgument(error);
+    crashReporter.notify(redacted);
+    RNBmAnalytics.reportErrorAppmetrica(redacted instanceof Error ? redacted.message : redactText(String(error)));
     (this.context as ContextType<typeof ErrorBoundaryContext>).callback.onError?.();
   }
 

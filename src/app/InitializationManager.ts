@@ -22,6 +22,7 @@ import type { AnalyticsManagerApi } from '../core/analytics/AnalyticsManagerApi'
 import { Events } from '../core/analytics/events';
 import { initializationStore } from '../core/appState/initializationStore';
 import { removeRejectedToken } from './removeRejectedToken';
+import { AB_TEST } from '../core/environment/supportedAbTests';
 
 /** What the app side supplies to a run: everything that touches the device or the screens. */
 export interface InitializationPlatformCallbacks {
@@ -79,7 +80,6 @@ export interface InitializationContainer extends ManagerContainer {
 }
 
 /** The A/B test under which a profile's forced language is adopted (2) or offered (any other value but 0). */
-const FORCE_LANG_TEST = 'force_lang_in_app';
 
 /** The run was overtaken by a newer start, or its container was abandoned; it stops without acting further. */
 class RunSuperseded extends Error {}
@@ -139,13 +139,13 @@ export class InitializationManager extends Manager<InitializationContainer> {
     // Without a profile language there is nothing to settle.
     if (!profileLang || profileLang === lang) return false;
     const { environment, outerManagers } = this.container;
-    if (forceLang && environment.isAbTestEqualTo(FORCE_LANG_TEST, 2)) {
+    if (forceLang && environment.isAbTestEqualTo(AB_TEST.ForceLangInApp, 2)) {
       outerManagers.localInitializationManager.setLocale(profileLang);
       await this.step(run, outerManagers.languageManager.saveLocale(profileLang));
       this.report(Events.FORCE_LANG_CHANGE_EVENT, { oldLang: lang, newLang: profileLang, auto: true });
       return true;
     }
-    if (forceLang && !environment.isAbTestEqualTo(FORCE_LANG_TEST, 0)) {
+    if (forceLang && !environment.isAbTestEqualTo(AB_TEST.ForceLangInApp, 0)) {
       PresetLanguageEvent.emit({});
       return false;
     }

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { initializationStore } from '../core/appState/initializationStore';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { SCREENS } from '../core/routes/SCREENS';
-import { renderShell, type ShellManagers } from '../shell/testing/renderShell';
+import { renderShell, type ShellManagers } from '../ui/testing/renderShell';
 import { OverlayTwoFAProvider, TWO_FA_LAYER_TEST_ID } from './OverlayTwoFAProvider';
 import { twoFAManagers } from './two-factor/testing/renderTwoFA';
 

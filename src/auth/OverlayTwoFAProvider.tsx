@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useInitialization } from '../core/appState/useInitialization';
-import { useAppBrand } from '../shell/brand/useAppBrand';
+import { useAppBrand } from '../core/context/useAppBrand';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { useNavigatorTheme } from '../shell/navigation/useNavigatorTheme';
 import { useAppType } from '../core/context/useAppType';

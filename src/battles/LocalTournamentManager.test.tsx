@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ETournamentStatus } from '../domain/battles/ETournamentStatus';
-import { renderShell } from '../shell/testing/renderShell';
+import { renderShell } from '../ui/testing/renderShell';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { overlayStore } from '../ui/overlays/overlayStore';
 import type { OverlayRecord } from '../ui/overlays/OverlayRecord';

@@ -1,3 +1,4 @@
+import { millis, seconds, secondsToMillis, type Millis } from '../core/time/timeUnits';
 import { Events } from '../core/analytics/events';
 import type { TranslateFunction } from '../core/context/SharedContext';
 import { logger } from '../core/logging/logger';
@@ -89,7 +90,7 @@ export interface TournamentViews {
   /** `openPopup` opens the result popup; the toast closes itself afterwards. */
   renderResultToast: (props: { tournamentResult: TournamentResult; openPopup: () => void }) => ToastRender;
   /** `ts` in milliseconds. */
-  renderStartsInToast: (props: { code: string; ts: number }) => ToastRender;
+  renderStartsInToast: (props: { code: string; ts: Millis }) => ToastRender;
 }
 
 /** The battle popups closed together on a start and on most results; the result popup is not among them. */
@@ -103,7 +104,7 @@ const TOURNAMENT_POPUPS = [
 ] as const;
 
 export const STARTED_TOAST_DELAY_MS = 500;
-export const BATTLE_TOAST_MS = 4000;
+export const BATTLE_TOAST_MS = millis(4000);
 export const STARTED_TOAST_TEST_ID = 'tournament_started_toast';
 /** The countdown's span when a starts-in notice brings no usable duration. */
 const DEFAULT_STARTS_IN_SECONDS = 600;
@@ -186,7 +187,7 @@ export class LocalTournamentManager extends Manager<LocalTournamentContainer> {
       logger.warn('A starts-in notice without its start time was dropped');
       return;
     }
-    const startMs = ts * 1000;
+    const startMs = secondsToMillis(seconds(ts));
     toastManager.add({
       top: this.outer.localToastManager.getToastTopInset(),
       uniqueId: TOURNAMENT_START_IN_POPUP,
@@ -195,7 +196,7 @@ export class LocalTournamentManager extends Manager<LocalTournamentContainer> {
         useTournamentStartsInStore.setState({
           showTimer: true,
           ts: startMs,
-          duration: Number(duration) || DEFAULT_STARTS_IN_SECONDS,
+          duration: seconds(Number(duration) || DEFAULT_STARTS_IN_SECONDS),
           code,
         }),
       renderOverlay: this.views.renderStartsInToast({ code, ts: startMs }),

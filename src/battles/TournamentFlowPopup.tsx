@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { ETournamentStatus } from '../domain/battles/ETournamentStatus';
 import type { TournamentParticipantModel } from '../domain/battles/TournamentParticipantModel';
 import { useShared } from '../core/context/useShared';
@@ -16,7 +17,7 @@ import type { TournamentSelectionOptions } from './tournamentSelectionOptions';
 export interface TournamentFlowPopupProps {
   /** A text; a translation key when `titleKey` is used. */
   title?: string;
-  titleKey?: string;
+  titleKey?: TranslationKey;
   /** One paragraph under the title. */
   body?: string;
   testID: string;

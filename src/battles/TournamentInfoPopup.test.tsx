@@ -4,7 +4,7 @@ import { I18n } from '../core/language/I18n';
 import { pinTimeZone } from '../core/dates/testing/pinTimeZone';
 import { TournamentInfoModel } from '../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
-import { renderShell, shellManagers } from '../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../ui/testing/renderShell';
 import { OverlayContainer } from '../ui/overlays/OverlayContainer';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { overlayStore } from '../ui/overlays/overlayStore';

@@ -1,3 +1,5 @@
+import { secondsToMillis } from '../core/time/timeUnits';
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Events } from '../core/analytics/events';
@@ -7,7 +9,7 @@ import { SCREENS } from '../core/routes/SCREENS';
 import { useStore } from '../core/stores/useStore';
 import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
 import { UIComponent } from '../platform/analytics/uiComponent';
-import { ELottieContainerType } from '../shell/lottie/ELottieContainerType';
+import { ELottieContainerType } from '../ui/controls/lottie/ELottieContainerType';
 import { Link } from '../ui/controls/link/Link';
 import { LottieLoopedContainer } from '../ui/controls/lottie/LottieLoopedContainer';
 import { useSharedResourcesPathPrefix } from '../ui/controls/sharedResources/useSharedResourcesPathPrefix';
@@ -68,10 +70,10 @@ export function TournamentInfoPopup({ close }: TournamentInfoPopupProps) {
   const { handleLeaveTournamentPopup } = useTournamentActions();
   const battle = useStore(tournamentInfoStore, (state) => state.tournamentInfo);
   const createdTs = battle?.createdTs;
-  const elapsed = useTimer(createdTs === undefined ? undefined : createdTs * 1000, { downCount: false });
+  const elapsed = useTimer(createdTs === undefined ? undefined : secondsToMillis(createdTs), { downCount: false });
   const outer = managers?.outerManagers;
   const source = UIComponent.COMPONENT_ID_TOURNAMENT_WAITING_POPUP;
-  const caption = (key: string) => translate(key).toLocaleLowerCase(locale);
+  const caption = (key: TranslationKey) => translate(key).toLocaleLowerCase(locale);
 
   const closeReported = () => {
     outer?.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CLOSE_ICON, source);

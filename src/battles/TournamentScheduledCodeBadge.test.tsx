@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { renderShell } from '../shell/testing/renderShell';
+import { renderShell } from '../ui/testing/renderShell';
 import { darkTheme } from '../ui/design/themeRegistry';
 import { ToastContainer } from '../ui/overlays/toast/ToastContainer';
 import { toastManager } from '../ui/overlays/ToastManager';

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderShell } from '../shell/testing/renderShell';
+import { renderShell } from '../ui/testing/renderShell';
 import { STARTS_IN_TOAST_TEST_ID, TournamentStartsInToast } from './TournamentStartsInToast';
 import { tournamentsStore } from './tournamentStores';
+import { millis } from '../core/time/timeUnits';
 
 const NOW = Date.UTC(2026, 2, 9, 10, 0, 0);
 
@@ -19,7 +20,7 @@ describe('TournamentStartsInToast', () => {
     ['less than a second ahead', 'TOURNAMENTS.COMMON.ABOUT_TO_START', NOW + 500, undefined],
     ['already past', 'TOURNAMENTS.COMMON.ABOUT_TO_START', NOW - 5_000, undefined],
   ])('with the start %s reads %s', async (_case, caption, ts, countdown) => {
-    await renderShell(<TournamentStartsInToast code="QX7T2M" ts={ts} />);
+    await renderShell(<TournamentStartsInToast code="QX7T2M" ts={millis(ts)} />);
     await act(async () => jest.advanceTimersByTime(0));
 
     expect(screen.getByText(caption)).toBeTruthy();
@@ -31,7 +32,7 @@ describe('TournamentStartsInToast', () => {
   });
 
   it('counts down each second and turns to the start once it is reached', async () => {
-    await renderShell(<TournamentStartsInToast code="QX7T2M" ts={NOW + 2_000} />);
+    await renderShell(<TournamentStartsInToast code="QX7T2M" ts={millis(NOW + 2_000)} />);
     await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByTestId(STARTS_IN_TOAST_TEST_ID)).toHaveTextContent(/00:02$/);
 

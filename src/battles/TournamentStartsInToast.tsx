@@ -1,3 +1,4 @@
+import type { Millis } from '../core/time/timeUnits';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useShared } from '../core/context/useShared';
@@ -19,7 +20,7 @@ export interface TournamentStartsInToastProps {
   /** The private battle's ID. */
   code: string;
   /** The start, in milliseconds. */
-  ts: number;
+  ts: Millis;
 }
 
 export const STARTS_IN_TOAST_TEST_ID = 'tournament_starts_in_toast';

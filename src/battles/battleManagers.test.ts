@@ -13,6 +13,7 @@ import { TournamentResultEvent, TournamentStartEvent } from './tournamentEvents'
 import { PARTICIPANTS_POLLING_MS, TournamentInfoManager } from './TournamentInfoManager';
 import { TournamentsManager } from './TournamentsManager';
 import { tournamentLoadingStore, tournamentRewardBonusStore, tournamentsStore } from './tournamentStores';
+import { seconds } from '../core/time/timeUnits';
 
 let ws: FakeWSConnection;
 let manager: TournamentInfoManager;
@@ -136,7 +137,7 @@ describe('the end of the joined battle', () => {
 
   it('empties the store first, then emits the own place with the kind, the running bonus and the loaders cleared', () => {
     catalogue();
-    tournamentRewardBonusStore.setState({ rewardBonus: { rate: 2, rateLabel: 'x2', expiresAt: 1767000000 } });
+    tournamentRewardBonusStore.setState({ rewardBonus: { rate: 2, rateLabel: 'x2', expiresAt: seconds(1767000000) } });
     tournamentLoadingStore.setState({ assemblyLoading: true, leaveLoading: true });
     update(battle({ status: 'assembly' }));
     const storeAtEmit: unknown[] = [];
@@ -155,7 +156,7 @@ describe('the end of the joined battle', () => {
         status: ETournamentStatus.Finished,
         rewardAmount: 50,
         rewardCurrency: { sign: '$', mask: '~%' },
-        rewardBonus: { rate: 2, rateLabel: 'x2', expiresAt: 1767000000 },
+        rewardBonus: { rate: 2, rateLabel: 'x2', expiresAt: seconds(1767000000) },
         rewards: [{ type: 'mystery_box' }],
         bmPointsReward: true,
         hostRewardPoints: 0,

@@ -21,7 +21,7 @@ import type { AssetModel } from '../domain/trading/assets/assetGuards';
 import { RNBrinmoorMobileSocket } from '../platform/native/RNBrinmoorMobileSocket';
 import { nodeSocketModule, waitUntil } from '../platform/native/socket/testing/TestSocketServer';
 import { setProfile, type ProfileFields } from '../traderoom/header/testing/accountTestKit';
-import { renderShell, shellManagers } from '../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../ui/testing/renderShell';
 import { OverlayContainer } from '../ui/overlays/OverlayContainer';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { overlayStore } from '../ui/overlays/overlayStore';

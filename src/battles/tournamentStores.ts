@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { Store } from '../core/stores/Store';
 import { useStore } from '../core/stores/useStore';
+import { seconds, type Millis, type Seconds } from '../core/time/timeUnits';
 import type { TournamentRewardBonus } from '../domain/battles/TournamentRewardBonusModel';
 import type { TournamentCardModel } from './records/TournamentCardModel';
 import type { TournamentModel } from './records/TournamentModel';
@@ -10,16 +11,21 @@ import { TopWinnersModel } from './records/TopWinnersModel';
 export interface TournamentStartsInState {
   /** Set once a starts-in notice has been shown and closed. */
   showTimer: boolean;
-  /** The scheduled start in milliseconds; null while no start is awaited. */
-  ts: number | null;
-  /** Seconds: the countdown's progress runs from `ts` less this to `ts`. */
-  duration: number;
+  /** The scheduled start; null while no start is awaited. */
+  ts: Millis | null;
+  /** The countdown's progress runs from `ts` less this to `ts`. */
+  duration: Seconds;
   /** The battle ID of the private battle. */
   code: string;
   resetState(): void;
 }
 
-const initialStartsIn = { showTimer: false, ts: null, duration: 0, code: '' } as const;
+const initialStartsIn: Omit<TournamentStartsInState, 'resetState'> = {
+  showTimer: false,
+  ts: null,
+  duration: seconds(0),
+  code: '',
+};
 
 /** The awaited start of the user's private battle, armed when its starts-in notice closes. */
 export const useTournamentStartsInStore = create<TournamentStartsInState>()((set) => ({

@@ -1,8 +1,9 @@
 import { I18n } from '../core/language/I18n';
 import { DATE_TIME_LONG_KEYS } from '../core/dates/dateTimeUnitKeys';
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { getDurationLabel } from './useDurationLabel';
 
-const translate = (key: string, params?: Record<string, unknown>) => I18n.t(key, params);
+const translate = (key: TranslationKey, params?: Record<string, unknown>) => I18n.t(key, params);
 
 describe('getDurationLabel', () => {
   it.each<[number | undefined, string, typeof DATE_TIME_LONG_KEYS | undefined]>([

@@ -4,9 +4,10 @@ import type { TranslateFunction } from '../core/context/SharedContext';
 import { useShared } from '../core/context/useShared';
 import { customFormatDistanceStrict, type DistanceUnit } from '../core/dates/customFormatDistanceStrict';
 import { DATE_TIME_SHORT_KEYS } from '../core/dates/dateTimeUnitKeys';
+import type { TranslationKey } from '../i18n/TranslationKey';
 
 /** Catalog keys of the duration units; the short or the long table. */
-export type DurationUnitKeys = Readonly<Record<DistanceUnit, string>>;
+export type DurationUnitKeys = Readonly<Record<DistanceUnit, TranslationKey>>;
 
 /** A battle round's length (seconds) in one whole unit, rounded down: "5 mins", "1 day"; "0" for none. */
 export function getDurationLabel(

@@ -15,6 +15,7 @@ import { useToast } from '../ui/overlays/toast/useToast';
 import { useOverlayManager } from '../ui/overlays/useOverlayManager';
 import { TournamentConfirmationPopup } from './TournamentConfirmationPopup';
 import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
+import type { TranslationKey } from '../i18n/TranslationKey';
 
 export interface ContextUpdate {
   context: EProfileContext;
@@ -39,7 +40,7 @@ export interface SetContext {
 
 const REGISTRATION: readonly ProfileMember[] = ['isRegistered'];
 
-export const CONTEXT_LABEL_KEYS: Readonly<Record<EProfileContext, string>> = {
+export const CONTEXT_LABEL_KEYS: Readonly<Record<EProfileContext, TranslationKey>> = {
   [EProfileContext.Real]: 'USER.BALANCE.REAL',
   [EProfileContext.Demo]: 'USER.BALANCE.DEMO',
 };

@@ -1,3 +1,4 @@
+import { millis } from '../core/time/timeUnits';
 import { Events } from '../core/analytics/events';
 import { useSharedManagers } from '../core/context/useSharedManagers';
 import { useShared } from '../core/context/useShared';
@@ -87,7 +88,7 @@ export const LEAVE_STAY_TEST_ID = 'tournament_leave_stay';
 
 const BALANCE_MEMBERS: readonly ProfileMember[] = ['balance', 'bonusBalance'];
 const JOINED = 'SUCCESS';
-const JOINED_TOAST_MS = 3000;
+const JOINED_TOAST_MS = millis(3000);
 
 /** The account a card belongs to, as the catalogue splits the cards. */
 const cardContext = (card: TournamentCardModel) =>

@@ -13,6 +13,7 @@ import {
   type PlotTypeSettings,
 } from '../domain/plot/plotSettings';
 import { emptySettingsStorage, readPlotSettingsStorage } from '../domain/plot/readPlotSettingsStorage';
+import { AB_TEST } from '../core/environment/supportedAbTests';
 
 /** What the plots manager takes from its container besides storage. */
 export interface PlotsManagerContainer extends ManagerContainer {
@@ -21,7 +22,6 @@ export interface PlotsManagerContainer extends ManagerContainer {
   deviceInfo: Pick<MobileDeviceInfo, 'isTablet'>;
 }
 
-const AUTO_ZOOM_AB_TEST = 'candles_autozoom_off';
 /** Set by the auto-zoom switch: from then on each room keeps the user's choice. */
 const AUTO_ZOOM_CHOSEN_KEY = 'abtest_candles_auto_zoom_off_disabled';
 
@@ -104,7 +104,7 @@ export class PlotsManager extends Manager<PlotsManagerContainer> {
   }
 
   isAbTestAutoScaleDisabled(): boolean {
-    return this.container.environment.isAbTestEqualTo(AUTO_ZOOM_AB_TEST, 1);
+    return this.container.environment.isAbTestEqualTo(AB_TEST.CandlesAutozoomOff, 1);
   }
 
   /** The grid shows by default in the web app and on tablets. */

@@ -15,6 +15,7 @@ import { CurrencyModel } from '../domain/trading/money/CurrencyModel';
 import { renderNewDepositPopup } from './newDeposit/NewDepositPopup';
 import { showOneClickDepositPopup } from './oneClickDeposit/showOneClickDepositPopup';
 import { LocalNewDepositManager } from './LocalNewDepositManager';
+import { currencyId } from '../domain/entityIds';
 
 /** Every test's manager, so that no store subscription outlives its test. */
 const made: LocalNewDepositManager[] = [];
@@ -234,7 +235,14 @@ describe('oneClickDeposit', () => {
       message: { bill_id: 9, status: 'redirect', redirect_data: { mode: 'window', url: 'https://pay.example/b/9' } },
     }));
     http.get.mockResolvedValue({ status: 200, data: '', headers: {} });
-    const response = await manager.oneClickDeposit(101, '4242', 50, 3, null, 0);
+    const response = await manager.oneClickDeposit({
+      paymentMethodId: 101,
+      accountNumber: '4242',
+      amount: 50,
+      currencyId: currencyId(3),
+      bonusId: null,
+      bonusAmount: 0,
+    });
     expect(sent[0]).toStrictEqual({
       action: 'oneClickDeposit',
       message: {
@@ -260,7 +268,14 @@ describe('oneClickDeposit', () => {
   it('names a chosen bonus', async () => {
     const { manager, http, sent } = setUp(() => ({ action: 'oneClickDeposit', message: {} }));
     http.get.mockRejectedValue(new Error('offline'));
-    await manager.oneClickDeposit(101, '', 50, 3, 'b1', 5);
+    await manager.oneClickDeposit({
+      paymentMethodId: 101,
+      accountNumber: '',
+      amount: 50,
+      currencyId: currencyId(3),
+      bonusId: 'b1',
+      bonusAmount: 5,
+    });
     expect(sent[0].message).toMatchObject({
       body: { bonus_id: 'b1', is_default_billing_domain_available: false },
     });
@@ -273,7 +288,14 @@ describe('oneClickDeposit', () => {
     const { manager, http, localToastManager } = setUp(reply as () => WSIncomingPacket);
     http.get.mockResolvedValue({ status: 200, data: '', headers: {} });
     let inProgressWhileSent: boolean | undefined;
-    const pending = manager.oneClickDeposit(101, '4242', 50, 3, null, 0);
+    const pending = manager.oneClickDeposit({
+      paymentMethodId: 101,
+      accountNumber: '4242',
+      amount: 50,
+      currencyId: currencyId(3),
+      bonusId: null,
+      bonusAmount: 0,
+    });
     inProgressWhileSent = newDepositStore.state.isOneClickDepositInProgress;
     await expect(pending).resolves.toBeUndefined();
     expect(inProgressWhileSent).toBe(true);

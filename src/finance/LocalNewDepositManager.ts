@@ -20,8 +20,9 @@ import { overlayManager } from '../ui/overlays/OverlayManager';
 import { ONE_CLICK_DEPOSIT_POPUP, ONE_CLICK_DEPOSIT_WEB_VIEW_POPUP } from '../ui/overlays/overlayIds';
 import type { OverlayRecord } from '../ui/overlays/OverlayRecord';
 import { EToastType } from '../ui/overlays/toast/EToastType';
-import { oneClickDepositRequest } from './oneClickDeposit/OneClickDepositRequest';
+import { oneClickDepositRequest, type OneClickDepositChoice } from './oneClickDeposit/OneClickDepositRequest';
 import { OneClickDepositResponseModel } from './oneClickDeposit/OneClickDepositResponseModel';
+import type { CurrencyId } from '../domain/entityIds';
 
 type ScreenAnalytics = Pick<AnalyticsManager, 'sendScreenOpenEvent' | 'sendScreenCloseEvent'>;
 
@@ -38,7 +39,7 @@ export type ShowOneClickDepositPopup = (
 /** Draws the success notice of a deposit; `seed` is read whenever the notice is drawn. */
 export type RenderNewDepositPopup = (
   deposit: NewDepositModel,
-  currencyId: number,
+  currencyId: CurrencyId,
   seed: () => number | null,
 ) => OverlayRecord['renderOverlay'];
 
@@ -123,7 +124,7 @@ export class LocalNewDepositManager extends WSManager<LocalNewDepositManagerCont
   }
 
   /** Queued ahead of waiting overlays, once per transaction (its id is the overlay's unique id). */
-  showNewDepositPopup(deposit: NewDepositModel, currencyId: number): void {
+  showNewDepositPopup(deposit: NewDepositModel, currencyId: CurrencyId): void {
     const transactionId = String(deposit.transactionId);
     overlayManager.add({
       uniqueId: transactionId,
@@ -198,14 +199,14 @@ export class LocalNewDepositManager extends WSManager<LocalNewDepositManagerCont
   }
 
   /** Pays with a saved method; a failure is told to the user and gives no result. */
-  async oneClickDeposit(
-    paymentMethodId: number,
-    accountNumber: string,
-    amount: number,
-    currencyId: number,
-    bonusId: string | number | null,
-    bonusAmount: number,
-  ): Promise<OneClickDepositResponseModel | undefined> {
+  async oneClickDeposit({
+    paymentMethodId,
+    accountNumber,
+    amount,
+    currencyId,
+    bonusId,
+    bonusAmount,
+  }: OneClickDepositChoice): Promise<OneClickDepositResponseModel | undefined> {
     this.container.outerManagers.analyticsManager.sendEvent(Events.ONE_CLICK_DEPOSIT_EVENT, {
       [Events.ONE_CLICK_DEPOSIT_PARAM_AMOUNT]: amount,
       [Events.ONE_CLICK_DEPOSIT_PARAM_CURRENCY]: currencyId,

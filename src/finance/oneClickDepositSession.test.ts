@@ -19,6 +19,7 @@ import { overlayStore } from '../ui/overlays/overlayStore';
 import { renderNewDepositPopup } from './newDeposit/NewDepositPopup';
 import { showOneClickDepositPopup } from './oneClickDeposit/showOneClickDepositPopup';
 import { LocalNewDepositManager } from './LocalNewDepositManager';
+import { currencyId } from '../domain/entityIds';
 
 // A one-click payment over the app's own socket layer, against the local trading server.
 
@@ -101,7 +102,14 @@ afterEach(async () => {
 it('pays with the saved card once: the page of the bill brings the notice back with the seed of the payment', async () => {
   manager.subscribeToNewDeposit();
 
-  const response = await manager.oneClickDeposit(101, '424242******4242', 60, 3, null, 0);
+  const response = await manager.oneClickDeposit({
+    paymentMethodId: 101,
+    accountNumber: '424242******4242',
+    amount: 60,
+    currencyId: currencyId(3),
+    bonusId: null,
+    bonusAmount: 0,
+  });
   expect(response).toMatchObject({ status: 'redirect', redirectData: { mode: 'window' } });
   const bill = server.state.billing.bill(Number(response!.billId));
   expect(bill).toMatchObject({ amount: 60, paid: false });
@@ -123,9 +131,23 @@ it('tells the server when the default billing service cannot be reached', async 
     sent.push(packet.message);
     return fetch(packet);
   });
-  await manager.oneClickDeposit(101, '424242******4242', 60, 3, null, 0);
+  await manager.oneClickDeposit({
+    paymentMethodId: 101,
+    accountNumber: '424242******4242',
+    amount: 60,
+    currencyId: currencyId(3),
+    bonusId: null,
+    bonusAmount: 0,
+  });
   control['POST /control/billing-check']({ status: 204 });
-  await manager.oneClickDeposit(101, '424242******4242', 60, 3, null, 0);
+  await manager.oneClickDeposit({
+    paymentMethodId: 101,
+    accountNumber: '424242******4242',
+    amount: 60,
+    currencyId: currencyId(3),
+    bonusId: null,
+    bonusAmount: 0,
+  });
   expect(
     sent.map((message) => (message as { body: Record<string, unknown> }).body.is_default_billing_domain_available),
   ).toEqual([true, false]);

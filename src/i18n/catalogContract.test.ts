@@ -25,6 +25,7 @@ import { catalogProfile } from './testing/catalogProfiles';
 import { BUILT_KEYS, catalogHolds } from './testing/readTranslationKeys';
 import type { TranslationCatalog } from './TranslationCatalog';
 import { CATALOG_CODES, translationCatalogs } from './translationCatalogs';
+import type { TranslationKey } from './TranslationKey';
 
 const catalogs = translationCatalogs.translations as Readonly<Record<string, TranslationCatalog>>;
 const englishPaths = new Map(keyPaths(catalogs.en).map((keyPath) => [keyPath.path, keyPath]));
@@ -141,6 +142,60 @@ describe('the catalog checks', () => {
       'GREETING: listed as kept in English, but translated',
     ]);
   });
+  describe('in a right-to-left language with digits in words', () => {
+    const arabic: TranslationCatalog = {
+      CANCEL: 'إلغاء',
+      GREETING: 'مرحبًا 10، {{name}}',
+      TAP: 'اضغط <i>star</i> لحفظه',
+      DATETIME_SHORT: { MINUTE: '{{count}} د' },
+      DATETIME_LONG: { DAY: { one: '{{count}} يوم', other: '{{count}} أيام' } },
+    };
+    const profile = {
+      ...latin,
+      scriptLetter: /\p{Script=Arabic}/u,
+      digits: { noneIn: ['DATETIME_LONG'], onlyIn: { GREETING: 'a number the text fixes' } },
+    };
+
+    it('pass digits in placeholders and in the texts listed as fixing a number', () => {
+      expect(catalogFaults(arabic, profile, english)).toEqual([]);
+    });
+
+    it.each(['200E', '200F', '061C', '202A', '202B', '202C', '202D', '202E', '2066', '2069'])(
+      'fail on the direction control U+%s',
+      (codePoint) => {
+        const control = String.fromCodePoint(parseInt(codePoint, 16));
+        expect(catalogFaults({ ...arabic, CANCEL: `${control}إلغاء` }, profile, english)).toEqual([
+          'CANCEL: a direction mark or control',
+        ]);
+      },
+    );
+
+    it.each<[string, TranslationCatalog, string]>([
+      [
+        'in a group that holds none',
+        { ...arabic, DATETIME_LONG: { DAY: { one: '{{count}} يوم 1', other: '{{count}} أيام' } } },
+        'DATETIME_LONG.DAY: a digit outside its placeholders',
+      ],
+      [
+        'in a text not listed',
+        { ...arabic, CANCEL: 'إلغاء 2' },
+        'CANCEL: a digit outside its placeholders, in a text not listed as fixing a number',
+      ],
+      [
+        'missing from a listed text',
+        { ...arabic, GREETING: 'مرحبًا، {{name}}' },
+        'GREETING: listed as fixing a number, but holds no digit',
+      ],
+      [
+        'in Arabic-Indic form',
+        { ...arabic, CANCEL: 'إلغاء ٢' },
+        'CANCEL: a digit outside its placeholders, in a text not listed as fixing a number',
+      ],
+    ])('fail on a digit %s', (_case, catalog, fault) => {
+      expect(catalogFaults(catalog, profile, english)).toEqual([fault]);
+    });
+  });
+
   it("hold a language with a line-break table to its rows, and every other text to English's breaks", () => {
     const breaking = {
       ...latin,
@@ -172,7 +227,9 @@ describe('English common texts', () => {
       'BILLING:PAYMENT_METHODS:OTHER',
     ]);
     expect(groups).toHaveLength(19);
-    expect(paths.filter(({ keys }) => keys.length > 1 || typeof commonTexts[keys[0]] !== 'string')).toHaveLength(65);
+    expect(
+      paths.filter(({ keys }) => keys.length > 1 || typeof (commonTexts as TranslationCatalog)[keys[0]] !== 'string'),
+    ).toHaveLength(65);
     expect(paths.filter(({ entry }) => typeof entry !== 'string')).toHaveLength(12);
   });
 
@@ -264,7 +321,10 @@ describe('English catalog files', () => {
   // The files are joined by a shallow spread: a group written in two of them would lose one silently.
   it.each(files)('the %s texts reach the catalog whole', (_name, texts) => {
     for (const key of Object.keys(texts))
-      expect({ key, whole: enCatalog[key] === texts[key] }).toEqual({ key, whole: true });
+      expect({ key, whole: (enCatalog as TranslationCatalog)[key] === (texts as TranslationCatalog)[key] }).toEqual({
+        key,
+        whole: true,
+      });
   });
 
   it('hold every top-level key in exactly one file', () => {
@@ -512,7 +572,7 @@ describe('English trading and account texts', () => {
     expect(marked).toEqual(MARKED);
   });
 
-  it.each([
+  it.each<[TranslationKey, Record<string, unknown>, string]>([
     ['STOCKS.LOT', { count: 1 }, 'lot'],
     ['STOCKS.LOT', { count: 0 }, 'lots'],
     ['STOCKS.LOT', { count: 2 }, 'lots'],
@@ -532,7 +592,7 @@ describe('English trading and account texts', () => {
     expect(I18n.t(key, params)).toBe(text);
   });
 
-  it.each([
+  it.each<[TranslationKey, string]>([
     [
       'PLACE_ORDER.DISCLAIMER',
       'By clicking the "Confirm" button, you agree to the <i>Terms & Conditions</i>, including details on commissions',
@@ -839,15 +899,15 @@ describe('English battle, reward and finance texts', () => {
     expect(marked).toEqual(MARKED);
   });
 
-  it.each([['TOURNAMENTS.PRIVATE_CHANGE_POPUP.DESCRIPTION'], ['TOURNAMENTS.COMMON.DELETE_PRIVATE.DESCRIPTION']])(
-    '%s reads the code at part 1 and a gap in a later empty pair',
-    (key) => {
-      const parts = splitString(I18n.t(key, { code: 'X7K2' }), DEFAULT_SPLIT_REGEX_PATTERN);
-      expect(parts[0].isMatched).toBe(false);
-      expect(parts[1]).toEqual({ value: 'X7K2', isMatched: true });
-      expect(parts.slice(2)).toContainEqual({ value: '', isMatched: true });
-    },
-  );
+  it.each<[TranslationKey]>([
+    ['TOURNAMENTS.PRIVATE_CHANGE_POPUP.DESCRIPTION'],
+    ['TOURNAMENTS.COMMON.DELETE_PRIVATE.DESCRIPTION'],
+  ])('%s reads the code at part 1 and a gap in a later empty pair', (key) => {
+    const parts = splitString(I18n.t(key, { code: 'X7K2' }), DEFAULT_SPLIT_REGEX_PATTERN);
+    expect(parts[0].isMatched).toBe(false);
+    expect(parts[1]).toEqual({ value: 'X7K2', isMatched: true });
+    expect(parts.slice(2)).toContainEqual({ value: '', isMatched: true });
+  });
 
   it('read the points icon of WHAT_ARE_BMPOINTS between one plain part and the points words', () => {
     const parts = splitString(I18n.t('TOURNAMENTS.COMMON.WHAT_ARE_BMPOINTS'), DEFAULT_SPLIT_REGEX_PATTERN);
@@ -856,7 +916,7 @@ describe('English battle, reward and finance texts', () => {
     expect(parts[2].value.startsWith(' BM Points')).toBe(true);
   });
 
-  it.each([
+  it.each<[string, TranslationKey, string]>([
     ['text_greeting_1', 'TOURNAMENTS.MESSAGES.GREETING_1', 'Hey!'],
     ['text_greeting_2', 'TOURNAMENTS.MESSAGES.GREETING_2', 'Good luck!'],
     ['text_confidence_1', 'TOURNAMENTS.MESSAGES.CONFIDENCE_1', 'Bring it on!'],
@@ -869,7 +929,7 @@ describe('English battle, reward and finance texts', () => {
     expect(I18n.t(key)).toBe(text);
   });
 
-  it.each([
+  it.each<[TranslationKey, Record<string, unknown>, string]>([
     [
       'TOURNAMENT.COMMON.CUSTOM_MESSAGE_RESTRICTIONS_DESC',
       { min: 5, max: 60 },
@@ -965,7 +1025,7 @@ describe('English battle, reward and finance texts', () => {
     special_deposit_bonus: ['SPECIAL_BONUS.DESCRIPTION.TITLE', 'SPECIAL_BONUS.DESCRIPTION.TEXT_1'],
     cashback_offer: ['CASHBACK_OFFER.DESCRIPTION.TITLE', 'CASHBACK_OFFER.DESCRIPTION.TEXT_1', 'CASHBACK_OFFER.WHAT_IS'],
   };
-  const TRANSACTION_TYPE_KEYS: Readonly<Record<string, string>> = {
+  const TRANSACTION_TYPE_KEYS = {
     cashback: 'CASHBACK',
     convert: 'CONVERT',
     tournament: 'TOURNAMENT',
@@ -974,8 +1034,8 @@ describe('English battle, reward and finance texts', () => {
     fee: 'FEE',
     manual_income: 'MANUAL_INCOME',
     manual_outcome: 'MANUAL_OUTCOME',
-  };
-  const PAYMENT_TYPE_KEYS: Readonly<Record<string, string>> = {
+  } as const;
+  const PAYMENT_TYPE_KEYS = {
     deposit: 'DEPOSIT',
     fdeposit: 'DEPOSIT',
     refund: 'REFUND',
@@ -984,7 +1044,7 @@ describe('English battle, reward and finance texts', () => {
     bonus: 'BONUS',
     fee: 'FEE',
     loyalty_convert: 'LOYALTY_CONVERT',
-  };
+  } as const;
   const TIP_CARDS = [1, 2, 3, 4].flatMap((block) =>
     ['TITLE', 'DESC'].map((part) => `TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_${block}.${part}`),
   );

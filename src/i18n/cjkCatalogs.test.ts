@@ -6,6 +6,7 @@ import { CHINESE_SCRIPT } from './testing/profiles/chinese';
 import type { TranslationCatalog } from './TranslationCatalog';
 import { zhCNCatalog } from './zh_CN';
 import { zhTWCatalog } from './zh_TW';
+import type { TranslationKey } from './TranslationKey';
 
 type Written = [code: string, catalog: TranslationCatalog];
 const CHINESE: Written[] = [
@@ -53,7 +54,7 @@ describe.each(CHINESE)('the %s catalog', (code, catalog) => {
     expect(I18n.t('DATE_TIME_VALUE', { date: '29.12.2026', time: '10:30' })).toBe('29.12.2026 ， 10:30');
   });
 
-  it.each([
+  it.each<[TranslationKey, Record<string, unknown>, string]>([
     ['TOURNAMENTS.COMMON.PERCENT.DESC', { amount: 15, position: '第一名' }, '15%'],
     ['TOURNAMENTS.COMMON.PERCENT.DESC_V2', { percent: '15%', position: '第一名' }, '15%'],
   ])('fills both placeholders of %s, the place before the amount', (path, params, amount) => {

@@ -1,10 +1,13 @@
 import { FLAG_LANGUAGE_CODES } from '../../server/src/http/languageFlags';
 import { I18n } from '../core/language/I18n';
-import { getSafeModeLocalizeKey } from './getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey, type SafeModeLabelKey } from './getSafeModeLocalizeKey';
 import { PARTIAL_CATALOG_CODE, storePartialCatalog } from './testing/partialCatalog';
 import { CATALOG_CODES, translationCatalogs } from './translationCatalogs';
+import type { TranslationKey } from './TranslationKey';
 
-translationCatalogs.store({ en: { 'BILLING::FIXTURE_BONUS': 'Get {amount} extra, {{amount}} in all' } });
+// A fixture text of this suite's own, stored beside the English catalog and so outside its keys.
+const FIXTURE_KEY = 'BILLING::FIXTURE_BONUS' as TranslationKey;
+translationCatalogs.store({ en: { [FIXTURE_KEY]: 'Get {amount} extra, {{amount}} in all' } });
 
 // A catalog that lacks most of what English holds, with a Russian group of all four forms.
 const PARTIAL = {
@@ -29,7 +32,7 @@ describe('translation catalog registry', () => {
     expect(FLAG_LANGUAGE_CODES).toEqual(CATALOG_CODES);
   });
 
-  it.each([
+  it.each<[TranslationKey, number, string]>([
     ['MISC_ACCOUNT', 1, 'Account'],
     ['MISC_ACCOUNT', 2, 'Accounts'],
     ['DATETIME_LONG.DAY', 1, '1 day'],
@@ -58,7 +61,7 @@ describe('translation catalog registry', () => {
     expect(I18n.t('ERROR_MIN_DATE', { date: '01 Jan, 2025', errorDateFormat: 'dd MMM, yyyy' })).toBe(
       'Date must be on or after 01 Jan, 2025',
     );
-    expect(I18n.t('BILLING::FIXTURE_BONUS', { amount: '$5' })).toBe('Get {amount} extra, $5 in all');
+    expect(I18n.t(FIXTURE_KEY, { amount: '$5' })).toBe('Get {amount} extra, $5 in all');
   });
 
   it('fills a placeholder right after a percent sign, as Turkish writes percentages', () => {
@@ -96,7 +99,7 @@ describe('translation catalog registry', () => {
     expect(I18n.isKeyExist('ERROR_AMOUNT_TOO_BIG')).toBe(false);
   });
 
-  it.each([
+  it.each<[SafeModeLabelKey, boolean, string]>([
     ['TRADE_VIEWCONTROLLER_TITLE', true, 'Practice'],
     ['TRADE_VIEWCONTROLLER_TITLE', false, 'Trade'],
     ['TRADING.DEALS_TAB_TITLE', true, 'Activity'],

@@ -2,7 +2,7 @@ import { AbstractView } from '../ui/design/AbstractView';
 import { EBMAbstractViewType } from '../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../ui/design/EButtonThemeColor';
 import type { OverlayRenderProps } from '../ui/overlays/OverlayRecord';
-import { ETestIdentifiers } from '../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../ui/testIds/ETestIdentifiers';
 import type { TranslateFunction } from '../core/context/SharedContext';
 
 export interface DepositPromoPopupProps {

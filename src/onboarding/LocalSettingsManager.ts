@@ -1,4 +1,5 @@
 import type { EnvironmentManager } from '../core/environment/EnvironmentManager';
+import { AB_TEST } from '../core/environment/supportedAbTests';
 import { environmentStore } from '../core/environment/environmentStore';
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
 import type { StoreSubscription } from '../core/stores/Store';
@@ -8,11 +9,6 @@ import { useSettingsStore } from '../core/stores/useSettingsStore';
 export interface LocalSettingsManagerContainer extends ManagerContainer {
   environment: Pick<EnvironmentManager, 'isAbTestEqualTo'>;
 }
-
-/** 0 lets the user keep legacy deals; any other value, or none, takes them away. */
-const LEGACY_GATES_TEST = 'rm_lgates';
-/** 1 starts those users on floating expirations. */
-const FLOATING_EXPIRATION_TEST = 'floating_exp_time';
 
 /** App settings decided by A/B tests: whether fixed-time trades use legacy deals. */
 export class LocalSettingsManager extends Manager<LocalSettingsManagerContainer> {
@@ -31,10 +27,10 @@ export class LocalSettingsManager extends Manager<LocalSettingsManagerContainer>
   private applyLegacyDealsTests(): void {
     const { isAbTestEqualTo } = this.container.environment;
     const settings = useSettingsStore.getState();
-    if (!isAbTestEqualTo(LEGACY_GATES_TEST, 0)) {
+    if (!isAbTestEqualTo(AB_TEST.RmLgates, 0)) {
       settings.setShowLegacyDeals(false);
     } else if (settings.showLegacyDeals === null) {
-      settings.setShowLegacyDeals(!isAbTestEqualTo(FLOATING_EXPIRATION_TEST, 1));
+      settings.setShowLegacyDeals(!isAbTestEqualTo(AB_TEST.FloatingExpTime, 1));
     }
   }
 

@@ -1,4 +1,5 @@
 import type { EnvironmentManager } from '../core/environment/EnvironmentManager';
+import { AB_TEST } from '../core/environment/supportedAbTests';
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
 import { EAppMetaBrand } from '../core/meta/metaEnums';
 import { IS_IOS } from '../core/meta/platformFlags';
@@ -20,10 +21,6 @@ export interface LocalStartupOverlaysContainer extends ManagerContainer {
   };
 }
 
-const WELCOME_POPUP_TEST = 'ra_welcome_popup';
-const WELCOME_SCREEN_TEST = 'show_welcome_screen_tavimo';
-const NO_INFO_ON_START_TEST = 'noinfo_onstart';
-
 /** The popup sizes itself: its landscape width passes the host's usual maximum. */
 const WELCOME_POPUP_CONTENT_STYLE = { maxWidth: '100%', maxHeight: '100%', width: 'auto' } as const;
 
@@ -42,7 +39,7 @@ export class LocalStartupOverlaysManager extends Manager<LocalStartupOverlaysCon
 
   /** The test is asked first, whatever the rest, so the user's group is reported at every start. */
   shouldOpenWelcomePopup(promoCode: string | undefined): boolean {
-    const inTest = this.container.environment.isAbTestEqualTo(WELCOME_POPUP_TEST, 1);
+    const inTest = this.container.environment.isAbTestEqualTo(AB_TEST.RaWelcomePopup, 1);
     const { profile } = userStore.state;
     return (
       inTest &&
@@ -80,8 +77,8 @@ export class LocalStartupOverlaysManager extends Manager<LocalStartupOverlaysCon
     const { environment, meta } = this.container;
     const completed = isWelcomeScreenTavimoCompleted();
     const { isRegistered } = userStore.state.profile;
-    const inTest = environment.isAbTestEqualTo(WELCOME_SCREEN_TEST, 1);
-    const noInfoOnStart = environment.isAbTestEqualTo(NO_INFO_ON_START_TEST, 1);
+    const inTest = environment.isAbTestEqualTo(AB_TEST.ShowWelcomeScreenTavimo, 1);
+    const noInfoOnStart = environment.isAbTestEqualTo(AB_TEST.NoinfoOnstart, 1);
     const mainBrandOnIos = meta.getAppBrand() === EAppMetaBrand.brinmoor && IS_IOS;
     return !completed && !isRegistered && inTest && mainBrandOnIos && !noInfoOnStart;
   }

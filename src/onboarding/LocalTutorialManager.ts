@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { appTypeOf } from '../core/context/useAppType';
 import type { EnvironmentManager } from '../core/environment/EnvironmentManager';
 import { environmentStore } from '../core/environment/environmentStore';
+import { AB_TEST, type SupportedAbTestId } from '../core/environment/supportedAbTests';
 import { logger } from '../core/logging/logger';
 import { Manager, type ManagerContainer } from '../core/managers/Manager';
 import { userStore } from '../domain/account/userStore';
@@ -82,16 +83,6 @@ export interface SingleTutorialTooltipComponentIds {
   componentId: string;
   closeButtonId: string;
 }
-
-const AB_TEST = {
-  tutorial: 'tutorial',
-  accountTypeStep: 'tutorial_account_type',
-  accountTypeAfterRegistration: 'tutorial_account_type_reg',
-  stocks: 'tutorial_stocks',
-  predictions: 'tutorial_predictions',
-  firstDeal: 'tutorial_first_deal',
-  noInfoOnStart: 'noinfo_onstart',
-} as const;
 
 /** While one of these shows, no tutorial tooltip may. */
 const BLOCKING_OVERLAYS: readonly string[] = [
@@ -188,22 +179,22 @@ export class LocalTutorialManager extends Manager<LocalTutorialManagerContainer>
   setupTutorialSteps(): void {
     const nineSteps =
       userStore.state.profile.isSafeMode ||
-      (this.isAbTestOn(AB_TEST.tutorial) && !this.isAbTestOn(AB_TEST.accountTypeStep));
+      (this.isAbTestOn(AB_TEST.Tutorial) && !this.isAbTestOn(AB_TEST.TutorialAccountType));
     const steps = nineSteps ? fttTutorialStepsWithoutAccountType() : fttTutorialSteps();
     for (const id of Object.keys(this.tutorialSteps)) delete this.tutorialSteps[id];
     Object.assign(this.tutorialSteps, steps);
   }
 
   shouldStartTutorial(): boolean {
-    return this.shouldStart(AB_TEST.tutorial, isTutorialCompleted());
+    return this.shouldStart(AB_TEST.Tutorial, isTutorialCompleted());
   }
 
   shouldStartStocksTutorial(): boolean {
-    return this.shouldStart(AB_TEST.stocks, isStocksTutorialCompleted());
+    return this.shouldStart(AB_TEST.TutorialStocks, isStocksTutorialCompleted());
   }
 
   shouldStartPredictionsTutorial(): boolean {
-    return this.shouldStart(AB_TEST.predictions, isPredictionsTutorialCompleted());
+    return this.shouldStart(AB_TEST.TutorialPredictions, isPredictionsTutorialCompleted());
   }
 
   startTutorial(force = false): void {
@@ -237,8 +228,8 @@ export class LocalTutorialManager extends Manager<LocalTutorialManagerContainer>
     return (
       userStore.state.profile.isRegistered &&
       environmentStore.state.environment.isFirstRegisteredSession === true &&
-      this.isAbTestOn(AB_TEST.accountTypeAfterRegistration) &&
-      !this.isAbTestOn(AB_TEST.noInfoOnStart)
+      this.isAbTestOn(AB_TEST.TutorialAccountTypeReg) &&
+      !this.isAbTestOn(AB_TEST.NoinfoOnstart)
     );
   }
 
@@ -247,7 +238,7 @@ export class LocalTutorialManager extends Manager<LocalTutorialManagerContainer>
   }
 
   shouldDisplayDealOpenedTooltip(hasDeals: boolean): boolean {
-    return this.isAbTestOn(AB_TEST.firstDeal) && !userStore.state.profile.isSafeMode && !hasDeals;
+    return this.isAbTestOn(AB_TEST.TutorialFirstDeal) && !userStore.state.profile.isSafeMode && !hasDeals;
   }
 
   /** After a successful opening; `hasDeals` tells whether the user had traded before. */
@@ -370,13 +361,13 @@ export class LocalTutorialManager extends Manager<LocalTutorialManagerContainer>
     this.container.outerManagers.overlayManager.removeByUniqueId({ uniqueIds: [TUTORIAL_EMOJI_POPUP] });
   }
 
-  private isAbTestOn(id: string): boolean {
+  private isAbTestOn(id: SupportedAbTestId): boolean {
     return this.container.environment.isAbTestEqualTo(id, 1);
   }
 
-  private shouldStart(test: string, completed: boolean): boolean {
+  private shouldStart(test: SupportedAbTestId, completed: boolean): boolean {
     return (
-      this.isAbTestOn(test) && !this.isAbTestOn(AB_TEST.noInfoOnStart) && !completed && this.canDisplayTutorialTooltip()
+      this.isAbTestOn(test) && !this.isAbTestOn(AB_TEST.NoinfoOnstart) && !completed && this.canDisplayTutorialTooltip()
     );
   }
 

@@ -1,4 +1,4 @@
-import { renderShell, shellManagers } from '../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../ui/testing/renderShell';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { initializationStore } from '../core/appState/initializationStore';
-import { ShellTestProviders } from '../shell/testing/ShellTestProviders';
+import { ShellTestProviders } from '../ui/testing/ShellTestProviders';
 import { tooltipTutorialRuntimeStore } from './tooltipTutorialRuntimeStore';
 import { useStartTutorial } from './useStartTutorial';
 

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useInitialization } from '../core/appState/useInitialization';
 import { useSharedManagers } from '../core/context/useSharedManagers';
+import { AB_TEST } from '../core/environment/supportedAbTests';
 import { useAbTests } from '../core/environment/useAbTests';
 import { IS_IOS } from '../core/meta/platformFlags';
 import { useNewDeposit } from '../domain/account/useNewDeposit';
@@ -22,7 +23,7 @@ export function useStartTutorial(): StartTutorial {
   const { noActiveAssets } = useAssetsStatus();
   const { isOneClickDepositMethodsLoading } = useNewDeposit();
   const { isStocksMode, isPredictionMode } = useCurrentTradeRoom();
-  const { equal: noInfoOnStart } = useAbTests('noinfo_onstart', 1);
+  const { equal: noInfoOnStart } = useAbTests(AB_TEST.NoinfoOnstart, 1);
   const { iosAdTrackingPassed } = useInitialization();
 
   return useCallback<StartTutorial>(

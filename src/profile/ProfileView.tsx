@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useProfileCurrencyId } from '../domain/account/useProfileContext';
-import { useFormattedAmount as formatAmount } from '../domain/trading/money/moneyFormatting';
+import { formatAmount } from '../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../domain/trading/money/useCurrencies';
 import { BMText } from '../ui/design/BMText';
 import { BMTextColors } from '../ui/design/BMTextColors';

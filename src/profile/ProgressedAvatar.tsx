@@ -1,28 +1,30 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar, type AvatarSize } from '../ui/controls/avatar/Avatar';
+import { CircleProgress } from '../ui/controls/circleProgress/CircleProgress';
 import { useTheme } from '../ui/design/useTheme';
 
 export interface ProgressedAvatarProps {
   uri?: string;
   size?: AvatarSize;
-  placeholderSize?: AvatarSize;
-  /** 0 to 100. */
+  /** Replaces the theme's side of `size`. */
+  customSize?: number;
+  dummyAvatarSize?: AvatarSize;
+  /** 0 to 100; drawn rounded. */
   progress: number;
-  color: string;
-  /** Degrees; where the arc starts, clockwise from three o'clock. */
+  progressBarColor: string;
+  /** Degrees the whole ring is turned clockwise; its arcs start at three o'clock. */
   rotation?: number;
-  /** Degrees the full arc spans. */
-  arc?: number;
+  /** Degrees the track spans. */
+  arcSweepAngle?: number;
+  /** How much wider the ring's box is than the picture. */
+  progressWidth?: number;
+  animated?: boolean;
+  onPress?: () => void;
   testID?: string;
 }
 
-/** The ring is this much wider than the picture. */
-const RING_GAP = 10;
-const STROKE_WIDTH = 2;
-const DEFAULT_ARC = 180;
-const DEFAULT_ROTATION = 270;
+const STROKE_WIDTH = 1;
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center' },
@@ -33,37 +35,43 @@ const styles = StyleSheet.create({
 export function ProgressedAvatar({
   uri,
   size = 'small',
-  placeholderSize,
+  customSize,
+  dummyAvatarSize,
   progress,
-  color,
-  rotation = DEFAULT_ROTATION,
-  arc = DEFAULT_ARC,
+  progressBarColor,
+  rotation = -180,
+  arcSweepAngle = 180,
+  progressWidth = 10,
+  animated = true,
+  onPress,
   testID,
 }: ProgressedAvatarProps) {
   const { theme } = useTheme();
-  const outer = theme.avatarSize[size] + RING_GAP;
-  const radius = (outer - STROKE_WIDTH) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const shown = Math.min(Math.max(progress, 0), 100) / 100;
-  const arcLength = (circumference * arc) / 360;
+  const ring = (customSize ?? theme.avatarSize[size]) + progressWidth;
+  const shown = Number.isFinite(progress) ? Math.round(progress) : 0;
+  // Without its own press the avatar leaves presses to whatever holds it.
+  const Box = onPress ? Pressable : View;
   return (
-    <View style={[styles.root, { width: outer, height: outer }]} testID={testID}>
-      <Svg width={outer} height={outer} style={styles.ring}>
-        {shown > 0 ? (
-          <Circle
-            cx={outer / 2}
-            cy={outer / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={STROKE_WIDTH}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={`${arcLength * shown} ${circumference}`}
-            transform={`rotate(${rotation} ${outer / 2} ${outer / 2})`}
-          />
-        ) : null}
-      </Svg>
-      <Avatar source={uri ? { uri } : undefined} size={size} dummyAvatarSizeProp={placeholderSize} />
-    </View>
+    <Box style={[styles.root, { width: ring, height: ring }]} onPress={onPress} testID={testID}>
+      <CircleProgress
+        size={ring}
+        strokeWidth={STROKE_WIDTH}
+        backgroundStrokeWidth={STROKE_WIDTH}
+        backgroundColor={theme.colors.Secondary60.toRgbString()}
+        tintColor={progressBarColor}
+        progress={shown}
+        arcSweepAngle={arcSweepAngle}
+        rotation={rotation}
+        lineCap="round"
+        animated={animated}
+        style={styles.ring}
+      />
+      <Avatar
+        source={uri ? { uri } : undefined}
+        size={size}
+        customSize={customSize}
+        dummyAvatarSizeProp={dummyAvatarSize}
+      />
+    </Box>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../core/context/useShared';
+import type { CurrencyId } from '../domain/entityIds';
 import { useSharedManagers } from '../core/context/useSharedManagers';
 import { EInventoryItemType } from '../core/environment/EInventoryItemType';
 import { hasScreen } from '../core/routes/screenRoutes';
@@ -26,7 +27,7 @@ export interface InventoryItemInfoProps {
   amount?: number;
   /** `data.percent` of the item: the share of the stake a risk-free trade refunds, or a boost. */
   percent?: number;
-  currencyId?: number;
+  currencyId?: CurrencyId;
   /** The active time after activation, in seconds. */
   ttl?: number;
   label?: string;

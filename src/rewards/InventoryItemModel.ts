@@ -14,14 +14,14 @@ export class InventoryItemModel extends mapped({
   /** Short title, which may hold a percentage with "%". */
   label: field.text().optional(),
   /** How long the item works once activated, in seconds. */
-  ttl: field.number().optional(),
+  ttl: field.seconds().optional(),
   data: field.model(InventoryItemDataAmount).optional(),
   /** End of the item's validity. */
-  expiresAt: field.number().from('expires_at').optional(),
+  expiresAt: field.seconds().from('expires_at').optional(),
   /** In the inventory and not used yet. */
   isActive: field.flag().from('is_active').optional(),
   /** When the user received the item. */
-  createdAt: field.number().from('created_at').optional(),
+  createdAt: field.seconds().from('created_at').optional(),
   /** Not seen by the user yet. */
   isNew: field.flag().from('is_new').optional(),
   /** The item's popup opens by itself, once. */

@@ -9,7 +9,7 @@ import { FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
 import type { WSIncomingPacket } from '../core/protocol/packets';
 import { LocalErrorHandler } from '../overlays/errors/LocalErrorHandler';
 import * as blockingErrorPopups from '../overlays/errors/blockingErrorPopups';
-import { renderShell } from '../shell/testing/renderShell';
+import { renderShell } from '../ui/testing/renderShell';
 import { inventoryCardTestId } from './InventoryAnimatedCards';
 import {
   INVENTORY_ITEM_ACTIVATE_TEST_ID,
@@ -32,7 +32,7 @@ function MockPlayer({
   useImperativeHandle(ref, () => ({ play: () => onAnimationFinish?.(false) }), [onAnimationFinish]);
   return null;
 }
-jest.mock('../shell/lottie/LazyLottieView', () => ({ LazyLottieView: MockPlayer }));
+jest.mock('../ui/controls/lottie/LazyLottieView', () => ({ LazyLottieView: MockPlayer }));
 const mockShowToast = jest.fn();
 jest.mock('../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: mockShowToast }) }));
 

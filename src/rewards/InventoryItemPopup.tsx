@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import type { CurrencyId } from '../domain/entityIds';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -30,10 +31,10 @@ import type { InventoryItemModel } from './InventoryItemModel';
 import type { MysteryBoxAnimationHandle } from './MysteryBoxAnimation';
 import { useConsumeItemRequest } from './useConsumeItemRequest';
 import { useInventoryPostActivation } from './useInventoryPostActivation';
-import { useInventoryTitle } from './useInventoryTitle';
+import { inventoryTitle } from './inventoryTitle';
 
 /** An item as its opener hands it over: a battle reward also names the currency of its amount. */
-export type ShowcaseItem = InventoryItemModel & { currencyId?: number };
+export type ShowcaseItem = InventoryItemModel & { currencyId?: CurrencyId };
 
 export interface InventoryItemPopupProps {
   /** In fan order; at least one. */
@@ -103,7 +104,7 @@ export function InventoryItemPopup({
   const cardsValue = useSharedValue(1);
 
   const activeItem = items[activeItemIndex] ?? items[0];
-  const title = useInventoryTitle(translate, locale, activeItem?.type, activeItem?.data, activeItem?.label);
+  const title = inventoryTitle(translate, locale, activeItem?.type, activeItem?.data, activeItem?.label);
 
   const closePopup = useCallback(() => {
     if (closed.current) return;

@@ -5,8 +5,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { EInventoryItemType } from '../core/environment/EInventoryItemType';
 import { IS_WEB } from '../core/meta/platformFlags';
-import { ELottieContainerType } from '../shell/lottie/ELottieContainerType';
-import { LottieContainer, type LottieContainerHandle } from '../shell/lottie/LottieContainer';
+import { ELottieContainerType } from '../ui/controls/lottie/ELottieContainerType';
+import { LottieContainer, type LottieContainerHandle } from '../ui/controls/lottie/LottieContainer';
 import { BMBrandSharedImage } from '../ui/controls/brandImage/BMBrandSharedImage';
 import { useSharedResourcesPathPrefix } from '../ui/controls/sharedResources/useSharedResourcesPathPrefix';
 import {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nowInSeconds, type Seconds } from '../core/time/timeUnits';
 import { Styles } from '../ui/design/Styles';
 import { useStyles } from '../ui/design/useStyles';
 import { progressBarLineColor, progressBarLineShare } from './progressBarLineShare';
@@ -8,10 +9,10 @@ import { progressBarLineColor, progressBarLineShare } from './progressBarLineSha
 export interface ProgressBarLineProps {
   /** Recomputes the share every second. */
   timerEnabled?: boolean;
-  /** Seconds since the epoch. */
-  createdAt?: number;
-  /** Seconds since the epoch. */
-  expiresAt?: number;
+  /** Since the epoch. */
+  createdAt?: Seconds;
+  /** Since the epoch. */
+  expiresAt?: Seconds;
   disabled?: boolean;
   selected?: boolean;
   animated?: boolean;
@@ -20,7 +21,6 @@ export interface ProgressBarLineProps {
 
 const TICK_MS = 1000;
 const LINE_HEIGHT = 2;
-const nowSeconds = () => Date.now() / 1000;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -39,10 +39,10 @@ const styleSheet = new Styles((theme) =>
 /** A thin line along its parent's bottom edge whose filled part is the time left of a span. */
 export function ProgressBarLine({ timerEnabled, createdAt, expiresAt, style }: ProgressBarLineProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const [now, setNow] = useState(nowSeconds);
+  const [now, setNow] = useState(nowInSeconds);
   useEffect(() => {
     if (!timerEnabled) return undefined;
-    const interval = setInterval(() => setNow(nowSeconds()), TICK_MS);
+    const interval = setInterval(() => setNow(nowInSeconds()), TICK_MS);
     return () => clearInterval(interval);
   }, [timerEnabled]);
 

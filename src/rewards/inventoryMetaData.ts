@@ -1,17 +1,18 @@
 import { EInventoryItemType } from '../core/environment/EInventoryItemType';
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { BMSvgIconName } from '../ui/design/BMSvgIconName';
 
 /** The catalogue keys and the icon of one item kind. */
 export interface InventoryMetaData {
-  title: string;
-  text_1: string;
+  title: TranslationKey;
+  text_1: TranslationKey;
   /** The second text, with the item's value emphasised. */
-  text_2?: string;
+  text_2?: TranslationKey;
   /** The first and second texts of a risk-free trade that refunds only part of the stake. */
-  text_1_percent?: string;
-  text_2_percent?: string;
+  text_1_percent?: TranslationKey;
+  text_2_percent?: TranslationKey;
   /** The active time after activation. */
-  descriptionTime?: string;
+  descriptionTime?: TranslationKey;
   icon: BMSvgIconName;
 }
 

@@ -9,16 +9,17 @@ import { registerScreenRoutes } from '../core/routes/screenRoutes';
 import { SCREENS } from '../core/routes/SCREENS';
 import { currenciesStore } from '../domain/trading/money/currenciesStore';
 import { CurrencyModel } from '../domain/trading/money/CurrencyModel';
-import { renderShell, shellManagers } from '../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../ui/testing/renderShell';
 import { darkTheme } from '../ui/design/themeRegistry';
 import { INVENTORY_ITEM_INFO_LINK_TEST_ID, InventoryItemInfo, type InventoryItemInfoProps } from './InventoryItemInfo';
 import { useFormatTtl } from './useFormatTtl';
-import { useInventoryTitle } from './useInventoryTitle';
+import { inventoryTitle } from './inventoryTitle';
+import { currencyId } from '../domain/entityIds';
 
 const LTR = '\u200E';
 /** 30 dollars, as the money format writes it. */
 const MONEY = `${LTR}$30`;
-const USD = 2;
+const USD = currencyId(2);
 const usd = new CurrencyModel({ id: USD, name: 'USD', sign: '$', mask: '~%' });
 const english = { translate: I18n.t, locale: 'en' } as Partial<SharedValue>;
 
@@ -45,7 +46,7 @@ describe('useFormatTtl', () => {
   });
 });
 
-describe('useInventoryTitle', () => {
+describe('inventoryTitle', () => {
   it.each([
     [EInventoryItemType.Profit, 'en', '10%', `Profit boost ${LTR}10%`],
     [EInventoryItemType.Profit, 'tr', '10%', 'Profit boost %10'],
@@ -54,11 +55,11 @@ describe('useInventoryTitle', () => {
     [EInventoryItemType.BmPoints, 'en', undefined, '250 BM Points'],
     ['unknown', 'en', '10%', ''],
   ])('%s in %s with label %j reads %j', (type, locale, label, title) => {
-    expect(useInventoryTitle(I18n.t, locale, type, { amount: 250 }, label)).toBe(title);
+    expect(inventoryTitle(I18n.t, locale, type, { amount: 250 }, label)).toBe(title);
   });
 
   it('reads a points item without an amount as the bare title', () => {
-    expect(useInventoryTitle(I18n.t, 'en', EInventoryItemType.BmPoints, {})).toBe('BM Points');
+    expect(inventoryTitle(I18n.t, 'en', EInventoryItemType.BmPoints, {})).toBe('BM Points');
   });
 });
 

@@ -1,11 +1,13 @@
+import type { Seconds } from '../core/time/timeUnits';
+
 /** The remaining share of a span, in whole percent (at least 1 while any is left); 0 without both times. */
 export function progressBarLineShare(
-  createdAt: number | undefined,
-  expiresAt: number | undefined,
-  nowS: number,
+  createdAt: Seconds | undefined,
+  expiresAt: Seconds | undefined,
+  now: Seconds,
 ): number {
   if (!createdAt || !expiresAt || expiresAt <= createdAt) return 0;
-  const share = ((expiresAt - nowS) / (expiresAt - createdAt)) * 100;
+  const share = ((expiresAt - now) / (expiresAt - createdAt)) * 100;
   if (share <= 0) return 0;
   return Math.min(100, Math.max(1, Math.round(share)));
 }

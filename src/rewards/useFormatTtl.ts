@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useShared } from '../core/context/useShared';
 import { DATE_TIME_SHORT_KEYS } from '../core/dates/dateTimeUnitKeys';
+import type { TranslationKey } from '../i18n/TranslationKey';
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;
@@ -13,7 +14,7 @@ export function useFormatTtl(): (ttl: number | undefined) => string {
   return useCallback(
     (ttl: number | undefined) => {
       if (!ttl || ttl <= 0) return '';
-      const parts: [number, string][] = [
+      const parts: [number, TranslationKey][] = [
         [Math.floor(ttl / DAY), DATE_TIME_SHORT_KEYS.d],
         [Math.floor((ttl % DAY) / HOUR), DATE_TIME_SHORT_KEYS.hr],
         [Math.floor((ttl % HOUR) / MINUTE), DATE_TIME_SHORT_KEYS.min],

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { EInventoryItemType } from '../core/environment/EInventoryItemType';
+import { cssColor, type CssColor } from '../ui/design/color';
 import type { ColorToken } from '../ui/design/defaultColors';
 import { useTheme } from '../ui/design/useTheme';
 
@@ -15,15 +16,15 @@ const INVENTORY_COLOR_TOKENS: Readonly<Record<EInventoryItemType, ColorToken>> =
   [EInventoryItemType.MysteryBox]: 'InventoryColor7',
 };
 
-export type InventoryColors = Readonly<Record<EInventoryItemType, string>>;
+export type InventoryColors = Readonly<Record<EInventoryItemType, CssColor>>;
 
 /** Each kind's colour in the current theme. */
 export function useInventoryColorsByType(): InventoryColors {
   const { theme } = useTheme();
   return useMemo(() => {
-    const colors = {} as Record<EInventoryItemType, string>;
+    const colors = {} as Record<EInventoryItemType, CssColor>;
     for (const [type, token] of Object.entries(INVENTORY_COLOR_TOKENS) as [EInventoryItemType, ColorToken][]) {
-      colors[type] = theme.colors[token].toRgbString();
+      colors[type] = cssColor(theme.colors[token]);
     }
     return colors;
   }, [theme]);

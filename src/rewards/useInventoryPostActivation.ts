@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
 import { useSharedManagers } from '../core/context/useSharedManagers';
+import { AB_TEST } from '../core/environment/supportedAbTests';
 import { useAbTests } from '../core/environment/useAbTests';
 import { EInventoryItemType } from '../core/environment/EInventoryItemType';
 import { ETournamentStatus } from '../domain/battles/ETournamentStatus';
 import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
 
-const BATTLES_AFTER_BOOST = 'battles_after_boost';
 const RUNNING: readonly unknown[] = [ETournamentStatus.Started, ETournamentStatus.Assembly];
 
 /**
@@ -15,7 +15,7 @@ const RUNNING: readonly unknown[] = [ETournamentStatus.Started, ETournamentStatu
  */
 export function useInventoryPostActivation(): { showInventoryPostActivationPopup(type: unknown): void } {
   const outer = useSharedManagers()?.outerManagers;
-  const { equal } = useAbTests(BATTLES_AFTER_BOOST, 1);
+  const { equal } = useAbTests(AB_TEST.BattlesAfterBoost, 1);
 
   const showInventoryPostActivationPopup = useCallback(
     (type: unknown) => {

@@ -15,7 +15,7 @@ import { useAssetsStore } from '../domain/trading/assets/useAssetsStore';
 import { GlobalTradeProvider } from '../domain/trading/room/GlobalTradeProvider';
 import { fttAsset, setAssets } from '../domain/trading/room/testing/roomFixtures';
 import { useSubscriptionStore } from '../domain/trading/subscriptions/useSubscriptionStore';
-import { renderShell } from '../shell/testing/renderShell';
+import { renderShell } from '../ui/testing/renderShell';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { TradeRoomScreen } from './TradeRoomScreen';
 import { TradeRoomListWrapper, type TradeRoomHeaderCallbacks } from './container/TradeRoomListWrapper';

@@ -1,12 +1,12 @@
 import type { AccountUser } from '../state/accountUsers';
 import type { Account } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { ActionContext } from './actionRegistry';
 import { ServerError } from './serverError';
 
 /** A value as a record (a message, a record's field); anything else reads as an empty one. */
 export function messageRecord(message: JsonValue | undefined): JsonRecord {
-  return typeof message === 'object' && message !== null && !Array.isArray(message) ? message : {};
+  return isPlainRecord(message) ? message : {};
 }
 
 /** The account the request's token belongs to; a request without one fails as the service's does. */

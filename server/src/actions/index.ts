@@ -16,6 +16,7 @@ import { popupActions } from './popupActions';
 import { paymentHistoryActions } from './paymentHistoryActions';
 import { profileActions } from './profileActions';
 import { rewardActions } from './rewardActions';
+import { achievementActions } from './achievementActions';
 import { shareActions } from './shareActions';
 import { signalsActions } from './signalsActions';
 import { socialTradingActions } from './socialTradingActions';
@@ -42,6 +43,7 @@ const DOMAIN_MODULES = [
   loyaltyActions,
   popupActions,
   rewardActions,
+  achievementActions,
   inventoryActions,
   battleActions,
   tradeActions,

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { wireInventoryItem, type AccountRewards } from '../state/rewardsState';
 import { DEMO_CURRENCY_ID, REAL_CURRENCY_ID } from '../state/currencies';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import { messageRecord, requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
 import { noFields, scalar, shortText } from './messageFields';
@@ -15,14 +15,12 @@ const RISKLESS_DEAL = 'riskless_deal';
 /** Codes are typed by hand; the longest the service issues is far shorter. */
 const VOUCHER_LENGTH = 64;
 
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const numberOf = (value: JsonValue | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** New items granted now: each with an id of its own, active and not seen yet. */
 function grantedItems(context: ActionContext, records: JsonValue | undefined): JsonRecord[] {
   const createdAt = Math.floor(context.clock.now() / 1000);
-  return (Array.isArray(records) ? records : []).filter(isRecord).map((record) => ({
+  return (Array.isArray(records) ? records : []).filter(isPlainRecord).map((record) => ({
     created_at: createdAt,
     ...record,
     id: context.state.nextId('inventoryItem'),
@@ -37,7 +35,7 @@ function pushInventory(context: ActionContext, accountId: number, rewards: Accou
 
 /** The bonus an activated item starts, running for the item's `ttl` from now. */
 function activatedBonus(item: JsonRecord, context: ActionContext, isDemo: boolean): JsonRecord {
-  const data = isRecord(item.data) ? item.data : {};
+  const data = isPlainRecord(item.data) ? item.data : {};
   return {
     type: item.type ?? null,
     label: item.label ?? '',
@@ -72,7 +70,7 @@ function consumeItem(message: JsonValue | undefined, context: ActionContext) {
   if (item.is_active !== true) throw new ServerError('ALREADY_ACTIVE');
   const isDemo = user.context === 1;
   const balance = isDemo ? account.demoBalance : account.realBalance;
-  const amount = isRecord(item.data) ? numberOf(item.data.amount) : 0;
+  const amount = isPlainRecord(item.data) ? numberOf(item.data.amount) : 0;
   if (item.type === RISKLESS_DEAL && amount > balance && force !== true) {
     throw new ServerError('ERROR_BALANCE_TOO_SMALL');
   }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { JsonRecord } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord } from '../transport/envelope';
 
 /** The longest plain text a message field may carry: names, codes, languages, levels typed as text. */
 const SHORT_TEXT_LENGTH = 256;
@@ -14,10 +14,6 @@ export const scalar = z.union([shortText(), z.number(), z.boolean(), z.null()]);
 
 /** An action without fields: the message may be left out, or be a record whose fields are not read. */
 export const noFields = z.object({}).nullish();
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Walks without recursion, so that no nesting the frame can carry runs the check out of stack. */
 function nestingWithin(value: unknown, maxDepth: number): boolean {
@@ -33,6 +29,6 @@ function nestingWithin(value: unknown, maxDepth: number): boolean {
 
 /** A record the server keeps or sends back as it came (attribution data, a ping's message): bounded in depth. */
 export const keptRecord = z.custom<JsonRecord>(
-  (value) => isRecord(value) && nestingWithin(value, KEPT_RECORD_DEPTH),
+  (value) => isPlainRecord(value) && nestingWithin(value, KEPT_RECORD_DEPTH),
   `a record nested at most ${KEPT_RECORD_DEPTH} levels deep`,
 );

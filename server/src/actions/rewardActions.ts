@@ -1,3 +1,4 @@
+import { achievementBadges } from '../achievements/accountAchievements';
 import type { JsonValue } from '../transport/envelope';
 import { requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
@@ -10,7 +11,8 @@ function activatedBonuses(_message: JsonValue | undefined, context: ActionContex
 }
 
 function userBadges(_message: JsonValue | undefined, context: ActionContext) {
-  return rewardsOf(context).badges;
+  const rewards = rewardsOf(context);
+  return { ...achievementBadges(rewards.achievements), ...rewards.badges };
 }
 
 /** Activated bonuses and badge counters, as the control interface set them. */

@@ -4,7 +4,7 @@ import { ASSET_KIND, type ServerAsset } from '../state/assets';
 import type { StoredTrade } from '../state/serverState';
 import type { JsonValue } from '../transport/envelope';
 import { isOpenTrade } from '../trades/tradeEngine';
-import { openTradesOf, pushClosedTrades, pushProfile } from '../trades/tradeNotices';
+import { openTradesOf, pushClosedTrades, pushOpenedTrade } from '../trades/tradeNotices';
 import {
   closeStock,
   isOpenStock,
@@ -108,8 +108,7 @@ function stocksOpen(message: z.output<typeof openMessage>, context: ActionContex
     nowS: Math.floor(context.clock.now() / 1000),
     currencyId: currencyOfContext(isDemo),
   });
-  context.pushToAccount(account.id, 'openTradeSuccessful', { trade: trade.record });
-  pushProfile(context.pushToAccount, context.state, account.id);
+  pushOpenedTrade(context.pushToAccount, context.state, trade, Math.floor(context.clock.now() / 1000));
   return { trade_id: trade.id };
 }
 

@@ -11,7 +11,7 @@ import { cancelOptionTrade, isOpenOption, OPTION_TYPE, openOption, payoutPercent
 import { isOpenTrade } from '../trades/tradeEngine';
 import { STRIKE_LADDER_ROWS, strikeRow } from '../trades/strikeLadder';
 import { money } from '../trades/tradeMoney';
-import { openTradesOf, pushClosedTrades, pushProfile } from '../trades/tradeNotices';
+import { openTradesOf, pushClosedTrades, pushOpenedTrade } from '../trades/tradeNotices';
 import { requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
 import { noFields, scalar } from './messageFields';
@@ -130,8 +130,7 @@ function buyOption(message: BuyOptionMessage, context: ActionContext) {
     currencyId: currencyOfContext(isDemo),
     ratePosition: message.ratePosition,
   });
-  context.pushToAccount(account.id, 'openTradeSuccessful', { trade: trade.record });
-  pushProfile(context.pushToAccount, context.state, account.id);
+  pushOpenedTrade(context.pushToAccount, context.state, trade, openTs);
   return { trade_id: trade.id };
 }
 

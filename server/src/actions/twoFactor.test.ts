@@ -91,7 +91,16 @@ describe('a session that waits for its two-factor check', () => {
     expect(bought.action).toBe('buyOption');
     await control.advanceClock(1000);
     const actions = (pushes: JsonRecord[]) => new Set(pushes.map((push) => push.action));
-    expect(actions(socket.pushes)).toEqual(new Set(['newDeposit', 'profile', 'openTradeSuccessful', 'tradesStatus']));
+    expect(actions(socket.pushes)).toEqual(
+      new Set([
+        'newDeposit',
+        'profile',
+        'openTradeSuccessful',
+        'userAchievementProgress',
+        'userBadges',
+        'tradesStatus',
+      ]),
+    );
     expect(heldSocket.pushes).toEqual([]);
 
     const code = await currentCode(signedIn);

@@ -4,13 +4,9 @@ import { creditDeposit } from '../state/depositCredit';
 import { profileRecord } from '../state/profileRecord';
 import type { Account, ServerState } from '../state/serverState';
 import { pushToAccount } from '../trades/accountPushes';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
 import { BadControlRequest } from './BadControlRequest';
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function balance(body: JsonRecord, key: string, current: number): number {
   const value = body[key];
@@ -37,7 +33,8 @@ export function accountControlActions(state: ServerState, sockets: SocketServer,
   return {
     'POST /control/account': (body: JsonRecord): JsonValue => {
       const { account, user } = accountOf(body);
-      if (body.fields !== undefined && !isRecord(body.fields)) throw new BadControlRequest('fields must be a record');
+      if (body.fields !== undefined && !isPlainRecord(body.fields))
+        throw new BadControlRequest('fields must be a record');
       account.demoBalance = balance(body, 'demoBalance', account.demoBalance);
       account.realBalance = balance(body, 'realBalance', account.realBalance);
       account.bonusBalance = balance(body, 'bonusBalance', account.bonusBalance);
@@ -46,7 +43,7 @@ export function accountControlActions(state: ServerState, sockets: SocketServer,
       if (body.forceLang !== undefined && typeof body.forceLang !== 'boolean')
         throw new BadControlRequest('forceLang must be a boolean');
       // The language is the account's own, which "editProfile" changes; a field of that name would shadow it.
-      if (isRecord(body.fields) && ('lang' in body.fields || 'force_lang' in body.fields))
+      if (isPlainRecord(body.fields) && ('lang' in body.fields || 'force_lang' in body.fields))
         throw new BadControlRequest('lang and forceLang are set beside fields, not in them');
       if (body.fields !== undefined) Object.assign(user.fields, body.fields);
       if (typeof body.lang === 'string') user.lang = body.lang;
@@ -72,11 +69,11 @@ export function accountControlActions(state: ServerState, sockets: SocketServer,
         throw new BadControlRequest('countryCode must be a text');
       if (body.restricted !== undefined && typeof body.restricted !== 'boolean')
         throw new BadControlRequest('restricted must be a boolean');
-      if (body.socialAuth !== undefined && !isRecord(body.socialAuth))
+      if (body.socialAuth !== undefined && !isPlainRecord(body.socialAuth))
         throw new BadControlRequest('socialAuth must be a record');
       const socialAuth = { ...location.socialAuth };
       for (const provider of ['facebook', 'google', 'apple'] as const) {
-        const allowed = isRecord(body.socialAuth) ? body.socialAuth[provider] : undefined;
+        const allowed = isPlainRecord(body.socialAuth) ? body.socialAuth[provider] : undefined;
         if (typeof allowed === 'boolean') socialAuth[provider] = allowed;
       }
       state.location = {

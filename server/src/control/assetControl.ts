@@ -2,20 +2,16 @@ import type { ServerClock } from '../clock';
 import { assetRecordFor } from '../state/assetRecords';
 import type { ServerAsset } from '../state/assets';
 import type { ServerState } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
 import { BadControlRequest } from './BadControlRequest';
 
 /** What makes an asset the asset it is; a test can change anything else. */
 const FIXED_FIELDS = ['id', 'asset_type'];
 
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function checkedChanges(body: JsonRecord): JsonRecord {
   const { changes } = body;
-  if (!isRecord(changes)) throw new BadControlRequest('changes must be a record of asset fields');
+  if (!isPlainRecord(changes)) throw new BadControlRequest('changes must be a record of asset fields');
   if (FIXED_FIELDS.some((key) => key in changes))
     throw new BadControlRequest(`${FIXED_FIELDS.join(' and ')} can't change`);
   return changes;

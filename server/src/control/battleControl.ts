@@ -4,11 +4,9 @@ import type { BotFields } from '../battles/battleBots';
 import { battleSummary } from '../battles/battleRecords';
 import type { ServerBattle } from '../battles/serverBattle';
 import type { ServerState } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import { BadControlRequest } from './BadControlRequest';
 
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const MAX_BOTS = 1000;
 const MAX_SECONDS_TO_START = 60;
@@ -16,7 +14,8 @@ const MAX_SECONDS_TO_START = 60;
 function recordsOf(body: JsonRecord, key: string): JsonRecord[] | undefined {
   const value = body[key];
   if (value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every(isRecord)) throw new BadControlRequest(`${key} must be a list of records`);
+  if (!Array.isArray(value) || !value.every(isPlainRecord))
+    throw new BadControlRequest(`${key} must be a list of records`);
   return value;
 }
 
@@ -66,7 +65,7 @@ function stepOf(body: JsonRecord): BattleStep {
     value: optionalText(deal, 'value') ?? '',
   }));
   const message = body.message;
-  if (message !== undefined && !isRecord(message)) throw new BadControlRequest('message must be a record');
+  if (message !== undefined && !isPlainRecord(message)) throw new BadControlRequest('message must be a record');
   const to = message?.toParticipantIds;
   if (to !== undefined && (!Array.isArray(to) || !to.every(isWhole)))
     throw new BadControlRequest('toParticipantIds must be a list of whole numbers');

@@ -62,6 +62,11 @@ export class ControlClient {
     return this.post('/control/clock', change);
   }
 
+  /** The Referer headers the app's port received since the last reset, oldest first. */
+  referers(): Promise<{ referers: { path: string; referer: string }[] }> {
+    return this.get('/control/referers');
+  }
+
   push(record: JsonRecord, connection?: number): Promise<{ delivered: number }> {
     return this.post('/control/push', connection === undefined ? { record } : { record, connection });
   }
@@ -201,6 +206,8 @@ export class ControlClient {
     cashbackOffer?: JsonRecord | null;
     tournamentInfo?: JsonRecord | null;
     rewardBonus?: JsonRecord | null;
+    /** Progress per achievement id; reaching an achievement's goal achieves it. */
+    achievements?: Record<string, number>;
   }): Promise<{ delivered: number }> {
     return this.post('/control/rewards', change);
   }

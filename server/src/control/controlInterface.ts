@@ -5,7 +5,8 @@ import type { ServerClock } from '../clock';
 import type { PriceFeed } from '../feed/priceFeed';
 import { readBody, writeAnswer } from '../http/httpServer';
 import type { ServerState } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
+import type { RefererLog } from '../http/refererLog';
 import type { FaultPlan } from '../transport/faultPlan';
 import type { SocketServer } from '../transport/socketServer';
 import { accountControlActions } from './accountControl';
@@ -31,14 +32,11 @@ export interface ControlTargets {
   clock: ServerClock;
   feed: PriceFeed;
   faults: FaultPlan;
+  referers: RefererLog;
   sockets: SocketServer;
   state: ServerState;
   battles: BattleEngine;
   reset(): void;
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function optionalNumber(body: JsonRecord, key: string): number | undefined {
@@ -73,7 +71,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...financeControlActions(targets.state, clock),
     ...loyaltyControlActions(targets.state, sockets, clock),
     ...popupControlActions(targets.state, sockets),
-    ...rewardsControlActions(targets.state, sockets),
+    ...rewardsControlActions(targets.state, sockets, targets.clock),
     ...battleControlActions(targets.state, targets.battles),
     ...assetControlActions(targets.state, sockets, clock),
     ...userGroupControlActions(),
@@ -85,6 +83,9 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     ...tradeHistoryControlActions(targets.state, feed),
     ...twoFactorControlActions(targets.state, clock),
     'GET /control/connections': () => ({ connections: connections() }),
+    'GET /control/referers': () => ({
+      referers: targets.referers.list().map(({ path, referer }) => ({ path, referer })),
+    }),
     'GET /control/clock': () => ({ now: clock.now(), running: clock.isRunning() }),
     'POST /control/reset': () => {
       targets.reset();
@@ -102,7 +103,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
       return { now: clock.now(), running: clock.isRunning() };
     },
     'POST /control/push': (body) => {
-      if (!isRecord(body.record) || typeof body.record.action !== 'string')
+      if (!isPlainRecord(body.record) || typeof body.record.action !== 'string')
         throw new BadControlRequest('record needs an action');
       return { delivered: sockets.pushRecord(body.record, optionalNumber(body, 'connection')) };
     },
@@ -114,7 +115,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
     },
     'POST /control/fail-next': (body) => {
       const errorContext = body.errorContext;
-      if (errorContext !== undefined && !isRecord(errorContext))
+      if (errorContext !== undefined && !isPlainRecord(errorContext))
         throw new BadControlRequest('errorContext must be a record');
       faults.failNext(requiredText(body, 'action'), {
         code: requiredText(body, 'code'),
@@ -159,7 +160,7 @@ export function createControlRequestHandler(targets: ControlTargets) {
       const text = await readBody(request, 1024 * 1024);
       // A GET call's parameters come in its query.
       const body: unknown = text === '' ? Object.fromEntries(url.searchParams) : JSON.parse(text);
-      if (!isRecord(body)) throw new BadControlRequest('body must be a JSON record');
+      if (!isPlainRecord(body)) throw new BadControlRequest('body must be a JSON record');
       targets.clock.sync();
       writeAnswer(response, { status: 200, body: action(body) });
     } catch (error) {

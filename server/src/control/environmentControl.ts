@@ -1,12 +1,8 @@
 import type { AbTestRecord } from '../state/environmentState';
 import type { ServerState } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
 import { BadControlRequest } from './BadControlRequest';
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textList(value: JsonValue, key: string): string[] {
   if (!Array.isArray(value) || !value.every((item) => typeof item === 'string'))
@@ -15,7 +11,7 @@ function textList(value: JsonValue, key: string): string[] {
 }
 
 function abTestList(value: JsonValue): AbTestRecord[] {
-  if (!Array.isArray(value) || !value.every((item) => isRecord(item) && typeof item.id === 'string'))
+  if (!Array.isArray(value) || !value.every((item) => isPlainRecord(item) && typeof item.id === 'string'))
     throw new BadControlRequest('abTests must be a list of { id, value }');
   return value.map((item) => ({ id: (item as JsonRecord).id as string, value: (item as JsonRecord).value ?? null }));
 }
@@ -36,7 +32,8 @@ export function environmentControlActions(state: ServerState, sockets: SocketSer
       const { environment } = state;
       const features = body.features === undefined ? environment.features : textList(body.features, 'features');
       const abTests = body.abTests === undefined ? environment.abTests : abTestList(body.abTests);
-      if (body.fields !== undefined && !isRecord(body.fields)) throw new BadControlRequest('fields must be a record');
+      if (body.fields !== undefined && !isPlainRecord(body.fields))
+        throw new BadControlRequest('fields must be a record');
       if (body.isFirstRegisteredSession !== undefined && typeof body.isFirstRegisteredSession !== 'boolean')
         throw new BadControlRequest('isFirstRegisteredSession must be a boolean');
       environment.features = features;

@@ -1,11 +1,10 @@
 import type { ServerClock } from '../clock';
 import { withdrawalRequestPayment } from '../state/paymentRecords';
 import type { ServerState } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import { BadControlRequest } from './BadControlRequest';
 
-const isRecordList = (value: unknown): value is JsonRecord[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+const isRecordList = (value: unknown): value is JsonRecord[] => Array.isArray(value) && value.every(isPlainRecord);
 
 /** Withdrawal requests, which users make on the billing service's pages rather than in the app, and its check. */
 export function financeControlActions(state: ServerState, clock: ServerClock) {

@@ -8,14 +8,10 @@ import {
 } from '../state/loyaltyState';
 import { REAL_CURRENCY_ID } from '../state/currencies';
 import type { ServerState } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
 import { pushToAccount } from '../trades/accountPushes';
 import { BadControlRequest } from './BadControlRequest';
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function flag(body: JsonRecord, key: string): boolean | undefined {
   const value = body[key];
@@ -56,7 +52,7 @@ function changedProgramme(current: LoyaltyProgramme | null, info: JsonRecord): L
 
 function offerLevel(level: JsonValue, index: number): JsonRecord {
   const path = `offer.levels[${index}].`;
-  if (!isRecord(level)) throw new BadControlRequest(`offer.levels[${index}] must be a record`);
+  if (!isPlainRecord(level)) throw new BadControlRequest(`offer.levels[${index}] must be a record`);
   const currentTurnover = required(count(level, 'currentTurnover', path), `${path}currentTurnover`);
   const maxTurnover = required(count(level, 'maxTurnover', path), `${path}maxTurnover`);
   const bmPoints = required(count(level, 'bmPoints', path), `${path}bmPoints`);
@@ -93,7 +89,7 @@ function offerRecord(offer: JsonRecord, state: ServerState, nowS: number): JsonR
 
 function pointTransaction(record: JsonValue, index: number, state: ServerState, nowS: number): JsonRecord {
   const path = `pointTransactions[${index}]`;
-  if (!isRecord(record)) throw new BadControlRequest(`${path} must be a record`);
+  if (!isPlainRecord(record)) throw new BadControlRequest(`${path} must be a record`);
   if (typeof record.type !== 'string') throw new BadControlRequest(`${path}.type must be a text`);
   const amount = record.amount;
   if (typeof amount !== 'number' || !Number.isFinite(amount))
@@ -120,8 +116,8 @@ export function loyaltyControlActions(state: ServerState, sockets: SocketServer,
       const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
       if (!account) throw new BadControlRequest('token must be the session token of an account');
       const { info, offer, pointTransactions } = body;
-      if (info !== undefined && !isRecord(info)) throw new BadControlRequest('info must be a record');
-      if (offer !== undefined && !isRecord(offer)) throw new BadControlRequest('offer must be a record');
+      if (info !== undefined && !isPlainRecord(info)) throw new BadControlRequest('info must be a record');
+      if (offer !== undefined && !isPlainRecord(offer)) throw new BadControlRequest('offer must be a record');
       if (pointTransactions !== undefined && !Array.isArray(pointTransactions))
         throw new BadControlRequest('pointTransactions must be a list');
       const nowS = Math.floor(clock.now() / 1000);

@@ -1,12 +1,9 @@
 import type { ServerState } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
 import { pushToAccount } from '../trades/accountPushes';
 import { pushProfile } from '../trades/tradeNotices';
 import { BadControlRequest } from './BadControlRequest';
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function accountOf(state: ServerState, body: JsonRecord) {
   const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
@@ -20,7 +17,7 @@ export function popupControlActions(state: ServerState, sockets: SocketServer) {
     'POST /control/popups': (body: JsonRecord): JsonValue => {
       const account = accountOf(state, body);
       const { popups } = body;
-      if (!Array.isArray(popups) || !popups.every(isRecord))
+      if (!Array.isArray(popups) || !popups.every(isPlainRecord))
         throw new BadControlRequest('popups must be a list of records');
       state.popups.set(
         account.id,

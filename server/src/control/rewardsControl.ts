@@ -1,17 +1,17 @@
+import { setAchievementProgress } from '../achievements/achievementProgress';
 import { wireInventoryItem, type VoucherRecord } from '../state/rewardsState';
+import type { ServerClock } from '../clock';
 import type { ServerState } from '../state/serverState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
 import { pushToAccount } from '../trades/accountPushes';
 import { BadControlRequest } from './BadControlRequest';
 
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function recordList(body: JsonRecord, key: string): JsonRecord[] | undefined {
   const value = body[key];
   if (value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every(isRecord)) throw new BadControlRequest(`${key} must be a list of records`);
+  if (!Array.isArray(value) || !value.every(isPlainRecord))
+    throw new BadControlRequest(`${key} must be a list of records`);
   return value.map((item) => ({ ...item }));
 }
 
@@ -19,7 +19,7 @@ function recordList(body: JsonRecord, key: string): JsonRecord[] | undefined {
 function recordOrNull(body: JsonRecord, key: string): JsonRecord | null | undefined {
   const value = body[key];
   if (value === undefined || value === null) return value;
-  if (!isRecord(value)) throw new BadControlRequest(`${key} must be a record or null`);
+  if (!isPlainRecord(value)) throw new BadControlRequest(`${key} must be a record or null`);
   return { ...value };
 }
 
@@ -31,7 +31,7 @@ function voucherList(body: JsonRecord): VoucherRecord[] | undefined {
     const valid =
       typeof code === 'string' &&
       Array.isArray(items) &&
-      items.every(isRecord) &&
+      items.every(isPlainRecord) &&
       (used === undefined || typeof used === 'boolean') &&
       (expiresAt === undefined || typeof expiresAt === 'number');
     if (!valid) throw new BadControlRequest('vouchers must be {code, items, used?, expiresAt?} records');
@@ -39,11 +39,23 @@ function voucherList(body: JsonRecord): VoucherRecord[] | undefined {
   });
 }
 
+/** Progress per achievement id, as {"2": 9}. */
+function achievementProgressList(body: JsonRecord): [number, number][] | undefined {
+  const value = body.achievements;
+  if (value === undefined) return undefined;
+  const entries = isPlainRecord(value) ? Object.entries(value) : [];
+  const valid =
+    isPlainRecord(value) &&
+    entries.every(([id, current]) => /^\d+$/.test(id) && typeof current === 'number' && Number.isFinite(current));
+  if (!valid) throw new BadControlRequest('achievements must be a record of progress numbers by achievement id');
+  return entries.map(([id, current]) => [Number(id), current as number]);
+}
+
 /**
- * Sets an account's inventory, vouchers, offers, activated bonuses, badge counters, cashback offer, joined battle and battle reward
- * bonus, and pushes each part given with the push the app takes it from.
+ * Sets an account's inventory, vouchers, offers, activated bonuses, badge counters, cashback offer, joined battle, battle reward
+ * bonus and achievement progress, and pushes each part given with the push the app takes it from.
  */
-export function rewardsControlActions(state: ServerState, sockets: SocketServer) {
+export function rewardsControlActions(state: ServerState, sockets: SocketServer, clock: ServerClock) {
   return {
     'POST /control/rewards': (body: JsonRecord): JsonValue => {
       const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
@@ -57,6 +69,7 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer)
       const cashbackOffer = recordOrNull(body, 'cashbackOffer');
       const tournamentInfo = recordOrNull(body, 'tournamentInfo');
       const rewardBonus = recordOrNull(body, 'rewardBonus');
+      const achievements = achievementProgressList(body);
       if (badges === null) throw new BadControlRequest('badges must be a record');
 
       const rewards = state.rewards.of(account.id);
@@ -99,6 +112,17 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer)
           : push('onTournamentLeave', { tournament_id: left?.id ?? null });
       }
       if (rewardBonus !== undefined) delivered = push('onTournamentRewardBonus', rewardBonus ?? {});
+      const nowS = Math.floor(clock.now() / 1000);
+      for (const [id, current] of achievements ?? []) {
+        setAchievementProgress(
+          state,
+          (_id, action, message) => (delivered = push(action, message)),
+          account.id,
+          id,
+          current,
+          nowS,
+        );
+      }
       return { delivered };
     },
   };

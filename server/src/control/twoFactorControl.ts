@@ -3,16 +3,12 @@ import { generateSecret } from 'otplib';
 import type { ServerClock } from '../clock';
 import type { Account, ServerState } from '../state/serverState';
 import { isTwoFactorKind, totpCode, TwoFactorState } from '../state/twoFactorState';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import { BadControlRequest } from './BadControlRequest';
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A method as a test seeds it: a kind, and for SMS, e-mail and the bot where it delivers. */
 function seededMethod(value: unknown, index: number) {
-  if (!isRecord(value) || !isTwoFactorKind(value.type))
+  if (!isPlainRecord(value) || !isTwoFactorKind(value.type))
     throw new BadControlRequest(`methods[${index}].type must be sms, email, otp or telegram_bot`);
   const { type, target, is_default } = value;
   if (target !== undefined && typeof target !== 'string')

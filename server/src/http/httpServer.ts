@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultPlan } from '../transport/faultPlan';
 import { applyCors } from './cors';
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
+import type { RefererLog } from './refererLog';
 import { serveStatic } from './staticFiles';
 
 /** Largest request body the endpoints accept (document uploads included). */
@@ -44,9 +45,15 @@ export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void 
  * The request handler of the app-facing port: CORS, a failure a test planned for the path, the registered endpoints,
  * then the web app's files.
  */
-export function createAppRequestHandler(routes: HttpRoutes, staticDir: string | undefined, faults?: FaultPlan) {
+export function createAppRequestHandler(
+  routes: HttpRoutes,
+  staticDir: string | undefined,
+  faults?: FaultPlan,
+  referers?: RefererLog,
+) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     try {
+      referers?.record((request.url ?? '/').split('?')[0], request.headers.referer);
       applyCors(request, response);
       // Token links carry the session in their address: no request may hand it on as its Referer.
       response.setHeader('Referrer-Policy', 'no-referrer');

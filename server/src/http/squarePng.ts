@@ -2,12 +2,14 @@ import { deflateSync } from 'node:zlib';
 
 /**
  * A square PNG file of one colour taken from the name, so every name has its own colour; with `band`, a lighter band
- * of that colour across its middle third.
+ * of that colour across its middle third; with `grey`, the same in shades of grey.
  */
-export function squarePng(name: string, side: number, { band = false } = {}): Uint8Array {
+export function squarePng(name: string, side: number, { band = false, grey = false } = {}): Uint8Array {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const rgb = [(hash >> 16) & 0xff, (hash >> 8) & 0xff, hash & 0xff];
+  const hashed = [(hash >> 16) & 0xff, (hash >> 8) & 0xff, hash & 0xff];
+  const luminance = Math.round((hashed[0] * 299 + hashed[1] * 587 + hashed[2] * 114) / 1000);
+  const rgb = grey ? [luminance, luminance, luminance] : hashed;
   const bandRgb = band ? rgb.map((channel) => Math.round((channel + 255) / 2)) : rgb;
   const rowOf = (colour: number[]) => [0, ...Array.from({ length: side }, () => colour).flat()];
   const inBand = (y: number) => y >= side / 3 && y < (2 * side) / 3;

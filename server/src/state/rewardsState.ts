@@ -1,3 +1,4 @@
+import { newAccountAchievements, type AchievementEntry } from '../achievements/accountAchievements';
 import type { JsonRecord } from '../transport/envelope';
 
 /** A gift code and what it grants, as the control interface set it. */
@@ -19,9 +20,12 @@ export interface AccountRewards {
   inventoryItems: JsonRecord[];
   vouchers: VoucherRecord[];
   activatedBonuses: JsonRecord[];
+  /** Counters set through the control interface; the achievement counters follow the achievements unless set. */
   badges: JsonRecord;
   /** A joined battle the control interface set; the battle engine's own battles come first. */
   tournamentInfo: JsonRecord | null;
+  /** The catalogue's achievements, each level reached kept beside the one still counting. */
+  achievements: AchievementEntry[];
 }
 
 /** An inventory item as the app receives it: a mystery box's contents stay on the server. */
@@ -34,11 +38,12 @@ const emptyRewards = (): AccountRewards => ({
   inventoryItems: [],
   vouchers: [],
   activatedBonuses: [],
-  badges: { inventory: 0, achievements: 0, feed: { count_unseen: 0, has_priority: false } },
+  badges: { inventory: 0, feed: { count_unseen: 0, has_priority: false } },
   tournamentInfo: null,
+  achievements: newAccountAchievements(),
 });
 
-/** Each account's inventory, vouchers, activated bonuses, badge counters and joined battle. */
+/** Each account's inventory, vouchers, activated bonuses, badge counters, joined battle and achievements. */
 export class RewardsState {
   private readonly byAccount = new Map<number, AccountRewards>();
 

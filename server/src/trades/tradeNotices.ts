@@ -1,3 +1,4 @@
+import { advanceAchievements } from '../achievements/achievementProgress';
 import { profileRecord } from '../state/profileRecord';
 import type { ServerState, StoredTrade } from '../state/serverState';
 import type { JsonValue } from '../transport/envelope';
@@ -21,6 +22,19 @@ export function pushClosedTrades(
   if (trades.length === 0) return;
   push(accountId, 'closeTradeSuccessful', { trades: trades.map((trade) => trade.record) });
   pushProfile(push, state, accountId);
+  for (const trade of trades) {
+    if (Number(trade.record.profit) > 0) advanceAchievements(state, push, accountId, 'won', closedAtOf(trade));
+  }
+}
+
+/** A trade's own close time, in Unix seconds. */
+const closedAtOf = (trade: StoredTrade) => Number(trade.record.close_ts) || Number(trade.record.open_ts) || 0;
+
+/** A trade opened: its account's open and profile pushes, then the achievements it advances. */
+export function pushOpenedTrade(push: AccountPusher, state: ServerState, trade: StoredTrade, nowS: number): void {
+  push(trade.accountId, 'openTradeSuccessful', { trade: trade.record });
+  pushProfile(push, state, trade.accountId);
+  advanceAchievements(state, push, trade.accountId, 'opened', nowS);
 }
 
 /** The open trades of an account, both contexts. */

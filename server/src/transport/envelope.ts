@@ -47,7 +47,8 @@ export interface ErrorPacket {
 
 export type OutgoingPacket = ReplyPacket | ErrorPacket;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object: neither null nor a list. */
+export function isPlainRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -61,7 +62,7 @@ export function parseRequest(text: string): ParsedRequest {
   } catch {
     return { ok: false };
   }
-  if (!isRecord(value)) return { ok: false };
+  if (!isPlainRecord(value)) return { ok: false };
   const requestId =
     typeof value.request_id === 'string' || typeof value.request_id === 'number' ? value.request_id : undefined;
   if (typeof value.action !== 'string' || value.action === '') return { ok: false, requestId };
@@ -81,9 +82,9 @@ export type ParsedBatchItem = { ok: true; item: BatchItem } | { ok: false; ns?: 
 
 /** The items of a "multipleAction" message, malformed ones in place; null when the message holds no list. */
 export function parseBatchItems(message: JsonValue | undefined): ParsedBatchItem[] | null {
-  if (!isRecord(message) || !Array.isArray(message.actions)) return null;
+  if (!isPlainRecord(message) || !Array.isArray(message.actions)) return null;
   return message.actions.map((item): ParsedBatchItem => {
-    if (!isRecord(item)) return { ok: false };
+    if (!isPlainRecord(item)) return { ok: false };
     if (typeof item.action !== 'string' || typeof item.ns !== 'number')
       return typeof item.ns === 'number' ? { ok: false, ns: item.ns } : { ok: false };
     return {

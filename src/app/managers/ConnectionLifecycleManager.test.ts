@@ -6,6 +6,7 @@ import { userAgent } from '../../core/meta/deviceValues';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
+import type { PushAction } from '../../core/protocol/pushActions';
 import { WSError } from '../../core/protocol/WSError';
 import { AppWSConnection } from '../../core/connection/AppWSConnection';
 import { ConnectionLifecycleManager } from './ConnectionLifecycleManager';
@@ -39,26 +40,26 @@ const restarts = () => (managers.outerManagers.localInitializationManager.restar
 const analytics = () => managers.outerManagers.analyticsManager;
 
 describe('connect', () => {
-  it('hands the module its eleven parameters in order, with a socket URL per base URL', () => {
+  it('hands the module its parameters, with a socket URL per base URL and the times in seconds', () => {
     connection.connect();
 
     expect(module.params).toEqual([
-      [
-        deviceFacts.appVersion ?? 'none',
-        [
+      {
+        appVersion: deviceFacts.appVersion ?? 'none',
+        urls: [
           'wss://ws.a.example.com/ws/v45?app_os=android&app_brand=brinmoor',
           'wss://ws.b.example.org/ws/v45?app_os=android&app_brand=brinmoor',
         ],
-        'app://-',
+        origin: 'app://-',
         userAgent,
-        deviceFacts.model ?? '',
-        deviceFacts.brand ?? '',
-        deviceFacts.manufacturer ?? '',
-        1.5,
-        10,
-        20,
-        ['candles', 'brinmoor'],
-      ],
+        deviceModel: deviceFacts.model ?? '',
+        deviceBrand: deviceFacts.brand ?? '',
+        deviceManufacturer: deviceFacts.manufacturer ?? '',
+        shouldPingTimeout: 1.5,
+        slowConnectionTimeout: 10,
+        disconnectTimeout: 20,
+        actions: ['candles', 'brinmoor'],
+      },
     ]);
     expect(analytics().sendConnectionStartEvent).toHaveBeenCalledWith([
       'wss://ws.a.example.com',
@@ -181,7 +182,8 @@ describe('pushes', () => {
       order.push(`handler ${(error as WSError).message} ${action}`);
       return true;
     });
-    connection.on(EWSActions.Error, () => order.push('subscriber'));
+    // The app subscribes to no error push; this subscriber stands in for one.
+    connection.on(EWSActions.Error as PushAction, () => order.push('subscriber'));
 
     module.onData?.({ action: 'error', message: 'ERROR_BANNED', trace: 't1' });
 

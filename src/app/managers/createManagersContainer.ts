@@ -31,6 +31,7 @@ import { GetConversionDeepLinkManager } from '../../platform/deepLinks/GetConver
 import { LocalPushNotificationsManager } from '../../platform/push/LocalPushNotificationsManager';
 import { setSocialSignInStandIn } from '../../platform/native/RNBMSocialLogin';
 import { ShortcutsManager } from '../../platform/shortcuts/ShortcutsManager';
+import { achievementViews } from '../../rewards/achievementViews';
 import { LocalAchievementsManager } from '../../rewards/LocalAchievementsManager';
 import { LocalCashbackManager } from '../../rewards/LocalCashbackManager';
 import { renderInventoryItemPopup } from '../../rewards/InventoryItemPopup';
@@ -143,7 +144,7 @@ export function createOuterManagers(
     localTutorialManager: new LocalTutorialManager(container, { renderTutorialEmoji, openTradeRoomPredictionPopup }),
     navigationManager: new LocalNavigationManager(container),
     localCashbackManager: new LocalCashbackManager(container, translate),
-    localAchievementsManager: new LocalAchievementsManager(container, translate),
+    localAchievementsManager: new LocalAchievementsManager(container, translate, achievementViews),
     localToastManager: new LocalToastManager(container, standardToastRecord),
     localThemeSelectorManager: new LocalThemeSelectorManager(container, renderThemeSelectorPopup),
     localErrorHandler: new LocalErrorHandler(container, translate, blockingErrorPopups),

@@ -15,6 +15,7 @@ import { ASSET_INFO_PERIODS_TEST_ID } from './info/AssetInfoSparkline';
 import { DESCRIPTION_SHOW_MORE_TEST_ID } from './page/CollapsibleDescriptionPage';
 import { AssetInfoPredictionDescription } from './prediction/AssetInfoPredictionDescription';
 import { EAssetPredictionDetailType } from './prediction/EAssetPredictionDetailType';
+import { assetId } from '../../domain/entityIds';
 
 interface PageProps {
   source: { html: string };
@@ -61,7 +62,13 @@ function managersWith(assets: Record<string, jest.Mock>) {
 /** The FTT description of EUR/USD on the day period. */
 const renderEurUsdDescription = (managers: ReturnType<typeof managersWith>) =>
   renderAssetSelector(
-    <AssetDescription asset={EURUSD} assetId={1} symbol="EURUSD" selectedChartType={DAY} assetType={EAssetType.FTT} />,
+    <AssetDescription
+      asset={EURUSD}
+      assetId={assetId(1)}
+      symbol="EURUSD"
+      selectedChartType={DAY}
+      assetType={EAssetType.FTT}
+    />,
     { managers: managers as never },
   );
 
@@ -139,7 +146,7 @@ describe('asset description tabs', () => {
     await renderAssetSelector(
       <AssetDescriptionV2
         asset={RAIN}
-        assetId={201}
+        assetId={assetId(201)}
         symbol=""
         selectedChartType={DAY}
         assetType={EAssetType.Prediction}

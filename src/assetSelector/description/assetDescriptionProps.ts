@@ -2,10 +2,11 @@ import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import type { EAssetType } from '../../domain/trading/EAssetType';
 import type { SvgChartType } from '../periods/useSvgChartTypes';
 import type { ETabs } from './ETabs';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface AssetDescriptionProps {
   asset: AssetModel;
-  assetId: number;
+  assetId: AssetId;
   symbol: string;
   /** The chart period chosen in the list. */
   selectedChartType: SvgChartType;

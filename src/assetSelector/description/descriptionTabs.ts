@@ -2,13 +2,14 @@ import { EAssetType } from '../../domain/trading/EAssetType';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { ETabs } from './ETabs';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 export interface DescriptionTab {
   label: string;
   value: ETabs;
 }
 
-const TAB_KEYS: Record<EAssetType, [string, ETabs][]> = {
+const TAB_KEYS: Record<EAssetType, [TranslationKey, ETabs][]> = {
   [EAssetType.FTT]: [
     ['ASSET_DESCRIPTION.INFO_TAB', ETabs.info],
     ['ASSET_DESCRIPTION.SCHEDULE_TAB', ETabs.schedule],

@@ -2,10 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { logger } from '../../core/logging/logger';
 import { useManagers } from '../../core/managers/useManagers';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface AssetsFavorite {
   /** Settles when the request has ended; never rejects. */
-  updateAssetFavoriteState(assetId: number, isFavorite: boolean): Promise<void>;
+  updateAssetFavoriteState(assetId: AssetId, isFavorite: boolean): Promise<void>;
   loading: boolean;
   error: unknown;
 }
@@ -20,7 +21,7 @@ export function useAssetsFavorite(): AssetsFavorite {
   const [error, setError] = useState<unknown>();
 
   const updateAssetFavoriteState = useCallback(
-    async (assetId: number, isFavorite: boolean) => {
+    async (assetId: AssetId, isFavorite: boolean) => {
       setError(undefined);
       setLoading(true);
       try {

@@ -19,6 +19,7 @@ import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import type { FullscreenGroupOption } from './fullscreenGroupOptions';
 import { groupTabSelection, positionsOfIds } from './groupTabSelection';
+import { cssColor } from '../../ui/design/color';
 
 export interface AssetGroupsSelectorProps {
   groupOptions: readonly FullscreenGroupOption[];
@@ -111,8 +112,7 @@ export function AssetGroupsSelector({ groupOptions, updateCurrentGroupOptions, m
             );
           }
           const textColor =
-            option.color ??
-            (focused || hovered ? theme.colors.OnSecondary30 : theme.colors.OnSecondary60).toRgbString();
+            option.color ?? cssColor(focused || hovered ? theme.colors.OnSecondary30 : theme.colors.OnSecondary60);
           return (
             <View style={styles.content}>
               <BMText size={BMTextSize.Small12} color={textColor} numberOfLines={1} style={styles.label}>

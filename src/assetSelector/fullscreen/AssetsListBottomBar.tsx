@@ -20,6 +20,7 @@ import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
 import { useFavoritePulse } from '../favorites/useFavoritePulse';
 import { BOTTOM_BUTTONS_HEIGHT } from './AssetsListRows';
+import { cssColor } from '../../ui/design/color';
 
 export interface AssetsListBottomBarProps {
   /** The compact variant: an info and favourite box beside Select. */
@@ -137,7 +138,7 @@ export function AssetsListBottomBar({
           <TemplateText
             text={translate('ASSET_LIST_ASSET_NOT_SELECTED_PROMPT')}
             renderMatchedComponent={renderMarked}
-            color={theme.colors.Warning.toRgbString()}
+            color={cssColor(theme.colors.Warning)}
             size={BMTextSize.Small12}
             lineHeight={16}
             align={BMTextAlign.Center}

@@ -14,6 +14,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { INFO_ICON_SIZE } from '../rows/assetCellSizes';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface AssetSelectionHeaderV2Props {
   /** The chart period's short label. */
@@ -57,7 +58,7 @@ export function AssetSelectionHeaderV2({
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const { assetsTypeTitlePrediction } = useStrings();
-  const compact = useAbTests('fullscreen_assetlist', 2).equal;
+  const compact = useAbTests(AB_TEST.FullscreenAssetlist, 2).equal;
   const caption = (text: string) => (
     <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
       {text}

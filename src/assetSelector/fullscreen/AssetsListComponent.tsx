@@ -28,6 +28,8 @@ import { initialSelectorAssetType, selectorAssetTypeForCandidate } from '../popu
 import { AssetsListBottomBar } from './AssetsListBottomBar';
 import { AssetsListSelectionV2 } from './AssetsListSelectionBody';
 import { fullscreenGroupOptionsOf, type FullscreenGroupOption } from './fullscreenGroupOptions';
+import { cssColor } from '../../ui/design/color';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface AssetsListComponentProps {
   trade: Trade;
@@ -71,7 +73,7 @@ export default function AssetsListComponent({
   const availability = useAssetsAvailability();
   const available = useMemo(() => availableAssetTypes(availability), [availability]);
   const assetsById = useAssetsStore((state) => state.assetsById);
-  const fullscreenVariant = useAbTests('fullscreen_assetlist').value;
+  const fullscreenVariant = useAbTests(AB_TEST.FullscreenAssetlist).value;
   const perKind = fullscreenVariant === 1 || fullscreenVariant === 2;
   const { chartTypes } = useSvgChartTypes();
   const openAssetInfo = useAssetInfoPopup();
@@ -102,7 +104,7 @@ export default function AssetsListComponent({
 
   const groups = useAssetGroups(true, mode, perKind);
   const groupOptions = useMemo(
-    () => fullscreenGroupOptionsOf(groups, theme.colors.InventoryColor1.toRgbString()),
+    () => fullscreenGroupOptionsOf(groups, cssColor(theme.colors.InventoryColor1)),
     [groups, theme],
   );
 

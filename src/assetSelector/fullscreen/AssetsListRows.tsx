@@ -10,10 +10,11 @@ import { useStyles } from '../../ui/design/useStyles';
 import { AssetCellV2 } from '../rows/FullScreenAssetCell';
 import { SKELETON_ROWS } from '../list/assetRowBatches';
 import { useAssetRowsList } from '../list/useAssetRowsList';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface AssetsListV2Props {
   /** The candidate's id; its row is highlighted. */
-  assetId: number;
+  assetId: AssetId;
   /** The asset the trade room trades now; its row is marked. */
   tradeAssetId: number;
   onAssetSelect: (asset: AssetModel) => void;

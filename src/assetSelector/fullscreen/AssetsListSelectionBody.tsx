@@ -5,7 +5,7 @@ import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetsMultiplySelectList } from '../../domain/trading/assets/useAssetsSelectList';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { useAppType } from '../../core/context/useAppType';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { CONTENT_LANDSCAPE_WIDTH } from '../../traderoom/metrics/tradeRoomMetrics';
 import { Styles } from '../../ui/design/Styles';
 import { useOrientation } from '../../ui/design/useOrientation';
@@ -18,10 +18,11 @@ import { AssetSelectionHeaderV2 } from './AssetsListColumnHeader';
 import { AssetsListEmpty } from './AssetsListEmpty';
 import { AssetsListV2 } from './AssetsListRows';
 import type { FullscreenGroupOption } from './fullscreenGroupOptions';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface AssetsListSelectionV2Props {
   /** The candidate's id (highlighted). */
-  assetId: number;
+  assetId: AssetId;
   /** The asset the trade room trades now (marked). */
   tradeAssetId: number;
   onAssetSelect: (asset: AssetModel) => void;

@@ -1,7 +1,8 @@
 import { EAssetType } from '../../domain/trading/EAssetType';
+import { type AssetId, assetId } from '../../domain/entityIds';
 
 export interface AssetsListRouteParams {
-  assetId?: number;
+  assetId?: AssetId;
   assetType?: EAssetType;
 }
 
@@ -21,8 +22,9 @@ function wholeNumber(value: unknown): number | undefined {
 export function readAssetsListRouteParams(params: unknown): AssetsListRouteParams {
   const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
   const assetType = wholeNumber(record.assetType);
+  const id = wholeNumber(record.assetId);
   return {
-    assetId: wholeNumber(record.assetId),
+    assetId: id === undefined ? undefined : assetId(id),
     assetType: assetType !== undefined && ASSET_TYPES.includes(assetType) ? (assetType as EAssetType) : undefined,
   };
 }

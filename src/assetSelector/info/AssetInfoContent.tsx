@@ -2,8 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAssetPredictionModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
-import { ELoadingSize } from '../../shell/loading/ELoadingSize';
-import { Loading } from '../../shell/loading/Loading';
+import { ELoadingSize } from '../../ui/controls/loading/ELoadingSize';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { AssetInfoPredictionDescription } from '../description/prediction/AssetInfoPredictionDescription';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
-import { ELoadingSize } from '../../shell/loading/ELoadingSize';
-import { Loading } from '../../shell/loading/Loading';
+import { ELoadingSize } from '../../ui/controls/loading/ELoadingSize';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { CollapsibleDescriptionPage } from '../description/page/CollapsibleDescriptionPage';
 import { ASSET_DESCRIPTION_HEIGHT_EVENT, EDescriptionPageVariant } from '../description/page/descriptionPageVariants';
 import { useAssetDescription } from '../description/info/useAssetDescription';

@@ -4,8 +4,9 @@ import { SignalsSummaryModel } from '../../domain/trading/signals/signalModels';
 import { signalsStore } from '../../domain/trading/signals/signalsStore';
 import { renderAssetSelector, selectorManagers } from '../testing/renderAssetSelector';
 import { ASSET_INFO_TRENDS_TAB_TEST_ID, AssetInfoTrends } from './AssetInfoTrends';
+import { assetId } from '../../domain/entityIds';
 
-const ASSET = 5;
+const ASSET = assetId(5);
 
 function signalsManager(oneAssetSummary: () => Promise<{ summary: unknown[] }>) {
   return {

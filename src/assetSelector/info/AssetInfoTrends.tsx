@@ -16,9 +16,10 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { useSvgChartTypes } from '../periods/useSvgChartTypes';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface AssetInfoTrendsProps {
-  assetId: number;
+  assetId: AssetId;
   /** After each availability check: whether the asset has trends. */
   onLoaded: (available: boolean) => void;
 }

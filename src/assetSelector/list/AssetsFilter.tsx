@@ -2,7 +2,7 @@ import { useManagers } from '../../core/managers/useManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { animate } from '../../ui/controls/layoutAnimation/animate';
 import { useTheme } from '../../ui/design/useTheme';
 import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../assetSelectorValues';

@@ -9,11 +9,12 @@ import { ETab } from '../assetSelectorValues';
 import { AssetCell } from '../rows/AssetCell';
 import { SKELETON_ROWS } from './assetRowBatches';
 import { useAssetRowsList } from './useAssetRowsList';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface AssetsListProps {
   mode: EAssetType;
   /** The candidate's id; its row is marked. */
-  assetId: number;
+  assetId: AssetId;
   onAssetSelect: (asset: AssetModel) => void;
   filteredAssets: readonly AssetModel[];
   setSelectedTab: (tab: ETab) => void;

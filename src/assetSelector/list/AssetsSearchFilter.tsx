@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { Input } from '../../ui/controls/input/Input';
 import { InputSize } from '../../ui/controls/input/InputSize';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetsSelectList } from '../../domain/trading/assets/useAssetsSelectList';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import type { ETab } from '../assetSelectorValues';
@@ -15,10 +15,11 @@ import { AssetsList } from './AssetsList';
 import { AssetsSearchFilter } from './AssetsSearchFilter';
 import type { GroupOption } from './groupOptions';
 import { useChartSelectorPopup } from './useChartSelectorPopup';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface AssetsSelectionProps {
   /** The candidate's id. */
-  assetId: number;
+  assetId: AssetId;
   onAssetSelect: (asset: AssetModel) => void;
   setSelectedTab: (tab: ETab) => void;
   /** The selected asset type. */

@@ -1,6 +1,6 @@
 import type { StringsState } from '../../core/strings/stringsStore';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import type { AssetsAvailability } from './assetsAvailability';
 
 /** One type tab of the asset selection. */

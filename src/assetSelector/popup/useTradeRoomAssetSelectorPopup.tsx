@@ -10,6 +10,7 @@ import { ASSET_SELECTOR_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH, type ForceAssetMode } from '../assetSelectorValues';
 import { useAssetInfoPopup } from '../info/useAssetInfoPopup';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 // The popups are not part of the trade room's first screen: their code loads when one first opens.
 const AssetSelectionPopup = lazy(() =>
@@ -18,9 +19,6 @@ const AssetSelectionPopup = lazy(() =>
 const AssetSelectionPopupV2 = lazy(() =>
   import('./AssetSelectionPopupNewNavTabs').then((module) => ({ default: module.AssetSelectionPopupV2 })),
 );
-
-const FULLSCREEN_ASSET_LIST_TEST = 'fullscreen_assetlist';
-const NEW_NAV_TABS_TEST = 'new_nav_tabs';
 
 /**
  * Opens the asset selection for the trade room it runs in: a popup of the generation the A/B tests pick, or the
@@ -32,8 +30,8 @@ export function useTradeRoomAssetSelectorPopup(): (forceAssetMode?: ForceAssetMo
   const managers = useManagers();
   const overlays = useOverlayManager();
   const openAssetInfo = useAssetInfoPopup();
-  const fullscreenList = useAbTests(FULLSCREEN_ASSET_LIST_TEST).value;
-  const newNavTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const fullscreenList = useAbTests(AB_TEST.FullscreenAssetlist).value;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
 
   return useCallback(
     (forceAssetMode?: ForceAssetMode) => {

@@ -6,6 +6,7 @@ import { BMTextSize } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
 import type { SvgChartInfo } from '../sparkline/sparklineDocument';
 import { assetChangeText } from './assetChangeText';
+import { cssColor } from '../../ui/design/color';
 
 /** An asset row's payout percent. */
 export function AssetPayoutText({ profit }: { profit: number | undefined }) {
@@ -22,7 +23,7 @@ export function AssetChangeText({ info, currency }: { info: SvgChartInfo; curren
   const percentText = usePercentValue();
   const { Up, Down } = useTheme().theme.colors;
   return (
-    <BMText size={BMTextSize.Small12} color={info.direction === 'down' ? Down.toRgbString() : Up.toRgbString()}>
+    <BMText size={BMTextSize.Small12} color={info.direction === 'down' ? cssColor(Down) : cssColor(Up)}>
       {assetChangeText(info, currency, percentText)}
     </BMText>
   );

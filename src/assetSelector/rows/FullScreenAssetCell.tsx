@@ -6,7 +6,7 @@ import { useAbTests } from '../../core/environment/useAbTests';
 import { useManagers } from '../../core/managers/useManagers';
 import { isAssetPredictionModel, isAssetStockModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
-import { scaleFont } from '../../shell/device/scaleFont';
+import { scaleFont } from '../../ui/design/device/scaleFont';
 import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
@@ -28,6 +28,8 @@ import { ASSET_CELL_HEIGHT, INFO_ICON_SIZE } from './assetCellSizes';
 import { AssetInactiveDescription, AssetInactiveDescriptionV2 } from './AssetInactiveDescription';
 import { currentMinute } from '../sparkline/currentMinute';
 import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
+import type { TranslationKey } from '../../i18n/TranslationKey';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export { ASSET_CELL_HEIGHT, ICON_PREDICTION_SIZE, ICON_SIZE, INFO_ICON_SIZE } from './assetCellSizes';
 
@@ -50,7 +52,6 @@ export const ASSET_CELL_TRADE_BAR_TEST_ID = 'asset_cell_trade_bar';
 export const ASSET_CELL_FAVORITE_BAR_TEST_ID = 'asset_cell_favorite_bar';
 export const ASSET_CELL_SPARKLINE_TEST_ID = 'asset_cell_sparkline';
 
-const FULLSCREEN_ASSET_LIST_TEST = 'fullscreen_assetlist';
 const COMPACT_VARIANT = 2;
 const BAR_WIDTH = 4;
 const STAR_HIT_SLOP = 10;
@@ -99,7 +100,7 @@ function AssetCellV2Row({
   const managers = useManagers();
   const links = managers?.links;
   const { isRtl, translate } = useShared();
-  const compact = useAbTests(FULLSCREEN_ASSET_LIST_TEST, COMPACT_VARIANT).equal;
+  const compact = useAbTests(AB_TEST.FullscreenAssetlist, COMPACT_VARIANT).equal;
   const currency = useCurrencies().currenciesById.get(isAssetStockModel(asset) ? (asset.currencyId ?? -1) : -1);
   const { updateAssetFavoriteState, loading } = useAssetsFavorite();
   const pulse = useFavoritePulse(loading);
@@ -129,7 +130,7 @@ function AssetCellV2Row({
   const payout = <AssetPayoutText profit={asset.profit} />;
   const change = changeInfo ? <AssetChangeText info={changeInfo} currency={currency} /> : null;
 
-  const labelled = (labelKey: string, value: ReactNode) => (
+  const labelled = (labelKey: TranslationKey, value: ReactNode) => (
     <View style={styles.line}>
       <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
         {`${translate(labelKey)}:`}

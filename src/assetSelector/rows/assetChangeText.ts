@@ -1,4 +1,4 @@
-import { useFormattedAmount as formatAmount, type CurrencyMask } from '../../domain/trading/money/moneyFormatting';
+import { formatAmount, type CurrencyMask } from '../../domain/trading/money/moneyFormatting';
 import type { SvgChartInfo } from '../sparkline/sparklineDocument';
 
 /**

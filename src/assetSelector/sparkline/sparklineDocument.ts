@@ -1,6 +1,7 @@
 import { logger } from '../../core/logging/logger';
 import type { ColorValue } from '../../ui/design/color';
 import { XMLBuilder, XMLParser } from 'fast-xml-parser';
+import { isPlainRecord } from '../../core/mapping/valueKinds';
 
 /** The price change a sparkline's root element carries, as the attribute texts. */
 export interface SvgChartInfo {
@@ -30,9 +31,6 @@ const XML_OPTIONS = { ignoreAttributes: false, attributeNamePrefix: ATTRIBUTE_PR
 
 type XmlNode = Record<string, unknown>;
 
-const isNode = (value: unknown): value is XmlNode =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const attribute = (node: XmlNode, name: string): string | undefined => {
   const value = node[`${ATTRIBUTE_PREFIX}${name}`];
   return value === undefined ? undefined : String(value);
@@ -53,11 +51,12 @@ export function setNestedAttribute(tree: XmlNode, path: string, value: string): 
     let node: unknown = tree;
     for (const segment of segments) {
       const next: unknown =
-        isNode(node) || Array.isArray(node) ? (node as Record<string, unknown>)[segment] : undefined;
+        isPlainRecord(node) || Array.isArray(node) ? (node as Record<string, unknown>)[segment] : undefined;
       if (typeof next !== 'object' || next === null) return;
       node = next;
     }
-    if (name !== undefined && (isNode(node) || Array.isArray(node))) (node as Record<string, unknown>)[name] = value;
+    if (name !== undefined && (isPlainRecord(node) || Array.isArray(node)))
+      (node as Record<string, unknown>)[name] = value;
   } catch (error) {
     logger.info(`Error setting attribute at path "${path}":`, error);
   }
@@ -71,7 +70,7 @@ function requiredNode(container: Record<string, unknown> | unknown[], key: strin
     (container as Record<string | number, unknown>)[key] = node;
     return node;
   }
-  if (!isNode(value)) throw new SparklineFormatError('the sparkline lacks an element it recolours');
+  if (!isPlainRecord(value)) throw new SparklineFormatError('the sparkline lacks an element it recolours');
   return value;
 }
 
@@ -98,7 +97,7 @@ function paint(svg: XmlNode, lineColor: string, areaColor: string, polygonFill?:
  */
 export function recolorSparkline(text: string, colors: SparklineColors): { svg: string; info: SvgChartInfo } {
   const tree: unknown = new XMLParser(XML_OPTIONS).parse(text);
-  if (!isNode(tree) || !isNode(tree.svg)) throw new SparklineFormatError('not an SVG document');
+  if (!isPlainRecord(tree) || !isPlainRecord(tree.svg)) throw new SparklineFormatError('not an SVG document');
   const svg = tree.svg;
   const info: SvgChartInfo = {
     direction: attribute(svg, 'direction'),

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import type { SharedValue } from '../../core/context/SharedContext';
-import { ShellTestProviders } from '../../shell/testing/ShellTestProviders';
+import { ShellTestProviders } from '../../ui/testing/ShellTestProviders';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { ThemeProvider } from '../../ui/design/ThemeProvider';
 import { darkTheme, getThemeByMode } from '../../ui/design/themeRegistry';

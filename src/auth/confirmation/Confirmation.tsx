@@ -24,6 +24,7 @@ import { EmailConfirmation } from './EmailConfirmation';
 import { PhoneConfirmation } from './PhoneConfirmation';
 import { EPhoneConfirmationType } from './phoneConfirmationForm';
 import { useClientWindowDimensions } from './useClientWindowDimensions';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface ConfirmationProps {
   onComplete: () => void;
@@ -31,7 +32,6 @@ export interface ConfirmationProps {
 
 const PROFILE_KEYS = ['isEmailConfirmed', 'phone'] as const;
 const CLOSE_DELAY_MS = 3000;
-const NEW_NAV_TABS_TEST = 'new_nav_tabs';
 /** What a phone in landscape keeps free at the card area's end. */
 const LANDSCAPE_END_SPACE = 224;
 
@@ -65,7 +65,7 @@ export function Confirmation({ onComplete }: ConfirmationProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const profile = useProfile(PROFILE_KEYS);
-  const newTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const newTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const { contentHeight } = useClientWindowDimensions();
   const { top } = useMobileTradeRoomPaddings();
   const { landscape } = useOrientation();

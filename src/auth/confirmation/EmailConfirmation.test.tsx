@@ -13,6 +13,7 @@ import {
   wsError,
   type ConfirmationManagers,
 } from './testing/renderConfirmation';
+import { millis } from '../../core/time/timeUnits';
 
 const NOW = Date.UTC(2026, 11, 28, 12);
 const EMAIL = 'confirmation_email_input';
@@ -52,7 +53,7 @@ describe('the e-mail button', () => {
   });
 
   it('keeps only the digits of a code and then verifies; a running wait shows until a code is typed', async () => {
-    verificationStore.setState({ emailExpirationTS: NOW + 30000 });
+    verificationStore.setState({ emailExpirationTS: millis(NOW + 30000) });
     await renderConfirmation(EmailTab);
     expect(screen.getByText('00:30')).toBeTruthy();
     expect(disabled()).toBe(true);

@@ -183,6 +183,12 @@ describe('the code step', () => {
     await press(CODE_BUTTON);
     expect(screen.getByTestId('confirmation_phone_code_error')).toHaveTextContent('No such code');
     expect(confirmationStore.state.phoneErrors.confirm_phone_code).toEqual({ type: 'manual', message: 'No such code' });
+
+    await press('confirmation_phone_code_clear');
+    expect(screen.getByTestId(CODE).props.value).toBe('');
+    expect(screen.queryByTestId('confirmation_phone_code_error')).toBeNull();
+    expect(confirmationStore.state.phoneErrors).toEqual({});
+    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND');
   });
 
   it('a resend starts the one-minute wait at the press, before the reply', async () => {

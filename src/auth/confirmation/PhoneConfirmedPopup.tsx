@@ -44,7 +44,7 @@ export function PhoneConfirmedPopup({ phone, close }: PhoneConfirmedPopupProps) 
       ]}
     >
       <View style={styles.body}>
-        <BMSvgIcon name={BMSvgIconName.CircleCheckLarge} size={ICON_SIZE} color={theme.colors.Success.toRgbString()} />
+        <BMSvgIcon name={BMSvgIconName.CircleCheckLarge} size={ICON_SIZE} color={theme.colors.Success} />
         <BMText size={BMTextSize.Medium14} align={BMTextAlign.Center} color="OnSecondary10">
           {`${phone}\n${translate('MISC_CONFIRMED')}`}
         </BMText>

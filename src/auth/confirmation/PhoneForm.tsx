@@ -7,12 +7,8 @@ import { useVerificationStore } from '../../domain/account/useVerificationStore'
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { DropDownInput } from '../../ui/controls/dropDown/DropDownInput';
 import { Input } from '../../ui/controls/input/Input';
 import { InputSize } from '../../ui/controls/input/InputSize';
-import { useInputValidation } from '../../ui/controls/input/useInputValidation';
-import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
-import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMText } from '../../ui/design/BMText';
 import { Button } from '../../ui/design/Button';
 import { EButtonSize } from '../../ui/design/EButtonSize';
@@ -21,7 +17,8 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { ConfirmationScroll } from './ConfirmationScroll';
-import { countryOptionsOf, countrySearchKey } from './countryOptions';
+import { countryOptionsOf } from './countryOptions';
+import { PhoneNumberFields } from './PhoneNumberFields';
 import type { StatusMessage } from './EStatusType';
 import {
   PhoneConfirmationFields,
@@ -30,6 +27,7 @@ import {
 } from './phoneConfirmationForm';
 import { StatusContainer } from './StatusContainer';
 import { TimeoutButton } from './TimeoutButton';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 export interface PhoneFormProps {
   isConfirmPhone: boolean;
@@ -44,16 +42,11 @@ export interface PhoneFormProps {
 }
 
 const PHONE_CODE_WIDTH = 100;
-const COUNTRY_LIST_HEIGHT = 300;
 const REQUIRED = { required: true };
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     content: { gap: theme.spacing.small, paddingBottom: theme.spacing.medium },
-    row: { flexDirection: 'row', gap: theme.spacing.xsmall },
-    code: { width: PHONE_CODE_WIDTH },
-    number: { flex: 1 },
-    plus: { paddingStart: theme.spacing.xxsmall },
   }),
 );
 
@@ -71,21 +64,15 @@ export const PhoneForm = memo(function PhoneForm({
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const managers = useSharedManagers();
-  const { validatePhone } = useInputValidation();
   const { countries } = useCountries();
   const { phoneExpirationTS } = useVerificationStore();
   const { control, setValue, clearErrors, trigger, getValues, formState } = usePhoneConfirmationForm();
-  const options = useMemo(
-    () => countryOptionsOf(countries).map((option) => ({ label: option.label, value: option })),
-    [countries],
-  );
+  const countryOptions = useMemo(() => countryOptionsOf(countries), [countries]);
   const [countingDown, setCountingDown] = useState(false);
   const surnameInput = useRef<TextInput>(null);
   const phoneCodeInput = useRef<TextInput>(null);
-  const phoneInput = useRef<TextInput>(null);
 
   const { errors } = formState;
-  const phoneRowError = !!errors[PhoneConfirmationFields.PhoneCode] || !!errors[PhoneConfirmationFields.Phone];
   const phoneMessage = errors[PhoneConfirmationFields.Phone]?.message;
   const busy = loadingPhoneCheckStatus || loadingCheckPhone;
 
@@ -108,7 +95,7 @@ export const PhoneForm = memo(function PhoneForm({
 
   const nameInput = (
     name: PhoneConfirmationFields.Name | PhoneConfirmationFields.Surname,
-    placeholder: string,
+    placeholder: TranslationKey,
     next: () => void,
   ) => (
     <Controller
@@ -159,91 +146,14 @@ export const PhoneForm = memo(function PhoneForm({
               {nameInput(PhoneConfirmationFields.Surname, 'MISC_LAST_NAME', () => phoneCodeInput.current?.focus())}
             </>
           ) : null}
-          <Controller
-            control={control}
-            name={PhoneConfirmationFields.Country}
-            rules={REQUIRED}
-            render={({ field: { value, onChange }, fieldState: { error } }) => (
-              <DropDownInput
-                inputTestID="confirmation_country_input"
-                size={InputSize.Medium}
-                options={options}
-                value={
-                  value
-                    ? (options.find((option) => option.value.id === value.id) ?? { label: value.label, value })
-                    : undefined
-                }
-                height={COUNTRY_LIST_HEIGHT}
-                scrollable
-                searchKeyExtractor={countrySearchKey}
-                placeholder={translate('SELECT_COUNTRY')}
-                attention={!!error}
-                onChange={(option) => {
-                  onChange(option.value);
-                  clearErrors(PhoneConfirmationFields.Country);
-                  setValue(PhoneConfirmationFields.PhoneCode, option.value.value, { shouldDirty: true });
-                  clearErrors(PhoneConfirmationFields.PhoneCode);
-                }}
-              />
-            )}
+          <PhoneNumberFields
+            testIDPrefix="confirmation"
+            countries={countryOptions}
+            codeWidth={PHONE_CODE_WIDTH}
+            numberPlaceholder="NUMBER"
+            codeInputRef={phoneCodeInput}
+            digitsWithRowError
           />
-          <View style={styles.row}>
-            <Controller
-              control={control}
-              name={PhoneConfirmationFields.PhoneCode}
-              rules={REQUIRED}
-              render={({ field: { value, onChange }, fieldState: { error } }) => (
-                <Input
-                  ref={phoneCodeInput}
-                  testID="confirmation_phone_code_input"
-                  rootStyle={styles.code}
-                  size={InputSize.Medium}
-                  placeholder={translate('PHONE_CODE_TITLE')}
-                  keyboardType="number-pad"
-                  renderLeftComponent={() => (
-                    <View style={styles.plus}>
-                      <BMSvgIcon
-                        name={BMSvgIconName.Plus}
-                        size={12}
-                        color={phoneRowError ? 'Error' : 'OnSecondary60'}
-                      />
-                    </View>
-                  )}
-                  returnKeyType="next"
-                  onSubmitEditing={() => phoneInput.current?.focus()}
-                  value={value}
-                  onChangeText={(text) => {
-                    onChange(validatePhone(text));
-                    clearErrors(PhoneConfirmationFields.PhoneCode);
-                  }}
-                  error={phoneRowError}
-                  attention={!!error}
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name={PhoneConfirmationFields.Phone}
-              rules={REQUIRED}
-              render={({ field: { value, onChange }, fieldState: { error } }) => (
-                <Input
-                  ref={phoneInput}
-                  testID="confirmation_phone_input"
-                  rootStyle={styles.number}
-                  size={InputSize.Medium}
-                  placeholder={translate('NUMBER')}
-                  keyboardType="number-pad"
-                  value={value}
-                  onChangeText={(text) => {
-                    onChange(validatePhone(text));
-                    clearErrors(PhoneConfirmationFields.Phone);
-                  }}
-                  error={phoneRowError}
-                  attention={!!error}
-                />
-              )}
-            />
-          </View>
           {phoneMessage ? (
             <BMText testID="confirmation_phone_error" size={BMTextSize.Small12} color="Error">
               {phoneMessage}

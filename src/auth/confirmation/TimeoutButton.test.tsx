@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { TimeoutButton } from './TimeoutButton';
+import { millis } from '../../core/time/timeUnits';
 
 const NOW = Date.UTC(2026, 11, 28, 12);
 
@@ -13,10 +14,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('TimeoutButton', () => {
   it.each([
-    ['a running wait', { endTS: NOW + 61000 }, '01:01'],
-    ['a code typed during the wait', { endTS: NOW + 61000, digitsEntered: true }, 'VERIFY'],
+    ['a running wait', { endTS: millis(NOW + 61000) }, '01:01'],
+    ['a code typed during the wait', { endTS: millis(NOW + 61000), digitsEntered: true }, 'VERIFY'],
     ['no wait, SMS', {}, 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND'],
-    ['a past wait, calls', { endTS: NOW - 1, smsAvailable: false }, 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RECALL'],
+    [
+      'a past wait, calls',
+      { endTS: millis(NOW - 1), smsAvailable: false },
+      'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RECALL',
+    ],
   ])('reads its text for %s', async (_case, props, text) => {
     await renderShell(<TimeoutButton testID="button" {...props} />);
     expect(screen.getByText(text)).toBeTruthy();
@@ -24,7 +29,7 @@ describe('TimeoutButton', () => {
 
   it('tells its owner whether it counts down, and ends the countdown with the resend text', async () => {
     const setLoading = jest.fn();
-    await renderShell(<TimeoutButton endTS={NOW + 2000} setLoading={setLoading} />);
+    await renderShell(<TimeoutButton endTS={millis(NOW + 2000)} setLoading={setLoading} />);
     expect(screen.getByText('00:02')).toBeTruthy();
     expect(setLoading).toHaveBeenLastCalledWith(true);
     await act(async () => jest.advanceTimersByTime(2000));

@@ -3,10 +3,11 @@ import { memo, useEffect } from 'react';
 import { useShared } from '../../core/context/useShared';
 import { useTimer } from '../../ui/controls/timer/useTimer';
 import { Button, type ButtonProps } from '../../ui/design/Button';
+import type { Millis } from '../../core/time/timeUnits';
 
 export interface TimeoutButtonProps extends Omit<ButtonProps, 'text' | 'loading'> {
   /** End of the wait for a new code (milliseconds since the epoch), or absent. */
-  endTS?: number;
+  endTS?: Millis;
   loading?: boolean;
   /** Told whether the button counts down, at mount and on every change; the owner disables the button by it. */
   setLoading?: (countingDown: boolean) => void;

@@ -11,6 +11,7 @@ import {
   wholeNumberOf,
   type PhoneConfirmationValues,
 } from './phoneConfirmationForm';
+import { millis } from '../../core/time/timeUnits';
 
 export interface UsePhoneVerificationOptions {
   onSuccess?: () => void;
@@ -20,7 +21,7 @@ export interface UsePhoneVerificationOptions {
 
 const PROFILE_KEYS = ['name', 'surname'] as const;
 const CONFIRM_PROFILE_ACTION = 'confirmProfile';
-const SAVED_TOAST_MS = 3000;
+const SAVED_TOAST_MS = millis(3000);
 
 const trimmedOrNone = (text: string | undefined): string | undefined => (text ? text.trim() : undefined);
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useSignInState } from './signInStore';

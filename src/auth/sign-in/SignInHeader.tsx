@@ -5,7 +5,7 @@ import {
   NavigationBarLeftButtonType,
   NavigationBarRightButtonType,
 } from '../../shell/header/NavigationBar';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

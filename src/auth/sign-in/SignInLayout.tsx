@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type KeyboardAvoidingViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
+import { IS_IOS } from '../../core/meta/platformFlags';
+import { useBrowserDetect } from '../../ui/controls/browserDetect/useBrowserDetect';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useSignInScreenDimension } from './useSignInScreenDimension';
@@ -19,9 +20,6 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-const isSafari = () =>
-  IS_WEB && typeof navigator !== 'undefined' && /^((?!chrome|android).)*safari/i.test(navigator.userAgent);
-
 export interface SignInLayoutProps {
   children?: ReactNode;
   keyboardAvoidingViewBehavior?: KeyboardAvoidingViewProps['behavior'];
@@ -32,7 +30,9 @@ export function SignInLayout({ children, keyboardAvoidingViewBehavior }: SignInL
   const { styles } = useStyles(styleSheet);
   const { windowWidth, screenScrollBounces } = useSignInScreenDimension();
   const { left, right, bottom } = useSafeAreaInsets();
-  const width = isSafari() ? windowWidth - Math.max(left, right) : windowWidth;
+  // Safari draws its scroll view under the side insets, so the page gives them up there.
+  const { safari } = useBrowserDetect();
+  const width = safari ? windowWidth - Math.max(left, right) : windowWidth;
   const scroll = (
     <ScrollView
       style={[styles.scroll, { width }]}

@@ -22,6 +22,7 @@ import { navigateToHelp, type SignInNavigation } from './signInNavigation';
 import { useSignInBrandName } from './signInPage';
 import { SocialLogin } from './social/SocialLogin';
 import { useIsSocialLoginProhibited } from './useIsSocialLoginProhibited';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 const TITLE_PADDING = 24;
 
@@ -45,7 +46,7 @@ export interface SignInPageBodyProps {
   navigation: SignInNavigation;
   /** The page's screen id in the click sources. */
   screenId: string;
-  titleKey: string;
+  titleKey: TranslationKey;
   recaptchaType: ERecaptchaType;
   isCaptchaVisible: boolean;
   /** Runs before the form is checked; false stops the press. */

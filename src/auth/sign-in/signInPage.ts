@@ -2,10 +2,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { useAbTests } from '../../core/environment/useAbTests';
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
-import { useAppBrand } from '../../shell/brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import type { SignInNavigation } from './signInNavigation';
-
-export const NEW_NAV_TABS_TEST = 'new_nav_tabs';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 /** What the sign-in screen hands each of its pages. */
 export interface SignInPageProps {
@@ -19,7 +18,7 @@ export interface SignInPageProps {
 export function useSignInPage({ isFocused = false, rootNavigation }: SignInPageProps) {
   const ownNavigation = useNavigation();
   const navigatorFocused = useIsFocused();
-  const isTabVariant = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const isTabVariant = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   return {
     navigation: rootNavigation ?? ownNavigation,
     focused: isTabVariant ? navigatorFocused : isFocused,

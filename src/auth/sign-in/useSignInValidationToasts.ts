@@ -5,7 +5,7 @@ import { Events } from '../../core/analytics/events';
 import { ESignInFields } from './ESignInFields';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { EFormErrors } from '../../ui/forms/EFormErrors';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import type { SignInFormValues } from './signInForm';

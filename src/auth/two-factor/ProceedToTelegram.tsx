@@ -44,7 +44,7 @@ const styleSheet = new Styles((theme) =>
 
 /** The messenger bot's page: a link to the bot (and its QR code), then the confirmation without a code. */
 export function ProceedToTelegram() {
-  const { styles } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
   const { twoFAOnInitialization } = useInitialization();
   const { selectedMethodId } = useVerificationStore();
@@ -96,7 +96,7 @@ export function ProceedToTelegram() {
                 {botLinkText(link)}
               </BMText>
             </View>
-            <BMSvgIcon name={BMSvgIconName.ArrowRight} color={BMTextColors.OnSecondary60} />
+            <BMSvgIcon name={BMSvgIconName.ArrowRight} color={theme.colors.OnSecondary60} />
           </View>
         </PressableHighlight>
         {link ? <TwoFAQRCode value={link} size={QR_SIDE} /> : null}

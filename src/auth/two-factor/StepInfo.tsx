@@ -10,15 +10,16 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { BottomButtons } from './BottomButtons';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({ texts: { padding: theme.spacing.medium, gap: theme.spacing.xsmall } }),
 );
 
 export interface StepInfoProps {
-  headerKey: string;
-  bodyKey: string;
-  bottomKey: string;
+  headerKey: TranslationKey;
+  bodyKey: TranslationKey;
+  bottomKey: TranslationKey;
   onNextPress: () => void;
   onDownloadPress: () => void;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 
 const LOADING_SIZE = 100;
 

@@ -55,13 +55,13 @@ function MethodRow({
   position: ReturnType<typeof getItemPosition>;
   onPress: () => void;
 }) {
-  const { styles } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
   const date = method.createdAt ? validFormat(method.createdAt, DATE_PATTERN, locale) : undefined;
   return (
     <ListItem position={position} onPress={onPress} testID="at_email_method">
       <View style={styles.row}>
-        <BMSvgIcon name={twoFAMethodIcon(method.type)} color={BMTextColors.OnSecondary30} />
+        <BMSvgIcon name={twoFAMethodIcon(method.type)} color={theme.colors.OnSecondary30} />
         <View style={styles.rowTexts}>
           <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary10}>
             {twoFAMethodLabel(method.type, method.targetMasked, translate)}
@@ -72,7 +72,7 @@ function MethodRow({
             </BMText>
           ) : null}
         </View>
-        <BMSvgIcon name={BMSvgIconName.Chevron} color={BMTextColors.OnSecondary60} />
+        <BMSvgIcon name={BMSvgIconName.Chevron} color={theme.colors.OnSecondary60} />
       </View>
     </ListItem>
   );

@@ -1,5 +1,6 @@
 import { EConfirmationFields } from '../../domain/account/EConfirmationFields';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 
 const ICONS: Record<string, BMSvgIconName> = {
   [EConfirmationFields.Email]: BMSvgIconName.Mail,
@@ -16,5 +17,5 @@ export const twoFAMethodIcon = (type: string | undefined): BMSvgIconName =>
 export const twoFAMethodLabel = (
   type: string | undefined,
   targetMasked: string | undefined,
-  translate: (key: string) => string,
+  translate: TranslateFunction,
 ): string => (type === EConfirmationFields.Otp ? translate('GOOGLE_AUTHENTICATOR') : (targetMasked ?? ''));

@@ -10,6 +10,7 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import { EnterCodeScreen } from './EnterCodeScreen';
 import { refusal, renderTwoFA, routeNames, twoFAManagers } from './testing/renderTwoFA';
 import { TwoFAVerificationScreen } from './TwoFAVerificationScreen';
+import { millis } from '../../core/time/timeUnits';
 
 // The drawn code stands in as its text, which is what the tests read.
 jest.mock('react-native-qrcode-svg', () => {
@@ -68,7 +69,7 @@ describe('the method list', () => {
     await renderTwoFA(CHECK_PAGES, { managers });
     await fireEvent.press(screen.getAllByTestId('at_email_method')[0]);
     expect(managers.twoFA.requestTwoFACheck).toHaveBeenCalledWith(3);
-    expect(verificationStore.state).toMatchObject({ requestId: 41, phoneExpirationTS: T + 60000 });
+    expect(verificationStore.state).toMatchObject({ requestId: 41, phoneExpirationTS: millis(T + 60000) });
     expect(routeNames()).toEqual([SCREENS.ChoosePhone, SCREENS.EnterCode]);
     expect(managers.outerManagers.localToastManager.add).toHaveBeenCalledWith(
       'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_VERIFY_SMS_DESC ***4567',
@@ -154,7 +155,7 @@ describe('the code page', () => {
 
   it('counts the resend down from the channel wait, and a resend asks again', async () => {
     const managers = await renderTwoFA(CODE_PAGE_FIRST, {
-      store: { selectedType: 'sms', selectedMethodId: 3, phoneExpirationTS: T + 60000 },
+      store: { selectedType: 'sms', selectedMethodId: 3, phoneExpirationTS: millis(T + 60000) },
     });
     expect(screen.getByText('01:00')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(60000));

@@ -14,6 +14,7 @@ import {
   type PlotGate,
   type RNBrinmoorMobilePlotViewProps,
 } from './RNBrinmoorMobilePlotView';
+import { assetId } from '../../domain/entityIds';
 
 const mockNativeView: { props?: PlotNativeViewProps } = {};
 jest.mock('../view/PlotNativeView', () => ({
@@ -26,8 +27,8 @@ jest.mock('../view/PlotNativeView', () => ({
 const { calls } = recordingPlotCore;
 const names = () => calls.map(([operation]) => operation);
 
-const fttAsset = { id: 7, digits: 5, type: EAssetType.FTT };
-const stockAsset = { id: 9, digits: 2, type: EAssetType.Stock };
+const fttAsset = { id: assetId(7), digits: 5, type: EAssetType.FTT };
+const stockAsset = { id: assetId(9), digits: 2, type: EAssetType.Stock };
 const gate: PlotGate = { deadline: 150, expiration: 180, selectedByUser: false, sliding: false };
 const plotType = { plotType: EPlotType.Candles, timeframe: 60, autoScale: true, candlesTimer: false };
 const boundaries = { minLine: 1.5, maxLine: 10, minCandle: 6, maxCandle: 25, zeroStepZoomInThreshold: 1 };
@@ -187,7 +188,7 @@ describe('RNBrinmoorMobilePlotView forwarding', () => {
     const root = await render(<RNBrinmoorMobilePlotView asset={fttAsset} gate={gate} />);
     await reportPlotId(3);
     recordingPlotCore.clear();
-    await root.rerender(<RNBrinmoorMobilePlotView asset={{ ...fttAsset, id: 8 }} gate={gate} />);
+    await root.rerender(<RNBrinmoorMobilePlotView asset={{ ...fttAsset, id: assetId(8) }} gate={gate} />);
     expect(calls).toEqual([
       ['setAsset', 3, 8, 5],
       ['setGates', 3, 150, 180, false],

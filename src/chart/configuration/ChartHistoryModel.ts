@@ -1,4 +1,5 @@
 import { field, mapped } from '../../core/mapping';
+import type { AssetId } from '../../domain/entityIds';
 
 export class ChartHistoryCandleModel extends mapped({
   /** Start of the candle's period, or the tick's time, in seconds since the epoch. */
@@ -11,7 +12,7 @@ export class ChartHistoryCandleModel extends mapped({
 
 /** The local trading server's answer to a chart history request: candles oldest first, the last one forming. */
 export class ChartHistoryModel extends mapped({
-  assetId: field.number(),
+  assetId: field.numberAs<AssetId>(),
   timeframe: field.number(),
   candles: field.list(field.model(ChartHistoryCandleModel)),
 }) {}

@@ -1,6 +1,7 @@
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { appPlotCore } from '../core/plotCoreInstance';
 import { LocalChartHistoryManager } from './LocalChartHistoryManager';
+import { assetId } from '../../domain/entityIds';
 
 const candle = { time: 960, open: 1.1, high: 1.2, low: 1.05, close: 1.15 };
 const answer = (data: unknown) => ({ status: 200, headers: {}, data });
@@ -20,8 +21,8 @@ describe('LocalChartHistoryManager', () => {
     const { get, source } = setUp();
     get.mockResolvedValue(answer({ assetId: 7, timeframe: 60, candles: [candle] }));
 
-    await expect(source?.({ assetId: 7, timeframe: 60, count: 600 })).resolves.toEqual([candle]);
-    await source?.({ assetId: 7, timeframe: 60, count: 4, to: 1260 });
+    await expect(source?.({ assetId: assetId(7), timeframe: 60, count: 600 })).resolves.toEqual([candle]);
+    await source?.({ assetId: assetId(7), timeframe: 60, count: 4, to: 1260 });
     const [first, second] = get.mock.calls.map(([url]) => url);
     expect(first).toMatch(/\/chart\/history\?assetId=7&timeframe=60&count=600&app_os=/);
     expect(second).toMatch(/\/chart\/history\?assetId=7&timeframe=60&count=4&to=1260&app_os=/);
@@ -36,6 +37,6 @@ describe('LocalChartHistoryManager', () => {
   ])('fails on an answer with %s', async (_, data) => {
     const { manager, get } = setUp();
     get.mockResolvedValue(answer(data));
-    await expect(manager.load({ assetId: 7, timeframe: 60, count: 600 })).rejects.toThrow();
+    await expect(manager.load({ assetId: assetId(7), timeframe: 60, count: 600 })).rejects.toThrow();
   });
 });

@@ -2,9 +2,11 @@ import { EPlotType } from '../../domain/plot/EPlotType';
 import { AppPlotCore } from './AppPlotCore';
 import { candleCountdownText } from './candleCountdown';
 import type { PencilPoint } from './pencilStrokes';
+import { millis } from '../../core/time/timeUnits';
+import { assetId } from '../../domain/entityIds';
 
-const EUR = 7;
-const GOLD = 9;
+const EUR = assetId(7);
+const GOLD = assetId(9);
 
 /** One point per second and one point per price unit: a chart point stands where its numbers say. */
 const project = ({ time, price }: PencilPoint) => ({ x: time, y: price });
@@ -12,7 +14,7 @@ const project = ({ time, price }: PencilPoint) => ({ x: time, y: price });
 function setUp() {
   const core = new AppPlotCore(
     () => () => undefined,
-    Date.now,
+    () => millis(Date.now()),
     () => undefined,
   );
   const plotId = core.createPlot();

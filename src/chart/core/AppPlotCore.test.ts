@@ -3,9 +3,11 @@ import { EPlotType } from '../../domain/plot/EPlotType';
 import { EIndicatorType } from '../../domain/plot/indicators/EIndicatorType';
 import { AppPlotCore, HISTORY_WAIT_MS } from './AppPlotCore';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
+import { millis } from '../../core/time/timeUnits';
+import { assetId, type AssetId } from '../../domain/entityIds';
 
-const EUR = 7;
-const GOLD = 9;
+const EUR = assetId(7);
+const GOLD = assetId(9);
 
 function candle(timeframe: number, time: number, close: number, extra: Partial<Record<string, number>> = {}) {
   return {
@@ -24,7 +26,7 @@ function setUp() {
       push = listener;
       return () => undefined;
     },
-    Date.now,
+    () => millis(Date.now()),
     (run) => frames.push(run),
   );
   core.setAssets(JSON.stringify([{ id: EUR, profit: 80, digits: 5 }]));
@@ -139,6 +141,20 @@ describe('AppPlotCore fed by candle pushes', () => {
     expect(core.getPlotSnapshot(plotId)?.serverTime).toBe(1002);
   });
 
+  it.each([
+    ['a low above its open', { low: 1.3 }],
+    ['a high below its close', { high: 1.0 }],
+  ])('drops a candle with %s and keeps drawing the ones around it', (_case, prices) => {
+    const { core, plotId, push } = setUp();
+    push(candle(0, 1000, 1.1));
+    push(candle(0, 1001, 1.15, prices));
+    push(candle(0, 1002, 1.2));
+    expect(core.getPlotSnapshot(plotId)?.series.map((entry) => [entry.time, entry.close])).toEqual([
+      [1000, 1.1],
+      [1002, 1.2],
+    ]);
+  });
+
   it('reports a strike ladder whose middle is the current price, and again only when the price moves', () => {
     const { core, plotId, push } = setUp();
     const ladders: { value: string; callPercents: number; putPercents: number; closestToPoint: boolean }[][] = [];
@@ -192,7 +208,7 @@ describe('AppPlotCore fed by candle pushes', () => {
 
 /** One step of a chart's life: the bridge's calls, the pushes, the source's answers and time passing. */
 type HistoryStep =
-  | { show: number }
+  | { show: AssetId }
   | { candlesOf: number }
   | { push: [time: number, close: number]; asset?: number }
   | { answer: number; times: number[] }

@@ -16,6 +16,9 @@ import { PriceBook } from './PriceBook';
 import { entrySpacing, PriceHistoryLoader, type PriceHistoryOutcome } from './PriceHistoryLoader';
 import { ServerClock } from './ServerClock';
 import { strikeLadder } from './strikeLadder';
+import { type Millis, millis } from '../../core/time/timeUnits';
+import type { AssetId } from '../../domain/entityIds';
+import { isPlainRecord } from '../../core/mapping/valueKinds';
 
 /** The chart's clock ticks this often. */
 export const PLOT_TICK_MS = 1000;
@@ -47,7 +50,7 @@ interface AssetFacts {
 }
 
 interface SeriesId {
-  assetId: number;
+  assetId: AssetId;
   timeframe: number;
 }
 
@@ -75,10 +78,6 @@ const isSeries = (shown: SeriesId | undefined, { assetId, timeframe }: SeriesId)
   shown?.assetId === assetId && shown.timeframe === timeframe;
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The app's own chart core: hands out plot ids to the chart views, keeps each chart's settings from the bridge's
@@ -116,7 +115,7 @@ export class AppPlotCore implements PlotCoreModule {
   constructor(
     subscribePushes: NativePushSource,
     // Read at each call, so a clock replaced later (fake timers) is the one used.
-    private readonly now: () => number = () => Date.now(),
+    private readonly now: () => Millis = () => millis(Date.now()),
     private readonly scheduleFrame: FrameScheduler = nextAnimationFrame,
   ) {
     subscribePushes((packet) => this.handlePush(packet));
@@ -227,7 +226,7 @@ export class AppPlotCore implements PlotCoreModule {
     } catch {
       style = undefined;
     }
-    if (!isRecord(style)) {
+    if (!isPlainRecord(style)) {
       logger.warn('Dropped a chart style that is no JSON record');
       return;
     }
@@ -242,7 +241,7 @@ export class AppPlotCore implements PlotCoreModule {
    * Each asset keeps its own drawings: the chart shows the new asset's. Indicators and lines belong to the asset
    * shown: another asset starts without them, and the host adds its saved ones again.
    */
-  setAsset(plotId: number, assetId: number, digits: number): void {
+  setAsset(plotId: number, assetId: AssetId, digits: number): void {
     const record = this.plots.get(plotId);
     if (!record) return;
     record.drag = undefined;
@@ -537,7 +536,7 @@ export class AppPlotCore implements PlotCoreModule {
       return;
     }
     for (const asset of assets) {
-      if (!isRecord(asset) || typeof asset.id !== 'number') continue;
+      if (!isPlainRecord(asset) || typeof asset.id !== 'number') continue;
       this.assetFacts.set(asset.id, { profit: typeof asset.profit === 'number' ? asset.profit : undefined });
     }
     for (const plotId of this.plots.keys()) this.update(plotId, {}, { rates: true });

@@ -1,7 +1,8 @@
 import type { PlotCandle } from './PriceBook';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface ChartHistoryRequest {
-  assetId: number;
+  assetId: AssetId;
   /** Seconds per candle; 0 for ticks. */
   timeframe: number;
   /** The most candles wanted, the latest ones. */

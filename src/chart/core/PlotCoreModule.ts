@@ -1,5 +1,6 @@
 import type { FlatIndicatorRecord } from '../../domain/plot/indicators/indicatorRecords';
 import type { PlotTradeOption } from '../trades/createPlotTrade';
+import type { AssetId } from '../../domain/entityIds';
 
 /** The name the chart core is registered under. */
 export const PLOT_CORE_NAME = 'RNBrinmoorMobilePlotCore';
@@ -65,7 +66,7 @@ export type AddIndicatorOperationName = (typeof ADD_INDICATOR_OPERATIONS)[number
 export type PlotCoreModule = Record<AddIndicatorOperationName, AddIndicatorOperation> & {
   setStyle(plotId: number, styleJson: string): void;
   setAmount(plotId: number, amount: number): void;
-  setAsset(plotId: number, assetId: number, digits: number): void;
+  setAsset(plotId: number, assetId: AssetId, digits: number): void;
   setPlotTypeTimeframeAndAutoScale(plotId: number, plotType: number, timeframe: number, autoScale: boolean): void;
   setCandleCountdownVisibility(plotId: number, visible: boolean): void;
   /** A sliding gate: its expiration is a duration in seconds. */

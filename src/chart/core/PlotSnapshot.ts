@@ -3,6 +3,7 @@ import type { PlotTradeOption } from '../trades/createPlotTrade';
 import type { PencilStroke } from './pencilStrokes';
 import type { PlotRateRecord } from './PlotCoreModule';
 import type { PlotCandle } from './PriceBook';
+import type { AssetId } from '../../domain/entityIds';
 
 /** The gate a chart shows: a fixed gate in Unix seconds, or a sliding one that expires a duration from now. */
 export type PlotGateState =
@@ -41,7 +42,7 @@ export interface PlotPencilState {
 /** Everything one chart shows at a moment; replaced whole on every change, so views can compare by reference. */
 export interface PlotSnapshot {
   plotId: number;
-  assetId?: number;
+  assetId?: AssetId;
   digits: number;
   plotType: number;
   timeframe: number;

@@ -1,4 +1,5 @@
 import type { CandleModel } from '../../domain/trading/subscriptions/CandleModel';
+import type { AssetId } from '../../domain/entityIds';
 
 /** One candle of a series; of the points view, one tick with its four prices equal. Times in seconds. */
 export interface PlotCandle {
@@ -12,7 +13,7 @@ export interface PlotCandle {
 /** Candles kept per asset and timeframe; older ones fall off. */
 export const SERIES_LENGTH = 600;
 
-export const seriesKey = (assetId: number, timeframe: number) => `${assetId}:${timeframe}`;
+export const seriesKey = (assetId: AssetId, timeframe: number) => `${assetId}:${timeframe}`;
 
 /** Every price series the chart was pushed or loaded, per asset and timeframe, and each asset's last price. */
 export class PriceBook {
@@ -51,7 +52,7 @@ export class PriceBook {
    * Puts loaded candles under the series: a candle already in it (a push) wins its time, the times stay strictly
    * increasing and only the latest `SERIES_LENGTH` are kept. An asset without a price yet takes the last close.
    */
-  join(assetId: number, timeframe: number, loaded: readonly PlotCandle[]): void {
+  join(assetId: AssetId, timeframe: number, loaded: readonly PlotCandle[]): void {
     const key = seriesKey(assetId, timeframe);
     const byTime = new Map<number, PlotCandle>();
     for (const { time, open, high, low, close } of loaded) byTime.set(time, { time, open, high, low, close });
@@ -62,11 +63,11 @@ export class PriceBook {
     if (last && !this.lastPrices.has(assetId)) this.lastPrices.set(assetId, last.close);
   }
 
-  seriesOf(assetId: number, timeframe: number): readonly PlotCandle[] {
+  seriesOf(assetId: AssetId, timeframe: number): readonly PlotCandle[] {
     return this.series.get(seriesKey(assetId, timeframe)) ?? [];
   }
 
-  lastPrice(assetId: number): number | undefined {
+  lastPrice(assetId: AssetId): number | undefined {
     return this.lastPrices.get(assetId);
   }
 }

@@ -1,6 +1,7 @@
 import { logger } from '../../core/logging/logger';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
 import { SERIES_LENGTH, seriesKey, type PlotCandle } from './PriceBook';
+import type { AssetId } from '../../domain/entityIds';
 
 export type PriceHistoryOutcome = { candles: readonly PlotCandle[] } | { error: unknown };
 
@@ -22,12 +23,12 @@ export class PriceHistoryLoader {
     this.source = source;
   }
 
-  hasHistory(assetId: number, timeframe: number): boolean {
+  hasHistory(assetId: AssetId, timeframe: number): boolean {
     return this.loaded.has(seriesKey(assetId, timeframe));
   }
 
   /** Starts loading a series that has no history and no load running; answers whether its history is on the way. */
-  ensure(assetId: number, timeframe: number): boolean {
+  ensure(assetId: AssetId, timeframe: number): boolean {
     const key = seriesKey(assetId, timeframe);
     if (!this.source || this.loaded.has(key)) return false;
     if (!this.pending.has(key)) this.load({ assetId, timeframe, count: SERIES_LENGTH });
@@ -35,19 +36,19 @@ export class PriceHistoryLoader {
   }
 
   /** Loads the stretch between the series' last candle and a push that came more than one entry after it. */
-  fillGap(assetId: number, timeframe: number, lastTime: number, pushedTime: number): void {
+  fillGap(assetId: AssetId, timeframe: number, lastTime: number, pushedTime: number): void {
     const key = seriesKey(assetId, timeframe);
     if (!this.loaded.has(key) || this.pending.has(key)) return;
     const missing = Math.ceil((pushedTime - lastTime) / entrySpacing(timeframe)) + 1;
     this.load({ assetId, timeframe, count: Math.min(missing, SERIES_LENGTH), to: pushedTime });
   }
 
-  markLoaded(assetId: number, timeframe: number): void {
+  markLoaded(assetId: AssetId, timeframe: number): void {
     this.loaded.add(seriesKey(assetId, timeframe));
   }
 
   /** The series counts as having no history: the next chart to show it loads it again. */
-  forget(assetId: number, timeframe: number): void {
+  forget(assetId: AssetId, timeframe: number): void {
     this.loaded.delete(seriesKey(assetId, timeframe));
   }
 

@@ -1,4 +1,5 @@
 import type { CandleModel } from '../../domain/trading/subscriptions/CandleModel';
+import { millisToSeconds, seconds, type Millis, type Seconds } from '../../core/time/timeUnits';
 
 /**
  * How far a price's time may lie from the device's time, or from the server's as the pushes told it, and still be
@@ -16,8 +17,8 @@ export class ServerClock {
   private offset?: number;
   private fromTicks = false;
 
-  observe(candle: CandleModel, localNowMs: number): void {
-    const localNow = localNowMs / 1000;
+  observe(candle: CandleModel, localNowMs: Millis): void {
+    const localNow = millisToSeconds(localNowMs);
     if (candle.timeframe === 0) {
       this.offset = candle.time - localNow;
       this.fromTicks = true;
@@ -30,15 +31,15 @@ export class ServerClock {
   }
 
   /** Whether a candle starting at `time` (seconds) with this timeframe can be a price of now. */
-  isPlausible(time: number, timeframe: number, localNowMs: number): boolean {
+  isPlausible(time: number, timeframe: number, localNowMs: Millis): boolean {
     const near = (reference: number) =>
       time <= reference + MAX_PRICE_TIME_DISTANCE_S && time + timeframe >= reference - MAX_PRICE_TIME_DISTANCE_S;
     const server = this.now(localNowMs);
-    return near(localNowMs / 1000) || (server !== undefined && near(server));
+    return near(millisToSeconds(localNowMs)) || (server !== undefined && near(server));
   }
 
   /** Server seconds now, or undefined before any push. */
-  now(localNowMs: number): number | undefined {
-    return this.offset === undefined ? undefined : localNowMs / 1000 + this.offset;
+  now(localNowMs: Millis): Seconds | undefined {
+    return this.offset === undefined ? undefined : seconds(millisToSeconds(localNowMs) + this.offset);
   }
 }

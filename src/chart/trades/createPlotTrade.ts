@@ -1,5 +1,6 @@
 import { ETradeFTTType } from '../../domain/trading/trades/tradeEnums';
 import { isTradeStockModel, type TradeModel } from '../../domain/trading/trades/tradeGuards';
+import { type CurrencyId, currencyId } from '../../domain/entityIds';
 
 /** One trade drawn as a bet on the chart; times are Unix seconds, rates in the asset's price unit. */
 export interface PlotTradeOption {
@@ -10,7 +11,7 @@ export interface PlotTradeOption {
   type: ETradeFTTType;
   amount: number;
   amountString: string;
-  currencyId: number;
+  currencyId: CurrencyId;
   /** 0 when the trade has no close time. */
   expTime: number;
   /** 0 when the trade has no close rate. */
@@ -34,7 +35,7 @@ export function createPlotTrade(trade: TradeModel, forceOpen = false): PlotTrade
   const common = {
     id: trade.id,
     amount: trade.amount,
-    currencyId: trade.currencyId ?? 0,
+    currencyId: trade.currencyId ?? currencyId(0),
     expTime: trade.closeTs ?? 0,
     expRate: trade.closeRate ?? 0,
   };

@@ -61,24 +61,23 @@ export function PlotGateLines({ snapshot, geometry }: MarkerProps) {
   if (expiration !== undefined) {
     lines.push({ testID: 'plot-gate-expiration', time: expiration, color: paintOf(style, 'expirationLineColor') });
   }
+  // A time beyond any drawable place (a gate of 1e308 seconds) has no line on the chart.
+  const placed = lines.map((line) => ({ ...line, x: geometry.x(line.time) })).filter(({ x }) => Number.isFinite(x));
   return (
     <G>
-      {lines.map(({ testID, time, color }) => {
-        const x = geometry.x(time);
-        return (
-          <Line
-            key={testID}
-            testID={testID}
-            x1={x}
-            y1={geometry.top}
-            x2={x}
-            y2={geometry.bottom}
-            stroke={color}
-            strokeWidth={1}
-            strokeDasharray={testID === 'plot-gate-deadline' ? '4,4' : undefined}
-          />
-        );
-      })}
+      {placed.map(({ testID, x, color }) => (
+        <Line
+          key={testID}
+          testID={testID}
+          x1={x}
+          y1={geometry.top}
+          x2={x}
+          y2={geometry.bottom}
+          stroke={color}
+          strokeWidth={1}
+          strokeDasharray={testID === 'plot-gate-deadline' ? '4,4' : undefined}
+        />
+      ))}
     </G>
   );
 }

@@ -9,8 +9,9 @@ import { EPlotType } from '../../domain/plot/EPlotType';
 import { HorizontalLine } from '../../domain/plot/indicators/models/HorizontalLine';
 import { MovingAverage } from '../../domain/plot/indicators/models/MovingAverage';
 import { RsiIndicator } from '../../domain/plot/indicators/models/RsiIndicator';
+import { assetId, currencyId } from '../../domain/entityIds';
 
-const asset = { id: 7, digits: 5, type: EAssetType.FTT };
+const asset = { id: assetId(7), digits: 5, type: EAssetType.FTT };
 const START = 1_767_261_600;
 const deal = {
   id: 41,
@@ -19,7 +20,7 @@ const deal = {
   type: 0,
   amount: 50,
   amountString: '$50',
-  currencyId: 2,
+  currencyId: currencyId(2),
   expTime: START + 90,
   expRate: 0,
   alpha: 1,
@@ -130,7 +131,7 @@ describe('the chart view over the app core', () => {
 
   it('frames the given deals in a still chart, even before any price, without the live marks or presses', async () => {
     const onBetClicked = jest.fn();
-    const stillAsset = { ...asset, id: 8 };
+    const stillAsset = { ...asset, id: assetId(8) };
     const view = await showChart({
       asset: stillAsset,
       plotMode: PlotMode.PlotModeStatic,

@@ -62,7 +62,8 @@ function splitDrawings(drawings: readonly IndicatorDrawing[]) {
   return { overlays, panes, lines };
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+// Time runs rightwards in every language; the browser anchors the chart's texts by the direction around them.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden', direction: 'ltr' } });
 
 /**
  * The chart view of the app's own chart core, drawn with vector graphics: it takes a plot id from the core when it

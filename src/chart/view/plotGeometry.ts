@@ -152,6 +152,8 @@ export function plotGeometry(
   const range = high - low;
   const priceMax = high + (range * topShare) / Math.max(0.05, 1 - topShare - bottomShare);
   const priceMin = low - (range * bottomShare) / Math.max(0.05, 1 - topShare - bottomShare);
+  // Prices far apart beyond what a number holds leave nothing that can be drawn.
+  if (!Number.isFinite(priceMax - priceMin)) return undefined;
   const pointsPerSecond = (right - left) / (timeEnd - timeStart);
   return {
     width,

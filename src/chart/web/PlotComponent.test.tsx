@@ -10,6 +10,7 @@ import { PlotComponent, type PlotComponentProps } from './PlotComponent';
 import { dblArrayToOffset, intArrayToOffset, stringArrayToOffset } from './engineMemory';
 import { installWebCrypto } from './testing/pageRendering';
 import { TEST_CURRENCY, TEST_TIMEFRAMES, renderProvider } from './testing/providerOnPage';
+import { assetId, currencyId } from '../../domain/entityIds';
 
 jest.mock('./webChartSettings', () => ({
   webChartSettings: require('./testing/testChartSettings').TEST_CHART_SETTINGS,
@@ -22,7 +23,7 @@ const chartProps = (props: Partial<PlotComponentProps> = {}): PlotComponentProps
   mode: PlotMode.PlotModeDynamic,
   plotType: { plotType: EPlotType.Candles, timeframe: 60, autoScale: true },
   elementBoundaries: boundaries,
-  assetId: 7,
+  assetId: assetId(7),
   onReady: jest.fn(),
   ...props,
 });
@@ -102,7 +103,7 @@ describe('PlotComponent', () => {
       type: ETradeFTTType.Put,
       amount: 10,
       amountString: '$10',
-      currencyId: 2,
+      currencyId: currencyId(2),
       expTime: 1060,
       expRate: 0,
       alpha: 1,

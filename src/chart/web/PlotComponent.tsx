@@ -13,6 +13,7 @@ import { plotHandle, type CreatedPlot, type PlotComponentHandle } from './plotCo
 import { enginePlotOption, engineTraderOption, type WebExpertDeal } from './plotEngineRecords';
 import { keyZoomSteps, wheelZoomAmount } from './plotZoomInput';
 import type { PlotFetchingMode } from './webPlotModels';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface PlotGateInput {
   expiration: number;
@@ -36,7 +37,7 @@ export interface PlotComponentProps {
   candleCountdownVisibility?: boolean;
   gridTextTimelineVisibility?: boolean;
   gridTextValueVisibility?: boolean;
-  assetId?: number;
+  assetId?: AssetId;
   selectedOptionId?: number;
   mode?: PlotMode;
   elementBoundaries?: PlotElementBoundaries;

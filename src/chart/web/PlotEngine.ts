@@ -1,3 +1,4 @@
+import type { AssetId, CurrencyId } from '../../domain/entityIds';
 /** A function's signature for the engine: result letter, then one letter per argument ("v", "i", "d"). */
 export type EngineSignature = string;
 
@@ -41,7 +42,7 @@ export interface EnginePlotOption {
   cancelTime: number;
   amount: number;
   type: EngineEnumMember;
-  currencyId: number;
+  currencyId: CurrencyId;
   text: string;
   expirationRate: number;
   alpha: number;
@@ -199,7 +200,7 @@ export type EnginePlot = Record<EngineIndicatorAddition, (plotId: number, indica
     setSideRatesClickDisabled(plotId: number, disabled: boolean): void;
     setGridVisibility(plotId: number, visible: boolean): void;
     setGridTextVisibility(plotId: number, timeline: boolean, value: boolean): void;
-    setAssetId(plotId: number, assetId: number): void;
+    setAssetId(plotId: number, assetId: AssetId): void;
     selectOption(plotId: number, optionId: number): void;
   };
 

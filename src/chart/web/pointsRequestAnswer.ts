@@ -3,10 +3,11 @@ import { logger } from '../../core/logging/logger';
 import type { ChartHistorySource } from '../core/ChartHistorySource';
 import { SERIES_LENGTH } from '../core/PriceBook';
 import type { PointsRequestHandler } from './PlotApplicationProvider';
+import type { AssetId } from '../../domain/entityIds';
 
 /** The engine's request for price history: a series and where it ends. */
 class PointsRequestModel extends mapped({
-  assetId: field.number(),
+  assetId: field.numberAs<AssetId>(),
   /** Seconds per candle; 0 for ticks. */
   timeframe: field.number(),
   /** Seconds: the last candle starts at or before it; the latest candles when left out. */

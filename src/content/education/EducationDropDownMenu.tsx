@@ -6,7 +6,7 @@ import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
 import { useManagers } from '../../core/managers/useManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
-import { HeaderIconButton } from '../../shell/header/HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { DropDownMenu, type DropDownMenuHandle } from '../../ui/controls/dropDown/DropDownMenu';
 import type { DropDownOption } from '../../ui/controls/dropDown/DropDownOption';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

@@ -3,9 +3,9 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { BMHeaderBackButton } from '../../shell/header/BMHeaderBackButton';
-import { HeaderIconButton } from '../../shell/header/HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { safeGoBack } from '../../shell/navigation/drawerHelpers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { useManagers } from '../../core/managers/useManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
@@ -16,7 +17,7 @@ import { EducationArticlesListScreen } from './articles/EducationArticlesListScr
 import { EducationFavouritesScreen } from './articles/EducationFavouritesScreen';
 import { EducationDropDownMenu } from './EducationDropDownMenu';
 import { EducationHomeLeftButton } from './EducationHomeLeftButton';
-import { NEW_NAV_TABS_TEST, type EducationStackParams } from './educationRoutes';
+import type { EducationStackParams } from './educationRoutes';
 import { EducationScreen } from './home/EducationScreen';
 
 const Stack = createStackNavigator<EducationStackParams>();
@@ -45,7 +46,7 @@ function EducationStack() {
   const { theme } = useTheme();
   const { isDesktop } = useAppType();
   const { isSlowDevice, translate } = useShared();
-  const newNavTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const analytics = useManagers()?.outerManagers.analyticsManager;
 
   useEffect(() => () => analytics?.sendScreenCloseEvent(UIComponent.SCREEN_ID_EDUCATION), [analytics]);

@@ -9,6 +9,3 @@ export type EducationStackParams = {
   /** An article's `slug`. */
   [SCREENS.EducationArticle]: { article: string };
 };
-
-/** The test that stands the section list's tabs on the header's darker background. */
-export const NEW_NAV_TABS_TEST = 'new_nav_tabs';

@@ -3,6 +3,7 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { RNBMUtilities } from '../../platform/native/RNBMUtilities';
 import { Manager, type ManagerContainer } from '../managers/Manager';
 import { IS_IOS } from '../meta/platformFlags';
+import type { TranslateFunction } from '../context/SharedContext';
 
 /** A second back press within this time on the first screen exits the app. */
 export const EXIT_PRESS_WINDOW_MS = 3000;
@@ -21,7 +22,7 @@ export class MobilePlatformManager extends Manager<MobilePlatformContainer> {
 
   constructor(
     container: MobilePlatformContainer,
-    private readonly translate: (key: string) => string,
+    private readonly translate: TranslateFunction,
   ) {
     super(container);
   }

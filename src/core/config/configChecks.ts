@@ -1,8 +1,5 @@
 import type { EndpointConfig } from './EndpointConfig';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isPlainRecord } from '../mapping/valueKinds';
 
 /**
  * A record counts as a configuration when it has socket URLs and HTTP hosts, of the types the app reads,
@@ -10,11 +7,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function isConfigInstance(record: unknown): record is EndpointConfig {
   return (
-    isRecord(record) &&
+    isPlainRecord(record) &&
     typeof record.version === 'number' &&
     Array.isArray(record.ws) &&
     record.ws.every((url) => typeof url === 'string') &&
-    isRecord(record.http) &&
+    isPlainRecord(record.http) &&
     Object.values(record.http).every((url) => typeof url === 'string')
   );
 }

@@ -8,6 +8,7 @@ import { userAgent } from '../meta/deviceValues';
 import type { ErrorHandler } from '../protocol/ErrorHandler';
 import { EWSActions } from '../protocol/EWSActions';
 import { isErrorPacket, type WSIncomingPacket, type WSPushCallback, type WSRequestPacket } from '../protocol/packets';
+import type { PushAction } from '../protocol/pushActions';
 import { PushSubscriptions } from '../protocol/PushSubscriptions';
 import { WS, type WSConfig } from '../protocol/WS';
 import { WSError } from '../protocol/WSError';
@@ -90,19 +91,19 @@ export class AppWSConnection extends WS {
     if (!listener) return;
     const { baseUrls, origin, meta } = listener.target();
     listener.onConnecting(baseUrls);
-    this.socket.setWsParams(
-      this.config.appVersion,
-      socketUrls(baseUrls, this.defaultPacketVersion, meta),
+    this.socket.setWsParams({
+      appVersion: this.config.appVersion,
+      urls: socketUrls(baseUrls, this.defaultPacketVersion, meta),
       origin,
       userAgent,
-      deviceFacts.model ?? '',
-      deviceFacts.brand ?? '',
-      deviceFacts.manufacturer ?? '',
-      this.config.shouldPingTimeout,
-      this.config.slowConnectionTimeout,
-      this.config.disconnectTimeout,
-      WHOLE_PUSH_ACTIONS,
-    );
+      deviceModel: deviceFacts.model ?? '',
+      deviceBrand: deviceFacts.brand ?? '',
+      deviceManufacturer: deviceFacts.manufacturer ?? '',
+      shouldPingTimeout: this.config.shouldPingTimeout,
+      slowConnectionTimeout: this.config.slowConnectionTimeout,
+      disconnectTimeout: this.config.disconnectTimeout,
+      actions: WHOLE_PUSH_ACTIONS,
+    });
   }
 
   disconnect(reason: string): void {
@@ -199,7 +200,7 @@ export class AppWSConnection extends WS {
     return reply;
   }
 
-  protected localOn(action: EWSActions, callback: WSPushCallback): number {
+  protected localOn(action: PushAction, callback: WSPushCallback): number {
     return this.subscriptions.add(action, callback);
   }
 

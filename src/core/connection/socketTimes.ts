@@ -1,7 +1,12 @@
+import { seconds } from '../time/timeUnits';
 // Every timing of the socket connection, in one place.
 
-/** Ping-due, slow-connection and disconnect times handed to the socket module, in seconds. */
-export const SOCKET_TIMES = { shouldPingTimeout: 1.5, slowConnectionTimeout: 10, disconnectTimeout: 20 };
+/** Ping-due, slow-connection and disconnect times handed to the socket module. */
+export const SOCKET_TIMES = {
+  shouldPingTimeout: seconds(1.5),
+  slowConnectionTimeout: seconds(10),
+  disconnectTimeout: seconds(20),
+};
 
 /** Pause between two passes over the URL list while no URL answers. */
 export const ROUND_PAUSE_MS = 1000;

@@ -1,8 +1,9 @@
 import { createContext } from 'react';
 
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import type { AppMeta } from '../meta/AppMeta';
 
-export type TranslateFunction = (key: string, params?: Record<string, unknown>) => string;
+export type TranslateFunction = (key: TranslationKey, params?: Record<string, unknown>) => string;
 
 export type TextDirection = 'ltr' | 'rtl';
 

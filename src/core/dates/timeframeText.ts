@@ -1,11 +1,9 @@
 import { customFormatDistanceStrict } from './customFormatDistanceStrict';
 import { DATE_TIME_SHORT_KEYS } from './dateTimeUnitKeys';
+import type { TranslateFunction } from '../context/SharedContext';
 
 /** A candle timeframe (seconds) as the chart names it: a whole count of its largest unit, "5 mins" or "1 hr". */
-export function timeframeText(
-  seconds: number,
-  translate: (key: string, params?: Record<string, unknown>) => string,
-): string {
+export function timeframeText(seconds: number, translate: TranslateFunction): string {
   return customFormatDistanceStrict(
     0,
     seconds * 1000,

@@ -4,6 +4,7 @@ import type { WSReplyItem } from '../protocol/packets';
 import { FakeWSConnection } from '../protocol/testing/FakeWSConnection';
 import { EnvironmentManager } from './EnvironmentManager';
 import { environmentStore } from './environmentStore';
+import { type SupportedAbTestId, AB_TEST } from './supportedAbTests';
 
 function makeManager() {
   const ws = new FakeWSConnection();
@@ -73,7 +74,7 @@ describe('EnvironmentManager', () => {
     expect(environmentStore.state.environment.isBonusAvailable).toBe(true);
   });
 
-  it.each([
+  it.each<[SupportedAbTestId, unknown, unknown, boolean]>([
     ['rm_lgates', 0, 0, true],
     ['hide_education_section', 1, true, false],
     ['hide_education_section', true, true, true],
@@ -91,18 +92,18 @@ describe('EnvironmentManager', () => {
     expect(sendAnalyticEvent).not.toHaveBeenCalled();
 
     const { isAbTestEqualTo } = manager;
-    isAbTestEqualTo('tutorial', 1);
-    manager.checkAbTest('tutorial');
-    expect(manager.checkAbTest('new_nav_tabs')).toBeNull();
+    isAbTestEqualTo(AB_TEST.Tutorial, 1);
+    manager.checkAbTest(AB_TEST.Tutorial);
+    expect(manager.checkAbTest(AB_TEST.NewNavTabs)).toBeNull();
     expect(sendAnalyticEvent.mock.calls).toEqual([
       ['ab_test__result', { abTestName: 'tutorial', abTestGroupAlias: 1 }],
     ]);
 
     pushEnvironment(ws, { features: [], abTests: [{ id: 'tutorial', value: 2 }] });
-    manager.checkAbTest('tutorial');
+    manager.checkAbTest(AB_TEST.Tutorial);
     manager.reset();
     pushEnvironment(ws, { features: [], abTests: [{ id: 'tutorial', value: 2 }] });
-    manager.checkAbTest('tutorial');
+    manager.checkAbTest(AB_TEST.Tutorial);
     expect(sendAnalyticEvent.mock.calls.map(([, params]) => params.abTestGroupAlias)).toEqual([1, 2, 2]);
   });
 

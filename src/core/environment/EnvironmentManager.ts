@@ -9,7 +9,7 @@ import type { WSIncomingPacket, WSRequestPacket } from '../protocol/packets';
 import { buildFeatures, DEFAULT_FEATURES_VALUE, type EnvironmentFeatures } from './defaultFeatures';
 import { EnvironmentModel, type AbTest } from './EnvironmentModel';
 import { environmentStore } from './environmentStore';
-import { SUPPORTED_AB_TESTS } from './supportedAbTests';
+import { SUPPORTED_AB_TESTS, type SupportedAbTestId } from './supportedAbTests';
 
 /** What the environment manager takes from its container besides the connections. */
 export interface EnvironmentManagerContainer extends ManagerContainer {
@@ -19,7 +19,7 @@ export interface EnvironmentManagerContainer extends ManagerContainer {
 /** Keeps the server's feature flags and A/B tests, and reports which variant of a test the user was shown. */
 export class EnvironmentManager extends WSManager<EnvironmentManagerContainer> {
   /** The value last reported per test, so each value is reported once per container. */
-  readonly checkedAbTests = new Map<string, unknown>();
+  readonly checkedAbTests = new Map<SupportedAbTestId, unknown>();
 
   createSubscriptions(): void {
     this.ws.on(EWSActions.Environment, (packet) => this.handleEnvironmentAction(packet));
@@ -61,7 +61,7 @@ export class EnvironmentManager extends WSManager<EnvironmentManagerContainer> {
   }
 
   /** The user's test record; its first consultation with each value is reported to analytics. */
-  checkAbTest(id: string): AbTest | null {
+  checkAbTest(id: SupportedAbTestId): AbTest | null {
     const tests = this.getAbTests();
     if (!tests || tests.length === 0) return null;
     const test = tests.find((candidate) => candidate.id === id);
@@ -76,12 +76,12 @@ export class EnvironmentManager extends WSManager<EnvironmentManagerContainer> {
     return test;
   }
 
-  getAbTestValue(id: string): unknown {
+  getAbTestValue(id: SupportedAbTestId): unknown {
     return this.checkAbTest(id)?.value;
   }
 
   /** Strict equality, so 1 is not true; a test the user doesn't have equals nothing. Bound, to be handed on. */
-  readonly isAbTestEqualTo = (id: string, value: unknown): boolean => {
+  readonly isAbTestEqualTo = (id: SupportedAbTestId, value: unknown): boolean => {
     const actual = this.getAbTestValue(id);
     return actual !== undefined && actual === value;
   };

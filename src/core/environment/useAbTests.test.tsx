@@ -9,6 +9,7 @@ import { FakeWSConnection } from '../protocol/testing/FakeWSConnection';
 import { EnvironmentManager } from './EnvironmentManager';
 import { environmentStore } from './environmentStore';
 import { useAbTests } from './useAbTests';
+import { AB_TEST } from './supportedAbTests';
 
 const ws = new FakeWSConnection();
 const sendAnalyticEvent = jest.fn();
@@ -32,14 +33,14 @@ afterEach(() => {
 describe('useAbTests', () => {
   it('a missing test has no value, equals nothing and is not reported', async () => {
     await pushTests([{ id: 'tutorial', value: 1 }]);
-    const { result } = await renderHook(() => useAbTests('rm_lgates', 0), { wrapper });
+    const { result } = await renderHook(() => useAbTests(AB_TEST.RmLgates, 0), { wrapper });
     expect(result.current).toMatchObject({ value: undefined, equal: false });
     expect(sendAnalyticEvent).not.toHaveBeenCalled();
   });
 
   it('compares strictly, and reports again only when the value changes', async () => {
     await pushTests([{ id: 'rm_lgates', value: 0 }]);
-    const { result, rerender } = await renderHook(() => useAbTests('rm_lgates', 0), { wrapper });
+    const { result, rerender } = await renderHook(() => useAbTests(AB_TEST.RmLgates, 0), { wrapper });
     expect(result.current).toMatchObject({ value: 0, equal: true });
     await rerender({});
     expect(sendAnalyticEvent).toHaveBeenCalledTimes(1);

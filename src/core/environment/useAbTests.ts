@@ -4,6 +4,7 @@ import { useManagers } from '../managers/useManagers';
 import { useStore } from '../stores/useStore';
 import type { AbTest } from './EnvironmentModel';
 import { environmentStore } from './environmentStore';
+import type { SupportedAbTestId } from './supportedAbTests';
 
 export interface AbTestsResult {
   tests: AbTest[];
@@ -14,7 +15,7 @@ export interface AbTestsResult {
 }
 
 /** The user's variant of a test, reported to analytics when first consulted with each value. */
-export function useAbTests(id?: string, expected?: unknown): AbTestsResult {
+export function useAbTests(id?: SupportedAbTestId, expected?: unknown): AbTestsResult {
   const environment = useManagers()?.environment;
   const tests = useStore(environmentStore, (state) => state.environment.abTests);
   const value = id ? tests.find((test) => test.id === id)?.value : undefined;

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { CATALOG_CODES, translationCatalogs } from '../../i18n/translationCatalogs';
 import { LANGUAGE_NAMES, type LanguageRecord } from './languageNames';
 
@@ -6,7 +7,7 @@ export type TranslationParams = Readonly<Record<string, unknown>>;
 /** The app's front of the translation facility. */
 export class I18n {
   /** The text of a key path in the current language, else in English, with its placeholders filled. */
-  static t(key: string, params?: TranslationParams): string {
+  static t(key: TranslationKey, params?: TranslationParams): string {
     const text: unknown = translationCatalogs.t(key, params);
     // A group asked for without `count` is no text.
     return typeof text === 'string' ? text : key;
@@ -25,7 +26,7 @@ export class I18n {
   }
 
   /** Whether the current catalog itself holds a non-empty top-level entry `key`: no key path, no fallback. */
-  static isKeyExist(key: string): boolean {
+  static isKeyExist(key: string): key is TranslationKey {
     const catalog: unknown = translationCatalogs.translations[I18n.currentLocale()];
     if (typeof catalog !== 'object' || catalog === null || !Object.prototype.hasOwnProperty.call(catalog, key)) {
       return false;

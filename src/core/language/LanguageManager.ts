@@ -1,5 +1,3 @@
-import { I18nManager } from 'react-native';
-
 import { logger } from '../logging/logger';
 import { loadCatalog } from '../../i18n/loadCatalog';
 import { loadStartUpCatalogs } from '../../i18n/startUpCatalogs';
@@ -9,6 +7,8 @@ import { deviceDefaultLocale } from './deviceLocale';
 import { I18n } from './I18n';
 import type { LanguageRecord } from './languageNames';
 import { isRTL } from './isRTL';
+import { applyLayoutDirection } from './layoutDirection';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 /** Where the chosen language is kept across launches. */
 export const LOCALE_KEY = 'LOCALE_KEY';
@@ -62,8 +62,7 @@ export class LanguageManager {
     this.locale = code;
     I18n.setLocale(code);
     const rtl = isRTL();
-    I18nManager.allowRTL(rtl);
-    I18nManager.forceRTL(rtl);
+    applyLayoutDirection(rtl);
     // The first choice is made before anything is drawn, so it never needs a restart.
     this.onLocale?.(code, restart || (!firstChoice && wasRtl !== rtl));
   }
@@ -80,7 +79,7 @@ export class LanguageManager {
     if (choice === this.choices) this.setLocale(code, restart);
   }
 
-  isKeyExist(key: string): boolean {
+  isKeyExist(key: string): key is TranslationKey {
     return I18n.isKeyExist(key);
   }
 

@@ -4,8 +4,9 @@ import { appBrand } from '../meta/appBrand';
 import { EAppMetaBrand } from '../meta/metaEnums';
 import { IS_IOS } from '../meta/platformFlags';
 import { I18n } from './I18n';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
-const BRAND_NAME_KEYS: Readonly<Record<EAppMetaBrand, string>> = {
+const BRAND_NAME_KEYS: Readonly<Record<EAppMetaBrand, TranslationKey>> = {
   [EAppMetaBrand.brinmoor]: 'BRAND_NAME.BM',
   [EAppMetaBrand.bmbroker]: 'BRAND_NAME.BM_BROKER',
   [EAppMetaBrand.drovik]: 'BRAND_NAME.DROVIK',

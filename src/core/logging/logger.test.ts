@@ -27,6 +27,13 @@ describe('redactText', () => {
     ],
     ['an authorization header', 'Authorization: Bearer eyJhbGciOi.x.y', `Authorization: Bearer ${REDACTED}`],
     ['case-insensitively', 'https://h.example.com/?Token=abc', `https://h.example.com/?Token=${REDACTED}`],
+    ['a login body', 'login=a@b.c&passw=hunter2', `login=a@b.c&passw=${REDACTED}`],
+    ['a numeric code in JSON', '{"confirm_code":123456,"id":7}', `{"confirm_code":"${REDACTED}","id":7}`],
+    [
+      'the confirmation fields in JSON',
+      '{"oneTimeToken":"ott-1","confirm_phone_code":"4321","passw":"x"}',
+      `{"oneTimeToken":"${REDACTED}","confirm_phone_code":"${REDACTED}","passw":"${REDACTED}"}`,
+    ],
   ])('hides %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -49,6 +56,24 @@ describe('redactArgument', () => {
     });
   });
 
+  it.each([
+    ['a login request', { action: 'login', message: { login: 'a@b.c', passw: 'hunter2' } }, ['message', 'passw']],
+    ['a one-time token', { oneTimeToken: 'ott-1', id: 3 }, ['oneTimeToken']],
+    [
+      'an e-mail code in a batch',
+      { actions: [{ message: { confirm_code: 123456 } }] },
+      ['actions', 0, 'message', 'confirm_code'],
+    ],
+    ['a phone code', { message: { confirm_phone_code: '4321' } }, ['message', 'confirm_phone_code']],
+  ])('hides %s however deep the record holds it', (_case, record, path) => {
+    const redacted = path.reduce<unknown>(
+      (value, key) => (value as Record<string | number, unknown>)[key],
+      redactArgument(record),
+    );
+    expect(redacted).toBe(REDACTED);
+    expect(JSON.stringify(redactArgument(record))).not.toMatch(/hunter2|ott-1|123456|4321/);
+  });
+
   it('hands back an argument with nothing to hide unchanged', () => {
     const record = { action: 'assets', token: null };
     const error = new Error('socket closed');
@@ -62,6 +87,7 @@ describe('redactArgument', () => {
     expect(redacted).toBeInstanceOf(Error);
     expect((redacted as Error).message).toBe(`fetch https://h.example.com/?token=${REDACTED} failed`);
     expect((redacted as Error).name).toBe('TypeError');
+    expect((redacted as Error).stack).not.toContain('token=abc');
   });
 });
 

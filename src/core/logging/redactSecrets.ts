@@ -1,14 +1,23 @@
-/** Names of values that are secrets wherever they appear: in a query, a form body, a JSON text or a record. */
+import { isPlainRecord } from '../mapping/valueKinds';
+
+/**
+ * Names of values that are secrets wherever they appear: in a query, a form body, a JSON text or a record. Matched
+ * without regard to case, so they are written in lower case here.
+ */
 const SECRET_NAMES = [
   'token',
   'access_token',
   'refresh_token',
   'one_time_token',
+  'onetimetoken',
   'ott',
   'session',
   'session_id',
   'password',
+  'passw',
   'code',
+  'confirm_code',
+  'confirm_phone_code',
   'otp',
   'promo_code',
   'promocode',
@@ -19,8 +28,8 @@ const SECRET_NAMES = [
 const NAMES = SECRET_NAMES.join('|');
 /** `token=…` in a query, a fragment or a form body, up to the next separator. */
 const QUERY_VALUE = new RegExp(`([?&#;\\s]|^)(${NAMES})=([^&#;\\s"']+)`, 'gi');
-/** `"token":"…"` in JSON text. */
-const JSON_VALUE = new RegExp(`("(?:${NAMES})"\\s*:\\s*)"[^"]*"`, 'gi');
+/** `"token":"…"` in JSON text; a code may be a bare number there. */
+const JSON_VALUE = new RegExp(`("(?:${NAMES})"\\s*:\\s*)(?:"[^"]*"|-?[\\d.eE+]+)`, 'gi');
 /** An authorization header's credentials. */
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 const SECRET_KEYS = new Set(SECRET_NAMES);
@@ -35,28 +44,41 @@ export function redactText(text: string): string {
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`);
 }
 
+/** How deep records are searched for secrets: the app's packets nest a message or two inside a request. */
+const RECORD_DEPTH = 4;
+
 /**
- * A log argument without its secrets: texts and error messages are redacted, records lose the values of secret
- * keys (one level deep, enough for the app's packets and requests). An argument with nothing to hide is handed
- * back as it is.
+ * A log argument without its secrets: texts and error messages are redacted, records and lists lose the values of
+ * secret keys (to a few levels, enough for the app's packets and requests). An argument with nothing to hide is
+ * handed back as it is.
  */
 export function redactArgument(value: unknown): unknown {
+  return redactWithin(value, 0);
+}
+
+function redactWithin(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value instanceof Error) {
     const message = redactText(value.message);
     if (message === value.message) return value;
     const copy = new Error(message);
     copy.name = value.name;
+    // The stack is where the error came from, and it starts with the message.
+    if (value.stack !== undefined) copy.stack = redactText(value.stack);
     return copy;
   }
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    const entries = Object.entries(value);
-    if (!entries.some(([key, field]) => isSecretField(key, field))) return value;
-    return Object.fromEntries(
-      entries.map(([key, field]) => [key, isSecretField(key, field) ? REDACTED : redactArgument(field)]),
-    );
+  if (typeof value !== 'object' || value === null || depth >= RECORD_DEPTH) return value;
+  if (Array.isArray(value)) {
+    const items = value.map((item) => redactWithin(item, depth + 1));
+    return items.some((item, index) => item !== value[index]) ? items : value;
   }
-  return value;
+  if (!isPlainRecord(value)) return value;
+  const entries = Object.entries(value);
+  const redacted = entries.map(([key, field]) => [
+    key,
+    isSecretField(key, field) ? REDACTED : redactWithin(field, depth + 1),
+  ]);
+  return redacted.some(([, field], index) => field !== entries[index][1]) ? Object.fromEntries(redacted) : value;
 }
 
 function isSecretField(key: string, field: unknown): boolean {

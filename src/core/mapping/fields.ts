@@ -2,6 +2,7 @@ import { MappingError } from './MappingError';
 import { parseEachOrDrop } from './parseOrDrop';
 import { isPlainRecord, kindOf } from './valueKinds';
 import type { FieldParser, MappedModelClass } from './types';
+import { secondsToMillis, type Millis, type Seconds } from '../time/timeUnits';
 
 type Read<T> = (value: unknown, path: string) => T;
 
@@ -76,6 +77,8 @@ export const field = {
       `a whole number from ${min} to ${max}`,
       (value) => Number.isInteger(value) && (value as number) >= min && (value as number) <= max,
     ),
+  /** A finite number kept as an id type of the caller's: `field.numberAs<AssetId>()`. */
+  numberAs: <Id extends number>() => expected<Id>('a number', isFiniteNumber),
   boolean: () => expected<boolean>('a boolean', (value) => typeof value === 'boolean'),
   /** The server's 1/0 flags (booleans pass too). */
   flag: () =>
@@ -84,9 +87,15 @@ export const field = {
       if (value === 1 || value === 0) return value === 1;
       return undefined;
     }),
+  /** A number of seconds, kept in seconds: the server's timestamps and durations. */
+  seconds: () => expected<Seconds>('a number of seconds', isFiniteNumber),
+  /** A number of milliseconds, kept in milliseconds. */
+  millis: () => expected<Millis>('a number of milliseconds', isFiniteNumber),
   /** Seconds on the wire, milliseconds on the model. */
   secondsToMs: () =>
-    convert<number>('a number of seconds', (value) => (isFiniteNumber(value) ? value * 1000 : undefined)),
+    convert<Millis>('a number of seconds', (value) =>
+      isFiniteNumber(value) ? secondsToMillis(value as Seconds) : undefined,
+    ),
   /** One of the listed values, typically the values of an `E...` table. */
   oneOf: <const V extends readonly (string | number)[]>(values: V) =>
     expected<V[number]>(`one of ${values.join(', ')}`, (value) => values.includes(value as V[number])),

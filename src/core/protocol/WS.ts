@@ -12,15 +12,17 @@ import {
   type WSReplyPacket,
   type WSRequestPacket,
 } from './packets';
+import type { PushAction } from './pushActions';
 import { WSError } from './WSError';
+import type { Seconds } from '../time/timeUnits';
 
 export interface WSConfig {
   appVersion: string;
   /** Protocol version; the socket URL carries it. */
   defaultPacketVersion: number;
-  shouldPingTimeout: number;
-  slowConnectionTimeout: number;
-  disconnectTimeout: number;
+  shouldPingTimeout: Seconds;
+  slowConnectionTimeout: Seconds;
+  disconnectTimeout: Seconds;
 }
 
 /**
@@ -43,7 +45,7 @@ export abstract class WS {
   /** Sends the numbered packets as one "multipleAction" batch and answers the batch reply. */
   protected abstract localFetchMultiple(packets: WSRequestPacket[]): Promise<WSIncomingPacket>;
   /** Registers a push handler for an action and answers its id. */
-  protected abstract localOn(action: EWSActions, callback: WSPushCallback): number;
+  protected abstract localOn(action: PushAction, callback: WSPushCallback): number;
   abstract off(action: EWSActions, id: number): void;
   abstract init(): void;
   abstract reset(): void;
@@ -102,7 +104,7 @@ export abstract class WS {
   }
 
   /** Registers a push handler; `off` with the same action and the id removes it. */
-  on(action: EWSActions, callback: WSPushCallback): number {
+  on(action: PushAction, callback: WSPushCallback): number {
     return this.localOn(action, callback);
   }
 }

@@ -6,12 +6,13 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import type { CssColor } from '../../ui/design/color';
 
 export interface SectionHeaderProps {
   title: string;
   testID?: string;
   /** OnSecondary60 when not given. */
-  color?: string;
+  color?: CssColor;
 }
 
 const styleSheet = new Styles((theme) => StyleSheet.create({ title: { paddingBottom: theme.spacing.xxxsmall } }));

@@ -13,7 +13,7 @@ import { useGroupedTradeHistory, useTradeHistory } from '../../domain/trading/hi
 import type { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMHeaderBackButton } from '../../shell/header/BMHeaderBackButton';
-import { HeaderIconButton } from '../../shell/header/HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import {
   NavigationBar,
   NavigationBarLeftButtonType,
@@ -24,7 +24,7 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { BMBorderedFlatList } from '../../ui/controls/list/BMBorderedFlatList';
 import { LoadingLayout } from '../../ui/controls/loadingLayout/LoadingLayout';
@@ -40,6 +40,7 @@ import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { openTradeHistoryFilters } from './filters/openTradeHistoryFilters';
 import { TradeHistoryGroup } from './TradeHistoryGroup';
 import { tradeHistoryResultRecord } from './tradeHistoryResultRecord';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { toLocaleUpper } from '../../core/language/localeCase';
 
 export interface TradeHistoryComponentProps {
@@ -47,7 +48,6 @@ export interface TradeHistoryComponentProps {
   showHeader?: boolean;
 }
 
-const NEW_NAV_TABS = 'new_nav_tabs';
 const FILTER_ICON_SIZE = 18;
 const FILTER_BUTTON_TEST_ID = 'trade_history_filter_open';
 const END_REACHED_THRESHOLD = 0.5;
@@ -76,7 +76,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
   const { isDesktop } = useAppType();
   const isSafeMode = useSafeMode();
   const { initialized } = useInitialization();
-  const newNavTabs = useAbTests(NEW_NAV_TABS, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const { tradeHistory, store } = useTradeHistory();
   const { sections } = useGroupedTradeHistory();
 
@@ -181,11 +181,11 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
   }, [showHeader, navigation, title, isDesktop, isRtl, goBackOrOpenMenu, openFilters, theme]);
 
   const goTrade = () =>
-    navigation.navigate(SCREENS.TrailingDrawer, {
-      screen: SCREENS.LeadingDrawer,
-      params: { screen: SCREENS.Traderoom },
-      pop: true,
-    });
+    navigation.navigate(
+      SCREENS.TrailingDrawer,
+      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
+      { pop: true },
+    );
 
   const listProps = {
     data: firstLoadFinished ? sections : [],

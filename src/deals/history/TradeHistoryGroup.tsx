@@ -5,7 +5,7 @@ import { EDateFormats } from '../../core/dates/EDateFormats';
 import { validFormat } from '../../core/dates/dateFormatting';
 import type { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { SectionHeader } from './SectionHeader';

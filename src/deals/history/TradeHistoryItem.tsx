@@ -5,7 +5,7 @@ import { isAssetPredictionModel, type AssetModel } from '../../domain/trading/as
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import type { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { ClipRoundedTouchable } from '../../ui/controls/list/ClipRoundedTouchable';
 import { BMText } from '../../ui/design/BMText';

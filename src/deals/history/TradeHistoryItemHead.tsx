@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EDateFormats } from '../../core/dates/EDateFormats';
 import { validFormat } from '../../core/dates/dateFormatting';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';

@@ -1,5 +1,5 @@
 import type { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
-import { isTradeStockArrayModel } from '../../domain/trading/trades/tradeGuards';
+import { isTradeStockModel } from '../../domain/trading/trades/tradeGuards';
 import { TradeResultStocks } from '../../traderoom/outcomes/stocks/TradeResultStocks';
 import { TradeResult } from '../../traderoom/outcomes/TradeResult';
 import { TRADE_RESULT_POPUP_CONTENT_STYLE } from '../../traderoom/outcomes/tradeResultPopupBounds';
@@ -16,7 +16,7 @@ export function tradeHistoryResultRecord(group: TradeHistoryGroupModel): Overlay
     blockOnActiveKeyboard: true,
     overlayContentStyle: TRADE_RESULT_POPUP_CONTENT_STYLE,
     renderOverlay: ({ remove }) =>
-      isTradeStockArrayModel(options) ? (
+      isTradeStockModel.every(options) ? (
         <TradeResultStocks options={options} isPositionOpen={false} close={remove} />
       ) : (
         <TradeResult options={options} close={remove} />

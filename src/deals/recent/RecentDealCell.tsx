@@ -9,7 +9,7 @@ import { isTradeStockModel, type TradeModel } from '../../domain/trading/trades/
 import { EDrawerType } from '../../shell/drawerState/EDrawerType';
 import { useAppDrawerStatus } from '../../shell/drawerState/useAppDrawerStatus';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
@@ -164,7 +164,8 @@ export const RecentDealCell = memo(function RecentDealCell({
                       weight={BMTextWeight.Light}
                       numberOfLines={1}
                     >
-                      {`${translate('RECENT_DEALS.OPENED_DEAL.ASSET_VALUE')}: `}
+                      {/* A browser drops a plain space at the end of a line; a no-break space stays. */}
+                      {`${translate('RECENT_DEALS.OPENED_DEAL.ASSET_VALUE')}:\u00A0`}
                     </BMText>
                     <BMText
                       {...footerText}

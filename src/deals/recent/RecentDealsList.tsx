@@ -22,12 +22,12 @@ import { RECENT_DEAL_CELL_HEIGHT, RecentDealCell } from './RecentDealCell';
 import { RecentDealsEmptyList } from './RecentDealsEmptyList';
 import { recentDealsSectionStarts } from './recentDealRules';
 import { useGoToTradeRoom, useRecentDealPress } from './useRecentDealPress';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface RecentDealsListProps {
   context: EProfileContext;
 }
 
-const NEW_NAV_TABS = 'new_nav_tabs';
 const END_REACHED_THRESHOLD = 0.5;
 const SCROLL_EVENT_THROTTLE = 16;
 
@@ -60,7 +60,7 @@ export function RecentDealsList({ context }: RecentDealsListProps) {
   const manager = context === EProfileContext.Demo ? managers?.recentDealsDemo : managers?.recentDealsReal;
   const { items, canLoadMore, loadingMore, refreshing } = useStore(manager?.store ?? noDeals);
   const { status: drawerStatus } = useAppDrawerStatus(EDrawerType.Trailing);
-  const newNavTabs = useAbTests(NEW_NAV_TABS, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const onPress = useRecentDealPress();
   const goToTradeRoom = useGoToTradeRoom();
   const sectionStarts = useMemo(() => new Set(recentDealsSectionStarts(items)), [items]);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useInitialization } from '../../core/appState/useInitialization';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfileContext } from '../../domain/account/useProfileContext';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { RecentDealsList } from './RecentDealsList';

@@ -72,6 +72,12 @@ describe('recent deals', () => {
   });
 
   it.each([
+    [
+      'an open fixed-time deal at a loss: its minus alone',
+      ftt(1, '2026-03-01T10:00:00Z', { status: 0, profit: -50 }),
+      '-$50.00',
+    ],
+    ['an open fixed-time deal in profit', ftt(1, '2026-03-01T10:00:00Z', { status: 0, profit: 42.5 }), '+$42.50'],
     ['a lost fixed-time deal: "+" and zero', ftt(1, '2026-03-01T10:00:00Z', { total_amount: 0 }), '+$0.00'],
     [
       'a closed position below 0: no "+"',

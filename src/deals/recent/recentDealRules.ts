@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { useFormattedAmount as formatAmount } from '../../domain/trading/money/moneyFormatting';
+import { formatAmount } from '../../domain/trading/money/moneyFormatting';
 import { ETradeFTTStatus, ETradeStockStatus } from '../../domain/trading/trades/tradeEnums';
 import { isTradeStockModel, type TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { DESKTOP_DRAWER_WIDTH } from '../../shell/desktop/desktopLayoutConstants';
@@ -34,11 +34,15 @@ export function recentDealsSectionStarts(items: readonly TradeModel[]): number[]
 }
 
 /**
- * The result at the end of a row. A fixed-time deal shows its profit while open and its payout once finished (a lost
- * one "+" and zero); a closed position its close amount, signed; an open position its profit, a loss shown as one.
+ * The result at the end of a row. A fixed-time deal shows its profit while open (a loss with its own minus alone)
+ * and its payout once finished (a lost one "+" and zero); a closed position its close amount, signed; an open
+ * position its profit, a loss shown as one.
  */
 export function recentDealResultLabel(deal: TradeModel): string {
-  if (!isTradeStockModel(deal)) return `+${isOpenDeal(deal) ? deal.profitString : deal.totalAmountString}`;
+  if (!isTradeStockModel(deal)) {
+    if (!isOpenDeal(deal)) return `+${deal.totalAmountString}`;
+    return (deal.profit ?? 0) < 0 ? deal.profitString : `+${deal.profitString}`;
+  }
   if (!isOpenDeal(deal)) return (deal.closeAmount ?? 0) >= 0 ? `+${deal.closeAmountString}` : deal.closeAmountString;
   const profit = deal.profit ?? 0;
   const text = formatAmount(profit, deal.currency, false, deal.assetUiDigits);

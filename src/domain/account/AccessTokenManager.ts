@@ -6,6 +6,7 @@ import { isPlainRecord } from '../../core/mapping/valueKinds';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSReplyPacket, WSRequestPacket } from '../../core/protocol/packets';
 import { isKnownAccessTokenScope } from './accessTokenScope';
+import { nowInSeconds } from '../../core/time/timeUnits';
 
 /** The answer of "getAccessToken": a JSON Web Token whose payload carries `exp`. */
 export class AccessTokenModel extends mapped({ token: field.text() }) {}
@@ -38,7 +39,7 @@ export class AccessTokenManager extends Manager {
   /** The cached token of the scope while more than `EXPIRATION_PERMIT_TIME` seconds of it remain. */
   getCached(scope: string): CachedAccessToken | undefined {
     const cached = this.tokens.get(scope);
-    const limit = Math.floor(Date.now() / 1000) + EXPIRATION_PERMIT_TIME;
+    const limit = Math.floor(nowInSeconds()) + EXPIRATION_PERMIT_TIME;
     return cached?.exp && cached.exp > limit ? cached : undefined;
   }
 

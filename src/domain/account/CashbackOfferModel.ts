@@ -1,5 +1,6 @@
 import { field, mapped } from '../../core/mapping';
 import { textOrNumber } from './textOrNumberField';
+import { type Seconds, type Millis, seconds, millis, secondsToMillis } from '../../core/time/timeUnits';
 
 export enum ECashbackOfferStatus {
   NotSeen = 'not_seen',
@@ -28,14 +29,14 @@ export interface CashbackOffer {
   /** False when the offer must not be presented; it is then only marked seen. */
   show?: boolean;
   turnover?: number;
-  /** Seconds from receipt until the offer ends; 0 for an offer without an end. */
-  duration: number;
-  /** Seconds; where the countdown starts. */
-  start_date?: number;
+  /** From receipt until the offer ends; 0 for an offer without an end. */
+  duration: Seconds;
+  /** Where the countdown starts. */
+  start_date?: Seconds;
   levels: CashbackLevel[];
   levels_total?: CashbackLevelsTotal;
-  /** The offer's end in milliseconds, fixed on receipt; 0 for an offer without an end. */
-  endDateTs: number;
+  /** The offer's end, fixed on receipt; 0 for an offer without an end. */
+  endDateTs: Millis;
   /** `duration` seconds after the moment it is read; none without a duration. */
   readonly endDate?: Date;
   fillEndDateTs(): void;
@@ -48,21 +49,21 @@ export class CashbackOfferModel
     status: field.text(),
     show: field.flag().optional(),
     turnover: field.number().optional(),
-    duration: field.number().default(0),
-    start_date: field.number().optional(),
+    duration: field.seconds().default(seconds(0)),
+    start_date: field.seconds().optional(),
     levels: field.list(field.model(CashbackLevel)).default([]),
     levels_total: field.model(CashbackLevel).optional(),
   })
   implements CashbackOffer
 {
-  endDateTs = 0;
+  endDateTs = millis(0);
 
   /** Fixes the offer's end from the moment it was received, so a countdown shown from it does not drift. */
   fillEndDateTs(): void {
-    this.endDateTs = this.duration !== 0 ? Date.now() + this.duration * 1000 : 0;
+    this.endDateTs = millis(this.duration !== 0 ? Date.now() + secondsToMillis(this.duration) : 0);
   }
 
   get endDate(): Date | undefined {
-    return this.duration !== 0 ? new Date(Date.now() + this.duration * 1000) : undefined;
+    return this.duration !== 0 ? new Date(Date.now() + secondsToMillis(this.duration)) : undefined;
   }
 }

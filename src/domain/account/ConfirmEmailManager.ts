@@ -3,6 +3,7 @@ import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSReplyPacket, WSRequestPacket } from '../../core/protocol/packets';
 import { InfoModel } from './InfoModel';
 import { updateEmailExpiration } from './verificationStore';
+import type { Millis } from '../../core/time/timeUnits';
 
 /** A packet of the action, with `message` only when one is given. */
 const packetOf = (action: EWSActions, message?: object): WSRequestPacket =>
@@ -33,7 +34,7 @@ export class ConfirmEmailManager extends WSManager {
   }
 
   /** Starts the e-mail-code wait: now plus `waitMs`, or plus the store's default timeout. */
-  updateTS = (waitMs?: number): void => updateEmailExpiration(waitMs);
+  updateTS = (waitMs?: Millis): void => updateEmailExpiration(waitMs);
 
   reset(): void {}
 }

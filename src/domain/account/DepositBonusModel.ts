@@ -1,4 +1,5 @@
 import { field, mapped, parseEachOrDrop } from '../../core/mapping';
+import type { CurrencyId } from '../entityIds';
 
 export enum EOneClickDepositMethodBonusType {
   MANUAL_WITH_TIMER = 'manual_with_timer',
@@ -21,7 +22,7 @@ export interface DepositBonusLimitsModel {
  * the minimum may be missing (the card then describes its own).
  */
 export class DepositBonusLimitsModel extends mapped({
-  currencyId: field.number().from('currency_id'),
+  currencyId: field.numberAs<CurrencyId>().from('currency_id'),
   amountMin: field.number().from('amount_min').optional(),
   amountMax: field.number().from('amount_max'),
   valueType: field.text().from('value_type').optional(),
@@ -36,8 +37,8 @@ export interface DepositBonusModel {
 
 /** A deposit bonus on offer with the one-click payment. */
 export class DepositBonusModel extends mapped({
-  /** End of the offer in milliseconds since the epoch; none for an offer without end. */
-  expiresAt: field.number().from('expires_at').optional(),
+  /** End of the offer since the epoch; none for an offer without end. */
+  expiresAt: field.millis().from('expires_at').optional(),
   isSpecialOffer: field.boolean().from('is_special_offer').default(false),
   limits: field.list(field.model(DepositBonusLimitsModel)).default([]),
 }) {}

@@ -1,9 +1,10 @@
 import { field, mapped } from '../../core/mapping';
 import { depositBonusesField } from './DepositBonusModel';
+import type { CurrencyId } from '../entityIds';
 
 /** One currency's limits of a saved payment method. */
 export class DepositPaymentMethodLimitsModel extends mapped({
-  currencyId: field.number().from('currency_id'),
+  currencyId: field.numberAs<CurrencyId>().from('currency_id'),
   amountMin: field.number().from('amount_min'),
   amountMax: field.number().from('amount_max'),
 }) {}

@@ -1,6 +1,7 @@
 import { field, mapped, MappingError, parseEachOrDrop, type FieldParser } from '../../core/mapping';
 import { kindOf } from '../../core/mapping/valueKinds';
 import { textOrNumber } from './textOrNumberField';
+import type { CurrencyId } from '../entityIds';
 
 /** The kind of a payment. */
 export enum EPaymentHistoryType {
@@ -85,7 +86,7 @@ export class PaymentHistoryModel extends mapped({
   userId: field.number().from('user_id').optional(),
   /** Milliseconds. */
   ts: paymentTime,
-  currencyId: field.number().from('currency_id').optional(),
+  currencyId: field.numberAs<CurrencyId>().from('currency_id').optional(),
   payMethod: textOrNumber.from('pay_method').optional(),
   payMethodTranslation: field.text().from('pay_method_translation').optional(),
   loyaltyConvertTranslation: field.text().from('loyalty_convert_translation').optional(),

@@ -2,6 +2,7 @@ import { WSManager } from '../../core/managers/WSManager';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSReplyPacket, WSRequestPacket } from '../../core/protocol/packets';
 import { updatePhoneExpiration, verificationStore } from './verificationStore';
+import type { Millis } from '../../core/time/timeUnits';
 
 /** Where a phone check comes from, sent as its `source`. */
 export enum ESource {
@@ -39,7 +40,7 @@ export class PhoneCheckManager extends WSManager {
   }
 
   /** Starts the phone-code wait: now plus `waitMs`, or plus the store's default timeout. */
-  updateTS = (waitMs?: number): void => updatePhoneExpiration(waitMs);
+  updateTS = (waitMs?: Millis): void => updatePhoneExpiration(waitMs);
 
   /** Where the server says the last code went, and the address that opens it. */
   setCodeWasSentTo = (codeWasSentToTitle: string | undefined, codeWasSentToUrl: string | undefined): void =>

@@ -1,6 +1,7 @@
 import { field, mapped, type FieldParser } from '../../core/mapping';
 import { MappingError } from '../../core/mapping/MappingError';
 import { kindOf } from '../../core/mapping/valueKinds';
+import { type Seconds, seconds } from '../../core/time/timeUnits';
 
 export const POPUP_TYPE_BONUS = 'bonus';
 export const POPUP_TYPE_REFERRAL = 'referral';
@@ -29,11 +30,11 @@ export interface PopupModelButton {
  * Seconds since 1970, kept apart from absence: null means the popup never expires, while a record without the key
  * gives undefined, which never counts as valid.
  */
-const expiry: FieldParser<number | null | undefined> = {
+const expiry: FieldParser<Seconds | null | undefined> = {
   wireKey: 'expires_at',
   parse(value, path) {
     if (value === undefined || value === null) return value;
-    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return seconds(value);
     throw new MappingError(path, `expected a number of seconds or null, got ${kindOf(value)}`);
   },
 };

@@ -4,6 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { field, mapped, MappingError, type FieldParser } from '../../core/mapping';
 import { kindOf } from '../../core/mapping/valueKinds';
 import { EProfileContext } from './EProfileContext';
+import type { CurrencyId } from '../entityIds';
 
 /** A value copied as the server sent it; nothing here depends on its type. */
 function asReceived(wireKey: string): FieldParser<unknown> {
@@ -76,7 +77,8 @@ export class ProfileModel extends mapped({
   birthDate,
   forceLang: asReceived('force_lang'),
   phoneCode: asReceived('phonecode'),
-  isDemo: field.number().from('is_demo').optional(),
+  // Any other number would leave the account context half switched.
+  isDemo: field.oneOf([EProfileContext.Real, EProfileContext.Demo]).from('is_demo').optional(),
   safeMode: asReceived('safeMode'),
   attentionMode: asReceived('attention_mode'),
   availableContexts: field.list(field.number()).from('available_contexts').optional(),
@@ -86,8 +88,8 @@ export class ProfileModel extends mapped({
   highWatermark: asReceived('high_watermark'),
   shutdownAfter: asReceived('shutdown_after'),
   maxDealAmount: field.number().from('max_deal_amount').optional(),
-  currencyId: field.number().from('currency_id').optional(),
-  demoCurrencyId: field.number().from('demo_currency_id').optional(),
+  currencyId: field.numberAs<CurrencyId>().from('currency_id').optional(),
+  demoCurrencyId: field.numberAs<CurrencyId>().from('demo_currency_id').optional(),
   lastAssets: asReceived('last_assets'),
   lastPeriod: asReceived('last_period'),
   isEmailConfirmed: exactlyOne('em_confirm'),

@@ -4,6 +4,7 @@ import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { replyTo } from './testing/accountTestContainer';
 import { TwoFAManager, type TwoFAManagerContainer } from './TwoFAManager';
 import { verificationStore } from './verificationStore';
+import { millis } from '../../core/time/timeUnits';
 
 const T = Date.UTC(2026, 11, 28, 12, 0, 0);
 
@@ -33,7 +34,7 @@ describe('resend waits', () => {
   ] as const)('%s(%p) at T sets %p', (setter, wait, expected) => {
     // Detached from the manager, as callers keep them.
     const update = twoFA[setter];
-    update(wait);
+    update(wait === undefined ? undefined : millis(wait));
     expect(verificationStore.state).toMatchObject(expected);
   });
 

@@ -7,6 +7,7 @@ import { ResultModel } from './ResultModel';
 import { TokenModel } from './TokenModel';
 import { UserTwoFAModel } from './UserTwoFAModel';
 import { updateEmailExpiration, updatePhoneExpiration, verificationStore } from './verificationStore';
+import type { Millis } from '../../core/time/timeUnits';
 
 /** A message record of the two-factor requests; its `type` names the method kind. */
 export interface TwoFAMessage {
@@ -100,10 +101,10 @@ export class TwoFAManager extends WSManager<TwoFAManagerContainer> {
   // The setters touch only the store, so callers may keep them as plain callbacks.
 
   /** The SMS resend wait: now plus `waitMs`, or plus the store's default timeout. */
-  readonly updatePhoneTS = (waitMs?: number): void => updatePhoneExpiration(waitMs);
+  readonly updatePhoneTS = (waitMs?: Millis): void => updatePhoneExpiration(waitMs);
 
   /** The resend wait of every other channel: now plus `waitMs`, or plus the store's default timeout. */
-  readonly updateEmailTS = (waitMs?: number): void => updateEmailExpiration(waitMs);
+  readonly updateEmailTS = (waitMs?: Millis): void => updateEmailExpiration(waitMs);
 
   readonly setSelectedMethod = (selectedMethod: string, selectedMethodId: number, selectedType: string): void => {
     verificationStore.setState({ selectedMethod, selectedMethodId, selectedType });

@@ -66,6 +66,8 @@ describe('pushes', () => {
     ['surname', ['Lee']],
     ['id', { id: 5 }],
     ['id', 1.5],
+    ['is_demo', 1e308],
+    ['is_demo', '1'],
   ])('keeps the previous profile when one arrives with a %s of the wrong kind', (key, value) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     container.ws.push({ action: 'profile', message: { profile: { id: 5, name: 'Ann', surname: 'Lee' } } });
@@ -78,6 +80,7 @@ describe('pushes', () => {
 
     expect(userStore.state.profile).toBe(kept);
     expect(kept.fullName).toBe('Ann Lee');
+    expect(profileContextStore.state.isDemoContext).toBe(profileContextStore.state.context === EProfileContext.Demo);
   });
 
   it('replaces the group list and leaves the profile; a push without a list changes nothing', () => {

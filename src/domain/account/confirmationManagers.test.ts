@@ -3,6 +3,7 @@ import { ConfirmProfileManager } from './ConfirmProfileManager';
 import { PhoneCheckManager } from './PhoneCheckManager';
 import { accountTestContainer, replyTo, type AccountTestContainer } from './testing/accountTestContainer';
 import { verificationStore } from './verificationStore';
+import { millis } from '../../core/time/timeUnits';
 
 const NOW = Date.UTC(2026, 11, 28, 12);
 let container: AccountTestContainer;
@@ -31,7 +32,7 @@ describe('PhoneCheckManager', () => {
     const phone = new PhoneCheckManager(container);
     const email = new ConfirmEmailManager(container);
     phone.updateTS();
-    email.updateTS(30000);
+    email.updateTS(millis(30000));
     phone.setCodeWasSentTo('Bot', 'https://t.me/bot');
     verificationStore.setState({ isAtMiddleTwoFA: true, selectedMethod: 'sms', selectedMethodId: 7, requestId: 3 });
     expect(verificationStore.state).toMatchObject({

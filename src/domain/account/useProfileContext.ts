@@ -1,6 +1,7 @@
 import { useStore } from '../../core/stores/useStore';
 import { profileContextStore, type ProfileContextState } from './profileContextStore';
 import { useProfile, type ProfileMember } from './useUser';
+import type { CurrencyId } from '../entityIds';
 
 const CURRENCY_MEMBERS: readonly ProfileMember[] = ['currencyId', 'demoCurrencyId'];
 
@@ -9,7 +10,7 @@ export function useProfileContext(): ProfileContextState {
 }
 
 /** The currency of the active account; the real one until the context is known. */
-export function useProfileCurrencyId(): number | undefined {
+export function useProfileCurrencyId(): CurrencyId | undefined {
   const { isDemoContext } = useProfileContext();
   const { currencyId, demoCurrencyId } = useProfile(CURRENCY_MEMBERS);
   return isDemoContext === true ? demoCurrencyId : currencyId;

@@ -1,19 +1,20 @@
 import { Store } from '../../core/stores/Store';
+import { type Millis, millis } from '../../core/time/timeUnits';
 
 /** Milliseconds before a new code may be asked for when the server names no other wait. */
-export const DEFAULT_CODE_TIMEOUT_MS = 60000;
+export const DEFAULT_CODE_TIMEOUT_MS = millis(60000);
 
 export interface VerificationState {
   /** Until when (milliseconds since the epoch) no new phone or SMS code may be asked for. */
-  phoneExpirationTS?: number;
+  phoneExpirationTS?: Millis;
   /** The same for e-mail codes. */
-  emailExpirationTS?: number;
+  emailExpirationTS?: Millis;
   /** Where the server says the last phone code went. */
   codeWasSentToTitle?: string;
   /** The address that opens that destination. */
   codeWasSentToUrl?: string;
   /** Milliseconds added to now when no other wait is given. */
-  defaultTimeout: number;
+  defaultTimeout: Millis;
   /** True while the user is in the middle of a two-factor check. */
   isAtMiddleTwoFA: boolean;
   /** The masked target of the method chosen for the current check, or empty. */
@@ -43,13 +44,13 @@ export const verificationStore = new Store<VerificationState>(
 );
 
 /** Starts the phone-code wait: now plus `waitMs`, or plus the store's default timeout without it. */
-export function updatePhoneExpiration(waitMs?: number): void {
+export function updatePhoneExpiration(waitMs?: Millis): void {
   const { defaultTimeout } = verificationStore.state;
-  verificationStore.setState({ phoneExpirationTS: Date.now() + (waitMs ?? defaultTimeout) });
+  verificationStore.setState({ phoneExpirationTS: millis(Date.now() + (waitMs ?? defaultTimeout)) });
 }
 
 /** Starts the e-mail-code wait: now plus `waitMs`, or plus the store's default timeout without it. */
-export function updateEmailExpiration(waitMs?: number): void {
+export function updateEmailExpiration(waitMs?: Millis): void {
   const { defaultTimeout } = verificationStore.state;
-  verificationStore.setState({ emailExpirationTS: Date.now() + (waitMs ?? defaultTimeout) });
+  verificationStore.setState({ emailExpirationTS: millis(Date.now() + (waitMs ?? defaultTimeout)) });
 }

@@ -4,6 +4,7 @@ import { battleIdField, looseSecondsField } from './battleFields';
 import { ETournamentStatus } from './ETournamentStatus';
 import { TournamentParticipantModel } from './TournamentParticipantModel';
 import { TournamentRewardBonusModel } from './TournamentRewardBonusModel';
+import { type Millis, seconds, millis, secondsToMillis } from '../../core/time/timeUnits';
 
 const STATUSES = Object.values(ETournamentStatus);
 
@@ -18,12 +19,11 @@ export class TournamentInfoModel extends mapped({
   hostRewardPoints: field.number().from('host_reward_points').optional(),
   /** Played in successive rounds of `duration` each. */
   isInfinite: field.flag().from('is_infinite').optional(),
-  /** Seconds. */
-  duration: field.number().optional(),
+  duration: field.seconds().optional(),
   /** Seconds since the epoch: the start of trading. */
   startTs: looseSecondsField('start_ts'),
   /** Seconds since the epoch: the waiting room counts up from it. */
-  createdTs: field.number().from('created_ts').optional(),
+  createdTs: field.seconds().from('created_ts').optional(),
   rewardAmount: field.number().from('reward_amount').optional(),
   rewardBonus: field.model(TournamentRewardBonusModel).from('reward_bonus').optional(),
   /** The user's own participant id in this battle. */
@@ -46,10 +46,10 @@ export class TournamentInfoModel extends mapped({
   /** What the battle paid, each with at least a `type`; handed on unchanged into results. */
   rewards: field.list(field.record()).optional(),
 }) {
-  /** The end of a running battle in milliseconds; 0 unless it has started. */
-  get finishTs(): number {
+  /** The end of a running battle; 0 unless it has started. */
+  get finishTs(): Millis {
     return this.status === ETournamentStatus.Started && typeof this.startTs === 'number'
-      ? (this.startTs + (this.duration ?? 0)) * 1000
-      : 0;
+      ? secondsToMillis(seconds(this.startTs + (this.duration ?? 0)))
+      : millis(0);
   }
 }

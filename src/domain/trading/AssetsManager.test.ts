@@ -4,6 +4,7 @@ import { FakeWSConnection, type FakeSentPacket } from '../../core/protocol/testi
 import { AssetsManager } from './AssetsManager';
 import { useAssetsStore } from './assets/useAssetsStore';
 import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
+import { assetId } from '../entityIds';
 
 const ftt = (id: number, fields: object = {}) => ({
   id,
@@ -149,15 +150,15 @@ describe('AssetsManager', () => {
       const change = packet.message as { add?: number; delete?: number };
       return { action: 'favoriteAssets', message: { favorites: change.add ? [2, change.add] : [] } };
     };
-    await manager.setAssetFavoriteByCache(7, 'add');
+    await manager.setAssetFavoriteByCache(assetId(7), 'add');
     expect(ws.sent).toEqual([{ action: 'favoriteAssets', message: { add: 7 } }]);
     expect(manager.favoriteAssets).toEqual([2, 7]);
 
-    await manager.setAssetFavoriteByCache(7, 'add');
-    await manager.setAssetFavoriteByCache(9, 'delete');
+    await manager.setAssetFavoriteByCache(assetId(7), 'add');
+    await manager.setAssetFavoriteByCache(assetId(9), 'delete');
     expect(ws.sent).toHaveLength(1);
 
-    await manager.setAssetFavoriteByCache(7, 'delete');
+    await manager.setAssetFavoriteByCache(assetId(7), 'delete');
     expect(ws.sent[1]).toEqual({ action: 'favoriteAssets', message: { delete: 7 } });
     expect(manager.favoriteAssets).toEqual([]);
 
@@ -176,10 +177,10 @@ describe('AssetsManager', () => {
             action: 'assetSchedule',
             message: [{ days: [{ date: 0, schedule: [{ startTime: 3600, endTime: 7200 }] }] }],
           };
-    const schedule = await manager.getAssetSchedule(4);
+    const schedule = await manager.getAssetSchedule(assetId(4));
     expect(schedule.utc?.[0].schedule).toEqual([{ startTime: 3600000, endTime: 7200000 }]);
     expect(schedule.local).toHaveLength(1);
-    expect(await manager.getLastCandle(4)).toEqual([1, 2, 0.5, 1.5]);
+    expect(await manager.getLastCandle(assetId(4))).toEqual([1, 2, 0.5, 1.5]);
     expect(ws.sent).toEqual([
       { action: 'assetSchedule', message: { assetId: 4, mode: 'vanilla' } },
       { action: 'getLastCandle', message: { assetId: 4, period: 3600 } },

@@ -16,6 +16,7 @@ import { useAssetsStore } from './assets/useAssetsStore';
 import { EAssetType } from './EAssetType';
 import type { SubscriptionManager } from './SubscriptionManager';
 import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
+import type { AssetId } from '../entityIds';
 
 /** What the assets manager takes from its container besides the connections. */
 export interface AssetsManagerContainer extends ManagerContainer {
@@ -224,21 +225,21 @@ export class AssetsManager extends WSManager<AssetsManagerContainer> {
     });
   }
 
-  async getAssetSchedule(assetId: number, mode = DEFAULT_SCHEDULE_MODE): Promise<AssetSchedule> {
+  async getAssetSchedule(assetId: AssetId, mode = DEFAULT_SCHEDULE_MODE): Promise<AssetSchedule> {
     const message = await this.fetchAssetSchedule(assetId, mode);
     return { utc: utcScheduleDays(message), local: localScheduleDays(message) };
   }
 
-  async getAssetScheduleLocal(assetId: number, mode = DEFAULT_SCHEDULE_MODE): Promise<AssetScheduleDayRecord[]> {
+  async getAssetScheduleLocal(assetId: AssetId, mode = DEFAULT_SCHEDULE_MODE): Promise<AssetScheduleDayRecord[]> {
     return localScheduleDays(await this.fetchAssetSchedule(assetId, mode));
   }
 
   /** The reply as it is; the asset information screen reads a list of four numbers as open, high, low and close. */
-  async getLastCandle(assetId: number, period = DEFAULT_CANDLE_PERIOD_SECONDS): Promise<unknown> {
+  async getLastCandle(assetId: AssetId, period = DEFAULT_CANDLE_PERIOD_SECONDS): Promise<unknown> {
     return (await this.ws.fetch({ action: EWSActions.GetLastCandle, message: { assetId, period } })).message;
   }
 
-  async setAssetFavorite(assetId: number, operation: FavoriteOperation): Promise<unknown> {
+  async setAssetFavorite(assetId: AssetId, operation: FavoriteOperation): Promise<unknown> {
     return (await this.ws.fetch({ action: EWSActions.AssetsFavorite, message: { [operation]: assetId } })).message;
   }
 
@@ -246,7 +247,7 @@ export class AssetsManager extends WSManager<AssetsManagerContainer> {
    * Asks the server only when the cached favourites don't already agree, and caches its answer. The models'
    * `isFavorite` change with the next "assets" message, not here.
    */
-  async setAssetFavoriteByCache(assetId: number, operation: FavoriteOperation): Promise<void> {
+  async setAssetFavoriteByCache(assetId: AssetId, operation: FavoriteOperation): Promise<void> {
     const cached = this.favoriteAssets;
     if (cached && cached.includes(assetId) === (operation === 'add')) return;
     const favorites = messageField({ message: await this.setAssetFavorite(assetId, operation) }, 'favorites');
@@ -280,7 +281,7 @@ export class AssetsManager extends WSManager<AssetsManagerContainer> {
     useAssetsStore.getState().resetState();
   }
 
-  private async fetchAssetSchedule(assetId: number, mode: string): Promise<unknown> {
+  private async fetchAssetSchedule(assetId: AssetId, mode: string): Promise<unknown> {
     return (await this.ws.fetch({ action: EWSActions.AssetSchedule, message: { assetId, mode } })).message;
   }
 }

@@ -5,6 +5,7 @@ import { DealManager, STOCKS_OPEN_CONDITIONS_INTERVAL } from './DealManager';
 import { stocksPositionStore } from './deal/stocksPositionStore';
 import { DEFAULT_RATE_INDEX } from './room/roomConstants';
 import { ETradeFTTType } from './trades/tradeEnums';
+import { assetId } from '../entityIds';
 
 let ws: FakeWSConnection;
 let manager: DealManager;
@@ -25,7 +26,16 @@ describe('buy', () => {
   });
 
   const buy = (expiration: number, position: number, sliding: boolean) =>
-    manager.buy(ETradeFTTType.Call, 100, 12, 1700000000.5, expiration, position, EProfileContext.Demo, sliding);
+    manager.buy(
+      ETradeFTTType.Call,
+      100,
+      assetId(12),
+      1700000000.5,
+      expiration,
+      position,
+      EProfileContext.Demo,
+      sliding,
+    );
 
   it('sends a sliding purchase without a strike as exactly these fields, in this order, and answers the reply', async () => {
     await expect(buy(60, DEFAULT_RATE_INDEX, true)).resolves.toEqual({ action: 'buyOption', message: { trade_id: 5 } });
@@ -58,7 +68,7 @@ describe('buy', () => {
 describe('stock requests', () => {
   it('sends open, amend and close with the fields the server reads', async () => {
     ws.respond = (packet) => ({ action: packet.action, message: {} });
-    await manager.stocksOpen(2, 101, 150, null, 1, EProfileContext.Real);
+    await manager.stocksOpen(2, assetId(101), 150, null, 1, EProfileContext.Real);
     await manager.stocksAmend(9, null, 220, 1, EProfileContext.Demo);
     await manager.stocksClose(9, EProfileContext.Demo);
     expect(ws.sent).toEqual([
@@ -73,7 +83,7 @@ describe('stock requests', () => {
 });
 
 describe('polling the open conditions', () => {
-  const request = { amount: 2, assetId: 101, isDemo: EProfileContext.Demo };
+  const request = { amount: 2, assetId: assetId(101), isDemo: EProfileContext.Demo };
   let rate = 0;
 
   beforeEach(() => {

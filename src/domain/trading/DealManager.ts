@@ -6,6 +6,7 @@ import { StocksOpenConditionsModel } from './deal/StocksOpenConditionsModel';
 import { stocksPositionStore } from './deal/stocksPositionStore';
 import { DEFAULT_RATE_INDEX } from './room/roomConstants';
 import { ETradeFTTTypeString, type ETradeFTTType, type ETpSlType } from './trades/tradeEnums';
+import type { AssetId } from '../entityIds';
 
 /** How often a shown stock order or position asks for its open conditions. */
 export const STOCKS_OPEN_CONDITIONS_INTERVAL = 2000;
@@ -19,7 +20,7 @@ export interface OpenedTradeReply {
 export interface StocksOpenConditionsRequest {
   /** Lots. */
   amount: number;
-  assetId: number;
+  assetId: AssetId;
   isDemo: EProfileContext;
 }
 
@@ -39,7 +40,7 @@ export class DealManager extends WSManager {
   buy(
     direction: ETradeFTTType,
     amount: number,
-    assetId: number,
+    assetId: AssetId,
     strikeTime: number,
     expiration: number,
     ratePosition: number,
@@ -102,7 +103,7 @@ export class DealManager extends WSManager {
 
   stocksOpen(
     lots: number,
-    assetId: number,
+    assetId: AssetId,
     stopLoss: PriceLevel,
     takeProfit: PriceLevel,
     tpSlType: ETpSlType,

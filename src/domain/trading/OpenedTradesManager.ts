@@ -16,6 +16,9 @@ import { TradeFTTModel } from './trades/TradeFTTModel';
 import type { TradeModel } from './trades/tradeGuards';
 import { TradeModelUtils } from './trades/TradeModelUtils';
 import { TradeStockModel } from './trades/TradeStockModel';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
+import { tradeKey } from './trades/tradeKey';
+import { isPlainRecord } from '../../core/mapping/valueKinds';
 
 /** What the opened-trades manager takes from its container besides the connections. */
 export interface OpenedTradesManagerContainer extends ManagerContainer {
@@ -28,7 +31,6 @@ export interface OpenedTradesManagerContainer extends ManagerContainer {
 export type TradeFinishedCallback = (trades: TradeModel[]) => void;
 
 /** The A/B test that decides whether finished deals stay on the chart for a while. */
-const DEAL_RESULT_ON_PLOT_TEST = 'dealresult_onplot';
 
 /** A status tick of one open trade ("tradesStatus"). */
 interface TradeStatusItem {
@@ -50,9 +52,7 @@ const storeOf = (context: EProfileContext): OpenedDealsStore =>
   context === EProfileContext.Demo ? openedDealsDemoStore : openedDealsRealStore;
 
 function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isPlainRecord(value) ? value : undefined;
 }
 
 function listIn(packet: WSIncomingPacket, key: string): unknown[] | undefined {
@@ -174,7 +174,7 @@ export class OpenedTradesManager extends WSManager<OpenedTradesManagerContainer>
   }
 
   private fillOpenedOptionsStatus(item: TradeStatusItem, deals: Map<string, TradeModel>): void {
-    const known = deals.get(`${String(item.id)}_${String(item.asset_id)}`);
+    const known = deals.get(tradeKey(String(item.id), String(item.asset_id)));
     if (!known) return;
     const isStockItem = item.profit_percent !== undefined;
     const trade = copyModel(known);
@@ -207,7 +207,7 @@ export class OpenedTradesManager extends WSManager<OpenedTradesManagerContainer>
     for (const trade of trades) {
       if (trade instanceof TradeStockModel) deals.delete(trade.tradeId);
       else if (deals.has(trade.tradeId))
-        deals = closeDealOnPlot(deals, trade, this.container.environment.getAbTestValue(DEAL_RESULT_ON_PLOT_TEST));
+        deals = closeDealOnPlot(deals, trade, this.container.environment.getAbTestValue(AB_TEST.DealresultOnplot));
       byAsset.set(trade.assetId, [...(byAsset.get(trade.assetId) ?? []), trade]);
     }
     if (showTradeResult) {

@@ -5,6 +5,7 @@ import { AssetFTTModel } from './assets/AssetFTTModel';
 import type { AssetModel } from './assets/assetGuards';
 import { signalsStore } from './signals/signalsStore';
 import { SignalsManager } from './SignalsManager';
+import { assetId } from '../entityIds';
 
 const INTERVAL = 9000;
 
@@ -62,7 +63,7 @@ describe('summary polling', () => {
     manager.startSummaryGetting(INTERVAL);
     expect([ws.sent, jest.getTimerCount()]).toEqual([[], 0]);
 
-    manager.startSignalsGetting(INTERVAL, 1, 60);
+    manager.startSignalsGetting(INTERVAL, assetId(1), 60);
     expect(actions()).toEqual([
       ['getSignals', { assetId: 1, period: 60 }],
       ['getSignalsSummary', { assetIds: [] }],
@@ -80,7 +81,7 @@ describe('summary polling', () => {
 
 describe('one loop at a time', () => {
   it('switching from the combined polling back to the summary leaves one loop', async () => {
-    manager.startSignalsGetting(INTERVAL, 1, 60);
+    manager.startSignalsGetting(INTERVAL, assetId(1), 60);
     await answerAll();
     expect(signalsStore.state.signals).toEqual(signalsReply.signals);
 
@@ -93,7 +94,7 @@ describe('one loop at a time', () => {
   });
 
   it('a stop while a request is out sends nothing more, and the late answer changes nothing', async () => {
-    manager.startSignalsGetting(INTERVAL, 1, 60);
+    manager.startSignalsGetting(INTERVAL, assetId(1), 60);
     manager.stopPreviousInterval();
     await answerAll();
     await jest.advanceTimersByTimeAsync(INTERVAL * 3);
@@ -114,7 +115,7 @@ describe('the start of a polling', () => {
   it('settles when its first poll has ended, and an asset polling first drops the signals held', async () => {
     signalsStore.setState({ signals: [{ name: 'of another asset', value: 2 }] });
     let settled = false;
-    void manager.startSignalsGetting(INTERVAL, 1, 60).then(() => (settled = true));
+    void manager.startSignalsGetting(INTERVAL, assetId(1), 60).then(() => (settled = true));
     expect(signalsStore.state.signals).toEqual([]);
     await jest.advanceTimersByTimeAsync(0);
     expect(settled).toBe(false);

@@ -7,6 +7,7 @@ import type { WSRequestPacket } from '../../core/protocol/packets';
 import type { AssetModel } from './assets/assetGuards';
 import { SignalModel, SignalsSummaryModel } from './signals/signalModels';
 import { signalsStore, type SignalsState } from './signals/signalsStore';
+import type { AssetId } from '../entityIds';
 
 export interface SignalsManagerContainer extends ManagerContainer {
   assets: { readonly allAssets: readonly AssetModel[] };
@@ -36,7 +37,7 @@ export class SignalsManager extends WSManager<SignalsManagerContainer> {
     return { action: EWSActions.GetSignalsSummary, message: { assetIds } };
   }
 
-  getSignalsPacket(assetId: number, period: number): WSRequestPacket {
+  getSignalsPacket(assetId: AssetId, period: number): WSRequestPacket {
     return { action: EWSActions.GetSignals, message: { assetId, period } };
   }
 
@@ -49,7 +50,7 @@ export class SignalsManager extends WSManager<SignalsManagerContainer> {
     };
   }
 
-  async fetchSignals(assetId: number, period: number): Promise<SignalModel[]> {
+  async fetchSignals(assetId: AssetId, period: number): Promise<SignalModel[]> {
     const { message } = await this.ws.fetch(this.getSignalsPacket(assetId, period));
     const signals = isPlainRecord(message) ? message.signals : undefined;
     return signals === undefined ? [] : parseEachOrDrop(SignalModel, signals, 'signals');
@@ -68,7 +69,7 @@ export class SignalsManager extends WSManager<SignalsManagerContainer> {
    * Polls one asset's signals of one period together with the summary; settles when the first poll has ended. The
    * signals held before are dropped first, so another asset's signals never show under this one.
    */
-  startSignalsGetting(interval: number, assetId: number, period: number): Promise<void> {
+  startSignalsGetting(interval: number, assetId: AssetId, period: number): Promise<void> {
     this.stopPreviousInterval();
     signalsStore.setState({ signals: [] });
     return this.signalsStep(interval, assetId, period, this.loop);
@@ -102,7 +103,7 @@ export class SignalsManager extends WSManager<SignalsManagerContainer> {
     this.scheduleNext(loop, interval, () => this.summaryStep(interval, loop));
   }
 
-  private async signalsStep(interval: number, assetId: number, period: number, loop: number): Promise<void> {
+  private async signalsStep(interval: number, assetId: AssetId, period: number, loop: number): Promise<void> {
     const [signals, summary] = await Promise.allSettled([
       this.fetchSignals(assetId, period),
       this.fetchSignalsSummary(this.activeAssetIds()),

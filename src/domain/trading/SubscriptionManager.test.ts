@@ -8,8 +8,9 @@ import { useAssetsStore } from './assets/useAssetsStore';
 import type { SubscribedRoom } from './SubscriptionManager';
 import { SubscriptionManager } from './SubscriptionManager';
 import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
+import { assetId } from '../entityIds';
 
-const [A, B, C, D] = [1, 2, 3, 4];
+const [A, B, C, D] = [1, 2, 3, 4].map(assetId);
 const asset = (id: number, isActive = true) =>
   new AssetFTTModel({ id, name: `Asset ${id}`, asset_type: 1, is_active: isActive ? 1 : 0 });
 
@@ -91,6 +92,16 @@ describe('SubscriptionManager', () => {
       [D, 0],
     ]);
   });
+
+  it.each([[[A, null]], [[A, { id: B }]], [[1e308]], [['x'.repeat(100)]], ['1,2']])(
+    'keeps the rooms for a push whose assetsIds are %p',
+    (assetsIds) => {
+      const { ws } = makeManager();
+      setRooms([[A, 60]]);
+      ws.push({ action: EWSActions.SubscribeCandles, message: { assetsIds } });
+      expect(storedRooms()).toEqual([[A, 60]]);
+    },
+  );
 
   it('adds a room on the first free active asset at the timeframe kept for its index', async () => {
     const { ws, manager, getPlotSettingsForIndex } = makeManager(300);

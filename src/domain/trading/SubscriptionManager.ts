@@ -11,6 +11,7 @@ import type { AssetModel } from './assets/assetGuards';
 import { useAssetsStore } from './assets/useAssetsStore';
 import type { CandleSubscription } from './subscriptions/CandleSubscription';
 import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
+import type { AssetId } from '../entityIds';
 
 /** What the subscription manager takes from its container besides the connections. */
 export interface SubscriptionManagerContainer extends ManagerContainer {
@@ -48,9 +49,13 @@ function roomOf(subscription: CandleSubscription): SubscribedRoom {
   return { id: subscription.asset.id, timeframes: subscriptionTimeframes(subscription.timeframe) };
 }
 
+const isAssetId = (id: unknown): boolean =>
+  (typeof id === 'number' && Number.isSafeInteger(id)) || (typeof id === 'string' && /^\d{1,15}$/.test(id));
+
+/** The subscribed asset ids, or null when the message holds no list of ids (one bad id spoils the list). */
 function assetIdsOf(message: unknown): unknown[] | null {
   const ids = isPlainRecord(message) ? message.assetsIds : undefined;
-  return Array.isArray(ids) ? ids : null;
+  return Array.isArray(ids) && ids.every(isAssetId) ? ids : null;
 }
 
 /** The trade rooms' chart subscriptions: every change sends the whole list of rooms again. */
@@ -128,7 +133,7 @@ export class SubscriptionManager extends WSManager<SubscriptionManagerContainer>
   }
 
   /** Every room but that of the asset, in their order. */
-  async unsubscribeFromAsset(assetId: number | string): Promise<CandleSubscription[]> {
+  async unsubscribeFromAsset(assetId: AssetId | string): Promise<CandleSubscription[]> {
     useSubscriptionStore.setState({ removingSubscription: true });
     const rooms = useSubscriptionStore
       .getState()
@@ -162,7 +167,7 @@ export class SubscriptionManager extends WSManager<SubscriptionManagerContainer>
   }
 
   /** Replaces the room's chart timeframe; a failure is not reported, the room already holds the new timeframe. */
-  changeTimeframeForAsset(assetId: number, timeframe: number): void {
+  changeTimeframeForAsset(assetId: AssetId, timeframe: number): void {
     this.replaceSubscription(assetId, assetId, timeframe).catch((error: unknown) => {
       logger.warn(`Changing the chart timeframe failed: ${error instanceof Error ? error.message : typeof error}`);
     });
@@ -182,7 +187,7 @@ export class SubscriptionManager extends WSManager<SubscriptionManagerContainer>
     const previous = store.getState().subscriptions;
     let ids = assetIdsOf(message);
     if (!ids) {
-      logger.warn('Dropped a candle subscription message without assetsIds');
+      logger.warn('Dropped a subscribeCandles record: assetsIds is not a list of asset ids');
       store.setState({ addingSubscription: false, removingSubscription: false });
       return previous;
     }

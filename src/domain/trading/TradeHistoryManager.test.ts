@@ -6,6 +6,7 @@ import { replyTo } from '../account/testing/accountTestContainer';
 import { TradeHistoryManager } from './TradeHistoryManager';
 import { ETradeFTTType } from './trades/tradeEnums';
 import { TradeStockModel } from './trades/TradeStockModel';
+import { assetId } from '../entityIds';
 
 let ws: FakeWSConnection;
 let history: TradeHistoryManager;
@@ -51,7 +52,7 @@ describe('trade history', () => {
   it('sends the filters after the context until they are cleared', async () => {
     history.setFilterData({
       time_from: new Date(Date.UTC(2026, 2, 1, 15)),
-      assetid: { label: 'EUR/USD', value: 12 },
+      assetid: { label: 'EUR/USD', value: assetId(12) },
       type: { label: 'Put', value: ETradeFTTType.Put },
     });
     await history.reload();

@@ -1,11 +1,12 @@
 import { Store } from '../../core/stores/Store';
+import type { AssetId } from '../entityIds';
 
 // The statistics records keep the keys the server sends; these are the keys the app reads.
 
 /** A trader shown beside open deals or best results. */
 export interface Trader {
   userId?: number;
-  assetId?: number;
+  assetId?: AssetId;
   /** Picture address. */
   avatar?: string;
   name?: string;
@@ -14,7 +15,7 @@ export interface Trader {
 
 /** Open deals of other traders on one asset. */
 export interface OpenOption {
-  assetId: number;
+  assetId: AssetId;
   optionsCount?: number;
   optionsSum?: number;
   userCount?: number;
@@ -32,7 +33,7 @@ export interface LastExpirationBestProfit {
 
 /** One asset's share of put deals. */
 export interface TradersChoiceAsset {
-  assetId?: number;
+  assetId?: AssetId;
   /** Percent; the screens show it and 100 − it. */
   put?: number;
 }

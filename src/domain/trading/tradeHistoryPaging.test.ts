@@ -20,11 +20,12 @@ import { TradeHistoryManager } from './TradeHistoryManager';
 import { TradesInfoManager } from './TradesInfoManager';
 import { ETradeFTTStatus, ETradeFTTType } from './trades/tradeEnums';
 import { TradeFTTModel } from './trades/TradeFTTModel';
+import { assetId } from '../entityIds';
 
 // The history and trades-info managers over the app's own socket layer, against the local trading server.
 
 const foreground: AppActivitySource = { isBackground: () => false, subscribe: () => () => undefined };
-const EURUSD = 1;
+const EURUSD = assetId(1);
 /** The server lets one context hold no more open trades at once. */
 const OPEN_TRADES_LIMIT = 20;
 

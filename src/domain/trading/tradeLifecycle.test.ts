@@ -20,10 +20,11 @@ import { DEFAULT_RATE_INDEX } from './room/roomConstants';
 import { openedDealsDemoStore } from './trades/openedDealsStores';
 import { ETradeFTTStatus, ETradeFTTType } from './trades/tradeEnums';
 import type { TradeModel } from './trades/tradeGuards';
+import { assetId } from '../entityIds';
 
 // The trading managers over the app's own socket layer, against the local trading server.
 
-const EURUSD = 1;
+const EURUSD = assetId(1);
 
 let server: TradingServer;
 let connection: AppWSConnection;

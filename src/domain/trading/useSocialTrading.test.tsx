@@ -9,6 +9,7 @@ import type { CandleSubscription } from './subscriptions/CandleSubscription';
 import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
 import { useFetchSocialTrading } from './useFetchSocialTrading';
 import { useSocialTrading } from './useSocialTrading';
+import { assetId } from '../entityIds';
 
 // Reset before each test: a reset after it would redraw the hooks still shown.
 beforeEach(() => {
@@ -21,7 +22,8 @@ beforeEach(() => {
 describe('useSocialTrading', () => {
   it('holds the last put share that is neither 0 nor absent', async () => {
     const { result } = await renderHook(useSocialTrading);
-    const choose = (put?: number) => act(() => expertsStore.setState({ tradersChoice: [{ assetId: 7, put }] }));
+    const choose = (put?: number) =>
+      act(() => expertsStore.setState({ tradersChoice: [{ assetId: assetId(7), put }] }));
 
     await choose(0);
     expect(result.current.tradersChoicePut).toBeNull();

@@ -13,7 +13,7 @@ import type { RNBMWebViewProps } from '../../platform/native/RNBMWebView/RNBMWeb
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../shell/webview/webViewConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { FinanceWebViewOld, type FinanceWebViewProps } from './StatusSignalFinanceWebView';

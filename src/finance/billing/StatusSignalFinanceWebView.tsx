@@ -17,13 +17,13 @@ import {
   type RNBMWebViewHandle,
 } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
 import { NavigationBar, NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
 import { useRNWebViewBridge } from '../../shell/webview/bridge/useRNWebViewBridge';
-import { httpOriginOf } from '../../shell/webview/servicePages';
+import { httpOriginOf } from '../../core/links/servicePages';
 import {
   DOWNLOAD_FINISHED_TOAST_TIMEOUT,
   DOWNLOAD_STARTED_TOAST_TIMEOUT,

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
-import { HeaderIconButton } from '../../shell/header/HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { INavigationState } from '../../shell/webview/webViewConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';
@@ -67,7 +67,7 @@ export function renderFinanceLeftButton(
     <HeaderIconButton
       iconName={iconName}
       size={LEFT_ICON_SIZE}
-      color={theme.colors.OnSecondary10.toRgbString()}
+      color={theme.colors.OnSecondary10}
       testID={id}
       onPress={onPress}
     />
@@ -79,7 +79,7 @@ export function renderReportButton(theme: Theme, onReport?: () => void): ReactNo
     <HeaderIconButton
       iconName={BMSvgIconName.ReportProblem}
       size={REPORT_ICON_SIZE}
-      color={theme.colors.Warning.toRgbString()}
+      color={theme.colors.Warning}
       hitSlop={IS_IOS ? 0 : REPORT_HIT_SLOP}
       style={{ marginRight: theme.spacing.medium }}
       testID="at_finance_report"
@@ -96,7 +96,7 @@ export function renderFinanceRightGroup(theme: Theme, onRefresh: () => void, onR
       <HeaderIconButton
         iconName={BMSvgIconName.Refresh}
         size={REFRESH_ICON_SIZE}
-        color={theme.colors.OnSecondary10.toRgbString()}
+        color={theme.colors.OnSecondary10}
         testID="at_finance_refresh"
         onPress={onRefresh}
       />

@@ -9,6 +9,7 @@ import { SharedContext, type SharedValue } from '../../core/context/SharedContex
 import { SCREENS } from '../../core/routes/SCREENS';
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { NewDepositPopup } from './NewDepositPopup';
+import { currencyId as asCurrencyId } from '../../domain/entityIds';
 
 const PROCEED = 'at_deposit_result_start_proceed';
 const TRADING = 'at_deposit_result_start_trading';
@@ -45,7 +46,12 @@ async function renderPopup({
   await renderWithTheme(
     <SharedContext.Provider value={shared}>
       <ManagersProvider managersContainer={{ outerManagers: { navigationManager } } as unknown as AppManagersContainer}>
-        <NewDepositPopup deposit={new NewDepositModel(deposit)} currencyId={currencyId} seed={seed} close={close} />
+        <NewDepositPopup
+          deposit={new NewDepositModel(deposit)}
+          currencyId={asCurrencyId(currencyId)}
+          seed={seed}
+          close={close}
+        />
       </ManagersProvider>
     </SharedContext.Provider>,
   );

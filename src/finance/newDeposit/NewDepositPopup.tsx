@@ -9,11 +9,12 @@ import { BMAbstractView } from '../../ui/design/BMAbstractView';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import type { OverlayRenderProps } from '../../ui/overlays/OverlayRecord';
+import type { CurrencyId } from '../../domain/entityIds';
 
 export interface NewDepositPopupProps {
   deposit: NewDepositModel;
   /** The deposit's own currency, else the profile's. */
-  currencyId: number;
+  currencyId: CurrencyId;
   /** The payment flow's seed when the popup is drawn. */
   seed: number | null;
   close: () => void;
@@ -71,7 +72,7 @@ export function NewDepositPopup({ deposit, currencyId, seed, close }: NewDeposit
 }
 
 /** The overlay content of a notice; `seed` is read each time the popup is drawn. */
-export function renderNewDepositPopup(deposit: NewDepositModel, currencyId: number, seed: () => number | null) {
+export function renderNewDepositPopup(deposit: NewDepositModel, currencyId: CurrencyId, seed: () => number | null) {
   return function renderOverlay({ remove }: OverlayRenderProps) {
     return <NewDepositPopup deposit={deposit} currencyId={currencyId} seed={seed()} close={remove} />;
   };

@@ -8,7 +8,7 @@ import {
   type DepositBonusModel,
 } from '../../domain/account/DepositBonusModel';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { useFormattedAmount } from '../../domain/trading/money/moneyFormatting';
+import { formatAmount } from '../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
@@ -79,15 +79,15 @@ export function DepositBonus({
   setBonusAmount,
   setIsExpired,
 }: DepositBonusProps) {
-  const { styles } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
   const { currencyId } = useProfile(PROFILE_MEMBERS);
   const currency = useCurrencies().currenciesById.get(currencyId ?? -1);
 
   const bonusAmount = useMemo(() => depositBonusAmount(bonusLimits, amount), [bonusLimits, amount]);
-  const bonusAmountText = useFormattedAmount(bonusAmount, currency);
-  const minimumText = useFormattedAmount(bonusMinimum(bonusLimits), currency, true);
+  const bonusAmountText = formatAmount(bonusAmount, currency);
+  const minimumText = formatAmount(bonusMinimum(bonusLimits), currency, true);
   const sign =
     {
       [EDepositBonusLimitValueType.AMOUNT]: currency?.sign ?? '',
@@ -125,12 +125,12 @@ export function DepositBonus({
               </Tooltip>
             )}
           >
-            <BMSvgIcon name={BMSvgIconName.Info} size={16} color="OnSecondary60" />
+            <BMSvgIcon name={BMSvgIconName.Info} size={16} color={theme.colors.OnSecondary60} />
           </TooltipWrapper>
         </View>
         {countdown ? (
           <View style={styles.row}>
-            <BMSvgIcon name={BMSvgIconName.History} size={16} color="OnSecondary60" />
+            <BMSvgIcon name={BMSvgIconName.History} size={16} color={theme.colors.OnSecondary60} />
             <BMText size={BMTextSize.Small12} testID="at_deposit_bonus_timer">
               {countdown}
             </BMText>

@@ -1,6 +1,6 @@
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -116,13 +116,32 @@ describe('paying', () => {
     else expect(mockShowToast).not.toHaveBeenCalled();
   });
 
+  it('takes a second press while the first payment runs as nothing, and pays again once it is over', async () => {
+    const flow = await renderPopup();
+    let answer: (reply: undefined) => void = () => undefined;
+    flow.oneClickDeposit.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await pay();
+    await pay();
+    expect(flow.oneClickDeposit).toHaveBeenCalledTimes(1);
+    await act(async () => answer(undefined));
+    await pay();
+    expect(flow.oneClickDeposit).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the payment page over the form for a "window" redirect', async () => {
     const flow = await renderPopup({
       reply: { status: 'redirect', redirect_data: { mode: 'window', url: 'https://pay.example/1' } },
     });
     await fireEvent.changeText(amountField(), '200');
     await pay();
-    expect(flow.oneClickDeposit).toHaveBeenCalledWith(1, '1111', 200, USD, null, 0);
+    expect(flow.oneClickDeposit).toHaveBeenCalledWith({
+      paymentMethodId: 1,
+      accountNumber: '1111',
+      amount: 200,
+      currencyId: USD,
+      bonusId: null,
+      bonusAmount: 0,
+    });
     expect(overlayStore.state.overlays.map((overlay) => overlay.uniqueId)).toContain(ONE_CLICK_DEPOSIT_WEB_VIEW_POPUP);
   });
 
@@ -169,7 +188,14 @@ describe('the bonus', () => {
     expect(screen.getByTestId('at_deposit_bonus_amount')).toHaveTextContent(/\$100.00$/);
     expect(screen.getByTestId('at_one_click_deposit_total')).toHaveTextContent(/\$300.00$/);
     await pay();
-    expect(flow.oneClickDeposit).toHaveBeenCalledWith(1, '1111', 200, USD, 'B1', 100);
+    expect(flow.oneClickDeposit).toHaveBeenCalledWith({
+      paymentMethodId: 1,
+      accountNumber: '1111',
+      amount: 200,
+      currencyId: USD,
+      bonusId: 'B1',
+      bonusAmount: 100,
+    });
   });
 
   it('adds nothing and is not sent once left', async () => {
@@ -178,7 +204,14 @@ describe('the bonus', () => {
     await fireEvent.press(screen.getByTestId('at_deposit_bonus_deactivate'));
     expect(screen.getByTestId('at_one_click_deposit_total')).toHaveTextContent(/\$200.00$/);
     await pay();
-    expect(flow.oneClickDeposit).toHaveBeenCalledWith(1, '1111', 200, USD, null, 100);
+    expect(flow.oneClickDeposit).toHaveBeenCalledWith({
+      paymentMethodId: 1,
+      accountNumber: '1111',
+      amount: 200,
+      currencyId: USD,
+      bonusId: null,
+      bonusAmount: 100,
+    });
   });
 
   it('is neither shown nor sent once a timed offer has ended', async () => {
@@ -187,6 +220,13 @@ describe('the bonus', () => {
     await fireEvent.changeText(amountField(), '200');
     expect(screen.queryByTestId('at_deposit_bonus')).toBeNull();
     await pay();
-    expect(flow.oneClickDeposit).toHaveBeenCalledWith(1, '1111', 200, USD, null, 0);
+    expect(flow.oneClickDeposit).toHaveBeenCalledWith({
+      paymentMethodId: 1,
+      accountNumber: '1111',
+      amount: 200,
+      currencyId: USD,
+      bonusId: null,
+      bonusAmount: 0,
+    });
   });
 });

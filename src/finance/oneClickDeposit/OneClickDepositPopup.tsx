@@ -6,10 +6,10 @@ import { logger } from '../../core/logging/logger';
 import type { OneClickDepositMethodsModel } from '../../domain/account/OneClickDepositMethodsModel';
 import { useNewDeposit } from '../../domain/account/useNewDeposit';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { useFormattedAmount } from '../../domain/trading/money/moneyFormatting';
+import { formatAmount } from '../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
@@ -123,6 +123,9 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
   const [bonusAmount, setBonusAmount] = useState(0);
   const [listWidth, setListWidth] = useState(0);
   const shake = useRef<ShakeViewHandle>(null);
+  const paying = useRef(false);
+  const [pressed, setPressed] = useState(false);
+  const payInProgress = pressed || isOneClickDepositInProgress;
 
   const methods = useMemo(() => model?.methods ?? [], [model]);
   const bonuses = useMemo(() => model?.bonuses ?? [], [model]);
@@ -193,7 +196,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
   const bonusShown = !!offered && isBonusShown(offered.bonus, isExpired, openedAt);
   const bonusId = paymentBonusId(offered, bonusFlags, openedAt);
   // A bonus that will not be sent adds nothing to the total.
-  const total = useFormattedAmount(amount + (bonusId !== null ? bonusAmount : 0), currency);
+  const total = formatAmount(amount + (bonusId !== null ? bonusAmount : 0), currency);
 
   const openPaymentPage = (redirect: { mode?: string; url?: string } | undefined) => {
     switch (redirect?.mode) {
@@ -213,26 +216,33 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
   const pay = async () => {
     const method = methods.find((entry) => entry.id === parseInt(chosenValue ?? '', 10));
     if (!method || currencyId === undefined || !depositFlow) return;
-    const reply = await depositFlow.oneClickDeposit(
-      method.id ?? 0,
-      method.accountNumber ?? '',
+    const reply = await depositFlow.oneClickDeposit({
+      paymentMethodId: method.id ?? 0,
+      accountNumber: method.accountNumber ?? '',
       amount,
       currencyId,
-      paymentBonusId(offered, bonusFlags, Date.now()),
+      bonusId: paymentBonusId(offered, bonusFlags, Date.now()),
       bonusAmount,
-    );
+    });
     if (!reply) return;
     if (reply.status === EOneClickDepositResponseStatus.REDIRECT) openPaymentPage(reply.redirectData);
     else toast.show(translate('MESSAGE_CODES.ERROR_PAYMENT_FAILED'), EToastType.Error);
   };
 
   const onPayPress = () => {
+    // Taken at the press, before the form's checks run, so a second press meanwhile makes no second bill.
+    if (paying.current) return;
+    paying.current = true;
+    setPressed(true);
     clearErrors(EOneClickDepositFormFields.Amount);
     void handleSubmit(pay, (errors) => {
       if (!errors.amount) return;
       shake.current?.runShakeAnimation();
       if (errors.amount.message) toast.show(errors.amount.message, EToastType.Error);
-    })();
+    })().finally(() => {
+      paying.current = false;
+      setPressed(false);
+    });
   };
 
   const openDepositPage = () => {
@@ -262,7 +272,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
       );
     };
 
-  const stableSetBonusAmount = useCallback((value: number) => setBonusAmount(value), []);
+  const stableSetBonusAmount = useCallback((value: number) => setBonusAmount(value), [setBonusAmount]);
 
   return (
     <ActionPopup
@@ -277,8 +287,8 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
           label: translate('ONE_CLICK_DEPOSIT_POPUP.BUTTON'),
           themeColor: EButtonThemeColor.Primary,
           testID: 'at_one_click_deposit_pay',
-          loading: isOneClickDepositInProgress,
-          disabled: isOneClickDepositMethodsLoading || isOneClickDepositInProgress || !termsAccepted,
+          loading: payInProgress,
+          disabled: isOneClickDepositMethodsLoading || payInProgress || !termsAccepted,
           autoClose: false,
           onPress: onPayPress,
         },

@@ -1,4 +1,5 @@
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
+import type { CurrencyId } from '../../domain/entityIds';
 
 /** The payment call of "oneClickDeposit", in the parts the billing service takes it: path, body and extra headers. */
 export interface OneClickDepositRequest {
@@ -17,12 +18,18 @@ export interface OneClickDepositRequest {
   extra_headers: { seed: string };
 }
 
-export interface OneClickDepositPayment {
+/** What the user pays with a one-click deposit: the method and its account, the amount, and the bonus taken. */
+export interface OneClickDepositChoice {
   paymentMethodId: number;
   accountNumber: string;
   amount: number;
-  currencyId: number;
+  currencyId: CurrencyId;
+  /** None (null or an empty text) when no bonus was chosen. */
   bonusId: string | number | null;
+  bonusAmount: number;
+}
+
+export interface OneClickDepositPayment extends Omit<OneClickDepositChoice, 'bonusAmount'> {
   seed: number;
   isDefaultBillingDomainAvailable: boolean;
 }

@@ -3,7 +3,7 @@ import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { act, screen } from '@testing-library/react-native';
 
 import type { RNBMWebViewProps } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { CLEAR_PADDING_SCRIPT, OneClickDepositWebViewPopup } from './OneClickDepositWebViewPopup';
 

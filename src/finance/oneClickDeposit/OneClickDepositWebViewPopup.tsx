@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle }
 
 import { RNBMWebView } from '../../platform/native/RNBMWebView/RNBMWebView';
 import { PROGRESS_LOADED, type RNBMWebViewHandle } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { Styles } from '../../ui/design/Styles';

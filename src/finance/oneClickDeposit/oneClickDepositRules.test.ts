@@ -15,8 +15,9 @@ import {
   methodLimitsFor,
   paymentBonusId,
 } from './oneClickDepositRules';
+import { currencyId } from '../../domain/entityIds';
 
-const USD = 2;
+const USD = currencyId(2);
 const NOW = Date.UTC(2026, 11, 28, 12);
 
 const method = (amountMin: number, amountMax: number, defaultAmount?: number) =>
@@ -39,7 +40,7 @@ describe('the amount after choosing a method', () => {
   });
 
   it('has no limits in another currency', () => {
-    expect(methodLimitsFor(method(10, 1000), 7)).toBeUndefined();
+    expect(methodLimitsFor(method(10, 1000), currencyId(7))).toBeUndefined();
   });
 });
 
@@ -87,7 +88,7 @@ describe('the bonus on offer', () => {
   });
 
   it('offers none without an entry in the currency', () => {
-    expect(chooseBonus([A, B], 7, 200)).toBeUndefined();
+    expect(chooseBonus([A, B], currencyId(7), 200)).toBeUndefined();
   });
 
   it('counts a missing minimum as 30', () => {

@@ -8,6 +8,7 @@ import type {
   DepositPaymentMethodLimitsModel,
   DepositPaymentMethodModel,
 } from '../../domain/account/OneClickDepositMethodsModel';
+import type { CurrencyId } from '../../domain/entityIds';
 
 /** A bonus entry without a value gives this much. */
 export const DEFAULT_BONUS_VALUE = 20;
@@ -23,7 +24,7 @@ export function amountOf(text: string): number {
 /** The method's limits in the profile's currency. */
 export function methodLimitsFor(
   method: DepositPaymentMethodModel | undefined,
-  currencyId: number | undefined,
+  currencyId: CurrencyId | undefined,
 ): DepositPaymentMethodLimitsModel | undefined {
   return method?.limits.find((limits) => limits.currencyId === currencyId);
 }
@@ -93,7 +94,7 @@ export interface OfferedBonus {
   limits: DepositBonusLimitsModel;
 }
 
-function bonusesInCurrency(bonuses: readonly DepositBonusModel[], currencyId: number | undefined): OfferedBonus[] {
+function bonusesInCurrency(bonuses: readonly DepositBonusModel[], currencyId: CurrencyId | undefined): OfferedBonus[] {
   return bonuses.flatMap((bonus) => {
     const limits = bonus.limits.find((entry) => entry.currencyId === currencyId);
     return limits ? [{ bonus, limits }] : [];
@@ -103,7 +104,7 @@ function bonusesInCurrency(bonuses: readonly DepositBonusModel[], currencyId: nu
 /** No bonus in the profile's currency covers the amount. */
 export function isBonusDisabled(
   bonuses: readonly DepositBonusModel[],
-  currencyId: number | undefined,
+  currencyId: CurrencyId | undefined,
   amount: number,
 ): boolean {
   return !bonusesInCurrency(bonuses, currencyId).some(({ limits }) => isBonusInRange(limits, amount));
@@ -112,7 +113,7 @@ export function isBonusDisabled(
 /** The first bonus covering the amount; else the one asking the least (the first of equals); else none. */
 export function chooseBonus(
   bonuses: readonly DepositBonusModel[],
-  currencyId: number | undefined,
+  currencyId: CurrencyId | undefined,
   amount: number,
 ): OfferedBonus | undefined {
   const candidates = bonusesInCurrency(bonuses, currencyId);

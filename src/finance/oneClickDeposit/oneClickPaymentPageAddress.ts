@@ -1,7 +1,7 @@
 import type { AppLinks } from '../../core/links/AppLinks';
 import { withQuery } from '../../core/links/withQuery';
 import type { AppMeta } from '../../core/meta/AppMeta';
-import { httpOriginOf } from '../../shell/webview/servicePages';
+import { httpOriginOf } from '../../core/links/servicePages';
 
 /**
  * The service's own page that sends the browser on to a payment page outside the app: always the main site's

@@ -10,7 +10,7 @@ const DELETE_ACCOUNT = 'Delete Account';
  * The English texts of the account: balances, profile and security with two-factor authentication, documents, the
  * referral programme, education, help, account deletion, and the messages for server codes and device failures.
  */
-export const accountTexts: TranslationCatalog = {
+export const accountTexts = {
   USER: {
     BALANCE: {
       DEMO: 'Demo balance',
@@ -394,4 +394,4 @@ export const accountTexts: TranslationCatalog = {
       'Account deletion has been canceled. Your account is now active, and you can continue with all actions.',
     OK_BUTTON: 'Trade Now',
   },
-};
+} as const satisfies TranslationCatalog;

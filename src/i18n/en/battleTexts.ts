@@ -13,7 +13,7 @@ const BATTLE_ID = 'Battle ID';
  * find a marked part by its position, so every language keeps these shapes. Short labels that readers capitalise or
  * show as small captions under values are written in lower case.
  */
-export const battleTexts: TranslationCatalog = {
+export const battleTexts = {
   TOURNAMENTS: {
     TOURNAMENTS_SCREEN: {
       TAB_LABEL: BATTLES,
@@ -311,4 +311,4 @@ export const battleTexts: TranslationCatalog = {
       ROUND_TIME_LEFT: 'Round {{round}} time left',
     },
   },
-};
+} as const satisfies TranslationCatalog;

@@ -6,7 +6,7 @@ const PROFILE_LOCKED_FIELDS_NOTICE =
 const PHOTO_LIBRARY_USAGE = 'The app uses your photo library to let you choose your avatar.';
 
 /** The English texts that no single feature owns: general words, errors, titles, units, brand names. */
-export const commonTexts: TranslationCatalog = {
+export const commonTexts = {
   // Buttons and labels shared by many screens
   CANCEL: 'Cancel',
   BACK: 'Back',
@@ -796,4 +796,4 @@ export const commonTexts: TranslationCatalog = {
   SETTINGS_VIEWCONTROLLER_VIBRATION_SETTINGS: {
     TITLE: 'Vibration',
   },
-};
+} as const satisfies TranslationCatalog;

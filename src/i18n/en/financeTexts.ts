@@ -28,7 +28,7 @@ const BONUS_KEEPS_WITHDRAWALS = 'A bonus never stops you from withdrawing your o
  * The "::" keys are the vocabulary of the billing service's own web pages, which no screen of the app reads. Their
  * single-brace placeholders and their HTML stay exactly as written.
  */
-export const financeTexts: TranslationCatalog = {
+export const financeTexts = {
   PAYMENT_HISTORY: {
     TYPE: 'Type',
     DATE: 'Date',
@@ -306,4 +306,4 @@ export const financeTexts: TranslationCatalog = {
   'DEPOSIT::DISABLE_FOR_USER_DESCR': 'Unfortunately, deposits are not available at this time. Please try again later.',
   'WITHDRAWAL::ALM_INFO':
     'Under our AML policy, money is sent back to the card you deposited it with.<br /><br />\nChoose the deposit transaction, and the money goes back to the card used for it.<br /><br />\nThe profits you make can be withdrawn by any available method.',
-};
+} as const satisfies TranslationCatalog;

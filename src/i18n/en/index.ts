@@ -11,7 +11,7 @@ import { tradingTexts } from './tradingTexts';
  * The reference key set and the fallback of every other language. The files are joined by a shallow spread, so each
  * top-level group lives in exactly one of them.
  */
-export const enCatalog: TranslationCatalog = {
+export const enCatalog = {
   ...commonTexts,
   ...tradingTexts,
   ...battleTexts,
@@ -19,4 +19,4 @@ export const enCatalog: TranslationCatalog = {
   ...accountTexts,
   ...financeTexts,
   ...appTexts,
-};
+} as const satisfies TranslationCatalog;

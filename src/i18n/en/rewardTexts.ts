@@ -15,7 +15,7 @@ const VIEW_ALL = 'View all';
  * The points currency is written as the brand's points name and "Points": "{{brandPoints}} Points" where the reader
  * passes the name, the fixed "BM Points" elsewhere.
  */
-export const rewardTexts: TranslationCatalog = {
+export const rewardTexts = {
   BM_POINTS: {
     DESCRIPTION: 'Earn BM Points by reaching your reward goals, then convert them into real balance whenever you like.',
   },
@@ -418,4 +418,4 @@ export const rewardTexts: TranslationCatalog = {
   'MOBILE_APPS::APP_STORE': APP_STORE,
   'HOME::MULTIPLATFORM::WINDOWS::TITLE': 'Windows',
   'HOME::MULTIPLATFORM::MACOS::TITLE': 'MacOS',
-};
+} as const satisfies TranslationCatalog;

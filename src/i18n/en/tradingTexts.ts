@@ -5,7 +5,7 @@ import type { TranslationCatalog } from '../TranslationCatalog';
  * the chart and its indicators, asset information and signals, social trading, recent deals, the deal-history filter
  * and the tutorial tooltips.
  */
-export const tradingTexts: TranslationCatalog = {
+export const tradingTexts = {
   // Trade room
   TRADING: {
     DEALS_TAB_TITLE: 'Deals',
@@ -543,4 +543,4 @@ export const tradingTexts: TranslationCatalog = {
         'Choose the deal duration: it’s based on short-term community sentiment, not the event’s final outcome',
     },
   },
-};
+} as const satisfies TranslationCatalog;

@@ -1,7 +1,8 @@
 import { I18n } from '../../core/language/I18n';
 import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../ui/controls/templateText/splitString';
 import { enCatalog } from '../en';
-import { getSafeModeLocalizeKey } from '../getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey, type SafeModeLabelKey } from '../getSafeModeLocalizeKey';
+import type { TranslationKey } from '../TranslationKey';
 import { loadCatalog } from '../loadCatalog';
 import { catalogProfile } from '../testing/catalogProfiles';
 import { allTexts, entriesByPath, pathsWrittenAsEnglish, textsOpeningWithMark } from '../testing/translatedTexts';
@@ -84,7 +85,7 @@ describe('Indonesian catalog', () => {
     expect(indonesian.get(path)).toEqual(entry);
   });
 
-  it.each([
+  it.each<[SafeModeLabelKey, string]>([
     ['RATES_INVESTMENT_TITLE', 'Jumlah'],
     ['RECENT_DEALS_VIEWCONTROLLER_TITLE', 'Aktivitas terbaru'],
     ['SOCIAL_TRADING_VIEWCONTROLLER_TITLE', 'Sosial'],
@@ -119,7 +120,7 @@ describe('Indonesian catalog', () => {
   });
 
   it('ends the coloured time and turnover type in a blank, and opens no text with a mark that English does not', () => {
-    const marked = (path: string, params: Record<string, string>) =>
+    const marked = (path: TranslationKey, params: Record<string, string>) =>
       splitString(I18n.t(path, params), DEFAULT_SPLIT_REGEX_PATTERN).find((part) => part.isMatched)?.value;
     expect(marked('TOURNAMENTS.COMMON.TIME', { time: '12:30' })).toBe('12:30 ');
     expect(marked('TOURNAMENTS.COMMON.PERCENT.TURNOVER_DESC', { amount: '5', type: 'USD' })).toBe('USD ');

@@ -69,11 +69,9 @@ describe('Japanese catalog', () => {
   });
 
   it('shows one text for the three restricted-country keys and one for the real-account-only pair', () => {
-    const restricted = [
-      'ERROR_LOGIN_RESTRICTED_COUNTRY',
-      'ERROR_REGISTRATION_RESTRICTED_COUNTRY',
-      'RESTRICTED_COUNTRY',
-    ].map((key) => I18n.t(key));
+    const restricted = (
+      ['ERROR_LOGIN_RESTRICTED_COUNTRY', 'ERROR_REGISTRATION_RESTRICTED_COUNTRY', 'RESTRICTED_COUNTRY'] as const
+    ).map((key) => I18n.t(key));
     expect(new Set(restricted).size).toBe(1);
     expect(restricted[0]).toMatch(/\p{Script=Hiragana}/u);
     expect(I18n.t('MESSAGE_CODES::ERROR_REAL_ACCOUNT_ONLY')).toBe(I18n.t('ERROR_REAL_ACCOUNT_ONLY'));

@@ -1,5 +1,5 @@
 import { I18n } from '../../core/language/I18n';
-import { getSafeModeLocalizeKey } from '../getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey, type SafeModeLabelKey } from '../getSafeModeLocalizeKey';
 import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../ui/controls/templateText/splitString';
 import { loadCatalog } from '../loadCatalog';
 import { keyPaths, type KeyPath } from '../testing/catalogConformance';
@@ -66,7 +66,7 @@ describe('Malay catalog', () => {
     expect(malay.get(path)).toEqual(entry);
   });
 
-  it.each([
+  it.each<[SafeModeLabelKey, string]>([
     ['RATES_INVESTMENT_TITLE', 'Amaun'],
     ['RECENT_DEALS_VIEWCONTROLLER_TITLE', 'Aktiviti terkini'],
     ['SOCIAL_TRADING_VIEWCONTROLLER_TITLE', 'Sosial'],

@@ -49,6 +49,11 @@ export interface CatalogProfile {
   keptInEnglish: Readonly<Record<string, string>>;
   /** Names every catalog may write as English does (brands, payment systems, stores), translated or not. */
   mayStayEnglish?: Readonly<Record<string, string>>;
+  /**
+   * Where its texts may hold digits outside their placeholders: never under the top-level groups of `noneIn`, and
+   * elsewhere only in the texts of `onlyIn` (key paths, a plural group's for all its forms, each with why).
+   */
+  digits?: { noneIn: readonly string[]; onlyIn: Readonly<Record<string, string>> };
 }
 
 /** Texts no screen reads, whose HTML the billing and company pages draw themselves. */
@@ -75,6 +80,8 @@ const CODE_AT_PART_ONE = [
 /** Mark contents a screen reads as a sign: an icon word, the plus icon, the demo currency. */
 const SIGN_MARKS = ['star', 'handtap', '+', '$DEMO'];
 const PLACEHOLDERS_ONLY = /^(\{\{\w+\}\}\s*)+$/;
+/** Marks and controls that steer the direction of a run; a right-to-left layout must not need them. */
+const DIRECTION_CONTROLS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/;
 const COMMON_ENGLISH_WORDS = new Set(['the', 'your', 'and', 'of', 'to', 'is', 'for', 'please']);
 const LATIN_LETTER = /\p{Script=Latin}/u;
 
@@ -99,6 +106,7 @@ export function ownTextFaults(path: string, text: string): string[] {
     faults.push('"<i>" marks not in closed, unnested pairs');
   }
   if (marksOf(text).some((mark) => /[\n\u2028]/.test(mark))) faults.push('a mark across a line break');
+  if (DIRECTION_CONTROLS.test(text)) faults.push('a direction mark or control');
   if (/<br|<strong|&(?:[a-z]+|#\d+);/i.test(text) && !UNSHOWN_HTML_TEXTS.includes(path)) {
     faults.push('HTML in a text a screen reads');
   }
@@ -164,6 +172,20 @@ function englishLeftFault(text: string, english: string, profile: CatalogProfile
   const englishWords = (words.toLowerCase().match(/\p{L}+/gu) ?? []).filter((word) => COMMON_ENGLISH_WORDS.has(word));
   if (englishWords.length >= 2) return `English words (${englishWords.join(', ')})`;
   return profile.scriptLetter ? 'Latin letters and none of its script' : undefined;
+}
+
+const hasDigit = (text: string) => /\p{Nd}/u.test(text.replace(/\{\{?\w+\}\}?/g, ''));
+
+/** Digits outside placeholders where the profile allows none, and listed texts that hold none. */
+function digitFaults(catalog: TranslationCatalog, profile: CatalogProfile): string[] {
+  if (!profile.digits) return [];
+  const { noneIn, onlyIn } = profile.digits;
+  return keyPaths(catalog).flatMap(({ path, keys, entry }) => {
+    const withDigits = textsOf(entry).some(hasDigit);
+    if (noneIn.includes(keys[0])) return withDigits ? [`${path}: a digit outside its placeholders`] : [];
+    if (path in onlyIn) return withDigits ? [] : [`${path}: listed as fixing a number, but holds no digit`];
+    return withDigits ? [`${path}: a digit outside its placeholders, in a text not listed as fixing a number`] : [];
+  });
 }
 
 /** The catalog's groups against English: the same keys in the same order, the same kind at every path. */
@@ -292,11 +314,13 @@ export function catalogFaults(
       faults.push(...left);
     }
   }
+  faults.push(...digitFaults(catalog, profile));
   const englishPaths = new Set(keyPaths(english).map(({ path }) => path));
   const listed = [
     ...Object.keys(profile.keptInEnglish),
     ...Object.keys(profile.mayStayEnglish ?? {}),
     ...Object.keys(profile.lineBreaks ?? {}),
+    ...Object.keys(profile.digits?.onlyIn ?? {}),
   ];
   const strayListed = listed.filter((path) => !englishPaths.has(path));
   return [...faults, ...strayListed.map((path) => `${path}: listed, but no key path`), ...readingFaults(catalog)];

@@ -1,5 +1,6 @@
 import type { CatalogCode } from '../translationCatalogs';
 import type { CatalogProfile } from './catalogConformance';
+import { arProfile } from './profiles/arProfile';
 import { msProfile } from './profiles/msProfile';
 import { esProfile } from './profiles/esProfile';
 import { frProfile } from './profiles/frProfile';
@@ -19,6 +20,7 @@ import { tlProfile } from './profiles/tlProfile';
 import { trProfile } from './profiles/trProfile';
 import { viProfile } from './profiles/viProfile';
 import { zhCNProfile } from './profiles/zhCNProfile';
+import { urProfile } from './profiles/urProfile';
 import { zhTWProfile } from './profiles/zhTWProfile';
 
 type Particulars = Omit<CatalogProfile, 'pluralCategories' | 'mayStayEnglish'>;
@@ -48,9 +50,11 @@ const PARTICULARS: Partial<Record<CatalogCode, Particulars>> = {
   ja: jaProfile,
   ko: koProfile,
   fr: frProfile,
+  ar: arProfile,
   tr: trProfile,
   es: esProfile,
   pt: ptProfile,
+  ur: urProfile,
   id: idProfile,
   vi: viProfile,
   tl: tlProfile,

@@ -1,7 +1,8 @@
 import { I18n } from '../../core/language/I18n';
 import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../ui/controls/templateText/splitString';
 import { enCatalog } from '../en';
-import { getSafeModeLocalizeKey } from '../getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey, type SafeModeLabelKey } from '../getSafeModeLocalizeKey';
+import type { TranslationKey } from '../TranslationKey';
 import { loadCatalog } from '../loadCatalog';
 import { catalogProfile } from '../testing/catalogProfiles';
 import { allTexts, entriesByPath, pathsWrittenAsEnglish } from '../testing/translatedTexts';
@@ -90,7 +91,7 @@ describe('Tagalog catalog', () => {
     expect(tagalog.get(path)).toEqual(entry);
   });
 
-  it.each([
+  it.each<[SafeModeLabelKey, string]>([
     ['RATES_INVESTMENT_TITLE', 'Halaga'],
     ['RECENT_DEALS_VIEWCONTROLLER_TITLE', 'Kamakailang aktibidad'],
     ['SOCIAL_TRADING_VIEWCONTROLLER_TITLE', 'Sosyal'],
@@ -129,7 +130,7 @@ describe('Tagalog catalog', () => {
     expect([1, 3].map((count) => I18n.t('TOURNAMENTS.COMMON.TRADERS', { count }))).toEqual(['Trader', 'Mga Trader']);
   });
 
-  it.each([
+  it.each<[TranslationKey, Record<string, string>, string]>([
     ['TOURNAMENTS.COMMON.DEMO_REWARD_MESSAGE', {}, ' $DEMO '],
     ['TOURNAMENTS.SELECTION_POPUP.TOTAL_TURNOVER_IN', { type: 'BM Points' }, ' BM Points '],
     ['TOURNAMENTS.COMMON.PERCENT.TURNOVER_DESC', { amount: '5', type: 'USD' }, ' USD '],

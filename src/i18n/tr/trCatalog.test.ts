@@ -7,6 +7,7 @@ import {
   writtenAsEnglishInDescribedGroups,
 } from '../testing/translatedTexts';
 import { trCatalog } from '.';
+import type { TranslationKey } from '../TranslationKey';
 
 const turkish = entriesByPath(trCatalog);
 const textAt = (path: string) => turkish.get(path) as string;
@@ -28,7 +29,7 @@ beforeAll(async () => {
 afterAll(() => I18n.setLocale('en'));
 
 describe('Turkish catalog', () => {
-  it.each([
+  it.each<[TranslationKey, Record<string, unknown>]>([
     ['TOURNAMENTS.COMMON.PERCENT.DESC', { amount: 15, position: '1.' }],
     ['TOURNAMENTS.COMMON.PERCENT.TURNOVER_DESC', { amount: 15, type: 'BM' }],
   ])('sets the percent sign before the number in %s', (path, params) => {

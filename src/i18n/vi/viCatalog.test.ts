@@ -1,5 +1,6 @@
 import { I18n } from '../../core/language/I18n';
 import { getSafeModeLocalizeKey } from '../getSafeModeLocalizeKey';
+import type { TranslationKey } from '../TranslationKey';
 import { loadCatalog } from '../loadCatalog';
 import { catalogProfile } from '../testing/catalogProfiles';
 import { allTexts, entriesByPath, pathsWrittenAsEnglish } from '../testing/translatedTexts';
@@ -9,7 +10,7 @@ const vietnamese = entriesByPath(viCatalog);
 const textAt = (path: string) => vietnamese.get(path) as string;
 
 /** The rate texts that write their tone marks as combining characters after the letter. */
-const COMBINING_TONE_TEXTS = [
+const COMBINING_TONE_TEXTS: readonly TranslationKey[] = [
   'RATES_PUT',
   'RATES_NEW_BET',
   'RATES_STRIKE_RATE_TITLE',
@@ -83,7 +84,7 @@ describe('Vietnamese catalog', () => {
 
   it('writes every other text precomposed', () => {
     const decomposed = allTexts(viCatalog).filter(
-      ({ path, text }) => !COMBINING_TONE_TEXTS.includes(path) && text !== text.normalize('NFC'),
+      ({ path, text }) => !(COMBINING_TONE_TEXTS as readonly string[]).includes(path) && text !== text.normalize('NFC'),
     );
     expect(decomposed).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { signalsStore } from '../../domain/trading/signals/signalsStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { SegmentedTabBarControl } from './SegmentedTabBarControl';
 
 const selected = () =>

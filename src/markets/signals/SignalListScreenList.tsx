@@ -16,6 +16,7 @@ import { signalListRows, signalValueFor, type SignalListRow } from './signalList
 import { SignalListElement } from './SignalListElement';
 import type { SignalRecommendation } from './signalRecommendation';
 import { useSignalInfoPress } from './useSignalInfoPress';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface SignalListScreenListProps {
   data: SignalsSummaryModel[];
@@ -27,7 +28,6 @@ export interface SignalListScreenListProps {
   signalRecommendation: SignalRecommendation;
 }
 
-const NEW_NAV_TABS = 'new_nav_tabs';
 const INITIAL_ROWS = 30;
 const HEADER_TOP = 24;
 
@@ -64,7 +64,7 @@ export const SignalListScreenList = memo(function SignalListScreenList({
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
   const insets = useSafeAreaInsets();
-  const newNavTabs = useAbTests(NEW_NAV_TABS, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const onInfoPress = useSignalInfoPress(type, signalRecommendation);
   // Rows follow the data only; a new language shows with the next summary.
   // eslint-disable-next-line react-hooks/exhaustive-deps

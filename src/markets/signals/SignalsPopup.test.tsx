@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AssetTimeSelectionEvent } from '../../domain/trading/room/AssetTimeSelectionEvent';
 import { SignalsSummaryModel } from '../../domain/trading/signals/signalModels';
 import { signalsStore } from '../../domain/trading/signals/signalsStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { signalRecommendation } from './signalRecommendation';
 import { SignalsPopup } from './SignalsPopup';

@@ -20,6 +20,7 @@ import { toSignalValue } from './ESignalTypeValue';
 import type { SignalRecommendation } from './signalRecommendation';
 import { SignalsPopupHeader } from './SignalsPopupHeader';
 import { SignalsPopupSummary } from './SignalsPopupSummary';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface SignalsPopupProps {
   item: SignalsSummaryModel;
@@ -44,7 +45,7 @@ const styleSheet = new Styles((theme) =>
 );
 
 /** The asset's trend for the period, as the latest summary gives it: 0 when the summary has none. */
-function useSummaryValue(assetId: number, period: number): number {
+function useSummaryValue(assetId: AssetId, period: number): number {
   return useStore(signalsStore, ({ signalsSummary }) =>
     toSignalValue(signalsSummary.find((entry) => entry.assetId === assetId)?.signals?.[period]),
   );

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SignalModel } from '../../domain/trading/signals/signalModels';
 import { signalsStore } from '../../domain/trading/signals/signalsStore';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { signalRecommendation } from './signalRecommendation';
 import { SignalsPopupSummary } from './SignalsPopupSummary';

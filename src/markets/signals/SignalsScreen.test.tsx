@@ -12,7 +12,7 @@ import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { signalsStore } from '../../domain/trading/signals/signalsStore';
 import { SignalsManager } from '../../domain/trading/SignalsManager';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import { SignalsScreen } from './SignalsScreen';

@@ -10,10 +10,10 @@ import { SegmentedTabBarControl, SIGNALS_TAB_ROUTES } from './SegmentedTabBarCon
 import { SignalListElementSkeleton } from './SignalListElementSkeleton';
 import { SignalListScreen } from './SignalListScreen';
 import { useSvgChartTypes } from '../../assetSelector/periods/useSvgChartTypes';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 const TopTab = createMaterialTopTabNavigator();
 
-const NEW_NAV_TABS = 'new_nav_tabs';
 const SKELETON_ROWS = Array.from({ length: 20 }, (_, index) => index);
 
 /** The three period tabs; placeholder rows until the server has named three periods. */
@@ -21,7 +21,7 @@ export function SignalsTabNavigator() {
   const { theme } = useTheme();
   const { landscape } = useOrientation();
   const { isDesktop } = useAppType();
-  const isNewTab = useAbTests(NEW_NAV_TABS, 1).equal;
+  const isNewTab = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const { trendsChartTypes: periods } = useSvgChartTypes();
 
   if (periods.length < SIGNALS_TAB_ROUTES.length)

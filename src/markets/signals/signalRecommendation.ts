@@ -3,12 +3,14 @@ import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import type { ColorToken, Palette } from '../../ui/design/defaultColors';
 import type { Theme } from '../../ui/design/theme';
 import { ESignalTypeValue, signalTypeOf } from './ESignalTypeValue';
+import { cssColor, type CssColor } from '../../ui/design/color';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 /** How one trend value is shown: its arrow, its words and its colour (a CSS colour text). */
 export interface SignalRecommendationEntry {
   arrowIcon: BMSvgIconName;
   text: string;
-  color: string;
+  color: CssColor;
 }
 
 export type SignalRecommendation = Record<ESignalTypeValue, SignalRecommendationEntry>;
@@ -21,7 +23,7 @@ export interface ColorRange {
 
 type PaletteColor = ColorToken;
 
-const ENTRIES: Record<ESignalTypeValue, { arrowIcon: BMSvgIconName; textKey: string; color: PaletteColor }> = {
+const ENTRIES: Record<ESignalTypeValue, { arrowIcon: BMSvgIconName; textKey: TranslationKey; color: PaletteColor }> = {
   [ESignalTypeValue.strongBuy]: {
     arrowIcon: BMSvgIconName.Arrow2up,
     textKey: 'SIGNALS_SCREEN.STRONG_BUY',
@@ -46,7 +48,7 @@ export function signalRecommendation(translate: TranslateFunction, theme: Theme)
   const table = {} as SignalRecommendation;
   for (const value of Object.values(ESignalTypeValue)) {
     const { arrowIcon, textKey, color } = ENTRIES[value];
-    table[value] = { arrowIcon, text: translate(textKey), color: theme.colors[color].toRgbString() };
+    table[value] = { arrowIcon, text: translate(textKey), color: cssColor(theme.colors[color]) };
   }
   return table;
 }

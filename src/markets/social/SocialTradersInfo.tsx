@@ -29,7 +29,7 @@ export function SocialTradersInfo({ traders = [], userCount = 0 }: SocialTraders
         <HorizontalAvatarsList traders={traders} />
       </View>
       <BMSvgIcon name={BMSvgIconName.AddUser} size={BMSvgIconSize.Regular} color={theme.colors.OnSecondary30} />
-      <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary30}>
+      <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary30} testID="social_asset_trader_count">
         {String(userCount)}
       </BMText>
     </View>

@@ -11,8 +11,9 @@ import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoo
 import { AssetTimeSelectionEvent } from '../../domain/trading/room/AssetTimeSelectionEvent';
 import { socialTradingStore, type SocialTradingState } from '../../domain/trading/socialTradingStore';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { SocialTradingComponent } from './SocialTradingComponent';
+import { assetId } from '../../domain/entityIds';
 
 const SERVICE = 'http://localhost:8645';
 const gold = new AssetFTTModel({ id: 7, name: 'Gold', symbol: 'XAU', asset_type: 1, is_active: 1, is_visible: 1 });
@@ -92,10 +93,24 @@ describe('the list header', () => {
     expect(screen.queryByTestId('social_totals') !== null).toBe(shown);
   });
 
+  it('writes large totals out as whole numbers', async () => {
+    withFigures({ tradersOnline: 1e21, dealsCount: 12.6, dealsSum: 3e21 });
+    await renderSocial().rendered;
+    expect(screen.getByText('1000000000000000000000')).toBeTruthy();
+    expect(screen.getByText('3000000000000000000000')).toBeTruthy();
+    expect(screen.getByText('13')).toBeTruthy();
+  });
+
   it('shows the asset in front with its traders and the crowd split, clamped in the bar', async () => {
     withFigures({
       openOptions: [
-        { assetId: 7, optionsCount: 4, optionsSum: 120, userCount: 9, traders: [1, 2, 3, 4].map((id) => trader(id)) },
+        {
+          assetId: assetId(7),
+          optionsCount: 4,
+          optionsSum: 120,
+          userCount: 9,
+          traders: [1, 2, 3, 4].map((id) => trader(id)),
+        },
       ],
     });
     await renderSocial().rendered;
@@ -106,7 +121,7 @@ describe('the list header', () => {
     expect(screen.queryByText('35%')).toBeNull();
 
     jest.useFakeTimers();
-    await act(async () => expertsStore.setState({ tradersChoice: [{ assetId: 7, put: 35 }] }));
+    await act(async () => expertsStore.setState({ tradersChoice: [{ assetId: assetId(7), put: 35 }] }));
     expect(screen.getByText('35%')).toBeTruthy();
     expect(screen.getByText('65%')).toBeTruthy();
     await act(async () => {
@@ -120,7 +135,7 @@ describe('the list header', () => {
 
 it('shows at most three avatars of the asset in front outside iOS', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  withFigures({ openOptions: [{ assetId: 7, userCount: 9, traders: [1, 2, 3, 4].map((id) => trader(id)) }] });
+  withFigures({ openOptions: [{ assetId: assetId(7), userCount: 9, traders: [1, 2, 3, 4].map((id) => trader(id)) }] });
   await renderSocial().rendered;
   expect(screen.getAllByTestId('social_asset_trader_avatar')).toHaveLength(3);
   jest.restoreAllMocks();
@@ -135,8 +150,8 @@ describe('the best traders of an expiration', () => {
           optionsSum: 300,
           optionsCount: 5,
           traders: [
-            { ...trader(2), assetId: 7, resultUsd: 17 },
-            { ...trader(3, 'https://tracker.example/a.png'), assetId: 99, resultUsd: 8.5 },
+            { ...trader(2), assetId: assetId(7), resultUsd: 17 },
+            { ...trader(3, 'https://tracker.example/a.png'), assetId: assetId(99), resultUsd: 8.5 },
           ],
         },
       ],

@@ -19,6 +19,7 @@ import { EmptyList } from '../../ui/controls/listStates/EmptyList';
 import { ListHeaderText } from './ListHeaderText';
 import { SocialTradingListHeader } from './SocialTradingListHeader';
 import { TradersList } from './TradersList';
+import type { AssetId } from '../../domain/entityIds';
 
 const PROFILE_ID: readonly ProfileMember[] = ['id'];
 
@@ -68,7 +69,7 @@ export function SocialTradingComponent() {
   }, [profileId, token, initialized, context, fetchSocialData]);
 
   const onTraderPress = useCallback(
-    (assetId: number | undefined) => {
+    (assetId: AssetId | undefined) => {
       if (assetId !== undefined) AssetTimeSelectionEvent.emit({ assetId });
       const outer = managers?.outerManagers;
       outer?.navigationManager.navigate(

@@ -7,6 +7,7 @@ import { BMText } from '../../ui/design/BMText';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
 import { TradersChoiceProgressBar } from './TradersChoiceProgressBar';
+import { cssColor } from '../../ui/design/color';
 
 export interface SocialTradingDealsProgressProps {
   /** The put share in percent. */
@@ -18,8 +19,8 @@ const styles = StyleSheet.create({ row: { flex: 1, flexDirection: 'row', alignIt
 /** The crowd's split between put and call deals on the asset. */
 export function SocialTradingDealsProgress({ tradersChoicePut }: SocialTradingDealsProgressProps) {
   const { theme } = useTheme();
-  const down = theme.colors.Down.toRgbString();
-  const up = theme.colors.Up.toRgbString();
+  const down = cssColor(theme.colors.Down);
+  const up = cssColor(theme.colors.Up);
   return (
     <View style={styles.row}>
       <BMSvgIcon name={BMSvgIconName.ArrowDown} size={BMSvgIconSize.Regular} color={down} />

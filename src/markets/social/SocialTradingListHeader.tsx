@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { useSafeMode } from '../../domain/account/useUser';
 import { EAssetType } from '../../domain/trading/EAssetType';
+import { withDecimals } from '../../domain/trading/money/moneyFormatting';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import { useFetchSocialTrading } from '../../domain/trading/useFetchSocialTrading';
 import { useShared } from '../../core/context/useShared';
@@ -14,12 +15,14 @@ import { ListHeaderText } from './ListHeaderText';
 import { SocialTradersInfo } from './SocialTradersInfo';
 import { SocialTradingDealsProgress } from './SocialTradingDealsProgress';
 import { usePaddingEnd } from './usePaddingEnd';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { toLocaleLower } from '../../core/language/localeCase';
 
-const NEW_NAV_TABS = 'new_nav_tabs';
 const TOTALS_ALPHA = 0.5;
 const ASSET_ROW_ALPHA = 0.8;
 const SPLIT_ROW_ALPHA = 0.3;
+/** A count or sum as the plain number, written out however large (never "1e+21"). */
+const countText = (value: number) => withDecimals(value, 0);
 /** The figure's share of a row against 1 for what follows it. */
 const FIGURE_FLEX = 0.4;
 
@@ -45,7 +48,7 @@ export function SocialTradingListHeader() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
   const isSafeMode = useSafeMode();
-  const newNavTabs = useAbTests(NEW_NAV_TABS, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const paddingEnd = usePaddingEnd(theme.spacing.xxsmall);
   const subscriptions = useSubscriptionStore((state) => state.subscriptions);
   const { tradersChoicePut, openOption, dealsCount, dealsSum, tradersOnline, currentSubscription } =
@@ -65,34 +68,35 @@ export function SocialTradingListHeader() {
         <View style={[styles.totals, newNavTabs && styles.newTabTotals, paddingEnd]} testID="social_totals">
           <HeaderTextItem
             style={styles.total}
-            text={String(tradersOnline)}
+            text={countText(tradersOnline)}
             description={toLocaleLower(translate('EXPERTS.HEADER.ONLINE'), locale)}
           />
           <HeaderTextItem
             style={styles.total}
-            text={String(dealsSum)}
+            text={countText(dealsSum)}
             description={toLocaleLower(translate('EXPERTS.HEADER.OPENED_VOLUME'), locale)}
           />
-          <HeaderTextItem style={styles.total} text={String(dealsCount)} description={openDealsText} />
+          <HeaderTextItem style={styles.total} text={countText(dealsCount)} description={openDealsText} />
         </View>
       ) : null}
       {openOption && fttRooms.length > 0 ? (
         <View testID="social_current_asset">
           <ListHeaderText text={currentFttRoom?.asset.name ?? ''} />
-          <View style={[styles.row, styles.assetRow]}>
+          {/* Like the totals, the rows keep clear of the panel's end: the trader count and the split end there. */}
+          <View style={[styles.row, styles.assetRow, paddingEnd]}>
             <HeaderTextItem
               style={styles.figure}
-              text={String(openOption.optionsCount ?? 0)}
+              text={countText(openOption.optionsCount ?? 0)}
               description={openDealsText}
             />
             <View style={styles.rest}>
               <SocialTradersInfo traders={openOption.traders} userCount={openOption.userCount} />
             </View>
           </View>
-          <View style={[styles.row, styles.splitRow]}>
+          <View style={[styles.row, styles.splitRow, paddingEnd]}>
             <HeaderTextItem
               style={styles.figure}
-              text={String(openOption.optionsSum ?? 0)}
+              text={countText(openOption.optionsSum ?? 0)}
               description={toLocaleLower(translate('EXPERTS.ASSET.AMOUNT'), locale)}
             />
             <View style={styles.rest}>

@@ -10,11 +10,12 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { TraderAvatar } from './TraderAvatar';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface TraderRowProps {
   trader: Trader;
   position: number;
-  onTraderPress: (assetId: number | undefined) => void;
+  onTraderPress: (assetId: AssetId | undefined) => void;
 }
 
 const styleSheet = new Styles((theme) =>

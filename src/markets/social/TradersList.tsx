@@ -9,11 +9,12 @@ import { useStyles } from '../../ui/design/useStyles';
 import { HeaderTextItem } from './HeaderTextItem';
 import { TraderRow } from './TraderRow';
 import { usePaddingEnd } from './usePaddingEnd';
+import type { AssetId } from '../../domain/entityIds';
 import { toLocaleLower } from '../../core/language/localeCase';
 
 export interface TradersListProps {
   traders?: readonly Trader[];
-  onTraderPress: (assetId: number | undefined) => void;
+  onTraderPress: (assetId: AssetId | undefined) => void;
   optionsCount?: number;
   optionsSum?: number;
 }

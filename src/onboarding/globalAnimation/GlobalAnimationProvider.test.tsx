@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { ShellTestProviders } from '../../shell/testing/ShellTestProviders';
+import { ShellTestProviders } from '../../ui/testing/ShellTestProviders';
 import { useGlobalAnimation } from './GlobalAnimationContext';
 import { GlobalAnimationProvider } from './GlobalAnimationProvider';
 

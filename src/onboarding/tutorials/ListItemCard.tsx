@@ -60,7 +60,7 @@ export function ListItemCard({
 }: ListItemCardProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { isRtl } = useShared();
-  const iconColor = theme.colors.OnSecondary60.toRgbString();
+  const iconColor = theme.colors.OnSecondary60;
   const primary = theme.colors.Primary30.toRgb();
   return (
     <ListItem

@@ -14,7 +14,7 @@ import type { CandleSubscription } from '../../domain/trading/subscriptions/Cand
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import { tooltipTutorialRuntimeStore } from '../tooltipTutorialRuntimeStore';
 import { TutorialTooltipType } from '../TutorialTooltipType';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
@@ -25,7 +25,7 @@ import { TutorialsScreen } from './TutorialsScreen';
 const mockStartTutorial = jest.fn();
 jest.mock('../useStartTutorial', () => ({ useStartTutorial: () => mockStartTutorial }));
 
-jest.mock('../../shell/video/VideoPlayer', () => ({ VideoPlayer: () => null }));
+jest.mock('../../ui/controls/video/VideoPlayer', () => ({ VideoPlayer: () => null }));
 
 // A plain record, so a test can replace a flag.
 jest.mock('../../core/meta/platformFlags', () => ({

@@ -27,12 +27,12 @@ import { ListItemCard } from './ListItemCard';
 import { tutorialEntries } from './tutorialEntries';
 import { useHowToTradeVideo } from './useHowToTradeVideo';
 import { useTutorialPress } from './useTutorialPress';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 const FullscreenVideoIOs = lazy(() =>
-  import('../../shell/video/FullscreenVideoIOs').then((module) => ({ default: module.FullscreenVideoIOs })),
+  import('../../ui/controls/video/FullscreenVideoIOs').then((module) => ({ default: module.FullscreenVideoIOs })),
 );
 
-const NEW_NAV_TABS = 'new_nav_tabs';
 const ALL_GROUPS = 0;
 
 const KIND_ICONS: Readonly<Record<StepTutorialType, BMSvgIconName>> = {
@@ -63,7 +63,7 @@ export function TutorialsScreenComponent() {
   const { isDesktop } = useAppType();
   const isSafeMode = useSafeMode();
   const isAttentionMode = useAttentionMode();
-  const newNavTabs = useAbTests(NEW_NAV_TABS, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const availability = useAssetsAvailability();
   const strings = useStrings();
   const fttAssets = useAssetsSelectList({ groupId: ALL_GROUPS, assetType: EAssetType.FTT, searchQuery: '' });

@@ -5,7 +5,7 @@ import { IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { getVimeoVideoUrl } from '../../shell/video/getVimeoVideoUrl';
+import { getVimeoVideoUrl } from '../../ui/controls/video/getVimeoVideoUrl';
 import { HOW_TO_TRADE } from '../../ui/overlays/overlayIds';
 import { useVideoPopup } from '../../ui/overlays/video/useVideoPopup';
 import { getHowToTradeVideoId } from './getHowToTradeVideoId';

@@ -4,18 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
-import { enCatalog } from '../../i18n/en';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { overlayStore } from '../../ui/overlays/overlayStore';
 import { toastManager } from '../../ui/overlays/ToastManager';
 import { toastStore } from '../../ui/overlays/toast/toastStore';
 import { AccountBeingDeletedPopup } from './AccountBeingDeletedPopup';
 import { AccountUndeletedPopup } from './AccountUndeletedPopup';
-
-function translate(key: string): string {
-  const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], enCatalog);
-  return typeof found === 'string' ? found : key;
-}
 
 function setUp() {
   let settle: { resolve: (answer: object) => void; reject: (error: Error) => void } | undefined;
@@ -30,9 +25,9 @@ function setUp() {
     renderWithTheme(
       <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>
         {popup === 'deleted' ? (
-          <AccountBeingDeletedPopup translate={translate} close={close} />
+          <AccountBeingDeletedPopup translate={translateInEnglish} close={close} />
         ) : (
-          <AccountUndeletedPopup translate={translate} close={close} />
+          <AccountUndeletedPopup translate={translateInEnglish} close={close} />
         )}
       </ManagersProvider>,
     );

@@ -51,7 +51,7 @@ export function AccountStatusPopup({
       buttons={buttons}
       body={
         <View style={styles.body}>
-          <BMSvgIcon name={iconName} size={ICON_SIZE} color={theme.colors[iconColor].toRgbString()} />
+          <BMSvgIcon name={iconName} size={ICON_SIZE} color={theme.colors[iconColor]} />
           <BMText
             size={BMTextSize.Medium14}
             lineHeight={BMTextLineHeight.Medium16}

@@ -7,7 +7,7 @@ import type { WS } from '../../core/protocol/WS';
 import { WSError } from '../../core/protocol/WSError';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
-import { enCatalog } from '../../i18n/en';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 import { LocalErrorHandler, type LocalErrorHandlerContainer } from './LocalErrorHandler';
 import * as blockingErrorPopups from './blockingErrorPopups';
 import { standardToastRecord } from '../../ui/overlays/toast/standardToastRecord';
@@ -16,14 +16,7 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { overlayStore } from '../../ui/overlays/overlayStore';
 import { toastManager } from '../../ui/overlays/ToastManager';
 import { toastStore } from '../../ui/overlays/toast/toastStore';
-
-/** Looks a dotted key up in the English catalog and fills `{{name}}` placeholders, like the app's translate. */
-function translate(key: string, params: Record<string, unknown> = {}): string {
-  const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], enCatalog);
-  const text = typeof found === 'string' ? found : (enCatalog[key] as string | undefined);
-  if (text === undefined) return `[missing ${key}]`;
-  return text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(params[name]));
-}
+import type { ErrorMessageOverrides } from './ErrorMessageOverrides';
 
 function wsError(message: string, fields: Partial<Pick<WSError, 'description' | 'trace' | 'errorContext'>> = {}) {
   return new WSError({ action: 'error', message, ...fields });
@@ -51,7 +44,7 @@ function setUp() {
     localToastManager,
   };
   const container: LocalErrorHandlerContainer = { ...base, token, outerManagers };
-  const handler = new LocalErrorHandler(container, translate, blockingErrorPopups);
+  const handler = new LocalErrorHandler(container, translateInEnglish, blockingErrorPopups);
   handler.init();
   /** What the connection does with an error reply: the router first, then the caller's catch. */
   const reply = (error: WSError, action = 'someAction') => {
@@ -88,7 +81,7 @@ describe('catchWSErrors', () => {
     expect(add).toHaveBeenCalledWith('Nope', 'error', expect.objectContaining({ description: '' }));
   });
 
-  it.each([
+  it.each<[string, ErrorMessageOverrides, string]>([
     ['a key', { WRONG_DOMAIN_IN_EMAIL: 'ERROR' }, 'Error'],
     [
       'a key with params',

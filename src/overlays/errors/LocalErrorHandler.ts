@@ -13,13 +13,14 @@ import { userStore } from '../../domain/account/userStore';
 import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { TranslateFunction } from '../../core/context/SharedContext';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import type { ErrorMessageOverrides } from './ErrorMessageOverrides';
 import { errorToastTestIDs } from './errorToastTestIDs';
 import { errorTranslationKeys } from './errorTranslationKeys';
 import { resumeRestartOnDisconnect, suspendRestartOnDisconnect } from './restartOnDisconnect';
 import type { LocalToastManager } from '../../ui/overlays/LocalToastManager';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 /** The popups that block the app until the user acts; handed over by the composition root. */
 export interface BlockingErrorPopups {
@@ -179,11 +180,12 @@ export class LocalErrorHandler extends Manager<LocalErrorHandlerContainer> {
   getErrorMessage(
     error: WSError | HTTPError,
     overrides?: ErrorMessageOverrides,
-    fallbackKey?: string,
+    fallbackKey?: TranslationKey,
   ): string | undefined {
     if (typeof error.description === 'string' && error.description !== '') return error.description;
     const code = error.message;
-    const entry = (code !== 'toastType' ? overrides?.[code] : undefined) ?? errorTranslationKeys[code];
+    const override = code !== 'toastType' ? overrides?.[code] : undefined;
+    const entry = (isToastType(override) ? undefined : override) ?? errorTranslationKeys[code];
     if (entry === undefined) return this.translate(fallbackKey ?? 'ERROR_SMTH_WENT_WRONG');
     if (typeof entry === 'function') {
       const result = entry();

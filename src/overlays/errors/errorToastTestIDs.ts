@@ -1,4 +1,4 @@
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 /** Test ids of the toasts of the errors that browser tests look for. */
 export const errorToastTestIDs: Readonly<Record<string, ETestIdentifiers>> = {

@@ -1,5 +1,6 @@
+import type { TranslationKey } from '../../i18n/TranslationKey';
 /** The translation key of an error code's message, when the caller gives none of its own. */
-export const errorTranslationKeys: Readonly<Record<string, string>> = {
+export const errorTranslationKeys: Readonly<Record<string, TranslationKey>> = {
   ERROR_LOGIN_INCORRECT: 'ERROR_LOGIN_INCORRECT',
   ERROR_PASSWORD_SHORT: 'MESSAGE_CODES.ERROR_PASSWORD_SHORT',
   RESTRICTED_COUNTRY: 'ERROR_LOGIN_RESTRICTED_COUNTRY',

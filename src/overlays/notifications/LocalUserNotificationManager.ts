@@ -1,12 +1,11 @@
-import { logger } from '../../core/logging/logger';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { WSManager } from '../../core/managers/WSManager';
-import { isPlainRecord, kindOf } from '../../core/mapping/valueKinds';
+import { parseOrDrop } from '../../core/mapping';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSReplyPacket } from '../../core/protocol/packets';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
-import { EUserNotificationType, type UserNotification } from './UserNotification';
+import { EUserNotificationType, UserNotification } from './UserNotification';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 
@@ -38,11 +37,8 @@ export class LocalUserNotificationManager extends WSManager {
 
   createSubscriptions(): void {
     this.ws.on(EWSActions.UserNotification, (packet) => {
-      if (!isPlainRecord(packet.message)) {
-        logger.warn(`Dropped a userNotification record: expected a record, got ${kindOf(packet.message)}`);
-        return;
-      }
-      this.showUserNotificationPopup(packet.message as UserNotification);
+      const notification = parseOrDrop(UserNotification, packet.message, 'userNotification');
+      if (notification) this.showUserNotificationPopup(notification);
     });
   }
 
@@ -51,7 +47,7 @@ export class LocalUserNotificationManager extends WSManager {
     overlayManager.add({
       uniqueId: id === undefined || id === null ? undefined : String(id),
       disableWidthScaling: false,
-      blocker: notification.isMandatory === true,
+      blocker: notification.isMandatory,
       onOpen: () => {
         if (type) void this.onSuccessOpen(type).catch(() => undefined);
       },

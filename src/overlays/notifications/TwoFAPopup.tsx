@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { ActionPopup } from '../../ui/design/ActionPopup';

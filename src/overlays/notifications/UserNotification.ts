@@ -1,3 +1,6 @@
+import { field, mapped } from '../../core/mapping';
+import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
+
 export enum EUserNotificationType {
   Success = 'success',
   Warning = 'warning',
@@ -10,19 +13,29 @@ export enum EUserNotificationButtonType {
   Close = 'close',
 }
 
-export interface UserNotificationButton {
-  label?: string;
-  /** An `EButtonThemeColor` value, handed to the button as it came. */
-  themeColor?: string;
-  action?: string;
-}
+const BUTTON_THEMES: readonly unknown[] = Object.values(EButtonThemeColor).filter((value) => typeof value === 'number');
 
-/** The "userNotification" push's message, used as it arrives. */
-export interface UserNotification {
-  id?: string | number;
-  type?: string;
-  title?: string;
-  description?: string;
-  isMandatory?: boolean;
-  buttons?: UserNotificationButton[];
-}
+export class UserNotificationButton extends mapped({
+  label: field.text().default(''),
+  /** A theme the app doesn't know draws the default one rather than dropping the notice. */
+  themeColor: field
+    .custom('a button theme or anything', (value) =>
+      BUTTON_THEMES.includes(value) ? (value as EButtonThemeColor) : EButtonThemeColor.Secondary,
+    )
+    .default(EButtonThemeColor.Secondary),
+  action: field.text().optional(),
+}) {}
+
+/** The "userNotification" push's message; everything but a usable shape is as it came. */
+export class UserNotification extends mapped({
+  id: field
+    .custom('a text or a number', (value) =>
+      typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
+    )
+    .optional(),
+  type: field.text().optional(),
+  title: field.text().optional(),
+  description: field.text().optional(),
+  isMandatory: field.flag().default(false),
+  buttons: field.list(field.model(UserNotificationButton)).optional(),
+}) {}

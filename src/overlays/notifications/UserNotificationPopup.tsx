@@ -17,8 +17,8 @@ export function UserNotificationPopup({ notification, viewType, close }: UserNot
   const { translate } = useShared();
   const buttons = notification.buttons
     ? notification.buttons.map((button) => ({
-        label: button.label ?? '',
-        themeColor: (button.themeColor as EButtonThemeColor | undefined) ?? EButtonThemeColor.Secondary,
+        label: button.label,
+        themeColor: button.themeColor,
         onPress: close,
       }))
     : [{ label: translate('CANCEL'), themeColor: EButtonThemeColor.Secondary, onPress: close }];

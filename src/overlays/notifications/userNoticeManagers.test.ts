@@ -2,6 +2,7 @@ import type { ManagerContainer } from '../../core/managers/Manager';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
+import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { LocalDemoBalanceRefillManager } from './LocalDemoBalanceRefillManager';
 import { LocalUserNotificationManager } from './LocalUserNotificationManager';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
@@ -70,6 +71,34 @@ describe('user notifications', () => {
   });
 
   it.each([
+    ['buttons a text', { buttons: 'close' }],
+    ['buttons a record', { buttons: { label: 'OK' } }],
+    ['buttons a number', { buttons: 3 }],
+    ['a button a text', { buttons: ['OK'] }],
+    ['a title a list', { title: ['T'] }],
+    ['an id a record', { id: { nested: 1 } }],
+  ])('drops a notification with %s', (_case, fields) => {
+    const { push, views } = setUp();
+    push({ id: 1, type: 'info', title: 'T', ...fields });
+    expect(queued()).toEqual([]);
+    expect(views.renderUserNotificationPopup).not.toHaveBeenCalled();
+  });
+
+  it('draws a button of an unknown theme in the default one', () => {
+    const { push, views } = setUp();
+    push({ id: 2, title: 'T', buttons: [{ label: 'OK', themeColor: 99 }, { label: 'No' }] });
+    expect(views.renderUserNotificationPopup).toHaveBeenCalledWith(
+      expect.objectContaining({
+        buttons: [
+          expect.objectContaining({ label: 'OK', themeColor: EButtonThemeColor.Secondary }),
+          expect.objectContaining({ label: 'No', themeColor: EButtonThemeColor.Secondary }),
+        ],
+      }),
+      EBMAbstractViewType.Info,
+    );
+  });
+
+  it.each([
     ['alert', EBMAbstractViewType.Alert],
     ['success', EBMAbstractViewType.Success],
     ['info', EBMAbstractViewType.Info],
@@ -122,13 +151,15 @@ describe('demo-balance refill', () => {
     expect(queued()).toEqual([]);
   });
 
-  it('does not navigate after a move to the deposit tab, and drops a malformed push', () => {
-    const { push, navigate, goTo, proceed } = setUp('Settings');
-    push({ message: 'no balance' });
+  it('shows a notice without the balance, drops a malformed one and does not navigate after a move to the deposit tab', () => {
+    const { push, render, navigate, goTo, proceed } = setUp('Settings');
+    push({ message: ['not', 'a', 'text'] });
+    push({ new_balance: 'many', message: 'Topped up' });
     expect(queued()).toEqual([]);
-    push({ new_balance: 5, message: 'Topped up' });
+    push({ message: 'No balance given' });
     push({ new_balance: 6, message: 'Again' });
     expect(queued()).toHaveLength(1);
+    expect(render).toHaveBeenCalledWith('No balance given', 'SECOND_COACH_TITLE', expect.any(Function));
     goTo('DepositTab');
     proceed();
     expect(navigate).not.toHaveBeenCalled();

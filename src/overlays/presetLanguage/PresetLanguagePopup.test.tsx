@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '../../core/language/I18n';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { overlayStore } from '../../ui/overlays/overlayStore';
 import { PRESET_LANGUGAE_POPUP } from '../../ui/overlays/overlayIds';

@@ -8,7 +8,7 @@ import type { LanguageRecord } from '../../core/language/languageNames';
 import { useProfile } from '../../domain/account/useUser';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { NavigationBar } from '../../shell/header/NavigationBar';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';

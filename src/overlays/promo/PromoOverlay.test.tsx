@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '../../core/logging/logger';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import type { BMWebViewProps } from '../../shell/webview/BMWebViewTypes';
 import { PROMO_OVERLAY_VIDEO_POPUP } from '../../ui/overlays/overlayIds';
 import { PromoOverlay } from './PromoOverlay';

@@ -13,19 +13,19 @@ import { EProfileContext } from '../../domain/account/EProfileContext';
 import { profileContextStore } from '../../domain/account/profileContextStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { CustomRouteEvent } from '../../shell/events/appEvents';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useAppType } from '../../core/context/useAppType';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { getVimeoVideoUrl } from '../../shell/video/getVimeoVideoUrl';
+import { getVimeoVideoUrl } from '../../ui/controls/video/getVimeoVideoUrl';
 import { BMWebView } from '../../shell/webview/BMWebView';
-import { CloseButton } from '../../shell/webview/CloseButton';
+import { CloseButton } from '../../ui/controls/closeButton/CloseButton';
 import { EWebviewMessageActions } from '../../shell/webview/EWebviewMessageActions';
 import { openPageLink } from '../../shell/webview/handleDefaultOnMessage';
-import { VIDEO_WIDTH } from '../../shell/video/videoConstants';
+import { VIDEO_WIDTH } from '../../ui/controls/video/videoConstants';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { WarningScreen } from '../../ui/design/WarningScreen';
@@ -42,7 +42,7 @@ const SOURCE = UIComponent.COMPONENT_ID_PROMO_POPUP;
 
 // Only iOS plays the promo video in place; the player loads when it is first needed.
 const FullscreenVideoIOs = lazy(() =>
-  import('../../shell/video/FullscreenVideoIOs').then((module) => ({ default: module.FullscreenVideoIOs })),
+  import('../../ui/controls/video/FullscreenVideoIOs').then((module) => ({ default: module.FullscreenVideoIOs })),
 );
 
 const styleSheet = new Styles((theme) =>

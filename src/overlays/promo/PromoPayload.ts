@@ -1,4 +1,5 @@
-import type { CloseButtonStyle } from '../../shell/webview/CloseButton';
+import type { CloseButtonStyle } from '../../ui/controls/closeButton/CloseButton';
+import type { SupportedAbTestId } from '../../core/environment/supportedAbTests';
 
 /** The text and picture a promo toast shows. */
 export interface PromoToastMessage {
@@ -30,5 +31,5 @@ export type ShowSharedPromoOverlay = (
   routeName: string | undefined,
   fullWindow: boolean,
   largeScreen: boolean,
-  isAbTestEqualTo: (name: string, value: unknown) => boolean,
+  isAbTestEqualTo: (name: SupportedAbTestId, value: unknown) => boolean,
 ) => void;

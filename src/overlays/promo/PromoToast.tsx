@@ -4,7 +4,7 @@ import { logger } from '../../core/logging/logger';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
-import { BMTextSize } from '../../ui/design/textScales';
+import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { Styles } from '../../ui/design/Styles';
 import type { Theme } from '../../ui/design/theme';
 import { useStyles } from '../../ui/design/useStyles';
@@ -87,16 +87,31 @@ export function PromoToast({ payload, close, openPromoPage }: PromoToastProps) {
       <View style={[styles.row, { borderStartColor: promoToastEdgeColor(theme, toast.type) }]}>
         {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} /> : null}
         <View style={styles.texts}>
-          <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary10} numberOfLines={1}>
+          <BMText
+            size={BMTextSize.Medium14}
+            weight={BMTextWeight.Light}
+            color={BMTextColors.OnSecondary10}
+            numberOfLines={1}
+          >
             {toast.title}
           </BMText>
-          <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary50} numberOfLines={1}>
+          <BMText
+            size={BMTextSize.Small12}
+            weight={BMTextWeight.Light}
+            color={BMTextColors.OnSecondary50}
+            numberOfLines={1}
+          >
             {toast.body}
           </BMText>
         </View>
         {toast.button ? (
           <View style={styles.button}>
-            <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary50} numberOfLines={1}>
+            <BMText
+              size={BMTextSize.Small12}
+              weight={BMTextWeight.Light}
+              color={BMTextColors.OnSecondary50}
+              numberOfLines={1}
+            >
               {toast.button}
             </BMText>
           </View>

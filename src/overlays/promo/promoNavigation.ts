@@ -1,6 +1,6 @@
 import type { EnvironmentFeatures } from '../../core/environment/defaultFeatures';
 import type { NavigateOptions } from '../../shell/navigation/LocalNavigationManager';
-import { ECustomRouteAction } from '../../shell/customRoutes/ECustomRouteAction';
+import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import type { CustomRoutePayload } from '../../shell/events/appEvents';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInType } from '../../core/routes/ESignInType';

@@ -5,6 +5,7 @@ import { overlayStore } from '../../ui/overlays/overlayStore';
 import { PROMO_FOLLOW_UP_DELAY_MS, runPromoNavigation, type PromoNavigationActions } from './promoNavigation';
 import { promoRevealDelay } from './promoPage';
 import { showSharedPromoOverlay } from './showSharedPromoOverlay';
+import type { SupportedAbTestId } from '../../core/environment/supportedAbTests';
 
 jest.mock('./PromoOverlay', () => ({ PromoOverlay: () => null }));
 
@@ -20,7 +21,8 @@ describe('showSharedPromoOverlay', () => {
   ])(
     'on %s with the test at %s and story priority %s: stacked %s, scheduled %s',
     (route, test, story, inStack, scheduledId) => {
-      const isAbTestEqualTo = (name: string, value: unknown) => name === 'promo_story_priority' && value === test;
+      const isAbTestEqualTo = (name: SupportedAbTestId, value: unknown) =>
+        name === 'promo_story_priority' && value === test;
       showSharedPromoOverlay({ message: { url: 'u', isStoryPriority: story } }, route, false, false, isAbTestEqualTo);
       expect(overlayStore.state.overlays).toEqual([
         expect.objectContaining({ uniqueId: PROMO_OVERLAY_POPUP, priority: true, inStack, scheduledId }),

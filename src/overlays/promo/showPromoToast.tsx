@@ -3,9 +3,10 @@ import { NATIVE_MOBILE_TOP } from '../../ui/overlays/toast/toastConstants';
 import { toastManager } from '../../ui/overlays/ToastManager';
 import type { PromoPayload } from './PromoPayload';
 import { PromoToast } from './PromoToast';
+import { millis } from '../../core/time/timeUnits';
 
 export const PROMO_TOAST = 'PROMO_TOAST';
-const PROMO_TOAST_TIMEOUT_MS = 5000;
+const PROMO_TOAST_TIMEOUT_MS = millis(5000);
 
 /** Announces a promotion with a toast; one at a time. */
 export function showPromoToast(payload: PromoPayload, openPromoPage: () => void, top = NATIVE_MOBILE_TOP): void {

@@ -6,6 +6,7 @@ import { getFullScreenOverlayContentStyle } from '../../ui/overlays/getFullScree
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { PROMO_OVERLAY_POPUP, SCHEDULED_PROMO_OVERLAY_POPUP } from '../../ui/overlays/overlayIds';
 import type { ShowSharedPromoOverlay } from './PromoPayload';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 /** Routes in the middle of a payment, a sign-in, a chat, the welcome or a two-factor check. */
 const BUSY_ROUTES: readonly string[] = [
@@ -34,7 +35,7 @@ export const showSharedPromoOverlay: ShowSharedPromoOverlay = (
   largeScreen,
   isAbTestEqualTo,
 ) => {
-  const inStack = isAbTestEqualTo('promo_story_priority', 1) && payload.message.isStoryPriority === true;
+  const inStack = isAbTestEqualTo(AB_TEST.PromoStoryPriority, 1) && payload.message.isStoryPriority === true;
   const held = !inStack && routeName !== undefined && BUSY_ROUTES.includes(routeName);
   overlayManager.add({
     uniqueId: PROMO_OVERLAY_POPUP,

@@ -8,6 +8,7 @@ import { isPopupValid, LocalWSPopupsManager, type WSPopupsManagerContainer } fro
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { SCHEDULED_WS_POPUP } from '../../ui/overlays/overlayIds';
 import { overlayStore } from '../../ui/overlays/overlayStore';
+import { seconds, millis, millisToSeconds } from '../../core/time/timeUnits';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
 
@@ -137,9 +138,11 @@ describe('isPopupValid', () => {
   it.each([
     ['no expiry (null)', null, true],
     ['an absent expiry', undefined, false],
-    ['a past expiry', NOW / 1000 - 1, false],
-    ['a future expiry', NOW / 1000 + 60, true],
+    ['a past expiry', millisToSeconds(millis(NOW)) - 1, false],
+    ['a future expiry', millisToSeconds(millis(NOW)) + 60, true],
   ])('%s', (_case, expiresAt, valid) => {
-    expect(isPopupValid({ expiresAt }, NOW)).toBe(valid);
+    expect(isPopupValid({ expiresAt: typeof expiresAt === 'number' ? seconds(expiresAt) : expiresAt }, NOW)).toBe(
+      valid,
+    );
   });
 });

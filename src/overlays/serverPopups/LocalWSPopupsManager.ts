@@ -18,6 +18,7 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { SCHEDULED_WS_POPUP } from '../../ui/overlays/overlayIds';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import type { ShowSharedPromoOverlay } from '../promo/PromoPayload';
+import { secondsToMillis } from '../../core/time/timeUnits';
 
 export interface WSPopupsManagerContainer extends ManagerContainer {
   meta: { getAppType(): string | undefined };
@@ -43,7 +44,7 @@ const OPEN_EVENTS: Record<string, string> = {
 /** A null expiry never ends; a missing one is never valid. */
 export function isPopupValid(popup: Pick<PopupModel, 'expiresAt'>, now = Date.now()): boolean {
   if (popup.expiresAt === null) return true;
-  return typeof popup.expiresAt === 'number' && popup.expiresAt * 1000 > now;
+  return typeof popup.expiresAt === 'number' && secondsToMillis(popup.expiresAt) > now;
 }
 
 /** Shows every server popup marked for showing: full-screen ones as the promo page, the others as overlays. */

@@ -16,16 +16,17 @@ import { popupsStore } from '../../domain/account/popupsStore';
 import { userStore } from '../../domain/account/userStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Events } from '../../core/analytics/events';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { BMWebView } from '../../shell/webview/BMWebView';
 import type { BMWebViewHandle } from '../../shell/webview/BMWebViewTypes';
-import { httpOriginOf } from '../../shell/webview/servicePages';
+import { httpOriginOf } from '../../core/links/servicePages';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { Button } from '../../ui/design/Button';
 import { EButtonSize } from '../../ui/design/EButtonSize';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
@@ -203,7 +204,7 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
         </View>
       ) : null}
       <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="ws_popup_close">
-        <BMSvgIcon name={BMSvgIconName.Close} size={12} color={theme.colors.OnSecondary80.toRgbString()} />
+        <BMSvgIcon name={BMSvgIconName.Close} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary80} />
       </Pressable>
     </View>
   );

@@ -5,6 +5,7 @@ import { isThemeAvailable } from '../../ui/design/isThemeAvailable';
 import type { OverlayManager } from '../../ui/overlays/OverlayManager';
 import { THEME_SELECT_POPUP } from '../../ui/overlays/overlayIds';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface ThemeSelectorContainer extends ManagerContainer {
   meta: { getAppBrand(): string | undefined };
@@ -14,7 +15,6 @@ export interface ThemeSelectorContainer extends ManagerContainer {
   };
 }
 
-const THEME_SELECT_TEST = 'app_theme_select';
 const ASK = 1;
 const FOLLOW_DEVICE = 2;
 
@@ -34,7 +34,7 @@ export class LocalThemeSelectorManager extends Manager<ThemeSelectorContainer> {
     if (brand && !isThemeAvailable(brand)) return;
     const settings = useSettingsStore.getState();
     if (settings.themeSelectorPopupShown) return;
-    if (environment.isAbTestEqualTo(THEME_SELECT_TEST, ASK)) {
+    if (environment.isAbTestEqualTo(AB_TEST.AppThemeSelect, ASK)) {
       const { overlayManager } = outerManagers;
       // Every other popup waits behind the selector.
       overlayManager.setOverlayUniqueIdsToShow([THEME_SELECT_POPUP]);
@@ -48,7 +48,7 @@ export class LocalThemeSelectorManager extends Manager<ThemeSelectorContainer> {
       });
       return;
     }
-    if (environment.isAbTestEqualTo(THEME_SELECT_TEST, FOLLOW_DEVICE)) {
+    if (environment.isAbTestEqualTo(AB_TEST.AppThemeSelect, FOLLOW_DEVICE)) {
       useSettingsStore.setState({ systemMode: true, themeSelectorPopupShown: true });
     }
   }

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
-import { shellManagers } from '../../shell/testing/renderShell';
+import { shellManagers } from '../../ui/testing/renderShell';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { getThemeByMode } from '../../ui/design/themeRegistry';

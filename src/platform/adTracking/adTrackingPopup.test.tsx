@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { renderTrackingPopup } from './adTrackingPopup';
 
 async function renderPopup(closable: boolean) {

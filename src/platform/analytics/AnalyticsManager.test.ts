@@ -15,6 +15,7 @@ import { sessionAnalytics } from '../sessionAnalytics/sessionAnalytics';
 import { AnalyticsEnvironmentManager } from './AnalyticsEnvironmentManager';
 import { AnalyticsManager } from './AnalyticsManager';
 import type { AnalyticsEventEnvelope } from '../../core/analytics/analyticsTypes';
+import { assetId } from '../../domain/entityIds';
 
 function setup() {
   const ws = new FakeWSConnection();
@@ -193,12 +194,12 @@ describe('AnalyticsManager typed events', () => {
     [1, 6, 0],
     [9, 5, 0],
   ])('a deal start at strike %i of %i sends strike_rate %i', (index, count, rate) => {
-    setup().manager.sendDealStartEvent('buy', 1, 10, 'USD', index, count);
+    setup().manager.sendDealStartEvent('buy', assetId(1), 10, 'USD', index, count);
     expect(lastSinkEvent()?.params).toMatchObject({ asset_id: '1', amount: '10', strike_rate: rate });
   });
 
   it('a stock order with an empty stop-loss sends "off" and the take-profit text unchanged', () => {
-    setup().manager.sendDealStartEventStocks(5, 100, 'USD', '', '12.5', 'price');
+    setup().manager.sendDealStartEventStocks(assetId(5), 100, 'USD', '', '12.5', 'price');
     expect(lastSinkEvent()?.params).toMatchObject({ stop_loss: 'off', take_profit: '12.5', tp_sl_type: 'price' });
   });
 
@@ -227,7 +228,7 @@ describe('AnalyticsManager trade-room events', () => {
   const names = () => RNBmAnalytics.recordedSinkEvents.filter(({ sink }) => sink === 'appmetrica');
 
   it('a cancelled put trade ends as "sell" with status "canceled"', () => {
-    setup().manager.sendDealEndEvent(ETradeFTTType.Put, 3, 5, '', ETradeFTTStatus.Cancelled);
+    setup().manager.sendDealEndEvent(ETradeFTTType.Put, assetId(3), 5, '', ETradeFTTStatus.Cancelled);
     expect(names()[0].params).toMatchObject({ type: 'sell', asset_id: '3', status: 'canceled', currency: '' });
   });
 

@@ -31,6 +31,8 @@ import {
 } from './analyticsEventParams';
 import { EDealType, EEventType, EPushType } from './eventEnums';
 import { Events } from '../../core/analytics/events';
+import type { AssetId } from '../../domain/entityIds';
+import { nowInSeconds } from '../../core/time/timeUnits';
 
 export interface AnalyticsManagerContainer extends ManagerContainer {
   meta: Pick<AppMeta, 'setAppSessionId' | 'getAppBrand' | 'getAppVersion' | 'getBuildNumber'>;
@@ -273,7 +275,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
 
   sendDealStartEvent(
     type: string,
-    assetId: number | string,
+    assetId: AssetId | string,
     amount: number | string,
     currency: string,
     strikeIndex: number,
@@ -289,7 +291,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
   }
 
   sendDealStartEventStocks(
-    assetId: number | string,
+    assetId: AssetId | string,
     amount: number | string,
     currency: string,
     stopLoss: string | number | null | undefined,
@@ -308,7 +310,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
 
   sendDealEndEvent(
     direction: ETradeFTTType,
-    assetId: number | string,
+    assetId: AssetId | string,
     amount: number | string,
     currency: string,
     status: ETradeFTTStatus,
@@ -322,7 +324,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
     });
   }
 
-  sendDealEndEventStocks(assetId: number | string, amount: number | string, currency: string): void {
+  sendDealEndEventStocks(assetId: AssetId | string, amount: number | string, currency: string): void {
     this.sendEvent(Events.STOCKS_DEAL_END_EVENT, {
       [Events.DEAL_END_PARAM_ASSET_ID]: String(assetId),
       [Events.DEAL_END_PARAM_AMOUNT]: String(amount),
@@ -347,7 +349,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
     oldAssetId?: number | string | null,
   ): void {
     if (gate?.selectedByUser) {
-      const period = gate.sliding ? Number(gate.expiration) : gate.expiration - Date.now() / 1000;
+      const period = gate.sliding ? Number(gate.expiration) : gate.expiration - nowInSeconds();
       this.sendEvent(Events.ASSET_SETUP_GATE_CHANGE_EVENT, {
         [Events.ASSET_SETUP_PARAM_NEW_ASSET_ID]: String(newAssetId),
         [Events.ASSET_SETUP_PARAM_EXPIRATION_TIME]: period,

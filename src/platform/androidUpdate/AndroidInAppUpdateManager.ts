@@ -22,6 +22,7 @@ import {
 import { androidUpdateStore } from './androidUpdateStore';
 import { appVersionNumber } from './appVersionNumber';
 import { EUpdateToastState } from './EUpdateToastState';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface AndroidInAppUpdateManagerContainer extends ManagerContainer {
   meta: Pick<AppMeta, 'getAppVersion'>;
@@ -39,7 +40,6 @@ export interface AndroidUpdateViews {
   renderProgressToast(actions: { downloadUpdate(): void; installUpdate(): void }): ToastRecord['renderOverlay'];
 }
 
-const AB_TEST = 'in_app_update_android_3';
 const POPUP_FORM = 1;
 const TOAST_FORM = 2;
 /** No offer in the first minute after start. */
@@ -79,8 +79,8 @@ export class AndroidInAppUpdateManager extends Manager<AndroidInAppUpdateManager
   readonly handleAndroidUpdate = (routeName: string): void => {
     if (!this.allowToCheckForUpdate || routeName !== SCREENS.Traderoom) return;
     const { isAbTestEqualTo } = this.container.environment;
-    const popupForm = isAbTestEqualTo(AB_TEST, POPUP_FORM);
-    if (!popupForm && !isAbTestEqualTo(AB_TEST, TOAST_FORM)) return;
+    const popupForm = isAbTestEqualTo(AB_TEST.InAppUpdateAndroid3, POPUP_FORM);
+    if (!popupForm && !isAbTestEqualTo(AB_TEST.InAppUpdateAndroid3, TOAST_FORM)) return;
     if (!RNBMUtilities.isGooglePlayInstaller() || !this.needToCheckForUpdate()) return;
     RNBMUtilities.checkForUpdate().then(
       () => {

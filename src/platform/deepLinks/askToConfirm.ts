@@ -1,12 +1,13 @@
 import { Alert } from 'react-native';
 
 import { I18n } from '../../core/language/I18n';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 /** Translation keys of a yes-or-no question. */
 export interface ConfirmationKeys {
-  title: string;
-  description: string;
-  confirmButton: string;
+  title: TranslationKey;
+  description: TranslationKey;
+  confirmButton: TranslationKey;
 }
 
 /** Asks the user in the current language; resolves true only on an explicit yes. */

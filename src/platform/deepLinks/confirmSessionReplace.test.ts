@@ -2,8 +2,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { I18n } from '../../core/language/I18n';
 import { confirmSessionReplace } from './confirmSessionReplace';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
-const KEYS = [
+const KEYS: readonly TranslationKey[] = [
   'SESSION_REPLACE_POPUP.TITLE',
   'SESSION_REPLACE_POPUP.DESCRIPTION',
   'SESSION_REPLACE_POPUP.CONFIRM_BUTTON',

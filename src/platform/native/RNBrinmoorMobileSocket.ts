@@ -8,6 +8,7 @@ import type {
   SocketDisconnectCallback,
   SocketNativeModule,
   SocketUrlCallback,
+  SocketParams,
 } from './socket/types';
 import { WebSocketModule } from './socket/WebSocketModule';
 
@@ -30,8 +31,8 @@ export class RNBrinmoorMobileSocket {
     this.module = module;
   }
 
-  setWsParams(...params: Parameters<SocketNativeModule['setWsParams']>): void {
-    this.module.setWsParams(...params);
+  setWsParams(params: SocketParams): void {
+    this.module.setWsParams(params);
   }
 
   /** Settles with the reply, or with the module's error packet; never fails. */

@@ -15,6 +15,7 @@ import type { TranslateFunction } from '../../core/context/SharedContext';
 import { createShortcutFacility, type ShortcutFacility } from './shortcutFacility';
 import { shortcutIds, shortcutItem, type ShortcutItem } from './shortcutItems';
 import { navigateToShortcut } from './shortcutNavigation';
+import { type SupportedAbTestId, AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface ShortcutsManagerContainer extends ManagerContainer {
   environment: Pick<EnvironmentManager, 'isAbTestEqualTo'>;
@@ -126,10 +127,10 @@ export class ShortcutsManager extends Manager<ShortcutsManagerContainer> {
 
   isEducationAvailable(): boolean {
     if (this.isProfileSafeMode && this.brand === EAppMetaBrand.brinmoor) return true;
-    return this.brand !== EAppMetaBrand.drovik && !this.isAbTestEqualTo('hide_education_section', true);
+    return this.brand !== EAppMetaBrand.drovik && !this.isAbTestEqualTo(AB_TEST.HideEducationSection, true);
   }
 
-  isAbTestEqualTo(id: string, value: unknown): boolean {
+  isAbTestEqualTo(id: SupportedAbTestId, value: unknown): boolean {
     return this.container.environment.isAbTestEqualTo(id, value);
   }
 

@@ -2,6 +2,7 @@ import type { EAppMetaBrand } from '../../core/meta/metaEnums';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { getBrandImageName } from '../brandImages/getBrandImageName';
 import { EShortcutId } from './EShortcutId';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 /** What the home-screen facility shows for one shortcut. */
 export interface ShortcutItem {
@@ -12,7 +13,7 @@ export interface ShortcutItem {
 }
 
 /** The translation keys of each title; two keys are joined by a slash. */
-const TITLE_KEYS: Record<EShortcutId, readonly string[]> = {
+const TITLE_KEYS: Record<EShortcutId, readonly TranslationKey[]> = {
   [EShortcutId.Auth]: ['OVERLAY_VIEWCONTROLLER_LOGIN', 'OVERLAY_VIEWCONTROLLER_REGISTER'],
   [EShortcutId.Deposit]: ['DEPOSIT_VIEWCONTROLLER_TITLE'],
   [EShortcutId.Profile]: ['PROFILE_VIEWCONTROLLER_TITLE'],

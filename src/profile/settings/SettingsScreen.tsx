@@ -14,8 +14,9 @@ import { SettingsFooter } from './SettingsFooter';
 import { SettingsItem } from './SettingsItem';
 import { SettingsScreenSectionGroup, type SettingsGroup } from './SettingsScreenSection';
 import { useSettingSections } from './useSettingSections';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
-const GROUP_TITLE_KEYS: Record<SettingsScreenSectionGroup, string | undefined> = {
+const GROUP_TITLE_KEYS: Record<SettingsScreenSectionGroup, TranslationKey | undefined> = {
   [SettingsScreenSectionGroup.General]: 'SETTINGS.SECTIONS.GENERAL',
   [SettingsScreenSectionGroup.Security]: 'SETTINGS.SECTIONS.SECURITY',
   // The developer group is for the app's own testers and is not translated.

@@ -1,5 +1,5 @@
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { EAssetMode } from './ECustomRouteAction';
+import { EAssetMode } from '../../core/routes/ECustomRouteAction';
 
 /** A recognised command: its text, the word after its prefix, and the value of the two-part form. */
 export interface CustomRouteCommand {

@@ -2,3 +2,8 @@
 export function readLaunchAddress(): string | undefined {
   return undefined;
 }
+
+/** Only the browser's page takes a launch address off the address bar. */
+export function readHiddenLaunchAddress(): string | undefined {
+  return undefined;
+}

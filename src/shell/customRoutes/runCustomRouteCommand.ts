@@ -11,7 +11,7 @@ import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearance
 import { OpenTradeRoomPopupEvent } from '../events/appEvents';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { assetTypeOfMode, type CustomRouteCommand } from './customRouteCommand';
-import { ECustomRouteAction } from './ECustomRouteAction';
+import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 
 export interface TournamentSelectionOptions {
   tournamentScheduledMode?: TournamentScheduledSectionMode | string;

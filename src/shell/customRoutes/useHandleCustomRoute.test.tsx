@@ -23,7 +23,7 @@ import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearance
 import { useToast } from '../../ui/overlays/toast/useToast';
 import { CustomRouteEvent, NavigationReadyEvent, OpenTradeRoomPopupEvent } from '../events/appEvents';
 import { navigationRef } from '../navigation/navigationRef';
-import { renderShell, shellManagers } from '../testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { AppNavigationContainerState } from './AppNavigationContainerState';
 import { markLinkSource } from './directLinkActions';
 

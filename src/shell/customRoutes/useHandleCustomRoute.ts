@@ -7,7 +7,7 @@ import { useDeviceInfo } from '../../core/meta/useDeviceInfo';
 import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomStore';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { useStartTutorial } from '../../onboarding/useStartTutorial';
-import { askToConfirm } from '../../platform/deepLinks/askToConfirm';
+import { askToConfirm, type ConfirmationKeys } from '../../platform/deepLinks/askToConfirm';
 import { confirmSessionReplace } from '../../platform/deepLinks/confirmSessionReplace';
 import { useBalancePopup } from '../../traderoom/accountPopup/useBalancePopup';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
@@ -20,12 +20,13 @@ import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { recognizeCommand, routeCommandText, type CustomRouteCommand } from './customRouteCommand';
 import { takeDirectLinkAction } from './directLinkActions';
-import { TRADE_ROOM_APPEARANCE_ACTIONS } from './ECustomRouteAction';
+import { TRADE_ROOM_APPEARANCE_ACTIONS } from '../../core/routes/ECustomRouteAction';
 import { runCustomRouteCommand, type CustomRouteContext, type CustomRouteManagers } from './runCustomRouteCommand';
 import { readActiveRoute, useContainerActiveRoute } from './useContainerActiveRoute';
+import { millis } from '../../core/time/timeUnits';
 
-const CONTEXT_CHANGED_TOAST_MS = 3000;
-const REAL_CONTEXT_KEYS = {
+const CONTEXT_CHANGED_TOAST_MS = millis(3000);
+const REAL_CONTEXT_KEYS: ConfirmationKeys = {
   title: 'CONTEXT_SWITCH_POPUP.TITLE',
   description: 'CONTEXT_SWITCH_POPUP.DESCRIPTION',
   confirmButton: 'CONTEXT_SWITCH_POPUP.CONFIRM_BUTTON',

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { desktopDrawersStore, type DesktopDrawersState } from '../navigation/desktopDrawersStore';
 import { routeStore } from '../navigation/routeStore';
-import { renderShell } from '../testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { DESKTOP_BACKDROP_TEST_ID, DesktopBackDrop } from './DesktopBackDrop';
 
 async function tapBackDrop(

@@ -1,5 +1,5 @@
 import type { EAssetType } from '../../domain/trading/EAssetType';
-import type { ECustomRouteAction } from '../customRoutes/ECustomRouteAction';
+import type { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import { AppEvent } from '../../core/events/AppEvent';
 import { HeldAppEvent } from './HeldAppEvent';
 

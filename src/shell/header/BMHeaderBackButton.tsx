@@ -5,7 +5,8 @@ import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import { navigatorTint } from '../../ui/design/color';
 
 const BACK_ARROW_SIZE = 20;
 const BUTTON_SIZE = 32;
@@ -23,7 +24,13 @@ const styles = StyleSheet.create({
 
 function BackArrow({ tintColor }: { tintColor: string }) {
   const { isRtl } = useShared();
-  return <BMSvgIcon name={getIconRTL(BMSvgIconName.ArrowLeft, isRtl)} size={BACK_ARROW_SIZE} color={tintColor} />;
+  return (
+    <BMSvgIcon
+      name={getIconRTL(BMSvgIconName.ArrowLeft, isRtl)}
+      size={BACK_ARROW_SIZE}
+      color={navigatorTint(tintColor)}
+    />
+  );
 }
 
 /** The back arrow of every header, pointing against the writing direction. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderShell } from '../testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { HeaderTextButton } from './HeaderTextButton';
 
 describe('HeaderTextButton', () => {

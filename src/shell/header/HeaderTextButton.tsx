@@ -7,13 +7,14 @@ import { PressableHighlight } from '../../ui/design/PressableHighlight';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import { headerRipple } from './headerRipple';
+import { headerRipple } from '../../ui/controls/header/headerRipple';
+import { cssColor, type CssColor } from '../../ui/design/color';
 
 export interface HeaderTextButtonProps {
   onPress?: () => void;
   label: string;
   /** The theme's `Primary30` when not given. */
-  color?: string;
+  color?: CssColor;
   /** Each change to true shakes the label once. */
   shake?: boolean;
   disabled?: boolean;
@@ -27,7 +28,8 @@ const PRESS_COLOR_OPACITY = 0.1;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    button: { padding: theme.spacing.xxxxsmall },
+    // A label longer than the header's side leaves for it wraps there instead of running under the title.
+    button: { padding: theme.spacing.xxxxsmall, flexShrink: 1 },
     margins: { marginHorizontal: theme.spacing.xxsmall },
   }),
 );
@@ -60,11 +62,7 @@ export function HeaderTextButton({
       accessibilityLabel={testID}
     >
       <ShakeView shake={shake} type={EShakeType.Vertical}>
-        <BMText
-          size={BMTextSize.Small12}
-          weight={BMTextWeight.Light}
-          color={color ?? theme.colors.Primary30.toRgbString()}
-        >
+        <BMText size={BMTextSize.Small12} weight={BMTextWeight.Light} color={color ?? cssColor(theme.colors.Primary30)}>
           {label}
         </BMText>
       </ShakeView>

@@ -7,9 +7,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { iconGlyph } from '../../ui/design/testing/iconGlyph';
 import { darkTheme } from '../../ui/design/themeRegistry';
-import { renderShell } from '../testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { Header } from './Header';
-import { HeaderIconButton } from './HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { NavigationBar, NavigationBarLeftButtonType, NavigationBarRightButtonType } from './NavigationBar';
 
 const INSETS = { top: 20, left: 4, right: 12, bottom: 0 };

@@ -10,10 +10,11 @@ import { getIconRTL } from '../../ui/design/getIconRTL';
 import type { BMTextAlign } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMHeaderBackButton } from './BMHeaderBackButton';
 import { Header } from './Header';
-import { HeaderIconButton } from './HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
+import { cssColor, type CssColor } from '../../ui/design/color';
 
 export enum NavigationBarLeftButtonType {
   None = 0,
@@ -36,7 +37,7 @@ export interface NavigationBarProps {
   textAlign?: BMTextAlign;
   leftButtonType?: NavigationBarLeftButtonType;
   onLeftButtonPress?: () => void;
-  leftIconColor?: string;
+  leftIconColor?: CssColor;
   leftIconSize?: number;
   leftTestID?: string;
   /** Draws the left button of the Custom type. */
@@ -44,7 +45,7 @@ export interface NavigationBarProps {
   rightButtonType?: NavigationBarRightButtonType;
   onRightButtonPress?: () => void;
   rightIconName?: BMSvgIconName;
-  rightIconColor?: string;
+  rightIconColor?: CssColor;
   rightIconSize?: number;
   rightTestID?: string;
   /** Drawn before the right icon of the Icon type. */
@@ -97,9 +98,9 @@ export function NavigationBar({
 }: NavigationBarProps) {
   const { theme } = useTheme();
   const { isRtl } = useShared();
-  const contrastColor = theme.colors.Secondary100.toRgbString();
-  const leftColor = contrast ? contrastColor : (leftIconColor ?? theme.colors.OnSecondary30.toRgbString());
-  const rightColor = rightIconColor ?? theme.colors.OnSecondary30.toRgbString();
+  const contrastColor = cssColor(theme.colors.Secondary100);
+  const leftColor = contrast ? contrastColor : (leftIconColor ?? cssColor(theme.colors.OnSecondary30));
+  const rightColor = rightIconColor ?? cssColor(theme.colors.OnSecondary30);
 
   const leftButton = () => {
     switch (leftButtonType) {

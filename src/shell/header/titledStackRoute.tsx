@@ -3,13 +3,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { ScreenName } from '../../core/routes/SCREENS';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 /** A screen of a section's stack with the catalog key of its header title. */
 export interface TitledStackRoute<Name extends string = ScreenName> {
   name: Name;
   component: ComponentType;
-  titleKey: string;
+  titleKey: TranslationKey;
 }
 
 /** The header title of a stack screen, marked with the id the tests and assistive tools find headers by. */

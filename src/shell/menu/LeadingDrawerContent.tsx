@@ -25,7 +25,7 @@ import { ESignInType } from '../../core/routes/ESignInType';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { LeadingDrawerItemList } from './LeadingDrawerItemList';
 import { EMenuBottomButton, getMenuBottomButtons } from './menuBottomButtons';
 import { useLogoutPopup } from './useLogoutPopup';

@@ -8,6 +8,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
+import { cssColor, navigatorTint } from '../../ui/design/color';
 
 export interface LeadingDrawerItemProps {
   icon?: (props: { size: number; focused: boolean; color: string }) => ReactNode;
@@ -48,8 +49,8 @@ export function LeadingDrawerItem({
 }: LeadingDrawerItemProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { landscape } = useOrientation();
-  const defaultTint = theme.colors.OnSecondary30.toRgbString();
-  const color = (focused ? drawerActiveTintColor : drawerInactiveTintColor) ?? defaultTint;
+  const tint = focused ? drawerActiveTintColor : drawerInactiveTintColor;
+  const color = tint ? navigatorTint(tint) : cssColor(theme.colors.OnSecondary30);
   const iconElement = icon?.({ size: BMSvgIconSize.Small, focused, color });
   return (
     <PressableHighlight

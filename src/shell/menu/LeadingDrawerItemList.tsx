@@ -13,8 +13,7 @@ import { LeadingDrawerItem, type LeadingDrawerItemProps } from './LeadingDrawerI
 import { getMainNavOrder, sortMenuRoutes } from './mainMenuOrder';
 import { Marketplace } from './Marketplace';
 import { MENU_ITEM_IDS } from './menuItemIds';
-
-const MAIN_NAV_ORDER_TEST = 'mainnav_order';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
@@ -30,8 +29,8 @@ export const LeadingDrawerItemList = memo(function LeadingDrawerItemList({
   const managers = useSharedManagers();
   const { meta } = useShared();
   const visible = useAvailableRoutes(state.routes);
-  const isOrder1 = useAbTests(MAIN_NAV_ORDER_TEST, 1).equal;
-  const isOrder2 = useAbTests(MAIN_NAV_ORDER_TEST, 2).equal;
+  const isOrder1 = useAbTests(AB_TEST.MainnavOrder, 1).equal;
+  const isOrder2 = useAbTests(AB_TEST.MainnavOrder, 2).equal;
   const sorted = useMemo(
     () => sortMenuRoutes(visible, getMainNavOrder(isOrder1 ? 1 : isOrder2 ? 2 : undefined)),
     [visible, isOrder1, isOrder2],

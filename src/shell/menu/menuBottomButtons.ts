@@ -1,6 +1,7 @@
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import type { BMTextColor } from '../../ui/design/BMTextColors';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 export enum EMenuBottomButton {
   Settings = 'settings',
@@ -10,7 +11,7 @@ export enum EMenuBottomButton {
 
 export interface MenuBottomButton {
   kind: EMenuBottomButton;
-  label: string;
+  label: TranslationKey;
   icon: BMSvgIconName;
   color: BMTextColor;
   testID: ETestIdentifiers;

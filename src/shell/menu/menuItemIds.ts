@@ -1,6 +1,6 @@
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 export interface MenuItemIds {
   /** The element reported on a press. */

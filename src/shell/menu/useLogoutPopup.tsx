@@ -46,6 +46,7 @@ function LogoutPopup({
     <ActionPopup
       title={translate('LOGOUT_BUTTON_TITLE')}
       close={close}
+      displayCloseIcon
       buttons={[
         {
           label: translate('LOGOUT_POPUP_CONFIRM'),

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderShell, shellManagers } from '../testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { GlobalTradeProviderWrapper } from './GlobalTradeProviderWrapper';
 
 const mockProviderProps: Record<string, unknown>[] = [];

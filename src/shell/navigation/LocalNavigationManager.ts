@@ -12,6 +12,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { navigationRef, trailingNavigationRef } from './navigationRef';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface LocalNavigationManagerContainer extends ManagerContainer {
   environment: Pick<EnvironmentManager, 'isAbTestEqualTo'>;
@@ -100,7 +101,7 @@ export class LocalNavigationManager extends Manager<LocalNavigationManagerContai
         analyticsManager.sendUiClickElement(componentId, screenId, targetScreenId || defaultTarget);
       }
     };
-    if (this.container.environment.isAbTestEqualTo('one_click_deposit', 1)) {
+    if (this.container.environment.isAbTestEqualTo(AB_TEST.OneClickDeposit, 1)) {
       // A failed request has shown its own toast; the deposit page is the way on.
       const methods = await localNewDepositManager.getOneClickDepositMethods().catch(() => undefined);
       if (methods && methods.methods.length > 0 && !promoCode) {

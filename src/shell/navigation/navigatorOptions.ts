@@ -7,7 +7,7 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import type { Theme } from '../../ui/design/theme';
 import { BMHeaderBackButton, headerBackImage } from '../header/BMHeaderBackButton';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 
 /** The phone drawers' panel width before safe-area insets. */
 export const DRAWER_WIDTH = 300;
@@ -31,6 +31,9 @@ export const modalTransition: StackNavigationOptions = IS_IOS
 const HEADER_SIDE_PADDING = 16;
 const HEADER_PRESS_OPACITY = 0.1;
 const TAB_ICON_HEIGHT = 16;
+/** What the library pads each tab by, above and below, and the bar's top border. */
+const TAB_ITEM_PADDING = 5;
+const TAB_BAR_BORDER = 1;
 const TAB_RIPPLE_OPACITY = 0.32;
 
 /** The header's look, shared by stack headers and the headers of tab screens. */
@@ -42,7 +45,8 @@ function headerLook(theme: Theme, darker: boolean) {
     shadowOpacity: 0,
     elevation: 0,
   };
-  const headerTitleContainerStyle: ViewStyle = { width: '45%', alignItems: 'center' };
+  // The title is centred in its own width: the library's margins around it would only take room from the sides.
+  const headerTitleContainerStyle: ViewStyle = { width: '45%', alignItems: 'center', marginHorizontal: 0 };
   const headerTitleStyle: TextStyle = {
     fontFamily: theme.fontFamilyByWeight.regular,
     fontSize: theme.fontSize.large,
@@ -99,11 +103,25 @@ function tabLabelFontSize(desktop: boolean): number {
 }
 
 function tabLabelStyle(theme: Theme, desktop: boolean): TextStyle {
+  const fontSize = tabLabelFontSize(desktop);
   return {
     fontFamily: theme.fontFamilyByWeight.regular,
-    fontSize: tabLabelFontSize(desktop),
+    fontSize,
+    lineHeight: tabLabelLineHeight(fontSize),
     marginBottom: theme.spacing.step * 2,
   };
+}
+
+const tabLabelLineHeight = (fontSize: number) => fontSize + 3;
+
+/**
+ * The bottom tab bar's height: the library's own is too low for the icon, its margins and a label below it, which
+ * it then cuts off at the bottom. The bar stands on the bottom inset.
+ */
+function bottomTabBarHeight(theme: Theme, desktop: boolean, bottomInset: number): number {
+  const iconBlock = TAB_ICON_HEIGHT + theme.spacing.step * 4;
+  const labelBlock = tabLabelLineHeight(tabLabelFontSize(desktop)) + theme.spacing.step * 2;
+  return TAB_BAR_BORDER + TAB_ITEM_PADDING * 2 + iconBlock + labelBlock + bottomInset;
 }
 
 function tabTints(theme: Theme) {
@@ -114,11 +132,16 @@ function tabTints(theme: Theme) {
 }
 
 /** Options of bottom-tab screens; the orientation does not change them. */
-export function tabBarScreenOptions(theme: Theme, _landscape: boolean, desktop: boolean): BottomTabNavigationOptions {
+export function tabBarScreenOptions(
+  theme: Theme,
+  _landscape: boolean,
+  desktop: boolean,
+  bottomInset = 0,
+): BottomTabNavigationOptions {
   return {
     ...(desktop ? { headerStatusBarHeight: 0 } : {}),
     ...headerLook(theme, false),
-    tabBarStyle: tabBarStyle(theme),
+    tabBarStyle: { ...tabBarStyle(theme), height: bottomTabBarHeight(theme, desktop, bottomInset) },
     tabBarIconStyle: { height: TAB_ICON_HEIGHT, marginVertical: theme.spacing.step * 2 },
     tabBarLabelStyle: tabLabelStyle(theme, desktop),
     tabBarLabelPosition: 'below-icon',

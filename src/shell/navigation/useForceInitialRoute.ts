@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useInitialization } from '../../core/appState/useInitialization';
 import { useSafeMode } from '../../domain/account/useUser';
-import { useAppBrand } from '../brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 

@@ -9,9 +9,9 @@ import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { LottieLoopedContainer } from '../../ui/controls/lottie/LottieLoopedContainer';
 import { useSharedResourcesPathPrefix } from '../../ui/controls/sharedResources/useSharedResourcesPathPrefix';
 import { useTheme } from '../../ui/design/useTheme';
-import { useAppBrand } from '../brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { useEducationAvailability } from '../brand/useEducationAvailability';
-import { ELottieContainerType } from '../lottie/ELottieContainerType';
+import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
 import { LeadingDrawerContent } from '../menu/LeadingDrawerContent';
 import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOptions';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
@@ -69,7 +69,7 @@ export function LeadingDrawerNavigator() {
 
   const optionsFor = (route: LeadingDrawerRoute): DrawerNavigationOptions => {
     const tint = route.tint ? theme.colors[route.tint].toRgbString() : undefined;
-    const iconColor = route.iconColor ? theme.colors[route.iconColor].toRgbString() : undefined;
+    const iconColor = route.iconColor ? theme.colors[route.iconColor] : undefined;
     const icon = route.icon;
     return {
       drawerLabel: translate(route.safeModeLabel ? getSafeModeLocalizeKey(route.labelKey, isSafeMode) : route.labelKey),

@@ -8,7 +8,7 @@ import { environmentStore } from '../../core/environment/environmentStore';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { navigationRef } from '../navigation/navigationRef';
-import { renderShell, shellManagers } from '../testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { MobileApp } from './MobileApp';
 
 jest.mock('../navigation/GlobalTradeProviderWrapper', () => ({

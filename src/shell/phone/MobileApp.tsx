@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { getBrandName } from '../../ui/controls/brandName/getBrandName';
@@ -7,8 +8,9 @@ import { LoadingContainer } from '../../ui/overlays/LoadingContainer';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { ToastContainer } from '../../ui/overlays/toast/ToastContainer';
 import { TooltipContainer } from '../../ui/overlays/tooltip/TooltipContainer';
-import { useAppBrand } from '../brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { AppNavigationContainerState } from '../customRoutes/AppNavigationContainerState';
+import { launchNavigationState } from '../linking/launchNavigationState';
 import { AppProviders } from '../navigation/AppProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
@@ -31,6 +33,8 @@ export function MobileApp({ onStateChange, onReady }: MobileAppProps) {
   const navigatorTheme = useNavigatorTheme();
   const { isSlowDevice, translate } = useShared();
   const { brand } = useAppBrand();
+  // Read once: a later render must not take the navigation back to the launch link.
+  const [launchState] = useState(() => launchNavigationState(MOBILE_LINKING));
   const handlers = useRootNavigationHandlers({ onStateChange, onReady });
 
   return (
@@ -39,6 +43,7 @@ export function MobileApp({ onStateChange, onReady }: MobileAppProps) {
         ref={navigationRef}
         theme={navigatorTheme}
         linking={MOBILE_LINKING}
+        initialState={launchState}
         documentTitle={{ formatter: () => getBrandName(brand, translate) }}
         onReady={handlers.onReady}
         onStateChange={handlers.onStateChange}

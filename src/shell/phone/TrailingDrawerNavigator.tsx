@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { useTheme } from '../../ui/design/useTheme';
-import { useAppBrand } from '../brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOptions';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
 import { SCREENS } from '../../core/routes/SCREENS';

@@ -1,5 +1,6 @@
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
+import type { SafeModeLabel } from '../../i18n/getSafeModeLocalizeKey';
 
 export enum ELeadingSwipe {
   /** The main menu's rule for the current route. */
@@ -8,19 +9,17 @@ export enum ELeadingSwipe {
   Never = 'never',
 }
 
-export interface LeadingDrawerRoute {
+export type LeadingDrawerRoute = SafeModeLabel<'labelKey', 'safeModeLabel'> & {
   name: ScreenName;
   /** A heart animation draws the referral programme's icon. */
   icon: BMSvgIconName | 'heart';
   iconColor?: 'Primary30';
-  labelKey: string;
-  safeModeLabel?: boolean;
   swipe: ELeadingSwipe;
   initialParams?: object;
   /** Both tints of the row. */
   tint?: 'StatusGold';
   educationOnly?: boolean;
-}
+};
 
 /** The main-menu sections in registration order; the first is the drawer's initial route. */
 export const LEADING_DRAWER_ROUTES: readonly LeadingDrawerRoute[] = [

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { getBrandName } from '../../ui/controls/brandName/getBrandName';
 import { useStyles } from '../../ui/design/useStyles';
@@ -6,11 +7,12 @@ import { LoadingContainer } from '../../ui/overlays/LoadingContainer';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { ToastContainer } from '../../ui/overlays/toast/ToastContainer';
 import { TooltipContainer } from '../../ui/overlays/tooltip/TooltipContainer';
-import { useAppBrand } from '../brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { AppNavigationContainerState } from '../customRoutes/AppNavigationContainerState';
 import { DesktopNavigator } from '../desktop/DesktopNavigator';
 import { DESKTOP_LINKING } from '../desktop/desktopLinking';
 import { syncLeadingDrawer } from '../desktop/syncLeadingDrawer';
+import { launchNavigationState } from '../linking/launchNavigationState';
 import { AppProviders } from '../navigation/AppProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
@@ -39,6 +41,8 @@ export function DesktopApp({ onStateChange, onReady }: DesktopAppProps) {
   const navigatorTheme = useNavigatorTheme();
   const { translate } = useShared();
   const { brand } = useAppBrand();
+  // Read once: a later render must not take the navigation back to the launch link.
+  const [launchState] = useState(() => launchNavigationState(DESKTOP_LINKING));
   const handlers = useRootNavigationHandlers({ syncBeforeAll: syncDrawers, onStateChange, onReady });
 
   return (
@@ -47,6 +51,7 @@ export function DesktopApp({ onStateChange, onReady }: DesktopAppProps) {
         ref={navigationRef}
         theme={navigatorTheme}
         linking={DESKTOP_LINKING}
+        initialState={launchState}
         documentTitle={{ formatter: () => getBrandName(brand, translate) }}
         onReady={handlers.onReady}
         onStateChange={handlers.onStateChange}

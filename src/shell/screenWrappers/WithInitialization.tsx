@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useInitialization } from '../../core/appState/useInitialization';
-import { Loading } from '../loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 
 export interface WithInitializationProps {
   children?: ReactNode;

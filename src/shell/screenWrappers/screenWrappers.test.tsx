@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { initializationStore } from '../../core/appState/initializationStore';
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
-import { renderShell } from '../testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { PageTabNavigatorControl, type TabBarProps } from './PageTabNavigatorControl';
 import { useChat } from './useChat';
 import { WithInitialization } from './WithInitialization';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { EnvironmentModel } from '../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../core/environment/environmentStore';
 import { desktopDrawersStore } from '../navigation/desktopDrawersStore';
-import { renderShell, shellManagers } from '../testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { TrailingDrawerContent } from './TrailingDrawerContent';
 
 jest.mock('../routes/routeScreens', () => {

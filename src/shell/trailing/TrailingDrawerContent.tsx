@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,11 +15,11 @@ import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { Styles } from '../../ui/design/Styles';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
-import { useAppBrand } from '../brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 import { EDrawerType } from '../drawerState/EDrawerType';
 import { useAppDrawerStatus } from '../drawerState/useAppDrawerStatus';
 import { useDesktopTrailingDrawer } from '../drawerState/useDesktopDrawer';
-import { HeaderIconButton } from '../header/HeaderIconButton';
+import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { NavigationBar, NavigationBarRightButtonType } from '../header/NavigationBar';
 import { trailingNavigationRef } from '../navigation/navigationRef';
 import { tabBarOptionsMaterial, tabBarScreenOptions } from '../navigation/navigatorOptions';
@@ -29,13 +30,14 @@ import { PageTabNavigatorControl, type TabBarProps } from '../screenWrappers/Pag
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { getTrailingTabs, headerTitleKey, tabLabelKey, type TrailingTab } from './trailingTabs';
+import { navigatorTint } from '../../ui/design/color';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 const BottomTab = createBottomTabNavigator();
 const TopTab = createMaterialTopTabNavigator();
 
-const NEW_NAV_TABS_TEST = 'new_nav_tabs';
 const PANEL_SCREEN_ID = UIComponent.SCREEN_ID_TRADEROOM_RIGHT_MENU;
 
 const styleSheet = new Styles((theme) =>
@@ -69,11 +71,12 @@ export function TrailingDrawerContent() {
   const { translate } = useShared();
   const { brand } = useAppBrand();
   const { isDesktop, isNativeDesktop } = useAppType();
+  const insets = useSafeAreaInsets();
   const { landscape } = useOrientation();
   const isSafeMode = useSafeMode();
   const navigatorTheme = useNavigatorTheme();
   const { closeTrailingDrawer } = useDesktopTrailingDrawer();
-  const isTopTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const isTopTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const [focusedTab, setFocusedTab] = useState<string>(SCREENS.RecentDealsTab);
   const reportTab = useTabReports();
   const isTradeApp = managers?.links.isTradeApp ?? false;
@@ -108,7 +111,9 @@ export function TrailingDrawerContent() {
   const bottomOptionsFor = (tab: TrailingTab): BottomTabNavigationOptions => ({
     title: translate(headerTitleKey(tab, isSafeMode)),
     tabBarLabel: translate(tabLabelKey(tab, isSafeMode)),
-    tabBarIcon: ({ color }) => <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={color} />,
+    tabBarIcon: ({ color }) => (
+      <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={navigatorTint(color)} />
+    ),
     tabBarButtonTestID: tab.testID,
     tabBarAccessibilityLabel: tab.testID,
     headerShown: true,
@@ -160,7 +165,7 @@ export function TrailingDrawerContent() {
           ) : (
             <BottomTab.Navigator
               initialRouteName={tabs[0].route}
-              screenOptions={tabBarScreenOptions(theme, landscape, isDesktop)}
+              screenOptions={tabBarScreenOptions(theme, landscape, isDesktop, isNativeDesktop ? 0 : insets.bottom)}
               safeAreaInsets={isNativeDesktop ? { bottom: 0 } : undefined}
             >
               {screens.map(({ tab, component }) => (

@@ -1,9 +1,10 @@
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey, type SafeModeLabel } from '../../i18n/getSafeModeLocalizeKey';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 export enum ETrailingTabPresence {
   Always = 'always',
@@ -12,19 +13,16 @@ export enum ETrailingTabPresence {
   DesktopOnly = 'desktopOnly',
 }
 
-export interface TrailingTab {
-  route: ScreenName;
-  presence: ETrailingTabPresence;
-  tabLabelKey: string;
-  headerTitleKey: string;
-  /** Keys that take their safe-mode wording in safe mode. */
-  safeModeTabLabel?: boolean;
-  safeModeHeaderTitle?: boolean;
-  icon: BMSvgIconName;
-  testID: ETestIdentifiers;
-  /** Reported on a press of the tab. */
-  elementId: string;
-}
+/** The tab's label and header title, each taking its safe-mode wording in safe mode where flagged. */
+export type TrailingTab = SafeModeLabel<'tabLabelKey', 'safeModeTabLabel'> &
+  SafeModeLabel<'headerTitleKey', 'safeModeHeaderTitle'> & {
+    route: ScreenName;
+    presence: ETrailingTabPresence;
+    icon: BMSvgIconName;
+    testID: ETestIdentifiers;
+    /** Reported on a press of the tab. */
+    elementId: string;
+  };
 
 export const TRAILING_TABS: readonly TrailingTab[] = [
   {
@@ -83,10 +81,10 @@ export function getTrailingTabs({ isTradeApp, isDesktop }: TrailingTabsContext):
   });
 }
 
-export function tabLabelKey(tab: TrailingTab, isSafeMode: boolean): string {
+export function tabLabelKey(tab: TrailingTab, isSafeMode: boolean): TranslationKey {
   return tab.safeModeTabLabel ? getSafeModeLocalizeKey(tab.tabLabelKey, isSafeMode) : tab.tabLabelKey;
 }
 
-export function headerTitleKey(tab: TrailingTab, isSafeMode: boolean): string {
+export function headerTitleKey(tab: TrailingTab, isSafeMode: boolean): TranslationKey {
   return tab.safeModeHeaderTitle ? getSafeModeLocalizeKey(tab.headerTitleKey, isSafeMode) : tab.headerTitleKey;
 }

@@ -10,8 +10,8 @@ import { useStyles } from '../../ui/design/useStyles';
 import { safeGoBack } from '../navigation/drawerHelpers';
 import { UnmountOnBlur } from '../screenWrappers/UnmountOnBlur';
 import { useShared } from '../../core/context/useShared';
-import { VideoPlayer } from '../video/VideoPlayer';
-import { httpOriginOf } from '../webview/servicePages';
+import { VideoPlayer } from '../../ui/controls/video/VideoPlayer';
+import { httpOriginOf } from '../../core/links/servicePages';
 import { readVideoParams } from './webPageParams';
 
 const styleSheet = new Styles((theme) =>

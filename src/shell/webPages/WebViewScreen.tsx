@@ -8,14 +8,14 @@ import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { NavigationBar, NavigationBarLeftButtonType } from '../header/NavigationBar';
-import { Loading } from '../loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { safeGoBack } from '../navigation/drawerHelpers';
 import { UnmountOnBlur } from '../screenWrappers/UnmountOnBlur';
 import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMWebView } from '../webview/BMWebView';
-import { isServicePageAddress, useServicePageOrigins, type WebViewSource } from '../webview/servicePages';
+import { isServicePageAddress, useServicePageOrigins, type WebViewSource } from '../../core/links/servicePages';
 import { readWebViewParams } from './webPageParams';
 
 const styleSheet = new Styles((theme) =>

@@ -1,4 +1,4 @@
-import type { WebViewSource } from '../webview/servicePages';
+import type { WebViewSource } from '../../core/links/servicePages';
 
 export interface WebViewRouteParams {
   url?: string;

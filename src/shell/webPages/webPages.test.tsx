@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StatusBar, Text } from 'react-native';
 
 import type { BMWebViewProps } from '../webview/BMWebViewTypes';
-import { renderShell, shellManagers } from '../testing/renderShell';
-import type { VideoPlayerProps } from '../video/VideoPlayerTypes';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
+import type { VideoPlayerProps } from '../../ui/controls/video/VideoPlayerTypes';
 import { VideoViewScreen } from './VideoViewScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -17,7 +17,7 @@ jest.mock('../webview/BMWebView', () => ({
   },
 }));
 let mockPlayer: VideoPlayerProps | undefined;
-jest.mock('../video/VideoPlayer', () => ({
+jest.mock('../../ui/controls/video/VideoPlayer', () => ({
   VideoPlayer: (props: VideoPlayerProps) => {
     mockPlayer = props;
     return null;

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { EDeepLinkSource } from '../../platform/deepLinks/DeeplinkManager';
-import { renderShell, shellManagers } from '../testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { BMWebView } from './BMWebView';
 import type { BMWebViewProps } from './BMWebViewTypes';
 

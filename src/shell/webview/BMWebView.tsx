@@ -9,7 +9,7 @@ import { useWebViewBridge, type ScriptablePage } from './bridge/useWebViewBridge
 import type { BMWebViewHandle, BMWebViewProps } from './BMWebViewTypes';
 import { dispatchPageMessage } from './dispatchPageMessage';
 import { decidePageLoad, EPageLoadDecision } from './pageLoadGate';
-import { isServicePageAddress, isTrustedPageAddress, useServicePageOrigins } from './servicePages';
+import { isServicePageAddress, isTrustedPageAddress, useServicePageOrigins } from '../../core/links/servicePages';
 import { useSaveDataImage } from './useSaveDataImage';
 
 /** Every address goes to the load gate, which decides; the library would hand the ones it refuses to the system. */

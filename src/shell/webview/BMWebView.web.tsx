@@ -15,7 +15,7 @@ import { useWebViewIFrameBridge } from './bridge/useWebViewIFrameBridge';
 import type { BMWebViewHandle, BMWebViewProps } from './BMWebViewTypes';
 import { dispatchPageMessage } from './dispatchPageMessage';
 import { EWebviewMessageActions } from './EWebviewMessageActions';
-import { httpOriginOf, isTrustedSource, useServicePageOrigins } from './servicePages';
+import { httpOriginOf, isTrustedSource, useServicePageOrigins } from '../../core/links/servicePages';
 
 /** A page of an address keeps its own origin but may never move the app's window; the app's own HTML gets none. */
 const PAGE_SANDBOX =

@@ -2,7 +2,7 @@ import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ScreenMessageHandler } from './dispatchPageMessage';
-import type { WebViewSource } from './servicePages';
+import type { WebViewSource } from '../../core/links/servicePages';
 
 export interface WebViewLoadFailure {
   url: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderShell } from '../testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import type { BMWebViewProps } from './BMWebViewTypes';
 import { WebViewPopup } from './WebViewPopup';
 

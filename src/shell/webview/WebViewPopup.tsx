@@ -6,7 +6,7 @@ import { ActionPopup } from '../../ui/design/ActionPopup';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { Loading } from '../loading/Loading';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { useShared } from '../../core/context/useShared';
 import { BMWebView } from './BMWebView';
 

@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { EDeepLinkSource } from '../../platform/deepLinks/DeeplinkManager';
 import { readPageRecord } from './bridge/pageRecords';
 import { EWebviewMessageActions } from './EWebviewMessageActions';
-import { httpOriginOf } from './servicePages';
+import { httpOriginOf } from '../../core/links/servicePages';
+import { isPlainRecord } from '../../core/mapping/valueKinds';
 
 /** The app-side managers the default handling uses; either may be missing. */
 export interface PageMessageManagers {
@@ -23,9 +24,6 @@ const SCREEN_CLOSE = 'ui__screen__close';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * What the app does with a page's link and analytics messages when the screen has not handled them. A page's in-app
  * link goes to the deep-link flow as an indirect link, so it cannot replace the session; an outside link opens only
@@ -41,7 +39,7 @@ export function handleDefaultOnMessage(data: string, outerManagers?: PageMessage
   } catch {
     return;
   }
-  if (!isRecord(payload)) return;
+  if (!isPlainRecord(payload)) return;
   if (type === EWebviewMessageActions.OpenUrl) openPageLink(payload, outerManagers);
   else if (type === EWebviewMessageActions.SendAnalyticsEvent) reportPageEvent(payload, outerManagers);
 }
@@ -81,6 +79,6 @@ function reportPageEvent(
       analytics.sendScreenCloseEvent(text(element));
       return;
     default:
-      analytics.sendAnalyticEvent(eventName, isRecord(params) ? params : {});
+      analytics.sendAnalyticEvent(eventName, isPlainRecord(params) ? params : {});
   }
 }

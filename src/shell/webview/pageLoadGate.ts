@@ -1,4 +1,4 @@
-import { isServicePageAddress } from './servicePages';
+import { isServicePageAddress } from '../../core/links/servicePages';
 
 export enum EPageLoadDecision {
   Load = 'load',

@@ -1,3 +1,4 @@
+import { millis } from '../../core/time/timeUnits';
 /** Reads the billing page's overlay state (`EOverlayStatus`) after each load of the older billing view. */
 export const JS_OVERLAY_OPENED = 'window.overlayOpened;';
 /** Asks the billing page to close its open overlay. */
@@ -7,11 +8,11 @@ export const JS_GET_CURRENT_URL = 'window.location.href;';
 export const JS_GET_PAYMENT_ID = 'window.paymentMethodId;';
 export const JS_GET_ONE_CLICK_METHOD_ID = 'window.oneClickMethodId;';
 
-/** Milliseconds the download toasts show. */
-export const DOWNLOAD_STARTED_TOAST_TIMEOUT = 2000;
-export const DOWNLOAD_FINISHED_TOAST_TIMEOUT = 4000;
-/** Milliseconds the download-error toast shows (the name is the one the billing screens know it by). */
-export const Types = 4000;
+/** How long the download toasts show. */
+export const DOWNLOAD_STARTED_TOAST_TIMEOUT = millis(2000);
+export const DOWNLOAD_FINISHED_TOAST_TIMEOUT = millis(4000);
+/** How long the download-error toast shows (the name is the one the billing screens know it by). */
+export const Types = millis(4000);
 
 /** Kind of the record a billing view hands to its screen's reload handler. */
 export enum EAnalyticTypes {

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { IS_ANDROID } from '../../core/meta/platformFlags';
-import { ELottieContainerType } from '../lottie/ELottieContainerType';
-import { LottieContainer, type LottieContainerHandle } from '../lottie/LottieContainer';
+import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
+import { LottieContainer, type LottieContainerHandle } from '../../ui/controls/lottie/LottieContainer';
 
 export interface CoverAnimationProps {
   /** The first initialization of the run: the start-up logo plays once before the loop. */

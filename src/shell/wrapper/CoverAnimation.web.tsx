@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RingLoader } from '../loading/RingLoader';
+import { RingLoader } from '../../ui/controls/loading/RingLoader';
 import type { CoverAnimationProps } from './CoverAnimation';
 
 const LOADER_SIZE = 48;

@@ -16,7 +16,7 @@ interface MockLottieProps {
 const mockPlays: string[] = [];
 const mockFinish: Record<string, (() => void) | undefined> = {};
 
-jest.mock('../lottie/LottieContainer', () => {
+jest.mock('../../ui/controls/lottie/LottieContainer', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {

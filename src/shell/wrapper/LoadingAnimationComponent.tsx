@@ -5,7 +5,7 @@ import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedIm
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { CoverAnimation } from './CoverAnimation';
 
 export interface LoadingAnimationComponentProps {

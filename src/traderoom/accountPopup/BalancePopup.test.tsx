@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { profileContextStore } from '../../domain/account/profileContextStore';
 import { SCREENS } from '../../core/routes/SCREENS';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { ToastContainer } from '../../ui/overlays/toast/ToastContainer';

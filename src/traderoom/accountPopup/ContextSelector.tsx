@@ -7,6 +7,7 @@ import { BMText } from '../../ui/design/BMText';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import type { CssColor } from '../../ui/design/color';
 import { toLocaleUpper } from '../../core/language/localeCase';
 import { useShared } from '../../core/context/useShared';
 
@@ -34,8 +35,8 @@ export interface ContextSelectorProps {
   onPress: () => void;
   disabled?: boolean;
   /** The account's accent colour. */
-  color: string;
-  textColor: string;
+  color: CssColor;
+  textColor: CssColor;
   /** This account is the current one. */
   isActive: boolean;
   containerStyle?: StyleProp<ViewStyle>;

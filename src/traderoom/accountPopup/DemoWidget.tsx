@@ -1,9 +1,10 @@
 import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithMask';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { useTheme } from '../../ui/design/useTheme';
 import { ContextSelector } from './ContextSelector';
+import { cssColor } from '../../ui/design/color';
 
 const MEMBERS: readonly ProfileMember[] = ['demoBalance', 'demoCurrencyId'];
 
@@ -25,8 +26,8 @@ export function DemoWidget({ onChange, onPress, isActive, hideBalance }: DemoWid
       testID={ETestIdentifiers.AtProfileDemoContext}
       label={translate('DEMO_ACCOUNT')}
       balance={formattedValue ?? ''}
-      color={theme.colors.StatusDemo.toRgbString()}
-      textColor={theme.colors.OnStatusDemo.toRgbString()}
+      color={cssColor(theme.colors.StatusDemo)}
+      textColor={cssColor(theme.colors.OnStatusDemo)}
       containerStyle={{
         backgroundColor: (isActive ? theme.colors.Secondary70 : theme.colors.Secondary80).toRgbString(),
       }}

@@ -8,7 +8,7 @@ import { implicitLTR } from '../../domain/trading/money/moneyFormatting';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { useAppBrandConfig } from '../../ui/controls/brandName/useAppBrandConfig';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { ProgressBar } from '../../ui/controls/progressBar/ProgressBar';
@@ -25,6 +25,7 @@ import { OTHER_ACCOUNT_OPACITY } from './ContextSelector';
 import { isCashbackOfferRunning, WIDGET_ROW_HEIGHT } from './pointsBlock';
 import { Timer } from './Timer';
 import { WidgetData } from './WidgetData';
+import { millisToSeconds, nowInSeconds, seconds } from '../../core/time/timeUnits';
 
 const CURRENCY: readonly ProfileMember[] = ['currencyId'];
 const CLOCK_MS = 1000;
@@ -59,14 +60,14 @@ export const ProfileBMPoints = memo(function ProfileBMPoints({
   const { cashbackOffer, activeCashbackOffer } = useCashbackOffer();
   const { loyaltyInfo } = useLoyaltyInfo();
   const { currencyId } = useProfile(CURRENCY);
-  const [now, setNow] = useState(() => Date.now() / 1000);
+  const [now, setNow] = useState(nowInSeconds);
   const running = isCashbackOfferRunning(cashbackOffer, activeCashbackOffer);
   const totals = running ? cashbackOffer.levels_total : undefined;
   const current = useCurrencyWithMask(totals?.currentTurnover, currencyId).formattedValue ?? '';
   const target = useCurrencyWithMask(totals?.maxTurnover, currencyId).formattedValue ?? '';
 
   useEffect(() => {
-    const clock = setInterval(() => setNow(Math.round(Date.now() / 1000)), CLOCK_MS);
+    const clock = setInterval(() => setNow(seconds(Math.round(nowInSeconds()))), CLOCK_MS);
     return () => clearInterval(clock);
   }, []);
 
@@ -98,7 +99,7 @@ export const ProfileBMPoints = memo(function ProfileBMPoints({
           <Timer
             reverse
             label={`${translate('INVENTORY.EXPIRY')}:`}
-            expiresAt={cashbackOffer.endDateTs / 1000}
+            expiresAt={millisToSeconds(cashbackOffer.endDateTs)}
             receivedAt={cashbackOffer.start_date}
             currentDate={now}
             gap={4}

@@ -7,7 +7,7 @@ import { useProfileContext } from '../../domain/account/useProfileContext';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useAppType } from '../../core/context/useAppType';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useContextChangeFollowUp } from '../container/useContextChangeFollowUp';
 import { DemoWidget } from './DemoWidget';

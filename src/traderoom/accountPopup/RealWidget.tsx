@@ -8,7 +8,7 @@ import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithM
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { Button } from '../../ui/design/Button';
 import { EButtonSize } from '../../ui/design/EButtonSize';
@@ -21,6 +21,7 @@ import { getFoldingAreaHeight, isCashbackOfferRunning, WIDGET_ROW_HEIGHT } from 
 import { ProfileBMPoints } from './ProfileBMPoints';
 import { RegisterBanner } from './RegisterBanner';
 import { WidgetData } from './WidgetData';
+import { cssColor } from '../../ui/design/color';
 
 const MEMBERS: readonly ProfileMember[] = ['realBalance', 'bonusBalance', 'currencyId', 'isRegistered'];
 const FOLD_MS = 150;
@@ -140,8 +141,8 @@ export function RealWidget({ onChange, onPress, onClose, onChangeSpoiler, isActi
         testID={ETestIdentifiers.AtProfileRealContext}
         label={translate('REAL_ACCOUNT')}
         balance={totalText}
-        color={theme.colors.Primary30.toRgbString()}
-        textColor={theme.colors.OnPrimary10.toRgbString()}
+        color={cssColor(theme.colors.Primary30)}
+        textColor={cssColor(theme.colors.OnPrimary10)}
         isActive={isActive}
         onChange={onChange}
         onPress={onPress}

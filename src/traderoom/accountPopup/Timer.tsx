@@ -8,6 +8,8 @@ import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { CountdownRing } from '../../ui/controls/timer/CountdownRing';
 import { useTheme } from '../../ui/design/useTheme';
 import { countdownRemainingPercent, formatCountdownText } from './countdownText';
+import type { CssColor } from '../../ui/design/color';
+import { type Seconds, seconds, secondsToMillis } from '../../core/time/timeUnits';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -15,16 +17,14 @@ const styles = StyleSheet.create({
 });
 
 export interface TimerProps {
-  /** Seconds. */
-  expiresAt: number;
-  /** Seconds. */
-  receivedAt: number | undefined;
-  /** Seconds; the caller's clock, the timer does not tick by itself. */
-  currentDate: number;
+  expiresAt: Seconds;
+  receivedAt: Seconds | undefined;
+  /** The caller's clock, the timer does not tick by itself. */
+  currentDate: Seconds;
   /** The ring before the text. */
   reverse?: boolean;
   label?: string;
-  textColor?: BMTextColor | string;
+  textColor?: BMTextColor | CssColor;
   onTimerEnd?: () => void;
   gap?: number;
 }
@@ -44,7 +44,7 @@ export function Timer({
   const { translate } = useShared();
   const ended = useRef(false);
   const hasMoments = !!expiresAt && !!receivedAt;
-  const remainingMs = hasMoments ? (expiresAt - currentDate) * 1000 : 0;
+  const remainingMs = hasMoments ? secondsToMillis(seconds(expiresAt - currentDate)) : 0;
 
   useEffect(() => {
     if (!hasMoments || remainingMs > 0 || ended.current) return;

@@ -1,15 +1,14 @@
 import { durationClock } from '../../core/dates/durationClock';
+import type { TranslateFunction } from '../../core/context/SharedContext';
 
 const DAY_MS = 86400000;
 const DAYS_IN_WEEK = 7;
-
-export type Translate = (key: string, params?: Record<string, unknown>) => string;
 
 /**
  * The remaining time as whole weeks, days, then hours:minutes:seconds, counted in true durations: 35 days read
  * "5 w 00:00:00", never a calendar month that drops out.
  */
-export function formatCountdownText(remainingMs: number, translate: Translate): string {
+export function formatCountdownText(remainingMs: number, translate: TranslateFunction): string {
   const remaining = Math.max(0, Math.floor(remainingMs / 1000) * 1000);
   const totalDays = Math.floor(remaining / DAY_MS);
   const weeks = Math.floor(totalDays / DAYS_IN_WEEK);

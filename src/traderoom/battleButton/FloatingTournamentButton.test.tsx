@@ -11,7 +11,7 @@ import {
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoomStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import {
   BATTLE_BADGE_TEST_ID,
@@ -19,6 +19,7 @@ import {
   BATTLE_STARTS_IN_TEST_ID,
   FloatingTournamentButton,
 } from './FloatingTournamentButton';
+import { millis, seconds } from '../../core/time/timeUnits';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const nowS = NOW / 1000;
@@ -86,7 +87,7 @@ describe('FloatingTournamentButton presses', () => {
 
   it('in the stocks room is dimmed and only explains the switch, also from the starts-in widget', async () => {
     currentTradeRoomStore.setState({ isStocksMode: true });
-    useTournamentStartsInStore.setState({ showTimer: true, ts: NOW + 300_000, duration: 600 });
+    useTournamentStartsInStore.setState({ showTimer: true, ts: millis(NOW + 300_000), duration: seconds(600) });
     await renderButton({ available: false });
     await fireEvent.press(screen.getByTestId(BATTLE_BUTTON_TEST_ID));
     await fireEvent.press(screen.getByTestId(BATTLE_STARTS_IN_TEST_ID));
@@ -98,7 +99,7 @@ describe('FloatingTournamentButton presses', () => {
   });
 
   it('a scheduled start shows its countdown beside the button, which opens the scheduled tab, until it passes', async () => {
-    useTournamentStartsInStore.setState({ showTimer: true, ts: NOW + 3_000, duration: 600 });
+    useTournamentStartsInStore.setState({ showTimer: true, ts: millis(NOW + 3_000), duration: seconds(600) });
     await renderButton();
     expect(screen.getByText('00:03')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(BATTLE_STARTS_IN_TEST_ID));

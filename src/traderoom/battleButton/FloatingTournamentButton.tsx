@@ -1,3 +1,5 @@
+import { AB_TEST } from '../../core/environment/supportedAbTests';
+import { millisToSeconds, seconds, secondsToMillis } from '../../core/time/timeUnits';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ETournamentTab } from '../../battles/ETournamentTab';
@@ -12,7 +14,7 @@ import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ProgressBarLine } from '../../rewards/ProgressBarLine';
-import { ELottieContainerType } from '../../shell/lottie/ELottieContainerType';
+import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
 import { useAppType } from '../../core/context/useAppType';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { Badge } from '../../ui/controls/badge/Badge';
@@ -88,9 +90,9 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
   const { isStocksMode, isPredictionMode } = useCurrentTradeRoom();
   const { isDesktop } = useAppType();
   const { brandResourcePathPrefix, commonResourcePathPrefix } = useSharedResourcesPathPrefix();
-  const { equal: iconFx } = useAbTests('battle_icon_fx', 1);
+  const { equal: iconFx } = useAbTests(AB_TEST.BattleIconFx, 1);
   const startsInText = useTimer(startsIn.ts ?? undefined);
-  const bonusText = useTimer(rewardBonus?.expiresAt ? rewardBonus.expiresAt * 1000 : undefined, {
+  const bonusText = useTimer(rewardBonus?.expiresAt ? secondsToMillis(rewardBonus.expiresAt) : undefined, {
     hideSeconds: true,
   });
 
@@ -214,8 +216,8 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
           {state.running && tournamentInfo?.startTs !== undefined ? (
             <ProgressBarLine
               timerEnabled
-              createdAt={tournamentInfo.startTs}
-              expiresAt={tournamentInfo.startTs + (tournamentInfo.duration ?? 0)}
+              createdAt={seconds(tournamentInfo.startTs)}
+              expiresAt={seconds(tournamentInfo.startTs + (tournamentInfo.duration ?? 0))}
             />
           ) : null}
         </TradeRoomWidget>
@@ -226,8 +228,8 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
             <ProgressBarLine
               timerEnabled
               style={styles.topLine}
-              createdAt={startsIn.ts / 1000 - startsIn.duration}
-              expiresAt={startsIn.ts / 1000}
+              createdAt={seconds(millisToSeconds(startsIn.ts) - startsIn.duration)}
+              expiresAt={millisToSeconds(startsIn.ts)}
             />
             <BMText
               size={textSize}

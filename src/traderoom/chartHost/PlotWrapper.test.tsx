@@ -20,10 +20,10 @@ import { TradeProvider, useTrade, type TradeValue } from '../../domain/trading/r
 import { openedDealsDemoStore, openedDealsRealStore } from '../../domain/trading/trades/openedDealsStores';
 import { TradeFTTModel } from '../../domain/trading/trades/TradeFTTModel';
 import { RequestTradeAndIndexEvent, TradeAndIndexResponseEvent } from '../../shell/events/appEvents';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
-import { ECustomRouteAction } from '../../shell/customRoutes/ECustomRouteAction';
+import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import { PlotWrapper } from './PlotWrapper';
 
 const mockNativeView: { props?: PlotNativeViewProps } = {};

@@ -6,7 +6,7 @@ import { EPlotType } from '../../domain/plot/EPlotType';
 import { DEFAULT_PLOT_TYPE } from '../../domain/plot/plotSettings';
 import { fttAsset } from '../../domain/trading/room/testing/roomFixtures';
 import { TradeProviderContext, type TradeValue } from '../../domain/trading/room/TradeProvider';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { TIMEFRAME_OVERLAY_TEST_ID } from './TimeframeOverlay';
 import { TimeframeOverlayWrapper } from './TimeframeOverlayWrapper';
 import { timeframeOverlayTop } from './timeframeOverlayTop';

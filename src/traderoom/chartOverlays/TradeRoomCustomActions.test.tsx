@@ -25,7 +25,7 @@ import { TradeProviderContext, type TradeValue } from '../../domain/trading/room
 import { timeframesStore } from '../../domain/trading/subscriptions/timeframesStore';
 import { TimeframesModel } from '../../domain/trading/subscriptions/TimeframesModel';
 import { OpenTradeRoomPopupEvent, type OpenTradeRoomPopupPayload } from '../../shell/events/appEvents';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import { roomTestManagers } from '../testing/roomTestKit';

@@ -7,7 +7,7 @@ import { AssetFTTModel } from '../../domain/trading/assets/AssetFTTModel';
 import { GateModel } from '../../domain/trading/room/GateModel';
 import { TradeProviderContext, type TradeValue } from '../../domain/trading/room/TradeProvider';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { roomTestManagers } from '../testing/roomTestKit';
 import { INACTIVE_ASSET_COVER_TEST_ID, INACTIVE_ASSET_SELECT_TEST_ID } from './TradeRoomInactiveAsset';

@@ -11,13 +11,15 @@ import type { ColorToken } from '../../ui/design/defaultColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { cssColor } from '../../ui/design/color';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { toLocaleUpper } from '../../core/language/localeCase';
 
 const PADDING = 2;
 
 interface Segment {
   context: EProfileContext;
-  labelKey: string;
+  labelKey: TranslationKey;
   thumbColor: ColorToken;
   selectedTextColor: ColorToken;
 }
@@ -117,7 +119,7 @@ export const AccountSwitch = memo(function AccountSwitch({ selected, onChange, d
               weight={BMTextWeight.Medium}
               align={BMTextAlign.Center}
               numberOfLines={1}
-              color={isSelected ? theme.colors[segment.selectedTextColor].toRgbString() : BMTextColors.OnSecondary90}
+              color={isSelected ? cssColor(theme.colors[segment.selectedTextColor]) : BMTextColors.OnSecondary90}
             >
               {label}
             </BMText>

@@ -4,6 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useAbTests } from '../../core/environment/useAbTests';
 import { CurrencyText, type CurrencyTextProps } from './CurrencyText';
 import { useAnimatedNumber } from './useAnimatedNumber';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 const COUNT_MS = 600;
 const PULSE_SCALE = 1.2;
@@ -17,7 +18,7 @@ export function isBalanceCountingOn(value: unknown): boolean {
 /** `CurrencyText` whose rises count up; falls, and every change while counting is off, show at once. */
 export function AnimatedCurrencyText(props: CurrencyTextProps) {
   const value = props.value ?? 0;
-  const counting = isBalanceCountingOn(useAbTests('dealresult_onplot').value);
+  const counting = isBalanceCountingOn(useAbTests(AB_TEST.DealresultOnplot).value);
   const [pair, setPair] = useState<number[]>([value]);
   const [lastSeen, setLastSeen] = useState(value);
   const scale = useSharedValue(1);

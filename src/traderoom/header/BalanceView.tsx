@@ -6,7 +6,7 @@ import { IS_WEB } from '../../core/meta/platformFlags';
 import type { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfileContext, useProfileCurrencyId } from '../../domain/account/useProfileContext';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
@@ -21,6 +21,8 @@ import { useStyles } from '../../ui/design/useStyles';
 import { AccountSwitch } from './AccountSwitch';
 import { AnimatedCurrencyText } from './AnimatedCurrencyText';
 import { getBalanceAmount, getBalanceLabelKey } from './balanceAmount';
+import { cssColor } from '../../ui/design/color';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { toLocaleLower } from '../../core/language/localeCase';
 
 const MEMBERS: readonly ProfileMember[] = ['demoBalance', 'balance', 'bonusBalance', 'isSafeMode'];
@@ -57,7 +59,7 @@ export const BalanceView = memo(function BalanceView({
   const { context, isDemoContext } = useProfileContext();
   const profile = useProfile(MEMBERS);
   const currencyId = useProfileCurrencyId();
-  const { equal: showSwitch } = useAbTests('account_switcher', 1);
+  const { equal: showSwitch } = useAbTests(AB_TEST.AccountSwitcher, 1);
   const isDemo = isDemoContext === true;
   const { isSafeMode } = profile;
 
@@ -73,7 +75,9 @@ export const BalanceView = memo(function BalanceView({
       currencyId={currencyId}
       size={BMTextSize.Medium15}
       lineHeight={BMTextLineHeight.Large20}
-      color={(isDemo ? theme.colors.StatusDemo : theme.colors.Primary30).toRgbString()}
+      color={cssColor(isDemo ? theme.colors.StatusDemo : theme.colors.Primary30)}
+      // However long the amount, it stays one line inside the balance's box.
+      numberOfLines={1}
       selectable={isDesktop ? false : undefined}
       allowFontScaling={isDesktop ? false : undefined}
     />

@@ -5,10 +5,11 @@ import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithM
 import { BMText, type BMTextProps } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
+import type { CurrencyId } from '../../domain/entityIds';
 
 export interface CurrencyTextProps extends Omit<BMTextProps, 'children' | 'style'> {
   value: number | undefined;
-  currencyId: number | undefined;
+  currencyId: CurrencyId | undefined;
   valueStyle?: StyleProp<TextStyle>;
 }
 

@@ -5,7 +5,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { Button } from '../../ui/design/Button';
 import { EButtonSize } from '../../ui/design/EButtonSize';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';

@@ -6,7 +6,7 @@ import { tokenStore } from '../../domain/account/tokenStore';
 import { socialTradingStore } from '../../domain/trading/socialTradingStore';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import type { CandleSubscription } from '../../domain/trading/subscriptions/CandleSubscription';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import {

@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
+import { withDecimals } from '../../domain/trading/money/moneyFormatting';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMText } from '../../ui/design/BMText';
@@ -24,6 +25,8 @@ const USER_ICON_SIZE = 12;
 const styles = StyleSheet.create({
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   online: { flexDirection: 'row', alignItems: 'center' },
+  // A count too long for the button ends in an ellipsis inside it.
+  onlineCount: { flexShrink: 1 },
 });
 
 export interface RegisterButtonProps {
@@ -68,8 +71,15 @@ export function RegisterButton({
           </BMText>
           <View style={styles.online}>
             <BMSvgIcon name={BMSvgIconName.User} size={USER_ICON_SIZE} color={theme.colors.OnPrimary10} />
-            <BMText size={onlineSize} weight={onlineWeight} color={BMTextColors.OnPrimary10} selectable={false}>
-              {` ${tradersOnline} ${toLocaleLower(translate('HEADER.ONLINE'), locale)}`}
+            <BMText
+              size={onlineSize}
+              weight={onlineWeight}
+              color={BMTextColors.OnPrimary10}
+              selectable={false}
+              numberOfLines={1}
+              style={styles.onlineCount}
+            >
+              {` ${withDecimals(tradersOnline, 0)} ${toLocaleLower(translate('HEADER.ONLINE'), locale)}`}
             </BMText>
           </View>
         </View>

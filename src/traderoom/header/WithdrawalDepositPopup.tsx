@@ -6,7 +6,7 @@ import { ESignInType } from '../../core/routes/ESignInType';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';

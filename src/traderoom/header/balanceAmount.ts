@@ -1,4 +1,5 @@
 import type { ProfileModel } from '../../domain/account/ProfileModel';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 /** The money of the current account: the demo balance, or the real balance with the bonus. */
 export function getBalanceAmount(
@@ -10,7 +11,7 @@ export function getBalanceAmount(
 }
 
 /** The line under the amount, a translation key shown in lower case. */
-export function getBalanceLabelKey(isSafeMode: boolean, isDemoContext: boolean): string {
+export function getBalanceLabelKey(isSafeMode: boolean, isDemoContext: boolean): TranslationKey {
   if (isSafeMode) return 'BALANCE';
   return isDemoContext ? 'USER.BALANCE.DEMO' : 'USER.BALANCE.REAL';
 }

@@ -10,12 +10,11 @@ import { useMobileTradeRoomPaddings } from '../metrics/mobileTradeRoomPaddings';
 import { CONTENT_LANDSCAPE_WIDTH } from '../metrics/tradeRoomMetrics';
 import { useAppBrandStyleType } from '../metrics/useAppBrandStyleType';
 import { tradeRoomContentTopOffset } from './phoneRoomMetrics';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
 
 export interface TradeRoomContentProps {
   children?: ReactNode;
 }
-
-const ACCOUNT_SWITCHER_TEST = 'account_switcher';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -42,7 +41,7 @@ export function TradeRoomContent({ children }: TradeRoomContentProps) {
   const { height } = useWindowDimensions();
   const { top, right, padding } = useMobileTradeRoomPaddings();
   const { heritageDesign } = useAppBrandStyleType();
-  const accountSwitcher = useAbTests(ACCOUNT_SWITCHER_TEST, 1).equal;
+  const accountSwitcher = useAbTests(AB_TEST.AccountSwitcher, 1).equal;
   const safeMode = useSafeMode();
   const topOffset = tradeRoomContentTopOffset({
     landscape,

@@ -1,4 +1,4 @@
-import { isMinSupportedDevice, MIN_SUPPORTED_DEVICE_SIZE } from '../../shell/device/deviceSize';
+import { isMinSupportedDevice, MIN_SUPPORTED_DEVICE_SIZE } from '../../ui/design/device/deviceSize';
 import { TradeRoomHeaderDepositBtnHeight, TradeRoomHeaderHeight } from '../metrics/tradeRoomMetrics';
 
 /** A row of small widgets: 32 high and 16 apart. */

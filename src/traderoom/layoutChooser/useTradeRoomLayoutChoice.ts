@@ -7,10 +7,11 @@ import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETradeRoomLayout } from '../stores/ETradeRoomLayout';
 import { useDesktopTradeRoomLayoutStore } from '../stores/useDesktopTradeRoomLayoutStore';
 import { useTradeRoomControlsStore } from '../stores/useTradeRoomControlsStore';
+import type { AssetId } from '../../domain/entityIds';
 
 export interface TradeRoomLayoutChoice {
   /** One room: the one showing the asset goes, when there are two. */
-  chooseSingle: (assetId: number | undefined) => void;
+  chooseSingle: (assetId: AssetId | undefined) => void;
   chooseDouble: (layout: ETradeRoomLayout.DoubleVertical | ETradeRoomLayout.DoubleHorizontal) => void;
 }
 
@@ -32,7 +33,7 @@ export function useTradeRoomLayoutChoice(closeOverlay: () => void): TradeRoomLay
   );
 
   const chooseSingle = useCallback(
-    (assetId: number | undefined) => {
+    (assetId: AssetId | undefined) => {
       report(ETradeRoomLayout.Single);
       requestAnimationFrame(() => {
         if (!canRemoveTradeRoom || assetId === undefined || !removeTradeRoom) return;

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
-import { MIN_SUPPORTED_DEVICE_SIZE } from '../../shell/device/deviceSize';
+import { MIN_SUPPORTED_DEVICE_SIZE } from '../../ui/design/device/deviceSize';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useAppBrandStyleType } from './useAppBrandStyleType';
 

@@ -1,4 +1,4 @@
-import { useAppBrand } from '../../shell/brand/useAppBrand';
+import { useAppBrand } from '../../core/context/useAppBrand';
 
 export interface AppBrandStyleType {
   /** The older trade-room look of the second brand on Android and the main brand on iOS. */

@@ -4,7 +4,7 @@ import { logger } from '../../core/logging/logger';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { TradeRoomSwitchModeDescription } from '../../domain/trading/room/TradeRoomSwitchModeDescription';
 import { EOpenState, OpenAssetSelectionPopup } from '../../shell/events/appEvents';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { TradeRoomSwitchModePopup } from './TradeRoomSwitchModePopup';
 
 const translate = (key: string, params?: Record<string, unknown>) => (params ? `${key}(${String(params.mode)})` : key);

@@ -2,6 +2,7 @@ import { useShared } from '../../core/context/useShared';
 import { logger } from '../../core/logging/logger';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { TradeRoomSwitchModeDescription } from '../../domain/trading/room/TradeRoomSwitchModeDescription';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { EOpenState, OpenAssetSelectionPopup } from '../../shell/events/appEvents';
 import { BMAbstractPopup } from '../../ui/controls/abstractPopup/BMAbstractPopup';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
@@ -18,7 +19,7 @@ export interface TradeRoomSwitchModePopupProps {
   onClose: () => void;
 }
 
-const DESCRIPTION_KEYS: Readonly<Record<TradeRoomSwitchModeDescription, string>> = {
+const DESCRIPTION_KEYS: Readonly<Record<TradeRoomSwitchModeDescription, TranslationKey>> = {
   [TradeRoomSwitchModeDescription.Tournaments]: 'MODE_WARNING.TOURNAMENT_AVAILABILITY',
   [TradeRoomSwitchModeDescription.Inventory]: 'MODE_WARNING.INVENTORY_AVAILABILITY',
 };
@@ -26,7 +27,7 @@ const DESCRIPTION_KEYS: Readonly<Record<TradeRoomSwitchModeDescription, string>>
 /** Tells the user that a feature needs another trade mode; the switch opens the asset selector on fixed-time. */
 export function TradeRoomSwitchModePopup({ description, mode, onClose }: TradeRoomSwitchModePopupProps) {
   const { translate } = useShared();
-  const key = DESCRIPTION_KEYS[description] as string | undefined;
+  const key = DESCRIPTION_KEYS[description] as TranslationKey | undefined;
   if (!key) logger.error('Unsupported description', description);
   return (
     <BMAbstractPopup

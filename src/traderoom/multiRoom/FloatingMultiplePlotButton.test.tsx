@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { fttAsset } from '../../domain/trading/room/testing/roomFixtures';
 import { GlobalTradeProviderContext, type GlobalTradeValue } from '../../domain/trading/room/GlobalTradeProvider';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { iconGlyph } from '../../ui/design/testing/iconGlyph';
 import { useTradeRoomControlsStore } from '../stores/useTradeRoomControlsStore';

@@ -15,6 +15,7 @@ import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { ActivatedBonusPopup } from './ActivatedBonusPopup';
 import { OfferTilePressable } from './OfferTilePressable';
 import { TradeRoomOffer } from './TradeRoomOffer';
+import { secondsToMillis } from '../../core/time/timeUnits';
 
 export interface ActivatedBonusProps {
   style?: StyleProp<ViewStyle>;
@@ -37,7 +38,7 @@ export const ActivatedBonus = memo(function ActivatedBonus({ style, size, bonus 
   const { styles } = useStyles(styleSheet);
   const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
   const overlayManager = useOverlayManager();
-  const date = useTimer(bonus.expiresAt ? bonus.expiresAt * 1000 : undefined);
+  const date = useTimer(bonus.expiresAt ? secondsToMillis(bonus.expiresAt) : undefined);
   const large = size === EUIWidgetSize.Large;
 
   const press = useCallback(() => {

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
 import { InventoryAnimatedCards } from '../../rewards/InventoryAnimatedCards';
 import { InventoryItemInfo } from '../../rewards/InventoryItemInfo';
-import { useInventoryTitle } from '../../rewards/useInventoryTitle';
+import { inventoryTitle } from '../../rewards/inventoryTitle';
 import { useShared } from '../../core/context/useShared';
 import { BaseContainer } from '../../ui/controls/showcase/BaseContainer';
 import { BodySectionContainer } from '../../ui/controls/showcase/BodySectionContainer';
@@ -17,6 +17,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { seconds } from '../../core/time/timeUnits';
 
 export interface ActivatedBonusPopupProps {
   close: () => void;
@@ -53,8 +54,8 @@ export function ActivatedBonusPopup({ close, bonus, shortView, animateIn }: Acti
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
   const { height: windowHeight } = useWindowDimensions();
-  const title = useInventoryTitle(translate, locale, bonus.type, bonus.data, bonus.label);
-  const receivedAt = bonus.expiresAt !== undefined ? bonus.expiresAt - (bonus.ttl ?? 0) : undefined;
+  const title = inventoryTitle(translate, locale, bonus.type, bonus.data, bonus.label);
+  const receivedAt = bonus.expiresAt !== undefined ? seconds(bonus.expiresAt - (bonus.ttl ?? 0)) : undefined;
   return (
     // The whole window: the glow around the card reaches past the content and must not be cut off.
     <View testID={ACTIVATED_BONUS_POPUP_TEST_ID} style={{ height: windowHeight }}>

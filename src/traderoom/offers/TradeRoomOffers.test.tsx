@@ -11,7 +11,7 @@ import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
 import { activatedBonusesStore } from '../../rewards/activatedBonusesStore';
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
@@ -20,6 +20,7 @@ import { CASHBACK_OFFER_TILE_TEST_ID } from './CashbackOffer';
 import { DesktopTradeRoomOffers } from './DesktopTradeRoomOffers';
 import { OFFERS_COLLAPSED_TEST_ID, OFFERS_STRIP_TEST_ID, TradeRoomOffers } from './TradeRoomOffers';
 import { wsPopupTileTestId } from './TradeRoomWSPopup';
+import { seconds, millis, secondsToMillis } from '../../core/time/timeUnits';
 
 // Noon, far from midnight in every zone the suites run in.
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
@@ -36,9 +37,9 @@ const seenCashback = (status: string = ECashbackOfferStatus.Seen): CashbackOffer
   ({
     id: 1,
     status,
-    duration: HOUR,
+    duration: seconds(HOUR),
     levels: [],
-    endDateTs: NOW + HOUR * 1000,
+    endDateTs: millis(NOW + secondsToMillis(seconds(HOUR))),
     fillEndDateTs: () => undefined,
   }) as CashbackOffer;
 

@@ -8,7 +8,7 @@ import {
   type PopupModel,
 } from '../../domain/account/PopupModel';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { ELottieContainerType } from '../../shell/lottie/ELottieContainerType';
+import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
 import { useAppType } from '../../core/context/useAppType';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { LottieLoopedContainer } from '../../ui/controls/lottie/LottieLoopedContainer';
@@ -18,6 +18,7 @@ import { EUIWidgetSize, UIWidgetSize } from '../../ui/controls/widgetSize/UIWidg
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { OfferTilePressable } from './OfferTilePressable';
 import { TradeRoomOffer } from './TradeRoomOffer';
+import { secondsToMillis } from '../../core/time/timeUnits';
 
 export interface TradeRoomWSPopupProps {
   popup: PopupModel;
@@ -46,7 +47,7 @@ export const TradeRoomWSPopup = memo(function TradeRoomWSPopup({ popup, onPress,
   const { isDesktop } = useAppType();
   const { commonResourcePathPrefix } = useSharedResourcesPathPrefix();
   const counts = popup.type === POPUP_TYPE_BONUS || popup.type === POPUP_TYPE_REFERRAL_BONUS;
-  const date = useTimer(counts && popup.expiresAt ? popup.expiresAt * 1000 : undefined);
+  const date = useTimer(counts && popup.expiresAt ? secondsToMillis(popup.expiresAt) : undefined);
   const side = UIWidgetSize[size];
 
   const press = () => {

@@ -26,6 +26,8 @@ import { SCHEDULED_TRADE_RESULT } from '../../ui/overlays/overlayIds';
 import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
 import * as dealResultRecords from './dealResultRecords';
 import { getMoneyFormatted, LocalDealManager, retry, type TradeFinishedNotice } from './LocalDealManager';
+import type { AmountCheckCode } from '../../domain/trading/deal/checkAmount';
+import { currencyId } from '../../domain/entityIds';
 
 const base = { amount: 100, open_ts: 1, open_rate: 1, close_ts: 61, asset_id: 12, currency_id: 1 };
 
@@ -324,18 +326,23 @@ describe('amount-check notices', () => {
   });
 
   it.each([
-    ['ERROR_AMOUNT_TOO_SMALL', { minBet: 1, currencyId: 1 }, 'MESSAGE_CODES.ERROR_AMOUNT_TOO_SMALL {"amount":"$1.00"}'],
+    [
+      'ERROR_AMOUNT_TOO_SMALL',
+      { minBet: 1, currencyId: currencyId(1) },
+      'MESSAGE_CODES.ERROR_AMOUNT_TOO_SMALL {"amount":"$1.00"}',
+    ],
     [
       'ERROR_AMOUNT_OVER_LIMIT',
-      { maxDealAmount: 50, currencyId: 1 },
+      { maxDealAmount: 50, currencyId: currencyId(1) },
       'MESSAGE_CODES.ERROR_AMOUNT_OVER_LIMIT {"amount":"$50.00"}',
     ],
-    ['ERROR_BONUS_DEAL_TOO_BIG', { currencyId: 1 }, 'MESSAGE_CODES.ERROR_BONUS_DEAL_TOO_BIG'],
+    ['ERROR_BONUS_DEAL_TOO_BIG', { currencyId: currencyId(1) }, 'MESSAGE_CODES.ERROR_BONUS_DEAL_TOO_BIG'],
     ['ERROR_EXPECT_DEMO_CONTEXT', undefined, 'MESSAGE_CODES.ERROR_EXPECT_DEMO_CONTEXT'],
   ])('%s shows a warning toast', (code, limits, text) => {
     currenciesStore.setState({ currenciesById: new Map([[1, new CurrencyModel({ id: 1, mask: '~%', sign: '$' })]]) });
     const flow = setUp();
-    flow.manager.handleNotification(code, limits);
+    // The codes as the server spells them; the last stands for one that no amount check gives.
+    flow.manager.handleNotification(code as AmountCheckCode, limits);
     expect(flow.outerManagers.localToastManager.add).toHaveBeenCalledWith(text, 'warning');
   });
 
@@ -347,11 +354,11 @@ describe('amount-check notices', () => {
       ]),
     });
     userStore.setState({ profile: { ...userStore.state.profile, currencyId: 1 } as never });
-    expect([getMoneyFormatted(12.5), getMoneyFormatted(12.5, 2), getMoneyFormatted(12.5, 9)]).toEqual([
-      '$12.50',
-      '12.50€',
-      '12.50',
-    ]);
+    expect([
+      getMoneyFormatted(12.5),
+      getMoneyFormatted(12.5, currencyId(2)),
+      getMoneyFormatted(12.5, currencyId(9)),
+    ]).toEqual(['$12.50', '12.50€', '12.50']);
     expect(getMoneyFormatted(undefined)).toBe('$0.00');
   });
 });

@@ -14,9 +14,8 @@ import type { OpenedTradesManager } from '../../domain/trading/OpenedTradesManag
 import type { TradesInfoManager } from '../../domain/trading/TradesInfoManager';
 import { ETradeFTTStatus, ETradeStockStatus } from '../../domain/trading/trades/tradeEnums';
 import {
-  isTradeFTTArrayModel,
-  isTradePredictionArrayModel,
-  isTradeStockArrayModel,
+  isTradeFTTModel,
+  isTradePredictModel,
   isTradeStockModel,
   type TradeModel,
 } from '../../domain/trading/trades/tradeGuards';
@@ -41,6 +40,10 @@ import {
   fetchShareTradeResult,
 } from './share/shareRequests';
 import type { EThemeMode } from '../../core/stores/EThemeMode';
+import type { AmountCheckCode } from '../../domain/trading/deal/checkAmount';
+import { millis } from '../../core/time/timeUnits';
+import { AB_TEST } from '../../core/environment/supportedAbTests';
+import type { CurrencyId } from '../../domain/entityIds';
 
 /** What the deal-result flow takes from its container besides the connections. */
 export interface LocalDealManagerContainer extends ManagerContainer {
@@ -70,7 +73,7 @@ export interface AmountLimits {
   minBet?: number;
   maxBet?: number;
   maxDealAmount?: number;
-  currencyId?: number;
+  currencyId?: CurrencyId;
 }
 
 /** The message of a finished-trade push notice. */
@@ -81,10 +84,9 @@ export interface TradeFinishedNotice {
 }
 
 /** With a value other than 0 finished deals stay on the chart and no toast is shown. */
-const DEAL_RESULT_ON_PLOT_TEST = 'dealresult_onplot';
 /** Routes where a result popup waits until the trade room shows again. */
 const DEPOSIT_ROUTES: readonly string[] = [SCREENS.DepositTab, SCREENS.Deposit];
-const RESULT_TOAST_TIMEOUT = 2500;
+const RESULT_TOAST_TIMEOUT = millis(2500);
 
 /** The limit each amount-check code puts into its notice. */
 const LIMIT_OF_CODE: Readonly<Record<string, keyof AmountLimits>> = {
@@ -98,7 +100,7 @@ const LIMIT_OF_CODE: Readonly<Record<string, keyof AmountLimits>> = {
  * The money text of a value in a currency (the profile's when none is given): the currency's sign on the side its
  * mask puts it; the bare number when the currency is unknown.
  */
-export function getMoneyFormatted(value: number | undefined, currencyId?: number, digits = 2): string {
+export function getMoneyFormatted(value: number | undefined, currencyId?: CurrencyId, digits = 2): string {
   const number = withDecimals(value ?? 0, digits);
   const id = currencyId ?? userStore.state.profile.currencyId;
   const currency = id === undefined ? undefined : currenciesStore.state.currenciesById.get(id);
@@ -221,9 +223,9 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
     if (!showDealResult || trades.length === 0 || trades[0].isDemo !== this.currentContext()) return;
     const { tournamentInfo, environment } = this.container;
     const inBattle = tournamentInfo.isTournamentActive() && environment.getFeatures().tournaments;
-    const fixedTime = isTradeFTTArrayModel(trades) || isTradePredictionArrayModel(trades);
+    const fixedTime = isTradeFTTModel.every(trades) || isTradePredictModel.every(trades);
     if (fixedTime && (inBattle || showLegacyDeals !== true)) {
-      const onPlot = environment.getAbTestValue(DEAL_RESULT_ON_PLOT_TEST);
+      const onPlot = environment.getAbTestValue(AB_TEST.DealresultOnplot);
       // Any other value leaves the result on the chart.
       if (onPlot === undefined || onPlot === null || onPlot === 0) this.showResultToast(trades);
     } else {
@@ -237,7 +239,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
     if (trades.length === 0) return;
     const { navigationManager, overlayManager, analyticsManager } = this.container.outerManagers;
     const routeName = navigationManager.getCurrentRoute()?.name;
-    const screenId = isTradeStockArrayModel(trades)
+    const screenId = isTradeStockModel.every(trades)
       ? UIComponent.SCREEN_ID_STOCKS_DEAL_INFO
       : UIComponent.SCREEN_ID_DEAL_INFO;
     overlayManager.add(
@@ -256,7 +258,7 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
   }
 
   /** Turns the code of a failed amount check into a warning toast. */
-  handleNotification = (code: string, limits?: AmountLimits): void => {
+  handleNotification = (code: AmountCheckCode, limits?: AmountLimits): void => {
     const limit = LIMIT_OF_CODE[code];
     const withAmount = (value: number | undefined) => ({ amount: getMoneyFormatted(value, limits?.currencyId) });
     let text: string;

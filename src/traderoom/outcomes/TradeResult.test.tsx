@@ -1,4 +1,4 @@
-import { renderShell, shellManagers } from '../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -11,7 +11,7 @@ import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
 import { fttAsset, setAssets, stockAsset } from '../../domain/trading/room/testing/roomFixtures';
 import { TradeFTTModel } from '../../domain/trading/trades/TradeFTTModel';
 import { ETradeFTTStatus } from '../../domain/trading/trades/tradeEnums';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import type { ShareTradeResultProps } from './share/ShareTradeResult';
 import {
   TradeResult,

@@ -11,13 +11,13 @@ import { EAssetType } from '../../domain/trading/EAssetType';
 import { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
 import { isTradePredictModel, type TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useAppBrand } from '../../shell/brand/useAppBrand';
-import { Loading } from '../../shell/loading/Loading';
+import { useAppBrand } from '../../core/context/useAppBrand';
+import { Loading } from '../../ui/controls/loading/Loading';
 import { useAppType } from '../../core/context/useAppType';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { animate } from '../../ui/controls/layoutAnimation/animate';
 import { useShare } from '../../ui/controls/share/useShare';
@@ -40,6 +40,7 @@ import { ETradeResultButton, tradeResultButtons } from './tradeResultButtons';
 import { TRADE_RESULT_CHART_HEIGHT, TradeResultChart } from './TradeResultChart';
 import { TradeResultTradesList } from './TradeResultTradesList';
 import { useDownloadFile } from './useDownloadFile';
+import { cssColor } from '../../ui/design/color';
 import { useTradeResultSound } from './useTradeResultSound';
 
 export interface TradeResultProps {
@@ -164,7 +165,7 @@ export function TradeResult({ options, close, playSound }: TradeResultProps) {
   }, [report]);
 
   const buttonOf = (kind: ETradeResultButton): ActionPopupButton => {
-    const iconColor = theme.colors.OnSecondary60.toRgbString();
+    const iconColor = theme.colors.OnSecondary60;
     switch (kind) {
       case ETradeResultButton.Share:
         return {
@@ -339,7 +340,7 @@ export function TradeResult({ options, close, playSound }: TradeResultProps) {
         {closeReason !== undefined && closeReason !== null ? (
           <View style={styles.warning}>
             <View style={styles.warningBar} />
-            <BMText style={styles.warningText} size={BMTextSize.Small12} color={theme.colors.Warning.toRgbString()}>
+            <BMText style={styles.warningText} size={BMTextSize.Small12} color={cssColor(theme.colors.Warning)}>
               {String(closeReason)}
             </BMText>
           </View>

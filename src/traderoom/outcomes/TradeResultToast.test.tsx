@@ -1,21 +1,23 @@
-import { shellManagers, renderShell } from '../../shell/testing/renderShell';
+import { shellManagers, renderShell } from '../../ui/testing/renderShell';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { SharedValue } from '../../core/context/SharedContext';
 import { AssetPredictionModel } from '../../domain/trading/assets/AssetPredictionModel';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
 import { fttAsset, setAssets } from '../../domain/trading/room/testing/roomFixtures';
 import { TradeFTTModel } from '../../domain/trading/trades/TradeFTTModel';
 import { ETradeFTTStatus } from '../../domain/trading/trades/tradeEnums';
+import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
-import { ECustomRouteAction } from '../../shell/customRoutes/ECustomRouteAction';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
 import { tradeResultToastRecord } from './dealResultRecords';
 import { TRADE_RESULT_TOAST_TEST_ID, TradeResultToast } from './TradeResultToast';
+import { millis } from '../../core/time/timeUnits';
 
 const usd = new CurrencyModel({ id: 1, sign: '$', mask: '~%' });
 
@@ -37,14 +39,14 @@ function trade(id: number, resultAmount: number, assetId = 7) {
 
 const playTradeResult = jest.fn();
 
-async function showElement(element: ReactElement) {
+async function showElement(element: ReactElement, shared?: Partial<SharedValue>) {
   const base = shellManagers();
   const managers = {
     ...base,
     links: { getAssetIcon: (symbol: string) => `https://static.test/${symbol}.png` },
     outerManagers: { ...base.outerManagers, localSoundPlayerManager: { playTradeResult } },
   };
-  await renderShell(element, { managers: managers as never });
+  await renderShell(element, { managers: managers as never, shared });
 }
 
 async function show(options: TradeFTTModel[]) {
@@ -97,11 +99,28 @@ describe('TradeResultToast', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('keeps its stripe on the left in a right-to-left language and mirrors what it shows', async () => {
+    await showElement(<TradeResultToast options={[trade(1, 8.5)]} onPress={jest.fn()} />, {
+      isRtl: true,
+      direction: 'rtl',
+    });
+    const directionsAbove = (text: string) => {
+      const directions = [];
+      for (let node = screen.getByText(text).parent; node; node = node.parent) {
+        const { direction } = StyleSheet.flatten(node.props.style) ?? {};
+        if (direction) directions.push(direction);
+      }
+      return directions;
+    };
+    // Nearest first: the content, then the row that holds the stripe.
+    expect(directionsAbove('Asset 7')).toEqual(['rtl', 'ltr']);
+  });
+
   it('stays silent for a finished trade, with sounds on', async () => {
     useSettingsStore.setState({ sounds: true });
     const record = tradeResultToastRecord({
       trades: [trade(1, 8.5)],
-      timeout: 2500,
+      timeout: millis(2500),
       top: 8,
       onOpen: jest.fn(),
       onClose: jest.fn(),

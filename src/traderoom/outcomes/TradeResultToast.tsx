@@ -16,6 +16,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../ui/design/useTradeRoomAppearance';
 import { PressableToast } from '../../ui/overlays/toast/PressableToast';
 import { toastWidth } from '../../ui/overlays/toast/toastWidth';
+import { cssColor } from '../../ui/design/color';
 import { useTradeResultSound } from './useTradeResultSound';
 
 export interface TradeResultToastProps {
@@ -42,7 +43,7 @@ const styleSheet = new Styles((theme) =>
       borderColor: theme.colors.Outline10.toRgbString(),
       borderRadius: theme.borderRadius.small,
     },
-    // The stripe stays on the left in right-to-left languages too.
+    // The stripe stays on the left in right-to-left languages too; the content inside it takes the language's.
     row: { flex: 1, minHeight: MIN_HEIGHT, flexDirection: 'row', direction: 'ltr' },
     stripe: { width: STRIPE_WIDTH },
     content: {
@@ -64,7 +65,7 @@ const styleSheet = new Styles((theme) =>
 export function TradeResultToast({ options, onPress, playSound }: TradeResultToastProps) {
   useTradeResultSound(playSound);
   const { styles, theme } = useStyles(styleSheet);
-  const { translate } = useShared();
+  const { translate, direction } = useShared();
   const managers = useSharedManagers();
   const { width: windowWidth } = useWindowDimensions();
   const { neutralTradeRoomAppearance: neutral } = useTradeRoomAppearance();
@@ -90,7 +91,7 @@ export function TradeResultToast({ options, onPress, playSound }: TradeResultToa
     >
       <View style={styles.row}>
         <View style={[styles.stripe, { backgroundColor: resultColor.toRgbString() }]} />
-        <View style={styles.content}>
+        <View style={[styles.content, { direction }]}>
           <View style={styles.asset}>
             {iconUri ? <FastImage source={{ uri: iconUri }} style={styles.icon} /> : null}
             <BMText
@@ -122,7 +123,7 @@ export function TradeResultToast({ options, onPress, playSound }: TradeResultToa
               size={BMTextSize.Medium14}
               lineHeight={BMTextLineHeight.Medium16}
               weight={BMTextWeight.Medium}
-              color={resultColor.toRgbString()}
+              color={cssColor(resultColor)}
             >
               {rate.profitString}
             </BMText>

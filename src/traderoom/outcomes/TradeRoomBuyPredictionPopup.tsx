@@ -20,6 +20,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
 import { useTradeRoomPredictionBuyPopupStore } from '../tradeRoomBuyPopupStore';
 import { ETradeRoomPredictionPopupType } from './ETradeRoomPredictionPopupType';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 export interface TradeRoomBuyPredictionPopupProps {
   type: ETradeRoomPredictionPopupType;
@@ -114,7 +115,7 @@ export function TradeRoomBuyPredictionPopup({ type, onConfirm, onCancel, close }
           },
         ];
 
-  const text = (key: string) => (
+  const text = (key: TranslationKey) => (
     <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary30}>
       {translate(key)}
     </BMText>

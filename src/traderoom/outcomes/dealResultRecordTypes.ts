@@ -1,10 +1,11 @@
 import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
+import type { Millis } from '../../core/time/timeUnits';
 
 export interface TradeResultToastRecordParams {
   trades: readonly TradeModel[];
-  timeout: number;
+  timeout: Millis;
   top: number;
   onOpen: () => void;
   onClose: () => void;

@@ -1,5 +1,5 @@
 import { ETradeStockStatus } from '../../domain/trading/trades/tradeEnums';
-import { isTradeStockArrayModel } from '../../domain/trading/trades/tradeGuards';
+import { isTradeStockModel } from '../../domain/trading/trades/tradeGuards';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
 import { TradeResultStocks } from './stocks/TradeResultStocks';
@@ -48,7 +48,7 @@ export function dealResultPopupRecord({
     onOpen,
     onClose,
     renderOverlay: ({ remove }) =>
-      isTradeStockArrayModel(trades) ? (
+      isTradeStockModel.every(trades) ? (
         <TradeResultStocks
           options={trades}
           isPositionOpen={trades[0].status === ETradeStockStatus.Open}

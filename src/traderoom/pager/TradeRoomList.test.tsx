@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { GlobalTradeProvider } from '../../domain/trading/room/GlobalTradeProvider';
 import { fttAsset, setAssets } from '../../domain/trading/room/testing/roomFixtures';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { TradeRoomList } from './TradeRoomList';
 
 const mockMounts: string[] = [];

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import { usePlotWrapperStore } from '../stores/usePlotWrapperStore';
 import { TRADE_PANEL_PRESS_LAYER_TEST_ID, TRADE_PANEL_TEST_ID, TradePanelLayout } from './TradePanelLayout';
 

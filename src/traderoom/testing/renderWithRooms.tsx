@@ -5,9 +5,10 @@ import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { GlobalTradeProvider } from '../../domain/trading/room/GlobalTradeProvider';
 import { setAssets } from '../../domain/trading/room/testing/roomFixtures';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { renderShell } from '../../shell/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import type { SharedValue } from '../../core/context/SharedContext';
 import { roomTestManagers } from './roomTestKit';
+import type { AssetId } from '../../domain/entityIds';
 
 const showRooms = (assets: readonly AssetModel[]) => {
   const subscriptions = assets.map((asset) => ({ asset, timeframe: 0 }));
@@ -34,7 +35,7 @@ function storeSubscriptions(catalogue: readonly AssetModel[]) {
       if (!next) throw new Error('No asset to subscribe');
       return showRooms([...shown(), next]);
     }),
-    unsubscribeFromAsset: jest.fn(async (assetId: number) =>
+    unsubscribeFromAsset: jest.fn(async (assetId: AssetId) =>
       showRooms(shown().filter((asset) => asset.id !== assetId)),
     ),
   };

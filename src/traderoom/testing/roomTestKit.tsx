@@ -4,7 +4,7 @@ import '../../ui/design/setUpTheme';
 import { RuntimeStorage } from '../../core/storage/RuntimeStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { memoryPlots } from '../../domain/trading/room/testing/roomFixtures';
-import { shellManagers } from '../../shell/testing/renderShell';
+import { shellManagers } from '../../ui/testing/renderShell';
 import * as dealResultRecords from '../outcomes/dealResultRecords';
 import { LocalDealManager } from '../outcomes/LocalDealManager';
 

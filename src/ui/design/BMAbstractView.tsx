@@ -6,7 +6,7 @@ import { BMSvgIconName } from './BMSvgIconName';
 import { BMText } from './BMText';
 import { BMTextColors, type BMTextColor } from './BMTextColors';
 import { Button } from './Button';
-import type { ColorValue } from './color';
+import type { ColorValue, CssColor } from './color';
 import type { ColorToken } from './defaultColors';
 import { EBMAbstractViewType } from './EBMAbstractViewType';
 import { EButtonSize } from './EButtonSize';
@@ -31,9 +31,9 @@ export interface BMAbstractViewProps {
   titleLineHeight?: number;
   titleWeight?: BMTextWeight | FontWeightKey;
   /** A text colour name or a colour text; empty takes `OnSecondary10`. */
-  titleColor?: BMTextColor | string;
+  titleColor?: BMTextColor | CssColor;
   description?: ReactNode;
-  descriptionColor?: BMTextColor | string;
+  descriptionColor?: BMTextColor | CssColor;
   descriptionSize?: number;
   descriptionLineHeight?: number;
   descriptionWeight?: BMTextWeight | FontWeightKey;
@@ -43,7 +43,7 @@ export interface BMAbstractViewProps {
   style?: StyleProp<ViewStyle>;
   /** Icon size. */
   size?: number;
-  iconColor?: ColorValue | string | null;
+  iconColor?: ColorValue | CssColor | null;
   iconStyle?: StyleProp<TextStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
   buttonsStyle?: StyleProp<ViewStyle>;

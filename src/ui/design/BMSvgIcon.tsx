@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { BMSvgIconName } from './BMSvgIconName';
 import { BMSvgIconSize } from './BMSvgIconSize';
-import type { ColorValue } from './color';
+import type { ColorValue, CssColor } from './color';
 import { IconFontGlyph } from './IconFontGlyph';
 import { iconSizeBox } from './iconSizeBox';
 
@@ -11,11 +11,11 @@ export interface BMSvgIconProps {
   name: BMSvgIconName;
   size?: number;
   /** A palette colour or a colour text. */
-  color?: ColorValue | string;
+  color?: ColorValue | CssColor;
   style?: StyleProp<TextStyle>;
 }
 
-function colorText(color: ColorValue | string | undefined): string | undefined {
+function colorText(color: ColorValue | CssColor | undefined): string | undefined {
   return color === undefined || typeof color === 'string' ? color : color.toRgbString();
 }
 

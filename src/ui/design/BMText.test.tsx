@@ -10,6 +10,8 @@ import { getTextStyle } from './getTextStyle';
 import { createTheme } from './theme';
 import { darkTheme } from './themeRegistry';
 import { BMTextAlign, BMTextWeight } from './textScales';
+import type { CssColor } from './color';
+import type { BMTextColor } from './BMTextColors';
 
 const textStyle = () => StyleSheet.flatten(screen.getByText('Hi').props.style);
 
@@ -31,7 +33,8 @@ describe('BMText', () => {
     ['a colour text', '#123456', '#123456'],
     ['a text that names no text colour', 'constructor', 'constructor'],
   ])('resolves %s', async (_case, color, expected) => {
-    await renderWithTheme(<BMText color={color}>Hi</BMText>);
+    // The last case stands for a value that reached the prop untyped (a server's field, say).
+    await renderWithTheme(<BMText color={color as BMTextColor | CssColor}>Hi</BMText>);
     expect(textStyle().color).toBe(expected);
   });
 

@@ -6,6 +6,7 @@ import type { FontWeightKey } from './fontWeightKey';
 import { getTextStyle } from './getTextStyle';
 import type { BMTextAlign, BMTextWeight } from './textScales';
 import { useTheme } from './useTheme';
+import type { CssColor } from './color';
 
 export interface BMTextProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;
@@ -13,7 +14,7 @@ export interface BMTextProps extends Omit<TextProps, 'style'> {
   weight?: BMTextWeight | FontWeightKey;
   lineHeight?: number;
   /** A text colour name or a colour text; `OnPrimary10` when not given. */
-  color?: BMTextColor | string;
+  color?: BMTextColor | CssColor;
   align?: BMTextAlign;
   direction?: 'ltr' | 'rtl';
   style?: StyleProp<TextStyle>;

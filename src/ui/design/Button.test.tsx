@@ -14,6 +14,7 @@ import {
   getBorderHoveredColor,
   getBorderPressColor,
   getButtonTextColor,
+  type ButtonCustomTheme,
 } from './buttonColors';
 import { DEFAULT_COLORS } from './defaultColors';
 import { EButtonSize } from './EButtonSize';
@@ -80,7 +81,7 @@ describe('button colours with the default palette', () => {
   });
 
   it('a border override applies to all four border rows and leaves the backgrounds; empty texts are ignored', () => {
-    const customTheme = { borderColor: 'transparent', backgroundColor: '' };
+    const customTheme: ButtonCustomTheme = { borderColor: 'transparent', backgroundColor: '' };
     for (const getBorder of [getBorderColor, getBorderPressColor, getBorderHoveredColor, getBorderDisabledColor]) {
       expect(getBorder(EButtonThemeColor.Error, theme, customTheme)).toBe('transparent');
     }

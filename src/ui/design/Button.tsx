@@ -25,7 +25,7 @@ import {
   getButtonTextColor,
   type ButtonCustomTheme,
 } from './buttonColors';
-import type { ColorValue } from './color';
+import type { ColorValue, CssColor } from './color';
 import { EButtonSize } from './EButtonSize';
 import { EButtonThemeColor } from './EButtonThemeColor';
 import type { FontWeightKey } from './fontWeightKey';
@@ -45,7 +45,7 @@ export interface ButtonProps extends Omit<PressableHighlightProps, 'style' | 'ch
   selfWidth?: boolean;
   iconName?: BMSvgIconName;
   /** The label colour of the current state when not given. */
-  iconColor?: ColorValue | string;
+  iconColor?: ColorValue | CssColor;
   iconStyle?: StyleProp<TextStyle>;
   iconSize?: number;
   iconPosition?: 'left' | 'right';

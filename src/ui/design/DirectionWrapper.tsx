@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
 
@@ -10,9 +10,21 @@ export interface DirectionWrapperProps {
   children?: ReactNode;
 }
 
-/** Lays its children out in the app language's writing direction, or in the one forced. */
+/** The react-native-web view attribute for the writing direction; other platforms take none. */
+type WebViewProps = ViewProps & { dir?: 'ltr' | 'rtl' };
+
+/**
+ * Lays its children out in the app language's writing direction, or in the one forced. In the browser the `dir`
+ * attribute also tells react-native-web which side start and end stand on below it, as the forced layout does on
+ * phones.
+ */
 export function DirectionWrapper({ directionToForce, style, children }: DirectionWrapperProps) {
   const { isRtl } = useShared();
   const direction = directionToForce ?? (isRtl ? 'rtl' : 'ltr');
-  return <View style={[{ flexGrow: 1, direction }, style]}>{children}</View>;
+  const webProps: WebViewProps | undefined = Platform.OS === 'web' ? { dir: direction } : undefined;
+  return (
+    <View {...webProps} style={[{ flexGrow: 1, direction }, style]}>
+      {children}
+    </View>
+  );
 }

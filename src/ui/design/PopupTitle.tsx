@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { HEADER_HEIGHT_PORTRAIT } from './headerHeight';
 import { useShared } from '../../core/context/useShared';
-import { ETestIdentifiers } from '../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
 import { BMSvgIcon } from './BMSvgIcon';
 import { BMSvgIconName } from './BMSvgIconName';
 import { BMSvgIconSize } from './BMSvgIconSize';

@@ -3,10 +3,11 @@ import { createContext } from 'react';
 import type { EThemeMode } from '../../core/stores/EThemeMode';
 import type { ColorConfig } from './palette';
 import type { Theme } from './theme';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 
 /** One entry of the theme chooser; `mode` is absent for the setting that follows the device. */
 export interface ThemePreset {
-  titleKey: string;
+  titleKey: TranslationKey;
   mode?: EThemeMode;
   /** The themes the chooser's preview tile shows. */
   themes: Theme[];

@@ -1,18 +1,22 @@
 import type { ColorToken, Palette } from './defaultColors';
 import { EButtonThemeColor } from './EButtonThemeColor';
 import type { Theme } from './theme';
+import { cssColor, type CssColor } from './color';
+
+/** A caller's colour, or an empty text that keeps the theme's. */
+type ColorOverride = CssColor | '';
 
 /** Caller overrides of a button's colours, as CSS colour texts; an empty text keeps the theme's colour. */
 export interface ButtonCustomTheme {
-  backgroundColor?: string;
-  backgroundPressColor?: string;
-  backgroundHoveredColor?: string;
+  backgroundColor?: ColorOverride;
+  backgroundPressColor?: ColorOverride;
+  backgroundHoveredColor?: ColorOverride;
   /** Used for the normal, pressed, hovered and disabled border alike. */
-  borderColor?: string;
-  textColor?: string;
+  borderColor?: ColorOverride;
+  textColor?: ColorOverride;
 }
 
-type ColorSource = (colors: Palette) => string;
+type ColorSource = (colors: Palette) => CssColor;
 
 interface ButtonColorScheme {
   background: ColorSource;
@@ -30,7 +34,7 @@ interface ButtonColorScheme {
 const token =
   (name: ColorToken, opacity?: number): ColorSource =>
   (colors) =>
-    (opacity === undefined ? colors[name] : colors[name].alpha(opacity)).toRgbString();
+    cssColor(opacity === undefined ? colors[name] : colors[name].alpha(opacity));
 
 const transparent: ColorSource = () => 'transparent';
 
@@ -122,8 +126,8 @@ function color(
   row: keyof ButtonColorScheme,
   themeColor: EButtonThemeColor | undefined,
   theme: Theme,
-  override: string | undefined,
-): string {
+  override: ColorOverride | undefined,
+): CssColor {
   return override || schemeOf(themeColor)[row](theme.colors);
 }
 
@@ -161,7 +165,7 @@ export function getButtonTextColor(
   customTheme: ButtonCustomTheme | undefined,
   hovered: boolean,
   pressed: boolean,
-): string {
+): CssColor {
   const row = pressed ? 'textPressed' : hovered ? 'textHovered' : 'text';
   return color(row, themeColor, theme, customTheme?.textColor);
 }

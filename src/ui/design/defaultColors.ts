@@ -112,8 +112,8 @@ const DEFAULT_COLOR_TEXTS = {
 
 export type ColorToken = keyof typeof DEFAULT_COLOR_TEXTS;
 
-/** Token name to colour: every default token, plus whatever extra tokens a colour file brings. */
-export type Palette = Record<ColorToken, ColorValue> & Record<string, ColorValue>;
+/** Token name to colour. A colour file may bring tokens beyond these; nothing reads them. */
+export type Palette = Record<ColorToken, ColorValue>;
 
 export const DEFAULT_COLORS: Readonly<Palette> = Object.freeze(
   Object.fromEntries(Object.entries(DEFAULT_COLOR_TEXTS).map(([token, text]) => [token, parseColor(text)])) as Palette,

@@ -4,11 +4,12 @@ import { isBMTextColor, type BMTextColor } from './BMTextColors';
 import type { FontWeightKey } from './fontWeightKey';
 import { BMTextWeight, DEFAULT_TEXT_SIZE, type BMTextAlign } from './textScales';
 import type { Theme } from './theme';
+import type { CssColor } from './color';
 
 export interface TextStyleOptions {
   theme: Theme;
   /** A text colour name, resolved through the theme, or any colour text, used as it is. */
-  color?: BMTextColor | string;
+  color?: BMTextColor | CssColor;
   size?: number;
   lineHeight?: number;
   /** Besides the text weights, any key of the font table (e.g. `semiBold` where the table has it). */

@@ -1,11 +1,12 @@
 import { PixelRatio } from 'react-native';
 
 import { BMTextColors } from './BMTextColors';
-import { DEFAULT_COLORS } from './defaultColors';
+import { DEFAULT_COLORS, type ColorToken } from './defaultColors';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { getFacelessTheme } from './facelessTheme';
 import { mergeColorConfig } from './palette';
 import { createTheme } from './theme';
+import type { ColorValue } from './color';
 
 const FONTS = { regular: 'HelveticaNeue' };
 
@@ -52,7 +53,7 @@ describe('createTheme', () => {
 
   it('keeps extra palette tokens without adding text colours', () => {
     const theme = make({ colors: mergeColorConfig({ BrandNew: '#123456' }) });
-    expect(theme.colors.BrandNew.toHex()).toBe('#123456');
+    expect((theme.colors as Partial<Record<string, ColorValue>>).BrandNew?.toHex()).toBe('#123456');
     expect(Object.keys(theme.textColors)).toEqual(Object.keys(BMTextColors));
   });
 
@@ -105,7 +106,7 @@ describe('getFacelessTheme', () => {
   it('neutralises rising and falling, leaving buttons, candles and the input alone', () => {
     const theme = make();
     const faceless = getFacelessTheme(theme);
-    const hex = (token: string) => faceless.colors[token].toHex().toUpperCase();
+    const hex = (token: ColorToken) => faceless.colors[token].toHex().toUpperCase();
     expect([hex('Up'), hex('PlotUp')]).toEqual(['#7483AA', '#7483AA']);
     expect([hex('Down'), hex('PlotDown')]).toEqual(['#ABB8D4', '#ABB8D4']);
     expect([hex('ButtonUp'), hex('ButtonDown'), hex('PlotCandleUp'), hex('PlotCandleDown')]).toEqual([

@@ -1,6 +1,7 @@
 import { PixelRatio, StyleSheet, type Insets, type TextStyle } from 'react-native';
 
 import { BMTextColors, type BMTextColor } from './BMTextColors';
+import { cssColor, type CssColor } from './color';
 import { nextCreationTime } from './creationTime';
 import type { Palette } from './defaultColors';
 import type { EThemeMode } from '../../core/stores/EThemeMode';
@@ -66,7 +67,7 @@ export interface Theme {
   iconSizes: { small: number; medium: number; large: number };
   separatorWidth: { regular: number };
   /** CSS colour text of every text colour name. */
-  textColors: Record<BMTextColor, string>;
+  textColors: Record<BMTextColor, CssColor>;
   shadowSource: { topLeftCornerUri: string; leftUri: string; topUri: string };
 }
 
@@ -86,10 +87,10 @@ const TEXT_COLOR_SOURCES: Partial<Record<BMTextColor, BMTextColor>> = {
   OnSecondary110: 'Outline10',
 };
 
-function buildTextColors(colors: Palette): Record<BMTextColor, string> {
-  const textColors = {} as Record<BMTextColor, string>;
+function buildTextColors(colors: Palette): Record<BMTextColor, CssColor> {
+  const textColors = {} as Record<BMTextColor, CssColor>;
   for (const name of Object.values(BMTextColors)) {
-    textColors[name] = colors[TEXT_COLOR_SOURCES[name] ?? name].toRgbString();
+    textColors[name] = cssColor(colors[TEXT_COLOR_SOURCES[name] ?? name]);
   }
   return textColors;
 }

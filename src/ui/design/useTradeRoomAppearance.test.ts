@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useUserDataStore } from '../../domain/account/userDataStore';
-import { DEFAULT_COLORS } from './defaultColors';
+import { DEFAULT_COLORS, type ColorToken } from './defaultColors';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { getFacelessTheme } from './facelessTheme';
 import { createTheme } from './theme';
@@ -66,7 +66,7 @@ describe('useTradeRoomAppearance', () => {
     const { result } = await renderHook(() => useTradeRoomAppearance());
     const theme = createTheme({ colors: DEFAULT_COLORS, mode: EThemeMode.Dark, fontFamilyByWeight: {} });
     const mapped = result.current.mapThemeColors!(theme);
-    const hex = (token: string) => mapped.colors[token].toHex().toUpperCase();
+    const hex = (token: ColorToken) => mapped.colors[token].toHex().toUpperCase();
     expect({ Up: hex('Up'), PlotUp: hex('PlotUp'), Down: hex('Down'), PlotDown: hex('PlotDown') }).toEqual({
       Up: '#7483AA',
       PlotUp: '#7483AA',

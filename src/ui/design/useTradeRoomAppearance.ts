@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useUserDataStore } from '../../domain/account/userDataStore';
-import { ECustomRouteAction } from '../../shell/customRoutes/ECustomRouteAction';
+import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import { getFacelessTheme } from './facelessTheme';
 import type { MapThemeColors } from './ThemeProvider';
 import { useTradeRoomAppearanceStore } from './tradeRoomAppearanceStore';

@@ -1,6 +1,6 @@
 import { useInitialization } from '../../core/appState/useInitialization';
 import { useNewDeposit } from '../../domain/account/useNewDeposit';
-import { Loading } from '../../shell/loading/Loading';
+import { Loading } from '../controls/loading/Loading';
 import { RootOverlay } from './RootOverlay';
 
 /** Covers the initialized app, presses included, while the one-click deposit methods load. */

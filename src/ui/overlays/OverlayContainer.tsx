@@ -113,7 +113,9 @@ export function OverlayContainer({
         >
           {(methods) => (
             <View style={styles.contentRow} pointerEvents="box-none">
-              <View style={contentBoxStyle}>{renderContent(record, methods)}</View>
+              <View style={contentBoxStyle} testID="overlay_content">
+                {renderContent(record, methods)}
+              </View>
             </View>
           )}
         </Popup>

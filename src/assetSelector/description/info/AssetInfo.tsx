@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import type { SvgChartType } from '../../periods/useSvgChartTypes';
@@ -11,9 +11,10 @@ import { AssetInfoSparkline } from './AssetInfoSparkline';
 import { Ohlc } from './Ohlc';
 import { useAssetDescription } from './useAssetDescription';
 import { useLastCandle } from './useLastCandle';
+import type { AssetId } from '../../../domain/entityIds';
 
 export interface AssetInfoProps {
-  assetId: number;
+  assetId: AssetId;
   symbol: string;
   selectedChartType: SvgChartType;
 }

@@ -12,11 +12,12 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useSvgChartTypes, type SvgChartType } from '../../periods/useSvgChartTypes';
 import { currentMinute } from '../../sparkline/currentMinute';
 import { AssetInfoChartImage } from './AssetInfoChartImage';
+import type { AssetId } from '../../../domain/entityIds';
 
 export const ASSET_INFO_PERIODS_TEST_ID = 'asset_info_periods';
 
 export interface AssetInfoSparklineProps {
-  assetId: number;
+  assetId: AssetId;
   period: SvgChartType;
   onPeriodChange: (period: SvgChartType) => void;
   centred?: boolean;

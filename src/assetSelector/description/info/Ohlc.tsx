@@ -6,6 +6,7 @@ import { BMTextColors, type BMTextColor } from '../../../ui/design/BMTextColors'
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface OhlcProps {
   o: number;
@@ -32,7 +33,7 @@ export function closeColor(open: number, close: number): BMTextColor {
 export function Ohlc({ o, h, l, c }: OhlcProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const rows: [string, number, BMTextColor][] = [
+  const rows: [TranslationKey, number, BMTextColor][] = [
     ['OHLC_OPEN', o, BMTextColors.OnSecondary30],
     ['OHLC_HIGH', h, BMTextColors.OnSecondary30],
     ['OHLC_LOW', l, BMTextColors.OnSecondary30],

@@ -4,12 +4,13 @@ import { logger } from '../../../core/logging/logger';
 import { useManagers } from '../../../core/managers/useManagers';
 import { ohlcOf } from './lastCandle';
 import type { OhlcProps } from './Ohlc';
+import type { AssetId } from '../../../domain/entityIds';
 
 /**
  * The last candle of the asset over the period, asked again for every period; a failed request keeps the previous
  * candle, and a late reply for a period or asset no longer asked for is dropped.
  */
-export function useLastCandle(assetId: number, periodSeconds: number): OhlcProps | undefined {
+export function useLastCandle(assetId: AssetId, periodSeconds: number): OhlcProps | undefined {
   const assets = useManagers()?.assets;
   const [reply, setReply] = useState<unknown>([]);
   useEffect(() => {

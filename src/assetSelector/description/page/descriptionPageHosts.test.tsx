@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { CollapsibleDescriptionPage, DESCRIPTION_SHOW_MORE_TEST_ID } from './CollapsibleDescriptionPage';
 import { EDescriptionPageVariant } from './descriptionPageVariants';
 import { DESCRIPTION_PAGE_TEST_ID } from './DescriptionPageView';

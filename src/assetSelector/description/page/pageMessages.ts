@@ -1,13 +1,12 @@
-import { httpOriginOf } from '../../../shell/webview/servicePages';
+import { httpOriginOf } from '../../../core/links/servicePages';
 import { DESCRIPTION_LINK_EVENT } from './descriptionPageVariants';
+import { isPlainRecord } from '../../../core/mapping/valueKinds';
 
 function parsedRecord(data: string | undefined): Record<string, unknown> | undefined {
   if (!data) return undefined;
   try {
     const value: unknown = JSON.parse(data);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isPlainRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssetPredictionModel } from '../../../domain/trading/assets/AssetPredictionModel';
-import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
-import { Loading } from '../../../shell/loading/Loading';
+import { ELoadingSize } from '../../../ui/controls/loading/ELoadingSize';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAbTests } from '../../../core/environment/useAbTests';
 import type { AssetPredictionModel } from '../../../domain/trading/assets/AssetPredictionModel';
-import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
-import { Loading } from '../../../shell/loading/Loading';
+import { ELoadingSize } from '../../../ui/controls/loading/ELoadingSize';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { FastImage } from '../../../ui/controls/image/FastImage';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
@@ -17,10 +17,12 @@ import { DESCRIPTION_MIN_HEIGHT } from '../info/AssetInfo';
 import { AssetPredictionDetails } from './AssetPredictionDetails';
 import { EAssetPredictionDetailType } from './EAssetPredictionDetailType';
 import { useAssetPredictionDetails } from './useAssetPredictionDetails';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
+import type { AssetId } from '../../../domain/entityIds';
 
 export interface AssetPredictionInfoProps {
   asset: AssetPredictionModel;
-  assetId: number;
+  assetId: AssetId;
   selectedChartType: SvgChartType;
 }
 
@@ -48,7 +50,7 @@ const styleSheet = new Styles((theme) =>
 export function AssetPredictionInfo({ asset, assetId, selectedChartType }: AssetPredictionInfoProps) {
   const { styles } = useStyles(styleSheet);
   const [period, setPeriod] = useState(selectedChartType);
-  const { equal: centred } = useAbTests('fullscreen_assetlist', 1);
+  const { equal: centred } = useAbTests(AB_TEST.FullscreenAssetlist, 1);
   const { html, htmlLoading, htmlLoaded } = useAssetPredictionDetails(asset, EAssetPredictionDetailType.Info);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={[styles.content, htmlLoading && styles.loadingContent]}>

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
-import { Loading } from '../../../shell/loading/Loading';
+import { ELoadingSize } from '../../../ui/controls/loading/ELoadingSize';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { EPageControlTabResizeMode } from '../../../ui/controls/pageControl/pageControlTypes';
 import { PageTabControl } from '../../../ui/controls/tabs/PageTabControl';
@@ -13,9 +13,10 @@ import { BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { AssetTradingScheduleDay } from './AssetTradingScheduleDay';
 import { EScheduleView, SCHEDULE_VIEW_KEYS, scheduleDaysOf, useAssetSchedule } from './useAssetSchedule';
+import type { AssetId } from '../../../domain/entityIds';
 
 export interface AssetInfoTradingScheduleProps {
-  assetId: number;
+  assetId: AssetId;
   /** Called when the schedule request has ended, with or without success. */
   onLoaded: () => void;
 }

@@ -1,16 +1,17 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { SegmentedControl } from '../../../ui/controls/segmentedControl/SegmentedControl';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { AssetScheduleDay } from './AssetScheduleDay';
 import { EScheduleView, SCHEDULE_VIEW_KEYS, scheduleDaysOf, useAssetSchedule } from './useAssetSchedule';
+import type { AssetId } from '../../../domain/entityIds';
 
 export interface AssetScheduleProps {
-  assetId: number;
+  assetId: AssetId;
 }
 
 export const SCHEDULE_VIEW_TEST_ID = 'asset_schedule_view';

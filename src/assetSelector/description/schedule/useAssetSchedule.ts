@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { logger } from '../../../core/logging/logger';
 import { useManagers } from '../../../core/managers/useManagers';
 import type { AssetSchedule } from '../../../domain/trading/AssetsManager';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
+import type { AssetId } from '../../../domain/entityIds';
 
 export interface AssetScheduleState {
   loading: boolean;
@@ -11,9 +13,9 @@ export interface AssetScheduleState {
 }
 
 /** The asset's schedule, asked once per display and again for a new asset; a late reply for another is dropped. */
-export function useAssetSchedule(assetId: number, onLoaded?: () => void): AssetScheduleState {
+export function useAssetSchedule(assetId: AssetId, onLoaded?: () => void): AssetScheduleState {
   const assets = useManagers()?.assets;
-  const [reply, setReply] = useState<{ assetId: number; schedule?: AssetSchedule }>();
+  const [reply, setReply] = useState<{ assetId: AssetId; schedule?: AssetSchedule }>();
   useEffect(() => {
     if (!assets) return undefined;
     let current = true;
@@ -50,7 +52,7 @@ export function scheduleDaysOf(state: AssetScheduleState, view: EScheduleView) {
   return (view === EScheduleView.utc ? state.schedule?.utc : state.schedule?.local) ?? [];
 }
 
-export const SCHEDULE_VIEW_KEYS: readonly [string, EScheduleView][] = [
+export const SCHEDULE_VIEW_KEYS: readonly [TranslationKey, EScheduleView][] = [
   ['ASSET_DESCRIPTION.SCHEDULE_TAB_INNER.LOCAL', EScheduleView.local],
   ['ASSET_DESCRIPTION.SCHEDULE_TAB_INNER.UTC', EScheduleView.utc],
 ];

@@ -9,10 +9,11 @@ import { WSError } from '../../../core/protocol/WSError';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
 import { verificationStore } from '../../../domain/account/verificationStore';
-import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { toastManager } from '../../../ui/overlays/ToastManager';
 import { confirmationStore } from '../confirmationStore';
 import { resetConfirmationTabsStore } from '../confirmationTabsStore';
+import { millis } from '../../../core/time/timeUnits';
 
 /** A registered depositor (group 1) with neither phone nor confirmed e-mail, and the fields a test changes. */
 export const profileRecord = (fields: Record<string, unknown> = {}) => ({
@@ -47,7 +48,7 @@ export function confirmationManagers() {
         message: { smsAvailable: true },
       })),
       updateTS: jest.fn((waitMs?: number) =>
-        verificationStore.setState({ phoneExpirationTS: Date.now() + (waitMs ?? 60000) }),
+        verificationStore.setState({ phoneExpirationTS: millis(Date.now() + (waitMs ?? 60000)) }),
       ),
       setCodeWasSentTo: jest.fn((codeWasSentToTitle?: string, codeWasSentToUrl?: string) =>
         verificationStore.setState({ codeWasSentToTitle, codeWasSentToUrl }),
@@ -57,7 +58,7 @@ export function confirmationManagers() {
       confirmEmail: jest.fn(async () => ({ action: 'info', message: 'SENT' })),
       confirmEmailByCode: jest.fn(async () => ({ action: 'emailConfirm', message: { result: 'EMAIL_CONFIRMED' } })),
       updateTS: jest.fn((waitMs?: number) =>
-        verificationStore.setState({ emailExpirationTS: Date.now() + (waitMs ?? 60000) }),
+        verificationStore.setState({ emailExpirationTS: millis(Date.now() + (waitMs ?? 60000)) }),
       ),
     },
     confirmProfile: { confirmProfile: jest.fn(async () => ({ action: 'confirmProfile', message: {} })) },

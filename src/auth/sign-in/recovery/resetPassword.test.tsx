@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WSError } from '../../../core/protocol/WSError';
-import { renderShell, type ShellManagers } from '../../../shell/testing/renderShell';
+import { renderShell, type ShellManagers } from '../../../ui/testing/renderShell';
 import { signInManagers } from '../testing/renderSignIn';
 import { ResetPasswordPopUp } from './ResetPasswordPopUp';
 

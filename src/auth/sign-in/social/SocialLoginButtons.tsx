@@ -8,7 +8,7 @@ import { ESocialProvider, RNBMSocialLogin } from '../../../platform/native/RNBMS
 import type { ESignInType } from '../../../core/routes/ESignInType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { BMActivityIndicator } from '../../../ui/design/BMActivityIndicator';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
@@ -22,6 +22,7 @@ import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import type { SignInNavigation } from '../signInNavigation';
 import { AppleIcon, FacebookIcon, GoogleIcon } from './socialLogos';
 import { socialSourceValue, useSocialLogin } from './useSocialLogin';
+import type { CssColor } from '../../../ui/design/color';
 
 export interface SocialLoginButtonsProps {
   source: ESignInType;
@@ -35,8 +36,8 @@ export interface SocialLoginButtonsProps {
 interface ProviderButton {
   label: string;
   themeColor: EButtonThemeColor;
-  background: string;
-  text: string;
+  background: `#${string}`;
+  text: CssColor;
   Logo: ComponentType;
   arrow: ColorToken;
   testID: ETestIdentifiers;
@@ -83,7 +84,7 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-const withOpacity = (hex: string, opacity: number) =>
+const withOpacity = (hex: `#${string}`, opacity: number): CssColor =>
   `${hex}${Math.round(opacity * 255)
     .toString(16)
     .padStart(2, '0')}`;
@@ -163,9 +164,7 @@ export function SocialLoginButtons({
                 backgroundHoveredColor: withOpacity(background, HOVERED_OPACITY),
               }}
               renderLeft={() => <Logo />}
-              renderRight={() => (
-                <BMSvgIcon name={BMSvgIconName.ArrowRight} size={16} color={theme.colors[arrow].toRgbString()} />
-              )}
+              renderRight={() => <BMSvgIcon name={BMSvgIconName.ArrowRight} size={16} color={theme.colors[arrow]} />}
               testID={testID}
               onPress={() => void press(provider)}
             />

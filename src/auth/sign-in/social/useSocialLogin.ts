@@ -67,7 +67,7 @@ export function useSocialLogin(navigation: SignInNavigation, { source, onFinish 
         await localInitializationManager.start(locale);
       } catch (error) {
         const code = errorCodeOf(error);
-        const overrides: ErrorMessageOverrides = { [EWSErrors.RestrictedCountry]: EWSErrors.RestrictedCountry };
+        const overrides: ErrorMessageOverrides = { [EWSErrors.RestrictedCountry]: 'RESTRICTED_COUNTRY' };
         if (code && languageManager.isKeyExist(code)) overrides[code] = code;
         localErrorHandler.catchWSErrors(error, overrides);
         analyticsManager.sendSocialRejectEvent(source, provider, error);

@@ -7,7 +7,7 @@ import { environmentStore } from '../../../core/environment/environmentStore';
 import { EStorageKeys } from '../../../core/storage/storageKeys';
 import { tokenStore } from '../../../domain/account/tokenStore';
 import { SCREENS } from '../../../core/routes/SCREENS';
-import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { SignInScreen } from '../SignInScreen';
 import type { SignInRouteParams } from '../signInPages';
 

@@ -14,7 +14,6 @@ import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { PHONE_CONFIRMED } from '../../../ui/overlays/overlayIds';
-import { NEW_NAV_TABS_TEST } from '../../sign-in/signInPage';
 import { EGooglePopupStates } from '../authenticator/EGooglePopupStates';
 import { GoogleBlock } from '../authenticator/GoogleBlock';
 import { EmailBlock } from '../email/EmailBlock';
@@ -24,6 +23,8 @@ import { TelegramBlock } from '../telegram/TelegramBlock';
 import { useTwoFAClick } from '../useTwoFAClick';
 import { addableTwoFAMethodTabs } from './twoFAMethodTabs';
 import { TwoFAActivatedPopup } from './TwoFAActivatedPopup';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 export interface EditPhoneProps {
   /** The kinds the user can still add, in the server's order. */
@@ -52,7 +53,7 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-function titleKey(isMethodSelected: boolean, googleUnderway: boolean, botUnderway: boolean): string {
+function titleKey(isMethodSelected: boolean, googleUnderway: boolean, botUnderway: boolean): TranslationKey {
   if (isMethodSelected) return 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_TITLE_CODE';
   if (googleUnderway) return 'GOOGLE_AUTHENTICATOR';
   if (botUnderway) return 'TELEGRAM_BOT';
@@ -68,7 +69,7 @@ export const EditPhone = memo(function EditPhone({ methods, onSuccess, forceRemo
   const { translate } = useShared();
   const managers = useSharedManagers();
   const click = useTwoFAClick();
-  const newNavTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const [isMethodSelected, setIsMethodSelected] = useState(false);
   const [initialTabIndex, setInitialTabIndex] = useState(0);
   const [currentGoogleState, setCurrentGoogleState] = useState(EGooglePopupStates.Info);

@@ -60,7 +60,7 @@ export function TwoFAActivatedPopup({ onSuccess, close }: TwoFAActivatedPopupPro
       ]}
     >
       <View style={styles.body}>
-        <BMSvgIcon name={BMSvgIconName.CircleCheckLarge} size={ICON_SIZE} color={theme.colors.Success.toRgbString()} />
+        <BMSvgIcon name={BMSvgIconName.CircleCheckLarge} size={ICON_SIZE} color={theme.colors.Success} />
         <BMText size={BMTextSize.Medium14} align={BMTextAlign.Center} color={BMTextColors.OnSecondary10}>
           {translate('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_SUCCESS_DESCRIPTION')}
         </BMText>

@@ -1,10 +1,11 @@
 import { EConfirmationFields } from '../../../domain/account/EConfirmationFields';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface TwoFAMethodTab {
   kind: EConfirmationFields;
   /** Translation key of the tab's text. */
-  labelKey: string;
+  labelKey: TranslationKey;
   /** Reported when the tab is chosen. */
   clickId: string;
 }

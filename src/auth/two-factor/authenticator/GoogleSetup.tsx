@@ -17,6 +17,8 @@ import { useTheme } from '../../../ui/design/useTheme';
 import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { BottomButtons } from '../BottomButtons';
 import { StepLoading } from '../StepLoading';
+import { cssColor } from '../../../ui/design/color';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 const COPY_ID = 'CODE';
 const POINT_SIZE = 12;
@@ -36,8 +38,8 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-function SetupPoint({ number, textKey }: { number: number; textKey: string }) {
-  const { styles } = useStyles(styleSheet);
+function SetupPoint({ number, textKey }: { number: number; textKey: TranslationKey }) {
+  const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const lineHeight = number === 2 ? 20 : 16;
   return (
@@ -52,7 +54,7 @@ function SetupPoint({ number, textKey }: { number: number; textKey: string }) {
           renderMatchedComponent={(matched) =>
             matched.replace(/\s/g, '') === '+' ? (
               <View style={styles.plus}>
-                <BMSvgIcon name={BMSvgIconName.Plus} size={POINT_SIZE} color={BMTextColors.OnSecondary60} />
+                <BMSvgIcon name={BMSvgIconName.Plus} size={POINT_SIZE} color={theme.colors.OnSecondary60} />
               </View>
             ) : (
               <BMText size={POINT_SIZE} lineHeight={lineHeight} color={BMTextColors.OnSecondary30}>
@@ -82,7 +84,7 @@ export function GoogleSetup({ loading, code, onQRCodePress, onNextPress }: Googl
   const { copyWithTimer, isCopied } = useCopyText();
   if (loading) return <StepLoading height={200} />;
   const copied = isCopied(COPY_ID);
-  const keyColor = copied ? theme.colors.Success.toRgbString() : undefined;
+  const keyColor = copied ? cssColor(theme.colors.Success) : undefined;
   return (
     <View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -102,7 +104,7 @@ export function GoogleSetup({ loading, code, onQRCodePress, onNextPress }: Googl
               renderRightComponent={() => (
                 <BMSvgIcon
                   name={copied ? BMSvgIconName.Check : BMSvgIconName.Copy}
-                  color={keyColor ?? BMTextColors.OnSecondary60}
+                  color={keyColor ?? theme.colors.OnSecondary60}
                 />
               )}
             />

@@ -29,7 +29,7 @@ const isWholeNumber = (value: string) => value !== '' && Number.isInteger(Number
 
 /** The last step: a code from the authenticator confirms the setup. */
 export function VerifyCode({ onSuccessVerification }: { onSuccessVerification: () => void }) {
-  const { styles } = useStyles(styleSheet);
+  const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
   const click = useTwoFAClick();
   const { control, handleSubmit, clearErrors, formState } = useFormContext<OtpFormValues>();
@@ -63,7 +63,7 @@ export function VerifyCode({ onSuccessVerification }: { onSuccessVerification: (
   const clearIcon = () =>
     hasText ? (
       <PressableOpacity onPress={() => setText('')} testID="two_fa_code_clear">
-        <BMSvgIcon name={BMSvgIconName.Close} size={16} color={BMTextColors.OnSecondary60} />
+        <BMSvgIcon name={BMSvgIconName.Close} size={16} color={theme.colors.OnSecondary60} />
       </PressableOpacity>
     ) : null;
 

@@ -17,6 +17,7 @@ import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTwoFAClick } from '../useTwoFAClick';
 import { EEditEmailFields, useEditEmailForm, type EditEmailValues } from './EEditEmailFields';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 export interface EnterEmailProps {
   handleCheckEmail: (values: EditEmailValues) => unknown;
@@ -25,7 +26,6 @@ export interface EnterEmailProps {
 }
 
 /** The A/B test that hides the have-a-code line at the value 1. */
-const HIDE_HAVE_CODE_TEST = '2fa_hide_havecode_msg';
 const POPUP = UIComponent.COMPONENT_ID_TWO_FA_ADD_POPUP;
 const CODE_STEP = UIComponent.COMPONENT_ID_TWO_FA_ADD_POPUP_CONFIRMATION_CODE;
 
@@ -40,7 +40,7 @@ export function EnterEmail({ handleCheckEmail, loading, setIsMethodSelected }: E
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const click = useTwoFAClick();
-  const { equal: haveCodeHidden } = useAbTests(HIDE_HAVE_CODE_TEST, 1);
+  const { equal: haveCodeHidden } = useAbTests(AB_TEST.TwoFaHideHavecodeMsg, 1);
   const { emailExpirationTS } = useVerificationStore();
   const countdown = useTimer(emailExpirationTS);
   const { control, clearErrors, trigger, getValues } = useEditEmailForm();

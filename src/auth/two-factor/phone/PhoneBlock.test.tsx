@@ -12,6 +12,7 @@ import { press, settle, type } from '../../confirmation/testing/formEvents';
 import { setProfile } from '../../confirmation/testing/renderConfirmation';
 import { methodBlockHost, refusal, renderTwoFA, twoFAManagers, type TwoFAManagers } from '../testing/renderTwoFA';
 import { PhoneBlock } from './PhoneBlock';
+import { millis } from '../../../core/time/timeUnits';
 
 // Each shake of a field starts by stopping the one before.
 jest.mock('react-native-reanimated', () => {
@@ -115,7 +116,7 @@ describe('the number step', () => {
 
   it('holds the button back while a wait the phone confirmation started runs', async () => {
     const managers = await open();
-    await act(async () => updatePhoneExpiration(30000));
+    await act(async () => updatePhoneExpiration(millis(30000)));
     expect(screen.getByTestId(SEND)).toHaveTextContent('00:30');
     await press(SEND);
     expect(managers.twoFA.requestAddTwoFA).not.toHaveBeenCalled();

@@ -12,13 +12,14 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTwoFAClick } from '../useTwoFAClick';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 interface RemovalTexts {
-  title: string;
-  remove: string;
-  keep: string;
-  label: string;
-  description: string;
+  title: TranslationKey;
+  remove: TranslationKey;
+  keep: TranslationKey;
+  label: TranslationKey;
+  description: TranslationKey;
 }
 
 /** Removing the last method turns two-factor authentication off, and says so. */
@@ -96,7 +97,7 @@ export function RemoveTwoFAPopup({ isLastMethod, onRemove, close }: RemoveTwoFAP
       ]}
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <BMSvgIcon name={BMSvgIconName.WarningLarge} size={ICON_SIZE} color={theme.colors.Warning.toRgbString()} />
+        <BMSvgIcon name={BMSvgIconName.WarningLarge} size={ICON_SIZE} color={theme.colors.Warning} />
         <BMText size={BMTextSize.Large18} lineHeight={BMTextLineHeight.Large24} align={BMTextAlign.Center}>
           {translate(texts.label)}
         </BMText>

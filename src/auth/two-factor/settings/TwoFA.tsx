@@ -24,7 +24,6 @@ import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { FAQ, PASSWORD_CHANGE, REMOVE_PHONE } from '../../../ui/overlays/overlayIds';
-import { NEW_NAV_TABS_TEST } from '../../sign-in/signInPage';
 import { EditPhone } from '../add/EditPhone';
 import { addableTwoFAMethodTabs } from '../add/twoFAMethodTabs';
 import { ContactUs } from '../ContactUs';
@@ -33,6 +32,7 @@ import { useTwoFAClick } from '../useTwoFAClick';
 import { InfoTFA } from './InfoTFA';
 import { RemoveTwoFAPopup } from './RemoveTwoFAPopup';
 import { TwoFAFaqPopup } from './TwoFAFaqPopup';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 export type TwoFAMethods = Pick<UserTwoFAModel, 'currentMethods' | 'availableMethods'>;
 
@@ -110,7 +110,7 @@ export function TwoFA({ methods, deleteTwoFa, loadTwoFaData }: TwoFAProps) {
   const { translate } = useShared();
   const managers = useSharedManagers();
   const click = useTwoFAClick();
-  const newNavTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const { bottom } = useSafeAreaInsets();
 
   const { currentMethods } = methods;

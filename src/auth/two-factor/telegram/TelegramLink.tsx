@@ -11,6 +11,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useTheme } from '../../../ui/design/useTheme';
 import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { botLinkText } from '../botLinkText';
+import { cssColor } from '../../../ui/design/color';
 
 const COPY_ID = 'link';
 
@@ -27,7 +28,7 @@ export function TelegramLink({ link, onLinking }: { link: string; onLinking: (li
   const { theme } = useTheme();
   const { copyWithTimer, isCopied } = useCopyText();
   const copied = isCopied(COPY_ID);
-  const success = theme.colors.Success.toRgbString();
+  const success = cssColor(theme.colors.Success);
   return (
     <View style={styles.row}>
       <PressableOpacity style={styles.link} onPress={() => onLinking(link)} testID="two_fa_bot_link">
@@ -40,7 +41,7 @@ export function TelegramLink({ link, onLinking }: { link: string; onLinking: (li
           <BMSvgIcon
             name={copied ? BMSvgIconName.Check : BMSvgIconName.Copy}
             size={16}
-            color={copied ? success : BMTextColors.OnSecondary60}
+            color={copied ? success : theme.colors.OnSecondary60}
           />
         </PressableOpacity>
       ) : null}

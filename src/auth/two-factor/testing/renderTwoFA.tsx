@@ -11,7 +11,7 @@ import { TwoFAManager } from '../../../domain/account/TwoFAManager';
 import { verificationStore, type VerificationState } from '../../../domain/account/verificationStore';
 import { SCREENS } from '../../../core/routes/SCREENS';
 import type { SharedValue } from '../../../core/context/SharedContext';
-import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import type { TwoFAMethodBlockProps } from '../TwoFAMethodBlockProps';
 
 /** The managers the two-factor pages use: the requests as spies, the store setters as they are. */

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Plot } from '../../../domain/trading/room/Plot';
 import { memoryPlots } from '../../../domain/trading/room/testing/roomFixtures';
 import { TradeProviderContext, type TradeValue } from '../../../domain/trading/room/TradeProvider';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { roomTestManagers } from '../../../traderoom/testing/roomTestKit';
 import { useTradeRoomControlsStore } from '../../../traderoom/stores/useTradeRoomControlsStore';
 import { DEFAULT_COLORS } from '../../../ui/design/defaultColors';

@@ -24,6 +24,7 @@ import { EraserWidthPalette } from './EraserWidthPalette';
 import { FloatingPalette } from './FloatingPalette';
 import { getPaletteColor, pencilColorValue } from './paletteColor';
 import { PencilParamPalette } from './PencilParamPalette';
+import type { ColorValue } from '../../../ui/design/color';
 
 export const DRAWING_PANEL_TEST_ID = 'drawing_instruments_panel';
 export const PENCIL_PALETTE_TEST_ID = 'drawing_pencil_palette';
@@ -161,14 +162,14 @@ export function DrawingInstrumentsPanel() {
     click(UIComponent.COMPONENT_ID_GRAPH_DRAWING_PANEL_CLOSE_BUTTON);
   };
 
-  const idle = theme.colors.OnSecondary60.toRgbString();
-  const active = theme.colors.Primary30.toRgbString();
+  const idle = theme.colors.OnSecondary60;
+  const active = theme.colors.Primary30;
   const buttons: {
     name: string;
     icon: BMSvgIconName;
     hint: string;
     onPress: () => void;
-    color: string;
+    color: ColorValue;
     enabled?: boolean;
   }[] = [
     {
@@ -212,7 +213,7 @@ export function DrawingInstrumentsPanel() {
       icon: BMSvgIconName.RulerEdit,
       hint: 'ITEM_HINT_TOOLTIP.FREE_DRAWING',
       onPress: pressPencil,
-      color: pencilEnabled ? getPaletteColor(selectedPencilColor, theme).toRgbString() : idle,
+      color: pencilEnabled ? getPaletteColor(selectedPencilColor, theme) : idle,
     },
     {
       name: 'redo',

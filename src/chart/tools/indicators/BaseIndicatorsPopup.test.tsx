@@ -13,7 +13,7 @@ import { DefaultPlotSettings, type PlotSettings } from '../../../domain/plot/plo
 import { PlotUtils } from '../../../domain/plot/PlotUtils';
 import { Plot } from '../../../domain/trading/room/Plot';
 import { memoryPlots } from '../../../domain/trading/room/testing/roomFixtures';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { roomTestManagers } from '../../../traderoom/testing/roomTestKit';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../../ui/overlays/OverlayRecord';

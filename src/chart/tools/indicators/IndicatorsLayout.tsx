@@ -12,6 +12,7 @@ import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { EIndicatorLayoutTabs } from './EIndicatorLayoutTabs';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 export interface IndicatorsLayoutProps {
   title: string;
@@ -33,7 +34,6 @@ export interface IndicatorsLayoutProps {
 export const INDICATORS_POPUP_TEST_ID = 'indicators_popup';
 export const indicatorsTabTestId = (tab: EIndicatorLayoutTabs) => `indicators_tab_${tab}`;
 
-const NEW_NAV_TABS_TEST = 'new_nav_tabs';
 /** Tall enough for the whole list on a tablet; shorter screens shrink it. */
 const BODY_HEIGHT = 692;
 
@@ -63,7 +63,7 @@ export function IndicatorsLayout({
 }: IndicatorsLayoutProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const pageTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const pageTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const badge = savedIndicatorsLength > 0 ? savedIndicatorsLength : undefined;
 
   const choose = (index: number) =>

@@ -1,4 +1,6 @@
 import { EIndicatorType } from '../../../domain/plot/indicators/EIndicatorType';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 /** The texts of one indicator kind; the three lines have no hint. */
 export interface IndicatorInfo {
@@ -8,9 +10,9 @@ export interface IndicatorInfo {
 }
 
 interface IndicatorInfoKeys {
-  titleKey: string;
-  textKey: string;
-  hint?: { titleKey: string; textKey: string };
+  titleKey: TranslationKey;
+  textKey: TranslationKey;
+  hint?: { titleKey: TranslationKey; textKey: TranslationKey };
 }
 
 export const INDICATOR_INFO_KEYS: Readonly<Record<EIndicatorType, IndicatorInfoKeys>> = {
@@ -114,7 +116,7 @@ export const INDICATOR_INFO_KEYS: Readonly<Record<EIndicatorType, IndicatorInfoK
 };
 
 /** Every kind's texts, translated once; the answer looks one up. */
-export function buildIndicatorInfo(translate: (key: string) => string): (type: EIndicatorType) => IndicatorInfo {
+export function buildIndicatorInfo(translate: TranslateFunction): (type: EIndicatorType) => IndicatorInfo {
   const table = new Map<EIndicatorType, IndicatorInfo>();
   for (const [type, { titleKey, textKey, hint }] of Object.entries(INDICATOR_INFO_KEYS)) {
     table.set(Number(type) as EIndicatorType, {

@@ -4,6 +4,7 @@ import { INDICATOR_LINES, INDICATORS } from '../../../ui/overlays/overlayIds';
 import type { OverlayRecord } from '../../../ui/overlays/OverlayRecord';
 import { BaseIndicatorsPopup } from './BaseIndicatorsPopup';
 import { EPopupIndicatorType } from './EPopupIndicatorType';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 
 export interface IndicatorsPopupOptions {
   /** Close (and confirm) dismissing the keyboard first. */
@@ -18,7 +19,7 @@ export interface IndicatorsPopupOptions {
 export function indicatorsPopupRecord(
   kind: EPopupIndicatorType,
   plot: Plot,
-  translate: (key: string) => string,
+  translate: TranslateFunction,
   { forceRemove = false, overlay }: IndicatorsPopupOptions = {},
 ): OverlayRecord {
   const lines = kind === EPopupIndicatorType.Line;

@@ -72,7 +72,7 @@ export function ChartToolButton({
       <BMSvgIcon
         name={iconName}
         size={BMSvgIconSize.Small}
-        color={(isActive ? theme.colors.Primary30 : theme.colors.OnSecondary60).toRgbString()}
+        color={isActive ? theme.colors.Primary30 : theme.colors.OnSecondary60}
       />
       {dot ? (
         <CircleBadge

@@ -8,7 +8,7 @@ import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { useOnClickOutside } from '../../../traderoom/panels/keypad/useOnClickOutside';
 import { useTradeRoomControlsStore } from '../../../traderoom/stores/useTradeRoomControlsStore';
 import { Badge } from '../../../ui/controls/badge/Badge';

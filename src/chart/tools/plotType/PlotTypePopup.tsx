@@ -27,6 +27,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { PlotStyleItem } from './PlotStyleItem';
 import { selectedTimeframeOption, timeframeOptions } from './timeframeOptions';
 import { TimeframeSelector } from './TimeframeSelector';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface PlotTypePopupProps {
   plotType: PlotTypeSettings;
@@ -41,7 +42,7 @@ export const CANDLES_TIMER_SWITCH_TEST_ID = 'plot_type_candles_timer';
 /** The user-data value that takes the user out of the auto-zoom test's default once the switch is touched. */
 const AUTO_ZOOM_CHOSEN_KEY = 'abtest_candles_auto_zoom_off_disabled';
 
-const PLOT_TYPES: readonly { type: EPlotType; icon: BMSvgIconName; title: string }[] = [
+const PLOT_TYPES: readonly { type: EPlotType; icon: BMSvgIconName; title: TranslationKey }[] = [
   { type: EPlotType.Area, icon: BMSvgIconName.Area, title: 'FILLED_PLOT_TITLE' },
   { type: EPlotType.Line, icon: BMSvgIconName.Line, title: 'LINE_PLOT_TITLE' },
   { type: EPlotType.Candles, icon: BMSvgIconName.Candles, title: 'CANDLES_PLOT_TITLE' },
@@ -110,7 +111,13 @@ export function PlotTypePopup({ plotType, close, onConfirm }: PlotTypePopupProps
     click(UIComponent.COMPONENT_ID_GRAPH_TYPE_BUTTON);
   };
 
-  const switchRow = (label: string, hint: string, value: boolean, onChange: (value: boolean) => void, id: string) => (
+  const switchRow = (
+    label: TranslationKey,
+    hint: TranslationKey,
+    value: boolean,
+    onChange: (value: boolean) => void,
+    id: string,
+  ) => (
     <View style={styles.switchRow}>
       <View style={styles.label}>
         <BMText size={BMTextSize.Medium14} lineHeight={BMTextLineHeight.Large20} color={BMTextColors.OnSecondary30}>

@@ -1,4 +1,5 @@
 import { timeframeText } from '../../../core/dates/timeframeText';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 
 /** Width and height of a type tile and of a timeframe option; the timeframe picker scrolls by one of them. */
 export const PLOT_STYLE_ITEM_WIDTH = 68;
@@ -17,10 +18,7 @@ export interface TimeframeOptionRecord {
 }
 
 /** The picker's options for the server's candle timeframes: each written as a count over its unit. */
-export function timeframeOptions(
-  timeframes: readonly number[],
-  translate: (key: string, params?: Record<string, unknown>) => string,
-): TimeframeOptionRecord[] {
+export function timeframeOptions(timeframes: readonly number[], translate: TranslateFunction): TimeframeOptionRecord[] {
   return timeframes.map((value, index) => {
     const [formattedValue = '', label = ''] = timeframeText(value, translate)
       .split(' ')

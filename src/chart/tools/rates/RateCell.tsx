@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaleFont } from '../../../shell/device/scaleFont';
+import { scaleFont } from '../../../ui/design/device/scaleFont';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
@@ -55,7 +55,7 @@ export function RateCell({ onPress, selected, putText, callText, valueText, styl
         <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary30}>
           {putText}
         </BMText>
-        <BMSvgIcon name={BMSvgIconName.ArrowDown} size={BMSvgIconSize.Small} color={theme.colors.Down.toRgbString()} />
+        <BMSvgIcon name={BMSvgIconName.ArrowDown} size={BMSvgIconSize.Small} color={theme.colors.Down} />
       </View>
       <View style={styles.value}>
         <BMText
@@ -68,7 +68,7 @@ export function RateCell({ onPress, selected, putText, callText, valueText, styl
         </BMText>
       </View>
       <View style={styles.call}>
-        <BMSvgIcon name={BMSvgIconName.ArrowUp} size={BMSvgIconSize.Small} color={theme.colors.Up.toRgbString()} />
+        <BMSvgIcon name={BMSvgIconName.ArrowUp} size={BMSvgIconSize.Small} color={theme.colors.Up} />
         <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary30}>
           {callText}
         </BMText>

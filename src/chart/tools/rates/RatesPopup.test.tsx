@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { Rate } from '../../../domain/trading/room/Rate';
 import { RateModel } from '../../../domain/trading/room/RateModel';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { roomTestManagers } from '../../../traderoom/testing/roomTestKit';
 import { RATES_LIST_TEST_ID, RATES_LOCK_TEST_ID, RatesPopup, rateRowTestId } from './RatesPopup';
 

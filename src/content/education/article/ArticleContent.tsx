@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
-import { FullscreenVideoIOs } from '../../../shell/video/FullscreenVideoIOs';
-import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
+import { FullscreenVideoIOs } from '../../../ui/controls/video/FullscreenVideoIOs';
+import { ELoadingSize } from '../../../ui/controls/loading/ELoadingSize';
 import { LoadingLayout } from '../../../ui/controls/loadingLayout/LoadingLayout';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { useToast } from '../../../ui/overlays/toast/useToast';

@@ -4,8 +4,8 @@ import { useReducer, useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '../../../core/logging/logger';
-import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { ARTICLE_PAGE_TEST_ID, HtmlWrapper } from './HtmlWrapper';
 
 interface PageProps {

@@ -7,7 +7,7 @@ import { useScreenFocused } from '../../../assetSelector/description/page/useScr
 import { useShared } from '../../../core/context/useShared';
 import { logger } from '../../../core/logging/logger';
 import { IS_WEB } from '../../../core/meta/platformFlags';
-import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
+import { ELoadingSize } from '../../../ui/controls/loading/ELoadingSize';
 import { BMWebView } from '../../../shell/webview/BMWebView';
 import { LoadingLayout } from '../../../ui/controls/loadingLayout/LoadingLayout';
 import { useTheme } from '../../../ui/design/useTheme';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { EducationArticleModel } from '../../../domain/account/educationModels';
-import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { useArticleVideo, type ArticleVideo } from './useArticleVideo';
 
 jest.mock('../../../core/meta/platformFlags', () => ({
@@ -12,7 +12,7 @@ jest.mock('../../../core/meta/platformFlags', () => ({
 }));
 
 const mockVideoUrl = jest.fn();
-jest.mock('../../../shell/video/getVimeoVideoUrl', () => ({
+jest.mock('../../../ui/controls/video/getVimeoVideoUrl', () => ({
   getVimeoVideoUrl: (...args: unknown[]) => mockVideoUrl(...args),
 }));
 

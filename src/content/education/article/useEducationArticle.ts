@@ -5,7 +5,7 @@ import { useManagers } from '../../../core/managers/useManagers';
 import { EAppMetaBrand } from '../../../core/meta/metaEnums';
 import { useFetch, type UseFetchResult } from '../../../core/http/useFetch';
 import type { EducationArticleModel } from '../../../domain/account/educationModels';
-import { useAppBrand } from '../../../shell/brand/useAppBrand';
+import { useAppBrand } from '../../../core/context/useAppBrand';
 
 export interface EducationArticleRequest {
   /** The article's slug. */

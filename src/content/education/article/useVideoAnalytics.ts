@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { Events } from '../../../core/analytics/events';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import type { VideoProgress } from '../../../shell/video/VideoPlayerTypes';
+import type { VideoProgress } from '../../../ui/controls/video/VideoPlayerTypes';
 
 /** A report up to this time still counts as the start of the video, as players report a little late. */
 const START_TIME_LIMIT = 0.3;

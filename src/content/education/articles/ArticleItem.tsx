@@ -14,6 +14,7 @@ import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { ArticleFavouriteStar } from './ArticleFavouriteStar';
 import { articleLevelColor } from './articleLevelColor';
+import { cssColor } from '../../../ui/design/color';
 
 export interface ArticleItemProps {
   item: EducationArticle;
@@ -76,9 +77,9 @@ export function ArticleItem({ item, needShowFavouriteIcon = false }: ArticleItem
             testID={ARTICLE_LEVEL_TEST_ID}
             size={BMTextSize.Medium14}
             lineHeight={BMTextLineHeight.Medium18}
-            color={item.isVisited ? BMTextColors.OnSecondary60 : levelColor.toRgbString()}
+            color={item.isVisited ? BMTextColors.OnSecondary60 : cssColor(levelColor)}
           >
-            {translate(`EDUCATION.ARTICLE.LEVEL.${item.level}`)}
+            {item.level === undefined ? null : translate(`EDUCATION.ARTICLE.LEVEL.${item.level}`)}
           </BMText>
           {item.isVisited ? (
             <View testID={ARTICLE_READ_CHECK_TEST_ID}>

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { SCREENS } from '../../../core/routes/SCREENS';
 import { HorizontalTabsList, type HorizontalTabsListHandle } from '../../../ui/controls/tabs/HorizontalTabsList';
@@ -11,7 +12,7 @@ import { PageTabControl, type PageTabControlHandle } from '../../../ui/controls/
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { ErrorWrapper } from '../ErrorWrapper';
-import { NEW_NAV_TABS_TEST, type EducationStackParams } from '../educationRoutes';
+import type { EducationStackParams } from '../educationRoutes';
 import { useEducationData } from '../useEducationData';
 import { useMaxHorizontalInset } from '../useMaxHorizontalInset';
 import { SectionArticlesList } from './SectionArticlesList';
@@ -31,7 +32,7 @@ export function EducationArticlesListScreen() {
   const { educationSections, loading } = useEducationData();
   const navigation = useNavigation<NavigationProp<EducationStackParams>>();
   const { params } = useRoute<RouteProp<EducationStackParams, typeof SCREENS.EducationArticlesList>>();
-  const newNavTabs = useAbTests(NEW_NAV_TABS_TEST, 1).equal;
+  const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const { getMaxHorizontalInset } = useMaxHorizontalInset();
   const pageTabs = useRef<PageTabControlHandle>(null);
   const textTabs = useRef<HorizontalTabsListHandle>(null);

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SCREENS } from '../../../core/routes/SCREENS';
 import type { EducationSection } from '../../../domain/account/educationModels';
-import { MIN_SUPPORTED_DEVICE_SIZE } from '../../../shell/device/deviceSize';
+import { MIN_SUPPORTED_DEVICE_SIZE } from '../../../ui/design/device/deviceSize';
 import { FastImage } from '../../../ui/controls/image/FastImage';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';

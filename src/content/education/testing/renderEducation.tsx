@@ -1,5 +1,5 @@
 // First: the theme is set up before the components' style sheets are built.
-import { renderShell, shellManagers, type ShellOptions } from '../../../shell/testing/renderShell';
+import { renderShell, shellManagers, type ShellOptions } from '../../../ui/testing/renderShell';
 
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

@@ -1,8 +1,10 @@
 import { ErrorHandler } from '../ErrorHandler';
 import type { EWSActions } from '../EWSActions';
 import type { WSIncomingPacket, WSPushCallback, WSRequestPacket } from '../packets';
+import type { PushAction } from '../pushActions';
 import { PushSubscriptions } from '../PushSubscriptions';
 import { WS } from '../WS';
+import { seconds } from '../../time/timeUnits';
 
 /** What the fake hands to `respond`: the request as it would travel, without batch callbacks. */
 export interface FakeSentPacket {
@@ -23,9 +25,9 @@ export class FakeWSConnection extends WS {
       {
         appVersion: 'test',
         defaultPacketVersion: 45,
-        shouldPingTimeout: 1.5,
-        slowConnectionTimeout: 10,
-        disconnectTimeout: 20,
+        shouldPingTimeout: seconds(1.5),
+        slowConnectionTimeout: seconds(10),
+        disconnectTimeout: seconds(20),
       },
       errorHandler,
     );
@@ -44,7 +46,7 @@ export class FakeWSConnection extends WS {
     return this.send({ action: 'multipleAction', message: { actions } });
   }
 
-  protected localOn(action: EWSActions, callback: WSPushCallback): number {
+  protected localOn(action: PushAction, callback: WSPushCallback): number {
     return this.subscriptions.add(action, callback);
   }
 

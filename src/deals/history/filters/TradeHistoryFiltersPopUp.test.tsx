@@ -5,7 +5,7 @@ import { pinTimeZone } from '../../../core/dates/testing/pinTimeZone';
 import { AssetFTTModel } from '../../../domain/trading/assets/AssetFTTModel';
 import { setAssets, stockAsset } from '../../../domain/trading/room/testing/roomFixtures';
 import { ETradeFTTStatus, ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { layOutMenuLayer } from '../../../ui/controls/dropDown/testing/layOutMenuLayer';
 import { TradeHistoryFiltersPopUp } from './TradeHistoryFiltersPopUp';
 

@@ -33,6 +33,7 @@ import {
   withTimeTill,
   type TradeHistoryFilterFormState,
 } from './tradeHistoryFilterFormRules';
+import type { AssetId } from '../../../domain/entityIds';
 import { capitalizeFirstLetter } from '../../../core/language/localeCase';
 
 export interface TradeHistoryFiltersPopUpProps {
@@ -57,6 +58,7 @@ const styleSheet = new Styles((theme) => {
     dates: { flexDirection: 'row', alignItems: 'flex-end', gap: theme.spacing.xxsmall },
     date: { flex: 1 },
     arrow: { marginBottom: theme.spacing.small },
+    // Half the popup's width at a phone's size: a small calendar icon leaves the whole date room.
     dateInput: { paddingStart: 0, paddingEnd: 0 },
     footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: separator },
     footerButton: { flex: 1 },
@@ -77,7 +79,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
   const assets = useAssetsStore((state) => state.assets);
   const assetsById = useAssetsStore((state) => state.assetsById);
 
-  const assetOptions = useMemo<TradeHistoryFilterOption<number>[]>(
+  const assetOptions = useMemo<TradeHistoryFilterOption<AssetId>[]>(
     () => [
       { label: allLabel, value: null },
       ...assets.filter((asset) => asset.isVisible).map((asset) => ({ label: asset.name ?? '', value: asset.id })),
@@ -103,7 +105,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
     [allLabel, translate],
   );
 
-  const isStockAsset = (assetId: number) => {
+  const isStockAsset = (assetId: AssetId) => {
     const asset = assetsById.get(assetId);
     return asset !== undefined && isAssetStockModel(asset);
   };
@@ -127,6 +129,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
               placeholder={translate('DEAL_FILTER.FROM')}
               size={InputSize.Medium}
               inputStyle={styles.dateInput}
+              leftIconSize={BMSvgIconSize.Small}
               testID="trade_history_filter_from"
             />
           </TradeHistoryFilterSection>
@@ -145,6 +148,7 @@ export function TradeHistoryFiltersPopUp({ onSubmit, onReset, currentFilters }: 
               placeholder={translate('DEAL_FILTER.TO')}
               size={InputSize.Medium}
               inputStyle={styles.dateInput}
+              leftIconSize={BMSvgIconSize.Small}
               testID="trade_history_filter_to"
             />
           </TradeHistoryFilterSection>

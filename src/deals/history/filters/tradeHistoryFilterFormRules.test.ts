@@ -7,8 +7,9 @@ import {
   withTimeFrom,
   withTimeTill,
 } from './tradeHistoryFilterFormRules';
+import { assetId } from '../../../domain/entityIds';
 
-const STOCK = 7;
+const STOCK = assetId(7);
 const isStockAsset = (id: number) => id === STOCK;
 const all = { label: 'All', value: null };
 
@@ -39,7 +40,7 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('history filter form in %s',
 
 describe('direction and result of the history filter', () => {
   const form = () => defaultTradeHistoryFilters(new Date(2026, 2, 15), 'All');
-  const eurUsd = { label: 'EUR/USD', value: 1 };
+  const eurUsd = { label: 'EUR/USD', value: assetId(1) };
 
   it('show only for one asset that is not a stock; a stock or All sets them back to All', () => {
     const chosen = {
@@ -58,6 +59,6 @@ describe('direction and result of the history filter', () => {
   });
 
   it('an asset missing from the catalogue counts as not a stock', () => {
-    expect(showsTypeAndStatus({ label: 'Gone', value: 999 }, () => false)).toBe(true);
+    expect(showsTypeAndStatus({ label: 'Gone', value: assetId(999) }, () => false)).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import type {
   TradeHistoryFilterForm,
   TradeHistoryFilterOption,
 } from '../../../domain/trading/history/tradeHistoryFilters';
+import type { AssetId } from '../../../domain/entityIds';
 
 /** A form whose every field holds a value: what the popup edits. */
 export type TradeHistoryFilterFormState = Required<TradeHistoryFilterForm>;
@@ -49,8 +50,8 @@ export function withTimeTill(form: TradeHistoryFilterFormState, date: Date): Tra
  */
 export function withAsset(
   form: TradeHistoryFilterFormState,
-  asset: TradeHistoryFilterOption<number>,
-  isStockAsset: (assetId: number) => boolean,
+  asset: TradeHistoryFilterOption<AssetId>,
+  isStockAsset: (assetId: AssetId) => boolean,
   allLabel: string,
 ): TradeHistoryFilterFormState {
   const next = { ...form, [EFiltersFields.AssetId]: asset };
@@ -61,8 +62,8 @@ export function withAsset(
 
 /** An asset missing from the catalogue counts as not a stock one. */
 export function showsTypeAndStatus(
-  asset: TradeHistoryFilterOption<number> | null | undefined,
-  isStockAsset: (assetId: number) => boolean,
+  asset: TradeHistoryFilterOption<AssetId> | null | undefined,
+  isStockAsset: (assetId: AssetId) => boolean,
 ): boolean {
   return asset?.value != null && !isStockAsset(asset.value);
 }

@@ -1,6 +1,7 @@
 import { field, mapped } from '../../../core/mapping';
 import { EAssetType } from '../EAssetType';
 import { MAX_DIGITS } from '../money/moneyFormatting';
+import type { AssetId } from '../../entityIds';
 
 const ASSET_TYPES = [EAssetType.FTT, EAssetType.Stock, EAssetType.Prediction] as const;
 
@@ -9,7 +10,7 @@ const ASSET_TYPES = [EAssetType.FTT, EAssetType.Stock, EAssetType.Prediction] as
  * field absent. Keys not declared here stay on the model under their wire names.
  */
 export class AssetBaseModel extends mapped({
-  id: field.number(),
+  id: field.numberAs<AssetId>(),
   symbol: field.text().optional(),
   /** Profit percentage shown on asset cells. */
   profit: field.number().optional(),

@@ -1,5 +1,6 @@
 import { field, mapped } from '../../../core/mapping';
 import { AssetBaseModel } from './AssetBaseModel';
+import type { CurrencyId } from '../../entityIds';
 
 /** An asset for stock positions. */
 export class AssetStockModel extends mapped(
@@ -12,7 +13,7 @@ export class AssetStockModel extends mapped(
     /** Least distance of a stop-loss or take-profit level from the current rate. */
     tpSlDelta: field.number().from('tp_sl_delta').optional(),
     /** Currency of the stock's prices. */
-    currencyId: field.number().from('currency_id').optional(),
+    currencyId: field.numberAs<CurrencyId>().from('currency_id').optional(),
   },
   AssetBaseModel,
 ) {}

@@ -1,4 +1,5 @@
 import { EAssetType } from '../EAssetType';
+import { kindGuard } from '../kindGuard';
 import type { AssetBaseModel } from './AssetBaseModel';
 import type { AssetFTTModel } from './AssetFTTModel';
 import type { AssetPredictionModel } from './AssetPredictionModel';
@@ -7,27 +8,11 @@ import type { AssetStockModel } from './AssetStockModel';
 /** Any asset model. */
 export type AssetModel = AssetFTTModel | AssetStockModel | AssetPredictionModel;
 
-// The guards read `type` alone, never the class; a list guard reads its first element.
-export function isAssetFTTModel(asset: AssetBaseModel): asset is AssetFTTModel {
-  return asset.type === EAssetType.FTT;
-}
+// The guards read `type` alone, never the class: the models are built by it.
+export const isAssetFTTModel = kindGuard<AssetBaseModel, AssetFTTModel>((asset) => asset.type === EAssetType.FTT);
 
-export function isAssetStockModel(asset: AssetBaseModel): asset is AssetStockModel {
-  return asset.type === EAssetType.Stock;
-}
+export const isAssetStockModel = kindGuard<AssetBaseModel, AssetStockModel>((asset) => asset.type === EAssetType.Stock);
 
-export function isAssetPredictionModel(asset: AssetBaseModel): asset is AssetPredictionModel {
-  return asset.type === EAssetType.Prediction;
-}
-
-export function isAssetFTTArrayModel(list: readonly AssetBaseModel[]): list is AssetFTTModel[] {
-  return list.length > 0 && isAssetFTTModel(list[0]);
-}
-
-export function isAssetStockArrayModel(list: readonly AssetBaseModel[]): list is AssetStockModel[] {
-  return list.length > 0 && isAssetStockModel(list[0]);
-}
-
-export function isAssetPredictionArrayModel(list: readonly AssetBaseModel[]): list is AssetPredictionModel[] {
-  return list.length > 0 && isAssetPredictionModel(list[0]);
-}
+export const isAssetPredictionModel = kindGuard<AssetBaseModel, AssetPredictionModel>(
+  (asset) => asset.type === EAssetType.Prediction,
+);

@@ -1,12 +1,6 @@
 import { AssetFTTModel } from './AssetFTTModel';
 import { AssetGroupModel, EGroupOptionColor } from './AssetGroupModel';
-import {
-  isAssetFTTArrayModel,
-  isAssetPredictionArrayModel,
-  isAssetPredictionModel,
-  isAssetStockArrayModel,
-  isAssetStockModel,
-} from './assetGuards';
+import { isAssetFTTModel, isAssetPredictionModel, isAssetStockModel } from './assetGuards';
 import { AssetPredictionModel } from './AssetPredictionModel';
 import { AssetStockModel } from './AssetStockModel';
 
@@ -41,19 +35,23 @@ describe('asset models', () => {
     expect(new AssetPredictionModel({ id: 3, asset_type: 3, expiration_step: step }).isFast()).toBe(fast);
   });
 
-  it('guards read the type, and list guards only the first element', () => {
+  it('guards read the type, and a list guard holds only when every element is of the kind', () => {
     expect([isAssetStockModel(stock), isAssetPredictionModel(prediction), isAssetStockModel(ftt())]).toEqual([
       true,
       true,
       false,
     ]);
-    expect([isAssetFTTArrayModel([]), isAssetStockArrayModel([]), isAssetPredictionArrayModel([])]).toEqual([
+    expect([isAssetFTTModel.every([]), isAssetStockModel.every([]), isAssetPredictionModel.every([])]).toEqual([
       false,
       false,
       false,
     ]);
-    expect(isAssetStockArrayModel([stock, ftt(), prediction])).toBe(true);
-    expect(isAssetFTTArrayModel([stock, ftt()])).toBe(false);
+    expect(isAssetStockModel.every([stock, stock])).toBe(true);
+    // A mixed list is of no kind, whatever its first element.
+    expect([isAssetStockModel.every([stock, ftt(), prediction]), isAssetFTTModel.every([ftt(), stock])]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('draws a group of an unknown colour kind as a regular one', () => {

@@ -4,6 +4,7 @@ import { profileContextStore } from '../../account/profileContextStore';
 import { GateModel } from '../room/GateModel';
 import { ETradeFTTType } from '../trades/tradeEnums';
 import { buyDeal, type BuyDealRoom } from './buyDeal';
+import { assetId } from '../../entityIds';
 
 const selected = new GateModel(30, 60, false, false, false, true);
 const next = new GateModel(90, 120, false, false, false, true);
@@ -13,7 +14,7 @@ function room(fields: { inGates?: boolean; gate?: GateModel; rateIndex?: number 
   const dealManager = { buy: jest.fn().mockResolvedValue({ action: 'buyOption', message: { trade_id: 5 } }) };
   const setGate = jest.fn();
   const value: BuyDealRoom = {
-    assetId: 12,
+    assetId: assetId(12),
     amount: 100,
     rate: { rates: [{ index: 4 }, { index: 7 }], rateIndex: fields.rateIndex ?? 1 },
     gates: {

@@ -8,10 +8,11 @@ import type { GateModel } from '../room/GateModel';
 import { DEFAULT_RATE_INDEX } from '../room/roomConstants';
 import type { ETradeFTTType } from '../trades/tradeEnums';
 import { TradeBaseModel } from '../trades/TradeBaseModel';
+import type { AssetId } from '../../entityIds';
 
 /** What a purchase reads of its room. */
 export interface BuyDealRoom {
-  assetId: number;
+  assetId: AssetId;
   amount: number;
   rate: { rates: readonly { index: number }[]; rateIndex: number };
   gates: {

@@ -2,6 +2,7 @@ import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import { AssetFTTModel } from '../assets/AssetFTTModel';
 import { AssetStockModel } from '../assets/AssetStockModel';
 import { checkAmount, checkStockAmount, type AmountCheckInput, type AmountCheckProfile } from './checkAmount';
+import { currencyId } from '../../entityIds';
 
 const ftt = new AssetFTTModel({ id: 1, asset_type: 1, is_active: 1 });
 const stock = new AssetStockModel({ id: 101, asset_type: 2, max_lot_order: 1000 });
@@ -12,8 +13,8 @@ const realProfile: AmountCheckProfile = {
   bonusBalance: 0,
   demoBalance: 10000,
   userGroupId: 1,
-  currencyId: 3,
-  demoCurrencyId: 0,
+  currencyId: currencyId(3),
+  demoCurrencyId: currencyId(0),
 };
 
 function run(input: Partial<Omit<AmountCheckInput, 'profile'>> & { profile?: Partial<AmountCheckProfile> }) {

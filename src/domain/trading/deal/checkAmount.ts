@@ -3,9 +3,17 @@ import type { ProfileModel } from '../../account/ProfileModel';
 import { isAssetFTTModel, isAssetPredictionModel, isAssetStockModel, type AssetModel } from '../assets/assetGuards';
 import { toHeldAmount } from './amountSteps';
 
+/** The server error codes an amount check warns with; each has its text under the catalog's `MESSAGE_CODES`. */
+export type AmountCheckCode =
+  | EWSErrors.ErrorAmountTooSmall
+  | EWSErrors.ErrorAmountTooBig
+  | EWSErrors.ErrorBalanceTooSmall
+  | EWSErrors.ErrorBonusDealTooBig
+  | EWSErrors.AmountOverLimit;
+
 /** How a failed check reaches the user: a server error code with its parameters, or a top-up prompt. */
 export interface AmountCheckHandlers {
-  handleNotification(code: EWSErrors, params?: Record<string, unknown>): void;
+  handleNotification(code: AmountCheckCode, params?: Record<string, unknown>): void;
   handleDeposit(): void;
 }
 

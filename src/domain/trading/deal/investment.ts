@@ -1,6 +1,6 @@
 import { isAssetStockModel, type AssetModel } from '../assets/assetGuards';
 import type { CurrencyModel } from '../money/CurrencyModel';
-import { useFormattedAmount as formatAmount } from '../money/moneyFormatting';
+import { formatAmount } from '../money/moneyFormatting';
 
 export interface InvestmentInput {
   asset: AssetModel;

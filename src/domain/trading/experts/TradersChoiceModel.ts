@@ -1,4 +1,5 @@
 import { field, mapped } from '../../../core/mapping';
+import type { AssetId } from '../../entityIds';
 
 /** Keys the screens read under their wire names, copied unchanged. */
 export interface TradersChoiceModel {
@@ -7,4 +8,4 @@ export interface TradersChoiceModel {
 }
 
 /** One asset's traders' choice, as the "tradersChoice" push sends it. */
-export class TradersChoiceModel extends mapped({ assetId: field.number().from('asset_id').optional() }) {}
+export class TradersChoiceModel extends mapped({ assetId: field.numberAs<AssetId>().from('asset_id').optional() }) {}

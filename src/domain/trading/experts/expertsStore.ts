@@ -1,9 +1,10 @@
 import { Store } from '../../../core/stores/Store';
 import type { TradersChoiceModel } from './TradersChoiceModel';
+import type { AssetId } from '../../entityIds';
 
 /** A traders' choice entry, from a "tradersChoice" push or, as sent, from the open-options statistics. */
 export interface TradersChoiceEntry {
-  readonly assetId?: number;
+  readonly assetId?: AssetId;
   readonly put?: number;
 }
 

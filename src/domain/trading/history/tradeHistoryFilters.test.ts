@@ -1,6 +1,7 @@
 import { pinTimeZone } from '../../../core/dates/testing/pinTimeZone';
 import { ETradeFTTStatus, ETradeFTTType } from '../trades/tradeEnums';
 import { tradeHistoryFilterData, type TradeHistoryFilterForm } from './tradeHistoryFilters';
+import { assetId } from '../../entityIds';
 
 const seconds = (iso: string) => Date.parse(iso) / 1000;
 const all = { label: 'All', value: null };
@@ -31,7 +32,7 @@ describe.each([
     ],
     [
       'an asset without direction and result sends the asset alone',
-      () => ({ assetid: { label: 'EUR/USD', value: 12 }, type: null, status: null }),
+      () => ({ assetid: { label: 'EUR/USD', value: assetId(12) }, type: null, status: null }),
       { assetid: 12 },
     ],
   ])('%s', (_case, form, expected) => {
@@ -45,7 +46,7 @@ describe.each([
     const data = tradeHistoryFilterData({
       status: { label: 'Won', value: ETradeFTTStatus.Win },
       type: { label: 'Call', value: ETradeFTTType.Call },
-      assetid: { label: 'EUR/USD', value: 12 },
+      assetid: { label: 'EUR/USD', value: assetId(12) },
       time_till: picked(),
       time_from: picked(),
     });

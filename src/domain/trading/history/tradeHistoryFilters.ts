@@ -3,6 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import type { ETradeFTTStatus, ETradeFTTType } from '../trades/tradeEnums';
 import { EFiltersFields } from './EFiltersFields';
+import type { AssetId } from '../../entityIds';
 
 /** One choice of a filter's drop-down; a null value is the choice of all. */
 export interface TradeHistoryFilterOption<V> {
@@ -14,7 +15,7 @@ export interface TradeHistoryFilterOption<V> {
 export interface TradeHistoryFilterForm {
   [EFiltersFields.TimeFrom]?: Date | null;
   [EFiltersFields.TimeTill]?: Date | null;
-  [EFiltersFields.AssetId]?: TradeHistoryFilterOption<number> | null;
+  [EFiltersFields.AssetId]?: TradeHistoryFilterOption<AssetId> | null;
   /** Offered only while one asset that is not a stock is chosen. */
   [EFiltersFields.Type]?: TradeHistoryFilterOption<ETradeFTTType> | null;
   [EFiltersFields.Status]?: TradeHistoryFilterOption<ETradeFTTStatus> | null;

@@ -1,6 +1,7 @@
 import { userStore } from '../../account/userStore';
 import { currenciesStore } from './currenciesStore';
 import { maskAffix, withDecimals, type CurrencyMask } from './moneyFormatting';
+import type { CurrencyId } from '../../entityIds';
 
 /** In Turkish a percentage is written with the sign first. */
 const PERCENT_FIRST_LANGUAGE = 'tr';
@@ -17,7 +18,7 @@ export class StringFormatting {
   /** The value in a currency of `currenciesStore`, by default the profile's; the bare number for an unknown one. */
   static getFormattedCurrencyAmount(
     value: number | null | undefined,
-    currencyId: number | undefined = userStore.state.profile.currencyId,
+    currencyId: CurrencyId | undefined = userStore.state.profile.currencyId,
     digits = 2,
   ): string {
     const currency = currencyId === undefined ? undefined : currenciesStore.state.currenciesById.get(currencyId);

@@ -7,13 +7,14 @@ import { CurrencyModel } from './CurrencyModel';
 import {
   formatSignedAmountWithReverseRtl,
   getCurrencyWithMask,
-  useDiffIndex as diffIndex,
-  useFormattedAmount as formatAmount,
-  useFormattedRate as formatRate,
+  diffIndex,
+  formatAmount,
+  formatRate,
 } from './moneyFormatting';
 import { StringFormatting } from './StringFormatting';
 
 import { useCurrencyWithMask } from './useCurrencyWithMask';
+import { currencyId } from '../../entityIds';
 
 const LRM = '\u200E';
 const dollar = { sign: '$', mask: '~%' };
@@ -29,7 +30,7 @@ afterEach(() => {
   userStore.resetState();
 });
 
-describe('useFormattedAmount', () => {
+describe('formatAmount', () => {
   it.each<[Parameters<typeof formatAmount>, string]>([
     [[1234.5, dollar], `${LRM}$1234.50`],
     [[-1234.5, dollar], `${LRM}-$1234.50`],
@@ -64,7 +65,7 @@ describe('useFormattedAmount', () => {
   });
 });
 
-describe('useDiffIndex', () => {
+describe('diffIndex', () => {
   it.each([
     ['1.2345', '1.2367', 4],
     ['1.23', '1.23', -1],
@@ -94,8 +95,8 @@ describe('parseCurrencyAmountByMask', () => {
     setCurrencies([{ id: 3, ...dollar }]);
     userStore.setState({ profile: new ProfileModel({ currency_id: 3 }) });
     expect(StringFormatting.getFormattedCurrencyAmount(12.5)).toBe('$12.50');
-    expect(StringFormatting.getFormattedCurrencyAmount(12.5, 9, 1)).toBe('12.5');
-    expect(StringFormatting.getFormattedCurrencyAmount(undefined, 3)).toBe('$0.00');
+    expect(StringFormatting.getFormattedCurrencyAmount(12.5, currencyId(9), 1)).toBe('12.5');
+    expect(StringFormatting.getFormattedCurrencyAmount(undefined, currencyId(3))).toBe('$0.00');
   });
 });
 
@@ -107,13 +108,13 @@ describe('getCurrencyWithMask', () => {
     [{ id: 2, ...dollar }, true, { value: '1234.50', sign: '', isPostSign: false, formattedValue: '1234.50' }],
   ])('%j, post sign %p', (currency, isPostSignAllowed, expected) => {
     setCurrencies([currency]);
-    expect(getCurrencyWithMask(1234.5, currenciesStore.state, 1, isPostSignAllowed)).toEqual(expected);
+    expect(getCurrencyWithMask(1234.5, currenciesStore.state, currencyId(1), isPostSignAllowed)).toEqual(expected);
   });
 });
 
 describe('useCurrencyWithMask', () => {
   it('splits the money text at its point and follows the currencies', async () => {
-    const { result } = await renderHook(() => useCurrencyWithMask(1234.5, 3));
+    const { result } = await renderHook(() => useCurrencyWithMask(1234.5, currencyId(3)));
     expect(result.current).toEqual({ formattedValue: '1234.5', decimals: '1234', rest: '5' });
 
     await act(() => setCurrencies([{ id: 3, ...dollar }]));
@@ -121,7 +122,7 @@ describe('useCurrencyWithMask', () => {
   });
 
   it('answers nothing without a numeric amount or currency id', async () => {
-    const { result } = await renderHook(() => useCurrencyWithMask(undefined, 3));
+    const { result } = await renderHook(() => useCurrencyWithMask(undefined, currencyId(3)));
     expect(result.current).toEqual({});
   });
 });

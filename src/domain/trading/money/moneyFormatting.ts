@@ -3,6 +3,7 @@
  * models as well as screens.
  */
 import type { CurrenciesState } from './currenciesStore';
+import type { CurrencyId } from '../../entityIds';
 
 /** Keeps an amount reading left to right inside right-to-left text, its minus and currency sign on the left. */
 export const IMPLICIT_LTR_DIRECTION_MARK = '\u200E';
@@ -52,7 +53,7 @@ export function maskAffix(currency: CurrencyMask): string {
  * The money text of a value: the currency's mask around its magnitude, "-" in front of a negative value and the
  * left-to-right mark in front of everything. Without a currency, the plain number.
  */
-export function useFormattedAmount(
+export function formatAmount(
   value: number | null | undefined,
   currency?: CurrencyMask | null,
   isInteger = false,
@@ -66,9 +67,9 @@ export function useFormattedAmount(
   return withMark ? implicitLTR(signed) : signed;
 }
 
-export function useFormattedRate(value: number, digits?: number): string;
-export function useFormattedRate(value: number | null | undefined, digits?: number): string | undefined;
-export function useFormattedRate(value: number | null | undefined, digits = DEFAULT_DIGITS_NUMBER): string | undefined {
+export function formatRate(value: number, digits?: number): string;
+export function formatRate(value: number | null | undefined, digits?: number): string | undefined;
+export function formatRate(value: number | null | undefined, digits = DEFAULT_DIGITS_NUMBER): string | undefined {
   return value === null || value === undefined ? undefined : withDecimals(value, digits);
 }
 
@@ -87,7 +88,7 @@ export function formatSignedAmountWithReverseRtl(value: number): string {
 }
 
 /** The first position, along `first`, where `second` differs (a position past its end counts); -1 when none. */
-export function useDiffIndex(first: string, second: string): number {
+export function diffIndex(first: string, second: string): number {
   if (first === '' || second === '') return NOT_FOUND;
   for (let index = 0; index < first.length; index++) {
     if (first[index] !== second[index]) return index;
@@ -108,7 +109,7 @@ export interface CurrencyWithMask {
 export function getCurrencyWithMask(
   amount: number | null | undefined,
   state: CurrenciesState,
-  currencyId: number,
+  currencyId: CurrencyId,
   isPostSignAllowed: boolean,
 ): CurrencyWithMask {
   const currency = state.currenciesById.get(currencyId);

@@ -1,5 +1,6 @@
 import { useCurrencies } from './useCurrencies';
-import { useFormattedAmount as formatAmount } from './moneyFormatting';
+import { formatAmount } from './moneyFormatting';
+import type { CurrencyId } from '../../entityIds';
 
 export interface SplitMoneyText {
   formattedValue?: string;
@@ -12,7 +13,7 @@ export interface SplitMoneyText {
 /** The money text of an amount split at its decimal point; the screen redraws when the currencies change. */
 export function useCurrencyWithMask(
   amount: number | null | undefined,
-  currencyId: number | null | undefined,
+  currencyId: CurrencyId | null | undefined,
   isInteger = false,
 ): SplitMoneyText {
   const { currenciesById } = useCurrencies();

@@ -1,7 +1,8 @@
 import { AppEvent } from '../../../core/events/AppEvent';
+import type { AssetId } from '../../entityIds';
 
 export interface AssetTimeSelectionPayload {
-  assetId: number;
+  assetId: AssetId;
   tradeId?: string;
   /** Seconds since the epoch. */
   expirationTime?: number;

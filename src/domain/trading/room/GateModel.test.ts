@@ -2,8 +2,9 @@ import { openedDealsDemoStore } from '../trades/openedDealsStores';
 import { GateModel } from './GateModel';
 import { fttAsset, openDemoDeal, setAssets, stockAsset } from './testing/roomFixtures';
 import { useAssetsStore } from '../assets/useAssetsStore';
+import { assetId } from '../../entityIds';
 
-const ASSET = 7;
+const ASSET = assetId(7);
 const expirations = (gates: GateModel[]) => gates.map((gate) => gate.expiration);
 
 beforeEach(() => {
@@ -95,8 +96,8 @@ describe('GateModel.getGateByExpTime', () => {
   });
 
   it('gives nothing for a stock or an unknown asset', () => {
-    expect(GateModel.getGateByExpTime(9, 200, 100, false)).toBeNull();
-    expect(GateModel.getGateByExpTime(404, 200, 100, false)).toBeNull();
+    expect(GateModel.getGateByExpTime(assetId(9), 200, 100, false)).toBeNull();
+    expect(GateModel.getGateByExpTime(assetId(404), 200, 100, false)).toBeNull();
   });
 });
 

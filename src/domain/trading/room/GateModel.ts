@@ -6,6 +6,7 @@ import { ETradeFTTStatus } from '../trades/tradeEnums';
 import { TradeModelUtils } from '../trades/TradeModelUtils';
 import { clockLabel, durationLabel } from './gateLabel';
 import { upToMultiple } from './gridMath';
+import type { AssetId } from '../../entityIds';
 
 /** An asset traded on expiration gates. */
 export type GatedAsset = AssetFTTModel | AssetPredictionModel;
@@ -24,7 +25,7 @@ export interface GatesCache {
 }
 
 /** The open deals of the asset in the current account context. */
-function openDealsOf(assetId: number) {
+function openDealsOf(assetId: AssetId) {
   const deals = TradeModelUtils.selectOpenedDealsStore().state.openedOptionsByAssetId.get(assetId) ?? [];
   return deals.filter((deal) => deal.status === ETradeFTTStatus.Open);
 }
@@ -117,7 +118,7 @@ export class GateModel {
   }
 
   /** The gate for an expiration time picked elsewhere (a deal, a trader); null for a stock or an unknown asset. */
-  static getGateByExpTime(assetId: number, expirationTime: number, ts: number, sliding: boolean): GateModel | null {
+  static getGateByExpTime(assetId: AssetId, expirationTime: number, ts: number, sliding: boolean): GateModel | null {
     const asset = useAssetsStore.getState().assetsById.get(assetId);
     if (!isGatedAsset(asset)) return null;
     const step = asset.expirationStep ?? 0;

@@ -4,11 +4,12 @@ import { openedDealsDemoStore } from '../trades/openedDealsStores';
 import { GateModel } from './GateModel';
 import { fttAsset, openDemoDeal, roomManagers, setAssets, stockAsset } from './testing/roomFixtures';
 import { Trade } from './Trade';
+import { assetId } from '../../entityIds';
 
 const mockPicker = { setTs: jest.fn(), setGate: jest.fn(), choosePrevGates: jest.fn(), chooseNextGates: jest.fn() };
 jest.mock('./customGatesPicker', () => ({ createCustomGatesPicker: () => mockPicker }));
 
-const ASSET = 7;
+const ASSET = assetId(7);
 
 function roomGates(asset: AssetModel = fttAsset(ASSET), isSliding = false) {
   const { gates } = new Trade(asset, 0, roomManagers(), 0, isSliding);

@@ -23,8 +23,9 @@ import { currentTradeRoomStore } from './currentTradeRoomStore';
 import { GateModel } from './GateModel';
 import { GlobalTradeProvider, useGlobalTrade, type GlobalTradeProviderProps } from './GlobalTradeProvider';
 import { fttAsset, memoryPlots, setAssets, stockAsset } from './testing/roomFixtures';
+import { assetId } from '../../entityIds';
 
-const [A, B, C, D, S] = [1, 2, 3, 4, 9];
+const [A, B, C, D, S] = [1, 2, 3, 4, 9].map(assetId);
 const assets = [fttAsset(A), fttAsset(B), fttAsset(C), fttAsset(D, { custom: 1 }), stockAsset(S)];
 const roomsOf = (...ids: number[]): CandleSubscription[] =>
   ids.map((id) => ({ asset: useAssetsStore.getState().assetsById.get(id)!, timeframe: 0 }));

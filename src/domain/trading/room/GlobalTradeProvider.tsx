@@ -14,9 +14,10 @@ import { useChartCrosshair } from './useChartCrosshair';
 import { useExpertSubscription } from './useExpertSubscription';
 import { useFloatingExpTime } from './useFloatingExpTime';
 import { useTradeRoom } from './useTradeRoom';
+import type { AssetId } from '../../entityIds';
 
 export interface RemovedTradeRoom {
-  assetId: number;
+  assetId: AssetId;
   /** The current room when not given. */
   plotIndex?: number;
 }
@@ -35,19 +36,19 @@ export interface GlobalTradeValue {
   gatesForAsset: ReadonlyMap<number, GateModel>;
   canAddTradeRoom: boolean;
   canRemoveTradeRoom: boolean;
-  onTick?: (assetId: number, ts: number) => void;
+  onTick?: (assetId: AssetId, ts: number) => void;
   page: number;
   setPage: (page: number) => void;
   handleSocialTrading: boolean;
   toggleExpertSubscription: () => void;
   expertSubscription?: boolean;
-  selectAssetAndExpirationTime: (assetId: number, tradeId?: string, expirationTime?: number) => void;
+  selectAssetAndExpirationTime: (assetId: AssetId, tradeId?: string, expirationTime?: number) => void;
   /** The last tick time of any room, in seconds. */
   timestamp: number;
   toggleCrosshair: () => void;
   isCrosshairEnabled?: boolean;
   selectedTradeForAsset: ReadonlyMap<number, string>;
-  resetSelectedTradeForAsset: (assetId: number) => void;
+  resetSelectedTradeForAsset: (assetId: AssetId) => void;
 }
 
 const ignore = () => {};
@@ -276,7 +277,7 @@ export function GlobalTradeProvider({
   );
 
   const selectAssetAndExpirationTime = useCallback(
-    (assetId: number, tradeId?: string, expirationTime?: number) => {
+    (assetId: AssetId, tradeId?: string, expirationTime?: number) => {
       if (tradeId !== undefined) setSelectedTradeForAsset((trades) => withEntry(trades, assetId, tradeId));
       const asset = useAssetsStore.getState().assetsById.get(assetId);
       const room = latest.current.rooms[latest.current.currentIndex];
@@ -304,13 +305,13 @@ export function GlobalTradeProvider({
     return () => AssetTimeSelectionEvent.off(listener);
   }, [selectAssetAndExpirationTime]);
 
-  const onTick = useCallback((assetId: number, ts: number) => {
+  const onTick = useCallback((assetId: AssetId, ts: number) => {
     ticks.current.byAsset.set(assetId, ts);
     ticks.current.last = ts;
   }, []);
 
   const resetSelectedTradeForAsset = useCallback(
-    (assetId: number) => setSelectedTradeForAsset((trades) => withoutEntry(trades, assetId)),
+    (assetId: AssetId) => setSelectedTradeForAsset((trades) => withoutEntry(trades, assetId)),
     [],
   );
 

@@ -12,6 +12,7 @@ import { expertDealsForRoom } from './expertDealsForRoom';
 import { GateModel } from './GateModel';
 import { useGlobalTrade } from './GlobalTradeProvider';
 import { Trade } from './Trade';
+import { nowInSeconds } from '../../../core/time/timeUnits';
 
 /** What a trade room's screens read of their room. */
 export interface TradeValue {
@@ -95,7 +96,7 @@ export function TradeProvider({ subscription, index, isSliding, children }: Trad
   useEffect(() => {
     if (!handleSocialTrading) return;
     const subscription = brinmoorsStore.on([StoreEventType.Init, StoreEventType.All], (state) =>
-      setExpertDeals(expertDealsForRoom(state.brinmoors, assetId, Date.now() / 1000)),
+      setExpertDeals(expertDealsForRoom(state.brinmoors, assetId, nowInSeconds())),
     );
     return () => subscription.remove();
   }, [handleSocialTrading, assetId]);

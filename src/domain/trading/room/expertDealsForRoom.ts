@@ -1,6 +1,7 @@
 import type { BrinmoorModel } from '../experts/BrinmoorModel';
 import { StringFormatting } from '../money/StringFormatting';
 import { ETradeFTTStatus } from '../trades/tradeEnums';
+import type { AssetId } from '../../entityIds';
 
 /** Experts' deals stay on a room's chart this long after their strike. */
 const EXPERT_DEAL_SHOWN_SECONDS = 300;
@@ -11,7 +12,7 @@ const EXPERT_DEAL_SHOWN_SECONDS = 300;
  */
 export function expertDealsForRoom(
   brinmoors: readonly BrinmoorModel[],
-  assetId: number,
+  assetId: AssetId,
   nowSeconds: number,
 ): BrinmoorModel[] {
   const deals = brinmoors.filter(

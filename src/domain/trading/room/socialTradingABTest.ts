@@ -1,8 +1,5 @@
 import { ETournamentStatus } from '../../battles/ETournamentStatus';
 
-/** The A/B test that hides the experts' deals on the chart for some users. */
-export const CHART_HIDE_SOCIAL_TRADING_TEST = 'chart_hide_soc_trade';
-
 /** Users outside any group (below 1 or not set) count as new here. */
 const isNewUser = (userGroupId: number | undefined) => userGroupId === undefined || userGroupId < 1;
 

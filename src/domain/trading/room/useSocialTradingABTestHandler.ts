@@ -3,11 +3,8 @@ import { useCallback } from 'react';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import type { ETournamentStatus } from '../../battles/ETournamentStatus';
 import { useProfile, type ProfileMember } from '../../account/useUser';
-import {
-  CHART_HIDE_SOCIAL_TRADING_TEST,
-  expertsOverlayByDefault,
-  expertsOverlayDuringTournament,
-} from './socialTradingABTest';
+import { expertsOverlayByDefault, expertsOverlayDuringTournament } from './socialTradingABTest';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 const GROUP_MEMBERS: readonly ProfileMember[] = ['userGroupId'];
 
@@ -18,7 +15,7 @@ export interface SocialTradingABTestHandler {
 
 /** The rules of the experts' overlay for this user. */
 export function useSocialTradingABTestHandler(): SocialTradingABTestHandler {
-  const { value: abValue } = useAbTests(CHART_HIDE_SOCIAL_TRADING_TEST);
+  const { value: abValue } = useAbTests(AB_TEST.ChartHideSocTrade);
   const { userGroupId } = useProfile(GROUP_MEMBERS);
   const enabledByDefault = useCallback(() => expertsOverlayByDefault(abValue, userGroupId), [abValue, userGroupId]);
   const enabledDuringTournament = useCallback(

@@ -1,5 +1,6 @@
 import { field, mapped } from '../../../core/mapping';
 import { isPlainRecord } from '../../../core/mapping/valueKinds';
+import type { AssetId } from '../../entityIds';
 
 /** A trend: -2 strong sell, -1 sell, 0 neutral, 1 buy, 2 strong buy. */
 export type SignalTrend = -2 | -1 | 0 | 1 | 2;
@@ -22,4 +23,4 @@ const trendsByPeriod = field.custom<Record<number, SignalTrend>>('a record of tr
 });
 
 /** One asset's trend for each period of the summary. */
-export class SignalsSummaryModel extends mapped({ assetId: field.number(), signals: trendsByPeriod }) {}
+export class SignalsSummaryModel extends mapped({ assetId: field.numberAs<AssetId>(), signals: trendsByPeriod }) {}

@@ -1,5 +1,6 @@
 import { field, mapped, parseEachOrDrop } from '../../../core/mapping';
 import { isPlainRecord } from '../../../core/mapping/valueKinds';
+import type { AssetId } from '../../entityIds';
 
 /** Keys the screens read under their wire names, copied unchanged. */
 export interface TradingStatVolumeHistoryModel {
@@ -19,7 +20,7 @@ export class TradingStatVolumeHistoryModel extends mapped({
 
 /** One asset's share of the user's deals, as sent. */
 export interface TradingStatAssetsPercentModel {
-  assetId?: number;
+  assetId?: AssetId;
   percent?: number;
 }
 

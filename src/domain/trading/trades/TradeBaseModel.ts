@@ -8,11 +8,13 @@ import {
   DEFAULT_DIGITS_NUMBER,
   MAX_DIGITS,
   NOT_FOUND,
-  useDiffIndex as diffIndex,
-  useFormattedAmount as formatAmount,
-  useFormattedRate as formatRate,
+  diffIndex,
+  formatAmount,
+  formatRate,
 } from '../money/moneyFormatting';
 import { ETradeFTTStatus } from './tradeEnums';
+import type { AssetId, CurrencyId } from '../../entityIds';
+import { tradeKey } from './tradeKey';
 
 /** What a trade record says of its asset, for assets the asset list lacks. */
 export interface TradeOptions {
@@ -77,9 +79,9 @@ export class TradeBaseModel extends mapped({
   closeRate: tradeRate().from('close_rate').optional(),
   userId: field.number().from('user_id').optional(),
   isDemo: field.oneOf([EProfileContext.Real, EProfileContext.Demo] as const).from('is_demo'),
-  assetId: field.number().from('asset_id'),
+  assetId: field.numberAs<AssetId>().from('asset_id'),
   assetType: field.number().from('asset_type').optional(),
-  currencyId: field.number().from('currency_id').optional(),
+  currencyId: field.numberAs<CurrencyId>().from('currency_id').optional(),
   extraData: extraDataField.from('extra_data').optional(),
 }) {
   currency: CurrencyModel | null | undefined = null;
@@ -117,7 +119,7 @@ export class TradeBaseModel extends mapped({
   /** The derived fields every kind has. */
   static fillTrade(trade: TradeBaseModel, asset?: AssetModel, currency?: CurrencyModel | null): void {
     const isStock = trade.assetType === EAssetType.Stock;
-    trade.tradeId = `${trade.id}_${asset?.id ?? trade.assetId}`;
+    trade.tradeId = tradeKey(trade.id, asset?.id ?? trade.assetId);
     trade.assetName = trade.options?.name || asset?.name || '';
     trade.assetSymbol = asset?.symbol ?? '';
     trade.assetDigits = trade.options?.digits ?? DEFAULT_DIGITS_NUMBER;

@@ -2,9 +2,10 @@ import { field, mapped, parseEachOrDrop } from '../../../core/mapping';
 import { ActivatedBonusModel } from './ActivatedBonusModel';
 import type { AssetModel } from '../assets/assetGuards';
 import type { CurrencyModel } from '../money/CurrencyModel';
-import { useFormattedAmount as formatAmount, useFormattedRate as formatRate } from '../money/moneyFormatting';
+import { formatAmount, formatRate } from '../money/moneyFormatting';
 import { TradeBaseModel } from './TradeBaseModel';
 import { ETradeFTTStatus } from './tradeEnums';
+import { nowInSeconds } from '../../../core/time/timeUnits';
 
 // A bonus that doesn't read is left out; the trade itself still counts.
 const dealBonusesField = field.custom<ActivatedBonusModel[]>('a list', (value) =>
@@ -49,7 +50,7 @@ export class TradeFTTModel extends mapped(
 
     if (trade.status === ETradeFTTStatus.Open) {
       const duration = (trade.closeTs ?? 0) - trade.openTs;
-      const elapsed = Date.now() / 1000 - trade.openTs;
+      const elapsed = nowInSeconds() - trade.openTs;
       if (elapsed <= 0) trade.progress = 0;
       else if (elapsed >= duration) trade.progress = 100;
       else trade.progress = (elapsed / duration) * 100;

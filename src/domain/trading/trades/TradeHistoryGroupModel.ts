@@ -1,19 +1,15 @@
-import { useFormattedAmount as formatAmount } from '../money/moneyFormatting';
+import { formatAmount } from '../money/moneyFormatting';
 import type { TradeFTTModel } from './TradeFTTModel';
 import { ETradeFTTStatus, type ETradeStockStatus } from './tradeEnums';
-import {
-  isTradeFTTArrayModel,
-  isTradePredictionArrayModel,
-  isTradeStockArrayModel,
-  type TradeModel,
-} from './tradeGuards';
+import { isTradeFTTModel, isTradePredictModel, isTradeStockModel, type TradeModel } from './tradeGuards';
 import type { TradeStockModel } from './TradeStockModel';
+import type { AssetId, CurrencyId } from '../../entityIds';
 
 /** The summary of fixed-time or prediction trades closed together; every amount text is in the first trade's currency. */
 export interface TradeHistoryFTTRate {
-  assetId: number;
+  assetId: AssetId;
   assetName: string;
-  currencyId: number | undefined;
+  currencyId: CurrencyId | undefined;
   closeRate: number | undefined;
   closeRateString: string;
   closeTs: number | undefined;
@@ -39,9 +35,9 @@ export interface TradeHistoryFTTRate {
 
 /** The summary of a stock position, from its own figures. */
 export interface TradeHistoryStockRate {
-  assetId: number;
+  assetId: AssetId;
   assetName: string;
-  currencyId: number | undefined;
+  currencyId: CurrencyId | undefined;
   amount: number;
   amountString: string;
   profit: number | undefined;
@@ -117,8 +113,8 @@ function stockRateOf([position]: readonly TradeStockModel[]): TradeHistoryStockR
 }
 
 function rateOf(trades: readonly TradeModel[]): TradeHistoryGroupRate | undefined {
-  if (isTradeFTTArrayModel(trades) || isTradePredictionArrayModel(trades)) return fttRateOf(trades);
-  if (isTradeStockArrayModel(trades)) return stockRateOf(trades);
+  if (isTradeFTTModel.every(trades) || isTradePredictModel.every(trades)) return fttRateOf(trades);
+  if (isTradeStockModel.every(trades)) return stockRateOf(trades);
   return undefined;
 }
 
@@ -134,15 +130,15 @@ export class TradeHistoryGroupModel {
   }
 
   isFTTRate(): this is FTTGroup {
-    return isTradeFTTArrayModel(this.options);
+    return isTradeFTTModel.every(this.options);
   }
 
   isPredictionRate(): this is FTTGroup {
-    return isTradePredictionArrayModel(this.options);
+    return isTradePredictModel.every(this.options);
   }
 
   isStockRate(): this is StockGroup {
-    return isTradeStockArrayModel(this.options);
+    return isTradeStockModel.every(this.options);
   }
 }
 

@@ -1,7 +1,7 @@
 import { field, mapped } from '../../../core/mapping';
 import { isAssetStockModel, type AssetModel } from '../assets/assetGuards';
 import type { CurrencyModel } from '../money/CurrencyModel';
-import { useFormattedAmount as formatAmount } from '../money/moneyFormatting';
+import { formatAmount } from '../money/moneyFormatting';
 import { TradeBaseModel } from './TradeBaseModel';
 import { ETradeStockStatus } from './tradeEnums';
 

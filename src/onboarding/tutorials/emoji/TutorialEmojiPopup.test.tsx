@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { ETutorialEmojiType } from './ETutorialEmojiType';
 import { Glow } from './Glow';
 import { TUTORIAL_EMOJI_TEST_ID, TutorialEmojiPopup } from './TutorialEmojiPopup';

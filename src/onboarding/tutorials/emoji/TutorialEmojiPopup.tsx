@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppType } from '../../../core/context/useAppType';
-import { LottieContainer } from '../../../shell/lottie/LottieContainer';
+import { LottieContainer } from '../../../ui/controls/lottie/LottieContainer';
 import { useSharedResourcesPathPrefix } from '../../../ui/controls/sharedResources/useSharedResourcesPathPrefix';
 import { tooltipManager } from '../../../ui/controls/tooltip/TooltipManager';
 import { Styles } from '../../../ui/design/Styles';

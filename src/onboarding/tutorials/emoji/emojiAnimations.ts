@@ -1,4 +1,4 @@
-import { ELottieContainerType } from '../../../shell/lottie/ELottieContainerType';
+import { ELottieContainerType } from '../../../ui/controls/lottie/ELottieContainerType';
 import { ETutorialEmojiType } from './ETutorialEmojiType';
 
 /** The animation of each face; an unknown kind is the relaxed one. */

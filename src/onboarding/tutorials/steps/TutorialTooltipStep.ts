@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 import type { BMTextColor } from '../../../ui/design/BMTextColors';
 import type { TutorialTooltipType } from '../../TutorialTooltipType';
 import type { ETradeButtonType } from '../../tutorialTooltipIds';
@@ -20,9 +21,9 @@ export enum ETutorialTooltipTextKind {
 export type TutorialTooltipText =
   | {
       kind: ETutorialTooltipTextKind.Text | ETutorialTooltipTextKind.Marked | ETutorialTooltipTextKind.Title;
-      translationKey: string;
+      translationKey: TranslationKey;
     }
-  | { kind: ETutorialTooltipTextKind.Bold; translationKey: string; color?: BMTextColor }
+  | { kind: ETutorialTooltipTextKind.Bold; translationKey: TranslationKey; color?: BMTextColor }
   | {
       kind: ETutorialTooltipTextKind.TradeButton;
       buttonType: ETradeButtonType;
@@ -53,7 +54,7 @@ export interface TutorialTooltipStep {
   /** Below the text when absent. */
   videoPosition?: TutorialTooltipVideoPosition;
   /** One-off entries only, from here on. */
-  submitButtonTranslationKey?: string;
+  submitButtonTranslationKey?: TranslationKey;
   /** True when absent. */
   showSubmit?: boolean;
   /** Test id of the submit button. */

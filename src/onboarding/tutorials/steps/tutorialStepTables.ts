@@ -1,5 +1,6 @@
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { SCREENS } from '../../../core/routes/SCREENS';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { TutorialTooltipType } from '../../TutorialTooltipType';
 import {
@@ -24,22 +25,25 @@ type StepContent = Omit<
   'targetRoute' | 'prevTooltipId' | 'nextTooltipId' | 'stepNumber' | 'totalSteps'
 >;
 
-const KEYS = 'TOOLTIPS.TUTORIAL.';
-const text = (key: string): TutorialTooltipText => ({
+/** The tail of a tutorial text's key: what follows "TOOLTIPS.TUTORIAL.". */
+type TutorialKeyTail<Key = TranslationKey> = Key extends `TOOLTIPS.TUTORIAL.${infer Tail}` ? Tail : never;
+
+const keyOf = (tail: TutorialKeyTail) => `TOOLTIPS.TUTORIAL.${tail}` as const;
+const text = (key: TutorialKeyTail): TutorialTooltipText => ({
   kind: ETutorialTooltipTextKind.Text,
-  translationKey: KEYS + key,
+  translationKey: keyOf(key),
 });
-const bold = (key: string): TutorialTooltipText => ({
+const bold = (key: TutorialKeyTail): TutorialTooltipText => ({
   kind: ETutorialTooltipTextKind.Bold,
-  translationKey: KEYS + key,
+  translationKey: keyOf(key),
 });
-const marked = (key: string): TutorialTooltipText => ({
+const marked = (key: TutorialKeyTail): TutorialTooltipText => ({
   kind: ETutorialTooltipTextKind.Marked,
-  translationKey: KEYS + key,
+  translationKey: keyOf(key),
 });
-const title = (key: string): TutorialTooltipText => ({
+const title = (key: TutorialKeyTail): TutorialTooltipText => ({
   kind: ETutorialTooltipTextKind.Title,
-  translationKey: KEYS + key,
+  translationKey: keyOf(key),
 });
 const trade = (buttonType: ETradeButtonType, tutorialTooltipType?: TutorialTooltipType): TutorialTooltipText => ({
   kind: ETutorialTooltipTextKind.TradeButton,
@@ -155,10 +159,10 @@ export const SINGLE_TUTORIAL_TOOLTIPS: Readonly<TutorialTooltipSteps> = {
     body: text('DEAL_OPENED_BODY'),
     desc: {
       kind: ETutorialTooltipTextKind.Bold,
-      translationKey: `${KEYS}DEAL_OPENED_DESC`,
+      translationKey: keyOf('DEAL_OPENED_DESC'),
       color: BMTextColors.Secondary60,
     },
-    submitButtonTranslationKey: `${KEYS}AWESOME`,
+    submitButtonTranslationKey: keyOf('AWESOME'),
     testId: ETestIdentifiers.AtAwesomeTutorial,
     runPlayScaleUpAnimation: false,
   },

@@ -9,7 +9,7 @@ import { EAppMetaType } from '../../../core/meta/metaEnums';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
 import { routeStore } from '../../../shell/navigation/routeStore';
-import { ShellTestProviders } from '../../../shell/testing/ShellTestProviders';
+import { ShellTestProviders } from '../../../ui/testing/ShellTestProviders';
 import { AccountTypeTutorialAnchor } from '../../../traderoom/header/AccountTypeTutorialAnchor';
 import { tooltipManager } from '../../../ui/controls/tooltip/TooltipManager';
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';

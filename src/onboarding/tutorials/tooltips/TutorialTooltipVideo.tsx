@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
-import { Loading } from '../../../shell/loading/Loading';
-import { VideoPlayer } from '../../../shell/video/VideoPlayer';
+import { ELoadingSize } from '../../../ui/controls/loading/ELoadingSize';
+import { Loading } from '../../../ui/controls/loading/Loading';
+import { VideoPlayer } from '../../../ui/controls/video/VideoPlayer';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { darkTheme } from '../../../ui/design/themeRegistry';
 import { TutorialTooltipType } from '../../TutorialTooltipType';
 import { ETradeButtonType } from '../../tutorialTooltipIds';

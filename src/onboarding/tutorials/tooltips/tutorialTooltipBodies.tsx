@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -34,7 +35,7 @@ function useMarkedPart(color: BMTextColor, weight: BMTextWeight) {
   );
 }
 
-export function TutorialTooltipBodyText({ translationKey }: { translationKey: string }) {
+export function TutorialTooltipBodyText({ translationKey }: { translationKey: TranslationKey }) {
   const { translate } = useShared();
   return (
     <BMText size={SIZE} lineHeight={LINE_HEIGHT} color={COLOR} selectable={false}>
@@ -43,7 +44,7 @@ export function TutorialTooltipBodyText({ translationKey }: { translationKey: st
   );
 }
 
-export function TutorialTooltipTitle({ translationKey }: { translationKey: string }) {
+export function TutorialTooltipTitle({ translationKey }: { translationKey: TranslationKey }) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   return (
@@ -60,7 +61,7 @@ export function TutorialTooltipTitle({ translationKey }: { translationKey: strin
 }
 
 export interface TutorialTooltipBodyBoldTemplateTextProps {
-  translationKey: string;
+  translationKey: TranslationKey;
   color?: BMTextColor;
 }
 
@@ -83,12 +84,12 @@ export function TutorialTooltipBodyBoldTemplateText({
   );
 }
 
-export function TutorialTooltipBodyBlueTemplateText({ translationKey }: { translationKey: string }) {
+export function TutorialTooltipBodyBlueTemplateText({ translationKey }: { translationKey: TranslationKey }) {
   return <TutorialTooltipBodyBoldTemplateText translationKey={translationKey} color={COLOR} />;
 }
 
 interface TradeButtonText {
-  translationKey: string;
+  translationKey: TranslationKey;
   color: BMTextColor;
 }
 

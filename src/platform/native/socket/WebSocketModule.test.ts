@@ -3,6 +3,7 @@ import { ManualClock } from './testing/ManualClock';
 import { nodeSocketFactory, TestSocketServer, waitUntil } from './testing/TestSocketServer';
 import { EDisconnectReasons, type AppActivitySource, type PlatformSocketFactory } from './types';
 import { WebSocketModule } from './WebSocketModule';
+import { seconds } from '../../../core/time/timeUnits';
 
 class FakeActivity implements AppActivitySource {
   background = false;
@@ -43,19 +44,19 @@ let pushes: unknown[];
 let taps: NativePushTaps;
 
 function connect(urls: string[], times: Times = RELAXED): void {
-  module.setWsParams(
-    '1.2.3',
+  module.setWsParams({
+    appVersion: '1.2.3',
     urls,
-    'app://-',
-    'TestAgent/1',
-    'SM-G991B',
-    'samsung',
-    'Samsung',
-    times.ping,
-    times.slow,
-    times.disconnect,
-    ['candles', 'brinmoor'],
-  );
+    origin: 'app://-',
+    userAgent: 'TestAgent/1',
+    deviceModel: 'SM-G991B',
+    deviceBrand: 'samsung',
+    deviceManufacturer: 'Samsung',
+    shouldPingTimeout: seconds(times.ping),
+    slowConnectionTimeout: seconds(times.slow),
+    disconnectTimeout: seconds(times.disconnect),
+    actions: ['candles', 'brinmoor'],
+  });
 }
 
 function request(action: string, message?: object): Promise<unknown> {

@@ -3,6 +3,7 @@ import type { WSIncomingPacket } from '../../../core/protocol/packets';
 import { TRADING_ACTIONS } from '../../../core/protocol/tradingActions';
 import type { AppActivitySource, PlatformSocket } from './types';
 import { WebSocketModule } from './WebSocketModule';
+import { seconds } from '../../../core/time/timeUnits';
 
 /** A socket that opens and drops when the test says so and keeps what was sent on it. */
 class FakeSocket implements PlatformSocket {
@@ -40,7 +41,19 @@ function setUp() {
     sockets.push(socket);
     return socket;
   }, foreground);
-  module.setWsParams('1.0', ['ws://server'], '', '', '', '', '', 30, 30, 30, []);
+  module.setWsParams({
+    appVersion: '1.0',
+    urls: ['ws://server'],
+    origin: '',
+    userAgent: '',
+    deviceModel: '',
+    deviceBrand: '',
+    deviceManufacturer: '',
+    shouldPingTimeout: seconds(30),
+    slowConnectionTimeout: seconds(30),
+    disconnectTimeout: seconds(30),
+    actions: [],
+  });
   const replies: Record<string, WSIncomingPacket[]> = {};
   const request = (action: string) =>
     module.send({ action, message: {}, token: 'session' }, (packet) => (replies[action] ??= []).push(packet));

@@ -17,9 +17,12 @@ import {
   type RNBrinmoorMobileSocketData,
   type SocketDataCallback,
   type SocketNativeModule,
+  type SocketParams,
 } from './types';
+import { secondsToMillis } from '../../../core/time/timeUnits';
+import { isPlainRecord } from '../../../core/mapping/valueKinds';
 
-interface SocketParams {
+interface ConnectionSettings {
   urls: string[];
   headers: Record<string, string>;
   /** Pushes also handed to the native side's listeners. */
@@ -39,17 +42,13 @@ type TimerName = 'deadline' | 'attempt' | 'retry' | 'ping' | 'slow' | 'dead' | '
 
 const noConnection = (): WSErrorPacket => ({ action: 'error', message: EWSErrors.NoConnection });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The socket module over the standard WebSocket API. It tries the URLs in order (pass after pass, until the
  * disconnect time is up), pairs replies with requests by a request id of its own, watches for silence, and
  * reconnects on its own after losing an open socket while the app is in the foreground.
  */
 export class WebSocketModule extends SocketCallbacks implements SocketNativeModule {
-  private params?: SocketParams;
+  private params?: ConnectionSettings;
   /** The socket being opened or open. */
   private socket?: PlatformSocket;
   private socketUrl = '';
@@ -72,20 +71,19 @@ export class WebSocketModule extends SocketCallbacks implements SocketNativeModu
     activity.subscribe((background) => this.handleActivity(background));
   }
 
-  setWsParams(
-    appVersion: string,
-    urls: string[],
-    origin: string,
-    userAgent: string,
-    deviceModel: string,
-    deviceBrand: string,
-    deviceManufacturer: string,
-    shouldPingTimeout: number,
-    slowConnectionTimeout: number,
-    disconnectTimeout: number,
-    // Every push reaches the app whole; these also reach the native side's listeners.
-    actions: string[],
-  ): void {
+  setWsParams({
+    appVersion,
+    urls,
+    origin,
+    userAgent,
+    deviceModel,
+    deviceBrand,
+    deviceManufacturer,
+    shouldPingTimeout,
+    slowConnectionTimeout,
+    disconnectTimeout,
+    actions,
+  }: SocketParams): void {
     this.epoch += 1;
     const headers: Record<string, string> = {};
     const values: [string, string][] = [
@@ -101,9 +99,9 @@ export class WebSocketModule extends SocketCallbacks implements SocketNativeModu
       urls: [...urls],
       tappedActions: new Set(actions),
       headers,
-      pingDueMs: shouldPingTimeout * 1000,
-      slowMs: slowConnectionTimeout * 1000,
-      disconnectMs: disconnectTimeout * 1000,
+      pingDueMs: secondsToMillis(shouldPingTimeout),
+      slowMs: secondsToMillis(slowConnectionTimeout),
+      disconnectMs: secondsToMillis(disconnectTimeout),
     };
     this.active = true;
     this.startConnecting();
@@ -256,7 +254,7 @@ export class WebSocketModule extends SocketCallbacks implements SocketNativeModu
     } catch {
       record = undefined;
     }
-    if (!isRecord(record)) {
+    if (!isPlainRecord(record)) {
       logger.warn('Dropped a socket frame that is no JSON record');
       return;
     }

@@ -1,4 +1,5 @@
 import type { WSIncomingPacket } from '../../../core/protocol/packets';
+import type { Seconds } from '../../../core/time/timeUnits';
 
 /** The envelope of every packet handed to the socket module. */
 export interface RNBrinmoorMobileSocketData {
@@ -20,22 +21,26 @@ export type SocketDataCallback = (packet: WSIncomingPacket) => void;
 export type SocketDisconnectCallback = (url: string, reason: string) => void;
 export type SocketLogCallback = (text: string) => void;
 
+/** What the socket module (re)connects with. */
+export interface SocketParams {
+  appVersion: string;
+  urls: string[];
+  origin: string;
+  userAgent: string;
+  deviceModel: string;
+  deviceBrand: string;
+  deviceManufacturer: string;
+  shouldPingTimeout: Seconds;
+  slowConnectionTimeout: Seconds;
+  disconnectTimeout: Seconds;
+  /** Pushes that also reach the native side's listeners; every push reaches the app whole. */
+  actions: string[];
+}
+
 /** The socket module as the app calls it: one socket, chosen among the configured URLs and kept alive. */
 export interface SocketNativeModule {
-  /** (Re)connects with these parameters; the three times are in seconds. */
-  setWsParams(
-    appVersion: string,
-    urls: string[],
-    origin: string,
-    userAgent: string,
-    deviceModel: string,
-    deviceBrand: string,
-    deviceManufacturer: string,
-    shouldPingTimeout: number,
-    slowConnectionTimeout: number,
-    disconnectTimeout: number,
-    actions: string[],
-  ): void;
+  /** (Re)connects with these parameters. */
+  setWsParams(params: SocketParams): void;
   /** Calls `callback` exactly once: with the reply, or with an error packet when none can come. */
   send(data: RNBrinmoorMobileSocketData, callback: SocketDataCallback): void;
   disconnect(reason: string): void;

@@ -28,7 +28,8 @@ export function DevInfoItem({ label, onPress, style, position = EPosition.Alone,
       containerStyle={[styles.item, style]}
       testID={testID}
     >
-      <BMText size={BMTextSize.Medium16} color={BMTextColors.OnSecondary10} style={styles.text}>
+      {/* English labels and technical values: they read left to right in every language. */}
+      <BMText size={BMTextSize.Medium16} color={BMTextColors.OnSecondary10} style={styles.text} direction="ltr">
         {label}
       </BMText>
     </ListItem>

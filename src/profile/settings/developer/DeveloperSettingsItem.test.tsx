@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { environmentStore } from '../../../core/environment/environmentStore';
 import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
-import { shellManagers, renderShell } from '../../../shell/testing/renderShell';
+import { shellManagers, renderShell } from '../../../ui/testing/renderShell';
 import { EPosition } from '../../../ui/controls/list/EPosition';
 import { SettingsScreenSection as Item } from '../SettingsScreenSection';
 import { DeveloperSettingsItem } from './DeveloperSettingsItem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LANGUAGE_NAMES } from '../../../core/language/languageNames';
-import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../../ui/overlays/OverlayRecord';
 import { LanguageScreen } from './LanguageScreen';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LanguageRecord } from '../../../core/language/languageNames';
 import { useManagers } from '../../../core/managers/useManagers';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';
 import { FastImage } from '../../../ui/controls/image/FastImage';
@@ -20,6 +20,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { filterLanguages } from './filterLanguages';
 import { showLanguageConfirmation } from './showLanguageConfirmation';
 import { useLanguageChange } from './useLanguageChange';
+import { cssColor } from '../../../ui/design/color';
 
 const FLAG_SIZE = 16;
 const SCREEN = UIComponent.SCREEN_ID_LANGUAGE_SETTINGS;
@@ -56,7 +57,7 @@ export function LanguageScreen() {
     showLanguageConfirmation({
       translate,
       analytics,
-      primaryColor: theme.colors.Primary30.toRgbString(),
+      primaryColor: cssColor(theme.colors.Primary30),
       onConfirm: () => void change(entry.code),
     });
   };

@@ -12,6 +12,7 @@ import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { LOCALE_CONFIRMATION } from '../../../ui/overlays/overlayIds';
 import type { AnalyticsManager } from '../../../platform/analytics/AnalyticsManager';
+import type { CssColor } from '../../../ui/design/color';
 
 const ICON_SIZE = 100;
 const POPUP = UIComponent.COMPONENT_ID_LANGUAGE_CONFIRMATION_POPUP;
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
 export interface LanguageConfirmationOptions {
   translate: TranslateFunction;
   analytics: Pick<AnalyticsManager, 'sendUiClickElement' | 'sendScreenOpenEvent' | 'sendScreenCloseEvent'>;
-  primaryColor: string;
+  primaryColor: CssColor;
   onConfirm: () => void;
 }
 

@@ -8,7 +8,7 @@ import { useManagers } from '../../../core/managers/useManagers';
 import type { UserSessionModel } from '../../../domain/account/UserSessionModel';
 import { useSessions } from '../../../domain/account/useSessions';
 import { HeaderTextButton } from '../../../shell/header/HeaderTextButton';
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { WithInitialization } from '../../../shell/screenWrappers/WithInitialization';
 import { useShared } from '../../../core/context/useShared';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';
@@ -23,6 +23,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { SESSIONS } from '../../../ui/overlays/overlayIds';
 import { sortSessions } from './sortSessions';
+import { cssColor } from '../../../ui/design/color';
 
 const INITIAL_ROWS = 30;
 
@@ -93,7 +94,7 @@ function ActiveSessionsComponent() {
           ? translate('ARE_BEING_USED_NOW')
           : format((session.time ?? 0) * 1000, EDateFormats.Date, locale)
       }
-      descriptionStyle={session.current ? { color: theme.colors.Primary30.toRgbString() } : undefined}
+      descriptionStyle={session.current ? { color: cssColor(theme.colors.Primary30) } : undefined}
       showChevron={false}
       position={getItemPosition(index, sessions.length)}
       containerStyle={styles.row}

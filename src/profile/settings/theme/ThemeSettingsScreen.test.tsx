@@ -5,7 +5,7 @@ import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
-import { shellManagers } from '../../../shell/testing/renderShell';
+import { shellManagers } from '../../../ui/testing/renderShell';
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
 import { getThemeByMode } from '../../../ui/design/themeRegistry';
 import { THEME_PRESETS } from '../../../ui/design/themePresets';

@@ -54,10 +54,8 @@ export function TradingSettingsScreen() {
       value,
       translate,
       analytics,
-      apply: (confirmed) => {
-        useSettingsStore.getState().setShowLegacyDeals(confirmed);
-        managers.outerManagers.localInitializationManager.reloadApp();
-      },
+      store: (confirmed) => useSettingsStore.getState().setShowLegacyDeals(confirmed),
+      restart: () => managers.outerManagers.localInitializationManager.reloadApp(),
       onClose: () => setShowLegacyDeals(!value),
     });
     setShowLegacyDeals(value);

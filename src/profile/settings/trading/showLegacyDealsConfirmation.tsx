@@ -12,8 +12,10 @@ export interface LegacyDealsConfirmationOptions {
   value: boolean;
   translate: TranslateFunction;
   analytics: Pick<AnalyticsManager, 'sendUiClickElement' | 'sendAnalyticEvent'>;
-  /** Stores the value and restarts the app with it. */
-  apply: (value: boolean) => void;
+  /** Writes the confirmed value to the settings store. */
+  store: (value: boolean) => void;
+  /** Restarts the app, which reads the stored value afresh. */
+  restart: () => void;
   /** However the popup closed. */
   onClose: () => void;
 }
@@ -23,7 +25,8 @@ export function showLegacyDealsConfirmation({
   value,
   translate,
   analytics,
-  apply,
+  store,
+  restart,
   onClose,
 }: LegacyDealsConfirmationOptions) {
   overlayManager.add({
@@ -43,8 +46,10 @@ export function showLegacyDealsConfirmation({
             label: translate('MISC_CONFIRM'),
             onPress: () => {
               analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, POPUP);
+              // The store holds the value before anyone hears of the change.
+              store(value);
               analytics.sendAnalyticEvent(Events.LEGACY_GATES_SWITCH_CHANGE_EVENT, { is_enabled: value });
-              apply(value);
+              restart();
             },
           },
         ]}

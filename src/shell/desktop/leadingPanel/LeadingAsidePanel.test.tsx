@@ -5,7 +5,7 @@ import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
 import { routeStore } from '../../navigation/routeStore';
 import { ESignInType } from '../../../core/routes/ESignInType';
-import { renderShell, shellManagers } from '../../testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { LeadingAsidePanel } from './LeadingAsidePanel';
 
 jest.mock('../../routes/routeScreens', () => {

@@ -21,14 +21,14 @@ import { ESignInType } from '../../../core/routes/ESignInType';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { AsidePanelScrollView } from '../sidePanel/AsidePanelScrollView';
 import { asidePanelStyles } from '../sidePanel/asidePanelStyles';
 import { Logo } from '../sidePanel/Logo';
 import { SidePanelItem } from '../sidePanel/SidePanelItem';
 import { getLeadingPanelSections, type LeadingPanelSection } from './leadingPanelSections';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
-const MAIN_NAV_ORDER_TEST = 'mainnav_order';
 const REGISTERED: readonly ProfileMember[] = ['isRegistered'];
 
 const styleSheet = new Styles((theme) =>
@@ -57,8 +57,8 @@ export function LeadingAsidePanel() {
   const { sectionName } = useNavigationRoute();
   const { isNativeDesktop } = useAppType();
   const { isEducationAvailable } = useEducationAvailability();
-  const isOrder1 = useAbTests(MAIN_NAV_ORDER_TEST, 1).equal;
-  const isOrder2 = useAbTests(MAIN_NAV_ORDER_TEST, 2).equal;
+  const isOrder1 = useAbTests(AB_TEST.MainnavOrder, 1).equal;
+  const isOrder2 = useAbTests(AB_TEST.MainnavOrder, 2).equal;
   const showLogoutPopup = useLogoutPopup();
 
   const sections = useMemo(

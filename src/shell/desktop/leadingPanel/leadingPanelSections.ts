@@ -1,15 +1,16 @@
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { getSafeModeLocalizeKey } from '../../../i18n/getSafeModeLocalizeKey';
+import { getSafeModeLocalizeKey, type SafeModeLabel } from '../../../i18n/getSafeModeLocalizeKey';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import type { Palette } from '../../../ui/design/defaultColors';
 import { MENU_ITEM_IDS } from '../../menu/menuItemIds';
 import { EMainNavOrder } from '../../menu/mainMenuOrder';
 import { SCREENS, type ScreenName } from '../../../core/routes/SCREENS';
-import type { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
+import type { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface LeadingPanelSection {
   name: ScreenName;
-  labelKey: string;
+  labelKey: TranslationKey;
   iconName: BMSvgIconName;
   iconColor: keyof Palette;
   /** The element reported on a press. */
@@ -23,10 +24,8 @@ export interface LeadingPanelSection {
   hasBadge?: boolean;
 }
 
-interface SectionRow {
+type SectionRow = SafeModeLabel<'labelKey', 'safeModeLabel'> & {
   name: ScreenName;
-  labelKey: string;
-  safeModeLabel?: boolean;
   iconName: BMSvgIconName;
   iconColor: keyof Palette;
   clickId: string;
@@ -35,7 +34,7 @@ interface SectionRow {
   condition?: 'webDesktop' | 'education';
   nested?: LeadingPanelSection['nested'];
   hasBadge?: boolean;
-}
+};
 
 const SECTION_ROWS: readonly SectionRow[] = [
   {

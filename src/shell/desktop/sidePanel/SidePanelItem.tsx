@@ -7,7 +7,7 @@ import { UIWidgetSize, EUIWidgetSize } from '../../../ui/controls/widgetSize/UIW
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import type { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../../ui/design/BMSvgIconSize';
-import type { ColorValue } from '../../../ui/design/color';
+import type { ColorValue, CssColor } from '../../../ui/design/color';
 import { BMText } from '../../../ui/design/BMText';
 import type { BMTextColor } from '../../../ui/design/BMTextColors';
 import { PressableHighlight } from '../../../ui/design/PressableHighlight';
@@ -20,7 +20,7 @@ import { getSidePanelItemSize } from './sidePanelItemSize';
 export interface SidePanelItemProps {
   onPress?: () => void;
   iconName: BMSvgIconName;
-  iconColor?: ColorValue | string;
+  iconColor?: ColorValue | CssColor;
   /** Without one the item has no text at all. */
   label?: string;
   labelColor?: BMTextColor;

@@ -9,7 +9,7 @@ import { userStore } from '../../../domain/account/userStore';
 import { fttAsset } from '../../../domain/trading/room/testing/roomFixtures';
 import { useSubscriptionStore } from '../../../domain/trading/subscriptions/useSubscriptionStore';
 import { desktopDrawersStore } from '../../navigation/desktopDrawersStore';
-import { renderShell, shellManagers } from '../../testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { TrailingAsidePanel } from './TrailingAsidePanel';
 
 jest.mock('../../routes/routeScreens', () => {

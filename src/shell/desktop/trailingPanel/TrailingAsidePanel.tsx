@@ -20,7 +20,7 @@ import { ESignInType } from '../../../core/routes/ESignInType';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { getTrailingTabs, tabLabelKey, type TrailingTab } from '../../trailing/trailingTabs';
 import { AsidePanelScrollView } from '../sidePanel/AsidePanelScrollView';
 import { asidePanelStyles } from '../sidePanel/asidePanelStyles';
@@ -40,7 +40,7 @@ const isPanelEntry = (tab: TrailingTab) => tab.route !== SCREENS.Tutorials;
 export function TrailingAsidePanel() {
   const { styles, theme } = useStyles(styleSheet);
   const managers = useSharedManagers();
-  const { translate } = useShared();
+  const { translate, isSlowDevice } = useShared();
   const { isDesktop } = useAppType();
   const isSafeMode = useSafeMode();
   const { avatar, isRegistered } = useProfile(AVATAR_MEMBERS);
@@ -99,9 +99,11 @@ export function TrailingAsidePanel() {
         <ProgressedAvatar
           uri={avatar}
           size="small"
-          placeholderSize="xxxsmall"
+          dummyAvatarSize="xxxsmall"
           progress={progress * 100}
-          color={color}
+          progressBarColor={color}
+          rotation={270}
+          animated={!isSlowDevice}
         />
       </PressableOpacity>
       <AsidePanelScrollView>

@@ -29,6 +29,7 @@ import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { SidePanelItem } from '../sidePanel/SidePanelItem';
 import { useFullScreenAsideItem } from './useFullScreenAsideItem';
+import type { ColorValue } from '../../../ui/design/color';
 
 export interface TrailingAsidePanelFooterProps {
   activeRouteName?: string;
@@ -55,7 +56,7 @@ interface FooterEntry {
   key: string;
   testID: string;
   iconName: BMSvgIconName;
-  iconColor: string;
+  iconColor: ColorValue;
   label?: string;
   labelColor?: 'Primary30';
   isActive?: boolean;
@@ -86,7 +87,7 @@ export function TrailingAsidePanelFooter({
   const { analyticsManager, navigationManager } = managers.outerManagers;
   const report = (element: string, source: string = UIComponent.SCREEN_ID_SIDEBAR) =>
     analyticsManager.sendUiClickElement(element, source);
-  const icon = theme.colors.OnSecondary60.toRgbString();
+  const icon = theme.colors.OnSecondary60;
 
   const entries: FooterEntry[] = [];
   // Touch tablets with one room have nothing to lay out: the second room comes from the room strip there.
@@ -150,7 +151,7 @@ export function TrailingAsidePanelFooter({
       key: 'tutorials',
       testID: UIComponent.COMPONENT_ID_MENU_BUTTON_TUTORIALS,
       iconName: BMSvgIconName.Question,
-      iconColor: theme.colors.Primary30.toRgbString(),
+      iconColor: theme.colors.Primary30,
       label: translate('TUTORIALS_SCREEN.TITLE'),
       labelColor: 'Primary30',
       isActive,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useInitialization } from '../../../core/appState/useInitialization';
 import { useManagers } from '../../../core/managers/useManagers';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
-import { useAppBrand } from '../../brand/useAppBrand';
+import { useAppBrand } from '../../../core/context/useAppBrand';
 import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
 import { checkRouteAvailability, type RouteAvailability } from './checkRouteAvailability';
 

@@ -7,7 +7,7 @@ import { environmentStore } from '../../../core/environment/environmentStore';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
 import { NavigationReadyEvent } from '../../events/appEvents';
-import { renderShell, shellManagers } from '../../testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { useHandleAvailableRoutes } from './useHandleAvailableRoutes';
 
 const GUEST = { available_contexts: [1], id: 5 };

@@ -1,5 +1,6 @@
 import { EWebviewMessageActions } from '../EWebviewMessageActions';
 import { EUriStatus } from './HostSignal';
+import { isPlainRecord } from '../../../core/mapping/valueKinds';
 
 /** The members of a page's record the bridge and the default handling read. */
 export interface PageRecord {
@@ -12,7 +13,7 @@ export interface PageRecord {
 /** The record of a posted JSON text (or of a structured value); nothing when it is no record; throws on text that is no JSON. */
 export function readPageRecord(data: unknown): PageRecord | undefined {
   const value: unknown = typeof data === 'string' ? JSON.parse(data) : data;
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PageRecord) : undefined;
+  return isPlainRecord(value) ? (value as PageRecord) : undefined;
 }
 
 /** Whether the record is the bridge's own: "pageLoaded" pushes, a "uriStatus" record pushes for "status://loaded". */

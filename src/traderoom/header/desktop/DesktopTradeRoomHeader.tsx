@@ -5,7 +5,7 @@ import { IS_WEB } from '../../../core/meta/platformFlags';
 import { useProfile, useSafeMode, type ProfileMember } from '../../../domain/account/useUser';
 import { useDesktopTradeRoomPaddings } from '../../../shell/desktop/useDesktopTradeRoomPaddings';
 import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { EButtonSize } from '../../../ui/design/EButtonSize';
 import { Styles } from '../../../ui/design/Styles';

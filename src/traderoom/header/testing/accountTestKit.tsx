@@ -9,7 +9,7 @@ import { accountTestContainer, replyTo } from '../../../domain/account/testing/a
 import { userStore } from '../../../domain/account/userStore';
 import { CurrencyModel } from '../../../domain/trading/money/CurrencyModel';
 import { currenciesStore } from '../../../domain/trading/money/currenciesStore';
-import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 
 export interface ProfileFields {
   demo_balance?: number;

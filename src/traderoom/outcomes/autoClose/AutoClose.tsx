@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFormattedRate as formatRate } from '../../../domain/trading/money/moneyFormatting';
+import { formatRate } from '../../../domain/trading/money/moneyFormatting';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';

@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useProfileCurrencyId } from '../../../domain/account/useProfileContext';
-import {
-  useFormattedAmount as formatAmount,
-  useFormattedRate as formatRate,
-} from '../../../domain/trading/money/moneyFormatting';
+import { formatAmount, formatRate } from '../../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import { useShared } from '../../../core/context/useShared';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';

@@ -1,4 +1,4 @@
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 
 import { screen, within } from '@testing-library/react-native';
 

@@ -2,9 +2,10 @@ import type { BMTextColor } from '../../../ui/design/BMTextColors';
 import type { ColorToken } from '../../../ui/design/defaultColors';
 import { EActivatedBonusType } from '../../../rewards/EActivatedBonusType';
 import { EBMSharedImageName } from '../../../ui/controls/brandImage/EBMSharedImageName';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface ActivatedBonusKind {
-  titleKey: string;
+  titleKey: TranslationKey;
   boxColor: ColorToken;
   borderColor: ColorToken;
   amountColor: BMTextColor;

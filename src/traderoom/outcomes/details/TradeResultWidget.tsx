@@ -27,6 +27,7 @@ import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { ActivatedBonusBannerList } from '../bonuses/ActivatedBonusBannerList';
 import { isWidePayout, tradeCloseMoment, tradeResultMomentTexts } from './tradeResultLayout';
 import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface TradeResultWidgetProps {
   group: TradeHistoryGroupModel;
@@ -158,7 +159,7 @@ function ResultAmount({ rate, direction }: { rate: TradeHistoryFTTRate; directio
     </CellValue>
   );
   if (rate.resultAmountBonus === 0) return value;
-  const splitRow = (amount: string, labelKey: string) => (
+  const splitRow = (amount: string, labelKey: TranslationKey) => (
     <BMText color={BMTextColors.OnSecondary30} size={BMTextSize.Medium14} lineHeight={BMTextLineHeight.Large20}>
       {`${amount} `}
       <BMText color={BMTextColors.OnSecondary60} size={BMTextSize.Medium14} lineHeight={BMTextLineHeight.Large20}>

@@ -7,7 +7,7 @@ import { createPlotTrade } from '../../../chart/trades/createPlotTrade';
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import type { AssetStockModel } from '../../../domain/trading/assets/AssetStockModel';
 import type { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel';
-import { ELoadingSize } from '../../../shell/loading/ELoadingSize';
+import { ELoadingSize } from '../../../ui/controls/loading/ELoadingSize';
 import { useShared } from '../../../core/context/useShared';
 import { LoadingLayout } from '../../../ui/controls/loadingLayout/LoadingLayout';
 import { useTheme } from '../../../ui/design/useTheme';

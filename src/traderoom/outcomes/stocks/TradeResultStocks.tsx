@@ -5,15 +5,15 @@ import { WarningScreen } from '../../../ui/design/WarningScreen';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import { useToken } from '../../../domain/account/useToken';
 import { isAssetStockModel } from '../../../domain/trading/assets/assetGuards';
-import { useFormattedRate as formatRate } from '../../../domain/trading/money/moneyFormatting';
+import { formatRate } from '../../../domain/trading/money/moneyFormatting';
 import type { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel';
 import { ETradeStockStatus } from '../../../domain/trading/trades/tradeEnums';
 import { isTradeStockModel } from '../../../domain/trading/trades/tradeGuards';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import { BMText } from '../../../ui/design/BMText';
@@ -34,6 +34,7 @@ import { TradeResultStocksConfirmClose } from './TradeResultStocksConfirmClose';
 import { TradeResultWidgetStocks } from './TradeResultWidgetStocks';
 import { useCurrentOpenedDeal } from './useCurrentOpenedDeal';
 import { useStocksPositionPolling } from './useStocksPositionPolling';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { useTradeResultSound } from '../useTradeResultSound';
 
 export interface TradeResultStocksProps {
@@ -49,7 +50,7 @@ export interface TradeResultStocksProps {
 const STATUS_BODY_HEIGHT = 300;
 const CONFIRMATION_MIN_WIDTH = 327;
 
-const CLOSE_ERROR_KEYS: Readonly<Partial<Record<string, string>>> = {
+const CLOSE_ERROR_KEYS: Readonly<Partial<Record<string, TranslationKey>>> = {
   [EWSErrors.ErrorInactiveAsset]: 'MESSAGE_CODES.ERROR_ASSETS_NOT_ACTIVE',
 };
 

@@ -5,7 +5,7 @@ import { EDateFormats } from '../../../core/dates/EDateFormats';
 import { format } from '../../../core/dates/dateFormatting';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import { useProfileCurrencyId } from '../../../domain/account/useProfileContext';
-import { useFormattedAmount as formatAmount } from '../../../domain/trading/money/moneyFormatting';
+import { formatAmount } from '../../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import type { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel';
 import { ETpSlType, ETradeStockCloseReason } from '../../../domain/trading/trades/tradeEnums';
@@ -35,6 +35,7 @@ import { getPercentageFromAbsoluteValue, type AutoCloseValues } from '../autoClo
 import { stockRequestFailureToast } from './stockRequestFailure';
 import { StockDetailLabel, StockDetailLine, StockDetailRow, StockDetailValue } from './StockDetailRows';
 import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface TradeResultWidgetStocksProps {
   /** 0 without an asset. */
@@ -52,7 +53,7 @@ const TOOLTIP_WIDTH = 250;
 const ASSET_ICON_SIZE = 16;
 const ORDER_ID_MARK = 'order_id';
 
-const AMEND_ERROR_KEYS: Readonly<Partial<Record<string, string>>> = {
+const AMEND_ERROR_KEYS: Readonly<Partial<Record<string, TranslationKey>>> = {
   [EWSErrors.ErrorStopLossGreaterCurrentRate]: 'MESSAGE_CODES.ERROR_STOP_LOSS_GREATER_CURRENT_RATE',
   [EWSErrors.ErrorTakeProfitLessCurrentRate]: 'MESSAGE_CODES.ERROR_TAKE_PROFIT_LESS_CURRENT_RATE',
   [EWSErrors.ErrorInactiveAsset]: 'MESSAGE_CODES.ERROR_ASSETS_NOT_ACTIVE',
@@ -60,9 +61,9 @@ const AMEND_ERROR_KEYS: Readonly<Partial<Record<string, string>>> = {
 };
 
 interface CloseReasonRow {
-  textKey: string;
+  textKey: TranslationKey;
   icon?: BMSvgIconName;
-  tooltipKey?: string;
+  tooltipKey?: TranslationKey;
 }
 
 // Manual closes, and reasons this app does not know, get no row.
@@ -284,6 +285,7 @@ export function TradeResultWidgetStocks({
   };
 
   const closeReason = option.closeReason === undefined ? undefined : CLOSE_REASON_ROWS[option.closeReason];
+  const tooltipKey = closeReason?.tooltipKey;
   const copied = isCopied(ORDER_ID_MARK);
 
   return (
@@ -419,10 +421,8 @@ export function TradeResultWidgetStocks({
                   {closeReason.icon && (
                     <BMSvgIcon name={closeReason.icon} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
                   )}
-                  {closeReason.tooltipKey && (
-                    <HelpIcon icon={BMSvgIconName.Info}>
-                      {() => <TooltipText text={translate(closeReason.tooltipKey ?? '')} />}
-                    </HelpIcon>
+                  {tooltipKey && (
+                    <HelpIcon icon={BMSvgIconName.Info}>{() => <TooltipText text={translate(tooltipKey)} />}</HelpIcon>
                   )}
                 </>
               }

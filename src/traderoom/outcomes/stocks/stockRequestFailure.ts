@@ -1,10 +1,11 @@
 import { getTraceId } from '../../../core/protocol/getTraceId';
 import { WSError } from '../../../core/protocol/WSError';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 /** The toast a failed stock request shows: text key, kind and support line. */
 export interface StockRequestFailureToast {
-  titleKey: string;
+  titleKey: TranslationKey;
   type: EToastType;
   description?: string;
 }
@@ -15,8 +16,8 @@ export interface StockRequestFailureToast {
  */
 export function stockRequestFailureToast(
   error: unknown,
-  serverErrorKeys: Readonly<Partial<Record<string, string>>>,
-  otherServerErrorKey: string,
+  serverErrorKeys: Readonly<Partial<Record<string, TranslationKey>>>,
+  otherServerErrorKey: TranslationKey,
 ): StockRequestFailureToast {
   if (!(error instanceof WSError)) return { titleKey: 'ERROR_SMTH_WENT_WRONG', type: EToastType.Error };
   return {

@@ -4,12 +4,13 @@ import { useManagers } from '../../../core/managers/useManagers';
 import type { EProfileContext } from '../../../domain/account/EProfileContext';
 import type { StocksPositionState } from '../../../domain/trading/deal/stocksPositionStore';
 import { useStocksPositionStore } from './useStocksPositionStore';
+import type { AssetId } from '../../../domain/entityIds';
 
 export interface StocksPositionPollingRequest {
   /** Lots; 0 starts nothing. */
   amount: number;
   /** 0 starts nothing. */
-  assetId: number;
+  assetId: AssetId;
   isDemo: EProfileContext;
 }
 

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ETradeButtonType } from '../../../onboarding/tutorialTooltipIds';
-import { useAppBrand } from '../../../shell/brand/useAppBrand';
+import { useAppBrand } from '../../../core/context/useAppBrand';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import type { BMTextColor } from '../../../ui/design/BMTextColors';

@@ -11,7 +11,7 @@ import {
   TutorialTooltipIds,
 } from '../../../onboarding/tutorialTooltipIds';
 import { useShared } from '../../../core/context/useShared';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';

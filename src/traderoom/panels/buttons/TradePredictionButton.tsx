@@ -4,6 +4,7 @@ import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { useTradeRoomPredictionBuyPopupStore } from '../../tradeRoomBuyPopupStore';
 import { useTradeRoomBuyPredictionPopup } from '../../outcomes/useTradeRoomBuyPredictionPopup';
 import { TradeButton, type TradeButtonProps } from './TradeButton';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 /** A trade button whose press first passes the one-time duration tutorial and the optional confirmation. */
 export function TradePredictionButton({ onPress, ...props }: TradeButtonProps) {
@@ -12,7 +13,7 @@ export function TradePredictionButton({ onPress, ...props }: TradeButtonProps) {
     (state) => state.isPredictionsDealDurationTutorialCompleted,
   );
   const dontShowPopup = useTradeRoomPredictionBuyPopupStore((state) => state.dontShowPopup);
-  const { equal: confirmEventDeals } = useAbTests('confirm_event_deals', 1);
+  const { equal: confirmEventDeals } = useAbTests(AB_TEST.ConfirmEventDeals, 1);
   const confirmation = useTradeRoomBuyPredictionPopup();
 
   const press = () => {

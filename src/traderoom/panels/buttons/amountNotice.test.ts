@@ -1,19 +1,14 @@
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
-import { enCatalog } from '../../../i18n/en';
+import { translateInEnglish } from '../../../i18n/testing/translateInEnglish';
 import { createAmountNoticeHandler } from './amountNotice';
-
-// English texts with their placeholders filled, as the app's translate function gives them.
-function translate(key: string, params: Record<string, unknown> = {}): string {
-  const text = key.split('.').reduce<unknown>((group, part) => (group as Record<string, unknown>)?.[part], enCatalog);
-  return String(text).replace(/\{\{(\w+)\}\}/g, (_whole, name: string) => String(params[name]));
-}
+import { assetId, currencyId } from '../../../domain/entityIds';
 
 function setUp() {
   const showToast = jest.fn();
   const analytics = { sendAnalyticEvent: jest.fn() };
   const handle = createAmountNoticeHandler(
-    { amount: 9999, balance: 10000, bonusBalance: 0, currencyId: 2, assetId: 7 },
-    { translate, showToast, analytics },
+    { amount: 9999, balance: 10000, bonusBalance: 0, currencyId: currencyId(2), assetId: assetId(7) },
+    { translate: translateInEnglish, showToast, analytics },
   );
   return { handle, showToast, analytics };
 }

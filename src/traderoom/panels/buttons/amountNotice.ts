@@ -3,6 +3,7 @@ import type { CoreAnalyticsManager } from '../../../platform/analytics/CoreAnaly
 import { Events } from '../../../core/analytics/events';
 import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
+import type { AssetId, CurrencyId } from '../../../domain/entityIds';
 
 /** What the amount notices tell about the press they explain. */
 export interface AmountNoticeContext {
@@ -10,8 +11,8 @@ export interface AmountNoticeContext {
   amount: number;
   balance: number;
   bonusBalance: number;
-  currencyId: number | undefined;
-  assetId: number;
+  currencyId: CurrencyId | undefined;
+  assetId: AssetId;
 }
 
 export interface AmountNoticeServices {

@@ -9,11 +9,12 @@ import { EDealType } from '../../../platform/analytics/eventEnums';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import type { ErrorMessageOverrides } from '../../../overlays/errors/ErrorMessageOverrides';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
+import type { AssetId } from '../../../domain/entityIds';
 
 /** What a press needs of the room's deal and strike ladder. */
 export interface TradePressRoom {
   deal: {
-    useStore: { getState(): { amount: number; asset: { id: number } } };
+    useStore: { getState(): { amount: number; asset: { id: AssetId } } };
     checkAmount(handlers: AmountCheckHandlers): boolean;
     buy(direction: ETradeFTTType): Promise<WSReplyPacket<OpenedTradeReply> | undefined>;
   };
@@ -22,7 +23,7 @@ export interface TradePressRoom {
 
 export interface TradePressServices {
   /** The check's two handlers for a press that showed `amount`. */
-  createCheckHandlers(amount: number, assetId: number): AmountCheckHandlers;
+  createCheckHandlers(amount: number, assetId: AssetId): AmountCheckHandlers;
   soundsOn(): boolean;
   playCall(): void;
   playPut(): void;

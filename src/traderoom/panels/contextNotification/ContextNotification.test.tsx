@@ -8,7 +8,7 @@ import { EAssetType } from '../../../domain/trading/EAssetType';
 import { ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { TradeProviderContext } from '../../../domain/trading/room/TradeProvider';
-import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { panelRoom } from '../testing/panelRoom';
 import { CONTEXT_NOTIFICATION_LINK_TEST_ID, ContextNotification } from './ContextNotification';
 import { ContextNotificationWrapper } from './ContextNotificationWrapper';

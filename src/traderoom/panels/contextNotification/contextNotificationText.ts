@@ -1,4 +1,6 @@
 import type { EnvironmentFeatures } from '../../../core/environment/defaultFeatures';
+import type { TranslateFunction } from '../../../core/context/SharedContext';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface ContextNotificationInput {
   isStocksMode: boolean;
@@ -10,17 +12,15 @@ export interface ContextNotificationInput {
   >;
 }
 
-type Translate = (key: string, params?: Record<string, unknown>) => string;
-
 /**
  * With which balance the room's kind of asset may be traded, when the current account may not trade it but the
  * other may; empty otherwise (fixed-time rooms, kinds no account may trade, kinds the current account may trade).
  */
 export function contextNotificationText(
   { isStocksMode, isPredictionMode, isDemoContext, features }: ContextNotificationInput,
-  translate: Translate,
+  translate: TranslateFunction,
 ): string {
-  let kind: { real: boolean; demo: boolean; key: string };
+  let kind: { real: boolean; demo: boolean; key: TranslationKey };
   if (isStocksMode) {
     kind = {
       real: features.stocks_trade,

@@ -10,7 +10,7 @@ import { ZOOM_IN_TEST_ID } from '../../../chart/tools/TradeRoomZoom';
 import { useSettingsStore } from '../../../core/stores/useSettingsStore';
 import { GateModel } from '../../../domain/trading/room/GateModel';
 import { TradeProviderContext } from '../../../domain/trading/room/TradeProvider';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { GATE_TIMER_TEST_ID } from '../gateTimer/TradeRoomGateTimer';
 import { useTradeRoomControlsStore } from '../../stores/useTradeRoomControlsStore';
 import { TradePanelStocksTools } from '../stocks/desktop/TradePanelStocksTools';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { durationClock } from '../../../core/dates/durationClock';
+import { millis, millisToSeconds } from '../../../core/time/timeUnits';
 import { useCalculateGates } from '../../../assetSelector/periods/useCalculateGates';
 import type { GateModel } from '../../../domain/trading/room/GateModel';
 import type { Trade } from '../../../domain/trading/room/Trade';
@@ -97,7 +98,7 @@ export function BasicExpirationTimeSelection({
           {gate.sliding ? null : (
             <>
               <BMText size={BMTextSize.Medium14} align={BMTextAlign.Center} color="OnSecondary60" style={styles.half}>
-                {durationClock((row.expiration * 1000 - now) / 1000)}
+                {durationClock(row.expiration - millisToSeconds(millis(now)))}
               </BMText>
               <View style={styles.divider} />
             </>

@@ -15,6 +15,7 @@ import { FadingGradient } from '../../outcomes/FadingGradient';
 import { HorizontalSeparators } from './HorizontalSeparators';
 import { useCalculateCustomGates } from './useCalculateCustomGates';
 import { VerticalSeparators } from './VerticalSeparators';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { capitalizeFirstLetter } from '../../../core/language/localeCase';
 
 export const CUSTOM_EXPIRATION_TEST_ID = 'custom_expiration';
@@ -37,7 +38,7 @@ const TITLE_COUNT = 2;
 
 interface WheelSlot {
   id: string;
-  titleKey: string;
+  titleKey: TranslationKey;
   wheel: GateWheel;
   onChange: (index: number) => void;
 }
@@ -73,12 +74,14 @@ export function CustomExpirationTimeSelection({
   }, [gate, onGateSelected]);
 
   // The day slot exists in the order of the wheels but never holds values.
-  const slots: WheelSlot[] = [
-    { id: 'day', titleKey: 'DATETIME.DAY', wheel: { values: [], currentIndex: 0 }, onChange: () => undefined },
-    { id: 'hours', titleKey: 'DATETIME.HOUR', wheel: hours, onChange: onHoursChange },
-    { id: 'minutes', titleKey: 'DATETIME.MINUTE', wheel: minutes, onChange: onMinutesChange },
-    { id: 'seconds', titleKey: 'DATETIME.SECOND', wheel: seconds, onChange: onSecondsChange },
-  ].filter((slot) => slot.wheel.values.length > 0);
+  const slots = (
+    [
+      { id: 'day', titleKey: 'DATETIME.DAY', wheel: { values: [], currentIndex: 0 }, onChange: () => undefined },
+      { id: 'hours', titleKey: 'DATETIME.HOUR', wheel: hours, onChange: onHoursChange },
+      { id: 'minutes', titleKey: 'DATETIME.MINUTE', wheel: minutes, onChange: onMinutesChange },
+      { id: 'seconds', titleKey: 'DATETIME.SECOND', wheel: seconds, onChange: onSecondsChange },
+    ] satisfies WheelSlot[]
+  ).filter((slot) => slot.wheel.values.length > 0);
 
   const fadeHeight = measuredHeight === undefined ? INITIAL_FADE : (measuredHeight - ROW_HEIGHT) / 2;
   const { r, g, b } = theme.colors.Secondary80.toRgb();

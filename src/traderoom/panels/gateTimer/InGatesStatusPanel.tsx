@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useFormattedAmount } from '../../../domain/trading/money/moneyFormatting';
+import { formatAmount } from '../../../domain/trading/money/moneyFormatting';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { useOpenedDeals } from '../../../domain/trading/trades/useOpenedDeals';
 import { BMText } from '../../../ui/design/BMText';
@@ -86,7 +86,7 @@ export function InGatesStatusPanel({ top = 0, style }: InGatesStatusPanelProps) 
     transform: [{ scale: HIDDEN_SCALE + (1 - HIDDEN_SCALE) * progress.get() }],
   }));
 
-  const profitText = useFormattedAmount(summedProfit(gateTrades), gateTrades[0]?.currency);
+  const profitText = formatAmount(summedProfit(gateTrades), gateTrades[0]?.currency);
   const [pillHeight, setPillHeight] = useState(0);
   if (!mounted) return null;
 

@@ -8,14 +8,15 @@ import { openedDealsDemoStore, openedDealsRealStore } from '../../../domain/trad
 import { TradeFTTModel } from '../../../domain/trading/trades/TradeFTTModel';
 import type { TradeModel } from '../../../domain/trading/trades/tradeGuards';
 import { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { panelRoom } from '../testing/panelRoom';
 import { gateTradesOf, inGatesTimeLeft } from './inGatesStatus';
 import { IN_GATES_STATUS_TEST_ID } from './InGatesStatusPanel';
 import { GATE_TIMER_TEST_ID, TradeRoomGateTimer } from './TradeRoomGateTimer';
+import { assetId } from '../../../domain/entityIds';
 
 const NOW = 1_800_000_000;
-const ASSET = 7;
+const ASSET = assetId(7);
 const dollar = new CurrencyModel({ id: 1, sign: '$', mask: '~%' });
 const TRADE_FIELDS = { amount: 10, status: 0, open_ts: NOW - 60, open_rate: 1, is_demo: 0 };
 

@@ -14,6 +14,7 @@ import { BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { TradeRoomWidget } from '../../metrics/TradeRoomWidget';
 import { InGatesStatusPanel } from './InGatesStatusPanel';
+import { seconds, secondsToMillis } from '../../../core/time/timeUnits';
 
 export const GATE_TIMER_TEST_ID = 'trade_room_gate_timer';
 
@@ -47,7 +48,9 @@ export function TradeRoomGateTimer({ style, onPress }: TradeRoomGateTimerProps) 
   const expiration = trade.gates.useStore((state) => state.gate.expiration);
   const inGates = trade.gates.useStore((state) => state.inGates);
   const hasOpenTrades = useOpenedDeals().openedOptions.length > 0;
-  const countdown = useTimer(expiration ? expiration * 1000 : undefined, { defaultValue: NO_COUNTDOWN });
+  const countdown = useTimer(expiration ? secondsToMillis(seconds(expiration)) : undefined, {
+    defaultValue: NO_COUNTDOWN,
+  });
 
   return (
     <PressableOpacity testID={GATE_TIMER_TEST_ID} onPress={onPress} style={style}>

@@ -1,8 +1,9 @@
 import { durationClock } from '../../../core/dates/durationClock';
 import { isTradeFTTModel, isTradePredictModel, type TradeModel } from '../../../domain/trading/trades/tradeGuards';
+import type { AssetId } from '../../../domain/entityIds';
 
 /** The user's open fixed-time and prediction trades of the asset that close at the gate's expiration. */
-export function gateTradesOf(openedOptions: readonly TradeModel[], assetId: number, expiration: number): TradeModel[] {
+export function gateTradesOf(openedOptions: readonly TradeModel[], assetId: AssetId, expiration: number): TradeModel[] {
   return openedOptions.filter(
     (trade) =>
       trade.assetId === assetId &&

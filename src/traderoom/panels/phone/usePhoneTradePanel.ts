@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { isMinSupportedDevice } from '../../../shell/device/deviceSize';
+import { isMinSupportedDevice } from '../../../ui/design/device/deviceSize';
 import { useOrientation } from '../../../ui/design/useOrientation';
 import { useMobileTradeRoomPaddings } from '../../metrics/mobileTradeRoomPaddings';
 import { ETradeButtonSize } from '../../metrics/tradeRoomMetrics';

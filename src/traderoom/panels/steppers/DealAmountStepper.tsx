@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useProfileContext, useProfileCurrencyId } from '../../../domain/account/useProfileContext';
 import { useSafeMode } from '../../../domain/account/useUser';
-import { useFormattedAmount } from '../../../domain/trading/money/moneyFormatting';
+import { formatAmount } from '../../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
@@ -50,7 +50,7 @@ export function DealAmountStepper({ onPress, style, ...frame }: DealAmountSteppe
   const stepper = useRef<BMStepperHandle>(null);
   const openAccessory = useDealAmountAccessory(deal);
 
-  const value = useFormattedAmount(amount, currencyId === undefined ? undefined : currenciesById.get(currencyId), true);
+  const value = formatAmount(amount, currencyId === undefined ? undefined : currenciesById.get(currencyId), true);
 
   useEffect(() => {
     stepper.current?.setupLeftButton(deal.minBet < amount);

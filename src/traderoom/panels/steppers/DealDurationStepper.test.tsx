@@ -8,7 +8,7 @@ import { EAssetType } from '../../../domain/trading/EAssetType';
 import { GateModel } from '../../../domain/trading/room/GateModel';
 import { TradeProviderContext } from '../../../domain/trading/room/TradeProvider';
 import { useTooltipTutorialStore } from '../../../onboarding/tooltipTutorialStore';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { panelManagers, panelRoom } from '../testing/panelRoom';
 import { DealDurationStepper, DEAL_DURATION_STEPPER_TEST_ID } from './DealDurationStepper';

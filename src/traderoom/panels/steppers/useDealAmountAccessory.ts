@@ -11,16 +11,14 @@ import {
   KeyboardInputFormatterFTT,
   readFTTAmountText,
 } from '../../../ui/controls/keyboardAccessory/KeyboardInputFormatterFTT';
-
-/** Under this test's value 1 the amount is typed in the keyboard accessory instead of on the panel's keypad. */
-export const NATIVE_KEYBOARD_TEST = 'trade_room_native_keyboard_v2';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 const ignore = () => undefined;
 
 /** Opens the typed entry of the deal's amount; nothing while the accessory is not in use. */
 export function useDealAmountAccessory(deal: Pick<Deal, 'getAmount' | 'setAmount'>): (() => void) | undefined {
   const accessory = useKeyboardAccessory();
-  const { equal: accessoryInUse } = useAbTests(NATIVE_KEYBOARD_TEST, 1);
+  const { equal: accessoryInUse } = useAbTests(AB_TEST.TradeRoomNativeKeyboardV2, 1);
   const { currenciesById } = useCurrencies();
   const currencyId = useProfileCurrencyId();
   const { translate } = useShared();

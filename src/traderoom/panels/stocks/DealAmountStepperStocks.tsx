@@ -17,9 +17,9 @@ import { KeyboardInputFormatterStocks } from '../../../ui/controls/keyboardAcces
 import { BMStepper, type BMStepperHandle } from '../steppers/BMStepper';
 import type { DealAmountStepperProps } from '../steppers/DealAmountStepper';
 import { amountStepperFrameProps } from '../steppers/panelStepperProps';
-import { NATIVE_KEYBOARD_TEST } from '../steppers/useDealAmountAccessory';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
 import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 export const DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID = 'deal_amount_stepper_stocks';
 
@@ -49,7 +49,7 @@ export function DealAmountStepperStocks({ onPress, style, ...frame }: DealAmount
   const { translate } = useShared();
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
   const accessory = useKeyboardAccessory();
-  const { equal: accessoryInUse } = useAbTests(NATIVE_KEYBOARD_TEST, 1);
+  const { equal: accessoryInUse } = useAbTests(AB_TEST.TradeRoomNativeKeyboardV2, 1);
   const stepper = useRef<BMStepperHandle>(null);
   useRepairTutorialTooltips(TOOLTIP_IDS);
 

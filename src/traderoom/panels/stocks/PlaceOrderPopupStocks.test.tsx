@@ -1,4 +1,4 @@
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -7,6 +7,7 @@ import { stocksPositionStore } from '../../../domain/trading/deal/stocksPosition
 import { stockPositionManagers } from '../../outcomes/stocks/testing/stockPositionFixtures';
 import { PLACE_ORDER_CONFIRM_TEST_ID, PlaceOrderPopupStocks } from './PlaceOrderPopupStocks';
 import { setUpDemoAccount } from './testing/stockRoom';
+import { assetId } from '../../../domain/entityIds';
 
 jest.mock('../../../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: jest.fn() }) }));
 
@@ -25,7 +26,7 @@ async function renderPopup() {
   await renderShell(
     <PlaceOrderPopupStocks
       amount={2}
-      assetId={20}
+      assetId={assetId(20)}
       assetName="Apple"
       assetCurrencyId={3}
       assetSymbol="AAPL"

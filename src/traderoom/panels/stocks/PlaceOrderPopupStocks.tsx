@@ -6,16 +6,13 @@ import { EProfileContext } from '../../../domain/account/EProfileContext';
 import { profileContextStore } from '../../../domain/account/profileContextStore';
 import { useProfileContext, useProfileCurrencyId } from '../../../domain/account/useProfileContext';
 import { STOCKS_OPEN_CONDITIONS_INTERVAL } from '../../../domain/trading/DealManager';
-import {
-  useFormattedAmount as formatAmount,
-  useFormattedRate as formatRate,
-} from '../../../domain/trading/money/moneyFormatting';
+import { formatAmount, formatRate } from '../../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import { tradeHistoryStore } from '../../../domain/trading/trades/tradeHistoryStore';
 import { ETpSlType } from '../../../domain/trading/trades/tradeEnums';
 import { STOCKS_AUTO_CLOSE_OFF } from '../../../platform/analytics/eventEnums';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { Loading } from '../../../shell/loading/Loading';
+import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
@@ -47,6 +44,7 @@ import {
   StockDetailRow,
   StockDetailValue,
 } from '../../outcomes/stocks/StockDetailRows';
+import type { AssetId } from '../../../domain/entityIds';
 
 // The page view and its device facilities load when the terms are first opened, not with the trade room.
 const WebViewPopup = lazy(() =>
@@ -65,7 +63,7 @@ const ASSET_ICON_SIZE = 16;
 
 export interface PlaceOrderPopupStocksProps {
   amount: number;
-  assetId: number;
+  assetId: AssetId;
   assetName: string;
   /** 0 when the asset is no stock. */
   assetCurrencyId: number;

@@ -5,7 +5,7 @@ import { DEFAULT_STOCK_DEAL_AMOUNT } from '../../../domain/trading/deal/defaultA
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
 import { useShared } from '../../../core/context/useShared';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { ETradeButtonSize } from '../../metrics/tradeRoomMetrics';

@@ -9,7 +9,7 @@ import { environmentStore } from '../../../core/environment/environmentStore';
 
 import { TradeProviderContext } from '../../../domain/trading/room/TradeProvider';
 import { ShakeDemoContextNotificationEvent } from '../../../shell/events/appEvents';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { enableNativeKeyboardTest, withKeyboardAccessory } from '../testing/keyboardAccessoryCapture';
 import { panelManagers } from '../testing/panelRoom';

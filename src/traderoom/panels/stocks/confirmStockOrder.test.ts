@@ -3,12 +3,13 @@ import { EProfileContext } from '../../../domain/account/EProfileContext';
 import { StocksOpenConditionsModel } from '../../../domain/trading/deal/StocksOpenConditionsModel';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { confirmStockOrder, type StockOrder } from './confirmStockOrder';
+import { assetId } from '../../../domain/entityIds';
 
 const conditions = new StocksOpenConditionsModel({ current_rate: 200, trade_fee: 1, maintenance_fee: 0.5, price: 200 });
 
 const order = (fields: Partial<StockOrder> = {}): StockOrder => ({
   amount: 2,
-  assetId: 101,
+  assetId: assetId(101),
   assetUiDigits: 2,
   takeProfit: '',
   stopLoss: '',

@@ -9,9 +9,11 @@ import { ETpSlType } from '../../../domain/trading/trades/tradeEnums';
 import type { CoreAnalyticsManager } from '../../../platform/analytics/CoreAnalyticsManager';
 import { stockRequestFailureToast, type StockRequestFailureToast } from '../../outcomes/stocks/stockRequestFailure';
 import { getStopLossAbsoluteValue, getTakeProfitAbsoluteValue } from '../../outcomes/autoClose/autoCloseValues';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
+import type { AssetId } from '../../../domain/entityIds';
 
 /** The server refusals of an order that have a text of their own. */
-const OPEN_ERROR_KEYS: Readonly<Partial<Record<string, string>>> = {
+const OPEN_ERROR_KEYS: Readonly<Partial<Record<string, TranslationKey>>> = {
   [EWSErrors.ErrorStopLossGreaterCurrentRate]: 'MESSAGE_CODES.ERROR_STOP_LOSS_GREATER_CURRENT_RATE',
   [EWSErrors.ErrorTakeProfitLessCurrentRate]: 'MESSAGE_CODES.ERROR_TAKE_PROFIT_LESS_CURRENT_RATE',
   [EWSErrors.ErrorInactiveAsset]: 'MESSAGE_CODES.ERROR_ASSETS_NOT_ACTIVE',
@@ -27,7 +29,7 @@ const OPEN_ERROR_KEYS: Readonly<Partial<Record<string, string>>> = {
 /** What the order fixes at the press. */
 export interface StockOrder {
   amount: number;
-  assetId: number;
+  assetId: AssetId;
   assetUiDigits: number;
   /** Percentages as typed; "" is off. */
   takeProfit: string;
@@ -43,7 +45,7 @@ export interface StockOrderServices {
   setSending(sending: boolean): void;
   stocksOpen(
     lots: number,
-    assetId: number,
+    assetId: AssetId,
     stopLoss: number | null,
     takeProfit: number | null,
     tpSlType: ETpSlType,

@@ -7,12 +7,12 @@ import {
   type KeyboardAccessoryContextValue,
 } from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryContext';
 import { KeyboardAccessoryInputProvider } from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryInputProvider';
-import { NATIVE_KEYBOARD_TEST } from '../steppers/useDealAmountAccessory';
+import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 /** Turns on the test under which the amount steppers open the keyboard accessory instead of the keypad. */
 export function enableNativeKeyboardTest(): void {
   environmentStore.setState({
-    environment: new EnvironmentModel({ abTests: [{ id: NATIVE_KEYBOARD_TEST, value: 1 }] }),
+    environment: new EnvironmentModel({ abTests: [{ id: AB_TEST.TradeRoomNativeKeyboardV2, value: 1 }] }),
   });
 }
 

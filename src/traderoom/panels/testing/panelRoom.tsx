@@ -6,7 +6,7 @@ import { EAssetType } from '../../../domain/trading/EAssetType';
 import { Plot } from '../../../domain/trading/room/Plot';
 import { memoryPlots } from '../../../domain/trading/room/testing/roomFixtures';
 import { TradeProviderContext, type TradeValue } from '../../../domain/trading/room/TradeProvider';
-import { renderShell, shellManagers } from '../../../shell/testing/renderShell';
+import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 
 export interface PanelRoomOptions {
   amount?: number;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { renderShell } from '../../testing/renderShell';
+import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
 import { BMAbstractPopup } from './BMAbstractPopup';
 
 describe('BMAbstractPopup', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { Avatar } from './Avatar';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useProfile } from '../../../domain/account/useUser';
-import type { ColorValue } from '../../design/color';
+import type { ColorValue, CssColor } from '../../design/color';
 import { BMSvgIcon } from '../../design/BMSvgIcon';
 import { BMSvgIconName } from '../../design/BMSvgIconName';
 import { BMSvgIconSize } from '../../design/BMSvgIconSize';
@@ -40,8 +40,8 @@ export interface AvatarProps {
   /** Only an editable avatar takes presses; it shows the camera mark. */
   editable?: boolean;
   onPress?: () => void;
-  statusColor?: ColorValue | string;
-  statusTextColor?: BMTextColor | string;
+  statusColor?: ColorValue | CssColor;
+  statusTextColor?: BMTextColor | CssColor;
   statusName?: string;
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -143,7 +143,7 @@ export const Avatar = memo(function Avatar({
             <View style={[styles.placeholder, circle]} testID={testID && `${testID}_placeholder`}>
               <BMSvgIcon
                 name={dummyAvatarIcon}
-                color={theme.colors.OnSecondary60.toRgbString()}
+                color={theme.colors.OnSecondary60}
                 size={iconSizeName ? PLACEHOLDER_ICON_SIZE[iconSizeName] : undefined}
               />
             </View>
@@ -156,11 +156,7 @@ export const Avatar = memo(function Avatar({
               { top: (diameter - CAMERA_MARK_SIDE) / 2, start: (diameter - CAMERA_MARK_SIDE) / 2 },
             ]}
           >
-            <BMSvgIcon
-              name={BMSvgIconName.Photo}
-              size={BMSvgIconSize.Small}
-              color={theme.colors.OnSecondary30.toRgbString()}
-            />
+            <BMSvgIcon name={BMSvgIconName.Photo} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary30} />
           </View>
         )}
       </View>

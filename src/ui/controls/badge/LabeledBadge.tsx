@@ -4,7 +4,7 @@ import { BMSvgIcon } from '../../design/BMSvgIcon';
 import { BMSvgIconName } from '../../design/BMSvgIconName';
 import { BMText } from '../../design/BMText';
 import { BMTextColors, type BMTextColor } from '../../design/BMTextColors';
-import type { ColorValue } from '../../design/color';
+import type { ColorValue, CssColor } from '../../design/color';
 import { Styles } from '../../design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../design/textScales';
 import { useStyles } from '../../design/useStyles';
@@ -12,14 +12,14 @@ import { useStyles } from '../../design/useStyles';
 export interface LabeledBadgeProps {
   name: string;
   /** Background colour. */
-  color: ColorValue | string;
-  textColor?: BMTextColor | string;
+  color: ColorValue | CssColor;
+  textColor?: BMTextColor | CssColor;
   textStyle?: StyleProp<TextStyle>;
   textSize?: number;
   textLineHeight?: number;
   /** Any name shows the check mark: no screen asks for another icon. */
   iconName?: BMSvgIconName;
-  iconColor?: ColorValue | string;
+  iconColor?: ColorValue | CssColor;
   iconSize?: number;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;

@@ -6,7 +6,7 @@ import { PixelRatio } from 'react-native';
 import { EAppMetaBrand } from '../../../core/meta/metaEnums';
 import * as platformFlags from '../../../core/meta/platformFlags';
 import { BRAND_IMAGE_NAME_ALIASES } from '../../../platform/brandImages/brandImageNameAliases';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { BMBrandSharedImage } from './BMBrandSharedImage';
 import { BMImage } from './BMImage';
 import { EBMSharedImageName } from './EBMSharedImageName';

@@ -6,6 +6,7 @@ import { BMTextColors, type BMTextColor } from '../../design/BMTextColors';
 import type { FontWeightKey } from '../../design/fontWeightKey';
 import { BMTextSize, BMTextWeight } from '../../design/textScales';
 import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../templateText/splitString';
+import type { CssColor } from '../../design/color';
 
 export interface TemplateViewProps {
   text: string;
@@ -14,7 +15,7 @@ export interface TemplateViewProps {
   renderMatchedComponent?: (value: string, index: number) => ReactNode;
   partFormatter?: (value: string, index: number) => string;
   rootStyle?: StyleProp<ViewStyle>;
-  color?: BMTextColor | string;
+  color?: BMTextColor | CssColor;
   size?: number;
   weight?: BMTextWeight | FontWeightKey;
   lineHeight?: number;

@@ -1,6 +1,6 @@
-type Translate = (key: string) => string;
+import type { TranslateFunction } from '../../../core/context/SharedContext';
 
 /** The loyalty points' name: one key for every brand. */
-export function getBrandPoints(_brand: string, translate: Translate): string {
+export function getBrandPoints(_brand: string, translate: TranslateFunction): string {
   return translate('BRAND_POINTS.BM');
 }

@@ -15,6 +15,7 @@ import { BMSvgIconSize } from '../../design/BMSvgIconSize';
 import { PressableHighlight } from '../../design/PressableHighlight';
 import { Styles } from '../../design/Styles';
 import { useStyles } from '../../design/useStyles';
+import { cssColor, type CssColor } from '../../design/color';
 
 export interface BMCheckBoxProps {
   value: boolean;
@@ -25,7 +26,7 @@ export interface BMCheckBoxProps {
   /** Size of the tick. */
   size?: number;
   /** Colour of the tick and of a ticked box's border; the theme's `Primary30` when not given. */
-  color?: string;
+  color?: CssColor;
   containerStyle?: StyleProp<ViewStyle>;
   /** The row of box and label. */
   contentStyle?: StyleProp<ViewStyle>;
@@ -68,7 +69,7 @@ export function BMCheckBox({
   testID,
 }: BMCheckBoxProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const tickColor = color ?? theme.colors.Primary30.toRgbString();
+  const tickColor = color ?? cssColor(theme.colors.Primary30);
   const progress = useSharedValue(value ? 1 : 0);
   // The value the tick last moved to: a press starts the move, so the caller's answer must not start it again.
   const shown = useRef(value);

@@ -13,6 +13,7 @@ import { InputSize } from '../input/InputSize';
 import { ShakeView } from '../shake/ShakeView';
 import { combineDateTime } from './combineDateTime';
 import { DateTimePicker } from './DateTimePicker';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface DateTimeComponentProps {
   value?: Date;
@@ -79,7 +80,7 @@ export function DateTimeComponent({
 }: DateTimeComponentProps) {
   const { translate, locale } = useShared();
   const toast = useToast();
-  const showError = (key: string, bound: Date) =>
+  const showError = (key: TranslationKey, bound: Date) =>
     toast.show(translate(key, { date: format(bound, errorDateFormat, locale) }), EToastType.Error);
 
   // Another day outside the day bounds is refused; a time of day outside the time bounds only warns, as the

@@ -5,7 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import * as platformFlags from '../../../core/meta/platformFlags';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { layOutMenuLayer } from '../dropDown/testing/layOutMenuLayer';
 import type { DateTimePickerProps } from './DateTimePickerProps';
 import { DateTimeComponent } from './DateTimeComponent';

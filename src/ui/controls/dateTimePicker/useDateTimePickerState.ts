@@ -6,6 +6,7 @@ import { useShared } from '../../../core/context/useShared';
 import { EToastType } from '../../overlays/toast/EToastType';
 import { useToast } from '../../overlays/toast/useToast';
 import type { DateTimePickerProps } from './DateTimePickerProps';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 /** The date a picker starts from: its value, or the present moment without one. */
 const startingDate = (value: Date | undefined) => value ?? new Date();
@@ -39,7 +40,7 @@ export function useDateTimePickerState({
   const fieldText = validFormat(shownDate, pattern, locale) ?? '';
 
   const isWithinBounds = (date: Date) => {
-    const [key, bound] =
+    const [key, bound]: [TranslationKey, Date] | [] =
       minimumDate && date < minimumDate
         ? ['ERROR_MIN_DATE', minimumDate]
         : maximumDate && date > maximumDate

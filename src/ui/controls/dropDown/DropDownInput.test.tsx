@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { DropDownInput } from './DropDownInput';
 import type { DropDownOption } from './DropDownOption';
 import { layOutMenuLayer } from './testing/layOutMenuLayer';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { BackHandler, Dimensions, Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import type { DropDownOption } from './DropDownOption';
 import { DropDownMenu, type DropDownMenuHandle } from './DropDownMenu';
 import { filterDropDownOptions } from './filterDropDownOptions';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { BMSvgIconName } from '../../design/BMSvgIconName';
 import { iconGlyph } from '../../design/testing/iconGlyph';
 import { KeyboardSpacer } from '../keyboardSpacer/KeyboardSpacer';

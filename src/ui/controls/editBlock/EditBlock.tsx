@@ -1,5 +1,5 @@
 import { isValidElement, memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
 import { BMSvgIcon } from '../../design/BMSvgIcon';
@@ -14,6 +14,7 @@ import { useStyles } from '../../design/useStyles';
 import { useTheme } from '../../design/useTheme';
 import { EPosition } from '../list/EPosition';
 import { ListItem } from '../list/ListItem';
+import { cssColor, type CssColor } from '../../design/color';
 
 export interface EditBlockProps {
   label?: string;
@@ -21,7 +22,7 @@ export interface EditBlockProps {
   customLabel?: ReactNode;
   description?: string;
   /** Only its colour is read. */
-  descriptionStyle?: Pick<TextStyle, 'color'>;
+  descriptionStyle?: { color?: CssColor };
   customDescription?: ReactNode;
   icon?: BMSvgIconName;
   renderLeft?: ReactNode;
@@ -65,8 +66,8 @@ export const EditBlock = memo(function EditBlock({
 }: EditBlockProps) {
   const { styles } = useStyles(styleSheet);
   const { theme } = useTheme();
-  const { isRtl } = useShared();
-  const secondary60 = theme.colors.OnSecondary60.toRgbString();
+  const { isRtl, isNativeRtl } = useShared();
+  const secondary60 = cssColor(theme.colors.OnSecondary60);
   const trailing =
     renderRight !== undefined
       ? isValidElement(renderRight) && renderRight
@@ -81,7 +82,7 @@ export const EditBlock = memo(function EditBlock({
     <ListItem position={position} onPress={onPress} containerStyle={containerStyle} testID={testID}>
       <View style={styles.row}>
         {isValidElement(renderLeft) && renderLeft}
-        <View style={[styles.inner, isRtl && styles.reversed, innerContainerStyle]}>
+        <View style={[styles.inner, isNativeRtl && styles.reversed, innerContainerStyle]}>
           {icon !== undefined && renderLeft === undefined && (
             <View style={styles.icon}>
               <BMSvgIcon name={icon} size={BMSvgIconSize.Small} color={secondary60} />
@@ -103,9 +104,7 @@ export const EditBlock = memo(function EditBlock({
               <BMText
                 size={BMTextSize.Small12}
                 lineHeight={BMTextLineHeight.Medium16}
-                color={
-                  typeof descriptionStyle?.color === 'string' ? descriptionStyle.color : BMTextColors.OnSecondary60
-                }
+                color={descriptionStyle?.color ?? BMTextColors.OnSecondary60}
               >
                 {description}
               </BMText>

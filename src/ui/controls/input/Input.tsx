@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaleFont } from '../../../shell/device/scaleFont';
+import { scaleFont } from '../../design/device/scaleFont';
 import { useShared } from '../../../core/context/useShared';
 import { BMSvgIcon } from '../../design/BMSvgIcon';
 import { BMSvgIconName } from '../../design/BMSvgIconName';
@@ -24,6 +24,7 @@ import { PressableOpacity } from '../pressable/PressableOpacity';
 import { ShakeView } from '../shake/ShakeView';
 import { InputSize } from './InputSize';
 import { TextInputSecureState } from './TextInputSecureState';
+import { cssColor } from '../../design/color';
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'onPress'> {
   size?: InputSize;
@@ -135,7 +136,7 @@ export function Input({
 
   const height = theme.inputSize[size];
   const textSize = scaleFont(theme.inputFontSize[size]);
-  const secondary60 = theme.colors.OnSecondary60.toRgbString();
+  const secondary60 = cssColor(theme.colors.OnSecondary60);
 
   const renderLeft = () => {
     if (renderLeftComponent) return <View style={[styles.side, leftContainerStyle]}>{renderLeftComponent()}</View>;

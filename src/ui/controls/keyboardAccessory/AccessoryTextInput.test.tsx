@@ -9,10 +9,11 @@ import { useKeyboardAccessory, type KeyboardAccessoryContextValue } from './Keyb
 import { KeyboardAccessoryInputHandler } from './KeyboardAccessoryInputHandler';
 import { KeyboardAccessoryInputProvider } from './KeyboardAccessoryInputProvider';
 import { KeyboardInputFormatterFTT } from './KeyboardInputFormatterFTT';
+import { currencyId, type CurrencyId } from '../../../domain/entityIds';
 
 const M = '\u200E';
-const USD = 0;
-const EUR = 1;
+const USD = currencyId(0);
+const EUR = currencyId(1);
 const currencies = new Map<number, CurrencyMask>([
   [USD, { sign: '$', mask: '~%' }],
   [EUR, { sign: '€', mask: '% ~' }],
@@ -34,7 +35,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** The field inside its provider, opened the way a stepper and the web sheet open it. */
-async function openField(currencyId: number, defaultText: string) {
+async function openField(currencyId: CurrencyId, defaultText: string) {
   const field = createRef<AccessoryTextInputHandle>();
   const onFocus = jest.fn();
   const onSubmit = jest.fn();

@@ -1,12 +1,13 @@
 import type { CurrencyMask } from '../../../domain/trading/money/moneyFormatting';
 import { FormatterSubstringPosition } from './accessoryConstants';
 import { KeyboardInputFormatterFTT, readFTTAmountText } from './KeyboardInputFormatterFTT';
+import { currencyId, type CurrencyId } from '../../../domain/entityIds';
 
 const M = '\u200E';
-const USD = 0;
-const EUR = 1;
-const IDR = 6;
-const MISSING = 99;
+const USD = currencyId(0);
+const EUR = currencyId(1);
+const IDR = currencyId(6);
+const MISSING = currencyId(99);
 const currencies = new Map<number, CurrencyMask>([
   [USD, { sign: '$', mask: '~%' }],
   [EUR, { sign: '€', mask: '% ~' }],
@@ -14,7 +15,7 @@ const currencies = new Map<number, CurrencyMask>([
 ]);
 const { start, end } = FormatterSubstringPosition;
 
-function format(currencyId: number, text: string) {
+function format(currencyId: CurrencyId, text: string) {
   const formatter = KeyboardInputFormatterFTT(currencyId, currencies);
   formatter.format(text);
   return formatter;

@@ -1,6 +1,6 @@
 import {
   IMPLICIT_LTR_DIRECTION_MARK,
-  useFormattedAmount as formatAmount,
+  formatAmount,
   withDecimals,
   type CurrencyMask,
 } from '../../../domain/trading/money/moneyFormatting';
@@ -13,11 +13,12 @@ import {
 import { KeyboardAccessoryInputCurrencyFormatter } from './KeyboardAccessoryInputCurrencyFormatter';
 import { KeyboardAccessoryInputFormattedText } from './KeyboardAccessoryInputFormattedText';
 import { readDecimalNumber } from './readDecimalNumber';
+import type { CurrencyId } from '../../../domain/entityIds';
 
 type CurrenciesById = ReadonlyMap<number, CurrencyMask>;
 
 // Without the currency (the table loads at start-up, before any room) amounts are written as plain numbers.
-function currencyOf(currencyId: number | undefined, currenciesById: CurrenciesById): Required<CurrencyMask> {
+function currencyOf(currencyId: CurrencyId | undefined, currenciesById: CurrenciesById): Required<CurrencyMask> {
   const currency = currencyId === undefined ? undefined : currenciesById.get(currencyId);
   return { mask: currency?.mask ?? '%', sign: currency?.sign ?? '' };
 }
@@ -30,7 +31,7 @@ export function stripCurrencySign(text: string, sign: string): string {
 /** The amount of a confirmed deal-amount text; nothing when it holds none. */
 export function readFTTAmountText(
   text: string,
-  currencyId: number | undefined,
+  currencyId: CurrencyId | undefined,
   currenciesById: CurrenciesById,
 ): number | undefined {
   return readDecimalNumber(stripCurrencySign(text, currencyOf(currencyId, currenciesById).sign));
@@ -104,7 +105,7 @@ function isValidFTTInput(
 
 /** The deal-amount formatter: whole amounts in the account's currency, looked up at every call. */
 export function KeyboardInputFormatterFTT(
-  currencyId: number | undefined,
+  currencyId: CurrencyId | undefined,
   currenciesById: CurrenciesById,
 ): KeyboardAccessoryInputCurrencyFormatter {
   return new KeyboardAccessoryInputCurrencyFormatter(

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { LabelInput } from './LabelInput';
 
 describe('LabelInput', () => {

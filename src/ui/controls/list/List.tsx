@@ -7,11 +7,12 @@ import { Styles } from '../../design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../design/textScales';
 import { useStyles } from '../../design/useStyles';
 import { PressableOpacity } from '../pressable/PressableOpacity';
+import type { CssColor } from '../../design/color';
 
 export interface ListProps {
   /** Shown only when it is a text. */
   label?: ReactNode;
-  labelColor?: BMTextColor | string;
+  labelColor?: BMTextColor | CssColor;
   labelStyle?: StyleProp<TextStyle>;
   /** Drawn after the label. */
   headerComponentLabel?: () => ReactNode;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
-import { ETestIdentifiers } from '../../../shell/testIds/ETestIdentifiers';
+import { renderShell } from '../../testing/renderShell';
+import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
 import { LOADING_COVER_TEST_ID, LoadingLayout } from './LoadingLayout';
 
 it.each([

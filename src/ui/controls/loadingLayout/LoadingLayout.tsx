@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { ELoadingSize } from '../../../shell/loading/ELoadingSize';
-import { Loading } from '../../../shell/loading/Loading';
+import type { ELoadingSize } from '../loading/ELoadingSize';
+import { Loading } from '../loading/Loading';
 import { Styles } from '../../design/Styles';
 import { useStyles } from '../../design/useStyles';
 import { ScreenBg } from '../screenBg/ScreenBg';

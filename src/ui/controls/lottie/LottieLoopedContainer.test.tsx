@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { ELottieContainerType } from '../../../shell/lottie/ELottieContainerType';
-import { renderShell } from '../../../shell/testing/renderShell';
+import { ELottieContainerType } from './ELottieContainerType';
+import { renderShell } from '../../testing/renderShell';
 import { LottieLoopedContainer } from './LottieLoopedContainer';
 
 const mockPlayer = { play: jest.fn(), pause: jest.fn(), resume: jest.fn(), finish: () => {} };

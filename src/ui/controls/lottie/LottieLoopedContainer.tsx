@@ -2,10 +2,10 @@ import type LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ELottieContainerType } from '../../../shell/lottie/ELottieContainerType';
-import { LazyLottieView } from '../../../shell/lottie/LazyLottieView';
-import { colorFiltersByTypeAndTheme } from '../../../shell/lottie/lottieColorFilters';
-import { filenamesByType } from '../../../shell/lottie/lottieFileNames';
+import type { ELottieContainerType } from './ELottieContainerType';
+import { LazyLottieView } from './LazyLottieView';
+import { colorFiltersByTypeAndTheme } from './lottieColorFilters';
+import { filenamesByType } from './lottieFileNames';
 import { useSharedMeta } from '../../../core/context/useSharedMeta';
 import { useTheme } from '../../design/useTheme';
 

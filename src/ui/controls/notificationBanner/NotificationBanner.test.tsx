@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { BMTextSize } from '../../design/textScales';
 import { EBannerSize } from './bannerTables';
 import { bannerValueParts } from './bannerValueParts';

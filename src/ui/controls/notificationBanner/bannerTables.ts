@@ -1,5 +1,6 @@
 import type { Theme } from '../../design/theme';
 import { BMTextSize } from '../../design/textScales';
+import { cssColor, type CssColor } from '../../design/color';
 
 export enum EBannerSize {
   Small = 'small',
@@ -43,7 +44,7 @@ export const BANNER_SIZES: Readonly<Record<EBannerSize, BannerSizeSpec>> = {
 };
 
 /** The four colours of a palette: the base, then darkened by 0.6, 0.5 and 0.4. */
-export function bannerPalette(theme: Theme, textColor: EBannerTextColors | undefined): string[] {
+export function bannerPalette(theme: Theme, textColor: EBannerTextColors | undefined): CssColor[] {
   const base = textColor === EBannerTextColors.Gold ? theme.colors.Promo2 : theme.colors.Promo1;
-  return [base, base.darken(0.6), base.darken(0.5), base.darken(0.4)].map((color) => color.toRgbString());
+  return [base, base.darken(0.6), base.darken(0.5), base.darken(0.4)].map(cssColor);
 }

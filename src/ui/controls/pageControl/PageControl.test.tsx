@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { autoTabLayout } from './autoTabLayout';
 import { PageControl } from './PageControl';
 import { EPageControlTabResizeMode, type PageControlTab } from './pageControlTypes';

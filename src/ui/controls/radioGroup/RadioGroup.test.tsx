@@ -3,7 +3,7 @@ import '../../design/setUpTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { darkTheme } from '../../design/themeRegistry';
 import { RadioGroup, type RadioGroupItem } from './RadioGroup';
 

@@ -19,6 +19,7 @@ import { Styles } from '../../design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../design/textScales';
 import { useStyles } from '../../design/useStyles';
 import { EUIWidgetSize, UIWidgetSize } from '../widgetSize/UIWidgetSize';
+import type { CssColor } from '../../design/color';
 
 export interface SegmentedControlOption<V> {
   label: string;
@@ -42,8 +43,8 @@ export interface SegmentedControlProps<O extends SegmentedControlOption<unknown>
   activeColor?: string;
   /** Background of the list. */
   backgroundColor?: string;
-  textActiveColor?: BMTextColor | string;
-  textInactiveColor?: BMTextColor | string;
+  textActiveColor?: BMTextColor | CssColor;
+  textInactiveColor?: BMTextColor | CssColor;
   size?: number;
   lineHeight?: number;
   textStyle?: StyleProp<TextStyle>;

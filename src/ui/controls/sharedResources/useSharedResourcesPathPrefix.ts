@@ -1,6 +1,6 @@
 import { IS_WEB } from '../../../core/meta/platformFlags';
-import { useAppBrand } from '../../../shell/brand/useAppBrand';
-import { webSharedResourcesPath } from '../../../shell/brand/webSharedResources';
+import { useAppBrand } from '../../../core/context/useAppBrand';
+import { webSharedResourcesPath } from '../../../core/meta/webSharedResources';
 
 export interface SharedResourcesPathPrefix {
   brandResourcePathPrefix?: string;

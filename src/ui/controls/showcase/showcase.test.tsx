@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { parseColor } from '../../design/color';
 import { BaseContainer, SHOWCASE_BODY_TEST_ID, type BaseContainerHandle } from './BaseContainer';
 import { CardSelector } from './CardSelector';

@@ -3,7 +3,7 @@ import '../../design/setUpTheme';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { CustomSwitchV2, switchThumbOffset } from './AnimatedSwitch';
 
 describe('CustomSwitchV2', () => {

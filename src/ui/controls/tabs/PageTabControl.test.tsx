@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderShell } from '../../../shell/testing/renderShell';
+import { renderShell } from '../../testing/renderShell';
 import { EPageControlTabResizeMode, EPageTabControlTabType } from '../pageControl/pageControlTypes';
 import { nextTabSelection, sortTabsBySelection } from './pageTabSelection';
 import { PageTabControl, type PageTabControlHandle } from './PageTabControl';

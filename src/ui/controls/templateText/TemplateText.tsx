@@ -6,13 +6,14 @@ import { BMTextColors, type BMTextColor } from '../../design/BMTextColors';
 import type { FontWeightKey } from '../../design/fontWeightKey';
 import { BMTextSize, BMTextWeight, type BMTextAlign } from '../../design/textScales';
 import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from './splitString';
+import type { CssColor } from '../../design/color';
 
 export interface TemplateTextProps {
   text: string;
   pattern?: RegExp;
   renderMatchedComponent?: (matched: string, partIndex: number, matchedIndex: number) => ReactNode;
   partFormatter?: (text: string, partIndex: number) => string;
-  color?: BMTextColor | string;
+  color?: BMTextColor | CssColor;
   size?: number;
   weight?: BMTextWeight | FontWeightKey;
   lineHeight?: number;

@@ -7,16 +7,25 @@ import { BMTextColors, type BMTextColor } from '../../design/BMTextColors';
 import type { FontWeightKey } from '../../design/fontWeightKey';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../design/textScales';
 import { CountdownRing } from './CountdownRing';
+import type { CssColor } from '../../design/color';
+import {
+  type Seconds,
+  seconds,
+  millis,
+  millisToSeconds,
+  nowInSeconds,
+  secondsToMillis,
+} from '../../../core/time/timeUnits';
 
 export interface TimerProps {
   /** Whole seconds since the epoch. */
-  expiresAt?: number;
+  expiresAt?: Seconds;
   /** Whole seconds since the epoch: when the countdown started, for the ring's share. */
-  receivedAt?: number;
+  receivedAt?: Seconds;
   onTimerEnd?: () => void;
   hideCircle?: boolean;
   reverse?: boolean;
-  textColor?: BMTextColor | string;
+  textColor?: BMTextColor | CssColor;
   textSize?: number;
   textLineHeight?: number;
   textWeight?: BMTextWeight | FontWeightKey;
@@ -25,7 +34,7 @@ export interface TimerProps {
 
 const TICK = 1000;
 
-const currentSecond = () => Math.round(Date.now() / 1000);
+const currentSecond = (): Seconds => seconds(Math.round(nowInSeconds()));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -60,7 +69,7 @@ export function Timer({
   }, []);
 
   const hasMoments = !!expiresAt && !!receivedAt;
-  const remainingMs = hasMoments ? (expiresAt - now) * 1000 : 0;
+  const remainingMs = hasMoments ? secondsToMillis(seconds(expiresAt - now)) : millis(0);
 
   useEffect(() => {
     if (!hasMoments || remainingMs > 0 || ended.current) return;
@@ -74,7 +83,7 @@ export function Timer({
   return (
     <View style={[styles.row, reverse && styles.reversed, containerStyle]}>
       <BMText color={textColor} size={textSize} lineHeight={textLineHeight} weight={textWeight} style={styles.digits}>
-        {durationClock(remainingMs / 1000, true)}
+        {durationClock(millisToSeconds(remainingMs), true)}
       </BMText>
       {hideCircle ? null : <CountdownRing percent={remainingPercent(expiresAt, receivedAt, now)} />}
     </View>

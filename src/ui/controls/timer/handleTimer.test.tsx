@@ -6,6 +6,7 @@ import { pinTimeZone } from '../../../core/dates/testing/pinTimeZone';
 import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
 import { handleTimer } from './handleTimer';
 import { useTimer } from './useTimer';
+import { millis } from '../../../core/time/timeUnits';
 
 // 15 Jan 2027, 08:00 UTC.
 const NOW = Date.UTC(2027, 0, 15, 8, 0, 0);
@@ -64,6 +65,10 @@ describe('handleTimer', () => {
     handleTimer(NOW + 999, { intervalID: interval });
     expect(clear).toHaveBeenCalledWith(interval);
   });
+
+  it.each([1e308 * 1000, 9e15])('reads a target of %p ms, past any date, as its default', (target) => {
+    expect(handleTimer(target, { defaultValue: 'over' })).toBe('over');
+  });
 });
 
 describe('useTimer', () => {
@@ -74,7 +79,9 @@ describe('useTimer', () => {
   it('ticks every second and rests at the default once the countdown ends', async () => {
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
-    const { result } = await renderHook(() => useTimer(NOW + 2 * SECOND, { defaultValue: 'done' }), { wrapper });
+    const { result } = await renderHook(() => useTimer(millis(NOW + 2 * SECOND), { defaultValue: 'done' }), {
+      wrapper,
+    });
     expect(result.current).toBe('00:02');
     await act(async () => jest.advanceTimersByTime(SECOND));
     expect(result.current).toBe('00:01');
@@ -84,8 +91,8 @@ describe('useTimer', () => {
   });
 
   it.each([
-    ['a past target', NOW - SECOND],
-    ['a target of 0', 0],
+    ['a past target', millis(NOW - SECOND)],
+    ['a target of 0', millis(0)],
   ])('starts no interval for %s', async (_name, target) => {
     const started = jest.spyOn(global, 'setInterval');
     const { result } = await renderHook(() => useTimer(target, { defaultValue: 'none' }), { wrapper });

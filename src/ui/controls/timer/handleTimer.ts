@@ -1,4 +1,4 @@
-import { format } from '../../../core/dates/dateFormatting';
+import { validFormat } from '../../../core/dates/dateFormatting';
 import { durationClock } from '../../../core/dates/durationClock';
 import { EDateFormats } from '../../../core/dates/EDateFormats';
 
@@ -33,7 +33,7 @@ function durationText(spanMs: number, pattern: 'HH:mm:ss' | 'mm:ss' | 'HH:mm'): 
 /**
  * The text of a countdown to `target` (milliseconds) at this moment, or of the time since it: "mm:ss" under an hour
  * and "HH:mm:ss" up to a day with the default pattern, the target's date beyond a day, as the device's clock reads it.
- * An ended countdown stops its interval and reads `defaultValue`.
+ * An ended countdown stops its interval and reads `defaultValue`, as does a target no date can hold.
  */
 export function handleTimer(
   target: number | undefined,
@@ -53,7 +53,8 @@ export function handleTimer(
     if (intervalID !== undefined) clearInterval(intervalID);
     return defaultValue;
   }
-  if (span > DAY_MS) return format(new Date(target), dateFormatType, locale);
+  // A target past the dates a clock can show (a bent record's 1e308 seconds) reads as an ended countdown.
+  if (span > DAY_MS) return validFormat(new Date(target), dateFormatType, locale) ?? defaultValue;
   if (hideSeconds && span > MINUTE_MS) return durationText(span, 'HH:mm');
   if (span < 60 * MINUTE_MS && dateFormatType === EDateFormats.Date) return durationText(span, 'mm:ss');
   return durationText(span, 'HH:mm:ss');

@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { EDateFormats } from '../../../core/dates/EDateFormats';
 import { useShared } from '../../../core/context/useShared';
 import { handleTimer, type HandleTimerOptions } from './handleTimer';
+import type { Millis } from '../../../core/time/timeUnits';
 
 const TICK_MS = 1000;
 
 export type UseTimerOptions = Pick<HandleTimerOptions, 'defaultValue' | 'dateFormatType' | 'downCount' | 'hideSeconds'>;
 
 /** Whether the timer runs at all: it needs a target, and a countdown one still ahead. */
-const isRunning = (target: number | undefined, downCount: boolean): target is number =>
+const isRunning = (target: Millis | undefined, downCount: boolean): target is Millis =>
   !!target && (!downCount || target > Date.now());
 
 /**
@@ -17,7 +18,7 @@ const isRunning = (target: number | undefined, downCount: boolean): target is nu
  * every second; `defaultValue` without a target and once the countdown has ended.
  */
 export function useTimer(
-  target: number | undefined,
+  target: Millis | undefined,
   { defaultValue, dateFormatType = EDateFormats.Date, downCount = true, hideSeconds = false }: UseTimerOptions = {},
 ): string | undefined {
   const { locale } = useShared();

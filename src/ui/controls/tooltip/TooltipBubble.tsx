@@ -25,7 +25,7 @@ import { IS_WEB } from '../../../core/meta/platformFlags';
 import { useShared } from '../../../core/context/useShared';
 import { BMSvgIcon } from '../../design/BMSvgIcon';
 import { BMSvgIconName } from '../../design/BMSvgIconName';
-import type { ColorValue } from '../../design/color';
+import { type ColorValue, type CssColor, cssColor } from '../../design/color';
 import { Styles } from '../../design/Styles';
 import { useStyles } from '../../design/useStyles';
 import { getTooltipPlacement, type Point, type Size } from './getTooltipPlacement';
@@ -53,7 +53,7 @@ export interface TooltipBubbleProps {
   containerMaxWidth?: number;
   containerMaxHeight?: number;
   width?: number;
-  backgroundColor?: ColorValue | string;
+  backgroundColor?: ColorValue | CssColor;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   disableAnimation?: boolean;
   ref?: Ref<TooltipBubbleHandle | null>;
@@ -116,7 +116,7 @@ export function Tooltip({
   const shake = useSharedValue(0);
   const measuredContent = useRef<Size | null>(null);
   const color = backgroundColor ?? theme.colors.OnSecondary30;
-  const bubbleColor = typeof color === 'string' ? color : color.toRgbString();
+  const bubbleColor = typeof color === 'string' ? color : cssColor(color);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {

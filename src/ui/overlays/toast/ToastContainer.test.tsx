@@ -12,6 +12,7 @@ import { EToastType } from './EToastType';
 import { showToast } from './showToast';
 import { ToastContainer } from './ToastContainer';
 import type { ToastRecord } from './ToastRecord';
+import { millis } from '../../../core/time/timeUnits';
 
 const advance = (ms: number) =>
   act(async () => {
@@ -39,8 +40,8 @@ describe('toast queue and host', () => {
   it('shows two timed toasts in turn, the second once the first has closed', async () => {
     await renderHost();
     await run(() => {
-      toastManager.add(textToast('first', { timeout: 1000 }));
-      toastManager.add(textToast('second', { timeout: 1000 }));
+      toastManager.add(textToast('first', { timeout: millis(1000) }));
+      toastManager.add(textToast('second', { timeout: millis(1000) }));
     });
     expect([isShown('first'), isShown('second')]).toEqual([true, false]);
     await advance(1300);
@@ -53,7 +54,7 @@ describe('toast queue and host', () => {
     await renderHost();
     await run(() => {
       toastManager.add(textToast('sticky', { dontCloseOnTimeout: true }));
-      toastManager.add(textToast('timed', { timeout: 500 }));
+      toastManager.add(textToast('timed', { timeout: millis(500) }));
     });
     expect([isShown('sticky'), isShown('timed')]).toEqual([true, true]);
     await advance(10_000);
@@ -64,7 +65,7 @@ describe('toast queue and host', () => {
     const onClose = jest.fn();
     await renderHost();
     await run(() => {
-      toastManager.add(textToast('one', { uniqueId: 'u', timeout: 500, onClose }));
+      toastManager.add(textToast('one', { uniqueId: 'u', timeout: millis(500), onClose }));
       toastManager.add(textToast('copy', { uniqueId: 'u' }));
     });
     await advance(100);
@@ -117,7 +118,9 @@ describe('toast queue and host', () => {
 describe('standard toast', () => {
   it('draws the kind of an error toast with its title, description and test id, and goes after its timeout', async () => {
     await renderHost();
-    await run(() => showToast('Failed', EToastType.Error, { description: 'ID: 7', testID: 'err', timeout: 2000 }));
+    await run(() =>
+      showToast('Failed', EToastType.Error, { description: 'ID: 7', testID: 'err', timeout: millis(2000) }),
+    );
     expect(styleOf('err').backgroundColor).toBe(darkTheme.colors.Error.toRgbString());
     expect([isShown('Failed'), isShown('ID: 7'), isShown(iconGlyph(BMSvgIconName.Info))]).toEqual([true, true, true]);
     await advance(2300);
@@ -173,7 +176,7 @@ describe('standard toast', () => {
           { title: 'Keep', onPress: keepOpen },
           { title: 'Close', onPress: (close) => close() },
         ],
-        timeout: 60_000,
+        timeout: millis(60_000),
       }),
     );
     expect(styleOf('toast').backgroundColor).toBe('rgb(1, 2, 3)');

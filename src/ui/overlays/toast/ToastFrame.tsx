@@ -12,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { EToastAnimationType } from './EToastAnimationType';
 import { DEFAULT_TOAST_ANIMATION_DURATION, DEFAULT_TOAST_TIMEOUT } from './toastQueueConstants';
+import type { Millis } from '../../../core/time/timeUnits';
 
 export interface ToastFrameProps {
   animationType?: EToastAnimationType;
@@ -21,7 +22,7 @@ export interface ToastFrameProps {
   blocker?: boolean;
   top?: number;
   bottom?: number;
-  timeout?: number;
+  timeout?: Millis;
   dontCloseOnTimeout?: boolean;
   onOpen?: () => void;
   /** Reports the finished close; `automatic` when the timeout closed the toast. */

@@ -5,6 +5,8 @@ import type { BMSvgIconName } from '../../design/BMSvgIconName';
 import type { BMTextColor } from '../../design/BMTextColors';
 import type { EToastAnimationType } from './EToastAnimationType';
 import type { ToastRenderProps } from './ToastRecord';
+import type { CssColor } from '../../design/color';
+import type { Millis } from '../../../core/time/timeUnits';
 
 export interface ToastButton {
   title: string;
@@ -16,14 +18,14 @@ export interface ToastButton {
 export interface ToastMetaStyles {
   iconName?: BMSvgIconName | '';
   /** A text colour name or a colour text. */
-  iconColor?: BMTextColor | string;
-  textColor?: BMTextColor | string;
+  iconColor?: BMTextColor | CssColor;
+  textColor?: BMTextColor | CssColor;
   iconSize?: number;
 }
 
 export interface ToastOptions {
-  /** Milliseconds the toast stays; the queue's default when absent. */
-  timeout?: number;
+  /** How long the toast stays; the queue's default when absent. */
+  timeout?: Millis;
   noIcon?: boolean;
   buttons?: ToastButton[];
   top?: number | null;

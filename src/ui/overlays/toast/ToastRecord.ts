@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { EToastAnimationType } from './EToastAnimationType';
+import type { Millis } from '../../../core/time/timeUnits';
 
 /** What a toast's content gets: `remove` closes the toast through its frame's closing animation. */
 export interface ToastRenderProps {
@@ -12,8 +13,8 @@ export interface ToastRenderProps {
 export interface ToastRecord {
   /** At most one toast with this id waits or shows at a time; an empty text counts as none. */
   uniqueId?: string;
-  /** Milliseconds the toast stays; the queue's default when absent. */
-  timeout?: number;
+  /** How long the toast stays; the queue's default when absent. */
+  timeout?: Millis;
   /** Offset from the top edge of the safe area. */
   top?: number;
   /** Offset from the bottom edge of the safe area; used when `top` is not given. */

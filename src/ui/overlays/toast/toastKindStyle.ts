@@ -5,6 +5,7 @@ import type { ColorToken } from '../../design/defaultColors';
 import type { Theme } from '../../design/theme';
 import { EToastType } from './EToastType';
 import type { ToastMetaStyles } from './ToastOptions';
+import type { CssColor } from '../../design/color';
 
 interface ToastKind {
   background: ColorToken;
@@ -30,12 +31,12 @@ const OTHER_KIND: ToastKind = {
 export interface ToastKindStyle {
   backgroundColor: string;
   iconName: BMSvgIconName;
-  iconColor: string;
-  textColor: string;
+  iconColor: CssColor;
+  textColor: CssColor;
   iconSize: number;
 }
 
-function colorText(theme: Theme, color: BMTextColor | string): string {
+function colorText(theme: Theme, color: BMTextColor | CssColor): CssColor {
   return isBMTextColor(color) ? theme.textColors[color] : color;
 }
 

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_ANDROID, IS_WEB } from '../../../core/meta/platformFlags';
 import { useDeviceInfo } from '../../../core/meta/useDeviceInfo';
-import { VideoPlayer } from '../../../shell/video/VideoPlayer';
-import type { VideoProgress } from '../../../shell/video/VideoPlayerTypes';
+import { VideoPlayer } from '../../controls/video/VideoPlayer';
+import type { VideoProgress } from '../../controls/video/VideoPlayerTypes';
 import { PopupTitle } from '../../design/PopupTitle';
 import { overlayManager } from '../OverlayManager';
 import { fullScreenVideoSize, naturalVideoSize, videoBoxSize, videoSizeOf } from './videoPopupSize';

@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderShell } from '../../../shell/testing/renderShell';
-import type { ControlledVideoPlayerProps } from '../../../shell/video/VideoPlayerTypes';
+import { renderShell } from '../../testing/renderShell';
+import type { ControlledVideoPlayerProps } from '../../controls/video/VideoPlayerTypes';
 import { OverlayContainer } from '../OverlayContainer';
 import { overlayManager } from '../OverlayManager';
 import { advance } from '../testing/overlayTestKit';
 import { useVideoPopup, type VideoPopupRequest } from './useVideoPopup';
 
 let mockPlayer: ControlledVideoPlayerProps | undefined;
-jest.mock('../../../shell/video/VideoPlayer', () => ({
+jest.mock('../../controls/video/VideoPlayer', () => ({
   VideoPlayer: (props: ControlledVideoPlayerProps) => {
     mockPlayer = props;
     return null;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { VideoProgress } from '../../../shell/video/VideoPlayerTypes';
+import type { VideoProgress } from '../../controls/video/VideoPlayerTypes';
 import { useTheme } from '../../design/useTheme';
 import { overlayManager } from '../OverlayManager';
 import { VideoPlayerWrapper } from './VideoPlayerWrapper';
@@ -22,8 +22,9 @@ export interface VideoPopupRequest {
 
 const styles = StyleSheet.create({
   container: { padding: 0, paddingHorizontal: 0, paddingVertical: 0 },
-  // The host's size limits are the popups'; the video box sizes itself.
-  content: { maxWidth: undefined, maxHeight: undefined, width: undefined, height: undefined },
+  // The host's size limits are the popups'; the video box sizes itself. An undefined value would leave the host's
+  // limits in place, so these name the widest the window allows and the content's own size.
+  content: { maxWidth: '100%', maxHeight: '100%', width: 'auto', height: 'auto' },
 });
 
 /** Plays a video of the service in a popup ahead of the waiting ones. */

@@ -60,11 +60,7 @@ export function ColorPickerPopup({ colors, selectedColor, onSelect, onClose }: C
               <BMSvgIcon
                 name={BMSvgIconName.Check}
                 size={BMSvgIconSize.Small}
-                color={
-                  colord(color).isLight()
-                    ? theme.colors.Secondary100.toRgbString()
-                    : theme.colors.OnSecondary10.toRgbString()
-                }
+                color={colord(color).isLight() ? theme.colors.Secondary100 : theme.colors.OnSecondary10}
               />
             ) : null}
           </PressableOpacity>

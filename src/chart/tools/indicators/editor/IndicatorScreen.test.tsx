@@ -13,7 +13,7 @@ import { ParabolicSARIndicatorField } from '../../../../domain/plot/indicators/m
 import { RsiIndicatorField } from '../../../../domain/plot/indicators/models/RsiIndicator';
 import { StochasticRSIIndicatorField } from '../../../../domain/plot/indicators/models/StochasticRSIIndicator';
 import { PlotUtils } from '../../../../domain/plot/PlotUtils';
-import { renderShell } from '../../../../shell/testing/renderShell';
+import { renderShell } from '../../../../ui/testing/renderShell';
 import { buildIndicatorInfo } from '../indicatorInfo';
 import { INDICATOR_HINT_TEST_ID, indicatorFieldTestId, IndicatorScreen } from './IndicatorScreen';
 

@@ -22,6 +22,7 @@ import { labelText } from './indicatorFieldLabel';
 import { fieldLabel } from './indicatorFieldLabels';
 import { fieldLimits } from './indicatorFieldLimits';
 import { IndicatorTextInput, type IndicatorInputHandle } from './IndicatorTextInput';
+import type { TranslationKey } from '../../../../i18n/TranslationKey';
 
 export interface IndicatorScreenProps {
   /** The working copy: every choice is written into its fields. */
@@ -38,7 +39,7 @@ export const indicatorFieldTestId = (fieldType: number) => `indicator_field_${fi
 const HINT_MAX_LINES = 20;
 const HINT_MARKER_WIDTH = 4;
 
-const ALLIGATOR_ROW_TITLES: Readonly<Record<number, string>> = {
+const ALLIGATOR_ROW_TITLES: Readonly<Partial<Record<number, TranslationKey>>> = {
   [AlligatorIndicatorField.JawsPeriod]: 'ALLIGATOR_JAWS',
   [AlligatorIndicatorField.JawsShift]: 'ALLIGATOR_JAWS',
   [AlligatorIndicatorField.JawsColor]: 'ALLIGATOR_JAWS',

@@ -96,7 +96,7 @@ export const INDICATOR_FIELD_LABELS: Readonly<
   [EIndicatorType.WilliamsR]: { [Williams.RLength]: PERIOD },
 };
 
-const NO_LABEL: IndicatorFieldLabel = { labelKey: '' };
+const NO_LABEL: IndicatorFieldLabel = {};
 
 /** An empty label for a pair the table does not name. */
 export function fieldLabel(type: EIndicatorType, fieldType: number): IndicatorFieldLabel {

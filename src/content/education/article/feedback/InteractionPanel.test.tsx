@@ -7,7 +7,7 @@ import type { EducationArticle } from '../../../../domain/account/educationModel
 import { EEducationFeedbackStatus } from '../../../../domain/account/educationTypes';
 import { accountTestContainer } from '../../../../domain/account/testing/accountTestContainer';
 import { fakeEducationHttp, restNameOf } from '../../../../domain/account/testing/fakeEducationHttp';
-import { ETestIdentifiers } from '../../../../shell/testIds/ETestIdentifiers';
+import { ETestIdentifiers } from '../../../../ui/testIds/ETestIdentifiers';
 import { OverlayContainer } from '../../../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../../../ui/overlays/OverlayManager';
 import {

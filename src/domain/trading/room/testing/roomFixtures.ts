@@ -6,6 +6,7 @@ import { useAssetsStore } from '../../assets/useAssetsStore';
 import type { AssetModel } from '../../assets/assetGuards';
 import { openedDealsDemoStore } from '../../trades/openedDealsStores';
 import { TradeFTTModel } from '../../trades/TradeFTTModel';
+import type { AssetId } from '../../../entityIds';
 
 /** A fixed-time asset with gates every `step` seconds and a purchase window of `purchaseTime`. */
 export function fttAsset(
@@ -34,7 +35,7 @@ export function setAssets(assets: AssetModel[]): void {
 }
 
 /** The user's open demo deal on the asset, closing at `closeTs`. */
-export function openDemoDeal(assetId: number, closeTs: number): void {
+export function openDemoDeal(assetId: AssetId, closeTs: number): void {
   const deal = new TradeFTTModel({
     id: 1,
     amount: 10,

@@ -1,6 +1,6 @@
 import type { WSIncomingPacket } from '../../../../core/protocol/packets';
 import { SocketCallbacks } from '../SocketCallbacks';
-import type { RNBrinmoorMobileSocketData, SocketDataCallback, SocketNativeModule } from '../types';
+import type { RNBrinmoorMobileSocketData, SocketDataCallback, SocketNativeModule, SocketParams } from '../types';
 
 interface SentPacket {
   data: RNBrinmoorMobileSocketData;
@@ -9,7 +9,7 @@ interface SentPacket {
 
 /** The socket module without a socket, for tests: records what the app hands it and plays its callbacks. */
 export class FakeSocketModule extends SocketCallbacks implements SocketNativeModule {
-  readonly params: Parameters<SocketNativeModule['setWsParams']>[] = [];
+  readonly params: SocketParams[] = [];
   readonly sent: SentPacket[] = [];
   readonly disconnects: string[] = [];
   networkChanges = 0;
@@ -17,7 +17,7 @@ export class FakeSocketModule extends SocketCallbacks implements SocketNativeMod
   /** Answers every send at once when set. */
   autoReply?: (data: RNBrinmoorMobileSocketData) => WSIncomingPacket;
 
-  setWsParams(...params: Parameters<SocketNativeModule['setWsParams']>): void {
+  setWsParams(params: SocketParams): void {
     this.params.push(params);
   }
 

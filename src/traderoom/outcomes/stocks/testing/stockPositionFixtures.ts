@@ -1,7 +1,7 @@
 import { AssetStockModel } from '../../../../domain/trading/assets/AssetStockModel';
 import { CurrencyModel } from '../../../../domain/trading/money/CurrencyModel';
 import { TradeStockModel } from '../../../../domain/trading/trades/TradeStockModel';
-import { shellManagers } from '../../../../shell/testing/renderShell';
+import { shellManagers } from '../../../../ui/testing/renderShell';
 
 export const OPEN_TS = 1_700_000_000;
 export const usd = new CurrencyModel({ id: 3, name: 'USD', sign: '$', mask: '~%' });

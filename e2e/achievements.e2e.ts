@@ -1,0 +1,142 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { waitForPopupOpened } from './popupState';
+import { recordFrames, type Frame } from './socketFrames';
+import { CALL, openRoom } from './tradeRoomPage';
+
+const TOAST = 'achievement_progress_toast';
+const NEW_POPUP = 'new_achievement_popup';
+const POPUP = 'achievement_popup';
+const SHOWCASE = 'inventory_item_popup';
+const FIRST_TRADE = 1;
+const TEN_TRADES = 2;
+const POPUP_OPEN = 'achievement__popup__open';
+const TOAST_SELECT = 'achievements__toast__select';
+
+const withAchievements = (control: ControlClient) =>
+  control.setEnvironment({ features: ['ftt_trade', 'achievements'] });
+const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
+const progressPushes = (received: Frame[]) => received.filter((frame) => frame.action === 'userAchievementProgress');
+const eventsNamed = async (control: ControlClient, name: string) =>
+  (await control.analytics()).events.filter((event) => event.name === name);
+
+async function appToken(control: ControlClient): Promise<string> {
+  const [{ token }] = await control.connections();
+  return String(token);
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a bought trade shows the progress of ten trades as a toast for about 2 s', async ({
+  page,
+  control,
+}, testInfo) => {
+  await withAchievements(control);
+  await openRoom(page);
+  await page.getByTestId(CALL).first().click();
+  const toast = page.getByTestId(TOAST);
+  await expect(toast).toBeVisible();
+  await expect(toast).toContainText('Ten trades');
+  await expect(toast).toContainText('1 / 10');
+  await expect(toast).toContainText('In progress');
+  await screenshot(page, testInfo, 'progress-toast-phone');
+  await expect(toast).toHaveCount(0, { timeout: 4000 });
+});
+
+test('with the feature off a bought trade shows neither toast nor popup', async ({ page }) => {
+  const { received } = recordFrames(page);
+  await openRoom(page);
+  await page.getByTestId(CALL).first().click();
+  await expect.poll(() => progressPushes(received).length).toBeGreaterThan(1);
+  await expect(page.getByTestId(TOAST)).toHaveCount(0);
+  await expect(page.getByTestId(NEW_POPUP)).toHaveCount(0);
+});
+
+test('the first trade pops its achievement up, reports it seen, and claiming shows the rewards instead', async ({
+  page,
+  control,
+}, testInfo) => {
+  const { sent } = recordFrames(page);
+  await withAchievements(control);
+  await openRoom(page);
+  await page.getByTestId(CALL).first().click();
+  const popup = page.getByTestId(NEW_POPUP);
+  await expect(popup).toBeVisible();
+  await expect(popup).toContainText('First trade');
+  await expect
+    .poll(() => sentOf(sent, 'userAchievementsSeen').map((frame) => frame.message))
+    .toEqual([{ ids: [FIRST_TRADE] }]);
+  const claim = popup.getByTestId('Claim');
+  // The buttons slide in once the unlock has played (or given up on playing).
+  await expect
+    .poll(() => popup.getByTestId('new_achievement_footer').evaluate((element) => getComputedStyle(element).opacity))
+    .toBe('1');
+  await screenshot(page, testInfo, 'new-achievement-phone');
+  await claim.click();
+  await expect
+    .poll(() => sentOf(sent, 'userAchievementClaim').map((frame) => frame.message))
+    .toEqual([{ id: FIRST_TRADE }]);
+  await expect.poll(() => sentOf(sent, 'userAchievements').length).toBeGreaterThan(1);
+  await expect(page.getByTestId(SHOWCASE)).toBeVisible();
+  await expect(popup).toHaveCount(0);
+  await screenshot(page, testInfo, 'claimed-rewards-phone');
+});
+
+test('a popup closed within 2 s sends no seen report', async ({ page, control }) => {
+  const { sent } = recordFrames(page);
+  await withAchievements(control);
+  await openRoom(page);
+  await page.getByTestId(CALL).first().click();
+  const popup = page.getByTestId(NEW_POPUP);
+  await expect(popup).toBeVisible();
+  await popup.getByTestId('Later').click({ force: true });
+  await expect(popup).toHaveCount(0);
+  // The progress toast of the same trade lives 2 s: once it has gone the report would have been sent.
+  await expect(page.getByTestId(TOAST)).toHaveCount(0, { timeout: 4000 });
+  expect(sentOf(sent, 'userAchievementsSeen')).toEqual([]);
+});
+
+test('a toast press opens the achievement card once, reporting every press', async ({ page, control }, testInfo) => {
+  await withAchievements(control);
+  await openRoom(page);
+  const token = await appToken(control);
+  const toast = page.getByTestId(TOAST);
+  await control.setRewards({ token, achievements: { [TEN_TRADES]: 3 } });
+  await toast.click();
+  const popup = page.getByTestId(POPUP);
+  await expect(popup).toBeVisible();
+  await expect(popup).toContainText('3 / 10 trades');
+  await expect.poll(async () => (await eventsNamed(control, POPUP_OPEN)).length).toBe(1);
+  await screenshot(page, testInfo, 'achievement-card-phone');
+
+  await control.setRewards({ token, achievements: { [TEN_TRADES]: 4 } });
+  await toast.click();
+  await expect(toast).toHaveCount(0);
+  await expect(popup).toHaveCount(1);
+  await expect.poll(async () => (await eventsNamed(control, TOAST_SELECT)).length).toBe(2);
+  expect(await eventsNamed(control, POPUP_OPEN)).toHaveLength(1);
+});
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the achievement card opens from its toast at its own width', async ({ page, control }, testInfo) => {
+    await withAchievements(control);
+    await openRoom(page);
+    await control.setRewards({ token: await appToken(control), achievements: { [TEN_TRADES]: 6 } });
+    await page.getByTestId(TOAST).click();
+    const popup = page.getByTestId(POPUP);
+    await expect(popup).toContainText('6 / 10 trades');
+    await waitForPopupOpened(popup);
+    expect((await popup.boundingBox())?.width).toBe(330);
+    await screenshot(page, testInfo, 'achievement-card-desktop');
+  });
+});

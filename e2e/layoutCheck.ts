@@ -1,0 +1,269 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The phone window the layouts are checked at, and the desktop one. */
+export const PHONE_WINDOW = { width: 390, height: 844 };
+export const DESKTOP_WINDOW = { width: 1280, height: 800 };
+
+export interface LayoutCheckOptions {
+  /** Selectors of parts left out of the check (a text cut short on purpose, a picture of text). */
+  ignore?: string[];
+}
+
+/** One thing a user could not read whole. */
+interface LayoutFault {
+  kind: 'cut short' | 'field too narrow' | 'drawn over';
+  text: string;
+  where: string;
+}
+
+/**
+ * Every visible text on the page as a user sees it: fails when a short text is cut short (by its own box, an
+ * ancestor that clips, or the window), when a text field is narrower than its value, or when two texts are drawn
+ * over each other. Texts are compared line by line, since a wrapped text's box takes in its neighbours; a text
+ * covered by something else (a popup's backdrop) counts as not visible, and so does one a scroll view holds out of
+ * view.
+ */
+export async function expectLayoutReadsWhole(page: Page, options: LayoutCheckOptions = {}): Promise<void> {
+  await settleFrames(page);
+  // Hit tests see everything drawn, also what takes no presses.
+  const hitAll = await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+  const faults = await page
+    .evaluate(findLayoutFaults, options.ignore ?? [])
+    .finally(() => hitAll.evaluate((style) => (style as Element).remove()));
+  expect(faults.map((fault) => `${fault.kind}: "${fault.text}" (${fault.where})`)).toEqual([]);
+}
+
+/** The check at the phone window: the window is set to it for the check and put back afterwards. */
+export async function expectPhoneLayoutReadsWhole(page: Page, options: LayoutCheckOptions = {}): Promise<void> {
+  const before = page.viewportSize();
+  const resized = before !== null && (before.width !== PHONE_WINDOW.width || before.height !== PHONE_WINDOW.height);
+  if (resized) await page.setViewportSize(PHONE_WINDOW);
+  try {
+    await expectLayoutReadsWhole(page, options);
+  } finally {
+    if (resized && before) await page.setViewportSize(before);
+  }
+}
+
+/**
+ * Waits until the page has drawn a few frames with no element moving (animations and layout passes at rest), for at
+ * most a few seconds: something that never rests (a spinner, a running countdown) is checked as it stands.
+ */
+async function settleFrames(page: Page): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (Date.now() < deadline) {
+    const resting = await page.evaluate(async () => {
+      const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      const positions = () =>
+        [...document.querySelectorAll('div, span, input, textarea')]
+          .slice(0, 3000)
+          .map((element) => {
+            const box = element.getBoundingClientRect();
+            return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+          })
+          .join(';');
+      const first = positions();
+      await frame();
+      await frame();
+      await frame();
+      return first === positions();
+    });
+    if (resting) return;
+  }
+}
+
+/** Runs in the page. Kept self-contained: Playwright hands it over as text. */
+function findLayoutFaults(ignore: string[]): LayoutFault[] {
+  /** Texts up to this length must read whole; longer ones (descriptions, messages) may end in an ellipsis. */
+  const SHORT_TEXT = 40;
+  /** How far, in pixels, a line may reach past a clip or into another line (anti-aliasing, rounding). */
+  const TOLERANCE = 1.5;
+
+  interface Box {
+    left: number;
+    top: number;
+    right: number;
+    bottom: number;
+  }
+
+  const faults: LayoutFault[] = [];
+  const ignored = (element: Element) => ignore.some((selector) => element.closest(selector) !== null);
+
+  const describe = (element: Element): string => {
+    const path: string[] = [];
+    for (let node: Element | null = element; node && path.length < 3; node = node.parentElement) {
+      const id = node.getAttribute('data-testid');
+      if (id) path.unshift(id);
+    }
+    return path.length > 0 ? path.join(' > ') : element.tagName.toLowerCase();
+  };
+
+  const visibleStyle = (element: Element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
+
+  const intersection = (a: Box, b: Box): Box => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const isEmpty = (box: Box) => box.right - box.left <= 0 || box.bottom - box.top <= 0;
+  const viewport: Box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+
+  /**
+   * The boxes that clip an element: those of ancestors whose overflow hides (and the window's), and those of
+   * scroll views, which hold content out of view without cutting it.
+   */
+  const clipsOf = (element: Element): { hiding: Box; scrolling: Box } => {
+    let hiding = viewport;
+    let scrolling: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const overflows = [style.overflowX, style.overflowY];
+      if (overflows.every((overflow) => overflow === 'visible')) continue;
+      const box = node.getBoundingClientRect();
+      if (overflows.some((overflow) => overflow === 'auto' || overflow === 'scroll')) {
+        scrolling = intersection(scrolling, box);
+      } else {
+        hiding = intersection(hiding, box);
+      }
+    }
+    return { hiding, scrolling };
+  };
+
+  /** Whether an element paints anything of its own: a background, a picture, a text, a field. */
+  const paints = (element: Element): boolean => {
+    if (element.matches('img, svg, canvas, video, iframe, input, textarea')) return true;
+    if ([...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim())) {
+      return true;
+    }
+    const style = getComputedStyle(element);
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = /rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1].split(',')[3];
+    return style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.1);
+  };
+
+  /** Whether a point of a line shows the text itself, not something painted over it. */
+  const showsText = (element: Element, x: number, y: number): boolean => {
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === element || element.contains(hit)) return true;
+      if (paints(hit)) return false;
+    }
+    return false;
+  };
+
+  /**
+   * Whether both texts show where their lines meet: nothing painted lies between them there (a menu's background
+   * over the list it opens on hides what is under it; a card behind both is no cover).
+   */
+  const bothShow = (first: Element, second: Element, box: Box): boolean => {
+    const x = (box.left + box.right) / 2;
+    const y = (box.top + box.bottom) / 2;
+    let seen = 0;
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === first || first.contains(hit) || hit === second || second.contains(hit)) {
+        seen += 1;
+        if (seen === 2) return true;
+        continue;
+      }
+      if (paints(hit) && !(hit.contains(first) && hit.contains(second))) return false;
+    }
+    return false;
+  };
+
+  /** The line box of a text's line: the glyphs' area, no higher than the line height the text is set in. */
+  const lineBoxOf = (rect: DOMRect, lineHeight: number): Box => {
+    if (!(lineHeight > 0) || rect.height <= lineHeight) return rect;
+    const middle = rect.top + rect.height / 2;
+    return { left: rect.left, right: rect.right, top: middle - lineHeight / 2, bottom: middle + lineHeight / 2 };
+  };
+
+  /** Glyphs of the icon font (the private use area) are pictures, not texts. */
+  const isIcon = (text: string) => /^[\uE000-\uF8FF\s]+$/.test(text);
+
+  interface TextLine {
+    element: Element;
+    text: string;
+    box: Box;
+  }
+  const lines: TextLine[] = [];
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const element = node.parentElement;
+    if (!text || isIcon(text) || !element || ignored(element) || !visibleStyle(element)) continue;
+    if (element.closest('script, style, noscript, title, svg')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+    const rects = [...range.getClientRects()]
+      .filter((rect) => rect.width > 0.5 && rect.height > 0.5)
+      .map((rect) => lineBoxOf(rect, lineHeight));
+    if (rects.length === 0) continue;
+    const { hiding, scrolling } = clipsOf(element);
+    // Partly scrolled out of view, or out of sight altogether: nothing to judge.
+    const all: Box = {
+      left: Math.min(...rects.map((rect) => rect.left)),
+      top: Math.min(...rects.map((rect) => rect.top)),
+      right: Math.max(...rects.map((rect) => rect.right)),
+      bottom: Math.max(...rects.map((rect) => rect.bottom)),
+    };
+    const inScroll = intersection(all, scrolling);
+    if (isEmpty(inScroll) || inScroll.left > all.left + TOLERANCE || inScroll.right < all.right - TOLERANCE) continue;
+    if (inScroll.top > all.top + TOLERANCE || inScroll.bottom < all.bottom - TOLERANCE) continue;
+    const shown = intersection(all, hiding);
+    if (isEmpty(shown)) continue;
+    const seen = rects.some((rect) => {
+      const y = (rect.top + rect.bottom) / 2;
+      const inside = intersection(rect, hiding);
+      if (isEmpty(inside)) return false;
+      return [0.1, 0.5, 0.9].some((share) => showsText(element, inside.left + (inside.right - inside.left) * share, y));
+    });
+    if (!seen) continue;
+    // Its own box counts when the text element hides what overflows it.
+    const own = getComputedStyle(element);
+    const ownClip =
+      own.overflowX === 'hidden' || own.overflowX === 'clip' || own.overflowY === 'hidden' || own.overflowY === 'clip'
+        ? element.getBoundingClientRect()
+        : viewport;
+    const clip = intersection(hiding, ownClip);
+    const cut =
+      all.left < clip.left - TOLERANCE ||
+      all.right > clip.right + TOLERANCE ||
+      all.top < clip.top - TOLERANCE ||
+      all.bottom > clip.bottom + TOLERANCE;
+    const wholeText = element.textContent?.trim() ?? text;
+    if (cut && wholeText.length <= SHORT_TEXT)
+      faults.push({ kind: 'cut short', text: wholeText, where: describe(element) });
+    for (const rect of rects) lines.push({ element, text, box: intersection(rect, clip) });
+  }
+
+  for (let first = 0; first < lines.length; first += 1) {
+    for (let second = first + 1; second < lines.length; second += 1) {
+      const a = lines[first];
+      const b = lines[second];
+      if (a.element === b.element || a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      const both = intersection(a.box, b.box);
+      if (
+        both.right - both.left > TOLERANCE &&
+        both.bottom - both.top > TOLERANCE &&
+        bothShow(a.element, b.element, both)
+      ) {
+        faults.push({ kind: 'drawn over', text: `${a.text}" and "${b.text}`, where: describe(a.element) });
+      }
+    }
+  }
+
+  for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    if (ignored(field) || !visibleStyle(field) || !field.value) continue;
+    const box = field.getBoundingClientRect();
+    if (box.width === 0 || isEmpty(intersection(box, clipsOf(field).scrolling))) continue;
+    if (field.scrollWidth > field.clientWidth + 1) {
+      faults.push({ kind: 'field too narrow', text: field.value, where: describe(field) });
+    }
+  }
+  return faults;
+}

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { View } from 'react-native';
+
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { httpOriginOf } from '../../../core/links/servicePages';
+import { getVimeoVideoUrl } from './getVimeoVideoUrl';
+import { PlayerControls } from './PlayerControls';
+import type { VideoPlayerProps } from './VideoPlayerTypes';
+
+/** Marks the video element for the browser tests. */
+export const VIDEO_PLAYER_TEST_ID = 'video_player';
+
+/**
+ * The service's file address of a video id, when the player was given no address of its own: looked up once per id;
+ * an answer that is no web address counts as none.
+ */
+function useLookedUpAddress(
+  uri: string | undefined,
+  videoId: string | undefined,
+  onError: ((message: string) => void) | undefined,
+): string | undefined {
+  const http = useSharedManagers()?.http;
+  const [found, setFound] = useState<{ videoId: string; address: string }>();
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  }, [onError]);
+  useEffect(() => {
+    if (uri || !videoId || !http) return;
+    let current = true;
+    const fail = () => {
+      if (current) onErrorRef.current?.('the video was not found');
+    };
+    getVimeoVideoUrl(videoId, http).then((address) => {
+      if (address && httpOriginOf(address)) {
+        if (current) setFound({ videoId, address });
+      } else fail();
+    }, fail);
+    return () => {
+      current = false;
+    };
+  }, [http, uri, videoId]);
+  return uri ?? (found?.videoId === videoId ? found?.address : undefined);
+}
+
+/** Every video of the app in the browser build: the browser's own video element. */
+export function VideoPlayer(props: VideoPlayerProps) {
+  const { uri, videoId, style, muted = false, repeat = false, paused = false, resizeMode = 'contain' } = props;
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const address = useLookedUpAddress(uri, videoId, props.onError);
+  const withControls = props.controls !== false;
+  const onFullscreenEnter = props.onFullscreenEnter;
+  const onFullscreenExit = props.onFullscreenExit;
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || !address) return;
+    if (paused) video.pause();
+    // A browser may refuse to start by itself; the controls start it then.
+    else video.play().catch(() => undefined);
+  }, [address, paused]);
+
+  useEffect(() => {
+    const listener = () => {
+      if (document.fullscreenElement === videoRef.current) onFullscreenEnter?.();
+      else onFullscreenExit?.();
+    };
+    document.addEventListener('fullscreenchange', listener);
+    return () => document.removeEventListener('fullscreenchange', listener);
+  }, [onFullscreenEnter, onFullscreenExit]);
+
+  const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: resizeMode, display: 'block' };
+  const onTimeUpdate = ({ currentTarget }: SyntheticEvent<HTMLVideoElement>) => {
+    if (props.controls === false) props.onProgress?.({ currentTime: currentTarget.currentTime });
+    else props.onProgress?.({ currentTime: currentTarget.currentTime, duration: currentTarget.duration });
+  };
+  const onPlaybackChange = () => {
+    if (props.controls !== false) props.onStart?.();
+  };
+
+  return (
+    <View style={style}>
+      <video
+        ref={videoRef}
+        src={address}
+        data-testid={VIDEO_PLAYER_TEST_ID}
+        style={videoStyle}
+        controls={withControls}
+        muted={muted}
+        loop={repeat}
+        playsInline
+        autoPlay={!paused}
+        onLoadStart={address ? props.onLoadStart : undefined}
+        onLoadedData={props.onLoad}
+        onLoadedMetadata={({ currentTarget }) =>
+          props.onVideoSize?.({ width: currentTarget.videoWidth, height: currentTarget.videoHeight })
+        }
+        onError={() => props.onError?.('the video cannot play')}
+        onEnded={props.onEnd}
+        onTimeUpdate={onTimeUpdate}
+        onPlay={onPlaybackChange}
+        onPause={onPlaybackChange}
+      />
+      <PlayerControls onBack={props.onBack} onClose={props.onClose} />
+    </View>
+  );
+}
