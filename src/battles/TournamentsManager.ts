@@ -37,6 +37,9 @@ export interface RoomIdMessage {
 /** One key per active field of the room form: "start_at" in whole seconds, the others numbers. */
 export type PrivateTournamentFormMessage = Partial<Record<string, number>>;
 
+/** A room's id, which may be a text, with the form's values to change. */
+export type RoomUpdateMessage = Partial<Record<string, number | string>> & RoomIdMessage;
+
 type Message = object;
 
 const packet = (action: EWSActions, message?: Message): WSRequestPacket =>
@@ -110,7 +113,7 @@ export class TournamentsManager extends WSManager {
     return packet(EWSActions.CreatePrivateTournament, message);
   }
 
-  getUpdatePrivateTournamentPacket(message: RoomIdMessage & PrivateTournamentFormMessage): WSRequestPacket {
+  getUpdatePrivateTournamentPacket(message: RoomUpdateMessage): WSRequestPacket {
     return packet(EWSActions.UpdatePrivateTournament, message);
   }
 
@@ -198,9 +201,7 @@ export class TournamentsManager extends WSManager {
     );
   }
 
-  async updatePrivateTournament(
-    message: RoomIdMessage & PrivateTournamentFormMessage,
-  ): Promise<TournamentScheduledModel> {
+  async updatePrivateTournament(message: RoomUpdateMessage): Promise<TournamentScheduledModel> {
     const reply = await this.ws.fetch(this.getUpdatePrivateTournamentPacket(message));
     return readReply(
       TournamentScheduledModel,

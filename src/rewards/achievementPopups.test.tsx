@@ -32,7 +32,7 @@ jest.mock('react-native-reanimated', () => {
   return { ...actual, __esModule: true, default: actual.default, withTiming: jest.fn(actual.withTiming) };
 });
 // The flash never reports its end here, as in a window that cannot play it.
-jest.mock('../shell/lottie/LazyLottieView', () => ({ LazyLottieView: () => null }));
+jest.mock('../ui/controls/lottie/LazyLottieView', () => ({ LazyLottieView: () => null }));
 let mockSmall = false;
 jest.mock('../ui/controls/showcase/usePopupBreakpoints', () => ({
   usePopupBreakpoints: () => ({ isSmall: mockSmall }),

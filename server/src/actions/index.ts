@@ -1,4 +1,5 @@
 import { battleActions } from '../battles/battleActions';
+import { privateRoomActions } from '../battles/privateRoomActions';
 import { ActionRegistry } from './actionRegistry';
 import { analyticsActions } from './analyticsActions';
 import { assetActions } from './assetActions';
@@ -46,6 +47,7 @@ const DOMAIN_MODULES = [
   achievementActions,
   inventoryActions,
   battleActions,
+  privateRoomActions,
   tradeActions,
   stockActions,
   historyActions,

@@ -106,15 +106,27 @@ describe('shareTradeResult', () => {
   });
 });
 
-it('answers a referral picture with the link, a battle code link and a battle result picture', async () => {
+it('answers a referral picture and a picture of a finished battle of the account only', async () => {
   const referral = urlOf(await call('shareReferralQR'));
   expect(referral.searchParams.get('link')).toMatch(/^https:\/\/ref\.example\.com\/r\/BM\d+$/);
   expect(await (await fetch(referral)).text()).toContain(referral.searchParams.get('link'));
 
-  expect(urlOf(await call('shareTournamentCode', { id: 42 })).searchParams.get('code')).toBe('42');
+  await control.setBattleHistory(token, [
+    { id: 'b-7', status: 'finished' },
+    { id: 'b-8', status: 'cancelled' },
+  ]);
   const result = urlOf(await call('shareTournamentResult', { id: 'b-7' }));
   expect(await (await fetch(result)).text()).toContain('>Battle b-7<');
+  for (const id of ['b-8', 'b-9'])
+    expect(await call('shareTournamentResult', { id })).toMatchObject({
+      action: 'error',
+      message: 'ERROR_TOURNAMENT_NOT_FINISHED',
+    });
 
+  expect(await call('shareTournamentCode', { id: 42 })).toMatchObject({
+    action: 'error',
+    message: 'ERROR_PRIVATE_ROOM_NOT_FOUND',
+  });
   expect(await call('shareTournamentCode', {})).toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });
 });
 

@@ -1,6 +1,11 @@
 import { z } from 'zod';
 
-import { SHARE_REFERRAL_PATH, SHARE_TOURNAMENT_RESULT_PATH, SHARE_TRADE_RESULT_PATH } from '../http/sharePictures';
+import {
+  SHARE_REFERRAL_PATH,
+  SHARE_TOURNAMENT_RESULT_PATH,
+  SHARE_TOURNAMENT_ROOM_PATH,
+  SHARE_TRADE_RESULT_PATH,
+} from '../http/sharePictures';
 import { ASSET_KIND } from '../state/assets';
 import { CURRENCIES } from '../state/currencies';
 import type { StoredTrade } from '../state/serverState';
@@ -84,16 +89,28 @@ function shareReferralQR(context: ActionContext) {
   return { url: pictureUrl(context, SHARE_REFERRAL_PATH, { link: referralLinkOf(context) }) };
 }
 
-/** The link that lets others join a private battle by its code. */
+/** A picture of a private room with its battle ID, for its members only. */
 function shareTournamentCode({ id }: z.output<typeof battleRequest>, context: ActionContext) {
-  requireUser(context);
+  const { account } = requireUser(context);
+  const { rooms } = context.battles;
+  const room = rooms.listOf(account.id).find((candidate) => String(candidate.id) === String(id));
+  if (!room) throw new ServerError('ERROR_PRIVATE_ROOM_NOT_FOUND', 'No room of yours with that id');
   return {
-    url: `${context.state.trading.httpBaseUrl}/battles/join?${new URLSearchParams({ code: String(id) })}`,
+    url: pictureUrl(context, SHARE_TOURNAMENT_ROOM_PATH, {
+      code: room.code,
+      start: new Date(room.startAt * 1000).toISOString().slice(0, 16).replace('T', ' '),
+      duration: String(room.duration),
+    }),
   };
 }
 
+/** A picture of the account's own finished battle. */
 function shareTournamentResult({ id }: z.output<typeof battleRequest>, context: ActionContext) {
-  requireUser(context);
+  const { account } = requireUser(context);
+  const finished = context.battles
+    .historyOf(account.id)
+    .some((row) => String(row.id) === String(id) && row.status === 'finished');
+  if (!finished) throw new ServerError('ERROR_TOURNAMENT_NOT_FINISHED', 'No finished battle of yours with that id');
   return { url: pictureUrl(context, SHARE_TOURNAMENT_RESULT_PATH, { id: String(id) }) };
 }
 

@@ -55,10 +55,13 @@ function getTournamentsHistory(message: JsonValue | undefined, context: ActionCo
   return { tournaments: items, cursor, has_more };
 }
 
-/** No room is scheduled on this server. */
-function getTournamentsScheduled(_message: JsonValue | undefined, context: ActionContext) {
-  requireUser(context);
-  return { tournaments: [], cursor: null, has_more: false };
+/** The rooms the account hosts or joined, the soonest first. */
+function getTournamentsScheduled(message: JsonValue | undefined, context: ActionContext) {
+  const accountId = accountIdOf(context);
+  const { rooms } = context.battles;
+  const records = rooms.listOf(accountId).map((room) => rooms.recordFor(room, accountId));
+  const { items, cursor, has_more } = cursorPage(records, message);
+  return { tournaments: items, cursor, has_more };
 }
 
 function messageTournament(message: z.infer<typeof messageFields>, context: ActionContext) {

@@ -13,6 +13,7 @@ import { defaultCatalogue, joinableKind, type BattleCatalogue } from './battleCa
 import { isAcceptedMessage } from './battleMessages';
 import { battleRecordFor, historyRow, participantsPage, positionOf, type BattleReward } from './battleRecords';
 import { noReward, rewardOf } from './battleRewards';
+import { PrivateRooms, type PrivateRoom } from './privateRooms';
 import { isCustomMessageAllowed, usersOf, type BattleParticipant, type ServerBattle } from './serverBattle';
 
 /** The countdown between a battle filling (or a start asked for) and its trading. */
@@ -61,6 +62,8 @@ export class BattleEngine {
   private messages = new ConnectionRateLimit(BATTLE_MESSAGES_PER_WINDOW, BATTLE_MESSAGE_WINDOW_MS);
   private nextBattleId = 1;
   private nextParticipantId = 1;
+  /** Scheduled private battles; their ids come from the battles' ids, so a room keeps its id once it plays. */
+  readonly rooms: PrivateRooms;
 
   constructor(
     private readonly clock: ServerClock,
@@ -69,9 +72,24 @@ export class BattleEngine {
     private readonly seed: number,
   ) {
     state.trades.onSettle((trade) => this.scoreTrade(trade));
+    this.rooms = new PrivateRooms(
+      clock,
+      push,
+      () => {
+        const kind = this.privateKind();
+        return {
+          type: String(kind.type),
+          rewardsList: kind.rewards_list ?? [],
+          prizeFund: Number(kind.prize_fund) || 0,
+        };
+      },
+      () => this.nextBattleId++,
+      (room) => this.playRoom(room),
+    );
   }
 
   reset(): void {
+    this.rooms.reset();
     for (const battle of this.battles.values()) this.cancelTimers(battle);
     this.battles.clear();
     this.history.clear();
@@ -230,6 +248,37 @@ export class BattleEngine {
     if (account && this.messages.take(account, this.clock.now()) > 0)
       throw new ServerError('ERROR_TOO_MANY_MESSAGES', 'Too many messages; wait a little');
     this.sendMessage(battle, sender, text, toParticipantIds);
+  }
+
+  /** The kind private rooms are played as. */
+  private privateKind(): JsonRecord {
+    return this.catalogue.tournaments.find((candidate) => candidate.is_private === true) ?? { type: 'private' };
+  }
+
+  /** A room's start: its members who are in no other battle play it now. */
+  private playRoom(room: PrivateRoom): void {
+    const kind = this.privateKind();
+    const battle: ServerBattle = {
+      id: room.id,
+      kind,
+      type: String(kind.type),
+      code: room.code,
+      hostId: room.hostId,
+      duration: room.duration,
+      isDemo: 0,
+      participantsMax: room.participantsMax,
+      status: 'assembly',
+      createdTs: room.createdAt,
+      participants: room.memberIds
+        .filter((accountId) => !this.battleOf(accountId))
+        .map((accountId) => this.newUser(accountId)),
+      random: createRandom(this.seed * 7919 + room.id),
+      timers: [],
+    };
+    if (battle.participants.length === 0) return;
+    this.battles.set(battle.id, battle);
+    this.pushUpdates(battle);
+    this.start(battle.id, 0);
   }
 
   private readonly avatarOf = (userId: number) => this.state.trading.serviceBaseUrl + avatarPath(userId);

@@ -82,7 +82,7 @@ export function battleRecordFor(
     type: battle.type,
     status: battle.status,
     is_demo: battle.isDemo,
-    is_host: false,
+    is_host: battle.hostId !== undefined && battle.hostId === participant.accountId,
     custom_message_allowed: isCustomMessageAllowed(battle),
     is_infinite: battle.kind.is_infinite === true,
     duration: battle.duration,
@@ -94,6 +94,7 @@ export function battleRecordFor(
     participants_list: shortList(battle, participant.participantId),
     ...reward,
   };
+  if (battle.code !== undefined) record.code = battle.code;
   if (battle.status === 'started' || battle.status === 'finished') record.start_ts = battle.startTs ?? null;
   return record;
 }

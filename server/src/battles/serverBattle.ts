@@ -20,6 +20,10 @@ export interface ServerBattle {
   id: number;
   kind: JsonRecord;
   type: string;
+  /** The battle ID of a private room played as this battle. */
+  code?: string;
+  /** The account that hosted that room. */
+  hostId?: number;
   /** Seconds. */
   duration: number;
   isDemo: number;

@@ -2,6 +2,7 @@ import { ServerError } from '../actions/serverError';
 import type { BattleEngine, BattleStep, ParticipantDeal, ParticipantScore } from '../battles/battleEngine';
 import type { BotFields } from '../battles/battleBots';
 import { battleSummary } from '../battles/battleRecords';
+import type { RoomLimits } from '../battles/privateRooms';
 import type { ServerBattle } from '../battles/serverBattle';
 import type { ServerState } from '../state/serverState';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
@@ -87,6 +88,33 @@ function numberOf(record: JsonRecord, key: string): number {
   return value;
 }
 
+function wholesOf(body: JsonRecord, key: string): number[] | undefined {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || value.length === 0 || !value.every(isWhole) || value.some((entry) => entry <= 0))
+    throw new BadControlRequest(`${key} must be a list of positive whole numbers`);
+  return value;
+}
+
+/** The room fields given in the body over the current ones. */
+function roomLimitsOf(body: JsonRecord, current: RoomLimits): RoomLimits {
+  const lead = (key: 'minLeadSeconds' | 'maxLeadSeconds' | 'defaultLeadSeconds') =>
+    body[key] === undefined ? current[key] : wholeOf(body, key);
+  const limits: RoomLimits = {
+    minLeadSeconds: lead('minLeadSeconds'),
+    maxLeadSeconds: lead('maxLeadSeconds'),
+    defaultLeadSeconds: lead('defaultLeadSeconds'),
+    durations: wholesOf(body, 'durations') ?? current.durations,
+    traders: wholesOf(body, 'traders') ?? current.traders,
+    creatorPrizePercent:
+      body.creatorPrizePercent === undefined ? current.creatorPrizePercent : numberOf(body, 'creatorPrizePercent'),
+    creatorPrizeMessage: optionalText(body, 'creatorPrizeMessage') ?? current.creatorPrizeMessage,
+  };
+  if (limits.minLeadSeconds > limits.defaultLeadSeconds || limits.defaultLeadSeconds > limits.maxLeadSeconds)
+    throw new BadControlRequest('the leads must keep minLeadSeconds <= defaultLeadSeconds <= maxLeadSeconds');
+  return limits;
+}
+
 /**
  * Control calls on the battle engine: the catalogue, a battle joined for an account, bots, the start, a step, the end,
  * an account's history rows, and the battles that run.
@@ -142,5 +170,21 @@ export function battleControlActions(state: ServerState, battles: BattleEngine) 
       return { rows: battles.historyOf(accountId) };
     },
     'GET /control/battles': (): JsonValue => ({ battles: battles.list().map(battleSummary) }),
+    /** A room hosted by the account of `hostToken`, or by nobody who can sign in. */
+    'POST /control/battles/rooms': (body: JsonRecord): JsonValue => {
+      const hostId = body.hostToken === undefined ? undefined : accountIdOf({ token: body.hostToken });
+      const room = asControl(() =>
+        battles.rooms.create(hostId, {
+          start_at: wholeOf(body, 'startAt'),
+          duration: wholeOf(body, 'duration'),
+          participants_max: wholeOf(body, 'participantsMax'),
+        }),
+      );
+      return { room: battles.rooms.recordFor(room, hostId ?? 0) };
+    },
+    'POST /control/battles/room-fields': (body: JsonRecord): JsonValue => {
+      battles.rooms.limits = roomLimitsOf(body, battles.rooms.limits);
+      return battles.rooms.fields();
+    },
   };
 }

@@ -242,6 +242,21 @@ export class ControlClient {
     return this.post('/control/battles/end', { battleId });
   }
 
+  /** A private room of the account of `hostToken`, or of nobody; times in seconds. */
+  createRoom(body: {
+    hostToken?: string;
+    startAt: number;
+    duration: number;
+    participantsMax: number;
+  }): Promise<{ room: JsonRecord }> {
+    return this.post('/control/battles/rooms', body);
+  }
+
+  /** Changes what "getPrivateTournamentFields" offers; leads are seconds after now. */
+  setRoomFields(body: JsonRecord): Promise<JsonRecord> {
+    return this.post('/control/battles/room-fields', body);
+  }
+
   /** Replaces the account's battle history, newest first. */
   setBattleHistory(token: string, rows: JsonRecord[]): Promise<{ rows: JsonRecord[] }> {
     return this.post('/control/battles/history', { token, rows });

@@ -4,6 +4,9 @@ import type { HttpRequest, HttpRoutes } from './httpRoutes';
 export const SHARE_TRADE_RESULT_PATH = '/share/trade-result.svg';
 export const SHARE_REFERRAL_PATH = '/share/referral.svg';
 export const SHARE_TOURNAMENT_RESULT_PATH = '/share/tournament-result.svg';
+export const SHARE_TOURNAMENT_ROOM_PATH = '/share/tournament-room.svg';
+/** The room picture's shape, taller than wide like the app's share box. */
+const ROOM_CARD_SIZE = { width: 590, height: 774 };
 
 /** Picture sizes by the app's trade result layout (square, vertical, horizontal). */
 const LAYOUT_SIZES: readonly { width: number; height: number }[] = [
@@ -89,6 +92,16 @@ export function tournamentResultSvg(query: URLSearchParams): string {
   ]);
 }
 
+/** A card inviting to a private battle: its battle ID, start (UTC) and round seconds. */
+export function tournamentRoomSvg(query: URLSearchParams): string {
+  return svgDocument(ROOM_CARD_SIZE, THEMES.dark.background, [
+    { text: 'Join my Battle', size: 40, color: THEMES.dark.text },
+    { text: query.get('code') ?? '', size: 64, color: WIN_COLOR },
+    { text: `Starts ${query.get('start') ?? ''} UTC`, size: 28, color: THEMES.dark.muted },
+    { text: `Round ${query.get('duration') ?? ''} s`, size: 28, color: THEMES.dark.muted },
+  ]);
+}
+
 const svgAnswer = (draw: (query: URLSearchParams) => string) => (request: HttpRequest) => ({
   status: 200,
   body: draw(request.url.searchParams),
@@ -99,4 +112,5 @@ export function registerSharePictures(routes: HttpRoutes): void {
   routes.register('GET', SHARE_TRADE_RESULT_PATH, svgAnswer(tradeResultSvg));
   routes.register('GET', SHARE_REFERRAL_PATH, svgAnswer(referralSvg));
   routes.register('GET', SHARE_TOURNAMENT_RESULT_PATH, svgAnswer(tournamentResultSvg));
+  routes.register('GET', SHARE_TOURNAMENT_ROOM_PATH, svgAnswer(tournamentRoomSvg));
 }

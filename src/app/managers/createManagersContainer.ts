@@ -4,6 +4,7 @@ import { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyM
 import { LocalTournamentManager } from '../../battles/LocalTournamentManager';
 import { tournamentFlowPopups } from '../../battles/TournamentFlowPopup';
 import { renderTournamentInfoPopup } from '../../battles/TournamentInfoPopup';
+import { tournamentLobbyPopups } from '../../battles/private/tournamentLobbyPopups';
 import { renderTournamentStartsInToast } from '../../battles/TournamentStartsInToast';
 import { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHistoryManager';
 import { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
@@ -140,7 +141,7 @@ export function createOuterManagers(
       renderStartsInToast: renderTournamentStartsInToast,
       renderSwitchModePopup: renderTradeRoomSwitchModePopup,
     }),
-    localTournamentLobbyManager: new LocalTournamentLobbyManager(container, translate),
+    localTournamentLobbyManager: new LocalTournamentLobbyManager(container, translate, tournamentLobbyPopups),
     localTutorialManager: new LocalTutorialManager(container, { renderTutorialEmoji, openTradeRoomPredictionPopup }),
     navigationManager: new LocalNavigationManager(container),
     localCashbackManager: new LocalCashbackManager(container, translate),

@@ -14,6 +14,8 @@ export class TournamentScheduledModel extends mapped({
   id: battleIdField().optional(),
   /** The room's battle ID, shown and shared; the key of the search. */
   code: field.text().optional(),
+  /** The battle type the room is played as. */
+  type: field.text().optional(),
   /** Seconds of a round. */
   duration: field.number().optional(),
   isHost: field.flag().from('is_host').optional(),

@@ -1,0 +1,36 @@
+import { ScrollView } from 'react-native';
+
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useReferralOfferInfo } from '../../domain/account/useReferralOfferInfo';
+import { SharePictureBox } from './SharePictureBox';
+import { useSharePicture } from './useSharePicture';
+
+export interface TournamentResultShareProps {
+  id: number | string;
+  updateImageUrl: (url: string | undefined) => void;
+  updateMessage: (message: string) => void;
+  onError: () => void;
+}
+
+/** The server's picture of a battle result; the share message carries the user's referral link. */
+export function TournamentResultShare({ id, updateImageUrl, updateMessage, onError }: TournamentResultShareProps) {
+  const { translate } = useShared();
+  const managers = useSharedManagers();
+  const { link } = useReferralOfferInfo();
+  const picture = useSharePicture({
+    load: () => {
+      const dealManager = managers?.outerManagers.localDealManager;
+      if (!dealManager) return Promise.reject(new Error('The managers container is not ready'));
+      return dealManager.shareTournamentResult(id);
+    },
+    updateImageUrl,
+    onLoaded: () => updateMessage(translate('TOURNAMENTS.COMMON.SHARE_MESSAGE', { platformLink: link })),
+    onError,
+  });
+  return (
+    <ScrollView>
+      <SharePictureBox picture={picture} />
+    </ScrollView>
+  );
+}
