@@ -66,13 +66,10 @@ async function openArticle(page: Page, slug: string) {
 /** The article page's own document. */
 const articleFrame = (page: Page) => article(page).getByTestId(ARTICLE_PAGE).locator('iframe').contentFrame();
 
-/**
- * A screenshot of the screen once it stands still. At phone size it must read whole; the desktop article is left
- * unchecked while its start lies under the side panel.
- */
+/** A screenshot of the screen once it stands still, which must read whole. */
 async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
   await standsStill(shown);
-  if (page.viewportSize()?.width === PHONE.width) await expectLayoutReadsWhole(page);
+  await expectLayoutReadsWhole(page);
   await attachScreenshot(page, testInfo, name);
 }
 
