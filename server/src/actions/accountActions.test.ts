@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import { ControlClient } from '../control/controlClient';
 import {
   CONCURRENT_LOGINS,
@@ -213,23 +215,23 @@ describe('failed logins', () => {
     owner.close();
   });
 
-  it('take as long for an unknown address as for a wrong password', async () => {
+  it('run the same password hash for an unknown address as for a wrong password', async () => {
+    // Wall-clock times are noise on a busy machine; the work done is what timing would tell apart.
     await registered();
-    const timed = async (message: JsonRecord) => {
+    const derivations = jest.spyOn(crypto, 'scrypt');
+    const derivationsFor = async (message: JsonRecord) => {
       const fresh = await TestSocket.open(server.socketUrl);
-      const started = performance.now();
+      derivations.mockClear();
       expect((await loginOn(fresh, message)).message).toBe('ERROR_LOGIN_INCORRECT');
       fresh.close();
-      return performance.now() - started;
+      return derivations.mock.calls.map(([, , keyLength]) => keyLength);
     };
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    const unknown: number[] = [];
-    const wrongPassword: number[] = [];
-    for (let round = 0; round < 20; round++) {
-      unknown.push(await timed({ login: `nobody${round}@example.com`, passw: 'wrong1' }));
-      wrongPassword.push(await timed(wrong));
-    }
-    expect(Math.abs(median(unknown) - median(wrongPassword))).toBeLessThan(10);
+    // The first unknown address also makes the stand-in hash once.
+    await derivationsFor({ login: 'first-nobody@example.com', passw: 'wrong1' });
+    const unknown = await derivationsFor({ login: 'nobody@example.com', passw: 'wrong1' });
+    expect(unknown).toHaveLength(1);
+    expect(await derivationsFor(wrong)).toEqual(unknown);
+    derivations.mockRestore();
   });
 });
 
