@@ -1,5 +1,4 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { availableParallelism } from 'node:os';
 
 /**
  * Runs the browser tests in parallel shards over the one exported build. The build names the local server's fixed
@@ -9,18 +8,14 @@ import { availableParallelism } from 'node:os';
  * Each shard's output is printed whole, in shard order, once it has ended.
  */
 
-/** A shard keeps about four cores busy: the test runner, Chromium, the local server and the page's timers. */
-const CORES_PER_SHARD = 4;
-const MAX_SHARDS = 6;
-
 function canMakeNetworkNamespaces(): boolean {
   return spawnSync('unshare', ['--net', 'true'], { stdio: 'ignore' }).status === 0;
 }
 
+/** Shards are asked for with E2E_SHARDS; one plain run by default (a few tests still time out beside others). */
 function shardCount(): number {
   const fromEnvironment = Number(process.env.E2E_SHARDS);
-  if (Number.isInteger(fromEnvironment) && fromEnvironment > 0) return fromEnvironment;
-  return Math.max(1, Math.min(MAX_SHARDS, Math.floor(availableParallelism() / CORES_PER_SHARD)));
+  return Number.isInteger(fromEnvironment) && fromEnvironment > 0 ? fromEnvironment : 1;
 }
 
 function runPlain(args: readonly string[]): Promise<number> {
