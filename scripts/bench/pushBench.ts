@@ -83,6 +83,11 @@ async function pageMemory(cdp: CDPSession): Promise<PageMemory> {
   return { heapMB: usedSize / 1024 / 1024, nodes: metrics.find((metric) => metric.name === 'Nodes')?.value ?? 0 };
 }
 
+/** The candle moved to close at `close`, its high and low stretched to hold it, as the app's model requires. */
+function closingAt(candle: Candle, close: number): Candle {
+  return { ...candle, close, high: Math.max(candle.open, close), low: Math.min(candle.open, close) };
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The candles the page receives, newest per asset and timeframe, how many arrived, and the first room's asset. */
@@ -155,9 +160,8 @@ async function flood(
   while (Date.now() - started < durationS * 1000) {
     const due = Math.floor(((Date.now() - started) * rate) / 1000);
     for (; pushes < due; pushes += 1) {
-      const candle = series[pushes % series.length];
       const close = base * (1 + WANDER * (Math.random() * 2 - 1));
-      sending.push(control.push({ action: 'candles', message: { ...candle, close, high: close, low: close } }));
+      sending.push(control.push({ action: 'candles', message: closingAt(series[pushes % series.length], close) }));
     }
     await sleep(SEND_STEP_MS);
   }
@@ -166,8 +170,7 @@ async function flood(
   const marker = (base * (1 + 3 * WANDER)).toFixed(digits);
   const shown = page.evaluate(whenLabelReads, [PRICE_LABEL_ID, marker] as [string, string]);
   const sentAt = Date.now();
-  const price = Number(marker);
-  await control.push({ action: 'candles', message: { ...series[0], close: price, high: price, low: price } });
+  await control.push({ action: 'candles', message: closingAt(series[0], Number(marker)) });
   const shownAt = await Promise.race([shown, sleep(MARKER_TIMEOUT_MS).then(() => NaN)]);
   const seconds = (Date.now() - started) / 1000;
   const scriptS = (await scriptSeconds(cdp)) - scriptBefore;
