@@ -4,10 +4,8 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
+import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
 const SELECTOR_CLOSE_OR_BACK = 'at_assets_selection_popup_close';
@@ -41,9 +39,8 @@ function firstRoomAsset(received: Frame[]): AssetRecord {
 
 async function openRoom(page: Page, address = '/') {
   await page.goto(address);
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toBeVisible({ timeout: 20_000 });
+  await waitForStartUp(page);
+  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toBeVisible();
 }
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
@@ -78,7 +75,7 @@ test.describe('portrait phone', () => {
     await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
     await expectPhoneLayoutReadsWhole(page);
     await expect
-      .poll(() => clicksAndEvents(control), { timeout: 20_000 })
+      .poll(() => clicksAndEvents(control))
       .toEqual(expect.arrayContaining(['ASSET_SELECTOR_BUTTON@TRADE', 'traderoom__asset__open']));
   });
 
@@ -155,7 +152,7 @@ test.describe('portrait phone, demo account, predictions traded in the real acco
     await room(page).getByTestId(NOTICE_LINK).click();
     await expect(page.getByText('Accounts')).toBeVisible();
     await expectPhoneLayoutReadsWhole(page);
-    await expect.poll(() => clicksAndEvents(control), { timeout: 20_000 }).toContain('CONTEXT_NOTIFICATION_TEXT@TRADE');
+    await expect.poll(() => clicksAndEvents(control)).toContain('CONTEXT_NOTIFICATION_TEXT@TRADE');
     await page.waitForTimeout(500);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Accounts')).toHaveCount(0);
