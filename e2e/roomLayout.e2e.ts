@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
@@ -150,10 +151,12 @@ test.describe('portrait phone, demo account, predictions traded in the real acco
     const notice = room(page).getByText('Event operations are only available with Real balance');
     await expect(notice).toBeVisible();
     await room(page).getByTestId(NOTICE_LINK).click();
-    await expect(page.getByText('Accounts')).toBeVisible();
+    const accounts = page.getByText('Accounts');
+    await expect(accounts).toBeVisible();
     await expectPhoneLayoutReadsWhole(page);
     await expect.poll(() => clicksAndEvents(control)).toContain('CONTEXT_NOTIFICATION_TEXT@TRADE');
-    await page.waitForTimeout(500);
+    // The overlay host takes no close request before the popup has finished opening.
+    await waitForPopupOpened(accounts);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Accounts')).toHaveCount(0);
 

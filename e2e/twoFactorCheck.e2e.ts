@@ -167,14 +167,17 @@ test('at start-up a pending real token shows the layer, and an authenticator cod
   await expect(page.getByTestId('at_email_method')).toHaveCount(1);
   const realToken = (await storedRealToken(page))!;
 
+  // The page's clock is stepped past the start-up's retry below; until then it runs as the wall clock does.
+  await page.clock.install();
   await page.reload();
   const layer = page.getByTestId(LAYER);
   await expect(layer).toBeVisible();
   await expect(layer.getByTestId('at_email_method')).toHaveCount(1);
   await expect(layer.getByTestId(BACK)).toHaveCount(0);
-  // No retry of the start-up while the check waits: an absence, so it takes the retry's 5000 ms and a little more.
+  // No retry of the start-up while the check waits, past the retry's 5000 ms.
   const startUpsShown = startUps(sent).length;
-  await page.waitForTimeout(5500);
+  await page.clock.runFor(5500);
+  await page.evaluate(() => new Promise<void>((resolve) => queueMicrotask(resolve)));
   expect(startUps(sent).length).toBe(startUpsShown);
 
   await layer.getByTestId('at_email_method').click();
