@@ -94,7 +94,9 @@ test('a popup closed within 2 s sends no seen report', async ({ page, control })
   await page.getByTestId(CALL).first().click();
   const popup = page.getByTestId(NEW_POPUP);
   await expect(popup).toBeVisible();
-  await popup.getByTestId('Later').click({ force: true });
+  // The overlay host takes no close request before the popup has finished opening.
+  await waitForPopupOpened(popup);
+  await popup.getByTestId('Later').click();
   await expect(popup).toHaveCount(0);
   // The progress toast of the same trade lives 2 s: once it has gone the report would have been sent.
   await expect(page.getByTestId(TOAST)).toHaveCount(0, { timeout: 4000 });
