@@ -1,4 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 /**
  * Runs the browser tests in parallel shards over the one exported build. The build names the local server's fixed
@@ -12,10 +13,15 @@ function canMakeNetworkNamespaces(): boolean {
   return spawnSync('unshare', ['--net', 'true'], { stdio: 'ignore' }).status === 0;
 }
 
-/** Shards are asked for with E2E_SHARDS; one plain run by default (a few tests still time out beside others). */
+/** A shard keeps about two cores busy: the test runner with the local server, and Chromium with the page. */
+const CORES_PER_SHARD = 2;
+const MAX_SHARDS = 4;
+
+/** E2E_SHARDS when set (1 for one plain run), else one shard per two cores, at most four. */
 function shardCount(): number {
   const fromEnvironment = Number(process.env.E2E_SHARDS);
-  return Number.isInteger(fromEnvironment) && fromEnvironment > 0 ? fromEnvironment : 1;
+  if (Number.isInteger(fromEnvironment) && fromEnvironment > 0) return fromEnvironment;
+  return Math.max(1, Math.min(MAX_SHARDS, Math.floor(availableParallelism() / CORES_PER_SHARD)));
 }
 
 function runPlain(args: readonly string[]): Promise<number> {
@@ -32,7 +38,9 @@ interface ShardResult {
 }
 
 function runShard(index: number, total: number): Promise<ShardResult> {
-  const command = `ip link set lo up && exec npx playwright test --shard=${index}/${total}`;
+  // Each shard writes its results apart: a run empties its output folder as it starts.
+  const options = `--shard=${index}/${total} --output=test-results/shard-${index}`;
+  const command = `ip link set lo up && exec npx playwright test ${options}`;
   const child = spawn('unshare', ['--net', 'sh', '-c', command], { stdio: ['ignore', 'pipe', 'pipe'] });
   const chunks: Buffer[] = [];
   child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
