@@ -1,5 +1,4 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { availableParallelism } from 'node:os';
 
 /**
  * Runs the browser tests in parallel shards over the one exported build. The build names the local server's fixed
@@ -13,15 +12,13 @@ function canMakeNetworkNamespaces(): boolean {
   return spawnSync('unshare', ['--net', 'true'], { stdio: 'ignore' }).status === 0;
 }
 
-/** A shard keeps about two cores busy: the test runner with the local server, and Chromium with the page. */
-const CORES_PER_SHARD = 2;
-const MAX_SHARDS = 4;
-
-/** E2E_SHARDS when set (1 for one plain run), else one shard per two cores, at most four. */
+/**
+ * Shards are asked for with E2E_SHARDS; one plain run by default: side by side, a few tests still fail now and then
+ * (the push sweep, the risk-free tile's two quick presses, the desktop article beside an opened deals panel).
+ */
 function shardCount(): number {
   const fromEnvironment = Number(process.env.E2E_SHARDS);
-  if (Number.isInteger(fromEnvironment) && fromEnvironment > 0) return fromEnvironment;
-  return Math.max(1, Math.min(MAX_SHARDS, Math.floor(availableParallelism() / CORES_PER_SHARD)));
+  return Number.isInteger(fromEnvironment) && fromEnvironment > 0 ? fromEnvironment : 1;
 }
 
 function runPlain(args: readonly string[]): Promise<number> {
