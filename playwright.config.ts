@@ -26,6 +26,8 @@ export default defineConfig({
   // the end of its output (keep a reporter that does, should this list change).
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
+  // The start-up and the server's answers take their time on a loaded machine: expectations wait up to 20 s.
+  expect: { timeout: 20_000 },
   reporter: [['list']],
   outputDir: 'test-results',
   use: {

@@ -4,7 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { CALL, openRoom } from './tradeRoomPage';
+import { CALL, eventsNamed, openRoom } from './tradeRoomPage';
 
 const TOAST = 'achievement_progress_toast';
 const NEW_POPUP = 'new_achievement_popup';
@@ -19,9 +19,6 @@ const withAchievements = (control: ControlClient) =>
   control.setEnvironment({ features: ['ftt_trade', 'achievements'] });
 const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
 const progressPushes = (received: Frame[]) => received.filter((frame) => frame.action === 'userAchievementProgress');
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name);
-
 async function appToken(control: ControlClient): Promise<string> {
   const [{ token }] = await control.connections();
   return String(token);
@@ -97,7 +94,9 @@ test('a popup closed within 2 s sends no seen report', async ({ page, control })
   await page.getByTestId(CALL).first().click();
   const popup = page.getByTestId(NEW_POPUP);
   await expect(popup).toBeVisible();
-  await popup.getByTestId('Later').click({ force: true });
+  // The overlay host takes no close request before the popup has finished opening.
+  await waitForPopupOpened(popup);
+  await popup.getByTestId('Later').click();
   await expect(popup).toHaveCount(0);
   // The progress toast of the same trade lives 2 s: once it has gone the report would have been sent.
   await expect(page.getByTestId(TOAST)).toHaveCount(0, { timeout: 4000 });

@@ -24,10 +24,10 @@ const shownAmount = async (page: Page) => (await amountValue(page).innerText()).
 async function openRoom(page: Page) {
   const { received } = recordFrames(page);
   await page.goto('/');
-  await expect.poll(() => received.some((frame) => frame.action === 'environment'), { timeout: 20_000 }).toBe(true);
-  await expect(page.getByTestId('at_splash_screen_container')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('at_loading_view')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 20_000 });
+  await expect.poll(() => received.some((frame) => frame.action === 'environment')).toBe(true);
+  await expect(page.getByTestId('at_splash_screen_container')).toHaveCount(0);
+  await expect(page.getByTestId('at_loading_view')).toHaveCount(0);
+  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled();
   await expect(amountValue(page)).toContainText('$');
 }
 

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const ASSET_POPUP = 'at_assets_selection_popup_container';
 
@@ -32,15 +30,8 @@ function textsWithoutLoadedFace(page: Page): Promise<string[]> {
   });
 }
 
-async function openTradeRoom(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(ROOM_PAGE).first()).toBeVisible();
-}
-
 test('every text of the trade room and of the asset list is drawn in a face the app has loaded', async ({ page }) => {
-  await openTradeRoom(page);
+  await openTradeRoom(page, ROOM_PAGE);
   expect(await textsWithoutLoadedFace(page)).toEqual([]);
 
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();

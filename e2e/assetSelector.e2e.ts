@@ -3,10 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, recordRequests, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
+import { eventsNamed, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const POPUP = 'at_assets_selection_popup_container';
 const FTT_LIST = 'at_assets_list_ftt';
@@ -54,15 +52,11 @@ async function shownRowIds(page: Page): Promise<number[]> {
 
 async function openSelector(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await waitForStartUp(page);
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   await expect(page.getByTestId(POPUP)).toBeVisible();
   await expect(page.getByTestId(FTT_LIST)).toBeVisible();
 }
-
-const eventsNamed = async (control: { analytics(): Promise<{ events: Record<string, unknown>[] }> }, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name);
 
 test('lists the visible FTT assets in order, finds by search and confirms another asset for the room', async ({
   page,
@@ -107,7 +101,7 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
         .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id)),
     )
     .toEqual([[candidate.id]]);
-  await expect.poll(() => eventsNamed(control, 'traderoom__asset__close'), { timeout: 20_000 }).toHaveLength(1);
+  await expect.poll(() => eventsNamed(control, 'traderoom__asset__close')).toHaveLength(1);
   // The room's chart now shows the new asset's price.
   await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toContainText('Gold');
   const closes = () =>
@@ -117,15 +111,12 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
       .filter((candle) => candle.assetId === candidate.id)
       .map((candle) => candle.close);
   await expect
-    .poll(
-      async () => {
-        const text =
-          (await page.getByTestId(ROOM_PAGE).first().getByTestId('plot-value').locator('text').textContent()) ?? '';
-        const decimals = text.split('.')[1]?.length ?? 0;
-        return closes().some((close) => close.toFixed(decimals) === text);
-      },
-      { timeout: 15_000 },
-    )
+    .poll(async () => {
+      const text =
+        (await page.getByTestId(ROOM_PAGE).first().getByTestId('plot-value').locator('text').textContent()) ?? '';
+      const decimals = text.split('.')[1]?.length ?? 0;
+      return closes().some((close) => close.toFixed(decimals) === text);
+    })
     .toBe(true);
 });
 
@@ -157,9 +148,7 @@ test('choosing the week period reports it and loads the week sparklines', async 
   await expect(chartPopup).toHaveCount(0);
 
   await expect
-    .poll(async () => (await eventsNamed(control, 'traderoom__asset__chart__setup')).map((event) => event.custom), {
-      timeout: 20_000,
-    })
+    .poll(async () => (await eventsNamed(control, 'traderoom__asset__chart__setup')).map((event) => event.custom))
     .toEqual([expect.objectContaining({ chartType: '1w' })]);
   await expect.poll(() => asked.filter((path) => path.startsWith('/asset-preview/1w/sm/')).length).toBeGreaterThan(0);
 });

@@ -4,10 +4,8 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
+import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const POPUP = 'at_assets_selection_popup_container';
 const INFO_BUTTON = 'asset_info_button';
@@ -25,8 +23,7 @@ const clicks = async (control: ControlClient) =>
 
 async function openDescription(page: Page, assetId: number, address = '/', beforeInfo = () => {}) {
   await page.goto(address);
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await waitForStartUp(page);
   if (address === '/') await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   const popup = page.getByTestId(POPUP);
   await expect(popup.getByTestId(`asset_cell_${assetId}`)).toBeVisible();
@@ -76,7 +73,7 @@ test('an info icon opens the description: only the second heading shows and the 
   await expect.poll(candles).toContainEqual({ assetId: EURUSD, period: 86400 });
   await popup.getByTestId('asset_info_periods_2').click();
   await expect.poll(candles).toContainEqual({ assetId: EURUSD, period: 604800 });
-  await expect.poll(() => clicks(control), { timeout: 20_000 }).toContain('1w@ASSET_INFO_SCREEN');
+  await expect.poll(() => clicks(control)).toContain('1w@ASSET_INFO_SCREEN');
 });
 
 test('a description that fails to load shows the inviting line', async ({ page, control }) => {

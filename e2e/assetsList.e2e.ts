@@ -4,9 +4,8 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { openRoom } from './tradeRoomPage';
+import { eventsNamed, openRoom, ROOM_PAGE } from './tradeRoomPage';
 
-const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const BODY = 'at_assets_selection_popup';
 const FTT_LIST = 'at_assets_list_ftt';
@@ -30,9 +29,6 @@ const GOLD = 5;
 
 const messagesOf = (frames: Frame[], action: string) =>
   frames.filter((frame) => frame.action === action).map((frame) => frame.message as Record<string, unknown>);
-
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name);
 
 async function useFullscreenList(control: ControlClient, variant = 1) {
   await control.setEnvironment({
@@ -65,7 +61,7 @@ async function expectWithinWindow(page: Page) {
 async function openList(page: Page) {
   await openRoom(page);
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
-  await expect(page.getByTestId(BODY)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(BODY)).toBeVisible();
   await expect(page.getByTestId(FTT_LIST).locator(`[data-testid^="${ROW}"]`).first()).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
 }
@@ -80,7 +76,7 @@ test('the asset button opens the full-screen list; a chosen stock goes into the 
   const roomPath = new URL(page.url()).pathname;
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   await expect(page).toHaveURL(/\/assets-list/);
-  await expect(page.getByTestId(BODY)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(BODY)).toBeVisible();
   await expect
     .poll(() => eventsNamed(control, 'ui__screen__open'))
     .toContainEqual(expect.objectContaining({ custom: expect.objectContaining({ ID: 'ASSETS' }) }));
@@ -205,7 +201,7 @@ test('the info popup asks every section at once, waits for all, and the summary 
   const summaries = messagesOf(sent, 'getSignalsSummary').length;
   const signals = messagesOf(sent, 'getSignals').length;
   await expect
-    .poll(() => messagesOf(sent, 'getSignalsSummary').slice(summaries), { timeout: 20_000 })
+    .poll(() => messagesOf(sent, 'getSignalsSummary').slice(summaries))
     .toContainEqual({ assetIds: expect.arrayContaining([asset, GOLD]) });
   expect(messagesOf(sent, 'getSignals')).toHaveLength(signals);
 });
@@ -216,7 +212,7 @@ test('an asset whose one-asset summary is empty shows its information without tr
   await openList(page);
   await control.setSignalsSummaryEmpty(roomAssetOf(received), true);
   await page.getByTestId(INFO).click();
-  await expect(page.getByTestId(INFO_SECTIONS)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(INFO_SECTIONS)).toBeVisible();
   await expect(page.getByTestId(TRENDS_BOX)).toBeHidden();
 });
 
@@ -227,11 +223,11 @@ test('a link opens the list on the mode it names, and ignores a mode or asset th
   await useFullscreenList(control);
   await openRoom(page);
   await page.goto('/assets-list?assetType=2');
-  await expect(page.getByTestId(STOCK_LIST)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(STOCK_LIST)).toBeVisible();
 
   for (const query of ['assetType=9', 'assetId=abc']) {
     await page.goto(`/assets-list?${query}`);
-    await expect(page.getByTestId(FTT_LIST)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId(FTT_LIST)).toBeVisible();
     await expect(page.getByTestId(SELECT)).not.toHaveAttribute('aria-disabled', 'true');
   }
 });

@@ -7,9 +7,8 @@ import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
-import { openRoom } from './tradeRoomPage';
+import { BALANCE, openRoom, ROOM_PAGE } from './tradeRoomPage';
 
-const ROOM_PAGE = 'trade-room-page';
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const WAITING_ROOM = 'tournament_info_popup';
 const PLAYERS = 'tournament_info_players';
@@ -23,7 +22,6 @@ const STARTS_IN_TOAST = 'tournament_starts_in_toast';
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_HISTORY = 'at_left_panel_history';
 const HISTORY_FILTER = 'trade_history_filter_open';
-const BALANCE = 'at_trade_room_header_balance';
 const ACCOUNT_POPUP = 'at_profile_context_container';
 const REAL_ACCOUNT = 'at_profile_real_context';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
@@ -133,7 +131,7 @@ test.describe('on a phone', () => {
     await expect(battleButton(page)).toHaveText('1/10');
     await control.startBattle(first.id, 1);
     // The running battle's countdown comes a second after the start, well after a toast would have shown.
-    await expect(battleButton(page)).toHaveText(/0[45]:\d\d/, { timeout: 15_000 });
+    await expect(battleButton(page)).toHaveText(/0[45]:\d\d/);
     expect(actions(received)).toContain('onTournamentStart');
     await expect(page.getByTestId(STARTED_TOAST)).toHaveCount(0);
     await control.endBattle(first.id);
@@ -172,7 +170,7 @@ test.describe('on a phone', () => {
     socket.close();
     const { sent } = recordFrames(page);
     await page.reload();
-    await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
+    await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
     await control.joinBattle({ token, type: 'classic', duration: 300 });
     await expect(battleButton(page)).toHaveText('1/10');
 
@@ -232,7 +230,7 @@ test.describe('on a desktop', () => {
     await expectTextsWhole(page, STARTS_IN_TOAST);
     await shoot(page, testInfo, 'starts-in-toast-desktop');
     // Once the notice has gone, the battle button counts down to the start.
-    await expect(toast).toHaveCount(0, { timeout: 10_000 });
+    await expect(toast).toHaveCount(0);
     await expect(page.getByTestId('trade_room_battle_starts_in').first()).toContainText(/09:\d\d/);
 
     await control.joinBattle({ token: await appToken(control), type: 'classic', duration: 300 });

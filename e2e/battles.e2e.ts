@@ -61,10 +61,10 @@ test('a battle joined on the server counts its places on the battle button and h
   await expectLayoutReadsWhole(page);
 
   await buyAndWin(page, control, received);
-  await expect(page.getByTestId(TOAST)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(TOAST)).toBeVisible();
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
   await expectLayoutReadsWhole(page);
-  await expect(page.getByTestId(TOAST)).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId(TOAST)).toHaveCount(0);
 
   await control.endBattle(battle.id);
   await expect(button).not.toContainText(/\d/);
@@ -78,7 +78,7 @@ test('a battle joined on the server counts its places on the battle button and h
   // The next trade is read from the frames that follow.
   received.length = 0;
   await buyAndWin(page, control, received);
-  await expect(page.getByTestId(POPUP)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(POPUP)).toBeVisible();
   await expect(page.getByTestId(TOAST)).toHaveCount(0);
   await page.getByTestId(POPUP_DETAILS).click();
   await expect(page.getByTestId(POPUP)).toHaveCount(0);

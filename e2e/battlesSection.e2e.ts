@@ -3,7 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
-import { openRoom } from './tradeRoomPage';
+import { openRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_BATTLES = 'at_left_panel_referral_tournaments';
@@ -18,7 +18,6 @@ const BONUS_COUNTDOWN = 'tournament_reward_bonus_countdown';
 const WAITING_ROOM = 'tournament_info_popup';
 const WHAT_IS = 'tournament_info_what_is';
 const PRIVACY_LINK = 'tournaments_privacy_policy_link';
-const ROOM_PAGE = 'trade-room-page';
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -153,7 +152,7 @@ test.describe('on a phone', () => {
 
     const banner = await status.elementHandle();
     await control.startBattle(battle.id, 1);
-    await expect(status).toContainText('You are in a Battle', { timeout: 15_000 });
+    await expect(status).toContainText('You are in a Battle');
     await expect(status).toContainText(/0[45]:\d\d/);
     // The same banner, not a second entrance.
     expect(await banner?.evaluate((element) => element.isConnected)).toBe(true);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ROOM_PAGE } from './tradeRoomPage';
 
-const ROOM_PAGE = 'trade-room-page';
 /** A screen width of points: what the chart shows at its starting zoom. */
 const SCREEN_OF_POINTS = 60;
 
@@ -59,6 +59,6 @@ test('a failed history answer leaves a live chart drawn from the pushes and no u
   await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 30_000 });
   expect(asked.length).toBeGreaterThan(0);
   const first = await shownPrice(page);
-  await expect.poll(() => shownPrice(page), { timeout: 15_000 }).not.toBe(first);
+  await expect.poll(() => shownPrice(page)).not.toBe(first);
   expect(uncaught).toEqual([]);
 });

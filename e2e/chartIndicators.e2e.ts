@@ -2,9 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
-import { openRoom } from './tradeRoomPage';
+import { openRoom, ROOM_PAGE } from './tradeRoomPage';
 
-const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const ASSET_POPUP = 'at_assets_selection_popup_container';
 const CONFIRM_ASSET = 'at_assets_selection_popup_confirm_button';
@@ -34,7 +33,7 @@ async function seedSavedIndicators(page: Page) {
 
 /** Every indicator and pane the room draws, once each: the moving average and the line over the price, the RSI under it. */
 async function expectSavedIndicatorsOnce(room: Locator) {
-  await expect(room.getByTestId('plot-indicator-1')).toHaveCount(1, { timeout: 20_000 });
+  await expect(room.getByTestId('plot-indicator-1')).toHaveCount(1);
   await expect(room.getByTestId('plot-indicator-3')).toHaveCount(1);
   await expect(room.getByTestId('plot-pane-2')).toHaveCount(1);
   await expect(room.locator('[data-testid^="plot-indicator-"]')).toHaveCount(2);
@@ -74,7 +73,7 @@ test('a drag that starts on a horizontal line moves it up', async ({ page }) => 
   await seedSavedIndicators(page);
   await openRoom(page);
   const line = page.getByTestId(ROOM_PAGE).first().getByTestId('plot-indicator-3');
-  await expect(line).toHaveCount(1, { timeout: 20_000 });
+  await expect(line).toHaveCount(1);
   const before = (await line.boundingBox())!;
   const x = before.x + before.width / 3;
   const y = before.y + before.height / 2;

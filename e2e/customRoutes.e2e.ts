@@ -5,12 +5,10 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
-
-const COVER_SCREEN = 'at_splash_screen_container';
-const TRADE_ROOM = 'traderoom_screen';
+import { COVER_SCREEN, TRADE_ROOM } from './tradeRoomPage';
 
 async function waitForTradeRoom(page: Page) {
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
   await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();
 }
 

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
-import { buyAndWin } from './tradeRoomPage';
+import { buyAndWin, eventParams, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
 const CALL = 'at_sell_button';
 const AMOUNT = 'deal_amount_stepper';
 const TOAST = 'trade_result_toast';
@@ -32,12 +29,11 @@ async function typeAmount(page: Page, amount: string) {
 /** The first room, ready to buy, with a stake of 100. */
 async function openPanel(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await waitForStartUp(page);
   await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
   // The room's first tick selects its gate.
   const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
-  await expect(duration).not.toContainText('00:00:00', { timeout: 20_000 });
+  await expect(duration).not.toContainText('00:00:00');
   if ((await shownAmount(page)) !== 100) await typeAmount(page, '100');
   await expect.poll(() => shownAmount(page)).toBe(100);
 }
@@ -69,9 +65,6 @@ async function watchStay(page: Page, testId: string): Promise<() => Promise<numb
     });
 }
 
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name).map((event) => event.custom);
-
 test.beforeEach(async ({ control }) => {
   // Every payout is 85 %, so a won stake of 100 returns 185.
   await control.changeAllAssets({ profit: 85, demo_profit: 85 });
@@ -91,7 +84,7 @@ test('a won deal shows its result toast for about 2.5 s and reports it and the d
   expect((closed!.message as { trades: { result_amount: number }[] }).trades[0].result_amount).toBe(85);
 
   const toast = page.getByTestId(TOAST);
-  await expect(toast).toBeVisible({ timeout: 15_000 });
+  await expect(toast).toBeVisible();
   await expect(toast).toContainText('$100.00');
   await expect(toast).toContainText('$185.00');
   await expectPhoneLayoutReadsWhole(page);
@@ -100,10 +93,10 @@ test('a won deal shows its result toast for about 2.5 s and reports it and the d
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
 
   await expect
-    .poll(() => eventsNamed(control, 'ui__screen__open'))
+    .poll(() => eventParams(control, 'ui__screen__open'))
     .toContainEqual(expect.objectContaining({ ID: 'TRADE_RESULT_TOAST', reason: 'AUTO' }));
   await expect
-    .poll(() => eventsNamed(control, 'traderoom__deal_end'))
+    .poll(() => eventParams(control, 'traderoom__deal_end'))
     .toEqual([
       expect.objectContaining({ type: 'buy', amount: '100', status: 'win', asset_id: String(trade.asset_id) }),
     ]);
@@ -124,19 +117,19 @@ test('pressing the result toast opens the result popup with its details, whose c
   for (const label of ['Open time', 'Close time', 'Open rate', 'Close rate']) {
     await expect(popup.getByText(label, { exact: true })).toBeVisible();
   }
-  await expect(popup.getByTestId(`plot-deal-amount-${trade.id}`)).toBeAttached({ timeout: 10_000 });
+  await expect(popup.getByTestId(`plot-deal-amount-${trade.id}`)).toBeAttached();
   await expectPhoneLayoutReadsWhole(page);
   const screenshot = testInfo.outputPath('result-popup.png');
   await page.screenshot({ path: screenshot });
   await testInfo.attach('result popup', { path: screenshot, contentType: 'image/png' });
   await expect
-    .poll(() => eventsNamed(control, 'ui__screen__open'))
+    .poll(() => eventParams(control, 'ui__screen__open'))
     .toContainEqual(expect.objectContaining({ ID: 'DEAL_INFO', reason: 'AUTO' }));
 
   await page.getByTestId(POPUP_DETAILS).click();
   await expect(popup).toHaveCount(0);
   await expect
-    .poll(() => eventsNamed(control, 'ui__element__click'))
+    .poll(() => eventParams(control, 'ui__element__click'))
     .toContainEqual(expect.objectContaining({ element: 'CONTINUE_BUTTON' }));
 });
 
@@ -155,9 +148,9 @@ test('with legacy deals shown the result opens as a popup, without a toast', asy
   await openPanel(page);
   await buyAndWin(page, control, received);
 
-  await expect(page.getByTestId(POPUP)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(POPUP)).toBeVisible();
   await expect(page.getByTestId(TOAST)).toHaveCount(0);
   await expect
-    .poll(() => eventsNamed(control, 'traderoom__deal_end'))
+    .poll(() => eventParams(control, 'traderoom__deal_end'))
     .toEqual([expect.objectContaining({ type: 'buy', status: 'win' })]);
 });

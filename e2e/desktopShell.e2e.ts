@@ -5,9 +5,8 @@ import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
+import { COVER_SCREEN, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
 const DESKTOP_ROOT = 'desktop-app-root';
 const PHONE_ROOT = 'app-root';
 const LEADING_PANEL = 'at_left_panel';
@@ -26,9 +25,8 @@ const SERVICE_PAGE = `http://localhost:${E2E_PORT}/stand-in/service-page`;
 const DESKTOP = { width: 1280, height: 800 };
 
 async function waitForRooms(page: Page) {
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(ROOM).first()).toBeVisible({ timeout: 20_000 });
+  await waitForStartUp(page);
+  await expect(page.getByTestId(ROOM).first()).toBeVisible();
 }
 
 /** The trailing drawer's content carries the panel's id as well; the panel is the one with the footer. */
@@ -128,7 +126,7 @@ test.describe('the desktop window', () => {
     control,
   }) => {
     await page.goto(`/web-view?url=${encodeURIComponent(SERVICE_PAGE)}`);
-    await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
     await expect(page.getByTestId('at_webview')).toBeVisible();
     await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(true);
     expect((await box(page.getByTestId(LEADING_DRAWER))).width).toBe(375);
@@ -138,9 +136,7 @@ test.describe('the desktop window', () => {
     await page.getByTestId(BACKDROP).click({ position: { x: 900, y: 400 } });
     await expect(page.getByTestId(BACKDROP)).toHaveCount(0);
     await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(false);
-    await expect
-      .poll(() => analyticsNames(control), { timeout: 20_000 })
-      .toContain('traderoom__sidebar__close_by_backdrop');
+    await expect.poll(() => analyticsNames(control)).toContain('traderoom__sidebar__close_by_backdrop');
   });
 
   test('Deals opens the trailing drawer and closes it again', async ({ page }) => {
@@ -158,9 +154,9 @@ test.describe('the desktop window', () => {
     const { sent } = recordFrames(page);
     await page.goto('/');
     await waitForRooms(page);
-    await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 20_000 });
+    await expect(page.getByTestId(CALL).first()).toBeEnabled();
     // The room's first tick selects its gate.
-    await expect(page.getByTestId(DURATION).first()).not.toContainText('00:00:00', { timeout: 20_000 });
+    await expect(page.getByTestId(DURATION).first()).not.toContainText('00:00:00');
     await page.getByTestId(CALL).first().click();
     await expect.poll(() => sent.filter((frame) => frame.action === 'buyOption').length).toBe(1);
   });
@@ -171,7 +167,7 @@ test.describe('a phone window', () => {
 
   test('shows the phone root with its main menu and no aside panels', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
     await expect(page.getByTestId('traderoom_screen')).toBeVisible();
     await expect(page.getByTestId(PHONE_ROOT)).toBeVisible();
     await expectPhoneLayoutReadsWhole(page);

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
+import { COVER_SCREEN } from './tradeRoomPage';
 
 const DOCUMENT_COVER = 'document-cover';
-const APP_COVER = 'at_splash_screen_container';
 /** The default theme's cover background, as the page paints it. */
 const COVER_BACKGROUND = 'rgb(44, 55, 83)';
 
@@ -30,11 +30,11 @@ test("the app's cover takes over from the page's, and the page's is gone once th
       const cover = document.querySelector(`[data-testid="${testId}"]`);
       if (cover && seen.length === 0) seen.push(getComputedStyle(cover).backgroundColor);
     }).observe(document, { childList: true, subtree: true });
-  }, APP_COVER);
+  }, COVER_SCREEN);
   await page.goto('/');
   const firstBackground = () =>
     page.evaluate(() => (window as unknown as { appCoverBackgrounds: string[] }).appCoverBackgrounds[0]);
-  await expect.poll(firstBackground, { timeout: 20_000 }).toBe(COVER_BACKGROUND);
+  await expect.poll(firstBackground).toBe(COVER_BACKGROUND);
   await expect(page.getByTestId(DOCUMENT_COVER)).toHaveCount(0);
   await expect(page.getByTestId('at_sell_button').first()).toBeVisible({ timeout: 40_000 });
 });

@@ -1,10 +1,11 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
+import { waitForPopupOpened } from './popupState';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, standsStill } from './stillShots';
+import { ownEventParams } from './tradeRoomPage';
 
 const MENU_OPEN = 'at_left_panel_open';
 const ARTICLE_SCROLL = 'education_article_scroll';
@@ -31,19 +32,6 @@ function recordRestCalls(page: Page) {
     named: (action: string) => calls.filter((call) => call.action === action),
   };
 }
-
-/** The parameters of the events of that name at the analytics endpoint, without those every event carries. */
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events
-    .filter((event) => event.name === name)
-    .map((event) => {
-      const {
-        is_landscape: _landscape,
-        throttling_param: _throttling,
-        ...params
-      } = event.custom as Record<string, unknown>;
-      return params;
-    });
 
 /** The trade room, then a section's article list from the education home. */
 async function openSection(page: Page, section: string) {
@@ -83,7 +71,7 @@ test.describe('on a phone', () => {
     await expect
       .poll(() => rest.named('markEducationArticleRead'))
       .toEqual([{ action: 'markEducationArticleRead', message: { article_id: 201 } }]);
-    await expect.poll(() => eventsNamed(control, 'education__article__read')).toEqual([{ article: 'trend-lines' }]);
+    await expect.poll(() => ownEventParams(control, 'education__article__read')).toEqual([{ article: 'trend-lines' }]);
 
     await page.goBack();
     await expect(page.getByTestId(row('trend-lines')).getByTestId('education_read_check')).toBeVisible();
@@ -123,11 +111,11 @@ test.describe('on a phone', () => {
 
     // The page is taller than the screen: nothing is marked before the end.
     await article(page).evaluate((element) => element.scrollBy(0, 200));
-    await expect.poll(() => eventsNamed(control, 'education__article__scrolled')).toEqual([]);
+    await expect.poll(() => ownEventParams(control, 'education__article__scrolled')).toEqual([]);
     expect(rest.named('markEducationArticleRead')).toEqual([]);
     await article(page).evaluate((element) => element.scrollBy(0, element.scrollHeight / 4));
     await expect
-      .poll(() => eventsNamed(control, 'education__article__scrolled'))
+      .poll(() => ownEventParams(control, 'education__article__scrolled'))
       .toEqual([{ article: 'reading-the-chart', scrollOffsetPercent: 20 }]);
     expect(rest.named('markEducationArticleRead')).toEqual([]);
 
@@ -135,7 +123,7 @@ test.describe('on a phone', () => {
     await article(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect.poll(() => rest.named('markEducationArticleRead')).toHaveLength(1);
     await expect
-      .poll(() => eventsNamed(control, 'education__article__read'))
+      .poll(() => ownEventParams(control, 'education__article__read'))
       .toEqual([{ article: 'reading-the-chart' }]);
     await screenshot(page, testInfo, 'education-article-end-phone', article(page));
   });
@@ -162,7 +150,7 @@ test.describe('on a phone', () => {
       .poll(() => rest.named('addEducationFavoriteArticle'))
       .toEqual([{ action: 'addEducationFavoriteArticle', message: { article_id: 103 } }]);
     await expect
-      .poll(() => eventsNamed(control, 'education__article__favorite__added'))
+      .poll(() => ownEventParams(control, 'education__article__favorite__added'))
       .toEqual([{ article: 'managing-risk' }]);
 
     await page.getByTestId('education_menu').last().click();
@@ -180,19 +168,22 @@ test.describe('on a phone', () => {
     await article(page).getByTestId('education_feedback_dislike').click();
     const popup = page.getByTestId(FEEDBACK_POPUP);
     await expect(popup.getByText('Provide Feedback')).toBeVisible();
+    await waitForPopupOpened(popup);
     await popup.getByTestId('education_feedback_reason_Not_enough_examples').click();
     await popup.getByTestId('education_feedback_comment').fill('More charts, please');
     await screenshot(page, testInfo, 'education-feedback-phone', popup);
     await popup.getByTestId('education_feedback_submit').click();
     await expect(page.getByTestId(FEEDBACK_POPUP)).toHaveCount(0);
-    expect(rest.named('createEducationFeedback')).toEqual([
-      {
-        action: 'createEducationFeedback',
-        message: { article_id: 101, feedback: 0, text: 'More charts, please', reasons: ['Not_enough_examples'] },
-      },
-    ]);
     await expect
-      .poll(() => eventsNamed(control, 'education__article__create_feedback'))
+      .poll(() => rest.named('createEducationFeedback'))
+      .toEqual([
+        {
+          action: 'createEducationFeedback',
+          message: { article_id: 101, feedback: 0, text: 'More charts, please', reasons: ['Not_enough_examples'] },
+        },
+      ]);
+    await expect
+      .poll(() => ownEventParams(control, 'education__article__create_feedback'))
       .toEqual([
         { article: 'what-is-a-trade', feedback: 0, text: 'More charts, please', reasons: ['Not_enough_examples'] },
       ]);
@@ -207,7 +198,7 @@ test.describe('on a phone', () => {
     await article(page).getByTestId(VIDEO_PREVIEW).click();
     await expect(page.getByTestId('video_player')).toHaveAttribute('src', /\/stand-in\/clip\.wav/);
     await expect
-      .poll(() => eventsNamed(control, 'education__article__video__opened'))
+      .poll(() => ownEventParams(control, 'education__article__video__opened'))
       .toEqual([{ article: 'what-is-a-trade' }]);
   });
 
@@ -229,7 +220,7 @@ test.describe('on a phone', () => {
     await waitForTradeRoom(page);
     await expect(page.getByTestId(ARTICLE_SCROLL)).toHaveCount(0);
     await expect
-      .poll(() => eventsNamed(control, 'education__article__start_trading__clicked'))
+      .poll(() => ownEventParams(control, 'education__article__start_trading__clicked'))
       .toEqual([{ article: 'moving-averages' }]);
   });
 });
@@ -246,6 +237,8 @@ test.describe('on the desktop', () => {
     await expect(article(page).getByTestId(VIDEO_PREVIEW)).toBeVisible();
     await expect(article(page).getByTestId('education_feedback_like')).toBeVisible();
     await expect(article(page).getByTestId(FAVOURITE)).toBeVisible();
+    // The side panels slide in beside the article: the layout check waits for both to rest.
+    await standsStill(page.getByTestId('trailing_aside_navigator'));
     await screenshot(page, testInfo, 'education-article-desktop', article(page));
   });
 });

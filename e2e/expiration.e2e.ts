@@ -4,10 +4,8 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
+import { HEADER, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const HEADER = 'at_trade_room_header';
 const CALL = 'at_sell_button';
 const DURATION = 'deal_duration_stepper_value';
 const POPUP = 'expiration_selection';
@@ -32,14 +30,11 @@ const gateSetups = async (control: ControlClient) =>
 /** The first room, once its first tick has selected a gate. */
 async function openRoom(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 20_000 });
+  await waitForStartUp(page);
+  await expect(page.getByTestId(HEADER)).toBeVisible();
+  await expect(page.getByTestId(CALL).first()).toBeEnabled();
   // Before the first tick the stepper shows the empty gate: a duration of 00:00:00, or the clock time 00:00.
-  await expect(page.getByTestId(DURATION).first()).not.toContainText(/^00:00(:00)?(?![:\d])/, {
-    timeout: 20_000,
-  });
+  await expect(page.getByTestId(DURATION).first()).not.toContainText(/^00:00(:00)?(?![:\d])/);
 }
 
 async function openPopup(page: Page) {
@@ -162,7 +157,7 @@ test('with legacy deals, two trades in gates show the time left and their summed
   });
 
   const pill = page.getByTestId(IN_GATES).first();
-  await expect(pill).toBeVisible({ timeout: 10_000 });
+  await expect(pill).toBeVisible();
   await expect(pill).toContainText('\u200E-$7.50');
   await expect(pill).toContainText(/[0-2]\d:\d\d/);
   await expectPhoneLayoutReadsWhole(page);

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { TestSocket } from '../server/src/testing/testSocket';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
@@ -7,23 +5,13 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames } from './socketFrames';
 import { E2E_PORT } from './ports';
+import { BALANCE, eventsNamed, HEADER, openTradeRoom } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const HEADER = 'at_trade_room_header';
-const BALANCE = 'at_trade_room_header_balance';
 const REGISTER_BUTTON = 'at_trade_room_header_register_button';
 const POPUP = 'at_profile_context_container';
 const REAL_ACCOUNT = 'at_profile_real_context';
 const DEMO_ACCOUNT = 'at_profile_demo_context';
 const REAL_LOYALTY = 'at_profile_real_context_loyalty';
-
-async function openTradeRoom(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(HEADER)).toBeVisible();
-}
 
 /** Registers the app's demo account from outside, leaving it in the demo context with a real and a bonus balance. */
 async function registerAppAccount(control: ControlClient): Promise<string> {
@@ -54,9 +42,6 @@ const pushTradersOnline = (control: ControlClient, tradersOnline: number) =>
       tradersChoice: [],
     },
   });
-
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name);
 
 test('a demo guest sees the demo balance and the register button with the traders online', async ({ page }) => {
   const received = recordFrames(page).received;
@@ -160,7 +145,7 @@ test('a registered user switches from demo to real; a refused switch back restor
   await registerAppAccount(control);
   const sent = recordFrames(page).sent;
   await page.reload();
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(HEADER)).toBeVisible();
   await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
 
   const before = sent.length;
@@ -217,7 +202,7 @@ test('the real account shows the pushed loyalty points, then the running cashbac
   await openTradeRoom(page);
   const token = await registerAppAccount(control);
   await page.reload();
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(HEADER)).toBeVisible();
   await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
   await page.getByTestId(BALANCE).click();
   await expect(page.getByTestId(POPUP)).toBeVisible();

@@ -2,21 +2,18 @@ import type { Page, WebSocketRoute } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordFrames, type Frame } from './socketFrames';
+import { LOADING_VIEW, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const ROOM_PAGE = 'trade-room-page';
 const CALL = 'at_sell_button';
 const ERROR_TEXT = 'Sorry, something went wrong';
 
 /** The first room, ready to buy: its call button enabled and its gate selected by the first tick. */
 async function openRoom(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await waitForStartUp(page);
   await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
   const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
-  await expect(duration).not.toContainText('00:00:00', { timeout: 20_000 });
+  await expect(duration).not.toContainText('00:00:00');
 }
 
 /** Presses call and waits for the trade it opens; answers the asset it was bought on. */
@@ -53,7 +50,7 @@ test('an asset with digits -1 and a candle far in the future leave the room trad
 
   // The next real prices still reach the chart's label.
   const afterPushes = await shownPrice(page);
-  await expect.poll(() => shownPrice(page), { timeout: 15_000 }).not.toBe(afterPushes);
+  await expect.poll(() => shownPrice(page)).not.toBe(afterPushes);
   expect(await shownPrice(page)).not.toMatch(/^9(\.0*)?$/);
   await buyCall(page, sent, received);
   await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
@@ -102,7 +99,7 @@ test('a call pressed as the connection drops fails with an error toast and is no
   const sentBeforeDrop = sent.length;
   await current!.close();
 
-  await expect(page.getByText(ERROR_TEXT).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(ERROR_TEXT).first()).toBeVisible();
   const reconnectedFrom = sent.length;
   offline = false;
   await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 30_000 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { COVER_SCREEN } from './tradeRoomPage';
 
 interface SentPacket {
   action: string;
@@ -22,8 +23,6 @@ function recordSentPackets(page: Page): SentPacket[] {
   return sent;
 }
 
-const COVER_SCREEN = 'at_splash_screen_container';
-
 const FIRST_BATCH = [
   'userGroup',
   'profile',
@@ -42,9 +41,9 @@ const batches = (sent: SentPacket[]) =>
 
 /** Waits for a started app: the cover screen gone with both batches sent since `from`. */
 async function waitForStartedApp(page: Page, sent: SentPacket[], from = 0) {
-  await expect.poll(() => batches(sent.slice(from)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => batches(sent.slice(from)).length).toBeGreaterThanOrEqual(2);
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
 }
 
 test('a first visit registers a demo account, loads both batches with its token and closes the cover screen', async ({
@@ -115,6 +114,6 @@ test('the start-up reports its first analytics events to the server', async ({ p
   await waitForStartedApp(page, sent);
 
   await expect
-    .poll(async () => (await control.analytics()).events.map((event) => event.name), { timeout: 20_000 })
+    .poll(async () => (await control.analytics()).events.map((event) => event.name))
     .toEqual(expect.arrayContaining(['init__start', 'init__complete']));
 });

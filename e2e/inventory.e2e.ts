@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { CALL, openedTrades, openRoom } from './tradeRoomPage';
+import { BALANCE, CALL, eventsNamed, openedTrades, openRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const POPUP = 'inventory_item_popup';
 const ACTIVATE = 'inventory_item_popup_activate';
@@ -15,8 +15,6 @@ const CARD = (index: number) => `inventory_card_${index}`;
 const NEXT = 'card_selector_next';
 const ATTENTION = 'inventory_insufficient_balance_popup';
 const ACTIVATE_ANYWAY = 'inventory_activate_anyway_button';
-const ROOM_PAGE = 'trade-room-page';
-const BALANCE = 'at_trade_room_header_balance';
 const FORCE_SHOWN = 'traderoom__inventory__item__showed_force__show';
 const ACTIVATED = 'traderoom__inventory__item__activate_success';
 const PORTRAIT = { width: 390, height: 844 };
@@ -48,9 +46,6 @@ async function appToken(control: ControlClient): Promise<string> {
 }
 
 const eventNames = async (control: ControlClient) => (await control.analytics()).events.map((event) => event.name);
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name);
-
 const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
 
 /** A screenshot of the page, which must read whole at the window's size. */
@@ -216,7 +211,7 @@ test('opening a mystery box shows the items it held, which never pop up by thems
 
   await popup.getByTestId(ACTIVATE).click();
   await expect.poll(() => sentOf(sent, 'consumeItem').map((frame) => frame.message)).toEqual([{ id: 7, force: false }]);
-  await expect(popup.getByTestId(CARD(1))).toBeVisible({ timeout: 15_000 });
+  await expect(popup.getByTestId(CARD(1))).toBeVisible();
   await expect(popup).toContainText('Risk-free trade');
   await expect(popup.getByTestId(ACTIVATE)).toHaveText('Activate');
   await expect(popup.getByTestId(ACTIVATE)).toBeInViewport();

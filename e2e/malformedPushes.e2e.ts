@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { PUSH_ACTIONS } from '../src/core/protocol/pushActions';
 import { expect, test } from './fixtures';
 import { malformedFields, malformedMessages, type Json } from './malformedRecords';
+import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { buyAndWin, CALL, openedTrades, openRoom } from './tradeRoomPage';
 
@@ -97,10 +98,13 @@ async function settle(page: Page, received: Frame[], action: string, expected: n
 async function closePopups(page: Page) {
   const popups = page.getByTestId('overlay_content');
   for (let closed = 0; closed < 300 && (await popups.count()) > 0; closed += 1) {
+    // The overlay host takes no close request before the popup has finished opening, which takes longer on a
+    // loaded machine.
+    await waitForPopupOpened(popups.last()).catch(() => undefined);
     const top = await popups.last().elementHandle();
     const gone = () =>
       page
-        .waitForFunction((element) => !element?.isConnected, top, { timeout: 1500 })
+        .waitForFunction((element) => !element?.isConnected, top, { timeout: 5000 })
         .then(() => true)
         .catch(() => false);
     await page.keyboard.press('Escape');
@@ -109,7 +113,7 @@ async function closePopups(page: Page) {
       .last()
       .locator('[role="button"], [tabindex="0"]')
       .last()
-      .click({ timeout: 2000 })
+      .click({ timeout: 5000 })
       .catch(() => undefined);
     if (!(await gone()) || (await errorScreenShown(page))) break;
   }

@@ -4,10 +4,8 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
+import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const ROOM_PAGE = 'trade-room-page';
 const BUTTON = 'multiple_plot_button';
 const TOGGLE = 'multiple_plot_button_toggle';
 const ADD = 'multiple_plot_button_add';
@@ -18,9 +16,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 async function openRoom(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(TOGGLE)).toBeVisible({ timeout: 20_000 });
+  await waitForStartUp(page);
+  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(TOGGLE)).toBeVisible();
 }
 
 const roomPage = (page: Page, index: number) => page.getByTestId(ROOM_PAGE).nth(index);
@@ -77,7 +74,7 @@ test('the strip adds a room and turns to it, and removing that room turns back t
   await expect.poll(() => shownPage(page)).toBe(0);
 
   await expect
-    .poll(() => clicks(control), { timeout: 20_000 })
+    .poll(() => clicks(control))
     .toEqual(
       expect.arrayContaining([
         'MULTIPLE_TRADE_ROOM_OPEN_BUTTON',

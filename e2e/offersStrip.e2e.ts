@@ -7,15 +7,12 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
+import { BALANCE, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
 const CONFIRM = 'at_assets_selection_popup_confirm_button';
 const CASHBACK_TILE = 'trade_room_offer_cashback';
-const BALANCE = 'at_trade_room_header_balance';
 const INVENTORY_BUTTON = 'trade_room_inventory_button';
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const APPLE = 101;
@@ -26,9 +23,8 @@ const popupTile = (page: Page, id: string) => room(page).getByTestId(`trade_room
 
 async function openRoom(page: Page, address = '/') {
   await page.goto(address);
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(room(page).getByTestId(ASSET_BUTTON)).toBeVisible({ timeout: 20_000 });
+  await waitForStartUp(page);
+  await expect(room(page).getByTestId(ASSET_BUTTON)).toBeVisible();
 }
 
 async function appToken(control: ControlClient): Promise<string> {
@@ -68,7 +64,7 @@ test('a bonus popup ending in 2 hours counts down on its tile and opens the serv
   const popup = page.getByTestId('ws_popup_welcome');
   await expect(popup).toBeVisible();
   await expect
-    .poll(() => clicksAndEvents(control), { timeout: 20_000 })
+    .poll(() => clicksAndEvents(control))
     .toEqual(expect.arrayContaining(['TRADE_BONUS_BUTTON@TRADE', 'bonus__banner__accept']));
   await waitForPopupOpened(popup);
   await expectPhoneLayoutReadsWhole(page);
@@ -126,7 +122,7 @@ test('a seen cashback offer shows its tile on the real account only and reports 
   await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId('at_profile_real_context').click();
   const tile = room(page).getByTestId(CASHBACK_TILE);
-  await expect(tile).toContainText(/02:59:\d\d/, { timeout: 15_000 });
+  await expect(tile).toContainText(/02:59:\d\d/);
   await tile.click();
   await expect.poll(() => clicksAndEvents(control)).toContain('LOYALTY_PROGRAM_BONUS_BUTTON@TRADE');
 });

@@ -5,12 +5,12 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
+import { ROOM_PAGE } from './tradeRoomPage';
 
 const POPUP = 'plot_type_popup';
 const CANDLES_TILE = 'plot_type_2';
 const MINUTE_OPTION = 'plot_timeframe_60';
 const TIMER_SWITCH = 'plot_type_candles_timer';
-const ROOM_PAGE = 'trade-room-page';
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 
@@ -63,10 +63,10 @@ test('the graph style link switches the chart to minute candles with their count
   await expect(popup).toHaveCount(0);
 
   await expect.poll(() => roomsAsked(sent)).toContainEqual({ id: assetId, timeframes: [60] });
-  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible({ timeout: 20_000 });
+  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible();
   await expect(room(page).getByTestId('plot-candle-countdown')).toHaveText(/^\d\d:\d\d$/);
   await expect
-    .poll(() => graphEvents(control), { timeout: 20_000 })
+    .poll(() => graphEvents(control))
     .toContainEqual(expect.objectContaining({ type: 'candles', timeframe: '60', candles_timer: 'true' }));
 
   await page.reload();
@@ -83,7 +83,7 @@ test('candles chosen with the timer off draw no countdown', async ({ page }) => 
   await expect(page.getByTestId(TIMER_SWITCH)).toHaveAttribute('aria-checked', 'false');
   await popup.getByText('Confirm').click();
   await expect(popup).toHaveCount(0);
-  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible({ timeout: 20_000 });
+  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible();
   await expect(room(page).getByTestId('plot-value')).toBeVisible();
   await expect(room(page).getByTestId('plot-candle-countdown')).toHaveCount(0);
 });

@@ -6,9 +6,8 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
+import { waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
 const SELECTOR_CONFIRM = 'at_assets_selection_popup_confirm_button';
 const CALL = 'at_sell_button';
@@ -28,8 +27,7 @@ const clicksAndEvents = async (control: ControlClient) =>
   });
 
 async function waitForApp(page: Page) {
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await waitForStartUp(page);
 }
 
 /** The first room on the prediction, its buttons ready. */
@@ -39,14 +37,14 @@ async function openPredictionRoom(page: Page) {
   await page.getByTestId(`asset_cell_${PREDICTION}`).click();
   await page.getByTestId(SELECTOR_CONFIRM).click();
   await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 20_000 });
+  await expect(page.getByTestId(CALL).first()).toBeEnabled();
 }
 
 /** Registers the app's account from outside (which leaves it in the real context) and gives it real money. */
 async function registerInRealContext(page: Page, control: ControlClient) {
   await page.goto('/');
   await waitForApp(page);
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 20_000 });
+  await expect(page.getByTestId(CALL).first()).toBeEnabled();
   const [connection] = await control.connections();
   const token = connection.token!;
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
@@ -85,9 +83,9 @@ test('a prediction purchase asks first: a ticked cancel buys nothing, a ticked c
   await page.getByTestId(CALL).first().click();
   await page.getByTestId(DONT_SHOW).click();
   await page.getByTestId(BUY_CONFIRM).click();
-  await expect.poll(() => purchases(sent).length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => purchases(sent).length).toBe(1);
   await expect
-    .poll(() => clicksAndEvents(control), { timeout: 20_000 })
+    .poll(() => clicksAndEvents(control))
     .toEqual(
       expect.arrayContaining([
         'predictions__buy__dont_show_popup',
@@ -108,6 +106,6 @@ test('a prediction purchase asks first: a ticked cancel buys nothing, a ticked c
   await openPredictionRoom(page);
   const before = purchases(sent).length;
   await page.getByTestId(CALL).first().click();
-  await expect.poll(() => purchases(sent).length, { timeout: 15_000 }).toBe(before + 1);
+  await expect.poll(() => purchases(sent).length).toBe(before + 1);
   await expect(page.getByTestId(BUY_CONFIRM)).toHaveCount(0);
 });

@@ -4,32 +4,26 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
+import { waitForTradeRoom } from './settingsPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const HEADER = 'at_trade_room_header';
 const CONFIRM = 'PRESET_LANGUAGE_CONFIRM';
 const TITLE = 'Choose your language';
-
-async function openTradeRoom(page: Page) {
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
-}
 
 /** Opens the app, then makes its account force `lang` and reloads, so the start-up meets the forced language. */
 async function forceLanguage(page: Page, control: ControlClient, lang: string) {
   await page.goto('/');
-  await openTradeRoom(page);
+  await waitForTradeRoom(page);
   const [connection] = await control.connections();
   await control.setAccount({ token: connection.token!, lang, forceLang: true });
   await page.reload();
-  await openTradeRoom(page);
+  await waitForTradeRoom(page);
 }
 
 /** After a reload the app starts in full (its second batch sent) without asking again. */
 async function expectNoPopupAfterReload(page: Page, received: Frame[]) {
   const before = received.length;
   await page.reload();
-  await openTradeRoom(page);
+  await waitForTradeRoom(page);
   await expect.poll(() => received.slice(before).some((frame) => frame.action === 'getUserData')).toBe(true);
   await expect(page.getByText(TITLE)).toHaveCount(0);
 }
@@ -66,7 +60,7 @@ test("choosing the profile's language switches to it without writing the profile
   await page.getByText('Русский').click();
   await page.getByTestId(CONFIRM).click();
   await expect(page.getByText(TITLE)).toHaveCount(0);
-  await openTradeRoom(page);
+  await waitForTradeRoom(page);
   expect(editProfiles(sent)).toEqual([]);
   // The profile says "ru" still, so no question means the app kept "ru".
   await expectNoPopupAfterReload(page, received);
@@ -78,7 +72,7 @@ test('choosing a right-to-left profile language reloads the page', async ({ page
   const reloaded = page.waitForEvent('load');
   await page.getByTestId(CONFIRM).click();
   await reloaded;
-  await openTradeRoom(page);
+  await waitForTradeRoom(page);
   await expect(page.getByText(TITLE)).toHaveCount(0);
 });
 

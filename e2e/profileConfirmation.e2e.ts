@@ -20,7 +20,7 @@ async function openAsDepositor(page: Page, control: ControlClient, login: string
   await control.deposit({ token, amount: 100 });
   await waitForPopupOpened(page.getByTestId('at_deposit_result_modal'));
   await page.getByTestId('at_deposit_result_start_trading').click();
-  await expect(page.getByTestId(POPUP)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(POPUP)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(POPUP)).toContainText('Info confirmation');
   return token;
@@ -76,7 +76,7 @@ test('a depositor confirms the e-mail address and then the phone number with the
   await page.getByTestId(CODE_BUTTON).click();
   await expect(page.getByTestId('phone_confirmation_success')).toContainText('+44 7700900123');
   // Toasts show one after another: this one may wait for the e-mail's.
-  await expect(page.getByText('Personal information successfully saved')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Personal information successfully saved')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   const [confirmed] = messagesOf(sent, 'confirmProfile');
   expect(Object.entries(confirmed as object)).toEqual([
@@ -88,7 +88,7 @@ test('a depositor confirms the e-mail address and then the phone number with the
     ['country', 'GB'],
   ]);
   // Both done: the popup goes by itself a few seconds later.
-  await expect(page.getByTestId(POPUP)).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId(POPUP)).toHaveCount(0);
 });
 
 test('a wrong code and what was typed survive leaving the trade room; a confirmation from outside needs no request', async ({

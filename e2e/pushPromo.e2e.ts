@@ -5,21 +5,12 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
+import { openTradeRoom, TRADE_ROOM } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const TRADE_ROOM = 'traderoom_screen';
 const PROMO_TOAST = 'promo_toast';
 const PROMO_OVERLAY = 'promo_overlay';
 /** On a configured service host, which is not the web app's own origin (127.0.0.1). */
 const PROMO_PAGE = `http://localhost:${E2E_PORT}/stand-in/promo-page`;
-
-async function openTradeRoom(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();
-}
 
 const promo = (id: string, forceOpen: boolean) => ({
   action: 'promoOpen',
@@ -44,7 +35,7 @@ test('a pushed promotion is announced by its toast, whose press opens the promo 
   control,
 }) => {
   const sent = recordFrames(page).sent;
-  await openTradeRoom(page);
+  await openTradeRoom(page, TRADE_ROOM);
   // The start-up asks once whether a promotion waits.
   await expect.poll(() => sent.filter((frame) => frame.action === 'promoOpen').map((f) => f.message)).toEqual([{}]);
 

@@ -4,20 +4,20 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect } from './fixtures';
 import { E2E_PORT } from './ports';
+import { BALANCE, HEADER } from './tradeRoomPage';
 
-export const HEADER = 'at_trade_room_header';
-export const BALANCE = 'at_trade_room_header_balance';
+export { BALANCE, HEADER } from './tradeRoomPage';
 
 /** Registers the app's demo account from outside; the app, reloaded, is then in the real context. */
 export async function openAsRegisteredUser(page: Page, control: ControlClient, login: string): Promise<string> {
   await page.goto('/');
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(HEADER)).toBeVisible();
   const [connection] = await control.connections();
   const token = connection.token!;
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
   await socket.request({ action: 'register', message: { login, passw: 'secret-42', lang: 'en' }, token });
   socket.close();
   await page.reload();
-  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   return token;
 }

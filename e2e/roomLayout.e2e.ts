@@ -3,11 +3,10 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
+import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
 const SELECTOR_CLOSE_OR_BACK = 'at_assets_selection_popup_close';
@@ -41,9 +40,8 @@ function firstRoomAsset(received: Frame[]): AssetRecord {
 
 async function openRoom(page: Page, address = '/') {
   await page.goto(address);
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toBeVisible({ timeout: 20_000 });
+  await waitForStartUp(page);
+  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toBeVisible();
 }
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
@@ -78,7 +76,7 @@ test.describe('portrait phone', () => {
     await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
     await expectPhoneLayoutReadsWhole(page);
     await expect
-      .poll(() => clicksAndEvents(control), { timeout: 20_000 })
+      .poll(() => clicksAndEvents(control))
       .toEqual(expect.arrayContaining(['ASSET_SELECTOR_BUTTON@TRADE', 'traderoom__asset__open']));
   });
 
@@ -153,10 +151,12 @@ test.describe('portrait phone, demo account, predictions traded in the real acco
     const notice = room(page).getByText('Event operations are only available with Real balance');
     await expect(notice).toBeVisible();
     await room(page).getByTestId(NOTICE_LINK).click();
-    await expect(page.getByText('Accounts')).toBeVisible();
+    const accounts = page.getByText('Accounts');
+    await expect(accounts).toBeVisible();
     await expectPhoneLayoutReadsWhole(page);
-    await expect.poll(() => clicksAndEvents(control), { timeout: 20_000 }).toContain('CONTEXT_NOTIFICATION_TEXT@TRADE');
-    await page.waitForTimeout(500);
+    await expect.poll(() => clicksAndEvents(control)).toContain('CONTEXT_NOTIFICATION_TEXT@TRADE');
+    // The overlay host takes no close request before the popup has finished opening.
+    await waitForPopupOpened(accounts);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Accounts')).toHaveCount(0);
 

@@ -7,10 +7,8 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
+import { eventsNamed, openTradeRoom, TRADE_ROOM } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const TRADE_ROOM = 'traderoom_screen';
 const PROMO_OVERLAY = 'promo_overlay';
 const PROMO_LOADING = 'promo_overlay_loading';
 const VIDEO = 'video_player';
@@ -18,13 +16,6 @@ const VIDEO = 'video_player';
 const STAND_IN = `http://localhost:${E2E_PORT}/stand-in`;
 const POPUP_PAGE = `${STAND_IN}/popup-page`;
 const PROMO_PAGE = `${STAND_IN}/promo-page`;
-
-async function openTradeRoom(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();
-}
 
 /** The session token of the app's one connection: the guest account the start-up registered. */
 async function appToken(control: ControlClient): Promise<string> {
@@ -48,9 +39,6 @@ const popupRecord = (id: string, changes: JsonRecord = {}): JsonRecord => ({
   ...changes,
 });
 
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name);
-
 const closeRequests = (sent: Frame[]) => sent.filter((frame) => frame.action === 'closePopup').map((f) => f.message);
 
 /** The frame of a stand-in page once it has loaded. */
@@ -65,7 +53,7 @@ test.describe('server popups', () => {
     control,
   }) => {
     const sent = recordFrames(page).sent;
-    await openTradeRoom(page);
+    await openTradeRoom(page, TRADE_ROOM);
     const token = await appToken(control);
     await control.setPopups({ token, popups: [popupRecord('bonus-1')] });
 
@@ -89,7 +77,7 @@ test.describe('server popups', () => {
 
   test("a guest's deposit button starts the sign-up from the bonus popup", async ({ page, control }) => {
     const sent = recordFrames(page).sent;
-    await openTradeRoom(page);
+    await openTradeRoom(page, TRADE_ROOM);
     await control.setPopups({ token: await appToken(control), popups: [popupRecord('bonus-2')] });
     const popup = page.getByTestId('ws_popup_bonus-2');
     await expect(popup.getByText('Deposit now')).toBeVisible();
@@ -104,7 +92,7 @@ test.describe('server popups', () => {
   });
 
   test('a popup closes when a new list leaves it out, and an expired one never shows', async ({ page, control }) => {
-    await openTradeRoom(page);
+    await openTradeRoom(page, TRADE_ROOM);
     const token = await appToken(control);
     await control.setPopups({ token, popups: [popupRecord('offer-1', { type: 'special' })] });
     const popup = page.getByTestId('ws_popup_offer-1');
@@ -147,7 +135,7 @@ test.describe('full-screen popups and the promo page', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const sent = recordFrames(page).sent;
-    await openTradeRoom(page);
+    await openTradeRoom(page, TRADE_ROOM);
     const frame = await openPromoPage(page, control, 'full-1');
     expect(closeRequests(sent)).toEqual([{ id: 'full-1' }]);
     await expect(frame.locator('#insets')).toHaveText('{"top":0,"right":0,"bottom":0,"left":0}');
@@ -164,7 +152,7 @@ test.describe('full-screen popups and the promo page', () => {
   });
 
   test("the page's video button closes it and plays the video in the video popup", async ({ page, control }) => {
-    await openTradeRoom(page);
+    await openTradeRoom(page, TRADE_ROOM);
     const frame = await openPromoPage(page, control, 'full-2');
     await frame.getByRole('button', { name: 'Play the video' }).click();
     await expect(page.getByTestId(PROMO_OVERLAY)).toHaveCount(0);
@@ -182,7 +170,7 @@ test.describe('user notifications and the demo refill', () => {
     control,
   }) => {
     const sent = recordFrames(page).sent;
-    await openTradeRoom(page);
+    await openTradeRoom(page, TRADE_ROOM);
     const notification: JsonRecord = {
       action: 'userNotification',
       message: {
@@ -223,7 +211,7 @@ test.describe('user notifications and the demo refill', () => {
   });
 
   test('a refill on the trade room shows its message and Proceed, which closes it', async ({ page, control }) => {
-    await openTradeRoom(page);
+    await openTradeRoom(page, TRADE_ROOM);
     await control.refillDemo({ token: await appToken(control), balance: 10000, message: 'Your demo balance is full.' });
     await expect(page.getByText('Your demo balance is full.')).toBeVisible();
     await expect(page.getByText('Success')).toBeVisible();

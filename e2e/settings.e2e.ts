@@ -45,7 +45,7 @@ test('the sounds switch writes the setting at once and keeps it across a reload'
   await expect(page.getByTestId(SOUNDS)).toHaveAttribute('aria-checked', 'true');
   // The address keeps the settings open across the reload.
   await page.reload();
-  await expect(page.getByTestId(SOUNDS)).toHaveAttribute('aria-checked', 'true', { timeout: 20_000 });
+  await expect(page.getByTestId(SOUNDS)).toHaveAttribute('aria-checked', 'true');
 });
 
 test("the theme selector's View all opens the theme screen of the settings", async ({ page, control }) => {

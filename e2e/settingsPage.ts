@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { COVER_SCREEN, HEADER } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const HEADER = 'at_trade_room_header';
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_SETTINGS = 'at_left_panel_settings';
 export const SETTINGS_LIST = 'at_settings_list';
@@ -11,8 +10,8 @@ export const HEADER_TITLE = 'at_header_title';
 
 /** The trade room after the start-up, the cover gone. */
 export async function waitForTradeRoom(page: Page) {
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
+  await expect(page.getByTestId(HEADER)).toBeVisible();
 }
 
 /** Opens the settings list from the main menu. */

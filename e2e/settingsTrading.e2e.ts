@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { goBack, openSettings, openSettingsRow, storedSettings, waitForTradeRoom } from './settingsPage';
 import { recordFrames } from './socketFrames';
-import { buyAndWin } from './tradeRoomPage';
+import { buyAndWin, eventParams } from './tradeRoomPage';
 
 const RESULT_ROW = 'at_trading_settings_result';
 const RESULT_SWITCH = 'at_trading_settings_result_switch';
@@ -19,9 +18,6 @@ async function openTradingSettings(page: Page) {
   await openSettings(page);
   await openSettingsRow(page, 'at_settings_trading', 'Trading settings');
 }
-
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name).map((event) => event.custom);
 
 test.afterEach(async ({ control }) => {
   await control.setClock({ running: true });
@@ -77,7 +73,7 @@ test('the legacy switch asks first: Cancel leaves it off, Confirm stores it and 
   await reloaded;
   expect((await storedSettings(page)).showLegacyDeals).toBe(true);
   await expect
-    .poll(() => eventsNamed(control, 'settings__legacy_gates__switch_change'))
+    .poll(() => eventParams(control, 'settings__legacy_gates__switch_change'))
     .toEqual([expect.objectContaining({ is_enabled: true })]);
 });
 

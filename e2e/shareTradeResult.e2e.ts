@@ -44,9 +44,9 @@ test("a won deal's result is shared as the server's picture, whose link the web 
     app_theme: expect.any(String),
   });
   const link = page.getByTestId('share_trade_result_link');
-  await expect(link).toContainText('/share/trade-result.svg?', { timeout: 15_000 });
+  await expect(link).toContainText('/share/trade-result.svg?');
   // The picture reports its end of loading before the popup lets it be downloaded.
-  await expect(page.getByTestId('at_deal_result_download_image')).toBeEnabled({ timeout: 15_000 });
+  await expect(page.getByTestId('at_deal_result_download_image')).toBeEnabled();
   const pictureWidth = await popup
     .getByTestId('share_trade_result_picture')
     .locator('img')

@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { BALANCE, COVER_SCREEN, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const BALANCE = 'at_trade_room_header_balance';
 const BANNER_FOLDER = '/sharedResources/img/bm/';
 
 /** The shared pictures the page asked for, with the status of each answer. */
@@ -20,8 +18,7 @@ function recordPictures(page: Page): Map<string, number> {
 
 async function openAccounts(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await waitForStartUp(page);
   await page.getByTestId(BALANCE).click();
   await expect(page.getByText('Real Trading')).toBeVisible();
 }
@@ -53,7 +50,7 @@ test('the tinted sign-in logo is a mark on a transparent ground, so its tint dra
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
   const alphas = await page.evaluate(async (address) => {
     const picture = new Image();
     picture.src = address;

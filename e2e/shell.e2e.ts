@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { COVER_SCREEN, TRADE_ROOM } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const TRADE_ROOM = 'traderoom_screen';
 const MAIN_MENU = 'at_left_panel';
 
 /** The app after its start-up: the cover screen gone and the trade room shown. */
 async function waitForTradeRoom(page: Page) {
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
   await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();
 }
 

@@ -7,11 +7,8 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
+import { BALANCE, openTradeRoom } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const HEADER = 'at_trade_room_header';
-const BALANCE = 'at_trade_room_header_balance';
 const REGISTER_BUTTON = 'at_trade_room_header_register_button';
 const MAIN_MENU = 'at_left_panel';
 const MENU_OPEN = 'at_left_panel_open';
@@ -36,13 +33,6 @@ function recordRequestsWithTokens(page: Page): RawFrame[] {
     }),
   );
   return sent;
-}
-
-async function openTradeRoom(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(HEADER)).toBeVisible();
 }
 
 const storedTokens = (page: Page) =>
@@ -78,7 +68,7 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   await fillForm(page, ' new@x.test ', 'secret1');
   await page.getByTestId('at_register_button').click();
 
-  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   const register = sent.find((frame) => frame.action === 'register');
   expect(register?.message).toEqual({ login: 'new@x.test', passw: 'secret1', lang: 'en' });
   expect(register?.token).toBe(demo);
@@ -95,7 +85,7 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   expect(await storedTokens(page)).toEqual({ demo: null, real: demo });
   await exit.click();
   await page.getByText('Yes, exit').click();
-  await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
   // The menu stays open after the logout, now with Register.
   const menuEntry = page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login');
   await expect(menuEntry).toHaveText(/Register/);
@@ -105,7 +95,7 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   await expectPhoneLayoutReadsWhole(page);
   await fillForm(page, ' new@x.test ', 'secret1');
   await page.getByTestId('at_login_button').click();
-  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   const login = sent.find((frame) => frame.action === 'login');
   expect(login?.message).toEqual({ login: 'new@x.test', passw: 'secret1' });
   const { real } = await storedTokens(page);
@@ -226,7 +216,7 @@ test('a new Google identity signs up beside the demo account, and signs in again
   await openLoginPage(page);
   await page.getByTestId('at_google_button').first().click();
 
-  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   const oAuth = sent.filter((frame) => frame.action === 'oAuth');
   expect(oAuth.map((frame) => frame.message)).toEqual([
     expect.objectContaining({ auth_type: 'google', is_jwt: false, lang: 'en' }),
@@ -236,13 +226,13 @@ test('a new Google identity signs up beside the demo account, and signs in again
   expect(tokens.real).toBeTruthy();
 
   await logout(page);
-  await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
   const menuEntry = page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login');
   await expect(menuEntry).toHaveText(/Register/);
   await menuEntry.click();
   await page.getByTestId('at_login_tab').click();
   await page.getByTestId('at_google_button').first().click();
-  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   await expect.poll(async () => (await storedTokens(page)).demo).toBeNull();
   expect(newUserAnswers()).toEqual([true, false]);
 });

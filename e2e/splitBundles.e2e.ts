@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { ROOM_PAGE } from './tradeRoomPage';
 
-const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const POPUP = 'at_assets_selection_popup_container';
 const FTT_LIST = 'at_assets_list_ftt';

@@ -2,16 +2,23 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-/** Waits until the element stands still: a stack's slide or a popup's entry is over. */
+/**
+ * Waits until the element stands still: a stack's slide or a popup's entry is over. Its box must hold over three
+ * samples with two of the page's animation frames between each, so a renderer that a loaded machine holds up
+ * between two samples does not pass for one at rest.
+ */
 export async function standsStill(locator: Locator) {
-  let last = '';
+  const page = locator.page();
+  const samples: string[] = [];
   await expect
     .poll(
       async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
+        await page.evaluate(
+          () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+        );
+        samples.push(JSON.stringify(await locator.boundingBox()));
+        const [first, ...rest] = samples.slice(-3);
+        return rest.length === 2 && rest.every((box) => box === first);
       },
       { intervals: [100] },
     )

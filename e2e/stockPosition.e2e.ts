@@ -1,26 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
+import { eventParams, openTradeRoom } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const HEADER = 'at_trade_room_header';
 const POPUP = 'at_deal_result_modal';
 const CONTINUE = 'at__stock__position__continue';
 const APPLE = 101;
-
-async function openTradeRoom(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 15_000 });
-}
-
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name).map((event) => event.custom);
 
 // A reset leaves the server clock as a test set it.
 test.afterEach(async ({ control }) => {
@@ -47,7 +32,7 @@ test('a position closed on its stop-loss shows its result popup with the reason;
   await expect.poll(() => received.some((frame) => frame.action === 'closeTradeSuccessful')).toBe(true);
 
   const popup = page.getByTestId(POPUP);
-  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await expect(popup).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await expect(popup).toContainText('Stopped by Stop Loss limit');
   await expect(popup).toContainText('200.00');
@@ -58,9 +43,9 @@ test('a position closed on its stop-loss shows its result popup with the reason;
   await page.getByTestId(CONTINUE).click();
   await expect(popup).toHaveCount(0);
   await expect
-    .poll(() => eventsNamed(control, 'stocks__deal__end'))
+    .poll(() => eventParams(control, 'stocks__deal__end'))
     .toEqual([expect.objectContaining({ asset_id: String(APPLE), amount: '400' })]);
   await expect
-    .poll(() => eventsNamed(control, 'ui__element__click'))
+    .poll(() => eventParams(control, 'ui__element__click'))
     .toContainEqual(expect.objectContaining({ element: 'CONTINUE_BUTTON', source: 'STOCKS_DEAL_INFO' }));
 });

@@ -5,10 +5,8 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
+import { eventParams, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const SELECTION_POPUP = 'at_assets_selection_popup_container';
 const STOCKS_TAB = 'at_trade_room_mode_selector_stocks';
@@ -25,15 +23,11 @@ const key = (name: string) => `numerical_key_${name}`;
 const messagesOf = (frames: Frame[], action: string) =>
   frames.filter((frame) => frame.action === action).map((frame) => frame.message as Record<string, unknown>);
 
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name).map((event) => event.custom);
-
 /** Opens the app with stocks on the demo account and puts the stock at `price` into the first room. */
 async function openStockRoom(page: Page, control: ControlClient, assetId: number, price: number) {
   await control.setEnvironment({ features: ['ftt_trade', 'stocks_trade_demo'] });
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await waitForStartUp(page);
   await control.setClock({ running: false });
   await control.setNextPrice(assetId, price);
   await control.advanceClock(1000);
@@ -44,7 +38,7 @@ async function openStockRoom(page: Page, control: ControlClient, assetId: number
   await page.getByTestId(`asset_cell_${assetId}`).click();
   await page.getByTestId(CONFIRM_ASSET).click();
   await expect(page.getByTestId(SELECTION_POPUP)).toHaveCount(0);
-  await expect(page.getByTestId(ORDER).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(ORDER).first()).toBeVisible();
 }
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
@@ -61,7 +55,7 @@ test('a stock room shows its lots, their investment and the lot size; plus steps
   await openStockRoom(page, control, COCA_COLA, 2.5);
   // The value and its label are two texts of the stepper's centre.
   await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('1lot');
-  await expect(room(page).getByTestId(INVESTMENT)).toContainText('$25.00', { timeout: 15_000 });
+  await expect(room(page).getByTestId(INVESTMENT)).toContainText('$25.00');
   await expect(room(page).getByTestId(ORDER)).toContainText('1 lot = 10 Coca-Cola');
 
   await room(page).getByTestId(`${LOTS}_increment`).click();
@@ -69,7 +63,7 @@ test('a stock room shows its lots, their investment and the lot size; plus steps
   await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('3lots');
   await expect(room(page).getByTestId(INVESTMENT)).toContainText('$75.00');
   await expect
-    .poll(() => eventsNamed(control, 'stocks__deal__setup'))
+    .poll(() => eventParams(control, 'stocks__deal__setup'))
     .toContainEqual(expect.objectContaining({ type: 'amount', amount: '3', trend: 'up' }));
 });
 
@@ -105,18 +99,16 @@ test('an order with take-profit and stop-loss polls its conditions, opens the po
   await expect.poll(() => opened() !== undefined).toBe(true);
   const { trade } = opened()!.message as { trade: { id: number; stop_loss: number; take_profit: number } };
   expect(trade).toMatchObject({ stop_loss: 190, take_profit: 220 });
-  await expect(room(page).getByTestId(`plot-deal-${trade.id}`).first()).toBeAttached({ timeout: 10_000 });
+  await expect(room(page).getByTestId(`plot-deal-${trade.id}`).first()).toBeAttached();
   await expect
-    .poll(() => eventsNamed(control, 'stocks__deal__start'))
+    .poll(() => eventParams(control, 'stocks__deal__start'))
     .toEqual([expect.objectContaining({ asset_id: String(APPLE), amount: '1', stop_loss: '5', take_profit: '10' })]);
 
   // Three seconds later, told by the open position's status pushes, no conditions were asked for again.
   const polled = messagesOf(sent, 'stocksOpenConditions').length;
   const statuses = messagesOf(received, 'tradesStatus').length;
   await control.setClock({ running: true });
-  await expect
-    .poll(() => messagesOf(received, 'tradesStatus').length, { timeout: 10_000 })
-    .toBeGreaterThanOrEqual(statuses + 3);
+  await expect.poll(() => messagesOf(received, 'tradesStatus').length).toBeGreaterThanOrEqual(statuses + 3);
   expect(messagesOf(sent, 'stocksOpenConditions')).toHaveLength(polled);
 });
 
@@ -130,7 +122,7 @@ test('too many lots typed are corrected without a popup; a small demo balance of
   for (const digit of '1001') await page.getByTestId(key(digit)).first().click();
   await page.getByTestId(key('Enter')).first().click();
   await room(page).getByTestId(ORDER).click();
-  await expect(page.getByText('Deal amount is bigger than maximum possible: 1000')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Deal amount is bigger than maximum possible: 1000')).toBeVisible();
   await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('1000lots');
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
 
@@ -139,7 +131,7 @@ test('too many lots typed are corrected without a popup; a small demo balance of
   await room(page).getByTestId(`${LOTS}_decrement`).click();
   await room(page).getByTestId(ORDER).click();
   const offer = page.getByText('Order Unavailable');
-  await expect(offer).toBeVisible({ timeout: 15_000 });
+  await expect(offer).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId('at_place_order_unavailable_cancel').click();
   await expect(offer).toHaveCount(0);
@@ -159,22 +151,22 @@ test('refused orders: a listed code warns with its trace and Confirm works again
 
   await control.failNext('stocksOpen', 'ERROR_LIMIT_REACHED');
   await popup.getByTestId(CONFIRM).click();
-  await expect(page.getByText('You have reached the limit for this operation.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('You have reached the limit for this operation.')).toBeVisible();
   await expect(page.getByText(/^ID: /).first()).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await expect(popup.getByTestId(CONFIRM)).toBeEnabled();
   // Sent last on every outcome, refusals included.
   await expect
-    .poll(() => eventsNamed(control, 'stocks__deal__start'))
+    .poll(() => eventParams(control, 'stocks__deal__start'))
     .toEqual([expect.objectContaining({ stop_loss: 'off', take_profit: 'off' })]);
 
   await control.failNext('stocksOpen', 'ERROR_SOMETHING_NEW');
   await popup.getByTestId(CONFIRM).click();
-  await expect(page.getByText("Couldn't open the position")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("Couldn't open the position")).toBeVisible();
 
   await control.failNext('stocksOpen', 'ERROR_ACCOUNT_DELETION_STATE');
   await popup.getByTestId(CONFIRM).click();
-  await expect(popup).toHaveCount(0, { timeout: 15_000 });
+  await expect(popup).toHaveCount(0);
   expect(messagesOf(sent, 'stocksOpen')).toHaveLength(3);
 });
 
@@ -185,21 +177,20 @@ test('the terms link of the order opens the terms page in a popup of its own', a
   await waitForPopupOpened(popup);
   await popup.getByTestId('at_place_order_terms').click();
   const frame = page.frameLocator('iframe').last();
-  await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible({ timeout: 15_000 });
+  await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   await expect(popup).toBeVisible();
 });
 
 test('with stocks only on the real account the demo panel dims under its notice', async ({ page, control }) => {
   await control.setEnvironment({ features: ['ftt_trade', 'stocks_trade'] });
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await waitForStartUp(page);
   await room(page).getByTestId(ASSET_BUTTON).click();
   await page.getByTestId(STOCKS_TAB).click();
   await page.getByTestId(`asset_cell_${APPLE}`).click();
   await page.getByTestId(CONFIRM_ASSET).click();
-  await expect(room(page).getByTestId(ORDER)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Stock operations are only available with')).toBeVisible({ timeout: 15_000 });
+  await expect(room(page).getByTestId(ORDER)).toBeVisible();
+  await expect(page.getByText('Stock operations are only available with')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await expect
     .poll(() =>

@@ -55,7 +55,7 @@ test('two calls closed in the same second show as one card with two rows, and th
   await openHistory(page);
 
   const card = page.getByTestId(`at_trade_history_exp_${closeTs}`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible();
   for (const trade of trades) await expect(card.getByTestId(`at_trade_history_item_${trade.id}`)).toBeVisible();
   await expect(page.locator('[data-testid^="at_trade_history_exp_"]')).toHaveCount(2);
   await expect(
@@ -89,7 +89,7 @@ test('an empty history says so and offers to trade', async ({ page }) => {
   await expect(panel).toHaveCount(1);
   await expect(outsidePanel('The list is empty')).toHaveCount(0);
   await openHistory(page);
-  await expect(outsidePanel('The list is empty')).toBeVisible({ timeout: 15_000 });
+  await expect(outsidePanel('The list is empty')).toBeVisible();
   await expect(outsidePanel('TRADE')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
 
@@ -141,7 +141,7 @@ test('a first page that leaves the list short pulls the next one with its cursor
   await openHistory(page);
 
   // The last card only comes with the second page.
-  await expect(page.getByTestId(`at_trade_history_exp_${oldest}`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(`at_trade_history_exp_${oldest}`)).toBeVisible();
   const requests = historyRequests(sent, sentBefore);
   const replies = received
     .slice(receivedBefore)
@@ -171,7 +171,7 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
     trades: [...settledCalls(nowS - 600, 1), ...settledCalls(nowS - 300, 1, 'put')],
   });
   await openHistory(page);
-  await expect(page.getByTestId(`at_trade_history_exp_${nowS - 300}`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(`at_trade_history_exp_${nowS - 300}`)).toBeVisible();
 
   const sentBefore = sent.length;
   await page.getByTestId('trade_history_filter_open').first().click();
@@ -204,6 +204,6 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
   await page.getByTestId('at_left_panel_trade').first().click();
   await expect(page.getByTestId(CALL).first()).toBeVisible();
   await openHistory(page);
-  await expect(page.getByTestId(`at_trade_history_exp_${nowS - 600}`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(`at_trade_history_exp_${nowS - 600}`)).toBeVisible();
   expect(historyRequests(sent, sentAgain)[0]).toEqual({ count: 20, cursor: null, is_demo: 1 });
 });

@@ -6,10 +6,8 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { E2E_PORT } from './ports';
+import { eventsNamed, HEADER, waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
-const HEADER = 'at_trade_room_header';
 const PUT = 'at_buy_button';
 const CALL = 'at_sell_button';
 const AMOUNT = 'deal_amount_stepper';
@@ -31,13 +29,12 @@ const purchases = (sent: Frame[]) =>
 /** The first room's panel, once the strike ladder has given both buttons a payout. */
 async function openPanel(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 20_000 });
+  await waitForStartUp(page);
+  await expect(page.getByTestId(HEADER)).toBeVisible();
+  await expect(page.getByTestId(CALL).first()).toBeEnabled();
   await expect(page.getByTestId(PUT).first()).toBeEnabled();
   // The room's first tick selects its gate.
-  await expect(page.getByTestId(DURATION).first()).not.toContainText('00:00:00', { timeout: 20_000 });
+  await expect(page.getByTestId(DURATION).first()).not.toContainText('00:00:00');
 }
 
 const shownAmount = async (page: Page) =>
@@ -53,9 +50,6 @@ async function typeAmount(page: Page, amount: string) {
 }
 
 const seconds = (label: string) => label.split(':').reduce((total, part) => total * 60 + Number(part), 0);
-
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name);
 
 // A reset leaves the server clock as a test set it.
 test.afterEach(async ({ control }) => {
@@ -89,7 +83,7 @@ test('a demo user buys call: the purchase carries the shown amount and duration,
   const openedTrade = () => received.find((frame) => frame.action === 'openTradeSuccessful');
   await expect.poll(() => openedTrade() !== undefined).toBe(true);
   const trade = (openedTrade()!.message as { trade: { id: number } }).trade;
-  await expect(page.getByTestId(`plot-deal-${trade.id}`).first()).toBeAttached({ timeout: 10_000 });
+  await expect(page.getByTestId(`plot-deal-${trade.id}`).first()).toBeAttached();
 
   await expect
     .poll(async () => (await eventsNamed(control, 'ui__element__click')).map((event) => event.custom))
@@ -122,9 +116,7 @@ test('an amount below the minimum bet is raised to it with a notice and nothing 
 
   await page.getByTestId(PUT).first().click();
 
-  await expect(page.getByText('Your deal amount is less than the minimum of 10 required')).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByText('Your deal amount is less than the minimum of 10 required')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await expect.poll(() => shownAmount(page)).toBe(10);
   await expect
@@ -143,7 +135,7 @@ test('an amount above the maximum bet is lowered to it with a notice and its val
 
   await page.getByTestId(CALL).first().click();
 
-  await expect(page.getByText('Deal amount is bigger than maximum possible: 5000')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Deal amount is bigger than maximum possible: 5000')).toBeVisible();
   await expect.poll(() => shownAmount(page)).toBe(5000);
   await expect
     .poll(async () => (await eventsNamed(control, 'validation__error_amount_too_big')).map((event) => event.custom))
@@ -175,12 +167,10 @@ test('in the real context a refused purchase shows the server reason: the bonus 
   await registerInRealContext(page, control);
   await control.failNext('buyOption', 'ERROR_BONUS_DEAL_TOO_BIG', { errorContext: { amount: 300 } });
   await page.getByTestId(CALL).first().click();
-  await expect(page.getByText('Your max available deal with bonus is 300')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Your max available deal with bonus is 300')).toBeVisible();
 
   await control.failNext('buyOption', 'ERROR_INVALID_IS_DEMO');
   await page.getByTestId(PUT).first().click();
-  await expect(page.getByText('Please ensure you have selected the correct account type')).toBeVisible({
-    timeout: 15_000,
-  });
-  await expect(page.getByText(/^ID: /).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Please ensure you have selected the correct account type')).toBeVisible();
+  await expect(page.getByText(/^ID: /).first()).toBeVisible();
 });

@@ -2,11 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { COVER_SCREEN, LOADING_VIEW, ROOM_PAGE, TRADE_ROOM } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const TRADE_ROOM = 'traderoom_screen';
-const LOADING_VIEW = 'at_loading_view';
-const ROOM_PAGE = 'trade-room-page';
 /** How long a press must be held still on the chart before the crosshair shows (the chart host's long press). */
 const LONG_PRESS_MS = 500;
 
@@ -51,9 +48,9 @@ const candleCloses = (received: Frame[], assetId: number) =>
     .map((candle) => candle.close);
 
 async function waitForRooms(page: Page) {
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
   await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0);
   await expect(page.getByTestId(ROOM_PAGE).first()).toBeVisible();
 }
 
@@ -72,10 +69,10 @@ test("room 0 shows the first subscription's live price and selects a floating ga
   expect(assetId).toBeDefined();
 
   const room = firstRoom(page);
-  await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
+  await expect(room.getByTestId('plot-value')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   // The chart's clock has reached the room's gates: a floating gate is drawn with its expiration line.
-  await expect(room.getByTestId('plot-gate-expiration')).toHaveCount(1, { timeout: 15_000 });
+  await expect(room.getByTestId('plot-gate-expiration')).toHaveCount(1);
 
   const isAssetPrice = (text: string) => {
     const decimals = text.split('.')[1]?.length ?? 0;
@@ -88,15 +85,15 @@ test("room 0 shows the first subscription's live price and selects a floating ga
   await testInfo.attach('trade room', { path: screenshot, contentType: 'image/png' });
 
   // The feed moves every second; a few seconds later the label shows a newer price of the same asset.
-  await expect.poll(() => shownPrice(page), { timeout: 15_000 }).not.toBe(first);
+  await expect.poll(() => shownPrice(page)).not.toBe(first);
   expect(isAssetPrice(await shownPrice(page))).toBe(true);
 });
 
 test('with every asset inactive the rooms are covered by the no-active-assets notice', async ({ page, control }) => {
   await control.changeAllAssets({ is_active: 0 });
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByText('Try again later', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
+  await expect(page.getByText('Try again later', { exact: true })).toBeVisible();
   await expect(
     page.getByText('Unfortunately there are currently no active trading instruments. Please try again later.'),
   ).toBeVisible();
@@ -112,10 +109,10 @@ test("a demo trade pushed for the room's asset reaches its chart and leaves it w
   await waitForRooms(page);
   const assetId = firstSubscribedAsset(received)!;
   const room = firstRoom(page);
-  await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
+  await expect(room.getByTestId('plot-value')).toBeVisible();
 
   // The chart draws its history before the first push; the deal opens at a pushed price.
-  await expect.poll(() => candleCloses(received, assetId).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => candleCloses(received, assetId).length).toBeGreaterThan(0);
   const now = Math.floor((await control.clock()).now / 1000);
   const [close] = candleCloses(received, assetId).slice(-1);
   const trade = {
@@ -135,11 +132,11 @@ test("a demo trade pushed for the room's asset reaches its chart and leaves it w
     result_amount: 0,
   };
   await control.push({ action: 'openTradeSuccessful', message: { trade } });
-  await expect(room.getByTestId('plot-deal-900001')).toHaveCount(1, { timeout: 10_000 });
+  await expect(room.getByTestId('plot-deal-900001')).toHaveCount(1);
 
   const closed = { ...trade, status: 1, close_rate: close + 1, result_amount: 18 };
   await control.push({ action: 'closeTradeSuccessful', message: { trades: [closed] } });
-  await expect(room.getByTestId('plot-deal-900001')).toHaveCount(0, { timeout: 10_000 });
+  await expect(room.getByTestId('plot-deal-900001')).toHaveCount(0);
 });
 
 test('a dropped socket returns the screen to loading and rebuilds the rooms once initialized again', async ({
@@ -148,19 +145,19 @@ test('a dropped socket returns the screen to loading and rebuilds the rooms once
 }) => {
   await page.goto('/');
   await waitForRooms(page);
-  await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
+  await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible();
 
   await control.drop();
-  await expect(page.getByTestId(LOADING_VIEW)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toBeVisible();
   await waitForRooms(page);
-  await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
+  await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible();
 });
 
 test('a press held still on the chart shows the crosshair until the mouse is released', async ({ page }) => {
   await page.goto('/');
   await waitForRooms(page);
   const room = firstRoom(page);
-  await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 15_000 });
+  await expect(room.getByTestId('plot-value')).toBeVisible();
   const chart = await room.getByTestId('plot-native-view').boundingBox();
   await page.mouse.move(chart!.x + chart!.width / 3, chart!.y + chart!.height / 2);
   const pressedAt = Date.now();

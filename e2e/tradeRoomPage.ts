@@ -4,9 +4,14 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect } from './fixtures';
 import type { Frame } from './socketFrames';
 
+/** The test ids of the screens the browser tests wait on. */
+export const COVER_SCREEN = 'at_splash_screen_container';
+export const LOADING_VIEW = 'at_loading_view';
+export const TRADE_ROOM = 'traderoom_screen';
+export const ROOM_PAGE = 'trade-room-page';
+export const HEADER = 'at_trade_room_header';
+export const BALANCE = 'at_trade_room_header_balance';
 export const CALL = 'at_sell_button';
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
 
 export interface OpenedTrade {
   id: number;
@@ -15,15 +20,44 @@ export interface OpenedTrade {
   close_ts: number;
 }
 
+/** Waits until the start-up's cover and its loading view have gone. */
+export async function waitForStartUp(page: Page) {
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0);
+}
+
+/** Loads the app and waits for the start-up to end on the trade room, with the screen of id `shown` drawn. */
+export async function openTradeRoom(page: Page, shown: string = HEADER) {
+  await page.goto('/');
+  await waitForStartUp(page);
+  await expect(page.getByTestId(shown).first()).toBeVisible();
+}
+
 /** Loads the app and waits for a trade room whose first tick has selected an expiration. */
 export async function openRoom(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await waitForStartUp(page);
   await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
   const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
-  await expect(duration).not.toContainText('00:00:00', { timeout: 20_000 });
+  await expect(duration).not.toContainText('00:00:00');
 }
+
+type AnalyticsEvent = Awaited<ReturnType<ControlClient['analytics']>>['events'][number];
+
+/** The events of that name the local server's analytics endpoint received, in order. */
+export const eventsNamed = async (control: ControlClient, name: string): Promise<AnalyticsEvent[]> =>
+  (await control.analytics()).events.filter((event) => event.name === name);
+
+/** The parameters of the events of that name. */
+export const eventParams = async (control: ControlClient, name: string) =>
+  (await eventsNamed(control, name)).map((event) => event.custom);
+
+/** The parameters of the events of that name, without those every event carries. */
+export const ownEventParams = async (control: ControlClient, name: string) =>
+  (await eventParams(control, name)).map((custom) => {
+    const { is_landscape: _landscape, throttling_param: _throttling, ...params } = custom as Record<string, unknown>;
+    return params;
+  });
 
 /** The trades the server reported opened, in order. */
 export const openedTrades = (received: Frame[]) =>

@@ -63,6 +63,6 @@ test('a period tab press reports the period and shows that tab', async ({ page, 
     (await control.analytics()).events
       .filter((event) => event.name === 'traderoom__sidebar__trends__select_tab')
       .map((event) => (event.custom as { selected_tab?: string }).selected_tab);
-  await expect.poll(reported, { timeout: 20_000 }).toEqual(['900']);
+  await expect.poll(reported).toEqual(['900']);
   await expect(page.getByTestId('signals_period_tabs_2')).toHaveAttribute('aria-selected', 'true');
 });

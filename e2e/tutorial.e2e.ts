@@ -105,7 +105,7 @@ test('a first prediction press explains the deal duration instead, without the c
   await page.getByTestId('asset_cell_201').click();
   await page.getByTestId('at_assets_selection_popup_confirm_button').click();
   const yes = page.getByTestId('at_sell_button').first();
-  await expect(yes).toBeEnabled({ timeout: 20_000 });
+  await expect(yes).toBeEnabled();
   const clips = recordRequests(page);
 
   await yes.click();

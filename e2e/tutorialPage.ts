@@ -21,7 +21,7 @@ export const withFttTutorial = (control: ControlClient) =>
 /** The tooltip of a step (or one-off tip) that has finished fading in. */
 export async function waitForTutorialTooltip(page: Page, stepId: string) {
   const bubble = page.getByTestId(`tutorial_tooltip_${stepId}`);
-  await expect(bubble).toBeVisible({ timeout: 20_000 });
+  await expect(bubble).toBeVisible();
   await expect
     .poll(() =>
       bubble.evaluate((node) => {

@@ -4,11 +4,10 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { CALL, openRoom } from './tradeRoomPage';
+import { CALL, openRoom, ROOM_PAGE } from './tradeRoomPage';
 import { CLOSE, NEXT, tutorialEvents, waitForTutorialTooltip, withFttTutorial } from './tutorialPage';
 
 const MENU_OPEN = 'at_left_panel_open';
-const ROOM_PAGE = 'trade-room-page';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const SELECTION_POPUP = 'at_assets_selection_popup_container';
 const FTT_ENTRY = 'tutorial_entry_FTT';
@@ -36,7 +35,7 @@ async function openStockRoom(page: Page, control: ControlClient) {
   await page.getByTestId(`asset_cell_${APPLE}`).click();
   await page.getByTestId('at_assets_selection_popup_confirm_button').click();
   await expect(page.getByTestId(SELECTION_POPUP)).toHaveCount(0);
-  await expect(page.getByTestId('at_buy_button').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('at_buy_button').first()).toBeVisible();
 }
 
 test('in a fixed-time room the fixed-time tips go back to the trade room at once', async ({ page }) => {
@@ -125,7 +124,7 @@ test('on the web the how-to-trade video opens its popup at once', async ({ page,
     (await control.analytics()).events
       .filter((event) => event.name === 'ui__element__click')
       .map((event) => (event.custom as { element: string }).element);
-  await expect.poll(clicks, { timeout: 20_000 }).toContain('HOW_TO_TRADE_VIDEO');
+  await expect.poll(clicks).toContain('HOW_TO_TRADE_VIDEO');
 });
 
 test.describe('on the desktop', () => {
@@ -135,7 +134,7 @@ test.describe('on the desktop', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('desktop-trade-room').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('desktop-trade-room').first()).toBeVisible();
     await page.getByTestId('MENU_BUTTON_TUTORIALS').first().click();
     const heading = page.getByText('Repetition is the key to mastery');
     await expect(heading).toBeVisible();

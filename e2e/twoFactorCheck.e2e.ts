@@ -5,7 +5,7 @@ import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
-import { BALANCE, HEADER } from './registeredUser';
+import { BALANCE, openTradeRoom } from './tradeRoomPage';
 
 const EMAIL = 'two@x.test';
 const PASSWORD = 'secret1';
@@ -52,10 +52,9 @@ async function accountWithMethod(
   return { token, methodId: methods[0].id };
 }
 
-async function openTradeRoom(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
+async function openDemoRoom(page: Page) {
+  await openTradeRoom(page);
+  await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
 }
 
 /** Logs in from the header's register button, on the login page. */
@@ -87,11 +86,11 @@ test('at sign-in an SMS code from the outbox passes the check and the app starts
 }) => {
   const { methodId } = await accountWithMethod(control, { type: 'sms', target: PHONE });
   const sent = recordEnvelopes(page);
-  await openTradeRoom(page);
+  await openDemoRoom(page);
   await logIn(page);
 
   const row = page.getByTestId('at_email_method');
-  await expect(row).toHaveCount(1, { timeout: 20_000 });
+  await expect(row).toHaveCount(1);
   // The method's icon and the chevron are drawn in the palette's colours, not in the page's default black.
   expect(await iconColours(row)).toEqual([ON_SECONDARY_30, ON_SECONDARY_60]);
   await row.click();
@@ -109,7 +108,7 @@ test('at sign-in an SMS code from the outbox passes the check and the app starts
   await page.getByTestId('at_two_factor_auth_input').fill(code);
   await page.getByTestId('at_confirm_button').click();
 
-  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   const check = requests(sent).find((frame) => frame.action === 'check2FA');
   expect(check?.message).toEqual({ id: methodId, request_id: expect.any(Number), code });
   await expect.poll(() => startUps(sent).length - startUpsBefore).toBe(1);
@@ -118,7 +117,7 @@ test('at sign-in an SMS code from the outbox passes the check and the app starts
 
 test('at sign-in the messenger bot passes once its link is followed', async ({ page, control }) => {
   await accountWithMethod(control, { type: 'telegram_bot', target: '@two' });
-  await openTradeRoom(page);
+  await openDemoRoom(page);
   await logIn(page);
   await page.getByTestId('at_email_method').click({ timeout: 20_000 });
   // The link shows up to its query.
@@ -132,7 +131,7 @@ test('at sign-in the messenger bot passes once its link is followed', async ({ p
 
   await control.followBotLinks(realToken);
   await page.getByTestId('at_confirm_button').click();
-  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance');
 });
 
 test.describe('leaving the check at sign-in', () => {
@@ -140,9 +139,9 @@ test.describe('leaving the check at sign-in', () => {
     test(`by ${way} returns to the trade room on the demo account with one restart`, async ({ page, control }) => {
       await accountWithMethod(control, { type: 'sms', target: PHONE });
       const sent = recordEnvelopes(page);
-      await openTradeRoom(page);
+      await openDemoRoom(page);
       await logIn(page);
-      await expect(page.getByTestId('at_email_method')).toHaveCount(1, { timeout: 20_000 });
+      await expect(page.getByTestId('at_email_method')).toHaveCount(1);
       expect(await storedRealToken(page)).toBeTruthy();
       const startUpsBefore = startUps(sent).length;
 
@@ -150,7 +149,7 @@ test.describe('leaving the check at sign-in', () => {
       else await page.getByTestId(BACK).first().click();
 
       await expect(page.getByTestId('at_email_method')).toHaveCount(0);
-      await expect(page.getByTestId(BALANCE)).toContainText('demo balance', { timeout: 20_000 });
+      await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
       await expect.poll(() => storedRealToken(page)).toBeNull();
       await expect.poll(() => startUps(sent).length - startUpsBefore).toBe(1);
     });
@@ -163,19 +162,22 @@ test('at start-up a pending real token shows the layer, and an authenticator cod
 }) => {
   await accountWithMethod(control, { type: 'otp' });
   const sent = recordEnvelopes(page);
-  await openTradeRoom(page);
+  await openDemoRoom(page);
   await logIn(page);
-  await expect(page.getByTestId('at_email_method')).toHaveCount(1, { timeout: 20_000 });
+  await expect(page.getByTestId('at_email_method')).toHaveCount(1);
   const realToken = (await storedRealToken(page))!;
 
+  // The page's clock is stepped past the start-up's retry below; until then it runs as the wall clock does.
+  await page.clock.install();
   await page.reload();
   const layer = page.getByTestId(LAYER);
-  await expect(layer).toBeVisible({ timeout: 20_000 });
+  await expect(layer).toBeVisible();
   await expect(layer.getByTestId('at_email_method')).toHaveCount(1);
   await expect(layer.getByTestId(BACK)).toHaveCount(0);
-  // No retry of the start-up while the check waits: an absence, so it takes the retry's 5000 ms and a little more.
+  // No retry of the start-up while the check waits, past the retry's 5000 ms.
   const startUpsShown = startUps(sent).length;
-  await page.waitForTimeout(5500);
+  await page.clock.runFor(5500);
+  await page.evaluate(() => new Promise<void>((resolve) => queueMicrotask(resolve)));
   expect(startUps(sent).length).toBe(startUpsShown);
 
   await layer.getByTestId('at_email_method').click();
@@ -187,6 +189,6 @@ test('at start-up a pending real token shows the layer, and an authenticator cod
   await layer.getByTestId('at_two_factor_auth_input').fill(code!);
   await layer.getByTestId('at_confirm_button').click();
 
-  await expect(layer).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  await expect(layer).toHaveCount(0);
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance');
 });

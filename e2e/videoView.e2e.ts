@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
+import { COVER_SCREEN, TRADE_ROOM } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const TRADE_ROOM = 'traderoom_screen';
 const VIDEO = 'video_player';
 const STAND_IN = `http://localhost:${E2E_PORT}/stand-in`;
 const CLIP = `${STAND_IN}/clip.wav`;
@@ -15,7 +14,7 @@ const API_TOKEN = Array.from({ length: 32 }, () => Math.floor(Math.random() * 16
 
 async function openVideo(page: Page, query: string) {
   await page.goto(`/video${query}`);
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
 }
 
 test('the video screen plays its address in the browser video element', async ({ page, consoleErrors }) => {

@@ -4,9 +4,8 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
+import { COVER_SCREEN, TRADE_ROOM } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const TRADE_ROOM = 'traderoom_screen';
 const WEB_VIEW = 'at_webview';
 /** On a configured service host, which is not the web app's own origin (127.0.0.1). */
 const SERVICE_PAGE = `http://localhost:${E2E_PORT}/stand-in/service-page`;
@@ -15,7 +14,7 @@ const ANALYTICS_EVENT = 'stand_in__button__click';
 
 async function openWebView(page: Page, url: string) {
   await page.goto(`/web-view?url=${encodeURIComponent(url)}`);
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
   await expect(page.getByTestId(WEB_VIEW)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
 }
@@ -44,7 +43,7 @@ test('a service page opens inside the app and reaches it only through its checke
   await frame.getByRole('button', { name: 'Page loaded' }).click();
   await frame.getByRole('button', { name: 'Ready for messages' }).click();
   await frame.getByRole('button', { name: 'Send an analytics event' }).click();
-  await expect.poll(() => standInEvents(control), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => standInEvents(control)).toBe(1);
   await expect(frame.locator('#bridge-content')).toHaveText('none');
 
   const outside = page.waitForEvent('popup');
@@ -91,7 +90,7 @@ test('a page elsewhere that the service page links to is shown, but its messages
   await foreign.goto(SERVICE_PAGE);
   const service = await pageFrame(page, SERVICE_PAGE);
   await service.getByRole('button', { name: 'Send an analytics event' }).click();
-  await expect.poll(() => standInEvents(control), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => standInEvents(control)).toBe(1);
   expect(popups).toEqual([]);
   expect(sent.filter((frame) => frame.action === 'setUserData')).toEqual([]);
   await expect(page.getByTestId(WEB_VIEW)).toBeVisible();

@@ -89,8 +89,8 @@ test('greets a registered user without money instead of the deposit, holding oth
 
   // Seen on the server: not shown again.
   await page.reload();
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId(BALANCE)).toContainText('real balance', { timeout: 20_000 });
+  await expect(page.getByTestId(HEADER)).toBeVisible();
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
 });
 

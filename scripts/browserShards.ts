@@ -12,7 +12,10 @@ function canMakeNetworkNamespaces(): boolean {
   return spawnSync('unshare', ['--net', 'true'], { stdio: 'ignore' }).status === 0;
 }
 
-/** Shards are asked for with E2E_SHARDS; one plain run by default (a few tests still time out beside others). */
+/**
+ * Shards are asked for with E2E_SHARDS; one plain run by default: side by side, a few tests still fail now and then
+ * (the push sweep, the risk-free tile's two quick presses, the desktop article beside an opened deals panel).
+ */
 function shardCount(): number {
   const fromEnvironment = Number(process.env.E2E_SHARDS);
   return Number.isInteger(fromEnvironment) && fromEnvironment > 0 ? fromEnvironment : 1;
@@ -32,7 +35,9 @@ interface ShardResult {
 }
 
 function runShard(index: number, total: number): Promise<ShardResult> {
-  const command = `ip link set lo up && exec npx playwright test --shard=${index}/${total}`;
+  // Each shard writes its results apart: a run empties its output folder as it starts.
+  const options = `--shard=${index}/${total} --output=test-results/shard-${index}`;
+  const command = `ip link set lo up && exec npx playwright test ${options}`;
   const child = spawn('unshare', ['--net', 'sh', '-c', command], { stdio: ['ignore', 'pipe', 'pipe'] });
   const chunks: Buffer[] = [];
   child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { ControlClient } from '../control/controlClient';
+import type { ControlClient } from '../control/controlClient';
 import {
   CONCURRENT_LOGINS,
   DEMO_REGISTRATION_WINDOW_MS,
@@ -10,23 +10,21 @@ import {
 } from '../serverLimits';
 import { loginDelayMs } from '../state/loginThrottle';
 import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let socket: TestSocket;
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2025, 0, 2, 3, 4, 5) });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer({ startTime: Date.UTC(2025, 0, 2, 3, 4, 5) });
+  ({ server, control, socket } = harness);
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 const call = (action: string, message?: JsonRecord, token: string | null = null) =>
   socket.request(message === undefined ? { action, token } : { action, message, token });

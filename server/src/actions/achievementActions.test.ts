@@ -1,8 +1,10 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ControlClient } from '../control/controlClient';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let socket: TestSocket;
@@ -14,7 +16,7 @@ const FIRST_TRADE = 1;
 const TEN_TRADES = 2;
 const THREE_WINS = 3;
 
-const call = async (action: string, message: JsonRecord = {}) => socket.request({ action, message, token });
+const call = (action: string, message: JsonRecord = {}) => harness.call(action, message, token);
 const pushesOf = (action: string) =>
   socket.pushes.filter((push) => push.action === action).map((push) => push.message as JsonRecord);
 const progressOf = (id: number) =>
@@ -38,23 +40,14 @@ async function list(): Promise<{ achieved: JsonRecord[]; unachieved: JsonRecord[
 }
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: START });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
-  const reply = await socket.request({
-    action: 'demoRegister',
-    message: { demoBalance: 10000, lang: 'en' },
-    token: null,
-  });
-  token = (reply.message as { token: string }).token;
+  harness = await startTestServer({ startTime: START });
+  ({ server, control, socket } = harness);
+  token = await harness.registerDemo();
   // Pushes reach the connections that have used the session.
   await call('profile');
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('achievements earned by trading', () => {
   it('start unachieved, with rewards, icons and the action of the one that has a button', async () => {

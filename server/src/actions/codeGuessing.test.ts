@@ -1,8 +1,8 @@
-import { ControlClient } from '../control/controlClient';
+import type { ControlClient } from '../control/controlClient';
 import { CODE_LIFETIME_MS, WRONG_CODE_ATTEMPTS } from '../serverLimits';
 import { CODE_RESEND_WAIT_MS } from '../state/verificationState';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import type { JsonRecord } from '../transport/envelope';
 
 const LOGIN = 'me@x.test';
@@ -11,23 +11,19 @@ const PHONE = { phone_code: 44, phone: 7700900123 };
 /** The server's own codes never start with 0. */
 const WRONG = '000000';
 
-let server: TradingServer;
+let harness: TestServer;
 let control: ControlClient;
 let socket: TestSocket;
 let token: string;
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2026, 2, 1, 12) });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
+  ({ control, socket } = harness);
   const reply = await socket.request({ action: 'register', message: { login: LOGIN, passw: PASSWORD } });
   token = (reply.message as { token: string }).token;
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 const call = (action: string, message: JsonRecord, as: string | null = token) =>
   socket.request({ action, message, token: as });

@@ -1,9 +1,9 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ControlClient } from '../control/controlClient';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let server: TradingServer;
+let harness: TestServer;
 let control: ControlClient;
 let socket: TestSocket;
 let token: string;
@@ -15,18 +15,14 @@ const lastCode = async () => (await control.outbox()).at(-1)!.code;
 const PHONE = { phone_code: 44, phone: 7700900123, source: 'profile' };
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2026, 2, 1, 12) });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
+  ({ control, socket } = harness);
   const reply = await socket.request({ action: 'register', message: { login: 'me@x.test', passw: 'secret1' } });
   token = (reply.message as { token: string }).token;
   await call('profile');
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('phone codes', () => {
   it('sends six digits by SMS, or four by call, and refuses a repeat to the number within 60 s', async () => {

@@ -1,9 +1,9 @@
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 
+let harness: TestServer;
 let server: TradingServer;
-let socket: TestSocket;
 let token: string;
 
 const START = Date.UTC(2025, 0, 2, 3, 4, 5);
@@ -11,17 +11,8 @@ const START_S = START / 1000;
 const EURUSD = 1;
 const BTCUSD = 2;
 
-const call = (action: string, message?: JsonRecord, withToken = token) =>
-  socket.request(message === undefined ? { action, token: withToken } : { action, message, token: withToken });
-
-async function register(): Promise<string> {
-  const reply = await socket.request({
-    action: 'demoRegister',
-    message: { demoBalance: 10000, lang: 'en' },
-    token: null,
-  });
-  return (reply.message as { token: string }).token;
-}
+const call = (action: string, message?: JsonRecord, withToken = token) => harness.call(action, message, withToken);
+const register = () => harness.registerDemo();
 
 const buy = (type: 'call' | 'put', assetid = EURUSD, shift = 60, withToken = token) =>
   call(
@@ -41,15 +32,12 @@ const history = async (message: JsonRecord) => (await call('tradeHistory', messa
 const idsOf = (page: JsonRecord) => (page.trades as JsonRecord[]).map((trade) => trade.id);
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: START });
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer({ startTime: START });
+  server = harness.server;
   token = await register();
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('tradeHistory', () => {
   it('pages the settled trades of the asked context, newest first, without the open ones', async () => {

@@ -1,12 +1,12 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ControlClient } from '../control/controlClient';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 
 const START = Date.UTC(2026, 2, 1, 12);
 const NOW_S = START / 1000;
 
-let server: TradingServer;
+let harness: TestServer;
 let control: ControlClient;
 let socket: TestSocket;
 let token: string;
@@ -42,18 +42,13 @@ const item = (id: number, type: string, changes: JsonRecord = {}): JsonRecord =>
 });
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: START });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
-  const reply = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
-  token = (reply.message as { token: string }).token;
+  harness = await startTestServer({ startTime: START });
+  ({ control, socket } = harness);
+  token = await harness.registerDemo();
   await request('profile');
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('the inventory', () => {
   it('answers the list set through the control interface and pushes it, keeping a box’s contents back', async () => {

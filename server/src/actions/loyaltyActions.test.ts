@@ -1,14 +1,14 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ControlClient } from '../control/controlClient';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let server: TradingServer;
+let harness: TestServer;
 let control: ControlClient;
 let socket: TestSocket;
 let token: string;
 
-const call = (action: string, message: JsonRecord = {}) => socket.request({ action, message, token });
+const call = (action: string, message: JsonRecord = {}) => harness.call(action, message, token);
 /** The pushes of an action so far, once at least `count` of them have come (a control call's travel apart). */
 async function pushesOf(action: string, count = 1): Promise<JsonRecord[]> {
   const of = () => socket.pushes.filter((push) => push.action === action);
@@ -22,19 +22,14 @@ const level = (currentTurnover: number, maxTurnover: number, bmPoints: number) =
 });
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2026, 2, 1, 12) });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
-  const reply = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
-  token = (reply.message as { token: string }).token;
+  harness = await startTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
+  ({ control, socket } = harness);
+  token = await harness.registerDemo();
   // Signs the connection in, so that the account's pushes reach it.
   await call('profile');
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('the loyalty control call', () => {
   it('pushes the whole programme record and the offer with what the test left out filled in', async () => {

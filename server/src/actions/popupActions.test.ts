@@ -1,8 +1,10 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ControlClient } from '../control/controlClient';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let socket: TestSocket;
@@ -23,18 +25,13 @@ const popup = (id: string, type: string) => ({
 });
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2026, 2, 1, 12) });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
-  const reply = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
-  token = (reply.message as { token: string }).token;
+  harness = await startTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
+  ({ server, control, socket } = harness);
+  token = await harness.registerDemo();
   await call('profile');
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('server popups', () => {
   it('pushes the list and answers the closing of an offer, of another popup and of an unknown id', async () => {

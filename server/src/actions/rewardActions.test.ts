@@ -1,9 +1,9 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ControlClient } from '../control/controlClient';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let server: TradingServer;
+let harness: TestServer;
 let control: ControlClient;
 let socket: TestSocket;
 let token: string;
@@ -16,18 +16,13 @@ async function pushOf(action: string): Promise<JsonRecord> {
 }
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2026, 2, 1, 12) });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
-  const reply = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
-  token = (reply.message as { token: string }).token;
+  harness = await startTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
+  ({ control, socket } = harness);
+  token = await harness.registerDemo();
   await socket.request({ action: 'profile', message: {}, token });
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('rewards and battles of an account', () => {
   it('answer empty states before anything is set', async () => {

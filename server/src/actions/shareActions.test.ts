@@ -1,9 +1,11 @@
-import { ControlClient } from '../control/controlClient';
+import type { ControlClient } from '../control/controlClient';
 import { escapeXml } from '../http/sharePictures';
 import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let socket: TestSocket;
@@ -44,16 +46,12 @@ async function wonTrade(): Promise<number> {
 const urlOf = (reply: JsonRecord) => new URL((reply.message as { url: string }).url);
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: START });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer({ startTime: START });
+  ({ server, control, socket } = harness);
   token = await register(socket);
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('shareTradeResult', () => {
   it("answers the address of a picture of the user's result, in the user's time zone", async () => {

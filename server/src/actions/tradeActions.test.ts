@@ -1,9 +1,11 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ControlClient } from '../control/controlClient';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import { strikeRow } from '../trades/strikeLadder';
 import type { JsonRecord } from '../transport/envelope';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let socket: TestSocket;
@@ -38,9 +40,8 @@ async function expireAt(price: number, alreadyPassedMs = 0): Promise<void> {
 }
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: START });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer({ startTime: START });
+  ({ server, control, socket } = harness);
   const reply = await socket.request({
     action: 'demoRegister',
     message: { demoBalance: 10000, lang: 'en' },
@@ -49,10 +50,7 @@ beforeEach(async () => {
   token = (reply.message as { token: string }).token;
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('a fixed-time trade', () => {
   it('opens at the feed price, streams its profit, and settles a win with the payout', async () => {

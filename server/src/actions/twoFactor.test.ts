@@ -1,34 +1,31 @@
 import { generateSync } from 'otplib';
 
-import { ControlClient } from '../control/controlClient';
+import type { ControlClient } from '../control/controlClient';
 import { WRONG_CODE_ATTEMPTS } from '../serverLimits';
 import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 
 const START = Date.UTC(2026, 11, 28, 12, 0, 0);
 const LOGIN = 'ann@example.com';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let socket: TestSocket;
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: START });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer({ startTime: START });
+  ({ server, control, socket } = harness);
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 const call = (action: string, message: JsonValue | undefined, token: string | null) =>
-  socket.request(message === undefined ? { action, token } : { action, message, token });
-
-const messageOf = async (action: string, message: JsonValue | undefined, token: string | null) =>
-  (await call(action, message, token)).message as JsonRecord;
+  harness.call(action, message, token);
+const messageOf = (action: string, message: JsonValue | undefined, token: string | null) =>
+  harness.messageOf(action, message, token);
 
 /** A registered account's first session, which has no second factor yet. */
 async function registered(): Promise<string> {

@@ -1,8 +1,10 @@
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
-import { ControlClient } from './controlClient';
+import type { ControlClient } from './controlClient';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let socket: TestSocket;
@@ -13,9 +15,8 @@ const APPLE = 101;
 const pushesOf = (action: string) => socket.pushes.filter((push) => push.action === action);
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer();
+  ({ server, control, socket } = harness);
   const reply = await socket.request({
     action: 'demoRegister',
     message: { demoBalance: 10000, lang: 'en' },
@@ -26,10 +27,7 @@ beforeEach(async () => {
   await socket.request({ action: 'profile', token });
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('POST /control/stock', () => {
   it('opens a position the account is told of, which the feed then closes at its stop-loss', async () => {

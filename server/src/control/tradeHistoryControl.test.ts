@@ -1,9 +1,9 @@
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import type { JsonRecord } from '../transport/envelope';
-import { ControlClient } from './controlClient';
+import type { ControlClient } from './controlClient';
 
-let server: TradingServer;
+let harness: TestServer;
 let control: ControlClient;
 let socket: TestSocket;
 let token: string;
@@ -13,9 +13,8 @@ const APPLE = 101;
 const CLOSE_TS = 1_800_000_000;
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer();
+  ({ control, socket } = harness);
   const reply = await socket.request({
     action: 'demoRegister',
     message: { demoBalance: 10000, lang: 'en' },
@@ -24,10 +23,7 @@ beforeEach(async () => {
   token = (reply.message as { token: string }).token;
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('POST /control/settled-trades', () => {
   it('adds won and lost trades the history then pages, newest close first', async () => {

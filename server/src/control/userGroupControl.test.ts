@@ -1,21 +1,17 @@
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
-import { ControlClient } from './controlClient';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { ControlClient } from './controlClient';
 
-let server: TradingServer;
+let harness: TestServer;
 let control: ControlClient;
 let socket: TestSocket;
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer();
+  ({ control, socket } = harness);
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 const groupLimits = async () => {
   const reply = await socket.request({ action: 'userGroup', token: null });

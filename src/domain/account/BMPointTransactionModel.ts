@@ -1,5 +1,6 @@
 import { field, mapped } from '../../core/mapping';
 import { textOrNumber } from './textOrNumberField';
+import { seconds, secondsToMillis } from '../../core/time/timeUnits';
 
 export enum EBMPointTransactionType {
   CONVERT = 'convert',
@@ -28,7 +29,7 @@ export class BMPointTransactionModel extends mapped({
   label: field.text().optional(),
 }) {
   get tsInMs(): number {
-    return this.ts * 1000;
+    return secondsToMillis(seconds(this.ts));
   }
 
   get date(): Date {

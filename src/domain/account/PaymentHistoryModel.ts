@@ -2,6 +2,7 @@ import { field, mapped, MappingError, parseEachOrDrop, type FieldParser } from '
 import { kindOf } from '../../core/mapping/valueKinds';
 import { textOrNumber } from './textOrNumberField';
 import type { CurrencyId } from '../entityIds';
+import { seconds, secondsToMillis } from '../../core/time/timeUnits';
 
 /** The kind of a payment. */
 export enum EPaymentHistoryType {
@@ -53,7 +54,7 @@ const paymentTime: FieldParser<number> = {
     if (value === undefined || value === null || value === 0) return 0;
     if (typeof value !== 'number' || !Number.isFinite(value))
       throw new MappingError(path, `expected a number of seconds, got ${kindOf(value)}`);
-    return value * 1000;
+    return secondsToMillis(seconds(value));
   },
 };
 

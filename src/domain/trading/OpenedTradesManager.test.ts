@@ -10,6 +10,7 @@ import { openedDealsDemoStore, openedDealsRealStore } from './trades/openedDeals
 import { ETradeFTTStatus } from './trades/tradeEnums';
 import { tradeHistoryStore } from './trades/tradeHistoryStore';
 import type { TradeModel } from './trades/tradeGuards';
+import { tradeRecord, type TradeWire } from '../testing/wireRecords';
 
 const NOW_S = 1700000000;
 
@@ -19,22 +20,20 @@ const assetsById = new Map<number, AssetModel>([
   [20, new AssetStockModel({ id: 20, asset_type: 2, ui_digits: 2 })],
 ]);
 
-const trade = (id: number, fields: object = {}) => ({
-  id,
-  asset_id: 12,
-  asset_type: 1,
-  amount: 10,
-  profit: 3,
-  status: ETradeFTTStatus.Open,
-  type: 0,
-  open_ts: NOW_S - 30 + id,
-  close_ts: NOW_S + 30,
-  open_rate: 1.1,
-  is_demo: 1,
-  currency_id: 3,
-  ...fields,
-});
-const finished = (id: number, fields: object = {}) =>
+const trade = (id: number, fields: Partial<TradeWire> = {}) =>
+  tradeRecord({
+    id,
+    asset_id: 12,
+    profit: 3,
+    status: ETradeFTTStatus.Open,
+    type: 0,
+    open_ts: NOW_S - 30 + id,
+    close_ts: NOW_S + 30,
+    open_rate: 1.1,
+    currency_id: 3,
+    ...fields,
+  });
+const finished = (id: number, fields: Partial<TradeWire> = {}) =>
   trade(id, { status: ETradeFTTStatus.Lose, close_rate: 1.2, result_amount: 0, ...fields });
 
 let ws: FakeWSConnection;

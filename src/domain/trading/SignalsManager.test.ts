@@ -6,11 +6,12 @@ import type { AssetModel } from './assets/assetGuards';
 import { signalsStore } from './signals/signalsStore';
 import { SignalsManager } from './SignalsManager';
 import { assetId } from '../entityIds';
+import { assetRecord } from '../testing/wireRecords';
 
 const INTERVAL = 9000;
 
 const asset = (id: number, active: boolean) =>
-  new AssetFTTModel({ id, asset_type: 1, is_active: active ? 1 : 0, is_visible: 1 });
+  new AssetFTTModel(assetRecord({ id, name: undefined, symbol: undefined, is_active: active ? 1 : 0, is_visible: 1 }));
 
 const summaryReply = { summary: [{ assetId: 1, signals: { 60: 2, 300: -1 } }], periods: [60, 300, 900] };
 const signalsReply = { signals: [{ name: 'MA 10', value: 1 }] };

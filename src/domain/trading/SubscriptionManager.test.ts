@@ -9,10 +9,11 @@ import type { SubscribedRoom } from './SubscriptionManager';
 import { SubscriptionManager } from './SubscriptionManager';
 import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
 import { assetId } from '../entityIds';
+import { assetRecord } from '../testing/wireRecords';
 
 const [A, B, C, D] = [1, 2, 3, 4].map(assetId);
 const asset = (id: number, isActive = true) =>
-  new AssetFTTModel({ id, name: `Asset ${id}`, asset_type: 1, is_active: isActive ? 1 : 0 });
+  new AssetFTTModel(assetRecord({ id, symbol: undefined, is_active: isActive ? 1 : 0 }));
 
 /** Answers every subscription with the ids it asked for, in reverse, as a server that orders them its own way. */
 const echoRooms = (packet: FakeSentPacket): WSIncomingPacket => ({

@@ -7,21 +7,21 @@ import { TradeHistoryManager } from './TradeHistoryManager';
 import { ETradeFTTType } from './trades/tradeEnums';
 import { TradeStockModel } from './trades/TradeStockModel';
 import { assetId } from '../entityIds';
+import { tradeRecord, type TradeWire } from '../testing/wireRecords';
 
 let ws: FakeWSConnection;
 let history: TradeHistoryManager;
 
-const trade = (id: number, fields: object = {}) => ({
-  id,
-  asset_id: 12,
-  amount: 10,
-  open_ts: 100,
-  close_ts: 160 + id,
-  open_rate: 1,
-  is_demo: 1,
-  options: { assetType: 1 },
-  ...fields,
-});
+const trade = (id: number, fields: Partial<TradeWire> = {}) =>
+  tradeRecord({
+    id,
+    asset_id: 12,
+    asset_type: undefined,
+    open_ts: 100,
+    close_ts: 160 + id,
+    options: { assetType: 1 },
+    ...fields,
+  });
 
 beforeEach(() => {
   ws = new FakeWSConnection();

@@ -7,8 +7,9 @@ import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { signalRecommendation } from './signalRecommendation';
 import { SignalsPopup } from './SignalsPopup';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
-const table = signalRecommendation((key) => key, darkTheme);
+const table = signalRecommendation(translateInEnglish, darkTheme);
 const item = new SignalsSummaryModel({ assetId: 7, signals: { 300: 1 } });
 
 async function renderPopup() {
@@ -33,13 +34,13 @@ beforeEach(() => signalsStore.resetState());
 describe('SignalsPopup', () => {
   it('follows the summary store for its asset and period, neutral while the store has none', async () => {
     await renderPopup();
-    expect(screen.getByText('SIGNALS_SCREEN.NEUTRAL')).toBeTruthy();
+    expect(screen.getByText('Neutral')).toBeTruthy();
     await act(async () =>
       signalsStore.setState({
         signalsSummary: [new SignalsSummaryModel({ assetId: 7, signals: { 60: -2, 300: -1 } })],
       }),
     );
-    expect(screen.getByText('SIGNALS_SCREEN.SELL')).toBeTruthy();
+    expect(screen.getByText('Sell')).toBeTruthy();
   });
 
   it.each([

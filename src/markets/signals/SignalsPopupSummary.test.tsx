@@ -8,8 +8,9 @@ import { renderShell } from '../../ui/testing/renderShell';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { signalRecommendation } from './signalRecommendation';
 import { SignalsPopupSummary } from './SignalsPopupSummary';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
-const table = signalRecommendation((key) => key, darkTheme);
+const table = signalRecommendation(translateInEnglish, darkTheme);
 const signal = (name: string, value: unknown) => new SignalModel({ name, value });
 const colorIn = (element: ReturnType<typeof screen.getByText>) =>
   String((StyleSheet.flatten(getAnimatedStyle(element)) as TextStyle).color);
@@ -24,7 +25,7 @@ describe('SignalsPopupSummary', () => {
 
   it('shows the loader until signals arrive, then each signal in its own colour', async () => {
     await renderShell(<SignalsPopupSummary value={2} signalRecommendation={table} />);
-    expect(screen.getByText('SIGNALS_SCREEN.STRONG_BUY')).toBeTruthy();
+    expect(screen.getByText('Strong buy')).toBeTruthy();
     expect(screen.queryByTestId('signals_popup_signals')).toBeNull();
 
     await act(async () => {
@@ -32,14 +33,14 @@ describe('SignalsPopupSummary', () => {
     });
     expect(screen.getByTestId('signals_popup_signals')).toBeTruthy();
     expect(screen.getByText('MA')).toBeTruthy();
-    expect(colorOf('SIGNALS_SCREEN.NEUTRAL')).toMatch(/171, 184, 212/);
-    expect(colorOf('SIGNALS_SCREEN.SELL')).toMatch(/241, 46, 104/);
-    const strong = screen.getAllByText('SIGNALS_SCREEN.STRONG_BUY');
+    expect(colorOf('Neutral')).toMatch(/171, 184, 212/);
+    expect(colorOf('Sell')).toMatch(/241, 46, 104/);
+    const strong = screen.getAllByText('Strong buy');
     expect(colorIn(strong[1])).toMatch(/68, 199, 166/);
   });
 
   it('shows a value outside the table as neutral', async () => {
     await renderShell(<SignalsPopupSummary value={5} signalRecommendation={table} />);
-    expect(screen.getByText('SIGNALS_SCREEN.NEUTRAL')).toBeTruthy();
+    expect(screen.getByText('Neutral')).toBeTruthy();
   });
 });

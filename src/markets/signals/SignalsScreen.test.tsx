@@ -16,9 +16,10 @@ import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import { SignalsScreen } from './SignalsScreen';
+import { assetRecord } from '../../domain/testing/wireRecords';
 
 const asset = (id: number, name: string, visible = true) =>
-  new AssetFTTModel({ id, name, symbol: `SYM${id}`, asset_type: 1, is_active: 1, is_visible: visible ? 1 : 0 });
+  new AssetFTTModel(assetRecord({ id, name, symbol: `SYM${id}`, is_active: 1, is_visible: visible ? 1 : 0 }));
 const assets = [asset(1, 'Gold'), asset(2, 'Silver'), asset(3, 'Oil'), asset(4, 'Hidden', false)];
 
 const PERIODS = [60, 300, 900];

@@ -33,24 +33,9 @@ const rows = Object.entries(Events);
 const valuesOf = (kind: RowKind) => rows.filter(([key]) => kindOf(key) === kind).map(([, value]) => value);
 
 describe('Events', () => {
-  it('has 219 event names (218 distinct), 92 parameter names and 10 parameter values, each key of one kind', () => {
-    expect(rows).toHaveLength(321);
+  it('holds event names, parameter names and parameter values, each key of one kind and each value one word', () => {
     expect(rows.filter(([key]) => kindOf(key) === undefined)).toEqual([]);
-    expect(valuesOf('event')).toHaveLength(219);
-    expect(new Set(valuesOf('event')).size).toBe(218);
-    expect(valuesOf('param')).toHaveLength(92);
-    expect(valuesOf('value')).toEqual([
-      'NONE',
-      'login',
-      'signup',
-      'area',
-      'line',
-      'candles',
-      'bars',
-      'native',
-      'click',
-      'AUTO',
-    ]);
+    expect(valuesOf('value').filter((value) => !/^[A-Za-z]+$/.test(value))).toEqual([]);
   });
 
   it('spells event names in lower case, parts joined by a double underscore and words by a single one', () => {

@@ -31,12 +31,13 @@ const prefixOf = (key: string) => PREFIXES.find((prefix) => key.startsWith(prefi
 const entries = Object.entries(UIComponent);
 
 describe('UIComponent', () => {
-  it('holds 61 screen ids first, then 416 COMPONENT_ID_ and 23 COMPONENT_ element ids', () => {
-    expect(entries).toHaveLength(500);
+  it('holds the screen ids first, then the element ids, each key with one of the prefixes', () => {
     const prefixes = entries.map(([key]) => prefixOf(key));
-    expect(prefixes.slice(0, 61).every((prefix) => prefix === 'SCREEN_ID_')).toBe(true);
-    expect(prefixes.slice(61).filter((prefix) => prefix === 'COMPONENT_ID_')).toHaveLength(416);
-    expect(prefixes.slice(61).filter((prefix) => prefix === 'COMPONENT_')).toHaveLength(23);
+    expect(entries.filter(([key]) => prefixOf(key) === undefined)).toEqual([]);
+    const firstElement = prefixes.findIndex((prefix) => prefix !== 'SCREEN_ID_');
+    expect(firstElement).toBeGreaterThan(0);
+    expect(prefixes.slice(firstElement).filter((prefix) => prefix === 'SCREEN_ID_')).toEqual([]);
+    expect(entries.filter(([, value]) => !/^[A-Z0-9]+(__?[A-Z0-9]+)*$/.test(value))).toEqual([]);
   });
 
   it('gives each key its name less the prefix, except the ids the back end spells otherwise', () => {

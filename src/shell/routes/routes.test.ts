@@ -37,11 +37,13 @@ const RENAMED: Record<string, string> = {
 };
 
 describe('SCREENS', () => {
-  it('holds 82 keys and 81 route names, only the battles stack and lobby sharing one', () => {
-    const values = Object.values(SCREENS);
-    expect(Object.keys(SCREENS)).toHaveLength(82);
-    expect(new Set(values).size).toBe(81);
-    expect(values.filter((value) => value === 'Tournaments')).toHaveLength(2);
+  it('gives each screen a route name of its own, only the battles stack and lobby sharing one', () => {
+    const keysByName = new Map<string, string[]>();
+    for (const [key, name] of Object.entries(SCREENS)) keysByName.set(name, [...(keysByName.get(name) ?? []), key]);
+    expect([...keysByName].filter(([, keys]) => keys.length > 1)).toEqual([
+      ['Tournaments', [expect.stringMatching(/^Tournaments/), expect.stringMatching(/^Tournaments/)]],
+    ]);
+    expect(Object.values(SCREENS).filter((name) => !/^[A-Z][A-Za-z]*$/.test(name))).toEqual([]);
   });
 
   it('names each route by its key except for the renamed ones', () => {

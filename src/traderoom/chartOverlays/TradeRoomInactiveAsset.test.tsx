@@ -12,8 +12,10 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { roomTestManagers } from '../testing/roomTestKit';
 import { INACTIVE_ASSET_COVER_TEST_ID, INACTIVE_ASSET_SELECT_TEST_ID } from './TradeRoomInactiveAsset';
 import { TradeRoomInactiveAssetWrapper } from './TradeRoomInactiveAssetWrapper';
+import { assetRecord, type AssetWire } from '../../domain/testing/wireRecords';
 
-const asset = (record: object) => new AssetFTTModel({ id: 3, name: 'Gold', asset_type: 1, ...record });
+const asset = (record: Partial<AssetWire>) =>
+  new AssetFTTModel(assetRecord({ id: 3, name: 'Gold', symbol: undefined, ...record }));
 
 async function renderCover(record: object) {
   const room = {

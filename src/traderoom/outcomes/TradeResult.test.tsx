@@ -20,6 +20,7 @@ import {
   TRADE_RESULT_SHARE_TEST_ID,
 } from './TradeResult';
 import { TRADE_RESULT_ROW_TEST_ID } from './TradeResultTradesList';
+import { fttTrade } from '../../domain/testing/wireRecords';
 
 const mockChart: { props?: RNBrinmoorMobilePlotViewProps } = {};
 jest.mock('../../chart/bridge/RNBrinmoorMobilePlotView', () => ({
@@ -44,26 +45,23 @@ jest.mock('../../ui/controls/share/useShare', () => ({ useShare: () => mockShare
 
 const usd = new CurrencyModel({ id: 1, name: 'USD', sign: '$', mask: '~%' });
 
-function trade(id: number, assetId = 7) {
-  const model = new TradeFTTModel({
-    id,
-    asset_id: assetId,
-    asset_type: 1,
-    amount: 100,
-    status: ETradeFTTStatus.Win,
-    type: 0,
-    open_ts: 1000 + id,
-    close_ts: 1060,
-    open_rate: 1.1,
-    close_rate: 1.2,
-    result_amount: 85,
-    profit: 85,
-    is_demo: 1,
-    currency_id: 1,
-  });
-  TradeFTTModel.fillTrade(model, fttAsset(assetId), usd);
-  return model;
-}
+const trade = (id: number, assetId = 7) =>
+  fttTrade(
+    {
+      id,
+      asset_id: assetId,
+      amount: 100,
+      status: ETradeFTTStatus.Win,
+      type: 0,
+      open_ts: 1000 + id,
+      open_rate: 1.1,
+      close_rate: 1.2,
+      result_amount: 85,
+      profit: 85,
+      currency_id: 1,
+    },
+    { asset: fttAsset(assetId), currency: usd },
+  );
 
 function managers() {
   return {

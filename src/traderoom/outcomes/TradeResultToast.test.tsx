@@ -18,24 +18,22 @@ import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearance
 import { tradeResultToastRecord } from './dealResultRecords';
 import { TRADE_RESULT_TOAST_TEST_ID, TradeResultToast } from './TradeResultToast';
 import { millis } from '../../core/time/timeUnits';
+import { fttTrade } from '../../domain/testing/wireRecords';
 
 const usd = new CurrencyModel({ id: 1, sign: '$', mask: '~%' });
 
-function trade(id: number, resultAmount: number, assetId = 7) {
-  const model = new TradeFTTModel({
-    id,
-    asset_id: assetId,
-    asset_type: 1,
-    amount: 10,
-    status: resultAmount > 0 ? ETradeFTTStatus.Win : ETradeFTTStatus.Lose,
-    result_amount: resultAmount,
-    open_ts: 1,
-    open_rate: 1,
-    is_demo: 1,
-  });
-  TradeFTTModel.fillTrade(model, undefined, usd);
-  return model;
-}
+const trade = (id: number, resultAmount: number, assetId = 7) =>
+  fttTrade(
+    {
+      id,
+      asset_id: assetId,
+      status: resultAmount > 0 ? ETradeFTTStatus.Win : ETradeFTTStatus.Lose,
+      result_amount: resultAmount,
+      open_ts: 1,
+      close_ts: undefined,
+    },
+    { currency: usd },
+  );
 
 const playTradeResult = jest.fn();
 

@@ -22,10 +22,14 @@ const RULE_EXCEPTIONS: Record<string, string> = {
 };
 
 describe('icon names', () => {
-  it('has 190 members naming 188 glyphs, each by the naming rule but for the listed exceptions', () => {
+  it('names each glyph by the naming rule but for the listed exceptions, two glyphs by two members each', () => {
     const entries = Object.entries(BMSvgIconName);
-    expect(entries).toHaveLength(190);
-    expect(new Set(entries.map(([, glyph]) => glyph)).size).toBe(188);
+    const membersByGlyph = new Map<string, string[]>();
+    for (const [key, glyph] of entries) membersByGlyph.set(glyph, [...(membersByGlyph.get(glyph) ?? []), key]);
+    expect([...membersByGlyph].filter(([, members]) => members.length > 1)).toEqual([
+      ['menu-left', ['LeadingMenu', 'TrailingMenuRtl']],
+      ['menu-right', ['LeadingMenuRtl', 'TrailingMenu']],
+    ]);
     for (const [key, glyph] of entries)
       expect([key, glyph]).toEqual([key, RULE_EXCEPTIONS[key] ?? glyphNameByRule(key)]);
   });
@@ -33,8 +37,8 @@ describe('icon names', () => {
   it('the selection data has exactly one code point per glyph, all distinct and private-use', () => {
     const codes = new Map(iconSelection.icons.map((icon) => [icon.properties.name, icon.properties.code]));
     expect([...codes.keys()].sort()).toEqual([...new Set(Object.values(BMSvgIconName))].sort());
-    expect(iconSelection.icons).toHaveLength(188);
-    expect(new Set(codes.values()).size).toBe(188);
+    expect(codes.size).toBe(iconSelection.icons.length);
+    expect(new Set(codes.values()).size).toBe(iconSelection.icons.length);
     for (const code of codes.values()) expect(code >= 0xe000 && code <= 0xf8ff).toBe(true);
     expect(codes.get('trash')).toBe(0xe908);
     expect(codes.get('prediction-put-roboto')).toBe(0xe9c2);

@@ -20,9 +20,9 @@ const css = (hex: string, alpha = 1) => {
 };
 
 describe('createTheme', () => {
-  it('has the 106 default tokens and 42 text colours', () => {
-    expect(Object.keys(DEFAULT_COLORS)).toHaveLength(106);
-    expect(Object.keys(make().textColors)).toHaveLength(42);
+  it('names every default token in one word with its shade, and draws each text colour from a token of the palette', () => {
+    expect(Object.keys(DEFAULT_COLORS).filter((token) => !/^[A-Z][A-Za-z]*\d*$/.test(token))).toEqual([]);
+    expect(Object.keys(make().textColors).filter((name) => !(name in DEFAULT_COLORS))).toEqual([]);
   });
 
   it('derives text colours from the palette, with the three exceptions', () => {

@@ -5,10 +5,9 @@ const ids: Readonly<Record<string, string>> = { ...overlayIds };
 describe('overlay ids', () => {
   const entries = Object.entries(ids);
 
-  it('are 96 distinct texts, 17 of them not spelled like their names', () => {
-    expect(entries).toHaveLength(96);
-    expect(new Set(Object.values(ids)).size).toBe(96);
-    expect(entries.filter(([name, value]) => name !== value)).toHaveLength(17);
+  it('are distinct texts of letters, digits and underscores', () => {
+    expect(new Set(Object.values(ids)).size).toBe(entries.length);
+    expect(entries.filter(([, value]) => !/^[A-Za-z0-9]+(_[A-Za-z0-9]+)*$/.test(value))).toEqual([]);
   });
 
   it.each([

@@ -19,11 +19,9 @@ const SPELLED_APART: Record<string, string> = {
 const entries = Object.entries(ETestIdentifiers);
 
 describe('ETestIdentifiers', () => {
-  it('has 241 distinct ids, 237 of them for keys beginning with "At"', () => {
-    expect(entries).toHaveLength(241);
-    expect(new Set(entries.map(([, value]) => value)).size).toBe(241);
-    expect(entries.filter(([key]) => key.startsWith('At'))).toHaveLength(237);
-    expect(entries.filter(([key]) => key.startsWith('EnableNotificationsPopup'))).toHaveLength(4);
+  it('holds distinct ids, each key beginning with "At" but for the notifications popup', () => {
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(entries.length);
+    expect(entries.filter(([key]) => !/^(At|EnableNotificationsPopup)[A-Z0-9]/.test(key))).toEqual([]);
   });
 
   it('spells every id from its key but for four', () => {

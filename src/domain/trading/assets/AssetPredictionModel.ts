@@ -1,5 +1,6 @@
 import { field, mapped } from '../../../core/mapping';
 import { AssetFTTModel } from './AssetFTTModel';
+import { seconds, secondsToMillis } from '../../../core/time/timeUnits';
 
 /** An asset for prediction trades: the expirations of a fixed-time asset, an end, a cover and rules. */
 export class AssetPredictionModel extends mapped(
@@ -11,6 +12,6 @@ export class AssetPredictionModel extends mapped(
   AssetFTTModel,
 ) {
   get endTsInMs(): number | undefined {
-    return this.endTs === undefined ? undefined : this.endTs * 1000;
+    return this.endTs === undefined ? undefined : secondsToMillis(seconds(this.endTs));
   }
 }

@@ -3,6 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { field, mapped, parseEachOrDrop } from '../../../core/mapping';
 import { isPlainRecord } from '../../../core/mapping/valueKinds';
+import { seconds, secondsToMillis } from '../../../core/time/timeUnits';
 
 /** A trading interval, in milliseconds since the epoch. */
 export interface AssetScheduleInterval {
@@ -39,11 +40,11 @@ function serverDays(message: unknown): ScheduleDayModel[] | undefined {
 export function utcScheduleDays(message: unknown): AssetScheduleDayRecord[] | undefined {
   return serverDays(message)?.map((day) => ({
     ...day,
-    date: day.date * 1000,
+    date: secondsToMillis(seconds(day.date)),
     schedule: day.schedule.map((interval) => ({
       ...interval,
-      startTime: interval.startTime * 1000,
-      endTime: interval.endTime * 1000,
+      startTime: secondsToMillis(seconds(interval.startTime)),
+      endTime: secondsToMillis(seconds(interval.endTime)),
     })),
   }));
 }
@@ -51,7 +52,10 @@ export function utcScheduleDays(message: unknown): AssetScheduleDayRecord[] | un
 function mergedIntervals(days: readonly ScheduleDayModel[]): AssetScheduleInterval[] {
   const intervals = days
     .flatMap((day) => day.schedule)
-    .map((interval) => ({ startTime: interval.startTime * 1000, endTime: interval.endTime * 1000 }))
+    .map((interval) => ({
+      startTime: secondsToMillis(seconds(interval.startTime)),
+      endTime: secondsToMillis(seconds(interval.endTime)),
+    }))
     .filter((interval) => interval.endTime > interval.startTime)
     .sort((first, second) => first.startTime - second.startTime);
   const merged: AssetScheduleInterval[] = [];

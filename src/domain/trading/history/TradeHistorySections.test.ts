@@ -1,22 +1,14 @@
 import { pinTimeZone } from '../../../core/dates/testing/pinTimeZone';
-import { EAssetType } from '../EAssetType';
 import { TradeFTTModel } from '../trades/TradeFTTModel';
 import { TradeHistorySections } from './TradeHistorySections';
+import { tradeRecord } from '../../testing/wireRecords';
 
 const at = (iso: string) => Date.parse(iso) / 1000;
 
 function trade(id: number, assetId: number, openIso: string, closeIso: string) {
-  const model = new TradeFTTModel({
-    id,
-    asset_id: assetId,
-    asset_type: EAssetType.FTT,
-    amount: 10,
-    status: 2,
-    open_ts: at(openIso),
-    close_ts: at(closeIso),
-    open_rate: 1,
-    is_demo: 1,
-  });
+  const model = new TradeFTTModel(
+    tradeRecord({ id, asset_id: assetId, status: 2, open_ts: at(openIso), close_ts: at(closeIso) }),
+  );
   TradeFTTModel.fillTrade(model, undefined, null);
   return model;
 }

@@ -5,19 +5,10 @@ import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import { testManagerContainer } from '../../../core/managers/testing/testManagerContainer';
 import { TradeHistoryManager } from '../TradeHistoryManager';
 import { useGroupedTradeHistory } from './useTradeHistory';
+import { tradeRecord } from '../../testing/wireRecords';
 
-const trade = (id: number, closeTs: number) => ({
-  id,
-  asset_id: 12,
-  asset_type: 1,
-  amount: 10,
-  status: 2,
-  open_ts: closeTs - 60,
-  close_ts: closeTs,
-  open_rate: 1,
-  is_demo: 1,
-  options: { assetType: 1 },
-});
+const trade = (id: number, closeTs: number) =>
+  tradeRecord({ id, asset_id: 12, status: 2, open_ts: closeTs - 60, close_ts: closeTs, options: { assetType: 1 } });
 
 it('groups the history as its pages come, building again only for new trades', async () => {
   const tradeHistory = new TradeHistoryManager({

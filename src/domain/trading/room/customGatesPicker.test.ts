@@ -5,23 +5,25 @@ import { GateModel } from './GateModel';
 import type { GateWheel } from './GateWheel';
 import { fttAsset, roomManagers, setAssets } from './testing/roomFixtures';
 import { Trade } from './Trade';
+import { assetRecord } from '../../testing/wireRecords';
 
 const FAR = 10_000_000;
 
 function asset({ step = 60, purchaseTime = 30, maxSeconds = 3600, shutdown = FAR, noShutdown = false } = {}) {
-  return new AssetFTTModel({
-    id: 7,
-    name: 'Asset 7',
-    asset_type: 1,
-    is_active: 1,
-    is_visible: 1,
-    expiration_step: step,
-    purchase_time: purchaseTime,
-    expiration_count: 5,
-    custom_time_enabled: 1,
-    expiration_max_seconds: maxSeconds,
-    shutdown_time: noShutdown ? undefined : shutdown,
-  });
+  return new AssetFTTModel(
+    assetRecord({
+      id: 7,
+      symbol: undefined,
+      is_active: 1,
+      is_visible: 1,
+      expiration_step: step,
+      purchase_time: purchaseTime,
+      expiration_count: 5,
+      custom_time_enabled: 1,
+      expiration_max_seconds: maxSeconds,
+      shutdown_time: noShutdown ? undefined : shutdown,
+    }),
+  );
 }
 
 /** A classic picker at `ts` holding the custom gate that expires `shift` seconds later. */

@@ -1,6 +1,7 @@
 import { field, mapped, parseEachOrDrop } from '../../../core/mapping';
 import { isPlainRecord } from '../../../core/mapping/valueKinds';
 import type { AssetId } from '../../entityIds';
+import { seconds, secondsToMillis } from '../../../core/time/timeUnits';
 
 /** Keys the screens read under their wire names, copied unchanged. */
 export interface TradingStatVolumeHistoryModel {
@@ -12,7 +13,7 @@ export class TradingStatVolumeHistoryModel extends mapped({
   /** Milliseconds; from the record's `time` in seconds, a point without one counting as the epoch. */
   date: field
     .custom<number>('seconds', (value) =>
-      typeof value === 'number' && Number.isFinite(value) ? value * 1000 : undefined,
+      typeof value === 'number' && Number.isFinite(value) ? secondsToMillis(seconds(value)) : undefined,
     )
     .from('time')
     .default(0),

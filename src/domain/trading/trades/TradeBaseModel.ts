@@ -15,6 +15,7 @@ import {
 import { ETradeFTTStatus } from './tradeEnums';
 import type { AssetId, CurrencyId } from '../../entityIds';
 import { tradeKey } from './tradeKey';
+import { seconds, secondsToMillis } from '../../../core/time/timeUnits';
 
 /** What a trade record says of its asset, for assets the asset list lacks. */
 export interface TradeOptions {
@@ -133,9 +134,9 @@ export class TradeBaseModel extends mapped({
     trade.openRateString = formatRate(trade.openRate, rateDigits);
     trade.closeRateString = trade.closeRate ? formatRate(trade.closeRate, rateDigits) : '';
 
-    trade.openDate = new Date((trade.openTs || 0) * 1000);
-    trade.closeDate = new Date(trade.closeTs === undefined ? Number.NaN : trade.closeTs * 1000);
-    trade.cancelDate = trade.cancelTs ? new Date(trade.cancelTs * 1000) : undefined;
+    trade.openDate = new Date(secondsToMillis(seconds(trade.openTs || 0)));
+    trade.closeDate = new Date(trade.closeTs === undefined ? Number.NaN : secondsToMillis(seconds(trade.closeTs)));
+    trade.cancelDate = trade.cancelTs ? new Date(secondsToMillis(seconds(trade.cancelTs))) : undefined;
 
     if (isKnownKind(trade.assetType) && trade.status !== ETradeFTTStatus.Open) {
       const index = diffIndex(trade.closeRateString, trade.openRateString);

@@ -4,6 +4,7 @@ import { ETradeFTTStatus, type ETradeStockStatus } from './tradeEnums';
 import { isTradeFTTModel, isTradePredictModel, isTradeStockModel, type TradeModel } from './tradeGuards';
 import type { TradeStockModel } from './TradeStockModel';
 import type { AssetId, CurrencyId } from '../../entityIds';
+import { seconds, secondsToMillis } from '../../../core/time/timeUnits';
 
 /** The summary of fixed-time or prediction trades closed together; every amount text is in the first trade's currency. */
 export interface TradeHistoryFTTRate {
@@ -107,7 +108,7 @@ function stockRateOf([position]: readonly TradeStockModel[]): TradeHistoryStockR
     closeRate: position.closeRate,
     closeRateString: position.closeRateString,
     closeTs: position.closeTs ?? 0,
-    closeDate: new Date((position.closeTs ?? 0) * 1000),
+    closeDate: new Date(secondsToMillis(seconds(position.closeTs ?? 0))),
     indicatorStatus: position.status,
   };
 }

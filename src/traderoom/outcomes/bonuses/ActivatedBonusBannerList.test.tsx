@@ -5,25 +5,13 @@ import { screen, within } from '@testing-library/react-native';
 import { CurrencyModel } from '../../../domain/trading/money/CurrencyModel';
 import { TradeFTTModel } from '../../../domain/trading/trades/TradeFTTModel';
 import { ActivatedBonusBannerList } from './ActivatedBonusBannerList';
+import { fttTrade } from '../../../domain/testing/wireRecords';
 
 const usd = new CurrencyModel({ id: 3, sign: '$', mask: '~%' });
 const LRM = '\u200E';
 
-function trade(...bonuses: { type: string; amount?: number }[]): TradeFTTModel {
-  const model = new TradeFTTModel({
-    id: 1,
-    asset_id: 1,
-    asset_type: 1,
-    amount: 10,
-    open_ts: 1,
-    close_ts: 61,
-    open_rate: 1,
-    is_demo: 1,
-    deal_bonuses: bonuses,
-  });
-  TradeFTTModel.fillTrade(model, undefined, usd);
-  return model;
-}
+const trade = (...bonuses: { type: string; amount?: number }[]) =>
+  fttTrade({ open_ts: 1, close_ts: 61, deal_bonuses: bonuses }, { currency: usd });
 
 /** What the section shows: the banners' kinds with their amount texts, or null without a section. */
 async function bannersOf(trades: TradeFTTModel[]) {

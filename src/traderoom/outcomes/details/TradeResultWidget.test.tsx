@@ -8,6 +8,7 @@ import { TradeFTTModel } from '../../../domain/trading/trades/TradeFTTModel';
 import { TradeHistoryGroupModel } from '../../../domain/trading/trades/TradeHistoryGroupModel';
 import type { TranslateFunction } from '../../../core/context/SharedContext';
 import { TradeResultWidget } from './TradeResultWidget';
+import { fttTrade, type TradeWire } from '../../../domain/testing/wireRecords';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -17,28 +18,25 @@ const LRM = '\u200E';
 const at = (hours: number, minutes: number, seconds = 0, day = 27) =>
   new Date(2026, 11, day, hours, minutes, seconds).getTime() / 1000;
 
-function trade(fields: Record<string, unknown> = {}): TradeFTTModel {
-  const model = new TradeFTTModel({
-    id: 7,
-    asset_id: 1,
-    asset_type: 1,
-    amount: 100,
-    profit: 85,
-    status: 1,
-    type: 0,
-    open_ts: at(10, 0),
-    close_ts: at(10, 1),
-    open_rate: 1.1,
-    close_rate: 1.2,
-    is_demo: 1,
-    currency_id: 3,
-    result_amount: 85,
-    options: { digits: 2 },
-    ...fields,
-  });
-  TradeFTTModel.fillTrade(model, undefined, usd);
-  return model;
-}
+const trade = (fields: Partial<TradeWire> = {}) =>
+  fttTrade(
+    {
+      id: 7,
+      amount: 100,
+      profit: 85,
+      status: 1,
+      type: 0,
+      open_ts: at(10, 0),
+      close_ts: at(10, 1),
+      open_rate: 1.1,
+      close_rate: 1.2,
+      currency_id: 3,
+      result_amount: 85,
+      options: { digits: 2 },
+      ...fields,
+    },
+    { currency: usd },
+  );
 
 const translate: TranslateFunction = (key, params) => (params ? `${key}(${Object.values(params).join('|')})` : key);
 

@@ -9,10 +9,12 @@ import { useAssetsStore } from '../../../domain/trading/assets/useAssetsStore';
 import { CurrencyModel } from '../../../domain/trading/money/CurrencyModel';
 import { TradeFTTModel } from '../../../domain/trading/trades/TradeFTTModel';
 import { INCORRECT_LENGTH_ERROR, useUpdateTradeModelByAssets } from './useUpdateTradeModelByAssets';
+import { assetRecord, tradeRecord } from '../../../domain/testing/wireRecords';
+import type { TradeOptions } from '../../../domain/trading/trades/TradeBaseModel';
 
-const asset = (id: number) => new AssetFTTModel({ id, name: `Asset ${id}`, symbol: `A${id}`, asset_type: 1 });
-const trade = (id: number, assetId: number, options?: object) =>
-  new TradeFTTModel({ id, asset_id: assetId, amount: 10, open_ts: 1, close_ts: 61, open_rate: 1, is_demo: 1, options });
+const asset = (id: number) => new AssetFTTModel(assetRecord({ id }));
+const trade = (id: number, assetId: number, options?: TradeOptions) =>
+  new TradeFTTModel(tradeRecord({ id, asset_id: assetId, asset_type: undefined, open_ts: 1, close_ts: 61, options }));
 
 const fetchAssetsByIds = jest.fn<Promise<{ assets: AssetModel[] }>, [number[]]>();
 const container = {

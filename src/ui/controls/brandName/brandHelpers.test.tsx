@@ -9,6 +9,7 @@ import { getBrandLandingLink } from './getBrandLandingLink';
 import { getBrandPoints } from './getBrandPoints';
 import { getDeepLink } from './getDeepLink';
 import { TemplateView } from './TemplateView';
+import { translateInEnglish } from '../../../i18n/testing/translateInEnglish';
 
 const MAIN = DEEPLINKS[EAppMetaBrand.brinmoor];
 
@@ -52,7 +53,7 @@ describe('getDeepLink', () => {
 });
 
 it('names the points of the third brand with the one points key', () => {
-  expect(getBrandPoints(EAppMetaBrand.drovik, (key) => key)).toBe('BRAND_POINTS.BM');
+  expect(getBrandPoints(EAppMetaBrand.drovik, translateInEnglish)).toBe('BM');
 });
 
 describe('TemplateView', () => {

@@ -1,0 +1,40 @@
+import { ControlClient } from '../control/controlClient';
+import { startTradingServer, type TradingServer, type TradingServerOptions } from '../tradingServer';
+import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { TestSocket } from './testSocket';
+
+/** A local trading server on free ports, its control interface and one app socket, for one test. */
+export interface TestServer {
+  server: TradingServer;
+  control: ControlClient;
+  socket: TestSocket;
+  /** Sends a request on the socket and waits for its reply; without a message the envelope carries none. */
+  call(action: string, message?: JsonValue, token?: string | null): Promise<JsonRecord>;
+  /** The reply's message. */
+  messageOf(action: string, message?: JsonValue, token?: string | null): Promise<JsonRecord>;
+  /** Registers a demo guest with 10 000 on the socket; its session token. */
+  registerDemo(): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** Starts a server whose clock stands at `startTime` unless `clockRunning` is asked for, and opens a socket. */
+export async function startTestServer(options: TradingServerOptions = {}): Promise<TestServer> {
+  const server = await startTradingServer({ clockRunning: false, ...options });
+  const socket = await TestSocket.open(server.socketUrl);
+  const call = (action: string, message?: JsonValue, token: string | null = null) =>
+    socket.request(message === undefined ? { action, token } : { action, message, token });
+  const messageOf = async (action: string, message?: JsonValue, token: string | null = null) =>
+    (await call(action, message, token)).message as JsonRecord;
+  return {
+    server,
+    control: new ControlClient(server.controlUrl),
+    socket,
+    call,
+    messageOf,
+    registerDemo: async () => (await messageOf('demoRegister', { demoBalance: 10000, lang: 'en' })).token as string,
+    close: async () => {
+      socket.close();
+      await server.close();
+    },
+  };
+}
