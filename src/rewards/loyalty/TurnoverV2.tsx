@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useShared } from '../../core/context/useShared';
+import { implicitLTR } from '../../domain/trading/money/moneyFormatting';
+import { useAppBrandConfig } from '../../ui/controls/brandName/useAppBrandConfig';
+import type { EPosition } from '../../ui/controls/list/EPosition';
+import { ListItem } from '../../ui/controls/list/ListItem';
+import { usePercentValue } from '../../ui/controls/percent/usePercentValue';
+import { BMText } from '../../ui/design/BMText';
+import { BMTextColors } from '../../ui/design/BMTextColors';
+import { Styles } from '../../ui/design/Styles';
+import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
+import { useStyles } from '../../ui/design/useStyles';
+import { levelStatus } from './levelStatus';
+import { OfferProgressBar } from './OfferProgressBar';
+import type { TurnoverProps } from './Turnover';
+import { useProfileCurrencyName } from './useProfileCurrencyName';
+
+const LOCKED_OPACITY = 0.6;
+
+export interface TurnoverV2Props extends Omit<TurnoverProps, 'mode'> {
+  position: EPosition;
+}
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    content: { gap: theme.spacing.xsmall },
+    row: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.xsmall },
+  }),
+);
+
+/** One level of the offer as a row of the loyalty screen's offer card; a locked level is dimmed. */
+export const TurnoverV2 = memo(function TurnoverV2({
+  locked,
+  completed,
+  currentTurnover,
+  maxTurnover,
+  bmPoints,
+  fillPercent,
+  position,
+}: TurnoverV2Props) {
+  const { styles, theme } = useStyles(styleSheet);
+  const { translate } = useShared();
+  const { brandPoints } = useAppBrandConfig();
+  const percent = usePercentValue();
+  const currency = useProfileCurrencyName();
+  const status = levelStatus({ locked, completed }, BMTextColors.OnSecondary60, BMTextColors.OnSecondary60);
+  const text = { size: BMTextSize.Medium14, lineHeight: BMTextLineHeight.Large20 };
+  return (
+    <ListItem position={position} testID="loyalty_offer_level">
+      <View style={[styles.content, locked && { opacity: LOCKED_OPACITY }]}>
+        <View style={styles.row}>
+          <BMText {...text} color={BMTextColors.OnSecondary30}>
+            {translate('LOYALTY.TURNOVER')}
+            {completed ? '' : ` ${percent(fillPercent)}`}
+          </BMText>
+          <BMText {...text} color={BMTextColors.OnSecondary60}>
+            {`${currentTurnover}/${maxTurnover} ${currency}`}
+          </BMText>
+        </View>
+        <OfferProgressBar
+          completed={completed}
+          locked={false}
+          fillPercent={fillPercent}
+          backgroundColor={theme.colors.Secondary90.toRgbString()}
+        />
+        <View style={styles.row}>
+          <BMText {...text} color={status.color}>
+            {translate(status.key)}
+          </BMText>
+          <BMText {...text} color={BMTextColors.OnSecondary30} direction="ltr">
+            {implicitLTR(`+${bmPoints} ${translate('MISC_BM_POINTS', { brandPoints })}`)}
+          </BMText>
+        </View>
+      </View>
+    </ListItem>
+  );
+});
