@@ -192,6 +192,7 @@ function LoyaltyInfoScreenContent() {
       />
       <BMBorderedFlatList
         key={view}
+        testID="loyalty_list"
         ref={list}
         useGestureHandlerFlatList
         data={rows}
