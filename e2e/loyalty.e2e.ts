@@ -13,6 +13,7 @@ import { recordFrames, type Frame } from './socketFrames';
 const OFFER_POPUP = 'loyalty_new_offer_popup';
 const LOYALTY_SCREEN = 'loyalty_info_screen';
 const CASHBACK_TILE = 'trade_room_offer_cashback';
+const BALANCE = 'at_trade_room_header_balance';
 
 const offer = (changes: Record<string, unknown> = {}) => ({
   id: 5,
@@ -76,6 +77,33 @@ test.describe('a new cashback offer on the real trade room', () => {
     await expect.poll(() => seenMarks(sent)).toEqual([{ id: 5, status: 'seen' }]);
     await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
   });
+});
+
+test('a new offer waits in the demo account for the real trade room, and only the latest one shows', async ({
+  page,
+  control,
+}) => {
+  const { sent, received } = recordFrames(page);
+  const token = await openRegistered(page, control, 'offer-demo@example.com');
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  await socket.request({ action: 'setContext', message: { is_demo: 1 }, token });
+  socket.close();
+  await openRoom(page);
+  await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
+
+  await control.setRewards({ token, cashbackOffer: offer() });
+  await control.setRewards({ token, cashbackOffer: offer({ id: 6 }) });
+  await expect.poll(() => received.filter((frame) => frame.action === 'cashbackOffer').length).toBe(2);
+  await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
+
+  await page.getByTestId(BALANCE).click();
+  await page.getByTestId('at_profile_real_context').click();
+  const popup = page.getByTestId(OFFER_POPUP);
+  await waitForPopupOpened(popup);
+  await popup.getByTestId('loyalty_popup_close').click();
+  await expect(popup).toHaveCount(0);
+  await expect.poll(() => seenMarks(sent)).toEqual([{ id: 6, status: 'seen' }]);
+  await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
 });
 
 test('the points convert into money through the terms and a confirmation, then both histories reload', async ({

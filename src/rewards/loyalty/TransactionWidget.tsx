@@ -30,7 +30,7 @@ export interface TransactionWidgetProps {
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.xsmall },
+    row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.xsmall },
     start: { flexShrink: 1 },
     end: { alignItems: 'flex-end' },
     newBar: {

@@ -2,9 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { implicitLTR } from '../../domain/trading/money/moneyFormatting';
-import { useAppBrandConfig } from '../../ui/controls/brandName/useAppBrandConfig';
-import { usePercentValue } from '../../ui/controls/percent/usePercentValue';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
@@ -13,7 +10,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { BMPointTimer } from './BMPointTimer';
 import { levelStatus } from './levelStatus';
 import { OfferProgressBar } from './OfferProgressBar';
-import { useProfileCurrencyName } from './useProfileCurrencyName';
+import { useTurnoverTexts } from './useTurnoverTexts';
 
 export enum ETurnoverWidgetMode {
   Status = 0,
@@ -50,9 +47,7 @@ export const Turnover = memo(function Turnover({
 }: TurnoverProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const { brandPoints } = useAppBrandConfig();
-  const percent = usePercentValue();
-  const currency = useProfileCurrencyName();
+  const texts = useTurnoverTexts({ completed, currentTurnover, maxTurnover, bmPoints, fillPercent });
   const headColor = locked ? BMTextColors.OnSecondary70 : BMTextColors.OnSecondary10;
   const status = levelStatus({ locked, completed }, BMTextColors.Primary30, BMTextColors.OnSecondary70);
   const head = { size: BMTextSize.Medium16, lineHeight: BMTextLineHeight.Large20, weight: BMTextWeight.Medium };
@@ -61,17 +56,16 @@ export const Turnover = memo(function Turnover({
     <View style={styles.root}>
       <View style={styles.row}>
         <BMText {...head} color={headColor} style={styles.shrink} numberOfLines={1}>
-          {translate('LOYALTY.TURNOVER')}
-          {completed ? '' : ` ${percent(fillPercent)}`}
+          {texts.title}
         </BMText>
         <BMText {...head} color={headColor} numberOfLines={1}>
-          {`${currentTurnover}/${maxTurnover} ${currency}`}
+          {texts.progress}
         </BMText>
       </View>
       <OfferProgressBar completed={completed} locked={locked} fillPercent={fillPercent} />
       <View style={styles.row}>
         <BMText {...foot} color={BMTextColors.OnSecondary70} direction="ltr" style={styles.shrink} numberOfLines={1}>
-          {implicitLTR(`+${bmPoints} ${translate('MISC_BM_POINTS', { brandPoints })}`)}
+          {texts.points}
         </BMText>
         {mode === ETurnoverWidgetMode.Timer ? (
           <BMPointTimer />

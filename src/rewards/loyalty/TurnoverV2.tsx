@@ -2,11 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { implicitLTR } from '../../domain/trading/money/moneyFormatting';
-import { useAppBrandConfig } from '../../ui/controls/brandName/useAppBrandConfig';
 import type { EPosition } from '../../ui/controls/list/EPosition';
 import { ListItem } from '../../ui/controls/list/ListItem';
-import { usePercentValue } from '../../ui/controls/percent/usePercentValue';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
@@ -15,7 +12,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { levelStatus } from './levelStatus';
 import { OfferProgressBar } from './OfferProgressBar';
 import type { TurnoverProps } from './Turnover';
-import { useProfileCurrencyName } from './useProfileCurrencyName';
+import { useTurnoverTexts } from './useTurnoverTexts';
 
 const LOCKED_OPACITY = 0.6;
 
@@ -25,7 +22,7 @@ export interface TurnoverV2Props extends Omit<TurnoverProps, 'mode'> {
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    content: { gap: theme.spacing.xsmall },
+    content: { flex: 1, gap: theme.spacing.xsmall },
     row: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.xsmall },
   }),
 );
@@ -42,9 +39,7 @@ export const TurnoverV2 = memo(function TurnoverV2({
 }: TurnoverV2Props) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const { brandPoints } = useAppBrandConfig();
-  const percent = usePercentValue();
-  const currency = useProfileCurrencyName();
+  const texts = useTurnoverTexts({ completed, currentTurnover, maxTurnover, bmPoints, fillPercent });
   const status = levelStatus({ locked, completed }, BMTextColors.OnSecondary60, BMTextColors.OnSecondary60);
   const text = { size: BMTextSize.Medium14, lineHeight: BMTextLineHeight.Large20 };
   return (
@@ -52,11 +47,10 @@ export const TurnoverV2 = memo(function TurnoverV2({
       <View style={[styles.content, locked && { opacity: LOCKED_OPACITY }]}>
         <View style={styles.row}>
           <BMText {...text} color={BMTextColors.OnSecondary30}>
-            {translate('LOYALTY.TURNOVER')}
-            {completed ? '' : ` ${percent(fillPercent)}`}
+            {texts.title}
           </BMText>
           <BMText {...text} color={BMTextColors.OnSecondary60}>
-            {`${currentTurnover}/${maxTurnover} ${currency}`}
+            {texts.progress}
           </BMText>
         </View>
         <OfferProgressBar
@@ -70,7 +64,7 @@ export const TurnoverV2 = memo(function TurnoverV2({
             {translate(status.key)}
           </BMText>
           <BMText {...text} color={BMTextColors.OnSecondary30} direction="ltr">
-            {implicitLTR(`+${bmPoints} ${translate('MISC_BM_POINTS', { brandPoints })}`)}
+            {texts.points}
           </BMText>
         </View>
       </View>
