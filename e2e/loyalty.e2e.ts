@@ -7,7 +7,7 @@ import { DESKTOP_WINDOW, expectLayoutReadsWhole, expectPhoneLayoutReadsWhole, PH
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { openAsRegisteredUser } from './registeredUser';
-import { openRoom } from './tradeRoomPage';
+import { CALL, openRoom } from './tradeRoomPage';
 import { recordFrames, type Frame } from './socketFrames';
 
 const OFFER_POPUP = 'loyalty_new_offer_popup';
@@ -104,6 +104,20 @@ test('a new offer waits in the demo account for the real trade room, and only th
   await expect(popup).toHaveCount(0);
   await expect.poll(() => seenMarks(sent)).toEqual([{ id: 6, status: 'seen' }]);
   await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
+});
+
+test('a real trade earns points, told by a toast that leads to the loyalty screen', async ({ page, control }) => {
+  const token = await openAsRegisteredUser(page, control, 'earn@example.com');
+  await control.setAccount({ token, realBalance: 1000, push: true });
+  await control.setLoyalty({ token, info: { bmPoints: 10.5 } });
+  await page.getByTestId(CALL).first().click();
+  // Toasts show one after another: the points toast follows the opened trade's.
+  const toast = page.getByTestId('loyalty_points_added_toast');
+  await expect(toast).toBeVisible({ timeout: 20_000 });
+  // The whole stake is turnover: 1000 points for the $1000 trade.
+  await expect(toast).toContainText('+1000 BM PointsAdded to your account');
+  await toast.click();
+  await expect(page.getByTestId(LOYALTY_SCREEN).getByTestId('loyalty_transaction')).toHaveCount(1);
 });
 
 test('the points convert into money through the terms and a confirmation, then both histories reload', async ({

@@ -2,8 +2,16 @@ import { useShared } from '../../core/context/useShared';
 import { implicitLTR } from '../../domain/trading/money/moneyFormatting';
 import { useAppBrandConfig } from '../../ui/controls/brandName/useAppBrandConfig';
 import { usePercentValue } from '../../ui/controls/percent/usePercentValue';
-import type { TurnoverProps } from './Turnover';
 import { useProfileCurrencyName } from './useProfileCurrencyName';
+
+/** The numbers of an offer level, as the offer's `levels` carry them. */
+export interface TurnoverLevel {
+  completed?: boolean;
+  currentTurnover: number;
+  maxTurnover: number;
+  bmPoints: number;
+  fillPercent: number;
+}
 
 export interface TurnoverTexts {
   /** "Turnover" and, unless the level is completed, its percent. */
@@ -21,7 +29,7 @@ export function useTurnoverTexts({
   maxTurnover,
   bmPoints,
   fillPercent,
-}: Omit<TurnoverProps, 'locked' | 'mode'>): TurnoverTexts {
+}: TurnoverLevel): TurnoverTexts {
   const { translate } = useShared();
   const { brandPoints } = useAppBrandConfig();
   const percent = usePercentValue();
