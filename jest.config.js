@@ -43,6 +43,7 @@ const TIME_TEXT_SUITES = [
   'src/battles/lobby/TournamentRewardBonusBanner.test.tsx',
   'src/battles/lobby/TournamentScreenStatus.test.tsx',
   'src/auth/two-factor/settings/SetTwoFAScreen.test.tsx',
+  'src/rewards/loyalty/LoyaltyInfoScreen.test.tsx',
   'src/traderoom/accountPopup/countdownText.test.ts',
   'src/traderoom/outcomes/details/TradeResultWidget.test.tsx',
   'src/traderoom/panels/expiration/**',

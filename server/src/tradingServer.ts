@@ -45,6 +45,7 @@ import { SocialStatsStream } from './trades/socialStatsStream';
 import { TradeEngine } from './trades/tradeEngine';
 import type { AccountPusher } from './trades/tradeNotices';
 import { SOCKET_PATH, SocketServer } from './transport/socketServer';
+import { loyaltyPushesOnSignIn } from './trades/loyaltyEarnings';
 
 export interface TradingServerOptions {
   /** App-facing port; 0 picks a free one. */
@@ -110,9 +111,20 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerEducationMarks(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
+  // The programme reaches the app only as pushes: a connection is told of it once it signs in to the account.
+  const loyaltyAnnounced = new WeakMap<ClientConnection, number>();
+  const announceLoyalty = (connection: ClientConnection, token: string | null) => {
+    const account = state.signedInAccount(token);
+    if (!account || loyaltyAnnounced.get(connection) === account.id) return;
+    loyaltyAnnounced.set(connection, account.id);
+    const nowS = Math.floor(clock.now() / 1000);
+    for (const [action, message] of loyaltyPushesOnSignIn(state.loyalty.of(account.id), nowS))
+      connection.send({ action, message });
+  };
   const contextFor =
     (connection: ClientConnection) =>
     (token: string | null): ActionContext => {
+      announceLoyalty(connection, token);
       const context: ActionContext = {
         token,
         account: state.accountByToken(token),

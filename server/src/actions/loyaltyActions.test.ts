@@ -160,3 +160,74 @@ describe('bMPointTransactionHistory', () => {
     });
   });
 });
+
+describe('points earned by trading', () => {
+  const START_S = Date.UTC(2026, 2, 1, 12) / 1000;
+  const buy = (isDemo: 0 | 1, amount: number, strikeTime: number) =>
+    call('buyOption', {
+      type: 'call',
+      amount,
+      assetid: 1,
+      strike_time: strikeTime,
+      is_demo: isDemo,
+      expiration_shift: 60,
+    });
+
+  beforeEach(async () => {
+    await call('register', { login: 'points@example.com', passw: 'secret-42', lang: 'en' });
+    await control.setAccount({ token, realBalance: 1000 });
+  });
+
+  it('come from real trades alone, as a new cashback transaction, and fill the offer level by level', async () => {
+    await control.setLoyalty({
+      token,
+      info: { bmPoints: 10 },
+      offer: { duration: 3600, levels: [level(0, 50, 5), level(0, 100, 10)] },
+    });
+    await control.advanceClock(600_000);
+    expect((await buy(1, 80, START_S + 600)).message).toMatchObject({ trade_id: expect.any(Number) });
+    expect((await buy(0, 80, START_S + 600)).message).toMatchObject({ trade_id: expect.any(Number) });
+
+    expect((await pushesOf('loyaltyInfo', 2)).map((push) => (push.message as JsonRecord).bmPoints)).toEqual([10, 90]);
+    const offer = ((await pushesOf('cashbackOffer', 2)).at(-1)?.message as { offer: JsonRecord }).offer;
+    expect(offer).toMatchObject({
+      // What is left of the hour, since the app counts the end from receipt.
+      duration: 3000,
+      turnover: 80,
+      levels: [
+        { currentTurnover: 50, maxTurnover: 50, fillPercent: 100 },
+        { currentTurnover: 30, maxTurnover: 100, fillPercent: 30 },
+      ],
+      levels_total: { currentTurnover: 80, maxTurnover: 150, bmPoints: 15, fillPercent: 53 },
+    });
+    const history = (await call('bMPointTransactionHistory', { count: 20, cursor: null })).message as JsonRecord;
+    expect(history.BMPointTransactions).toEqual([
+      expect.objectContaining({ type: 'cashback', amount: 80, realAmount: 0.8, label: 'new' }),
+    ]);
+  });
+
+  it('are not given to an account outside the programme', async () => {
+    await buy(0, 80, START_S);
+    expect((await control.setLoyalty({ token })).pointTransactions).toEqual([]);
+    expect(socket.pushes.filter((push) => push.action === 'loyaltyInfo')).toEqual([]);
+  });
+});
+
+describe('a connection that signs in', () => {
+  it('is told of the programme and the running offer once', async () => {
+    await control.setLoyalty({ token, info: { bmPoints: 7 }, offer: { duration: 60, levels: [level(1, 2, 3)] } });
+    const other = await TestSocket.open(server.socketUrl);
+    try {
+      await other.request({ action: 'profile', token });
+      await other.request({ action: 'profile', token });
+      const actions = other.pushes.map((push) => push.action).filter((action) => action !== 'ping');
+      expect(actions.filter((action) => action === 'loyaltyInfo' || action === 'cashbackOffer')).toEqual([
+        'loyaltyInfo',
+        'cashbackOffer',
+      ]);
+      expect(other.pushes.find((push) => push.action === 'loyaltyInfo')?.message).toMatchObject({ bmPoints: 7 });
+    } finally {
+      other.close();
+    }
+  });
+});

@@ -7,6 +7,7 @@ import { profileRecord } from '../state/profileRecord';
 import type { Account } from '../state/serverState';
 import { USER_GROUPS } from '../state/userGroups';
 import type { JsonValue } from '../transport/envelope';
+import { earnLoyaltyPoints } from '../trades/loyaltyEarnings';
 import { cancelOptionTrade, isOpenOption, OPTION_TYPE, openOption, payoutPercentOf } from '../trades/optionTrades';
 import { isOpenTrade } from '../trades/tradeEngine';
 import { STRIKE_LADDER_ROWS, strikeRow } from '../trades/strikeLadder';
@@ -131,6 +132,7 @@ function buyOption(message: BuyOptionMessage, context: ActionContext) {
     ratePosition: message.ratePosition,
   });
   pushOpenedTrade(context.pushToAccount, context.state, trade, openTs);
+  if (!isDemo) earnLoyaltyPoints(context.state, context.pushToAccount, account.id, amount, openTs);
   return { trade_id: trade.id };
 }
 

@@ -9,6 +9,7 @@ export const MOBILE_PATHS = {
 const POLICY_TITLES: Readonly<Record<string, string>> = {
   terms: 'Terms and Conditions',
   'aml-and-kyc-policy': 'AML and KYC Policy',
+  loyalty: 'Loyalty Program Terms',
 };
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -30,7 +31,8 @@ ${body}
 
 /**
  * "/mobile/idle" stands in for the page that sends the browser on to a payment page: it shows the address it was
- * given (as text, never followed) and, with `show_back`, a link back. The policy pages show their title.
+ * given (as text, never followed) and, with `show_back`, a link back. The policy pages show their title and the
+ * language and theme asked for.
  */
 export function registerMobilePages(routes: HttpRoutes): void {
   routes.register('GET', MOBILE_PATHS.idle, (request) => {
@@ -45,6 +47,11 @@ export function registerMobilePages(routes: HttpRoutes): void {
     const name = request.url.pathname.slice(MOBILE_PATHS.policy.length);
     const title = Object.hasOwn(POLICY_TITLES, name) ? POLICY_TITLES[name] : undefined;
     if (!title) return { status: 404, body: { error: 'no such policy' } };
-    return page(title, `<h1 id="policy">${escapeHtml(title)}</h1>`);
+    // The page says in which language and theme it was asked for, so a test can read what the app passed.
+    const asked = (name: string) => escapeHtml(request.url.searchParams.get(name) ?? '');
+    return page(
+      title,
+      `<h1 id="policy">${escapeHtml(title)}</h1>\n<p id="lang">${asked('lang')}</p>\n<p id="theme">${asked('app_theme')}</p>`,
+    );
   });
 }

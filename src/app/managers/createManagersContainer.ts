@@ -35,6 +35,7 @@ import { ShortcutsManager } from '../../platform/shortcuts/ShortcutsManager';
 import { achievementViews } from '../../rewards/achievementViews';
 import { LocalAchievementsManager } from '../../rewards/LocalAchievementsManager';
 import { LocalCashbackManager } from '../../rewards/LocalCashbackManager';
+import { cashbackViews } from '../../rewards/loyalty/cashbackViews';
 import { renderInventoryItemPopup } from '../../rewards/InventoryItemPopup';
 import { renderInventoryListPopup } from '../../rewards/InventoryListPopup';
 import { LocalInventoryManager } from '../../rewards/LocalInventoryManager';
@@ -144,7 +145,7 @@ export function createOuterManagers(
     localTournamentLobbyManager: new LocalTournamentLobbyManager(container, translate, tournamentLobbyPopups),
     localTutorialManager: new LocalTutorialManager(container, { renderTutorialEmoji, openTradeRoomPredictionPopup }),
     navigationManager: new LocalNavigationManager(container),
-    localCashbackManager: new LocalCashbackManager(container, translate),
+    localCashbackManager: new LocalCashbackManager(container, translate, cashbackViews),
     localAchievementsManager: new LocalAchievementsManager(container, translate, achievementViews),
     localToastManager: new LocalToastManager(container, standardToastRecord),
     localThemeSelectorManager: new LocalThemeSelectorManager(container, renderThemeSelectorPopup),

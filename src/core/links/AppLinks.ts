@@ -252,7 +252,8 @@ export class AppLinks extends Links {
     return this.appMeta.extendUrl(url);
   }
 
-  getLoyaltyTerms(lang: string, appTheme: string): string {
+  /** Without a theme the page takes the app meta's. */
+  getLoyaltyTerms(lang: string, appTheme?: string): string {
     return this.policyPage('/mobile/company/policy/loyalty', lang, appTheme);
   }
 
@@ -567,7 +568,7 @@ export class AppLinks extends Links {
   }
 
   /** A page on `main` with `lang`, then the meta query with `lang` and the current theme. */
-  private policyPage(path: string, lang: string, appTheme: string): string {
+  private policyPage(path: string, lang: string, appTheme?: string): string {
     const url = withQuery(this.main(path), [['lang', lang]]);
     return this.appMeta.extendUrl(url, { lang, app_theme: appTheme });
   }

@@ -17,7 +17,7 @@ function setUp() {
     profileContextStore.setState({ isDemoContext });
     manager.handleScheduledPopups();
   };
-  return { goTo };
+  return { goTo, manager };
 }
 
 const enabled = () => overlayStore.state.scheduledIdsToShow;
@@ -45,6 +45,17 @@ describe('handleScheduledPopups', () => {
     const { goTo } = setUp();
     goTo('Traderoom', undefined);
     expect(enabled()).toEqual(REAL_SCHEDULED_IDS);
+  });
+
+  it('chooses again once the first profile names the context, until reset', () => {
+    const { goTo, manager } = setUp();
+    manager.init();
+    goTo('Traderoom', undefined);
+    profileContextStore.setState({ isDemoContext: true });
+    expect(enabled()).toEqual(DEMO_SCHEDULED_IDS);
+    manager.reset();
+    profileContextStore.setState({ isDemoContext: false });
+    expect(enabled()).toEqual(DEMO_SCHEDULED_IDS);
   });
 
   it.each([['Deposit'], [undefined]])('disables every id on %s', (name) => {

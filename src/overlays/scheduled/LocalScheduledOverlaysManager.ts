@@ -1,4 +1,6 @@
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
+import type { StoreSubscription } from '../../core/stores/Store';
+import { StoreEventType } from '../../core/stores/StoreEventType';
 import { profileContextStore } from '../../domain/account/profileContextStore';
 import type { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
 import { SCREENS } from '../../core/routes/SCREENS';
@@ -12,6 +14,19 @@ export interface LocalScheduledOverlaysManagerContainer extends ManagerContainer
 
 /** Overlays held back until the trade room shows. */
 export class LocalScheduledOverlaysManager extends Manager<LocalScheduledOverlaysManagerContainer> {
+  private contextSubscription?: StoreSubscription;
+
+  /**
+   * The trade room may come up before the first profile says which account it is: the lists are chosen again once
+   * the context is known, so a demo account does not keep what the real one allows.
+   */
+  init(): void {
+    this.contextSubscription?.remove();
+    this.contextSubscription = profileContextStore.on(StoreEventType.All, ['isDemoContext'], () =>
+      this.handleScheduledPopups(),
+    );
+  }
+
   /** Lets the context's scheduled overlays through on the trade room and holds them back everywhere else. */
   handleScheduledPopups(): void {
     const route = this.container.outerManagers.navigationManager.getCurrentRoute();
@@ -26,5 +41,8 @@ export class LocalScheduledOverlaysManager extends Manager<LocalScheduledOverlay
     overlayManager.showScheduledOverlay(ids);
   }
 
-  reset(): void {}
+  reset(): void {
+    this.contextSubscription?.remove();
+    this.contextSubscription = undefined;
+  }
 }

@@ -54,6 +54,9 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.TournamentsModal]: lazyScreen(() =>
     import('../../battles/lobby/TournamentsModalScreen').then((module) => module.TournamentsModalScreen),
   ),
+  [SCREENS.LoyaltyInfo]: lazyScreen(() =>
+    import('../../rewards/loyalty/LoyaltyInfoScreen').then((module) => module.LoyaltyInfoScreen),
+  ),
   [SCREENS.AssetsList]: lazyScreen(() =>
     import('../../assetSelector/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
   ),

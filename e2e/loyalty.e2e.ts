@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { TestSocket } from '../server/src/testing/testSocket';
+import { expect, test } from './fixtures';
+import { DESKTOP_WINDOW, expectLayoutReadsWhole, expectPhoneLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { waitForPopupOpened } from './popupState';
+import { E2E_PORT } from './ports';
+import { openAsRegisteredUser } from './registeredUser';
+import { CALL, openRoom } from './tradeRoomPage';
+import { recordFrames, type Frame } from './socketFrames';
+
+const OFFER_POPUP = 'loyalty_new_offer_popup';
+const LOYALTY_SCREEN = 'loyalty_info_screen';
+const CASHBACK_TILE = 'trade_room_offer_cashback';
+const BALANCE = 'at_trade_room_header_balance';
+
+const offer = (changes: Record<string, unknown> = {}) => ({
+  id: 5,
+  status: 'not_seen',
+  show: true,
+  duration: 3 * 3600,
+  start_date: Math.floor(Date.now() / 1000),
+  levels: [{ currentTurnover: 20, maxTurnover: 100, bmPoints: 50, fillPercent: 20 }],
+  levels_total: { currentTurnover: 20, maxTurnover: 100, bmPoints: 50, fillPercent: 20 },
+  ...changes,
+});
+const seenMarks = (sent: Frame[]) =>
+  sent.filter((frame) => frame.action === 'updateCashbackOffer').map((frame) => frame.message);
+
+/** Registers the app's demo account from outside and starts the app again, in the real context, on either layout. */
+async function openRegistered(page: Page, control: ControlClient, login: string): Promise<string> {
+  await openRoom(page);
+  const [{ token }] = await control.connections();
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  await socket.request({ action: 'register', message: { login, passw: 'secret-42', lang: 'en' }, token });
+  socket.close();
+  await openRoom(page);
+  return String(token);
+}
+
+async function showOffer(page: Page, control: ControlClient, login: string) {
+  const frames = recordFrames(page);
+  const token = await openAsRegisteredUser(page, control, login);
+  await control.setRewards({ token, cashbackOffer: offer() });
+  const popup = page.getByTestId(OFFER_POPUP);
+  await expect(popup).toBeVisible();
+  await waitForPopupOpened(popup);
+  return { ...frames, token, popup };
+}
+
+test.use({ viewport: PHONE_WINDOW });
+
+test.describe('a new cashback offer on the real trade room', () => {
+  for (const [way, testId] of [
+    ['its close icon', 'loyalty_popup_close'],
+    ['its trade button', 'loyalty_new_offer_trade'],
+    ['its offer button', 'loyalty_new_offer_offer'],
+  ] as const) {
+    test(`pops up and, closed by ${way}, is marked seen once`, async ({ page, control }) => {
+      const { sent, popup } = await showOffer(page, control, `offer-${testId}@example.com`);
+      await expect(popup).toContainText('New Trade Reward just for you');
+      await expect(popup).toContainText('Valid for 3 hours');
+      await expectPhoneLayoutReadsWhole(page);
+      await popup.getByTestId(testId).click();
+      await expect(popup).toHaveCount(0);
+      await expect.poll(() => seenMarks(sent)).toEqual([{ id: 5, status: 'seen' }]);
+      if (testId === 'loyalty_new_offer_offer') await expect(page.getByTestId(LOYALTY_SCREEN)).toBeVisible();
+      await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
+    });
+  }
+
+  test('not to be shown is marked seen at once, without a popup', async ({ page, control }) => {
+    const { sent } = recordFrames(page);
+    const token = await openAsRegisteredUser(page, control, 'offer-hidden@example.com');
+    await control.setRewards({ token, cashbackOffer: offer({ show: false }) });
+    await expect.poll(() => seenMarks(sent)).toEqual([{ id: 5, status: 'seen' }]);
+    await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
+  });
+});
+
+test('a new offer waits in the demo account for the real trade room, and only the latest one shows', async ({
+  page,
+  control,
+}) => {
+  const { sent, received } = recordFrames(page);
+  const token = await openRegistered(page, control, 'offer-demo@example.com');
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  await socket.request({ action: 'setContext', message: { is_demo: 1 }, token });
+  socket.close();
+  await openRoom(page);
+  await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
+
+  await control.setRewards({ token, cashbackOffer: offer() });
+  await control.setRewards({ token, cashbackOffer: offer({ id: 6 }) });
+  await expect.poll(() => received.filter((frame) => frame.action === 'cashbackOffer').length).toBe(2);
+  await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
+
+  await page.getByTestId(BALANCE).click();
+  await page.getByTestId('at_profile_real_context').click();
+  const popup = page.getByTestId(OFFER_POPUP);
+  await waitForPopupOpened(popup);
+  await popup.getByTestId('loyalty_popup_close').click();
+  await expect(popup).toHaveCount(0);
+  await expect.poll(() => seenMarks(sent)).toEqual([{ id: 6, status: 'seen' }]);
+  await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
+});
+
+test('a real trade earns points, told by a toast that leads to the loyalty screen', async ({ page, control }) => {
+  const token = await openAsRegisteredUser(page, control, 'earn@example.com');
+  await control.setAccount({ token, realBalance: 1000, push: true });
+  await control.setLoyalty({ token, info: { bmPoints: 10.5 } });
+  await page.getByTestId(CALL).first().click();
+  // Toasts show one after another: the points toast follows the opened trade's.
+  const toast = page.getByTestId('loyalty_points_added_toast');
+  await expect(toast).toBeVisible({ timeout: 20_000 });
+  // The whole stake is turnover: 1000 points for the $1000 trade.
+  await expect(toast).toContainText('+1000 BM PointsAdded to your account');
+  await toast.click();
+  await expect(page.getByTestId(LOYALTY_SCREEN).getByTestId('loyalty_transaction')).toHaveCount(1);
+});
+
+test('the points convert into money through the terms and a confirmation, then both histories reload', async ({
+  page,
+  control,
+}) => {
+  const { sent } = recordFrames(page);
+  const token = await openAsRegisteredUser(page, control, 'convert@example.com');
+  await control.setLoyalty({
+    token,
+    info: { bmPoints: 500, termsAccepted: false },
+    pointTransactions: [{ type: 'cashback', amount: 500 }],
+  });
+  await page.goto('/loyalty-info');
+  const screen = page.getByTestId(LOYALTY_SCREEN);
+  await expect(screen.getByTestId('loyalty_points_balance')).toHaveText('500', { timeout: 20_000 });
+  await expect(screen.getByTestId('loyalty_transaction')).toHaveCount(1);
+  await expectPhoneLayoutReadsWhole(page);
+
+  await screen.getByTestId('loyalty_convert_button').click();
+  const terms = page.getByTestId('loyalty_meet_popup');
+  await waitForPopupOpened(terms);
+  await expect(terms).toContainText('New Loyalty Program');
+  await expectPhoneLayoutReadsWhole(page);
+  await terms.getByTestId('loyalty_meet_confirm').click();
+  const confirmation = page.getByTestId('loyalty_conversion_popup');
+  await waitForPopupOpened(confirmation);
+  await expect(confirmation).toContainText('500 BM Points into');
+  await expectPhoneLayoutReadsWhole(page);
+  const before = sent.length;
+  await confirmation.getByTestId('loyalty_conversion_confirm').click();
+
+  await expect(page.getByText('Success', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('loyalty_points_balance')).toHaveText('0');
+  await expect
+    .poll(() =>
+      sent
+        .slice(before)
+        .filter((frame) => ['cashbackConvert', 'bMPointTransactionHistory', 'finance'].includes(frame.action))
+        .map((frame) => frame.action),
+    )
+    .toEqual(['cashbackConvert', 'bMPointTransactionHistory', 'finance']);
+  const afterConfirm = sent.slice(before);
+  expect(afterConfirm.find((frame) => frame.action === 'cashbackConvert')?.message).toEqual({ termsAccepted: true });
+  expect(afterConfirm.find((frame) => frame.action === 'bMPointTransactionHistory')?.message).toEqual({
+    count: 20,
+    cursor: null,
+  });
+  await expect(screen.getByTestId('loyalty_transaction')).toHaveCount(2);
+  // Below the minimum now: nothing left to convert.
+  await expect(screen.getByTestId('loyalty_convert_button')).toHaveAttribute('aria-disabled', 'true');
+});
+
+for (const [layout, window] of [
+  ['phone', PHONE_WINDOW],
+  ['desktop', DESKTOP_WINDOW],
+] as const) {
+  test(`on the ${layout} layout a seen offer's tile opens the loyalty screen, also after a reload`, async ({
+    page,
+    control,
+  }) => {
+    await page.setViewportSize(window);
+    const token = await openRegistered(page, control, `tile-${layout}@example.com`);
+    await control.setLoyalty({ token, info: { bmPoints: 120 } });
+    await control.setRewards({ token, cashbackOffer: offer({ status: 'seen' }) });
+    // The desktop room carries its offers in the header, outside the room page.
+    const tile = page.getByTestId(CASHBACK_TILE).first();
+    const screen = page.getByTestId(LOYALTY_SCREEN);
+    for (const reload of [false, true]) {
+      // A new start of the app on the trade room: the server tells it of the programme again.
+      if (reload) await page.goto('/');
+      await tile.click({ timeout: 20_000 });
+      await expect(screen.getByTestId('at_header_title')).toHaveText('Loyalty program');
+      await expect(screen.getByTestId('loyalty_points_balance')).toHaveText('120');
+      await expect(screen.getByTestId('loyalty_offer_level')).toHaveCount(1);
+      await expect(screen).toContainText('Current goal');
+    }
+    await expectLayoutReadsWhole(page);
+  });
+}
