@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import {
   STATUS_SCHEME,
   type RNBMWebViewHandle,
 } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
-import { NavigationBar, NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
 import { Loading } from '../../ui/controls/loading/Loading';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
@@ -31,55 +30,18 @@ import {
   JS_OVERLAY_OPENED,
   Types as DOWNLOAD_ERROR_TOAST_TIMEOUT,
 } from '../../shell/webview/webViewConstants';
-import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
-import type { BillingCookies } from '../links/BillingCookies';
-import type { FinanceNavBarProps } from './financeHeaderButtons';
+import { LOADER_DELAY_MS, type FinanceWebViewProps } from './financeWebViewTypes';
 import { useBillingSignalActions } from './useBillingSignalActions';
+import { FinanceOwnNavigationBar } from './FinanceOwnNavigationBar';
 import { useFinanceHeaderPlacement } from './useFinanceHeaderPlacement';
 import { useOldFinanceNavigationBarOptions } from './useStatusSignalFinanceNavigationBarOptions';
 
-/** The record a billing view hands to its screen's restart of the page. */
-export type FinanceReloadEvent =
-  | { type: EAnalyticTypes.UiClick; element: string }
-  | { type: EAnalyticTypes.AnalyticEvent; eventName: string; params: Record<string, unknown> };
-
-export interface FinanceWebViewError {
-  lastUrl: string;
-  isUrlChanged: boolean;
-  errorUrl: string;
-  errorCode: number;
-}
-
-export interface FinanceWebViewHandle {
-  reset(url: string): void;
-  callJS(code: string): Promise<string>;
-}
-
-export interface FinanceWebViewProps {
-  url: string;
-  float?: boolean;
-  target: EFinanceWebViewTarget;
-  cookies: BillingCookies;
-  navBarProps: FinanceNavBarProps;
-  leftButtonTestID?: string;
-  webViewTestID?: string;
-  noTopInsets?: boolean;
-  backgroundColor?: string;
-  onError?: (error: FinanceWebViewError) => void;
-  onReload?: (event: FinanceReloadEvent) => void;
-  onReport?: (url: string) => void;
-  onPaymentMethodChanged?: (paymentMethodId: string) => void;
-  ref?: Ref<FinanceWebViewHandle>;
-}
-
-export const LOADER_DELAY_MS = 500;
 export const LOADER_DELAY_AFTER_ERROR_MS = 1000;
-const REFRESH_ICON_SIZE = 20;
 
 /** A page global that is missing reads as one of these. */
 const hasValue = (result: string | undefined): result is string =>
@@ -326,17 +288,14 @@ export function FinanceWebViewOld({
   return (
     <View style={[styles.root, { backgroundColor: pageBackground }]}>
       {showCustomHeader ? (
-        <NavigationBar
+        <FinanceOwnNavigationBar
           noTopInsets={noTopInsets}
           title={options.title}
           leftButtonType={options.leftButtonType}
-          onLeftButtonPress={() => void options.leftButtonPressHandler()}
+          onLeftPress={() => void options.leftButtonPressHandler()}
           leftTestID={leftButtonTestID}
-          renderOptionalRightButton={report ? () => options.rightButtonReport(report) : undefined}
-          rightButtonType={NavigationBarRightButtonType.Icon}
-          rightIconName={BMSvgIconName.Refresh}
-          rightIconSize={REFRESH_ICON_SIZE}
-          onRightButtonPress={() => options.rightButtonPressHandler(refresh)}
+          renderReport={report ? () => options.rightButtonReport(report) : undefined}
+          onRefresh={() => options.rightButtonPressHandler(refresh)}
         />
       ) : null}
       <View style={[styles.page, IS_ANDROID && (float || tabBarHidden) ? { paddingBottom: insets.bottom } : null]}>

@@ -12,7 +12,7 @@ import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
 import { EAnalyticTypes } from '../../shell/webview/webViewConstants';
 import { useTheme } from '../../ui/design/useTheme';
-import type { FinanceReloadEvent } from './StatusSignalFinanceWebView';
+import type { FinanceReloadEvent } from './financeWebViewTypes';
 
 const PROFILE_MEMBERS: readonly ProfileMember[] = ['address', 'zip', 'city', 'isIDConfirmed'];
 

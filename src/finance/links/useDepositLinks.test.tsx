@@ -92,12 +92,13 @@ describe('useDepositLinks', () => {
     expect(params.get('new_type')).toBe('true');
   });
 
-  it('has no address when no one-time token can be had, and says so', async () => {
+  it('without a one-time token the address carries no token of any kind', async () => {
     const { wrapper } = setUp({ oneTimeToken: false });
     const { result } = await renderHook(() => useDepositLinks(), { wrapper });
     await flush();
-    expect(result.current.depositLink).toBeUndefined();
-    expect(result.current.oneTimeTokenFailed).toBe(true);
+    const params = new URL(result.current.depositLink!).searchParams;
+    expect(params.has('one_time_token')).toBe(false);
+    expect(params.has('token')).toBe(false);
   });
 
   it('moves through three domains and back to the first', async () => {
