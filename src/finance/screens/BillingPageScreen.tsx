@@ -12,7 +12,9 @@ import { IS_ANDROID, IS_WEB } from '../../core/meta/platformFlags';
 import { resumeRestartOnDisconnect, suspendRestartOnDisconnect } from '../../overlays/errors/restartOnDisconnect';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
-import { EAnalyticTypes, type EFinanceWebViewTarget } from '../../shell/webview/webViewConstants';
+import { EAnalyticTypes, JS_GET_CURRENT_URL, type EFinanceWebViewTarget } from '../../shell/webview/webViewConstants';
+import type { EReportScreen } from '../../domain/account/EReportScreen';
+import { ReportWrapper, type ReportWrapperHandle } from '../../profile/report/ReportWrapper';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { KeyboardSpacer } from '../../ui/controls/keyboardSpacer/KeyboardSpacer';
 import { Loading } from '../../ui/controls/loading/Loading';
@@ -21,7 +23,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
 import { FinanceWebView } from '../billing/FinanceWebView';
-import type { FinanceReloadEvent } from '../billing/financeWebViewTypes';
+import type { FinanceReloadEvent, FinanceWebViewHandle } from '../billing/financeWebViewTypes';
 import { FinanceWebViewOld } from '../billing/StatusSignalFinanceWebView';
 import { TRADEROOM_ROUTE } from '../billing/useBillingSignalActions';
 import type { BillingCookies } from '../links/BillingCookies';
@@ -34,6 +36,7 @@ export interface BillingPageKind {
   screenId: string;
   errorEvent: string;
   titleKey: TranslationKey;
+  reportScreen: EReportScreen;
 }
 
 export interface BillingPageScreenProps extends BillingPageLinks {
@@ -86,6 +89,10 @@ export function BillingPageScreen({
   const managers = useManagers();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { onLoadError, startNewRound } = useBillingLoadErrors(kind.errorEvent, links);
+  const reportWrapper = useRef<ReportWrapperHandle>(null);
+  const billingView = useRef<FinanceWebViewHandle>(null);
+  const paymentMethodId = useRef('');
+  const currentUrl = useRef('');
 
   const ws = useRef(managers?.ws);
   useEffect(() => {
@@ -107,6 +114,18 @@ export function BillingPageScreen({
     links.refreshLink();
     if (event.type === EAnalyticTypes.UiClick) analytics?.sendUiClickElement(event.element, kind.screenId);
     else analytics?.sendAnalyticEvent(event.eventName, { source: kind.screenId, ...event.params });
+  };
+
+  const report = async () => {
+    let address: string | undefined;
+    let methodId = '';
+    try {
+      address = newView ? currentUrl.current : await billingView.current?.callJS(JS_GET_CURRENT_URL);
+      methodId = paymentMethodId.current;
+    } catch {
+      address = undefined;
+    }
+    await reportWrapper.current?.onReport(address, methodId);
   };
 
   if (!ready || !initialized || !links.link) {
@@ -132,20 +151,29 @@ export function BillingPageScreen({
       showCustomHeader: showHeader,
     },
     onReload: restart,
+    onPaymentMethodChanged: (id: string) => {
+      paymentMethodId.current = id;
+    },
+    // The browser build cannot capture the page for a report.
+    onReport: IS_WEB ? undefined : () => void report().catch(() => undefined),
+    ref: billingView,
   };
 
   return (
-    <View style={styles.screen}>
+    <ReportWrapper ref={reportWrapper} reportScreen={kind.reportScreen} style={styles.screen}>
       {newView ? (
         <FinanceWebView
           {...common}
           onError={(error) => onLoadError(error)}
           onHttpError={(error) => onLoadError(error, 'onHttpError')}
+          onCurrentUrlChanged={(address) => {
+            currentUrl.current = address;
+          }}
         />
       ) : (
         <FinanceWebViewOld {...common} onError={(error) => onLoadError(error, 'onError')} />
       )}
       {IS_ANDROID ? <KeyboardSpacer bottomOffset={keyboardOffset} /> : null}
-    </View>
+    </ReportWrapper>
   );
 }

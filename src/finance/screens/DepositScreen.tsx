@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { Events } from '../../core/analytics/events';
+import { EReportScreen } from '../../domain/account/EReportScreen';
 import { useAppType } from '../../core/context/useAppType';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -17,6 +18,7 @@ const DEPOSIT: BillingPageKind = {
   screenId: UIComponent.SCREEN_ID_DEPOSIT,
   errorEvent: Events.DEPOSIT_URL_ERROR_EVENT,
   titleKey: 'PAYMENT_HISTORY_VIEWCONTROLLER_DEPOSIT',
+  reportScreen: EReportScreen.Deposit,
 };
 
 interface DepositRouteParams {

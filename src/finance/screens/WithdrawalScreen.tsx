@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Events } from '../../core/analytics/events';
+import { EReportScreen } from '../../domain/account/EReportScreen';
 import { useToken } from '../../domain/account/useToken';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
@@ -16,6 +17,7 @@ const WITHDRAWAL: BillingPageKind = {
   screenId: UIComponent.SCREEN_ID_WITHDRAWAL,
   errorEvent: Events.WITHDRAWAL_URL_ERROR_EVENT,
   titleKey: 'PAYMENT_HISTORY_VIEWCONTROLLER_WITHDRAWAL',
+  reportScreen: EReportScreen.Withdrawal,
 };
 
 function WithdrawalComponent({ showHeader = true }: { showHeader?: boolean }) {
