@@ -17,6 +17,10 @@ test('a credited deposit shows its notice once, in the trade room with only the 
   control,
 }) => {
   const token = await openAsRegisteredUser(page, control, 'deposit@example.com');
+  // A first registered session opens the deposit page on its own; the notice is about the trade room.
+  await expect(page.getByTestId('at_header_title')).toHaveText('Deposit');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('at_header_title')).toHaveCount(0);
 
   const { deposit } = await control.deposit({ token, amount: 150 });
   const notice = page.getByTestId(NOTICE);

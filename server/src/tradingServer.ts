@@ -16,6 +16,7 @@ import { registerAssetImages } from './http/assetImages';
 import { registerAchievementIcons } from './http/achievementIcons';
 import { registerAvatarImages } from './http/avatarImages';
 import { registerBillingPages } from './http/billingPages';
+import { registerBillingStandInPages } from './http/billingStandInPages';
 import { registerLanguageFlags } from './http/languageFlags';
 import { registerChartHistory } from './http/chartHistory';
 import { registerConfigMirror } from './http/configMirror';
@@ -144,6 +145,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     pushToAccount(sockets, state, accountId, action, message);
   };
   registerBillingPages(routes, state, clock, toAccount);
+  registerBillingStandInPages(routes, state, clock, toAccount);
   const trades = new TradeEngine(clock, feed, state, toAccount);
   const battles = new BattleEngine(clock, state, toAccount, options.seed ?? 1);
   clock.every(SERVER_PING_INTERVAL_MS, () => sockets.push('ping', {}));

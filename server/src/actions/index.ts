@@ -23,6 +23,7 @@ import { signalsActions } from './signalsActions';
 import { socialTradingActions } from './socialTradingActions';
 import { stockActions } from './stockActions';
 import { stringsActions } from './stringsActions';
+import { reportActions } from './reportActions';
 import { tokenActions } from './tokenActions';
 import { tradeActions } from './tradeActions';
 import { tradingStatActions } from './tradingStatActions';
@@ -36,6 +37,7 @@ const DOMAIN_MODULES = [
   authActions,
   profileActions,
   tokenActions,
+  reportActions,
   assetActions,
   candleActions,
   analyticsActions,

@@ -26,7 +26,7 @@ export const STAND_IN_PROMO_CODE = 'STAND-IN-42';
  * and the `code` of an `injectJavaScript` record runs only when that framing page posted it, its result handed to
  * `onCodeRun` when the page defines one.
  */
-const FRAMED_PAGE_PRELUDE = `
+export const FRAMED_PAGE_PRELUDE = `
   var ancestors = window.location.ancestorOrigins;
   var parentOrigin = ancestors && ancestors.length ? ancestors[0] : document.referrer ? new URL(document.referrer).origin : '';
   function post(record) {

@@ -194,7 +194,7 @@ describe('API and file addresses', () => {
     expect(links.getMainDomain()).toBe('http://localhost:8645');
     expect(links.getCountryInfoUrl()).toMatch(/^http:\/\/localhost:8645\/trading\/country_info\/\?uid=\d+&app_os=/);
     expect(linksManager.generateLinks(links.getMobileBillingDomain(), ['localhost'])).toEqual([
-      'http://localhost:8645',
+      'http://localhost:8645/stand-in/billing',
     ]);
     expect(links.getAssetSvgUrl('1h', 'sm', 4, 123)).toMatch(
       /^http:\/\/localhost:8645\/asset-preview\/1h\/sm\/4\.svg\?t=123&app_os=/,

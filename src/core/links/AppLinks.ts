@@ -423,6 +423,11 @@ export class AppLinks extends Links {
   }
 
   /** The caller sends the meta as headers. */
+  /** Where problem reports are posted. */
+  getReportAProblemUrl(): string {
+    return this.api('/trading/report-a-problem/');
+  }
+
   getUndeleteAccount(): string {
     return this.replaced(this.config.http.api + this.rest('/undeleteAccountRequest'));
   }

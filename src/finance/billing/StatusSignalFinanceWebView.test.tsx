@@ -16,7 +16,8 @@ import { SharedContext, type SharedValue } from '../../core/context/SharedContex
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../shell/webview/webViewConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
-import { FinanceWebViewOld, type FinanceWebViewProps } from './StatusSignalFinanceWebView';
+import type { FinanceWebViewProps } from './financeWebViewTypes';
+import { FinanceWebViewOld } from './StatusSignalFinanceWebView';
 
 const mockOverlay = { value: '0' };
 const mockPage = {

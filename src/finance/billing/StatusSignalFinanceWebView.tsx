@@ -1,13 +1,9 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { BackHandler, Linking, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EConfirmationList } from '../../auth/confirmation/EConfirmationList';
-import { setTabType } from '../../auth/confirmation/confirmationTabsStore';
-import { Events } from '../../core/analytics/events';
 import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
-import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { RNBMWebView } from '../../platform/native/RNBMWebView/RNBMWebView';
 import {
@@ -16,9 +12,7 @@ import {
   STATUS_SCHEME,
   type RNBMWebViewHandle,
 } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
-import { NavigationBar, NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
 import { Loading } from '../../ui/controls/loading/Loading';
-import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
@@ -36,54 +30,18 @@ import {
   JS_OVERLAY_OPENED,
   Types as DOWNLOAD_ERROR_TOAST_TIMEOUT,
 } from '../../shell/webview/webViewConstants';
-import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
-import type { BillingCookies } from '../links/BillingCookies';
-import type { FinanceNavBarProps } from './financeHeaderButtons';
+import { LOADER_DELAY_MS, type FinanceWebViewProps } from './financeWebViewTypes';
+import { useBillingSignalActions } from './useBillingSignalActions';
+import { FinanceOwnNavigationBar } from './FinanceOwnNavigationBar';
+import { useFinanceHeaderPlacement } from './useFinanceHeaderPlacement';
 import { useOldFinanceNavigationBarOptions } from './useStatusSignalFinanceNavigationBarOptions';
 
-/** The record a billing view hands to its screen's restart of the page. */
-export type FinanceReloadEvent =
-  | { type: EAnalyticTypes.UiClick; element: string }
-  | { type: EAnalyticTypes.AnalyticEvent; eventName: string; params: Record<string, unknown> };
-
-export interface FinanceWebViewError {
-  lastUrl: string;
-  isUrlChanged: boolean;
-  errorUrl: string;
-  errorCode: number;
-}
-
-export interface FinanceWebViewHandle {
-  reset(url: string): void;
-  callJS(code: string): Promise<string>;
-}
-
-export interface FinanceWebViewProps {
-  url: string;
-  float?: boolean;
-  target: EFinanceWebViewTarget;
-  cookies: BillingCookies;
-  navBarProps: FinanceNavBarProps;
-  leftButtonTestID?: string;
-  webViewTestID?: string;
-  noTopInsets?: boolean;
-  backgroundColor?: string;
-  onError?: (error: FinanceWebViewError) => void;
-  onReload?: (event: FinanceReloadEvent) => void;
-  onReport?: (url: string) => void;
-  onPaymentMethodChanged?: (paymentMethodId: string) => void;
-  ref?: Ref<FinanceWebViewHandle>;
-}
-
-export const LOADER_DELAY_MS = 500;
 export const LOADER_DELAY_AFTER_ERROR_MS = 1000;
-const REFRESH_ICON_SIZE = 20;
-const PROFILE_MEMBERS: readonly ProfileMember[] = ['address', 'zip', 'city', 'isIDConfirmed'];
 
 /** A page global that is missing reads as one of these. */
 const hasValue = (result: string | undefined): result is string =>
@@ -96,23 +54,6 @@ const styleSheet = new Styles(() =>
     loader: StyleSheet.absoluteFill,
   }),
 );
-
-/** The trade room of the drawers, popped back to when it is on the stack already. */
-const TRADEROOM_ROUTE = {
-  name: SCREENS.TrailingDrawer,
-  params: { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-  pop: true,
-};
-const EDIT_PROFILE_ROUTE = {
-  name: SCREENS.TrailingDrawer,
-  params: {
-    screen: SCREENS.LeadingDrawer,
-    params: {
-      screen: SCREENS.UserStack,
-      params: { screen: SCREENS.EditProfile, params: { auto: true, addressVerificationRequired: true } },
-    },
-  },
-};
 
 /**
  * A billing page in the native web view, followed through its "status://" addresses and its globals; keeps the
@@ -136,13 +77,11 @@ export function FinanceWebViewOld({
 }: FinanceWebViewProps) {
   const { styles } = useStyles(styleSheet);
   const { theme, mode } = useTheme();
-  const { translate, locale } = useShared();
+  const { translate } = useShared();
   const managers = useSharedManagers();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const toast = useToast();
-  const profile = useProfile(PROFILE_MEMBERS);
 
   const webView = useRef<RNBMWebViewHandle>(null);
   const [navState, setNavState] = useState(INavigationState.Initial);
@@ -223,61 +162,20 @@ export function FinanceWebViewOld({
     else webView.current?.reset(url);
   };
 
-  const goToTraderoom = () => navigation.navigate(TRADEROOM_ROUTE as never);
-  const openDocuments = () => navigation.navigate(SCREENS.ProfileDocumentsModalStack, { isModal: true });
+  const signalActions = useBillingSignalActions({
+    onReload,
+    restartInPlace: () => {
+      webView.current?.reset(url);
+      setTabBar(false);
+    },
+  });
 
   const onStatus = (address: string) => {
+    if (signalActions(address)) return;
     switch (address) {
-      case EUriStatus.Close:
-        goToTraderoom();
-        return;
-      case EUriStatus.Reload:
-        if (onReload) {
-          onReload({
-            type: EAnalyticTypes.AnalyticEvent,
-            eventName: Events.FINANCES_WEBVIEW_RELOAD,
-            params: { uriStatus: EUriStatus.Reload },
-          });
-        } else {
-          webView.current?.reset(url);
-          setTabBar(false);
-        }
-        return;
       case EUriStatus.Loaded:
         bridge.handleMessageByBridge(address);
         setTabBar(false);
-        return;
-      case EUriStatus.DisplayWithdrawalTerms:
-        if (!managers) return;
-        navigation.navigate(SCREENS.WebView, {
-          noTopInsets: IS_IOS,
-          url: managers.links.getWithdrawalTerms(locale, mode),
-          title: translate('MISC_AML_KYC_POLICY'),
-        });
-        return;
-      case EUriStatus.ConfirmWithdrawalInfo:
-        if (!profile.address || !profile.zip || !profile.city) navigation.navigate(EDIT_PROFILE_ROUTE as never);
-        else if (!profile.isIDConfirmed) openDocuments();
-        return;
-      case EUriStatus.UploadDocuments:
-        openDocuments();
-        return;
-      case EUriStatus.UpdateProfileDetails:
-        navigation.navigate(EDIT_PROFILE_ROUTE as never);
-        return;
-      case EUriStatus.OpenPaymentHistory:
-        navigation.navigate(SCREENS.FinancesStack, {
-          screen: SCREENS.FinancesTab,
-          params: { screen: SCREENS.PaymentHistory, params: { float: false } },
-        });
-        return;
-      case EUriStatus.OpenEmailConfirmation:
-        setTabType(EConfirmationList.Email);
-        goToTraderoom();
-        return;
-      case EUriStatus.OpenPhoneConfirmation:
-        setTabType(EConfirmationList.Phone);
-        goToTraderoom();
         return;
       case EUriStatus.PaymentMethodSelected:
         void webView.current
@@ -362,34 +260,15 @@ export function FinanceWebViewOld({
   };
   const report = onReport ? () => onReport(lastUrlShown) : undefined;
 
-  // In the stack's header unless the view draws its own bar.
   const { showCustomHeader } = navBarProps;
-  const parentHeader = useRef({ options, refresh, report, leftButtonTestID });
-  useEffect(() => {
-    parentHeader.current = { options, refresh, report, leftButtonTestID };
+  useFinanceHeaderPlacement({
+    showCustomHeader,
+    title: options.title,
+    leftButtonKey: `${navState}:${options.leftButtonType}`,
+    renderLeft: () => options.leftButton(leftButtonTestID),
+    renderRight: () => options.rightButton(refresh, report),
+    onLeftPress: () => void options.leftButtonPressHandler(),
   });
-  useEffect(() => {
-    if (showCustomHeader) return;
-    const current = parentHeader.current;
-    navigation.setOptions({
-      title: current.options.title,
-      headerLeft: () => current.options.leftButton(current.leftButtonTestID),
-      headerRight: () => current.options.rightButton(current.refresh, current.report),
-    });
-  }, [navigation, showCustomHeader, navState, options.title, options.leftButtonType]);
-
-  const leftPress = useRef(options.leftButtonPressHandler);
-  useEffect(() => {
-    leftPress.current = options.leftButtonPressHandler;
-  });
-  useEffect(() => {
-    if (!IS_ANDROID || !focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void leftPress.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused]);
 
   const atStart = loaderShown || lastUrlShown.includes(url);
   const pageBackground = atStart
@@ -409,17 +288,14 @@ export function FinanceWebViewOld({
   return (
     <View style={[styles.root, { backgroundColor: pageBackground }]}>
       {showCustomHeader ? (
-        <NavigationBar
+        <FinanceOwnNavigationBar
           noTopInsets={noTopInsets}
           title={options.title}
           leftButtonType={options.leftButtonType}
-          onLeftButtonPress={() => void options.leftButtonPressHandler()}
+          onLeftPress={() => void options.leftButtonPressHandler()}
           leftTestID={leftButtonTestID}
-          renderOptionalRightButton={report ? () => options.rightButtonReport(report) : undefined}
-          rightButtonType={NavigationBarRightButtonType.Icon}
-          rightIconName={BMSvgIconName.Refresh}
-          rightIconSize={REFRESH_ICON_SIZE}
-          onRightButtonPress={() => options.rightButtonPressHandler(refresh)}
+          renderReport={report ? () => options.rightButtonReport(report) : undefined}
+          onRefresh={() => options.rightButtonPressHandler(refresh)}
         />
       ) : null}
       <View style={[styles.page, IS_ANDROID && (float || tabBarHidden) ? { paddingBottom: insets.bottom } : null]}>

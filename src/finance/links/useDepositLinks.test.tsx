@@ -19,6 +19,7 @@ import { SharedContext, type SharedValue } from '../../core/context/SharedContex
 import { themeStore } from '../../ui/design/themeStore';
 import { depositBillingCookies, withdrawalBillingCookies } from './BillingCookies';
 import { useDepositLinks } from './useDepositLinks';
+import { useWithdrawalLinks } from './useWithdrawalLinks';
 
 const SEED = 1735300000000;
 const config: EndpointConfig = {
@@ -61,7 +62,7 @@ function setUp({ oneTimeToken = true }: { oneTimeToken?: boolean } = {}) {
       <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>{children}</ManagersProvider>
     </SharedContext.Provider>
   );
-  return { wrapper, depositFlow, meta };
+  return { wrapper, depositFlow, meta, ws };
 }
 
 const flush = () => act(async () => undefined);
@@ -92,12 +93,13 @@ describe('useDepositLinks', () => {
     expect(params.get('new_type')).toBe('true');
   });
 
-  it('has no address when no one-time token can be had, and says so', async () => {
+  it('without a one-time token the address carries no token of any kind', async () => {
     const { wrapper } = setUp({ oneTimeToken: false });
     const { result } = await renderHook(() => useDepositLinks(), { wrapper });
     await flush();
-    expect(result.current.depositLink).toBeUndefined();
-    expect(result.current.oneTimeTokenFailed).toBe(true);
+    const params = new URL(result.current.depositLink!).searchParams;
+    expect(params.has('one_time_token')).toBe(false);
+    expect(params.has('token')).toBe(false);
   });
 
   it('moves through three domains and back to the first', async () => {
@@ -185,5 +187,47 @@ describe('depositBillingCookies', () => {
       { domain: 'B', key: 'appmetrica_device_id', value: 'dev' },
     ]);
     expect(cookies.slice(2).map(({ domain, key }) => `${domain} ${key}`)).toEqual(cells('B'));
+  });
+});
+
+describe('useWithdrawalLinks', () => {
+  const oneTimeTokenRequests = (ws: FakeWSConnection) =>
+    ws.sent.filter((packet) => packet.action === 'getOneTimeToken').length;
+
+  it('has no address without a session', async () => {
+    tokenStore.setState({ token: null });
+    const { wrapper } = setUp();
+    const { result } = await renderHook(() => useWithdrawalLinks(true), { wrapper });
+    await flush();
+    expect(result.current.withdrawalLink).toBeUndefined();
+  });
+
+  it('carries the one-time token as "ott" and nothing of the deposit page', async () => {
+    const { wrapper } = setUp();
+    const { result } = await renderHook(() => useWithdrawalLinks(true), { wrapper });
+    await flush();
+    const link = result.current.withdrawalLink;
+    expect(link?.startsWith('https://withdrawal.a.com/?lang=en&ott=ott-1&user_id=7&')).toBe(true);
+    const params = query(link);
+    for (const key of ['token', 'one_time_token', 'seed', 'promo_code', 'presetId', 'api_version'])
+      expect(params.has(key)).toBe(false);
+    expect(params.get('is_demo')).toBe('true');
+    expect(params.get('new_type')).toBe('true');
+    await act(async () => result.current.nextWithdrawalLink());
+    expect(new URL(result.current.withdrawalLink!).host).toBe('withdrawal.b.com');
+    expect(result.current.cookieData.every((cookie) => cookie.domain === 'https://billing.b.com')).toBe(true);
+  });
+
+  it('without a one-time token opens the page with no token at all, and a refresh asks again', async () => {
+    const { wrapper, ws } = setUp({ oneTimeToken: false });
+    const { result } = await renderHook(() => useWithdrawalLinks(false), { wrapper });
+    await flush();
+    const params = query(result.current.withdrawalLink);
+    expect(params.get('lang')).toBe('en');
+    for (const key of ['token', 'one_time_token', 'ott']) expect(params.has(key)).toBe(false);
+    const asked = oneTimeTokenRequests(ws);
+    await act(async () => result.current.refreshWithdrawalLink());
+    await flush();
+    expect(oneTimeTokenRequests(ws)).toBe(asked + 1);
   });
 });

@@ -4,6 +4,8 @@ import { useManagers } from '../../core/managers/useManagers';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { useShared } from '../../core/context/useShared';
+import { useStore } from '../../core/stores/useStore';
+import { themeStore } from '../../ui/design/themeStore';
 import { useGetOneTimeTokenByMode } from '../../shell/webTokens/useGetOneTimeToken';
 import type { BillingCookies } from './BillingCookies';
 import { useBillingCookies } from './useBillingCookies';
@@ -11,7 +13,10 @@ import { useDomainIndex } from './useDomainIndex';
 import { useDomains } from './useDomains';
 
 export interface DepositLinks {
-  /** The deposit page on the selected domain; none while the one-time token loads, without one, or without domains. */
+  /**
+   * The deposit page on the selected domain; none while the one-time token loads or without domains. Without a
+   * one-time token it carries none, and the page answers that itself.
+   */
   depositLink?: string;
   /** The next domain's address, after the last the first. */
   nextDepositLink: () => void;
@@ -20,15 +25,13 @@ export interface DepositLinks {
   resetUrlOnError: boolean;
   /** Asks for a new one-time token, and so a new address. */
   refreshDepositLink: () => void;
-  /** No one-time token could be had: the page cannot open until `refreshDepositLink` gets one. */
-  oneTimeTokenFailed: boolean;
 }
 
 const PROFILE_MEMBERS: readonly ProfileMember[] = ['id', 'isDemo'];
 
 /**
  * The deposit page's address per domain and its cookies. While mounted it holds the payment flow's seed, which the
- * address carries and the deposit notice brings back. The address carries a one-time token, never the account's.
+ * address carries and the deposit notice brings back. The address carries a one-time token at most, never the account's.
  */
 export function useDepositLinks(promoCode?: string, openAccountTypes = false, newView = false): DepositLinks {
   const managers = useManagers();
@@ -37,28 +40,29 @@ export function useDepositLinks(promoCode?: string, openAccountTypes = false, ne
   const { id: userId, isDemo } = useProfile(PROFILE_MEMBERS);
   const { domains } = useDomains();
   const { domainIndex, nextDomainIndex } = useDomainIndex();
-  const { data: oneTimeToken, loading, failed, refreshData } = useGetOneTimeTokenByMode();
+  const { data: oneTimeToken, loading, refreshData } = useGetOneTimeTokenByMode();
+  const mode = useStore(themeStore, (state) => state.mode);
   // Taken once, when the page mounts; the flow forgets it when the page goes.
   const [seed] = useState(() => depositFlow?.generateSeed() ?? null);
   useEffect(() => () => depositFlow?.resetSeed(), [depositFlow]);
 
   const address = useMemo(() => {
-    if (!managers || loading || !oneTimeToken || seed === null) return undefined;
+    if (!managers || loading || seed === null) return undefined;
     return managers.links.getDepositLink(
       locale ?? '',
       managers.meta.getAppVersion() ?? '',
       managers.ws.defaultPacketVersion,
       userId ?? '',
       undefined,
-      oneTimeToken.oneTimeToken,
+      oneTimeToken?.oneTimeToken,
       String(seed),
       promoCode,
       openAccountTypes,
       isDemo === EProfileContext.Demo,
-      oneTimeToken.mode,
+      oneTimeToken?.mode ?? mode,
       newView,
     );
-  }, [managers, loading, oneTimeToken, seed, locale, userId, promoCode, openAccountTypes, isDemo, newView]);
+  }, [managers, loading, oneTimeToken, mode, seed, locale, userId, promoCode, openAccountTypes, isDemo, newView]);
 
   const addresses = useMemo(
     () => (address && managers ? managers.outerManagers.linksManager.generateLinks(address, domains) : []),
@@ -72,6 +76,5 @@ export function useDepositLinks(promoCode?: string, openAccountTypes = false, ne
     cookieData,
     resetUrlOnError: domains.length === 1,
     refreshDepositLink: refreshData,
-    oneTimeTokenFailed: !loading && !oneTimeToken && failed,
   };
 }

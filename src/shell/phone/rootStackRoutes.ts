@@ -28,7 +28,13 @@ const modalPage = (extra: StackNavigationOptions = {}): StackNavigationOptions =
 export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   { name: SCREENS.Login, options: () => modalPage() },
   { name: SCREENS.TwoFAVerificationStack, options: () => modalPage({ gestureResponseDistance: 0 }) },
-  { name: SCREENS.Deposit, options: () => modalPage({ gestureEnabled: false }), initialParams: { float: true } },
+  {
+    name: SCREENS.Deposit,
+    // Held to the window: the billing page scrolls itself, and a scrolled document would carry the overlays off it.
+    options: () =>
+      modalPage({ gestureEnabled: false, cardStyle: { backgroundColor: 'transparent', flex: 1, overflow: 'hidden' } }),
+    initialParams: { float: true },
+  },
   { name: SCREENS.SettingsStack, options: () => modalPage({ gestureEnabled: true }) },
   { name: SCREENS.Achievements, options: () => modalPage({ gestureEnabled: true }) },
   { name: SCREENS.Feed, options: () => modalPage({ gestureEnabled: false }) },

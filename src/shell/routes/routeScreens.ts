@@ -60,6 +60,12 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.AssetsList]: lazyScreen(() =>
     import('../../assetSelector/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
   ),
+  [SCREENS.Deposit]: lazyScreen(() =>
+    import('../../finance/screens/DepositScreen').then((module) => module.DepositNavigationScreen),
+  ),
+  [SCREENS.Withdrawal]: lazyScreen(() =>
+    import('../../finance/screens/WithdrawalScreen').then((module) => module.WithdrawalNavigationScreen),
+  ),
 };
 
 registerScreenRoutes(Object.keys(ROUTE_SCREENS));

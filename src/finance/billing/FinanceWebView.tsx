@@ -1,0 +1,280 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { httpOriginOf } from '../../core/links/servicePages';
+import { logger } from '../../core/logging/logger';
+import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
+import { UIComponent } from '../../platform/analytics/uiComponent';
+import { BMWebView } from '../../shell/webview/BMWebView';
+import type { BMWebViewHandle, WebViewLoadFailure } from '../../shell/webview/BMWebViewTypes';
+import { EOverlayStatus, EUriStatus } from '../../shell/webview/bridge/HostSignal';
+import { PROGRESS_LOADED, STATUS_SCHEME } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
+import {
+  EAnalyticTypes,
+  EFinanceWebViewTarget,
+  INavigationState,
+  JS_CLOSE_OVERLAY,
+} from '../../shell/webview/webViewConstants';
+import { Loading } from '../../ui/controls/loading/Loading';
+import { Styles } from '../../ui/design/Styles';
+import { useStyles } from '../../ui/design/useStyles';
+import { useTheme } from '../../ui/design/useTheme';
+import { readBillingPageMessage } from './billingPageMessage';
+import { FinanceOwnNavigationBar } from './FinanceOwnNavigationBar';
+import { LOADER_DELAY_MS, type FinanceWebViewError, type FinanceWebViewProps } from './financeWebViewTypes';
+import { useBillingSignalActions } from './useBillingSignalActions';
+import { useFinanceHeaderPlacement } from './useFinanceHeaderPlacement';
+import { useFinanceNavigationBarOptions } from './useFinanceNavigationBarOptions';
+
+export interface MessageFinanceWebViewProps extends Omit<FinanceWebViewProps, 'cookies'> {
+  /** Not used: the page keeps its own session. */
+  cookies?: FinanceWebViewProps['cookies'];
+  onHttpError?: (error: FinanceWebViewError) => void;
+  onCurrentUrlChanged?: (address: string) => void;
+}
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    page: { flex: 1 },
+    loader: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.Secondary80.toRgbString() },
+  }),
+);
+
+/** The header's left state and whether the finance tab bar hides, for the page's overlay status. */
+function overlayLayout(status: unknown, atStart: boolean): { navState: INavigationState; tabBarHidden: boolean } {
+  if (status === EOverlayStatus.Page || status === EOverlayStatus.Reset)
+    return { navState: INavigationState.Back, tabBarHidden: true };
+  if (status === EOverlayStatus.Open || status === EOverlayStatus.PageDropdown)
+    return { navState: INavigationState.Close, tabBarHidden: true };
+  if (typeof status === 'number' || atStart) return { navState: INavigationState.Initial, tabBarHidden: false };
+  return { navState: INavigationState.Back, tabBarHidden: true };
+}
+
+/**
+ * A billing page in the page-bridge web view, followed through the JSON messages the page posts; keeps the header
+ * and the finance tab bar in step with the page's overlay. Only the billing host's page is listened to.
+ */
+export function FinanceWebView({
+  url,
+  float = false,
+  target,
+  navBarProps,
+  leftButtonTestID,
+  noTopInsets,
+  backgroundColor,
+  onError,
+  onHttpError,
+  onReload,
+  onReport,
+  onPaymentMethodChanged,
+  onCurrentUrlChanged,
+  ref,
+}: MessageFinanceWebViewProps) {
+  const { styles } = useStyles(styleSheet);
+  const { theme, mode } = useTheme();
+  const managers = useSharedManagers();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+
+  const webView = useRef<BMWebViewHandle>(null);
+  const [navState, setNavState] = useState(INavigationState.Initial);
+  const [overlayStatus, setOverlayStatus] = useState<unknown>(EOverlayStatus.Close);
+  const [loaderShown, setLoaderShown] = useState(true);
+  const [tabBarHidden, setTabBarHidden] = useState(false);
+  const [lastUrl, setLastUrl] = useState<string | undefined>(url);
+  const urlChanged = useRef(false);
+  const [currentAddress, setCurrentAddress] = useState(url);
+  const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useImperativeHandle(ref, () => ({ reset: () => webView.current?.reset(), callJS: () => Promise.resolve('') }), []);
+  useEffect(() => () => clearTimeout(loaderTimer.current), []);
+
+  const billingOrigin = useMemo(
+    () =>
+      managers
+        ? httpOriginOf(
+            managers.outerManagers.linksManager.replaceToCurrentWSDomain(managers.links.getMobileBillingDomain()),
+          )
+        : undefined,
+    [managers],
+  );
+
+  const setTabBar = useCallback(
+    (hidden: boolean) => {
+      navigation.getParent()?.setOptions({ tabBarStyle: { display: hidden ? 'none' : 'flex' } });
+      setTabBarHidden(hidden);
+    },
+    [navigation],
+  );
+  const followHistory = useCallback(() => setTabBar(webView.current?.canGoBack() ?? false), [setTabBar]);
+  useEffect(followHistory, [followHistory, mode]);
+
+  const atStart = loaderShown || (lastUrl !== undefined && lastUrl.includes(url));
+  const atStartRef = useRef(atStart);
+  useEffect(() => {
+    atStartRef.current = atStart;
+  });
+
+  useEffect(() => {
+    const layout = overlayLayout(overlayStatus, atStartRef.current);
+    setNavState(layout.navState);
+    setTabBar(layout.tabBarHidden);
+  }, [overlayStatus, setTabBar]);
+
+  const restart = (element: string) => {
+    if (onReload) onReload({ type: EAnalyticTypes.UiClick, element });
+    else webView.current?.reset();
+  };
+
+  const signalActions = useBillingSignalActions({
+    onReload,
+    restartInPlace: () => {
+      webView.current?.reset();
+      setTabBar(false);
+    },
+  });
+
+  const onUriStatus = (status: string) => {
+    if (signalActions(status)) return;
+    if (status === EUriStatus.Loaded) setTabBar(false);
+    else if (status !== EUriStatus.PaymentMethodSelected && status !== EUriStatus.OneClickMethodSelected)
+      followHistory();
+  };
+
+  const onMessage = ({ data }: { data: string }): boolean => {
+    // A page the user was led to elsewhere may post too; only the billing page steers this view.
+    if (!billingOrigin || httpOriginOf(currentAddress) !== billingOrigin) return false;
+    const message = readBillingPageMessage(data);
+    if (!message) return false;
+    switch (message.type) {
+      case 'overlayStatus':
+        setOverlayStatus(message.status);
+        return false;
+      case 'oneClickMethodId':
+        if (message.value) managers?.outerManagers.localNewDepositManager.showOneClickDepositPopup(message.value);
+        return false;
+      case 'paymentMethodId':
+        onPaymentMethodChanged?.(message.value);
+        return false;
+      case 'uriStatus':
+        if (typeof message.status === 'string') onUriStatus(message.status);
+        return true;
+      default:
+        return false;
+    }
+  };
+
+  const onBack = (status: string) => {
+    if (status === String(EOverlayStatus.Close)) {
+      navBarProps.onLeftButtonInitialPress();
+    } else if (status === String(EOverlayStatus.Reset)) {
+      if (webView.current?.canGoBack()) restart(UIComponent.COMPONENT_ID_BACK_BUTTON);
+      else if (atStartRef.current) navBarProps.onLeftButtonInitialPress();
+      else restart(UIComponent.COMPONENT_ID_BACK_BUTTON);
+    } else {
+      webView.current?.injectJavaScript(JS_CLOSE_OVERLAY);
+    }
+  };
+  const options = useFinanceNavigationBarOptions(webView, navState, navBarProps, onBack);
+  const overlayText = String(overlayStatus);
+
+  const refresh = () => {
+    if (onReload) onReload({ type: EAnalyticTypes.UiClick, element: UIComponent.COMPONENT_ID_REFRESH_BUTTON });
+    else webView.current?.reset();
+    urlChanged.current = false;
+  };
+  const report = onReport ? () => onReport(currentAddress) : undefined;
+
+  const { showCustomHeader } = navBarProps;
+  useFinanceHeaderPlacement({
+    showCustomHeader,
+    title: options.title,
+    leftButtonKey: `${navState}:${options.leftButtonType}:${overlayText}`,
+    renderLeft: () => options.leftButton(overlayText, leftButtonTestID),
+    renderRight: () => options.rightButton(refresh, report),
+    onLeftPress: () => void options.leftButtonPressHandler(overlayText),
+  });
+
+  const onLoadProgress = (progress: number) => {
+    if (progress !== PROGRESS_LOADED) return;
+    clearTimeout(loaderTimer.current);
+    loaderTimer.current = setTimeout(() => setLoaderShown(false), LOADER_DELAY_MS);
+  };
+  const onLoad = () => {
+    urlChanged.current = true;
+    // The load event carries no address of its own.
+    setLastUrl(undefined);
+    setLoaderShown(false);
+  };
+  const failure = ({ code }: WebViewLoadFailure): FinanceWebViewError => ({
+    lastUrl: lastUrl ?? '',
+    isUrlChanged: urlChanged.current,
+    errorUrl: url,
+    errorCode: code,
+  });
+  const onLoadError = (event: WebViewLoadFailure) => {
+    onError?.(failure(event));
+    setNavState(INavigationState.Initial);
+  };
+  const onOpenWindow = (targetUrl: string) => {
+    if (httpOriginOf(targetUrl) === undefined) {
+      logger.warn('Failed to open targetUrl:', 'not a web address');
+      return;
+    }
+    Linking.openURL(targetUrl).catch((error: unknown) => logger.warn('Failed to open targetUrl:', error));
+  };
+
+  const outsideBilling =
+    IS_IOS &&
+    target === EFinanceWebViewTarget.Deposit &&
+    httpOriginOf(currentAddress) !== billingOrigin &&
+    !currentAddress.includes(STATUS_SCHEME);
+  const pageBackground = outsideBilling
+    ? theme.colors.OnSecondary10.toRgbString()
+    : (backgroundColor ?? theme.colors.Secondary90.toRgbString());
+
+  return (
+    <View style={[styles.root, { backgroundColor: pageBackground }]}>
+      {showCustomHeader ? (
+        <FinanceOwnNavigationBar
+          noTopInsets={noTopInsets}
+          title={options.title}
+          leftButtonType={options.leftButtonType}
+          onLeftPress={() => void options.leftButtonPressHandler(overlayText)}
+          leftTestID={leftButtonTestID}
+          renderReport={report ? () => options.rightButtonReport(report) : undefined}
+          onRefresh={() => options.rightButtonPressHandler(refresh)}
+        />
+      ) : null}
+      <View style={[styles.page, IS_ANDROID && (float || tabBarHidden) ? { paddingBottom: insets.bottom } : null]}>
+        {url ? (
+          <BMWebView
+            ref={webView}
+            source={{ uri: url }}
+            allowWebViewBridge
+            onMessage={onMessage}
+            onLoad={onLoad}
+            onLoadProgress={onLoadProgress}
+            onError={onLoadError}
+            onHttpError={(event) => onHttpError?.(failure(event))}
+            onNavigationStateChange={(state) => {
+              setCurrentAddress(state.url);
+              onCurrentUrlChanged?.(state.url);
+            }}
+            setSupportMultipleWindows
+            onOpenWindow={onOpenWindow}
+          />
+        ) : null}
+        {loaderShown ? (
+          <View style={styles.loader}>
+            <Loading />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,110 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { EConfirmationList } from '../../auth/confirmation/EConfirmationList';
+import { setTabType } from '../../auth/confirmation/confirmationTabsStore';
+import { Events } from '../../core/analytics/events';
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { IS_IOS } from '../../core/meta/platformFlags';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { useProfile, type ProfileMember } from '../../domain/account/useUser';
+import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
+import { EAnalyticTypes } from '../../shell/webview/webViewConstants';
+import { useTheme } from '../../ui/design/useTheme';
+import type { FinanceReloadEvent } from './financeWebViewTypes';
+
+const PROFILE_MEMBERS: readonly ProfileMember[] = ['address', 'zip', 'city', 'isIDConfirmed'];
+
+/** The trade room of the drawers, popped back to when it is on the stack already. */
+export const TRADEROOM_ROUTE = {
+  name: SCREENS.TrailingDrawer,
+  params: { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
+  pop: true,
+};
+const EDIT_PROFILE_ROUTE = {
+  name: SCREENS.TrailingDrawer,
+  params: {
+    screen: SCREENS.LeadingDrawer,
+    params: {
+      screen: SCREENS.UserStack,
+      params: { screen: SCREENS.EditProfile, params: { auto: true, addressVerificationRequired: true } },
+    },
+  },
+};
+
+export interface BillingSignalHandlers {
+  onReload?: (event: FinanceReloadEvent) => void;
+  /** Restarts the page in place when the screen gives no restart of its own. */
+  restartInPlace: () => void;
+}
+
+/**
+ * What both billing views do with the page's signals that lead out of the page: the trade room, the profile, the
+ * documents, the terms, the payment history, the confirmations and the restart. Answers false for any other signal.
+ */
+export function useBillingSignalActions({ onReload, restartInPlace }: BillingSignalHandlers) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const managers = useSharedManagers();
+  const { translate, locale } = useShared();
+  const { mode } = useTheme();
+  const profile = useProfile(PROFILE_MEMBERS);
+
+  return useCallback(
+    (status: string): boolean => {
+      const goToTraderoom = () => navigation.navigate(TRADEROOM_ROUTE as never);
+      const openDocuments = () => navigation.navigate(SCREENS.ProfileDocumentsModalStack, { isModal: true });
+      switch (status) {
+        case EUriStatus.Close:
+          goToTraderoom();
+          return true;
+        case EUriStatus.Reload:
+          if (onReload) {
+            onReload({
+              type: EAnalyticTypes.AnalyticEvent,
+              eventName: Events.FINANCES_WEBVIEW_RELOAD,
+              params: { uriStatus: EUriStatus.Reload },
+            });
+          } else {
+            restartInPlace();
+          }
+          return true;
+        case EUriStatus.DisplayWithdrawalTerms:
+          if (!managers) return true;
+          navigation.navigate(SCREENS.WebView, {
+            noTopInsets: IS_IOS,
+            url: managers.links.getWithdrawalTerms(locale, mode),
+            title: translate('MISC_AML_KYC_POLICY'),
+          });
+          return true;
+        case EUriStatus.ConfirmWithdrawalInfo:
+          if (!profile.address || !profile.zip || !profile.city) navigation.navigate(EDIT_PROFILE_ROUTE as never);
+          else if (!profile.isIDConfirmed) openDocuments();
+          return true;
+        case EUriStatus.UploadDocuments:
+          openDocuments();
+          return true;
+        case EUriStatus.UpdateProfileDetails:
+          navigation.navigate(EDIT_PROFILE_ROUTE as never);
+          return true;
+        case EUriStatus.OpenPaymentHistory:
+          navigation.navigate(SCREENS.FinancesStack, {
+            screen: SCREENS.FinancesTab,
+            params: { screen: SCREENS.PaymentHistory, params: { float: false } },
+          });
+          return true;
+        case EUriStatus.OpenEmailConfirmation:
+          setTabType(EConfirmationList.Email);
+          goToTraderoom();
+          return true;
+        case EUriStatus.OpenPhoneConfirmation:
+          setTabType(EConfirmationList.Phone);
+          goToTraderoom();
+          return true;
+        default:
+          return false;
+      }
+    },
+    [navigation, managers, translate, locale, mode, profile, onReload, restartInPlace],
+  );
+}
