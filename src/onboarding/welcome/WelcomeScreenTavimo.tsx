@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useShared } from '../../core/context/useShared';
 import { IS_WEB } from '../../core/meta/platformFlags';
@@ -28,8 +28,10 @@ import { WelcomeTavimoScreenPage3 } from './pages/WelcomeTavimoScreenPage3';
 import { WelcomeScreenTavimoButtonsBlock } from './WelcomeScreenTavimoButtonsBlock';
 import { WelcomeScreenTavimoHeader } from './WelcomeScreenTavimoHeader';
 import { useSkipConfirmation } from './useSkipConfirmation';
+import { WelcomeFrameContext, type WelcomeFrame } from './welcomeFrame';
 
 export const WELCOME_SCREEN_TEST_ID = 'welcome_screen';
+export const WELCOME_PAGER_TEST_ID = 'welcome_screen_pager';
 const PAGES: readonly ComponentType<WelcomePageProps>[] = [
   WelcomeTavimoScreenPage1,
   WelcomeTavimoScreenPage2,
@@ -37,7 +39,7 @@ const PAGES: readonly ComponentType<WelcomePageProps>[] = [
 ];
 const POSITIONS = PAGES.map((_, position) => position);
 const FADE_MS = 500;
-/** A new width re-aligns the list on the current page after this. */
+/** A new frame width re-aligns the list on the current page after this. */
 const REALIGN_DELAY_MS = 100;
 
 const styleSheet = new Styles((theme) =>
@@ -57,7 +59,19 @@ export function WelcomeScreenTavimo() {
   const { styles, theme } = useStyles(styleSheet);
   const { isRtl } = useShared();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The window on a phone; the panel the screen opens in on a desktop or tablet.
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const { width, height } = size;
+  const frame = useMemo<WelcomeFrame>(() => ({ width, height, landscape: width > height }), [width, height]);
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    const { width: laidWidth, height: laidHeight } = nativeEvent.layout;
+    setSize((previous) =>
+      previous.width === laidWidth && previous.height === laidHeight
+        ? previous
+        : { width: laidWidth, height: laidHeight },
+    );
+  }, []);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<number>>(null);
   const lastWidth = useRef(width);
@@ -107,12 +121,10 @@ export function WelcomeScreenTavimo() {
       scrollTo(index + 1, true);
       return;
     }
-    // The flag follows the whole fade; the trade room shows at once, while the onboarding fades out.
-    fadeAnim.set(
-      withTiming(0, { duration: FADE_MS }, (finished) => {
-        if (finished) scheduleOnRN(setWelcomeScreenTavimoCompleted, true);
-      }),
-    );
+    // Written at the press: the route's closing cuts the fade short, and a flag that waited for the fade's end would
+    // bring the onboarding back at every start. The fade only looks.
+    setWelcomeScreenTavimoCompleted(true);
+    fadeAnim.set(withTiming(0, { duration: FADE_MS }));
     showTradeRoom();
   };
 
@@ -121,7 +133,7 @@ export function WelcomeScreenTavimo() {
   const renderItem = ({ item: position }: ListRenderItemInfo<number>) => {
     const Page = PAGES[position];
     return (
-      <View style={[styles.item, { width }]}>
+      <View style={[styles.item, { width, height }]}>
         <Page style={styles.page} isCurrentPage={position === index} />
         <WelcomeScreenTavimoButtonsBlock
           style={styles.buttons}
@@ -134,29 +146,32 @@ export function WelcomeScreenTavimo() {
   };
 
   return (
-    <Animated.View style={[styles.screen, fadeStyle]} testID={WELCOME_SCREEN_TEST_ID}>
-      <LinearGradient
-        style={styles.gradient}
-        colors={[theme.colors.Secondary60.toRgbString(), theme.colors.Secondary100.toRgbString()]}
-      >
-        <FlatList
-          ref={list}
-          data={POSITIONS}
-          keyExtractor={String}
-          renderItem={renderItem}
-          extraData={index}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          removeClippedSubviews={false}
-          initialNumToRender={PAGES.length}
-          windowSize={PAGES.length * 2 + 1}
-          getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
-          scrollEventThrottle={16}
-          {...scrollEvents}
-        />
-        <WelcomeScreenTavimoHeader onClose={skip} />
-      </LinearGradient>
+    <Animated.View style={[styles.screen, fadeStyle]} testID={WELCOME_SCREEN_TEST_ID} onLayout={onLayout}>
+      <WelcomeFrameContext.Provider value={frame}>
+        <LinearGradient
+          style={styles.gradient}
+          colors={[theme.colors.Secondary60.toRgbString(), theme.colors.Secondary100.toRgbString()]}
+        >
+          <FlatList
+            ref={list}
+            testID={WELCOME_PAGER_TEST_ID}
+            data={POSITIONS}
+            keyExtractor={String}
+            renderItem={renderItem}
+            extraData={index}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            removeClippedSubviews={false}
+            initialNumToRender={PAGES.length}
+            windowSize={PAGES.length * 2 + 1}
+            getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+            scrollEventThrottle={16}
+            {...scrollEvents}
+          />
+          <WelcomeScreenTavimoHeader onClose={skip} />
+        </LinearGradient>
+      </WelcomeFrameContext.Provider>
     </Animated.View>
   );
 }

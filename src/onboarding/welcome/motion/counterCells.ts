@@ -12,6 +12,13 @@ export function opensDigitGroup(index: number, length: number, grouping: number 
   return !!grouping && (length - index) % grouping === 0;
 }
 
+/** The width of a counter row of `length` cells. */
+export function counterRowWidth(length: number, grouping: number | undefined): number {
+  let groups = 0;
+  for (let index = 0; index < length; index += 1) if (opensDigitGroup(index, length, grouping)) groups += 1;
+  return length * CELL_WIDTH + Math.max(0, length - 1) * CELL_GAP + groups * GROUP_GAP;
+}
+
 /** The strip's offset that shows slot `slot`; one slot past the last shows nothing. */
 export const slotOffset = (slot: number) => -slot * CELL_HEIGHT;
 export const restOffset = (charset: string) => slotOffset(charset.length);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOrientation } from '../../../ui/design/useOrientation';
+import { useWelcomeFrame } from '../welcomeFrame';
 import { BUTTON_BLOCK_ROOM, LANDSCAPE_SIDE_MARGIN } from './pageConstants';
 
 export interface WelcomePageLayout {
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
  * illustration on the leading side and the text column beside it. The button block keeps its room below.
  */
 export function WelcomePageFrame({ style, layout, illustration, text }: WelcomePageFrameProps) {
-  const { landscape } = useOrientation();
+  const { landscape } = useWelcomeFrame();
   const { top } = useSafeAreaInsets();
   const frame = landscape
     ? [styles.page, styles.landscape, { paddingTop: layout.landscapeTop }]

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
-import { useOrientation } from '../../../ui/design/useOrientation';
+import { useWelcomeFrame } from '../welcomeFrame';
 
 const styles = StyleSheet.create({ upper: { textTransform: 'uppercase' } });
 
 /** A page's headline: a plain line, then an accented one in the same paragraph. */
 export function WelcomeHeadline({ plain, accent, testID }: { plain: string; accent: string; testID?: string }) {
-  const { landscape } = useOrientation();
+  const { landscape } = useWelcomeFrame();
   return (
     <BMText
       testID={testID}
@@ -28,7 +28,7 @@ export function WelcomeHeadline({ plain, accent, testID }: { plain: string; acce
 }
 
 export function WelcomeSubLine({ text }: { text: string }) {
-  const { landscape } = useOrientation();
+  const { landscape } = useWelcomeFrame();
   return (
     <BMText
       size={BMTextSize.Large18}

@@ -5,13 +5,14 @@ import { useAppBrand } from '../../../core/context/useAppBrand';
 import { useShared } from '../../../core/context/useShared';
 import { BMBrandSharedImage } from '../../../ui/controls/brandImage/BMBrandSharedImage';
 import { getBrandName } from '../../../ui/controls/brandName/getBrandName';
-import { useOrientation } from '../../../ui/design/useOrientation';
-import { AnimatedCounter, type AnimatedCounterHandle } from '../motion/AnimatedCounter';
+import { useWelcomeFrame } from '../welcomeFrame';
+import type { AnimatedCounterHandle } from '../motion/AnimatedCounter';
 import { useParallaxEffect } from '../motion/useParallaxEffect';
 import { AppearingLayer } from './AppearingLayer';
+import { FittedCounter } from './FittedCounter';
 import { countCurrentNumberOfUsers } from './countCurrentNumberOfUsers';
 import { usePageAppearance } from './pageAppearance';
-import { COUNTER_CHARSET, COUNTER_GROUPING, LANDSCAPE_SCALE } from './pageConstants';
+import { LANDSCAPE_SCALE } from './pageConstants';
 import type { WelcomePageProps } from './WelcomePageProps';
 import { WelcomePageFrame, type WelcomePageLayout } from './WelcomePageFrame';
 import { CounterCaption, WelcomeHeadline, WelcomeSubLine } from './WelcomePageTexts';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
 export function WelcomeTavimoScreenPage1({ style, isCurrentPage }: WelcomePageProps) {
   const { translate } = useShared();
   const { brand } = useAppBrand();
-  const { landscape } = useOrientation();
+  const { landscape } = useWelcomeFrame();
   const tilt = useParallaxEffect(`${isCurrentPage}:${landscape}`);
   const counter = useRef<AnimatedCounterHandle>(null);
   const [users, setUsers] = useState(countCurrentNumberOfUsers);
@@ -80,12 +81,7 @@ export function WelcomeTavimoScreenPage1({ style, isCurrentPage }: WelcomePagePr
       illustration={
         <>
           <AppearingLayer appearance={counterBlock} tilt={tilt} tiltFactor={40} style={styles.counterBlock}>
-            <AnimatedCounter
-              ref={counter}
-              text={String(users)}
-              charset={COUNTER_CHARSET}
-              digitsGrouping={COUNTER_GROUPING}
-            />
+            <FittedCounter ref={counter} text={String(users)} />
             <View style={styles.caption}>
               <CounterCaption text={translate('WELCOME_SCREEN_TAVIMO.SCREEN_1.USERS_TRUST')} />
             </View>

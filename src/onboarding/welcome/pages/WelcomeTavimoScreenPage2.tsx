@@ -7,7 +7,7 @@ import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { BMTextSize } from '../../../ui/design/textScales';
-import { useOrientation } from '../../../ui/design/useOrientation';
+import { useWelcomeFrame } from '../welcomeFrame';
 import { useTheme } from '../../../ui/design/useTheme';
 import { useParallaxEffect } from '../motion/useParallaxEffect';
 import { AppearingLayer } from './AppearingLayer';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 export function WelcomeTavimoScreenPage2({ style, isCurrentPage }: WelcomePageProps) {
   const { translate } = useShared();
   const { theme } = useTheme();
-  const { landscape } = useOrientation();
+  const { landscape } = useWelcomeFrame();
   const tilt = useParallaxEffect(`${isCurrentPage}:${landscape}`);
   const [background, decoration, text, textBottom] = usePageAppearance(DELAYS, isCurrentPage);
 

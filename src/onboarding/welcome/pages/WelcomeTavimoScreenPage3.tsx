@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useShared } from '../../../core/context/useShared';
 import { useProfile } from '../../../domain/account/useUser';
 import { BMBrandSharedImage } from '../../../ui/controls/brandImage/BMBrandSharedImage';
-import { useOrientation } from '../../../ui/design/useOrientation';
-import { AnimatedCounter, type AnimatedCounterHandle } from '../motion/AnimatedCounter';
+import { useWelcomeFrame } from '../welcomeFrame';
+import type { AnimatedCounterHandle } from '../motion/AnimatedCounter';
 import { useParallaxEffect } from '../motion/useParallaxEffect';
 import { AppearingLayer } from './AppearingLayer';
+import { FittedCounter } from './FittedCounter';
 import { usePageAppearance } from './pageAppearance';
-import { COUNTER_CHARSET, COUNTER_GROUPING, DEFAULT_STARTING_BALANCE, LANDSCAPE_SCALE } from './pageConstants';
+import { DEFAULT_STARTING_BALANCE, LANDSCAPE_SCALE } from './pageConstants';
 import type { WelcomePageProps } from './WelcomePageProps';
 import { WelcomePageFrame, type WelcomePageLayout } from './WelcomePageFrame';
 import { CounterCaption, WelcomeHeadline, WelcomeSubLine } from './WelcomePageTexts';
@@ -37,7 +38,7 @@ export function startingBalanceText(balance: number | undefined): string {
 /** Shows the balance the user starts trading with. */
 export function WelcomeTavimoScreenPage3({ style, isCurrentPage }: WelcomePageProps) {
   const { translate } = useShared();
-  const { landscape } = useOrientation();
+  const { landscape } = useWelcomeFrame();
   const { balance } = useProfile(BALANCE_MEMBERS);
   const tilt = useParallaxEffect(`${isCurrentPage}:${landscape}`);
   const counter = useRef<AnimatedCounterHandle>(null);
@@ -62,12 +63,7 @@ export function WelcomeTavimoScreenPage3({ style, isCurrentPage }: WelcomePagePr
       illustration={
         <>
           <AppearingLayer appearance={counterBlock} tilt={tilt} tiltFactor={40} style={styles.counterBlock}>
-            <AnimatedCounter
-              ref={counter}
-              text={startingBalanceText(balance)}
-              charset={COUNTER_CHARSET}
-              digitsGrouping={COUNTER_GROUPING}
-            />
+            <FittedCounter ref={counter} text={startingBalanceText(balance)} />
             <CounterCaption text={translate('WELCOME_SCREEN_TAVIMO.SCREEN_3.YOUR_BALANCE')} />
           </AppearingLayer>
           <View style={[picture, overlap]} pointerEvents="none">
