@@ -8,6 +8,7 @@ import { candleActions } from './candleActions';
 import { confirmationActions } from './confirmationActions';
 import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
+import { feedbackActions } from './feedbackActions';
 import { financeActions } from './financeActions';
 import { historyActions } from './historyActions';
 import { inventoryActions } from './inventoryActions';
@@ -45,6 +46,7 @@ const DOMAIN_MODULES = [
   paymentHistoryActions,
   loyaltyActions,
   popupActions,
+  feedbackActions,
   rewardActions,
   achievementActions,
   inventoryActions,

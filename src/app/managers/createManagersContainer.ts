@@ -16,6 +16,8 @@ import { DepositPromoManager } from '../../onboarding/DepositPromoManager';
 import { renderDepositPromoPopup } from '../../onboarding/DepositPromoPopup';
 import { FeedbackManager } from '../../onboarding/FeedbackManager';
 import { LocalEnableNotificationsManager } from '../../onboarding/LocalEnableNotificationsManager';
+import { renderEnableNotificationsPopup } from '../../onboarding/renderEnableNotificationsPopup';
+import { renderFeedbackPopup } from '../../onboarding/renderFeedbackPopup';
 import { LocalSettingsManager } from '../../onboarding/LocalSettingsManager';
 import { LocalSoundPlayerManager } from '../../onboarding/LocalSoundPlayerManager';
 import { LocalStartupOverlaysManager } from '../../onboarding/LocalStartupOverlaysManager';
@@ -177,9 +179,9 @@ export function createOuterManagers(
       renderInventoryItemPopup,
     }),
     localSettingsManager: new LocalSettingsManager(container),
-    localEnableNotificationsManager: new LocalEnableNotificationsManager(container),
+    localEnableNotificationsManager: new LocalEnableNotificationsManager(container, renderEnableNotificationsPopup),
     depositPromoManager: new DepositPromoManager(container, translate, renderDepositPromoPopup),
-    feedbackManager: new FeedbackManager(container),
+    feedbackManager: new FeedbackManager(container, renderFeedbackPopup),
   };
 }
 

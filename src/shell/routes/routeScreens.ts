@@ -34,6 +34,9 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Tutorials]: lazyScreen(() =>
     import('../../onboarding/tutorials/TutorialsScreen').then((module) => module.TutorialsScreen),
   ),
+  [SCREENS.WelcomeScreen]: lazyScreen(() =>
+    import('../../onboarding/welcome/WelcomeScreenTavimo').then((module) => module.WelcomeScreenTavimo),
+  ),
   [SCREENS.Login]: lazyScreen(() => import('../../auth/sign-in/SignInScreen').then((module) => module.SignInScreen)),
   [SCREENS.TwoFAVerificationStack]: lazyScreen(() =>
     import('../../auth/two-factor/TwoFAStackNavigator').then((module) => module.TwoFAStackNavigator),

@@ -1,8 +1,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import * as StoreReview from 'expo-store-review';
 import { BackHandler, Keyboard, Platform, ToastAndroid } from 'react-native';
 
+import { platformSource } from '../../../core/meta/metaPlatform';
 import { createSharedFacilities } from './sharedFacilities';
 import type { UtilitiesNativeModule } from './types';
 
@@ -17,7 +19,15 @@ function composeUserAgent(): string {
 
 const userAgent = composeUserAgent();
 
-/** The phone build's utilities: keyboard, exit and toast through the UI toolkit. */
+/** The install source the app meta reports for Google Play's installer package. */
+const GOOGLE_PLAY_SOURCE = 'com_android_vending';
+
+/** The store's own review sheet; where the store offers none, nothing shows. */
+async function launchInAppReview(): Promise<void> {
+  if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+}
+
+/** The phone build's utilities: keyboard, exit and toast through the UI toolkit, the store review through the store. */
 export const utilitiesModule: UtilitiesNativeModule = {
   ...createSharedFacilities(),
   hideKeyboard: () => Keyboard.dismiss(),
@@ -27,4 +37,6 @@ export const utilitiesModule: UtilitiesNativeModule = {
   },
   isSlowPerformingDevice: () => false,
   getUserAgent: () => userAgent,
+  isGooglePlayInstaller: () => Platform.OS === 'android' && platformSource() === GOOGLE_PLAY_SOURCE,
+  launchInAppReview,
 };

@@ -1,0 +1,215 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { waitForPopupOpened } from './popupState';
+import { recordFrames } from './socketFrames';
+
+const COVER_SCREEN = 'at_splash_screen_container';
+const LOADING_VIEW = 'at_loading_view';
+const TRADE_ROOM = '[data-testid="traderoom_screen"], [data-testid="traderoom_screen_desktop"]';
+const NOTIFY = {
+  close: 'enable_notifications_popup_close',
+  cancel: 'enable_notifications_popup_cancel',
+  allow: 'enable_notifications_popup_allow',
+  next: 'enable_notifications_popup_next',
+};
+const FEEDBACK = 'feedback_popup';
+const SUBMIT = 'feedback_popup_submit';
+const REVIEW = 'feedback_popup_review';
+const star = (n: number) => `feedback_popup_star_${n}`;
+const RATE_PAGE = 'https://example.com/rate-us';
+
+type PermissionState = 'prompt' | 'denied' | 'granted';
+
+/** The browser's notification permission as the test sets it, and the addresses the app asked the system to open. */
+async function stubBrowser(page: Page, state: PermissionState, answer: NotificationPermission = 'granted') {
+  await page.addInitScript(
+    ({ state, answer }) => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = ((descriptor: PermissionDescriptor) =>
+        descriptor.name === 'notifications'
+          ? Promise.resolve({ state } as PermissionStatus)
+          : query(descriptor)) as typeof navigator.permissions.query;
+      Object.defineProperty(window, 'Notification', {
+        value: { permission: 'default', requestPermission: () => Promise.resolve(answer) },
+      });
+      const opened: string[] = [];
+      (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    },
+    { state, answer },
+  );
+}
+
+async function openTradeRoom(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  if (path === '/') await expect(page.locator(TRADE_ROOM)).toBeVisible();
+}
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+test.describe('notification prompt', () => {
+  test('a browser not yet asked offers its own question; a grant runs the start-up notice check', async ({
+    page,
+    control,
+  }) => {
+    await stubBrowser(page, 'prompt', 'granted');
+    const { sent } = recordFrames(page);
+    await page.setViewportSize(PHONE_WINDOW);
+    await openTradeRoom(page);
+    const promoChecks = () => sent.filter((frame) => frame.action === 'promoOpen').length;
+    await expect.poll(promoChecks).toBe(1);
+
+    await control.push({ action: 'checkPushNotifications', message: {} });
+    await control.push({ action: 'checkPushNotifications', message: {} });
+    const allow = page.getByTestId(NOTIFY.allow);
+    await waitForPopupOpened(allow);
+    await expect(page.getByTestId(NOTIFY.cancel)).toBeVisible();
+    await expect(page.getByText('Turn on notifications to hear about your trade results')).toBeVisible();
+    await expectLayoutReadsWhole(page);
+    // Blocking: Escape leaves it open.
+    await page.keyboard.press('Escape');
+    await expect(allow).toBeVisible();
+
+    await allow.click();
+    await expect(allow).toHaveCount(0);
+    await expect.poll(promoChecks).toBe(2);
+    // Two pushes, one popup.
+    await expect(page.getByTestId(NOTIFY.allow)).toHaveCount(0);
+  });
+
+  test('a denied browser offers only the next button; a granted one shows nothing', async ({ page, control }) => {
+    await stubBrowser(page, 'denied', 'denied');
+    await page.setViewportSize(DESKTOP_WINDOW);
+    await openTradeRoom(page);
+    await control.push({ action: 'checkPushNotifications', message: {} });
+    const next = page.getByTestId(NOTIFY.next);
+    await waitForPopupOpened(next);
+    await expect(page.getByTestId(NOTIFY.cancel)).toHaveCount(0);
+    await expectLayoutReadsWhole(page);
+    await next.click();
+    await expect(next).toHaveCount(0);
+  });
+
+  test('notifications already allowed: the push changes nothing', async ({ page, control }) => {
+    await stubBrowser(page, 'granted');
+    const { received } = recordFrames(page);
+    await openTradeRoom(page);
+    await control.push({ action: 'checkPushNotifications', message: {} });
+    await expect.poll(() => received.some((frame) => frame.action === 'checkPushNotifications')).toBe(true);
+    // Answered by the permission query, which settles within a frame or two.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.getByTestId(NOTIFY.close)).toHaveCount(0);
+  });
+});
+
+test.describe('rate-the-app popup', () => {
+  test('waits for the trade room; a good rating goes to the server, then to the named page', async ({
+    page,
+    control,
+  }) => {
+    await stubBrowser(page, 'granted');
+    const { sent } = recordFrames(page);
+    await page.setViewportSize(PHONE_WINDOW);
+    await openTradeRoom(page, '/welcome-screen');
+    await expect(page.getByTestId('welcome_screen')).toBeVisible();
+    await control.push({ action: 'askForFeedback', message: { showUnsubscribeButton: false, redirectUrl: RATE_PAGE } });
+    await expect.poll(() => page.evaluate(() => document.body.innerText.includes('Rate our App'))).toBe(false);
+
+    // Skipping the onboarding lands on the trade room, where the popup may show.
+    await page.getByTestId('welcome_screen_close').click();
+    await page.getByTestId('welcome_screen_skip_confirm').click();
+    const popup = page.getByTestId(FEEDBACK);
+    await waitForPopupOpened(popup);
+    await expect(page.getByTestId(SUBMIT)).toHaveAttribute('aria-disabled', 'true');
+    await expectLayoutReadsWhole(page);
+    await page.getByTestId(star(5)).click();
+    await page.getByTestId(SUBMIT).click();
+    await expect(popup).toHaveCount(0);
+    await expect
+      .poll(() => sent.filter((frame) => frame.action === 'feedback').map((frame) => frame.message))
+      .toEqual([{ rating: 5, message: '', redirectUrl: RATE_PAGE }]);
+    await expect.poll(() => openedAddresses(page)).toEqual([RATE_PAGE]);
+    await expect
+      .poll(async () => JSON.stringify((await control.analytics()).events).includes('app__feedback__rate'))
+      .toBe(true);
+  });
+
+  test('without a page, or with one that is not https, the browser shows no popup', async ({ page, control }) => {
+    await stubBrowser(page, 'granted');
+    const { received } = recordFrames(page);
+    await openTradeRoom(page);
+    await control.push({ action: 'askForFeedback', message: { showUnsubscribeButton: true } });
+    await control.push({ action: 'askForFeedback', message: { redirectUrl: 'javascript:alert(1)' } });
+    await expect.poll(() => received.filter((frame) => frame.action === 'askForFeedback').length).toBe(2);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.getByTestId(FEEDBACK)).toHaveCount(0);
+  });
+
+  test('a low rating asks for a review of at most 900 characters, thanks, and closes by itself', async ({
+    page,
+    control,
+  }) => {
+    await stubBrowser(page, 'granted');
+    const { sent } = recordFrames(page);
+    await page.setViewportSize(DESKTOP_WINDOW);
+    await openTradeRoom(page);
+    await control.push({ action: 'askForFeedback', message: { showUnsubscribeButton: true, redirectUrl: RATE_PAGE } });
+    const popup = page.getByTestId(FEEDBACK);
+    await waitForPopupOpened(popup);
+    await page.getByTestId(star(2)).click();
+    await page.getByTestId(SUBMIT).click();
+    const review = page.getByTestId(REVIEW);
+    await expect(review).toBeFocused();
+    await review.fill('x'.repeat(1000));
+    await expect(review).toHaveValue('x'.repeat(900));
+    await expectLayoutReadsWhole(page);
+    await page.getByTestId(SUBMIT).click();
+    await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+    await expect
+      .poll(() => sent.filter((frame) => frame.action === 'feedback').map((frame) => frame.message))
+      .toEqual([{ rating: 2, message: 'x'.repeat(900), redirectUrl: RATE_PAGE }]);
+    // Closes by itself 5 s after the submit.
+    await expect(popup).toHaveCount(0, { timeout: 8_000 });
+    await expect
+      .poll(async () => JSON.stringify((await control.analytics()).events).includes('"message_length":900'))
+      .toBe(true);
+  });
+
+  test('the report follows also after an early close; "don\'t ask again" sends only its own request', async ({
+    page,
+    control,
+  }) => {
+    await stubBrowser(page, 'granted');
+    const { sent } = recordFrames(page);
+    await openTradeRoom(page);
+    await control.push({ action: 'askForFeedback', message: { redirectUrl: RATE_PAGE } });
+    await waitForPopupOpened(page.getByTestId(FEEDBACK));
+    await page.getByTestId(star(1)).click();
+    await page.getByTestId(SUBMIT).click();
+    await page.getByTestId(SUBMIT).click();
+    await page.getByText('Continue').click();
+    await expect(page.getByTestId(FEEDBACK)).toHaveCount(0);
+    await expect
+      .poll(async () => JSON.stringify((await control.analytics()).events).includes('"message_length":0'), {
+        timeout: 8_000,
+      })
+      .toBe(true);
+
+    await control.push({ action: 'askForFeedback', message: { showUnsubscribeButton: true, redirectUrl: RATE_PAGE } });
+    await waitForPopupOpened(page.getByTestId(FEEDBACK));
+    await page.getByTestId('feedback_popup_dont_ask_again').click();
+    await expect(page.getByTestId(FEEDBACK)).toHaveCount(0);
+    await expect
+      .poll(() => sent.filter((frame) => frame.action === 'dontAskAgain').map((frame) => frame.message))
+      .toEqual([{ source: 'askForFeedbackPopup' }]);
+    expect(sent.filter((frame) => frame.action === 'feedback')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,98 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+
+const SCREEN = 'welcome_screen';
+const NEXT = 'welcome_screen_next';
+const SKIP = 'welcome_screen_skip';
+const CLOSE = 'welcome_screen_close';
+const CONFIRM = 'welcome_screen_skip_confirm';
+const CANCEL = 'welcome_screen_skip_cancel';
+/** The phone's trade room or the desktop's. */
+const TRADE_ROOM = '[data-testid="traderoom_screen"], [data-testid="traderoom_screen_desktop"]';
+const COVER_SCREEN = 'at_splash_screen_container';
+
+async function openOnboarding(page: Page) {
+  await page.goto('/welcome-screen');
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(SCREEN)).toBeVisible({ timeout: 20_000 });
+}
+
+/** The copy of a page's control that stands in the window: every page of the pager has its own. */
+async function inView(page: Page, testId: string) {
+  const copies = page.getByTestId(testId);
+  const width = page.viewportSize()!.width;
+  await expect(copies.first()).toBeAttached();
+  await expect
+    .poll(async () => {
+      for (const box of await Promise.all((await copies.all()).map((copy) => copy.boundingBox())))
+        if (box && box.x >= 0 && box.x + box.width <= width) return true;
+      return false;
+    })
+    .toBe(true);
+  const boxes = await Promise.all((await copies.all()).map((copy) => copy.boundingBox()));
+  return copies.nth(boxes.findIndex((box) => box !== null && box.x >= 0 && box.x + box.width <= width));
+}
+
+const completed = (page: Page) =>
+  page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([key]) => key.includes('welcomeScreen'))));
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
+  test(`pages through the onboarding to the trade room at ${window.width}×${window.height}`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(window);
+    await openOnboarding(page);
+    await expect(page.getByText('Users trust us')).toBeInViewport();
+    await expectLayoutReadsWhole(page);
+    await shoot(page, testInfo, `onboarding-1-${window.width}`);
+
+    await (await inView(page, NEXT)).click();
+    await expect(page.getByText('Get Up-to-Date Knowledge')).toBeInViewport();
+    await expectLayoutReadsWhole(page);
+    await shoot(page, testInfo, `onboarding-2-${window.width}`);
+
+    await (await inView(page, NEXT)).click();
+    await expect(page.getByText("We've loaded your demo account!")).toBeInViewport();
+    const letsGo = await inView(page, NEXT);
+    await expect(letsGo).toHaveText('Let’s go!');
+    await expectLayoutReadsWhole(page);
+    await shoot(page, testInfo, `onboarding-3-${window.width}`);
+
+    await letsGo.click();
+    await expect(page.locator(TRADE_ROOM)).toBeVisible();
+    await expect(page.getByTestId(SCREEN)).toHaveCount(0);
+    await expect.poll(() => completed(page)).toContain('true');
+  });
+}
+
+test('asks once before skipping; cancel stays, confirm shows the trade room at once and completes', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  await openOnboarding(page);
+  // Two presses in a row, faster than the popup covers the button.
+  await page.getByTestId(CLOSE).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(CONFIRM)).toHaveCount(1);
+  await expect(page.getByText('Are you sure you want to skip the introduction screen?')).toBeVisible();
+  await page.getByTestId(CANCEL).click();
+  await expect(page.getByTestId(CONFIRM)).toHaveCount(0);
+  await expect(page.getByTestId(SCREEN)).toBeVisible();
+  expect(await completed(page)).not.toContain('true');
+
+  await (await inView(page, SKIP)).click();
+  await page.getByTestId(CONFIRM).click();
+  // No fade on this path: the onboarding is gone as the trade room shows.
+  await expect(page.locator(TRADE_ROOM)).toBeVisible();
+  await expect(page.getByTestId(SCREEN)).toHaveCount(0);
+  await expect.poll(() => completed(page)).toContain('true');
+});
