@@ -77,7 +77,8 @@ export class TopWinners {
                 score: winner.score,
                 is_current_user: own(winner.accountId),
               })),
-          }));
+          }))
+          .filter((board) => board.rows.length > 0);
     return { is_hidden_on_leaderboard: this.hidden.has(accountId), leaderboards };
   }
 }

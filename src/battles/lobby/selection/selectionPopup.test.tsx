@@ -147,15 +147,15 @@ describe('TournamentDescriptionPopup', () => {
   });
 
   it.each([
-    ['a running battle leaves a public type only Close', { isTournamentActive: true }, ['close']],
-    ['an index of -1 reads 0', { selectedDurationIndex: -1 }, ['start', 'close']],
-  ])('%s', async (_case, props, buttons) => {
+    ['a running battle leaves a public type only Close', { isTournamentActive: true }, ['close'], '15 mins'],
+    ['an index of -1 reads 0', { selectedDurationIndex: -1 }, ['start', 'close'], '0'],
+  ])('%s', async (_case, props, buttons, time) => {
     await open(props);
+    expect(screen.getByText(time)).toBeTruthy();
     const shown = Object.entries(DESCRIPTION_BUTTON_TEST_IDS)
       .filter(([, id]) => screen.queryByTestId(id))
       .map(([key]) => key);
     expect(shown).toEqual(buttons);
-    if (props.selectedDurationIndex === -1) expect(screen.getByText('0')).toBeTruthy();
   });
 });
 

@@ -37,6 +37,7 @@ const BAR_WIDTH = 4;
 const LABEL_LINE_HEIGHT = 32;
 const LABEL_TOP = 16;
 const EVEN_ROW_OPACITY = 0.85;
+const LABEL_ROOM_WIDTH = 400;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -79,6 +80,8 @@ const styleSheet = new Styles((theme) =>
       justifyContent: 'flex-end',
       gap: theme.spacing.step,
     },
+    // Wide enough that the label lays out on one line before it is turned into the strip.
+    labelRoom: { position: 'absolute', top: 0, start: 0, width: LABEL_ROOM_WIDTH, height: 0, overflow: 'visible' },
     label: { position: 'absolute', start: 0 },
   }),
 );
@@ -89,7 +92,7 @@ interface LabelSize {
 }
 
 /** The day's label along the strip, turned once its width is known. */
-function DayLabel({ text }: { text: string }) {
+function DayLabel({ text, onMeasured }: { text: string; onMeasured: (width: number) => void }) {
   const { styles } = useStyles(styleSheet);
   const { isRtl } = useShared();
   const [size, setSize] = useState<LabelSize>();
@@ -100,20 +103,24 @@ function DayLabel({ text }: { text: string }) {
     transform: [{ rotate: isRtl ? '90deg' : '270deg' }],
   };
   return (
-    <BMText
-      testID={TOP_WINNERS_DAY_TEST_ID}
-      size={18}
-      lineHeight={LABEL_LINE_HEIGHT}
-      weight={BMTextWeight.Bold}
-      color={BMTextColors.OnSuccess}
-      numberOfLines={1}
-      style={[styles.label, placed ?? { opacity: 0, top: LABEL_TOP }]}
-      onLayout={({ nativeEvent: { layout } }) => {
-        if (!size) setSize({ width: layout.width, height: layout.height });
-      }}
-    >
-      {text}
-    </BMText>
+    <View style={styles.labelRoom} pointerEvents="none">
+      <BMText
+        testID={TOP_WINNERS_DAY_TEST_ID}
+        size={18}
+        lineHeight={LABEL_LINE_HEIGHT}
+        weight={BMTextWeight.Bold}
+        color={BMTextColors.OnSuccess}
+        numberOfLines={1}
+        style={[styles.label, placed ?? { opacity: 0, top: LABEL_TOP }]}
+        onLayout={({ nativeEvent: { layout } }) => {
+          if (size) return;
+          setSize({ width: layout.width, height: layout.height });
+          onMeasured(layout.width);
+        }}
+      >
+        {text}
+      </BMText>
+    </View>
   );
 }
 
@@ -123,6 +130,8 @@ export const TopWinnersItem = memo(function TopWinnersItem({ isUserHidden, data,
   const { translate, locale } = useShared();
   const localTournamentManager = useSharedManagers()?.outerManagers.localTournamentManager;
   const rows = data.rows ?? [];
+  // A short board grows to hold its whole turned label.
+  const [labelWidth, setLabelWidth] = useState<number>();
   const day = data.day ? new Date(data.day) : undefined;
   // A day the date constructor cannot read is drawn without its label.
   const dayText =
@@ -131,10 +140,13 @@ export const TopWinnersItem = memo(function TopWinnersItem({ isUserHidden, data,
       : undefined;
 
   return (
-    <View style={styles.card} testID={TOP_WINNERS_BOARD_TEST_ID}>
+    <View
+      style={[styles.card, labelWidth !== undefined && { minHeight: labelWidth + 2 * LABEL_TOP }]}
+      testID={TOP_WINNERS_BOARD_TEST_ID}
+    >
       <View style={styles.strip}>
         <TopWinnersItemGradient index={index} />
-        {dayText ? <DayLabel text={dayText} /> : null}
+        {dayText ? <DayLabel text={dayText} onMeasured={setLabelWidth} /> : null}
       </View>
       <View style={styles.rows}>
         {rows.map((row, position) => {
