@@ -141,7 +141,10 @@ export const TopWinnersItem = memo(function TopWinnersItem({ isUserHidden, data,
 
   return (
     <View
-      style={[styles.card, labelWidth !== undefined && { minHeight: labelWidth + 2 * LABEL_TOP }]}
+      style={[
+        styles.card,
+        labelWidth !== undefined && { minHeight: labelWidth + LABEL_LINE_HEIGHT / 2 + 2 * LABEL_TOP },
+      ]}
       testID={TOP_WINNERS_BOARD_TEST_ID}
     >
       <View style={styles.strip}>
