@@ -85,7 +85,8 @@ export interface TournamentViews {
   renderLeaderBoardPopup: (scrollToParticipantId?: number) => Render;
   renderParticipantInfoPopup: (participant: TournamentParticipantModel) => Render;
   renderMessagesPopup: (options: TournamentMessagesOptions) => Render;
-  renderTopWinnersSettingsPopup: (onSave: (visible: boolean) => void) => Render;
+  /** `onSave` resolves true once the server has taken the choice. */
+  renderTopWinnersSettingsPopup: (onSave: (visible: boolean) => Promise<boolean>) => Render;
   renderResultPopup: (props: TournamentResultViewProps) => Render;
   /** `openPopup` opens the result popup; the toast closes itself afterwards. */
   renderResultToast: (props: { tournamentResult: TournamentResult; openPopup: () => void }) => ToastRender;

@@ -1,18 +1,15 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import type { TranslationKey } from '../i18n/TranslationKey';
 import { ETournamentStatus } from '../domain/battles/ETournamentStatus';
 import type { TournamentParticipantModel } from '../domain/battles/TournamentParticipantModel';
 import { useShared } from '../core/context/useShared';
 import { ActionPopup, type ActionPopupButton } from '../ui/design/ActionPopup';
-import { EButtonThemeColor } from '../ui/design/EButtonThemeColor';
 import type { OverlayRenderProps } from '../ui/overlays/OverlayRecord';
 import { EToastType } from '../ui/overlays/toast/EToastType';
 import { PressableToast } from '../ui/overlays/toast/PressableToast';
 import { Toast } from '../ui/overlays/toast/Toast';
 import type { ToastRenderProps } from '../ui/overlays/toast/ToastRecord';
-import { ETournamentTab } from './ETournamentTab';
-import { TournamentRewardBonusBanner } from './lobby/TournamentRewardBonusBanner';
 import type { TournamentMessagesOptions, TournamentResultViewProps } from './LocalTournamentManager';
 import type { TournamentResult } from './records/TournamentResult';
 import type { TournamentSelectionOptions } from './tournamentSelectionOptions';
@@ -57,12 +54,10 @@ export function TournamentFlowPopup({
 }
 
 export const TOURNAMENT_LEADER_BOARD_TEST_ID = 'tournament_leader_board_popup';
-export const TOURNAMENT_SELECTION_TEST_ID = 'tournament_selection_popup';
 export const TOURNAMENT_RESULT_TEST_ID = 'tournament_result_popup';
 export const TOURNAMENT_RESULT_TOAST_TEST_ID = 'tournament_result_toast';
 export const TOURNAMENT_PARTICIPANT_TEST_ID = 'tournament_participant_popup';
 export const TOURNAMENT_MESSAGES_TEST_ID = 'tournament_messages_popup';
-export const TOURNAMENT_TOP_WINNERS_SETTINGS_TEST_ID = 'tournament_top_winners_settings_popup';
 
 const renderer = (props: Omit<TournamentFlowPopupProps, 'close'>) =>
   function renderOverlay({ remove }: OverlayRenderProps) {
@@ -115,45 +110,28 @@ function TournamentResultToastBody({
   );
 }
 
-function TopWinnersSettingsBody({ onSave, close }: { onSave: (visible: boolean) => void; close: () => void }) {
-  const { translate } = useShared();
-  return (
-    <TournamentFlowPopup
-      titleKey="TOURNAMENTS.TOP_WINNERS.VISIBILITY_POPUP.TITLE"
-      body={translate('TOURNAMENTS.TOP_WINNERS.VISIBILITY_POPUP.DESCRIPTION')}
-      testID={TOURNAMENT_TOP_WINNERS_SETTINGS_TEST_ID}
-      close={close}
-      buttons={[
-        {
-          label: translate('TOURNAMENTS.TOP_WINNERS.VISIBILITY_POPUP.HIDE_OPTION'),
-          themeColor: EButtonThemeColor.Secondary,
-          onPress: () => onSave(false),
-        },
-        {
-          label: translate('TOURNAMENTS.TOP_WINNERS.VISIBILITY_POPUP.SHOW_OPTION'),
-          themeColor: EButtonThemeColor.Primary,
-          onPress: () => onSave(true),
-        },
-      ]}
-    />
-  );
-}
+// The selection popup loads with its first opening, not with the app's managers.
+const TournamentSelectionPopup = lazy(() =>
+  import('./lobby/selection/TournamentSelectionPopup').then((module) => ({ default: module.TournamentSelectionPopup })),
+);
+
+// The visibility popup loads with its first opening, not with the app's managers.
+const TournamentTopWinnersSettingsPopup = lazy(() =>
+  import('./lobby/topWinners/TournamentTopWinnersSettingsPopup').then((module) => ({
+    default: module.TournamentTopWinnersSettingsPopup,
+  })),
+);
 
 /** Plain bodies of the battle popups that have no screens of their own yet. */
 export const tournamentFlowPopups = {
   renderLeaderBoardPopup: () =>
     renderer({ titleKey: 'TOURNAMENTS.TOURNAMENTS_SCREEN.TIP_BLOCK_3.TITLE', testID: TOURNAMENT_LEADER_BOARD_TEST_ID }),
-  renderSelectionPopup: ({ initialTab = ETournamentTab.New }: TournamentSelectionOptions) =>
-    function renderOverlay({ remove }: OverlayRenderProps) {
+  renderSelectionPopup: (options: TournamentSelectionOptions) =>
+    function renderOverlay({ remove, setBlocker }: OverlayRenderProps) {
       return (
-        <TournamentFlowPopup
-          titleKey="TOURNAMENTS.SELECTION_POPUP.TITLE"
-          testID={`${TOURNAMENT_SELECTION_TEST_ID}_${initialTab}`}
-          close={remove}
-        >
-          {/* The running reward bonus, with the time it has left. */}
-          {initialTab === ETournamentTab.New ? <TournamentRewardBonusBanner /> : null}
-        </TournamentFlowPopup>
+        <Suspense fallback={null}>
+          <TournamentSelectionPopup close={remove} setBlocker={setBlocker} {...options} />
+        </Suspense>
       );
     },
   renderParticipantInfoPopup: (participant: TournamentParticipantModel) =>
@@ -164,9 +142,13 @@ export const tournamentFlowPopups = {
     }),
   renderMessagesPopup: ({ name }: TournamentMessagesOptions) =>
     renderer({ titleKey: 'TOURNAMENTS.COMMON.SEND_MESSAGE', body: name, testID: TOURNAMENT_MESSAGES_TEST_ID }),
-  renderTopWinnersSettingsPopup: (onSave: (visible: boolean) => void) =>
+  renderTopWinnersSettingsPopup: (onSave: (visible: boolean) => Promise<boolean>) =>
     function renderOverlay({ remove }: OverlayRenderProps) {
-      return <TopWinnersSettingsBody onSave={onSave} close={remove} />;
+      return (
+        <Suspense fallback={null}>
+          <TournamentTopWinnersSettingsPopup onSave={onSave} onClose={remove} />
+        </Suspense>
+      );
     },
   renderResultPopup: ({ tournamentResult }: TournamentResultViewProps) =>
     function renderOverlay({ remove }: OverlayRenderProps) {

@@ -156,9 +156,9 @@ describe('battle and room requests', () => {
       leaderboards: [{ day: '2026-03-01', rows: [{ place: 1, score: 9 }] }],
     };
     ws.respond = ({ action }) => ({ action, message: action === 'tournamentLeaderboard' ? board : {} });
-    manager.changeUserVisibility(true);
+    const switched = manager.changeUserVisibility(true);
     expect(ws.sent).toEqual([{ action: 'tournamentLeaderboardSwitch', message: { hide: true } }]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(switched).resolves.toBe(true);
     expect(ws.sent.map((packet) => packet.action)).toEqual(['tournamentLeaderboardSwitch', 'tournamentLeaderboard']);
     expect(topWinnersStore.state).toMatchObject({
       isLoading: false,
@@ -167,8 +167,7 @@ describe('battle and room requests', () => {
 
     ws.sent.length = 0;
     ws.respond = () => ({ action: 'error', message: 'ERROR_SERVER' });
-    manager.changeUserVisibility(false);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(manager.changeUserVisibility(false)).resolves.toBe(false);
     expect(ws.sent.map((packet) => packet.action)).toEqual(['tournamentLeaderboardSwitch']);
     manager.resetTopWinnersStore();
     expect(topWinnersStore.state.isLoading).toBe(true);

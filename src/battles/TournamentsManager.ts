@@ -275,12 +275,19 @@ export class TournamentsManager extends WSManager {
     });
   }
 
-  /** Hides or shows the user on the board without waiting; once switched the board is loaded again. */
-  changeUserVisibility(hide: boolean): void {
-    this.ws
-      .fetch({ action: EWSActions.TournamentsTopWinnersVisibility, message: { hide } })
-      .then(() => this.fetchTournamentsTopWinners())
-      .catch(() => logger.warn(`${EWSActions.TournamentsTopWinnersVisibility} failed; the board stays as it was`));
+  /**
+   * Hides or shows the user on the board; once switched the board is loaded again. Resolves true after the switch
+   * and that reload, false when the switch failed; it never rejects.
+   */
+  async changeUserVisibility(hide: boolean): Promise<boolean> {
+    try {
+      await this.ws.fetch({ action: EWSActions.TournamentsTopWinnersVisibility, message: { hide } });
+    } catch {
+      logger.warn(`${EWSActions.TournamentsTopWinnersVisibility} failed; the board stays as it was`);
+      return false;
+    }
+    await this.fetchTournamentsTopWinners().catch(() => logger.warn('The top winners could not be loaded again'));
+    return true;
   }
 
   /** A bonus record, or nothing when the push ends the bonus or does not fit. */

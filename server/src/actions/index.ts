@@ -1,5 +1,6 @@
 import { battleActions } from '../battles/battleActions';
 import { privateRoomActions } from '../battles/privateRoomActions';
+import { topWinnersActions } from '../battles/topWinnersActions';
 import { ActionRegistry } from './actionRegistry';
 import { analyticsActions } from './analyticsActions';
 import { assetActions } from './assetActions';
@@ -52,6 +53,7 @@ const DOMAIN_MODULES = [
   inventoryActions,
   battleActions,
   privateRoomActions,
+  topWinnersActions,
   tradeActions,
   stockActions,
   historyActions,

@@ -65,7 +65,8 @@ describe('shareTradeResult', () => {
       app_theme: 'light',
     });
     const url = urlOf(reply);
-    expect(url.origin).toBe(server.url);
+    // On the service host the app accepts share pictures from.
+    expect(url.origin).toBe(server.url.replace('127.0.0.1', 'localhost'));
 
     const picture = await fetch(url);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');

@@ -33,8 +33,9 @@ const tradeResultRequest = z.object({
 });
 const battleRequest = z.object({ id: z.union([z.number(), shortText(64).min(1)]) });
 
+// On the service's own host, as the app checks share pictures to be.
 const pictureUrl = (context: ActionContext, path: string, query: Record<string, string>) =>
-  `${context.state.trading.httpBaseUrl}${path}?${new URLSearchParams(query)}`;
+  `${context.state.trading.serviceBaseUrl}${path}?${new URLSearchParams(query)}`;
 
 const isCount = (value: JsonValue | undefined, count: number): value is number =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) < count;

@@ -14,6 +14,7 @@ import { isAcceptedMessage } from './battleMessages';
 import { battleRecordFor, historyRow, participantsPage, positionOf, type BattleReward } from './battleRecords';
 import { noReward, rewardOf } from './battleRewards';
 import { PrivateRooms, type PrivateRoom } from './privateRooms';
+import { TopWinners } from './topWinners';
 import { isCustomMessageAllowed, usersOf, type BattleParticipant, type ServerBattle } from './serverBattle';
 
 /** The countdown between a battle filling (or a start asked for) and its trading. */
@@ -64,6 +65,7 @@ export class BattleEngine {
   private nextParticipantId = 1;
   /** Scheduled private battles; their ids come from the battles' ids, so a room keeps its id once it plays. */
   readonly rooms: PrivateRooms;
+  readonly topWinners = new TopWinners();
 
   constructor(
     private readonly clock: ServerClock,
@@ -90,6 +92,7 @@ export class BattleEngine {
 
   reset(): void {
     this.rooms.reset();
+    this.topWinners.reset();
     for (const battle of this.battles.values()) this.cancelTimers(battle);
     this.battles.clear();
     this.history.clear();
@@ -360,6 +363,7 @@ export class BattleEngine {
       const position = positionOf(battle, user.participantId);
       const reward: BattleReward = rewardOf(battle.kind, position);
       this.addHistory(user.accountId, historyRow(battle, position, reward, finishTs, 'finished'));
+      this.topWinners.record(finishTs * 1000, { ...user, score: reward.reward_amount });
       this.push(user.accountId, 'onTournamentUpdate', battleRecordFor(battle, user, reward));
     }
     if (battle.kind.is_infinite === true && usersOf(battle).length > 0) this.nextRound(battle);

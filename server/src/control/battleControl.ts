@@ -182,6 +182,19 @@ export function battleControlActions(state: ServerState, battles: BattleEngine) 
       );
       return { room: battles.rooms.recordFor(room, hostId ?? 0) };
     },
+    /** Day boards as given; a row's `token` names the account it belongs to. */
+    'POST /control/battles/top-winners': (body: JsonRecord): JsonValue => {
+      const boards = recordsOf(body, 'leaderboards');
+      if (!boards) throw new BadControlRequest('leaderboards must be a list of records');
+      const seeded = boards.map((board) => ({
+        day: board.day ?? null,
+        rows: (recordsOf(board, 'rows') ?? []).map(({ token, ...row }) =>
+          token === undefined ? row : { ...row, account_id: accountIdOf({ token }) },
+        ),
+      }));
+      battles.topWinners.seed(seeded);
+      return { leaderboards: seeded };
+    },
     'POST /control/battles/room-fields': (body: JsonRecord): JsonValue => {
       battles.rooms.limits = roomLimitsOf(body, battles.rooms.limits);
       return battles.rooms.fields();

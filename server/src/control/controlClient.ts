@@ -252,6 +252,11 @@ export class ControlClient {
     return this.post('/control/battles/rooms', body);
   }
 
+  /** Replaces the top winners' day boards; a row's `token` marks it as that account's. */
+  setTopWinners(leaderboards: JsonRecord[]): Promise<{ leaderboards: JsonRecord[] }> {
+    return this.post('/control/battles/top-winners', { leaderboards });
+  }
+
   /** Changes what "getPrivateTournamentFields" offers; leads are seconds after now. */
   setRoomFields(body: JsonRecord): Promise<JsonRecord> {
     return this.post('/control/battles/room-fields', body);

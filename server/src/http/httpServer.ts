@@ -29,16 +29,22 @@ export function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES): Prom
 
 export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void {
   const { body } = answer;
+  // The length is always announced: the app refuses to download share pictures of unknown size.
   if (body instanceof Uint8Array) {
-    response.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/octet-stream' });
+    response.writeHead(answer.status, {
+      'Content-Type': answer.contentType ?? 'application/octet-stream',
+      'Content-Length': body.byteLength,
+    });
     response.end(body);
     return;
   }
   const isText = typeof body === 'string';
+  const text = isText ? body : JSON.stringify(body);
   response.writeHead(answer.status, {
     'Content-Type': answer.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+    'Content-Length': Buffer.byteLength(text),
   });
-  response.end(isText ? body : JSON.stringify(body));
+  response.end(text);
 }
 
 /**

@@ -16,3 +16,10 @@ export function tournamentCardImage(card: TournamentCardModel, tournament: Tourn
   if (card.isComingSoon || tournament.isPrivate) return EBMSharedImageName.TournamentTypeCard1vs1;
   return EBMSharedImageName.TournamentTypeCardLuckyN;
 }
+
+/** The small picture of a battle type on the selection popup's cards. */
+export function tournamentCardSmallImage(card: TournamentCardModel): EBMSharedImageName {
+  if (card.tournament?.isInfinite) return EBMSharedImageName.TournamentTypeBattleRoyale;
+  if (card.isComingSoon || card.tournament?.isPrivate) return EBMSharedImageName.TournamentType1vs1;
+  return EBMSharedImageName.TournamentTypeLuckyN;
+}

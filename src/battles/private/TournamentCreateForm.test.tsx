@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -6,6 +7,7 @@ import { pinTimeZone } from '../../core/dates/testing/pinTimeZone';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { I18n } from '../../core/language/I18n';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
+import { layOutMenuLayer } from '../../ui/controls/dropDown/testing/layOutMenuLayer';
 import { PrivateTournamentFieldModel } from '../records/PrivateTournamentFieldsModel';
 import { activeFormFields, defaultFormValues, formMessage } from './privateTournamentForm';
 import { correctStartTime } from './startTimeCorrection';
@@ -94,4 +96,15 @@ it('a message of the server replaces the standard prize text', async () => {
   await drawForm({ creatorPrizeMessage: 'You get <i>half</i>' });
   expect(screen.getByText('half')).toBeTruthy();
   expect(screen.queryByText(/BM Points/)).toBeNull();
+});
+
+it('opens the duration menu at its own width of 250', async () => {
+  await drawForm({});
+  await layOutMenuLayer();
+  await fireEvent.press(screen.getByTestId(DURATION_TEST_ID));
+  await act(async () => {});
+  const menu = screen.getByText('5 minutes');
+  const widths = [];
+  for (let node = menu.parent; node; node = node.parent) widths.push(StyleSheet.flatten(node.props.style)?.width);
+  expect(widths).toContain(250);
 });

@@ -42,6 +42,9 @@ export const TRADERS_TEST_ID = 'private_form_traders';
 export const DURATION_TEST_ID = 'private_form_duration';
 export const DELETE_LINK_TEST_ID = 'private_form_delete';
 
+/** The traders and duration menus open at this width, whatever the field's width. */
+const CHOICE_MENU_WIDTH = 250;
+
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     form: { gap: theme.spacing.small },
@@ -140,6 +143,7 @@ export function TournamentCreateForm({
               leftIconName={isDuration ? BMSvgIconName.Time : undefined}
               disableRenderLeftComponent={!isDuration}
               inputTestID={isDuration ? DURATION_TEST_ID : TRADERS_TEST_ID}
+              width={CHOICE_MENU_WIDTH}
               onChange={(option) => {
                 click(
                   isDuration

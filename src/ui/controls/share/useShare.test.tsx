@@ -8,19 +8,38 @@ import { Platform, Share } from 'react-native';
 import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
 import { toastManager } from '../../overlays/ToastManager';
 import { cacheFileName } from './cacheFileName';
+import { SHARE_IMAGE_MAX_BYTES, SHARE_IMAGE_TIMEOUT_MS } from './downloadShareImage';
 import { useShare } from './useShare';
 
-const mockDownload = jest.fn();
+const mockWritten: { uri: string; bytes: Uint8Array }[] = [];
 jest.mock('expo-file-system', () => {
   function MockFile(this: { uri: string; exists: boolean }, directory: { uri: string }, name: string) {
     this.uri = `${directory.uri}${name}`;
     this.exists = false;
   }
   MockFile.prototype.delete = () => {};
-  MockFile.prototype.write = () => {};
-  Object.assign(MockFile, { downloadFileAsync: (...args: unknown[]) => mockDownload(...args) });
+  MockFile.prototype.write = function write(this: { uri: string }, bytes: Uint8Array) {
+    mockWritten.push({ uri: this.uri, bytes });
+  };
+  MockFile.prototype.base64 = () => Promise.resolve('QUJD');
   return { Paths: { cache: { uri: 'file:///cache/' } }, File: MockFile };
 });
+
+/** A server answer of `bytes` bytes that announces `announced` of them (none when null). */
+function serve(bytes: number, announced: number | null = bytes) {
+  const headers = new Map(announced === null ? [] : [['content-length', String(announced)]]);
+  const body = jest.fn(() => Promise.resolve(new Uint8Array(bytes).buffer));
+  const download = jest.fn(() =>
+    Promise.resolve({
+      ok: true,
+      status: 200,
+      headers: { get: (key: string) => headers.get(key) ?? null },
+      arrayBuffer: body,
+    }),
+  );
+  globalThis.fetch = download as unknown as typeof fetch;
+  return { download, body };
+}
 
 const shared = { translate: (key: string) => key, meta: { getAppType: () => 'mobileapp' } } as unknown as SharedValue;
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -30,6 +49,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 let sheet: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  mockWritten.length = 0;
   sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
 });
@@ -46,7 +66,7 @@ describe('useShare', () => {
   });
 
   it('downloads an image into the named cache file and shares it as PNG data on Android', async () => {
-    mockDownload.mockResolvedValue({ base64: () => Promise.resolve('QUJD') });
+    const { download } = serve(3);
     await (
       await shareApi()
     ).share({
@@ -55,18 +75,43 @@ describe('useShare', () => {
       imageUrl: 'https://img.test/a.jpeg',
       imageFileName: '../../x.png',
     });
-    const [url, target] = mockDownload.mock.calls[0];
-    expect(url).toBe('https://img.test/a.jpeg');
-    expect(target.uri).toBe('file:///cache/x.png');
+    expect(download.mock.calls[0]).toEqual(['https://img.test/a.jpeg', expect.anything()]);
+    expect(mockWritten.map(({ uri, bytes }) => [uri, bytes.byteLength])).toEqual([['file:///cache/x.png', 3]]);
     expect(sheet).toHaveBeenCalledWith({ message: 'My trade', url: 'data:image/png;base64,QUJD' });
   });
 
   it('toasts and opens nothing when the download fails', async () => {
     const toast = jest.spyOn(toastManager, 'add');
-    mockDownload.mockRejectedValue(new Error('offline'));
+    globalThis.fetch = jest.fn(() => Promise.reject(new Error('offline')));
     await (await shareApi()).share({ isImage: true, imageUrl: 'https://img.test/a.jpeg' });
     expect(toast).toHaveBeenCalledTimes(1);
     expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['announces more than 5 MB', SHARE_IMAGE_MAX_BYTES + 1, SHARE_IMAGE_MAX_BYTES + 1, false],
+    ['announces no size', 3, null, false],
+    ['sends more than 5 MB under a smaller size', SHARE_IMAGE_MAX_BYTES + 1, 3, true],
+  ])('a picture whose server %s is not shared', async (_case, bytes, announced, bodyRead) => {
+    const toast = jest.spyOn(toastManager, 'add');
+    const { body } = serve(bytes, announced);
+    await (await shareApi()).share({ isImage: true, imageUrl: 'https://img.test/a.jpeg' });
+    expect([toast.mock.calls.length, sheet.mock.calls.length, mockWritten.length]).toEqual([1, 0, 0]);
+    expect(body.mock.calls.length > 0).toBe(bodyRead);
+  });
+
+  it('gives up a download that stalls, with the toast', async () => {
+    jest.useFakeTimers();
+    const toast = jest.spyOn(toastManager, 'add');
+    globalThis.fetch = jest.fn(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
+    ) as unknown as typeof fetch;
+    const sharing = (await shareApi()).share({ isImage: true, imageUrl: 'https://img.test/a.jpeg' });
+    await jest.advanceTimersByTimeAsync(SHARE_IMAGE_TIMEOUT_MS);
+    await sharing;
+    jest.useRealTimers();
+    expect([toast.mock.calls.length, sheet.mock.calls.length]).toEqual([1, 0]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { useShared } from '../../../core/context/useShared';
 import { EToastType } from '../../overlays/toast/EToastType';
 import { useToast } from '../../overlays/toast/useToast';
 import { cacheFileName } from './cacheFileName';
+import { downloadShareImage } from './downloadShareImage';
 import { getOptions } from './getOptions';
 import { DATA_IMAGE_PREFIX, PNG_DATA_PREFIX, type ShareApi, type ShareOptions } from './ShareOptions';
 
@@ -22,8 +23,9 @@ async function imageContent(file: File, { imageData, imageUrl }: ShareOptions): 
   if (imageData) return imageData;
   if (!imageUrl) return undefined;
   if (file.exists) file.delete();
-  const downloaded = await File.downloadFileAsync(imageUrl, file);
-  return downloaded.base64();
+  const { bytes } = await downloadShareImage(imageUrl);
+  file.write(bytes);
+  return file.base64();
 }
 
 /** Shares a text with its link, or an image, through the system share sheet. */

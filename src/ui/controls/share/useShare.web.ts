@@ -5,6 +5,7 @@ import { useShared } from '../../../core/context/useShared';
 import { EToastType } from '../../overlays/toast/EToastType';
 import { useToast } from '../../overlays/toast/useToast';
 import { cacheFileName } from './cacheFileName';
+import { downloadShareImage } from './downloadShareImage';
 import { getOptions } from './getOptions';
 import { DATA_IMAGE_PREFIX, PNG_DATA_PREFIX, type ShareApi, type ShareOptions } from './ShareOptions';
 
@@ -14,16 +15,18 @@ const canShare = () => typeof navigator !== 'undefined' && typeof navigator.shar
 const describe = (error: unknown) => (error instanceof Error ? error.message : typeof error);
 
 async function imageFile({ imageData, imageUrl, imageFileName }: ShareOptions): Promise<File | undefined> {
-  const address = imageData
-    ? imageData.startsWith(DATA_IMAGE_PREFIX)
-      ? imageData
-      : `${PNG_DATA_PREFIX}${imageData}`
-    : imageUrl;
-  if (!address) return undefined;
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`status ${response.status}`);
-  const blob = await response.blob();
-  return new File([blob], cacheFileName(imageFileName), { type: blob.type || 'image/png' });
+  const name = cacheFileName(imageFileName);
+  if (imageData) {
+    // A picture the app already holds: reading its data address is no download.
+    const response = await fetch(
+      imageData.startsWith(DATA_IMAGE_PREFIX) ? imageData : `${PNG_DATA_PREFIX}${imageData}`,
+    );
+    const blob = await response.blob();
+    return new File([blob], name, { type: blob.type || 'image/png' });
+  }
+  if (!imageUrl) return undefined;
+  const { bytes, type } = await downloadShareImage(imageUrl);
+  return new File([bytes], name, { type: type || 'image/png' });
 }
 
 /** Shares through the browser's share sheet, where the browser has one. */

@@ -1,0 +1,221 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { TestSocket } from '../server/src/testing/testSocket';
+import type { JsonValue } from '../server/src/transport/envelope';
+import { expect, test } from './fixtures';
+import { E2E_PORT } from './ports';
+import { recordFrames } from './socketFrames';
+import { openRoom } from './tradeRoomPage';
+
+const MENU_OPEN = 'at_left_panel_open';
+const MENU_BATTLES = 'at_left_panel_referral_tournaments';
+const OVERVIEW = 'tournaments_screen';
+const PRIVATE_TAB = 'tournaments_tab_Scheduled';
+const TOP_WINNERS_TAB = 'tournaments_tab_TopWinners';
+const GROUP = 'tournaments_scheduled_group';
+const CARD = 'private_battle_card';
+const SHARE_POPUP = 'tournament_share_popup';
+const BOARD = 'top_winners_board';
+const SETTINGS = 'tournament_top_winners_settings_popup';
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+async function openBattles(page: Page) {
+  if (page.viewportSize()?.width === DESKTOP.width) {
+    await page.getByText('Battles', { exact: true }).first().click();
+  } else {
+    await page.getByTestId(MENU_OPEN).first().click();
+    await page.getByTestId(MENU_BATTLES).first().click();
+  }
+  await expect(page.getByTestId(OVERVIEW).last()).toBeVisible();
+}
+
+async function request(token: string, action: string, message: JsonValue) {
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  await socket.request({ action, message, token });
+  socket.close();
+}
+
+/** Registers the app's demo account from outside and reloads the app, now in the real context. */
+async function openAsRegistered(page: Page, control: ControlClient, login: string): Promise<string> {
+  await openRoom(page);
+  const [connection] = await control.connections();
+  const token = String(connection.token);
+  await request(token, 'register', { login, passw: 'secret-42', lang: 'en' });
+  await page.reload();
+  await expect(page.getByText('real balance').first()).toBeVisible({ timeout: 20_000 });
+  return token;
+}
+
+/** The day label the list writes for a start, in the page's time zone. */
+const dayLabel = (page: Page, seconds: number) =>
+  page.evaluate(
+    (ms) =>
+      new Date(ms)
+        .toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' })
+        .replace(/ (\d{4})$/, ', $1'),
+    seconds * 1000,
+  );
+
+async function shareStandIn(page: Page) {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedData: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: { text?: string; files?: File[] }) => {
+        shared.push({ text: data.text, files: data.files?.length ?? 0 });
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport, timezoneId: 'UTC' });
+
+    test.beforeEach(async ({ control }) => {
+      await control.setEnvironment({ features: ['ftt_trade', 'tournaments', 'private_rooms_creation'] });
+    });
+
+    test('the Private tab lists the rooms by start day, shares a hosted one and lets a guest leave', async ({
+      page,
+      control,
+    }, testInfo) => {
+      await shareStandIn(page);
+      const frames = recordFrames(page);
+      const token = await openAsRegistered(page, control, `private-${name}@example.test`);
+      const soon = nowSeconds() + HOUR;
+      const later = nowSeconds() + 2 * DAY;
+      await control.createRoom({ hostToken: token, startAt: soon, duration: 300, participantsMax: 5 });
+      const guestRoom = await control.createRoom({ startAt: later, duration: 300, participantsMax: 5 });
+      await request(token, 'joinPrivateTournament', { id: guestRoom.room.id });
+
+      await openBattles(page);
+      await page.getByTestId(PRIVATE_TAB).last().click();
+      const groups = page.getByTestId(GROUP);
+      await expect(groups).toHaveCount(2);
+      await expect(groups.nth(0)).toContainText(await dayLabel(page, soon));
+      await expect(groups.nth(1)).toContainText(await dayLabel(page, later));
+      await shoot(page, testInfo, `private-tab-${name}`);
+
+      // The host's room: its picture comes from the server and Send hands the battle link on.
+      await groups.nth(0).getByTestId('private_battle_share').click();
+      const popup = page.getByTestId(SHARE_POPUP).last();
+      await expect(popup.getByTestId('battle_share_picture')).toBeVisible({ timeout: 15_000 });
+      await expect(popup.getByTestId('battle_share_link')).toContainText('get_battle');
+      await popup.getByTestId('tournament_share_send').click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { sharedData: { text?: string }[] }).sharedData))
+        .toEqual([expect.objectContaining({ text: expect.stringContaining('get_battle') })]);
+      await shoot(page, testInfo, `private-share-${name}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(SHARE_POPUP)).toHaveCount(0);
+
+      // The guest's room: Leave asks, sends the leave and the card goes.
+      await groups.nth(1).getByTestId('private_battle_leave').click();
+      await page.getByTestId('tournament_leave_confirm').last().click();
+      await expect.poll(() => frames.sent.filter((frame) => frame.action === 'leavePrivateTournament').length).toBe(1);
+      await expect(page.getByTestId(GROUP)).toHaveCount(1);
+      await expect(page.getByTestId(CARD)).toHaveCount(1);
+    });
+
+    test('a demo account without private battles is offered the real one', async ({ page, control }, testInfo) => {
+      const { tournamentCards = [] } = (await control.setBattleCatalogue({})) as {
+        tournamentCards?: { type: string; is_demo: number }[];
+      };
+      // Private battles on the real account only.
+      await control.setBattleCatalogue({
+        tournamentCards: tournamentCards.filter((card) => !(card.type === 'private' && card.is_demo === 1)),
+      });
+      const frames = recordFrames(page);
+      const token = await openAsRegistered(page, control, `demo-${name}@example.test`);
+      await request(token, 'setContext', { is_demo: 1 });
+      await page.reload();
+      await expect(page.getByText('demo balance').first()).toBeVisible({ timeout: 20_000 });
+      await openBattles(page);
+      await page.getByTestId(PRIVATE_TAB).last().click();
+      const goToReal = page.getByTestId('tournaments_scheduled_switch_context');
+      await expect(goToReal).toHaveText('Go to real account');
+      await expect(page.getByTestId('tournaments_scheduled_find')).toHaveCount(0);
+      await shoot(page, testInfo, `private-empty-${name}`);
+      await goToReal.click();
+      await expect
+        .poll(() => frames.sent.filter((frame) => frame.action === 'setContext').map((frame) => frame.message))
+        .toEqual([{ is_demo: 0 }]);
+      await expect
+        .poll(async () => (await control.analytics()).events.map((event) => event.name))
+        .toContain('traderoom__tournament__go_to_real');
+    });
+
+    test('a depositor reads the top winners by day and hides from them', async ({ page, control }, testInfo) => {
+      const frames = recordFrames(page);
+      const token = await openAsRegistered(page, control, `winners-${name}@example.test`);
+      const day = (daysAgo: number) => new Date(Date.now() - daysAgo * DAY * 1000).toISOString().slice(0, 10);
+      const row = (place: number, extra: object = {}) => ({
+        place,
+        name: `Player ${place}`,
+        avatar: '',
+        score: 100 - place,
+        ...extra,
+      });
+      await control.setTopWinners([
+        { day: day(0), rows: [row(1), row(2, { token }), row(3), row(4)] },
+        { day: day(1), rows: [row(1)] },
+        { day: day(5), rows: [row(1)] },
+      ]);
+      await openBattles(page);
+      await expect(page.getByTestId(TOP_WINNERS_TAB)).toHaveCount(0);
+      await control.deposit({ token, amount: 100 });
+      // The deposit's own notice goes first.
+      const notice = page.getByText(/Let.s trade!/);
+      await notice.last().click();
+      await expect(notice).toHaveCount(0);
+      await openBattles(page);
+      await page.getByTestId(TOP_WINNERS_TAB).last().click();
+      const boards = page.getByTestId(BOARD);
+      await expect(boards).toHaveCount(3);
+      const fiveDaysAgo = new Date(Date.now() - 5 * DAY * 1000);
+      const short = fiveDaysAgo
+        .toLocaleDateString('en-GB', { day: '2-digit', month: 'short', timeZone: 'UTC' })
+        .toUpperCase();
+      await expect(page.getByTestId('top_winners_day')).toHaveText(['TODAY', 'YESTERDAY', short]);
+      await expect(page.getByTestId('top_winners_own_row')).toHaveCount(1);
+      await shoot(page, testInfo, `top-winners-${name}`);
+
+      await page.getByTestId('top_winners_settings_button').last().click();
+      const popup = page.getByTestId(SETTINGS).last();
+      const save = popup.getByTestId('top_winners_settings_save');
+      await expect(save).toHaveAttribute('aria-disabled', 'true');
+      await popup.getByText('Hide my stats').last().click();
+      await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+      await save.click();
+      await expect
+        .poll(() =>
+          frames.sent.map((frame) => frame.action).filter((action) => action.startsWith('tournamentLeaderboard')),
+        )
+        .toEqual(['tournamentLeaderboard', 'tournamentLeaderboardSwitch', 'tournamentLeaderboard']);
+      expect(frames.sent.find((frame) => frame.action === 'tournamentLeaderboardSwitch')?.message).toEqual({
+        hide: true,
+      });
+      await expect(page.getByText('Choice saved')).toBeVisible();
+      await expect(page.getByTestId('top_winners_own_row')).toHaveCount(0);
+      await shoot(page, testInfo, `top-winners-hidden-${name}`);
+    });
+  });
+}

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { UIComponent } from '../../../platform/analytics/uiComponent';
+import { UnmountOnBlur } from '../../../shell/screenWrappers/UnmountOnBlur';
+import { HeaderIconButton } from '../../../ui/controls/header/HeaderIconButton';
+import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
+import { useTournamentsHeader } from '../useTournamentsHeader';
+import { BMTournamentTopWinnersScreen } from './BMTournamentTopWinnersScreen';
+
+export const TOP_WINNERS_SETTINGS_BUTTON_TEST_ID = 'top_winners_settings_button';
+
+function TournamentsTopWinnersScreenComponent() {
+  const outer = useSharedManagers()?.outerManagers;
+  const renderSettings = useCallback(
+    () => (
+      <HeaderIconButton
+        iconName={BMSvgIconName.Settings}
+        testID={TOP_WINNERS_SETTINGS_BUTTON_TEST_ID}
+        onPress={() => {
+          outer?.analyticsManager.sendUiClickElement(
+            UIComponent.COMPONENT_ID_TOURNAMENTS_TOP_WINNERS_SETTINGS_BUTTON,
+            UIComponent.SCREEN_ID_TOURNAMENTS_TOP_WINNERS,
+          );
+          outer?.localTournamentManager.showTopWinnersSettingsPopup();
+        }}
+      />
+    ),
+    [outer],
+  );
+  useTournamentsHeader('TOURNAMENTS.TOURNAMENTS_SCREEN.HEADER_TITLE', renderSettings);
+  return <BMTournamentTopWinnersScreen />;
+}
+
+/** The Top Winners tab of depositors, with the visibility settings in the header. */
+export function TournamentsTopWinnersScreen() {
+  return (
+    <UnmountOnBlur>
+      <TournamentsTopWinnersScreenComponent />
+    </UnmountOnBlur>
+  );
+}
