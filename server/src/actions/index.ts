@@ -8,6 +8,7 @@ import { candleActions } from './candleActions';
 import { confirmationActions } from './confirmationActions';
 import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
+import { feedActions } from './feedActions';
 import { financeActions } from './financeActions';
 import { historyActions } from './historyActions';
 import { inventoryActions } from './inventoryActions';
@@ -44,6 +45,7 @@ const DOMAIN_MODULES = [
   loyaltyActions,
   popupActions,
   rewardActions,
+  feedActions,
   achievementActions,
   inventoryActions,
   battleActions,
