@@ -135,7 +135,7 @@ test('the voucher cell opens the code entry: a used code stays with its toast, a
   await waitForPopupOpened(popup);
   const input = popup.getByTestId(VOUCHER_INPUT);
   await expect(input).toHaveValue('GV-');
-  await expect(popup.getByTestId(VOUCHER_APPLY)).toBeDisabled();
+  await expect(popup.getByTestId(VOUCHER_APPLY)).toHaveAttribute('aria-disabled', 'true');
   await screenshot(page, testInfo, 'voucher-phone');
 
   await input.pressSequentially('USED');
