@@ -60,9 +60,6 @@ export function BottomSheetPopup({
   const controls = useMemo<BottomSheetControls>(() => ({ close, setBlocker: setBlocked }), [close]);
 
   useEffect(() => {
-    sheet.current?.snapToIndex(toSheetIndex(OPEN_INDEX));
-  }, []);
-  useEffect(() => {
     if (!closing) return;
     sheet.current?.close();
     removeOnce();
@@ -84,10 +81,11 @@ export function BottomSheetPopup({
   return (
     <GorhomBottomSheet
       ref={sheet}
-      index={toSheetIndex(initialSnapIndex)}
+      // The sheet opens as it first shows: from the closed position it slides up into view.
+      index={toSheetIndex(OPEN_INDEX)}
       snapPoints={snapPoints}
       enableDynamicSizing={autoLayout}
-      animateOnMount={animateOnMount}
+      animateOnMount={animateOnMount && initialSnapIndex < OPEN_INDEX}
       topInset={topInset}
       enablePanDownToClose={!blocked}
       enableContentPanningGesture={!blocked}

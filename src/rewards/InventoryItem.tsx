@@ -4,7 +4,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useSharedManagers } from '../core/context/useSharedManagers';
 import { UIComponent } from '../platform/analytics/uiComponent';
-import { BMSharedImage } from '../ui/controls/brandImage/BMSharedImage';
+import { BMBrandSharedImage } from '../ui/controls/brandImage/BMBrandSharedImage';
 import { BMSvgIcon } from '../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../ui/design/BMSvgIconName';
 import { BMText } from '../ui/design/BMText';
@@ -139,7 +139,11 @@ export const InventoryItem = memo(function InventoryItem({
         </Svg>
       ) : null}
       {type ? (
-        <BMSharedImage name={image_icon_small[type]} style={[styles.picture, disabled && styles.dimmed]} />
+        <BMBrandSharedImage
+          name={image_icon_small[type]}
+          style={[styles.picture, disabled && styles.dimmed]}
+          resizeMode="contain"
+        />
       ) : null}
       {label ? (
         <View style={styles.badge}>
