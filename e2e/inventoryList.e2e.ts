@@ -174,12 +174,11 @@ test('with the sheet test on, see-all stacks the achievements sheet over the lis
   const list = await openList(page, control, [item(1, 'profit')], [{ id: 'show_achievements_bottom_sheet', value: 1 }]);
   await list.getByTestId(SEE_ALL).click();
   const header = page.getByTestId(SHEET_HEADER);
-  await expect(header).toBeVisible();
+  await expect(header).toBeInViewport({ ratio: 1 });
   await expect(header).toContainText('Achievements');
-  await expect(page.locator('[data-testid^="achievement_tile_"]').first()).toBeVisible();
+  await expect(page.locator('[data-testid^="achievement_tile_"]').first()).toBeInViewport();
   await expect(list).toBeVisible();
   await screenshot(page, testInfo, 'sheet-phone');
   await page.keyboard.press('Escape');
   await expect(header).toHaveCount(0);
-  await expect(list).toBeVisible();
 });

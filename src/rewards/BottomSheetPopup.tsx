@@ -1,4 +1,8 @@
-import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -97,7 +101,8 @@ export function BottomSheetPopup({
       backgroundStyle={contentStyle}
       onClose={removeOnce}
     >
-      {renderContent(controls)}
+      {/* The view measures the content: with automatic layout the open position is its height. */}
+      <BottomSheetView>{renderContent(controls)}</BottomSheetView>
     </GorhomBottomSheet>
   );
 }

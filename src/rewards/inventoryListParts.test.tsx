@@ -12,6 +12,7 @@ import { achievementLevelBadge } from './AchievementTile';
 import { ActiveProgressDot, ACTIVE_PROGRESS_FILL_TEST_ID, FILL_TICK_MS } from './ActiveProgressDot';
 import { PROGRESS_BAR_LINE_FILL_TEST_ID, PROGRESS_BAR_LINE_TEST_ID, ProgressBarLine } from './ProgressBarLine';
 import { achievedOf, achievementOf } from './testing/achievementRecords';
+import { seconds } from '../core/time/timeUnits';
 import { testManagerContainer } from '../core/managers/testing/testManagerContainer';
 import { FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
 
@@ -30,7 +31,11 @@ describe('ProgressBarLine', () => {
 
   // A span of 1000 s with `left` percent of it still to run.
   const line = (left: number, props: { selected?: boolean; disabled?: boolean } = {}) => (
-    <ProgressBarLine createdAt={NOW_S - (1000 - left * 10)} expiresAt={NOW_S + left * 10} {...props} />
+    <ProgressBarLine
+      createdAt={seconds(NOW_S - (1000 - left * 10))}
+      expiresAt={seconds(NOW_S + left * 10)}
+      {...props}
+    />
   );
 
   it.each`
@@ -50,7 +55,7 @@ describe('ProgressBarLine', () => {
     case                  | element
     ${'nothing left'}     | ${line(0)}
     ${'an inactive item'} | ${line(50, { disabled: true })}
-    ${'no end time'}      | ${(<ProgressBarLine createdAt={NOW_S - 10} />)}
+    ${'no end time'}      | ${(<ProgressBarLine createdAt={seconds(NOW_S - 10)} />)}
   `('draws nothing for $case', async ({ element }) => {
     await renderShell(element);
     expect(screen.queryByTestId(PROGRESS_BAR_LINE_TEST_ID)).toBeNull();
