@@ -98,6 +98,7 @@ describe('a session that waits for its two-factor check', () => {
         'openTradeSuccessful',
         'userAchievementProgress',
         'userBadges',
+        'userFeedInfo',
         'tradesStatus',
       ]),
     );
