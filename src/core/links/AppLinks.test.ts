@@ -170,10 +170,10 @@ describe('API and file addresses', () => {
     ['EURUSD', 'EURUSD'],
     ['EUR/USD', 'EUR%2FUSD'],
     ['../x?y#z', '..%2Fx%3Fy%23z'],
-  ])('keeps the symbol %s within one segment of the icon address', (symbol, segment) => {
-    expect(makeLinks(EAppMetaBrand.brinmoor).getAssetIcon(symbol)).toBe(
-      `https://static.brinmoor.com/asset-icons/png/squared/${segment}.png`,
-    );
+  ])('keeps the file name %s within one segment of the asset and achievement icon addresses', (name, segment) => {
+    const links = makeLinks(EAppMetaBrand.brinmoor);
+    expect(links.getAssetIcon(name)).toBe(`https://static.brinmoor.com/asset-icons/png/squared/${segment}.png`);
+    expect(links.getAchievementIcon(name)).toBe(`https://static.brinmoor.com/app/achievements/${segment}`);
   });
 
   it('sends analytics to the last socket domain while nothing is connected', () => {

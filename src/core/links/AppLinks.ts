@@ -462,13 +462,14 @@ export class AppLinks extends Links {
     return this.replaced(`${this.config.http.static}/flags/languages/png/squared/${code}@2x.png`);
   }
 
-  /** The symbol is one path segment: a "/", "..", "?" or "#" in it cannot change the address. */
+  // An icon's name is one path segment: a "/", "..", "?" or "#" in it cannot change the address.
+
   getAssetIcon(name: string): string {
     return this.replaced(`${this.config.http.static}/asset-icons/png/squared/${encodeURIComponent(name)}.png`);
   }
 
   getAchievementIcon(name: string): string {
-    return this.replaced(`${this.config.http.static}/app/achievements/${name}`);
+    return this.replaced(`${this.config.http.static}/app/achievements/${encodeURIComponent(name)}`);
   }
 
   getTutorialTooltipVideoLink(id: Id): string {
