@@ -49,7 +49,6 @@ export interface LocalInitializationContainer extends ManagerContainer {
   reset(): void;
   token: Pick<TokenManager, 'getToken' | 'removeCurrentToken'>;
   profileContext: Pick<ProfileContextManager, 'resetStore'>;
-  userBadges?: { fetchUserBadges(): Promise<void> };
   outerManagers: {
     configManager: Pick<ConfigManager, 'preRestartCallback'>;
     updateManager: Pick<UpdateManager, 'preRestartCallbacks' | 'restart'>;
@@ -177,7 +176,6 @@ export class LocalInitializationManager extends Manager<LocalInitializationConta
       outer.wsPopupsManager.subscribeToPopupStore?.();
       // A finished-trade notice that came before the app was ready is shown now.
       outer.localPushNotificationsManager.showFinishedOptionsPopups?.();
-      void this.container.userBadges?.fetchUserBadges();
       if (IS_ANDROID) outer.androidUpdateManager.checkForSuccessfulAndroidUpdate?.();
     },
     shouldOpenDeposit: (open, promoCode) => {

@@ -1,39 +1,124 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { useAbTests } from '../core/environment/useAbTests';
+import { AB_TEST } from '../core/environment/supportedAbTests';
+import { useEnvironmentFeatures } from '../core/context/useEnvironmentFeatures';
 import { useShared } from '../core/context/useShared';
+import { useSharedManagers } from '../core/context/useSharedManagers';
+import { EInventoryItemType } from '../core/environment/EInventoryItemType';
+import { logger } from '../core/logging/logger';
+import { UIComponent } from '../platform/analytics/uiComponent';
 import { ActionPopup } from '../ui/design/ActionPopup';
-import { BMText } from '../ui/design/BMText';
-import { BMTextColors } from '../ui/design/BMTextColors';
-import { BMTextLineHeight, BMTextSize } from '../ui/design/textScales';
-import type { OverlayRenderProps } from '../ui/overlays/OverlayRecord';
+import { EButtonThemeColor } from '../ui/design/EButtonThemeColor';
+import { useTheme } from '../ui/design/useTheme';
+import { AchievementBlock } from './AchievementBlock';
+import { InventoryBlock } from './InventoryBlock';
+import type { InventoryItemModel } from './InventoryItemModel';
+import { useConsumeItemRequest } from './useConsumeItemRequest';
+import { useInventoryPostActivation } from './useInventoryPostActivation';
+import { useShowActivatedPopup } from './useShowActivatedPopup';
 
 export const INVENTORY_LIST_POPUP_TEST_ID = 'inventory_list_popup';
+export const INVENTORY_LIST_BUTTON_TEST_ID = 'inventory_list_popup_button';
 
-const styles = StyleSheet.create({ text: { padding: 16 } });
+const PAGE_WIDTH = 330;
 
-/** The user's inventory: what it holds and how it is used. */
+const styles = StyleSheet.create({ body: { flexGrow: 0 } });
+
+const ignoreFailure = (what: string) => (error: unknown) =>
+  logger.warn(`${what} failed:`, error instanceof Error ? error.message : error);
+
+/** The user's inventory: upcoming achievements, every item with the voucher entry, and the chosen item's action. */
 export function InventoryListPopup({ close }: { close: () => void }) {
   const { translate } = useShared();
+  const { theme } = useTheme();
+  const managers = useSharedManagers();
+  const { achievements: achievementsOn } = useEnvironmentFeatures();
+  const { equal: bottomSheet } = useAbTests(AB_TEST.ShowAchievementsBottomSheet, 1);
+  const { consumeItem, consuming } = useConsumeItemRequest();
+  const showActivatedPopup = useShowActivatedPopup();
+  const { showInventoryPostActivationPopup } = useInventoryPostActivation();
+  const [activeItem, setActiveItem] = useState<InventoryItemModel | undefined>(undefined);
+  const fetched = useRef(false);
+
+  useEffect(() => {
+    if (fetched.current || !managers) return;
+    fetched.current = true;
+    managers.inventory.fetchItems().catch(ignoreFailure('Loading the inventory'));
+  }, [managers]);
+  useEffect(() => {
+    if (achievementsOn) managers?.achievements.fetchAchievements().catch(ignoreFailure('Loading the achievements'));
+  }, [achievementsOn, managers]);
+
+  const refetchItems = () => managers?.inventory.fetchItems().catch(ignoreFailure('Loading the inventory'));
+
+  const activate = async (item: InventoryItemModel) => {
+    if (item.type === EInventoryItemType.MysteryBox) {
+      showActivatedPopup({ item, shortView: false, autoClose: false, onPopupAdd: close });
+      return;
+    }
+    if (item.id === undefined) return;
+    const reply = await consumeItem({
+      itemId: item.id,
+      itemType: item.type,
+      onConsumeItemForceSuccess: () =>
+        showActivatedPopup({ item, shortView: true, autoClose: true, onPopupAdd: close }),
+    });
+    if (reply?.message.success !== true) return;
+    showActivatedPopup({
+      item,
+      shortView: true,
+      autoClose: true,
+      onPopupAdd: close,
+      onPopupClose: () => showInventoryPostActivationPopup(item.type),
+    });
+  };
+
+  const usable = activeItem?.isActive === true;
+  const button = usable
+    ? {
+        testID: INVENTORY_LIST_BUTTON_TEST_ID,
+        label: translate(activeItem.type === EInventoryItemType.MysteryBox ? 'MISC_OPEN' : 'INVENTORY.ACTIVATE'),
+        themeColor: EButtonThemeColor.Primary,
+        disabled: consuming,
+        loading: consuming,
+        onPress: () => void activate(activeItem),
+      }
+    : {
+        testID: INVENTORY_LIST_BUTTON_TEST_ID,
+        label: translate('INVENTORY.CLOSE'),
+        themeColor: EButtonThemeColor.Secondary,
+        onPress: close,
+      };
+
   return (
     <ActionPopup
       containerTestID={INVENTORY_LIST_POPUP_TEST_ID}
       title={translate('INVENTORY.TITLE')}
       close={close}
       displayCloseIcon
-      buttons={[{ label: translate('MISC_CONTINUE'), autoClose: true }]}
+      autoClose={false}
+      buttons={[button]}
     >
-      <BMText
-        size={BMTextSize.Medium14}
-        lineHeight={BMTextLineHeight.Medium16}
-        color={BMTextColors.OnSecondary30}
-        style={styles.text}
-      >
-        {translate('INVENTORY.DESCRIPTION.TEXT')}
-      </BMText>
+      <ScrollView style={styles.body} showsVerticalScrollIndicator={false} bounces={false}>
+        {achievementsOn ? (
+          <AchievementBlock
+            isFocused
+            isFullScreenOnMore={!bottomSheet}
+            onMorePress={close}
+            itemWidth={PAGE_WIDTH - theme.spacing.medium}
+            gap={theme.spacing.medium}
+            source={UIComponent.COMPONENT_ID_INVENTORY_POPUP}
+          />
+        ) : null}
+        <InventoryBlock
+          itemWidth={PAGE_WIDTH}
+          activeItem={activeItem}
+          setActiveItem={setActiveItem}
+          onTimerEnd={() => void refetchItems()}
+        />
+      </ScrollView>
     </ActionPopup>
   );
-}
-
-export function renderInventoryListPopup({ remove }: OverlayRenderProps) {
-  return <InventoryListPopup close={remove} />;
 }

@@ -15,8 +15,13 @@ export function progressBarLineShare(
 const GOOD_ABOVE = 66;
 const FAIR_ABOVE = 33;
 
-/** Green while plenty is left, then amber, then red. */
-export function progressBarLineColor(share: number): 'Success' | 'Warning' | 'Error' {
+/** The line's colours, in the order its animation passes through them. */
+export const PROGRESS_BAR_LINE_COLORS = ['OnSecondary10', 'Success', 'Warning', 'Error'] as const;
+export type ProgressBarLineColor = (typeof PROGRESS_BAR_LINE_COLORS)[number];
+
+/** Plain white on the selected cell; else green while plenty is left, then amber, then red. */
+export function progressBarLineColor(share: number, selected = false): ProgressBarLineColor {
+  if (selected) return 'OnSecondary10';
   if (share > GOOD_ABOVE) return 'Success';
   if (share > FAIR_ABOVE) return 'Warning';
   return 'Error';

@@ -10,6 +10,8 @@ import { activatedBonusesStore } from './activatedBonusesStore';
 import { ActivatedBonusesManager } from './ActivatedBonusesManager';
 import { InventoryManager } from './InventoryManager';
 import { inventoryItemsStore } from './inventoryItemsStore';
+import { FeedManager } from './FeedManager';
+import { feedStore } from './feedStore';
 import { useActivatedBonuses } from './useActivatedBonuses';
 import { UserBadgesManager } from './UserBadgesManager';
 import { userBadgesStore } from './userBadgesStore';
@@ -95,6 +97,11 @@ describe('UserBadgesManager', () => {
     });
   });
 
+  it('takes a feed counter of 0 with a priority item as the empty text with the priority mark', () => {
+    ws.push({ action: 'userBadges', message: { feed: { count_unseen: 0, has_priority: true } } });
+    expect(userBadgesStore.state.feed).toEqual({ countUnseen: '', hasPriority: true });
+  });
+
   it.each([
     ['a text count', { inventory: 'three' }],
     ['a list', [1, 2]],
@@ -111,6 +118,110 @@ describe('UserBadgesManager', () => {
     ws.respond = () => ({ action: 'error', message: 'ERROR' });
     await expect(manager.fetchUserBadges()).resolves.toBeUndefined();
     expect(userBadgesStore.state.achievements).toBe(5);
+  });
+});
+
+describe('FeedManager', () => {
+  let manager: FeedManager;
+  const feedItem = (id: number, changes: Record<string, unknown> = {}) => ({
+    id,
+    subject: 'S',
+    content: 'C',
+    created_at: 1766000000,
+    seen_at: null,
+    is_priority: false,
+    icon_url: 'https://x/icon.svg',
+    ...changes,
+  });
+  const page = (ids: number[], cursor: string | null, hasMore: boolean) => ({
+    action: 'userFeed',
+    message: { user_feed: ids.map((id) => feedItem(id)), cursor, has_more: hasMore },
+  });
+  const ids = () => feedStore.state.userFeed.map((item) => item.id);
+  const feedRequests = () => ws.sent.filter((packet) => packet.action === 'userFeed');
+
+  beforeEach(() => {
+    manager = new FeedManager(testManagerContainer(ws));
+    manager.reset();
+  });
+
+  it('pages by the cursor, and after the last page asks for no further page but still for a first one', async () => {
+    ws.respond = () => page([1, 2], 'c1', true);
+    await manager.fetchUserFeed(true);
+    ws.respond = () => page([3], 'c2', false);
+    await manager.fetchUserFeed();
+    await manager.fetchUserFeed();
+    expect(feedRequests().map((packet) => packet.message)).toEqual([{ cursor: null }, { cursor: 'c1' }]);
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(feedStore.state.userFeed[0].createdAt).toBe(1766000000000);
+    ws.respond = () => page([9], 'c9', true);
+    await manager.fetchUserFeed(true);
+    expect(feedRequests()).toHaveLength(3);
+    expect(ids()).toEqual([9]);
+  });
+
+  it('keeps the list on a failed page and lets the error reach the caller', async () => {
+    ws.respond = () => page([1], 'c1', true);
+    await manager.fetchUserFeed(true);
+    ws.respond = () => ({ action: 'error', message: 'ERROR' });
+    await expect(manager.fetchUserFeed()).rejects.toThrow();
+    expect(ids()).toEqual([1]);
+    expect(feedStore.state).toMatchObject({ loadingMore: false, cursor: 'c1' });
+  });
+
+  it('drops a page asked for before a reload, so the reloaded list gains no stale rows', async () => {
+    let answerPage!: (reply: WSIncomingPacket) => void;
+    ws.respond = () => page([1], 'c1', true);
+    await manager.fetchUserFeed(true);
+    ws.respond = () => new Promise((resolve) => (answerPage = resolve));
+    const further = manager.fetchUserFeed();
+    ws.respond = () => page([5, 6], 'r1', true);
+    await manager.refreshUserFeed();
+    answerPage(page([2], 'c2', true));
+    await further;
+    expect(ids()).toEqual([5, 6]);
+    expect(feedStore.state).toMatchObject({ cursor: 'r1', loading: false, loadingMore: false, refreshing: false });
+  });
+
+  it('counts only a null seen time as new, until the item or all are marked seen', () => {
+    expect(manager.isItemNew(1, null)).toBe(true);
+    expect(manager.isItemNew(1, undefined)).toBe(false);
+    expect(manager.isItemNew(1, 1766000000)).toBe(false);
+    manager.setFeedSeen(1);
+    expect(manager.isItemNew(1, null)).toBe(false);
+    expect(ws.sent.at(-1)).toEqual({ action: 'setFeedSeen', message: { ids: [1] } });
+  });
+
+  it('keeps a missing seen_at key apart from null when reading a page', async () => {
+    ws.respond = () => ({
+      action: 'userFeed',
+      message: { user_feed: [feedItem(1), feedItem(2, { seen_at: undefined })], cursor: null, has_more: false },
+    });
+    await manager.fetchUserFeed(true);
+    const [unseen, missing] = feedStore.state.userFeed;
+    expect([manager.isItemNew(unseen.id, unseen.seenAt), manager.isItemNew(missing.id, missing.seenAt)]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('shows read-all at the first ordinary row until the opened items make up the counter', () => {
+    ws.push({ action: 'userFeedInfo', message: { count_unseen: 5, has_priority: false } });
+    expect(manager.showUnseenButton(2, 2)).toBe(true);
+    expect(manager.showUnseenButton(1, 2)).toBe(false);
+    expect(manager.showUnseenButton(0, -1)).toBe(false);
+    for (const id of [1, 2, 3, 4, 5]) manager.setFeedSeen(id);
+    expect(manager.showUnseenButton(2, 2)).toBe(false);
+  });
+
+  it('sends read-all once, and not at all while the counter is empty', () => {
+    manager.setAllFeedSeen();
+    ws.push({ action: 'userFeedInfo', message: { count_unseen: 3, has_priority: true } });
+    expect(feedStore.state).toMatchObject({ countUnseen: '3', hasPriority: true });
+    manager.setAllFeedSeen();
+    manager.setAllFeedSeen();
+    expect(ws.sent.filter((packet) => packet.action === 'setFeedSeenAll')).toEqual([{ action: 'setFeedSeenAll' }]);
+    expect(manager.isItemNew(7, null)).toBe(false);
   });
 });
 

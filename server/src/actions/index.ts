@@ -9,6 +9,7 @@ import { candleActions } from './candleActions';
 import { confirmationActions } from './confirmationActions';
 import { connectionActions } from './connectionActions';
 import { environmentActions } from './environmentActions';
+import { feedActions } from './feedActions';
 import { feedbackActions } from './feedbackActions';
 import { financeActions } from './financeActions';
 import { historyActions } from './historyActions';
@@ -49,6 +50,7 @@ const DOMAIN_MODULES = [
   popupActions,
   feedbackActions,
   rewardActions,
+  feedActions,
   achievementActions,
   inventoryActions,
   battleActions,

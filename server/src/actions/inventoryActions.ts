@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { pushBadgesIfChanged } from '../state/accountBadges';
 import { wireInventoryItem, type AccountRewards } from '../state/rewardsState';
 import { DEMO_CURRENCY_ID, REAL_CURRENCY_ID } from '../state/currencies';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
@@ -31,6 +32,7 @@ function grantedItems(context: ActionContext, records: JsonValue | undefined): J
 
 function pushInventory(context: ActionContext, accountId: number, rewards: AccountRewards): void {
   context.pushToAccount(accountId, 'inventoryItems', { items: rewards.inventoryItems.map(wireInventoryItem) });
+  pushBadgesIfChanged(rewards, (action, message) => context.pushToAccount(accountId, action, message));
 }
 
 /** The bonus an activated item starts, running for the item's `ttl` from now. */
@@ -95,9 +97,11 @@ function consumeItem(message: JsonValue | undefined, context: ActionContext) {
 function inventoryItemSeen(message: JsonValue | undefined, context: ActionContext) {
   const { account } = requireUser(context);
   const { id } = messageRecord(message);
-  const item = context.state.rewards.of(account.id).inventoryItems.find((candidate) => candidate.id === id);
+  const rewards = context.state.rewards.of(account.id);
+  const item = rewards.inventoryItems.find((candidate) => candidate.id === id);
   if (!item) throw new ServerError('ITEM_NOT_FOUND');
   item.is_new = false;
+  pushBadgesIfChanged(rewards, (action, pushed) => context.pushToAccount(account.id, action, pushed));
   return {};
 }
 

@@ -24,6 +24,42 @@ beforeEach(async () => {
 
 afterEach(() => harness.close());
 
+describe('the feed and the badges', () => {
+  const request = async (action: string, message: JsonRecord) =>
+    (await socket.request({ action, message, token })).message as JsonRecord;
+
+  it('pages the feed by ten with a cursor, and the seen marks push the new counters', async () => {
+    const feed = Array.from({ length: 12 }, (_, index) => ({ subject: `N${index}`, is_priority: index === 0 }));
+    await control.setRewards({ token, feed, inventoryItems: [{ id: 1, type: 'profit', is_new: true }] });
+    expect(await pushOf('userBadges')).toMatchObject({ inventory: 1, feed: { count_unseen: 12, has_priority: true } });
+    expect(await pushOf('userFeedInfo')).toEqual({ count_unseen: 12, has_priority: true });
+
+    const first = await request('userFeed', { cursor: null });
+    expect(first).toMatchObject({ has_more: true });
+    expect((first.user_feed as JsonRecord[]).map((item) => item.subject)).toEqual(
+      feed.slice(0, 10).map((n) => n.subject),
+    );
+    const second = await request('userFeed', { cursor: first.cursor as string });
+    expect(second).toMatchObject({ has_more: false, cursor: null });
+    expect(second.user_feed).toHaveLength(2);
+
+    socket.pushes.length = 0;
+    await request('setFeedSeen', { ids: [(first.user_feed as JsonRecord[])[0].id as number] });
+    expect(await pushOf('userFeedInfo')).toEqual({ count_unseen: 11, has_priority: false });
+    await request('setFeedSeenAll', {});
+    await request('inventoryItemSeen', { id: 1 });
+    expect(await call('userBadges')).toMatchObject({ inventory: 0, feed: { count_unseen: 0, has_priority: false } });
+  });
+
+  it('adds a notice for each deposit', async () => {
+    await control.deposit({ token, amount: 50 });
+    const { user_feed: items } = await request('userFeed', { cursor: null });
+    expect(items).toEqual([
+      expect.objectContaining({ seen_at: null, data: expect.objectContaining({ action: 'newDeposit' }) }),
+    ]);
+  });
+});
+
 describe('rewards and battles of an account', () => {
   it('answer empty states before anything is set', async () => {
     expect(await call('activatedBonuses')).toEqual({ list: [] });
@@ -42,7 +78,7 @@ describe('rewards and battles of an account', () => {
       rewardBonus: { rate: 2, rate_label: 'x2', expires_at: 2000000000 },
     });
     expect(await pushOf('activatedBonuses')).toEqual({ list: [bonus] });
-    expect(await pushOf('userBadges')).toEqual({ inventory: 3 });
+    expect(await pushOf('userBadges')).toMatchObject({ inventory: 3 });
     expect(await pushOf('onTournamentUpdate')).toEqual(battle);
     expect(await pushOf('onTournamentRewardBonus')).toMatchObject({ rate_label: 'x2' });
     expect(await call('activatedBonuses')).toEqual({ list: [bonus] });

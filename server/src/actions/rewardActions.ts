@@ -1,4 +1,4 @@
-import { achievementBadges } from '../achievements/accountAchievements';
+import { accountBadges } from '../state/accountBadges';
 import type { JsonValue } from '../transport/envelope';
 import { requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
@@ -11,11 +11,10 @@ function activatedBonuses(_message: JsonValue | undefined, context: ActionContex
 }
 
 function userBadges(_message: JsonValue | undefined, context: ActionContext) {
-  const rewards = rewardsOf(context);
-  return { ...achievementBadges(rewards.achievements), ...rewards.badges };
+  return accountBadges(rewardsOf(context));
 }
 
-/** Activated bonuses and badge counters, as the control interface set them. */
+/** Activated bonuses, and the badge counters the account's state gives. */
 export const rewardActions: ActionModule = {
   activatedBonuses: defineAction(noFields, activatedBonuses),
   userBadges: defineAction(noFields, userBadges),

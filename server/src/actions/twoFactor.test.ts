@@ -95,6 +95,7 @@ describe('a session that waits for its two-factor check', () => {
         'openTradeSuccessful',
         'userAchievementProgress',
         'userBadges',
+        'userFeedInfo',
         'tradesStatus',
       ]),
     );

@@ -1,3 +1,4 @@
+import { feedItem, pushBadgesIfChanged } from '../state/accountBadges';
 import type { ServerClock } from '../clock';
 import type { AccountUser } from '../state/accountUsers';
 import { creditDeposit } from '../state/depositCredit';
@@ -61,6 +62,15 @@ export function accountControlActions(state: ServerState, sockets: SocketServer,
       const { deposit, profile } = creditDeposit(state, account, user, clock.now(), amount, seed);
       const delivered = pushTo(account.id, 'newDeposit', { deposit });
       pushTo(account.id, 'profile', { profile });
+      const rewards = state.rewards.of(account.id);
+      const nowS = Math.floor(clock.now() / 1000);
+      const notice = {
+        subject: 'New deposit',
+        content: `${amount}`,
+        data: { action: 'newDeposit', message: { deposit } },
+      };
+      rewards.feed = [feedItem(state.nextId('feedItem'), nowS, notice), ...rewards.feed];
+      pushBadgesIfChanged(rewards, (action, message) => pushTo(account.id, action, message));
       return { deposit, delivered };
     },
     'POST /control/location': (body: JsonRecord): JsonValue => {

@@ -202,7 +202,10 @@ export class ControlClient {
     vouchers?: { code: string; items: JsonRecord[]; used?: boolean; expiresAt?: number }[];
     popups?: JsonRecord[];
     activatedBonuses?: JsonRecord[];
+    /** Counters laid over those the account's state gives. */
     badges?: JsonRecord;
+    /** Feed notices, newest first; ids, times and unseen marks are filled in when left out. */
+    feed?: JsonRecord[];
     cashbackOffer?: JsonRecord | null;
     tournamentInfo?: JsonRecord | null;
     rewardBonus?: JsonRecord | null;

@@ -1,4 +1,5 @@
 import { setAchievementProgress } from '../achievements/achievementProgress';
+import { feedItem, pushBadgesIfChanged } from '../state/accountBadges';
 import { wireInventoryItem, type VoucherRecord } from '../state/rewardsState';
 import type { ServerClock } from '../clock';
 import type { ServerState } from '../state/serverState';
@@ -52,7 +53,7 @@ function achievementProgressList(body: JsonRecord): [number, number][] | undefin
 }
 
 /**
- * Sets an account's inventory, vouchers, offers, activated bonuses, badge counters, cashback offer, joined battle, battle reward
+ * Sets an account's inventory, feed, vouchers, offers, activated bonuses, badge counters, cashback offer, joined battle, battle reward
  * bonus and achievement progress, and pushes each part given with the push the app takes it from.
  */
 export function rewardsControlActions(state: ServerState, sockets: SocketServer, clock: ServerClock) {
@@ -70,6 +71,7 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer,
       const tournamentInfo = recordOrNull(body, 'tournamentInfo');
       const rewardBonus = recordOrNull(body, 'rewardBonus');
       const achievements = achievementProgressList(body);
+      const feed = recordList(body, 'feed');
       if (badges === null) throw new BadControlRequest('badges must be a record');
 
       const rewards = state.rewards.of(account.id);
@@ -88,10 +90,9 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer,
         rewards.activatedBonuses = activatedBonuses;
         delivered = push('activatedBonuses', { list: activatedBonuses });
       }
-      if (badges) {
-        rewards.badges = { ...rewards.badges, ...badges };
-        delivered = push('userBadges', badges);
-      }
+      if (badges) rewards.badges = { ...rewards.badges, ...badges };
+      const nowS = Math.floor(clock.now() / 1000);
+      if (feed) rewards.feed = feed.map((item) => feedItem(state.nextId('feedItem'), nowS, item));
       if (cashbackOffer !== undefined) {
         const offer = {
           id: state.nextId('cashbackOffer'),
@@ -112,7 +113,6 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer,
           : push('onTournamentLeave', { tournament_id: left?.id ?? null });
       }
       if (rewardBonus !== undefined) delivered = push('onTournamentRewardBonus', rewardBonus ?? {});
-      const nowS = Math.floor(clock.now() / 1000);
       for (const [id, current] of achievements ?? []) {
         setAchievementProgress(
           state,
@@ -123,6 +123,7 @@ export function rewardsControlActions(state: ServerState, sockets: SocketServer,
           nowS,
         );
       }
+      delivered = pushBadgesIfChanged(rewards, push) || delivered;
       return { delivered };
     },
   };

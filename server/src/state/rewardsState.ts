@@ -20,8 +20,13 @@ export interface AccountRewards {
   inventoryItems: JsonRecord[];
   vouchers: VoucherRecord[];
   activatedBonuses: JsonRecord[];
-  /** Counters set through the control interface; the achievement counters follow the achievements unless set. */
+  /** Counters set through the control interface, over those the account's state gives. */
   badges: JsonRecord;
+  /** The user's feed, newest first; `seen_at` null while unseen. */
+  feed: JsonRecord[];
+  /** The badge counters and the feed counter last pushed, as JSON text. */
+  pushedBadges?: string;
+  pushedFeedInfo?: string;
   /** A joined battle the control interface set; the battle engine's own battles come first. */
   tournamentInfo: JsonRecord | null;
   /** The catalogue's achievements, each level reached kept beside the one still counting. */
@@ -38,7 +43,8 @@ const emptyRewards = (): AccountRewards => ({
   inventoryItems: [],
   vouchers: [],
   activatedBonuses: [],
-  badges: { inventory: 0, feed: { count_unseen: 0, has_priority: false } },
+  badges: {},
+  feed: [],
   tournamentInfo: null,
   achievements: newAccountAchievements(),
 });

@@ -39,7 +39,7 @@ import { LocalAchievementsManager } from '../../rewards/LocalAchievementsManager
 import { LocalCashbackManager } from '../../rewards/LocalCashbackManager';
 import { cashbackViews } from '../../rewards/loyalty/cashbackViews';
 import { renderInventoryItemPopup } from '../../rewards/InventoryItemPopup';
-import { renderInventoryListPopup } from '../../rewards/InventoryListPopup';
+import { renderInventoryListPopup } from '../../rewards/renderInventoryListPopup';
 import { LocalInventoryManager } from '../../rewards/LocalInventoryManager';
 import { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';
 import { LocalNavigationStateManager } from '../../shell/navigation/LocalNavigationStateManager';

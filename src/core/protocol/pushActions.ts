@@ -42,6 +42,7 @@ export const PUSH_ACTIONS = [
   EWSActions.TradersChoice,
   EWSActions.TradesStatus,
   EWSActions.UserBadges,
+  EWSActions.UserFeedInfo,
   EWSActions.UserGroup,
   EWSActions.UserNotification,
 ] as const;

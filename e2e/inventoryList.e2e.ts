@@ -1,0 +1,184 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import type { JsonRecord } from '../server/src/transport/envelope';
+import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole } from './layoutCheck';
+import { waitForPopupOpened } from './popupState';
+import { recordFrames, type Frame } from './socketFrames';
+import { openRoom } from './tradeRoomPage';
+
+const LIST = 'inventory_list_popup';
+const LIST_BUTTON = 'inventory_list_popup_button';
+const INVENTORY_BUTTON = 'trade_room_inventory_button';
+const STRIP = 'achievement_block';
+const SEE_ALL = 'achievements_see_all';
+const SHEET_HEADER = 'at_bottom_sheet_header_container';
+const SHORT_POPUP = 'inventory_item_popup';
+const VOUCHER_CELL = 'inventory_voucher_cell';
+const VOUCHER_POPUP = 'inventory_voucher_popup';
+const VOUCHER_INPUT = 'inventory_voucher_input';
+const VOUCHER_APPLY = 'inventory_voucher_apply';
+const VOUCHER_CLOSE = 'inventory_voucher_close';
+const CELL = (index: number) => `inventory_cell_${index}`;
+const PORTRAIT = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const nowS = () => Math.floor(Date.now() / 1000);
+const item = (id: number, type: string, changes: JsonRecord = {}): JsonRecord => ({
+  id,
+  type,
+  label: '',
+  ttl: 3600,
+  data: {},
+  created_at: nowS() - 3600,
+  expires_at: nowS() + 3 * 3600,
+  is_active: true,
+  is_new: false,
+  ...changes,
+});
+
+async function appToken(control: ControlClient): Promise<string> {
+  const [{ token }] = await control.connections();
+  return String(token);
+}
+const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
+const eventsNamed = async (control: ControlClient, name: string) =>
+  (await control.analytics()).events.filter((event) => event.name === name);
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  await expectLayoutReadsWhole(page);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** The room with the inventory (and the achievements) on, the list opened over it. */
+async function openList(page: Page, control: ControlClient, items: JsonRecord[], abTests: JsonRecord[] = []) {
+  await control.setEnvironment({
+    features: ['ftt_trade', 'inventory', 'achievements'],
+    abTests: abTests as { id: string; value: string }[],
+  });
+  await openRoom(page);
+  await control.setRewards({ token: await appToken(control), inventoryItems: items });
+  await page.getByTestId(INVENTORY_BUTTON).first().click();
+  const list = page.getByTestId(LIST);
+  await waitForPopupOpened(list);
+  return list;
+}
+
+for (const viewport of [PORTRAIT, DESKTOP]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the list shows the upcoming achievements and the items; choosing marks new ones seen once, and an active one activates', async ({
+      page,
+      control,
+    }, testInfo) => {
+      const { sent } = recordFrames(page);
+      const items = [
+        item(1, 'riskless_deal', { is_new: true, data: { amount: 100, percent: 100 } }),
+        item(2, 'profit', { is_active: false, label: '20%', data: { percent: 20 } }),
+      ];
+      const list = await openList(page, control, items);
+      expect(sentOf(sent, 'userBadges')).toHaveLength(1);
+      await expect(list).toContainText('Inventory');
+      await expect(list.getByTestId(STRIP)).toContainText('Upcoming achievements');
+      await expect(list.locator('[data-testid^="achievement_item_"]')).toHaveCount(3);
+      await expect(list).toContainText('Available items: 1');
+      expect(sentOf(sent, 'inventoryItems').length).toBeGreaterThan(0);
+      await screenshot(page, testInfo, `list-${viewport.width}`);
+
+      await list.getByTestId(CELL(1)).click();
+      await expect(list.getByTestId(CELL(1)).getByTestId('inventory_cell_lock')).toBeVisible();
+      await expect(list.getByTestId(LIST_BUTTON)).toHaveText('Close');
+
+      const cell = list.getByTestId(CELL(0));
+      await cell.click();
+      await expect(cell.getByTestId('inventory_cell_new')).toHaveCount(0);
+      await cell.click();
+      await expect.poll(async () => (await eventsNamed(control, 'traderoom__inventory__item__choose')).length).toBe(3);
+      expect(sentOf(sent, 'inventoryItemSeen').map((frame) => frame.message)).toEqual([{ id: 1 }]);
+      await expect(list.getByTestId(LIST_BUTTON)).toHaveText('Activate');
+      await screenshot(page, testInfo, `chosen-${viewport.width}`);
+
+      await list.getByTestId(LIST_BUTTON).click();
+      await expect
+        .poll(() => sentOf(sent, 'consumeItem').map((frame) => frame.message))
+        .toEqual([{ id: 1, force: false }]);
+      await expect(list).toHaveCount(0);
+      const short = page.getByTestId(SHORT_POPUP);
+      await expect(short).toBeVisible();
+      await expect(short.getByTestId('inventory_item_popup_activate')).toHaveCount(0);
+      await expect(short).toHaveCount(0, { timeout: 6000 });
+    });
+  });
+}
+
+test.use({ viewport: PORTRAIT });
+
+test('the voucher cell opens the code entry: a used code stays with its toast, a valid one closes and brings its items', async ({
+  page,
+  control,
+}, testInfo) => {
+  const { sent } = recordFrames(page);
+  const list = await openList(page, control, [item(1, 'profit')]);
+  await control.setRewards({
+    token: await appToken(control),
+    vouchers: [
+      { code: 'GV-USED', items: [], used: true },
+      { code: 'GV-XY', items: [{ type: 'riskless_deal', data: { amount: 50, percent: 100 }, ttl: 600 }] },
+    ],
+  });
+  await list.getByTestId(VOUCHER_CELL).click();
+  const popup = page.getByTestId(VOUCHER_POPUP);
+  await waitForPopupOpened(popup);
+  const input = popup.getByTestId(VOUCHER_INPUT);
+  await expect(input).toHaveValue('GV-');
+  await expect(popup.getByTestId(VOUCHER_APPLY)).toHaveAttribute('aria-disabled', 'true');
+  await screenshot(page, testInfo, 'voucher-phone');
+
+  await input.pressSequentially('USED');
+  await popup.getByTestId(VOUCHER_APPLY).click();
+  await expect(page.getByText('This voucher is already used')).toBeVisible();
+  await expect(page.getByText(/ID: /)).toBeVisible();
+  await expect(popup).toBeVisible();
+  await expect
+    .poll(async () => (await eventsNamed(control, 'traderoom__inventory__voucher__apply_error')).map((e) => e.custom))
+    .toEqual([expect.objectContaining({ message: 'ERROR_VOUCHER_ALREADY_USED' })]);
+
+  await input.fill('GV-');
+  await input.pressSequentially('XY');
+  await popup.getByTestId(VOUCHER_APPLY).click();
+  await expect(popup).toHaveCount(0);
+  expect(sentOf(sent, 'voucherActivate').map((frame) => frame.message)).toEqual([
+    { voucher: 'GV-USED' },
+    { voucher: 'GV-XY' },
+  ]);
+  await expect(list).toContainText('Available items: 2');
+  await expect
+    .poll(async () => (await eventsNamed(control, 'traderoom__inventory__voucher__apply_success')).length)
+    .toBe(1);
+
+  await list.getByTestId(VOUCHER_CELL).click();
+  await waitForPopupOpened(popup);
+  await popup.getByTestId(VOUCHER_CLOSE).click();
+  await expect(popup).toHaveCount(0);
+  await expect.poll(async () => (await eventsNamed(control, 'traderoom__inventory__voucher__close')).length).toBe(1);
+});
+
+test('with the sheet test on, see-all stacks the achievements sheet over the list, and Escape closes it', async ({
+  page,
+  control,
+}, testInfo) => {
+  const list = await openList(page, control, [item(1, 'profit')], [{ id: 'show_achievements_bottom_sheet', value: 1 }]);
+  await list.getByTestId(SEE_ALL).click();
+  const header = page.getByTestId(SHEET_HEADER);
+  await expect(header).toBeInViewport({ ratio: 1 });
+  await expect(header).toContainText('Achievements');
+  await expect(page.locator('[data-testid^="achievement_tile_"]').first()).toBeInViewport();
+  await expect(list).toBeVisible();
+  await screenshot(page, testInfo, 'sheet-phone');
+  await page.keyboard.press('Escape');
+  await expect(header).toHaveCount(0);
+});
