@@ -1,5 +1,5 @@
 import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
+import { TestSocket } from '../testing/testSocket';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import type { JsonRecord } from '../transport/envelope';
 
@@ -216,7 +216,7 @@ describe('points earned by trading', () => {
 describe('a connection that signs in', () => {
   it('is told of the programme and the running offer once', async () => {
     await control.setLoyalty({ token, info: { bmPoints: 7 }, offer: { duration: 60, levels: [level(1, 2, 3)] } });
-    const other = await TestSocket.open(server.socketUrl);
+    const other = await TestSocket.open(harness.server.socketUrl);
     try {
       await other.request({ action: 'profile', token });
       await other.request({ action: 'profile', token });
