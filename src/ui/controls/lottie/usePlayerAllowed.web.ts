@@ -18,7 +18,8 @@ function whenIdle(run: () => void): () => void {
 
 /**
  * The browser fetches the animation player (and its renderer) only once the run's first initialization is over
- * and the page has drawn what followed it, so that it never delays the trade room; from then on, at once.
+ * and the page has drawn what followed it, so that it never delays the trade room; it fetches it then even when
+ * no animation shows yet, so that the next one need not wait for it.
  */
 export function usePlayerAllowed(): boolean {
   const { initialLoadingFinished } = useAppLoading();
@@ -27,6 +28,7 @@ export function usePlayerAllowed(): boolean {
     if (allowed || !initialLoadingFinished) return;
     return whenIdle(() => {
       playerAllowed = true;
+      void import('./lottiePlayer');
       setAllowed(true);
     });
   }, [allowed, initialLoadingFinished]);
