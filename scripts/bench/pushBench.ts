@@ -29,7 +29,8 @@ const WANDER = 0.0005;
 
 const SUBSCRIPTION_REPLIES = ['defaultSubscribeCandles', 'subscribeCandles'];
 
-interface Candle {
+// A type, not an interface, so that it passes as the control interface's JSON.
+type Candle = {
   assetId: number;
   timeframe: number;
   time: number;
@@ -37,7 +38,7 @@ interface Candle {
   high: number;
   low: number;
   close: number;
-}
+};
 
 interface Flood {
   rate: number;
