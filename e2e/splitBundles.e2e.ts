@@ -64,3 +64,18 @@ test('a first visit fetches neither the animation player nor any WebAssembly bef
   await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
   expect(fetched.filter((path) => PLAYER_BUNDLE.test(path) || path.endsWith('.wasm'))).toEqual([]);
 });
+
+test('until the room is interactive a first visit fetches only the scripts its page names: no screen or popup bundle', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const firstScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  expect(firstScripts.length).toBeGreaterThan(0);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId('plot-value').first()).toBeVisible();
+  // The phone's closed trailing panel still mounts its first tab, the recent deals, at start.
+  const trailingPanelTab = /\/RecentDealsScreen-[0-9a-f]+\.js$/;
+  expect(scripts.filter((script) => !firstScripts.includes(script) && !trailingPanelTab.test(script))).toEqual([]);
+});
