@@ -34,6 +34,12 @@ import {
 } from './benchKit';
 
 const LOAD_TIMEOUT_MS = 60_000;
+/**
+ * The most JavaScript (uncompressed) the app may fetch before its trade room is interactive, on loopback: the first
+ * visit's figure of today with headroom for what lands in a split bundle one day and in the first script the next.
+ * Every later screen belongs in a bundle of its own.
+ */
+const FIRST_VISIT_SCRIPT_BUDGET_BYTES = 4_800 * 1024;
 
 /** A link the pages load over: none throttles loopback; the phone's goes through the browser's emulation. */
 interface NetworkProfile {
@@ -55,7 +61,7 @@ interface Load {
   firstOwnDrawing: number;
   /** The reference's text, or the app's interactive trade room, in ms after navigation. */
   ready: number;
-  /** JavaScript as sent, and as the browser runs it (uncompressed). */
+  /** JavaScript asked for before the page was ready, as sent and as the browser runs it (uncompressed). */
   scriptBytes: number;
   scriptSize: number;
   totalBytes: number;
@@ -98,7 +104,7 @@ function readyWhen(ids: readonly string[]): boolean | number {
 }
 
 /** In the page: first paint (once the browser has reported it) and the bytes fetched so far. */
-async function pageFigures() {
+async function pageFigures(readyAt: number) {
   const firstPaint = await new Promise<number>((resolve) => {
     new PerformanceObserver((list, observer) => {
       observer.disconnect();
@@ -107,7 +113,9 @@ async function pageFigures() {
   });
   const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-  const scripts = resources.filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'));
+  const scripts = resources.filter(
+    (entry) => (entry.initiatorType === 'script' || entry.name.endsWith('.js')) && entry.startTime <= readyAt,
+  );
   const scriptBytes = scripts.reduce((sum, entry) => sum + entry.transferSize, 0);
   const scriptSize = scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0);
   const totalBytes = resources.reduce((sum, entry) => sum + entry.transferSize, navigation?.transferSize ?? 0);
@@ -131,7 +139,7 @@ async function load(browser: Browser, url: string, ids: readonly string[], netwo
     await page.goto(url);
     const ready = await page.waitForFunction(readyWhen, ids, { polling: 'raf', timeout: LOAD_TIMEOUT_MS });
     const readyAt = (await ready.jsonValue()) as number;
-    return { ...(await page.evaluate(pageFigures)), ready: readyAt };
+    return { ...(await page.evaluate(pageFigures, readyAt)), ready: readyAt };
   } finally {
     await context.close();
   }
@@ -170,7 +178,7 @@ interface NetworkLoads {
   reference: Load[];
 }
 
-function reportNetwork({ network, app, reference }: NetworkLoads, runs: number) {
+function reportNetwork({ network, app, reference }: NetworkLoads, runs: number): ReturnType<typeof report> {
   console.log(`\nMedians of ${runs} cold loads each over ${network.name} (${VIEWPORT.width} × ${VIEWPORT.height}):`);
   const referenceFigures = report('reference', reference);
   const appFigures = report('app', app);
@@ -179,6 +187,7 @@ function reportNetwork({ network, app, reference }: NetworkLoads, runs: number) 
       `interactive ${formatRatio(appFigures.ready / referenceFigures.ready)} the reference's first text; ` +
       `JavaScript ${formatRatio(appFigures.scriptSize / referenceFigures.scriptSize)}`,
   );
+  return appFigures;
 }
 
 async function main(): Promise<boolean> {
@@ -205,11 +214,16 @@ async function main(): Promise<boolean> {
     await reference.close();
     await rm(referenceDir, { recursive: true, force: true });
   }
-  for (const loads of measured) reportNetwork(loads, runs);
+  const [loopback] = measured.map((loads) => reportNetwork(loads, runs));
   console.log(
     `\nload average (1, 5, 15 min): ${loadBefore} before, ${loadAverage()} after, on ${os.cpus().length} cores`,
   );
-  return true;
+  const withinBudget = loopback.scriptSize <= FIRST_VISIT_SCRIPT_BUDGET_BYTES;
+  console.log(
+    `JavaScript before interactive ${formatKb(loopback.scriptSize)}, budget ${formatKb(FIRST_VISIT_SCRIPT_BUDGET_BYTES)}: ` +
+      (withinBudget ? 'within it' : 'over it'),
+  );
+  return withinBudget;
 }
 
 runBench(main);
