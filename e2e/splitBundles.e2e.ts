@@ -13,6 +13,9 @@ const POPUP_BUNDLE = /\/_expo\/static\/js\/web\/AssetSelectionPopup(V2)?-[0-9a-f
 /** The trade history screen's own bundle. */
 const HISTORY_BUNDLE = /\/_expo\/static\/js\/web\/TradeHistoryNavigationScreen-[0-9a-f]+\.js$/;
 
+/** The animation player's own bundle. */
+const PLAYER_BUNDLE = /\/_expo\/static\/js\/web\/lottiePlayer-[0-9a-f]+\.js$/;
+
 /** The addresses of every script the page asks for from now on. */
 function recordScripts(page: Page): string[] {
   const scripts: string[] = [];
@@ -50,4 +53,29 @@ test('the trade history screen loads its own bundle when first opened from the m
   await expect(page.locator('[data-testid="trade_history_filter_open"]:visible')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(scripts.filter((script) => HISTORY_BUNDLE.test(script))).toHaveLength(1);
+});
+
+test('a first visit fetches neither the animation player nor any WebAssembly before the room is interactive', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  expect(fetched.filter((path) => PLAYER_BUNDLE.test(path) || path.endsWith('.wasm'))).toEqual([]);
+});
+
+test('until the room is interactive a first visit fetches only the scripts its page names: no screen or popup bundle', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const firstScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  expect(firstScripts.length).toBeGreaterThan(0);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId('plot-value').first()).toBeVisible();
+  // The phone's closed trailing panel still mounts its first tab, the recent deals, at start.
+  const trailingPanelTab = /\/RecentDealsScreen-[0-9a-f]+\.js$/;
+  expect(scripts.filter((script) => !firstScripts.includes(script) && !trailingPanelTab.test(script))).toEqual([]);
 });

@@ -12,8 +12,9 @@ import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
 runAppStartUp();
 
 /**
- * The root: the providers that outlive every rebuild of the app, the error boundary, and the app set-up. Nothing is
- * drawn before the app's fonts have loaded or failed to; the splash screen stays over the wait.
+ * The root: the providers that outlive every rebuild of the app, the error boundary, and the app set-up. On phones
+ * nothing is drawn before the app's fonts have loaded or failed to, the splash screen staying over the wait; the
+ * browser draws at once, in close fall-back faces until the app's own arrive.
  */
 export function App() {
   const [isRtl, setIsRtl] = useState(false);

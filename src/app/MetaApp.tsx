@@ -12,7 +12,6 @@ import { ManagersProvider } from '../core/managers/ManagersProvider';
 import { DeviceInfoContext } from '../core/meta/useDeviceInfo';
 import { IS_WEB_DESKTOP_FORM } from '../core/meta/webDesktopForm';
 import { StorageProvider } from '../core/storage/StorageProvider';
-import { useAppBrand } from '../core/context/useAppBrand';
 import { DesktopApp } from '../shell/roots/DesktopApp';
 import { MobileApp } from '../shell/phone/MobileApp';
 import { AppWrapper } from '../shell/wrapper/AppWrapper';
@@ -39,8 +38,7 @@ let chosenRoot: ComponentType | undefined;
 /** The cover screen shows the start-up logo only until the first initialization of the run has completed. */
 function CoverScreen() {
   const { initialLoadingFinished } = useAppLoading();
-  const { brand } = useAppBrand();
-  return <LoadingAnimationComponent initialLoading={!initialLoadingFinished} style={styles.cover} brand={brand} />;
+  return <LoadingAnimationComponent initialLoading={!initialLoadingFinished} style={styles.cover} />;
 }
 
 /**

@@ -5,6 +5,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { ELottieContainerType } from '../ui/controls/lottie/ELottieContainerType';
 import { LottieContainer, type LottieContainerHandle } from '../ui/controls/lottie/LottieContainer';
+import { playerWaitsToArrive } from '../ui/controls/lottie/playerArrival';
+import { DEFAULT_ANIMATION_DURATION } from '../ui/overlays/popupConstants';
 import type { AchievementModel } from './AchievementModel';
 import { AchievementIcon } from './AchievementIcon';
 
@@ -26,6 +28,11 @@ const SHRINK = { duration: 300, easing: Easing.in(Easing.elastic(2.5)) };
  * texts and buttons in.
  */
 export const FLASH_END_TIMEOUT_MS = 3000;
+/**
+ * Where the player is still to be fetched when the flash is due (the browser fetches it after start-up), the texts
+ * and buttons come in without it once the popup's own opening is over, and the flash plays when the player arrives.
+ */
+export const PLAYERLESS_LET_IN_MS = FLASH_START_MS + DEFAULT_ANIMATION_DURATION;
 
 /** The sides of the icon box and of the flash; small windows take the small ones. */
 export const receivedAnimationSizes = (isSmall: boolean) => ({
@@ -47,6 +54,7 @@ export function AchievementReceivedAnimation({ item, isSmall, onAnimateEnd }: Ac
   const flash = useRef<LottieContainerHandle>(null);
   const reflection = useRef<LottieContainerHandle>(null);
   const ended = useRef(false);
+  const letIn = useRef(false);
   const onEnd = useRef(onAnimateEnd);
   useEffect(() => {
     onEnd.current = onAnimateEnd;
@@ -57,12 +65,18 @@ export function AchievementReceivedAnimation({ item, isSmall, onAnimateEnd }: Ac
     scaleImage.set(withDelay(SHRINK_DELAY_MS, withTiming(1, SHRINK)));
   }, [opacityAchievedImage, scaleImage]);
 
+  const letTextsIn = useCallback(() => {
+    if (letIn.current) return;
+    letIn.current = true;
+    onEnd.current?.();
+  }, []);
+
   const flashEnded = useCallback(() => {
     if (ended.current) return;
     ended.current = true;
-    onEnd.current?.();
+    letTextsIn();
     reflection.current?.play();
-  }, []);
+  }, [letTextsIn]);
 
   useEffect(() => {
     scaleImage.set(
@@ -73,13 +87,19 @@ export function AchievementReceivedAnimation({ item, isSmall, onAnimateEnd }: Ac
         }),
       ),
     );
-    const flashTimer = setTimeout(() => flash.current?.play(), FLASH_START_MS);
+    let letInTimer: ReturnType<typeof setTimeout> | undefined;
+    const flashTimer = setTimeout(() => {
+      const playerless = playerWaitsToArrive();
+      flash.current?.play();
+      if (playerless) letInTimer = setTimeout(letTextsIn, PLAYERLESS_LET_IN_MS - FLASH_START_MS);
+    }, FLASH_START_MS);
     const fallback = setTimeout(flashEnded, FLASH_END_TIMEOUT_MS);
     return () => {
       clearTimeout(flashTimer);
+      clearTimeout(letInTimer);
       clearTimeout(fallback);
     };
-  }, [scaleImage, animateBack, flashEnded]);
+  }, [scaleImage, animateBack, flashEnded, letTextsIn]);
 
   const unachievedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scaleImage.value }] }));
   const achievedStyle = useAnimatedStyle(() => ({

@@ -16,6 +16,7 @@ import {
   ACHIEVEMENT_FLASH_TEST_ID,
   ACHIEVEMENT_RECEIVED_ANIMATION_TEST_ID,
   FLASH_END_TIMEOUT_MS,
+  PLAYERLESS_LET_IN_MS,
 } from './AchievementReceivedAnimation';
 import { AchievementsManager } from './AchievementsManager';
 import { achievementsStore } from './achievementsStore';
@@ -33,6 +34,9 @@ jest.mock('react-native-reanimated', () => {
 });
 // The flash never reports its end here, as in a window that cannot play it.
 jest.mock('../ui/controls/lottie/LazyLottieView', () => ({ LazyLottieView: () => null }));
+// Whether the player is still to be fetched, as in the browser right after start-up.
+let mockPlayerWaits = false;
+jest.mock('../ui/controls/lottie/playerArrival', () => ({ playerWaitsToArrive: () => mockPlayerWaits }));
 let mockSmall = false;
 jest.mock('../ui/controls/showcase/usePopupBreakpoints', () => ({
   usePopupBreakpoints: () => ({ isSmall: mockSmall }),
@@ -75,6 +79,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   calls.length = 0;
   mockSmall = false;
+  mockPlayerWaits = false;
   ws = new FakeWSConnection();
   ws.respond = (packet) =>
     packet.action === 'userAchievements' ? listReply() : { action: packet.action, message: {} };
@@ -174,14 +179,20 @@ describe('NewAchievementPopup', () => {
     expect(screen.getByText('MISC_CONTINUE')).toBeTruthy();
   });
 
-  it('slides the texts and buttons in after the time-out when the flash never ends', async () => {
+  it.each([
+    ['after the time-out when the flash never ends', false, FLASH_END_TIMEOUT_MS],
+    ['after the popup has opened when the player is still to be fetched', true, PLAYERLESS_LET_IN_MS],
+  ])('slides the texts and buttons in %s', async (_, playerWaits, slideAt) => {
+    mockPlayerWaits = playerWaits;
     await render(<NewAchievementPopup achievement={achievedOf()} onClose={close} />);
     const slides = () =>
       (withTiming as jest.Mock).mock.calls.filter(([to, config]) => to === 0 && config?.duration === 350);
     expect(getAnimatedStyle(screen.getByTestId(NEW_ACHIEVEMENT_FOOTER_TEST_ID))).toMatchObject({ opacity: 0 });
-    await advance(FLASH_END_TIMEOUT_MS - 100);
+    await advance(slideAt - 100);
     expect(slides()).toHaveLength(0);
     await advance(100);
+    expect(slides()).toHaveLength(3);
+    await advance(FLASH_END_TIMEOUT_MS);
     expect(slides()).toHaveLength(3);
   });
 });

@@ -56,7 +56,7 @@ import { LocalPresetLanguageManager } from '../../overlays/presetLanguage/LocalP
 import { LocalScheduledOverlaysManager } from '../../overlays/scheduled/LocalScheduledOverlaysManager';
 import { LocalThemeSelectorManager } from '../../overlays/themeSelector/LocalThemeSelectorManager';
 import { LocalToastManager } from '../../ui/overlays/LocalToastManager';
-import { renderPresetLanguagePopup } from '../../overlays/presetLanguage/PresetLanguagePopup';
+import { renderPresetLanguagePopup } from '../../overlays/presetLanguage/renderPresetLanguagePopup';
 import { renderThemeSelectorPopup } from '../../overlays/themeSelector/ThemeSelectorPopup';
 import { standardToastRecord } from '../../ui/overlays/toast/standardToastRecord';
 import { LocalUserNotificationManager } from '../../overlays/notifications/LocalUserNotificationManager';

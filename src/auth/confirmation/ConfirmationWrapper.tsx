@@ -5,7 +5,10 @@ import { useInitialization } from '../../core/appState/useInitialization';
 import { logger } from '../../core/logging/logger';
 import { useProfile } from '../../domain/account/useUser';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { Confirmation } from './Confirmation';
+import { lazyView } from '../../ui/controls/lazy/lazyView';
+
+// The forms load when the profile first needs confirming, not with the trade room.
+const Confirmation = lazyView(() => import('./Confirmation').then((module) => module.Confirmation));
 
 const PROFILE_KEYS = ['isNeedConfirmationProfile'] as const;
 

@@ -1,6 +1,6 @@
 import type { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
 import { isTradeStockModel } from '../../domain/trading/trades/tradeGuards';
-import { TradeResultStocks } from '../../traderoom/outcomes/stocks/TradeResultStocks';
+import { LazyTradeResultStocks } from '../../traderoom/outcomes/stocks/LazyTradeResultStocks';
 import { TradeResult } from '../../traderoom/outcomes/TradeResult';
 import { TRADE_RESULT_POPUP_CONTENT_STYLE } from '../../traderoom/outcomes/tradeResultPopupBounds';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
@@ -17,7 +17,7 @@ export function tradeHistoryResultRecord(group: TradeHistoryGroupModel): Overlay
     overlayContentStyle: TRADE_RESULT_POPUP_CONTENT_STYLE,
     renderOverlay: ({ remove }) =>
       isTradeStockModel.every(options) ? (
-        <TradeResultStocks options={options} isPositionOpen={false} close={remove} />
+        <LazyTradeResultStocks options={options} isPositionOpen={false} close={remove} />
       ) : (
         <TradeResult options={options} close={remove} />
       ),

@@ -2,7 +2,7 @@ import { ETradeStockStatus } from '../../domain/trading/trades/tradeEnums';
 import { isTradeStockModel, type TradeModel } from '../../domain/trading/trades/tradeGuards';
 import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { TradeResultStocks } from '../../traderoom/outcomes/stocks/TradeResultStocks';
+import { LazyTradeResultStocks } from '../../traderoom/outcomes/stocks/LazyTradeResultStocks';
 import { TradeResult } from '../../traderoom/outcomes/TradeResult';
 import { TRADE_RESULT_POPUP_CONTENT_STYLE } from '../../traderoom/outcomes/tradeResultPopupBounds';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
@@ -25,7 +25,11 @@ export function recentDealResultRecord(deal: TradeModel, analytics: ScreenAnalyt
     onClose: () => analytics?.sendScreenCloseEvent(screenId),
     renderOverlay: ({ remove }) =>
       isTradeStockModel(deal) ? (
-        <TradeResultStocks options={[deal]} isPositionOpen={deal.status === ETradeStockStatus.Open} close={remove} />
+        <LazyTradeResultStocks
+          options={[deal]}
+          isPositionOpen={deal.status === ETradeStockStatus.Open}
+          close={remove}
+        />
       ) : (
         <TradeResult options={[deal]} close={remove} />
       ),

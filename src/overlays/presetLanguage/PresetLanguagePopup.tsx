@@ -22,7 +22,6 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { PRESET_LANGUGAE_POPUP } from '../../ui/overlays/overlayIds';
-import type { OverlayRenderProps } from '../../ui/overlays/OverlayRecord';
 
 export interface PresetLanguagePopupProps {
   onClose: () => void;
@@ -162,8 +161,4 @@ export function PresetLanguagePopup({ onClose }: PresetLanguagePopupProps) {
       {loading && <Loading />}
     </SafeView>
   );
-}
-
-export function renderPresetLanguagePopup({ remove }: OverlayRenderProps) {
-  return <PresetLanguagePopup onClose={remove} />;
 }

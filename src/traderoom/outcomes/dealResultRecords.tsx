@@ -2,7 +2,7 @@ import { ETradeStockStatus } from '../../domain/trading/trades/tradeEnums';
 import { isTradeStockModel } from '../../domain/trading/trades/tradeGuards';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
-import { TradeResultStocks } from './stocks/TradeResultStocks';
+import { LazyTradeResultStocks } from './stocks/LazyTradeResultStocks';
 import { TradeResult } from './TradeResult';
 import { TRADE_RESULT_POPUP_CONTENT_STYLE } from './tradeResultPopupBounds';
 import { TradeResultToast } from './TradeResultToast';
@@ -49,7 +49,7 @@ export function dealResultPopupRecord({
     onClose,
     renderOverlay: ({ remove }) =>
       isTradeStockModel.every(trades) ? (
-        <TradeResultStocks
+        <LazyTradeResultStocks
           options={trades}
           isPositionOpen={trades[0].status === ETradeStockStatus.Open}
           close={remove}

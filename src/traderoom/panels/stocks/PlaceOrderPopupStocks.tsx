@@ -51,8 +51,6 @@ const WebViewPopup = lazy(() =>
   import('../../../shell/webview/WebViewPopup').then((module) => ({ default: module.WebViewPopup })),
 );
 
-/** The popup's widest outside the desktop layout. */
-export const PLACE_ORDER_POPUP_MAX_WIDTH = 333;
 export const PLACE_ORDER_POPUP_TEST_ID = 'at_place_order_popup';
 export const PLACE_ORDER_CONFIRM_TEST_ID = 'at_place_order_confirm';
 export const PLACE_ORDER_TERMS_TEST_ID = 'at_place_order_terms';

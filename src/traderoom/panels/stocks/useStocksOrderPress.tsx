@@ -14,9 +14,15 @@ import { BASE_POPUP_MAXIMUM_WIDTH } from '../../../ui/overlays/popupConstants';
 import type { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { useToast } from '../../../ui/overlays/toast/useToast';
 import { useOverlayManager } from '../../../ui/overlays/useOverlayManager';
-import { PLACE_ORDER_POPUP_MAX_WIDTH, PlaceOrderPopupStocks } from './PlaceOrderPopupStocks';
+import { PLACE_ORDER_POPUP_MAX_WIDTH } from './placeOrderPopupBounds';
 import { PlaceOrderUnavailablePopupStocks } from './PlaceOrderUnavailablePopupStocks';
 import { createStockAmountNoticeHandler } from './stockAmountNotice';
+import { lazyView } from '../../../ui/controls/lazy/lazyView';
+
+// The order form loads with the first order.
+const PlaceOrderPopupStocks = lazyView(() =>
+  import('./PlaceOrderPopupStocks').then((module) => module.PlaceOrderPopupStocks),
+);
 
 /** The account facts the order check reports, as they are at the press. */
 function accountAtPress() {

@@ -9,6 +9,8 @@ import { ELottieContainerType } from '../lottie/ELottieContainerType';
 import { LottieContainer } from '../lottie/LottieContainer';
 import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
 import { ELoadingSize } from './ELoadingSize';
+import { RingLoader } from './RingLoader';
+import { useRingLoader } from './useRingLoader';
 
 export interface LoadingProps {
   size?: ELoadingSize | number;
@@ -37,10 +39,14 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-/** The busy indicator: the brand's looping logo in a faint circle, centred on a layer that fills its parent. */
+/**
+ * The busy indicator: the brand's looping logo (in the browser, until start-up is over, the plain ring) in a faint
+ * circle, centred on a layer that fills its parent.
+ */
 export function Loading({ size = ELoadingSize.Medium, rootStyle }: LoadingProps) {
   const { styles } = useStyles(styleSheet);
   const { brand } = useAppBrand();
+  const drawsRing = useRingLoader();
   const animationSize = size * ANIMATION_SCALE;
   return (
     <View
@@ -49,12 +55,16 @@ export function Loading({ size = ELoadingSize.Medium, rootStyle }: LoadingProps)
       accessibilityLabel={ETestIdentifiers.AtLoadingView}
     >
       <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-        <LottieContainer
-          type={ELottieContainerType.loading}
-          prefix={IS_WEB ? webSharedResourcesPath(brand) : undefined}
-          style={{ width: animationSize, height: animationSize }}
-          testID={ETestIdentifiers.AtLoadingLottie}
-        />
+        {drawsRing ? (
+          <RingLoader size={size / 2} />
+        ) : (
+          <LottieContainer
+            type={ELottieContainerType.loading}
+            prefix={IS_WEB ? webSharedResourcesPath(brand) : undefined}
+            style={{ width: animationSize, height: animationSize }}
+            testID={ETestIdentifiers.AtLoadingLottie}
+          />
+        )}
       </View>
     </View>
   );

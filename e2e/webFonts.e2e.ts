@@ -1,0 +1,74 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ROOM_PAGE = 'trade-room-page';
+const FACE_FILE = '**/fonts/*.woff2';
+const PROBE = 'data-font-probe';
+/** The app's packed faces as the browser names them (the icon font is not a text face). */
+const APP_FACES = /^(Inter|Roboto Condensed)/;
+const SERIF = /serif|times|georgia/i;
+
+/** Marks the room's elements that hold text of their own, icons left out, and returns how many there are. */
+function markRoomTexts(page: Page): Promise<number> {
+  return page.evaluate(
+    ({ room, probe }) => {
+      document.querySelectorAll(`[${probe}]`).forEach((element) => element.removeAttribute(probe));
+      let count = 0;
+      for (const element of document.querySelectorAll(`[data-testid="${room}"] *`)) {
+        const ownText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        if (!ownText || getComputedStyle(element).fontFamily.includes('icomoon')) continue;
+        element.setAttribute(probe, '');
+        count += 1;
+      }
+      return count;
+    },
+    { room: ROOM_PAGE, probe: PROBE },
+  );
+}
+
+/** The installed or downloaded faces the browser actually drew the marked texts with. */
+async function drawnFaces(cdp: CDPSession): Promise<Set<string>> {
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${PROBE}]` });
+  const faces = new Set<string>();
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    for (const font of fonts) faces.add(font.familyName);
+  }
+  return faces;
+}
+
+test('the room draws before the faces arrive, in a sans-serif fall-back, then in the app faces', async ({ page }) => {
+  let heldFaces = 0;
+  let releaseFaces = () => {};
+  const facesReleased = new Promise<void>((resolve) => (releaseFaces = resolve));
+  await page.route(FACE_FILE, async (route) => {
+    heldFaces += 1;
+    await facesReleased;
+    await route.continue();
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+
+  await page.goto('/');
+  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  expect(heldFaces).toBeGreaterThan(0);
+  expect(await markRoomTexts(page)).toBeGreaterThan(0);
+  const beforeFaces = [...(await drawnFaces(cdp))];
+  expect(beforeFaces.length).toBeGreaterThan(0);
+  expect(beforeFaces.filter((face) => SERIF.test(face) || APP_FACES.test(face))).toEqual([]);
+
+  releaseFaces();
+  await page.waitForFunction(() =>
+    ['HelveticaNeue', 'HelveticaNeue-Bold'].every((family) => document.fonts.check(`16px "${family}"`)),
+  );
+  await expect(async () => {
+    await markRoomTexts(page);
+    const afterFaces = [...(await drawnFaces(cdp))];
+    expect(afterFaces.filter((face) => !APP_FACES.test(face))).toEqual([]);
+  }).toPass();
+});
