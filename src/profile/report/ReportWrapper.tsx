@@ -1,7 +1,6 @@
 import { File } from 'expo-file-system';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { useManagers } from '../../core/managers/useManagers';
 import { logger } from '../../core/logging/logger';
@@ -50,6 +49,8 @@ export function ReportWrapper({ reportScreen, style, children, ref }: ReportWrap
         const report = managers?.report;
         const analytics = managers?.outerManagers.analyticsManager;
         if (content.current) {
+          // The capture library is large and only a report needs it.
+          const { captureRef } = await import('react-native-view-shot');
           const uri = await captureRef(content, { format: 'jpg', quality: SCREENSHOT_QUALITY, result: 'tmpfile' });
           report?.setScreenshotUri(uri);
         }
