@@ -6,6 +6,7 @@ import type { JsonValue } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
+import { leaveFirstDepositPage } from './registeredUser';
 import { openRoom } from './tradeRoomPage';
 
 const MENU_OPEN = 'at_left_panel_open';
@@ -16,6 +17,7 @@ const TOP_WINNERS_TAB = 'tournaments_tab_TopWinners';
 const GROUP = 'tournaments_scheduled_group';
 const CARD = 'private_battle_card';
 const SHARE_POPUP = 'tournament_share_popup';
+const EDIT_POPUP = 'tournament_edit_popup';
 const BOARD = 'top_winners_board';
 const SETTINGS = 'tournament_top_winners_settings_popup';
 const PHONE = { width: 390, height: 844 };
@@ -47,7 +49,7 @@ async function request(token: string, action: string, message: JsonValue) {
   socket.close();
 }
 
-/** Registers the app's demo account from outside and reloads the app, now in the real context. */
+/** Registers the app's demo account from outside and reloads the app, now in the real context, on the trade room. */
 async function openAsRegistered(page: Page, control: ControlClient, login: string): Promise<string> {
   await openRoom(page);
   const [connection] = await control.connections();
@@ -55,6 +57,7 @@ async function openAsRegistered(page: Page, control: ControlClient, login: strin
   await request(token, 'register', { login, passw: 'secret-42', lang: 'en' });
   await page.reload();
   await expect(page.getByText('real balance').first()).toBeVisible({ timeout: 20_000 });
+  await leaveFirstDepositPage(page);
   return token;
 }
 
@@ -95,14 +98,16 @@ for (const [name, viewport] of [
 
     test('the Private tab lists the rooms by start day, shares a hosted one and lets a guest leave', async ({
       page,
+      context,
       control,
     }, testInfo) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await shareStandIn(page);
       const frames = recordFrames(page);
       const token = await openAsRegistered(page, control, `private-${name}@example.test`);
       const soon = nowSeconds() + HOUR;
       const later = nowSeconds() + 2 * DAY;
-      await control.createRoom({ hostToken: token, startAt: soon, duration: 300, participantsMax: 5 });
+      const hosted = await control.createRoom({ hostToken: token, startAt: soon, duration: 300, participantsMax: 5 });
       const guestRoom = await control.createRoom({ startAt: later, duration: 300, participantsMax: 5 });
       await request(token, 'joinPrivateTournament', { id: guestRoom.room.id });
 
@@ -124,6 +129,9 @@ for (const [name, viewport] of [
         .poll(() => page.evaluate(() => (window as unknown as { sharedData: { text?: string }[] }).sharedData))
         .toEqual([expect.objectContaining({ text: expect.stringContaining('get_battle') })]);
       await shoot(page, testInfo, `private-share-${name}`);
+      await popup.getByTestId('tournament_share_copy_id').click();
+      await expect(page.getByText('Battle ID copied').last()).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(hosted.room.code);
       await page.keyboard.press('Escape');
       await expect(page.getByTestId(SHARE_POPUP)).toHaveCount(0);
 
@@ -133,6 +141,93 @@ for (const [name, viewport] of [
       await expect.poll(() => frames.sent.filter((frame) => frame.action === 'leavePrivateTournament').length).toBe(1);
       await expect(page.getByTestId(GROUP)).toHaveCount(1);
       await expect(page.getByTestId(CARD)).toHaveCount(1);
+    });
+
+    test('the hosted room being played heads the Private tab as the current battle', async ({ page, control }) => {
+      const token = await openAsRegistered(page, control, `current-${name}@example.test`);
+      const { now } = await control.clock();
+      const serverNow = Math.floor(now / 1000);
+      const playedAt = serverNow + 6 * 60;
+      const tomorrow = serverNow + DAY;
+      const later = serverNow + 3 * DAY;
+      const played = await control.createRoom({
+        hostToken: token,
+        startAt: playedAt,
+        duration: 300,
+        participantsMax: 5,
+      });
+      await control.createRoom({ hostToken: token, startAt: tomorrow, duration: 300, participantsMax: 5 });
+      await control.createRoom({ hostToken: token, startAt: later, duration: 300, participantsMax: 5 });
+
+      await openBattles(page);
+      await page.getByTestId(PRIVATE_TAB).last().click();
+      const groups = page.getByTestId(GROUP);
+      await expect(groups).toHaveCount(3);
+      await expect(page.getByText('Current Battle')).toHaveCount(0);
+
+      // The room's start turns it into the battle the host plays; the list, still open, regroups.
+      await control.advanceClock((playedAt - serverNow + 1) * 1000);
+      await expect(groups.nth(0)).toContainText('Current Battle');
+      await expect(groups.nth(0)).toContainText(String(played.room.code));
+      await expect(groups.nth(0).getByTestId('live_indicator')).toBeVisible();
+      await expect(groups).toHaveCount(3);
+      await expect(groups.nth(1)).toContainText(await dayLabel(page, tomorrow));
+      await expect(groups.nth(2)).toContainText(await dayLabel(page, later));
+    });
+
+    test('a host edits an upcoming room and deletes one past its start', async ({ page, control }, testInfo) => {
+      const frames = recordFrames(page);
+      const token = await openAsRegistered(page, control, `host-${name}@example.test`);
+      // The server runs two hours behind the page, so it still lists a room whose start the page has passed.
+      await control.setClock({ set: Date.now() - 2 * HOUR * 1000 });
+      const serverNow = Math.floor((await control.clock()).now / 1000);
+      const started = await control.createRoom({
+        hostToken: token,
+        startAt: serverNow + HOUR,
+        duration: 300,
+        participantsMax: 5,
+      });
+      const upcoming = await control.createRoom({
+        hostToken: token,
+        startAt: serverNow + 2 * DAY,
+        duration: 300,
+        participantsMax: 5,
+      });
+
+      await openBattles(page);
+      await page.getByTestId(PRIVATE_TAB).last().click();
+      const card = (room: { room: JsonValue }) =>
+        page.getByTestId(CARD).filter({ hasText: String((room.room as { code: string }).code) });
+      await expect(page.getByTestId(CARD)).toHaveCount(2);
+      await expect(card(started).getByTestId('private_battle_edit')).toHaveCount(0);
+      await expect(card(upcoming).getByTestId('private_battle_delete')).toHaveCount(0);
+
+      await card(upcoming).getByTestId('private_battle_edit').click();
+      const edit = page.getByTestId(EDIT_POPUP).last();
+      // The field's press area lies over its text.
+      await edit.getByTestId('private_form_traders').click({ force: true });
+      await page.getByText('10', { exact: true }).last().click();
+      await expect(edit.getByTestId('private_form_traders')).toHaveValue('10');
+      await shoot(page, testInfo, `private-edit-${name}`);
+      await edit.getByTestId('tournament_edit_save').click();
+      await expect
+        .poll(() =>
+          frames.sent.filter((frame) => frame.action === 'updatePrivateTournament').map((frame) => frame.message),
+        )
+        .toEqual([expect.objectContaining({ id: upcoming.room.id, participants_max: 10, duration: 300 })]);
+      await expect(page.getByText('Your changes have been saved').last()).toBeVisible();
+      await expect(page.getByTestId(EDIT_POPUP)).toHaveCount(0);
+
+      await card(started).getByTestId('private_battle_delete').click();
+      await page.getByTestId('tournament_delete_confirm').last().click();
+      await expect
+        .poll(() =>
+          frames.sent.filter((frame) => frame.action === 'deletePrivateTournament').map((frame) => frame.message),
+        )
+        .toEqual([{ id: started.room.id }]);
+      await expect(page.getByText('The Battle has been deleted').last()).toBeVisible();
+      await expect(page.getByTestId(CARD)).toHaveCount(1);
+      await expect(card(upcoming)).toHaveCount(1);
     });
 
     test('a demo account without private battles is offered the real one', async ({ page, control }, testInfo) => {
@@ -148,6 +243,7 @@ for (const [name, viewport] of [
       await request(token, 'setContext', { is_demo: 1 });
       await page.reload();
       await expect(page.getByText('demo balance').first()).toBeVisible({ timeout: 20_000 });
+      await leaveFirstDepositPage(page);
       await openBattles(page);
       await page.getByTestId(PRIVATE_TAB).last().click();
       const goToReal = page.getByTestId('tournaments_scheduled_switch_context');

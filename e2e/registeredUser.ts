@@ -21,3 +21,10 @@ export async function openAsRegisteredUser(page: Page, control: ControlClient, l
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   return token;
 }
+
+/** Leaves the deposit page that a first registered session opens on its own. */
+export async function leaveFirstDepositPage(page: Page) {
+  await expect(page.getByTestId('at_header_title')).toHaveText('Deposit');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('at_header_title')).toHaveCount(0);
+}
