@@ -54,4 +54,10 @@ describe('DepositPromoManager', () => {
     await fireEvent.press(screen.getByText(I18n.t('DEPOSIT_BONUS_POPUP_ACTION_BUTTON')));
     expect(openDeposit).toHaveBeenCalledWith(false, undefined, undefined, undefined, 'B');
   });
+
+  it('shows nothing for an empty code', () => {
+    const { manager, records } = setup();
+    manager.handlePromoCode('');
+    expect(records()).toHaveLength(0);
+  });
 });

@@ -36,8 +36,9 @@ export class DepositPromoManager extends Manager<DepositPromoManagerContainer> {
     super(container);
   }
 
+  /** An empty code brings no bonus, so it shows nothing (a deposit link may carry `promoCode` with no value). */
   handlePromoCode(promoCode: string): void {
-    this.showPromoCodePopup(promoCode);
+    if (promoCode) this.showPromoCodePopup(promoCode);
   }
 
   /** Every code gets its own popup, queued behind what is already waiting. */

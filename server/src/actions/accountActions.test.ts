@@ -8,7 +8,7 @@ import {
   FIRST_LOGIN_DELAY_MS,
   FREE_FAILED_LOGINS,
 } from '../serverLimits';
-import { loginDelayMs } from '../state/loginThrottle';
+import { LoginThrottle, loginDelayMs } from '../state/loginThrottle';
 import { TestSocket } from '../testing/testSocket';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import type { TradingServer } from '../tradingServer';
@@ -183,14 +183,23 @@ describe('failed logins', () => {
     await registered();
     const guesser = await TestSocket.open(server.socketUrl);
     const owner = await TestSocket.open(server.socketUrl);
+    // The waits the throttle hands out, read where they are decided: a busy machine stretches a hash past any bound.
+    const begin = jest.spyOn(LoginThrottle.prototype, 'begin');
     const waits: number[] = [];
     for (let guess = 0; guess < FREE_FAILED_LOGINS + 3; guess++) {
       const started = performance.now();
       expect((await loginOn(guesser, wrong)).message).toBe('ERROR_LOGIN_INCORRECT');
       waits.push(performance.now() - started);
     }
-    // The free guesses are answered as fast as a hash; the next ones wait 250, 500 and 1000 ms.
-    expect(Math.max(...waits.slice(0, FREE_FAILED_LOGINS))).toBeLessThan(FIRST_LOGIN_DELAY_MS);
+    const handedOut = begin.mock.results.map((result) => (result.value as { waitMs: number } | null)?.waitMs);
+    begin.mockRestore();
+    // The free guesses wait nothing; the next ones wait 250, 500 and 1000 ms, and their answers come no sooner.
+    expect(handedOut).toEqual([
+      ...Array<number>(FREE_FAILED_LOGINS).fill(0),
+      FIRST_LOGIN_DELAY_MS,
+      FIRST_LOGIN_DELAY_MS * 2,
+      FIRST_LOGIN_DELAY_MS * 4,
+    ]);
     waits.slice(FREE_FAILED_LOGINS).forEach((wait, index) => {
       expect(wait).toBeGreaterThanOrEqual(loginDelayMs(FREE_FAILED_LOGINS + index));
     });
