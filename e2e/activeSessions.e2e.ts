@@ -5,7 +5,7 @@ import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
-import { openAsRegisteredUser } from './registeredUser';
+import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { openSettings, openSettingsRow } from './settingsPage';
 import { recordFrames, type Frame } from './socketFrames';
 
@@ -16,6 +16,7 @@ const CONFIRM = 'at_sessions_confirm';
 /** A registered user signed in here and, through a second login, on another device. */
 async function openSessions(page: Page, control: ControlClient) {
   await openAsRegisteredUser(page, control, LOGIN);
+  await leaveFirstDepositPage(page);
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
   await socket.request({ action: 'login', message: { login: LOGIN, passw: 'secret-42' } });
   socket.close();

@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { DESKTOP_WINDOW, expectLayoutReadsWhole, expectPhoneLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
-import { openAsRegisteredUser } from './registeredUser';
+import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { CALL, openRoom } from './tradeRoomPage';
 import { recordFrames, type Frame } from './socketFrames';
 
@@ -35,6 +35,8 @@ async function openRegistered(page: Page, control: ControlClient, login: string)
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
   await socket.request({ action: 'register', message: { login, passw: 'secret-42', lang: 'en' }, token });
   socket.close();
+  // With money on the account a start stays on the trade room instead of opening the first deposit.
+  await control.setAccount({ token: String(token), realBalance: 100 });
   await openRoom(page);
   return String(token);
 }
@@ -42,6 +44,7 @@ async function openRegistered(page: Page, control: ControlClient, login: string)
 async function showOffer(page: Page, control: ControlClient, login: string) {
   const frames = recordFrames(page);
   const token = await openAsRegisteredUser(page, control, login);
+  await leaveFirstDepositPage(page);
   await control.setRewards({ token, cashbackOffer: offer() });
   const popup = page.getByTestId(OFFER_POPUP);
   await expect(popup).toBeVisible();
@@ -108,6 +111,7 @@ test('a new offer waits in the demo account for the real trade room, and only th
 
 test('a real trade earns points, told by a toast that leads to the loyalty screen', async ({ page, control }) => {
   const token = await openAsRegisteredUser(page, control, 'earn@example.com');
+  await leaveFirstDepositPage(page);
   await control.setAccount({ token, realBalance: 1000, push: true });
   await control.setLoyalty({ token, info: { bmPoints: 10.5 } });
   await page.getByTestId(CALL).first().click();
