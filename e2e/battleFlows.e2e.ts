@@ -166,6 +166,8 @@ test.describe('on a phone', () => {
       message: { login: 'battle@example.com', passw: 'secret-42', lang: 'en' },
       token,
     });
+    // With money on the account a start stays on the trade room instead of opening the first deposit.
+    await control.setAccount({ token: String(token), realBalance: 100 });
     await socket.request({ action: 'setContext', message: { is_demo: 1 }, token });
     socket.close();
     const { sent } = recordFrames(page);

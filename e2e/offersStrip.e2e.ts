@@ -109,6 +109,8 @@ test('a seen cashback offer shows its tile on the real account only and reports 
     message: { login: 'offers@example.com', passw: 'secret-42', lang: 'en' },
     token,
   });
+  // With money on the account a start stays on the trade room instead of opening the first deposit.
+  await control.setAccount({ token: String(token), realBalance: 100 });
   await socket.request({ action: 'setContext', message: { is_demo: 1 }, token });
   socket.close();
   await openRoom(page);

@@ -7,6 +7,7 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
+import { leaveFirstDepositPage } from './registeredUser';
 import { BALANCE, openTradeRoom } from './tradeRoomPage';
 
 const REGISTER_BUTTON = 'at_trade_room_header_register_button';
@@ -69,6 +70,8 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   await page.getByTestId('at_register_button').click();
 
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
+  // A registered user without money starts on the deposit page.
+  await leaveFirstDepositPage(page);
   const register = sent.find((frame) => frame.action === 'register');
   expect(register?.message).toEqual({ login: 'new@x.test', passw: 'secret1', lang: 'en' });
   expect(register?.token).toBe(demo);
@@ -217,6 +220,7 @@ test('a new Google identity signs up beside the demo account, and signs in again
   await page.getByTestId('at_google_button').first().click();
 
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
+  await leaveFirstDepositPage(page);
   const oAuth = sent.filter((frame) => frame.action === 'oAuth');
   expect(oAuth.map((frame) => frame.message)).toEqual([
     expect.objectContaining({ auth_type: 'google', is_jwt: false, lang: 'en' }),
