@@ -69,6 +69,9 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Withdrawal]: lazyScreen(() =>
     import('../../finance/screens/WithdrawalScreen').then((module) => module.WithdrawalNavigationScreen),
   ),
+  [SCREENS.FinancesStack]: lazyScreen(() =>
+    import('../../finance/navigation/FinanceStackNavigator').then((module) => module.FinanceStackNavigator),
+  ),
 };
 
 registerScreenRoutes(Object.keys(ROUTE_SCREENS));
