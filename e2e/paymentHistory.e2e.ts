@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Frame, Page, TestInfo } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
@@ -15,6 +15,11 @@ const ROW = 'at_payment_history_item';
 const DAY_HEADER = 'at_payment_history_group_date';
 const DETAILS_CONTINUE = 'at_payment_history_item_popup_continue';
 const DAY = 24 * 3600;
+
+async function frameAt(page: Page, address: RegExp): Promise<Frame> {
+  await expect.poll(() => page.frames().some((frame) => address.test(frame.url()))).toBe(true);
+  return page.frames().find((frame) => address.test(frame.url()))!;
+}
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const path = testInfo.outputPath(`${name}.png`);
@@ -121,3 +126,42 @@ test('the finance tabs lead from the deposit to the history and the withdrawal',
   await page.getByText('Deposit', { exact: true }).filter({ visible: true }).last().click();
   await expect.poll(() => page.frames().some((frame) => /\/stand-in\/billing\/\?/.test(frame.url()))).toBe(true);
 });
+
+for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
+  const size = `${window.width}x${window.height}`;
+
+  test(`${size}: under its test the history is the service's page, which the deposit page opens`, async ({
+    page,
+    control,
+  }, testInfo) => {
+    await control.setEnvironment({ abTests: [{ id: 'payment_history_webview', value: 1 }] });
+    const frames = recordFrames(page);
+    await page.setViewportSize(PHONE_WINDOW);
+    await openAsRegisteredUser(page, control, `history-page-${window.width}@example.com`);
+    await leaveFirstDepositPage(page);
+    if (window !== PHONE_WINDOW) {
+      await page.setViewportSize(window);
+      await page.reload();
+    }
+    if (window === PHONE_WINDOW) await page.getByTestId(MENU_OPEN).first().click();
+    await page.getByTestId(MENU_FINANCES).filter({ visible: true }).first().click();
+    const deposit = await frameAt(page, /\/stand-in\/billing\/\?/);
+    await deposit.locator('#uri-paymenthistory').click();
+
+    const history = await frameAt(page, /\/mobile\/payment-history\/\?/);
+    await expect(history.getByRole('heading', { name: 'Stand-in payment history' })).toBeVisible();
+    const tokenRequests = frames.sent.filter((frame) => frame.action === 'getAccessToken');
+    expect(tokenRequests.map((frame) => frame.message)).toContainEqual({ scope: 'withdrawal' });
+    const tokens = frames.received
+      .filter((frame) => frame.action === 'getAccessToken')
+      .map((frame) => (frame.message as { token: string }).token);
+    expect(tokens).toContain(new URL(history.url()).searchParams.get('token'));
+    await expect(history.locator('#params')).toHaveText('{"float":false}');
+    await expect(page.getByTestId('loading_layout_cover')).toHaveCount(0);
+    await shoot(page, testInfo, `payment-history-page-${size}`);
+
+    await history.locator('#terms').click();
+    const terms = await frameAt(page, /\/mobile\/company\/policy\/terms\?/);
+    await expect(terms.locator('#policy')).toHaveText('Terms and Conditions');
+  });
+}

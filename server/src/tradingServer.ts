@@ -31,6 +31,7 @@ import { RefererLog } from './http/refererLog';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
 import { registerMobilePages } from './http/mobilePages';
+import { registerPaymentHistoryPage } from './http/paymentHistoryPage';
 import { registerTutorialVideos } from './http/tutorialVideos';
 import { registerStandInPages } from './http/standInPages';
 import { registerUndeleteAccount } from './http/undeleteAccount';
@@ -105,6 +106,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerSharePictures(routes);
   registerStandInPages(routes);
   registerMobilePages(routes);
+  registerPaymentHistoryPage(routes, state, clock);
   registerVideoHost(routes, state);
   registerTutorialVideos(routes);
   registerContentEndpoints(routes);
