@@ -31,7 +31,7 @@ function pageManagers(getAccessToken: jest.Mock) {
     accessToken: { getAccessToken },
     links: {
       ...shell.links,
-      getPaymentHistoryLink: (lang: string, _id: unknown, token: string) =>
+      getPaymentHistoryLink: (_lang: string, _id: unknown, token: string) =>
         `https://main.example/history?token=${token}`,
       getTerms: (path: string) => `https://main.example/policy/${path}`,
     },
