@@ -165,3 +165,14 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await expect(terms.locator('#policy')).toHaveText('Terms and Conditions');
   });
 }
+
+test('the trade room’s finances popup links to the payment history', async ({ page, control }) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  const token = await openAsRegisteredUser(page, control, 'history-link@example.com');
+  await leaveFirstDepositPage(page);
+  await control.payments({ token, payments: threeDaysOfPayments().slice(0, 3) });
+  await page.getByTestId('at_trade_room_header_finances_button').click();
+  await page.getByText('View payment history', { exact: true }).click();
+  await expect(page.getByLabel(ROW, { exact: true })).toHaveCount(3);
+  await expect(page.getByTestId(DAY_HEADER)).toHaveCount(1);
+});
