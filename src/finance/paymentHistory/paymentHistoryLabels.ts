@@ -1,5 +1,5 @@
 import { EPaymentHistoryStatus, EPaymentHistoryType } from '../../domain/account/PaymentHistoryModel';
-import type { TranslationKey, TranslationKeyUnder } from '../../i18n/TranslationKey';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import type { BMTextColor } from '../../ui/design/BMTextColors';
 
 const KIND_KEYS: Readonly<Record<string, TranslationKey>> = {
@@ -32,22 +32,20 @@ export function paymentStatusColor(status: string): BMTextColor {
   return Object.hasOwn(STATUS_COLORS, status) ? STATUS_COLORS[status]! : UNKNOWN_STATUS_COLOR;
 }
 
-type StatusName = TranslationKeyUnder<'TRANSACTION_STATUS'>;
-
-/** Every status the catalogs name; typed against the English catalog, so a renamed key fails to compile. */
-const STATUS_NAMES: Readonly<Record<StatusName, true>> = {
-  NEW: true,
-  PAID: true,
-  REJECTED: true,
-  CANCELED: true,
-  APPROVED: true,
-  PENDING: true,
-  POSTPONE: true,
-  SUCCESS: true,
+/** The status texts of the catalogs, by the status in capitals. */
+const STATUS_KEYS: Readonly<Record<string, TranslationKey>> = {
+  NEW: 'TRANSACTION_STATUS.NEW',
+  PAID: 'TRANSACTION_STATUS.PAID',
+  REJECTED: 'TRANSACTION_STATUS.REJECTED',
+  CANCELED: 'TRANSACTION_STATUS.CANCELED',
+  APPROVED: 'TRANSACTION_STATUS.APPROVED',
+  PENDING: 'TRANSACTION_STATUS.PENDING',
+  POSTPONE: 'TRANSACTION_STATUS.POSTPONE',
+  SUCCESS: 'TRANSACTION_STATUS.SUCCESS',
 };
 
 /** The status in the user's language, or as sent when the catalogs have no text for it. */
 export function paymentStatusText(status: string, translate: (key: TranslationKey) => string): string {
   const name = status.toUpperCase();
-  return Object.hasOwn(STATUS_NAMES, name) ? translate(`TRANSACTION_STATUS.${name as StatusName}`) : status;
+  return Object.hasOwn(STATUS_KEYS, name) ? translate(STATUS_KEYS[name]!) : status;
 }
