@@ -176,3 +176,13 @@ test('the trade room’s finances popup links to the payment history', async ({ 
   await expect(page.getByLabel(ROW, { exact: true })).toHaveCount(3);
   await expect(page.getByTestId(DAY_HEADER)).toHaveCount(1);
 });
+
+test('a link to the history tab hands its query to the service’s page as texts', async ({ page, control }) => {
+  await control.setEnvironment({ abTests: [{ id: 'payment_history_webview', value: 1 }] });
+  await page.setViewportSize(PHONE_WINDOW);
+  await openAsRegisteredUser(page, control, 'history-link-page@example.com');
+  await leaveFirstDepositPage(page);
+  await page.goto('/billing/payment-history?transaction=42');
+  const history = await frameAt(page, /\/mobile\/payment-history\/\?/);
+  await expect(history.locator('#params')).toHaveText('{"transaction":"42"}');
+});
