@@ -32,7 +32,13 @@ describe('the feed and the badges', () => {
     const feed = Array.from({ length: 12 }, (_, index) => ({ subject: `N${index}`, is_priority: index === 0 }));
     await control.setRewards({ token, feed, inventoryItems: [{ id: 1, type: 'profit', is_new: true }] });
     expect(await pushOf('userBadges')).toMatchObject({ inventory: 1, feed: { count_unseen: 12, has_priority: true } });
-    expect(await pushOf('userFeedInfo')).toEqual({ count_unseen: 12, has_priority: true });
+    // The sign-in told the connection of the empty feed, the control call of the new counter.
+    const feedInfos = () => socket.pushes.filter((push) => push.action === 'userFeedInfo').map((push) => push.message);
+    while (feedInfos().length < 2) await socket.nextPush();
+    expect(feedInfos()).toEqual([
+      { count_unseen: 0, has_priority: false },
+      { count_unseen: 12, has_priority: true },
+    ]);
 
     const first = await request('userFeed', { cursor: null });
     expect(first).toMatchObject({ has_more: true });

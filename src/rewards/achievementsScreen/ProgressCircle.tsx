@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CircleProgress } from '../../ui/controls/circleProgress/CircleProgress';
 import { BMText } from '../../ui/design/BMText';
@@ -10,7 +10,9 @@ const STROKE = 1;
 const ANIMATION_MS = 2000;
 const FROM_TOP = 270;
 
-const styles = StyleSheet.create({ ring: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
 
 export interface ProgressCircleProps {
   size: number;
@@ -32,16 +34,17 @@ export function ProgressCircle({ size, percent }: ProgressCircleProps) {
       backgroundColor={theme.colors.Secondary90.toRgbString()}
       animated
       animationDuration={ANIMATION_MS}
-      style={styles.ring}
     >
-      <BMText
-        testID="achievements_progress_percent"
-        size={BMTextSize.Medium14}
-        weight={BMTextWeight.Medium}
-        color={BMTextColors.OnSecondary10}
-      >
-        {`${Math.round(percent)}%`}
-      </BMText>
+      <View style={styles.centre}>
+        <BMText
+          testID="achievements_progress_percent"
+          size={BMTextSize.Medium14}
+          weight={BMTextWeight.Medium}
+          color={BMTextColors.OnSecondary10}
+        >
+          {`${Math.round(percent)}%`}
+        </BMText>
+      </View>
     </CircleProgress>
   );
 }
