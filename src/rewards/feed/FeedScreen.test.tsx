@@ -130,6 +130,19 @@ describe('the feed screen', () => {
     expect(onNotification).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for the next page after the stored cursor at the end of the list; a failed page keeps the rows', async () => {
+    page = { user_feed: [item(1), item(2)], cursor: 'after-2', has_more: true };
+    await renderScreen();
+    ws.respond = (packet: FakeSentPacket) => {
+      if (packet.action === 'userFeed') throw new Error('dropped');
+      return { action: packet.action, message: {} };
+    };
+    await act(async () => fireEvent(screen.getByTestId('feed_list'), 'endReached'));
+    expect(sentOf('userFeed')).toEqual([{ cursor: null }, { cursor: 'after-2' }]);
+    await waitFor(() => expect(feedStore.state.loadingMore).toBe(false));
+    expect(screen.getByTestId(feedItemTestId(2))).toBeTruthy();
+  });
+
   it.each([
     ['a cursor', 'next', true],
     ['the cursor null', null, false],
