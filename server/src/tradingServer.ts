@@ -125,7 +125,9 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     const nowS = Math.floor(clock.now() / 1000);
     for (const [action, message] of loyaltyPushesOnSignIn(state.loyalty.of(account.id), nowS))
       connection.send({ action, message });
-    connection.send({ action: 'userFeedInfo', message: feedInfo(state.rewards.of(account.id)) });
+    // An empty feed's counter is what the app starts with.
+    const rewards = state.rewards.of(account.id);
+    if (rewards.feed.length > 0) connection.send({ action: 'userFeedInfo', message: feedInfo(rewards) });
   };
   const contextFor =
     (connection: ClientConnection) =>

@@ -1,5 +1,5 @@
 import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
+import { TestSocket } from '../testing/testSocket';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import type { JsonRecord } from '../transport/envelope';
 
@@ -32,13 +32,7 @@ describe('the feed and the badges', () => {
     const feed = Array.from({ length: 12 }, (_, index) => ({ subject: `N${index}`, is_priority: index === 0 }));
     await control.setRewards({ token, feed, inventoryItems: [{ id: 1, type: 'profit', is_new: true }] });
     expect(await pushOf('userBadges')).toMatchObject({ inventory: 1, feed: { count_unseen: 12, has_priority: true } });
-    // The sign-in told the connection of the empty feed, the control call of the new counter.
-    const feedInfos = () => socket.pushes.filter((push) => push.action === 'userFeedInfo').map((push) => push.message);
-    while (feedInfos().length < 2) await socket.nextPush();
-    expect(feedInfos()).toEqual([
-      { count_unseen: 0, has_priority: false },
-      { count_unseen: 12, has_priority: true },
-    ]);
+    expect(await pushOf('userFeedInfo')).toEqual({ count_unseen: 12, has_priority: true });
 
     const first = await request('userFeed', { cursor: null });
     expect(first).toMatchObject({ has_more: true });
@@ -55,6 +49,25 @@ describe('the feed and the badges', () => {
     await request('setFeedSeenAll', {});
     await request('inventoryItemSeen', { id: 1 });
     expect(await call('userBadges')).toMatchObject({ inventory: 0, feed: { count_unseen: 0, has_priority: false } });
+  });
+
+  it('tells a connection that signs in to an account with notices of their counter', async () => {
+    await control.setRewards({
+      token,
+      feed: [
+        { subject: 'N', is_priority: true },
+        { subject: 'M', seen_at: 1 },
+      ],
+    });
+    const other = await TestSocket.open(harness.server.socketUrl);
+    try {
+      await other.request({ action: 'profile', token });
+      await other.request({ action: 'profile', token });
+      const feedInfos = other.pushes.filter((push) => push.action === 'userFeedInfo').map((push) => push.message);
+      expect(feedInfos).toEqual([{ count_unseen: 1, has_priority: true }]);
+    } finally {
+      other.close();
+    }
   });
 
   it('adds a notice for each deposit', async () => {
