@@ -6,6 +6,7 @@ import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCh
 import { waitForPopupOpened } from './popupState';
 import { registerWithMoney } from './registeredUser';
 import { attachScreenshot, standsStill } from './stillShots';
+import { openRoom } from './tradeRoomPage';
 
 const SCREEN = 'achievements_screen';
 const POPUP = 'achievement_popup';
@@ -50,6 +51,18 @@ for (const [size, window] of [
       await page.getByTestId('achievements_screen_header').click();
       await expect(page.getByTestId('achievements_tip')).toBeVisible();
       await expectLayoutReadsWhole(page);
+    });
+
+    test("the inventory list's see-all opens the screen", async ({ page, control }) => {
+      await control.setEnvironment({ features: ['ftt_trade', 'inventory', 'achievements'] });
+      await registerWithMoney(page, control, `achievements-see-all-${size}@example.com`);
+      await openRoom(page);
+      await page.getByTestId('trade_room_inventory_button').first().click();
+      const list = page.getByTestId('inventory_list_popup');
+      await waitForPopupOpened(list);
+      await list.getByTestId('achievements_see_all').click();
+      await expect(page.getByTestId(SCREEN)).toContainText('Available: 4');
+      await expect(list).toHaveCount(0);
     });
 
     test('opened by a link to an unknown achievement shows the screen alone', async ({ page, control }) => {
