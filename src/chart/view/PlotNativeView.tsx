@@ -14,7 +14,8 @@ import { appPlotCore } from '../core/plotCoreInstance';
 import { TEXT_FONT_FAMILY_BY_WEIGHT } from '../../ui/design/textFontFamilies';
 import { PlotMode } from '../bridge/PlotMode';
 import { PlotCrosshair, PlotDeals, PlotGateLines, PlotGrid, PlotValue } from './PlotMarkers';
-import { plotGeometry, tradeAt, type PlotGeometry } from './plotGeometry';
+import { plotGeometry, steadyGeometryMemo, tradeAt, type PlotGeometry } from './plotGeometry';
+import { closedCandlesMemo } from './closedCandlesMemo';
 import { paintOf } from './plotPaint';
 import { PlotSeries } from './PlotSeries';
 import { PlotStrokes } from './PlotStrokes';
@@ -82,6 +83,10 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
   const lineDrag = useRef<{ line: LineDrawing; start: PlotLinePlace; from: PlotLinePlace } | undefined>(undefined);
   // Computes the indicators again only when the series or the indicator list changed.
   const [drawingsOf] = useState(indicatorDrawingsMemo);
+  // Keep the scales and the finished candles as they were while pushes only move the price, so that what is drawn
+  // from them alone is left as it is.
+  const [steadyGeometry] = useState(steadyGeometryMemo);
+  const [closedOf] = useState(closedCandlesMemo);
 
   useEffect(() => {
     // The id is the core's, taken when the view appears (and again after a remount in development's strict mode).
@@ -101,13 +106,18 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
   const snapshot = useMemo(() => current ?? emptyPlotSnapshot(plotId), [current, plotId]);
   const drawings = isStatic ? NO_DRAWINGS : drawingsOf(snapshot.indicators, snapshot.series);
   const { overlays, panes, lines } = useMemo(() => splitDrawings(drawings), [drawings]);
-  const geometry = useMemo(
-    () => plotGeometry(snapshot, size.width, size.height, isStatic, panes.length),
-    [snapshot, size, isStatic, panes.length],
+  const geometry = steadyGeometry(
+    useMemo(
+      () => plotGeometry(snapshot, size.width, size.height, isStatic, panes.length),
+      [snapshot, size, isStatic, panes.length],
+    ),
   );
+  const closed = closedOf(snapshot.series);
   const places = useMemo(
     () => geometry && candlePlacesOf(snapshot.series, snapshot.seriesTimeframe, snapshot.plotType, geometry),
-    [snapshot.series, snapshot.seriesTimeframe, snapshot.plotType, geometry],
+    // The series changes in place: a new array of its finished candles says that its length or first candle changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [snapshot.series, closed, snapshot.seriesTimeframe, snapshot.plotType, geometry],
   );
   // Strokes are placed by the chart as it stands when the finger moves, not as it stood at the touch's start.
   const latestGeometry = useRef(geometry);
@@ -231,11 +241,19 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
           {geometry ? (
             // The chart's prices, times and amounts in the app's regular face.
             <G fontFamily={TEXT_FONT_FAMILY_BY_WEIGHT.regular}>
-              <PlotGrid snapshot={snapshot} geometry={geometry} />
+              <PlotGrid
+                style={snapshot.style}
+                digits={snapshot.digits}
+                gridVisible={snapshot.gridVisible}
+                gridValueText={snapshot.gridValueText}
+                gridTimelineText={snapshot.gridTimelineText}
+                geometry={geometry}
+              />
               <PlotSeries
                 plotId={plotId}
                 plotType={snapshot.plotType}
-                series={snapshot.series}
+                closed={closed}
+                newest={snapshot.series[snapshot.series.length - 1]}
                 seriesTimeframe={snapshot.seriesTimeframe}
                 geometry={geometry}
                 style={snapshot.style}
@@ -259,9 +277,14 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
                   style={snapshot.style}
                 />
               ) : null}
-              {isStatic ? null : <PlotGateLines snapshot={snapshot} geometry={geometry} />}
+              {isStatic ? null : <PlotGateLines gate={snapshot.gate} style={snapshot.style} geometry={geometry} />}
               {isStatic ? null : <PlotValue snapshot={snapshot} geometry={geometry} />}
-              <PlotDeals snapshot={snapshot} geometry={geometry} />
+              <PlotDeals
+                style={snapshot.style}
+                options={snapshot.options}
+                selectedOptionId={snapshot.selectedOptionId}
+                geometry={geometry}
+              />
               {isStatic ? null : <PlotStrokes strokes={snapshot.strokes} geometry={geometry} />}
               {isStatic ? null : <PlotCrosshair snapshot={snapshot} geometry={geometry} point={touchPoint} />}
             </G>
