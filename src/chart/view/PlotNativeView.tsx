@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   StyleSheet,
   View,
@@ -21,7 +21,7 @@ import { PlotSeries } from './PlotSeries';
 import { PlotStrokes } from './PlotStrokes';
 import { indicatorDrawingsMemo } from '../indicators/indicatorDrawingsMemo';
 import type { IndicatorDrawing, LineDrawing, OverlayDrawing, PaneDrawing } from '../indicators/indicatorDrawings';
-import type { PlotLinePlace } from '../core/PlotSnapshot';
+import type { PlotCoreStyle, PlotLinePlace } from '../core/PlotSnapshot';
 import { candlePlacesOf } from './indicatorPaths';
 import { PlotIndicatorPanes } from './PlotIndicatorPanes';
 import { PlotIndicators } from './PlotIndicators';
@@ -62,6 +62,31 @@ function splitDrawings(drawings: readonly IndicatorDrawing[]) {
   }
   return { overlays, panes, lines };
 }
+
+/** The chart's background gradient, drawn again only when its size or style changes. */
+const PlotBackground = memo(function PlotBackground({
+  id,
+  style,
+  width,
+  height,
+}: {
+  id: string;
+  style: PlotCoreStyle;
+  width: number;
+  height: number;
+}) {
+  return (
+    <>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={paintOf(style, 'plotGradientTopColor')} />
+          <Stop offset="1" stopColor={paintOf(style, 'plotGradientBottomColor')} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
+    </>
+  );
+});
 
 // Time runs rightwards in every language; the browser anchors the chart's texts by the direction around them.
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden', direction: 'ltr' } });
@@ -227,17 +252,7 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
     >
       {width > 0 && height > 0 ? (
         <Svg width={width} height={height}>
-          {opaque ? (
-            <>
-              <Defs>
-                <LinearGradient id={backgroundId} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor={paintOf(snapshot.style, 'plotGradientTopColor')} />
-                  <Stop offset="1" stopColor={paintOf(snapshot.style, 'plotGradientBottomColor')} />
-                </LinearGradient>
-              </Defs>
-              <Rect x={0} y={0} width={width} height={height} fill={`url(#${backgroundId})`} />
-            </>
-          ) : null}
+          {opaque ? <PlotBackground id={backgroundId} style={snapshot.style} width={width} height={height} /> : null}
           {geometry ? (
             // The chart's prices, times and amounts in the app's regular face.
             <G fontFamily={TEXT_FONT_FAMILY_BY_WEIGHT.regular}>

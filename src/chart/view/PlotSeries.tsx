@@ -104,6 +104,18 @@ const ClosedLine = memo(function ClosedLine({ path, color }: { path: string; col
   );
 });
 
+/** The area's fill, drawn once per style. */
+const AreaGradient = memo(function AreaGradient({ id, style }: { id: string; style: PlotCoreStyle }) {
+  return (
+    <Defs>
+      <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={paintOf(style, 'plotLineGradientTopColor')} />
+        <Stop offset="1" stopColor={paintOf(style, 'plotLineGradientBottomColor')} />
+      </LinearGradient>
+    </Defs>
+  );
+});
+
 /**
  * The price as an area, a line, candles or bars. Under pushes only the forming candle moves: the finished candles and
  * the finished part of the line are their own elements, which stay as they are until the scales or the series change.
@@ -166,12 +178,7 @@ export function PlotSeries({ plotId, plotType, closed, newest, seriesTimeframe, 
   const gradientId = `plotAreaGradient${plotId}`;
   return (
     <G testID="plot-series-area">
-      <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={paintOf(style, 'plotLineGradientTopColor')} />
-          <Stop offset="1" stopColor={paintOf(style, 'plotLineGradientBottomColor')} />
-        </LinearGradient>
-      </Defs>
+      <AreaGradient id={gradientId} style={style} />
       <Path d={area} fill={`url(#${gradientId})`} />
       <ClosedLine path={closedPath} color={lineColor} />
       {formingLine}
