@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
@@ -30,6 +30,11 @@ const END_AFTER_POP_MS = 680;
 export const HEAD_END_MS = POP_DELAY_MS + POP_MS + END_AFTER_POP_MS;
 const ILLUSTRATION_START_SCALE = 2.2;
 const TITLE_SIZE = 58;
+/** A bold glyph is about this share of the font size wide: long titles get smaller so they stay on one line. */
+const GLYPH_WIDTH_SHARE = 0.6;
+
+const titleSizeFor = (title: string, width: number) =>
+  width > 0 ? Math.min(TITLE_SIZE, Math.floor(width / (GLYPH_WIDTH_SHARE * Math.max(title.length, 1)))) : TITLE_SIZE;
 
 const styles = StyleSheet.create({
   head: { width: '100%', height: HEAD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -50,6 +55,7 @@ export function AnimatedTournamentResult({
   const textOpacity = useSharedValue(0);
   const illustrationScale = useSharedValue(disableAnimation ? 1 : ILLUSTRATION_START_SCALE);
   const illustrationOpacity = useSharedValue(disableAnimation ? 1 : 0);
+  const [width, setWidth] = useState(0);
   const onEnd = useRef(onAnimatedEnd);
   useEffect(() => {
     onEnd.current = onAnimatedEnd;
@@ -88,7 +94,11 @@ export function AnimatedTournamentResult({
   }));
 
   return (
-    <View style={styles.head} testID={RESULT_HEAD_TEST_ID}>
+    <View
+      style={styles.head}
+      testID={RESULT_HEAD_TEST_ID}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       <Animated.View style={[styles.layer, textStyle]}>
         <BMBrandSharedImage name={glowSource} style={styles.glow} resizeMode="contain" />
         <BMText
