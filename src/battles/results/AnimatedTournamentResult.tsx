@@ -102,7 +102,8 @@ export function AnimatedTournamentResult({
       <Animated.View style={[styles.layer, textStyle]}>
         <BMBrandSharedImage name={glowSource} style={styles.glow} resizeMode="contain" />
         <BMText
-          size={TITLE_SIZE}
+          size={titleSizeFor(title, width)}
+          numberOfLines={1}
           weight={BMTextWeight.Bold}
           align={BMTextAlign.Center}
           color={BMTextColors.OnSecondary10}
