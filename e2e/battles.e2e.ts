@@ -71,7 +71,7 @@ test('a battle joined on the server counts its places on the battle button and h
   await expect.poll(async () => (await control.battles()).length).toBe(0);
   // The battle's own result comes first.
   const battleResult = page.getByTestId(BATTLE_RESULT);
-  await expect(battleResult).toContainText('Classic Battle');
+  await expect(battleResult).toContainText(/You're victorious!|Great!|Try again/);
   await battleResult.getByText('Continue').click();
   await expect(battleResult).toHaveCount(0);
 

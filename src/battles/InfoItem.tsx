@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BMText } from '../ui/design/BMText';
 import { BMTextColors } from '../ui/design/BMTextColors';
@@ -10,15 +10,17 @@ export interface InfoItemProps {
   value?: ReactNode;
   label?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Replaces the caption's own top margin. */
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-const styles = StyleSheet.create({ item: { alignItems: 'center' } });
+const styles = StyleSheet.create({ item: { alignItems: 'center', justifyContent: 'center' }, label: { marginTop: 4 } });
 
 const isText = (node: ReactNode): node is string | number => typeof node === 'string' || typeof node === 'number';
 
 /** A figure of a battle over its caption. */
-export function InfoItem({ value, label, style, testID }: InfoItemProps) {
+export function InfoItem({ value, label, style, labelStyle, testID }: InfoItemProps) {
   return (
     <View style={[styles.item, style]} testID={testID}>
       {isText(value) ? (
@@ -38,7 +40,9 @@ export function InfoItem({ value, label, style, testID }: InfoItemProps) {
           align={BMTextAlign.Center}
           size={BMTextSize.Small12}
           weight={BMTextWeight.Light}
+          lineHeight={BMTextLineHeight.Medium16}
           color={BMTextColors.OnSecondary60}
+          style={[styles.label, labelStyle]}
         >
           {label}
         </BMText>

@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 
 import type { TranslationKey } from '../i18n/TranslationKey';
-import { ETournamentStatus } from '../domain/battles/ETournamentStatus';
 import type { TournamentParticipantModel } from '../domain/battles/TournamentParticipantModel';
 import { useShared } from '../core/context/useShared';
 import { ActionPopup, type ActionPopupButton } from '../ui/design/ActionPopup';
@@ -54,7 +53,6 @@ export function TournamentFlowPopup({
 }
 
 export const TOURNAMENT_LEADER_BOARD_TEST_ID = 'tournament_leader_board_popup';
-export const TOURNAMENT_RESULT_TEST_ID = 'tournament_result_popup';
 export const TOURNAMENT_RESULT_TOAST_TEST_ID = 'tournament_result_toast';
 export const TOURNAMENT_PARTICIPANT_TEST_ID = 'tournament_participant_popup';
 export const TOURNAMENT_MESSAGES_TEST_ID = 'tournament_messages_popup';
@@ -63,24 +61,6 @@ const renderer = (props: Omit<TournamentFlowPopupProps, 'close'>) =>
   function renderOverlay({ remove }: OverlayRenderProps) {
     return <TournamentFlowPopup {...props} close={remove} />;
   };
-
-function TournamentResultBody({ tournamentResult, close }: { tournamentResult: TournamentResult; close: () => void }) {
-  const { translate } = useShared();
-  const { name, status, position, positionsCount } = tournamentResult;
-  const body =
-    status === ETournamentStatus.Cancelled
-      ? translate('TOURNAMENTS.RESULT_POPUP.INFO.CANCELLED')
-      : `${translate('TOURNAMENTS.COMMON.POSITION')} ${position} / ${positionsCount ?? position}`;
-  return (
-    <TournamentFlowPopup
-      title={name}
-      titleKey="TOURNAMENTS.INFO_POPUP.TITLE"
-      body={body}
-      testID={TOURNAMENT_RESULT_TEST_ID}
-      close={close}
-    />
-  );
-}
 
 function TournamentResultToastBody({
   tournamentResult,
@@ -113,6 +93,11 @@ function TournamentResultToastBody({
 // The selection popup loads with its first opening, not with the app's managers.
 const TournamentSelectionPopup = lazy(() =>
   import('./lobby/selection/TournamentSelectionPopup').then((module) => ({ default: module.TournamentSelectionPopup })),
+);
+
+// The result popup loads with the first result shown.
+const TournamentResultPopup = lazy(() =>
+  import('./results/TournamentResultPopup').then((module) => ({ default: module.TournamentResultPopup })),
 );
 
 // The visibility popup loads with its first opening, not with the app's managers.
@@ -150,9 +135,13 @@ export const tournamentFlowPopups = {
         </Suspense>
       );
     },
-  renderResultPopup: ({ tournamentResult }: TournamentResultViewProps) =>
+  renderResultPopup: ({ tournamentResult, onStart, target }: TournamentResultViewProps) =>
     function renderOverlay({ remove }: OverlayRenderProps) {
-      return <TournamentResultBody tournamentResult={tournamentResult} close={remove} />;
+      return (
+        <Suspense fallback={null}>
+          <TournamentResultPopup tournamentResult={tournamentResult} close={remove} onStart={onStart} target={target} />
+        </Suspense>
+      );
     },
   renderResultToast: ({ tournamentResult, openPopup }: { tournamentResult: TournamentResult; openPopup: () => void }) =>
     function renderOverlay({ remove }: ToastRenderProps) {

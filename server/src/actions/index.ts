@@ -1,4 +1,5 @@
 import { battleActions } from '../battles/battleActions';
+import { battleResultActions } from '../battles/battleResultActions';
 import { privateRoomActions } from '../battles/privateRoomActions';
 import { topWinnersActions } from '../battles/topWinnersActions';
 import { ActionRegistry } from './actionRegistry';
@@ -54,6 +55,7 @@ const DOMAIN_MODULES = [
   achievementActions,
   inventoryActions,
   battleActions,
+  battleResultActions,
   privateRoomActions,
   topWinnersActions,
   tradeActions,

@@ -334,3 +334,17 @@ describe('the battle control calls', () => {
     expect(tournaments).toEqual([{ id: expect.any(Number), type: 'classic', ts: START / 1000 }]);
   });
 });
+
+describe('the reward details of a battle', () => {
+  it('offers a won box as a new inventory item until it is opened, and nothing for a battle without one', async () => {
+    await control.setBattleHistory(token, [
+      { id: 5, rewards: [{ type: 'mystery_box' }] },
+      { id: 6, rewards: [] },
+    ]);
+    const { offer } = await messageOf('getTournamentRewardDetails', { tournament_id: 5 });
+    expect(offer).toMatchObject({ type: 'mystery_box', is_new: true, is_active: true, is_inventory: true });
+    expect((await messageOf('getTournamentRewardDetails', { tournament_id: 5 })).offer).toEqual(offer);
+    expect(await messageOf('inventoryItemSeen', { id: (offer as JsonRecord).id })).toEqual({});
+    expect(await messageOf('getTournamentRewardDetails', { tournament_id: 6 })).toEqual({ offer: null });
+  });
+});

@@ -60,6 +60,8 @@ export class BattleEngine {
   catalogue: BattleCatalogue = defaultCatalogue();
   private battles = new Map<number, ServerBattle>();
   private history = new Map<number, JsonRecord[]>();
+  /** The final rewarded places of finished private battles, for their hosts. */
+  private finals = new Map<number, { hostId: number; hasGuests: boolean; rows: JsonRecord[] }>();
   private messages = new ConnectionRateLimit(BATTLE_MESSAGES_PER_WINDOW, BATTLE_MESSAGE_WINDOW_MS);
   private nextBattleId = 1;
   private nextParticipantId = 1;
@@ -96,6 +98,7 @@ export class BattleEngine {
     for (const battle of this.battles.values()) this.cancelTimers(battle);
     this.battles.clear();
     this.history.clear();
+    this.finals.clear();
     this.messages.reset();
     this.catalogue = defaultCatalogue();
     this.nextBattleId = 1;
@@ -130,6 +133,24 @@ export class BattleEngine {
     const participant = battle && this.userIn(battle, accountId);
     if (!battle || !participant) throw notFound();
     return participantsPage(battle, participant.participantId);
+  }
+
+  /**
+   * The rewarded places of a finished private battle the account hosted, in their order; refused while it still
+   * gathers or runs, and when nobody but the host took part.
+   */
+  finalRowsOf(accountId: number, battleId: number | string): JsonRecord[] {
+    const id = Number(battleId);
+    const running = this.battles.get(id);
+    if (
+      (running && running.hostId === accountId) ||
+      this.rooms.list().some((room) => room.id === id && room.hostId === accountId)
+    )
+      throw new ServerError('ERROR_TOURNAMENT_NOT_FINISHED');
+    const final = this.finals.get(id);
+    if (!final || final.hostId !== accountId) throw notFound();
+    if (!final.hasGuests) throw new ServerError('ERROR_NO_TOURNAMENT_PARTICIPANTS');
+    return final.rows;
   }
 
   /** The account's battles, newest first. */
@@ -366,7 +387,24 @@ export class BattleEngine {
       this.topWinners.record(finishTs * 1000, { ...user, score: reward.reward_amount });
       this.push(user.accountId, 'onTournamentUpdate', battleRecordFor(battle, user, reward));
     }
+    if (battle.hostId !== undefined) this.keepFinals(battle);
     if (battle.kind.is_infinite === true && usersOf(battle).length > 0) this.nextRound(battle);
+  }
+
+  private keepFinals(battle: ServerBattle): void {
+    const hostId = battle.hostId as number;
+    const hasGuests = battle.participants.some((participant) => participant.accountId !== hostId);
+    const rows = [...battle.participants]
+      .map((participant) => ({ participant, position: positionOf(battle, participant.participantId) }))
+      .sort((a, b) => a.position - b.position)
+      .map(({ participant, position }) => ({ participant, reward: rewardOf(battle.kind, position) }))
+      .filter(({ reward }) => reward.reward_amount > 0)
+      .map(({ participant, reward }) => ({
+        avatar: participant.avatar,
+        nickname: participant.name,
+        amount: reward.reward_amount,
+      }));
+    this.finals.set(battle.id, { hostId, hasGuests, rows });
   }
 
   private nextRound(previous: ServerBattle): void {

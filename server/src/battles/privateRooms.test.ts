@@ -190,3 +190,26 @@ it('draws the share picture of a room for its members only, its texts escaped', 
 
   expect(errorOf(await asGuest('shareTournamentCode', { id: room.id })).message).toBe('ERROR_PRIVATE_ROOM_NOT_FOUND');
 });
+
+it("answers the host's final rows only once the room's battle has finished with guests", async () => {
+  const room = await createRoom({ start_at: NOW_S + 600, duration: 300 });
+  const finals = async () => errorOf(await asHost('getPrivateTournamentRewards', { tournament_id: room.id }));
+  expect((await finals()).message).toBe('ERROR_TOURNAMENT_NOT_FINISHED');
+  await asGuest('joinPrivateTournament', { id: room.id });
+  await control.advanceClock(600 * 1000);
+  expect((await finals()).message).toBe('ERROR_TOURNAMENT_NOT_FINISHED');
+  await control.advanceClock(300 * 1000);
+  expect(await finals()).toEqual({
+    action: 'getPrivateTournamentRewards',
+    message: { rewards: expect.any(Array) },
+  });
+  expect(errorOf(await asGuest('getPrivateTournamentRewards', { tournament_id: room.id })).message).toBe(
+    'ERROR_TOURNAMENT_NOT_FOUND',
+  );
+
+  const alone = await createRoom({ start_at: NOW_S + 1500, duration: 300 });
+  await control.advanceClock(900 * 1000);
+  expect(errorOf(await asHost('getPrivateTournamentRewards', { tournament_id: alone.id })).message).toBe(
+    'ERROR_NO_TOURNAMENT_PARTICIPANTS',
+  );
+});

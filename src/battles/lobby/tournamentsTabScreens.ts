@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { SCREENS } from '../../core/routes/SCREENS';
+import { TournamentsHistoryScreen } from './TournamentsHistoryScreen';
 import { TournamentsScheduledScreen } from './TournamentsScheduledScreen';
 import { TournamentsTopWinnersScreen } from './topWinners/TournamentsTopWinnersScreen';
 import { TournamentsScreen } from './TournamentsScreen';
@@ -10,4 +11,5 @@ export const TOURNAMENTS_TAB_SCREENS: Readonly<Partial<Record<string, ComponentT
   [SCREENS.Tournaments]: TournamentsScreen,
   [SCREENS.TournamentsTopWinners]: TournamentsTopWinnersScreen,
   [SCREENS.TournamentsScheduled]: TournamentsScheduledScreen,
+  [SCREENS.TournamentsHistory]: TournamentsHistoryScreen,
 };

@@ -28,8 +28,21 @@ export interface TournamentResult {
   /** The user's place; 0 for a battle left. */
   position: number;
   positionsCount?: number;
-  status: ETournamentStatus.Finished | ETournamentStatus.Cancelled;
+  /** A live result is finished or cancelled; a private history row may also be still running. */
+  status: ETournamentStatus;
   code?: string;
   hostRewardPoints: number | null;
   isHost?: boolean;
+  /** History only: the newest row of the list. */
+  isFirstItem?: boolean;
+  /** History only: the rounds of a grouped entry, newest first. */
+  rounds?: TournamentResultRound[];
+}
+
+/** One round of a grouped history entry, with its own times. */
+export interface TournamentResultRound extends TournamentResult {
+  /** Seconds since the epoch. */
+  ts?: number;
+  /** 0 when the round has no end time. */
+  finishTsInMs: number;
 }

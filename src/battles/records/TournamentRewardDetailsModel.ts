@@ -6,6 +6,8 @@ export class TournamentRewardDetailsModel extends mapped({
   id: battleIdField().optional(),
   /** The inventory item's type. */
   type: field.text().optional(),
+  /** Short title, which may hold a percentage with "%". */
+  label: field.text().optional(),
   /** Kept with its wire keys. */
   data: field.record().optional(),
   userId: field.number().from('user_id').optional(),

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { EWSErrors } from '../../core/protocol/EWSErrors';
+import { WSError } from '../../core/protocol/WSError';
+import type { PrivateTournamentRewardModel } from '../records/PrivateTournamentRewardsModel';
+
+export interface FinalLeaderboardRow extends PrivateTournamentRewardModel {
+  /** Counted from 1 in the reply's order. */
+  position: number;
+}
+
+export interface FinalLeaderboard {
+  creatorPrizePercent: number;
+  rows: FinalLeaderboardRow[];
+  loading: boolean;
+  /** Only the errors the block explains itself; the rest go to the error toast. */
+  error?: WSError;
+}
+
+interface Settled {
+  /** The load this outcome belongs to. */
+  key: string;
+  rows: FinalLeaderboardRow[];
+  error?: WSError;
+}
+
+const HELD_ERRORS: readonly string[] = [EWSErrors.ErrorTournamentNotFinished, EWSErrors.ErrorNoTournamentParticipants];
+
+const isHeld = (error: unknown): error is WSError => error instanceof WSError && HELD_ERRORS.includes(error.message);
+
+/**
+ * The final rewarded places of a private battle the user hosts, loaded again whenever it is shown for a battle or
+ * round; the rows of a former battle never show for a new one, and a reply for a battle no longer shown is dropped.
+ */
+export function useFinalLeaderboard(tournamentId: number | string | undefined, isHidden: boolean): FinalLeaderboard {
+  const managers = useSharedManagers();
+  const [creatorPrizePercent, setCreatorPrizePercent] = useState(0);
+  const [settled, setSettled] = useState<Settled | undefined>(undefined);
+  const [loads, setLoads] = useState(0);
+  const key = `${String(tournamentId)}:${loads}`;
+  const [shownFor, setShownFor] = useState({ tournamentId, isHidden });
+  // Showing the block again, or for another battle, is a new load.
+  if (shownFor.tournamentId !== tournamentId || shownFor.isHidden !== isHidden) {
+    setShownFor({ tournamentId, isHidden });
+    if (!isHidden) setLoads((count) => count + 1);
+  }
+
+  useEffect(() => {
+    if (isHidden || tournamentId === undefined || !managers) return undefined;
+    let current = true;
+    const load = async () => {
+      const fields = await managers.tournaments.fetchPrivateTournamentFields();
+      if (current) setCreatorPrizePercent(fields.creatorPrizePercent ?? 0);
+      const reply = await managers.tournaments.fetchPrivateTournamentRewards({ tournament_id: tournamentId });
+      return (reply.rewards ?? []).map((row, index) => ({ ...row, position: index + 1 }));
+    };
+    load()
+      .then((rows) => {
+        if (current) setSettled({ key, rows });
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        if (isHeld(error)) setSettled({ key, rows: [], error });
+        else {
+          managers.outerManagers.localErrorHandler.catchWSErrors(error);
+          setSettled({ key, rows: [] });
+        }
+      });
+    return () => {
+      current = false;
+    };
+  }, [key, tournamentId, isHidden, managers]);
+
+  const mine = settled?.key === key ? settled : undefined;
+  return {
+    creatorPrizePercent,
+    rows: mine?.rows ?? [],
+    error: mine?.error,
+    loading: !isHidden && tournamentId !== undefined && !!managers && !mine,
+  };
+}
