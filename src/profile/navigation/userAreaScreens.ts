@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SetTwoFAScreen } from '../../auth/two-factor/settings/SetTwoFAScreen';
 import { SCREENS } from '../../core/routes/SCREENS';
+import { registerScreenRoutes } from '../../core/routes/screenRoutes';
 import { TradeHistoryScreen } from '../../deals/history/TradeHistoryScreen';
 import { ProfileScreen } from '../ProfileScreen';
 
@@ -14,3 +15,6 @@ export const USER_AREA_SCREENS: Readonly<Partial<Record<string, ComponentType>>>
   [SCREENS.Deals]: TradeHistoryScreen,
   [SCREENS.TwoFA]: SetTwoFAScreen,
 };
+
+// Links into the user area (the head's edit button, say) show once its screens have loaded with it.
+registerScreenRoutes(Object.keys(USER_AREA_SCREENS));
