@@ -142,7 +142,7 @@ for (const [layout, window] of [
       await expect(page.getByTestId('at_2fa_header_title')).toHaveText('Two-Factor Authentication');
       await expectLayoutReadsWhole(page);
       await page.screenshot({ path: `${SHOTS}/profile-twofa-${layout}.png` });
-      await page.getByTestId('at_go_back_arrow').filter({ visible: true }).first().click();
+      await page.getByTestId('at_go_back_arrow').filter({ visible: true }).last().click();
       await expect(page.getByTestId('at_2fa_header_title')).toHaveCount(0);
       await expect(page.getByTestId('at_header_title')).toHaveText('Profile');
     });
