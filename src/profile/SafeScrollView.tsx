@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Styles } from '../ui/design/Styles';
 import { useStyles } from '../ui/design/useStyles';
+import { safeHorizontalPadding } from './safeHorizontalPadding';
 
 export interface SafeScrollViewProps extends ScrollViewProps {
   /** The side padding without side insets. */
@@ -11,16 +12,6 @@ export interface SafeScrollViewProps extends ScrollViewProps {
   /** Added to the larger side inset when there is one. */
   extraPaddingHorizontal?: number;
   ref?: Ref<ScrollView>;
-}
-
-/** The side padding of the content: clear of the larger side inset when there is one, else the caller's own. */
-export function safeHorizontalPadding(
-  insets: { left: number; right: number },
-  paddingHorizontal: number | undefined,
-  extraPaddingHorizontal: number,
-): number {
-  const inset = Math.max(insets.left, insets.right);
-  return inset > 0 ? inset + extraPaddingHorizontal : (paddingHorizontal ?? 0);
 }
 
 const styleSheet = new Styles((theme) =>
