@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
+import { CALL, waitForStartUp } from './tradeRoomPage';
 
 const AMOUNT_VALUE = 'deal_amount_stepper_value';
 const SHEET = 'keyboard_numeric_input';
@@ -25,9 +26,8 @@ async function openRoom(page: Page) {
   const { received } = recordFrames(page);
   await page.goto('/');
   await expect.poll(() => received.some((frame) => frame.action === 'environment')).toBe(true);
-  await expect(page.getByTestId('at_splash_screen_container')).toHaveCount(0);
-  await expect(page.getByTestId('at_loading_view')).toHaveCount(0);
-  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled();
+  await waitForStartUp(page);
+  await expect(page.getByTestId(CALL).first()).toBeEnabled();
   await expect(amountValue(page)).toContainText('$');
 }
 

@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
-import { buyAndWin, eventParams, waitForStartUp } from './tradeRoomPage';
+import { buyAndWin, CALL, eventParams, waitForStartUp } from './tradeRoomPage';
 
-const CALL = 'at_sell_button';
 const AMOUNT = 'deal_amount_stepper';
 const TOAST = 'trade_result_toast';
 const POPUP = 'at_deal_result_modal';

@@ -237,8 +237,14 @@ test.describe('on the desktop', () => {
     await expect(article(page).getByTestId(VIDEO_PREVIEW)).toBeVisible();
     await expect(article(page).getByTestId('education_feedback_like')).toBeVisible();
     await expect(article(page).getByTestId(FAVOURITE)).toBeVisible();
-    // The side panels slide in beside the article: the layout check waits for both to rest.
-    await standsStill(page.getByTestId('trailing_aside_navigator'));
-    await screenshot(page, testInfo, 'education-article-desktop', article(page));
+    // The side panels slide in beside the article, on a loaded machine for longer than the layout check waits for
+    // the page to rest: the check is made again until both panels stand still and it reads whole.
+    await expect(async () => {
+      await standsStill(article(page));
+      await standsStill(page.getByTestId('leading_aside_navigator'));
+      await standsStill(page.getByTestId('trailing_aside_navigator'));
+      await expectLayoutReadsWhole(page);
+    }).toPass({ timeout: 40_000 });
+    await attachScreenshot(page, testInfo, 'education-article-desktop');
   });
 });

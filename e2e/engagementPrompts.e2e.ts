@@ -4,9 +4,8 @@ import { expect, test } from './fixtures';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames } from './socketFrames';
+import { waitForStartUp } from './tradeRoomPage';
 
-const COVER_SCREEN = 'at_splash_screen_container';
-const LOADING_VIEW = 'at_loading_view';
 const TRADE_ROOM = '[data-testid="traderoom_screen"], [data-testid="traderoom_screen_desktop"]';
 const NOTIFY = {
   close: 'enable_notifications_popup_close',
@@ -47,8 +46,7 @@ async function stubBrowser(page: Page, state: PermissionState, answer: Notificat
 
 async function openTradeRoom(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: 20_000 });
+  await waitForStartUp(page);
   if (path === '/') await expect(page.locator(TRADE_ROOM)).toBeVisible();
 }
 

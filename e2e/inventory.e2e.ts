@@ -1,9 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
-import { expectLayoutReadsWhole } from './layoutCheck';
+import { appToken, inventoryItem as item, screenshot, sentOf } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { BALANCE, CALL, eventsNamed, openedTrades, openRoom, ROOM_PAGE } from './tradeRoomPage';
@@ -20,41 +20,12 @@ const ACTIVATED = 'traderoom__inventory__item__activate_success';
 const PORTRAIT = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 
-const nowS = () => Math.floor(Date.now() / 1000);
-
-/** An item record as the server sends it: active, new, valid for a day. */
-const item = (id: number, type: string, changes: JsonRecord = {}): JsonRecord => ({
-  id,
-  type,
-  label: '',
-  ttl: 3600,
-  data: {},
-  created_at: nowS() - 3600,
-  expires_at: nowS() + 23 * 3600,
-  is_active: true,
-  is_new: true,
-  ...changes,
-});
 const riskless = (id: number, changes: JsonRecord = {}) =>
   item(id, 'riskless_deal', { data: { amount: 100, percent: 100 }, ...changes });
 const profit = (id: number, changes: JsonRecord = {}) =>
   item(id, 'profit', { label: '20%', data: { percent: 20 }, ...changes });
 
-async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
-}
-
 const eventNames = async (control: ControlClient) => (await control.analytics()).events.map((event) => event.name);
-const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
-
-/** A screenshot of the page, which must read whole at the window's size. */
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  await expectLayoutReadsWhole(page);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** Lets the page draw twice: what a pushed list set off is on screen then. */
 const settle = (page: Page) =>

@@ -1,12 +1,12 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
-import { expectLayoutReadsWhole } from './layoutCheck';
+import { appToken, inventoryItem, nowS, screenshot, sentOf } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
-import { recordFrames, type Frame } from './socketFrames';
-import { openRoom } from './tradeRoomPage';
+import { recordFrames } from './socketFrames';
+import { eventsNamed, openRoom } from './tradeRoomPage';
 
 const LIST = 'inventory_list_popup';
 const LIST_BUTTON = 'inventory_list_popup_button';
@@ -24,34 +24,9 @@ const CELL = (index: number) => `inventory_cell_${index}`;
 const PORTRAIT = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 
-const nowS = () => Math.floor(Date.now() / 1000);
-const item = (id: number, type: string, changes: JsonRecord = {}): JsonRecord => ({
-  id,
-  type,
-  label: '',
-  ttl: 3600,
-  data: {},
-  created_at: nowS() - 3600,
-  expires_at: nowS() + 3 * 3600,
-  is_active: true,
-  is_new: false,
-  ...changes,
-});
-
-async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
-}
-const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
-const eventsNamed = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name);
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  await expectLayoutReadsWhole(page);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
+/** A listed item: seen already, valid for three more hours. */
+const item = (id: number, type: string, changes: JsonRecord = {}) =>
+  inventoryItem(id, type, { expires_at: nowS() + 3 * 3600, is_new: false, ...changes });
 
 /** The room with the inventory (and the achievements) on, the list opened over it. */
 async function openList(page: Page, control: ControlClient, items: JsonRecord[], abTests: JsonRecord[] = []) {

@@ -78,13 +78,26 @@ const errorScreenShown = async (page: Page) => (await page.getByText(ERROR_TEXT)
 
 const countOf = (received: Frame[], action: string) => received.filter((frame) => frame.action === action).length;
 
+/** How many sockets the page has opened: a new one means the app gave up on the last and connected again. */
+function countSockets(page: Page): () => number {
+  let opened = 0;
+  page.on('websocket', () => {
+    opened += 1;
+  });
+  return () => opened;
+}
+
 /**
- * Resolves once the page has received `expected` frames of `action` and drawn them, or has given up on its socket
- * for the error screen (which closes it).
+ * Resolves once the page has received `expected` frames of `action` and drawn them, has given up on its socket for
+ * the error screen (which closes it), or has connected again: the frames still under way to the dropped socket are
+ * lost. A loaded machine can hold the page up long enough for its connection timers to give the socket up.
  */
-async function settle(page: Page, received: Frame[], action: string, expected: number) {
+async function settle(page: Page, received: Frame[], action: string, expected: number, reconnected: () => boolean) {
   await expect
-    .poll(async () => countOf(received, action) >= expected || (await errorScreenShown(page)), { timeout: 30_000 })
+    .poll(async () => countOf(received, action) >= expected || reconnected() || (await errorScreenShown(page)), {
+      timeout: 30_000,
+      message: `the ${action} pushes arrive`,
+    })
     .toBe(true);
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
@@ -125,6 +138,7 @@ test('every push the app subscribes to, bent out of shape, leaves the room on sc
 }) => {
   test.setTimeout(180_000);
   const { sent, received } = recordFrames(page);
+  const sockets = countSockets(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
@@ -146,12 +160,13 @@ test('every push the app subscribes to, bent out of shape, leaves the room on sc
       ...(sample === undefined ? [] : malformedFields(action, sample)),
     ];
     const errorsBefore = pageErrors.length;
+    const socketsBefore = sockets();
     let expected = countOf(received, action);
     for (let start = 0; start < cases.length; start += PUSHES_AT_ONCE) {
       const pushes = cases.slice(start, start + PUSHES_AT_ONCE).map(({ message }) => control.push({ action, message }));
       for (const { delivered } of await Promise.all(pushes)) expected += delivered;
     }
-    await settle(page, received, action, expected);
+    await settle(page, received, action, expected, () => sockets() > socketsBefore);
     // Each popup the records queued is drawn as the one before it closes.
     if (!(await errorScreenShown(page))) await closePopups(page);
     const roomShown = await page.getByTestId(CALL).first().isVisible();

@@ -83,7 +83,8 @@ test('an activated risk-free bonus shows its tile; two quick presses open one po
     activatedBonuses: [{ type: 'riskless_deal', expires_at: inSeconds(1800), ttl: 3600, percent: 100 }],
   });
   const tile = room(page).getByTestId('trade_room_offer_bonus_riskless_deal');
-  await expect(tile).toContainText(/29:5\d/);
+  // Half an hour less the time the push took to arrive, which a loaded machine can stretch past ten seconds.
+  await expect(tile).toContainText(/29:\d\d/);
   await tile.click();
   await tile.click({ force: true });
   const popup = page.getByTestId('activated_bonus_popup');

@@ -6,11 +6,10 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
-import { waitForStartUp } from './tradeRoomPage';
+import { CALL, waitForStartUp } from './tradeRoomPage';
 
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
 const SELECTOR_CONFIRM = 'at_assets_selection_popup_confirm_button';
-const CALL = 'at_sell_button';
 const DONT_SHOW = 'prediction_buy_dont_show';
 const BUY_CONFIRM = 'prediction_buy_confirm_button';
 const BUY_CANCEL = 'prediction_buy_cancel_button';

@@ -6,10 +6,9 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { E2E_PORT } from './ports';
-import { eventsNamed, HEADER, waitForStartUp } from './tradeRoomPage';
+import { CALL, eventsNamed, HEADER, waitForStartUp } from './tradeRoomPage';
 
 const PUT = 'at_buy_button';
-const CALL = 'at_sell_button';
 const AMOUNT = 'deal_amount_stepper';
 const DURATION = 'deal_duration_stepper_value';
 const key = (name: string) => `numerical_key_${name}`;

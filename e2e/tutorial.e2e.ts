@@ -104,7 +104,7 @@ test('a first prediction press explains the deal duration instead, without the c
   await page.goto('/?action=open_assets_popup&mode=events');
   await page.getByTestId('asset_cell_201').click();
   await page.getByTestId('at_assets_selection_popup_confirm_button').click();
-  const yes = page.getByTestId('at_sell_button').first();
+  const yes = page.getByTestId(CALL).first();
   await expect(yes).toBeEnabled();
   const clips = recordRequests(page);
 

@@ -4,12 +4,14 @@ import path from 'node:path';
 
 import WebSocket from 'ws';
 
-import { ControlClient } from './control/controlClient';
+import type { ControlClient } from './control/controlClient';
 import { TestSocket } from './testing/testSocket';
+import { startTestServer, type TestServer } from './testing/testServer';
 import { startTradingServer, type TradingServer } from './tradingServer';
 
 const START = Date.UTC(2026, 0, 5, 10, 0, 0);
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let staticDir: string;
@@ -21,15 +23,21 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  server = await startTradingServer({ staticDir, startTime: START, clockRunning: false, seed: 42 });
-  control = new ControlClient(server.controlUrl);
+  // The harness's socket is connection 1, carrying the app meta the transport test reads back.
+  harness = await startTestServer({
+    staticDir,
+    startTime: START,
+    seed: 42,
+    socketQuery: 'app_os=android&app_brand=brinmoor',
+  });
+  ({ server, control } = harness);
 });
 
-afterEach(() => server.close());
+afterEach(() => harness.close());
 
 describe('socket transport', () => {
   it('pairs replies with their requests by request id, and answers frames that are no request', async () => {
-    const socket = await TestSocket.open(`${server.socketUrl}?app_os=android&app_brand=brinmoor`);
+    const { socket } = harness;
     const [ping, unknown] = await Promise.all([
       socket.request({ action: 'ping', token: null }),
       socket.request({ action: 'noSuchAction', message: {}, token: null }),
@@ -43,7 +51,6 @@ describe('socket transport', () => {
     expect(await control.connections()).toEqual([
       { id: 1, token: null, meta: { app_os: 'android', app_brand: 'brinmoor' } },
     ]);
-    socket.close();
   });
 
   it('refuses sockets on any other path', async () => {
@@ -56,7 +63,7 @@ describe('socket transport', () => {
 
 describe('control interface', () => {
   it('pushes a record to one connection or to all, and drops connections', async () => {
-    const first = await TestSocket.open(server.socketUrl);
+    const first = harness.socket;
     const second = await TestSocket.open(server.socketUrl);
     const firstPush = first.nextPush();
     expect(await control.push({ action: 'profile', message: { id: 5 } }, 1)).toEqual({ delivered: 1 });
@@ -70,11 +77,10 @@ describe('control interface', () => {
     expect(await control.drop(2)).toEqual({ dropped: 1 });
     await second.closed();
     expect((await control.connections()).map((connection) => connection.id)).toEqual([1]);
-    first.close();
   });
 
   it('makes the next reply to an action an error, once', async () => {
-    const socket = await TestSocket.open(server.socketUrl);
+    const { socket } = harness;
     await control.failNext('ping', 'ERROR_BANNED', { description: 'Banned', errorContext: { until: 1 } });
     expect(await socket.request({ action: 'ping' })).toMatchObject({
       action: 'error',
@@ -83,7 +89,6 @@ describe('control interface', () => {
       errorContext: { until: 1 },
     });
     expect(await socket.request({ action: 'ping' })).toMatchObject({ action: 'ping' });
-    socket.close();
   });
 
   it('moves the server clock, ticking the feed once a second, and pins the next price', async () => {

@@ -15,6 +15,7 @@ import type { TournamentResult } from './records/TournamentResult';
 import { TournamentResultEvent, TournamentStartEvent, TournamentStartsInEvent } from './tournamentEvents';
 import { TournamentStartModel, TournamentStartsInModel } from './records/TournamentPushModels';
 import { tournamentLoadingStore, useTournamentStartsInStore } from './tournamentStores';
+import { translateInEnglish } from '../i18n/testing/translateInEnglish';
 
 const NOW = Date.UTC(2026, 5, 1, 9, 0, 0);
 
@@ -50,7 +51,7 @@ const views = {
   renderStartsInToast: jest.fn(() => body('starts in')),
 } satisfies TournamentViews;
 
-const manager = new LocalTournamentManager(container, (key) => key, views);
+const manager = new LocalTournamentManager(container, translateInEnglish, views);
 
 const result = (type: string, status: TournamentResult['status'] = ETournamentStatus.Finished): TournamentResult => ({
   type,
@@ -115,7 +116,7 @@ describe('a battle start', () => {
     expect(localToastManager.add).not.toHaveBeenCalled();
     await advance(1);
     expect(localToastManager.add).toHaveBeenCalledWith(
-      'TOURNAMENTS.COMMON.STARTED',
+      'The battle you joined has just started.',
       'success',
       expect.objectContaining({ uniqueId: 'TOURNAMENT_START', timeout: 4000 }),
     );

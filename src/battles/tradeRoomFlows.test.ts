@@ -6,8 +6,8 @@ import { overlayManager } from '../ui/overlays/OverlayManager';
 import { overlayStore } from '../ui/overlays/overlayStore';
 import { ETournamentTab } from './ETournamentTab';
 import { LocalTournamentManager } from './LocalTournamentManager';
+import { translateInEnglish } from '../i18n/testing/translateInEnglish';
 
-const translate = (key: string) => key;
 const sendAnalyticEvent = jest.fn();
 const container = { outerManagers: { analyticsManager: { sendAnalyticEvent } } } as never;
 const render = () => () => null;
@@ -20,7 +20,7 @@ const inventory = new LocalInventoryManager(container, {
   renderSwitchModePopup,
   renderInventoryItemPopup: render,
 });
-const battles = new LocalTournamentManager(container, translate, {
+const battles = new LocalTournamentManager(container, translateInEnglish, {
   renderSwitchModePopup,
   renderInfoPopup: render(),
   renderSelectionPopup,

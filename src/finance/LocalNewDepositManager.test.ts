@@ -16,6 +16,7 @@ import { renderNewDepositPopup } from './newDeposit/NewDepositPopup';
 import { showOneClickDepositPopup } from './oneClickDeposit/showOneClickDepositPopup';
 import { LocalNewDepositManager } from './LocalNewDepositManager';
 import { currencyId } from '../domain/entityIds';
+import { translateInEnglish } from '../i18n/testing/translateInEnglish';
 
 /** Every test's manager, so that no store subscription outlives its test. */
 const made: LocalNewDepositManager[] = [];
@@ -36,7 +37,7 @@ function setUp(reply: () => WSIncomingPacket | Promise<WSIncomingPacket> = () =>
   const http = { get: jest.fn() };
   const manager = new LocalNewDepositManager(
     { ...base, http: http as never, newDeposit, outerManagers: { localToastManager, analyticsManager } },
-    (key) => key,
+    translateInEnglish,
     { showOneClickDepositPopup, renderNewDepositPopup },
   );
   made.push(manager);
@@ -208,7 +209,9 @@ describe('getOneClickDepositMethods', () => {
         isOneClickDepositMethodsLoading: false,
         oneClickDepositMethods: null,
       });
-      expect(localToastManager.add.mock.calls).toEqual(toast ? [['MESSAGE_CODES.ERROR_LOADING_DATA', 'error']] : []);
+      expect(localToastManager.add.mock.calls).toEqual(
+        toast ? [["Couldn't load the data. Please try again.", 'error']] : [],
+      );
     },
   );
 });
@@ -300,7 +303,7 @@ describe('oneClickDeposit', () => {
     await expect(pending).resolves.toBeUndefined();
     expect(inProgressWhileSent).toBe(true);
     expect(newDepositStore.state.isOneClickDepositInProgress).toBe(false);
-    expect(localToastManager.add.mock.calls).toEqual([['MESSAGE_CODES.ERROR_PAYMENT_FAILED', 'error']]);
+    expect(localToastManager.add.mock.calls).toEqual([['The payment failed. Please try again.', 'error']]);
   });
 });
 

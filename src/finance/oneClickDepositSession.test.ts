@@ -20,6 +20,7 @@ import { renderNewDepositPopup } from './newDeposit/NewDepositPopup';
 import { showOneClickDepositPopup } from './oneClickDeposit/showOneClickDepositPopup';
 import { LocalNewDepositManager } from './LocalNewDepositManager';
 import { currencyId } from '../domain/entityIds';
+import { translateInEnglish } from '../i18n/testing/translateInEnglish';
 
 // A one-click payment over the app's own socket layer, against the local trading server.
 
@@ -83,7 +84,7 @@ beforeEach(async () => {
         },
       },
     },
-    (key) => key,
+    translateInEnglish,
     { showOneClickDepositPopup, renderNewDepositPopup },
   );
   newDepositStore.resetState();

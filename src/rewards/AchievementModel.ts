@@ -1,13 +1,14 @@
 import { Field, field, mapped, MappingError } from '../core/mapping';
+import { type Millis, seconds, secondsToMillis } from '../core/time/timeUnits';
 import type { PushPayload } from '../domain/account/PushPayload';
 import { TraderOfferModel } from './TraderOfferModel';
 
 /** Seconds on the wire; 0 (never) and missing both give no time. */
 const timeMs = (wireKey: string) =>
-  new Field<number | undefined>((value, path) => {
+  new Field<Millis | undefined>((value, path) => {
     if (typeof value !== 'number' || !Number.isFinite(value))
       throw new MappingError(path, 'expected a number of seconds');
-    return value === 0 ? undefined : value * 1000;
+    return value === 0 ? undefined : secondsToMillis(seconds(value));
   })
     .optional()
     .from(wireKey);

@@ -20,6 +20,7 @@ import {
 import { InventoryItemModel } from './InventoryItemModel';
 import { InventoryManager } from './InventoryManager';
 import { MYSTERY_BOX_TEST_ID } from './MysteryBoxAnimation';
+import { translateInEnglish } from '../i18n/testing/translateInEnglish';
 
 // The box's animation ends as soon as it is played.
 function MockPlayer({
@@ -58,7 +59,7 @@ const close = jest.fn();
 function popupManagers() {
   const localErrorHandler = new LocalErrorHandler(
     { ws: { errorHandler: new ErrorHandler() }, outerManagers: { localToastManager: { add: jest.fn() } } } as never,
-    (key: string) => key,
+    translateInEnglish,
     blockingErrorPopups,
   );
   return {

@@ -8,6 +8,7 @@ import { toastStore } from '../ui/overlays/toast/toastStore';
 import type { AchievementModel } from './AchievementModel';
 import { LocalAchievementsManager, type AchievementViews } from './LocalAchievementsManager';
 import { achievementRecord } from './testing/achievementRecords';
+import { translateInEnglish } from '../i18n/testing/translateInEnglish';
 
 let ws: FakeWSConnection;
 const analyticsManager = { sendAnalyticEvent: jest.fn(), sendUiClickElement: jest.fn() };
@@ -39,7 +40,7 @@ beforeEach(() => {
   const container = testManagerContainer(ws) as never as ConstructorParameters<typeof LocalAchievementsManager>[0];
   Object.assign(container, { outerManagers: { analyticsManager, localToastManager: { getToastTopInset: () => 12 } } });
   // The manager takes the pushes from here on.
-  new LocalAchievementsManager(container, (key) => key, views);
+  new LocalAchievementsManager(container, translateInEnglish, views);
   environmentStore.setState({ features: buildFeatures(['achievements']) });
 });
 

@@ -19,6 +19,7 @@ import { overlayStore } from '../ui/overlays/overlayStore';
 import { ACTIVATE_ANYWAY_TEST_ID, INSUFFICIENT_BALANCE_DEPOSIT_TEST_ID } from './InventoryInsufficientBalancePopup';
 import { useConsumeItemRequest, type ConsumeItemRequest, type ConsumeItemRequestApi } from './useConsumeItemRequest';
 import { useInventoryPostActivation } from './useInventoryPostActivation';
+import { translateInEnglish } from '../i18n/testing/translateInEnglish';
 
 const SUCCESS = 'traderoom__inventory__item__activate_success';
 const ERROR = 'traderoom__inventory__item__activate_error';
@@ -27,7 +28,7 @@ function activationManagers() {
   const toast = jest.fn();
   const localErrorHandler = new LocalErrorHandler(
     { ws: { errorHandler: new ErrorHandler() }, outerManagers: { localToastManager: { add: toast } } } as never,
-    (key: string) => key,
+    translateInEnglish,
     blockingErrorPopups,
   );
   return {
@@ -93,16 +94,16 @@ describe('useConsumeItemRequest', () => {
   });
 
   it.each([
-    ['ALREADY_ACTIVE', refusal('ALREADY_ACTIVE'), ['MESSAGE_CODES.ALREADY_ACTIVE', 'ID: t-1'], 'ALREADY_ACTIVE'],
-    ['ITEM_NOT_FOUND', refusal('ITEM_NOT_FOUND'), ['MESSAGE_CODES.ITEM_NOT_FOUND', 'ID: t-1'], 'ITEM_NOT_FOUND'],
-    ['another code', refusal('ERROR_X'), ['ERROR_SMTH_WENT_WRONG', 'ID: t-1'], 'ERROR_X'],
+    ['ALREADY_ACTIVE', refusal('ALREADY_ACTIVE'), ['This item is already active.', 'ID: t-1'], 'ALREADY_ACTIVE'],
+    ['ITEM_NOT_FOUND', refusal('ITEM_NOT_FOUND'), ['This item was not found.', 'ID: t-1'], 'ITEM_NOT_FOUND'],
+    ['another code', refusal('ERROR_X'), ['Sorry, something went wrong', 'ID: t-1'], 'ERROR_X'],
     [
       'a code with words of its own',
       refusal('ALREADY_ACTIVE', { description: 'Used.' }),
       ['Used.', 'ID: t-1'],
       'ALREADY_ACTIVE',
     ],
-    ['a failure that is no server error', new Error(), ['ERROR_SMTH_WENT_WRONG', undefined], ''],
+    ['a failure that is no server error', new Error(), ['Sorry, something went wrong', undefined], ''],
   ])('%s: its toast, the error event, and nothing to resolve to', async (_case, error, toast, message) => {
     managers.inventory.consumeItem.mockRejectedValue(error);
     const { result, hook } = await consume();
@@ -200,7 +201,7 @@ describe('useConsumeItemRequest', () => {
       await fireEvent.press(screen.getByTestId(ACTIVATE_ANYWAY_TEST_ID));
       expect(remove).toHaveBeenCalled();
       expect(onConsumeItemForceSuccess).not.toHaveBeenCalled();
-      expect(toasts()).toEqual([['MESSAGE_CODES.ITEM_NOT_FOUND', 'ID: t-1']]);
+      expect(toasts()).toEqual([['This item was not found.', 'ID: t-1']]);
       expect(events().map(([name]) => name)).toEqual([ERROR, ERROR]);
     });
 

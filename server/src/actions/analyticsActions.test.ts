@@ -1,18 +1,17 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ControlClient } from '../control/controlClient';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
-  control = new ControlClient(server.controlUrl);
+  harness = await startTestServer();
+  ({ server, control } = harness);
 });
 
-afterEach(async () => {
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('analytics', () => {
   it('keeps posted events, JSON or beacon text, and refuses a body that is not a record', async () => {
@@ -32,14 +31,8 @@ describe('analytics', () => {
   });
 
   it('answers the attribution requests and keeps them in order', async () => {
-    const socket = await TestSocket.open(server.socketUrl);
-    await socket.request({ action: 'setAppmetricaData', message: { appmetricaDeviceId: 'am' }, token: null });
-    const reply = await socket.request({
-      action: 'registerNewDeviceToken',
-      message: { token_type: 'ios_apns' },
-      token: null,
-    });
-    socket.close();
+    await harness.call('setAppmetricaData', { appmetricaDeviceId: 'am' });
+    const reply = await harness.call('registerNewDeviceToken', { token_type: 'ios_apns' });
     expect(reply.message).toEqual({});
     expect((await control.analytics()).attribution).toEqual([
       { action: 'setAppmetricaData', message: { appmetricaDeviceId: 'am' } },

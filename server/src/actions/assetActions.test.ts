@@ -1,29 +1,27 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ControlClient } from '../control/controlClient';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 
 /** A Monday, 12:00 UTC. */
 const START = Date.UTC(2024, 2, 4, 12, 0, 0);
 const TOKEN = 'asset-test-token';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let socket: TestSocket;
 
 beforeEach(async () => {
-  server = await startTradingServer({ startTime: START, clockRunning: false });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer({ startTime: START });
+  ({ server, control, socket } = harness);
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 const request = (action: string, message?: JsonRecord, token: string | null = null) =>
-  socket.request(message === undefined ? { action, token } : { action, message, token });
+  harness.call(action, message, token);
 
 function signIn(): void {
   server.state.accounts.set(7, { id: 7, demoBalance: 10000, realBalance: 0, bonusBalance: 0 });

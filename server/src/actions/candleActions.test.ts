@@ -1,28 +1,25 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ControlClient } from '../control/controlClient';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 
 const START = Date.UTC(2024, 2, 4, 12, 0, 0);
 const START_S = START / 1000;
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let socket: TestSocket;
 
 beforeEach(async () => {
-  server = await startTradingServer({ startTime: START, clockRunning: false });
-  control = new ControlClient(server.controlUrl);
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer({ startTime: START });
+  ({ server, control, socket } = harness);
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
-const request = (action: string, message?: JsonRecord) =>
-  socket.request(message === undefined ? { action, token: null } : { action, message, token: null });
+const request = (action: string, message?: JsonRecord) => harness.call(action, message);
 
 /** The candle pushes that arrived since the last call, once `count` of them are there. */
 async function candles(count: number): Promise<JsonRecord[]> {

@@ -1,7 +1,9 @@
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 
+let harness: TestServer;
 let server: TradingServer;
 let socket: TestSocket;
 let token: string;
@@ -54,14 +56,9 @@ const order = (fields: JsonRecord = {}): JsonRecord => ({
 });
 
 beforeAll(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: START });
-  socket = await TestSocket.open(server.socketUrl);
-  const demo = await socket.request({
-    action: 'demoRegister',
-    message: { demoBalance: 10000, lang: 'en' },
-    token: null,
-  });
-  token = (demo.message as { token: string }).token;
+  harness = await startTestServer({ startTime: START });
+  ({ server, socket } = harness);
+  token = await harness.registerDemo();
   await send('register', { login: 'ann@example.com', passw: 'secret1' });
   await send('setContext', { is_demo: 1 });
   await send('buyOption', buy());
@@ -70,10 +67,7 @@ beforeAll(async () => {
   expect(server.state.trades.openTrades()).toHaveLength(2);
 });
 
-afterAll(async () => {
-  socket.close();
-  await server.close();
-});
+afterAll(() => harness.close());
 
 async function expectRefused(action: string, message: JsonValue): Promise<void> {
   const before = stateDigest();

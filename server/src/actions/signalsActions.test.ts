@@ -1,30 +1,24 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import type { JsonRecord } from '../transport/envelope';
 
 const START = Date.UTC(2025, 0, 2, 3, 4, 5);
 const EURUSD = 1;
 const BTCUSD = 2;
 
-let servers: TradingServer[] = [];
-let sockets: TestSocket[] = [];
+let harnesses: TestServer[] = [];
 
 /** A server whose feed has run for ten minutes of server time. */
-async function open(feedMs = 600_000): Promise<{ server: TradingServer; socket: TestSocket }> {
-  const server = await startTradingServer({ clockRunning: false, startTime: START });
-  server.clock.advance(feedMs);
-  const socket = await TestSocket.open(server.socketUrl);
-  servers.push(server);
-  sockets.push(socket);
-  return { server, socket };
+async function open(feedMs = 600_000): Promise<TestServer> {
+  const harness = await startTestServer({ startTime: START });
+  harness.server.clock.advance(feedMs);
+  harnesses.push(harness);
+  return harness;
 }
 
 afterEach(async () => {
-  for (const socket of sockets) socket.close();
-  await Promise.all(servers.map((server) => server.close()));
-  servers = [];
-  sockets = [];
+  await Promise.all(harnesses.map((harness) => harness.close()));
+  harnesses = [];
 });
 
 const ask = async (socket: TestSocket, action: string, message: JsonRecord) =>
@@ -91,8 +85,7 @@ describe('signals', () => {
 
 describe('an emptied summary', () => {
   it('leaves the asset out of every summary until it is given back, and keeps its detailed signals', async () => {
-    const { server, socket } = await open();
-    const control = new ControlClient(server.controlUrl);
+    const { control, socket } = await open();
     await control.setSignalsSummaryEmpty(EURUSD, true);
 
     expect(await ask(socket, 'getSignalsSummary', { assetIds: [EURUSD] })).toMatchObject({ summary: [] });

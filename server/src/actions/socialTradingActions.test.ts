@@ -1,8 +1,10 @@
-import { TestSocket } from '../testing/testSocket';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import { SOCIAL_STATS_INTERVAL_MS } from '../trades/socialStatsStream';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 
+let harness: TestServer;
 let server: TradingServer;
 let socket: TestSocket;
 
@@ -10,14 +12,7 @@ const START = Date.UTC(2025, 0, 2, 3, 4, 5);
 const EURUSD = 1;
 const BTCUSD = 2;
 
-async function demoToken(): Promise<string> {
-  const reply = await socket.request({
-    action: 'demoRegister',
-    message: { demoBalance: 10000, lang: 'en' },
-    token: null,
-  });
-  return (reply.message as { token: string }).token;
-}
+const demoToken = () => harness.registerDemo();
 
 const buy = (token: string, type: 'call' | 'put', amount: number, shift = 60) =>
   socket.request({
@@ -42,14 +37,11 @@ async function nextPushOf(action: string): Promise<JsonRecord> {
 }
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: START });
-  socket = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer({ startTime: START });
+  ({ server, socket } = harness);
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('openOptionsStat', () => {
   it('counts the open trades of every trader on each asked asset, the traders holding a session and the put share, naming only the asker', async () => {

@@ -1,5 +1,6 @@
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { TestSocket } from '../testing/testSocket';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 
 const START = Date.UTC(2025, 0, 2, 23, 59, 0);
@@ -7,6 +8,7 @@ const DAY_S = Date.UTC(2025, 0, 2) / 1000;
 const EURUSD = 1;
 const BTCUSD = 2;
 
+let harness: TestServer;
 let server: TradingServer;
 let socket: TestSocket;
 let token: string;
@@ -17,20 +19,12 @@ const buy = (type: 'call' | 'put', assetid: number, amount: number) =>
   call('buyOption', { type, amount, assetid, strike_time: START / 1000, is_demo: 1, expiration_shift: 60 });
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: START });
-  socket = await TestSocket.open(server.socketUrl);
-  const reply = await socket.request({
-    action: 'demoRegister',
-    message: { demoBalance: 10000, lang: 'en' },
-    token: null,
-  });
-  token = (reply.message as { token: string }).token;
+  harness = await startTestServer({ startTime: START });
+  ({ server, socket } = harness);
+  token = await harness.registerDemo();
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('getTradingStat', () => {
   it("sums up the user's deals of the context: the settled share that gained, stakes, assets and days", async () => {

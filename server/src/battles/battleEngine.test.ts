@@ -1,8 +1,10 @@
-import { ControlClient } from '../control/controlClient';
+import type { ControlClient } from '../control/controlClient';
 import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let socket: TestSocket;
@@ -23,26 +25,27 @@ const ownRow = (record: JsonRecord) =>
 /** Lets the server's pushes of a control call arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-async function openAccount(): Promise<{ socket: TestSocket; token: string }> {
-  const opened = await TestSocket.open(server.socketUrl);
-  const reply = await opened.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
+async function signIn(client: TestSocket): Promise<string> {
+  const reply = await client.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
   const accountToken = (reply.message as { token: string }).token;
   // Pushes follow the connection's token once a request has carried it.
-  await opened.request({ action: 'profile', message: {}, token: accountToken });
-  return { socket: opened, token: accountToken };
+  await client.request({ action: 'profile', message: {}, token: accountToken });
+  return accountToken;
+}
+
+async function openAccount(): Promise<{ socket: TestSocket; token: string }> {
+  const opened = await TestSocket.open(server.socketUrl);
+  return { socket: opened, token: await signIn(opened) };
 }
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: START });
-  control = new ControlClient(server.controlUrl);
-  ({ socket, token } = await openAccount());
+  harness = await startTestServer({ startTime: START });
+  ({ server, control, socket } = harness);
+  token = await signIn(socket);
   await control.changeAllAssets({ profit: 80, demo_profit: 80 });
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 describe('the battle catalogue', () => {
   it('offers every kind of card in both contexts after a reset, and no joined battle', async () => {

@@ -1,8 +1,10 @@
-import { ControlClient } from '../control/controlClient';
+import type { ControlClient } from '../control/controlClient';
 import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 let host: TestSocket;
@@ -37,9 +39,8 @@ async function createRoom(values: JsonRecord = {}): Promise<JsonRecord> {
 }
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: START });
-  control = new ControlClient(server.controlUrl);
-  host = await TestSocket.open(server.socketUrl);
+  harness = await startTestServer({ startTime: START });
+  ({ server, control, socket: host } = harness);
   guest = await TestSocket.open(server.socketUrl);
   hostToken = await register(host);
   guestToken = await register(guest);
@@ -48,9 +49,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  host.close();
   guest.close();
-  await server.close();
+  await harness.close();
 });
 
 it('offers the form fields with start limits taken from now', async () => {

@@ -1,6 +1,5 @@
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { JsonRecord } from '../transport/envelope';
 import { TopWinners } from './topWinners';
 
 const DAY_MS = 86_400_000;
@@ -38,23 +37,16 @@ describe('the top winners boards', () => {
 });
 
 describe('the top winners actions', () => {
-  let server: TradingServer;
+  let harness: TestServer;
   beforeEach(async () => {
-    server = await startTradingServer({ clockRunning: false, startTime: NOON });
+    harness = await startTestServer({ startTime: NOON });
   });
-  afterEach(() => server.close());
+  afterEach(() => harness.close());
 
   it('answer depositors only and keep the choice to hide', async () => {
-    const socket = await TestSocket.open(server.socketUrl);
-    const control = new ControlClient(server.controlUrl);
-    const demo = await socket.request({
-      action: 'demoRegister',
-      message: { demoBalance: 100, lang: 'en' },
-      token: null,
-    });
-    const token = (demo.message as { token: string }).token;
-    const call = (action: string, message?: object) =>
-      socket.request(message ? { action, message: message as never, token } : { action, token });
+    const { control, messageOf } = harness;
+    const token = (await messageOf('demoRegister', { demoBalance: 100, lang: 'en' })).token as string;
+    const call = (action: string, message?: JsonRecord) => harness.call(action, message, token);
 
     expect((await call('tournamentLeaderboard')).message).toBe('ERROR_ACCESS_DENIED');
     await call('register', { login: 'winner@example.test', passw: 'secret-42', lang: 'en' });
@@ -66,6 +58,5 @@ describe('the top winners actions', () => {
       is_hidden_on_leaderboard: true,
       leaderboards: [{ day: '2026-12-29', rows: [{ place: 1, name: 'Me', score: 3, is_current_user: true }] }],
     });
-    socket.close();
   });
 });

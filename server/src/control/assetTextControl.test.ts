@@ -1,6 +1,8 @@
-import { startTradingServer, type TradingServer } from '../tradingServer';
-import { ControlClient } from './controlClient';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
+import type { ControlClient } from './controlClient';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 
@@ -8,13 +10,11 @@ const EURUSD = 1;
 const PREDICTION = 201;
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
-  control = new ControlClient(server.controlUrl);
+  harness = await startTestServer();
+  ({ server, control } = harness);
 });
 
-afterEach(async () => {
-  await server.close();
-});
+afterEach(() => harness.close());
 
 const getJson = async (path: string) => {
   const response = await fetch(server.url + path);

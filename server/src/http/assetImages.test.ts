@@ -1,4 +1,5 @@
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import { DEFAULT_ASSETS } from '../state/assets';
 import { countryFlagPath } from './countryFlags';
 import { squaredFlagPath } from './languageFlags';
@@ -8,11 +9,13 @@ const rootAttributes = (svg: string) =>
   Object.fromEntries([.../^<svg([^>]*)>/.exec(svg)![1].matchAll(/([\w-]+)="([^"]*)"/g)].map(([, k, v]) => [k, v]));
 
 describe('asset images', () => {
+  let harness: TestServer;
   let server: TradingServer;
   beforeAll(async () => {
-    server = await startTradingServer({ clockRunning: false });
+    harness = await startTestServer();
+    ({ server } = harness);
   });
-  afterAll(() => server.close());
+  afterAll(() => harness.close());
   beforeEach(() => server.reset());
 
   const get = (path: string) => fetch(`${server.url}${path}`);

@@ -1,11 +1,14 @@
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 
 describe('avatars', () => {
+  let harness: TestServer;
   let server: TradingServer;
   beforeAll(async () => {
-    server = await startTradingServer({ clockRunning: false });
+    harness = await startTestServer();
+    ({ server } = harness);
   });
-  afterAll(() => server.close());
+  afterAll(() => harness.close());
 
   const get = (path: string) => fetch(`${server.url}${path}`);
 

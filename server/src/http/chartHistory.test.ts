@@ -1,6 +1,7 @@
 import { CANDLE_TIMEFRAMES, type Candle } from '../feed/candles';
 import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
 import { CHART_HISTORY_PATH } from './chartHistory';
 
@@ -9,11 +10,13 @@ const START = Date.UTC(2026, 0, 5, 10, 0, 0);
 const START_S = START / 1000;
 const EURUSD = 1;
 
+let harness: TestServer;
 let server: TradingServer;
 beforeAll(async () => {
-  server = await startTradingServer({ startTime: START, clockRunning: false, seed: 3 });
+  harness = await startTestServer({ startTime: START, seed: 3 });
+  ({ server } = harness);
 });
-afterAll(() => server.close());
+afterAll(() => harness.close());
 beforeEach(() => server.reset());
 
 const ask = (query: string) => fetch(`${server.url}${CHART_HISTORY_PATH}?${query}`);

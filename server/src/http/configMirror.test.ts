@@ -1,14 +1,17 @@
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import { CONFIG_MIRROR_PATH, ConfigMirror } from './configMirror';
 
 const decode = (text: string) => JSON.parse(Buffer.from(text, 'base64').toString('utf8'));
 
 describe('configuration mirror', () => {
+  let harness: TestServer;
   let server: TradingServer;
   beforeAll(async () => {
-    server = await startTradingServer({ clockRunning: false });
+    harness = await startTestServer();
+    ({ server } = harness);
   });
-  afterAll(() => server.close());
+  afterAll(() => harness.close());
 
   it('serves, as base64 text, a configuration whose socket and hosts lead back to this server', async () => {
     const port = new URL(server.url).port;

@@ -1,10 +1,13 @@
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 
+let harness: TestServer;
 let server: TradingServer;
 beforeAll(async () => {
-  server = await startTradingServer({ clockRunning: false });
+  harness = await startTestServer();
+  ({ server } = harness);
 });
-afterAll(() => server.close());
+afterAll(() => harness.close());
 
 const itemsOf = async (path: string) =>
   ((await (await fetch(`${server.url}${path}?lang=en`)).json()) as { items: Record<string, string>[] }).items;

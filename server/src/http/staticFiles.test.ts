@@ -4,12 +4,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 
 const BUNDLE = '_expo/static/js/web/index-f54fb6bb2c8308c1d80d07d46d56f984.js';
 const bundleText = 'console.log("app");\n'.repeat(500);
 
 let folder: string;
+let harness: TestServer;
 let server: TradingServer;
 
 beforeAll(async () => {
@@ -19,11 +21,12 @@ beforeAll(async () => {
   await writeFile(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
   await writeFile(path.join(folder, 'manifest.json'), '{}');
   await writeFile(path.join(folder, 'banner.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  server = await startTradingServer({ port: 0, controlPort: 0, staticDir: folder });
+  harness = await startTestServer({ staticDir: folder });
+  ({ server } = harness);
 });
 
 afterAll(async () => {
-  await server.close();
+  await harness.close();
   await rm(folder, { recursive: true, force: true });
 });
 

@@ -2,16 +2,19 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 
 describe('tutorial clips', () => {
+  let harness: TestServer;
   let server: TradingServer;
   beforeAll(async () => {
     const staticDir = mkdtempSync(path.join(tmpdir(), 'web-app-'));
     writeFileSync(path.join(staticDir, 'index.html'), '<html></html>');
-    server = await startTradingServer({ clockRunning: false, staticDir });
+    harness = await startTestServer({ staticDir });
+    ({ server } = harness);
   });
-  afterAll(() => server.close());
+  afterAll(() => harness.close());
 
   it('answers 404 for a clip, where other unknown paths get the web app', async () => {
     const [clip, page] = await Promise.all([

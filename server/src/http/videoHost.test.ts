@@ -1,17 +1,20 @@
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import { STAND_IN_PATHS } from './standInPages';
 import { STAND_IN_VIDEOS } from './standInVideos';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 
 describe('stand-in video service and pages', () => {
+  let harness: TestServer;
   let server: TradingServer;
   let origin: string;
   beforeAll(async () => {
-    server = await startTradingServer({ clockRunning: false });
+    harness = await startTestServer();
+    ({ server } = harness);
     origin = `http://localhost:${new URL(server.url).port}`;
   });
-  afterAll(() => server.close());
+  afterAll(() => harness.close());
   beforeEach(() => server.reset());
 
   const get = (path: string, authorization?: string) =>

@@ -17,10 +17,15 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+export interface TestServerOptions extends TradingServerOptions {
+  /** The app meta the socket sends in its address, as `app_os=android&app_brand=…`. */
+  socketQuery?: string;
+}
+
 /** Starts a server whose clock stands at `startTime` unless `clockRunning` is asked for, and opens a socket. */
-export async function startTestServer(options: TradingServerOptions = {}): Promise<TestServer> {
+export async function startTestServer({ socketQuery, ...options }: TestServerOptions = {}): Promise<TestServer> {
   const server = await startTradingServer({ clockRunning: false, ...options });
-  const socket = await TestSocket.open(server.socketUrl);
+  const socket = await TestSocket.open(socketQuery ? `${server.socketUrl}?${socketQuery}` : server.socketUrl);
   const call = (action: string, message?: JsonValue, token: string | null = null) =>
     socket.request(message === undefined ? { action, token } : { action, message, token });
   const messageOf = async (action: string, message?: JsonValue, token: string | null = null) =>

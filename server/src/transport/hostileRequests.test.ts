@@ -1,11 +1,13 @@
 import WebSocket from 'ws';
 
 import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import { CONCURRENT_LOGINS, MAX_BATCH_ITEMS, MAX_FRAME_BYTES, MAX_UNREAD_BYTES } from '../serverLimits';
 import { POLICY_CLOSE_CODE } from './clientConnection';
 import type { JsonRecord } from './envelope';
 
+let harness: TestServer;
 let server: TradingServer;
 let socket: TestSocket;
 let token: string;
@@ -13,20 +15,12 @@ let token: string;
 const APPLE = 101;
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false, startTime: Date.UTC(2025, 0, 2, 3, 4, 5) });
-  socket = await TestSocket.open(server.socketUrl);
-  const demo = await socket.request({
-    action: 'demoRegister',
-    message: { demoBalance: 10000, lang: 'en' },
-    token: null,
-  });
-  token = (demo.message as { token: string }).token;
+  harness = await startTestServer({ startTime: Date.UTC(2025, 0, 2, 3, 4, 5) });
+  ({ server, socket } = harness);
+  token = await harness.registerDemo();
 });
 
-afterEach(async () => {
-  socket.close();
-  await server.close();
-});
+afterEach(() => harness.close());
 
 function nestedRecord(depth: number): JsonRecord {
   let record: JsonRecord = { a: 1 };

@@ -1,20 +1,21 @@
 import WebSocket from 'ws';
 
 import { SERVER_PING_INTERVAL_MS } from '../actions/connectionActions';
-import { ControlClient } from '../control/controlClient';
-import { TestSocket } from '../testing/testSocket';
-import { startTradingServer, type TradingServer } from '../tradingServer';
+import type { ControlClient } from '../control/controlClient';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import type { TradingServer } from '../tradingServer';
 import { REASONED_CLOSE_CODE } from './clientConnection';
 
+let harness: TestServer;
 let server: TradingServer;
 let control: ControlClient;
 
 beforeEach(async () => {
-  server = await startTradingServer({ startTime: Date.UTC(2026, 0, 5), clockRunning: false });
-  control = new ControlClient(server.controlUrl);
+  harness = await startTestServer({ startTime: Date.UTC(2026, 0, 5) });
+  ({ server, control } = harness);
 });
 
-afterEach(() => server.close());
+afterEach(() => harness.close());
 
 function closeOf(socket: WebSocket): Promise<{ code: number; reason: string }> {
   return new Promise((resolve) => socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() })));
@@ -27,26 +28,26 @@ async function openRaw(): Promise<WebSocket> {
 }
 
 it('answers "ping" and "pong", and pings every connection on server time', async () => {
-  const socket = await TestSocket.open(server.socketUrl);
-  expect(await socket.request({ action: 'pong', message: {}, token: null })).toMatchObject({ action: 'pong' });
+  const { socket } = harness;
+  expect(await harness.call('pong', {})).toMatchObject({ action: 'pong' });
 
   await control.advanceClock(SERVER_PING_INTERVAL_MS - 1);
   expect(socket.pushes).toEqual([]);
   const push = socket.nextPush();
   await control.advanceClock(1);
   expect(await push).toEqual({ action: 'ping', message: {} });
-  socket.close();
 });
 
 it('cuts a connection without a reason, and closes it naming the reason when given one', async () => {
+  // The harness's own socket is connection 1.
   const cut = await openRaw();
   const named = await openRaw();
   const cutClosed = closeOf(cut);
-  expect(await control.drop(1)).toEqual({ dropped: 1 });
+  expect(await control.drop(2)).toEqual({ dropped: 1 });
   expect((await cutClosed).code).toBe(1006);
 
   const namedClosed = closeOf(named);
-  expect(await control.drop(2, 'RESTRICTED_COUNTRY')).toEqual({ dropped: 1 });
+  expect(await control.drop(3, 'RESTRICTED_COUNTRY')).toEqual({ dropped: 1 });
   expect(await namedClosed).toEqual({ code: REASONED_CLOSE_CODE, reason: 'RESTRICTED_COUNTRY' });
 
   await expect(control.drop(undefined, '')).rejects.toThrow(/400/);

@@ -1,4 +1,5 @@
 import { field, mapped } from '../../core/mapping';
+import { type Millis, millis, seconds, secondsToMillis } from '../../core/time/timeUnits';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { battleIdField, looseSecondsField } from '../../domain/battles/battleFields';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
@@ -37,7 +38,7 @@ export class TournamentHistoryItemModel extends mapped({
   rewards: field.list(field.record()).optional(),
 }) {
   /** The end in milliseconds; 0 when the row has no end time. */
-  get finishTsInMs(): number {
-    return typeof this.finishTs === 'number' ? this.finishTs * 1000 : 0;
+  get finishTsInMs(): Millis {
+    return typeof this.finishTs === 'number' ? secondsToMillis(seconds(this.finishTs)) : millis(0);
   }
 }

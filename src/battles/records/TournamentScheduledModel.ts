@@ -1,4 +1,5 @@
 import { field, mapped } from '../../core/mapping';
+import { type Millis, seconds, secondsToMillis } from '../../core/time/timeUnits';
 import { battleIdField } from '../../domain/battles/battleFields';
 import { TournamentRewardModel } from './TournamentRewardModel';
 
@@ -35,7 +36,7 @@ export class TournamentScheduledModel extends mapped({
   extraData: field.modelsOrDrop(TournamentScheduledExtraDataModel, 'room extra line').from('extra_data').optional(),
 }) {
   /** The start in milliseconds; 0 when the room has none. */
-  get startAtInMs(): number {
-    return (this.startAt ?? 0) * 1000;
+  get startAtInMs(): Millis {
+    return secondsToMillis(seconds(this.startAt ?? 0));
   }
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { MobileAppMeta } from '../meta/MobileAppMeta';
 import { SharedProvider } from './SharedProvider';
 import { useAppBrand } from './useAppBrand';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 jest.mock('../meta/platformFlags', () => ({
   ...jest.requireActual('../meta/platformFlags'),
@@ -21,7 +22,7 @@ function metaOf(brand: string | undefined): MobileAppMeta {
 async function brandFlags(brand: string | undefined) {
   const meta = metaOf(brand);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SharedProvider locale="en" isRtl={false} translate={(key) => key} meta={meta}>
+    <SharedProvider locale="en" isRtl={false} translate={translateInEnglish} meta={meta}>
       {children}
     </SharedProvider>
   );

@@ -1,20 +1,22 @@
-import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
+// First, as at start-up: component modules build their style sheets as they load.
+import '../../ui/design/setUpTheme';
 
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
-import { ManagersProvider } from '../../core/managers/ManagersProvider';
-import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
-import { ProfileModel } from '../../domain/account/ProfileModel';
-import { userStore } from '../../domain/account/userStore';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { BMWebViewProps } from '../../shell/webview/BMWebViewTypes';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY } from '../../shell/webview/webViewConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { FinanceWebView, type MessageFinanceWebViewProps } from './FinanceWebView';
+import {
+  BILLING_HOST as BILLING,
+  billingViewManagers,
+  headerLeftOf,
+  renderBillingView,
+  resetBillingView,
+} from './testing/billingViewKit';
 
 const mockPage = { injectJavaScript: jest.fn(), reset: jest.fn(), canGoBack: jest.fn(() => false) };
 let mockProps: BMWebViewProps | undefined;
@@ -37,40 +39,25 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 
-const BILLING = 'https://billing.example';
 const PAGE = `${BILLING}/deposit/?lang=en`;
 const showOneClickDepositPopup = jest.fn();
-const managers = {
-  links: { getMobileBillingDomain: () => BILLING, getWithdrawalTerms: () => 'https://main.example/terms' },
-  outerManagers: {
-    linksManager: { replaceToCurrentWSDomain: (host: string) => host },
-    localNewDepositManager: { showOneClickDepositPopup },
-  },
-} as unknown as AppManagersContainer;
-const shared = {
-  translate: (key: string) => key,
-  locale: 'en',
-  isRtl: false,
-  meta: { getAppBrand: () => undefined },
-} as unknown as SharedValue;
+const managers = billingViewManagers({}, showOneClickDepositPopup);
+const standIn = { navigation: mockNavigation, parent: mockParent };
 
 async function renderView(props: Partial<MessageFinanceWebViewProps> = {}) {
   const leave = jest.fn();
-  await renderWithTheme(
-    <SharedContext.Provider value={shared}>
-      <ManagersProvider managersContainer={managers}>
-        <FinanceWebView
-          url={PAGE}
-          target={EFinanceWebViewTarget.Deposit}
-          navBarProps={{
-            title: 'Deposit',
-            leftButtonInitialType: NavigationBarLeftButtonType.Menu,
-            onLeftButtonInitialPress: leave,
-          }}
-          {...props}
-        />
-      </ManagersProvider>
-    </SharedContext.Provider>,
+  await renderBillingView(
+    <FinanceWebView
+      url={PAGE}
+      target={EFinanceWebViewTarget.Deposit}
+      navBarProps={{
+        title: 'Deposit',
+        leftButtonInitialType: NavigationBarLeftButtonType.Menu,
+        onLeftButtonInitialPress: leave,
+      }}
+      {...props}
+    />,
+    managers,
   );
   return { leave };
 }
@@ -84,18 +71,11 @@ const post = async (record: unknown) => {
   });
   return handled;
 };
-const headerLeft = () =>
-  (
-    mockNavigation.setOptions.mock.calls.at(-1)![0] as { headerLeft: () => ReactElement<Record<string, unknown>> }
-  ).headerLeft();
+const headerLeft = () => headerLeftOf(standIn);
 const tabBarShown = () =>
   (mockParent.setOptions.mock.calls.at(-1)![0] as { tabBarStyle: { display: string } }).tabBarStyle.display === 'flex';
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockNavigation.getParent.mockReturnValue(mockParent);
-  userStore.setState({ profile: new ProfileModel({ id: 1 }) });
-});
+beforeEach(() => resetBillingView(standIn));
 
 describe('the header follows the page’s overlay status', () => {
   it.each([

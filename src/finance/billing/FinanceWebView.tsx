@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Linking } from 'react-native';
 
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { httpOriginOf } from '../../core/links/servicePages';
 import { logger } from '../../core/logging/logger';
-import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
+import { IS_IOS } from '../../core/meta/platformFlags';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMWebView } from '../../shell/webview/BMWebView';
 import type { BMWebViewHandle, WebViewLoadFailure } from '../../shell/webview/BMWebViewTypes';
@@ -18,13 +17,10 @@ import {
   INavigationState,
   JS_CLOSE_OVERLAY,
 } from '../../shell/webview/webViewConstants';
-import { Loading } from '../../ui/controls/loading/Loading';
-import { Styles } from '../../ui/design/Styles';
-import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
 import { readBillingPageMessage } from './billingPageMessage';
-import { FinanceOwnNavigationBar } from './FinanceOwnNavigationBar';
 import { LOADER_DELAY_MS, type FinanceWebViewError, type FinanceWebViewProps } from './financeWebViewTypes';
+import { FinanceWebViewFrame } from './FinanceWebViewFrame';
 import { useBillingSignalActions } from './useBillingSignalActions';
 import { useFinanceHeaderPlacement } from './useFinanceHeaderPlacement';
 import { useFinanceNavigationBarOptions } from './useFinanceNavigationBarOptions';
@@ -35,14 +31,6 @@ export interface MessageFinanceWebViewProps extends Omit<FinanceWebViewProps, 'c
   onHttpError?: (error: FinanceWebViewError) => void;
   onCurrentUrlChanged?: (address: string) => void;
 }
-
-const styleSheet = new Styles((theme) =>
-  StyleSheet.create({
-    root: { flex: 1 },
-    page: { flex: 1 },
-    loader: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.Secondary80.toRgbString() },
-  }),
-);
 
 /** The header's left state and whether the finance tab bar hides, for the page's overlay status. */
 function overlayLayout(status: unknown, atStart: boolean): { navState: INavigationState; tabBarHidden: boolean } {
@@ -74,11 +62,9 @@ export function FinanceWebView({
   onCurrentUrlChanged,
   ref,
 }: MessageFinanceWebViewProps) {
-  const { styles } = useStyles(styleSheet);
   const { theme, mode } = useTheme();
   const managers = useSharedManagers();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
 
   const webView = useRef<BMWebViewHandle>(null);
   const [navState, setNavState] = useState(INavigationState.Initial);
@@ -238,43 +224,42 @@ export function FinanceWebView({
     : (backgroundColor ?? theme.colors.Secondary90.toRgbString());
 
   return (
-    <View style={[styles.root, { backgroundColor: pageBackground }]}>
-      {showCustomHeader ? (
-        <FinanceOwnNavigationBar
-          noTopInsets={noTopInsets}
-          title={options.title}
-          leftButtonType={options.leftButtonType}
-          onLeftPress={() => void options.leftButtonPressHandler(overlayText)}
-          leftTestID={leftButtonTestID}
-          renderReport={report ? () => options.rightButtonReport(report) : undefined}
-          onRefresh={() => options.rightButtonPressHandler(refresh)}
+    <FinanceWebViewFrame
+      backgroundColor={pageBackground}
+      header={
+        showCustomHeader
+          ? {
+              options,
+              onLeftPress: () => void options.leftButtonPressHandler(overlayText),
+              leftTestID: leftButtonTestID,
+              noTopInsets,
+              refresh,
+              report,
+            }
+          : undefined
+      }
+      standsAlone={float || tabBarHidden}
+      loaderShown={loaderShown}
+      loaderBackground={theme.colors.Secondary80.toRgbString()}
+    >
+      {url ? (
+        <BMWebView
+          ref={webView}
+          source={{ uri: url }}
+          allowWebViewBridge
+          onMessage={onMessage}
+          onLoad={onLoad}
+          onLoadProgress={onLoadProgress}
+          onError={onLoadError}
+          onHttpError={(event) => onHttpError?.(failure(event))}
+          onNavigationStateChange={(state) => {
+            setCurrentAddress(state.url);
+            onCurrentUrlChanged?.(state.url);
+          }}
+          setSupportMultipleWindows
+          onOpenWindow={onOpenWindow}
         />
       ) : null}
-      <View style={[styles.page, IS_ANDROID && (float || tabBarHidden) ? { paddingBottom: insets.bottom } : null]}>
-        {url ? (
-          <BMWebView
-            ref={webView}
-            source={{ uri: url }}
-            allowWebViewBridge
-            onMessage={onMessage}
-            onLoad={onLoad}
-            onLoadProgress={onLoadProgress}
-            onError={onLoadError}
-            onHttpError={(event) => onHttpError?.(failure(event))}
-            onNavigationStateChange={(state) => {
-              setCurrentAddress(state.url);
-              onCurrentUrlChanged?.(state.url);
-            }}
-            setSupportMultipleWindows
-            onOpenWindow={onOpenWindow}
-          />
-        ) : null}
-        {loaderShown ? (
-          <View style={styles.loader}>
-            <Loading />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    </FinanceWebViewFrame>
   );
 }

@@ -1,23 +1,21 @@
-import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
+// First, as at start-up: component modules build their style sheets as they load.
+import '../../ui/design/setUpTheme';
 
 import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { confirmationTabsStore, resetConfirmationTabsStore } from '../../auth/confirmation/confirmationTabsStore';
 import { EConfirmationList } from '../../auth/confirmation/EConfirmationList';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
-import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import type { RNBMWebViewProps } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { SCREENS } from '../../core/routes/SCREENS';
-import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../shell/webview/webViewConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import type { FinanceWebViewProps } from './financeWebViewTypes';
 import { FinanceWebViewOld } from './StatusSignalFinanceWebView';
+import { billingViewManagers, headerLeftOf, renderBillingView, resetBillingView } from './testing/billingViewKit';
 
 const mockOverlay = { value: '0' };
 const mockPage = {
@@ -51,43 +49,27 @@ jest.mock('../../shell/webview/bridge/useRNWebViewBridge', () => ({
 jest.mock('../../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: jest.fn() }) }));
 
 const PAGE = 'https://billing.example/deposit?lang=en';
-const managers = {
-  links: {
-    getMobileBillingDomain: () => 'https://billing.example',
-    getMainDomain: () => 'https://main.example',
-    getAppDomain: () => 'https://app.example',
-    getWithdrawalTerms: () => 'https://main.example/terms',
-  },
-  outerManagers: {
-    linksManager: { replaceToCurrentWSDomain: (host: string) => host },
-    localNewDepositManager: { showOneClickDepositPopup: jest.fn() },
-  },
-} as unknown as AppManagersContainer;
-const shared = {
-  translate: (key: string) => key,
-  locale: 'en',
-  isRtl: false,
-  meta: { getAppBrand: () => undefined },
-} as unknown as SharedValue;
+const managers = billingViewManagers({
+  getMainDomain: () => 'https://main.example',
+  getAppDomain: () => 'https://app.example',
+});
+const standIn = { navigation: mockNavigation, parent: mockParent };
 
 async function renderView(props: Partial<FinanceWebViewProps> = {}) {
   const leave = jest.fn();
-  await renderWithTheme(
-    <SharedContext.Provider value={shared}>
-      <ManagersProvider managersContainer={managers}>
-        <FinanceWebViewOld
-          url={PAGE}
-          target={EFinanceWebViewTarget.Withdrawal}
-          cookies={[]}
-          navBarProps={{
-            title: 'Withdrawal',
-            leftButtonInitialType: NavigationBarLeftButtonType.Menu,
-            onLeftButtonInitialPress: leave,
-          }}
-          {...props}
-        />
-      </ManagersProvider>
-    </SharedContext.Provider>,
+  await renderBillingView(
+    <FinanceWebViewOld
+      url={PAGE}
+      target={EFinanceWebViewTarget.Withdrawal}
+      cookies={[]}
+      navBarProps={{
+        title: 'Withdrawal',
+        leftButtonInitialType: NavigationBarLeftButtonType.Menu,
+        onLeftButtonInitialPress: leave,
+      }}
+      {...props}
+    />,
+    managers,
   );
   return { leave };
 }
@@ -95,18 +77,13 @@ async function renderView(props: Partial<FinanceWebViewProps> = {}) {
 const page = () => mockProps!;
 const run = (step: () => void) => act(async () => step());
 /** The left button the view last put into the stack's header. */
-const headerLeft = () =>
-  (
-    mockNavigation.setOptions.mock.calls.at(-1)![0] as { headerLeft: () => ReactElement<Record<string, unknown>> }
-  ).headerLeft();
+const headerLeft = () => headerLeftOf(standIn);
 const loaderShown = () => screen.queryByTestId(ETestIdentifiers.AtLoadingView) !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
+  resetBillingView(standIn);
   mockOverlay.value = '0';
-  mockNavigation.getParent.mockReturnValue(mockParent);
-  userStore.setState({ profile: new ProfileModel({ id: 1 }) });
 });
 afterEach(() => jest.useRealTimers());
 

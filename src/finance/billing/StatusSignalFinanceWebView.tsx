@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Linking } from 'react-native';
 
-import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
+import { IS_IOS } from '../../core/meta/platformFlags';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { RNBMWebView } from '../../platform/native/RNBMWebView/RNBMWebView';
 import {
@@ -12,7 +11,6 @@ import {
   STATUS_SCHEME,
   type RNBMWebViewHandle,
 } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
-import { Loading } from '../../ui/controls/loading/Loading';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
@@ -30,14 +28,12 @@ import {
   JS_OVERLAY_OPENED,
   Types as DOWNLOAD_ERROR_TOAST_TIMEOUT,
 } from '../../shell/webview/webViewConstants';
-import { Styles } from '../../ui/design/Styles';
-import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
 import { LOADER_DELAY_MS, type FinanceWebViewProps } from './financeWebViewTypes';
 import { useBillingSignalActions } from './useBillingSignalActions';
-import { FinanceOwnNavigationBar } from './FinanceOwnNavigationBar';
+import { FinanceWebViewFrame } from './FinanceWebViewFrame';
 import { useFinanceHeaderPlacement } from './useFinanceHeaderPlacement';
 import { useOldFinanceNavigationBarOptions } from './useStatusSignalFinanceNavigationBarOptions';
 
@@ -46,14 +42,6 @@ export const LOADER_DELAY_AFTER_ERROR_MS = 1000;
 /** A page global that is missing reads as one of these. */
 const hasValue = (result: string | undefined): result is string =>
   !!result && result !== 'null' && result !== NO_SCRIPT_RESULT;
-
-const styleSheet = new Styles(() =>
-  StyleSheet.create({
-    root: { flex: 1 },
-    page: { flex: 1 },
-    loader: StyleSheet.absoluteFill,
-  }),
-);
 
 /**
  * A billing page in the native web view, followed through its "status://" addresses and its globals; keeps the
@@ -75,12 +63,10 @@ export function FinanceWebViewOld({
   onPaymentMethodChanged,
   ref,
 }: FinanceWebViewProps) {
-  const { styles } = useStyles(styleSheet);
   const { theme, mode } = useTheme();
   const { translate } = useShared();
   const managers = useSharedManagers();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const toast = useToast();
 
   const webView = useRef<RNBMWebViewHandle>(null);
@@ -286,62 +272,60 @@ export function FinanceWebViewOld({
     !lastUrlShown.includes(STATUS_SCHEME);
 
   return (
-    <View style={[styles.root, { backgroundColor: pageBackground }]}>
-      {showCustomHeader ? (
-        <FinanceOwnNavigationBar
-          noTopInsets={noTopInsets}
-          title={options.title}
-          leftButtonType={options.leftButtonType}
-          onLeftPress={() => void options.leftButtonPressHandler()}
-          leftTestID={leftButtonTestID}
-          renderReport={report ? () => options.rightButtonReport(report) : undefined}
-          onRefresh={() => options.rightButtonPressHandler(refresh)}
+    <FinanceWebViewFrame
+      backgroundColor={pageBackground}
+      header={
+        showCustomHeader
+          ? {
+              options,
+              onLeftPress: () => void options.leftButtonPressHandler(),
+              leftTestID: leftButtonTestID,
+              noTopInsets,
+              refresh,
+              report,
+            }
+          : undefined
+      }
+      standsAlone={float || tabBarHidden}
+      loaderShown={loaderShown}
+    >
+      {url ? (
+        <RNBMWebView
+          ref={webView}
+          url={url}
+          cookies={cookies}
+          style={outsideBilling ? { backgroundColor: theme.colors.OnSecondary10.toRgbString() } : undefined}
+          testID={webViewTestID}
+          accessibilityLabel={webViewTestID}
+          accessible={!!webViewTestID}
+          onProgress={onProgress}
+          onUrlChanged={onUrlChanged}
+          onError={onLoadError}
+          onDownloadStarted={() =>
+            toast.show(translate('DOWNLOAD_STARTED'), EToastType.Info, { timeout: DOWNLOAD_STARTED_TOAST_TIMEOUT })
+          }
+          onDownloadFinished={(filePath) =>
+            toast.show(translate('DOWNLOAD_FINISHED'), EToastType.Info, {
+              timeout: DOWNLOAD_FINISHED_TOAST_TIMEOUT,
+              ...(IS_IOS
+                ? {
+                    buttons: [
+                      {
+                        title: translate('DOWNLOAD_OPEN_FOLDER'),
+                        onPress: () => void Linking.openURL(filePath).catch(() => undefined),
+                      },
+                    ],
+                  }
+                : {}),
+            })
+          }
+          onDownloadError={() =>
+            toast.show(translate('ERROR_WEBVIEW_DOWNLOAD_FILE'), EToastType.Info, {
+              timeout: DOWNLOAD_ERROR_TOAST_TIMEOUT,
+            })
+          }
         />
       ) : null}
-      <View style={[styles.page, IS_ANDROID && (float || tabBarHidden) ? { paddingBottom: insets.bottom } : null]}>
-        {url ? (
-          <RNBMWebView
-            ref={webView}
-            url={url}
-            cookies={cookies}
-            style={outsideBilling ? { backgroundColor: theme.colors.OnSecondary10.toRgbString() } : undefined}
-            testID={webViewTestID}
-            accessibilityLabel={webViewTestID}
-            accessible={!!webViewTestID}
-            onProgress={onProgress}
-            onUrlChanged={onUrlChanged}
-            onError={onLoadError}
-            onDownloadStarted={() =>
-              toast.show(translate('DOWNLOAD_STARTED'), EToastType.Info, { timeout: DOWNLOAD_STARTED_TOAST_TIMEOUT })
-            }
-            onDownloadFinished={(filePath) =>
-              toast.show(translate('DOWNLOAD_FINISHED'), EToastType.Info, {
-                timeout: DOWNLOAD_FINISHED_TOAST_TIMEOUT,
-                ...(IS_IOS
-                  ? {
-                      buttons: [
-                        {
-                          title: translate('DOWNLOAD_OPEN_FOLDER'),
-                          onPress: () => void Linking.openURL(filePath).catch(() => undefined),
-                        },
-                      ],
-                    }
-                  : {}),
-              })
-            }
-            onDownloadError={() =>
-              toast.show(translate('ERROR_WEBVIEW_DOWNLOAD_FILE'), EToastType.Info, {
-                timeout: DOWNLOAD_ERROR_TOAST_TIMEOUT,
-              })
-            }
-          />
-        ) : null}
-        {loaderShown ? (
-          <View style={styles.loader}>
-            <Loading />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    </FinanceWebViewFrame>
   );
 }

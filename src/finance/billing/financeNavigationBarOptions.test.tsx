@@ -11,6 +11,7 @@ import { INavigationState, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../she
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { useFinanceNavigationBarOptions } from './useFinanceNavigationBarOptions';
 import { useOldFinanceNavigationBarOptions } from './useStatusSignalFinanceNavigationBarOptions';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 // A plain copy of the flags, so a test can set the build's platform.
 jest.mock('../../core/meta/platformFlags', () => ({
@@ -54,7 +55,7 @@ async function renderOld(state: INavigationState, isRtl = false) {
   const onBack = jest.fn();
   const leave = jest.fn();
   await renderWithTheme(
-    <SharedContext.Provider value={{ isRtl, translate: (key: string) => key } as unknown as SharedValue}>
+    <SharedContext.Provider value={{ isRtl, translate: translateInEnglish } as unknown as SharedValue}>
       <OldHeader state={state} onBack={onBack} leave={leave} />
     </SharedContext.Provider>,
   );

@@ -6,6 +6,7 @@ import type { RNBMWebViewProps } from '../../platform/native/RNBMWebView/RNBMWeb
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { CLEAR_PADDING_SCRIPT, OneClickDepositWebViewPopup } from './OneClickDepositWebViewPopup';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 const mockPage = { callJavascript: jest.fn(async () => 'undefined'), reset: jest.fn() };
 let mockProps: RNBMWebViewProps | undefined;
@@ -22,7 +23,7 @@ jest.mock('../links/useBillingCookies', () => ({
 
 const PAYMENT_URL = 'https://pay.example/1';
 const shared = {
-  translate: (key: string) => key,
+  translate: translateInEnglish,
   locale: 'en',
   meta: { getAppBrand: () => undefined },
 } as unknown as SharedValue;

@@ -10,6 +10,7 @@ import { EReportScreen } from '../../domain/account/EReportScreen';
 import { EFinanceWebViewTarget } from '../../shell/webview/webViewConstants';
 import type { MessageFinanceWebViewProps } from '../billing/FinanceWebView';
 import { BillingPageScreen, type BillingPageScreenProps } from './BillingPageScreen';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 let mockView: MessageFinanceWebViewProps | undefined;
 jest.mock('../billing/FinanceWebView', () => ({
@@ -29,7 +30,7 @@ jest.mock('@react-navigation/native', () => ({
 const analytics = { sendUiClickElement: jest.fn(), sendAnalyticEvent: jest.fn() };
 const ws = { disableTimeout: jest.fn(), enableTimeout: jest.fn() };
 const managers = { ws, outerManagers: { analyticsManager: analytics } } as unknown as AppManagersContainer;
-const shared = { translate: (key: string) => key, locale: 'en', meta: { getAppBrand: () => undefined } };
+const shared = { translate: translateInEnglish, locale: 'en', meta: { getAppBrand: () => undefined } };
 
 async function renderScreen(props: Partial<BillingPageScreenProps> = {}) {
   const links = { nextLink: jest.fn(), refreshLink: jest.fn() };

@@ -8,8 +8,8 @@ import { LocalUserNotificationManager } from './LocalUserNotificationManager';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { DEMO_BALANCE_REFILL } from '../../ui/overlays/overlayIds';
 import { overlayStore } from '../../ui/overlays/overlayStore';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
-const translate = (key: string) => key;
 const queued = () => overlayStore.state.overlays;
 
 function closeQueued(index = 0): void {
@@ -28,7 +28,7 @@ describe('user notifications', () => {
       renderUserNotificationPopup: jest.fn(() => () => null),
       renderTwoFAPopup: jest.fn(() => null),
     };
-    const manager = new LocalUserNotificationManager(testManagerContainer(ws), translate, views);
+    const manager = new LocalUserNotificationManager(testManagerContainer(ws), translateInEnglish, views);
     const push = (message: unknown) => ws.push({ action: 'userNotification', message });
     return { ws, manager, views, push };
   }
@@ -122,16 +122,16 @@ describe('demo-balance refill', () => {
       ...(testManagerContainer(ws) as ManagerContainer),
       outerManagers: { navigationManager: { getCurrentRoute: () => (route ? { name: route } : undefined), navigate } },
     };
-    new LocalDemoBalanceRefillManager(container, translate, render);
+    new LocalDemoBalanceRefillManager(container, translateInEnglish, render);
     const push = (message: unknown) => ws.push({ action: 'demoBalanceRefill', message });
     const goTo = (name: string) => (route = name);
     return { push, render, navigate, goTo, proceed: () => lastProceed() };
   }
 
   it.each([
-    ['Traderoom', 'PROCEED'],
-    ['Settings', 'SECOND_COACH_TITLE'],
-    [undefined, 'SECOND_COACH_TITLE'],
+    ['Traderoom', 'Proceed'],
+    ['Settings', 'Start trading'],
+    [undefined, 'Start trading'],
   ])('on %s labels its button %s and leads to the trade room', (route, label) => {
     const { push, render, navigate, proceed } = setUp(route);
     push({ new_balance: 10000, message: 'Topped up' });
@@ -159,7 +159,7 @@ describe('demo-balance refill', () => {
     push({ message: 'No balance given' });
     push({ new_balance: 6, message: 'Again' });
     expect(queued()).toHaveLength(1);
-    expect(render).toHaveBeenCalledWith('No balance given', 'SECOND_COACH_TITLE', expect.any(Function));
+    expect(render).toHaveBeenCalledWith('No balance given', 'Start trading', expect.any(Function));
     goTo('DepositTab');
     proceed();
     expect(navigate).not.toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { getThemeByMode } from '../../ui/design/themeRegistry';
 import { THEME_PRESETS } from '../../ui/design/themePresets';
 import { useTheme } from '../../ui/design/useTheme';
 import { ThemeSelectorPopup } from './ThemeSelectorPopup';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 let seen = EThemeMode.Dark;
 const keepMode = (mode: EThemeMode) => {
@@ -27,7 +28,7 @@ async function renderPopup(initialMode: EThemeMode) {
   const close = jest.fn();
   const setSystemModeToStore = jest.fn();
   const managers = shellManagers();
-  const shared = { locale: 'en', translate: (key: string) => key } as SharedValue;
+  const shared = { locale: 'en', translate: translateInEnglish } as SharedValue;
   await renderWithTheme(
     <SharedContext.Provider value={shared}>
       <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>
@@ -50,10 +51,10 @@ const THEME_TILE_DARK = 'theme_option_dark';
 describe('ThemeSelectorPopup', () => {
   it('shows the three presets as Dark, System and Light, and turns a light app dark at once', async () => {
     const { setSystemModeToStore } = await renderPopup(EThemeMode.Light);
-    expect(screen.getAllByText(/^THEME_TITLE\./).map((node) => node.props.children)).toEqual([
-      'THEME_TITLE.DARK',
-      'THEME_TITLE.SYSTEM',
-      'THEME_TITLE.LIGHT',
+    expect(screen.getAllByText(/^(Dark|System|Light)/).map((node) => [node.props.children].flat()[0])).toEqual([
+      'Dark',
+      'System ',
+      'Light',
     ]);
     expect(seen).toBe(EThemeMode.Dark);
     expect(setSystemModeToStore).toHaveBeenLastCalledWith(false);
@@ -88,10 +89,10 @@ describe('ThemeSelectorPopup', () => {
   it('keeps the choice on Confirm, and opens the theme settings with the opening theme on View all', async () => {
     const { close, managers } = await renderPopup(EThemeMode.Dark);
     await fireEvent.press(screen.getByTestId('theme_option_light'));
-    await fireEvent.press(screen.getByText('MISC_CONFIRM'));
+    await fireEvent.press(screen.getByText('Confirm'));
     expect(seen).toBe(EThemeMode.Light);
     expect(close).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByText('THEME_SELECT_POPUP.VIEW_ALL'));
+    await fireEvent.press(screen.getByText('View all'));
     await act(async () => {});
     expect(managers.outerManagers.navigationManager.navigate).toHaveBeenCalledWith('SettingsStack', {
       screen: 'ThemeSettings',

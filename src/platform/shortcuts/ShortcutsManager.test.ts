@@ -10,6 +10,7 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import { BRAND_IMAGE_NAME_ALIASES } from '../brandImages/brandImageNameAliases';
 import type { ShortcutFacility } from './shortcutFacility';
 import { ShortcutsManager } from './ShortcutsManager';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 const flush = () =>
   new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
@@ -71,7 +72,7 @@ function setUp(brand = EAppMetaBrand.brinmoor, options?: Parameters<typeof fakeF
       },
       outerManagers: { analyticsManager: { sendAnalyticEvent }, navigationManager: { navigate } },
     },
-    (key) => key,
+    translateInEnglish,
     fake.facility,
     brand,
     false,
@@ -157,7 +158,7 @@ describe('home-screen shortcuts', () => {
           navigationManager: { navigate: jest.fn() },
         },
       },
-      (key) => key,
+      translateInEnglish,
       fake.facility,
       EAppMetaBrand.brinmoor,
       true,
@@ -167,7 +168,7 @@ describe('home-screen shortcuts', () => {
     await flush();
     expect(add.mock.calls[0][0]).toEqual({
       id: 'Auth',
-      title: 'OVERLAY_VIEWCONTROLLER_LOGIN/OVERLAY_VIEWCONTROLLER_REGISTER',
+      title: 'Login/Register',
       iconName: BRAND_IMAGE_NAME_ALIASES.brinmoor.shortcut_auth,
     });
   });

@@ -12,6 +12,7 @@ import { reportIssuesStore } from '../../domain/account/reportIssuesStore';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { ReportPopup } from './ReportPopup';
 import { ReportWrapper, SCREENSHOT_QUALITY, type ReportWrapperHandle } from './ReportWrapper';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 const mockCapture = jest.fn(async () => 'file:///cache/shot.jpg');
 jest.mock('react-native-view-shot', () => ({ captureRef: (...args: unknown[]) => mockCapture(...(args as [])) }));
@@ -51,7 +52,7 @@ const analytics = {
 };
 const managers = { report, outerManagers: { analyticsManager: analytics } } as unknown as AppManagersContainer;
 const shared = {
-  translate: (key: string) => key,
+  translate: translateInEnglish,
   locale: 'en',
   isRtl: false,
   meta: { getAppBrand: () => undefined },
@@ -109,10 +110,10 @@ describe('the reasons', () => {
       );
       await openPopup();
       await act(async () => jest.advanceTimersByTime(5000));
-      expect(screen.getByText('ERROR_SMTH_WENT_WRONG')).toBeTruthy();
+      expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
       await act(async () => arrive());
-      expect(screen.getByText('RELOAD')).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByText('RELOAD')));
+      expect(screen.getByText('Reload')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Reload')));
       expect(screen.getByText('Blurry photo')).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -160,7 +161,7 @@ describe('sending', () => {
     await choose('Blurry photo');
     await pressSend();
     expect(report.onReport).toHaveBeenCalledWith('7', '', undefined, '', 'KYC');
-    expect(mockToast).toHaveBeenCalledWith('FINANCES_REPORT.SUCCESS_MESSAGE', 'success');
+    expect(mockToast).toHaveBeenCalledWith('Your report has been sent', 'success');
     expect(analytics.sendAnalyticEvent).toHaveBeenCalledWith('send__problem_report', {
       screen: 'KYC',
       issue_id: '7',
@@ -175,7 +176,7 @@ describe('sending', () => {
     await choose('Blurry photo');
     await type('abc');
     await pressSend();
-    expect(mockToast).toHaveBeenCalledWith('ERROR_SMTH_WENT_WRONG', 'error');
+    expect(mockToast).toHaveBeenCalledWith('Sorry, something went wrong', 'error');
     expect(analytics.sendAnalyticEvent).toHaveBeenCalledWith('send__problem_error_report', expect.anything());
     expect(onClose).not.toHaveBeenCalled();
     expect(input().props.value).toBe('abc');

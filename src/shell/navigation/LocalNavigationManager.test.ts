@@ -12,6 +12,7 @@ import { overlayStore } from '../../ui/overlays/overlayStore';
 import { showOneClickDepositPopup } from '../../finance/oneClickDeposit/showOneClickDepositPopup';
 import { LocalNavigationManager } from './LocalNavigationManager';
 import { navigationRef, trailingNavigationRef } from './navigationRef';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 jest.mock('./navigationRef', () => {
   const fakeRef = () => ({ isReady: jest.fn(() => false), navigate: jest.fn() });
@@ -43,7 +44,7 @@ function setUp({ oneClick = 1, reply }: { oneClick?: number; reply: () => unknow
         analyticsManager: { ...analyticsManager, logGenericPurchase: jest.fn(), sendEvent: jest.fn() },
       },
     },
-    (key) => key,
+    translateInEnglish,
     { showOneClickDepositPopup, renderNewDepositPopup: () => () => null },
   );
   const manager = new LocalNavigationManager({

@@ -60,6 +60,10 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.LoyaltyInfo]: lazyScreen(() =>
     import('../../rewards/loyalty/LoyaltyInfoScreen').then((module) => module.LoyaltyInfoScreen),
   ),
+  [SCREENS.Achievements]: lazyScreen(() =>
+    import('../../rewards/achievementsScreen/AchievementsScreen').then((module) => module.AchievementsScreen),
+  ),
+  [SCREENS.Feed]: lazyScreen(() => import('../../rewards/feed/FeedScreen').then((module) => module.FeedScreen)),
   [SCREENS.AssetsList]: lazyScreen(() =>
     import('../../assetSelector/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
   ),
@@ -68,6 +72,9 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   ),
   [SCREENS.Withdrawal]: lazyScreen(() =>
     import('../../finance/screens/WithdrawalScreen').then((module) => module.WithdrawalNavigationScreen),
+  ),
+  [SCREENS.FinancesStack]: lazyScreen(() =>
+    import('../../finance/navigation/FinanceStackNavigator').then((module) => module.FinanceStackNavigator),
   ),
 };
 

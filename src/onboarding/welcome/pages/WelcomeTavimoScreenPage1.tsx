@@ -15,7 +15,7 @@ import { usePageAppearance } from './pageAppearance';
 import { LANDSCAPE_SCALE } from './pageConstants';
 import type { WelcomePageProps } from './WelcomePageProps';
 import { WelcomePageFrame, type WelcomePageLayout } from './WelcomePageFrame';
-import { CounterCaption, WelcomeHeadline, WelcomeSubLine } from './WelcomePageTexts';
+import { CounterCaption, WelcomeTextBlock } from './WelcomePageTexts';
 
 /** Foreground, picture, counter block, headline, sub-line. */
 const DELAYS = [0, 150, 300, 450, 600] as const;
@@ -29,9 +29,6 @@ const refreshDelay = () => 800 + Math.random() * 3200;
 const styles = StyleSheet.create({
   counterBlock: { alignItems: 'center' },
   caption: { width: 350 },
-  texts: { gap: 30 },
-  landscapeTexts: { gap: 10, width: 200 },
-  portraitTexts: { width: 300 },
   stars: StyleSheet.absoluteFill,
 });
 
@@ -97,17 +94,13 @@ export function WelcomeTavimoScreenPage1({ style, isCurrentPage }: WelcomePagePr
         </>
       }
       text={
-        <View style={[styles.texts, landscape ? styles.landscapeTexts : styles.portraitTexts]}>
-          <AppearingLayer appearance={textTop}>
-            <WelcomeHeadline
-              plain={translate('WELCOME_SCREEN_TAVIMO.SCREEN_1.WELCOME')}
-              accent={translate('WELCOME_SCREEN_TAVIMO.SCREEN_1.TO', { brandName: getBrandName(brand, translate) })}
-            />
-          </AppearingLayer>
-          <AppearingLayer appearance={textBottom}>
-            <WelcomeSubLine text={translate('WELCOME_SCREEN_TAVIMO.SCREEN_1.JOIN')} />
-          </AppearingLayer>
-        </View>
+        <WelcomeTextBlock
+          appearances={[textTop, textBottom]}
+          plain={translate('WELCOME_SCREEN_TAVIMO.SCREEN_1.WELCOME')}
+          accent={translate('WELCOME_SCREEN_TAVIMO.SCREEN_1.TO', { brandName: getBrandName(brand, translate) })}
+          subLine={translate('WELCOME_SCREEN_TAVIMO.SCREEN_1.JOIN')}
+          landscapeWidth={200}
+        />
       }
     />
   );

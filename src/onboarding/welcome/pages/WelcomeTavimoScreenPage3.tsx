@@ -13,7 +13,7 @@ import { usePageAppearance } from './pageAppearance';
 import { DEFAULT_STARTING_BALANCE, LANDSCAPE_SCALE } from './pageConstants';
 import type { WelcomePageProps } from './WelcomePageProps';
 import { WelcomePageFrame, type WelcomePageLayout } from './WelcomePageFrame';
-import { CounterCaption, WelcomeHeadline, WelcomeSubLine } from './WelcomePageTexts';
+import { CounterCaption, WelcomeTextBlock } from './WelcomePageTexts';
 
 /** Counter block, picture, decoration, headline, sub-line. */
 const DELAYS = [0, 150, 300, 450, 600] as const;
@@ -24,9 +24,6 @@ const BALANCE_MEMBERS = ['balance'] as const;
 
 const styles = StyleSheet.create({
   counterBlock: { alignItems: 'center' },
-  texts: { gap: 30 },
-  landscapeTexts: { gap: 10, width: 350 },
-  portraitTexts: { width: 300 },
   fill: StyleSheet.absoluteFill,
 });
 
@@ -77,17 +74,13 @@ export function WelcomeTavimoScreenPage3({ style, isCurrentPage }: WelcomePagePr
         </>
       }
       text={
-        <View style={[styles.texts, landscape ? styles.landscapeTexts : styles.portraitTexts]}>
-          <AppearingLayer appearance={textTop}>
-            <WelcomeHeadline
-              plain={translate('WELCOME_SCREEN_TAVIMO.SCREEN_3.USE_THE_KNOWLEDGE')}
-              accent={translate('WELCOME_SCREEN_TAVIMO.SCREEN_3.TO_TRADE_AND_EARN')}
-            />
-          </AppearingLayer>
-          <AppearingLayer appearance={textBottom}>
-            <WelcomeSubLine text={translate('WELCOME_SCREEN_TAVIMO.SCREEN_3.READY')} />
-          </AppearingLayer>
-        </View>
+        <WelcomeTextBlock
+          appearances={[textTop, textBottom]}
+          plain={translate('WELCOME_SCREEN_TAVIMO.SCREEN_3.USE_THE_KNOWLEDGE')}
+          accent={translate('WELCOME_SCREEN_TAVIMO.SCREEN_3.TO_TRADE_AND_EARN')}
+          subLine={translate('WELCOME_SCREEN_TAVIMO.SCREEN_3.READY')}
+          landscapeWidth={350}
+        />
       }
     />
   );

@@ -10,6 +10,7 @@ import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
 import { getThemeByMode } from '../../../ui/design/themeRegistry';
 import { THEME_PRESETS } from '../../../ui/design/themePresets';
 import { ThemeSettingsScreen } from './ThemeSettingsScreen';
+import { translateInEnglish } from '../../../i18n/testing/translateInEnglish';
 
 const ROWS = ['system', 'dark', 'light'];
 
@@ -19,7 +20,7 @@ async function renderThemes(mode: EThemeMode, systemMode: boolean) {
   const managers = shellManagers();
   const setSystemModeToStore = jest.fn();
   const setThemeModeToStore = jest.fn();
-  const shared = { locale: 'en', translate: (key: string) => key } as SharedValue;
+  const shared = { locale: 'en', translate: translateInEnglish } as SharedValue;
   await renderWithTheme(
     <SharedContext.Provider value={shared}>
       <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>

@@ -15,6 +15,7 @@ import { SharedProvider } from '../../../core/context/SharedProvider';
 import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
 import { ELoadingSize } from './ELoadingSize';
 import { Loading } from './Loading';
+import { translateInEnglish } from '../../../i18n/testing/translateInEnglish';
 
 // A plain copy, so that a test can switch the platform flags.
 jest.mock('../../../core/meta/platformFlags', () => ({
@@ -26,7 +27,7 @@ function renderForBrand(ui: ReactElement, brand = 'brinmoor') {
   const meta = new MobileAppMeta();
   jest.spyOn(meta, 'getAppBrand').mockReturnValue(brand);
   return renderWithTheme(
-    <SharedProvider locale="en" isRtl={false} translate={(key) => key} meta={meta}>
+    <SharedProvider locale="en" isRtl={false} translate={translateInEnglish} meta={meta}>
       {ui}
     </SharedProvider>,
   );

@@ -7,6 +7,7 @@ import { MobileAppMeta } from '../../../core/meta/MobileAppMeta';
 import { SharedProvider } from '../../../core/context/SharedProvider';
 import { ELottieContainerType } from './ELottieContainerType';
 import { LottieContainer, type LottieContainerHandle } from './LottieContainer';
+import { translateInEnglish } from '../../../i18n/testing/translateInEnglish';
 
 // The player's bundle arrives when the test says so; until then nothing is drawn, as in the app.
 const arrival = { arrived: false, listeners: new Set<() => void>() };
@@ -38,7 +39,7 @@ describe('LottieContainer before its player has arrived', () => {
   it('keeps a play asked for early and starts the player once it arrives, and only once', async () => {
     const handle = createRef<LottieContainerHandle>();
     await renderWithTheme(
-      <SharedProvider locale="en" isRtl={false} translate={(key) => key} meta={new MobileAppMeta()}>
+      <SharedProvider locale="en" isRtl={false} translate={translateInEnglish} meta={new MobileAppMeta()}>
         <LottieContainer ref={handle} type={ELottieContainerType.startupLogo} autoPlay={false} />
       </SharedProvider>,
     );

@@ -10,6 +10,7 @@ import { toastManager } from '../../overlays/ToastManager';
 import { cacheFileName } from './cacheFileName';
 import { SHARE_IMAGE_MAX_BYTES, SHARE_IMAGE_TIMEOUT_MS } from './downloadShareImage';
 import { useShare } from './useShare';
+import { translateInEnglish } from '../../../i18n/testing/translateInEnglish';
 
 const mockWritten: { uri: string; bytes: Uint8Array }[] = [];
 jest.mock('expo-file-system', () => {
@@ -41,7 +42,7 @@ function serve(bytes: number, announced: number | null = bytes) {
   return { download, body };
 }
 
-const shared = { translate: (key: string) => key, meta: { getAppType: () => 'mobileapp' } } as unknown as SharedValue;
+const shared = { translate: translateInEnglish, meta: { getAppType: () => 'mobileapp' } } as unknown as SharedValue;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <SharedContext.Provider value={shared}>{children}</SharedContext.Provider>
 );

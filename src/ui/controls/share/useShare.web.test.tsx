@@ -6,8 +6,9 @@ import type { ReactNode } from 'react';
 
 import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
 import { useShare as useWebShare } from './useShare.web';
+import { translateInEnglish } from '../../../i18n/testing/translateInEnglish';
 
-const shared = { translate: (key: string) => key, meta: { getAppType: () => 'web' } } as unknown as SharedValue;
+const shared = { translate: translateInEnglish, meta: { getAppType: () => 'web' } } as unknown as SharedValue;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <SharedContext.Provider value={shared}>{children}</SharedContext.Provider>
 );

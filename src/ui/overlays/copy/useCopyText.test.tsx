@@ -6,7 +6,9 @@ import { useCopyText } from './useCopyText';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const mockShow = jest.fn();
 jest.mock('../toast/useToast', () => ({ useToast: () => ({ show: mockShow }) }));
-jest.mock('../../../core/context/useShared', () => ({ useShared: () => ({ translate: (key: string) => key }) }));
+jest.mock('../../../core/context/useShared', () => ({
+  useShared: () => ({ translate: jest.requireActual('../../../i18n/testing/translateInEnglish').translateInEnglish }),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,5 +41,5 @@ it('copies and marks nothing for an empty text, and says "Copied" unless given a
     result.current.copy('a', undefined, 'Link copied');
     result.current.copy('b', undefined, '');
   });
-  expect(mockShow.mock.calls.map(([title]) => title)).toEqual(['Link copied', 'MISC_COPIED']);
+  expect(mockShow.mock.calls.map(([title]) => title)).toEqual(['Link copied', 'Copied']);
 });

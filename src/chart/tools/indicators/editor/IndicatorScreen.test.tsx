@@ -16,6 +16,7 @@ import { PlotUtils } from '../../../../domain/plot/PlotUtils';
 import { renderShell } from '../../../../ui/testing/renderShell';
 import { buildIndicatorInfo } from '../indicatorInfo';
 import { INDICATOR_HINT_TEST_ID, indicatorFieldTestId, IndicatorScreen } from './IndicatorScreen';
+import { translateInEnglish } from '../../../../i18n/testing/translateInEnglish';
 
 // Each shake of a numeric field is counted here.
 const mockShakes = { count: 0 };
@@ -30,7 +31,8 @@ jest.mock('../../../../ui/controls/shake/ShakeView', () => {
   };
 });
 
-const getIndicatorInfo = buildIndicatorInfo((key) => key);
+const getIndicatorInfo = buildIndicatorInfo(translateInEnglish);
+const shared = { translate: translateInEnglish };
 
 async function renderEditor(indicator: BaseIndicatorModel) {
   mockShakes.count = 0;
@@ -38,6 +40,7 @@ async function renderEditor(indicator: BaseIndicatorModel) {
     <MenuProvider skipInstanceCheck>
       <IndicatorScreen indicator={indicator} getIndicatorInfo={getIndicatorInfo} />
     </MenuProvider>,
+    { shared },
   );
 }
 
@@ -120,15 +123,15 @@ describe('IndicatorScreen', () => {
 
   it('labels the Bollinger bands top 3, middle 2, bottom 1, and shows the hint', async () => {
     await renderEditor(PlotUtils.createIndicatorByType(EIndicatorType.BollingerIndicator)!);
-    expect(screen.getByText('AVERAGE_COLOR 3')).toBeTruthy();
-    expect(screen.getByText('AVERAGE_COLOR 2')).toBeTruthy();
-    expect(screen.getByText('AVERAGE_COLOR 1')).toBeTruthy();
-    expect(screen.getByText('BOLLINGER_INDICATOR.HINT.TITLE')).toBeTruthy();
+    expect(screen.getByText('Color 3')).toBeTruthy();
+    expect(screen.getByText('Color 2')).toBeTruthy();
+    expect(screen.getByText('Color 1')).toBeTruthy();
+    expect(screen.getByText('What are Bollinger Bands?')).toBeTruthy();
   });
 
   it('gives a line one colour row and no hint', async () => {
     await renderEditor(PlotUtils.createIndicatorByType(EIndicatorType.HorizontalLine)!);
-    expect(screen.getAllByText('AVERAGE_COLOR')).toHaveLength(1);
+    expect(screen.getAllByText('Color')).toHaveLength(1);
     expect(screen.queryByTestId(INDICATOR_HINT_TEST_ID)).toBeNull();
   });
 });

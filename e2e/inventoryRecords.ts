@@ -1,0 +1,37 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import type { JsonRecord } from '../server/src/transport/envelope';
+import { expectLayoutReadsWhole } from './layoutCheck';
+import type { Frame } from './socketFrames';
+import { attachScreenshot } from './stillShots';
+
+export const nowS = () => Math.floor(Date.now() / 1000);
+
+/** An item record as the server sends it: active, new, valid for a day. */
+export const inventoryItem = (id: number, type: string, changes: JsonRecord = {}): JsonRecord => ({
+  id,
+  type,
+  label: '',
+  ttl: 3600,
+  data: {},
+  created_at: nowS() - 3600,
+  expires_at: nowS() + 23 * 3600,
+  is_active: true,
+  is_new: true,
+  ...changes,
+});
+
+/** The session token of the app's connection, which the server's reward controls are keyed by. */
+export async function appToken(control: ControlClient): Promise<string> {
+  const [{ token }] = await control.connections();
+  return String(token);
+}
+
+export const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
+
+/** A screenshot of the page, which must read whole at the window's size. */
+export async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  await expectLayoutReadsWhole(page);
+  await attachScreenshot(page, testInfo, name);
+}
