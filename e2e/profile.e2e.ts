@@ -114,7 +114,10 @@ for (const [layout, window] of [
       await expect(promoSwitch).toHaveAttribute('aria-checked', 'false');
     });
 
-    test('shows the trade history tab with its filter in the user area header', async ({ page, control }) => {
+    test('shows the trade history tab with its filter in the user area header, and the bell opens the feed', async ({
+      page,
+      control,
+    }) => {
       await openProfile(page, control, 'cy@example.com', {});
       await page.getByTestId('at_footer_deals').click();
       await expect(page.getByTestId('at_header_title')).toHaveText('Trade history');
@@ -122,7 +125,8 @@ for (const [layout, window] of [
       await page.screenshot({ path: `${SHOTS}/profile-deals-${layout}.png` });
       await page.getByTestId('at_footer_profile').click();
       await expect(page.getByTestId('at_header_title')).toHaveText('Profile');
-      await expect(page.getByTestId('at_feed_profile')).toBeVisible();
+      await page.getByTestId('at_feed_profile').click();
+      await expect(page.getByTestId('feed_screen')).toBeVisible();
     });
 
     test('asks a depositor without confirmed documents to confirm the identity', async ({ page, control }) => {
