@@ -1,91 +1,208 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useProfileCurrencyId } from '../domain/account/useProfileContext';
-import { formatAmount } from '../domain/trading/money/moneyFormatting';
-import { useCurrencies } from '../domain/trading/money/useCurrencies';
-import { BMText } from '../ui/design/BMText';
-import { BMTextColors } from '../ui/design/BMTextColors';
-import { PressableHighlight } from '../ui/design/PressableHighlight';
+import { useShared } from '../core/context/useShared';
+import { SCREENS } from '../core/routes/SCREENS';
+import { hasScreen } from '../core/routes/screenRoutes';
+import { useProfile, useSafeMode, useTargetGroup, type ProfileMember } from '../domain/account/useUser';
+import { useStatusBar } from '../domain/account/useStatusBar';
+import { Avatar, type AvatarSize } from '../ui/controls/avatar/Avatar';
+import type { CssColor } from '../ui/design/color';
+import { Button } from '../ui/design/Button';
+import { BMSvgIconName } from '../ui/design/BMSvgIconName';
+import { EButtonThemeColor } from '../ui/design/EButtonThemeColor';
 import { Styles } from '../ui/design/Styles';
-import { BMTextSize, BMTextWeight } from '../ui/design/textScales';
+import { BMTextLineHeight, BMTextSize } from '../ui/design/textScales';
 import { useStyles } from '../ui/design/useStyles';
+import { useCopyText } from '../ui/overlays/copy/useCopyText';
+import { ETestIdentifiers } from '../ui/testIds/ETestIdentifiers';
+import { ProfileBalanceComponent } from './head/ProfileBalanceComponent';
+import { ProfileFeedButton } from './head/ProfileFeedButton';
+import { ProfileHeadOptionsContext } from './head/ProfileHeadOptionsContext';
+import { ProfileNameComponent } from './head/ProfileNameComponent';
+import { nameOptionsOf } from './head/nameOptionsOf';
+import { ProfileStatusComponent } from './head/ProfileStatusComponent';
 import { ProfileViewOption } from './ProfileViewOption';
-
-type AvatarSize = 'xxxsmall' | 'xxsmall' | 'xsmall' | 'small' | 'medium' | 'large';
+import { ProgressedAvatar } from './ProgressedAvatar';
 
 export interface ProfileViewProps {
+  /** As shown: a nine-digit id grouped by three with "-". */
   id: string;
   name: string;
+  /** A number shows the amount above the name; without one the greeting shows. */
   balance?: number;
   avatarSource?: { uri?: string };
   avatarSize?: AvatarSize;
+  testID?: string;
   options?: readonly ProfileViewOption[];
-  onPress?: () => void;
+  progressWidth?: number;
   style?: StyleProp<ViewStyle>;
+  nameStyle?: StyleProp<TextStyle>;
+  avatarAndTextContainerStyle?: StyleProp<ViewStyle>;
+  achievementBadgeColor?: CssColor;
+  onPress?: () => void;
+  onEditPress?: () => void;
+  onProfileNamePress?: () => void;
+  onProfileVerificationPress?: () => void;
+  onAchievementsBadgePress?: () => void;
 }
+
+const ID_MARK = 'id';
+const EDIT_SIDE = 32;
+const PROFILE_MEMBERS: readonly ProfileMember[] = [
+  'isRegistered',
+  'isIDConfirmed',
+  'isVerificationRequired',
+  'isDemoContext',
+];
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    root: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: theme.spacing.xsmall,
-      paddingVertical: theme.spacing.xsmall,
+    root: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    avatarAndText: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xsmall },
+    texts: { flex: 1, overflow: 'hidden' },
+    textsWithBalance: { overflow: 'visible' },
+    name: {
+      fontSize: BMTextSize.Medium14,
+      lineHeight: BMTextLineHeight.Large24,
+      marginTop: theme.spacing.step * 2,
+      marginBottom: theme.spacing.step * 2,
     },
-    avatar: { backgroundColor: theme.colors.Secondary60.toRgbString(), overflow: 'hidden' },
-    texts: { flex: 1, gap: theme.spacing.step },
+    edit: { width: EDIT_SIDE, height: EDIT_SIDE, paddingHorizontal: 0 },
   }),
 );
 
-/** The profile head: avatar, name (the id when the name is blank), small id and the balance. */
-export function ProfileView({
+/** The profile head: the avatar (in its status ring), the balance or greeting, the name, the status line. */
+export const ProfileView = memo(function ProfileView({
   id,
   name,
   balance,
   avatarSource,
   avatarSize = 'medium',
+  testID,
   options = [],
-  onPress,
+  progressWidth,
   style,
+  nameStyle,
+  avatarAndTextContainerStyle,
+  achievementBadgeColor,
+  onPress,
+  onEditPress,
+  onProfileNamePress,
+  onProfileVerificationPress,
+  onAchievementsBadgePress,
 }: ProfileViewProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const { currenciesById } = useCurrencies();
-  const currencyId = useProfileCurrencyId();
-  const currency = currencyId === undefined ? undefined : currenciesById.get(currencyId);
-  const formattedValue = typeof balance === 'number' ? formatAmount(balance, currency) : undefined;
-  const size = theme.avatarSize[avatarSize];
-  const shownName = name.trim() ? name : id;
-  const showSmallId = options.includes(ProfileViewOption.showSmallId) && name.trim() !== '';
-  return (
-    <PressableHighlight onPress={onPress} style={[styles.root, style]}>
-      <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
-        {avatarSource?.uri ? <Image source={{ uri: avatarSource.uri }} style={StyleSheet.absoluteFill} /> : null}
-      </View>
-      <View style={styles.texts}>
-        <BMText
-          size={BMTextSize.Medium16}
-          weight={BMTextWeight.Medium}
-          color={BMTextColors.OnSecondary10}
-          numberOfLines={1}
-        >
-          {shownName}
-        </BMText>
-        {showSmallId ? (
-          <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60} numberOfLines={1}>
-            {id}
-          </BMText>
-        ) : null}
-        {formattedValue !== undefined ? (
-          <BMText
-            size={BMTextSize.Medium14}
-            weight={BMTextWeight.Bold}
-            color={BMTextColors.OnSecondary10}
-            numberOfLines={1}
-          >
-            {formattedValue}
-          </BMText>
-        ) : null}
-      </View>
-    </PressableHighlight>
+  const { translate } = useShared();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const profile = useProfile(PROFILE_MEMBERS);
+  const isSafeMode = useSafeMode();
+  const { color } = useTargetGroup();
+  const { progress } = useStatusBar();
+  const { copyWithTimer, isCopied } = useCopyText();
+  const has = (option: ProfileViewOption) => options.includes(option);
+
+  const nameOptions = useMemo(
+    () =>
+      nameOptionsOf({
+        headOptions: options,
+        id,
+        name,
+        hasBalance: typeof balance === 'number',
+        isCopied: isCopied(ID_MARK),
+        isRegistered: profile.isRegistered,
+        isIDConfirmed: profile.isIDConfirmed,
+        isVerificationRequired: profile.isVerificationRequired,
+      }),
+    [options, id, name, balance, isCopied, profile],
   );
-}
+
+  const pressName = () => {
+    if (has(ProfileViewOption.showCopyId)) {
+      copyWithTimer(id.replaceAll('-', ''), ID_MARK, translate(name.trim() ? 'USER_ID_IS_COPIED' : 'MISC_COPIED'));
+    } else {
+      onPress?.();
+    }
+    onProfileNamePress?.();
+  };
+  const pressVerification = has(ProfileViewOption.isNavigableToProfile)
+    ? () => {
+        navigation.navigate(SCREENS.TrailingDrawer, {
+          screen: SCREENS.LeadingDrawer,
+          params: {
+            screen: SCREENS.UserStack,
+            params: { screen: SCREENS.UserTab, params: { screen: SCREENS.Profile } },
+          },
+        });
+        onProfileVerificationPress?.();
+      }
+    : undefined;
+  const pressEdit = () => {
+    onEditPress?.();
+    navigation.navigate(SCREENS.TrailingDrawer, {
+      screen: SCREENS.LeadingDrawer,
+      params: { screen: SCREENS.UserStack, params: { screen: SCREENS.EditProfile } },
+    });
+  };
+  const editable =
+    has(ProfileViewOption.isEditable) && profile.isRegistered && !isSafeMode && hasScreen(SCREENS.EditProfile);
+  const ringSpace = (progressWidth ?? theme.spacing.xxsmall * 2) / 2;
+
+  return (
+    <ProfileHeadOptionsContext.Provider value={options}>
+      <View style={[styles.root, style]} testID={testID} accessibilityLabel={testID}>
+        <View style={[styles.avatarAndText, avatarAndTextContainerStyle]}>
+          {has(ProfileViewOption.showProgress) ? (
+            <ProgressedAvatar
+              uri={avatarSource?.uri}
+              size={avatarSize}
+              dummyAvatarSize="small"
+              progress={progress * 100}
+              progressBarColor={color}
+              rotation={90}
+              progressWidth={progressWidth}
+              onPress={onPress}
+              testID={ETestIdentifiers.AtProfileAvatar}
+            />
+          ) : (
+            <Pressable disabled={!onPress} onPress={onPress} style={{ padding: ringSpace }}>
+              <Avatar source={avatarSource} size={avatarSize} dummyAvatarSizeProp="small" />
+            </Pressable>
+          )}
+          <View style={[styles.texts, typeof balance === 'number' && styles.textsWithBalance]}>
+            <ProfileBalanceComponent balance={balance} isDemoBalance={profile.isDemoContext} onPress={onPress} />
+            <ProfileNameComponent
+              id={id}
+              name={name}
+              nameStyle={[styles.name, nameStyle]}
+              options={nameOptions}
+              onPress={pressName}
+              onVerificationPress={pressVerification}
+            />
+            <ProfileStatusComponent
+              id={id}
+              name={name}
+              onPress={onPress}
+              onBadgePress={onAchievementsBadgePress}
+              achievementBadgeColor={achievementBadgeColor}
+            />
+          </View>
+        </View>
+        {has(ProfileViewOption.showFeedButton) ? <ProfileFeedButton /> : null}
+        {editable ? (
+          <Button
+            themeColor={EButtonThemeColor.Outline}
+            iconName={BMSvgIconName.RulerEdit}
+            iconSize={16}
+            iconColor={theme.colors.Primary30}
+            selfWidth
+            containerStyle={styles.edit}
+            onPress={pressEdit}
+            testID={ETestIdentifiers.AtProfileEdit}
+          />
+        ) : null}
+      </View>
+    </ProfileHeadOptionsContext.Provider>
+  );
+});

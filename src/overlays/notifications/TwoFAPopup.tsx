@@ -28,7 +28,8 @@ export function TwoFAPopup({ onClose }: { onClose: () => void }) {
     if (features.twofa) {
       navigation.navigate(SCREENS.TrailingDrawer, {
         screen: SCREENS.LeadingDrawer,
-        params: { screen: SCREENS.UserStack, params: { screen: SCREENS.TwoFA } },
+        // Above the user tabs, so that its back button returns to the profile.
+        params: { screen: SCREENS.UserStack, params: { screen: SCREENS.TwoFA, initial: false } },
       });
     }
     onClose();

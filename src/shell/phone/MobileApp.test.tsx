@@ -7,6 +7,8 @@ import { EnvironmentModel } from '../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../core/environment/environmentStore';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
+import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
+import { currenciesStore } from '../../domain/trading/money/currenciesStore';
 import { navigationRef } from '../navigation/navigationRef';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { MobileApp } from './MobileApp';
@@ -223,12 +225,16 @@ describe('main menu', () => {
   });
 
   it('shows the balance of the current context on the card', async () => {
-    userStore.setState({ profile: new ProfileModel({ ...REGISTERED, bonus_balance: 5 }) });
+    const usd = new CurrencyModel({ id: 3, name: 'USD', sign: '$', mask: '~%' });
+    currenciesStore.setState({ currencies: [usd], currenciesById: new Map([[usd.id, usd]]) });
+    userStore.setState({ profile: new ProfileModel({ ...REGISTERED, bonus_balance: 5, currency_id: 3 }) });
     await renderApp();
     await openMenu();
     const panel = within(screen.getByTestId('at_left_panel'));
     expect(panel.getByText('Ann')).toBeTruthy();
     expect(panel.getByText('123-456-789')).toBeTruthy();
-    expect(panel.getByText('55')).toBeTruthy();
+    // The real balance and the bonus together, in the account's currency.
+    expect(panel.getByTestId('profile_head_balance')).toHaveTextContent(/\$55\.00$/);
+    currenciesStore.resetState();
   });
 });

@@ -84,7 +84,10 @@ export function TrailingAsidePanel() {
       } else if (isRegistered) {
         navigationManager.navigate(SCREENS.TrailingDrawer, {
           screen: SCREENS.LeadingDrawer,
-          params: { screen: SCREENS.UserStack, params: { screen: SCREENS.Profile } },
+          params: {
+            screen: SCREENS.UserStack,
+            params: { screen: SCREENS.UserTab, params: { screen: SCREENS.Profile } },
+          },
         });
       } else {
         navigationManager.navigate(SCREENS.Login, { login: ESignInType.Registration });

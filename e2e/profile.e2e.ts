@@ -1,0 +1,187 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import type { JsonRecord } from '../server/src/transport/envelope';
+import { TestSocket } from '../server/src/testing/testSocket';
+import { expect, test } from './fixtures';
+import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { waitForPopupOpened } from './popupState';
+import { E2E_PORT } from './ports';
+import { recordFrames, type Frame } from './socketFrames';
+import { openRoom } from './tradeRoomPage';
+
+const MENU_OPEN = 'at_left_panel_open';
+const MENU_PROFILE = 'at_left_panel_profile';
+const ID_TEXT = 'at_profile_screen_info_id_text';
+const EMAIL_TEXT = 'at_profile_screen_info_email_text';
+const PHONE_ROW = 'at_profile_screen_info_phone';
+const BIRTHDAY_TEXT = 'at_profile_screen_info_birthday_text';
+const PROMO_SWITCH = 'profile_promo_emails_switch';
+const SHOTS = 'test-results/screens';
+
+const ACCOUNT_FIELDS = {
+  id: 123456789,
+  name: 'Ann',
+  surname: 'Lee',
+  nickname: 'annie',
+  phone: '7700900123',
+  phonecode: 44,
+  zip: 'EC1A 1BB',
+  birthdate: '1990-05-17',
+};
+
+for (const [layout, window] of [
+  ['phone', PHONE_WINDOW],
+  ['desktop', DESKTOP_WINDOW],
+] as const) {
+  test.describe(`the user area on the ${layout} layout`, () => {
+    test.use({ viewport: window });
+
+    test('shows the account data and copies the id, the e-mail and the phone', async ({ page, control, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openProfile(page, control, 'ann@example.com', ACCOUNT_FIELDS);
+      const idText = page.getByTestId(ID_TEXT);
+      await expect(idText).toHaveText('123-456-789');
+      await expect(page.getByTestId('at_profile_screen_info_nickname_text')).toHaveText('annie');
+      await expect(page.getByTestId('at_profile_screen_info_zip_text')).toHaveText('EC1A 1BB');
+      await expect(page.getByTestId(BIRTHDAY_TEXT)).toHaveText('17 May, 1990');
+      await expect(page.getByTestId('at_profile_screen_head')).toContainText('Ann Lee');
+      await expectLayoutReadsWhole(page);
+      await page.screenshot({ path: `${SHOTS}/profile-${layout}.png` });
+
+      const plainColour = await colourOf(idText);
+      await page.getByTestId('at_profile_screen_info_id').click();
+      await expect.poll(() => clipboard(page)).toBe('123456789');
+      await expect.poll(() => colourOf(idText)).not.toBe(plainColour);
+      // The mark leaves by itself after its time.
+      await expect.poll(() => colourOf(idText), { timeout: 6000 }).toBe(plainColour);
+
+      await page.getByTestId('at_profile_screen_info_id').click();
+      await expect.poll(() => colourOf(idText)).not.toBe(plainColour);
+      await page.getByTestId('at_profile_screen_info_email').click();
+      await expect.poll(() => clipboard(page)).toBe('ann@example.com');
+      // Copying the e-mail moves the mark at once.
+      expect(await colourOf(idText)).toBe(plainColour);
+      await expect.poll(() => colourOf(page.getByTestId(EMAIL_TEXT))).not.toBe(plainColour);
+
+      await page.getByTestId(PHONE_ROW).click();
+      await expect.poll(() => clipboard(page)).toBe('+447700900123');
+
+      // A birth date the server leaves empty hides its row.
+      const [{ token }] = await control.connections();
+      await control.setAccount({ token: String(token), fields: { birthdate: '0000-00-00' }, push: true });
+      await expect(page.getByTestId(BIRTHDAY_TEXT)).toHaveCount(0);
+    });
+
+    test('turns promotional e-mails off after asking, and on at once', async ({ page, control }) => {
+      const { sent } = recordFrames(page);
+      const token = await openProfile(page, control, 'bo@example.com', { poi_confirm: 1 });
+      const promoSwitch = page.getByTestId(PROMO_SWITCH);
+      await expect(promoSwitch).toHaveAttribute('aria-checked', 'true');
+      await promoSwitch.scrollIntoViewIfNeeded();
+
+      await promoSwitch.click();
+      const popupTitle = page.getByText('Are you sure you want to miss out on exclusive offers?');
+      await expect(popupTitle).toBeVisible();
+      await waitForPopupOpened(popupTitle);
+      await expectLayoutReadsWhole(page);
+      await page.screenshot({ path: `${SHOTS}/profile-emails-popup-${layout}.png` });
+      await expect(promoSwitch).toHaveAttribute('aria-checked', 'true');
+      await page.getByText('Keep Offers On').click();
+      await expect(popupTitle).toHaveCount(0);
+      expect(edits(sent)).toEqual([]);
+
+      await promoSwitch.click();
+      await page.getByText('Yes, Turn Off').click();
+      await expect(promoSwitch).toHaveAttribute('aria-checked', 'false');
+      await expect.poll(() => edits(sent)).toEqual([{ no_news: 1 }]);
+      await expect.poll(() => profileRequestsAfterLastEdit(sent)).toBeGreaterThan(0);
+
+      await promoSwitch.click();
+      await expect(promoSwitch).toHaveAttribute('aria-checked', 'true');
+      await expect.poll(() => edits(sent)).toEqual([{ no_news: 1 }, { no_news: 0 }]);
+      await expect.poll(() => profileRequestsAfterLastEdit(sent)).toBeGreaterThan(0);
+
+      // A refused change puts the switch back.
+      await control.failNext('editProfile', 'ERROR_SMTH_WENT_WRONG');
+      await promoSwitch.click();
+      await page.getByText('Yes, Turn Off').click();
+      await expect.poll(() => edits(sent)).toHaveLength(3);
+      await expect(promoSwitch).toHaveAttribute('aria-checked', 'true');
+
+      // The server's own change moves it too.
+      await control.setAccount({ token, fields: { no_news: 1 }, push: true });
+      await expect(promoSwitch).toHaveAttribute('aria-checked', 'false');
+    });
+
+    test('shows the trade history tab with its filter in the user area header, and the bell opens the feed', async ({
+      page,
+      control,
+    }) => {
+      await openProfile(page, control, 'cy@example.com', {});
+      await page.getByTestId('at_footer_deals').click();
+      await expect(page.getByTestId('at_header_title')).toHaveText('Trade history');
+      await expect(page.getByTestId('trade_history_filter_open')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/profile-deals-${layout}.png` });
+      await page.getByTestId('at_footer_profile').click();
+      await expect(page.getByTestId('at_header_title')).toHaveText('Profile');
+      await page.getByTestId('at_feed_profile').click();
+      await expect(page.getByTestId('feed_screen')).toBeVisible();
+    });
+
+    test('asks a depositor without confirmed documents to confirm the identity', async ({ page, control }) => {
+      const token = await openProfile(page, control, 'di@example.com', {});
+      await expect(page.getByText('Needs Attention')).toHaveCount(0);
+      await control.deposit({ token, amount: 50 });
+      await expect(page.getByText('Needs Attention')).toBeVisible();
+      await expect(page.getByText('Confirm your identity')).toBeVisible();
+      await expectLayoutReadsWhole(page);
+    });
+
+    test('leads from the two-factor prompt to the two-factor settings', async ({ page, control }) => {
+      await control.setEnvironment({ features: ['twofa'] });
+      await openRegisteredRoom(page, control, 'ed@example.com');
+      await control.push({ action: 'userNotification', message: { id: 9, type: '2fa' } });
+      await page.getByTestId('at_two_fa_enable_press').click();
+      await expect(page.getByTestId('at_2fa_header_title')).toHaveText('Two-Factor Authentication');
+      await expectLayoutReadsWhole(page);
+      await page.screenshot({ path: `${SHOTS}/profile-twofa-${layout}.png` });
+      await page.getByTestId('at_go_back_arrow').filter({ visible: true }).last().click();
+      await expect(page.getByTestId('at_2fa_header_title')).toHaveCount(0);
+      await expect(page.getByTestId('at_header_title')).toHaveText('Profile');
+    });
+  });
+}
+
+/** Registers the app's demo account from outside; with money on it the app starts again on the real trade room. */
+async function openRegisteredRoom(page: Page, control: ControlClient, login: string): Promise<string> {
+  await openRoom(page);
+  const [{ token }] = await control.connections();
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  await socket.request({ action: 'register', message: { login, passw: 'secret-42', lang: 'en' }, token });
+  socket.close();
+  await control.setAccount({ token: String(token), realBalance: 100 });
+  await openRoom(page);
+  return String(token);
+}
+
+/** A registered user with these profile fields, in the user area opened from the main menu. */
+async function openProfile(page: Page, control: ControlClient, login: string, fields: JsonRecord) {
+  const token = await openRegisteredRoom(page, control, login);
+  await control.setAccount({ token, fields, push: true });
+  // Phones open the menu first; the desktop layout shows it beside the room.
+  const menuButton = page.getByTestId(MENU_OPEN).first();
+  if (await menuButton.isVisible()) await menuButton.click();
+  await page.getByTestId(MENU_PROFILE).first().click();
+  await expect(page.getByTestId(ID_TEXT)).toBeVisible();
+  return token;
+}
+
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+const colourOf = (text: Locator) => text.evaluate((node) => getComputedStyle(node).color);
+const edits = (sent: Frame[]) => sent.filter((frame) => frame.action === 'editProfile').map((frame) => frame.message);
+
+function profileRequestsAfterLastEdit(sent: Frame[]): number {
+  const lastEdit = sent.map((frame) => frame.action).lastIndexOf('editProfile');
+  return sent.slice(lastEdit + 1).filter((frame) => frame.action === 'profile').length;
+}

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { SetTwoFAScreen } from '../../auth/two-factor/settings/SetTwoFAScreen';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { registerScreenRoutes } from '../../core/routes/screenRoutes';
+import { TradeHistoryScreen } from '../../deals/history/TradeHistoryScreen';
+import { ProfileScreen } from '../ProfileScreen';
+
+/**
+ * The screens of the user area's tabs and routes by screen-table key; a tab or route without its screen here is
+ * left out. The whole user area loads with its route, so these come in its script.
+ */
+export const USER_AREA_SCREENS: Readonly<Partial<Record<string, ComponentType>>> = {
+  [SCREENS.Profile]: ProfileScreen,
+  [SCREENS.Deals]: TradeHistoryScreen,
+  [SCREENS.TwoFA]: SetTwoFAScreen,
+};
+
+// Links into the user area (the head's edit button, say) show once its screens have loaded with it.
+registerScreenRoutes(Object.keys(USER_AREA_SCREENS));
