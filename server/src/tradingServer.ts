@@ -11,6 +11,10 @@ import { createControlRequestHandler } from './control/controlInterface';
 import { CandleStream } from './feed/candleStream';
 import { PriceFeed } from './feed/priceFeed';
 import { registerAnalyticsEvents } from './http/analyticsEvents';
+import { registerAnalyticsPage } from './http/analyticsPage';
+import { registerDocumentsPages } from './http/documentsPages';
+import { registerProblemReports } from './http/problemReports';
+import { registerUserDocuments } from './http/userDocuments';
 import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerAssetImages } from './http/assetImages';
 import { registerAchievementIcons } from './http/achievementIcons';
@@ -110,6 +114,10 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerContentEndpoints(routes);
   registerEducationPictures(routes);
   registerEducationMarks(routes, state);
+  registerAnalyticsPage(routes, state);
+  registerDocumentsPages(routes);
+  registerProblemReports(routes, state);
+  registerUserDocuments(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
   // The programme reaches the app only as pushes: a connection is told of it once it signs in to the account.
