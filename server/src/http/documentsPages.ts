@@ -6,7 +6,7 @@ export const DOCUMENTS_PAGES_PATH = '/stand-in/kyc';
 
 /**
  * One page standing in for the documents service's pages: the list, a document's details and the upload step are
- * views of it. Each change of view posts the navigation message the app follows; on load it posts "pageLoaded",
+ * views of it, with a "Leave" button under each. Each change of view posts the navigation message the app follows; on load it posts "pageLoaded",
  * unless asked with `hold_loaded`, when its "Page loaded" button does. It posts only to the page that frames it.
  */
 function documentsPage(postsLoaded: boolean): string {
@@ -16,7 +16,7 @@ function documentsPage(postsLoaded: boolean): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Documents</title>
-<style>body { font-family: sans-serif; margin: 16px; } button { display: block; margin: 8px 0; } [hidden] { display: none; }</style>
+<style>body { font-family: sans-serif; margin: 0; padding: 16px; background: #fff; color: #111; } button { display: block; margin: 8px 0; } [hidden] { display: none; }</style>
 </head>
 <body>
 <section id="list-view">
@@ -24,7 +24,6 @@ function documentsPage(postsLoaded: boolean): string {
 <button id="document-passport">Passport</button>
 <button id="document-selfie">Selfie</button>
 <button id="to-deposit">Make a deposit</button>
-<button id="leave">Leave</button>
 <button id="page-error">Report a page error</button>
 <button id="page-loaded">Page loaded</button>
 </section>
@@ -35,6 +34,7 @@ function documentsPage(postsLoaded: boolean): string {
 <section id="upload-view" hidden>
 <h1>Upload a file</h1>
 </section>
+<button id="leave">Leave</button>
 <script>
 (function () {${FRAMED_PAGE_PRELUDE}
   function show(view) {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { SetTwoFAScreen } from '../../auth/two-factor/settings/SetTwoFAScreen';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { TradeHistoryScreen } from '../../deals/history/TradeHistoryScreen';
+import { ProfileDocumentsWebViewScreen } from '../documents/ProfileDocumentsWebViewScreen';
 import { ProfileScreen } from '../ProfileScreen';
 
 /**
@@ -12,5 +13,6 @@ import { ProfileScreen } from '../ProfileScreen';
 export const USER_AREA_SCREENS: Readonly<Partial<Record<string, ComponentType>>> = {
   [SCREENS.Profile]: ProfileScreen,
   [SCREENS.Deals]: TradeHistoryScreen,
+  [SCREENS.ProfileDocumentsStack]: ProfileDocumentsWebViewScreen,
   [SCREENS.TwoFA]: SetTwoFAScreen,
 };
