@@ -16,10 +16,12 @@ async function recordFirstSeries(page: Page): Promise<void> {
       const room = document.querySelector('[data-testid="trade-room-page"]');
       const series = room?.querySelector('[data-testid^="plot-series-"]');
       if (!series) return;
-      const paths = series.querySelectorAll('path');
-      const line = paths[paths.length - 1]?.getAttribute('d') ?? '';
-      const points = paths.length > 0 ? (line.match(/[ML]/g) ?? []).length : series.children.length;
-      Object.assign(window, { firstSeriesPoints: points });
+      // The finished candles are drawn apart from the forming one: a line's points, or a candle or bar each.
+      const closed = series.querySelector('[data-testid="plot-series-closed"]');
+      const line = closed?.querySelector('path')?.getAttribute('d');
+      const finished = line ? (line.match(/[ML]/g) ?? []).length : (closed?.children.length ?? 0);
+      const forming = series.querySelector('[data-testid="plot-series-forming"]') ? 1 : 0;
+      Object.assign(window, { firstSeriesPoints: finished + forming });
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });

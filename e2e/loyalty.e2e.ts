@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { DESKTOP_WINDOW, expectLayoutReadsWhole, expectPhoneLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
-import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
+import { leaveFirstDepositPage, openAsRegisteredUser, registerWithMoney } from './registeredUser';
 import { CALL, openRoom } from './tradeRoomPage';
 import { recordFrames, type Frame } from './socketFrames';
 
@@ -30,15 +30,9 @@ const seenMarks = (sent: Frame[]) =>
 
 /** Registers the app's demo account from outside and starts the app again, in the real context, on either layout. */
 async function openRegistered(page: Page, control: ControlClient, login: string): Promise<string> {
+  const token = await registerWithMoney(page, control, login);
   await openRoom(page);
-  const [{ token }] = await control.connections();
-  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
-  await socket.request({ action: 'register', message: { login, passw: 'secret-42', lang: 'en' }, token });
-  socket.close();
-  // With money on the account a start stays on the trade room instead of opening the first deposit.
-  await control.setAccount({ token: String(token), realBalance: 100 });
-  await openRoom(page);
-  return String(token);
+  return token;
 }
 
 async function showOffer(page: Page, control: ControlClient, login: string) {
@@ -108,6 +102,37 @@ test('a new offer waits in the demo account for the real trade room, and only th
   await expect.poll(() => seenMarks(sent)).toEqual([{ id: 6, status: 'seen' }]);
   await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
 });
+
+for (const [layout, window] of [
+  ['phone', PHONE_WINDOW],
+  ['desktop', DESKTOP_WINDOW],
+] as const) {
+  test(`on the ${layout} layout a new offer waits while another screen is open and shows back on the trade room`, async ({
+    page,
+    control,
+  }) => {
+    await page.setViewportSize(window);
+    const { sent, received } = recordFrames(page);
+    const token = await openRegistered(page, control, `offer-elsewhere-${layout}@example.com`);
+    await page.goto('/feed');
+    await expect(page.getByTestId('feed_screen')).toBeVisible();
+
+    await control.setRewards({ token, cashbackOffer: offer() });
+    await expect.poll(() => received.filter((frame) => frame.action === 'cashbackOffer').length).toBeGreaterThan(0);
+    await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
+    expect(seenMarks(sent)).toEqual([]);
+
+    await page.getByTestId('feed_screen').getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByTestId('feed_screen')).toHaveCount(0);
+    const popup = page.getByTestId(OFFER_POPUP);
+    await waitForPopupOpened(popup);
+    await expect(popup).toContainText('New Trade Reward just for you');
+    await expectLayoutReadsWhole(page);
+    await popup.getByTestId('loyalty_popup_close').click();
+    await expect(popup).toHaveCount(0);
+    await expect.poll(() => seenMarks(sent)).toEqual([{ id: 5, status: 'seen' }]);
+  });
+}
 
 test('a real trade earns points, told by a toast that leads to the loyalty screen', async ({ page, control }) => {
   const token = await openAsRegisteredUser(page, control, 'earn@example.com');

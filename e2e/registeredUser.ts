@@ -4,7 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect } from './fixtures';
 import { E2E_PORT } from './ports';
-import { BALANCE, HEADER } from './tradeRoomPage';
+import { BALANCE, HEADER, openRoom } from './tradeRoomPage';
 
 export { BALANCE, HEADER } from './tradeRoomPage';
 
@@ -27,4 +27,18 @@ export async function leaveFirstDepositPage(page: Page) {
   await expect(page.getByTestId('at_header_title')).toHaveText('Deposit');
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByTestId('at_header_title')).toHaveCount(0);
+}
+
+/**
+ * Registers the app's demo account from outside and gives it money, so that the next start, on either layout, stays
+ * in the real context on the trade room or the link it opens.
+ */
+export async function registerWithMoney(page: Page, control: ControlClient, login: string): Promise<string> {
+  await openRoom(page);
+  const [{ token }] = await control.connections();
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  await socket.request({ action: 'register', message: { login, passw: 'secret-42', lang: 'en' }, token });
+  socket.close();
+  await control.setAccount({ token: String(token), realBalance: 100 });
+  return String(token);
 }

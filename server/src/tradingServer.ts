@@ -17,6 +17,7 @@ import { registerProblemReports } from './http/problemReports';
 import { registerUserDocuments } from './http/userDocuments';
 import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerAssetImages } from './http/assetImages';
+import { registerFeedImages } from './http/feedImages';
 import { registerAchievementIcons } from './http/achievementIcons';
 import { registerAvatarImages } from './http/avatarImages';
 import { registerBillingPages } from './http/billingPages';
@@ -35,6 +36,7 @@ import { RefererLog } from './http/refererLog';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
 import { registerMobilePages } from './http/mobilePages';
+import { registerPaymentHistoryPage } from './http/paymentHistoryPage';
 import { registerTutorialVideos } from './http/tutorialVideos';
 import { registerStandInPages } from './http/standInPages';
 import { registerUndeleteAccount } from './http/undeleteAccount';
@@ -51,6 +53,7 @@ import { TradeEngine } from './trades/tradeEngine';
 import type { AccountPusher } from './trades/tradeNotices';
 import { SOCKET_PATH, SocketServer } from './transport/socketServer';
 import { loyaltyPushesOnSignIn } from './trades/loyaltyEarnings';
+import { feedInfo } from './state/accountBadges';
 
 export interface TradingServerOptions {
   /** App-facing port; 0 picks a free one. */
@@ -102,6 +105,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerAssetImages(routes, clock, feed);
   registerAvatarImages(routes);
   registerAchievementIcons(routes);
+  registerFeedImages(routes);
   registerLanguageFlags(routes);
   registerCountryFlags(routes);
   registerChartHistory(routes, feed);
@@ -109,6 +113,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerSharePictures(routes);
   registerStandInPages(routes);
   registerMobilePages(routes);
+  registerPaymentHistoryPage(routes, state, clock);
   registerVideoHost(routes, state);
   registerTutorialVideos(routes);
   registerContentEndpoints(routes);
@@ -120,20 +125,24 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerUserDocuments(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
-  // The programme reaches the app only as pushes: a connection is told of it once it signs in to the account.
-  const loyaltyAnnounced = new WeakMap<ClientConnection, number>();
-  const announceLoyalty = (connection: ClientConnection, token: string | null) => {
+  // The programme and the feed's unseen counter reach the app only as pushes: a connection is told of them once it
+  // signs in to the account.
+  const accountAnnounced = new WeakMap<ClientConnection, number>();
+  const announceAccount = (connection: ClientConnection, token: string | null) => {
     const account = state.signedInAccount(token);
-    if (!account || loyaltyAnnounced.get(connection) === account.id) return;
-    loyaltyAnnounced.set(connection, account.id);
+    if (!account || accountAnnounced.get(connection) === account.id) return;
+    accountAnnounced.set(connection, account.id);
     const nowS = Math.floor(clock.now() / 1000);
     for (const [action, message] of loyaltyPushesOnSignIn(state.loyalty.of(account.id), nowS))
       connection.send({ action, message });
+    // An empty feed's counter is what the app starts with.
+    const rewards = state.rewards.of(account.id);
+    if (rewards.feed.length > 0) connection.send({ action: 'userFeedInfo', message: feedInfo(rewards) });
   };
   const contextFor =
     (connection: ClientConnection) =>
     (token: string | null): ActionContext => {
-      announceLoyalty(connection, token);
+      announceAccount(connection, token);
       const context: ActionContext = {
         token,
         account: state.accountByToken(token),

@@ -87,3 +87,31 @@ describe('withdrawalDelete', () => {
     });
   });
 });
+
+describe('POST /control/payments', () => {
+  it('adds payments of any kind in the given order, filling in id, day and currency', async () => {
+    const token = await demoToken();
+    await control.deposit({ token, amount: 100 });
+    const fields = [{ type: 'url', name: 'Receipt', value: 'open', url: 'https://bank.example/1' }];
+    await control.payments({
+      token,
+      payments: [
+        { type: 'refund', status: 'approved', amount: 5, ts: 1767312000, fields },
+        { type: 'bonus', status: 'on_hold', amount: 7, date: 'some day' },
+      ],
+    });
+
+    const { message } = await call('finance', { count: 20, cursor: null }, token);
+    const { transactions } = message as { transactions: JsonRecord[] };
+    expect(transactions.map((payment) => payment.type)).toEqual(['refund', 'bonus', 'deposit']);
+    expect(transactions[0]).toMatchObject({ status: 'approved', ts: 1767312000, date: '2026-01-02', fields });
+    expect(transactions[1]).toMatchObject({ status: 'on_hold', date: 'some day', currency_id: 3 });
+    expect(new Set(transactions.map((payment) => payment.id)).size).toBe(3);
+  });
+
+  it('refuses a body without a list of records or with a time that is no number', async () => {
+    const token = await demoToken();
+    await expect(control.payments({ token, payments: 'none' as never })).rejects.toThrow();
+    await expect(control.payments({ token, payments: [{ ts: 'today' }] })).rejects.toThrow();
+  });
+});

@@ -1,5 +1,5 @@
 import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
+import { TestSocket } from '../testing/testSocket';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import type { JsonRecord } from '../transport/envelope';
 
@@ -49,6 +49,25 @@ describe('the feed and the badges', () => {
     await request('setFeedSeenAll', {});
     await request('inventoryItemSeen', { id: 1 });
     expect(await call('userBadges')).toMatchObject({ inventory: 0, feed: { count_unseen: 0, has_priority: false } });
+  });
+
+  it('tells a connection that signs in to an account with notices of their counter', async () => {
+    await control.setRewards({
+      token,
+      feed: [
+        { subject: 'N', is_priority: true },
+        { subject: 'M', seen_at: 1 },
+      ],
+    });
+    const other = await TestSocket.open(harness.server.socketUrl);
+    try {
+      await other.request({ action: 'profile', token });
+      await other.request({ action: 'profile', token });
+      const feedInfos = other.pushes.filter((push) => push.action === 'userFeedInfo').map((push) => push.message);
+      expect(feedInfos).toEqual([{ count_unseen: 1, has_priority: true }]);
+    } finally {
+      other.close();
+    }
   });
 
   it('adds a notice for each deposit', async () => {

@@ -185,6 +185,11 @@ export class ControlClient {
     return this.post('/control/withdrawal', change);
   }
 
+  /** Adds payments of any kind to the account's history, shown in the given order above the earlier ones. */
+  payments(change: { token: string; payments: JsonRecord[] }): Promise<{ payments: JsonRecord[] }> {
+    return this.post('/control/payments', change);
+  }
+
   /**
    * Sets the account's loyalty programme (merged into what it had), its cashback offer and its points transactions,
    * and pushes the programme as "loyaltyInfo" and the offer as "cashbackOffer" to its connections.

@@ -1,5 +1,5 @@
 import type { ServerClock } from '../clock';
-import { withdrawalRequestPayment } from '../state/paymentRecords';
+import { anyPayment, withdrawalRequestPayment } from '../state/paymentRecords';
 import type { ServerState } from '../state/serverState';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import { BadControlRequest } from './BadControlRequest';
@@ -43,6 +43,20 @@ export function financeControlActions(state: ServerState, clock: ServerClock) {
       const transaction = withdrawalRequestPayment(state.nextId('payment'), account.id, clock.now(), amount);
       state.finance.addPayment(account.id, transaction);
       return { transaction };
+    },
+    'POST /control/payments': (body: JsonRecord): JsonValue => {
+      const account = typeof body.token === 'string' ? state.accountByToken(body.token) : undefined;
+      if (!account) throw new BadControlRequest('token must be the session token of an account');
+      if (!isRecordList(body.payments)) throw new BadControlRequest('payments must be a list of records');
+      const { payments } = body;
+      for (const payment of payments) {
+        if (payment.ts !== undefined && (typeof payment.ts !== 'number' || !Number.isFinite(payment.ts)))
+          throw new BadControlRequest('ts must be a number of seconds');
+      }
+      const added = payments.map((payment) => anyPayment(state.nextId('payment'), account.id, clock.now(), payment));
+      // The history lists the newest first; the list given reads top to bottom.
+      for (const payment of [...added].reverse()) state.finance.addPayment(account.id, payment);
+      return { payments: added };
     },
   };
 }

@@ -11,16 +11,17 @@ export function signJwt(payload: JsonRecord, secret: Buffer): string {
   return `${unsigned}.${createHmac('sha256', secret).update(unsigned).digest('base64url')}`;
 }
 
-/** The payload of a token this server signed with `secret`; none for any other text. */
+/** The payload of a token this server signed with `secret`, or undefined for any other text. */
 export function verifyJwt(token: string, secret: Buffer): JsonRecord | undefined {
-  const [header, payload, signature, ...rest] = token.split('.');
-  if (!header || !payload || !signature || rest.length > 0) return undefined;
-  const expected = createHmac('sha256', secret).update(`${header}.${payload}`).digest('base64url');
-  if (expected.length !== signature.length || !timingSafeEqual(Buffer.from(expected), Buffer.from(signature)))
-    return undefined;
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  const [header, payload, signature] = parts as [string, string, string];
+  const expected = Buffer.from(createHmac('sha256', secret).update(`${header}.${payload}`).digest('base64url'));
+  const given = Buffer.from(signature);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
   try {
-    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    return typeof claims === 'object' && claims !== null && !Array.isArray(claims) ? (claims as JsonRecord) : undefined;
+    const record: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as JsonRecord) : undefined;
   } catch {
     return undefined;
   }

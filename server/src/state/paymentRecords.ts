@@ -14,6 +14,15 @@ function paymentBase(id: number, accountId: number, now: number): JsonRecord {
   };
 }
 
+/**
+ * A payment of any kind, status and detail lines as a test describes it; what it leaves out is filled in as every
+ * payment has it (`ts` now, `date` the UTC day of its `ts`, the real currency, a fresh `id`).
+ */
+export function anyPayment(id: number, accountId: number, now: number, fields: JsonRecord): JsonRecord {
+  const ts = typeof fields.ts === 'number' ? fields.ts : Math.floor(now / 1000);
+  return { ...paymentBase(id, accountId, ts * 1000), type: 'deposit', status: 'paid', amount: 0, ...fields, ts };
+}
+
 export function depositPayment(id: number, accountId: number, now: number, amount: number): JsonRecord {
   return {
     ...paymentBase(id, accountId, now),

@@ -17,7 +17,7 @@ async function renderGate(gate: PlotSnapshot['gate']) {
   const geometry = plotGeometry(snapshot, 300, 300)!;
   await render(
     <Svg>
-      <PlotGateLines snapshot={snapshot} geometry={geometry} />
+      <PlotGateLines gate={snapshot.gate} style={snapshot.style} geometry={geometry} />
     </Svg>,
   );
   return geometry;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { EPlotType } from '../../domain/plot/EPlotType';
@@ -14,10 +15,20 @@ interface MarkerProps {
 
 const CALL = 0;
 
-/** Horizontal grid lines with their prices, and the times along the bottom. */
-export function PlotGrid({ snapshot, geometry }: MarkerProps) {
-  if (!snapshot.gridVisible) return null;
-  const { style } = snapshot;
+type GridProps = Pick<PlotSnapshot, 'style' | 'digits' | 'gridVisible' | 'gridValueText' | 'gridTimelineText'> & {
+  geometry: PlotGeometry;
+};
+
+/** Horizontal grid lines with their prices, and the times along the bottom; drawn again only when the scales move. */
+export const PlotGrid = memo(function PlotGrid({
+  style,
+  digits,
+  gridVisible,
+  gridValueText,
+  gridTimelineText,
+  geometry,
+}: GridProps) {
+  if (!gridVisible) return null;
   const color = paintOf(style, 'gridColor');
   const textColor = paintOf(style, 'gridTextColor');
   const fontSize = fontSizeOf(style, 'timeLine', 11);
@@ -29,9 +40,9 @@ export function PlotGrid({ snapshot, geometry }: MarkerProps) {
       {rows.map((y) => (
         <G key={`row${y}`}>
           <Line x1={geometry.left} y1={y} x2={geometry.right} y2={y} stroke={color} strokeWidth={1} />
-          {snapshot.gridValueText ? (
+          {gridValueText ? (
             <SvgText x={geometry.right + 4} y={y + 4} fill={textColor} fontSize={fontSize}>
-              {withDecimals(geometry.priceAt(y), snapshot.digits)}
+              {withDecimals(geometry.priceAt(y), digits)}
             </SvgText>
           ) : null}
         </G>
@@ -39,7 +50,7 @@ export function PlotGrid({ snapshot, geometry }: MarkerProps) {
       {columns.map((x) => (
         <G key={`column${x}`}>
           <Line x1={x} y1={geometry.top} x2={x} y2={geometry.bottom} stroke={color} strokeWidth={1} />
-          {snapshot.gridTimelineText ? (
+          {gridTimelineText ? (
             <SvgText x={x} y={geometry.height - 4} fill={textColor} fontSize={fontSize} textAnchor="middle">
               {new Date(timeAt(x) * 1000).toISOString().slice(11, 19)}
             </SvgText>
@@ -48,13 +59,14 @@ export function PlotGrid({ snapshot, geometry }: MarkerProps) {
       ))}
     </G>
   );
-}
+});
+
+type GateLinesProps = Pick<PlotSnapshot, 'gate' | 'style'> & { geometry: PlotGeometry };
 
 /** The purchase deadline and the expiration of the selected gate. */
-export function PlotGateLines({ snapshot, geometry }: MarkerProps) {
-  const { gate, style } = snapshot;
+export const PlotGateLines = memo(function PlotGateLines({ gate, style, geometry }: GateLinesProps) {
   if (!gate) return null;
-  const expiration = gateExpiration(snapshot, geometry.now);
+  const expiration = gateExpiration(gate, geometry.now);
   const lines: { testID: string; time: number; color: string }[] = [];
   if (!gate.sliding)
     lines.push({ testID: 'plot-gate-deadline', time: gate.deadline, color: paintOf(style, 'deadLineColor') });
@@ -80,7 +92,7 @@ export function PlotGateLines({ snapshot, geometry }: MarkerProps) {
       ))}
     </G>
   );
-}
+});
 
 /** The current price: its line, its label and the point at the end of the series. */
 export function PlotValue({ snapshot, geometry }: MarkerProps) {
@@ -143,9 +155,10 @@ function PlotCandleCountdown({ snapshot, geometry, y, fontSize }: MarkerProps & 
   );
 }
 
+type DealsProps = Pick<PlotSnapshot, 'style' | 'options' | 'selectedOptionId'> & { geometry: PlotGeometry };
+
 /** The user's trades: an open one at its strike with its amount, a finished one at its close with what it returned. */
-export function PlotDeals({ snapshot, geometry }: MarkerProps) {
-  const { style, options, selectedOptionId } = snapshot;
+export const PlotDeals = memo(function PlotDeals({ style, options, selectedOptionId, geometry }: DealsProps) {
   const betSize = fontSizeOf(style, 'bets', 13);
   const closedSize = fontSizeOf(style, 'closedBets', 15);
   return (
@@ -197,7 +210,7 @@ export function PlotDeals({ snapshot, geometry }: MarkerProps) {
       })}
     </G>
   );
-}
+});
 
 interface CrosshairProps extends MarkerProps {
   point?: { x: number; y: number };

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { nativePushTaps } from '../../platform/native/socket/nativePushTaps';
 import { PlotMode } from '../bridge/PlotMode';
+import { HISTORY_WAIT_MS } from '../core/AppPlotCore';
 import type { PlotViewHandle } from '../bridge/PlotViewHandle';
 import { RNBrinmoorMobilePlotView, type RNBrinmoorMobilePlotViewProps } from '../bridge/RNBrinmoorMobilePlotView';
 import { EPlotType } from '../../domain/plot/EPlotType';
@@ -33,19 +34,19 @@ const closedDeal = { ...deal, id: 42, type: 1, amountString: '+\u200e$92', isClo
 const FRAME_MS = 16;
 
 /** A minute of ticks and the 5-second candles they make, as the server pushes them. */
-function pushRecordedSequence() {
+function pushRecordedSequence(pushedAssetId = 7) {
   for (let second = 0; second < 60; second += 1) {
     const price = 1.1 + Math.sin(second / 5) / 1000;
     const time = START + second;
     const candleTime = time - (time % 5);
     nativePushTaps.dispatch({
       action: 'candles',
-      message: { assetId: 7, timeframe: 0, time, open: price, high: price, low: price, close: price },
+      message: { assetId: pushedAssetId, timeframe: 0, time, open: price, high: price, low: price, close: price },
     });
     nativePushTaps.dispatch({
       action: 'candles',
       message: {
-        assetId: 7,
+        assetId: pushedAssetId,
         timeframe: 5,
         time: candleTime,
         open: 1.1,
@@ -153,12 +154,13 @@ describe('the chart view over the app core', () => {
     expect(screen.getByTestId('plot-deal-amount-43')).toBeTruthy();
     expect(screen.queryByTestId('plot-gate-expiration')).toBeNull();
 
-    await act(async () =>
+    await act(async () => {
       nativePushTaps.dispatch({
         action: 'candles',
         message: { assetId: 8, timeframe: 0, time: START + 40, open: 1.1, high: 1.1, low: 1.1, close: 1.1 },
-      }),
-    );
+      });
+      jest.advanceTimersByTime(FRAME_MS);
+    });
     expect(screen.queryByTestId('plot-value')).toBeNull();
     const touch = { nativeEvent: { locationX: point(43).cx, locationY: point(43).cy } };
     await fireEvent(screen.getByTestId('plot-native-view'), 'responderGrant', touch);
@@ -269,4 +271,78 @@ describe('the chart view over the app core', () => {
     expect(label.props).toMatchObject({ x: 160, width: 64 });
     await view.unmount();
   });
+});
+
+describe('the chart view under pushes', () => {
+  type Drawn = { props: { d?: string }; children: unknown[] };
+  const closedPart = () => screen.getByTestId('plot-series-closed') as unknown as Drawn;
+  /** The finished candles drawn: a line's points, or a shape each. */
+  const closedCount = () => {
+    const [first] = closedPart().children as Drawn[];
+    return typeof first?.props.d === 'string'
+      ? (first.props.d.match(/[ML]/g) ?? []).length
+      : closedPart().children.length;
+  };
+  const pushPrice = (pushedAssetId: number, timeframe: number, time: number, close: number) =>
+    nativePushTaps.dispatch({
+      action: 'candles',
+      message: {
+        assetId: pushedAssetId,
+        timeframe,
+        time,
+        open: timeframe ? 1.1 : close,
+        high: Math.max(timeframe ? 1.1 : close, close),
+        low: Math.min(timeframe ? 1.1 : close, close),
+        close,
+      },
+    });
+
+  // Each on an asset of its own, whose prices no other test pushed.
+  it.each([
+    ['an area', EPlotType.Area, 0, 59, 21],
+    ['a line', EPlotType.Line, 0, 59, 22],
+    ['candles', EPlotType.Candles, 5, 55, 23],
+    ['bars', EPlotType.Bars, 5, 55, 24],
+  ])(
+    'draws only the forming candle of %s again for 100 pushes, and the finished part once the next candle starts',
+    async (_, plotType, timeframe, formingSecond, id) => {
+      const view = await showChart({
+        asset: { ...asset, id: assetId(id) },
+        plotType: { plotType, timeframe, autoScale: true, candlesTimer: false },
+      });
+      await act(async () => {
+        pushRecordedSequence(id);
+        // Without an answer to its history request, the chart draws the pushes once it stops waiting for one.
+        jest.advanceTimersByTime(HISTORY_WAIT_MS);
+      });
+      // The candle the pushes below move (the recorded sequence's last 5-second candles do not hold their open).
+      await act(async () => {
+        pushPrice(id, timeframe, START + formingSecond, 1.1);
+        jest.advanceTimersByTime(FRAME_MS);
+      });
+      const closed = closedPart().props;
+      const forming = screen.getByTestId('plot-series-forming').props;
+      const drawnBefore = closedCount();
+
+      // Ten frames of ten pushes each, all within the range in sight.
+      for (let frame = 0; frame < 10; frame += 1) {
+        await act(async () => {
+          for (let push = 0; push < 10; push += 1)
+            pushPrice(id, timeframe, START + formingSecond, 1.1 + push / 100_000);
+          jest.advanceTimersByTime(FRAME_MS);
+        });
+      }
+      // The same props: the finished part was not drawn again. New ones: the forming candle was.
+      expect(closedPart().props === closed).toBe(true);
+      expect(screen.getByTestId('plot-series-forming').props === forming).toBe(false);
+      expect(textsOf('plot-value')).toEqual(['1.10009']);
+
+      await act(async () => {
+        pushPrice(id, timeframe, START + formingSecond + Math.max(timeframe, 1), 1.1);
+        jest.advanceTimersByTime(FRAME_MS);
+      });
+      expect(closedCount()).toBe(drawnBefore + 1);
+      await view.unmount();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   StyleSheet,
   View,
@@ -14,13 +14,14 @@ import { appPlotCore } from '../core/plotCoreInstance';
 import { TEXT_FONT_FAMILY_BY_WEIGHT } from '../../ui/design/textFontFamilies';
 import { PlotMode } from '../bridge/PlotMode';
 import { PlotCrosshair, PlotDeals, PlotGateLines, PlotGrid, PlotValue } from './PlotMarkers';
-import { plotGeometry, tradeAt, type PlotGeometry } from './plotGeometry';
+import { plotGeometry, steadyGeometryMemo, tradeAt, type PlotGeometry } from './plotGeometry';
+import { closedCandlesMemo } from './closedCandlesMemo';
 import { paintOf } from './plotPaint';
 import { PlotSeries } from './PlotSeries';
 import { PlotStrokes } from './PlotStrokes';
 import { indicatorDrawingsMemo } from '../indicators/indicatorDrawingsMemo';
 import type { IndicatorDrawing, LineDrawing, OverlayDrawing, PaneDrawing } from '../indicators/indicatorDrawings';
-import type { PlotLinePlace } from '../core/PlotSnapshot';
+import type { PlotCoreStyle, PlotLinePlace } from '../core/PlotSnapshot';
 import { candlePlacesOf } from './indicatorPaths';
 import { PlotIndicatorPanes } from './PlotIndicatorPanes';
 import { PlotIndicators } from './PlotIndicators';
@@ -62,6 +63,31 @@ function splitDrawings(drawings: readonly IndicatorDrawing[]) {
   return { overlays, panes, lines };
 }
 
+/** The chart's background gradient, drawn again only when its size or style changes. */
+const PlotBackground = memo(function PlotBackground({
+  id,
+  style,
+  width,
+  height,
+}: {
+  id: string;
+  style: PlotCoreStyle;
+  width: number;
+  height: number;
+}) {
+  return (
+    <>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={paintOf(style, 'plotGradientTopColor')} />
+          <Stop offset="1" stopColor={paintOf(style, 'plotGradientBottomColor')} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
+    </>
+  );
+});
+
 // Time runs rightwards in every language; the browser anchors the chart's texts by the direction around them.
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden', direction: 'ltr' } });
 
@@ -82,6 +108,10 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
   const lineDrag = useRef<{ line: LineDrawing; start: PlotLinePlace; from: PlotLinePlace } | undefined>(undefined);
   // Computes the indicators again only when the series or the indicator list changed.
   const [drawingsOf] = useState(indicatorDrawingsMemo);
+  // Keep the scales and the finished candles as they were while pushes only move the price, so that what is drawn
+  // from them alone is left as it is.
+  const [steadyGeometry] = useState(steadyGeometryMemo);
+  const [closedOf] = useState(closedCandlesMemo);
 
   useEffect(() => {
     // The id is the core's, taken when the view appears (and again after a remount in development's strict mode).
@@ -101,13 +131,18 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
   const snapshot = useMemo(() => current ?? emptyPlotSnapshot(plotId), [current, plotId]);
   const drawings = isStatic ? NO_DRAWINGS : drawingsOf(snapshot.indicators, snapshot.series);
   const { overlays, panes, lines } = useMemo(() => splitDrawings(drawings), [drawings]);
-  const geometry = useMemo(
-    () => plotGeometry(snapshot, size.width, size.height, isStatic, panes.length),
-    [snapshot, size, isStatic, panes.length],
+  const geometry = steadyGeometry(
+    useMemo(
+      () => plotGeometry(snapshot, size.width, size.height, isStatic, panes.length),
+      [snapshot, size, isStatic, panes.length],
+    ),
   );
+  const closed = closedOf(snapshot.series);
   const places = useMemo(
     () => geometry && candlePlacesOf(snapshot.series, snapshot.seriesTimeframe, snapshot.plotType, geometry),
-    [snapshot.series, snapshot.seriesTimeframe, snapshot.plotType, geometry],
+    // The series changes in place: a new array of its finished candles says that its length or first candle changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [snapshot.series, closed, snapshot.seriesTimeframe, snapshot.plotType, geometry],
   );
   // Strokes are placed by the chart as it stands when the finger moves, not as it stood at the touch's start.
   const latestGeometry = useRef(geometry);
@@ -217,25 +252,23 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
     >
       {width > 0 && height > 0 ? (
         <Svg width={width} height={height}>
-          {opaque ? (
-            <>
-              <Defs>
-                <LinearGradient id={backgroundId} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor={paintOf(snapshot.style, 'plotGradientTopColor')} />
-                  <Stop offset="1" stopColor={paintOf(snapshot.style, 'plotGradientBottomColor')} />
-                </LinearGradient>
-              </Defs>
-              <Rect x={0} y={0} width={width} height={height} fill={`url(#${backgroundId})`} />
-            </>
-          ) : null}
+          {opaque ? <PlotBackground id={backgroundId} style={snapshot.style} width={width} height={height} /> : null}
           {geometry ? (
             // The chart's prices, times and amounts in the app's regular face.
             <G fontFamily={TEXT_FONT_FAMILY_BY_WEIGHT.regular}>
-              <PlotGrid snapshot={snapshot} geometry={geometry} />
+              <PlotGrid
+                style={snapshot.style}
+                digits={snapshot.digits}
+                gridVisible={snapshot.gridVisible}
+                gridValueText={snapshot.gridValueText}
+                gridTimelineText={snapshot.gridTimelineText}
+                geometry={geometry}
+              />
               <PlotSeries
                 plotId={plotId}
                 plotType={snapshot.plotType}
-                series={snapshot.series}
+                closed={closed}
+                newest={snapshot.series[snapshot.series.length - 1]}
                 seriesTimeframe={snapshot.seriesTimeframe}
                 geometry={geometry}
                 style={snapshot.style}
@@ -259,9 +292,14 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
                   style={snapshot.style}
                 />
               ) : null}
-              {isStatic ? null : <PlotGateLines snapshot={snapshot} geometry={geometry} />}
+              {isStatic ? null : <PlotGateLines gate={snapshot.gate} style={snapshot.style} geometry={geometry} />}
               {isStatic ? null : <PlotValue snapshot={snapshot} geometry={geometry} />}
-              <PlotDeals snapshot={snapshot} geometry={geometry} />
+              <PlotDeals
+                style={snapshot.style}
+                options={snapshot.options}
+                selectedOptionId={snapshot.selectedOptionId}
+                geometry={geometry}
+              />
               {isStatic ? null : <PlotStrokes strokes={snapshot.strokes} geometry={geometry} />}
               {isStatic ? null : <PlotCrosshair snapshot={snapshot} geometry={geometry} point={touchPoint} />}
             </G>

@@ -51,8 +51,7 @@ export interface PlotGeometry {
 }
 
 /** The expiration time of the shown gate, in server seconds. */
-export function gateExpiration(snapshot: PlotSnapshot, now: number): number | undefined {
-  const { gate } = snapshot;
+export function gateExpiration(gate: PlotSnapshot['gate'], now: number): number | undefined {
   if (!gate) return undefined;
   return gate.sliding ? now + gate.duration : gate.expiration;
 }
@@ -68,7 +67,7 @@ const MIN_STATIC_SPAN = 10;
 /** The live window: the recent past up to now, and room ahead for the shown gate. */
 function liveTimeRange(snapshot: PlotSnapshot, now: number, step: number): [number, number] {
   const span = (BASE_VISIBLE_POINTS * step) / ZOOM_FACTOR ** snapshot.zoom;
-  const expiration = gateExpiration(snapshot, now);
+  const expiration = gateExpiration(snapshot.gate, now);
   const ahead = Math.min(
     span * MAX_AHEAD_SHARE,
     Math.max(span * MIN_AHEAD_SHARE, (expiration ?? now) - now + span * 0.05),
@@ -173,6 +172,41 @@ export function plotGeometry(
     timeAt: (x) => timeStart + (x - left) / pointsPerSecond,
     y: (price) => top + ((priceMax - price) / (priceMax - priceMin)) * usable,
     priceAt: (y) => priceMax - ((y - top) / usable) * (priceMax - priceMin),
+  };
+}
+
+const SCALE_FIELDS = [
+  'width',
+  'height',
+  'left',
+  'right',
+  'top',
+  'bottom',
+  'timeStart',
+  'timeEnd',
+  'priceMin',
+  'priceMax',
+  'now',
+] as const satisfies readonly (keyof PlotGeometry)[];
+
+/** Whether two geometries place every point alike (their functions follow from these numbers). */
+export function sameGeometry(a: PlotGeometry, b: PlotGeometry): boolean {
+  return (
+    SCALE_FIELDS.every((field) => a[field] === b[field]) &&
+    a.panes.length === b.panes.length &&
+    a.panes.every((pane, index) => pane.top === b.panes[index].top && pane.bottom === b.panes[index].bottom)
+  );
+}
+
+/**
+ * A function that answers the geometry it was last given for as long as a new one places every point alike, so
+ * that the parts of the chart drawn from the scales alone stay as they are while pushes move only the price.
+ */
+export function steadyGeometryMemo(): (geometry: PlotGeometry | undefined) => PlotGeometry | undefined {
+  let kept: PlotGeometry | undefined;
+  return (geometry) => {
+    if (!geometry || !kept || !sameGeometry(kept, geometry)) kept = geometry;
+    return kept;
   };
 }
 

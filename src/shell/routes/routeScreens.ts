@@ -60,6 +60,10 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.LoyaltyInfo]: lazyScreen(() =>
     import('../../rewards/loyalty/LoyaltyInfoScreen').then((module) => module.LoyaltyInfoScreen),
   ),
+  [SCREENS.Achievements]: lazyScreen(() =>
+    import('../../rewards/achievementsScreen/AchievementsScreen').then((module) => module.AchievementsScreen),
+  ),
+  [SCREENS.Feed]: lazyScreen(() => import('../../rewards/feed/FeedScreen').then((module) => module.FeedScreen)),
   [SCREENS.AssetsList]: lazyScreen(() =>
     import('../../assetSelector/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
   ),
@@ -73,6 +77,9 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
     import('../../profile/documents/ProfileDocumentsWebViewScreen').then(
       (module) => module.ProfileDocumentsWebViewScreen,
     ),
+  ),
+  [SCREENS.FinancesStack]: lazyScreen(() =>
+    import('../../finance/navigation/FinanceStackNavigator').then((module) => module.FinanceStackNavigator),
   ),
 };
 

@@ -10,7 +10,7 @@ import { ScreenBg } from '../screenBg/ScreenBg';
 export interface LoadingLayoutProps {
   loading?: boolean;
   /** The animation's own size when not given. */
-  loadingSize?: ELoadingSize;
+  loadingSize?: ELoadingSize | number;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: ViewProps['pointerEvents'];
   /** Hide the content under a cover while loading, where it must not show half-built. */

@@ -11,9 +11,12 @@ export interface SharedImageBytes {
 
 /**
  * Downloads a picture to share. The server must announce its size, and neither the announced nor the received size
- * may pass the limit; a refusal or failure rejects.
+ * may pass the limit (the share limit unless given); a refusal or failure rejects.
  */
-export async function downloadShareImage(url: string): Promise<SharedImageBytes> {
+export async function downloadShareImage(
+  url: string,
+  maxBytes: number = SHARE_IMAGE_MAX_BYTES,
+): Promise<SharedImageBytes> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), SHARE_IMAGE_TIMEOUT_MS);
   try {
@@ -21,9 +24,9 @@ export async function downloadShareImage(url: string): Promise<SharedImageBytes>
     if (!response.ok) throw new Error(`status ${response.status}`);
     const announced = Number(response.headers.get('content-length') ?? NaN);
     if (!Number.isFinite(announced) || announced < 0) throw new Error('the picture has no announced size');
-    if (announced > SHARE_IMAGE_MAX_BYTES) throw new Error(`the picture has ${announced} bytes`);
+    if (announced > maxBytes) throw new Error(`the picture has ${announced} bytes`);
     const bytes = new Uint8Array(await response.arrayBuffer());
-    if (bytes.byteLength > SHARE_IMAGE_MAX_BYTES) throw new Error(`the picture has ${bytes.byteLength} bytes`);
+    if (bytes.byteLength > maxBytes) throw new Error(`the picture has ${bytes.byteLength} bytes`);
     return { bytes, type: response.headers.get('content-type') ?? undefined };
   } finally {
     clearTimeout(timer);

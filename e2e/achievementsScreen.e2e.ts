@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { waitForPopupOpened } from './popupState';
+import { registerWithMoney } from './registeredUser';
+import { attachScreenshot, standsStill } from './stillShots';
+import { openRoom } from './tradeRoomPage';
+
+const SCREEN = 'achievements_screen';
+const POPUP = 'achievement_popup';
+const FIRST_TRADE = 1;
+
+/** A registered user with money (so the start stays on the trade room), the feature on and the first trade reached. */
+async function registeredWithAchievement(page: Page, control: ControlClient, login: string) {
+  await control.setEnvironment({ features: ['ftt_trade', 'achievements'] });
+  const token = await registerWithMoney(page, control, login);
+  await control.setRewards({ token, achievements: { [FIRST_TRADE]: 1 } });
+}
+
+for (const [size, window] of [
+  ['phone', PHONE_WINDOW],
+  ['desktop', DESKTOP_WINDOW],
+] as const) {
+  test.describe(`the achievements screen at ${window.width}×${window.height}`, () => {
+    test.use({ viewport: window });
+
+    test("opened by a link opens the popup of the link's achievement over the grids", async ({
+      page,
+      control,
+    }, testInfo) => {
+      await registeredWithAchievement(page, control, `achievements-link-${size}@example.com`);
+      await page.goto(`/achievements?achievement_id=${FIRST_TRADE}`);
+      const screen = page.getByTestId(SCREEN);
+      await expect(screen).toBeVisible();
+      const popup = page.getByTestId(POPUP);
+      await waitForPopupOpened(popup);
+      await expect(popup).toContainText('First trade');
+      await attachScreenshot(page, testInfo, `achievements-link-popup-${size}`);
+      await popup.getByTestId('at_popup_close').click();
+      await expect(popup).toHaveCount(0);
+
+      await expect(screen).toContainText('Received: 1');
+      await expect(screen).toContainText('Available: 3');
+      await expect(page.getByTestId('achievements_progress_percent')).toHaveText('25%');
+      await standsStill(screen);
+      await expectLayoutReadsWhole(page);
+      await attachScreenshot(page, testInfo, `achievements-screen-${size}`);
+
+      await page.getByTestId('achievements_screen_header').click();
+      await expect(page.getByTestId('achievements_tip')).toBeVisible();
+      await expectLayoutReadsWhole(page);
+    });
+
+    test("the inventory list's see-all opens the screen", async ({ page, control }) => {
+      await control.setEnvironment({ features: ['ftt_trade', 'inventory', 'achievements'] });
+      await registerWithMoney(page, control, `achievements-see-all-${size}@example.com`);
+      await openRoom(page);
+      await page.getByTestId('trade_room_inventory_button').first().click();
+      const list = page.getByTestId('inventory_list_popup');
+      await waitForPopupOpened(list);
+      await list.getByTestId('achievements_see_all').click();
+      await expect(page.getByTestId(SCREEN)).toContainText('Available: 4');
+      await expect(list).toHaveCount(0);
+    });
+
+    test('opened by a link to an unknown achievement shows the screen alone', async ({ page, control }) => {
+      await registeredWithAchievement(page, control, `achievements-unknown-${size}@example.com`);
+      await page.goto('/achievements?achievement_id=42');
+      await expect(page.getByTestId(SCREEN)).toContainText('Available: 3');
+      await expect(page.getByTestId(POPUP)).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { SvgXml } from 'react-native-svg';
+
+import { logger } from '../../core/logging/logger';
+import { downloadShareImage } from '../../ui/controls/share/downloadShareImage';
+import { useTheme } from '../../ui/design/useTheme';
+import { feedIconAddress, recolourSvgPaths } from './feedIconAddress';
+
+const ICON_SIZE = 16;
+/** An icon is a few hundred bytes; anything far larger is no icon. */
+const ICON_MAX_BYTES = 64 * 1024;
+
+/** A row's SVG icon in the theme's text colour; an address it may not load, or a failed load, draws nothing. */
+export function FeedIcon({ url }: { url: string | undefined }) {
+  const { theme } = useTheme();
+  const address = feedIconAddress(url);
+  const [svg, setSvg] = useState<string>();
+  const colour = theme.colors.OnSecondary60.toRgbString();
+
+  useEffect(() => {
+    if (!address) return undefined;
+    let current = true;
+    downloadShareImage(address, ICON_MAX_BYTES)
+      .then(({ bytes }) => {
+        if (current) setSvg(recolourSvgPaths(new TextDecoder().decode(bytes), colour));
+      })
+      .catch((error: unknown) => logger.info('FeedIcon: no icon', error instanceof Error ? error.message : error));
+    return () => {
+      current = false;
+    };
+  }, [address, colour]);
+
+  return svg ? <SvgXml testID="feed_item_icon" xml={svg} width={ICON_SIZE} height={ICON_SIZE} /> : null;
+}
