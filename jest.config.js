@@ -23,6 +23,8 @@ const app = {
   testEnvironmentOptions: { timeZone: 'UTC' },
   transformIgnorePatterns: appTransformIgnore,
   resolver: 'react-native-worklets/jest/resolver.js',
+  // The chart packages' ES module builds reach Jest untransformed; their UMD builds are plain CommonJS.
+  moduleNameMapper: { '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js' },
 };
 
 const OTHER_TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];

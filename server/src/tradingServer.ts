@@ -11,6 +11,10 @@ import { createControlRequestHandler } from './control/controlInterface';
 import { CandleStream } from './feed/candleStream';
 import { PriceFeed } from './feed/priceFeed';
 import { registerAnalyticsEvents } from './http/analyticsEvents';
+import { registerAnalyticsPage } from './http/analyticsPage';
+import { registerDocumentsPages } from './http/documentsPages';
+import { registerProblemReports } from './http/problemReports';
+import { registerUserDocuments } from './http/userDocuments';
 import { registerAssetDescriptions } from './http/assetDescriptions';
 import { registerAssetImages } from './http/assetImages';
 import { registerFeedImages } from './http/feedImages';
@@ -115,6 +119,10 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerContentEndpoints(routes);
   registerEducationPictures(routes);
   registerEducationMarks(routes, state);
+  registerAnalyticsPage(routes, state);
+  registerDocumentsPages(routes);
+  registerProblemReports(routes, state);
+  registerUserDocuments(routes, state);
   const dispatcher = new RequestDispatcher(createActionRegistry(), faults);
 
   // The programme and the feed's unseen counter reach the app only as pushes: a connection is told of them once it

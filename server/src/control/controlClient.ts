@@ -357,6 +357,11 @@ export class ControlClient {
     return this.get('/control/analytics');
   }
 
+  /** The problem reports the app posted, each with its bearer token and its form's parts in order. */
+  reports(): Promise<{ reports: { accountId: number; token: string; parts: JsonRecord[] }[] }> {
+    return this.get('/control/reports');
+  }
+
   /** The token the stand-in video API accepts; null refuses every request again. */
   setVideoApiToken(token: string | null): Promise<void> {
     return this.post('/control/video-api-token', { token });

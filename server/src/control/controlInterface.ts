@@ -13,6 +13,7 @@ import { accountControlActions } from './accountControl';
 import { assetControlActions } from './assetControl';
 import { BadControlRequest } from './BadControlRequest';
 import { analyticsControlActions } from './analyticsControl';
+import { reportControlActions } from './reportControl';
 import { battleControlActions } from './battleControl';
 import { environmentControlActions } from './environmentControl';
 import { financeControlActions } from './financeControl';
@@ -67,6 +68,7 @@ export function createControlActions(targets: ControlTargets): Record<string, Co
   return {
     ...environmentControlActions(targets.state, sockets),
     ...analyticsControlActions(targets.state),
+    ...reportControlActions(targets.state),
     ...accountControlActions(targets.state, sockets, clock),
     ...financeControlActions(targets.state, clock),
     ...loyaltyControlActions(targets.state, sockets, clock),

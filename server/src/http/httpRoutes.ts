@@ -22,6 +22,7 @@ export type HttpHandler = (request: HttpRequest) => HttpAnswer | Promise<HttpAns
 export class HttpRoutes {
   private routes = new Map<string, HttpHandler>();
   private folders = new Map<string, HttpHandler>();
+  private patterns: { method: string; pattern: RegExp; handler: HttpHandler }[] = [];
 
   register(method: string, path: string, handler: HttpHandler): void {
     const key = `${method.toUpperCase()} ${path}`;
@@ -36,10 +37,18 @@ export class HttpRoutes {
     this.folders.set(key, handler);
   }
 
+  /** Every path the whole of which `pattern` matches, after the exact paths and the folders. */
+  registerPattern(method: string, pattern: RegExp, handler: HttpHandler): void {
+    this.patterns.push({ method: method.toUpperCase(), pattern, handler });
+  }
+
   find(method: string, path: string): HttpHandler | undefined {
     const exact = this.routes.get(`${method.toUpperCase()} ${path}`);
     if (exact) return exact;
     const folder = path.slice(0, path.lastIndexOf('/') + 1);
-    return this.folders.get(`${method.toUpperCase()} ${folder}`);
+    return (
+      this.folders.get(`${method.toUpperCase()} ${folder}`) ??
+      this.patterns.find((route) => route.method === method.toUpperCase() && route.pattern.test(path))?.handler
+    );
   }
 }

@@ -2,6 +2,8 @@ import { PopupsState } from './popupsState';
 import { randomBytes } from 'node:crypto';
 
 import { AnalyticsState } from './analyticsState';
+import { DocumentsState } from './documentsState';
+import { ReportsState } from './reportsState';
 import type { AccountUser, OneTimeGrant, SessionRecord } from './accountUsers';
 import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
@@ -49,6 +51,8 @@ export class ServerState {
   readonly environment = new EnvironmentState();
   readonly trading = new TradingState();
   readonly analytics = new AnalyticsState();
+  readonly reports = new ReportsState();
+  readonly documents = new DocumentsState();
   readonly finance = new FinanceState();
   readonly billing = new BillingState();
   readonly loyalty = new LoyaltyState();
@@ -84,6 +88,8 @@ export class ServerState {
     this.environment.reset();
     this.trading.reset();
     this.analytics.reset();
+    this.reports.reset();
+    this.documents.reset();
     this.finance.reset();
     this.billing.reset();
     this.loyalty.reset();

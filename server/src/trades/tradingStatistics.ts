@@ -16,7 +16,8 @@ const gained = (trade: StoredTrade) =>
 
 /**
  * The user's statistics of one context: all its deals, the share of the settled ones that gained, the summed stakes,
- * each asset's share of the deals and the stakes of each UTC day (by open time, as day starts in seconds).
+ * each asset's share of the deals and the stakes of each UTC day (by open time, as day starts in seconds) with the
+ * day's share of the busiest day's.
  */
 export function tradingStatistics(state: ServerState, accountId: number, isDemo: boolean): JsonRecord {
   const trades = [...state.trades.values()].filter((trade) => trade.accountId === accountId && trade.isDemo === isDemo);
@@ -28,6 +29,7 @@ export function tradingStatistics(state: ServerState, accountId: number, isDemo:
     const day = Math.floor(Number(trade.record.open_ts) / DAY_S) * DAY_S;
     byDay.set(day, money((byDay.get(day) ?? 0) + amountOf(trade)));
   }
+  const busiestDay = Math.max(0, ...byDay.values());
   return {
     dealsCount: trades.length,
     winRate: percent(settled.filter(gained).length, settled.length),
@@ -35,6 +37,11 @@ export function tradingStatistics(state: ServerState, accountId: number, isDemo:
     assetsPercent: [...byAsset]
       .sort(([, first], [, second]) => second - first)
       .map(([assetId, count]) => ({ assetId, percent: percent(count, trades.length) })),
-    userTradingVolumeHistory: [...byDay].map(([time, volume]) => ({ time, volume })),
+    // Each day's bar height: its stakes as a share of the busiest day's.
+    userTradingVolumeHistory: [...byDay].map(([time, volume]) => ({
+      time,
+      volume,
+      percent: percent(volume, busiestDay),
+    })),
   };
 }

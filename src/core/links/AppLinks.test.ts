@@ -115,14 +115,15 @@ describe('web pages and service hosts', () => {
   });
 
   it('writes the KYC host with the meta query first, then parent, one-time token and demo flag', () => {
-    expect(makeLinks(EAppMetaBrand.brinmoor).getKycLink('abc', 'de', 1, 'light')).toBe(
-      `https://kyc.brinmoor.com?${meta('light')}&lang=de&parent=App&one_time_token=abc&is_demo=1`,
+    expect(makeLinks(EAppMetaBrand.brinmoor).getKycLink('abc', 'de', false, 'light')).toBe(
+      `https://kyc.brinmoor.com?${meta('light')}&lang=de&parent=App&one_time_token=abc&is_demo=false`,
     );
+    expect(makeLinks(EAppMetaBrand.brinmoor).getKycLink('abc', 'de', true, 'light')).toMatch(/&is_demo=true$/);
   });
 
   it('takes the page origins of every configured host on the connected domain, the cookie host left out', () => {
     expect(makeLinks(EAppMetaBrand.brinmoor, 'brinmoor.net').getServicePageOrigins()).toEqual(
-      ['', 'static.', 'docs.', 'api.', 'mbilling.', 'mwithdrawal.', 'app.', 'chat.'].map(
+      ['', 'static.', 'docs.', 'api.', 'mbilling.', 'mwithdrawal.', 'app.', 'chat.', 'kyc.'].map(
         (label) => `https://${label}brinmoor.net`,
       ),
     );
@@ -131,6 +132,7 @@ describe('web pages and service hosts', () => {
     linksManager.setDomains('localhost');
     expect(new AppLinks(dev, metaWithBrand(undefined), linksManager).getServicePageOrigins()).toEqual([
       'http://localhost:8645',
+      'https://kyc.localhost',
     ]);
   });
 

@@ -126,7 +126,7 @@ export class AppLinks extends Links {
    */
   getServicePageOrigins(domain?: string): string[] {
     const { payment_system_result: _cookieHost, ...pageHosts } = this.config.http;
-    const origins = Object.values(pageHosts).map((host) =>
+    const origins = [...Object.values(pageHosts), this.kycHost()].map((host) =>
       originOf(this.linksManager.replaceToCurrentWSDomain(host, domain)),
     );
     return [...new Set(origins.filter((origin): origin is string => origin !== undefined))];
@@ -503,8 +503,9 @@ export class AppLinks extends Links {
 
   // Fixed service hosts of the connected domain
 
-  getKycLink(oneTimeToken: string, lang: string, isDemo: DemoFlag, appTheme: string): string {
-    const host = this.replaced(`https://${KYC_HOST_LABEL}.${this.config.pattern}`);
+  /** The documents pages take the account context as "true" or "false". */
+  getKycLink(oneTimeToken: string, lang: string, isDemo: boolean, appTheme: string): string {
+    const host = this.replaced(this.kycHost());
     const withMeta = this.appMeta.extendUrl(host, { lang, app_theme: appTheme });
     return (
       `${withMeta}&parent=${EKycParent.App}` +
@@ -553,6 +554,11 @@ export class AppLinks extends Links {
   }
 
   // Building blocks
+
+  /** The documents pages' host, a fixed label on the domain. */
+  private kycHost(): string {
+    return `https://${KYC_HOST_LABEL}.${this.config.pattern}`;
+  }
 
   private replaced(url: string): string {
     return this.linksManager.replaceToCurrentWSDomain(url);

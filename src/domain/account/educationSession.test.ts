@@ -1,8 +1,6 @@
 import type { JsonRecord } from '../../../server/src/transport/envelope';
 import { TestSocket } from '../../../server/src/testing/testSocket';
 import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
-import { HTTP } from '../../core/http/HTTP';
-import { HttpClientError, type HttpBody, type HttpRequestOptions, type HttpResponse } from '../../core/http/httpTypes';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
@@ -10,43 +8,9 @@ import { EducationManager } from './EducationManager';
 import { educationStore } from './educationStore';
 import { EEducationSavedDataType } from './educationTypes';
 import { ShortLinkManager } from './ShortLinkManager';
+import { InProcessHTTP } from './testing/InProcessHTTP';
 
 // The content managers against the local trading server's endpoints, called in process.
-
-/** Hands each request to the server's registered endpoint, as its HTTP port would. */
-class InProcessHTTP extends HTTP {
-  constructor(private readonly server: TradingServer) {
-    super();
-  }
-
-  get<T>(url: string, options?: HttpRequestOptions) {
-    return this.send<T>('GET', url, undefined, options);
-  }
-
-  post<T>(url: string, body?: HttpBody, options?: HttpRequestOptions) {
-    return this.send<T>('POST', url, body, options);
-  }
-
-  delete = this.unsupported;
-  head = this.unsupported;
-  options = this.unsupported;
-  put = this.unsupported;
-  patch = this.unsupported;
-
-  private async send<T>(method: string, address: string, body: HttpBody, options: HttpRequestOptions = {}) {
-    // the test container's API host is empty until a socket domain is known: only the path and query matter here
-    const url = new URL(address.replace(/^https?:\/\/[^/]*/, 'http://127.0.0.1'));
-    const handler = this.server.routes.find(method, url.pathname);
-    if (!handler) throw new HttpClientError(`no endpoint ${method} ${url.pathname}`);
-    const headers = Object.fromEntries(Object.entries(options.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
-    const answer = await handler({ method, url, headers, body: body === undefined ? '' : JSON.stringify(body) });
-    return { status: answer.status, headers: {}, data: answer.body } as HttpResponse<T>;
-  }
-
-  private async unsupported(): Promise<never> {
-    throw new Error('not used here');
-  }
-}
 
 let server: TradingServer;
 let socket: TestSocket;

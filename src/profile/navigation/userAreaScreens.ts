@@ -4,7 +4,11 @@ import { SetTwoFAScreen } from '../../auth/two-factor/settings/SetTwoFAScreen';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { registerScreenRoutes } from '../../core/routes/screenRoutes';
 import { TradeHistoryScreen } from '../../deals/history/TradeHistoryScreen';
+import { ProfileAnalyticsScreen } from '../analytics/ProfileAnalyticsScreen';
+import { ProfileAnalyticsWebviewScreen } from '../analytics/ProfileAnalyticsWebviewScreen';
+import { ProfileDocumentsWebViewScreen } from '../documents/ProfileDocumentsWebViewScreen';
 import { ProfileScreen } from '../ProfileScreen';
+import { USER_AREA_SCREEN_KEYS } from './userAreaRoutes';
 
 /**
  * The screens of the user area's tabs and routes by screen-table key; a tab or route without its screen here is
@@ -13,6 +17,9 @@ import { ProfileScreen } from '../ProfileScreen';
 export const USER_AREA_SCREENS: Readonly<Partial<Record<string, ComponentType>>> = {
   [SCREENS.Profile]: ProfileScreen,
   [SCREENS.Deals]: TradeHistoryScreen,
+  [SCREENS.Analytics]: ProfileAnalyticsScreen,
+  [USER_AREA_SCREEN_KEYS.AnalyticsWeb]: ProfileAnalyticsWebviewScreen,
+  [SCREENS.ProfileDocumentsStack]: ProfileDocumentsWebViewScreen,
   [SCREENS.TwoFA]: SetTwoFAScreen,
 };
 

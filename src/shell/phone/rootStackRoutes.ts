@@ -41,7 +41,9 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   { name: SCREENS.LoyaltyInfo, options: () => modalPage({ gestureEnabled: true }) },
   {
     name: SCREENS.ProfileDocumentsModalStack,
-    options: () => modalPage({ gestureEnabled: true }),
+    // Held to the window, as the billing page: the documents pages scroll themselves.
+    options: () =>
+      modalPage({ gestureEnabled: true, cardStyle: { backgroundColor: 'transparent', flex: 1, overflow: 'hidden' } }),
     initialParams: { isModal: true },
   },
   {

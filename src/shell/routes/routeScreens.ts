@@ -73,6 +73,11 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Withdrawal]: lazyScreen(() =>
     import('../../finance/screens/WithdrawalScreen').then((module) => module.WithdrawalNavigationScreen),
   ),
+  [SCREENS.ProfileDocumentsModalStack]: lazyScreen(() =>
+    import('../../profile/documents/ProfileDocumentsWebViewScreen').then(
+      (module) => module.ProfileDocumentsWebViewScreen,
+    ),
+  ),
   [SCREENS.FinancesStack]: lazyScreen(() =>
     import('../../finance/navigation/FinanceStackNavigator').then((module) => module.FinanceStackNavigator),
   ),

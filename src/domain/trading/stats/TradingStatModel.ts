@@ -6,6 +6,8 @@ import { seconds, secondsToMillis } from '../../../core/time/timeUnits';
 /** Keys the screens read under their wire names, copied unchanged. */
 export interface TradingStatVolumeHistoryModel {
   readonly volume?: number;
+  /** The bar's height as a percentage of its track. */
+  readonly percent?: number;
 }
 
 /** The user's trading volume of one point of the history. */

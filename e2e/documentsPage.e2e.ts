@@ -1,0 +1,110 @@
+import type { Frame, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { E2E_PORT } from './ports';
+import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
+import { recordFrames, type Frame as SocketFrame } from './socketFrames';
+import { attachScreenshot } from './stillShots';
+
+const KYC_HOST = 'https://kyc.localhost';
+const COVER = 'documents_loading_cover';
+const TITLE = 'at_header_title';
+const REFRESH = 'at_documents_refresh';
+
+/**
+ * Sends the service's documents host to the local server's stand-in pages; with `holdLoaded` the page waits for its
+ * "Page loaded" button before it says it has loaded.
+ */
+async function routeDocumentsHost(page: Page, { holdLoaded = false } = {}): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(`${KYC_HOST}/**`, async (route) => {
+    const { search } = new URL(route.request().url());
+    asked.push(route.request().url());
+    const query = holdLoaded ? `${search}&hold_loaded=1` : search;
+    const response = await route.fetch({ url: `http://127.0.0.1:${E2E_PORT}/stand-in/kyc${query}` });
+    await route.fulfill({ response });
+  });
+  return asked;
+}
+
+async function documentsFrame(page: Page): Promise<Frame> {
+  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(KYC_HOST))).toBe(true);
+  return page.frames().find((frame) => frame.url().startsWith(KYC_HOST))!;
+}
+
+async function openDocumentsTab(page: Page, control: Parameters<typeof openAsRegisteredUser>[1], login: string) {
+  await openAsRegisteredUser(page, control, login);
+  await leaveFirstDepositPage(page);
+  await page.goto('/user/verification');
+  return documentsFrame(page);
+}
+
+const startUps = (sent: SocketFrame[]) => sent.filter((frame) => frame.action === 'profile');
+
+test('the documents tab opens the service’s pages with a one-time token and follows them', async ({
+  page,
+  control,
+}, testInfo) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  const asked = await routeDocumentsHost(page, { holdLoaded: true });
+  const documents = await openDocumentsTab(page, control, 'documents@example.com');
+
+  const address = new URL(asked.at(-1)!);
+  expect(address.searchParams.get('parent')).toBe('App');
+  expect(address.searchParams.get('one_time_token')).toMatch(/.{8,}/);
+  expect(address.searchParams.get('is_demo')).toBe('false');
+  expect(address.search).toMatch(/&parent=App&one_time_token=[^&]+&is_demo=false$/);
+
+  await expect(page.getByTestId(COVER)).toBeVisible();
+  await expect(page.getByTestId(TITLE)).toHaveText('Documents');
+  await documents.locator('#page-loaded').dispatchEvent('click');
+  await expect(page.getByTestId(COVER)).toHaveCount(0);
+  await expect(page.getByTestId(REFRESH)).toBeVisible();
+  await expectLayoutReadsWhole(page);
+  await attachScreenshot(page, testInfo, 'documents-phone');
+
+  await documents.getByRole('button', { name: 'Passport' }).click();
+  await expect(page.getByTestId(TITLE)).toHaveText('Passport');
+  await expect(page.getByTestId(REFRESH)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId(TITLE)).toHaveText('Documents');
+  await expect(page.getByTestId(REFRESH)).toBeVisible();
+
+  await documents.getByRole('button', { name: 'Leave' }).click();
+  await expect(page.getByTestId(TITLE)).not.toHaveText('Documents');
+  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(KYC_HOST))).toBe(false);
+});
+
+test('a lost connection on the documents page restarts nothing until the page is left', async ({ page, control }) => {
+  const { sent } = recordFrames(page);
+  await routeDocumentsHost(page);
+  const documents = await openDocumentsTab(page, control, 'held-documents@example.com');
+  await expect(page.getByTestId(COVER)).toHaveCount(0);
+  await documents.getByRole('button', { name: 'Passport' }).click();
+  const before = startUps(sent).length;
+
+  await control.drop();
+  await expect.poll(async () => (await control.connections()).length).toBeGreaterThan(0);
+  await expect(documents.getByRole('heading', { name: 'Passport' })).toBeVisible();
+  expect(startUps(sent).length).toBe(before);
+
+  await documents.getByRole('button', { name: 'Upload' }).click();
+  await expect(page.getByTestId(TITLE)).toHaveText('Upload documents');
+  await page.goto('/');
+  await expect.poll(() => startUps(sent).length).toBeGreaterThan(before);
+});
+
+test('on the desktop layout the documents page reads whole', async ({ page, control }, testInfo) => {
+  await routeDocumentsHost(page);
+  await openAsRegisteredUser(page, control, 'desk-documents@example.com');
+  await leaveFirstDepositPage(page);
+  // The browser build takes its layout from the window it opens in.
+  await page.setViewportSize(DESKTOP_WINDOW);
+  await page.goto('/user/verification');
+  const documents = await documentsFrame(page);
+  await expect(page.getByTestId(COVER)).toHaveCount(0);
+  await expect(documents.getByRole('heading', { name: 'Your documents' })).toBeVisible();
+  await expectLayoutReadsWhole(page);
+  await attachScreenshot(page, testInfo, 'documents-desktop');
+});

@@ -1,0 +1,85 @@
+import type { Frame, Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
+import { recordFrames } from './socketFrames';
+import { attachScreenshot } from './stillShots';
+
+const ANALYTICS_PAGE = /\/mobile\/analytics\?/;
+const DAY_S = 86_400;
+
+async function analyticsFrame(page: Page): Promise<Frame> {
+  await expect.poll(() => page.frames().some((frame) => ANALYTICS_PAGE.test(frame.url()))).toBe(true);
+  return page.frames().find((frame) => ANALYTICS_PAGE.test(frame.url()))!;
+}
+
+/** A registered user with real deals on two assets over two days. */
+async function openAsTrader(page: Page, control: ControlClient, login: string) {
+  const token = await openAsRegisteredUser(page, control, login);
+  await leaveFirstDepositPage(page);
+  const today = Math.floor(Date.now() / 1000 / DAY_S) * DAY_S;
+  await control.addSettledTrades({
+    token,
+    trades: [
+      { assetId: 1, openTs: today - DAY_S + 60, closeTs: today - DAY_S + 120, amount: 10, isDemo: false },
+      { assetId: 1, openTs: today + 60, closeTs: today + 120, amount: 30, isDemo: false },
+      { assetId: 2, openTs: today + 180, closeTs: today + 240, amount: 20, isDemo: false },
+    ],
+  });
+}
+
+for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
+  test(`the analytics tab shows the shares, the daily volume and the totals at ${window.width}×${window.height}`, async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openAsTrader(page, control, `analytics-${window.width}@example.com`);
+    await page.setViewportSize(window);
+    await page.goto('/user/analytics');
+    await expect(page.getByTestId('at_analytics_deals_count')).toHaveText('3');
+    await expect(page.getByTestId('at_analytics_turnover')).toContainText('60.00');
+    await expect(page.getByTestId('at_analytics_asset_share_0')).toContainText('66.67%');
+    await page.getByTestId('at_analytics_bar_1').click();
+    await expect(page.getByTestId('at_analytics_bar_value')).toContainText('50.00');
+    await expectLayoutReadsWhole(page);
+    await attachScreenshot(page, testInfo, `analytics-${window.width}`);
+  });
+}
+
+test('with the feature on, the tab shows the service’s analytics page with an analytics token', async ({
+  page,
+  control,
+}, testInfo) => {
+  const { sent } = recordFrames(page);
+  await openAsRegisteredUser(page, control, 'analytics-page@example.com');
+  await leaveFirstDepositPage(page);
+  await control.setEnvironment({ features: ['analytics_webview'] });
+  await page.setViewportSize(PHONE_WINDOW);
+  await page.goto('/user/analytics');
+  const analytics = await analyticsFrame(page);
+  await expect(analytics.getByRole('heading', { name: 'Trading analytics' })).toBeVisible();
+
+  expect(sent.filter((frame) => frame.action === 'getAccessToken').map((frame) => frame.message)).toEqual([
+    { scope: 'analytics' },
+  ]);
+  const address = new URL(analytics.url());
+  expect([...address.searchParams.keys()]).toEqual(expect.arrayContaining(['token', 'user_id', 'lang', 'app_theme']));
+  await expect(analytics.locator('#lang')).toHaveText('en');
+  await attachScreenshot(page, testInfo, 'analytics-page');
+
+  // Early in the token's life the cache answers with the same token: nothing is sent and nothing reloads.
+  const framesBefore = sent.length;
+  await analytics.getByRole('button', { name: 'Refresh the token' }).click();
+  await expect(analytics.getByRole('heading', { name: 'Trading analytics' })).toBeVisible();
+  expect(sent.slice(framesBefore).filter((frame) => frame.action === 'getAccessToken')).toEqual([]);
+  expect(analytics.url()).toBe(address.toString());
+
+  await analytics.getByRole('button', { name: 'Report a load error' }).click();
+  await expect
+    .poll(async () => (await control.analytics()).events.map((event) => JSON.stringify(event)).join('\n'))
+    .toContain('profile__analytics__url_error');
+  const events = JSON.stringify((await control.analytics()).events);
+  expect(events).not.toContain(address.searchParams.get('token')!);
+});

@@ -1,0 +1,201 @@
+import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
+
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
+import { ManagersProvider } from '../../core/managers/ManagersProvider';
+import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
+import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
+import { ProfileModel } from '../../domain/account/ProfileModel';
+import { userStore } from '../../domain/account/userStore';
+import type { BMWebViewProps } from '../../shell/webview/BMWebViewTypes';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import { DOCUMENTS_COVER_TEST_ID, ProfileDocumentsWebViewScreen } from './ProfileDocumentsWebViewScreen';
+
+const mockPage = { goBack: jest.fn(), reload: jest.fn() };
+let mockProps: BMWebViewProps | undefined;
+jest.mock('../../shell/webview/BMWebView', () => ({
+  BMWebView: (props: BMWebViewProps) => {
+    mockProps = props;
+    jest.requireActual<typeof import('react')>('react').useImperativeHandle(props.ref, () => mockPage as never);
+    return null;
+  },
+}));
+const mockParent = { setOptions: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  dispatch: jest.fn(),
+  getParent: () => mockParent,
+};
+let mockParams: { isModal: boolean } = { isModal: false };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'documents', params: mockParams }),
+  useIsFocused: () => true,
+  useNavigationState: () => true,
+}));
+const mockIsDesktop = jest.fn(() => false);
+jest.mock('../../core/context/useAppType', () => ({ useAppType: () => ({ isDesktop: mockIsDesktop() }) }));
+
+const KYC = 'https://kyc.example';
+const getOneTimeToken = jest.fn(async () => ({ oneTimeToken: 'ott-1' }));
+const suspend = { disableTimeout: jest.fn(), enableTimeout: jest.fn() };
+const managers = {
+  ws: suspend,
+  oneTimeToken: { getOneTimeToken },
+  links: {
+    getKycLink: (ott: string, lang: string, isDemo: boolean, theme: string) =>
+      `${KYC}/?lang=${lang}&app_theme=${theme}&parent=App&one_time_token=${ott}&is_demo=${isDemo}`,
+  },
+  outerManagers: {},
+} as unknown as AppManagersContainer;
+const shared = {
+  translate: (key: string) => key,
+  locale: 'en',
+  isRtl: false,
+  meta: { getAppBrand: () => undefined },
+} as unknown as SharedValue;
+
+async function renderPage(isModal = false) {
+  mockParams = { isModal };
+  await renderWithTheme(
+    <ThemeProvider value={DefaultTheme}>
+      <SharedContext.Provider value={shared}>
+        <DeviceInfoContext.Provider value={{ isTablet: false } as MobileDeviceInfo}>
+          <ManagersProvider managersContainer={managers}>
+            <ProfileDocumentsWebViewScreen />
+          </ManagersProvider>
+        </DeviceInfoContext.Provider>
+      </SharedContext.Provider>
+    </ThemeProvider>,
+  );
+  await act(async () => undefined);
+}
+
+/** Posts a record as the page does; answers whether the screen handled it. */
+async function post(record: unknown): Promise<boolean> {
+  const answer: { handled?: boolean | void } = {};
+  await act(async () => {
+    answer.handled = mockProps!.onMessage!({ data: typeof record === 'string' ? record : JSON.stringify(record) });
+  });
+  return answer.handled === true;
+}
+const navigation = (payload: object) => post({ type: 'navigation', payload });
+
+type HeaderOptions = { title: string; headerLeft: () => ReactElement; headerRight: () => ReactElement };
+const header = () => mockParent.setOptions.mock.calls.at(-1)![0] as HeaderOptions;
+async function pressHeaderLeft() {
+  await renderWithTheme(
+    <ThemeProvider value={DefaultTheme}>
+      <SharedContext.Provider value={shared}>{header().headerLeft()}</SharedContext.Provider>
+    </ThemeProvider>,
+  );
+  await pressBack(screen.getByRole('button'));
+}
+/** The back button acts on the next frame. */
+async function pressBack(button: ReturnType<typeof screen.getByRole>) {
+  await act(async () => {
+    fireEvent.press(button);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockProps = undefined;
+  mockIsDesktop.mockReturnValue(false);
+  userStore.setState({ profile: new ProfileModel({ id: 1, is_demo: 0 }) });
+});
+
+describe('the documents page', () => {
+  it('opens the page with the one-time token and the account context, and keeps the cover until it has loaded', async () => {
+    await renderPage();
+    expect(mockProps!.source).toEqual({
+      uri: expect.stringContaining('parent=App&one_time_token=ott-1&is_demo=false'),
+    });
+    expect(suspend.disableTimeout).toHaveBeenCalled();
+    expect(screen.getByTestId(DOCUMENTS_COVER_TEST_ID)).toBeTruthy();
+
+    expect(await post({ type: 'pageLoaded' })).toBe(true);
+    expect(screen.queryByTestId(DOCUMENTS_COVER_TEST_ID)).toBeNull();
+  });
+
+  it('keeps the cover and opens no page when the token cannot be had', async () => {
+    getOneTimeToken.mockRejectedValueOnce(new Error('offline'));
+    await renderPage();
+    expect(mockProps).toBeUndefined();
+    expect(screen.getByTestId(DOCUMENTS_COVER_TEST_ID)).toBeTruthy();
+  });
+
+  it('follows the page into a document and back: title, back button, no refresh, the page stepped back', async () => {
+    await renderPage();
+    expect(header().title).toBe('DOCUMENTS.MAIN.TITLE');
+    await pressHeaderLeft();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+
+    expect(await navigation({ path: '/verificationDetails', documentTitle: 'Passport' })).toBe(true);
+    expect(header().title).toBe('Passport');
+    await renderWithTheme(header().headerRight());
+    expect(screen.queryByTestId('at_documents_refresh')).toBeNull();
+
+    await navigation({ path: '/verificationUpload' });
+    expect(header().title).toBe('DOCUMENTS.UPLOAD.TITLE');
+    await pressHeaderLeft();
+    expect(mockPage.goBack).toHaveBeenCalledTimes(1);
+    // A path without a title keeps the last one.
+    expect(header().title).toBe('Passport');
+    await pressHeaderLeft();
+    expect(header().title).toBe('DOCUMENTS.MAIN.TITLE');
+    await renderWithTheme(header().headerRight());
+    expect(screen.getByTestId('at_documents_refresh')).toBeTruthy();
+  });
+
+  it.each([
+    ['the modal at the list', true, false],
+    ['the desktop layout at the list', false, true],
+  ])('%s leaves with the left button', async (_case, isModal, isDesktop) => {
+    mockIsDesktop.mockReturnValue(isDesktop);
+    await renderPage(isModal);
+    if (isModal) await pressBack(screen.getByTestId(ETestIdentifiers.AtGoBackArrow));
+    else await pressHeaderLeft();
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(mockPage.goBack).not.toHaveBeenCalled();
+  });
+
+  it('opens the deposit, leaves on "Back", and reloads under the cover from the refresh button', async () => {
+    await renderPage();
+    await post({ type: 'pageLoaded' });
+    await navigation({ path: '/deposit' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Finances', {
+      screen: 'FinancesTab',
+      params: { screen: 'DepositTab', params: { float: false } },
+    });
+    expect(header().title).toBe('DOCUMENTS.MAIN.TITLE');
+
+    await renderWithTheme(header().headerRight());
+    await act(async () => fireEvent.press(screen.getByTestId('at_documents_refresh')));
+    expect(mockPage.reload).toHaveBeenCalled();
+
+    await navigation({ value: 'Back' });
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('leaves other and malformed messages to the default handling, and hears nothing from a page elsewhere', async () => {
+    await renderPage();
+    expect(await post({ type: 'openUrl', payload: { value: 'https://example.com' } })).toBe(false);
+    expect(await post('not json')).toBe(false);
+    expect(await post({ type: 'navigation' })).toBe(false);
+    expect(await navigation({ documentTitle: 'no path' })).toBe(true);
+
+    await act(async () => mockProps!.onNavigationStateChange!({ url: 'https://foreign.example/', canGoBack: false }));
+    expect(await navigation({ path: '/verificationDetails', documentTitle: 'Forged' })).toBe(false);
+    expect(await post({ type: 'pageLoaded' })).toBe(false);
+    expect(header().title).toBe('DOCUMENTS.MAIN.TITLE');
+  });
+});
