@@ -1,10 +1,22 @@
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
 
-/** The service's own pages the app opens by address: the exit to a payment page and the policy pages. */
+/** The service's own pages the app opens by address: the exit to a payment page, the policy pages, account deletion. */
 export const MOBILE_PATHS = {
   idle: '/mobile/idle',
   policy: '/mobile/company/policy/',
+  deleteAccount: '/mobile/delete-account/',
 } as const;
+
+/** The messages the account-deletion page sends, one button each: {type, payload} as the app reads them. */
+const DELETE_ACCOUNT_MESSAGES: readonly { id: string; label: string; message: object }[] = [
+  { id: 'refresh_ott', label: 'Renew token', message: { type: 'refreshOTT' } },
+  { id: 'show_popup', label: 'Restore account', message: { type: 'showPopup' } },
+  ...['Back', 'TradeRoom', 'Deposit', 'Tournaments', 'Help'].map((value) => ({
+    id: `navigate_${value.toLowerCase()}`,
+    label: value,
+    message: { type: 'navigation', payload: { value } },
+  })),
+];
 
 const POLICY_TITLES: Readonly<Record<string, string>> = {
   terms: 'Terms and Conditions',
@@ -29,10 +41,33 @@ ${body}
   };
 }
 
+/** Posts to the app: the phone's web view has its own channel, the browser build frames the page. */
+const POST_TO_APP = `function postToApp(text) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else window.parent.postMessage(text, '*');
+}
+window.setSafeAreaInsets = function (insets) { document.getElementById('insets').textContent = insets; };`;
+
+function deleteAccountPage(query: URLSearchParams): HttpAnswer {
+  const buttons = DELETE_ACCOUNT_MESSAGES.map(
+    ({ id, label, message }) =>
+      `<p><button id="${id}" onclick="postToApp(${escapeHtml(JSON.stringify(JSON.stringify(message)))})">${label}</button></p>`,
+  ).join('\n');
+  return page(
+    'Delete account',
+    `<h1 id="delete_account">Delete account</h1>
+<p id="query">${escapeHtml(query.toString())}</p>
+<p id="ott">${escapeHtml(query.get('one_time_token') ?? '')}</p>
+<p id="insets"></p>
+${buttons}
+<script>${POST_TO_APP}</script>`,
+  );
+}
+
 /**
  * "/mobile/idle" stands in for the page that sends the browser on to a payment page: it shows the address it was
  * given (as text, never followed) and, with `show_back`, a link back. The policy pages show their title and the
- * language and theme asked for.
+ * language and theme asked for. The account-deletion page shows its query and has one button per message it may send.
  */
 export function registerMobilePages(routes: HttpRoutes): void {
   routes.register('GET', MOBILE_PATHS.idle, (request) => {
@@ -43,6 +78,7 @@ export function registerMobilePages(routes: HttpRoutes): void {
         : '';
     return page('Payment', `<h1>Payment</h1>\n<p id="url">${escapeHtml(target)}</p>\n${back}`);
   });
+  routes.register('GET', MOBILE_PATHS.deleteAccount, (request) => deleteAccountPage(request.url.searchParams));
   routes.registerFolder('GET', MOBILE_PATHS.policy, (request) => {
     const name = request.url.pathname.slice(MOBILE_PATHS.policy.length);
     const title = Object.hasOwn(POLICY_TITLES, name) ? POLICY_TITLES[name] : undefined;
