@@ -41,7 +41,7 @@ test('the main menu of a demo guest lists the trade room, Settings and Register'
   await expectPhoneLayoutReadsWhole(page);
 });
 
-for (const path of ['/user/deals', '/web-view-fullscreen-promo']) {
+for (const path of ['/web-view-fullscreen-promo']) {
   test(`an address-bar link to ${path}, whose screen this build lacks, opens the trade room without failing`, async ({
     page,
     consoleErrors,

@@ -21,6 +21,7 @@ export interface ProfileViewProps {
   avatarSize?: AvatarSize;
   options?: readonly ProfileViewOption[];
   onPress?: () => void;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -46,6 +47,7 @@ export function ProfileView({
   avatarSize = 'medium',
   options = [],
   onPress,
+  testID,
   style,
 }: ProfileViewProps) {
   const { styles, theme } = useStyles(styleSheet);
@@ -57,7 +59,7 @@ export function ProfileView({
   const shownName = name.trim() ? name : id;
   const showSmallId = options.includes(ProfileViewOption.showSmallId) && name.trim() !== '';
   return (
-    <PressableHighlight onPress={onPress} style={[styles.root, style]}>
+    <PressableHighlight onPress={onPress} style={[styles.root, style]} testID={testID}>
       <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
         {avatarSource?.uri ? <Image source={{ uri: avatarSource.uri }} style={StyleSheet.absoluteFill} /> : null}
       </View>

@@ -20,6 +20,7 @@ import {
   NavigationBarRightButtonType,
 } from '../../shell/header/NavigationBar';
 import { safeGoBack } from '../../shell/navigation/drawerHelpers';
+import { stackHeaderTitle } from '../../shell/header/titledStackRoute';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
@@ -156,8 +157,10 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
 
   useLayoutEffect(() => {
     if (showHeader) return;
-    navigation.setOptions({
+    // As a tab, the history's title and buttons go to the header of the stack that holds the tabs.
+    navigation.getParent()?.setOptions({
       title,
+      headerTitle: stackHeaderTitle(title),
       headerLeft: () =>
         isDesktop ? (
           <BMHeaderBackButton onPress={goBackOrOpenMenu} />

@@ -1,6 +1,7 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ScreenName } from '../../core/routes/SCREENS';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
@@ -14,14 +15,14 @@ export interface TitledStackRoute<Name extends string = ScreenName> {
 }
 
 /** The header title of a stack screen, marked with the id the tests and assistive tools find headers by. */
-export function stackHeaderTitle(title: string): StackNavigationOptions['headerTitle'] {
+export function stackHeaderTitle(
+  title: string,
+  testID: string = ETestIdentifiers.AtHeaderTitle,
+  style?: StyleProp<TextStyle>,
+): StackNavigationOptions['headerTitle'] {
   function StackHeaderTitle(props: Parameters<typeof HeaderTitle>[0]) {
     return (
-      <HeaderTitle
-        {...props}
-        testID={ETestIdentifiers.AtHeaderTitle}
-        accessibilityLabel={ETestIdentifiers.AtHeaderTitle}
-      >
+      <HeaderTitle {...props} style={[props.style, style]} testID={testID} accessibilityLabel={testID}>
         {title}
       </HeaderTitle>
     );

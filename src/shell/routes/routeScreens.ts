@@ -41,8 +41,8 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.TwoFAVerificationStack]: lazyScreen(() =>
     import('../../auth/two-factor/TwoFAStackNavigator').then((module) => module.TwoFAStackNavigator),
   ),
-  [SCREENS.TwoFA]: lazyScreen(() =>
-    import('../../auth/two-factor/settings/SetTwoFAScreen').then((module) => module.SetTwoFAScreen),
+  [SCREENS.UserStack]: lazyScreen(() =>
+    import('../../profile/navigation/UserStackNavigator').then((module) => module.UserStackNavigator),
   ),
   [SCREENS.Multiplatform]: MultiplatformScreen,
   [SCREENS.SettingsStack]: lazyScreen(() =>

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { SetTwoFAScreen } from '../../auth/two-factor/settings/SetTwoFAScreen';
+import { SCREENS } from '../../core/routes/SCREENS';
+import { TradeHistoryScreen } from '../../deals/history/TradeHistoryScreen';
+import { ProfileScreen } from '../ProfileScreen';
+
+/**
+ * The screens of the user area's tabs and routes by screen-table key; a tab or route without its screen here is
+ * left out. The whole user area loads with its route, so these come in its script.
+ */
+export const USER_AREA_SCREENS: Readonly<Partial<Record<string, ComponentType>>> = {
+  [SCREENS.Profile]: ProfileScreen,
+  [SCREENS.Deals]: TradeHistoryScreen,
+  [SCREENS.TwoFA]: SetTwoFAScreen,
+};
