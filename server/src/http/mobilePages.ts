@@ -1,4 +1,5 @@
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
+import { FRAMED_PAGE_PRELUDE } from './standInPages';
 
 /** The service's own pages the app opens by address: the exit to a payment page, the policy pages, account deletion. */
 export const MOBILE_PATHS = {
@@ -41,26 +42,26 @@ ${body}
   };
 }
 
-/** Posts to the app: the phone's web view has its own channel, the browser build frames the page. */
-const POST_TO_APP = `function postToApp(text) {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else window.parent.postMessage(text, '*');
-}
-window.setSafeAreaInsets = function (insets) { document.getElementById('insets').textContent = insets; };`;
-
-function deleteAccountPage(query: URLSearchParams): HttpAnswer {
-  const buttons = DELETE_ACCOUNT_MESSAGES.map(
-    ({ id, label, message }) =>
-      `<p><button id="${id}" onclick="postToApp(${escapeHtml(JSON.stringify(JSON.stringify(message)))})">${label}</button></p>`,
+function deleteAccountPage(url: URL): HttpAnswer {
+  const buttons = DELETE_ACCOUNT_MESSAGES.map(({ id, label }) => `<p><button id="${id}">${label}</button></p>`).join(
+    '\n',
+  );
+  const presses = DELETE_ACCOUNT_MESSAGES.map(
+    ({ id, message }) => `onPress(${JSON.stringify(id)}, function () { return ${JSON.stringify(message)}; });`,
   ).join('\n');
   return page(
     'Delete account',
     `<h1 id="delete_account">Delete account</h1>
-<p id="query">${escapeHtml(query.toString())}</p>
-<p id="ott">${escapeHtml(query.get('one_time_token') ?? '')}</p>
+<p id="query">${escapeHtml(url.search.slice(1))}</p>
+<p id="ott">${escapeHtml(url.searchParams.get('one_time_token') ?? '')}</p>
 <p id="insets"></p>
 ${buttons}
-<script>${POST_TO_APP}</script>`,
+<script>
+(function () {${FRAMED_PAGE_PRELUDE}
+window.setSafeAreaInsets = function (insets) { document.getElementById('insets').textContent = insets; };
+${presses}
+})();
+</script>`,
   );
 }
 
@@ -78,7 +79,7 @@ export function registerMobilePages(routes: HttpRoutes): void {
         : '';
     return page('Payment', `<h1>Payment</h1>\n<p id="url">${escapeHtml(target)}</p>\n${back}`);
   });
-  routes.register('GET', MOBILE_PATHS.deleteAccount, (request) => deleteAccountPage(request.url.searchParams));
+  routes.register('GET', MOBILE_PATHS.deleteAccount, (request) => deleteAccountPage(request.url));
   routes.registerFolder('GET', MOBILE_PATHS.policy, (request) => {
     const name = request.url.pathname.slice(MOBILE_PATHS.policy.length);
     const title = Object.hasOwn(POLICY_TITLES, name) ? POLICY_TITLES[name] : undefined;

@@ -4,6 +4,12 @@ import { SetTwoFAScreen } from '../../auth/two-factor/settings/SetTwoFAScreen';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { TradeHistoryScreen } from '../../deals/history/TradeHistoryScreen';
 import { ProfileScreen } from '../ProfileScreen';
+import { AccountDeletionScreen } from '../accountDeletion/AccountDeletionScreen';
+import { LoadingScreen } from '../common/LoadingScreen';
+import { EditProfileScreen } from '../edit/EditProfileScreen';
+import { SecurityScreen } from '../security/SecurityScreen';
+import { SetPasswordScreen } from '../security/SetPasswordScreen';
+import { USER_AREA_SCREEN_KEYS } from './userAreaRoutes';
 
 /**
  * The screens of the user area's tabs and routes by screen-table key; a tab or route without its screen here is
@@ -13,4 +19,9 @@ export const USER_AREA_SCREENS: Readonly<Partial<Record<string, ComponentType>>>
   [SCREENS.Profile]: ProfileScreen,
   [SCREENS.Deals]: TradeHistoryScreen,
   [SCREENS.TwoFA]: SetTwoFAScreen,
+  [SCREENS.Security]: SecurityScreen,
+  [SCREENS.EditProfile]: EditProfileScreen,
+  [USER_AREA_SCREEN_KEYS.Loading]: LoadingScreen,
+  [SCREENS.AccountDeletion]: AccountDeletionScreen,
+  [SCREENS.Password]: SetPasswordScreen,
 };
