@@ -97,7 +97,12 @@ export function openCamera(options: PickOptions = {}): Promise<FacilityImage> {
 }
 
 /** The picture scaled to the size as JPEG at the quality (0 to 100). */
-export async function resizeImage(path: string, width: number, height: number, quality: number): Promise<FacilityImage> {
+export async function resizeImage(
+  path: string,
+  width: number,
+  height: number,
+  quality: number,
+): Promise<FacilityImage> {
   const result = await manipulateAsync(path, [{ resize: { width, height } }], {
     compress: quality / 100,
     format: SaveFormat.JPEG,
