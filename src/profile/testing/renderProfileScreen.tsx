@@ -48,6 +48,9 @@ export function profileManagers() {
     },
     user: { refreshProfile: jest.fn(async () => undefined) },
     oneTimeToken: { getOneTimeToken: jest.fn(async () => ({ oneTimeToken: 'ott-1' })) },
+    meta: { getAppVersion: () => '1.0.0' },
+    ws: { defaultPacketVersion: 45 },
+    links: { ...base.links, getDeleteAccountLink: jest.fn(() => 'http://localhost/mobile/delete-account/?lang=en') },
     outerManagers: {
       ...base.outerManagers,
       localErrorHandler: { catchWSErrors: jest.fn() },
