@@ -3,8 +3,11 @@
  * request answers an error code the app already knows, and no action or field changes for them.
  */
 
-/** The largest frame the server reads; the app's largest request is a few kilobytes. A larger one closes with 1009. */
-export const MAX_FRAME_BYTES = 1024 * 1024;
+/**
+ * The largest frame the server reads: an avatar upload, a picture of at most 3 MiB as base64 text (4 MiB) with room
+ * for the packet around it. A larger one closes with 1009.
+ */
+export const MAX_FRAME_BYTES = 5 * 1024 * 1024;
 /** Items one batch may hold: the app's start-up batches hold about a dozen. */
 export const MAX_BATCH_ITEMS = 50;
 

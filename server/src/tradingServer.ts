@@ -103,7 +103,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   registerSocialSignIn(routes, state);
   registerAssetDescriptions(routes, state);
   registerAssetImages(routes, clock, feed);
-  registerAvatarImages(routes);
+  registerAvatarImages(routes, state);
   registerAchievementIcons(routes);
   registerFeedImages(routes);
   registerLanguageFlags(routes);

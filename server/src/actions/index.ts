@@ -5,6 +5,7 @@ import { topWinnersActions } from '../battles/topWinnersActions';
 import { ActionRegistry } from './actionRegistry';
 import { analyticsActions } from './analyticsActions';
 import { assetActions } from './assetActions';
+import { avatarActions } from './avatarActions';
 import { authActions } from './authActions';
 import { candleActions } from './candleActions';
 import { confirmationActions } from './confirmationActions';
@@ -40,6 +41,7 @@ const DOMAIN_MODULES = [
   stringsActions,
   authActions,
   profileActions,
+  avatarActions,
   tokenActions,
   reportActions,
   assetActions,

@@ -26,6 +26,10 @@ const EDITABLE_TEXTS = [
   'phone',
 ] as const;
 
+/** A nickname others see: 3 to 20 letters, digits or "_". */
+const NICKNAME = /^[A-Za-z0-9_]{3,20}$/;
+const NICKNAME_RULE = 'Nickname must be 3 to 20 letters, digits or "_"';
+
 /** Names of user-data values: letters, digits and a few separators, as the app's own names are. */
 const USER_DATA_NAME = /^[A-Za-z0-9][A-Za-z0-9_.:-]{0,63}$/;
 /** Values one request may set, and values the server keeps per user. */
@@ -85,6 +89,11 @@ async function changePassword({ password, passwordnew }: EditProfileMessage, con
 function editProfile(message: EditProfileMessage, context: ActionContext) {
   if (message.passwordnew !== undefined) return changePassword(message, context);
   const { user } = requireUser(context);
+  // An empty nickname clears it; any other must keep to the rule.
+  if (message.nickname && !NICKNAME.test(message.nickname))
+    throw new ServerError('INVALID_NICKNAME_FORMAT', undefined, {
+      errorFields: [{ name: 'nickname', info: NICKNAME_RULE }],
+    });
   const changes: JsonRecord = {};
   for (const key of EDITABLE_TEXTS) {
     const value = message[key];

@@ -1,10 +1,23 @@
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
+import { FRAMED_PAGE_PRELUDE } from './standInPages';
 
-/** The service's own pages the app opens by address: the exit to a payment page and the policy pages. */
+/** The service's own pages the app opens by address: the exit to a payment page, the policy pages, account deletion. */
 export const MOBILE_PATHS = {
   idle: '/mobile/idle',
   policy: '/mobile/company/policy/',
+  deleteAccount: '/mobile/delete-account/',
 } as const;
+
+/** The messages the account-deletion page sends, one button each: {type, payload} as the app reads them. */
+const DELETE_ACCOUNT_MESSAGES: readonly { id: string; label: string; message: object }[] = [
+  { id: 'refresh_ott', label: 'Renew token', message: { type: 'refreshOTT' } },
+  { id: 'show_popup', label: 'Restore account', message: { type: 'showPopup' } },
+  ...['Back', 'TradeRoom', 'Deposit', 'Tournaments', 'Help'].map((value) => ({
+    id: `navigate_${value.toLowerCase()}`,
+    label: value,
+    message: { type: 'navigation', payload: { value } },
+  })),
+];
 
 const POLICY_TITLES: Readonly<Record<string, string>> = {
   terms: 'Terms and Conditions',
@@ -29,10 +42,33 @@ ${body}
   };
 }
 
+function deleteAccountPage(url: URL): HttpAnswer {
+  const buttons = DELETE_ACCOUNT_MESSAGES.map(({ id, label }) => `<p><button id="${id}">${label}</button></p>`).join(
+    '\n',
+  );
+  const presses = DELETE_ACCOUNT_MESSAGES.map(
+    ({ id, message }) => `onPress(${JSON.stringify(id)}, function () { return ${JSON.stringify(message)}; });`,
+  ).join('\n');
+  return page(
+    'Delete account',
+    `<h1 id="delete_account">Delete account</h1>
+<p id="query">${escapeHtml(url.search.slice(1))}</p>
+<p id="ott">${escapeHtml(url.searchParams.get('one_time_token') ?? '')}</p>
+<p id="insets"></p>
+${buttons}
+<script>
+(function () {${FRAMED_PAGE_PRELUDE}
+window.setSafeAreaInsets = function (insets) { document.getElementById('insets').textContent = insets; };
+${presses}
+})();
+</script>`,
+  );
+}
+
 /**
  * "/mobile/idle" stands in for the page that sends the browser on to a payment page: it shows the address it was
  * given (as text, never followed) and, with `show_back`, a link back. The policy pages show their title and the
- * language and theme asked for.
+ * language and theme asked for. The account-deletion page shows its query and has one button per message it may send.
  */
 export function registerMobilePages(routes: HttpRoutes): void {
   routes.register('GET', MOBILE_PATHS.idle, (request) => {
@@ -43,6 +79,7 @@ export function registerMobilePages(routes: HttpRoutes): void {
         : '';
     return page('Payment', `<h1>Payment</h1>\n<p id="url">${escapeHtml(target)}</p>\n${back}`);
   });
+  routes.register('GET', MOBILE_PATHS.deleteAccount, (request) => deleteAccountPage(request.url));
   routes.registerFolder('GET', MOBILE_PATHS.policy, (request) => {
     const name = request.url.pathname.slice(MOBILE_PATHS.policy.length);
     const title = Object.hasOwn(POLICY_TITLES, name) ? POLICY_TITLES[name] : undefined;

@@ -20,6 +20,7 @@ import { SocialSignInState } from './socialSignIn';
 import { TradeBook } from './tradeBook';
 import { TradingState } from './tradingState';
 import { TwoFactorState } from './twoFactorState';
+import { UploadedAvatars } from './uploadedAvatars';
 import { VerificationState } from './verificationState';
 import { VideoHostState } from './videoHostState';
 
@@ -63,6 +64,7 @@ export class ServerState {
   readonly socialSignIn = new SocialSignInState();
   readonly twoFactor = new TwoFactorState();
   readonly verification = new VerificationState();
+  readonly avatars = new UploadedAvatars();
   storeVersion: StoreVersion = { availableVersion: 1, currentVersion: 1 };
   /** Account id → its user's data beside the balances. */
   users = new Map<number, AccountUser>();

@@ -130,14 +130,14 @@ it('answers a binary frame as a malformed request, with its request id', async (
   raw.close();
 });
 
-it('closes a 2 MiB frame with 1009, and answers a frame just under the limit', async () => {
+it('closes a frame over the limit with 1009, and answers a frame just under it', async () => {
   const padded = JSON.stringify({ action: 'ping', token: 'x'.repeat(MAX_FRAME_BYTES - 100), request_id: 'big' });
   await expect(socket.sendRaw(padded, 'big')).resolves.toMatchObject({ action: 'ping', request_id: 'big' });
 
   const raw = new WebSocket(server.socketUrl);
   await new Promise((resolve) => raw.once('open', resolve));
   const closed = new Promise<number>((resolve) => raw.once('close', (code) => resolve(code)));
-  raw.send('x'.repeat(2 * 1024 * 1024));
+  raw.send('x'.repeat(MAX_FRAME_BYTES + 1024 * 1024));
   expect(await closed).toBe(1009);
   expect(await pingMs()).toBeLessThan(100);
 });

@@ -8,6 +8,11 @@ import { ProfileAnalyticsScreen } from '../analytics/ProfileAnalyticsScreen';
 import { ProfileAnalyticsWebviewScreen } from '../analytics/ProfileAnalyticsWebviewScreen';
 import { ProfileDocumentsWebViewScreen } from '../documents/ProfileDocumentsWebViewScreen';
 import { ProfileScreen } from '../ProfileScreen';
+import { AccountDeletionScreen } from '../accountDeletion/AccountDeletionScreen';
+import { LoadingScreen } from '../common/LoadingScreen';
+import { EditProfileScreen } from '../edit/EditProfileScreen';
+import { SecurityScreen } from '../security/SecurityScreen';
+import { SetPasswordScreen } from '../security/SetPasswordScreen';
 import { USER_AREA_SCREEN_KEYS } from './userAreaRoutes';
 
 /**
@@ -21,6 +26,11 @@ export const USER_AREA_SCREENS: Readonly<Partial<Record<string, ComponentType>>>
   [USER_AREA_SCREEN_KEYS.AnalyticsWeb]: ProfileAnalyticsWebviewScreen,
   [SCREENS.ProfileDocumentsStack]: ProfileDocumentsWebViewScreen,
   [SCREENS.TwoFA]: SetTwoFAScreen,
+  [SCREENS.Security]: SecurityScreen,
+  [SCREENS.EditProfile]: EditProfileScreen,
+  [USER_AREA_SCREEN_KEYS.Loading]: LoadingScreen,
+  [SCREENS.AccountDeletion]: AccountDeletionScreen,
+  [SCREENS.Password]: SetPasswordScreen,
 };
 
 // Links into the user area (the head's edit button, say) show once its screens have loaded with it.
