@@ -109,7 +109,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await page.setViewportSize(PHONE_WINDOW);
     const token = await openAsDepositor(page, control, `withdrawal-${window.width}@example.com`, 100);
     await page.setViewportSize(window);
-    // The menus leave the withdrawal out for registered users; its link opens it.
+    // Opened here by its link, the shortest way in.
     await page.goto('/withdrawal');
     const withdrawal = await frameAt(page, WITHDRAWAL_PAGE);
     await expect(withdrawal.getByRole('heading', { name: 'Stand-in withdrawal page' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShared } from '../../core/context/useShared';
@@ -19,7 +19,9 @@ import { Widget } from '../../ui/controls/widget/Widget';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { BMAnimatedScrollHeaderBorder, type ScrollHeaderBorderHandle } from '../BMAnimatedScrollHeaderBorder';
 import { useUserTabHeader } from '../navigation/useUserTabHeader';
+import { SafeScrollView } from '../SafeScrollView';
 import { AnalyticBarChart } from './AnalyticBarChart';
 import { AnalyticsHeaderRight } from './AnalyticsHeaderRight';
 import { AnalyticsTop } from './AnalyticsTop';
@@ -57,6 +59,7 @@ export function ProfileAnalyticsComponent() {
   const insets = useSafeAreaInsets();
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const currencyId = useProfileCurrencyId();
+  const border = useRef<ScrollHeaderBorderHandle>(null);
   useUserTabHeader('ANALYTICS_VIEWCONTROLLER_TITLE', renderHeaderRight);
 
   const { data, loading, refreshing, refreshData } = useTradingStat({
@@ -85,33 +88,40 @@ export function ProfileAnalyticsComponent() {
     );
   } else if (!loading && assetsPercent) {
     body = (
-      <ScrollView
-        testID={ANALYTICS_CONTENT_TEST_ID}
-        scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
-        refreshControl={<BMRefreshControl refreshing={refreshing} onRefresh={refreshData} />}
-        contentContainerStyle={newNavTabs ? { paddingBottom: theme.spacing.large + insets.bottom } : undefined}
-      >
-        <View style={[styles.top, newNavTabs && styles.topNewTabs]}>
-          <AnalyticsTop assetsPercent={assetsPercent} />
-          <Widget title={translate('USER.PROFILE.PROFILE_ANALYTICS')} containerStyle={styles.widget}>
-            {history ? <AnalyticBarChart tradingVolumeHistory={history} currencyId={currencyId} /> : null}
-            <View style={styles.stats}>
-              <StatItem
-                title={translate('USER.PROFILE.TRADING_VOLUME')}
-                value={turnover}
-                align={BMTextAlign.Center}
-                testID={TURNOVER_TEST_ID}
-              />
-              <StatItem
-                title={translate('USER.PROFILE.SUMMARY_DEALS')}
-                value={String(data?.dealsCount ?? 0)}
-                align={BMTextAlign.Right}
-                testID={DEALS_COUNT_TEST_ID}
-              />
-            </View>
-          </Widget>
-        </View>
-      </ScrollView>
+      <>
+        {newNavTabs ? (
+          <BMAnimatedScrollHeaderBorder ref={border} defaultBorderColor={theme.colors.Secondary80.toRgbString()} />
+        ) : null}
+        <SafeScrollView
+          testID={ANALYTICS_CONTENT_TEST_ID}
+          scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+          onScroll={(event) => border.current?.handleScroll(event)}
+          paddingHorizontal={0}
+          refreshControl={<BMRefreshControl refreshing={refreshing} onRefresh={refreshData} />}
+          contentContainerStyle={newNavTabs ? { paddingBottom: theme.spacing.large + insets.bottom } : undefined}
+        >
+          <View style={[styles.top, newNavTabs && styles.topNewTabs]}>
+            <AnalyticsTop assetsPercent={assetsPercent} />
+            <Widget title={translate('USER.PROFILE.PROFILE_ANALYTICS')} containerStyle={styles.widget}>
+              {history ? <AnalyticBarChart tradingVolumeHistory={history} currencyId={currencyId} /> : null}
+              <View style={styles.stats}>
+                <StatItem
+                  title={translate('USER.PROFILE.TRADING_VOLUME')}
+                  value={turnover}
+                  align={BMTextAlign.Center}
+                  testID={TURNOVER_TEST_ID}
+                />
+                <StatItem
+                  title={translate('USER.PROFILE.SUMMARY_DEALS')}
+                  value={String(data?.dealsCount ?? 0)}
+                  align={BMTextAlign.Right}
+                  testID={DEALS_COUNT_TEST_ID}
+                />
+              </View>
+            </Widget>
+          </View>
+        </SafeScrollView>
+      </>
     );
   }
 

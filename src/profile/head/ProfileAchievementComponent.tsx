@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useInitialization } from '../../core/appState/useInitialization';
+import { useAppType } from '../../core/context/useAppType';
+import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useUserBadges } from '../../rewards/useUserBadges';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
@@ -12,11 +14,12 @@ import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
-import type { CssColor } from '../../ui/design/color';
+import { cssColor, type ColorValue, type CssColor } from '../../ui/design/color';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { takeAchievementCount } from './achievementCount';
+import { easedShineColors, shineExtraStops } from './shineStops';
 
 export const ACHIEVEMENTS_BADGE_TEST_ID = 'profile_head_achievements';
 
@@ -52,15 +55,32 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-/** A light band swept once across the badge. */
-function Shine() {
+const SHINE_OPACITY = 0.3;
+const PLAIN_SHINE_STOPS = [
+  { offset: 0, color: '#FFFFFF', opacity: 0 },
+  { offset: 0.5, color: '#FFFFFF', opacity: SHINE_OPACITY },
+  { offset: 1, color: '#FFFFFF', opacity: 0 },
+];
+
+/**
+ * A light band swept once across the badge: white fading in and out, or on Android and in the progressive web app
+ * the badge colour eased into white and back.
+ */
+function Shine({ easedColors }: { easedColors: ColorValue[] | undefined }) {
+  const stops = easedColors
+    ? easedColors.map((color, index) => ({
+        offset: index / (easedColors.length - 1),
+        color: cssColor(color),
+        opacity: SHINE_OPACITY,
+      }))
+    : PLAIN_SHINE_STOPS;
   return (
     <Svg width={BADGE_WIDTH} height={BADGE_HEIGHT}>
       <Defs>
         <LinearGradient id="achievementsShine" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
-          <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0.3} />
-          <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
+          {stops.map((stop, index) => (
+            <Stop key={index} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity} />
+          ))}
         </LinearGradient>
       </Defs>
       <Rect width={BADGE_WIDTH} height={BADGE_HEIGHT} fill="url(#achievementsShine)" />
@@ -81,6 +101,12 @@ export const ProfileAchievementComponent = memo(function ProfileAchievementCompo
   const lastTaken = useRef<number | undefined>(undefined);
   const scale = useSharedValue(1);
   const shine = useSharedValue(SHINE_FROM);
+  const { isPwa } = useAppType();
+  const edge = theme.colors.Secondary70;
+  const easedColors = useMemo(() => {
+    const extraStops = shineExtraStops(IS_ANDROID, isPwa);
+    return extraStops === undefined ? undefined : easedShineColors(edge, extraStops);
+  }, [edge, isPwa]);
 
   useEffect(() => {
     if (!initialized) return;
@@ -118,7 +144,7 @@ export const ProfileAchievementComponent = memo(function ProfileAchievementCompo
           </BMText>
         </Animated.View>
         <Animated.View pointerEvents="none" style={[styles.shine, shineStyle]}>
-          <Shine />
+          <Shine easedColors={easedColors} />
         </Animated.View>
       </View>
     </Pressable>
