@@ -128,3 +128,12 @@ test('the deposit button opens the deposit; the popup keeps to its layouts on a 
   await expect(popup).toHaveCount(0);
   expect(frames.sent.some((frame) => frame.action === 'setUserData')).toBe(true);
 });
+
+test('the withdraw button opens the withdrawal tab of the finances', async ({ page, control }) => {
+  await openWelcomed(page, control, 'welcome-withdraw@example.com');
+  const popup = page.getByTestId(POPUP);
+  await waitForPopupOpened(popup);
+  await page.getByTestId(WITHDRAW).click();
+  await expect(popup).toHaveCount(0);
+  await expect.poll(() => page.frames().some((frame) => /\/stand-in\/withdrawal\/\?/.test(frame.url()))).toBe(true);
+});

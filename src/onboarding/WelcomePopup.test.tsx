@@ -95,7 +95,7 @@ describe('WelcomePopup', () => {
     const { managers, setUserData, render } = setup();
     await render();
     await fireEvent.press(screen.getByTestId(WELCOME_POPUP_TEST_IDS.withdraw));
-    expect(managers.outerManagers.navigationManager.navigate).toHaveBeenCalledWith('Finances', {
+    expect(managers.outerManagers.navigationManager.navigateInMain).toHaveBeenCalledWith('Finances', {
       screen: 'FinancesTab',
       params: { screen: 'WithdrawalTab', params: { float: false } },
     });

@@ -121,7 +121,7 @@ export function WelcomePopup({ onClose }: WelcomePopupProps) {
 
   const withdraw = () => {
     if (!startClosing(UIComponent.COMPONENT_ID_WELCOME_POPUP_WITHDRAW_BUTTON)) return;
-    navigationManager?.navigate(SCREENS.FinancesStack, {
+    navigationManager?.navigateInMain(SCREENS.FinancesStack, {
       screen: SCREENS.FinancesTab,
       params: { screen: SCREENS.WithdrawalTab, params: { float: false } },
     });

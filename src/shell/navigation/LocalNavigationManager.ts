@@ -115,11 +115,12 @@ export class LocalNavigationManager extends Manager<LocalNavigationManagerContai
   }
 
   navigateToTraderoom(): void {
-    this.navigate(
-      SCREENS.TrailingDrawer,
-      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-      { pop: true },
-    );
+    this.navigateInMain(SCREENS.Traderoom, undefined, { pop: true });
+  }
+
+  /** To a screen of the main navigator (the trade room, the finances, the user area), which the root only reaches by path. */
+  navigateInMain(name: string, params?: ParamListBase[string], options: NavigateOptions = {}): void {
+    this.navigate(SCREENS.TrailingDrawer, { screen: SCREENS.LeadingDrawer, params: { screen: name, params } }, options);
   }
 
   /** Every restart of the initialization brings the user back to the trade room. */

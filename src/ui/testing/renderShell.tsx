@@ -21,6 +21,7 @@ export function shellManagers() {
   const navigationManager = {
     navigate: jest.fn(),
     navigateToTraderoom: jest.fn(),
+    navigateInMain: jest.fn(),
     getState: jest.fn(),
     getCurrentRoute: jest.fn(),
     navigationReset: jest.fn(),
