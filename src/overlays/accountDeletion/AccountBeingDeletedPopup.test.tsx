@@ -18,7 +18,7 @@ function setUp() {
   const container = {
     editProfile: { undelete },
     ws: { enableTimeout: jest.fn() },
-    outerManagers: { navigationManager: { navigate: jest.fn() } },
+    outerManagers: { navigationManager: { navigateToTraderoom: jest.fn() } },
   };
   const close = jest.fn();
   const renderPopup = (popup: 'deleted' | 'undeleted') =>
@@ -75,7 +75,7 @@ describe('AccountUndeletedPopup', () => {
     await renderPopup('undeleted');
     expect(screen.getByText('Welcome Back!')).toBeTruthy();
     await fireEvent.press(screen.getByText('Trade Now'));
-    expect(container.outerManagers.navigationManager.navigate).toHaveBeenCalledWith('Traderoom');
+    expect(container.outerManagers.navigationManager.navigateToTraderoom).toHaveBeenCalled();
     expect(close).toHaveBeenCalled();
   });
 });

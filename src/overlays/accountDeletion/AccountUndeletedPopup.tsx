@@ -1,6 +1,5 @@
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
-import { SCREENS } from '../../core/routes/SCREENS';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { AccountStatusPopup } from './AccountStatusPopup';
@@ -26,7 +25,7 @@ export function AccountUndeletedPopup({ translate, close }: AccountUndeletedPopu
           themeColor: EButtonThemeColor.Primary,
           autoClose: false,
           onPress: () => {
-            managers?.outerManagers.navigationManager.navigate(SCREENS.Traderoom);
+            managers?.outerManagers.navigationManager.navigateToTraderoom();
             close();
           },
         },

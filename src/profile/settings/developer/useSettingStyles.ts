@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
@@ -12,7 +12,8 @@ const styleSheet = new Styles((theme) =>
       paddingVertical: theme.spacing.large,
       overflow: 'hidden',
     },
-    text: { flex: 1 },
+    // A token or an address has no spaces: the browser breaks it inside rather than clip it at the row's edge.
+    text: { flex: 1, ...Platform.select({ web: { wordBreak: 'break-word' } as TextStyle }) },
   }),
 );
 
