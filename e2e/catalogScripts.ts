@@ -34,10 +34,18 @@ export function recordCatalogScripts(page: Page): () => Promise<CatalogScript[]>
   return async () => (await Promise.all(scripts)).filter((script) => script.catalogs > 0);
 }
 
-/** The lines of the page that have Latin letters and none of the given script. */
-export async function linesWithoutScript(page: Page, script: RegExp): Promise<string[]> {
+/** A new account's status group as the server names it ("Free"), which the user-area head draws in capitals. */
+const NEW_ACCOUNT_GROUP = 'FREE';
+
+/**
+ * The lines of the page that have Latin letters and none of the given script, leaving out the server's own names:
+ * the chosen asset's and the status group's.
+ */
+export async function appLinesWithoutScript(page: Page, script: RegExp): Promise<string[]> {
+  const asset = (await page.getByTestId('at_trade_room_asset_selector').first().innerText()).split('\n')[0];
+  const serverNames = new Set([asset, NEW_ACCOUNT_GROUP]);
   const lines = await page.evaluate(() => document.body.innerText.split('\n'));
-  return lines.filter((line) => /[A-Za-z]/.test(line) && !script.test(line));
+  return lines.filter((line) => /[A-Za-z]/.test(line) && !script.test(line) && !serverNames.has(line));
 }
 
 /** Every text of a catalog by its path, each form of a plural group on its own. */

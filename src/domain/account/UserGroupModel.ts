@@ -1,25 +1,22 @@
-import { mapped } from '../../core/mapping';
+import { field, mapped } from '../../core/mapping';
 
-/** Keys of a status group as the server sends them; the model keeps the whole record. */
-export interface UserGroupModel {
-  readonly id?: number;
+/** One step of the server's ladder of status groups (deposit tiers); keys as the server sends them. */
+export class UserGroupModel extends mapped({
+  id: field.number().optional(),
   /** Shown on the user's status badge. */
-  readonly name?: string;
-  readonly minBet?: number;
-  readonly maxBet?: number;
-  readonly minBetDemo?: number;
-  readonly maxBetDemo?: number;
+  name: field.text().optional(),
+  minBet: field.number().optional(),
+  maxBet: field.number().optional(),
+  minBetDemo: field.number().optional(),
+  maxBetDemo: field.number().optional(),
   /** The deposit sums the group covers. */
-  readonly minDeposit?: number;
-  readonly maxDeposit?: number;
+  minDeposit: field.number().optional(),
+  maxDeposit: field.number().optional(),
   /** Shown on the status ladder. */
-  readonly visible?: boolean;
+  visible: field.boolean().optional(),
   /** Deposits count towards reaching this group. */
-  readonly isCountable?: boolean;
+  isCountable: field.boolean().optional(),
   /** Hexadecimal colours without the leading "#". */
-  readonly color?: string;
-  readonly textColor?: string;
-}
-
-/** One step of the server's ladder of status groups (deposit tiers). */
-export class UserGroupModel extends mapped({}) {}
+  color: field.text().optional(),
+  textColor: field.text().optional(),
+}) {}

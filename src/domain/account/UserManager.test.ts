@@ -94,6 +94,18 @@ describe('pushes', () => {
     expect(userStore.state.userGroups).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith('Dropped a userGroup reply without its list');
   });
+
+  it('drops a group whose keys have the wrong kind of value and keeps the rest', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const bent = [
+      { id: 2, name: 7 },
+      { id: 3, visible: 'yes' },
+      { id: 4, name: 'Gold', maxBet: 2500 },
+    ];
+    container.ws.push({ action: 'userGroup', message: { userGroups: bent } });
+
+    expect(userStore.state.userGroups).toEqual([expect.objectContaining({ id: 4, name: 'Gold', maxBet: 2500 })]);
+  });
 });
 
 describe('requests', () => {
