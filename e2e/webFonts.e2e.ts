@@ -63,9 +63,8 @@ test('the room draws before the faces arrive, in a sans-serif fall-back, then in
   expect(beforeFaces.filter((face) => SERIF.test(face) || APP_FACES.test(face))).toEqual([]);
 
   releaseFaces();
-  await page.waitForFunction(() =>
-    ['HelveticaNeue', 'HelveticaNeue-Bold'].every((family) => document.fonts.check(`16px "${family}"`)),
-  );
+  // The browser loads only the faces some text asks for, so wait on the document's fonts as a whole.
+  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.fonts.check('16px "HelveticaNeue"'));
   await expect(async () => {
     await markRoomTexts(page);
     const afterFaces = [...(await drawnFaces(cdp))];
