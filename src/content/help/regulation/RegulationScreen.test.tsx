@@ -37,8 +37,7 @@ jest.mock('@react-navigation/native', () => ({
 
 type HeaderOptions = { title: string; headerLeft: () => ReactElement };
 const header = () => mockParent.setOptions.mock.calls.at(-1)![0] as HeaderOptions;
-const renderHeaderLeft = () =>
-  renderShell(<ThemeProvider value={DefaultTheme}>{header().headerLeft()}</ThemeProvider>);
+const renderHeaderLeft = () => renderShell(<ThemeProvider value={DefaultTheme}>{header().headerLeft()}</ThemeProvider>);
 
 let hardwareBack: (() => boolean | null | undefined) | undefined;
 
@@ -51,7 +50,8 @@ async function renderRegulation() {
     ...shellManagers(),
     links: {
       isTradeApp: false,
-      getRegulation: (lang: string, theme: string) => `http://127.0.0.1/mobile/company/regulation?lang=${lang}&app_theme=${theme}`,
+      getRegulation: (lang: string, theme: string) =>
+        `http://127.0.0.1/mobile/company/regulation?lang=${lang}&app_theme=${theme}`,
     },
   };
   await renderShell(<RegulationScreen />, { managers: managers as never });

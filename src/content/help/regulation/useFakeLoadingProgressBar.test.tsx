@@ -110,9 +110,12 @@ describe('useFakeLoadingProgressBar', () => {
   });
 
   it('is 0 while hidden and drops back to 0 at once when hidden, its pending step cancelled', async () => {
-    const { result, rerender } = await renderHook(({ show }) => useFakeLoadingProgressBar({ show, random: seeded(3) }), {
-      initialProps: { show: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ show }) => useFakeLoadingProgressBar({ show, random: seeded(3) }),
+      {
+        initialProps: { show: false },
+      },
+    );
     const timers = jest.spyOn(global, 'setTimeout');
     const cancels = jest.spyOn(global, 'clearTimeout');
     await act(async () => jest.advanceTimersByTime(5000));
