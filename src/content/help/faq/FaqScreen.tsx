@@ -43,6 +43,7 @@ import { FaqEducationArticlesComponent } from './FaqEducationArticlesComponent';
 /** From this scroll offset on the list offers its way back to the top. */
 export const SCROLL_TO_TOP_OFFSET = 80;
 export const FAQ_LIST_TEST_ID = 'help_faq_list';
+export const FAQ_CONTENT_TEST_ID = 'help_faq_content';
 export const FAQ_SCROLL_TO_TOP_TEST_ID = 'help_faq_scroll_to_top';
 
 const SCROLL_EVENT_THROTTLE = 16;
@@ -142,6 +143,7 @@ function FaqComponent() {
     <LoadingLayout loading={loading} style={styles.screen}>
       <ErrorWrapper>
         <View
+          testID={FAQ_CONTENT_TEST_ID}
           style={styles.content}
           onLayout={(event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height)}
         >
