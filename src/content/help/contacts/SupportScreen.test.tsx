@@ -1,6 +1,6 @@
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 
-import { act, fireEvent, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { initializationStore } from '../../../core/appState/initializationStore';
@@ -14,6 +14,7 @@ import { CONTACTS_EMAIL_TEST_ID } from './ContactsEmail';
 import { FLOATING_SUPPORT_BUTTON_TEST_ID } from './FloatingSupportButton';
 import { SUPPORT_ROW_TEST_ID, SUPPORT_SCROLL_TEST_ID, SupportScreen } from './SupportScreen';
 import { isSupportRowBelowView, mailLink, supportAddress } from './supportAddress';
+import { isShownFloatingButton } from '../testing/isShownFloatingButton';
 
 const mockShowToast = jest.fn();
 jest.mock('../../../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: mockShowToast }) }));
@@ -53,13 +54,6 @@ const withAddress = async () => [new ContactModel({ emails: [ADDRESS], countryco
 
 const clicks = (managers: ReturnType<typeof contactsManagers>) =>
   managers.outerManagers.analyticsManager.sendUiClickElement.mock.calls;
-
-/** Whether the floating button takes touches: it does exactly while shown. */
-function floatingButtonShown(): boolean {
-  let node: ReactTestInstance | null = screen.getByTestId(FLOATING_SUPPORT_BUTTON_TEST_ID);
-  while (node && node.props.pointerEvents === undefined) node = node.parent;
-  return node?.props.pointerEvents === 'auto';
-}
 
 function layOut(scrollHeight: number, supportRowTop: number) {
   fireEvent(screen.getByTestId(SUPPORT_SCROLL_TEST_ID), 'layout', {
@@ -154,10 +148,10 @@ describe('support contacts', () => {
 
   it('floats the chat button while the support row is below the fold and hides it once scrolled into view', async () => {
     await renderContacts(withAddress);
-    expect(floatingButtonShown()).toBe(false);
+    expect(isShownFloatingButton(FLOATING_SUPPORT_BUTTON_TEST_ID)).toBe(false);
     await act(async () => layOut(600, 700));
-    expect(floatingButtonShown()).toBe(true);
+    expect(isShownFloatingButton(FLOATING_SUPPORT_BUTTON_TEST_ID)).toBe(true);
     await act(async () => scrollTo(150));
-    expect(floatingButtonShown()).toBe(false);
+    expect(isShownFloatingButton(FLOATING_SUPPORT_BUTTON_TEST_ID)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 
-import { act, fireEvent, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { initializationStore } from '../../../core/appState/initializationStore';
@@ -9,6 +9,7 @@ import { educationStore } from '../../../domain/account/educationStore';
 import { TEST_ARTICLES, TEST_SECTIONS } from '../../education/testing/renderEducation';
 import { FAQ_RECOMMENDATIONS_PLACEHOLDER_TEST_ID } from './FaqEducationArticlesComponent';
 import { FAQ_CONTENT_TEST_ID, FAQ_LIST_TEST_ID, FAQ_SCROLL_TO_TOP_TEST_ID, FaqScreen } from './FaqScreen';
+import { isShownFloatingButton } from '../testing/isShownFloatingButton';
 
 const mockShowToast = jest.fn();
 jest.mock('../../../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: mockShowToast }) }));
@@ -39,12 +40,6 @@ async function renderFaq(fetchFaq: () => Promise<FaqModel[]> = async () => ENTRI
   await renderShell(<FaqScreen />, { managers: managers as never });
   await act(async () => undefined);
   return managers;
-}
-
-function scrollToTopShown(): boolean {
-  let node: ReactTestInstance | null = screen.getByTestId(FAQ_SCROLL_TO_TOP_TEST_ID);
-  while (node && node.props.pointerEvents === undefined) node = node.parent;
-  return node?.props.pointerEvents === 'auto';
 }
 
 async function measure(viewHeight: number, contentHeight: number) {
@@ -103,20 +98,20 @@ describe('the FAQ', () => {
     await renderFaq();
     await measure(600, 2000);
     await scrollTo(79);
-    expect(scrollToTopShown()).toBe(false);
+    expect(isShownFloatingButton(FAQ_SCROLL_TO_TOP_TEST_ID)).toBe(false);
     await scrollTo(80);
-    expect(scrollToTopShown()).toBe(true);
+    expect(isShownFloatingButton(FAQ_SCROLL_TO_TOP_TEST_ID)).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId(FAQ_SCROLL_TO_TOP_TEST_ID)));
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     await scrollTo(10);
-    expect(scrollToTopShown()).toBe(false);
+    expect(isShownFloatingButton(FAQ_SCROLL_TO_TOP_TEST_ID)).toBe(false);
   });
 
   it('never offers it on a list no taller than its view', async () => {
     await renderFaq();
     await measure(600, 600);
     await scrollTo(200);
-    expect(scrollToTopShown()).toBe(false);
+    expect(isShownFloatingButton(FAQ_SCROLL_TO_TOP_TEST_ID)).toBe(false);
   });
 
   it.each([

@@ -43,7 +43,7 @@ let hardwareBack: (() => boolean | null | undefined) | undefined;
 
 async function renderRegulation() {
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    hardwareBack = handler;
+    hardwareBack = () => handler(undefined as never);
     return { remove: () => undefined };
   });
   const managers = {

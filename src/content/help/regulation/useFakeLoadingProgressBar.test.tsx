@@ -111,7 +111,7 @@ describe('useFakeLoadingProgressBar', () => {
 
   it('is 0 while hidden and drops back to 0 at once when hidden, its pending step cancelled', async () => {
     const { result, rerender } = await renderHook(
-      ({ show }) => useFakeLoadingProgressBar({ show, random: seeded(3) }),
+      ({ show }: { show: boolean }) => useFakeLoadingProgressBar({ show, random: seeded(3) }),
       {
         initialProps: { show: false },
       },

@@ -73,11 +73,11 @@ async function renderSuggestions(managers: SuggestionsManagers = suggestionsMana
 
 /** Posts a record as the page does; answers whether the screen handled it. */
 async function post(record: unknown): Promise<boolean> {
-  let handled: boolean | void = false;
+  const answer: { handled?: boolean | void } = {};
   await act(async () => {
-    handled = mockProps!.onMessage!({ data: typeof record === 'string' ? record : JSON.stringify(record) });
+    answer.handled = mockProps!.onMessage!({ data: typeof record === 'string' ? record : JSON.stringify(record) });
   });
-  return handled === true;
+  return answer.handled === true;
 }
 
 /** Runs a script the app gives the page in a stand-in window; answers the page's terms check afterwards. */
