@@ -185,7 +185,10 @@ function SupportComponent() {
           ) : null}
         </ScrollView>
         <FloatingSupportButton
-          isVisible={!loading && isSupportRowBelowView(supportRowTop, scrollOffset, viewportHeight)}
+          // Children report their layout before the scroll view does: nothing floats until the view has its height.
+          isVisible={
+            !loading && viewportHeight > 0 && isSupportRowBelowView(supportRowTop, scrollOffset, viewportHeight)
+          }
           onPress={reportChat}
         />
       </SafeView>
