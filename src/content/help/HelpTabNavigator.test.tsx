@@ -5,6 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SharedValue } from '../../core/context/SharedContext';
+import { EnvironmentModel } from '../../core/environment/EnvironmentModel';
+import { environmentStore } from '../../core/environment/environmentStore';
 import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { HelpTabNavigator } from './HelpTabNavigator';
@@ -34,6 +36,8 @@ async function renderTabs(brand: EAppMetaBrand) {
 
 const labels = () => screen.queryAllByText(LABELS).map((node) => node.props.children);
 
+afterEach(() => environmentStore.resetState());
+
 describe('help tabs', () => {
   it.each([
     [
@@ -49,6 +53,18 @@ describe('help tabs', () => {
   ])('give %s its tabs in order', async (_case, brand, expected) => {
     await renderTabs(brand);
     expect(labels()).toEqual(expected);
+    expect(screen.getByTestId(`help_tab_${SCREENS.Support}`)).toBeTruthy();
+  });
+
+  it('stay the same tabs as top tabs under the new tab test', async () => {
+    environmentStore.setState({ environment: new EnvironmentModel({ abTests: [{ id: 'new_nav_tabs', value: 1 }] }) });
+    await renderTabs(EAppMetaBrand.drovik);
+    expect(labels()).toEqual([
+      'HELP.CONTACTS.TAB_LABEL',
+      'FAQ_VIEW_CONTROLLER_TITLE',
+      'FEEDBACK_VIEW_CONTROLLER_TITLE',
+    ]);
+    expect(screen.queryByTestId(`help_tab_${SCREENS.Support}`)).toBeNull();
   });
 
   it.each([
