@@ -36,6 +36,7 @@ import { RefererLog } from './http/refererLog';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
 import { registerMobilePages } from './http/mobilePages';
+import { registerHelpPages } from './http/helpPages';
 import { registerPaymentHistoryPage } from './http/paymentHistoryPage';
 import { registerTutorialVideos } from './http/tutorialVideos';
 import { registerStandInPages } from './http/standInPages';
@@ -163,6 +164,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   };
   registerBillingPages(routes, state, clock, toAccount);
   registerBillingStandInPages(routes, state, clock, toAccount);
+  registerHelpPages(routes, state, clock);
   const trades = new TradeEngine(clock, feed, state, toAccount);
   const battles = new BattleEngine(clock, state, toAccount, options.seed ?? 1);
   clock.every(SERVER_PING_INTERVAL_MS, () => sockets.push('ping', {}));

@@ -81,6 +81,9 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.FinancesStack]: lazyScreen(() =>
     import('../../finance/navigation/FinanceStackNavigator').then((module) => module.FinanceStackNavigator),
   ),
+  [SCREENS.HelpStack]: lazyScreen(() =>
+    import('../../content/help/HelpStackNavigator').then((module) => module.HelpStackNavigator),
+  ),
 };
 
 registerScreenRoutes(Object.keys(ROUTE_SCREENS));

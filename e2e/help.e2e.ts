@@ -1,0 +1,177 @@
+import type { Frame, Locator, Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { waitForTradeRoom } from './settingsPage';
+import { attachScreenshot, standsStill } from './stillShots';
+
+const MENU_OPEN = 'at_left_panel_open';
+const MENU_HELP = 'at_left_panel_help';
+const EMAIL = 'help_contacts_email';
+const EMAIL_COPY = 'help_contacts_email_copy';
+const SUPPORT_ADDRESS = 'support@trading.local';
+const TERMS_KEY_PREFIX = 'COMMON_STRING_STORAGE\\referralTermsAccept_';
+
+/** The trade room, then the help section from the main menu (the side panel on the desktop layout). */
+async function openHelp(page: Page, desktop = false) {
+  await page.goto('/');
+  if (desktop) {
+    await expect(page.getByTestId('desktop-app-root')).toBeVisible({ timeout: 40_000 });
+    await page.getByTestId('at_left_panel').getByTestId(MENU_HELP).click();
+    return;
+  }
+  await waitForTradeRoom(page);
+  await page.getByTestId(MENU_OPEN).first().click();
+  await page.getByTestId(MENU_HELP).first().click();
+}
+
+async function openTab(page: Page, label: string) {
+  await page
+    .getByRole('tab', { name: label })
+    .or(page.getByText(label, { exact: true }))
+    .last()
+    .click();
+}
+
+/** The page frame whose address has this path. */
+async function pageFrame(page: Page, path: string): Promise<Frame> {
+  const find = () => page.frames().find((frame) => new URL(frame.url(), 'http://x').pathname === path);
+  await expect.poll(() => find() !== undefined).toBe(true);
+  return find()!;
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
+  await standsStill(shown);
+  await expectLayoutReadsWhole(page);
+  await attachScreenshot(page, testInfo, name);
+}
+
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+const colourOf = (text: Locator) => text.evaluate((node) => getComputedStyle(node).color);
+const storedTerms = (page: Page) =>
+  page.evaluate(
+    (prefix) =>
+      Object.fromEntries(
+        Object.keys(window.localStorage)
+          .filter((key) => key.startsWith(prefix))
+          .map((key) => [key.slice(prefix.length), window.localStorage.getItem(key)]),
+      ),
+    TERMS_KEY_PREFIX,
+  );
+
+for (const [layout, window] of [
+  ['phone', PHONE_WINDOW],
+  ['wide window', DESKTOP_WINDOW],
+] as const) {
+  test(`on a ${layout} the contacts show the support address, which the copy button puts on the clipboard`, async ({
+    page,
+    context,
+  }, testInfo) => {
+    await page.setViewportSize(window);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openHelp(page, window === DESKTOP_WINDOW);
+    const address = page.getByTestId(EMAIL);
+    await expect(address).toHaveText(SUPPORT_ADDRESS);
+    await expect(page.getByText(/or send us an Email\./)).toBeVisible();
+    await screenshot(page, testInfo, `help-contacts-${layout}`, address);
+
+    const plainColour = await colourOf(address);
+    await page.getByTestId(EMAIL_COPY).click();
+    await expect.poll(() => clipboard(page)).toBe(SUPPORT_ADDRESS);
+    await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+    await expect.poll(() => colourOf(address)).not.toBe(plainColour);
+    // The mark leaves by itself after its time.
+    await expect.poll(() => colourOf(address), { timeout: 6000 }).toBe(plainColour);
+  });
+}
+
+test('a failed contacts request gives the error toast and no address', async ({ page, control }) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  await page.goto('/');
+  await waitForTradeRoom(page);
+  await control.failNextHttp('/directus/contacts', 500);
+  await page.getByTestId(MENU_OPEN).first().click();
+  await page.getByTestId(MENU_HELP).first().click();
+  await expect(page.getByText('Sorry, something went wrong')).toBeVisible();
+  await expect(page.getByText(/For a quick response, click the/)).toBeVisible();
+  await expect(page.getByText(/or send us an Email/)).toHaveCount(0);
+  await expect(page.getByTestId(EMAIL)).toHaveCount(0);
+  await expect(page.getByTestId('at_support_button').first()).toBeVisible();
+});
+
+test('the FAQ shows its cards and the recommended articles, and a tile opens the article in the help section', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  await openHelp(page);
+  await openTab(page, 'FAQ');
+  await expect(page.getByText('How do I open a trade?')).toBeVisible();
+  await expect(page.getByText('Requests are handled within three working days.')).toBeVisible();
+  const tiles = page.getByTestId('education_recommended_list').getByTestId(/^education_recommended_/);
+  await expect(tiles).toHaveCount(2);
+  await screenshot(page, testInfo, 'help-faq-phone', tiles.first());
+
+  await tiles.first().click();
+  await expect(page.getByTestId('at_header_title').last()).toHaveText('Education');
+  await expect.poll(() => new URL(page.url()).pathname.toLowerCase()).toMatch(/^\/info\//);
+  await page.getByRole('link', { name: 'at_back_button' }).last().click();
+  await expect(page.getByText('How do I open a trade?')).toBeVisible();
+});
+
+test('the suggestions page opens signed in for a demo guest and keeps the referral terms answer', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  await openHelp(page);
+  await openTab(page, 'Feedback');
+  let suggestions = await pageFrame(page, '/mobile/suggestions');
+  const address = new URL(suggestions.url());
+  expect(address.searchParams.get('ott')).toMatch(/.{8,}/);
+  expect(address.searchParams.get('is_demo')).toBe('true');
+  const userId = address.searchParams.get('user_id');
+  expect(userId).toMatch(/^\d+$/);
+  expect(address.searchParams.has('token')).toBe(false);
+  await expect(suggestions.locator('#session')).toHaveText(/^account \d+$/);
+  await expect(suggestions.locator('#terms_answer')).toHaveText('false');
+  await screenshot(page, testInfo, 'help-suggestions-phone', page.locator('iframe').last());
+
+  await suggestions.locator('#terms_true').click();
+  await expect.poll(() => storedTerms(page)).toEqual({ [userId!]: 'true' });
+  await expect(suggestions.locator('#terms_answer')).toHaveText('true');
+  // A text answer is no answer.
+  await suggestions.locator('#terms_yes').click();
+  await suggestions.locator('#check_terms').click();
+  await expect(suggestions.locator('#terms_answer')).toHaveText('true');
+  expect(await storedTerms(page)).toEqual({ [userId!]: 'true' });
+
+  await page.reload();
+  suggestions = await pageFrame(page, '/mobile/suggestions');
+  await expect(suggestions.locator('#session')).toHaveText(/^account \d+$/);
+  await expect(suggestions.locator('#terms_answer')).toHaveText('true');
+
+  // Neither a path outside the policy pages nor a screen the page may not open does anything.
+  await suggestions.locator('#navigate_climb').click();
+  await suggestions.locator('#navigate_deposit').click();
+  await suggestions.locator('#check_terms').click();
+  await expect(suggestions.locator('#terms_answer')).toHaveText('true');
+  expect(page.frames().some((frame) => frame.url().includes('/mobile/company/policy/'))).toBe(false);
+  expect(page.frames().some((frame) => frame.url().includes('/x'))).toBe(false);
+
+  await suggestions.locator('#navigate_terms').click();
+  const terms = await pageFrame(page, '/mobile/company/policy/terms');
+  await expect(terms.locator('#policy')).toHaveText('Terms and Conditions');
+});
+
+test('the regulation page opens in the app language and theme', async ({ page }, testInfo) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  await openHelp(page);
+  await openTab(page, 'Regulation');
+  const regulation = await pageFrame(page, '/mobile/company/regulation');
+  const address = new URL(regulation.url());
+  expect(address.searchParams.get('lang')).toBe('en');
+  expect(address.searchParams.get('app_theme')).toMatch(/^(dark|light)$/);
+  await expect(regulation.locator('#regulation')).toBeVisible();
+  await screenshot(page, testInfo, 'help-regulation-phone', page.locator('iframe').last());
+  await regulation.locator('#to_licences').click();
+  await expect(regulation.locator('#licences')).toBeVisible();
+});

@@ -1,0 +1,44 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useShared } from '../../../core/context/useShared';
+import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { IS_WEB } from '../../../core/meta/platformFlags';
+import { EProfileContext } from '../../../domain/account/EProfileContext';
+import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
+import { useGetOneTimeTokenByMode } from '../../../shell/webTokens/useGetOneTimeToken';
+
+const PROFILE_MEMBERS: readonly ProfileMember[] = ['id', 'isDemo'];
+
+export interface SuggestionsLink {
+  /** The page's address once a one-time token has arrived; the token signs the page in, no session token goes. */
+  link?: string;
+  /** The first token is still on its way. */
+  loadingFirstToken: boolean;
+  refreshOtt: () => void;
+}
+
+/** The suggestions page's address with a fresh one-time token, renewed with the theme, the account and on request. */
+export function useSuggestionsLink(): SuggestionsLink {
+  const links = useSharedManagers()?.links;
+  const { locale } = useShared();
+  const { id, isDemo } = useProfile(PROFILE_MEMBERS);
+  const { data: token, loading, refreshData } = useGetOneTimeTokenByMode();
+
+  // The browser keeps the screen on a language change: the page must open again in the new one.
+  const firstLocale = useRef(locale);
+  useEffect(() => {
+    if (!IS_WEB || locale === firstLocale.current) return;
+    firstLocale.current = locale;
+    refreshData();
+  }, [locale, refreshData]);
+
+  const link = useMemo(() => {
+    if (!links || !token) return undefined;
+    return links.getSuggestionsLink(
+      { lang: locale, ott: token.oneTimeToken, isDemo: isDemo === EProfileContext.Demo, userId: id ?? '' },
+      token.mode,
+    );
+  }, [links, token, locale, isDemo, id]);
+
+  return { link, loadingFirstToken: loading && !token, refreshOtt: refreshData };
+}
