@@ -81,6 +81,12 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.FinancesStack]: lazyScreen(() =>
     import('../../finance/navigation/FinanceStackNavigator').then((module) => module.FinanceStackNavigator),
   ),
+  [SCREENS.ReferralProgramStack]: lazyScreen(() =>
+    import('../../content/referral/ReferralProgramStackNavigator').then(
+      (module) => module.ReferralProgramStackNavigator,
+    ),
+  ),
+  [SCREENS.Chat]: lazyScreen(() => import('../../content/chat/ChatScreen').then((module) => module.ChatScreen)),
 };
 
 registerScreenRoutes(Object.keys(ROUTE_SCREENS));
