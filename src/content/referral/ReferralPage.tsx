@@ -104,11 +104,10 @@ export function ReferralPage({ page }: { page: EReferralPage }) {
   const source = useMemo(() => (address ? { uri: address } : undefined), [address]);
 
   const { termsAccept } = terms;
+  // A new acceptance also reaches the loaded page at once, through its own script (see the message effects).
   const script = useMemo(
     () => referralPageScript(settings, isRegistered, termsAccept),
-    // Composed anew only when the registration changes; a new acceptance reaches the page by its own script.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [settings, isRegistered],
+    [settings, isRegistered, termsAccept],
   );
 
   const effects = useReferralPageEffects({ webView, terms, pageLoaded, renewToken: refreshData, setQrLoading });
