@@ -103,7 +103,10 @@ test('a referral popup on offer makes the link page tell the server once that it
   expect(sent.find((frame) => frame.action === 'screenOpened')?.message).toEqual({ screen: 'referral' });
 });
 
-test('a failed offer request shows the offer error, and its reload brings the page', async ({ page, control }) => {
+test('a failed offer request shows the offer error, and its reload brings the page', async ({
+  page,
+  control,
+}, testInfo) => {
   await control.setEnvironment(REFERRAL_FEATURES);
   await control.failNext('referralOfferInfo', 'ERROR_INCORRECT_DATA');
   await page.setViewportSize(DESKTOP_WINDOW);
@@ -116,4 +119,6 @@ test('a failed offer request shows the offer error, and its reload brings the pa
   await referralFrame(page, 'help');
   await expect(page.getByTestId(COVER)).toHaveCount(0);
   await expect(page.getByText('Offer not found, please try again')).toHaveCount(0);
+  await expectLayoutReadsWhole(page);
+  await attachScreenshot(page, testInfo, 'referral-help-desktop');
 });
