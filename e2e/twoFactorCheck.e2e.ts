@@ -192,3 +192,26 @@ test('at start-up a pending real token shows the layer, and an authenticator cod
   await expect(layer).toHaveCount(0);
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
 });
+
+test('at sign-in the check’s contact line opens the support chat without a one-time token', async ({
+  page,
+  control,
+}) => {
+  await accountWithMethod(control, { type: 'sms', target: PHONE });
+  const sent = recordEnvelopes(page);
+  await openDemoRoom(page);
+  await logIn(page);
+  await expect(page.getByTestId('at_email_method')).toHaveCount(1);
+  await page.getByTestId('at_contact_support').click();
+
+  const isChat = (frame: { url(): string }) => frame.url().includes('/mobile/liveChat.html?');
+  await expect.poll(() => page.frames().some(isChat)).toBe(true);
+  const chat = page.frames().find(isChat)!;
+  await expect(chat.locator('[data-testid="at_chat_tab_header"]')).toBeVisible();
+  expect(new URL(chat.url()).searchParams.has('ott')).toBe(false);
+  expect(requests(sent).filter((frame) => frame.action === 'getOneTimeToken')).toEqual([]);
+  await expectPhoneLayoutReadsWhole(page);
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('at_email_method')).toHaveCount(1);
+});

@@ -29,7 +29,14 @@ function pushNotificationReceived(_message: JsonValue | undefined, context: Acti
   return {};
 }
 
+/** The app's note that a screen an offer points at has been seen; nothing to keep. */
+function screenOpened(_message: { screen: string }, context: ActionContext) {
+  requireUser(context);
+  return {};
+}
+
 export const popupActions: ActionModule = {
+  screenOpened: defineAction(z.object({ screen: shortText(64) }), screenOpened),
   closePopup: defineAction(z.object({ id: scalar }), closePopup),
   userNotificationSuccess: defineAction(z.object({ type: shortText(32) }), userNotificationSuccess),
   promoOpen: defineAction(noFields, promoOpen),

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { hashPassword, verifyPassword } from '../state/passwords';
 import { COUNTRIES } from '../state/countries';
 import { profileRecord } from '../state/profileRecord';
+import type { ReferralOffer, ServerState } from '../state/serverState';
 import { USER_GROUPS } from '../state/userGroups';
 import { EMAIL_CODE_LENGTH } from '../state/verificationState';
 import type { JsonRecord } from '../transport/envelope';
@@ -156,10 +157,23 @@ function setUserData({ values }: z.output<typeof setUserDataMessage>, context: A
   return {};
 }
 
+/** The account's standard offer, unless a test set another. */
+export function referralOfferOf(state: ServerState, accountId: number): ReferralOffer {
+  const promoCode = `BM${accountId}`;
+  return (
+    state.referralOffers.get(accountId) ?? {
+      link: `https://ref.example.com/r/${promoCode}`,
+      promoCode,
+      commission: 50,
+      offerType: 'profit_percent',
+    }
+  );
+}
+
 function referralOfferInfo(context: ActionContext) {
   const { account } = requireUser(context);
-  const promoCode = `BM${account.id}`;
-  return { link: `https://ref.example.com/r/${promoCode}`, promoCode, commission: 50, offerType: 'profit_percent' };
+  const { link, promoCode, commission, offerType } = referralOfferOf(context.state, account.id);
+  return { link, promoCode, commission, offerType };
 }
 
 /** The referral link of the account, which the share picture of the referral offer carries too. */

@@ -281,6 +281,17 @@ export class ControlClient {
   }
 
   /** Sets the demo balance and pushes the profile and the refill notice. */
+  /** Replaces the given fields of the account's referral offer. */
+  setReferralOffer(change: {
+    token: string;
+    link?: string;
+    promoCode?: string;
+    commission?: number;
+    offerType?: string;
+  }): Promise<{ offer: JsonRecord }> {
+    return this.post('/control/referral-offer', change);
+  }
+
   refillDemo(change: { token: string; balance: number; message: string }): Promise<{ delivered: number }> {
     return this.post('/control/demo-refill', change);
   }

@@ -1,6 +1,7 @@
 import type { ServerState } from '../state/serverState';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import type { SocketServer } from '../transport/socketServer';
+import { referralOfferOf } from '../actions/profileActions';
 import { pushToAccount } from '../trades/accountPushes';
 import { pushProfile } from '../trades/tradeNotices';
 import { BadControlRequest } from './BadControlRequest';
@@ -11,7 +12,7 @@ function accountOf(state: ServerState, body: JsonRecord) {
   return account;
 }
 
-/** Server popups and the demo-balance refill, set for one account by the tests. */
+/** Server popups, the referral offer and the demo-balance refill, set for one account by the tests. */
 export function popupControlActions(state: ServerState, sockets: SocketServer) {
   return {
     'POST /control/popups': (body: JsonRecord): JsonValue => {
@@ -28,6 +29,23 @@ export function popupControlActions(state: ServerState, sockets: SocketServer) {
           ? 0
           : pushToAccount(sockets, state, account.id, 'popupList', { popups: state.popups.of(account.id) });
       return { delivered };
+    },
+    'POST /control/referral-offer': (body: JsonRecord): JsonValue => {
+      const account = accountOf(state, body);
+      const offer = { ...referralOfferOf(state, account.id) };
+      for (const key of ['link', 'promoCode', 'offerType'] as const) {
+        const value = body[key];
+        if (value === undefined) continue;
+        if (typeof value !== 'string') throw new BadControlRequest(`${key} must be a text`);
+        offer[key] = value;
+      }
+      if (body.commission !== undefined) {
+        if (typeof body.commission !== 'number' || !Number.isFinite(body.commission))
+          throw new BadControlRequest('commission must be a number');
+        offer.commission = body.commission;
+      }
+      state.referralOffers.set(account.id, offer);
+      return { offer: { ...offer } };
     },
     'POST /control/demo-refill': (body: JsonRecord): JsonValue => {
       const account = accountOf(state, body);

@@ -43,6 +43,13 @@ export interface Account {
  * Everything the server remembers. One instance per server; `reset` puts it
  * back to the state of a fresh start so tests begin from the same place.
  */
+export interface ReferralOffer {
+  link: string;
+  promoCode: string;
+  commission: number;
+  offerType: string;
+}
+
 export class ServerState {
   accounts = new Map<number, Account>();
   /** Session token → account id. */
@@ -71,6 +78,8 @@ export class ServerState {
   /** Session token → what the sessions list shows of it. */
   sessions = new Map<string, SessionRecord>();
   oneTimeTokens = new Map<string, OneTimeGrant>();
+  /** Account id → the referral offer a test gave it; without one the account has the standard offer. */
+  referralOffers = new Map<number, ReferralOffer>();
   readonly loginThrottle = new LoginThrottle();
   readonly demoRegistrations = new ConnectionRateLimit(DEMO_REGISTRATIONS_PER_WINDOW, DEMO_REGISTRATION_WINDOW_MS);
   location: LocationState = defaultLocation();
@@ -106,6 +115,7 @@ export class ServerState {
     this.users.clear();
     this.sessions.clear();
     this.oneTimeTokens.clear();
+    this.referralOffers.clear();
     this.loginThrottle.reset();
     this.demoRegistrations.reset();
     this.location = defaultLocation();

@@ -179,7 +179,7 @@ export const accountTexts = {
     ERROR_VOUCHER_ALREADY_USED: 'This voucher is already used',
     ERROR_VOUCHER_NOT_FOUND: 'Voucher is not found',
     ERROR_VOUCHER_EXPIRED: 'This voucher is expired',
-    ERROR_OFFER_NOT_FOUND: "Couldn't load the offer. Please try again.",
+    ERROR_OFFER_NOT_FOUND: 'Offer not found, please try again',
     ERROR_BALANCE_TOO_LOW: 'Your balance is too low.',
     // Battles
     ERROR_FEATURE_DISABLED: 'Unfortunately tournament is not allowed for this account, please contact to support',

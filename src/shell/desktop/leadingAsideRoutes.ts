@@ -56,5 +56,8 @@ export const LEADING_ASIDE_PAGES: readonly LeadingAsideRoute[] = [
   { name: SCREENS.WelcomeScreen, options: bottomSheet(false, false) },
   { name: SCREENS.WebView, options: { ...PAGE_GROUP, ...TransitionPresets.DefaultTransition } },
   { name: SCREENS.Video, options: { ...PAGE_GROUP, animation: 'none' } },
-  { name: SCREENS.Chat, options: { headerShown: false, ...stackHorizontalIOSAnimation } },
+  {
+    name: SCREENS.Chat,
+    options: { headerShown: false, ...stackHorizontalIOSAnimation, cardStyle: { flex: 1, overflow: 'hidden' } },
+  },
 ];

@@ -75,5 +75,9 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
       ...(isSlowDevice ? { animation: 'none' } : modalTransition),
     }),
   },
-  { name: SCREENS.Chat, options: () => ({ ...NO_HEADER, ...stackHorizontalIOSAnimation }) },
+  {
+    name: SCREENS.Chat,
+    // Held to the window like the asset list: the chat page scrolls itself and its input stays in view.
+    options: () => ({ ...NO_HEADER, ...stackHorizontalIOSAnimation, cardStyle: { flex: 1, overflow: 'hidden' } }),
+  },
 ];

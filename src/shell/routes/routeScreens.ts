@@ -84,6 +84,12 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.HelpStack]: lazyScreen(() =>
     import('../../content/help/HelpStackNavigator').then((module) => module.HelpStackNavigator),
   ),
+  [SCREENS.ReferralProgramStack]: lazyScreen(() =>
+    import('../../content/referral/ReferralProgramStackNavigator').then(
+      (module) => module.ReferralProgramStackNavigator,
+    ),
+  ),
+  [SCREENS.Chat]: lazyScreen(() => import('../../content/chat/ChatScreen').then((module) => module.ChatScreen)),
 };
 
 registerScreenRoutes(Object.keys(ROUTE_SCREENS));

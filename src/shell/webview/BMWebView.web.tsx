@@ -58,6 +58,7 @@ export function BMWebView({
   startInLoadingState = false,
   renderLoading,
   onLoad,
+  onLoadProgress,
   ref,
 }: BMWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -132,6 +133,8 @@ export function BMWebView({
       leftOwnHtml.current = ownHtmlLoads.current > 1;
     }
     setLoading(false);
+    // A frame reports no progress while it loads, only its end.
+    onLoadProgress?.(1);
     if (injectedJavaScript) {
       postToPage(JSON.stringify({ type: EWebviewMessageActions.InjectJavaScript, code: injectedJavaScript }));
     }

@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { EProfileContext } from '../../domain/account/EProfileContext';
+import { useProfile, type ProfileMember } from '../../domain/account/useUser';
+import { useVerificationStore } from '../../domain/account/useVerificationStore';
+import { useTheme } from '../../ui/design/useTheme';
+import { supportName, withOneTimeToken } from './chatAddress';
+import { useUserName } from './useUserName';
+
+const PROFILE_MEMBERS: readonly ProfileMember[] = ['id', 'email', 'lang', 'isDemo'];
+const textOrUndefined = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/**
+ * The live chat's address, "" while its one-time token is requested. Inside the sign-in's two-factor check no token
+ * is asked for; a token that cannot be had opens the chat unsigned.
+ */
+export function useChatAddress(): string {
+  const managers = useSharedManagers();
+  const { id, email, lang, isDemo } = useProfile(PROFILE_MEMBERS);
+  const name = useUserName();
+  const { mode } = useTheme();
+  const { isAtMiddleTwoFA } = useVerificationStore();
+  const [signed, setSigned] = useState({ chatAddress: '', address: '' });
+
+  const shownName = supportName(name, id);
+  const chatAddress = useMemo(
+    () =>
+      managers?.links.getChatLink(
+        shownName,
+        textOrUndefined(email),
+        textOrUndefined(lang),
+        isDemo === EProfileContext.Demo,
+        mode,
+      ) ?? '',
+    [email, isDemo, lang, managers, mode, shownName],
+  );
+  const oneTimeTokens = managers?.oneTimeToken;
+  useEffect(() => {
+    if (!chatAddress || isAtMiddleTwoFA || !oneTimeTokens) return undefined;
+    let current = true;
+    oneTimeTokens.getOneTimeToken().then(
+      ({ oneTimeToken }) => current && setSigned({ chatAddress, address: withOneTimeToken(chatAddress, oneTimeToken) }),
+      () => current && setSigned({ chatAddress, address: chatAddress }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [chatAddress, isAtMiddleTwoFA, oneTimeTokens]);
+
+  if (isAtMiddleTwoFA) return chatAddress;
+  return signed.chatAddress === chatAddress ? signed.address : '';
+}

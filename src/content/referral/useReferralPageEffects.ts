@@ -1,0 +1,111 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, type RefObject } from 'react';
+
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { IS_IOS } from '../../core/meta/platformFlags';
+import { ESignInType } from '../../core/routes/ESignInType';
+import { SCREENS } from '../../core/routes/SCREENS';
+import type { BMWebViewHandle } from '../../shell/webview/BMWebViewTypes';
+import { useShare } from '../../ui/controls/share/useShare';
+import { useTheme } from '../../ui/design/useTheme';
+import { EToastType } from '../../ui/overlays/toast/EToastType';
+import { useToast } from '../../ui/overlays/toast/useToast';
+import type { ReferralPageEffects } from './referralPageMessages';
+import { termsAcceptScript } from './referralPageScript';
+import type { ReferralTermsAcceptance } from './useReferralTermsAcceptance';
+
+interface PageControls {
+  webView: RefObject<BMWebViewHandle | null>;
+  terms: Pick<ReferralTermsAcceptance, 'handleSetTermsAccept'>;
+  pageLoaded(): void;
+  renewToken(): void;
+  setQrLoading(loading: boolean): void;
+}
+
+const ignore = () => undefined;
+
+/** The app side of a referral page's messages: navigation, shares, toasts, acceptance, renewals. */
+export function useReferralPageEffects({
+  webView,
+  terms,
+  pageLoaded,
+  renewToken,
+  setQrLoading,
+}: PageControls): ReferralPageEffects {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { translate, locale } = useShared();
+  const { mode } = useTheme();
+  const managers = useSharedManagers();
+  const { share } = useShare();
+  const toast = useToast();
+  const { handleSetTermsAccept } = terms;
+
+  return useMemo<ReferralPageEffects>(() => {
+    const links = managers?.links;
+    const failQr = () => {
+      setQrLoading(false);
+      toast.show(translate('ERROR_SMTH_WENT_WRONG'), EToastType.Error);
+    };
+    return {
+      translate,
+      acceptTerms: (accepted) => {
+        handleSetTermsAccept(accepted);
+        webView.current?.injectJavaScript(termsAcceptScript(accepted));
+      },
+      openTab: (route) =>
+        navigation.navigate(SCREENS.ReferralProgramStack, {
+          screen: SCREENS.ReferralProgramTab,
+          params: { screen: route },
+        }),
+      openPolicy: (path) => {
+        if (!links) return;
+        navigation.navigate(SCREENS.WebView, { noTopInsets: IS_IOS, url: links.getTerms(path, locale, mode) });
+      },
+      openRegistration: () =>
+        navigation.navigate(SCREENS.Login, {
+          login: ESignInType.Registration,
+          filterByScreenType: ESignInType.Registration,
+          hideTabs: true,
+        }),
+      // The share sheet's own failures are the sheet's to show.
+      share: (options) => void share(options).catch(ignore),
+      shareQr: (request) => {
+        setQrLoading(true);
+        const localDealManager = managers?.outerManagers.localDealManager;
+        if (!request || !localDealManager) {
+          failQr();
+          return;
+        }
+        localDealManager.shareReferralQR().then((address) => {
+          setQrLoading(false);
+          void share({
+            message: request.message,
+            url: address,
+            isImage: request.isImage,
+            imageUrl: address,
+            imageFileName: request.imageFileName,
+          }).catch(ignore);
+        }, failQr);
+      },
+      showSuccessToast: (title) => toast.show(title, EToastType.Success),
+      pageLoaded,
+      renewToken,
+      rereadOfferQuietly: () => void managers?.referralOfferInfo.fetchReferralOfferInfo(true),
+      isShareableImageAddress: (address) => links?.isServiceAddress(address) ?? false,
+    };
+  }, [
+    handleSetTermsAccept,
+    locale,
+    managers,
+    mode,
+    navigation,
+    pageLoaded,
+    renewToken,
+    setQrLoading,
+    share,
+    toast,
+    translate,
+    webView,
+  ]);
+}
