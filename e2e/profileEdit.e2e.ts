@@ -67,7 +67,9 @@ test('a nickname the server refuses marks the field and shows the nickname messa
   await page.getByTestId(SAVE).click();
   await expect(page.getByText('Incorrect nickname format')).toBeVisible();
   const [refusal] = received.filter((frame) => frame.message === 'INVALID_NICKNAME_FORMAT');
-  expect(refusal.errorContext).toEqual({ errorFields: [{ name: 'nickname', info: expect.any(String) }] });
+  expect((refusal as Frame & { errorContext?: unknown }).errorContext).toEqual({
+    errorFields: [{ name: 'nickname', info: expect.any(String) }],
+  });
   await expect.poll(() => borderColour(page, NICKNAME_BOX)).not.toBe(unmarked);
   expect(await borderColour(page, 'at_profile_city_container')).toBe(unmarked);
   await expect(page.getByTestId(CHANGED_TOAST)).toHaveCount(0);
@@ -160,6 +162,9 @@ test('the deletion page opens with its query, renews its token, ignores Help and
   const token = await frame.locator('#ott').textContent();
   await frame.locator('#refresh_ott').click();
   await expect(frame.locator('#ott')).not.toHaveText(token ?? '');
+  await expect(frame.locator('#ott')).toHaveText(/^\S+$/);
+  // The page loads again under the lifted cover.
+  await expect(page.getByTestId(COVER)).toHaveCount(0);
   await frame.locator('#navigate_help').click();
   await expect(frame.locator('#delete_account')).toBeVisible();
   await frame.locator('#show_popup').click();

@@ -118,9 +118,9 @@ describe('the password form', () => {
   }
 
   const userStackRoutes = () => {
-    const trailing = profileNavigation.getRootState().routes[0].state;
-    const leading = trailing?.routes[0].state;
-    return leading?.routes[0].state?.routes.map(({ name }) => name);
+    const trailing = profileNavigation.getRootState()?.routes[0]?.state;
+    const leading = trailing?.routes[0]?.state;
+    return leading?.routes[0]?.state?.routes.map(({ name }) => name);
   };
 
   it('sends only the old and the new password, then toasts and goes back to the security tab without a popup', async () => {
