@@ -3,13 +3,18 @@ import type { Page } from '@playwright/test';
 import { squarePng } from '../server/src/http/squarePng';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
-import { expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { DESKTOP_WINDOW, expectLayoutReadsWhole, expectPhoneLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
+import { attachScreenshot } from './stillShots';
+import { eventsNamed, TRADE_ROOM } from './tradeRoomPage';
 
 const SAVE = 'at_profile_save';
+const BIRTHDATE = 'at_profile_birthdate';
+const NICKNAME_BOX = 'at_profile_nickname_container';
 const CHANGED_TOAST = 'at_profile_changed_toast';
+const COVER = 'loading_layout_cover';
 
 const framesOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
 
@@ -25,6 +30,9 @@ async function fillNames(page: Page) {
   await page.getByTestId('at_profile_name').fill('Ann');
   await page.getByTestId('at_profile_surname').fill('Lee');
 }
+
+const borderColour = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((box) => getComputedStyle(box).borderTopColor);
 
 const expectSaveDisabled = (page: Page, disabled: boolean) =>
   expect(page.getByTestId(SAVE)).toHaveAttribute('aria-disabled', String(disabled));
@@ -51,12 +59,37 @@ test('a new city is saved with the fields in order, the profile read again, and 
 });
 
 test('a nickname the server refuses marks the field and shows the nickname message', async ({ page, control }) => {
+  const { received } = recordFrames(page);
   await openEdit(page, 'edit-nick@example.com', control);
   await fillNames(page);
+  const unmarked = await borderColour(page, NICKNAME_BOX);
   await page.getByTestId('at_profile_nickname').fill('a!');
   await page.getByTestId(SAVE).click();
   await expect(page.getByText('Incorrect nickname format')).toBeVisible();
+  const [refusal] = received.filter((frame) => frame.message === 'INVALID_NICKNAME_FORMAT');
+  expect((refusal as Frame & { errorContext?: unknown }).errorContext).toEqual({
+    errorFields: [{ name: 'nickname', info: expect.any(String) }],
+  });
+  await expect.poll(() => borderColour(page, NICKNAME_BOX)).not.toBe(unmarked);
+  expect(await borderColour(page, 'at_profile_city_container')).toBe(unmarked);
   await expect(page.getByTestId(CHANGED_TOAST)).toHaveCount(0);
+});
+
+test('a birth date set through the date picker is sent with the profile', async ({ page, control }) => {
+  const { sent } = recordFrames(page);
+  await openEdit(page, 'edit-birthday@example.com', control);
+  await fillNames(page);
+  // The field works as one button over the whole box.
+  await page.getByTestId(`${BIRTHDATE}_container`).click();
+  await page.getByTestId(`${BIRTHDATE}_day`).getByText('15', { exact: true }).click();
+  await page.getByTestId(`${BIRTHDATE}_month`).getByText('Jun', { exact: true }).click();
+  await page.getByTestId(`${BIRTHDATE}_year`).getByText('1990', { exact: true }).click();
+  await page.getByTestId(`${BIRTHDATE}_confirm`).click();
+  await expect(page.getByTestId(BIRTHDATE)).toHaveValue('15 Jun, 1990');
+  await page.getByTestId(SAVE).click();
+  await expect(page.getByTestId(CHANGED_TOAST)).toBeVisible();
+  const [edit] = framesOf(sent, 'editProfile');
+  expect((edit.message as { birthdate: string }).birthdate).toMatch(/^1990-06-15T\d\d:\d\d:\d\d\.000Z$/);
 });
 
 test('a picture given to the file chooser is uploaded as a JPEG data address and shown', async ({ page, control }) => {
@@ -67,11 +100,19 @@ test('a picture given to the file chooser is uploaded as a JPEG data address and
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select from gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(squarePng('me', 400)) });
+  // Scaled and cropped first: the form holds the picture once the preview shows it and the chooser has gone.
+  await expect(page.getByTestId('at_profile_avatar_edit_picture')).toBeVisible();
+  await expect(page.getByText('Select from gallery')).toHaveCount(0);
   await page.getByTestId(SAVE).click();
   await expect.poll(() => framesOf(sent, 'uploadAvatar').length).toBe(1);
   const [upload] = framesOf(sent, 'uploadAvatar');
   expect((upload.message as { image: string }).image).toMatch(/^data:image\/jpeg;base64,/);
   await expect(page.getByTestId(CHANGED_TOAST)).toBeVisible();
+
+  // The user-area head shows the picture the server now serves for the account.
+  await page.getByTestId('at_edit_profile_back_button').click();
+  const head = page.getByTestId('at_profile_screen_head');
+  await expect(head.locator('img')).toHaveAttribute('src', /\/avatars\/own\/\d+-\d+\.jpg$/);
 });
 
 test('the password changes from the security tab, which opens again without a popup; the new one signs in', async ({
@@ -95,7 +136,9 @@ test('the password changes from the security tab, which opens again without a po
   await expect(page.getByText('Your password provides good protection for your account.')).toBeVisible();
   await page.getByTestId('at_password_confirm').click();
   await expect(page.getByText('Personal information successfully saved')).toBeVisible();
-  await expect(page.getByTestId('at_security_password').last()).toBeVisible();
+  // The user area goes back to the tabs the form was opened from, not to a second set above it.
+  await expect(page.getByTestId('at_security_password')).toHaveCount(1);
+  await expect(page.getByTestId('at_footer_security')).toHaveCount(1);
   await expect(page.getByText('Password changed!')).toHaveCount(0);
 
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
@@ -122,8 +165,111 @@ test('the deletion page opens with its query, renews its token, ignores Help and
   const token = await frame.locator('#ott').textContent();
   await frame.locator('#refresh_ott').click();
   await expect(frame.locator('#ott')).not.toHaveText(token ?? '');
+  await expect(frame.locator('#ott')).toHaveText(/^\S+$/);
+  // The page loads again under the lifted cover.
+  await expect(page.getByTestId(COVER)).toHaveCount(0);
   await frame.locator('#navigate_help').click();
   await expect(frame.locator('#delete_account')).toBeVisible();
   await frame.locator('#show_popup').click();
   await expect(page.getByText('Welcome Back!')).toBeVisible();
 });
+
+test('an e-mail method is set up from the security tab, listed, and removed in the words of turning 2FA off', async ({
+  page,
+  control,
+}) => {
+  const login = 'two-factor@example.com';
+  await control.setEnvironment({ features: ['twofa'] });
+  await openAsRegisteredUser(page, control, login);
+  await leaveFirstDepositPage(page);
+  await page.goto('/user/security');
+  await page.getByTestId('at_security_two_fa').click();
+  await page.getByTestId('two_fa_add').click();
+  await page.getByTestId('two_fa_add_tab_email').click();
+  await expect(page.getByTestId('two_fa_email_input')).toHaveValue(login);
+  await page.getByTestId('two_fa_email_button').click();
+  await expect.poll(async () => (await control.outbox()).filter((sent) => sent.address === login)).toHaveLength(1);
+  const [{ code }] = (await control.outbox()).filter((sent) => sent.address === login);
+  await page.getByTestId('two_fa_method_code_input').fill(code);
+  await page.getByTestId('two_fa_method_code_button').click();
+  await expect(page.getByText('2FA activated!')).toBeVisible();
+  await page.getByTestId('two_fa_success_continue').click();
+
+  const remove = page.locator('[data-testid^="two_fa_method_remove_"]');
+  await expect(remove).toHaveCount(1);
+  await expect(page.locator('[data-testid^="two_fa_method_"]').first()).toContainText('@example.com');
+  await remove.click();
+  // The only method: removing it turns two-factor authentication off, and the popup says so.
+  await expect(page.getByText('Disabling Two-Factor Authentication')).toBeVisible();
+  await page.getByTestId('two_fa_remove_confirm').click();
+  await expect(remove).toHaveCount(0);
+  await expect(page.getByTestId('two_fa_info')).toBeVisible();
+});
+
+/** The deletion page the edit screen has opened, once its cover has lifted. */
+async function loadedDeletionPage(page: Page) {
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#delete_account')).toBeVisible();
+  await expect(page.getByTestId(COVER)).toHaveCount(0);
+  return frame;
+}
+
+test('the deletion page stays covered until it has loaded; its trade room button leads to the trade room', async ({
+  page,
+  control,
+}) => {
+  await openEdit(page, 'delete-room@example.com', control);
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/mobile/delete-account/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('at_profile_delete_account').click();
+  await expect(page.getByTestId(COVER)).toBeVisible();
+  release();
+  const frame = await loadedDeletionPage(page);
+
+  await frame.locator('#navigate_traderoom').click();
+  await expect(page.getByTestId(TRADE_ROOM)).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect
+    .poll(async () => (await eventsNamed(control, 'delete_account__open_traderoom')).length)
+    .toBeGreaterThan(0);
+});
+
+test("the deletion page's deposit button opens the deposit tab of the finances", async ({ page, control }) => {
+  await openEdit(page, 'delete-deposit@example.com', control);
+  await page.getByTestId('at_profile_delete_account').click();
+  const frame = await loadedDeletionPage(page);
+  await frame.locator('#navigate_deposit').click();
+  await expect.poll(() => page.frames().some((each) => /\/stand-in\/billing\/\?/.test(each.url()))).toBe(true);
+  await expect.poll(async () => (await eventsNamed(control, 'delete_account__open_finances')).length).toBe(1);
+});
+
+for (const [layout, window] of [
+  ['phone', PHONE_WINDOW],
+  ['desktop', DESKTOP_WINDOW],
+] as const) {
+  test.describe(`on the ${layout} layout`, () => {
+    test.use({ viewport: window });
+
+    test('the edit, security and deletion screens read whole', async ({ page, control }, testInfo) => {
+      await control.setEnvironment({ features: ['twofa'] });
+      await openEdit(page, `screens-${layout}@example.com`, control);
+      await expectLayoutReadsWhole(page);
+      await attachScreenshot(page, testInfo, `edit-profile-${layout}`);
+
+      await page.goto('/user/security');
+      await expect(page.getByTestId('at_security_two_fa')).toBeVisible();
+      await expectLayoutReadsWhole(page);
+      await attachScreenshot(page, testInfo, `security-${layout}`);
+
+      await page.goto('/user/edit');
+      await page.getByTestId('at_profile_delete_account').click();
+      await loadedDeletionPage(page);
+      await expectLayoutReadsWhole(page);
+      await attachScreenshot(page, testInfo, `account-deletion-${layout}`);
+    });
+  });
+}

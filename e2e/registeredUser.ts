@@ -4,14 +4,15 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect } from './fixtures';
 import { E2E_PORT } from './ports';
-import { BALANCE, HEADER, openRoom } from './tradeRoomPage';
+import { BALANCE, openRoom } from './tradeRoomPage';
 
 export { BALANCE, HEADER } from './tradeRoomPage';
 
 /** Registers the app's demo account from outside; the app, reloaded, is then in the real context. */
 export async function openAsRegisteredUser(page: Page, control: ControlClient, login: string): Promise<string> {
   await page.goto('/');
-  await expect(page.getByTestId(HEADER)).toBeVisible();
+  // The balance heads the trade room on both layouts; the phone header exists only on the phone layout.
+  await expect(page.getByTestId(BALANCE)).toBeVisible();
   const [connection] = await control.connections();
   const token = connection.token!;
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);

@@ -52,7 +52,7 @@ function deleteAccountPage(url: URL): HttpAnswer {
   return page(
     'Delete account',
     `<h1 id="delete_account">Delete account</h1>
-<p id="query">${escapeHtml(url.search.slice(1))}</p>
+<p id="query" style="word-break: break-all">${escapeHtml(url.search.slice(1))}</p>
 <p id="ott">${escapeHtml(url.searchParams.get('one_time_token') ?? '')}</p>
 <p id="insets"></p>
 ${buttons}

@@ -196,15 +196,9 @@ export function TournamentResultPopup({
       outer.localTournamentManager.openTournamentSelectionPopup({ initialTab: ETournamentTab.History });
       return;
     }
-    outer.navigationManager.navigate(
-      SCREENS.TrailingDrawer,
-      {
-        screen: SCREENS.LeadingDrawer,
-        params: {
-          screen: SCREENS.TournamentsStack,
-          params: { screen: SCREENS.TournamentsTab, params: { screen: SCREENS.TournamentsHistory } },
-        },
-      },
+    outer.navigationManager.navigateInMain(
+      SCREENS.TournamentsStack,
+      { screen: SCREENS.TournamentsTab, params: { screen: SCREENS.TournamentsHistory } },
       { pop: true },
     );
   };

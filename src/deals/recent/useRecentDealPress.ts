@@ -4,7 +4,6 @@ import { AssetTimeSelectionEvent } from '../../domain/trading/room/AssetTimeSele
 import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useDesktopTrailingDrawer } from '../../shell/drawerState/useDesktopDrawer';
-import { SCREENS } from '../../core/routes/SCREENS';
 import { useAppType } from '../../core/context/useAppType';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
@@ -21,11 +20,7 @@ export function useGoToTradeRoom(): () => void {
       closeTrailingDrawer();
       return;
     }
-    managers?.outerManagers.navigationManager.navigate(
-      SCREENS.TrailingDrawer,
-      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-      { pop: true },
-    );
+    managers?.outerManagers.navigationManager.navigateToTraderoom();
   }, [isDesktop, closeTrailingDrawer, managers]);
 }
 

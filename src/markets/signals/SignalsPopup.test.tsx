@@ -59,11 +59,7 @@ describe('SignalsPopup', () => {
     const { managers } = await renderPopup();
     fireEvent.press(screen.getByText('SIGNALS_POPUP.SELECT_ASSET'));
     expect(selected).toHaveBeenCalledWith({ assetId: 7 });
-    expect(managers.outerManagers.navigationManager.navigate).toHaveBeenCalledWith(
-      'TrailingDrawer',
-      { screen: 'LeadingDrawer', params: { screen: 'Traderoom' } },
-      { pop: true },
-    );
+    expect(managers.outerManagers.navigationManager.navigateToTraderoom).toHaveBeenCalled();
     AssetTimeSelectionEvent.off(selected);
   });
 

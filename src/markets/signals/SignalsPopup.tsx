@@ -6,7 +6,6 @@ import { AssetTimeSelectionEvent } from '../../domain/trading/room/AssetTimeSele
 import type { SignalsSummaryModel } from '../../domain/trading/signals/signalModels';
 import { signalsStore } from '../../domain/trading/signals/signalsStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { FastImage } from '../../ui/controls/image/FastImage';
@@ -81,11 +80,7 @@ export function SignalsPopup({ item, type, remove, assetName, assetIconUri, sign
 
   const selectAsset = () => {
     AssetTimeSelectionEvent.emit({ assetId: item.assetId });
-    managers?.outerManagers.navigationManager.navigate(
-      SCREENS.TrailingDrawer,
-      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-      { pop: true },
-    );
+    managers?.outerManagers.navigationManager.navigateToTraderoom();
     sendClick(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, UIComponent.SCREEN_ID_TRENDS);
     remove();
   };

@@ -168,11 +168,7 @@ describe('the best traders of an expiration', () => {
 
     fireEvent.press(screen.getByTestId('social_trader_3'));
     expect(selected).toHaveBeenCalledWith({ assetId: 99 });
-    expect(managers.outerManagers.navigationManager.navigate).toHaveBeenCalledWith(
-      'TrailingDrawer',
-      { screen: 'LeadingDrawer', params: { screen: 'Traderoom' } },
-      { pop: true },
-    );
+    expect(managers.outerManagers.navigationManager.navigateToTraderoom).toHaveBeenCalled();
     expect(managers.outerManagers.analyticsManager.sendUiClickElement).toHaveBeenCalledWith(
       'USER_CARD',
       'TRADEROOM.USERS',

@@ -11,7 +11,6 @@ import { socialTradingStore, type LastExpirationBestProfit } from '../../domain/
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import { useSocialTrading, type SocialTrading } from '../../domain/trading/useSocialTrading';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { LoadingLayout } from '../../ui/controls/loadingLayout/LoadingLayout';
@@ -72,11 +71,7 @@ export function SocialTradingComponent() {
     (assetId: AssetId | undefined) => {
       if (assetId !== undefined) AssetTimeSelectionEvent.emit({ assetId });
       const outer = managers?.outerManagers;
-      outer?.navigationManager.navigate(
-        SCREENS.TrailingDrawer,
-        { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-        { pop: true },
-      );
+      outer?.navigationManager.navigateToTraderoom();
       outer?.analyticsManager.sendUiClickElement(
         UIComponent.COMPONENT_ID_USER_CARD,
         `${outer.analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_USERS}`,

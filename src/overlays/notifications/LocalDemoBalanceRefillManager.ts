@@ -3,7 +3,6 @@ import { WSManager } from '../../core/managers/WSManager';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
-import type { NavigateOptions } from '../../shell/navigation/LocalNavigationManager';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { DemoBalanceRefillModel } from './DemoBalanceRefillModel';
@@ -15,7 +14,7 @@ export interface DemoBalanceRefillContainer extends ManagerContainer {
   outerManagers: {
     navigationManager: {
       getCurrentRoute(): { name: string } | undefined;
-      navigate(name: string, params?: object, options?: NavigateOptions): void;
+      navigateToTraderoom(): void;
     };
   };
 }
@@ -62,11 +61,7 @@ export class LocalDemoBalanceRefillManager extends WSManager<DemoBalanceRefillCo
     const onTradeRoom = navigationManager.getCurrentRoute()?.name === SCREENS.Traderoom;
     const proceed = () => {
       if (!this.canShowDialog()) return;
-      navigationManager.navigate(
-        SCREENS.TrailingDrawer,
-        { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-        { pop: true },
-      );
+      navigationManager.navigateToTraderoom();
     };
     overlayManager.add({
       uniqueId: DEMO_BALANCE_REFILL,

@@ -112,7 +112,7 @@ describe('demo-balance refill', () => {
   function setUp(startRoute?: string) {
     let route = startRoute;
     const ws = new FakeWSConnection();
-    const navigate = jest.fn();
+    const navigateToTraderoom = jest.fn();
     const render = jest.fn((_message: string, _label: string, proceed: () => void) => {
       lastProceed = proceed;
       return () => null;
@@ -120,12 +120,14 @@ describe('demo-balance refill', () => {
     let lastProceed: () => void = () => undefined;
     const container = {
       ...(testManagerContainer(ws) as ManagerContainer),
-      outerManagers: { navigationManager: { getCurrentRoute: () => (route ? { name: route } : undefined), navigate } },
+      outerManagers: {
+        navigationManager: { getCurrentRoute: () => (route ? { name: route } : undefined), navigateToTraderoom },
+      },
     };
     new LocalDemoBalanceRefillManager(container, translateInEnglish, render);
     const push = (message: unknown) => ws.push({ action: 'demoBalanceRefill', message });
     const goTo = (name: string) => (route = name);
-    return { push, render, navigate, goTo, proceed: () => lastProceed() };
+    return { push, render, navigateToTraderoom, goTo, proceed: () => lastProceed() };
   }
 
   it.each([
@@ -133,16 +135,12 @@ describe('demo-balance refill', () => {
     ['Settings', 'Start trading'],
     [undefined, 'Start trading'],
   ])('on %s labels its button %s and leads to the trade room', (route, label) => {
-    const { push, render, navigate, proceed } = setUp(route);
+    const { push, render, navigateToTraderoom, proceed } = setUp(route);
     push({ new_balance: 10000, message: 'Topped up' });
     expect(queued()).toEqual([expect.objectContaining({ uniqueId: DEMO_BALANCE_REFILL })]);
     expect(render).toHaveBeenCalledWith('Topped up', label, expect.any(Function));
     proceed();
-    expect(navigate).toHaveBeenCalledWith(
-      'TrailingDrawer',
-      { screen: 'LeadingDrawer', params: { screen: 'Traderoom' } },
-      { pop: true },
-    );
+    expect(navigateToTraderoom).toHaveBeenCalled();
   });
 
   it.each([['WithdrawalTab'], ['DepositTab'], ['Finances']])('is dropped on %s', (route) => {
@@ -152,7 +150,7 @@ describe('demo-balance refill', () => {
   });
 
   it('shows a notice without the balance, drops a malformed one and does not navigate after a move to the deposit tab', () => {
-    const { push, render, navigate, goTo, proceed } = setUp('Settings');
+    const { push, render, navigateToTraderoom, goTo, proceed } = setUp('Settings');
     push({ message: ['not', 'a', 'text'] });
     push({ new_balance: 'many', message: 'Topped up' });
     expect(queued()).toEqual([]);
@@ -162,6 +160,6 @@ describe('demo-balance refill', () => {
     expect(render).toHaveBeenCalledWith('No balance given', 'Start trading', expect.any(Function));
     goTo('DepositTab');
     proceed();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateToTraderoom).not.toHaveBeenCalled();
   });
 });

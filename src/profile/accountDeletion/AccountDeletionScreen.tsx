@@ -51,6 +51,8 @@ function AccountDeletionComponent() {
     sendAnalyticEvent: (name) => outer?.analyticsManager.sendAnalyticEvent(name, {}),
     sendScreenCloseEvent: (screenId) => outer?.analyticsManager.sendScreenCloseEvent(screenId),
     navigate: (name, params, options) => outer?.navigationManager.navigate(name, params, options),
+    navigateInMain: (name, params) => outer?.navigationManager.navigateInMain(name, params),
+    navigateToTraderoom: () => outer?.navigationManager.navigateToTraderoom(),
     showAccountUndeleted: () =>
       overlayManager.add({
         uniqueId: ACCOUNT_UNDELETED,

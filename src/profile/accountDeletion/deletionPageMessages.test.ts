@@ -6,43 +6,59 @@ const actionsSpy = (): jest.Mocked<DeletionPageActions> => ({
   sendAnalyticEvent: jest.fn(),
   sendScreenCloseEvent: jest.fn(),
   navigate: jest.fn(),
+  navigateInMain: jest.fn(),
+  navigateToTraderoom: jest.fn(),
   showAccountUndeleted: jest.fn(),
   openTournamentSelection: jest.fn(),
 });
 
-const TRADE_ROOM = ['TrailingDrawer', { screen: 'LeadingDrawer', params: { screen: 'Traderoom' } }, { pop: true }];
+type Navigation = 'navigate' | 'navigateInMain' | 'navigateToTraderoom';
 
 describe('the deletion page messages', () => {
-  it.each([
+  it.each<[string, object, Navigation, unknown[], string | undefined]>([
     [
       'navigation Back',
       { type: 'navigation', payload: { value: 'Back' } },
+      'navigate',
       ['Edit', undefined, { pop: true }],
       undefined,
     ],
     [
       'navigation TradeRoom',
       { type: 'navigation', payload: { value: 'TradeRoom' } },
-      TRADE_ROOM,
+      'navigateToTraderoom',
+      [],
       'delete_account__open_traderoom',
     ],
     [
       'navigation Deposit',
       { type: 'navigation', payload: { value: 'Deposit' } },
+      'navigateInMain',
       ['Finances', { screen: 'FinancesTab', params: { screen: 'DepositTab', params: { float: false } } }],
       'delete_account__open_finances',
     ],
     [
       'navigation Tournaments',
       { type: 'navigation', payload: { value: 'Tournaments' } },
-      TRADE_ROOM,
+      'navigateToTraderoom',
+      [],
       'delete_account__open_tournament',
     ],
-    ['showPopup', { type: 'showPopup', payload: { anything: 1 } }, ['Traderoom'], 'delete_account__open_traderoom'],
-  ])('%s', (_case, message, navigation, event) => {
+    [
+      'showPopup',
+      { type: 'showPopup', payload: { anything: 1 } },
+      'navigateToTraderoom',
+      [],
+      'delete_account__open_traderoom',
+    ],
+  ])('%s', (_case, message, navigation, args, event) => {
     const actions = actionsSpy();
     expect(handleDeletionPageMessage(JSON.stringify(message), actions)).toBe(true);
-    expect(actions.navigate).toHaveBeenCalledWith(...navigation);
+    expect(actions[navigation]).toHaveBeenCalledWith(...args);
+    const others = (['navigate', 'navigateInMain', 'navigateToTraderoom'] as const).filter(
+      (name) => name !== navigation,
+    );
+    for (const other of others) expect(actions[other]).not.toHaveBeenCalled();
     if (event) expect(actions.sendAnalyticEvent).toHaveBeenCalledWith(event);
     else expect(actions.sendScreenCloseEvent).toHaveBeenCalledWith('ACCOUNT_DELETION');
   });
@@ -63,6 +79,8 @@ describe('the deletion page messages', () => {
     const actions = actionsSpy();
     expect(handleDeletionPageMessage(JSON.stringify(message), actions)).toBe(handled);
     expect(actions.navigate).not.toHaveBeenCalled();
+    expect(actions.navigateInMain).not.toHaveBeenCalled();
+    expect(actions.navigateToTraderoom).not.toHaveBeenCalled();
   });
 
   it('passes on data that is no JSON record, and acts on pageLoaded and refreshOTT', () => {

@@ -11,11 +11,12 @@ export interface DeletionPageActions {
   sendAnalyticEvent: (name: string) => void;
   sendScreenCloseEvent: (screenId: string) => void;
   navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+  /** The trade room, the finances and the rest of the main navigator are reached by their whole path. */
+  navigateInMain: (name: string, params?: object) => void;
+  navigateToTraderoom: () => void;
   showAccountUndeleted: () => void;
   openTournamentSelection: () => void;
 }
-
-const TRADE_ROOM = { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } };
 
 function parse(data: unknown): { type?: unknown; payload?: { value?: unknown } } | undefined {
   if (typeof data !== 'string') return undefined;
@@ -35,18 +36,18 @@ function navigateTo(value: unknown, actions: DeletionPageActions): void {
       return;
     case EWebviewNavigationValues.TradeRoom:
       actions.sendAnalyticEvent(Events.DELETE_ACCOUNT_OPEN_TRADEROOM_EVENT);
-      actions.navigate(SCREENS.TrailingDrawer, TRADE_ROOM, { pop: true });
+      actions.navigateToTraderoom();
       return;
     case EWebviewNavigationValues.Deposit:
       actions.sendAnalyticEvent(Events.DELETE_ACCOUNT_OPEN_FINANCES_EVENT);
-      actions.navigate(SCREENS.FinancesStack, {
+      actions.navigateInMain(SCREENS.FinancesStack, {
         screen: SCREENS.FinancesTab,
         params: { screen: SCREENS.DepositTab, params: { float: false } },
       });
       return;
     case EWebviewNavigationValues.Tournaments:
       actions.sendAnalyticEvent(Events.DELETE_ACCOUNT_OPEN_TOURNAMENT_EVENT);
-      actions.navigate(SCREENS.TrailingDrawer, TRADE_ROOM, { pop: true });
+      actions.navigateToTraderoom();
       actions.openTournamentSelection();
       return;
     default:
@@ -68,7 +69,7 @@ export function handleDeletionPageMessage(data: unknown, actions: DeletionPageAc
       return true;
     case EWebviewMessageActions.ShowPopup:
       actions.sendAnalyticEvent(Events.DELETE_ACCOUNT_OPEN_TRADEROOM_EVENT);
-      actions.navigate(SCREENS.Traderoom);
+      actions.navigateToTraderoom();
       actions.showAccountUndeleted();
       return true;
     case EWebviewMessageActions.Navigation:

@@ -89,6 +89,8 @@ export function Password() {
             screen: SCREENS.UserStack,
             params: {
               screen: SCREENS.UserTab,
+              // Back to the tabs beneath the form: a pushed copy would stack a second set of tabs over them.
+              pop: true,
               params: {
                 screen: SCREENS.Security,
                 params: {

@@ -1,10 +1,53 @@
 import '../../ui/design/setUpTheme';
 
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { getPasswordStrengthLevel, EPasswordStrengthLevel } from './passwordStrength';
 import { SetPasswordScreen } from './SetPasswordScreen';
-import { renderProfileScreen, resetProfileState, toastTitles, wsError } from '../testing/renderProfileScreen';
+import { renderShell, shellManagers } from '../../ui/testing/renderShell';
+import {
+  profileManagers,
+  profileNavigation,
+  renderProfileScreen,
+  resetProfileState,
+  toastTitles,
+  wsError,
+} from '../testing/renderProfileScreen';
+
+const Stack = createStackNavigator();
+const NO_HEADER = { headerShown: false };
+
+function TabsStandIn({ route }: { route: { params?: object } }) {
+  return <Text testID="tabs">{JSON.stringify(route.params)}</Text>;
+}
+
+function UserStandIn() {
+  return (
+    <Stack.Navigator screenOptions={NO_HEADER}>
+      <Stack.Screen name="UserTab" component={TabsStandIn} />
+      <Stack.Screen name="Password" component={SetPasswordScreen} />
+    </Stack.Navigator>
+  );
+}
+
+function LeadingStandIn() {
+  return (
+    <Stack.Navigator screenOptions={NO_HEADER}>
+      <Stack.Screen name="User" component={UserStandIn} />
+    </Stack.Navigator>
+  );
+}
+
+function TrailingStandIn() {
+  return (
+    <Stack.Navigator screenOptions={NO_HEADER}>
+      <Stack.Screen name="LeadingDrawer" component={LeadingStandIn} />
+    </Stack.Navigator>
+  );
+}
 
 describe('password strength', () => {
   it.each([
@@ -55,8 +98,34 @@ describe('the password form', () => {
     expect(disabled()).toBe(false);
   });
 
-  it('sends only the old and the new password, then toasts and opens the security tab without a popup', async () => {
-    const managers = await renderProfileScreen(SetPasswordScreen);
+  /** The form over the user tabs, inside the drawers, as the user area stacks them. */
+  async function renderFormOverTabs() {
+    const managers = profileManagers();
+    const nested = (name: string, child: object) => ({ routes: [{ name, state: child }] });
+    const initialState = nested(
+      'TrailingDrawer',
+      nested('LeadingDrawer', nested('User', { index: 1, routes: [{ name: 'UserTab' }, { name: 'Password' }] })),
+    );
+    await renderShell(
+      <NavigationContainer ref={profileNavigation} initialState={initialState as unknown as NavigationState}>
+        <Stack.Navigator screenOptions={NO_HEADER}>
+          <Stack.Screen name="TrailingDrawer" component={TrailingStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { managers: managers as unknown as ReturnType<typeof shellManagers> },
+    );
+    return managers;
+  }
+
+  const userStackRoutes = () => {
+    const trailing = profileNavigation.getRootState()?.routes[0]?.state;
+    const leading = trailing?.routes[0]?.state;
+    return leading?.routes[0]?.state?.routes.map(({ name }) => name);
+  };
+
+  it('sends only the old and the new password, then toasts and goes back to the security tab without a popup', async () => {
+    const managers = await renderFormOverTabs();
+    expect(userStackRoutes()).toEqual(['UserTab', 'Password']);
     await type('password', 'old-pass');
     await type('passwordnew', 'abcDE1!');
     await type('passwordconfirm', 'abcDE1!');
@@ -67,22 +136,14 @@ describe('the password form', () => {
     await act(async () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
-    expect(screen.getByTestId('at_password_password', { includeHiddenElements: true }).props.value).toBe('');
-    expect(JSON.parse(String(screen.getByTestId('drawers_route').props.children))).toEqual({
-      screen: 'LeadingDrawer',
+    // The tabs the form was opened from take the route: no second set of tabs above them.
+    expect(userStackRoutes()).toEqual(['UserTab']);
+    expect(JSON.parse(String(screen.getByTestId('tabs').props.children))).toMatchObject({
+      screen: 'Security',
       params: {
-        screen: 'User',
-        params: {
-          screen: 'UserTab',
-          params: {
-            screen: 'Security',
-            params: {
-              showSuccessPopup: false,
-              popupTitle: 'PROFILE.SECURITY.PASSWORD.SUCCESS_TITLE',
-              popupDescription: 'PROFILE.SECURITY.PASSWORD.SUCCESS_DESCRIPTION',
-            },
-          },
-        },
+        showSuccessPopup: false,
+        popupTitle: 'PROFILE.SECURITY.PASSWORD.SUCCESS_TITLE',
+        popupDescription: 'PROFILE.SECURITY.PASSWORD.SUCCESS_DESCRIPTION',
       },
     });
   });
