@@ -33,7 +33,7 @@ import { referralPageScript } from './referralPageScript';
 import { EReferralPage, pageReadyDelayMs, REFERRAL_PAGES } from './referralPages';
 import { useReferralPageEffects } from './useReferralPageEffects';
 import { useReferralPageHeader } from './useReferralPageHeader';
-import { useReferralTermsAcceptance } from './useReferralTermsAcceptance';
+import { useReferralTermsAccept } from '../help/useReferralTermsAccept';
 
 export const REFERRAL_QR_OVERLAY_TEST_ID = 'referral_qr_overlay';
 export const REFERRAL_LOAD_ERROR_TEST_ID = 'referral_load_error';
@@ -65,7 +65,7 @@ export function ReferralPage({ page }: { page: EReferralPage }) {
   const { id, isDemo, isRegistered } = useProfile(PROFILE_MEMBERS);
   const { link, promoCode, commission, offerType } = useReferralOfferInfo();
   const { data: token, loading, refreshing, refreshData } = useGetAccessTokenByMode(ACCESS_TOKEN_SCOPE.Referral);
-  const terms = useReferralTermsAcceptance();
+  const terms = useReferralTermsAccept();
   const webView = useRef<BMWebViewHandle>(null);
   const [pageReady, setPageReady] = useState(false);
   const [qrLoading, setQrLoading] = useState(false);

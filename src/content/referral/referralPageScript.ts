@@ -1,16 +1,10 @@
 import { IS_WEB } from '../../core/meta/platformFlags';
-import { EWebviewMessageActions } from '../../shell/webview/EWebviewMessageActions';
-
-const PAGE_LOADED = JSON.stringify(JSON.stringify({ type: EWebviewMessageActions.PageLoaded }));
-
-/** The page tells the app it has loaded: in a browser frame to the framing window, on phones to the web view. */
-const POST_PAGE_LOADED = IS_WEB
-  ? `window.parent.postMessage(${PAGE_LOADED}, '*');`
-  : `window.ReactNativeWebView.postMessage(${PAGE_LOADED});`;
+import { pageLoadedScript } from '../../overlays/promo/promoPage';
+import { checkTermsAcceptDefinition } from '../help/termsAcceptScripts';
 
 /** Redefines the page's view of the user's acceptance of the programme's terms. */
 export function termsAcceptScript(accepted: boolean): string {
-  return `window.checkTermsAccept = function () { return ${JSON.stringify(accepted)}; }; true;`;
+  return `${checkTermsAcceptDefinition(accepted)} true;`;
 }
 
 /** Run after each load: the load report, then the page function the page reads the user's state from. */
@@ -20,7 +14,7 @@ export function referralPageScript(
   termsAccept: boolean,
 ): string {
   const pageFunction = page.readsTermsAccept
-    ? `window.checkTermsAccept = function () { return ${JSON.stringify(isRegistered || termsAccept)}; };`
+    ? checkTermsAcceptDefinition(isRegistered || termsAccept)
     : `window.bmCheckIsUserRegistered = function () { return ${JSON.stringify(isRegistered)}; };`;
-  return `${POST_PAGE_LOADED}\n${pageFunction}\ntrue;`;
+  return `${pageLoadedScript(IS_WEB)}\n${pageFunction}\ntrue;`;
 }

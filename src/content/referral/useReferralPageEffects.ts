@@ -13,11 +13,11 @@ import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
 import type { ReferralPageEffects } from './referralPageMessages';
 import { termsAcceptScript } from './referralPageScript';
-import type { ReferralTermsAcceptance } from './useReferralTermsAcceptance';
+import type { ReferralTermsAccept } from '../help/useReferralTermsAccept';
 
 interface PageControls {
   webView: RefObject<BMWebViewHandle | null>;
-  terms: Pick<ReferralTermsAcceptance, 'handleSetTermsAccept'>;
+  terms: Pick<ReferralTermsAccept, 'handleSetTermsAccept'>;
   pageLoaded(): void;
   renewToken(): void;
   setQrLoading(loading: boolean): void;
