@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -169,7 +169,8 @@ function ShareLink({ code }: { code: string }) {
   );
 }
 
-function InfoBlock({
+// Drawn again only when its own inputs change, not on every poll of the rows; the countdown redraws just itself.
+const InfoBlock = memo(function InfoBlock({
   tournament,
   tournamentCode,
   participantsTotalCount,
@@ -227,7 +228,7 @@ function InfoBlock({
       </View>
     </>
   );
-}
+});
 
 /**
  * The live leaderboard's body: the battle's facts, the column titles and the participants, kept in place across

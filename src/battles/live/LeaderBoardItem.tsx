@@ -51,6 +51,8 @@ export interface LeaderBoardItemProps {
 
 export const leaderBoardRowTestId = (participantId: number | undefined) =>
   `tournament_leader_board_row_${participantId}`;
+export const leaderBoardPlaceTestId = (participantId: number | undefined) =>
+  `tournament_leader_board_place_${participantId}`;
 export const leaderBoardPrizeTestId = (participantId: number | undefined) =>
   `tournament_leader_board_prize_${participantId}`;
 
@@ -242,6 +244,7 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
         ) : null}
         <View style={[styles.place, isOwn && styles.ownPlace]}>
           <BMText
+            testID={leaderBoardPlaceTestId(item.participantId)}
             size={BMTextSize.Medium14}
             color={positionTextColor(position, theme)}
             align={isRtl ? BMTextAlign.Right : BMTextAlign.Left}

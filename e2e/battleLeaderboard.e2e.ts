@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+
+import type { BattleInfo, ControlClient } from '../server/src/control/controlClient';
+import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { waitForPopupOpened } from './popupState';
+import { recordFrames, type Frame } from './socketFrames';
+import { attachScreenshot } from './stillShots';
+import { openRoom } from './tradeRoomPage';
+
+const BATTLE_BUTTON = 'trade_room_battle_button';
+const LEADER_BOARD = 'tournament_leader_board_popup';
+const PARTICIPANT = 'tournament_participant_popup';
+const MESSAGES = 'tournament_messages_popup';
+const RESULT = 'tournament_result_popup';
+const RESULT_TOAST = 'tournament_result_toast';
+const row = (participantId: number) => `tournament_leader_board_row_${participantId}`;
+const place = (participantId: number) => `tournament_leader_board_place_${participantId}`;
+const prize = (participantId: number) => `tournament_leader_board_prize_${participantId}`;
+
+async function appToken(control: ControlClient): Promise<string> {
+  const [{ token }] = await control.connections();
+  return String(token);
+}
+
+/** The user and nine bots, who fill the battle and start it; the bots score 90, 80, ... 10 and the user 35. */
+async function runningBattle(page: Page, control: ControlClient, type: string): Promise<BattleInfo> {
+  await openRoom(page);
+  const token = await appToken(control);
+  const joined = await control.joinBattle({ token, type, duration: 300 });
+  await control.addBattleBots(
+    joined.id,
+    Array.from({ length: 9 }, (_, index) => ({ score: 90 - index * 10 })),
+  );
+  const own = joined.participants.find((participant) => participant.accountId !== null);
+  await expect(page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON)).toHaveText(/\d\d:\d\d/, {
+    timeout: 15_000,
+  });
+  const battle = await control.advanceBattle(joined.id, {
+    scores: [{ participantId: Number(own?.participantId), score: 35 }],
+  });
+  return battle;
+}
+
+const listRequests = (sent: Frame[]) => sent.filter((frame) => frame.action === 'getTournamentParticipantsList');
+
+async function openLeaderBoard(page: Page) {
+  await page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON).click();
+  const board = page.getByTestId(LEADER_BOARD).last();
+  await waitForPopupOpened(board);
+  return board;
+}
+
+test.describe('a running battle', () => {
+  test.use({ viewport: PHONE_WINDOW });
+
+  test.beforeEach(async ({ control }) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+  });
+
+  test('the battle button opens the live leaderboard, which polls at once and again while open', async ({
+    page,
+    control,
+  }, testInfo) => {
+    const { sent } = recordFrames(page);
+    const battle = await runningBattle(page, control, 'classic');
+    const board = await openLeaderBoard(page);
+    await expect.poll(() => listRequests(sent).length).toBe(1);
+    await expect.poll(() => listRequests(sent).length, { timeout: 10_000 }).toBe(2);
+
+    const byPlace = [...battle.participants].sort((a, b) => a.position - b.position);
+    const ids = byPlace.map((participant) => participant.participantId);
+    await expect(board.getByTestId(row(ids[9]))).toBeVisible();
+    // Rewards [1] 50 %, [2, 3] 20 %, [4, 10] a box: place 3 wears the second-place tint, its number its own colour.
+    const look = async (id: number) => ({
+      background: await board.getByTestId(row(id)).evaluate((element) => getComputedStyle(element).backgroundColor),
+      place: await board.getByTestId(place(id)).evaluate((element) => getComputedStyle(element).color),
+    });
+    const [second, third] = [await look(ids[1]), await look(ids[2])];
+    expect(third.background).toBe(second.background);
+    expect(third.place).not.toBe(second.place);
+    for (const id of ids.slice(3)) await expect(board.getByTestId(prize(id)).locator('svg')).toHaveCount(1);
+    await expectLayoutReadsWhole(page);
+    await attachScreenshot(page, testInfo, 'battle-leaderboard-phone');
+
+    await board.getByTestId(prize(ids[0])).click();
+    await expect(page.getByText('Percent reward')).toBeVisible();
+    await page.getByText('Good', { exact: true }).click();
+    await expect(page.getByText('Percent reward')).toHaveCount(0);
+    await expect(page.getByTestId(PARTICIPANT)).toHaveCount(0);
+
+    const bot = byPlace[1];
+    await board.getByTestId(row(bot.participantId)).click();
+    await expect(page.getByTestId(LEADER_BOARD)).toHaveCount(0);
+    const card = page.getByTestId(PARTICIPANT).last();
+    await waitForPopupOpened(card);
+    await expect(card).toContainText(bot.name);
+    await expect(card).toContainText('No deals');
+    await attachScreenshot(page, testInfo, 'battle-participant-phone');
+
+    await card.getByTestId('tournament_participant_message').click();
+    const chat = page.getByTestId(MESSAGES).last();
+    await waitForPopupOpened(chat);
+    await expect(chat).toContainText(`To ${bot.name}`);
+    await expect(chat).toContainText('Or send your own:');
+    await attachScreenshot(page, testInfo, 'battle-chat-phone');
+
+    await control.failNext('messageTournament', 'ERROR_TOO_MANY_MESSAGES');
+    await chat.getByTestId('tournament_message_emoji_partying_face').click();
+    await expect(page.getByTestId(MESSAGES)).toHaveCount(0);
+    await expect
+      .poll(() => sent.filter((frame) => frame.action === 'messageTournament').map((frame) => frame.message))
+      .toEqual([{ message: 'emoji_partying_face', to_participant_ids: [bot.participantId] }]);
+    await expect(page.getByText('Too many messages. Please wait for a while and try again.').first()).toBeVisible();
+  });
+
+  test('a refused first request shows its error and the leaderboard polls no more', async ({ page, control }) => {
+    const { sent } = recordFrames(page);
+    await runningBattle(page, control, 'classic');
+    await control.failNext('getTournamentParticipantsList', 'ERROR_TOURNAMENT_NOT_FOUND');
+    await openLeaderBoard(page);
+    await expect.poll(() => listRequests(sent).length).toBe(1);
+    await expect(page.getByText('Tournament not found. Please select another one.').first()).toBeVisible();
+    // A later list would only come from a second polling; a popup opened again starts one.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(LEADER_BOARD)).toHaveCount(0);
+    await openLeaderBoard(page);
+    await expect.poll(() => listRequests(sent).length).toBe(2);
+  });
+
+  test('an endless round ended by the clock comes as a toast that opens the result; leaving opens it at once', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await runningBattle(page, control, 'endless');
+    await control.advanceClock(300_000);
+    const toast = page.getByTestId(RESULT_TOAST).first();
+    await expect(toast).toBeVisible();
+    await attachScreenshot(page, testInfo, 'battle-round-toast-phone');
+    await expect(page.getByTestId(RESULT)).toHaveCount(0);
+    await expect(toast).toHaveCount(0, { timeout: 8_000 });
+    await expect(page.getByTestId(RESULT)).toHaveCount(0);
+
+    // The next round gathers the same players at once.
+    await expect(page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON)).toHaveText(/\d\d:\d\d/, {
+      timeout: 15_000,
+    });
+    await control.advanceClock(300_000);
+    await page.getByTestId(RESULT_TOAST).first().click();
+    await waitForPopupOpened(page.getByTestId(RESULT).last());
+    await expect(page.getByTestId(RESULT_TOAST)).toHaveCount(0);
+    await page.getByTestId('tournament_result_main_button').last().click();
+    await expect(page.getByTestId(RESULT)).toHaveCount(0);
+
+    await expect(page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON)).toHaveText(/\d\d:\d\d/, {
+      timeout: 15_000,
+    });
+    const board = await openLeaderBoard(page);
+    await board.getByTestId('tournament_leader_board_exit').click();
+    await expect(page.getByTestId(LEADER_BOARD)).toHaveCount(0);
+    await page.getByTestId('tournament_leave_confirm').last().click();
+    await waitForPopupOpened(page.getByTestId(RESULT).last());
+    await expect(page.getByTestId(RESULT_TOAST)).toHaveCount(0);
+  });
+});
