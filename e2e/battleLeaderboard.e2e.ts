@@ -15,8 +15,6 @@ const MESSAGES = 'tournament_messages_popup';
 const RESULT = 'tournament_result_popup';
 const RESULT_TOAST = 'tournament_result_toast';
 const row = (participantId: number) => `tournament_leader_board_row_${participantId}`;
-const place = (participantId: number) => `tournament_leader_board_place_${participantId}`;
-const prize = (participantId: number) => `tournament_leader_board_prize_${participantId}`;
 
 async function appToken(control: ControlClient): Promise<string> {
   const [{ token }] = await control.connections();
@@ -69,21 +67,29 @@ test.describe('a running battle', () => {
     await expect.poll(() => listRequests(sent).length, { timeout: 10_000 }).toBe(2);
 
     const byPlace = [...battle.participants].sort((a, b) => a.position - b.position);
-    const ids = byPlace.map((participant) => participant.participantId);
-    await expect(board.getByTestId(row(ids[9]))).toBeVisible();
+    // The bots step on while the board is open: places are read from the board, whose rows run by place.
+    const rows = board.locator('[data-testid^="tournament_leader_board_row_"]');
+    await expect(rows).toHaveCount(10);
     // Rewards [1] 50 %, [2, 3] 20 %, [4, 10] a box: place 3 wears the second-place tint, its number its own colour.
-    const look = async (id: number) => ({
-      background: await board.getByTestId(row(id)).evaluate((element) => getComputedStyle(element).backgroundColor),
-      place: await board.getByTestId(place(id)).evaluate((element) => getComputedStyle(element).color),
+    const look = async (index: number) => ({
+      background: await rows.nth(index).evaluate((element) => getComputedStyle(element).backgroundColor),
+      place: await rows
+        .nth(index)
+        .locator('[data-testid^="tournament_leader_board_place_"]')
+        .evaluate((element) => getComputedStyle(element).color),
     });
-    const [second, third] = [await look(ids[1]), await look(ids[2])];
+    const [second, third, fourth] = [await look(1), await look(2), await look(3)];
     expect(third.background).toBe(second.background);
     expect(third.place).not.toBe(second.place);
-    for (const id of ids.slice(3)) await expect(board.getByTestId(prize(id)).locator('svg')).toHaveCount(1);
+    expect(fourth.background).not.toBe(third.background);
+    const prizes = board.locator('[data-testid^="tournament_leader_board_prize_"]');
+    await expect(prizes).toHaveCount(10);
+    await expect(prizes.filter({ hasText: '%' })).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('50%');
     await expectLayoutReadsWhole(page);
     await attachScreenshot(page, testInfo, 'battle-leaderboard-phone');
 
-    await board.getByTestId(prize(ids[0])).click();
+    await prizes.first().click();
     await expect(page.getByText('Percent reward')).toBeVisible();
     await page.getByText('Good', { exact: true }).click();
     await expect(page.getByText('Percent reward')).toHaveCount(0);
@@ -95,7 +101,7 @@ test.describe('a running battle', () => {
     const card = page.getByTestId(PARTICIPANT).last();
     await waitForPopupOpened(card);
     await expect(card).toContainText(bot.name);
-    await expect(card).toContainText('No deals');
+    await expect(card.getByTestId('tournament_participant_asset')).toBeVisible();
     await attachScreenshot(page, testInfo, 'battle-participant-phone');
 
     await card.getByTestId('tournament_participant_message').click();

@@ -77,8 +77,12 @@ it.each`
   },
 );
 
-it('another trader without deals: a disabled "No deals" button, and a message button addressed to him', async () => {
-  const { close, localTournamentManager, click } = await open(participant());
+it.each`
+  case                          | fields
+  ${'no current asset'}         | ${{}}
+  ${"the service's 0 for none"} | ${{ current_asset_id: 0 }}
+`('another trader with $case: a disabled "No deals" button, and a message button to him', async ({ fields }) => {
+  const { close, localTournamentManager, click } = await open(participant(fields));
   expect(screen.getByText('Ann')).toBeTruthy();
   const asset = screen.getByTestId(PARTICIPANT_ASSET_BUTTON_TEST_ID);
   expect(asset).toHaveTextContent(/^TOURNAMENTS\.COMMON\.NO_DEALS/);

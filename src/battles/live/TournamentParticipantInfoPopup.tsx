@@ -86,7 +86,8 @@ export function TournamentParticipantInfoPopup({ close, participant }: Tournamen
   const { participantId, position, name = '', avatar, score, currentAssetId } = participant;
   const isOwn = participantId !== undefined && participantId === tournamentInfo?.participantId;
   const isPrivateRoom = typeof tournamentInfo?.privateRoomId === 'number';
-  const hasAsset = typeof currentAssetId === 'number';
+  // The service writes 0 for a trader without deals (and the gap rows -1): no asset ids below 1 exist.
+  const hasAsset = typeof currentAssetId === 'number' && currentAssetId > 0;
   const asset = hasAsset ? assetsById.get(currentAssetId) : undefined;
   const isPrediction = asset?.type === EAssetType.Prediction;
   const showsMax = !!tournamentInfo && !tournamentInfo.isInfinite && !isPrivateRoom;
