@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { BattleInfo, ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
-import { expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
@@ -31,7 +31,7 @@ async function runningBattle(page: Page, control: ControlClient, type: string): 
     Array.from({ length: 9 }, (_, index) => ({ score: 90 - index * 10 })),
   );
   const own = joined.participants.find((participant) => participant.accountId !== null);
-  await expect(page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON)).toHaveText(/\d\d:\d\d/, {
+  await expect(battleButton(page)).toHaveText(/\d\d:\d\d/, {
     timeout: 15_000,
   });
   const battle = await control.advanceBattle(joined.id, {
@@ -40,10 +40,13 @@ async function runningBattle(page: Page, control: ControlClient, type: string): 
   return battle;
 }
 
+/** The floating battle button of the room in view (the desktop layout keeps another room page in its tree). */
+const battleButton = (page: Page) => page.getByTestId(BATTLE_BUTTON).filter({ visible: true }).first();
+
 const listRequests = (sent: Frame[]) => sent.filter((frame) => frame.action === 'getTournamentParticipantsList');
 
 async function openLeaderBoard(page: Page) {
-  await page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON).click();
+  await battleButton(page).click();
   const board = page.getByTestId(LEADER_BOARD).last();
   await waitForPopupOpened(board);
   return board;
@@ -148,7 +151,7 @@ test.describe('a running battle', () => {
     await expect(page.getByTestId(RESULT)).toHaveCount(0);
 
     // The next round gathers the same players at once.
-    await expect(page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON)).toHaveText(/\d\d:\d\d/, {
+    await expect(battleButton(page)).toHaveText(/\d\d:\d\d/, {
       timeout: 15_000,
     });
     await control.advanceClock(300_000);
@@ -158,7 +161,7 @@ test.describe('a running battle', () => {
     await page.getByTestId('tournament_result_main_button').last().click();
     await expect(page.getByTestId(RESULT)).toHaveCount(0);
 
-    await expect(page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON)).toHaveText(/\d\d:\d\d/, {
+    await expect(battleButton(page)).toHaveText(/\d\d:\d\d/, {
       timeout: 15_000,
     });
     const board = await openLeaderBoard(page);
@@ -167,5 +170,68 @@ test.describe('a running battle', () => {
     await page.getByTestId('tournament_leave_confirm').last().click();
     await waitForPopupOpened(page.getByTestId(RESULT).last());
     await expect(page.getByTestId(RESULT_TOAST)).toHaveCount(0);
+  });
+});
+
+test.describe('a battle of twenty', () => {
+  test.use({ viewport: DESKTOP_WINDOW });
+
+  test.beforeEach(async ({ control }) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+    const { tournaments } = await control.setBattleCatalogue({});
+    await control.setBattleCatalogue({
+      tournaments: tournaments.map((kind) => (kind.type === 'classic' ? { ...kind, participants_max: 20 } : kind)),
+    });
+  });
+
+  test.afterEach(async ({ control }) => {
+    await control.setClock({ running: true });
+  });
+
+  test('with the user seventh the board shows gap rows after places 3 and 9 and fades their neighbours', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await openRoom(page);
+    const token = await appToken(control);
+    const joined = await control.joinBattle({ token, type: 'classic', duration: 300 });
+    const filled = await control.addBattleBots(
+      joined.id,
+      Array.from({ length: 19 }, () => ({})),
+    );
+    await expect(battleButton(page)).toHaveText(/\d\d:\d\d/, {
+      timeout: 15_000,
+    });
+    // The bots stand still from here: six above the user, thirteen below.
+    await control.setClock({ running: false });
+    const bots = filled.participants.filter((participant) => participant.accountId === null);
+    const own = filled.participants.find((participant) => participant.accountId !== null);
+    const battle = await control.advanceBattle(joined.id, {
+      scores: [
+        { participantId: Number(own?.participantId), score: 35 },
+        ...bots.map((bot, index) => ({
+          participantId: bot.participantId,
+          score: index < 6 ? 100 - index * 10 : 30 - index,
+        })),
+      ],
+    });
+    const byPlace = new Map(
+      battle.participants.map((participant) => [participant.position, participant.participantId]),
+    );
+    expect(byPlace.get(7)).toBe(own?.participantId);
+
+    const board = await openLeaderBoard(page);
+    const rows = board.locator('[data-testid^="tournament_leader_board_row_"]');
+    await expect(rows).toHaveCount(8);
+    await expect(board.getByTestId('tournament_leader_board_gap')).toHaveCount(2);
+    const opacity = (place: number) =>
+      board
+        .getByTestId(row(Number(byPlace.get(place))))
+        .evaluate((element) => getComputedStyle(element.parentElement!).opacity);
+    for (const place of [3, 5, 9]) expect(await opacity(place)).toBe('0.6');
+    for (const place of [1, 2, 6, 7, 8]) expect(await opacity(place)).toBe('1');
+    await expect(board.getByTestId('tournament_leader_board_players')).toHaveCount(0);
+    await expectLayoutReadsWhole(page);
+    await attachScreenshot(page, testInfo, 'battle-leaderboard-gaps-desktop');
   });
 });
