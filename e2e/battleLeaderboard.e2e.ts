@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { BattleInfo, ControlClient } from '../server/src/control/controlClient';
+import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
 import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -42,6 +43,13 @@ async function runningBattle(page: Page, control: ControlClient, type: string): 
 
 /** The floating battle button of the room in view (the desktop layout keeps another room page in its tree). */
 const battleButton = (page: Page) => page.getByTestId(BATTLE_BUTTON).filter({ visible: true }).first();
+
+/** The whole of the element lies inside the window: a popup taller than a sideways phone scrolls, it is not cut. */
+async function expectInWindow(page: Page, element: Locator) {
+  const box = await element.boundingBox();
+  expect(box).not.toBeNull();
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+}
 
 const listRequests = (sent: Frame[]) => sent.filter((frame) => frame.action === 'getTournamentParticipantsList');
 
@@ -178,7 +186,7 @@ test.describe('a battle of twenty', () => {
 
   test.beforeEach(async ({ control }) => {
     await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
-    const { tournaments } = await control.setBattleCatalogue({});
+    const tournaments = (await control.setBattleCatalogue({})).tournaments as JsonRecord[];
     await control.setBattleCatalogue({
       tournaments: tournaments.map((kind) => (kind.type === 'classic' ? { ...kind, participants_max: 20 } : kind)),
     });
@@ -233,5 +241,40 @@ test.describe('a battle of twenty', () => {
     await expect(board.getByTestId('tournament_leader_board_players')).toHaveCount(0);
     await expectLayoutReadsWhole(page);
     await attachScreenshot(page, testInfo, 'battle-leaderboard-gaps-desktop');
+  });
+});
+
+test.describe('a phone held sideways', () => {
+  test.use({ viewport: { width: PHONE_WINDOW.height, height: PHONE_WINDOW.width } });
+
+  test.beforeEach(async ({ control }) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+  });
+
+  test('the leaderboard scrolls its facts with the rows and the chat lays its tiles out in rows of three', async ({
+    page,
+    control,
+  }, testInfo) => {
+    const battle = await runningBattle(page, control, 'classic');
+    const board = await openLeaderBoard(page);
+    await expect(board.locator('[data-testid^="tournament_leader_board_row_"]').first()).toBeVisible();
+    await expectInWindow(page, board.getByTestId('tournament_leader_board_continue'));
+    await expectLayoutReadsWhole(page);
+    await attachScreenshot(page, testInfo, 'battle-leaderboard-landscape');
+
+    const bot = battle.participants.find((participant) => participant.accountId === null);
+    await board.getByTestId(row(Number(bot?.participantId))).click();
+    const card = page.getByTestId(PARTICIPANT).last();
+    await waitForPopupOpened(card);
+    await card.getByTestId('tournament_participant_message').click();
+    const chat = page.getByTestId(MESSAGES).last();
+    await waitForPopupOpened(chat);
+    const top = (key: string) =>
+      chat.getByTestId(`tournament_message_${key}`).evaluate((element) => element.getBoundingClientRect().top);
+    expect(await top('text_greeting_1')).toBe(await top('emoji_joy'));
+    expect(await top('text_confidence_1')).toBe(await top('emoji_partying_face'));
+    await expectInWindow(page, chat.getByTestId('tournament_messages_button'));
+    await expectLayoutReadsWhole(page);
+    await attachScreenshot(page, testInfo, 'battle-chat-landscape');
   });
 });

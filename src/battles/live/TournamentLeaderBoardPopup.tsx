@@ -18,6 +18,7 @@ import type { TournamentModel } from '../records/TournamentModel';
 import { LeaderBoard } from './LeaderBoard';
 import { useShareTournamentCode } from './useShareTournamentCode';
 import { useTournamentParticipantsListPolling } from './useTournamentParticipantsListPolling';
+import { useWindowFitStyle } from './useWindowFitStyle';
 
 export interface TournamentLeaderBoardPopupProps {
   close: () => void;
@@ -68,6 +69,7 @@ function JoinedLeaderBoardPopup({
   const { sharing, share } = useShareTournamentCode(code, UIComponent.COMPONENT_ID_SHARE_BUTTON);
   const onError = useCallback((error: unknown) => outer?.localErrorHandler.catchWSErrors(error), [outer]);
   const { participantsList, totalCount, isLoading } = useTournamentParticipantsListPolling({ onError });
+  const fitStyle = useWindowFitStyle();
 
   const click = (element: string) =>
     outer?.analyticsManager.sendUiClickElement(element, UIComponent.COMPONENT_ID_TOURNAMENT_LEADERBOARD_POPUP);
@@ -122,6 +124,7 @@ function JoinedLeaderBoardPopup({
   return (
     <ActionPopup
       containerTestID={LEADER_BOARD_POPUP_TEST_ID}
+      style={fitStyle}
       title={title}
       close={close}
       displayCloseIcon

@@ -30,6 +30,7 @@ import {
   type TournamentTextMessageData,
 } from './tournamentMessageVocabulary';
 import { useTournamentMessageAction } from './useTournamentMessageAction';
+import { useWindowFitStyle } from './useWindowFitStyle';
 
 export interface TournamentMessagesPopupProps {
   close: () => void;
@@ -173,6 +174,7 @@ export function TournamentMessagesPopup({
   const { sendTournamentMessage } = useTournamentMessageAction();
   const pressTile = useTilePress(close, participantId);
   const blockRef = useRef<TournamentMessageCustomBlockHandle>(null);
+  const fitStyle = useWindowFitStyle();
 
   const [validity, setValidity] = useState<TournamentMessageValidity>({ isValid: false, textModified: false });
   const [sending, setSending] = useState(false);
@@ -267,6 +269,7 @@ export function TournamentMessagesPopup({
   return (
     <ActionPopup
       containerTestID={MESSAGES_POPUP_TEST_ID}
+      style={fitStyle}
       title={
         name
           ? `${translate('TOURNAMENTS.COMMON.SEND_DIRECT_MESSAGE')} ${name}`
