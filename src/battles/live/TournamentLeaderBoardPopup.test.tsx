@@ -10,7 +10,8 @@ import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { TournamentParticipantModel } from '../../domain/battles/TournamentParticipantModel';
 import { useTournamentParticipantsListStore } from '../joinedTournamentStores';
 import { TournamentModel } from '../records/TournamentModel';
-import { tournamentsStore } from '../tournamentStores';
+import { REWARD_BONUS_BANNER_TEST_ID } from '../lobby/TournamentRewardBonusBanner';
+import { tournamentRewardBonusStore, tournamentsStore } from '../tournamentStores';
 import { LEADER_BOARD_GAP_TEST_ID, LEADER_BOARD_LIST_TEST_ID } from './LeaderBoard';
 import { leaderBoardRowTestId } from './LeaderBoardItem';
 import {
@@ -138,6 +139,23 @@ describe('the frame', () => {
     expect(!!screen.queryByTestId(LEADER_BOARD_SHARE_TEST_ID)).toBe(shareShown);
     expect(!!screen.queryByTestId(LEADER_BOARD_CONTINUE_TEST_ID)).toBe(!shareShown);
     expect(!!screen.queryByText('AB12CD')).toBe('code' in fields);
+  });
+});
+
+describe('the bonus banner', () => {
+  const inSeconds = (delta: number) => Math.floor(Date.now() / 1000) + delta;
+  it.each`
+    case                       | expiresAt         | isPrivate | shown
+    ${'a running bonus'}       | ${inSeconds(600)} | ${false}  | ${true}
+    ${'an expired one'}        | ${inSeconds(-60)} | ${false}  | ${false}
+    ${'one without an expiry'} | ${undefined}      | ${false}  | ${false}
+    ${"a private battle's"}    | ${inSeconds(600)} | ${true}   | ${false}
+  `('$case: shown $shown', async ({ expiresAt, isPrivate, shown }) => {
+    tournamentRewardBonusStore.setState({ rewardBonus: { rateLabel: '+20%', expiresAt } });
+    joined({}, kind({ is_private: isPrivate }));
+    await open();
+    expect(!!screen.queryByTestId(REWARD_BONUS_BANNER_TEST_ID)).toBe(shown);
+    tournamentRewardBonusStore.setState({ rewardBonus: null });
   });
 });
 

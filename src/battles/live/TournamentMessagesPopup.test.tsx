@@ -2,7 +2,13 @@ import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CUSTOM_MESSAGE_INPUT_TEST_ID, customMessageMark, ECustomMessageMark } from './TournamentMessageCustomBlock';
+import { themeStore } from '../../ui/design/themeStore';
+import {
+  CUSTOM_MESSAGE_HINT_TEST_ID,
+  CUSTOM_MESSAGE_INPUT_TEST_ID,
+  customMessageMark,
+  ECustomMessageMark,
+} from './TournamentMessageCustomBlock';
 import {
   MESSAGES_BUTTON_TEST_ID,
   MESSAGES_LIST_TEST_ID,
@@ -28,6 +34,14 @@ async function open(
   const close = jest.fn();
   await renderShell(<TournamentMessagesPopup close={close} {...props} />, { managers: spies.all });
   return { close, ...spies, click: spies.shell.outerManagers.analyticsManager.sendUiClickElement };
+}
+
+interface OwnTextCase {
+  text: string;
+  label: string;
+  theme: 'Primary30' | 'Secondary70';
+  disabled: boolean;
+  mark: ECustomMessageMark;
 }
 
 const button = () => screen.getByTestId(MESSAGES_BUTTON_TEST_ID);
@@ -81,31 +95,26 @@ describe('predefined messages', () => {
 
 describe('own text', () => {
   it.each`
-    text              | label                                | disabled | mark
-    ${''}             | ${'MISC_CONTINUE'}                   | ${false} | ${ECustomMessageMark.None}
-    ${'abcd'}         | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${true}  | ${ECustomMessageMark.TooShort}
-    ${'abcde'}        | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${false} | ${ECustomMessageMark.None}
-    ${'     '}        | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${false} | ${ECustomMessageMark.None}
-    ${'x'.repeat(60)} | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${false} | ${ECustomMessageMark.None}
-    ${'x'.repeat(61)} | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${true}  | ${ECustomMessageMark.TooLong}
+    text              | label                                | theme            | disabled | mark
+    ${''}             | ${'MISC_CONTINUE'}                   | ${'Secondary70'} | ${false} | ${ECustomMessageMark.None}
+    ${'abcd'}         | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${'Secondary70'} | ${true}  | ${ECustomMessageMark.TooShort}
+    ${'abcde'}        | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${'Primary30'}   | ${false} | ${ECustomMessageMark.None}
+    ${'     '}        | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${'Primary30'}   | ${false} | ${ECustomMessageMark.None}
+    ${'x'.repeat(60)} | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${'Primary30'}   | ${false} | ${ECustomMessageMark.None}
+    ${'x'.repeat(61)} | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${'Secondary70'} | ${true}  | ${ECustomMessageMark.TooLong}
   `(
-    '$text.length characters: "$label", disabled $disabled, mark $mark',
-    async ({
-      text,
-      label,
-      disabled,
-      mark,
-    }: {
-      text: string;
-      label: string;
-      disabled: boolean;
-      mark: ECustomMessageMark;
-    }) => {
+    '$text.length characters: "$label" on $theme, disabled $disabled, mark $mark',
+    async ({ text, label, theme, disabled, mark }: OwnTextCase) => {
       await open({ customMessageAllowed: true });
       await type(text);
       expect(button()).toHaveTextContent(label);
+      expect(button()).toHaveStyle({ backgroundColor: themeStore.state.theme!.colors[theme].toRgbString() });
       expect(button()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
       expect(customMessageMark(text)).toBe(mark);
+      const hintColor = { none: 'OnSecondary60', too_short: 'Warning', too_long: 'Error' } as const;
+      expect(screen.getByTestId(CUSTOM_MESSAGE_HINT_TEST_ID)).toHaveStyle({
+        color: themeStore.state.theme!.textColors[hintColor[mark]],
+      });
     },
   );
 
