@@ -207,6 +207,8 @@ test('the battle button opens the selection, reads a gathering battle as 3/10 an
     token,
     tournamentInfo: {
       id: 5,
+      // The leaderboard draws only a battle of a kind the catalogue knows.
+      type: 'classic',
       status: 'started',
       participants_count: 10,
       participants_max: 10,

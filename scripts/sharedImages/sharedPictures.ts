@@ -110,8 +110,168 @@ function bonusBadge(color: string, sign: [number, number][]): SharedPicture {
 
 const scaled = (points: [number, number][], by: number): [number, number][] => points.map(([x, y]) => [x * by, y * by]);
 
+// The battle chat's four faces, 32 points across, drawn from circles and polygons.
+const FACE = rgba('#FFC83D');
+const FEATURE = rgba('#5A3A12');
+const MOUTH = rgba('#7A2E1A');
+const TEAR = rgba('#4FB3F6');
+
+/** The lower half of a circle: an open laughing or shouting mouth. */
+const lowerHalfDisc = (cx: number, cy: number, r: number, color: Rgba): Shape => ({
+  color,
+  inside: (x, y) => y >= cy && (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
+});
+
+/** A thin upward arc: a closed, laughing eye. */
+const closedEye = (cx: number, cy: number): Shape => ({
+  color: FEATURE,
+  inside: (x, y) => {
+    const distance = Math.hypot(x - cx, y - (cy + 2.5));
+    return y <= cy + 1 && distance >= 2.4 && distance <= 3.6;
+  },
+});
+
+const EMOJI_FACES: Partial<Record<Name, SharedPicture>> = {
+  // Tears of joy: closed eyes, a wide laugh and a tear at each side.
+  [Name.EmojiJoy]: {
+    width: 32,
+    height: 32,
+    draw: () => [
+      circle(16, 16, 15, FACE),
+      closedEye(10.5, 12),
+      closedEye(21.5, 12),
+      lowerHalfDisc(16, 18, 7.5, MOUTH),
+      polygon(
+        [
+          [2, 15],
+          [6, 17],
+          [5, 23],
+          [1, 21],
+        ],
+        TEAR,
+      ),
+      polygon(
+        [
+          [30, 15],
+          [26, 17],
+          [27, 23],
+          [31, 21],
+        ],
+        TEAR,
+      ),
+    ],
+  },
+  // A party hat over a smiling face, with confetti around it.
+  [Name.EmojiPartyingFace]: {
+    width: 32,
+    height: 32,
+    draw: () => [
+      circle(16, 17, 14, FACE),
+      polygon(
+        [
+          [3, 11],
+          [12, 5],
+          [2, 0],
+        ],
+        rgba('#9B5DE5'),
+      ),
+      circle(2, 0.8, 1.6, rgba('#F15BB5')),
+      circle(11.5, 12.5, 1.8, FEATURE),
+      circle(21, 12.5, 1.8, FEATURE),
+      lowerHalfDisc(16, 19, 5.5, MOUTH),
+      circle(27, 4, 1.3, rgba('#00BBF9')),
+      circle(30, 10, 1.1, rgba('#F15BB5')),
+      circle(24, 1.5, 1, rgba('#00F5D4')),
+    ],
+  },
+  // Red with rage, frowning, a dark bar over the mouth holding a few signs.
+  [Name.EmojiFaceWithSymbolsOnMouth]: {
+    width: 32,
+    height: 32,
+    draw: () => [
+      circle(16, 16, 15, rgba('#E2463B')),
+      polygon(
+        [
+          [6, 8],
+          [14, 11],
+          [13.5, 12.5],
+          [5.5, 9.5],
+        ],
+        FEATURE,
+      ),
+      polygon(
+        [
+          [26, 8],
+          [18, 11],
+          [18.5, 12.5],
+          [26.5, 9.5],
+        ],
+        FEATURE,
+      ),
+      circle(10.5, 14.5, 1.8, FEATURE),
+      circle(21.5, 14.5, 1.8, FEATURE),
+      roundedRect(7, 19, 18, 7, 2, rgba('#1E1E1E')),
+      circle(11, 22.5, 1.4, rgba('#FFFFFF')),
+      polygon(
+        [
+          [15, 20.5],
+          [17, 20.5],
+          [16.4, 23],
+          [15.6, 23],
+        ],
+        rgba('#FFFFFF'),
+      ),
+      circle(16, 24.3, 0.7, rgba('#FFFFFF')),
+      polygon(
+        [
+          [19.5, 24.5],
+          [21, 20.5],
+          [22.5, 24.5],
+        ],
+        rgba('#FFFFFF'),
+      ),
+    ],
+  },
+  // The top of the head bursts in a cloud; the face below stares with a round open mouth.
+  [Name.EmojiExplodingHead]: {
+    width: 32,
+    height: 32,
+    draw: () => [
+      lowerHalfDisc(16, 13, 15, FACE),
+      roundedRect(1, 12, 30, 6, 2, FACE),
+      polygon(
+        [
+          [3, 13],
+          [1, 7],
+          [6, 8],
+          [6, 2],
+          [11, 5],
+          [14, 0],
+          [17, 4],
+          [21, 0],
+          [23, 5],
+          [28, 2],
+          [27, 8],
+          [31, 7],
+          [29, 13],
+        ],
+        rgba('#F4A261'),
+      ),
+      circle(10, 11, 3, rgba('#E9ECEF')),
+      circle(17, 8, 3.5, rgba('#E9ECEF')),
+      circle(23, 11, 2.8, rgba('#E9ECEF')),
+      circle(11, 19, 2.3, rgba('#FFFFFF')),
+      circle(21, 19, 2.3, rgba('#FFFFFF')),
+      circle(11, 19, 1.1, FEATURE),
+      circle(21, 19, 1.1, FEATURE),
+      circle(16, 25, 2.6, MOUTH),
+    ],
+  },
+};
+
 /** Pictures with a drawing of their own; every other name gets the placeholder of its size. */
 const DRAWN: Partial<Record<Name, SharedPicture>> = {
+  ...EMOJI_FACES,
   [Name.SplashMarks]: {
     width: 285,
     height: 24,

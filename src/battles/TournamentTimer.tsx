@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useStore } from '../core/stores/useStore';
-import { tournamentInfoStore } from '../domain/battles/tournamentInfoStore';
-import { useTimer } from '../ui/controls/timer/useTimer';
 import { BMText, type BMTextProps } from '../ui/design/BMText';
+import { useTournamentTimer } from './results/useTournamentTimer';
 
 export interface TournamentTimerProps extends Omit<BMTextProps, 'children'> {
   /** Drawn while the countdown has no text. */
@@ -15,9 +13,9 @@ const styles = StyleSheet.create({ digits: { fontVariant: ['tabular-nums'] } });
 
 /** The countdown to the end of the running battle, in digits of equal width. */
 export function TournamentTimer({ fallback, style, ...textProps }: TournamentTimerProps) {
-  const finishTs = useStore(tournamentInfoStore, (state) => state.tournamentInfo?.finishTs);
-  const text = useTimer(finishTs || undefined);
-  if (!text) return <>{typeof fallback === 'function' ? fallback() : (fallback ?? null)}</>;
+  const text = useTournamentTimer();
+  const fallbackNode = useMemo(() => (typeof fallback === 'function' ? fallback() : (fallback ?? null)), [fallback]);
+  if (!text) return <>{fallbackNode}</>;
   return (
     <BMText {...textProps} style={[styles.digits, style]}>
       {text}

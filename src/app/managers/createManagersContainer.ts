@@ -2,7 +2,7 @@ import { LocalAuthorizationManager } from '../LocalAuthorizationManager';
 import { LocalInitializationManager } from '../LocalInitializationManager';
 import { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
 import { LocalTournamentManager } from '../../battles/LocalTournamentManager';
-import { tournamentFlowPopups } from '../../battles/TournamentFlowPopup';
+import { tournamentFlowPopups } from '../../battles/tournamentFlowViews';
 import { renderTournamentInfoPopup } from '../../battles/TournamentInfoPopup';
 import { tournamentLobbyPopups } from '../../battles/private/tournamentLobbyPopups';
 import { renderTournamentStartsInToast } from '../../battles/TournamentStartsInToast';

@@ -303,7 +303,7 @@ export const battleTexts = {
   },
   TOURNAMENT: {
     COMMON: {
-      SEND_CUSTOM_MESSAGE_LABEL: 'Your message',
+      SEND_CUSTOM_MESSAGE_LABEL: 'Or send your own:',
       CUSTOM_MESSAGE_PLACEHOLDER: 'Type your message',
       CUSTOM_MESSAGE_RESTRICTIONS_DESC:
         'Must contain a minimum of {{min}} characters and a maximum of {{max}} characters.',

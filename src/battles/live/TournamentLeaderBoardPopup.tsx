@@ -1,0 +1,147 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useShared } from '../../core/context/useShared';
+import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { UIComponent } from '../../platform/analytics/uiComponent';
+import { ActionPopup, type ActionPopupButton } from '../../ui/design/ActionPopup';
+import { BMText } from '../../ui/design/BMText';
+import { BMTextColors } from '../../ui/design/BMTextColors';
+import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
+import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
+import { TournamentScheduledCodeBadge } from '../TournamentScheduledCodeBadge';
+import { useTournamentActions } from '../useTournamentActions';
+import { useTournamentInfo } from '../useTournamentInfo';
+import { useTournaments } from '../useTournaments';
+import { useTournamentRewardBonusStore } from '../tournamentStores';
+import type { TournamentModel } from '../records/TournamentModel';
+import { LeaderBoard } from './LeaderBoard';
+import { useShareTournamentCode } from './useShareTournamentCode';
+import { useTournamentParticipantsListPolling } from './useTournamentParticipantsListPolling';
+import { useWindowFitStyle } from './useWindowFitStyle';
+
+export interface TournamentLeaderBoardPopupProps {
+  close: () => void;
+  /** The participant whose row is brought into view and pulsed. */
+  scrollToParticipantId?: number;
+}
+
+export const LEADER_BOARD_POPUP_TEST_ID = 'tournament_leader_board_popup';
+export const LEADER_BOARD_EXIT_TEST_ID = 'tournament_leader_board_exit';
+export const LEADER_BOARD_SHARE_TEST_ID = 'tournament_leader_board_share';
+export const LEADER_BOARD_CONTINUE_TEST_ID = 'tournament_leader_board_continue';
+
+const styles = StyleSheet.create({ title: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 } });
+
+/** The joined battle's live standings, refreshed while open; gone as soon as no battle is joined. */
+export function TournamentLeaderBoardPopup({ close, scrollToParticipantId }: TournamentLeaderBoardPopupProps) {
+  const { tournamentInfo } = useTournamentInfo();
+  const { tournamentsByType } = useTournaments();
+  const tournament = tournamentInfo?.type ? tournamentsByType.get(tournamentInfo.type) : undefined;
+  const withoutBattle = !tournamentInfo || !tournament;
+  useEffect(() => {
+    if (withoutBattle) close();
+  }, [withoutBattle, close]);
+  // Without a battle nothing is drawn and nothing is polled.
+  if (!tournamentInfo || !tournament) return null;
+  return (
+    <JoinedLeaderBoardPopup
+      close={close}
+      scrollToParticipantId={scrollToParticipantId}
+      tournament={tournament}
+      code={tournamentInfo.code}
+      participantId={tournamentInfo.participantId}
+    />
+  );
+}
+
+function JoinedLeaderBoardPopup({
+  close,
+  scrollToParticipantId,
+  tournament,
+  code,
+  participantId,
+}: TournamentLeaderBoardPopupProps & { tournament: TournamentModel; code?: string; participantId?: number }) {
+  const { translate } = useShared();
+  const outer = useSharedManagers()?.outerManagers;
+  const { rewardBonus } = useTournamentRewardBonusStore();
+  const { handleLeaveTournamentPopup } = useTournamentActions();
+  const { sharing, share } = useShareTournamentCode(code, UIComponent.COMPONENT_ID_SHARE_BUTTON);
+  const onError = useCallback((error: unknown) => outer?.localErrorHandler.catchWSErrors(error), [outer]);
+  const { participantsList, totalCount, isLoading } = useTournamentParticipantsListPolling({ onError });
+  const fitStyle = useWindowFitStyle();
+
+  const click = (element: string) =>
+    outer?.analyticsManager.sendUiClickElement(element, UIComponent.COMPONENT_ID_TOURNAMENT_LEADERBOARD_POPUP);
+
+  const exit: ActionPopupButton = {
+    testID: LEADER_BOARD_EXIT_TEST_ID,
+    label: translate('TOURNAMENTS.COMMON.EXIT_BTN'),
+    themeColor: EButtonThemeColor.Secondary,
+    onPress: () => {
+      click(UIComponent.COMPONENT_ID_LEAVE_BUTTON);
+      handleLeaveTournamentPopup(() => outer?.localTournamentManager.closeTournamentLeaderBoardPopup());
+    },
+  };
+  const second: ActionPopupButton =
+    code && tournament.isPrivate
+      ? {
+          testID: LEADER_BOARD_SHARE_TEST_ID,
+          label: translate('TOURNAMENTS.COMMON.SHARE_ID_COMMON'),
+          themeColor: EButtonThemeColor.Primary,
+          autoClose: false,
+          loading: sharing,
+          disabled: sharing,
+          onPress: () => void share(),
+        }
+      : {
+          testID: LEADER_BOARD_CONTINUE_TEST_ID,
+          label: translate('MISC_CONTINUE'),
+          themeColor: EButtonThemeColor.Secondary,
+          onPress: () => click(UIComponent.COMPONENT_ID_CONTINUE_BUTTON),
+        };
+
+  const name = tournament.name ?? '';
+  const title = code ? (
+    <View style={styles.title}>
+      <BMText
+        testID="AtPopupTitle"
+        accessibilityLabel="AtPopupTitle"
+        size={BMTextSize.Large18}
+        weight={BMTextWeight.Regular}
+        lineHeight={BMTextLineHeight.Large24}
+        color={BMTextColors.OnSecondary30}
+        numberOfLines={1}
+      >
+        {name}
+      </BMText>
+      <TournamentScheduledCodeBadge code={code} />
+    </View>
+  ) : (
+    name
+  );
+
+  return (
+    <ActionPopup
+      containerTestID={LEADER_BOARD_POPUP_TEST_ID}
+      style={fitStyle}
+      title={title}
+      close={close}
+      displayCloseIcon
+      buttons={[exit, second]}
+    >
+      <LeaderBoard
+        key={String(scrollToParticipantId)}
+        close={close}
+        tournament={tournament}
+        participantId={participantId}
+        tournamentCode={code}
+        participantsList={participantsList}
+        participantsTotalCount={totalCount}
+        rewardBonus={rewardBonus}
+        scrollToParticipantId={scrollToParticipantId}
+        isLoading={isLoading}
+      />
+    </ActionPopup>
+  );
+}
