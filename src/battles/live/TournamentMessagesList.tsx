@@ -29,6 +29,7 @@ const LIST_EMOJI_ANCHOR_SIZE = 17;
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     empty: { width: 0, height: 0 },
+    landscapeList: { flex: 1 },
     portraitContent: { flexDirection: 'column-reverse', gap: theme.spacing.xxxsmall },
     landscapeContent: { flexDirection: 'row-reverse', gap: theme.spacing.step },
     portraitEntry: { alignItems: 'flex-end' },
@@ -81,7 +82,7 @@ export const TournamentMessagesList = memo(function TournamentMessagesList({
       horizontal={landscape}
       showsHorizontalScrollIndicator={landscape && !IS_WEB}
       showsVerticalScrollIndicator={false}
-      style={landscape ? undefined : { maxHeight: maxListSize * rowHeight }}
+      style={landscape ? styles.landscapeList : { maxHeight: maxListSize * rowHeight }}
       contentContainerStyle={[landscape ? styles.landscapeContent : styles.portraitContent, listContentStyle]}
       onContentSizeChange={onContentSizeChange}
     >

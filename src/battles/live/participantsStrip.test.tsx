@@ -59,6 +59,15 @@ describe('participants strip', () => {
     );
   });
 
+  it('loads avatars only from the service’s own hosts', async () => {
+    const own = 'https://service.example/avatars/1.png';
+    await act(async () =>
+      setBattle({ count: 3, ownIndex: 0, avatars: [own, 'https://elsewhere.example/x.png', 'javascript:alert(1)'] }),
+    );
+    const sources = screen.getAllByTestId('tournament_avatar').map((image) => image.props.source.uri);
+    expect(sources).toEqual([own, 'tournament_avatar', 'tournament_avatar']);
+  });
+
   it('goes away when the battle finishes', async () => {
     await act(async () => setBattle({ count: 20, ownIndex: 5, status: ETournamentStatus.Finished }));
     expect(screen.queryByTestId(TOURNAMENT_PARTICIPANTS_LIST_TEST_ID)).toBeNull();

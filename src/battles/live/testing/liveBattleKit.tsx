@@ -19,17 +19,25 @@ export interface BattleFixture {
   ownIndex: number;
   status?: ETournamentStatus;
   scores?: number[];
+  avatars?: string[];
   extra?: Record<string, unknown>;
 }
 
 /** Writes a joined battle into the store as the joined-battle manager would, all five fields at once. */
-export function setBattle({ count, ownIndex, status = ETournamentStatus.Started, scores, extra }: BattleFixture) {
+export function setBattle({
+  count,
+  ownIndex,
+  status = ETournamentStatus.Started,
+  scores,
+  avatars,
+  extra,
+}: BattleFixture) {
   const rows = Array.from({ length: count }, (_, index) => ({
     participant_id: participantIdAt(index),
     position: index + 1,
     score: scores?.[index] ?? (count - index) * 10,
     name: `Trader ${index}`,
-    avatar: '',
+    avatar: avatars?.[index] ?? '',
   }));
   const info = new TournamentInfoModel({
     id: 7,
