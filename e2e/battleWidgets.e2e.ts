@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
 import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { attachScreenshot } from './stillShots';
+import { attachScreenshot, standsStill } from './stillShots';
 import { buyAndWin, CALL, openRoom } from './tradeRoomPage';
 
 const COUNTDOWN = 'tournament_countdown';
@@ -132,6 +133,9 @@ test.describe('on a phone', () => {
     await control.advanceBattle(battleId, { message: { participantId: bot, message: 'text_greeting_2' } });
     await expect(bubble(page, bot)).toContainText('Good luck!');
     const shownAt = Date.now();
+    await standsStill(bubble(page, bot));
+    // Beside its row only: the messages list holds the senders the strip does not show.
+    await expect(page.getByTestId(`tournament_message_${bot}`)).toHaveCount(1);
     await attachScreenshot(page, testInfo, 'battle-strip-bubble-phone');
     await expect(bubble(page, bot)).toHaveCount(0, { timeout: 8_000 });
     expect(Date.now() - shownAt).toBeGreaterThan(2_000);
@@ -167,7 +171,7 @@ test.describe('on a phone', () => {
   });
 
   test.describe('the countdown names the players and the length', () => {
-    const cases = [
+    const cases: { name: string; battle: JsonRecord; players: string; length: string }[] = [
       {
         name: 'a private battle of 12 for 300 s',
         battle: { private_room_id: 5, participants_count: 12, participants_max: 12, duration: 300 },

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { I18n } from '../../core/language/I18n';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
+import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { renderShell } from '../../ui/testing/renderShell';
 import { FloatingTournamentMessageButton, TOURNAMENT_MESSAGE_BUTTON_TEST_ID } from './FloatingTournamentMessageButton';
-import { isOutsidePositionsWindow } from './messagesWindow';
+import { isOutsidePositionsWindow, visibleParticipantsPositions } from './messagesWindow';
 import { TOURNAMENT_MESSAGES_LIST_TEST_ID } from './TournamentMessagesList';
 import { TournamentMessagesListWrapper } from './TournamentMessagesListWrapper';
 import { tournamentMessageTestId } from './TournamentParticipantMessage';
@@ -122,6 +123,19 @@ describe('a strip bubble', () => {
 });
 
 describe('the messages list', () => {
+  it.each([
+    ['10 participants, the user at row 5', 10, 5, [4, 8]],
+    ['3 participants, all in the strip', 3, 0, [1, 3]],
+  ])('%s: the strip shows places %j', (_case, count, ownIndex, window) => {
+    setBattle({ count, ownIndex });
+    const { tournamentInfo, mainParticipantIndex } = tournamentInfoStore.state;
+    expect(visibleParticipantsPositions(tournamentInfo?.participantsList, mainParticipantIndex, 5)).toEqual(window);
+  });
+
+  it('without the user in the list keeps the top places', () => {
+    expect(visibleParticipantsPositions(null, null, 5)).toEqual([0, 4]);
+  });
+
   it.each([
     [1, true],
     [2, true],

@@ -5,7 +5,10 @@ import type { TournamentMessageModel } from '../records/TournamentMessageModel';
 /** The first and last place, both included, whose senders' bubbles stand beside the participants strip. */
 export type PositionsWindow = readonly [first: number, last: number];
 
-/** The places the strip shows: those of its first and last visible rows, or the top rows while the user is unknown. */
+/**
+ * The places the strip shows: those of its first and last visible rows, or the top rows while the user is unknown.
+ * A list shorter than the window ends at its own last row, so a sender the strip shows never shows in the list too.
+ */
 export function visibleParticipantsPositions(
   participants: readonly TournamentParticipantModel[] | null | undefined,
   mainParticipantIndex: number | null,
@@ -14,7 +17,8 @@ export function visibleParticipantsPositions(
   if (!participants || mainParticipantIndex === null) return [0, visibleItemsCount - 1];
   const shift = calculateParticipantsListShiftByIndex(participants.length, mainParticipantIndex, visibleItemsCount);
   const first = participants[shift]?.position ?? 1;
-  const last = participants[shift + visibleItemsCount - 1]?.position ?? first;
+  const lastRow = Math.min(shift + visibleItemsCount, participants.length) - 1;
+  const last = participants[lastRow]?.position ?? first;
   return [first, last];
 }
 
