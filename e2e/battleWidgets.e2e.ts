@@ -88,7 +88,7 @@ test.describe('on a phone', () => {
     await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
   });
 
-  test('a battle counts down, then runs in the room with its strip, bubbles, badges and chat until its result', async ({
+  test('a battle counts down, then runs in the room with its strip, bubbles and badges until its result', async ({
     page,
     control,
   }, testInfo) => {
@@ -204,7 +204,7 @@ test.describe('on a phone', () => {
 test.describe('on a tablet', () => {
   test.use({ viewport: DESKTOP_WINDOW });
 
-  test('the strip and the chat button stand in the battle column over the rooms', async ({
+  test('the strip and the chat button stand in the battle column over the rooms, and the button opens the chat', async ({
     page,
     control,
   }, testInfo) => {
