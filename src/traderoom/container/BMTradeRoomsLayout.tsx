@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TournamentGlowWrapper } from '../../battles/live/TournamentGlowWrapper';
+
 export interface BMTradeRoomsLayoutProps {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -9,7 +11,7 @@ export interface BMTradeRoomsLayoutProps {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-/** The rooms and their covers, then the header above them all. */
+/** The rooms and their covers, then the header above them, and the battle glow over everything. */
 export const BMTradeRoomsLayout = memo(function BMTradeRoomsLayout({
   children,
   containerStyle,
@@ -19,6 +21,7 @@ export const BMTradeRoomsLayout = memo(function BMTradeRoomsLayout({
     <View style={[styles.root, containerStyle]}>
       {children}
       {renderHeader?.()}
+      <TournamentGlowWrapper />
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ConfirmationWrapper } from '../../auth/confirmation/ConfirmationWrapper';
+import { TournamentDownCountToStartWrapper } from '../../battles/live/TournamentDownCountToStartWrapper';
 import { logger } from '../../core/logging/logger';
 import { useSetContext } from '../../battles/useSetContext';
 import { EProfileContext } from '../../domain/account/EProfileContext';
@@ -30,7 +31,7 @@ export interface TradeRoomListWrapperProps {
 
 /**
  * The trade room's container on phones and tablets: keeps the display awake while the screen has focus, stacks
- * the rooms, the no-active-assets cover and the header, and switches the account for the header.
+ * the rooms, the battle start countdown, the no-active-assets cover and the header, and switches the account for the header.
  */
 export function TradeRoomListWrapper({ containerStyle, renderHeader, renderTradeRooms }: TradeRoomListWrapperProps) {
   const { activate, deactivate } = useKeepAwake();
@@ -72,6 +73,7 @@ export function TradeRoomListWrapper({ containerStyle, renderHeader, renderTrade
   const [content] = useState(() => (
     <>
       {renderTradeRooms()}
+      <TournamentDownCountToStartWrapper />
       <InactiveAssetsNotification />
       <ConfirmationWrapper />
     </>

@@ -11,6 +11,7 @@ import { useDesktopTradeRoomLayoutStore } from '../stores/useDesktopTradeRoomLay
 import { correctTradeRoomLayout } from './correctTradeRoomLayout';
 import { TradeRoomCustomActions } from '../chartOverlays/TradeRoomCustomActions';
 import { TradeRoom } from './TradeRoom';
+import { TradeRoomBattleColumn } from './TradeRoomBattleColumn';
 
 export const DESKTOP_TRADE_ROOM_TEST_ID = 'desktop-trade-room';
 
@@ -109,6 +110,7 @@ export function TradeRoomList() {
           </View>
         );
       })}
+      <TradeRoomBattleColumn />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FloatingTournamentMessageButton } from '../../battles/live/FloatingTournamentMessageButton';
+import { TournamentMessagesListWrapper } from '../../battles/live/TournamentMessagesListWrapper';
 import { DrawingInstrumentsPanel } from '../../chart/tools/drawing/DrawingInstrumentsPanel';
 import { ESettingsButtonViewType } from '../../chart/tools/menu/ESettingsButtonViewType';
 import { FloatingPlotSettingsButton } from '../../chart/tools/menu/FloatingPlotSettingsButton';
@@ -15,6 +17,7 @@ import { ContextNotification } from '../panels/contextNotification/ContextNotifi
 import { ContextNotificationWrapper } from '../panels/contextNotification/ContextNotificationWrapper';
 import type { PhoneRoomWidgets } from './phoneRoomWidgets';
 import { ETradeRoomSlot, TradeRoomWidgetSlot } from './TradeRoomWidgetSlot';
+import { useTournamentParticipantIVisibleItemCount } from './useTournamentParticipantIVisibleItemCount';
 
 export interface TradeRoomFooterProps {
   widgets: PhoneRoomWidgets;
@@ -28,6 +31,8 @@ const NOTICE_MIN_HEIGHT = 32;
 const NOTICE_SIDE_ROOM = 32;
 /** Beside the side column in landscape the trailing buttons keep a small gap; in portrait the room's inset. */
 const LANDSCAPE_TRAILING_MARGIN = 8;
+/** A prediction room leaves room for one battle message only. */
+const PREDICTION_MESSAGES_ROWS = 1;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -61,7 +66,8 @@ const styleSheet = new Styles((theme) =>
  */
 export function TradeRoomFooter({ widgets }: TradeRoomFooterProps) {
   const { styles } = useStyles(styleSheet);
-  const { trade } = useTrade();
+  const { trade, isPredictionMode } = useTrade();
+  const visibleParticipants = useTournamentParticipantIVisibleItemCount();
   const assetId = trade.deal.useStore((state) => state.asset.id);
   const { landscape } = useOrientation();
   const { left, right, bottom } = useMobileTradeRoomPaddings();
@@ -82,9 +88,19 @@ export function TradeRoomFooter({ widgets }: TradeRoomFooterProps) {
         </TradeRoomWidgetSlot>
       )}
       <View pointerEvents="box-none" style={landscape ? styles.groupRow : styles.groupColumn}>
-        {widgets.battleMessages ? <TradeRoomWidgetSlot slot={ETradeRoomSlot.BattleMessages} /> : null}
+        {widgets.battleMessages ? (
+          <TradeRoomWidgetSlot slot={ETradeRoomSlot.BattleMessages}>
+            <TournamentMessagesListWrapper
+              size={EUIWidgetSize.Medium}
+              visibleItemsCount={visibleParticipants}
+              maxListSize={isPredictionMode ? PREDICTION_MESSAGES_ROWS : undefined}
+            />
+          </TradeRoomWidgetSlot>
+        ) : null}
         {widgets.battleChatButton ? (
-          <TradeRoomWidgetSlot slot={ETradeRoomSlot.BattleChatButton} style={trailing} />
+          <TradeRoomWidgetSlot slot={ETradeRoomSlot.BattleChatButton} style={trailing}>
+            <FloatingTournamentMessageButton size={EUIWidgetSize.Small} />
+          </TradeRoomWidgetSlot>
         ) : null}
         {widgets.multiRoomButton ? (
           <View pointerEvents="box-none" style={trailing}>

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { TournamentParticipantsListWrapper } from '../../battles/live/TournamentParticipantsListWrapper';
 import { TradeRoomAssetPreviewWrapper } from '../../assetSelector/preview/TradeRoomAssetPreviewWrapper';
 import { TradeRoomAssetSelector } from '../../assetSelector/TradeRoomAssetSelector';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
@@ -20,6 +21,7 @@ import { battleParticipantsTop, portraitAssetSelectorWidth, SMALL_WIDGET_ROW } f
 import { getPhoneRoomWidgets } from './phoneRoomWidgets';
 import { TradeRoomFooter } from './TradeRoomFooter';
 import { ETradeRoomSlot, TradeRoomWidgetSlot } from './TradeRoomWidgetSlot';
+import { useTournamentParticipantIVisibleItemCount } from './useTournamentParticipantIVisibleItemCount';
 
 /** The preview strip is at most one small widget high. */
 const PREVIEW_MAX_HEIGHT = 32;
@@ -45,7 +47,7 @@ const styleSheet = new Styles((theme) =>
     offersAfterInventoryColumn: { paddingTop: theme.spacing.medium },
     selector: { paddingTop: 0 },
     trailingPortrait: { flexGrow: 1, alignItems: 'flex-end' },
-    participants: { position: 'absolute', end: 0 },
+    participants: { position: 'absolute', start: 0, end: 0 },
   }),
 );
 
@@ -65,6 +67,7 @@ export function TradeRoomWidgetBlock() {
   const drawing = useIsDrawingToolsPanelVisible(index);
   const widgets = getPhoneRoomWidgets({ features, drawing, floating, isPrediction: isPredictionMode });
   const end = landscape ? LANDSCAPE_END_PADDING : right;
+  const visibleParticipants = useTournamentParticipantIVisibleItemCount();
 
   return (
     <View
@@ -120,11 +123,16 @@ export function TradeRoomWidgetBlock() {
       {widgets.battleParticipants ? (
         <TradeRoomWidgetSlot
           slot={ETradeRoomSlot.BattleParticipants}
-          style={[
-            styles.participants,
-            { top: battleParticipantsTop(landscape, top, isPredictionMode), paddingEnd: end },
-          ]}
-        />
+          style={[styles.participants, { top: battleParticipantsTop(landscape, top, isPredictionMode) }]}
+        >
+          {/* The strip keeps its end spacing inside, and its bubbles and badges clear of it. */}
+          <TournamentParticipantsListWrapper
+            size={EUIWidgetSize.Small}
+            visibleItemsCount={visibleParticipants}
+            style={{ paddingEnd: end }}
+            shiftEnd={end}
+          />
+        </TradeRoomWidgetSlot>
       ) : null}
       <TradeRoomFooter widgets={widgets} />
     </View>

@@ -1,0 +1,230 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/src/control/controlClient';
+import type { JsonRecord } from '../server/src/transport/envelope';
+import { expect, test } from './fixtures';
+import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { recordFrames, type Frame } from './socketFrames';
+import { attachScreenshot, standsStill } from './stillShots';
+import { buyAndWin, CALL, openRoom } from './tradeRoomPage';
+
+const COUNTDOWN = 'tournament_countdown';
+const COUNTDOWN_PLAYERS = 'tournament_countdown_players';
+const COUNTDOWN_DURATION = 'tournament_countdown_duration';
+const STRIP = 'tournament_participants_list';
+const STRIP_BOX = 'tournament_participants_box';
+const CHAT_BUTTON = 'tournament_message_button';
+const GLOW = 'tournament_glow';
+const BATTLE_COLUMN = 'trade_room_battle_column';
+const RESULT_POPUP = 'tournament_result_popup';
+/** The bodies the battle flow opens today for the leaderboard and the chat. */
+const LEADER_BOARD = 'tournament_leader_board_popup';
+const MESSAGES_POPUP = 'tournament_messages_popup';
+const SMALL_ROW_HEIGHT = 44.8;
+
+const row = (page: Page, participantId: number) => page.getByTestId(`tournament_participant_${participantId}`).first();
+const bubble = (page: Page, participantId: number) => page.getByTestId(`tournament_message_${participantId}`).first();
+const badge = (page: Page, participantId: number) => page.getByTestId(`tournament_deal_${participantId}`).first();
+const sentActions = (frames: Frame[]) => frames.map((frame) => frame.action);
+
+async function appToken(control: ControlClient): Promise<string> {
+  const [{ token }] = await control.connections();
+  return String(token);
+}
+
+/** The number of the countdown that stands in front: the latest one drawn fully opaque. */
+async function frontNumber(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const opacityOf = (element: Element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Math.min(1, Number(getComputedStyle(node).opacity));
+      }
+      return opacity;
+    };
+    const shown = [...document.querySelectorAll('[data-testid^="countdown_number_"]')].filter(
+      (number) => opacityOf(number) > 0.95,
+    );
+    return shown.at(-1)?.textContent ?? null;
+  });
+}
+
+/** The user's own participant id, from the battle record the app received. */
+function ownParticipantId(received: Frame[]): number | undefined {
+  const update = received.find(
+    (frame) => frame.action === 'onTournamentUpdate' && (frame.message as { participant_id?: number }).participant_id,
+  );
+  return (update?.message as { participant_id?: number } | undefined)?.participant_id;
+}
+
+/** The bots the user's battle record lists, best first. */
+function listedBots(received: Frame[], own: number): number[] {
+  const updates = received.filter((frame) => frame.action === 'onTournamentUpdate');
+  const last = updates.at(-1)?.message as { participants_list?: { participant_id: number }[] } | undefined;
+  return (last?.participants_list ?? []).map((entry) => entry.participant_id).filter((id) => id !== own);
+}
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Joins a classic demo battle of ten and fills it with nine bots, which starts it with a 3-second countdown. */
+async function startFullBattle(control: ControlClient): Promise<number> {
+  const battle = await control.joinBattle({ token: await appToken(control), type: 'classic', duration: 300 });
+  await control.addBattleBots(battle.id, 9);
+  return battle.id;
+}
+
+test.afterEach(async ({ control }) => {
+  await control.setClock({ running: true });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: PHONE_WINDOW });
+
+  test.beforeEach(async ({ control }) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+  });
+
+  test('a battle counts down, then runs in the room with its strip, bubbles and badges until its result', async ({
+    page,
+    control,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const { sent, received } = recordFrames(page);
+    await openRoom(page);
+    const call = await centreOf(page.getByTestId(CALL).first());
+    const battleId = await startFullBattle(control);
+
+    await expect(page.getByTestId(COUNTDOWN)).toBeVisible();
+    for (const number of ['3', '2', '1', 'Go']) {
+      await expect.poll(() => frontNumber(page), { intervals: [50] }).toBe(number);
+      if (number === '2') {
+        // The countdown takes the touches: a press on the trade button under it buys nothing.
+        await page.mouse.click(call.x, call.y);
+        await attachScreenshot(page, testInfo, 'battle-countdown-phone');
+      }
+    }
+    await expect(page.getByTestId(COUNTDOWN)).toHaveCount(0);
+    expect(sentActions(sent)).not.toContain('buyOption');
+
+    const own = ownParticipantId(received);
+    expect(own).toBeDefined();
+    const strip = page.getByTestId(STRIP).first();
+    await expect(strip).toBeVisible();
+    // One row per participant the battle record lists, at most five.
+    const listed = listedBots(received, own!).length + 1;
+    const box = await strip.getByTestId(STRIP_BOX).boundingBox();
+    expect(box?.height).toBeCloseTo(Math.min(5, listed) * SMALL_ROW_HEIGHT, 0);
+    // The user's own row is the highlighted one.
+    const background = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const [bot] = listedBots(received, own!);
+    expect(await background(row(page, own!))).not.toBe(await background(row(page, bot)));
+
+    // A win settled by the clock raises the user's score in the strip.
+    const ownScore = row(page, own!).getByTestId('tournament_participant_score');
+    await expect(ownScore).toHaveText('0');
+    await buyAndWin(page, control, received);
+    await control.setClock({ running: true });
+    await expect(ownScore).not.toHaveText('0');
+
+    await control.advanceBattle(battleId, { message: { participantId: bot, message: 'text_greeting_2' } });
+    await expect(bubble(page, bot)).toContainText('Good luck!');
+    const shownAt = Date.now();
+    await standsStill(bubble(page, bot));
+    // Beside its row only: the messages list holds the senders the strip does not show.
+    await expect(page.getByTestId(`tournament_message_${bot}`)).toHaveCount(1);
+    await attachScreenshot(page, testInfo, 'battle-strip-bubble-phone');
+    await expect(bubble(page, bot)).toHaveCount(0, { timeout: 8_000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(2_000);
+
+    await control.advanceBattle(battleId, { deals: [{ participantId: bot, type: 'call', value: '$25' }] });
+    await expect(badge(page, bot)).toContainText('$25');
+
+    await row(page, bot).click();
+    await expect(page.getByTestId(LEADER_BOARD)).toBeVisible();
+
+    // The end closes the battle popups and shows the result.
+    await control.endBattle(battleId);
+    await expect(page.getByTestId(RESULT_POPUP)).toBeVisible();
+    await expect(page.getByTestId(LEADER_BOARD)).toHaveCount(0);
+    await expect(strip).toHaveCount(0);
+  });
+
+  test('the glow frames a battle without taking the trade buttons’ presses', async ({ page, control }, testInfo) => {
+    await control.setEnvironment({
+      features: ['ftt_trade', 'tournaments'],
+      abTests: [{ id: 'tournament_glow', value: 1 }],
+    });
+    const { sent } = recordFrames(page);
+    await openRoom(page);
+    await startFullBattle(control);
+    await expect(page.getByTestId(COUNTDOWN)).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId(GLOW)).toBeAttached();
+    await expect(page.getByTestId(STRIP).first()).toBeVisible();
+    await attachScreenshot(page, testInfo, 'battle-glow-phone');
+
+    await page.getByTestId(CALL).first().click();
+    await expect.poll(() => sentActions(sent)).toContain('buyOption');
+  });
+
+  test.describe('the countdown names the players and the length', () => {
+    const cases: { name: string; battle: JsonRecord; players: string; length: string }[] = [
+      {
+        name: 'a private battle of 12 for 300 s',
+        battle: { private_room_id: 5, participants_count: 12, participants_max: 12, duration: 300 },
+        players: 'Traders 12',
+        length: '5 mins',
+      },
+      {
+        name: 'a public battle of 7 in 10',
+        battle: { participants_count: 7, participants_max: 10, duration: 300 },
+        players: '7/10',
+        length: '5 mins',
+      },
+    ];
+    for (const { name, battle, players, length } of cases) {
+      test(name, async ({ page, control }) => {
+        await openRoom(page);
+        await control.push({
+          action: 'onTournamentUpdate',
+          message: { id: 77, type: 'classic', status: 'assembly', is_demo: 1, participant_id: 1, ...battle },
+        });
+        await control.push({ action: 'onTournamentStart', message: { seconds_to_start: 2 } });
+        await expect(page.getByTestId(COUNTDOWN_PLAYERS)).toHaveText(players);
+        await expect(page.getByTestId(COUNTDOWN_DURATION)).toHaveText(length);
+        await expect(page.getByTestId(COUNTDOWN)).toHaveCount(0, { timeout: 10_000 });
+      });
+    }
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: DESKTOP_WINDOW });
+
+  test('the strip and the chat button stand in the battle column over the rooms, and the button opens the chat', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+    await openRoom(page);
+    await startFullBattle(control);
+    await expect(page.getByTestId(COUNTDOWN)).toHaveCount(0, { timeout: 10_000 });
+
+    const column = await page.getByTestId(BATTLE_COLUMN).first().boundingBox();
+    const strip = await page.getByTestId(STRIP_BOX).first().boundingBox();
+    const button = await page.getByTestId(CHAT_BUTTON).first().boundingBox();
+    expect(column && strip && button).toBeTruthy();
+    const columnEnd = column!.x + column!.width;
+    expect(strip!.x + strip!.width).toBeCloseTo(columnEnd, 0);
+    expect(button!.x + button!.width).toBeCloseTo(columnEnd, 0);
+    expect(button!.y).toBeGreaterThan(strip!.y + strip!.height);
+    await expectLayoutReadsWhole(page);
+    await attachScreenshot(page, testInfo, 'battle-column-desktop');
+
+    await page.getByTestId(CHAT_BUTTON).first().click();
+    await expect(page.getByTestId(MESSAGES_POPUP)).toBeVisible();
+  });
+});
