@@ -11,6 +11,10 @@ const BATTLE_BUTTON = 'trade_room_battle_button';
 const SELECTION_NEW = 'tournament_selection_popup_new';
 const SELECTION_SCHEDULED = 'tournament_selection_popup_scheduled';
 const SCHEDULED_TAB = 'at_tournament_selection_scheduled_tab';
+const HISTORY_TAB = 'at_tournament_selection_history_tab';
+const SELECTION_HISTORY = 'tournament_selection_popup_history';
+const HISTORY_ROW = 'tournaments_history_row';
+const RESULT = 'tournament_result_popup';
 const SEARCH_INPUT = 'at_tournament_selection_private_tournament_input';
 const DURATIONS = 'tournament_selection_durations';
 const JOIN = 'tournament_selection_join';
@@ -66,9 +70,9 @@ test.describe('battle selection', () => {
     await shoot(page, testInfo, 'selection-new-phone');
 
     await popup.getByTestId(JOIN).click();
-    await expect.poll(() => sentOf(sent, 'joinTournament').map((frame) => frame.message)).toEqual([
-      { type: 'classic', duration: 300, is_demo: 1 },
-    ]);
+    await expect
+      .poll(() => sentOf(sent, 'joinTournament').map((frame) => frame.message))
+      .toEqual([{ type: 'classic', duration: 300, is_demo: 1 }]);
     await expect(page.getByTestId(SELECTION_NEW)).toHaveCount(0);
     const waitingRoom = page.getByTestId(WAITING_ROOM);
     await waitForPopupOpened(waitingRoom);
@@ -88,9 +92,9 @@ test.describe('battle selection', () => {
     await expect(start).toBeVisible();
     await expect(popup).toBeVisible();
     await start.click();
-    await expect.poll(() => sentOf(sent, 'joinTournament').map((frame) => frame.message)).toEqual([
-      { type: 'classic', duration: 300, is_demo: 1 },
-    ]);
+    await expect
+      .poll(() => sentOf(sent, 'joinTournament').map((frame) => frame.message))
+      .toEqual([{ type: 'classic', duration: 300, is_demo: 1 }]);
     await waitForPopupOpened(page.getByTestId(WAITING_ROOM));
   });
 
@@ -108,9 +112,7 @@ test.describe('battle selection', () => {
     await expect(input).toHaveValue('AB12');
     await expect(popup.getByTestId(SEARCH_ERROR)).toHaveText('No search results, check Battle ID code');
     expect(sentOf(sent, 'getPrivateTournament').map((frame) => frame.message)).toEqual([{ code: 'AB12' }]);
-    await expect
-      .poll(async () => (await eventsNamed(control, 'validation__error_room_not_found')).length)
-      .toBe(1);
+    await expect.poll(async () => (await eventsNamed(control, 'validation__error_room_not_found')).length).toBe(1);
     await shoot(page, testInfo, 'selection-search-not-found-phone');
 
     const { room } = await control.createRoom({
@@ -123,13 +125,11 @@ test.describe('battle selection', () => {
     await expect(popup.getByTestId(PRIVATE_CARD)).toBeVisible();
     await shoot(page, testInfo, 'selection-search-found-phone');
     await popup.getByTestId(ENTER_PRIVATE).click();
-    await expect.poll(() => sentOf(sent, 'joinPrivateTournament').map((frame) => frame.message)).toEqual([
-      { id: room.id },
-    ]);
-    await expect(page.getByTestId(SELECTION_NEW)).toHaveCount(0);
     await expect
-      .poll(async () => (await eventsNamed(control, 'traderoom__tournament__private_join')).length)
-      .toBe(1);
+      .poll(() => sentOf(sent, 'joinPrivateTournament').map((frame) => frame.message))
+      .toEqual([{ id: room.id }]);
+    await expect(page.getByTestId(SELECTION_NEW)).toHaveCount(0);
+    await expect.poll(async () => (await eventsNamed(control, 'traderoom__tournament__private_join')).length).toBe(1);
 
     const searched = sentOf(sent, 'getPrivateTournament').length;
     await page.goto(`/?action=get_battle&code=${code}`);
@@ -177,6 +177,38 @@ test.describe('battle selection', () => {
     await expect(page.getByText('Invalid parameters for Battle').first()).toBeVisible();
     await expect(page.getByTestId(SELECTION_NEW).getByTestId(CREATE)).toBeEnabled();
     await expect(page.getByTestId(SELECTION_NEW).getByTestId(START_TIME)).toBeVisible();
+  });
+
+  test('a finished battle of the History tab opens its result over the popup, which stays', async ({
+    page,
+    control,
+  }) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+    await openRoom(page);
+    const [{ token }] = await control.connections();
+    const now = Math.floor((await control.clock()).now / 1000);
+    await control.setBattleHistory(String(token), [
+      {
+        id: 41,
+        type: 'classic',
+        name: 'Classic Battle',
+        status: 'finished',
+        position: 4,
+        positions_count: 10,
+        reward_amount: 0,
+        rewards: [],
+        is_demo: 1,
+        ts: now - 400,
+        finish_ts: now - 100,
+        duration: 300,
+      },
+    ]);
+    await openSelection(page);
+    await page.getByTestId(HISTORY_TAB).click();
+    const history = page.getByTestId(SELECTION_HISTORY);
+    await history.getByTestId(HISTORY_ROW).first().click();
+    await waitForPopupOpened(page.getByTestId(RESULT).last());
+    await expect(history).toBeVisible();
   });
 
   test.describe('on a desktop', () => {
