@@ -155,11 +155,19 @@ test.describe('battle selection', () => {
     await expect(popup.getByTestId(START_TIME)).toBeVisible();
     await shoot(page, testInfo, 'selection-create-phone');
 
+    // The time picker keeps the offered start when confirmed.
+    const offeredTime = await popup.getByTestId(START_TIME).inputValue();
+    // A pressable field is covered by its own press area, which takes the click.
+    await popup.getByTestId(START_TIME).click({ force: true });
+    await page.getByTestId(`${START_TIME}_confirm`).click();
+    await expect(page.getByTestId(`${START_TIME}_confirm`)).toHaveCount(0);
+    await expect(popup.getByTestId(START_TIME)).toHaveValue(offeredTime);
+
     await popup.getByTestId(CREATE).click();
     await expect.poll(() => sentOf(sent, 'createPrivateTournament').length).toBe(1);
     const message = sentOf(sent, 'createPrivateTournament')[0].message as Record<string, unknown>;
     expect(Number.isInteger(message.start_at)).toBe(true);
-    expect(typeof message.participants_max).toBe('number');
+    expect(message).toMatchObject({ participants_max: 2, duration: 300 });
     await expect(page.getByText('Battle successfully created')).toBeVisible();
     await expect(popup.getByTestId(COUNTDOWN)).toBeVisible();
     await expect(popup.getByTestId(PRIVATE_CARD)).toBeVisible();
