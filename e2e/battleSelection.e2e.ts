@@ -5,6 +5,7 @@ import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { registerWithMoney } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
+import { standsStill } from './stillShots';
 import { eventsNamed, openRoom } from './tradeRoomPage';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
@@ -27,6 +28,8 @@ const SEARCH_ERROR = 'tournament_scheduled_search_error';
 const COUNTDOWN = 'tournament_scheduled_countdown';
 const PRIVATE_CARD = 'private_battle_card';
 const START_TIME = 'private_form_start_time';
+const TRADERS = 'private_form_traders';
+const ROUND = 'private_form_duration';
 const WAITING_ROOM = 'tournament_info_popup';
 const PLAYERS = 'tournament_info_players';
 const DESCRIPTION_START = 'tournament_description_start';
@@ -162,12 +165,30 @@ test.describe('battle selection', () => {
     await page.getByTestId(`${START_TIME}_confirm`).click();
     await expect(page.getByTestId(`${START_TIME}_confirm`)).toHaveCount(0);
     await expect(popup.getByTestId(START_TIME)).toHaveValue(offeredTime);
+    // The menus pick 10 traders and 15-minute rounds, once each has settled after opening.
+    for (const [field, option, shown] of [
+      [TRADERS, '10', '10'],
+      [ROUND, '15 minutes', '15 minutes'],
+    ]) {
+      await popup.getByTestId(field).scrollIntoViewIfNeeded();
+      const choice = page.getByText(option, { exact: true }).last();
+      // A menu takes no press while the one before it is still closing.
+      await expect(async () => {
+        await popup.getByTestId(field).click({ force: true });
+        await expect(choice).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await standsStill(choice);
+      await choice.click();
+      await expect(popup.getByTestId(field)).toHaveValue(shown);
+      // The closing menu still lies over the next field.
+      await expect(page.getByText(option, { exact: true })).toHaveCount(0);
+    }
 
     await popup.getByTestId(CREATE).click();
     await expect.poll(() => sentOf(sent, 'createPrivateTournament').length).toBe(1);
     const message = sentOf(sent, 'createPrivateTournament')[0].message as Record<string, unknown>;
     expect(Number.isInteger(message.start_at)).toBe(true);
-    expect(message).toMatchObject({ participants_max: 2, duration: 300 });
+    expect(message).toMatchObject({ participants_max: 10, duration: 900 });
     await expect(page.getByText('Battle successfully created')).toBeVisible();
     await expect(popup.getByTestId(COUNTDOWN)).toBeVisible();
     await expect(popup.getByTestId(PRIVATE_CARD)).toBeVisible();
