@@ -20,6 +20,8 @@ import { TournamentCardModel } from '../../records/TournamentCardModel';
 import { TournamentModel } from '../../records/TournamentModel';
 import { TournamentScheduledModel } from '../../records/TournamentScheduledModel';
 import { groupByLocalDay } from '../../tournamentDayGroups';
+import { SCHEDULED_FIND_TEST_ID } from '../BMTournamentsScheduledScreen';
+import { cardItemTestId } from './TournamentCardItem';
 import { TournamentScheduledSectionMode } from '../../TournamentScheduledSectionMode';
 import { resetTournamentLoadingStore, tournamentsStore } from '../../tournamentStores';
 import { tournamentInfoStore } from '../../../domain/battles/tournamentInfoStore';
@@ -227,6 +229,25 @@ describe('button row', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(shell.tournaments.joinTournament).not.toHaveBeenCalled();
     userStore.setState({ profile: { ...userStore.state.profile, isNeedConfirmationProfile: false } as never });
+  });
+});
+
+describe('tabs', () => {
+  it('the created-battles tab resets the private part to search; its find button leads to the private card', async () => {
+    await open({ tournamentScheduledMode: TournamentScheduledSectionMode.Create });
+    expect(shownButtons()).toEqual([SelectionButton.Create]);
+    await fireEvent.press(screen.getByTestId(ETestIdentifiers.AtTournamentSelectionScheduledTab));
+    await fireEvent.press(screen.getByTestId(ETestIdentifiers.AtTournamentSelectionNewTab));
+    expect(screen.getByTestId(ETestIdentifiers.AtTournamentSelectionPrivateTournamentInput)).toBeTruthy();
+    expect(shownButtons()).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId(cardItemTestId('1')));
+    await fireEvent.press(screen.getByTestId(ETestIdentifiers.AtTournamentSelectionScheduledTab));
+    expect(screen.getByTestId('tournament_selection_popup_scheduled')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(SCHEDULED_FIND_TEST_ID));
+    expect(screen.getByTestId('tournament_selection_popup_new')).toBeTruthy();
+    expect(whatIs()).toHaveTextContent('What is a 9 battle?');
+    expect(screen.getByTestId(ETestIdentifiers.AtTournamentSelectionPrivateTournamentInput)).toBeTruthy();
   });
 });
 
