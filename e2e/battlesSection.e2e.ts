@@ -98,7 +98,7 @@ test.describe('on a phone', () => {
     await joinButton(page, 'classic').click();
     await waitForPopupOpened(page.getByTestId(SELECTION));
     await expect.poll(() => clicks(control)).toContain('TOURNAMENT_SELECTION_BUTTON@TOURNAMENTS');
-    await page.getByTestId(SELECTION).getByText('Continue').click();
+    await page.getByTestId(SELECTION).getByTestId('at_popup_close').click();
     await expect(page.getByTestId(SELECTION)).toHaveCount(0);
 
     await page.getByTestId(PRIVACY_LINK).last().click();

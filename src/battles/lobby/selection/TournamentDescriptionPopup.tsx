@@ -82,7 +82,7 @@ export function TournamentDescriptionPopup({
 }: TournamentDescriptionPopupProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const canCreate = !!useEnvironmentFeatures().private_rooms_creation;
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
   const { getDurationLabel } = useDurationLabel();
@@ -168,7 +168,8 @@ export function TournamentDescriptionPopup({
   ];
 
   return (
-    <View testID={DESCRIPTION_POPUP_TEST_ID} style={StyleSheet.absoluteFill}>
+    // The whole window: the overlay's content box has no height of its own to fill.
+    <View testID={DESCRIPTION_POPUP_TEST_ID} style={{ height: windowHeight }}>
       <BaseContainer
         close={close}
         renderTopSection={() => (

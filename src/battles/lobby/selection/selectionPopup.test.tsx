@@ -38,7 +38,15 @@ function managers() {
   const shell = shellManagers();
   return {
     ...shell,
-    outerManagers: { ...shell.outerManagers, localTournamentManager: { openTournamentSelectionPopup: jest.fn() } },
+    tournaments: {
+      fetchPrivateTournamentFields: jest.fn(async () => ({ fields: [] })),
+      getPrivateTournamentsList: jest.fn(async () => []),
+    },
+    outerManagers: {
+      ...shell.outerManagers,
+      localErrorHandler: { catchWSErrors: jest.fn() },
+      localTournamentManager: { openTournamentSelectionPopup: jest.fn() },
+    },
   } as unknown as ReturnType<typeof shellManagers>;
 }
 

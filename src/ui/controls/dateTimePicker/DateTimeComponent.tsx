@@ -48,7 +48,9 @@ const FIELDS_GAP = 24;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: FIELDS_GAP },
-  half: { flex: 1 },
+  // A date ("29 Dec, 2026") needs more room than a time ("18:50").
+  date: { flex: 3 },
+  time: { flex: 2 },
 });
 
 const hoursAndMinutes = (date: Date) => date.getHours() * 60 + date.getMinutes();
@@ -114,7 +116,7 @@ export function DateTimeComponent({
   return (
     <ShakeView shake={attention} containerStyle={rootStyle}>
       <View style={styles.row}>
-        <View style={styles.half}>
+        <View style={styles.date}>
           <DateTimePicker
             {...fieldProps}
             mode="date"
@@ -135,7 +137,7 @@ export function DateTimeComponent({
             containerTestID={dateContainerTestID}
           />
         </View>
-        <View style={styles.half}>
+        <View style={styles.time}>
           <DateTimePicker
             {...fieldProps}
             mode="time"

@@ -1,0 +1,253 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectLayoutReadsWhole } from './layoutCheck';
+import { waitForPopupOpened } from './popupState';
+import { registerWithMoney } from './registeredUser';
+import { recordFrames, type Frame } from './socketFrames';
+import { standsStill } from './stillShots';
+import { eventsNamed, openRoom } from './tradeRoomPage';
+
+const BATTLE_BUTTON = 'trade_room_battle_button';
+const SELECTION_NEW = 'tournament_selection_popup_new';
+const SELECTION_SCHEDULED = 'tournament_selection_popup_scheduled';
+const SCHEDULED_TAB = 'at_tournament_selection_scheduled_tab';
+const HISTORY_TAB = 'at_tournament_selection_history_tab';
+const SELECTION_HISTORY = 'tournament_selection_popup_history';
+const HISTORY_ROW = 'tournaments_history_row';
+const RESULT = 'tournament_result_popup';
+const SEARCH_INPUT = 'at_tournament_selection_private_tournament_input';
+const DURATIONS = 'tournament_selection_durations';
+const JOIN = 'tournament_selection_join';
+const ENTER_PRIVATE = 'tournament_selection_enter_private';
+const CREATE = 'tournament_selection_create';
+const VIEW_CREATED = 'tournament_selection_view_created';
+const TOGGLE = 'tournament_selection_private_toggle';
+const WHAT_IS = 'tournament_selection_what_is';
+const SEARCH_ERROR = 'tournament_scheduled_search_error';
+const COUNTDOWN = 'tournament_scheduled_countdown';
+const PRIVATE_CARD = 'private_battle_card';
+const START_TIME = 'private_form_start_time';
+const TRADERS = 'private_form_traders';
+const ROUND = 'private_form_duration';
+const WAITING_ROOM = 'tournament_info_popup';
+const PLAYERS = 'tournament_info_players';
+const DESCRIPTION_START = 'tournament_description_start';
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const card = (page: Page, type: string) => page.getByTestId(`tournament_type_card_${type}`);
+const sentOf = (frames: Frame[], action: string) => frames.filter((frame) => frame.action === action);
+
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await expectLayoutReadsWhole(page);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+async function openSelection(page: Page) {
+  await page.getByTestId(BATTLE_BUTTON).first().click();
+  const popup = page.getByTestId(SELECTION_NEW);
+  await waitForPopupOpened(popup);
+  return popup;
+}
+
+test.describe('battle selection', () => {
+  test.use({ viewport: PHONE });
+
+  test('a demo user picks the classic battle and 5 minutes, joins for free and lands in the waiting room', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+    const { sent } = recordFrames(page);
+    await openRoom(page);
+    const popup = await openSelection(page);
+    // The first playable type is chosen on opening; a longer round is picked, then the default one again.
+    await expect(popup.getByTestId(WHAT_IS)).toHaveText('What is a Classic Battle?');
+    await popup.getByTestId(`${DURATIONS}_2`).click();
+    await expect(popup.getByTestId(`${DURATIONS}_2`)).toHaveAttribute('aria-selected', 'true');
+    await popup.getByTestId(`${DURATIONS}_1`).click();
+    await expect(popup.getByTestId(`${DURATIONS}_1`)).toHaveAttribute('aria-selected', 'true');
+    await shoot(page, testInfo, 'selection-new-phone');
+
+    await popup.getByTestId(JOIN).click();
+    await expect
+      .poll(() => sentOf(sent, 'joinTournament').map((frame) => frame.message))
+      .toEqual([{ type: 'classic', duration: 300, is_demo: 1 }]);
+    await expect(page.getByTestId(SELECTION_NEW)).toHaveCount(0);
+    const waitingRoom = page.getByTestId(WAITING_ROOM);
+    await waitForPopupOpened(waitingRoom);
+    await expect(waitingRoom.getByTestId(PLAYERS)).toContainText('1 / 10');
+  });
+
+  test('the what-is link explains the type over the popup, and its join joins the type shown', async ({
+    page,
+    control,
+  }) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+    const { sent } = recordFrames(page);
+    await openRoom(page);
+    const popup = await openSelection(page);
+    await popup.getByTestId(WHAT_IS).click();
+    const start = page.getByTestId(DESCRIPTION_START);
+    await expect(start).toBeVisible();
+    await expect(popup).toBeVisible();
+    await start.click();
+    await expect
+      .poll(() => sentOf(sent, 'joinTournament').map((frame) => frame.message))
+      .toEqual([{ type: 'classic', duration: 300, is_demo: 1 }]);
+    await waitForPopupOpened(page.getByTestId(WAITING_ROOM));
+  });
+
+  test('a battle ID is found without its spaces, joined for free, and a battle link searches at once', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+    const { sent } = recordFrames(page);
+    await openRoom(page);
+    const popup = await openSelection(page);
+    await card(page, 'private').click();
+    const input = popup.getByTestId(SEARCH_INPUT);
+    await input.pressSequentially(' AB 1 2 ');
+    await expect(input).toHaveValue('AB12');
+    await expect(popup.getByTestId(SEARCH_ERROR)).toHaveText('No search results, check Battle ID code');
+    expect(sentOf(sent, 'getPrivateTournament').map((frame) => frame.message)).toEqual([{ code: 'AB12' }]);
+    await expect.poll(async () => (await eventsNamed(control, 'validation__error_room_not_found')).length).toBe(1);
+    await shoot(page, testInfo, 'selection-search-not-found-phone');
+
+    const { room } = await control.createRoom({
+      startAt: Math.floor(Date.now() / 1000) + 3600,
+      duration: 300,
+      participantsMax: 5,
+    });
+    const code = String(room.code);
+    await input.fill(code);
+    await expect(popup.getByTestId(PRIVATE_CARD)).toBeVisible();
+    await shoot(page, testInfo, 'selection-search-found-phone');
+    await popup.getByTestId(ENTER_PRIVATE).click();
+    await expect
+      .poll(() => sentOf(sent, 'joinPrivateTournament').map((frame) => frame.message))
+      .toEqual([{ id: room.id }]);
+    await expect(page.getByTestId(SELECTION_NEW)).toHaveCount(0);
+    await expect.poll(async () => (await eventsNamed(control, 'traderoom__tournament__private_join')).length).toBe(1);
+
+    const searched = sentOf(sent, 'getPrivateTournament').length;
+    await page.goto(`/?action=get_battle&code=${code}`);
+    const linked = page.getByTestId(SELECTION_NEW);
+    await waitForPopupOpened(linked);
+    await expect(linked.getByTestId(SEARCH_INPUT)).toHaveValue(code);
+    await expect(linked.getByTestId(PRIVATE_CARD)).toBeVisible();
+    expect(sentOf(sent, 'getPrivateTournament').length).toBeGreaterThan(searched);
+  });
+
+  test('a registered user creates a private battle, sees it counted on the created tab, and a refused start stays in the form', async ({
+    page,
+    control,
+  }, testInfo) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'tournaments', 'private_rooms_creation'] });
+    const { sent } = recordFrames(page);
+    await registerWithMoney(page, control, 'creator@example.com');
+    await page.reload();
+    await openRoom(page);
+    const popup = await openSelection(page);
+    await card(page, 'private').click();
+    await popup.getByTestId(TOGGLE).click();
+    await expect(popup.getByTestId(START_TIME)).toBeVisible();
+    await shoot(page, testInfo, 'selection-create-phone');
+
+    // The time picker keeps the offered start when confirmed.
+    const offeredTime = await popup.getByTestId(START_TIME).inputValue();
+    // A pressable field is covered by its own press area, which takes the click.
+    await popup.getByTestId(START_TIME).click({ force: true });
+    await page.getByTestId(`${START_TIME}_confirm`).click();
+    await expect(page.getByTestId(`${START_TIME}_confirm`)).toHaveCount(0);
+    await expect(popup.getByTestId(START_TIME)).toHaveValue(offeredTime);
+    // The menus pick 10 traders and 15-minute rounds, once each has settled after opening.
+    for (const [field, option, shown] of [
+      [TRADERS, '10', '10'],
+      [ROUND, '15 minutes', '15 minutes'],
+    ]) {
+      await popup.getByTestId(field).scrollIntoViewIfNeeded();
+      const choice = page.getByText(option, { exact: true }).last();
+      // A menu takes no press while the one before it is still closing.
+      await expect(async () => {
+        await popup.getByTestId(field).click({ force: true });
+        await expect(choice).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await standsStill(choice);
+      await choice.click();
+      await expect(popup.getByTestId(field)).toHaveValue(shown);
+      // The closing menu still lies over the next field.
+      await expect(page.getByText(option, { exact: true })).toHaveCount(0);
+    }
+
+    await popup.getByTestId(CREATE).click();
+    await expect.poll(() => sentOf(sent, 'createPrivateTournament').length).toBe(1);
+    const message = sentOf(sent, 'createPrivateTournament')[0].message as Record<string, unknown>;
+    expect(Number.isInteger(message.start_at)).toBe(true);
+    expect(message).toMatchObject({ participants_max: 10, duration: 900 });
+    await expect(page.getByText('Battle successfully created')).toBeVisible();
+    await expect(popup.getByTestId(COUNTDOWN)).toBeVisible();
+    await expect(popup.getByTestId(PRIVATE_CARD)).toBeVisible();
+    await shoot(page, testInfo, 'selection-created-phone');
+
+    await popup.getByTestId(VIEW_CREATED).click();
+    const scheduled = page.getByTestId(SELECTION_SCHEDULED);
+    await expect(scheduled).toBeVisible();
+    await expect(scheduled.getByTestId(SCHEDULED_TAB)).toContainText('1');
+
+    await scheduled.getByTestId('at_tournament_selection_new_tab').click();
+    await expect(page.getByTestId(SELECTION_NEW).getByTestId(CREATE)).toBeVisible();
+    await control.failNext('createPrivateTournament', 'ERROR_INVALID_ROOM_PARAMETERS');
+    await page.getByTestId(SELECTION_NEW).getByTestId(CREATE).click();
+    await expect(page.getByText('Invalid parameters for Battle').first()).toBeVisible();
+    await expect(page.getByTestId(SELECTION_NEW).getByTestId(CREATE)).toBeEnabled();
+    await expect(page.getByTestId(SELECTION_NEW).getByTestId(START_TIME)).toBeVisible();
+  });
+
+  test('a finished battle of the History tab opens its result over the popup, which stays', async ({
+    page,
+    control,
+  }) => {
+    await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+    await openRoom(page);
+    const [{ token }] = await control.connections();
+    const now = Math.floor((await control.clock()).now / 1000);
+    await control.setBattleHistory(String(token), [
+      {
+        id: 41,
+        type: 'classic',
+        name: 'Classic Battle',
+        status: 'finished',
+        position: 4,
+        positions_count: 10,
+        reward_amount: 0,
+        rewards: [],
+        is_demo: 1,
+        ts: now - 400,
+        finish_ts: now - 100,
+        duration: 300,
+      },
+    ]);
+    await openSelection(page);
+    await page.getByTestId(HISTORY_TAB).click();
+    const history = page.getByTestId(SELECTION_HISTORY);
+    await history.getByTestId(HISTORY_ROW).first().click();
+    await waitForPopupOpened(page.getByTestId(RESULT).last());
+    await expect(history).toBeVisible();
+  });
+
+  test.describe('on a desktop', () => {
+    test.use({ viewport: DESKTOP });
+
+    test('the popup reads whole', async ({ page, control }, testInfo) => {
+      await control.setEnvironment({ features: ['ftt_trade', 'tournaments', 'private_rooms_creation'] });
+      await openRoom(page);
+      await openSelection(page);
+      await shoot(page, testInfo, 'selection-new-desktop');
+    });
+  });
+});
