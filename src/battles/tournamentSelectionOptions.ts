@@ -19,21 +19,22 @@ export interface TournamentSelectionOptions {
   /** The battle ID to search for. */
   battleCode?: string;
   initialTab?: ETournamentTab;
-  /** The battle type to preselect. */
-  initialCardType?: number;
+  /** The battle kind to preselect, by its key ("classic", or a type number as the server writes it). */
+  initialCardType?: string;
 }
 
 const MODES: readonly unknown[] = Object.values(TournamentScheduledSectionMode);
 const TABS: readonly unknown[] = Object.values(ETournamentTab);
 const BATTLE_CODE = /^[A-Za-z0-9]{1,32}$/;
-const WHOLE_NUMBER = /^\d{1,9}$/;
+const CARD_TYPE = /^[A-Za-z0-9_-]{1,32}$/;
 
 const isMode = (value: unknown): value is TournamentScheduledSectionMode => MODES.includes(value);
 const isTab = (value: unknown): value is ETournamentTab => TABS.includes(value);
 
-function cardType(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && WHOLE_NUMBER.test(value)) return Number(value);
+// The kinds' keys are texts; links and older callers may still name one by a whole number.
+function cardType(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  if (typeof value === 'string' && CARD_TYPE.test(value)) return value;
   return undefined;
 }
 
@@ -44,7 +45,7 @@ function battleCode(value: unknown): string | undefined {
 }
 
 /**
- * Keeps only the values the popup knows: a mode and a tab of their lists, a whole-number battle type and a battle ID
+ * Keeps only the values the popup knows: a mode and a tab of their lists, a battle kind's key of letters, digits, "_" and "-" and a battle ID
  * of 1 to 32 letters and digits. Anything else is dropped, so a link can steer the popup but never make it search or
  * preselect something it was not built for.
  */

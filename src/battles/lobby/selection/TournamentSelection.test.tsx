@@ -126,9 +126,9 @@ describe('opening', () => {
   });
 
   it.each([
-    ['a private mode takes the first private card, whatever type is asked', { initialCardType: 2 }, true, '9'],
-    ['a type that cannot be played falls back to the first card', { initialCardType: 3 }, false, '1'],
-    ['a playable type is taken', { initialCardType: 2 }, false, '2'],
+    ['a private mode takes the first private card, whatever type is asked', { initialCardType: '2' }, true, '9'],
+    ['a type that cannot be played falls back to the first card', { initialCardType: '3' }, false, '1'],
+    ['a playable type is taken', { initialCardType: '2' }, false, '2'],
   ])('%s', async (_case, props, privateMode, type) => {
     await open({ ...props, tournamentScheduledMode: privateMode ? TournamentScheduledSectionMode.Create : undefined });
     expect(whatIs()).toHaveTextContent(`What is a ${type} battle?`);

@@ -7,11 +7,11 @@ import type { TournamentCardModel } from '../../records/TournamentCardModel';
  */
 export function initialCard(
   cards: readonly TournamentCardModel[],
-  { initialCardType, privateMode }: { initialCardType?: number; privateMode: boolean },
+  { initialCardType, privateMode }: { initialCardType?: string; privateMode: boolean },
 ): TournamentCardModel | undefined {
   if (privateMode) return firstPrivateCard(cards);
   if (initialCardType !== undefined)
-    return cards.find((card) => card.type === String(initialCardType) && card.isAvailable) ?? cards[0];
+    return cards.find((card) => card.type === initialCardType && card.isAvailable) ?? cards[0];
   return cards.find((card) => card.isAvailable) ?? cards[0];
 }
 
