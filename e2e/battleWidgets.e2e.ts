@@ -64,6 +64,28 @@ function listedBots(received: Frame[], own: number): number[] {
   return (last?.participants_list ?? []).map((entry) => entry.participant_id).filter((id) => id !== own);
 }
 
+const boardRow = (participantId: number) =>
+  `[data-testid="${LEADER_BOARD}"] [data-testid="tournament_leader_board_row_${participantId}"]`;
+
+/** Keeps, frame by frame, the largest scale the element under the selector is drawn at, once it exists. */
+async function watchLargestScale(page: Page, selector: string): Promise<void> {
+  await page.evaluate((rowSelector) => {
+    const state = window as unknown as { largestScale: number };
+    state.largestScale = 0;
+    const sample = () => {
+      const element = document.querySelector(rowSelector);
+      if (element) {
+        const scale = element.getBoundingClientRect().width / (element as HTMLElement).offsetWidth;
+        state.largestScale = Math.max(state.largestScale, scale);
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, selector);
+}
+
+const largestScale = (page: Page) => page.evaluate(() => (window as unknown as { largestScale: number }).largestScale);
+
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not drawn');
@@ -143,8 +165,12 @@ test.describe('on a phone', () => {
     await control.advanceBattle(battleId, { deals: [{ participantId: bot, type: 'call', value: '$25' }] });
     await expect(badge(page, bot)).toContainText('$25');
 
+    // A tap on a row opens the leaderboard on that participant: its row in view, pulsed once.
+    await watchLargestScale(page, boardRow(bot));
     await row(page, bot).click();
     await expect(page.getByTestId(LEADER_BOARD)).toBeVisible();
+    await expect(page.locator(boardRow(bot))).toBeInViewport();
+    await expect.poll(() => largestScale(page), { timeout: 5_000 }).toBeGreaterThan(1.05);
 
     // The end closes the battle popups and shows the result.
     await control.endBattle(battleId);
@@ -209,6 +235,7 @@ test.describe('on a tablet', () => {
     control,
   }, testInfo) => {
     await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
+    const { sent } = recordFrames(page);
     await openRoom(page);
     await startFullBattle(control);
     await expect(page.getByTestId(COUNTDOWN)).toHaveCount(0, { timeout: 10_000 });
@@ -225,6 +252,14 @@ test.describe('on a tablet', () => {
     await attachScreenshot(page, testInfo, 'battle-column-desktop');
 
     await page.getByTestId(CHAT_BUTTON).first().click();
-    await expect(page.getByTestId(MESSAGES_POPUP)).toBeVisible();
+    const chat = page.getByTestId(MESSAGES_POPUP);
+    await expect(chat).toBeVisible();
+    // To all: the title names nobody and the message goes without addressees.
+    await expect(chat).toContainText('Send a message');
+    await chat.getByTestId('tournament_message_text_greeting_2').click();
+    await expect(chat).toHaveCount(0);
+    await expect
+      .poll(() => sent.filter((frame) => frame.action === 'messageTournament').map((frame) => frame.message))
+      .toEqual([{ message: 'text_greeting_2' }]);
   });
 });

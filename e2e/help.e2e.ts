@@ -175,3 +175,19 @@ test('the regulation page opens in the app language and theme', async ({ page },
   await regulation.locator('#to_licences').click();
   await expect(regulation.locator('#licences')).toBeVisible();
 });
+
+test('the suggestions page’s referral link opens the referral section on its link page', async ({ page, control }) => {
+  await control.setEnvironment({ features: ['ftt_trade', 'referral'] });
+  await page.setViewportSize(PHONE_WINDOW);
+  await openHelp(page);
+  await openTab(page, 'Feedback');
+  const suggestions = await pageFrame(page, '/mobile/suggestions');
+  await expect(suggestions.locator('#session')).toHaveText(/^account \d+$/);
+
+  await suggestions.locator('#navigate_referral').click();
+  const isLinkPage = (frame: Frame) =>
+    /\/mobile\/referral\/(.+\/)?link$/.test(new URL(frame.url(), 'http://x').pathname);
+  await expect.poll(() => page.frames().some(isLinkPage)).toBe(true);
+  await expect(page.frames().find(isLinkPage)!.locator('#referral-page')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/referral');
+});

@@ -5,6 +5,7 @@ import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCh
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
+import { waitForTradeRoom } from './settingsPage';
 import { LOADING_VIEW } from './tradeRoomPage';
 
 const CHAT_ENTRY = 'SUPPORT_CHAT';
@@ -63,4 +64,23 @@ test('the chat’s own address opens it on a phone', async ({ page }, testInfo) 
   await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0);
   await expectLayoutReadsWhole(page);
   await attachScreenshot(page, testInfo, 'support-chat-phone');
+});
+
+test('the help contacts’ chat link opens the chat signed in on a phone', async ({ page, control }) => {
+  await openAsRegisteredUser(page, control, 'bob+help@mail.test');
+  await leaveFirstDepositPage(page);
+  await page.setViewportSize(PHONE_WINDOW);
+  await waitForTradeRoom(page);
+  await page.getByTestId('at_left_panel_open').first().click();
+  await page.getByTestId('at_left_panel_help').first().click();
+  await page.getByTestId('help_contacts_chat_link').click();
+
+  const chat = await chatFrame(page);
+  await expect.poll(() => new URL(page.url()).pathname.toLowerCase()).toBe('/chat');
+  const query = new URL(chat.url()).searchParams;
+  expect(query.get('userName')).toMatch(/^\d+$/);
+  expect(query.get('userEmail')).toBe('bob+help@mail.test');
+  expect(query.get('is_demo')).toBe('false');
+  expect(query.get('ott')).toMatch(/.{8,}/);
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0);
 });
