@@ -17,7 +17,7 @@ const CHAT_BUTTON = 'tournament_message_button';
 const GLOW = 'tournament_glow';
 const BATTLE_COLUMN = 'trade_room_battle_column';
 const RESULT_POPUP = 'tournament_result_popup';
-/** The bodies the battle flow opens today for the leaderboard and the chat. */
+/** The leaderboard and chat popups the battle flow opens. */
 const LEADER_BOARD = 'tournament_leader_board_popup';
 const MESSAGES_POPUP = 'tournament_messages_popup';
 const SMALL_ROW_HEIGHT = 44.8;
