@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
-import { BALANCE, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { appToken, BALANCE, clicksAndEvents, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
@@ -26,17 +25,6 @@ async function openRoom(page: Page, address = '/') {
   await waitForStartUp(page);
   await expect(room(page).getByTestId(ASSET_BUTTON)).toBeVisible();
 }
-
-async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
-}
-
-const clicksAndEvents = async (control: ControlClient) =>
-  (await control.analytics()).events.map((event) => {
-    const custom = event.custom as { element?: string; source?: string } | undefined;
-    return event.name === 'ui__element__click' ? `${custom?.element}@${custom?.source}` : String(event.name);
-  });
 
 const inSeconds = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
 
@@ -85,8 +73,12 @@ test('an activated risk-free bonus shows its tile; two quick presses open one po
   const tile = room(page).getByTestId('trade_room_offer_bonus_riskless_deal');
   // Half an hour less the time the push took to arrive, which a loaded machine can stretch past ten seconds.
   await expect(tile).toContainText(/29:\d\d/);
-  await tile.click();
-  await tile.click({ force: true });
+  // Both presses land before the page draws again, as two quick taps do: the second meets the popup still on its
+  // way. A second click sent after the popup has drawn would land on its backdrop, which closes it.
+  await tile.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
   const popup = page.getByTestId('activated_bonus_popup');
   await expect(popup).toHaveCount(1);
   await expect(popup).toContainText('Time left');

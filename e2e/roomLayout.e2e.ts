@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { clicksAndEvents, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
@@ -45,12 +44,6 @@ async function openRoom(page: Page, address = '/') {
 }
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
-
-const clicksAndEvents = async (control: ControlClient) =>
-  (await control.analytics()).events.map((event) => {
-    const custom = event.custom as { element?: string; source?: string } | undefined;
-    return event.name === 'ui__element__click' ? `${custom?.element}@${custom?.source}` : String(event.name);
-  });
 
 test.describe('portrait phone', () => {
   test.use({ viewport: PORTRAIT });

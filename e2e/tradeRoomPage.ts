@@ -42,6 +42,13 @@ export async function openRoom(page: Page) {
   await expect(duration).not.toContainText('00:00:00');
 }
 
+/** The session token of the page's connection, once it has one: the server's controls for an account are keyed by it. */
+export async function appToken(control: ControlClient): Promise<string> {
+  const tokenOf = async () => (await control.connections()).find((connection) => connection.token)?.token;
+  await expect.poll(tokenOf, { message: 'the page connects with a session token' }).toBeTruthy();
+  return String(await tokenOf());
+}
+
 type AnalyticsEvent = Awaited<ReturnType<ControlClient['analytics']>>['events'][number];
 
 /** The events of that name the local server's analytics endpoint received, in order. */
@@ -57,6 +64,13 @@ export const ownEventParams = async (control: ControlClient, name: string) =>
   (await eventParams(control, name)).map((custom) => {
     const { is_landscape: _landscape, throttling_param: _throttling, ...params } = custom as Record<string, unknown>;
     return params;
+  });
+
+/** The analytics events in order: a click as "element@source", any other event by its name. */
+export const clicksAndEvents = async (control: ControlClient) =>
+  (await control.analytics()).events.map((event) => {
+    const custom = event.custom as { element?: string; source?: string } | undefined;
+    return event.name === 'ui__element__click' ? `${custom?.element}@${custom?.source}` : String(event.name);
   });
 
 /** The trades the server reported opened, in order. */
