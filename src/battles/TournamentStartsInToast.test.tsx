@@ -40,6 +40,6 @@ describe('TournamentStartsInToast', () => {
     expect(screen.getByTestId(STARTS_IN_TOAST_TEST_ID)).toHaveTextContent(/00:01$/);
 
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('TOURNAMENTS.COMMON.ABOUT_TO_START')).toBeTruthy();
+    expect(screen.getByText('About to start')).toBeTruthy();
   });
 });

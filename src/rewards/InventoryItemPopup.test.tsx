@@ -127,7 +127,7 @@ describe('the fan', () => {
 
   it('steps around its items with the arrows and the cards', async () => {
     await show({ items: [item(1, 'profit'), item(2, 'riskless_deal'), item(3, 'mystery_box')] });
-    expect(title()).toBe('INVENTORY.PROFIT_BOOST.TITLE');
+    expect(title()).toBe('Profit boost');
     await fireEvent.press(screen.getByTestId('card_selector_previous'));
     expect(title()).toBe('INVENTORY.MYSTERY_BOX.TITLE');
     expect(screen.getByTestId(INVENTORY_ITEM_ACTIVATE_TEST_ID)).toHaveTextContent('MISC_OPEN');
@@ -181,7 +181,7 @@ it('the short view shows no countdown, no buttons and no box', async () => {
   expect(screen.queryByTestId(INVENTORY_ITEM_ACTIVATE_TEST_ID)).toBeNull();
   expect(screen.queryByTestId(INVENTORY_ITEM_LATER_TEST_ID)).toBeNull();
   expect(screen.queryByTestId(MYSTERY_BOX_TEST_ID)).toBeNull();
-  expect(screen.getByText('INVENTORY.BONUS_IS_ACTIVATED')).toBeTruthy();
+  expect(screen.getByText('Bonus is activated')).toBeTruthy();
 });
 
 it('the full view counts down to the expiry and leaves for later', async () => {
@@ -204,7 +204,7 @@ describe('a mystery box', () => {
     expect(consumedIds()).toEqual([7]);
     expect(managers.outerManagers.inventory.setSeenItemIds.mock.calls).toEqual([[11], [12], [13]]);
     expect(cards()).toBe(2);
-    expect(title()).toBe('INVENTORY.RISKLESS_DEAL.TITLE');
+    expect(title()).toBe('Risk-free trade');
     expect(screen.getByTestId(INVENTORY_ITEM_ACTIVATE_TEST_ID)).toHaveTextContent('INVENTORY.ACTIVATE');
     expect(close).not.toHaveBeenCalled();
     expect(toastTitles()).toEqual([]);
@@ -231,6 +231,6 @@ describe('a mystery box', () => {
     await activate();
     await flush();
     expect(cards()).toBe(2);
-    expect(title()).toBe('INVENTORY.MYSTERY_BOX.TITLE');
+    expect(title()).toBe('Mystery box');
   });
 });

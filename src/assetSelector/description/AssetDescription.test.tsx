@@ -157,7 +157,7 @@ describe('asset description tabs', () => {
     await settle();
     expect(assets.getPredictionDescription).toHaveBeenCalledWith(RAIN.descriptionUrl);
     expect(contentOf(lastPage())).toBe('<p>By noon</p>');
-    expect(screen.getByText('PREDICTIONS_DESCRIPTION.INFO_TAB')).toBeTruthy();
+    expect(screen.getByText('Event info')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId(descriptionTabTestId(ETabs.info)));
     await settle();

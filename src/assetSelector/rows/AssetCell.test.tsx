@@ -75,7 +75,7 @@ describe('AssetCell texts', () => {
 describe('AssetCell of an inactive asset', () => {
   it('ignores a press of the body but lets the info button pick it and open its description', async () => {
     const { onPress, setSelectedTab, managers } = await renderRow(ftt(80, false));
-    expect(screen.getByText('INACTIVE')).toBeTruthy();
+    expect(screen.getByText('Inactive')).toBeTruthy();
     await fireEvent.press(screen.getByText('EUR/USD'));
     expect(onPress).not.toHaveBeenCalled();
 

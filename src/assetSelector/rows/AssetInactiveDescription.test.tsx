@@ -23,7 +23,7 @@ describe('AssetInactiveDescription', () => {
 
   it.each([0, undefined])('reads only "INACTIVE" without an opening time (%s)', async (nextOpenTime) => {
     await renderAssetSelector(<AssetInactiveDescriptionV2 nextOpenTime={nextOpenTime} />);
-    expect(screen.getByText('INACTIVE')).toBeTruthy();
+    expect(screen.getByText('Inactive')).toBeTruthy();
     expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
   });
 });

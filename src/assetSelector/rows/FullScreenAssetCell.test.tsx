@@ -81,7 +81,7 @@ describe('AssetCellV2 layouts', () => {
     if (value) expect(screen.getByText(value)).toBeTruthy();
     expect(label ? screen.queryByText(label) : null).toBe(label ? screen.getByText(label) : null);
     if (!label) expect(screen.queryByText(/:$/)).toBeNull();
-    expect(screen.queryByText('INACTIVE') !== null).toBe(notice);
+    expect(screen.queryByText('Inactive') !== null).toBe(notice);
   });
 });
 

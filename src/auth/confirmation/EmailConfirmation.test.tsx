@@ -60,7 +60,7 @@ describe('the e-mail button', () => {
     await fireEvent.changeText(screen.getByTestId(CODE), '12a3-4');
     expect(screen.getByTestId(CODE).props.value).toBe('1234');
     expect(confirmationStore.state.emailConfirmationCode).toBe('1234');
-    expect(screen.getByText('VERIFY')).toBeTruthy();
+    expect(screen.getByText('Verify')).toBeTruthy();
     expect(disabled()).toBe(false);
   });
 });
@@ -123,7 +123,7 @@ describe('the e-mail requests', () => {
     await render();
     await fireEvent.changeText(screen.getByTestId(EMAIL), 'not-an-address');
     await press();
-    expect(screen.getByTestId('confirmation_email_error')).toHaveTextContent('INVALID_EMAIL');
+    expect(screen.getByTestId('confirmation_email_error')).toHaveTextContent('Invalid email address');
     expect(disabled()).toBe(true);
     expect(managers.editProfile.edit).not.toHaveBeenCalled();
   });

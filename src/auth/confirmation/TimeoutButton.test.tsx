@@ -33,7 +33,7 @@ describe('TimeoutButton', () => {
     expect(screen.getByText('00:02')).toBeTruthy();
     expect(setLoading).toHaveBeenLastCalledWith(true);
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND')).toBeTruthy();
+    expect(screen.getByText('Resend Code')).toBeTruthy();
     expect(setLoading).toHaveBeenLastCalledWith(false);
   });
 });

@@ -55,7 +55,7 @@ describe('the method list', () => {
     expect(verificationStore.state.isAtMiddleTwoFA).toBe(true);
     expect(screen.getAllByTestId('at_email_method')).toHaveLength(2);
     expect(screen.getByText('01 Mar, 2026')).toBeTruthy();
-    expect(screen.getByText('GOOGLE_AUTHENTICATOR')).toBeTruthy();
+    expect(screen.getByText('Google Authenticator')).toBeTruthy();
 
     await fireEvent.press(screen.getAllByTestId('at_email_method')[1]);
     expect(managers.twoFA.requestTwoFACheck).not.toHaveBeenCalled();

@@ -106,7 +106,7 @@ it.each([
     Object.keys(disabledByType).map((type) => [type, stateOf(type, JOIN).disabled]),
   );
   expect(disabledNow).toEqual(disabledByType);
-  expect(screen.getAllByText('REAL_ACCOUNT')).toHaveLength(1);
+  expect(screen.getAllByText('Real')).toHaveLength(1);
 });
 
 it('while a battle gathers disables every button and spins only on the playable cards', async () => {

@@ -31,7 +31,7 @@ describe('reward mode', () => {
       />,
     );
     expect(screen.getByText('$13')).toBeTruthy();
-    expect(screen.getByText('MISC_REWARD')).toBeTruthy();
+    expect(screen.getByText('Reward')).toBeTruthy();
   });
 
   it('draws nothing for nothing won', async () => {

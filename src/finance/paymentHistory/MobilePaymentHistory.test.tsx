@@ -16,7 +16,7 @@ describe('payment history list', () => {
     const managers = historyManagers();
     managers.ws.respond = pages({ transactions: [], has_more: false });
     const { rendered } = await renderWithHistory(<MobilePaymentHistory />, managers);
-    expect(await screen.findByText('EMPTY_LIST')).toBeTruthy();
+    expect(await screen.findByText('The list is empty')).toBeTruthy();
     expect(managers.ws.sent.map((packet) => packet.message)).toEqual([{ count: 20, cursor: null }]);
 
     expect(managers.paymentHistory.store.state.canLoadMore).toBe(false);

@@ -104,7 +104,7 @@ describe('payment details popup', () => {
       await renderPopup();
       await act(async () => fireEvent.press(screen.getByTestId('at_payment_history_item_popup_cancel')));
       await animations();
-      await act(async () => fireEvent.press(await screen.findByText('MISC_NO')));
+      await act(async () => fireEvent.press(await screen.findByText('No')));
       await animations();
       expect(queued()).toBe(0);
       expect(remove).not.toHaveBeenCalled();
@@ -120,7 +120,7 @@ describe('payment details popup', () => {
       await renderPopup();
       await act(async () => fireEvent.press(screen.getByTestId('at_payment_history_item_popup_cancel')));
       await animations();
-      await act(async () => fireEvent.press(await screen.findByText('MISC_YES')));
+      await act(async () => fireEvent.press(await screen.findByText('Yes')));
       await animations();
       expect(queued()).toBe(0);
       expect(managers.ws.sent.map((packet) => packet.message)).toEqual([{ withdrawal_id: 7 }]);
@@ -143,9 +143,9 @@ describe('payment details popup', () => {
       await renderPopup();
       await act(async () => fireEvent.press(screen.getByTestId('at_payment_history_item_popup_cancel')));
       await animations();
-      await act(async () => fireEvent.press(await screen.findByText('MISC_YES')));
+      await act(async () => fireEvent.press(await screen.findByText('Yes')));
 
-      expect(await screen.findByText('MESSAGE_CODES.UNKNOWN_ERROR')).toBeTruthy();
+      expect(await screen.findByText('Service is temporarily unavailable. Please try again later.')).toBeTruthy();
       expect(screen.getByText('ID: abc')).toBeTruthy();
       expect(managers.outerManagers.analyticsManager.sendAnalyticEvent).toHaveBeenCalledWith(
         'payment_history__cancel_withdrawal__error',

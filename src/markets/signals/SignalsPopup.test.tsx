@@ -57,7 +57,7 @@ describe('SignalsPopup', () => {
     const selected = jest.fn();
     AssetTimeSelectionEvent.on(selected);
     const { managers } = await renderPopup();
-    fireEvent.press(screen.getByText('SIGNALS_POPUP.SELECT_ASSET'));
+    fireEvent.press(screen.getByText('Go to asset'));
     expect(selected).toHaveBeenCalledWith({ assetId: 7 });
     expect(managers.outerManagers.navigationManager.navigate).toHaveBeenCalledWith(
       'TrailingDrawer',

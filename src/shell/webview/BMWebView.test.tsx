@@ -201,7 +201,7 @@ describe('load gate', () => {
     await act(async () => {
       mockPageProps.onShouldStartLoadWithRequest({ url: PNG });
     });
-    expect(mockToast).toHaveBeenLastCalledWith('ERROR_WEBVIEW_DOWNLOAD_FILE', 'error', { timeout: 4000 });
+    expect(mockToast).toHaveBeenLastCalledWith('Error downloading file', 'error', { timeout: 4000 });
   });
 
   it.each([

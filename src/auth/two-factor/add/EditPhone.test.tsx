@@ -66,9 +66,9 @@ describe('the add-method popup', () => {
   it.each([false, true])('offers a tab per kind in the server order (new tabs: %p)', async (newNavTabs) => {
     const managers = await renderPopup(['otp', 'carrier_pigeon', 'sms'], { newNavTabs });
     expect(tabTexts()).toEqual(['otp', 'sms']);
-    expect(shown('GOOGLE_AUTHENTICATOR')).toBe(true);
-    expect(shown('PHONE')).toBe(true);
-    expect(title()).toBe('MISC_2FA');
+    expect(shown('Google Authenticator')).toBe(true);
+    expect(shown('Phone number')).toBe(true);
+    expect(title()).toBe('Two-Factor Authentication');
     expect(screen.queryByTestId('two_fa_add_back')).toBeNull();
     // The authenticator's first step, under the first tab.
     expect(shown('PROFILE.SECURITY.2FA.TOTP.INFO_HEADER')).toBe(true);

@@ -29,7 +29,7 @@ async function renderPopUp() {
 async function pickAsset(query: string, label: string) {
   await fireEvent.press(screen.getByTestId('trade_history_filter_asset'));
   await act(async () => {});
-  await fireEvent.changeText(screen.getByPlaceholderText('MISC_SEARCH'), query);
+  await fireEvent.changeText(screen.getByPlaceholderText('Search'), query);
   await fireEvent.press(screen.getByText(label));
   // The menu closes with an animation.
   await act(async () => {
@@ -65,7 +65,7 @@ describe('trade history filters popup', () => {
     const { onSubmit } = await renderPopUp();
     await pickAsset('  eur ', 'EUR/USD');
     expect(screen.queryByText('Gold')).toBeNull();
-    expect(screen.getByText('DEAL_FILTER.TYPE')).toBeTruthy();
+    expect(screen.getByText('Deal type')).toBeTruthy();
     await fireEvent.press(screen.getByText(/^rates_put$/i));
     await fireEvent.press(screen.getByText('DEAL_FILTER.LOOSE'));
     await fireEvent.press(screen.getByTestId('trade_history_filter_confirm'));

@@ -80,9 +80,9 @@ describe('the leading aside panel', () => {
 
   it('lists only the built sections that the route rules leave a guest', async () => {
     await renderPanel();
-    expect(screen.getByText('TRADE_VIEWCONTROLLER_TITLE')).toBeTruthy();
-    expect(screen.getByText('APPS_VIEWCONTROLLER_TITLE')).toBeTruthy();
-    expect(screen.getByText('TRADE_HISTORY_VIEWCONTROLLER_TITLE')).toBeTruthy();
+    expect(screen.getByText('Trade')).toBeTruthy();
+    expect(screen.getByText('Apps')).toBeTruthy();
+    expect(screen.getByText('Trade history')).toBeTruthy();
     expect(screen.queryByText('FINANCES_VIEWCONTROLLER_TITLE')).toBeNull();
   });
 });

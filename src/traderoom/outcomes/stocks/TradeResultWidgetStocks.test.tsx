@@ -40,7 +40,7 @@ async function renderWidget(
   return managers;
 }
 
-const openEditor = () => fireEvent.press(screen.getByText('MISC_EDIT'));
+const openEditor = () => fireEvent.press(screen.getByText('Edit'));
 const input = (field: 'takeProfit' | 'stopLoss') => screen.getByTestId(`at__auto_close__${field}`);
 
 beforeEach(() => mockShow.mockClear());
@@ -81,7 +81,7 @@ describe('TradeResultWidgetStocks amendment', () => {
     await fireEvent.changeText(input('takeProfit'), '4');
     await fireEvent.press(screen.getByTestId('at__auto_close__apply'));
 
-    expect(mockShow).toHaveBeenCalledWith('MESSAGE_CODES.ERROR_TAKE_PROFIT_LESS_CURRENT_RATE', EToastType.Warning, {
+    expect(mockShow).toHaveBeenCalledWith('Take profit must be above the current rate', EToastType.Warning, {
       description: 'ID: tr-9',
     });
     expect(input('takeProfit').props.value).toBe('4');
@@ -111,7 +111,7 @@ describe('TradeResultWidgetStocks of a closed position', () => {
 
   it('shows the profit block only for a profit above 0', async () => {
     await renderWidget(closed({ profit: 12.5 }), false);
-    expect(screen.getByText('TRADEROOM.PROFIT')).toBeTruthy();
+    expect(screen.getByText('Profit')).toBeTruthy();
     await renderWidget(closed({ profit: 0 }), false);
     expect(screen.queryByText('TRADEROOM.PROFIT')).toBeNull();
   });

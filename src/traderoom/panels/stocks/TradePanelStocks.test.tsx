@@ -89,7 +89,7 @@ describe('phone TradePanelStocks', () => {
 
   it('shows only the caption without a selected rate', async () => {
     const { rendered } = await renderInStockRoom(<TradePanelStocks />, stockRoom());
-    expect(rendered.getByTestId(DEAL_AMOUNT_STOCKS_TEST_ID)).toHaveTextContent('STOCKS.INVESTMENT_AMOUNT', {
+    expect(rendered.getByTestId(DEAL_AMOUNT_STOCKS_TEST_ID)).toHaveTextContent('Investment', {
       exact: true,
     });
   });
