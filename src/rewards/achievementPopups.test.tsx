@@ -102,8 +102,8 @@ describe('RewardsBlock', () => {
     await render(<RewardsBlock rewardsList={rewards} isAchieved isClaimed={false} />);
     expect(screen.getAllByTestId(REWARD_ROW_TEST_ID)).toHaveLength(2);
     expect(screen.getAllByTestId('achievement_reward_count').map((count) => count.props.children)).toEqual([
-      '2 INVENTORY.BONUSES.QUANTITY',
-      '1 INVENTORY.BONUSES.QUANTITY',
+      '2 pcs',
+      '1 pcs',
     ]);
   });
 

@@ -131,7 +131,9 @@ describe('TradeRoomScreen', () => {
     expect(screen.queryByText('ERROR_NOT_ASSETS')).toBeNull();
     await act(async () => useAssetsStore.setState({ activeAssetsAmount: 0 }));
     expect(screen.getByText('Try again later')).toBeTruthy();
-    expect(screen.getByText('Unfortunately there are currently no active trading instruments. Please try again later.')).toBeTruthy();
+    expect(
+      screen.getByText('Unfortunately there are currently no active trading instruments. Please try again later.'),
+    ).toBeTruthy();
   });
 });
 

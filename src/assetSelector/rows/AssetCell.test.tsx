@@ -42,7 +42,7 @@ describe('AssetCell texts', () => {
   ])('writes the payout in %s as %s', async (locale, profit, text) => {
     await renderRow(ftt(profit), { locale });
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('TRADEROOM.PROFIT:')).toBeTruthy();
+    expect(screen.getByText('Profit:')).toBeTruthy();
   });
 
   it.each([

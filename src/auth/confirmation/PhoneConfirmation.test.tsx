@@ -95,7 +95,9 @@ describe('the phone step', () => {
     expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('Call me again');
     expect(screen.getByTestId('confirmation_code_destination')).toHaveTextContent('Brinmoor bot', { exact: false });
     const [toast] = toasts.mock.calls.at(-1) as [{ renderOverlay: (props: object) => ReactElement<{ title: string }> }];
-    expect(toast.renderOverlay({ remove: jest.fn() }).props.title).toBe('Please wait 60 seconds before making a new request');
+    expect(toast.renderOverlay({ remove: jest.fn() }).props.title).toBe(
+      'Please wait 60 seconds before making a new request',
+    );
   });
 
   it('sends nothing while a required field is empty', async () => {
@@ -108,8 +110,8 @@ describe('the phone step', () => {
 
   it.each([
     ['ERROR_INCORRECT_PHONE', undefined, 'confirmation_phone_error', 'ERROR_INCORRECT_PHONE'],
-    ['ERROR_PLEASE_WAIT_10_MINUTES', 600000, 'confirmation_status', 'ERROR_TOO_MANY_REQUESTS'],
-    ['ERROR_TOO_MANY_REQUESTS', undefined, 'confirmation_status', 'ERROR_SMTH_WENT_WRONG'],
+    ['ERROR_PLEASE_WAIT_10_MINUTES', 600000, 'confirmation_status', 'Too many requests. Please try again later.'],
+    ['ERROR_TOO_MANY_REQUESTS', undefined, 'confirmation_status', 'Sorry, something went wrong'],
   ])('a check refused with %s', async (code, timeLeft, where, text) => {
     typedBefore();
     const managers = await renderConfirmation(PhoneTab);
@@ -172,7 +174,9 @@ describe('the code step', () => {
     await openCodeStep();
     await fireEvent.changeText(screen.getByTestId(CODE), '12a4');
     await press(CODE_BUTTON);
-    expect(screen.getByTestId('confirmation_phone_code_error')).toHaveTextContent('Incorrect verification code. Please try again.');
+    expect(screen.getByTestId('confirmation_phone_code_error')).toHaveTextContent(
+      'Incorrect verification code. Please try again.',
+    );
     expect(managers.confirmProfile.confirmProfile).not.toHaveBeenCalled();
   });
 

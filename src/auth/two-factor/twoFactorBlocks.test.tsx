@@ -113,7 +113,7 @@ describe('the messenger-bot setup', () => {
 
   it.each([
     ['Follow the bot first', 'Follow the bot first'],
-    [undefined, 'ERROR_SMTH_WENT_WRONG'],
+    [undefined, 'Sorry, something went wrong'],
   ])('a refused confirmation with the description %p fills the box with %p', async (description, shown) => {
     const managers = twoFAManagers();
     managers.twoFA.requestAddTwoFA.mockResolvedValue({ url: 'https://t.me/BOT?start=n1' });

@@ -38,12 +38,12 @@ it('counts the gathering up from the creation, and reads a bare label without it
   joined({ status: 'assembly', created_ts: NOW_S - 65 });
   await renderShell(<TournamentScreenStatus />);
   expect(screen.getByText('Traders are gathering')).toBeTruthy();
-  expect(textOf(elapsed())).toBe('tournaments.info_popup.elapsed_time 01:05');
+  expect(textOf(elapsed())).toBe('elapsed time 01:05');
   await act(async () => jest.advanceTimersByTime(1000));
-  expect(textOf(elapsed())).toBe('tournaments.info_popup.elapsed_time 01:06');
+  expect(textOf(elapsed())).toBe('elapsed time 01:06');
 
   await act(async () => joined({ status: 'assembly' }));
-  expect(textOf(elapsed())).toBe('tournaments.info_popup.elapsed_time ');
+  expect(textOf(elapsed())).toBe('elapsed time ');
 });
 
 it('keeps its box when the battle starts, swapping only the text for the countdown', async () => {

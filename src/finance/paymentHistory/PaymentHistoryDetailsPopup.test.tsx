@@ -22,8 +22,8 @@ async function renderPopup(fields: Record<string, unknown> = {}) {
       <PaymentHistoryDetailsPopup
         formattedValue="$50.00"
         item={payment(fields)}
-        type="PAYMENT_HISTORY.WITHDRAWAL"
-        status="TRANSACTION_STATUS.NEW"
+        type="Withdrawal"
+        status="New"
         statusColor="Primary30"
         remove={remove}
       />
@@ -56,22 +56,18 @@ beforeEach(() => {
 describe('payment details popup', () => {
   it('titles the payment by its number and lists type, date, the server lines and status', async () => {
     await renderPopup({ fields: [{ type: 'string', name: 'Card', value: '**** 4242' }] });
-    expect(screen.getByText(' PAYMENT_HISTORY.PAYMENT №7')).toBeTruthy();
+    expect(screen.getByText(' Payment №7')).toBeTruthy();
     expect(rowTexts()).toEqual([
-      ['PAYMENT_HISTORY.TYPE', 'PAYMENT_HISTORY.WITHDRAWAL'],
-      ['PAYMENT_HISTORY.DATE', '02 Jan, 2026, 13:04:05'],
+      ['Type', 'Withdrawal'],
+      ['Date', '02 Jan, 2026, 13:04:05'],
       ['Card', '**** 4242'],
-      ['PAYMENT_HISTORY.STATUS', 'TRANSACTION_STATUS.NEW'],
+      ['Status', 'New'],
     ]);
   });
 
   it('without server lines has type, date and status only', async () => {
     await renderPopup();
-    expect(rowTexts().map((row) => row[0])).toEqual([
-      'PAYMENT_HISTORY.TYPE',
-      'PAYMENT_HISTORY.DATE',
-      'PAYMENT_HISTORY.STATUS',
-    ]);
+    expect(rowTexts().map((row) => row[0])).toEqual(['Type', 'Date', 'Status']);
   });
 
   it('links the marked part of a points conversion to the loyalty screen, after closing', async () => {

@@ -44,8 +44,8 @@ describe('SignalsPopup', () => {
   });
 
   it.each([
-    ['CANCEL', 'CANCEL_BUTTON', 'TRADEROOM.TRENDS'],
-    ['SIGNALS_POPUP.SELECT_ASSET', 'CONFIRM_BUTTON', 'TRENDS'],
+    ['Cancel', 'CANCEL_BUTTON', 'TRADEROOM.TRENDS'],
+    ['Go to asset', 'CONFIRM_BUTTON', 'TRENDS'],
   ])('"%s" reports %s towards %s and closes', async (label, element, target) => {
     const { remove, analytics } = await renderPopup();
     fireEvent.press(screen.getByText(label));

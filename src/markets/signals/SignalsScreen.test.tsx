@@ -135,7 +135,7 @@ describe('the period tabs', () => {
     expect(screen.queryByTestId('signals_period_tabs_0')).toBeNull();
     await answerAll();
     expect(screen.queryByTestId('signal_row_skeleton')).toBeNull();
-    expect(screen.getAllByText('DATETIME_SHORT.MINUTE')).toHaveLength(3);
+    expect(screen.getAllByText(/^\d+ mins$/)).toHaveLength(3);
   });
 
   it('lists the room asset once under the selected header, then the other visible assets, index 1 striped', async () => {
@@ -151,8 +151,8 @@ describe('the period tabs', () => {
     expect([striped(3), striped(1), striped(2)]).toEqual([true, true, false]);
     // Oil has no trend for the period: neutral.
     expect(screen.getByText('Neutral')).toBeTruthy();
-    expect(screen.getByText('SIGNALS_SCREEN.STRONG_BUY')).toBeTruthy();
-    expect(screen.getByText('SIGNALS_SCREEN.STRONG_SELL')).toBeTruthy();
+    expect(screen.getByText('Strong buy')).toBeTruthy();
+    expect(screen.getByText('Strong sell')).toBeTruthy();
   });
 
   it('reports a tab press and navigates the trailing panel to that tab', async () => {

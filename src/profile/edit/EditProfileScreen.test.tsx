@@ -63,7 +63,7 @@ describe('saving the profile', () => {
 
   it.each([
     [3145728, 1, []],
-    [3145729, 0, ['MESSAGE_CODES.ERROR_DOCUMENTS_UPLOAD_MAXSIZE']],
+    [3145729, 0, ['Your file is too large, maximum file size is 3 Mb']],
   ])('a picture of %i bytes is uploaded %i times, the rest saved', async (bytes, uploads, errors) => {
     const managers = await renderProfileScreen(EditProfileScreen);
     await act(async () => picked.callback?.('avatar', pictureOf(bytes)));

@@ -78,8 +78,8 @@ describe('the password form', () => {
             screen: 'Security',
             params: {
               showSuccessPopup: false,
-              popupTitle: 'PROFILE.SECURITY.PASSWORD.SUCCESS_TITLE',
-              popupDescription: 'PROFILE.SECURITY.PASSWORD.SUCCESS_DESCRIPTION',
+              popupTitle: 'Password changed!',
+              popupDescription: 'Your password has been\nsuccessfully updated.',
             },
           },
         },

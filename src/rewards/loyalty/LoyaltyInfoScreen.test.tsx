@@ -136,8 +136,8 @@ describe('the offer timer', () => {
   };
 
   it.each([
-    [30, 'LOYALTY.OFFER_ENDS_DATE', /^\d{2} \w{3}, \d{4}$/],
-    [10, 'LOYALTY.OFFER_ENDS_TIME', /^(09:59:59|10:00:00)$/],
+    [30, 'Ends on', /^\d{2} \w{3}, \d{4}$/],
+    [10, 'Ends in', /^(09:59:59|10:00:00)$/],
   ])('with %d hours left reads %s and its countdown', async (hours, label, countdown) => {
     seenOffer(hours);
     await renderShell(<BMPointTimer />);

@@ -41,15 +41,15 @@ jest.mock('../routes/routeScreens', () => {
 });
 
 const LABELS: Record<string, string> = {
-  'Trade': 'Traderoom',
-  'Profile': 'User',
+  Trade: 'Traderoom',
+  Profile: 'User',
   'Trade history': 'Deals',
-  'Finances': 'Finances',
-  'Withdrawal': 'Withdrawal',
-  'Education': 'EducationStack',
+  Finances: 'Finances',
+  Withdrawal: 'Withdrawal',
+  Education: 'EducationStack',
   'Start Tips': 'StartTips',
-  'Help': 'Info',
-  'Battles': 'Tournaments',
+  Help: 'Info',
+  Battles: 'Tournaments',
   'Invite Friends\nand Earn Money': 'Referral',
 };
 

@@ -190,8 +190,8 @@ describe('load gate', () => {
     expect(mockWrites).toEqual([{ folder: 'file:///cache/', name: 'image_1700000000123.png', data: 'iVBORw0KGgo=' }]);
     expect(mockGallery).toHaveBeenCalledWith('file:///cache/image_1700000000123.png');
     expect(mockToast.mock.calls).toEqual([
-      ['DOWNLOAD_STARTED', 'info', { timeout: 2000 }],
-      ['DOWNLOAD_FINISHED_ANDROID', 'success', { timeout: 4000 }],
+      ['Downloading file', 'info', { timeout: 2000 }],
+      ['Download complete (check your gallery)', 'success', { timeout: 4000 }],
     ]);
   });
 

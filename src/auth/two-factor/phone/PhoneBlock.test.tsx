@@ -128,9 +128,9 @@ describe('the number step', () => {
     await open(managers);
     expect(screen.getByTestId(SEND)).toHaveTextContent('Call');
     await press(SEND);
-    expect(screen.getByText(/EDIT_PHONE_POPUP_VERIFY_CALL_DESC/)).toBeTruthy();
-    expect(screen.getByTestId(CODE).props.placeholder).toBe('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_LAST_DIGITS');
-    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RECALL');
+    expect(screen.getByText(/The call will be dialled to/)).toBeTruthy();
+    expect(screen.getByTestId(CODE).props.placeholder).toBe('Last four digits');
+    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('Call me again');
     expect(managers.phoneCheck.phoneCheckStatus).toHaveBeenCalledTimes(1);
   });
 });

@@ -216,7 +216,7 @@ describe('removing a method', () => {
     await press('two_fa_remove_confirm');
     await advance(500);
 
-    expect(shown('PROFILE.SECURITY.2FA.REMOVE_METHOD_POPUP_LABEL')).toBe(false);
+    expect(shown('Delete method?')).toBe(false);
     expect(managers.twoFA.handleRemoveTwoFA).toHaveBeenCalledWith(2, 'otp');
     // The reload waits for the removal's answer.
     expect(userTwoFACalls(managers)).toBe(1);
@@ -233,7 +233,7 @@ describe('removing a method', () => {
       await advance(1000);
       await press(control);
       await advance(500);
-      expect(shown('PROFILE.SECURITY.2FA.DISABLE_2FA_POPUP_LABEL')).toBe(false);
+      expect(shown('Disabling Two-Factor Authentication')).toBe(false);
     }
     expect(managers.twoFA.handleRemoveTwoFA).not.toHaveBeenCalled();
     const { sendAnalyticEvent, sendUiClickElement } = managers.outerManagers.analyticsManager;
@@ -264,7 +264,7 @@ describe('the FAQ popup', () => {
     expect(screen.getByTestId('twofa_faq2')).toBeTruthy();
     await press('two_fa_faq_continue');
     await advance(500);
-    expect(shown('PROFILE.SECURITY.2FA.INFO_POPUP_TITLE')).toBe(false);
+    expect(shown('What is 2FA?')).toBe(false);
     const { sendAnalyticEvent, sendUiClickElement } = managers.outerManagers.analyticsManager;
     expect(sendUiClickElement.mock.calls).toEqual([
       ['WHAT_IS_TWO_FA_BUTTON', 'TWO_FA', 'WHAT_IS_TWO_FA_POPUP'],
@@ -303,7 +303,7 @@ describe('adding a method', () => {
       // A second press while it closes changes nothing.
       if (screen.queryByTestId(control)) await press(control);
       await advance(500);
-      expect(shown('PROFILE.SECURITY.2FA.ADD_METHOD_POPUP_SUCCESS_TITLE')).toBe(false);
+      expect(shown('2FA activated!')).toBe(false);
       expect(userTwoFACalls(managers)).toBe(2);
       expect(methodRows()).toEqual(['two_fa_method_3']);
       expect(managers.outerManagers.analyticsManager.sendAnalyticEvent.mock.calls.map(([name]) => name)).toEqual(

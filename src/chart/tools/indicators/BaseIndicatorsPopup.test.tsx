@@ -229,7 +229,7 @@ describe('BaseIndicatorsPopup', () => {
     await press(savedIndicatorRemoveTestId(1));
     await press(savedIndicatorRowTestId(2));
     await press(indicatorsTabTestId(EIndicatorLayoutTabs.ListAll));
-    expect(screen.queryByText('MISC_CONFIRM')).toBeNull();
+    expect(screen.queryByText('Confirm')).toBeNull();
     expect(screen.getByTestId(savedIndicatorRowTestId(1))).toBeTruthy();
     expect(analytics.sendUiClickElement).toHaveBeenLastCalledWith(
       'GRAPH_INDICATOR_REMOVE_BUTTON',

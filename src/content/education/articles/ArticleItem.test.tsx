@@ -88,7 +88,7 @@ describe('the favourite star', () => {
       'failed, shows the error toast',
       async () => Promise.reject(new Error('offline')),
       [],
-      [['ERROR_SMTH_WENT_WRONG', 'error']],
+      [['Sorry, something went wrong', 'error']],
     ],
   ])('when the change is %s', async (_case, outcome, events, toasts) => {
     mockShowToast.mockClear();

@@ -50,7 +50,7 @@ describe('trade history filters popup', () => {
 
   it('confirms this month up to the end of today for every asset, without direction or result', async () => {
     const { onSubmit } = await renderPopUp();
-    expect(screen.queryByText('DEAL_FILTER.TYPE')).toBeNull();
+    expect(screen.queryByText('Deal type')).toBeNull();
     await fireEvent.press(screen.getByTestId('trade_history_filter_confirm'));
     expect(submitted(onSubmit)).toMatchObject({
       time_from: new Date(2026, 2, 1),
@@ -66,8 +66,8 @@ describe('trade history filters popup', () => {
     await pickAsset('  eur ', 'EUR/USD');
     expect(screen.queryByText('Gold')).toBeNull();
     expect(screen.getByText('Deal type')).toBeTruthy();
-    await fireEvent.press(screen.getByText(/^rates_put$/i));
-    await fireEvent.press(screen.getByText('DEAL_FILTER.LOOSE'));
+    await fireEvent.press(screen.getByText(/^sell$/i));
+    await fireEvent.press(screen.getByText('Loss'));
     await fireEvent.press(screen.getByTestId('trade_history_filter_confirm'));
     expect(submitted(onSubmit)).toMatchObject({
       assetid: { value: EUR_USD.id },
@@ -76,7 +76,7 @@ describe('trade history filters popup', () => {
     });
 
     await pickAsset('stock', 'Stock 7');
-    expect(screen.queryByText('DEAL_FILTER.TYPE')).toBeNull();
+    expect(screen.queryByText('Deal type')).toBeNull();
     await fireEvent.press(screen.getByTestId('trade_history_filter_confirm'));
     expect(submitted(onSubmit)).toMatchObject({
       assetid: { value: STOCK.id },
