@@ -67,6 +67,8 @@ test('a picture given to the file chooser is uploaded as a JPEG data address and
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select from gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(squarePng('me', 400)) });
+  // The picture is scaled before the form holds it, longer on a loaded machine; a save before then has none to send.
+  await expect(page.getByTestId('at_profile_avatar_edit_picture')).toHaveCSS('opacity', '1');
   await page.getByTestId(SAVE).click();
   await expect.poll(() => framesOf(sent, 'uploadAvatar').length).toBe(1);
   const [upload] = framesOf(sent, 'uploadAvatar');

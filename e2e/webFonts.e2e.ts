@@ -63,9 +63,8 @@ test('the room draws before the faces arrive, in a sans-serif fall-back, then in
   expect(beforeFaces.filter((face) => SERIF.test(face) || APP_FACES.test(face))).toEqual([]);
 
   releaseFaces();
-  await page.waitForFunction(() =>
-    ['HelveticaNeue', 'HelveticaNeue-Bold'].every((family) => document.fonts.check(`16px "${family}"`)),
-  );
+  // The browser loads only the faces the page draws with (the room may draw no bold text), so the wait is on the
+  // marked texts themselves: each is drawn in an app face once its file has arrived.
   await expect(async () => {
     await markRoomTexts(page);
     const afterFaces = [...(await drawnFaces(cdp))];
