@@ -6,7 +6,7 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
-import { appToken, BALANCE, clicksAndEvents, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { appToken, BALANCE, clicksAndEvents, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
@@ -20,12 +20,6 @@ const PORTRAIT = { width: 390, height: 844 };
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 const popupTile = (page: Page, id: string) => room(page).getByTestId(`trade_room_offer_popup_${id}`);
 
-async function openRoom(page: Page, address = '/') {
-  await page.goto(address);
-  await waitForStartUp(page);
-  await expect(room(page).getByTestId(ASSET_BUTTON)).toBeVisible();
-}
-
 const inSeconds = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
 
 test.use({ viewport: PORTRAIT });
@@ -35,7 +29,7 @@ test('a bonus popup ending in 2 hours counts down on its tile and opens the serv
   control,
 }) => {
   const { sent } = recordFrames(page);
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   const token = await appToken(control);
   const bonus = { id: 'welcome', type: 'bonus', show: false, duration: null, url: 'http://localhost:8645/promo' };
   await control.setRewards({
@@ -65,7 +59,7 @@ test('an activated risk-free bonus shows its tile; two quick presses open one po
   page,
   control,
 }) => {
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   await control.setRewards({
     token: await appToken(control),
     activatedBonuses: [{ type: 'riskless_deal', expires_at: inSeconds(1800), ttl: 3600, percent: 100 }],
@@ -94,7 +88,7 @@ test('a seen cashback offer shows its tile on the real account only and reports 
   page,
   control,
 }) => {
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   const token = await appToken(control);
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
   await socket.request({
@@ -106,7 +100,7 @@ test('a seen cashback offer shows its tile on the real account only and reports 
   await control.setAccount({ token: String(token), realBalance: 100 });
   await socket.request({ action: 'setContext', message: { is_demo: 1 }, token });
   socket.close();
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
   // The cashback offer arrives only as a push.
   await control.setRewards({ token, cashbackOffer: { status: 'seen', duration: 3 * 3600 } });
@@ -127,7 +121,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
   control,
 }, testInfo) => {
   await control.setEnvironment({ features: ['ftt_trade', 'inventory', 'stocks_trade_demo'] });
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   await control.setRewards({ token: await appToken(control), badges: { inventory: 3 } });
   const button = room(page).getByTestId(INVENTORY_BUTTON);
   await expect(room(page).getByTestId('trade_room_inventory_badge')).toHaveText('3');
@@ -169,7 +163,7 @@ test('the battle button opens the selection, reads a gathering battle as 3/10 an
   control,
 }) => {
   await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   const token = await appToken(control);
   const button = room(page).getByTestId(BATTLE_BUTTON);
 

@@ -26,9 +26,9 @@ export async function waitForStartUp(page: Page) {
   await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0);
 }
 
-/** Loads the app and waits for the start-up to end on the trade room, with the screen of id `shown` drawn. */
-export async function openTradeRoom(page: Page, shown: string = HEADER) {
-  await page.goto('/');
+/** Loads the app at `address` and waits for the start-up to end on the trade room, with the screen of id `shown` drawn. */
+export async function openTradeRoom(page: Page, shown: string = HEADER, address = '/') {
+  await page.goto(address);
   await waitForStartUp(page);
   await expect(page.getByTestId(shown).first()).toBeVisible();
 }
