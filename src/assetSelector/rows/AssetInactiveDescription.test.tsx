@@ -21,7 +21,7 @@ describe('AssetInactiveDescription', () => {
     expect(screen.getByText(time)).toBeTruthy();
   });
 
-  it.each([0, undefined])('reads only "INACTIVE" without an opening time (%s)', async (nextOpenTime) => {
+  it.each([0, undefined])('reads only "Inactive" without an opening time (%s)', async (nextOpenTime) => {
     await renderAssetSelector(<AssetInactiveDescriptionV2 nextOpenTime={nextOpenTime} />);
     expect(screen.getByText('Inactive')).toBeTruthy();
     expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();

@@ -12,7 +12,7 @@ const pages = (...replies: object[]) => {
 };
 
 describe('payment history list', () => {
-  it('shows "EMPTY_LIST" for an empty first page and resets the manager when it leaves', async () => {
+  it('shows "The list is empty" for an empty first page and resets the manager when it leaves', async () => {
     const managers = historyManagers();
     managers.ws.respond = pages({ transactions: [], has_more: false });
     const { rendered } = await renderWithHistory(<MobilePaymentHistory />, managers);

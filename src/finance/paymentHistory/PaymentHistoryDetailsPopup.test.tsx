@@ -96,7 +96,7 @@ describe('payment details popup', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('"MISC_NO" closes the confirmation only', async () => {
+    it('"No" closes the confirmation only', async () => {
       await renderPopup();
       await act(async () => fireEvent.press(screen.getByTestId('at_payment_history_item_popup_cancel')));
       await animations();
@@ -107,7 +107,7 @@ describe('payment details popup', () => {
       expect(managers.ws.sent).toHaveLength(0);
     });
 
-    it('"MISC_YES" closes the confirmation at once and the popup once the server has answered', async () => {
+    it('"Yes" closes the confirmation at once and the popup once the server has answered', async () => {
       let answer: () => void = () => undefined;
       managers.ws.respond = (packet) =>
         new Promise((resolve) => {

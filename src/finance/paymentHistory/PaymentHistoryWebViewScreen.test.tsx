@@ -95,7 +95,7 @@ describe('payment history page', () => {
       });
   });
 
-  it('a failed token request shows the error view, whose "RELOAD" asks again', async () => {
+  it('a failed token request shows the error view, whose "Reload" asks again', async () => {
     const getAccessToken = jest
       .fn()
       .mockRejectedValueOnce(new Error('refused'))
