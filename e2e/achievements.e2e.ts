@@ -4,7 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { CALL, eventsNamed, openRoom } from './tradeRoomPage';
+import { appToken, CALL, eventsNamed, openRoom } from './tradeRoomPage';
 
 const TOAST = 'achievement_progress_toast';
 const NEW_POPUP = 'new_achievement_popup';
@@ -19,11 +19,6 @@ const withAchievements = (control: ControlClient) =>
   control.setEnvironment({ features: ['ftt_trade', 'achievements'] });
 const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
 const progressPushes = (received: Frame[]) => received.filter((frame) => frame.action === 'userAchievementProgress');
-async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
-}
-
 async function screenshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });

@@ -1,13 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
-import { BALANCE, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { appToken, BALANCE, openRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const WAITING_ROOM = 'tournament_info_popup';
@@ -37,11 +36,6 @@ const DESKTOP = { width: 1280, height: 800 };
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 const battleButton = (page: Page) => room(page).getByTestId(BATTLE_BUTTON);
 const actions = (frames: Frame[]) => frames.map((frame) => frame.action);
-
-async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
-}
 
 /** A screenshot of the page, which must read whole at the window's size. */
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {

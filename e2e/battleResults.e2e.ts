@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { openRoom } from './tradeRoomPage';
+import { appToken, openRoom } from './tradeRoomPage';
 
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_BATTLES = 'at_left_panel_referral_tournaments';
@@ -29,11 +29,6 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
 }
 
 const historyRequests = (sent: Frame[]) =>

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
-import { buyAndWin, openRoom } from './tradeRoomPage';
+import { appToken, buyAndWin, openRoom } from './tradeRoomPage';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const TOAST = 'trade_result_toast';
@@ -15,11 +14,6 @@ const BATTLE_RESULT = 'tournament_result_popup';
 const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
 
 const battleButton = (page: Page) => page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON);
-
-async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -3,7 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
-import { openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { appToken, openRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_BATTLES = 'at_left_panel_referral_tournaments';
@@ -31,11 +31,6 @@ const disabled = (locator: Locator) => expect(locator).toHaveAttribute('aria-dis
 const enabled = (locator: Locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
 /** The spinners inside a card, by their progress role. */
 const spinners = (page: Page, type: string) => card(page, type).getByRole('progressbar');
-
-async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
-}
 
 const clicks = async (control: ControlClient) =>
   (await control.analytics()).events

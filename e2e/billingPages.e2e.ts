@@ -17,10 +17,15 @@ const ONE_CLICK_METHOD = 'at_one_click_deposit_method';
 const DEPOSIT_PAGE = /\/stand-in\/billing\/\?/;
 const WITHDRAWAL_PAGE = /\/stand-in\/withdrawal\/\?/;
 
-/** The frame of a page whose address matches `address`, once it is there. */
+/**
+ * The frame of a page whose address matches `address`, once it is there and has run its script: its heading can be
+ * drawn before the script at the end of the page has bound the buttons, longer before on a loaded machine.
+ */
 async function frameAt(page: Page, address: RegExp): Promise<Frame> {
   await expect.poll(() => page.frames().some((frame) => address.test(frame.url()))).toBe(true);
-  return page.frames().find((frame) => address.test(frame.url()))!;
+  const frame = page.frames().find((candidate) => address.test(candidate.url()))!;
+  await frame.waitForLoadState('domcontentloaded');
+  return frame;
 }
 
 /** A registered user who has paid in `amount` once; registering opens the deposit page, which the notice leaves. */

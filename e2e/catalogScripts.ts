@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { USER_GROUPS } from '../server/src/state/userGroups';
 import { enCatalog } from '../src/i18n/en';
 import type { TranslationCatalog } from '../src/i18n/TranslationCatalog';
 
@@ -34,18 +35,15 @@ export function recordCatalogScripts(page: Page): () => Promise<CatalogScript[]>
   return async () => (await Promise.all(scripts)).filter((script) => script.catalogs > 0);
 }
 
-/** A new account's status group as the server names it ("Free"), which the user-area head draws in capitals. */
-const NEW_ACCOUNT_GROUP = 'FREE';
+/** The status groups' names, which the profile's badge draws as the server sends them, in any language. */
+const GROUP_NAMES = new Set(USER_GROUPS.map((tier) => tier.name.toLowerCase()));
 
-/**
- * The lines of the page that have Latin letters and none of the given script, leaving out the server's own names:
- * the chosen asset's and the status group's.
- */
-export async function appLinesWithoutScript(page: Page, script: RegExp): Promise<string[]> {
-  const asset = (await page.getByTestId('at_trade_room_asset_selector').first().innerText()).split('\n')[0];
-  const serverNames = new Set([asset, NEW_ACCOUNT_GROUP]);
+/** The lines of the page that have Latin letters and none of the given script, the server's status names aside. */
+export async function linesWithoutScript(page: Page, script: RegExp): Promise<string[]> {
   const lines = await page.evaluate(() => document.body.innerText.split('\n'));
-  return lines.filter((line) => /[A-Za-z]/.test(line) && !script.test(line) && !serverNames.has(line));
+  return lines.filter(
+    (line) => /[A-Za-z]/.test(line) && !script.test(line) && !GROUP_NAMES.has(line.trim().toLowerCase()),
+  );
 }
 
 /** Every text of a catalog by its path, each form of a plural group on its own. */

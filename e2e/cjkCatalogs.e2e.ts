@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { firstScripts, appLinesWithoutScript, recordCatalogScripts } from './catalogScripts';
+import { firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
 
@@ -60,7 +60,9 @@ async function expectTradeRoomIn(page: Page, language: Language) {
   for (const text of [language.buy, language.sell, language.investment, language.register]) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }
-  expect(await appLinesWithoutScript(page, language.script)).toEqual([]);
+  // The asset's name is the server's, not a text of the app.
+  const asset = (await page.getByTestId('at_trade_room_asset_selector').first().innerText()).split('\n')[0];
+  expect(await linesWithoutScript(page, language.script)).toEqual([asset]);
 }
 
 test.describe('at phone size', () => {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
-import { buyAndWin, CALL, eventParams, waitForStartUp } from './tradeRoomPage';
+import { buyAndWin, eventParams, openRoom } from './tradeRoomPage';
 
 const AMOUNT = 'deal_amount_stepper';
 const TOAST = 'trade_result_toast';
@@ -27,12 +27,7 @@ async function typeAmount(page: Page, amount: string) {
 
 /** The first room, ready to buy, with a stake of 100. */
 async function openPanel(page: Page) {
-  await page.goto('/');
-  await waitForStartUp(page);
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
-  // The room's first tick selects its gate.
-  const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
-  await expect(duration).not.toContainText('00:00:00');
+  await openRoom(page);
   if ((await shownAmount(page)) !== 100) await typeAmount(page, '100');
   await expect.poll(() => shownAmount(page)).toBe(100);
 }

@@ -4,9 +4,9 @@ import { expect, test } from './fixtures';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames } from './socketFrames';
-import { waitForStartUp } from './tradeRoomPage';
+import { openTradeRoom, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
-const TRADE_ROOM = '[data-testid="traderoom_screen"], [data-testid="traderoom_screen_desktop"]';
+const DESKTOP_TRADE_ROOM = 'traderoom_screen_desktop';
 const NOTIFY = {
   close: 'enable_notifications_popup_close',
   cancel: 'enable_notifications_popup_cancel',
@@ -44,12 +44,6 @@ async function stubBrowser(page: Page, state: PermissionState, answer: Notificat
   );
 }
 
-async function openTradeRoom(page: Page, path = '/') {
-  await page.goto(path);
-  await waitForStartUp(page);
-  if (path === '/') await expect(page.locator(TRADE_ROOM)).toBeVisible();
-}
-
 const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
@@ -61,7 +55,7 @@ test.describe('notification prompt', () => {
     await stubBrowser(page, 'prompt', 'granted');
     const { sent } = recordFrames(page);
     await page.setViewportSize(PHONE_WINDOW);
-    await openTradeRoom(page);
+    await openTradeRoom(page, ROOM_PAGE);
     const promoChecks = () => sent.filter((frame) => frame.action === 'promoOpen').length;
     await expect.poll(promoChecks).toBe(1);
 
@@ -86,7 +80,7 @@ test.describe('notification prompt', () => {
   test('a denied browser offers only the next button; a granted one shows nothing', async ({ page, control }) => {
     await stubBrowser(page, 'denied', 'denied');
     await page.setViewportSize(DESKTOP_WINDOW);
-    await openTradeRoom(page);
+    await openTradeRoom(page, DESKTOP_TRADE_ROOM);
     await control.push({ action: 'checkPushNotifications', message: {} });
     const next = page.getByTestId(NOTIFY.next);
     await waitForPopupOpened(next);
@@ -99,7 +93,7 @@ test.describe('notification prompt', () => {
   test('notifications already allowed: the push changes nothing', async ({ page, control }) => {
     await stubBrowser(page, 'granted');
     const { received } = recordFrames(page);
-    await openTradeRoom(page);
+    await openTradeRoom(page, ROOM_PAGE);
     await control.push({ action: 'checkPushNotifications', message: {} });
     await expect.poll(() => received.some((frame) => frame.action === 'checkPushNotifications')).toBe(true);
     // Answered by the permission query, which settles within a frame or two.
@@ -116,7 +110,8 @@ test.describe('rate-the-app popup', () => {
     await stubBrowser(page, 'granted');
     const { sent } = recordFrames(page);
     await page.setViewportSize(PHONE_WINDOW);
-    await openTradeRoom(page, '/welcome-screen');
+    await page.goto('/welcome-screen');
+    await waitForStartUp(page);
     await expect(page.getByTestId('welcome_screen')).toBeVisible();
     await control.push({ action: 'askForFeedback', message: { showUnsubscribeButton: false, redirectUrl: RATE_PAGE } });
     await expect.poll(() => page.evaluate(() => document.body.innerText.includes('Rate our App'))).toBe(false);
@@ -143,7 +138,7 @@ test.describe('rate-the-app popup', () => {
   test('without a page, or with one that is not https, the browser shows no popup', async ({ page, control }) => {
     await stubBrowser(page, 'granted');
     const { received } = recordFrames(page);
-    await openTradeRoom(page);
+    await openTradeRoom(page, ROOM_PAGE);
     await control.push({ action: 'askForFeedback', message: { showUnsubscribeButton: true } });
     await control.push({ action: 'askForFeedback', message: { redirectUrl: 'javascript:alert(1)' } });
     await expect.poll(() => received.filter((frame) => frame.action === 'askForFeedback').length).toBe(2);
@@ -158,7 +153,7 @@ test.describe('rate-the-app popup', () => {
     await stubBrowser(page, 'granted');
     const { sent } = recordFrames(page);
     await page.setViewportSize(DESKTOP_WINDOW);
-    await openTradeRoom(page);
+    await openTradeRoom(page, DESKTOP_TRADE_ROOM);
     await control.push({ action: 'askForFeedback', message: { showUnsubscribeButton: true, redirectUrl: RATE_PAGE } });
     const popup = page.getByTestId(FEEDBACK);
     await waitForPopupOpened(popup);
@@ -187,7 +182,7 @@ test.describe('rate-the-app popup', () => {
   }) => {
     await stubBrowser(page, 'granted');
     const { sent } = recordFrames(page);
-    await openTradeRoom(page);
+    await openTradeRoom(page, ROOM_PAGE);
     await control.push({ action: 'askForFeedback', message: { redirectUrl: RATE_PAGE } });
     await waitForPopupOpened(page.getByTestId(FEEDBACK));
     await page.getByTestId(star(1)).click();

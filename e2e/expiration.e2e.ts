@@ -4,7 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { HEADER, waitForStartUp } from './tradeRoomPage';
+import { eventParams, HEADER, waitForStartUp } from './tradeRoomPage';
 
 const CALL = 'at_sell_button';
 const DURATION = 'deal_duration_stepper_value';
@@ -24,8 +24,7 @@ interface BuyOption {
 const purchases = (sent: Frame[]) =>
   sent.filter((frame) => frame.action === 'buyOption').map((frame) => frame.message as BuyOption);
 
-const gateSetups = async (control: ControlClient) =>
-  (await control.analytics()).events.filter((event) => event.name === 'traderoom__gate__setup').map((e) => e.custom);
+const gateSetups = (control: ControlClient) => eventParams(control, 'traderoom__gate__setup');
 
 /** The first room, once its first tick has selected a gate. */
 async function openRoom(page: Page) {

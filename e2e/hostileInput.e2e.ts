@@ -2,19 +2,9 @@ import type { Page, WebSocketRoute } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordFrames, type Frame } from './socketFrames';
-import { LOADING_VIEW, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { CALL, LOADING_VIEW, openRoom, ROOM_PAGE } from './tradeRoomPage';
 
-const CALL = 'at_sell_button';
 const ERROR_TEXT = 'Sorry, something went wrong';
-
-/** The first room, ready to buy: its call button enabled and its gate selected by the first tick. */
-async function openRoom(page: Page) {
-  await page.goto('/');
-  await waitForStartUp(page);
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
-  const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
-  await expect(duration).not.toContainText('00:00:00');
-}
 
 /** Presses call and waits for the trade it opens; answers the asset it was bought on. */
 async function buyCall(page: Page, sent: Frame[], received: Frame[]): Promise<number> {

@@ -1,10 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import type { Frame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
+
+export { appToken } from './tradeRoomPage';
 
 export const nowS = () => Math.floor(Date.now() / 1000);
 
@@ -21,12 +22,6 @@ export const inventoryItem = (id: number, type: string, changes: JsonRecord = {}
   is_new: true,
   ...changes,
 });
-
-/** The session token of the app's connection, which the server's reward controls are keyed by. */
-export async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
-}
 
 export const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
 

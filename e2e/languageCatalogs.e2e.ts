@@ -8,7 +8,7 @@ import { thCatalog } from '../src/i18n/th';
 import { tlCatalog } from '../src/i18n/tl';
 import { trCatalog } from '../src/i18n/tr';
 import { viCatalog } from '../src/i18n/vi';
-import { englishLinesLeft, firstScripts, appLinesWithoutScript, recordCatalogScripts } from './catalogScripts';
+import { englishLinesLeft, firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
@@ -43,7 +43,9 @@ test('Russian chosen in the settings fetches its catalog, and the rebuilt trade 
   await expect(page.getByText('ПРОДАТЬ').first()).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
 
-  expect(await appLinesWithoutScript(page, /\p{Script=Cyrillic}/u)).toEqual([]);
+  // The asset's name is the server's, not a text of the app.
+  const asset = (await page.getByTestId('at_trade_room_asset_selector').first().innerText()).split('\n')[0];
+  expect(await linesWithoutScript(page, /\p{Script=Cyrillic}/u)).toEqual([asset]);
   const catalogs = await catalogScripts();
   expect(catalogs).toEqual([{ path: expect.any(String), catalogs: 1 }]);
   expect(await firstScripts(page)).not.toContain(catalogs[0].path);

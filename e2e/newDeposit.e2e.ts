@@ -3,14 +3,14 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, openAsRegisteredUser } from './registeredUser';
+import { eventsNamed } from './tradeRoomPage';
 
 const NOTICE = 'at_deposit_result_modal';
 const STAY = 'at_deposit_result_start_proceed';
 const BACK_TO_TRADING = 'at_deposit_result_start_trading';
 const PURCHASE_EVENT = 'purchase__deposit__client__top_up';
 
-const purchases = async (control: ControlClient) =>
-  (await control.analytics()).events.filter((event) => event.name === PURCHASE_EVENT);
+const purchases = (control: ControlClient) => eventsNamed(control, PURCHASE_EVENT);
 
 test('a credited deposit shows its notice once, in the trade room with only the way back to trading', async ({
   page,

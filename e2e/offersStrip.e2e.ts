@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
-import { BALANCE, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { appToken, BALANCE, clicksAndEvents, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
@@ -21,23 +20,6 @@ const PORTRAIT = { width: 390, height: 844 };
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 const popupTile = (page: Page, id: string) => room(page).getByTestId(`trade_room_offer_popup_${id}`);
 
-async function openRoom(page: Page, address = '/') {
-  await page.goto(address);
-  await waitForStartUp(page);
-  await expect(room(page).getByTestId(ASSET_BUTTON)).toBeVisible();
-}
-
-async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
-}
-
-const clicksAndEvents = async (control: ControlClient) =>
-  (await control.analytics()).events.map((event) => {
-    const custom = event.custom as { element?: string; source?: string } | undefined;
-    return event.name === 'ui__element__click' ? `${custom?.element}@${custom?.source}` : String(event.name);
-  });
-
 const inSeconds = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
 
 test.use({ viewport: PORTRAIT });
@@ -47,7 +29,7 @@ test('a bonus popup ending in 2 hours counts down on its tile and opens the serv
   control,
 }) => {
   const { sent } = recordFrames(page);
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   const token = await appToken(control);
   const bonus = { id: 'welcome', type: 'bonus', show: false, duration: null, url: 'http://localhost:8645/promo' };
   await control.setRewards({
@@ -77,7 +59,7 @@ test('an activated risk-free bonus shows its tile; two quick presses open one po
   page,
   control,
 }) => {
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   await control.setRewards({
     token: await appToken(control),
     activatedBonuses: [{ type: 'riskless_deal', expires_at: inSeconds(1800), ttl: 3600, percent: 100 }],
@@ -85,8 +67,12 @@ test('an activated risk-free bonus shows its tile; two quick presses open one po
   const tile = room(page).getByTestId('trade_room_offer_bonus_riskless_deal');
   // Half an hour less the time the push took to arrive, which a loaded machine can stretch past ten seconds.
   await expect(tile).toContainText(/29:\d\d/);
-  await tile.click();
-  await tile.click({ force: true });
+  // Both presses land before the page draws again, as two quick taps do: the second meets the popup still on its
+  // way. A second click sent after the popup has drawn would land on its backdrop, which closes it.
+  await tile.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
   const popup = page.getByTestId('activated_bonus_popup');
   await expect(popup).toHaveCount(1);
   await expect(popup).toContainText('Time left');
@@ -102,7 +88,7 @@ test('a seen cashback offer shows its tile on the real account only and reports 
   page,
   control,
 }) => {
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   const token = await appToken(control);
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
   await socket.request({
@@ -114,7 +100,7 @@ test('a seen cashback offer shows its tile on the real account only and reports 
   await control.setAccount({ token: String(token), realBalance: 100 });
   await socket.request({ action: 'setContext', message: { is_demo: 1 }, token });
   socket.close();
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
   // The cashback offer arrives only as a push.
   await control.setRewards({ token, cashbackOffer: { status: 'seen', duration: 3 * 3600 } });
@@ -135,7 +121,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
   control,
 }, testInfo) => {
   await control.setEnvironment({ features: ['ftt_trade', 'inventory', 'stocks_trade_demo'] });
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   await control.setRewards({ token: await appToken(control), badges: { inventory: 3 } });
   const button = room(page).getByTestId(INVENTORY_BUTTON);
   await expect(room(page).getByTestId('trade_room_inventory_badge')).toHaveText('3');
@@ -177,7 +163,7 @@ test('the battle button opens the selection, reads a gathering battle as 3/10 an
   control,
 }) => {
   await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
-  await openRoom(page);
+  await openTradeRoom(page, ASSET_BUTTON);
   const token = await appToken(control);
   const button = room(page).getByTestId(BATTLE_BUTTON);
 

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { ROOM_PAGE } from './tradeRoomPage';
+import { eventParams, ROOM_PAGE } from './tradeRoomPage';
 
 const POPUP = 'plot_type_popup';
 const CANDLES_TILE = 'plot_type_2';
@@ -39,10 +39,7 @@ function firstRoomAsset(received: Frame[]): number | undefined {
   return undefined;
 }
 
-const graphEvents = async (control: ControlClient) =>
-  (await control.analytics()).events
-    .filter((event) => event.name === 'traderoom__customize_graph_type')
-    .map((event) => event.custom);
+const graphEvents = (control: ControlClient) => eventParams(control, 'traderoom__customize_graph_type');
 
 test('the graph style link switches the chart to minute candles with their countdown, still so after a reload', async ({
   page,

@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
-import { CALL, waitForStartUp } from './tradeRoomPage';
+import { CALL, clicksAndEvents, waitForStartUp } from './tradeRoomPage';
 
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
 const SELECTOR_CONFIRM = 'at_assets_selection_popup_confirm_button';
@@ -18,12 +18,6 @@ const TUTORIAL_STORE = 'COMMON_STRING_STORAGE\\tooltipTutorialStore';
 const POPUP_STORE = 'COMMON_STRING_STORAGE\\tradeRoomBuyPopupStore';
 
 const purchases = (sent: Frame[]) => sent.filter((frame) => frame.action === 'buyOption');
-
-const clicksAndEvents = async (control: ControlClient) =>
-  (await control.analytics()).events.map((event) => {
-    const custom = event.custom as { element?: string; source?: string } | undefined;
-    return event.name === 'ui__element__click' ? `${custom?.element}@${custom?.source}` : String(event.name);
-  });
 
 async function waitForApp(page: Page) {
   await waitForStartUp(page);

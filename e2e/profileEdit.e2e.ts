@@ -100,8 +100,9 @@ test('a picture given to the file chooser is uploaded as a JPEG data address and
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select from gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(squarePng('me', 400)) });
-  // Scaled and cropped first: the form holds the picture once the preview shows it and the chooser has gone.
-  await expect(page.getByTestId('at_profile_avatar_edit_picture')).toBeVisible();
+  // Scaled and cropped first, longer on a loaded machine: the form holds the picture once the preview shows it and
+  // the chooser has gone; a save before then has none to send.
+  await expect(page.getByTestId('at_profile_avatar_edit_picture')).toHaveCSS('opacity', '1');
   await expect(page.getByText('Select from gallery')).toHaveCount(0);
   await page.getByTestId(SAVE).click();
   await expect.poll(() => framesOf(sent, 'uploadAvatar').length).toBe(1);

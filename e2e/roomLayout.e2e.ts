@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { clicksAndEvents, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
@@ -38,19 +37,7 @@ function firstRoomAsset(received: Frame[]): AssetRecord {
   return records.find((record) => record.id === id)!;
 }
 
-async function openRoom(page: Page, address = '/') {
-  await page.goto(address);
-  await waitForStartUp(page);
-  await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON)).toBeVisible();
-}
-
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
-
-const clicksAndEvents = async (control: ControlClient) =>
-  (await control.analytics()).events.map((event) => {
-    const custom = event.custom as { element?: string; source?: string } | undefined;
-    return event.name === 'ui__element__click' ? `${custom?.element}@${custom?.source}` : String(event.name);
-  });
 
 test.describe('portrait phone', () => {
   test.use({ viewport: PORTRAIT });
@@ -60,7 +47,7 @@ test.describe('portrait phone', () => {
     control,
   }) => {
     const { received } = recordFrames(page);
-    await openRoom(page);
+    await openTradeRoom(page, ASSET_BUTTON);
     const asset = firstRoomAsset(received);
     const selector = room(page).getByTestId(ASSET_BUTTON);
 
@@ -85,7 +72,7 @@ test.describe('portrait phone', () => {
     control,
   }) => {
     const { received } = recordFrames(page);
-    await openRoom(page);
+    await openTradeRoom(page, ASSET_BUTTON);
     const asset = firstRoomAsset(received);
 
     await control.changeAsset(asset.id, { is_active: 0, inactivity_info: 'Closed for the weekend' });
@@ -116,7 +103,7 @@ test.describe('portrait phone', () => {
         JSON.stringify({ version: 2, plotSettings: { '0': { indicators: [], plotType, grid: false } } }),
       );
     });
-    await openRoom(page, '/?action=open_plot_style_popup');
+    await openTradeRoom(page, ASSET_BUTTON, '/?action=open_plot_style_popup');
     const badge = room(page).getByTestId(TIMEFRAME_BADGE);
     await expect(badge).toHaveCSS('opacity', '0');
     // The link comes before the room has read its settings, so the popup starts from the default type.
@@ -141,7 +128,7 @@ test.describe('portrait phone, demo account, predictions traded in the real acco
     control,
   }) => {
     await control.setEnvironment({ features: ['ftt_trade', 'predictions_trade'] });
-    await openRoom(page, '/?action=open_assets_popup&mode=events');
+    await openTradeRoom(page, ASSET_BUTTON, '/?action=open_assets_popup&mode=events');
     await page.getByTestId('asset_cell_201').click();
     await page.getByTestId(CONFIRM).click();
     await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
@@ -178,7 +165,7 @@ test.describe('landscape phone', () => {
   test.use({ viewport: LANDSCAPE });
 
   test('the 200-wide side column holds the asset selector above the trade panel', async ({ page }) => {
-    await openRoom(page);
+    await openTradeRoom(page, ASSET_BUTTON);
     const selector = (await room(page).getByTestId(ASSET_BUTTON).boundingBox())!;
     const panel = (await room(page).getByTestId(PANEL).boundingBox())!;
     // The column stands at the trailing side, inside the room's right inset.

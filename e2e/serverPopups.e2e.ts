@@ -7,7 +7,7 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
-import { eventsNamed, openTradeRoom, TRADE_ROOM } from './tradeRoomPage';
+import { appToken, eventsNamed, openTradeRoom, TRADE_ROOM } from './tradeRoomPage';
 
 const PROMO_OVERLAY = 'promo_overlay';
 const PROMO_LOADING = 'promo_overlay_loading';
@@ -18,12 +18,6 @@ const POPUP_PAGE = `${STAND_IN}/popup-page`;
 const PROMO_PAGE = `${STAND_IN}/promo-page`;
 
 /** The session token of the app's one connection: the guest account the start-up registered. */
-async function appToken(control: ControlClient): Promise<string> {
-  await expect.poll(async () => (await control.connections()).some((connection) => connection.token)).toBe(true);
-  const connection = (await control.connections()).find((candidate) => candidate.token)!;
-  return connection.token!;
-}
-
 const popupRecord = (id: string, changes: JsonRecord = {}): JsonRecord => ({
   id,
   type: 'bonus',

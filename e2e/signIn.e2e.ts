@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -8,7 +7,7 @@ import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
 import { leaveFirstDepositPage } from './registeredUser';
-import { BALANCE, openTradeRoom } from './tradeRoomPage';
+import { BALANCE, eventParams, openTradeRoom } from './tradeRoomPage';
 
 const REGISTER_BUTTON = 'at_trade_room_header_register_button';
 const MAIN_MENU = 'at_left_panel';
@@ -106,9 +105,6 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   expect(real).not.toBe(demo);
 });
 
-const customsOf = async (control: ControlClient, name: string) =>
-  (await control.analytics()).events.filter((event) => event.name === name).map((event) => event.custom);
-
 /** Opens the sign-in screen from the header on the login page. */
 async function openLoginPage(page: Page) {
   await page.getByTestId(REGISTER_BUTTON).click();
@@ -145,7 +141,7 @@ test('a wrong password is told, marks the address and leaves the button usable',
     await borderOf(page, 'at_password_input_container'),
   );
   await expect
-    .poll(() => customsOf(control, 'auth__login__reject'))
+    .poll(() => eventParams(control, 'auth__login__reject'))
     .toContainEqual(expect.objectContaining({ reason: 'ERROR_LOGIN_INCORRECT' }));
   expect(await storedTokens(page)).toMatchObject({ real: null });
 });
@@ -179,7 +175,7 @@ test('password recovery: one popup for two quick presses, the trimmed address, a
   await expect(popup).toHaveCount(1);
   await expect
     .poll(async () =>
-      (await customsOf(control, 'ui__element__click')).filter(
+      (await eventParams(control, 'ui__element__click')).filter(
         (custom) => (custom as { element?: string }).element === 'LOGIN_FORGOT_PASS',
       ),
     )

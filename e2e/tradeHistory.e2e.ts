@@ -4,7 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { CALL, openedTrades, openRoom } from './tradeRoomPage';
+import { appToken, CALL, openedTrades, openRoom } from './tradeRoomPage';
 
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_HISTORY = 'at_left_panel_history';
@@ -49,7 +49,7 @@ test('two calls closed in the same second show as one card with two rows, and th
   const {
     trades: [other],
   } = await control.addSettledTrades({
-    token: await pageToken(control),
+    token: await appToken(control),
     trades: [{ assetId: 2, openTs: closeTs - 120, closeTs: closeTs - 60 }],
   });
   await openHistory(page);
@@ -99,12 +99,6 @@ test('an empty history says so and offers to trade', async ({ page }) => {
   await expect(outsidePanel('The list is empty')).toHaveCount(0);
 });
 
-/** The session token of the page's account, once the page has connected. */
-async function pageToken(control: ControlClient): Promise<string> {
-  await expect.poll(async () => (await control.connections())[0]?.token ?? null).not.toBeNull();
-  return (await control.connections())[0].token as string;
-}
-
 /** `count` won calls on EUR/USD, a minute long, closing at `closeTs`. */
 const settledCalls = (closeTs: number, count: number, type: 'call' | 'put' = 'call') =>
   Array.from({ length: count }, () => ({ assetId: 1, openTs: closeTs - 60, closeTs, type }));
@@ -133,7 +127,7 @@ test('a first page that leaves the list short pulls the next one with its cursor
   const nowS = Math.floor((await control.clock()).now / 1000);
   const [older, newer, oldest] = [nowS - 3600, nowS - 1800, nowS - 7200];
   await control.addSettledTrades({
-    token: await pageToken(control),
+    token: await appToken(control),
     trades: [...settledCalls(oldest, 3), ...settledCalls(older, 10), ...settledCalls(newer, 10)],
   });
   const sentBefore = sent.length;
@@ -167,7 +161,7 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
   await openRoom(page);
   const nowS = Math.floor((await control.clock()).now / 1000);
   await control.addSettledTrades({
-    token: await pageToken(control),
+    token: await appToken(control),
     trades: [...settledCalls(nowS - 600, 1), ...settledCalls(nowS - 300, 1, 'put')],
   });
   await openHistory(page);

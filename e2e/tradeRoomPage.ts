@@ -26,9 +26,9 @@ export async function waitForStartUp(page: Page) {
   await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0);
 }
 
-/** Loads the app and waits for the start-up to end on the trade room, with the screen of id `shown` drawn. */
-export async function openTradeRoom(page: Page, shown: string = HEADER) {
-  await page.goto('/');
+/** Loads the app at `address` and waits for the start-up to end on the trade room, with the screen of id `shown` drawn. */
+export async function openTradeRoom(page: Page, shown: string = HEADER, address = '/') {
+  await page.goto(address);
   await waitForStartUp(page);
   await expect(page.getByTestId(shown).first()).toBeVisible();
 }
@@ -40,6 +40,13 @@ export async function openRoom(page: Page) {
   await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
   const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
   await expect(duration).not.toContainText('00:00:00');
+}
+
+/** The session token of the page's connection, once it has one: the server's controls for an account are keyed by it. */
+export async function appToken(control: ControlClient): Promise<string> {
+  const tokenOf = async () => (await control.connections()).find((connection) => connection.token)?.token;
+  await expect.poll(tokenOf, { message: 'the page connects with a session token' }).toBeTruthy();
+  return String(await tokenOf());
 }
 
 type AnalyticsEvent = Awaited<ReturnType<ControlClient['analytics']>>['events'][number];
@@ -57,6 +64,13 @@ export const ownEventParams = async (control: ControlClient, name: string) =>
   (await eventParams(control, name)).map((custom) => {
     const { is_landscape: _landscape, throttling_param: _throttling, ...params } = custom as Record<string, unknown>;
     return params;
+  });
+
+/** The analytics events in order: a click as "element@source", any other event by its name. */
+export const clicksAndEvents = async (control: ControlClient) =>
+  (await control.analytics()).events.map((event) => {
+    const custom = event.custom as { element?: string; source?: string } | undefined;
+    return event.name === 'ui__element__click' ? `${custom?.element}@${custom?.source}` : String(event.name);
   });
 
 /** The trades the server reported opened, in order. */

@@ -63,8 +63,8 @@ test('the room draws before the faces arrive, in a sans-serif fall-back, then in
   expect(beforeFaces.filter((face) => SERIF.test(face) || APP_FACES.test(face))).toEqual([]);
 
   releaseFaces();
-  // The browser loads only the faces some text asks for, so wait on the document's fonts as a whole.
-  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.fonts.check('16px "HelveticaNeue"'));
+  // The browser loads only the faces the page draws with (the room may draw no bold text), so the wait is on the
+  // marked texts themselves: each is drawn in an app face once its file has arrived.
   await expect(async () => {
     await markRoomTexts(page);
     const afterFaces = [...(await drawnFaces(cdp))];

@@ -1,4 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 /**
  * Runs the browser tests in parallel shards over the one exported build. The build names the local server's fixed
@@ -13,12 +14,17 @@ function canMakeNetworkNamespaces(): boolean {
 }
 
 /**
- * Shards are asked for with E2E_SHARDS; one plain run by default: side by side, a few tests still fail now and then
- * (the push sweep, the risk-free tile's two quick presses, the desktop article beside an opened deals panel).
+ * A shard keeps about three cores busy: the test runner with the local server, Chromium with the page, and the page's
+ * own work; fewer cores per shard starve the pages on a machine that others load too.
  */
+const CORES_PER_SHARD = 3;
+const MAX_SHARDS = 4;
+
+/** E2E_SHARDS when set (1 for one plain run), else one shard per three cores, at least one, at most four. */
 function shardCount(): number {
   const fromEnvironment = Number(process.env.E2E_SHARDS);
-  return Number.isInteger(fromEnvironment) && fromEnvironment > 0 ? fromEnvironment : 1;
+  if (Number.isInteger(fromEnvironment) && fromEnvironment > 0) return fromEnvironment;
+  return Math.max(1, Math.min(MAX_SHARDS, Math.floor(availableParallelism() / CORES_PER_SHARD)));
 }
 
 function runPlain(args: readonly string[]): Promise<number> {

@@ -70,7 +70,7 @@ describe('TradeRoomAssetSelector', () => {
   it('names the prediction type in a prediction room', async () => {
     stringsStore.setState({ assetsTypeTitlePrediction: 'Events' });
     await renderSelector({ asset: new AssetPredictionModel({ id: 7, name: 'Rain?', asset_type: 3 }) });
-    expect(screen.getByText('ASSETS_SELECT_OTHER Events')).toBeTruthy();
+    expect(screen.getByText('Select Events')).toBeTruthy();
   });
 
   it('opens the full-screen list instead of the popup when that test is on', async () => {

@@ -33,7 +33,7 @@ it('copies once per 2500 ms with its toast, and two badges of one code keep thei
   await act(async () => fireEvent.press(badges()[0]));
   expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(1);
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('AB12');
-  expect(screen.getByText('BATTLE_ID_COPIED')).toBeTruthy();
+  expect(screen.getByText('Battle ID copied')).toBeTruthy();
   expect([background(0) === copied, background(1) === copied]).toEqual([true, false]);
 
   await act(async () => jest.advanceTimersByTime(2500));

@@ -16,9 +16,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('TournamentStartsInToast', () => {
   it.each([
-    ['ten minutes ahead', 'TOURNAMENTS.COMMON.WILL_START_IN', NOW + 600_000, '10:00'],
-    ['less than a second ahead', 'TOURNAMENTS.COMMON.ABOUT_TO_START', NOW + 500, undefined],
-    ['already past', 'TOURNAMENTS.COMMON.ABOUT_TO_START', NOW - 5_000, undefined],
+    ['ten minutes ahead', 'Will start in', NOW + 600_000, '10:00'],
+    ['less than a second ahead', 'About to start', NOW + 500, undefined],
+    ['already past', 'About to start', NOW - 5_000, undefined],
   ])('with the start %s reads %s', async (_case, caption, ts, countdown) => {
     await renderShell(<TournamentStartsInToast code="QX7T2M" ts={millis(ts)} />);
     await act(async () => jest.advanceTimersByTime(0));
@@ -40,6 +40,6 @@ describe('TournamentStartsInToast', () => {
     expect(screen.getByTestId(STARTS_IN_TOAST_TEST_ID)).toHaveTextContent(/00:01$/);
 
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('TOURNAMENTS.COMMON.ABOUT_TO_START')).toBeTruthy();
+    expect(screen.getByText('About to start')).toBeTruthy();
   });
 });

@@ -63,7 +63,7 @@ describe('the name line', () => {
     expect(screen.getByTestId(COPY_MARK_TEST_ID)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId(PROFILE_NAME_TEST_ID)));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('123456789');
-    expect(toasts()).toEqual(['MISC_COPIED']);
+    expect(toasts()).toEqual(['Copied']);
   });
 
   it('copies the id behind a name with "User ID is copied", showing no copy mark', async () => {
@@ -72,7 +72,7 @@ describe('the name line', () => {
     expect(screen.queryByTestId(COPY_MARK_TEST_ID)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(PROFILE_NAME_TEST_ID)));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('123456789');
-    expect(toasts()).toEqual(['USER_ID_IS_COPIED']);
+    expect(toasts()).toEqual(['User ID is copied']);
     // Copying takes the press instead of the head's own.
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -101,7 +101,7 @@ describe('the balance line', () => {
 
   it('greets where no balance is given', async () => {
     await renderHead({ name: 'Ann' });
-    expect(screen.getByText('HELLO')).toBeOnTheScreen();
+    expect(screen.getByText('Hello,')).toBeOnTheScreen();
   });
 });
 

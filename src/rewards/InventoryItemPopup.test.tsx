@@ -100,7 +100,8 @@ async function show(props: Partial<InventoryItemPopupProps>) {
   });
 }
 
-const title = () => screen.getByText(/^INVENTORY\..*\.TITLE$/).props.children as string;
+const ITEM_TITLE = /^(Risk-free trade|Profit boost|Battles boost|Mystery box)$/;
+const title = () => screen.getByText(ITEM_TITLE).props.children as string;
 const activate = () => fireEvent.press(screen.getByTestId(INVENTORY_ITEM_ACTIVATE_TEST_ID));
 const cards = () => screen.queryAllByTestId(/^inventory_card_\d+$/).length;
 const toastTitles = () => mockShowToast.mock.calls.map(([toastTitle]) => toastTitle as string);
@@ -127,20 +128,20 @@ describe('the fan', () => {
 
   it('steps around its items with the arrows and the cards', async () => {
     await show({ items: [item(1, 'profit'), item(2, 'riskless_deal'), item(3, 'mystery_box')] });
-    expect(title()).toBe('INVENTORY.PROFIT_BOOST.TITLE');
+    expect(title()).toBe('Profit boost');
     await fireEvent.press(screen.getByTestId('card_selector_previous'));
-    expect(title()).toBe('INVENTORY.MYSTERY_BOX.TITLE');
-    expect(screen.getByTestId(INVENTORY_ITEM_ACTIVATE_TEST_ID)).toHaveTextContent('MISC_OPEN');
+    expect(title()).toBe('Mystery box');
+    expect(screen.getByTestId(INVENTORY_ITEM_ACTIVATE_TEST_ID)).toHaveTextContent('Open');
     await fireEvent.press(screen.getByTestId('card_selector_next'));
-    expect(title()).toBe('INVENTORY.PROFIT_BOOST.TITLE');
+    expect(title()).toBe('Profit boost');
     await fireEvent.press(screen.getByTestId(inventoryCardTestId(1)));
-    expect(title()).toBe('INVENTORY.RISKLESS_DEAL.TITLE');
+    expect(title()).toBe('Risk-free trade');
   });
 
   it.each([
-    ['the middle one: the next takes its place', 1, 'INVENTORY.BATTLES_BOOST.TITLE', ['INVENTORY.BONUS_IS_ACTIVATED']],
+    ['the middle one: the next takes its place', 1, 'Battles boost', ['Bonus is activated']],
     // A battles boost is not confirmed by a toast.
-    ['the last one: the first is selected', 2, 'INVENTORY.PROFIT_BOOST.TITLE', []],
+    ['the last one: the first is selected', 2, 'Profit boost', []],
   ])('activating %s', async (_case, index, selected, toastsShown) => {
     answerWith(activated());
     await show({ items: [item(1, 'profit'), item(2, 'riskless_deal'), item(3, 'tournaments_prize_x3')] });
@@ -177,16 +178,16 @@ describe('the fan', () => {
 
 it('the short view shows no countdown, no buttons and no box', async () => {
   await show({ items: [item(1, 'mystery_box')], shortView: true });
-  expect(screen.queryByText('INVENTORY.EXPIRY:')).toBeNull();
+  expect(screen.queryByText('Expires in:')).toBeNull();
   expect(screen.queryByTestId(INVENTORY_ITEM_ACTIVATE_TEST_ID)).toBeNull();
   expect(screen.queryByTestId(INVENTORY_ITEM_LATER_TEST_ID)).toBeNull();
   expect(screen.queryByTestId(MYSTERY_BOX_TEST_ID)).toBeNull();
-  expect(screen.getByText('INVENTORY.BONUS_IS_ACTIVATED')).toBeTruthy();
+  expect(screen.getByText('Bonus is activated')).toBeTruthy();
 });
 
 it('the full view counts down to the expiry and leaves for later', async () => {
   await show({ items: [item(1)] });
-  expect(screen.getByText('INVENTORY.EXPIRY:')).toBeTruthy();
+  expect(screen.getByText('Expires in:')).toBeTruthy();
   expect(screen.getByText('01:00:00')).toBeTruthy();
   await fireEvent.press(screen.getByTestId(INVENTORY_ITEM_LATER_TEST_ID));
   expect(close).toHaveBeenCalledTimes(1);
@@ -204,8 +205,8 @@ describe('a mystery box', () => {
     expect(consumedIds()).toEqual([7]);
     expect(managers.outerManagers.inventory.setSeenItemIds.mock.calls).toEqual([[11], [12], [13]]);
     expect(cards()).toBe(2);
-    expect(title()).toBe('INVENTORY.RISKLESS_DEAL.TITLE');
-    expect(screen.getByTestId(INVENTORY_ITEM_ACTIVATE_TEST_ID)).toHaveTextContent('INVENTORY.ACTIVATE');
+    expect(title()).toBe('Risk-free trade');
+    expect(screen.getByTestId(INVENTORY_ITEM_ACTIVATE_TEST_ID)).toHaveTextContent('Activate');
     expect(close).not.toHaveBeenCalled();
     expect(toastTitles()).toEqual([]);
 
@@ -231,6 +232,6 @@ describe('a mystery box', () => {
     await activate();
     await flush();
     expect(cards()).toBe(2);
-    expect(title()).toBe('INVENTORY.MYSTERY_BOX.TITLE');
+    expect(title()).toBe('Mystery box');
   });
 });

@@ -102,8 +102,8 @@ describe('RewardsBlock', () => {
     await render(<RewardsBlock rewardsList={rewards} isAchieved isClaimed={false} />);
     expect(screen.getAllByTestId(REWARD_ROW_TEST_ID)).toHaveLength(2);
     expect(screen.getAllByTestId('achievement_reward_count').map((count) => count.props.children)).toEqual([
-      '2 INVENTORY.BONUSES.QUANTITY',
-      '1 INVENTORY.BONUSES.QUANTITY',
+      '2 pcs',
+      '1 pcs',
     ]);
   });
 
@@ -176,7 +176,7 @@ describe('NewAchievementPopup', () => {
   it('without rewards offers no claim and reads "Continue"', async () => {
     await render(<NewAchievementPopup achievement={achievedOf({ trader_offer_list: [] })} onClose={close} />);
     expect(screen.queryByTestId('Claim')).toBeNull();
-    expect(screen.getByText('MISC_CONTINUE')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
   });
 
   it.each([
@@ -238,7 +238,7 @@ describe('AchievementPopup', () => {
 
   it('offers only "Close" for an unachieved one without an action', async () => {
     await render(<AchievementPopup item={second} close={close} />);
-    expect(screen.getByText('MISC_CLOSE')).toBeTruthy();
+    expect(screen.getByText('Close')).toBeTruthy();
     expect(screen.queryByTestId('achievement_popup_action')).toBeNull();
   });
 

@@ -151,7 +151,7 @@ describe('useConsumeItemRequest', () => {
         blockOnActiveKeyboard: true,
       });
       expect(toasts()).toEqual([]);
-      expect(screen.getByText('INVENTORY.ERROR.BALANCE_TOO_LOW')).toBeTruthy();
+      expect(screen.getByText('Your balance is too low: if you activate this item now, it will be lost.')).toBeTruthy();
     });
 
     it('activating anyway forces the item, even after the caller has gone, and reports the success twice', async () => {

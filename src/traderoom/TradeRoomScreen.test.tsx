@@ -130,8 +130,10 @@ describe('TradeRoomScreen', () => {
     await renderScreen();
     expect(screen.queryByText('ERROR_NOT_ASSETS')).toBeNull();
     await act(async () => useAssetsStore.setState({ activeAssetsAmount: 0 }));
-    expect(screen.getByText('ERROR_TRY_AGAIN_LATER')).toBeTruthy();
-    expect(screen.getByText('ERROR_NOT_ASSETS')).toBeTruthy();
+    expect(screen.getByText('Try again later')).toBeTruthy();
+    expect(
+      screen.getByText('Unfortunately there are currently no active trading instruments. Please try again later.'),
+    ).toBeTruthy();
   });
 });
 

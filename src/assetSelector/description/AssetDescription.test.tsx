@@ -47,7 +47,7 @@ const RAIN = new AssetPredictionModel({
   asset_type: 3,
   description_url: 'https://api.example.com/predictions/201/description',
 });
-const FALLBACK = '<p>ASSETS_LIST_TOOLTIP_ERROR</p>';
+const FALLBACK = '<p>Explore trading opportunities with this popular asset</p>';
 const SPARKLINE =
   '<svg direction="up" percentageChange="1" fiatChange="2"><polygon points="0,0"/>' +
   '<defs><linearGradient><stop offset="0"/><stop offset="1"/></linearGradient></defs></svg>';
@@ -157,7 +157,7 @@ describe('asset description tabs', () => {
     await settle();
     expect(assets.getPredictionDescription).toHaveBeenCalledWith(RAIN.descriptionUrl);
     expect(contentOf(lastPage())).toBe('<p>By noon</p>');
-    expect(screen.getByText('PREDICTIONS_DESCRIPTION.INFO_TAB')).toBeTruthy();
+    expect(screen.getByText('Event info')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId(descriptionTabTestId(ETabs.info)));
     await settle();
@@ -181,7 +181,7 @@ describe('asset description tabs', () => {
     );
     await settle();
     expect(contentOf(lastPage())).toBe(FALLBACK);
-    expect(screen.getByText('PREDICTIONS_DESCRIPTION.RULES_TAB')).toBeTruthy();
+    expect(screen.getByText('Event rules')).toBeTruthy();
     await act(async () =>
       lastPage().onMessage({
         nativeEvent: { data: JSON.stringify({ event: 'htmlHeightPredictionRules', height: 200 }), url: 'about:blank' },

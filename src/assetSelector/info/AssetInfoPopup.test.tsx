@@ -40,7 +40,7 @@ describe('AssetInfoPopup', () => {
   it('removes a favourite, is disabled until the reply, and follows the store for its star and text', async () => {
     storeHolds(gold(true));
     const { managers, assets, finish } = await renderPopup(gold(true));
-    expect(screen.getByText('ASSET_INFO_POPUP_UNFAVORITE_BUTTON')).toBeTruthy();
+    expect(screen.getByText('Remove from favorites')).toBeTruthy();
 
     await fireEvent.press(favoriteButton());
     expect(assets.setAssetFavoriteByCache).toHaveBeenCalledWith(4, 'delete');
@@ -58,7 +58,7 @@ describe('AssetInfoPopup', () => {
     await finish();
     expect(favoriteButton().props.accessibilityState).toMatchObject({ disabled: false, checked: true });
     await act(async () => storeHolds(gold(false)));
-    expect(screen.getByText('ASSET_INFO_POPUP_FAVORITE_BUTTON')).toBeTruthy();
+    expect(screen.getByText('Add to favorites')).toBeTruthy();
   });
 
   it('a failed change ends the busy state and keeps the star as the store has it', async () => {

@@ -47,21 +47,21 @@ describe('AssetInfoTrends', () => {
     await renderTrends(signals);
     expect(signals.startSignalsGetting).toHaveBeenCalledWith(9000, ASSET, 0);
     expect(signals.startSummaryGetting).toHaveBeenCalledWith(9000);
-    expect(screen.getByText('SIGNALS_SCREEN.NEUTRAL')).toBeTruthy();
+    expect(screen.getByText('Neutral')).toBeTruthy();
 
     await act(async () =>
       signalsStore.setState({ signalsPeriods: [60, 300, 900, 1800], signalsSummary: summaryOf({ 60: 1, 300: -2 }) }),
     );
     expect(signals.startSignalsGetting).toHaveBeenLastCalledWith(9000, ASSET, 60);
     expect(signals.fetchSignalsSummary).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('SIGNALS_SCREEN.BUY')).toBeTruthy();
+    expect(screen.getByText('Buy')).toBeTruthy();
     expect(screen.queryByTestId(`${ASSET_INFO_TRENDS_TAB_TEST_ID}_1800`)).toBeNull();
 
     await fireEvent.press(screen.getByTestId(`${ASSET_INFO_TRENDS_TAB_TEST_ID}_300`));
     await act(async () => {});
     expect(signals.startSignalsGetting).toHaveBeenLastCalledWith(9000, ASSET, 300);
     expect(signals.startSummaryGetting).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('SIGNALS_SCREEN.STRONG_SELL')).toBeTruthy();
+    expect(screen.getByText('Strong sell')).toBeTruthy();
   });
 
   it('hands over to the summary polling only for the latest period, and also after it has gone', async () => {

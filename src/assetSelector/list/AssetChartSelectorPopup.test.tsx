@@ -19,7 +19,7 @@ describe('AssetChartSelectorPopup', () => {
   ])('Confirm %s', async (_, pressed) => {
     const { setChartType, close, analytics } = await renderPopup();
     if (pressed) await fireEvent.press(screen.getByTestId(`asset_chart_period_${pressed}`));
-    await fireEvent.press(screen.getByText('MISC_CONFIRM'));
+    await fireEvent.press(screen.getByText('Confirm'));
     const value = pressed ?? '1d';
     expect(setChartType).toHaveBeenCalledWith(expect.objectContaining({ value }));
     expect(analytics.sendAnalyticEvent).toHaveBeenCalledWith('traderoom__asset__chart__setup', { chartType: value });

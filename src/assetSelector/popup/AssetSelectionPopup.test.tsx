@@ -59,7 +59,7 @@ afterEach(() => jest.useRealTimers());
 describe('AssetSelectionPopup', () => {
   it('confirms a picked asset with its gate nearest the opening one, asks for its tutorial and reports the close', async () => {
     const { managers, onAssetGateSelected, close } = await openPopup();
-    expect(screen.getByText('asset_list')).toBeTruthy();
+    expect(screen.getByText('Asset list')).toBeTruthy();
     await fireEvent.press(screen.getByText('Gold'));
     await fireEvent.press(screen.getByTestId(CONFIRM));
 

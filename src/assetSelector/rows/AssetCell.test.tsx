@@ -42,7 +42,7 @@ describe('AssetCell texts', () => {
   ])('writes the payout in %s as %s', async (locale, profit, text) => {
     await renderRow(ftt(profit), { locale });
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('TRADEROOM.PROFIT:')).toBeTruthy();
+    expect(screen.getByText('Profit:')).toBeTruthy();
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('AssetCell texts', () => {
 describe('AssetCell of an inactive asset', () => {
   it('ignores a press of the body but lets the info button pick it and open its description', async () => {
     const { onPress, setSelectedTab, managers } = await renderRow(ftt(80, false));
-    expect(screen.getByText('INACTIVE')).toBeTruthy();
+    expect(screen.getByText('Inactive')).toBeTruthy();
     await fireEvent.press(screen.getByText('EUR/USD'));
     expect(onPress).not.toHaveBeenCalled();
 

@@ -13,17 +13,17 @@ afterEach(() => jest.useRealTimers());
 
 describe('AssetInactiveDescription', () => {
   it.each([
-    ['today', at(28, 9), 'INACTIVE_UNTIL', 'TODAY 09:00'],
-    ['a later day', at(30, 9), 'INACTIVE_UNTIL', 'Wednesday 09:00'],
+    ['today', at(28, 9), 'Inactive until:', 'Today 09:00'],
+    ['a later day', at(30, 9), 'Inactive until:', 'Wednesday 09:00'],
   ])('names the opening %s', async (_, nextOpenTime, label, time) => {
     await renderAssetSelector(<AssetInactiveDescription nextOpenTime={nextOpenTime} />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText(time)).toBeTruthy();
   });
 
-  it.each([0, undefined])('reads only "INACTIVE" without an opening time (%s)', async (nextOpenTime) => {
+  it.each([0, undefined])('reads only "Inactive" without an opening time (%s)', async (nextOpenTime) => {
     await renderAssetSelector(<AssetInactiveDescriptionV2 nextOpenTime={nextOpenTime} />);
-    expect(screen.getByText('INACTIVE')).toBeTruthy();
+    expect(screen.getByText('Inactive')).toBeTruthy();
     expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
   });
 });

@@ -69,9 +69,9 @@ describe('AssetCellV2 layouts', () => {
     ['stock', false, 1, true, false, null, null, true],
     ['prediction', true, 1, true, false, '\u200E70%', null, false],
     ['prediction', false, 1, true, false, null, null, true],
-    ['ftt', true, 2, false, true, '\u200E85%', 'TRADEROOM.PROFIT:', false],
+    ['ftt', true, 2, false, true, '\u200E85%', 'Profit:', false],
     ['ftt', false, 2, false, false, null, null, true],
-    ['stock', true, 2, false, true, /^\+.*2\(\+\u200E1\.5%\)$/, 'MISC_CHANGE:', false],
+    ['stock', true, 2, false, true, /^\+.*2\(\+\u200E1\.5%\)$/, 'Change:', false],
     ['prediction', true, 2, false, false, '\u200E70%', null, false],
     ['prediction', false, 2, false, false, null, null, false],
   ])('%s active=%s variant %s', async (kind, active, variant, star, sparkline, value, label, notice) => {
@@ -81,7 +81,7 @@ describe('AssetCellV2 layouts', () => {
     if (value) expect(screen.getByText(value)).toBeTruthy();
     expect(label ? screen.queryByText(label) : null).toBe(label ? screen.getByText(label) : null);
     if (!label) expect(screen.queryByText(/:$/)).toBeNull();
-    expect(screen.queryByText('INACTIVE') !== null).toBe(notice);
+    expect(screen.queryByText('Inactive') !== null).toBe(notice);
   });
 });
 

@@ -104,7 +104,7 @@ describe('the popup', () => {
   it("the e-mail success view's button leads to the phone tab while the phone is not done", async () => {
     await renderConfirmation(ConfirmationWrapper);
     await act(async () => setProfile({ em_confirm: 1 }));
-    expect(screen.getByText('MISC_NEXT')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('email_confirmation_continue'));
     expect(currentTab()).toBe('phone');
   });

@@ -40,9 +40,16 @@ const press = async () => {
 
 describe('the e-mail button', () => {
   it.each([
-    ['no saved address', '', undefined, 'SEND', 'CODE_WILL_BE_SENT', true],
-    ['another address typed', 'me@x.test', 'new@x.test', 'UPDATE_EMAIL_SEND_CODE', 'CODE_WILL_BE_SENT', false],
-    ['the saved address', 'me@x.test', undefined, 'VERIFY_EMAIL_SEND', 'CONFIRMATION_WAS_SENT_TO', false],
+    ['no saved address', '', undefined, 'Send', 'Confirmation code will be sent to new address', true],
+    [
+      'another address typed',
+      'me@x.test',
+      'new@x.test',
+      'Update Email and Send code',
+      'Confirmation code will be sent to new address',
+      false,
+    ],
+    ['the saved address', 'me@x.test', undefined, 'Resend', 'Confirmation link and code was sent to', false],
   ])('%s', async (_case, saved, typed, text, label, isDisabled) => {
     setProfile({ email: saved });
     await renderConfirmation(EmailTab);
@@ -60,7 +67,7 @@ describe('the e-mail button', () => {
     await fireEvent.changeText(screen.getByTestId(CODE), '12a3-4');
     expect(screen.getByTestId(CODE).props.value).toBe('1234');
     expect(confirmationStore.state.emailConfirmationCode).toBe('1234');
-    expect(screen.getByText('VERIFY')).toBeTruthy();
+    expect(screen.getByText('Verify')).toBeTruthy();
     expect(disabled()).toBe(false);
   });
 });
@@ -77,7 +84,7 @@ describe('the e-mail requests', () => {
     await press();
     expect(managers.confirmEmail.confirmEmailByCode).toHaveBeenCalledWith('123456');
     expect(screen.getByTestId('email_confirmation_success')).toBeTruthy();
-    expect(screen.getByText('EMAIL_CONFIRMED')).toBeTruthy();
+    expect(screen.getByText(/^Email .* confirmed!$/)).toBeTruthy();
   });
 
   it('changes nothing when the reply is no error but no confirmation either', async () => {
@@ -91,8 +98,8 @@ describe('the e-mail requests', () => {
 
   it.each([
     ['ERROR_EMAIL_ALREADY_EXISTS', 'confirmation_email_error', 'ERROR_EMAIL_ALREADY_EXISTS'],
-    ['ERROR_TOO_MANY_REQUESTS', 'confirmation_status', 'ERROR_TOO_MANY_REQUESTS'],
-    ['ERROR_NOT_FOUND', 'confirmation_status', 'ERROR_SMTH_WENT_WRONG'],
+    ['ERROR_TOO_MANY_REQUESTS', 'confirmation_status', 'Too many requests. Please try again later.'],
+    ['ERROR_NOT_FOUND', 'confirmation_status', 'Sorry, something went wrong'],
   ])('a save refused with %s shows it in %s', async (code, where, text) => {
     await render();
     managers.editProfile.edit.mockRejectedValue(wsError(code, { timeLeft: 30000 }));
@@ -123,7 +130,7 @@ describe('the e-mail requests', () => {
     await render();
     await fireEvent.changeText(screen.getByTestId(EMAIL), 'not-an-address');
     await press();
-    expect(screen.getByTestId('confirmation_email_error')).toHaveTextContent('INVALID_EMAIL');
+    expect(screen.getByTestId('confirmation_email_error')).toHaveTextContent('Invalid email address');
     expect(disabled()).toBe(true);
     expect(managers.editProfile.edit).not.toHaveBeenCalled();
   });

@@ -79,7 +79,7 @@ describe('the phone step', () => {
       source: 'profile',
     });
     // The first code starts no wait: the code step offers a new one at once.
-    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND');
+    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('Resend Code');
   });
 
   it('moves on to the code step and still says to wait when the accepted check asks so', async () => {
@@ -92,10 +92,12 @@ describe('the phone step', () => {
       message: { smsAvailable: false, result: { title: 'Brinmoor bot', url: 'https://t.me/brinmoor_bot' } },
     });
     await press(SEND);
-    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RECALL');
+    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('Call me again');
     expect(screen.getByTestId('confirmation_code_destination')).toHaveTextContent('Brinmoor bot', { exact: false });
     const [toast] = toasts.mock.calls.at(-1) as [{ renderOverlay: (props: object) => ReactElement<{ title: string }> }];
-    expect(toast.renderOverlay({ remove: jest.fn() }).props.title).toBe('MESSAGE_CODES.ERROR_PLEASE_WAIT_60');
+    expect(toast.renderOverlay({ remove: jest.fn() }).props.title).toBe(
+      'Please wait 60 seconds before making a new request',
+    );
   });
 
   it('sends nothing while a required field is empty', async () => {
@@ -108,8 +110,8 @@ describe('the phone step', () => {
 
   it.each([
     ['ERROR_INCORRECT_PHONE', undefined, 'confirmation_phone_error', 'ERROR_INCORRECT_PHONE'],
-    ['ERROR_PLEASE_WAIT_10_MINUTES', 600000, 'confirmation_status', 'ERROR_TOO_MANY_REQUESTS'],
-    ['ERROR_TOO_MANY_REQUESTS', undefined, 'confirmation_status', 'ERROR_SMTH_WENT_WRONG'],
+    ['ERROR_PLEASE_WAIT_10_MINUTES', 600000, 'confirmation_status', 'Too many requests. Please try again later.'],
+    ['ERROR_TOO_MANY_REQUESTS', undefined, 'confirmation_status', 'Sorry, something went wrong'],
   ])('a check refused with %s', async (code, timeLeft, where, text) => {
     typedBefore();
     const managers = await renderConfirmation(PhoneTab);
@@ -129,7 +131,7 @@ describe('the phone step', () => {
     const managers = confirmationManagersFailingStatus();
     await renderConfirmation(PhoneTab, managers);
     await settle();
-    expect(screen.getByTestId(SEND)).toHaveTextContent('SEND_CODE');
+    expect(screen.getByTestId(SEND)).toHaveTextContent('Send code');
     expect(disabled(SEND)).toBe(false);
   });
 });
@@ -154,7 +156,7 @@ describe('the code step', () => {
   it('sends the code as the whole number it spells and shows the success view', async () => {
     await openCodeStep();
     await fireEvent.changeText(screen.getByTestId(CODE), '0123');
-    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('VERIFY');
+    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('Verify');
     await press(CODE_BUTTON);
     expect(managers.confirmProfile.confirmProfile).toHaveBeenCalledWith({
       name: 'Ann',
@@ -172,7 +174,9 @@ describe('the code step', () => {
     await openCodeStep();
     await fireEvent.changeText(screen.getByTestId(CODE), '12a4');
     await press(CODE_BUTTON);
-    expect(screen.getByTestId('confirmation_phone_code_error')).toHaveTextContent('ERROR_WRONG_CODE');
+    expect(screen.getByTestId('confirmation_phone_code_error')).toHaveTextContent(
+      'Incorrect verification code. Please try again.',
+    );
     expect(managers.confirmProfile.confirmProfile).not.toHaveBeenCalled();
   });
 
@@ -188,7 +192,7 @@ describe('the code step', () => {
     expect(screen.getByTestId(CODE).props.value).toBe('');
     expect(screen.queryByTestId('confirmation_phone_code_error')).toBeNull();
     expect(confirmationStore.state.phoneErrors).toEqual({});
-    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND');
+    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('Resend Code');
   });
 
   it('a resend starts the one-minute wait at the press, before the reply', async () => {

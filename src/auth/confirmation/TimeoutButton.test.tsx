@@ -15,13 +15,9 @@ afterEach(() => jest.useRealTimers());
 describe('TimeoutButton', () => {
   it.each([
     ['a running wait', { endTS: millis(NOW + 61000) }, '01:01'],
-    ['a code typed during the wait', { endTS: millis(NOW + 61000), digitsEntered: true }, 'VERIFY'],
-    ['no wait, SMS', {}, 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND'],
-    [
-      'a past wait, calls',
-      { endTS: millis(NOW - 1), smsAvailable: false },
-      'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RECALL',
-    ],
+    ['a code typed during the wait', { endTS: millis(NOW + 61000), digitsEntered: true }, 'Verify'],
+    ['no wait, SMS', {}, 'Resend Code'],
+    ['a past wait, calls', { endTS: millis(NOW - 1), smsAvailable: false }, 'Call me again'],
   ])('reads its text for %s', async (_case, props, text) => {
     await renderShell(<TimeoutButton testID="button" {...props} />);
     expect(screen.getByText(text)).toBeTruthy();
@@ -33,7 +29,7 @@ describe('TimeoutButton', () => {
     expect(screen.getByText('00:02')).toBeTruthy();
     expect(setLoading).toHaveBeenLastCalledWith(true);
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND')).toBeTruthy();
+    expect(screen.getByText('Resend Code')).toBeTruthy();
     expect(setLoading).toHaveBeenLastCalledWith(false);
   });
 });

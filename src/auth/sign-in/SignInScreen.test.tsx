@@ -6,8 +6,8 @@ import { ESignInType } from '../../core/routes/ESignInType';
 import { signInStore } from './signInStore';
 import { renderSignIn, signInManagers } from './testing/renderSignIn';
 
-const LOGIN_TITLE = 'OVERLAY_VIEWCONTROLLER_LOGIN_TITLE_V2';
-const REGISTRATION_TITLE = 'OVERLAY_VIEWCONTROLLER_REGISTER_TITLE_V2';
+const LOGIN_TITLE = 'Already have an account? Log in now.';
+const REGISTRATION_TITLE = 'Unlock all benefits. Register to trade.';
 
 beforeEach(() => {
   countryInfoStore.setState({ countryInfo: undefined, loading: true });
@@ -83,8 +83,8 @@ describe('validation of the shared form', () => {
     const managers = await submitLogin('a@b', '12345');
     const { localToastManager, analyticsManager } = managers.outerManagers;
     expect(localToastManager.add.mock.calls.map(([title]) => title)).toEqual([
-      'INVALID_EMAIL',
-      'MESSAGE_CODES.ERROR_PASSWORD_SHORT',
+      'Invalid email address',
+      'Minimum password length is 6 symbols',
     ]);
     expect(rejects(managers).map(([, params]) => params)).toEqual([
       { reason: 'INVALID_EMAIL' },

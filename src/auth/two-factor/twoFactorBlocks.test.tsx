@@ -72,7 +72,7 @@ describe('the authenticator setup', () => {
     managers.twoFA.requestAddTwoFA.mockResolvedValue({ code: 'ABCD' });
     await openGoogle(managers);
     await press('two_fa_qr_code_button');
-    expect(screen.getByText('ERROR_TRY_AGAIN_LATER')).toBeTruthy();
+    expect(screen.getByText('Try again later')).toBeTruthy();
     await press('two_fa_next_button');
     expect(screen.getByTestId('two_fa_verify_input')).toBeTruthy();
   });
@@ -108,12 +108,12 @@ describe('the messenger-bot setup', () => {
     expect(screen.queryByTestId('two_fa_error_box')).toBeNull();
     expect(screen.queryByTestId('two_fa_bot_link_copy')).toBeNull();
     await press('two_fa_qr_code_button');
-    expect(screen.getByText('ERROR_TRY_AGAIN_LATER')).toBeTruthy();
+    expect(screen.getByText('Try again later')).toBeTruthy();
   });
 
   it.each([
     ['Follow the bot first', 'Follow the bot first'],
-    [undefined, 'ERROR_SMTH_WENT_WRONG'],
+    [undefined, 'Sorry, something went wrong'],
   ])('a refused confirmation with the description %p fills the box with %p', async (description, shown) => {
     const managers = twoFAManagers();
     managers.twoFA.requestAddTwoFA.mockResolvedValue({ url: 'https://t.me/BOT?start=n1' });

@@ -55,7 +55,7 @@ describe('the method list', () => {
     expect(verificationStore.state.isAtMiddleTwoFA).toBe(true);
     expect(screen.getAllByTestId('at_email_method')).toHaveLength(2);
     expect(screen.getByText('01 Mar, 2026')).toBeTruthy();
-    expect(screen.getByText('GOOGLE_AUTHENTICATOR')).toBeTruthy();
+    expect(screen.getByText('Google Authenticator')).toBeTruthy();
 
     await fireEvent.press(screen.getAllByTestId('at_email_method')[1]);
     expect(managers.twoFA.requestTwoFACheck).not.toHaveBeenCalled();
@@ -72,7 +72,7 @@ describe('the method list', () => {
     expect(verificationStore.state).toMatchObject({ requestId: 41, phoneExpirationTS: millis(T + 60000) });
     expect(routeNames()).toEqual([SCREENS.ChoosePhone, SCREENS.EnterCode]);
     expect(managers.outerManagers.localToastManager.add).toHaveBeenCalledWith(
-      'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_VERIFY_SMS_DESC ***4567',
+      'Confirmation code was sent to ***4567',
       'success',
     );
   });
@@ -109,9 +109,9 @@ describe('the method list', () => {
 
 describe('the code page', () => {
   it.each([
-    ['OTP', 'PROFILE.SECURITY.2FA.TOTP.VERIFY_BODY'],
-    ['call', 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_VERIFY_SMS_DESC'],
-    ['', 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_VERIFY_SMS_DESC'],
+    ['OTP', 'Enter the 6-digit code you see in the app.'],
+    ['call', 'Confirmation code was sent to'],
+    ['', 'Confirmation code was sent to'],
   ])('for the kind %p reads %s', async (selectedType, subtitle) => {
     await renderTwoFA(CODE_PAGE_FIRST, { store: { selectedType } });
     expect(screen.getByText(new RegExp(subtitle.replace(/\./g, '\\.')))).toBeTruthy();
@@ -187,7 +187,7 @@ describe('the messenger-bot page', () => {
   });
 
   it.each([
-    [undefined, 'PROFILE.SECURITY.2FA.PLEASE_FOLLOW_LINK'],
+    [undefined, 'Please follow the link and confirm the sign-in in Telegram.'],
     ['Follow the bot first', 'Follow the bot first'],
   ])('a check refused with the description %p shows %p', async (description, shown) => {
     const managers = twoFAManagers();

@@ -89,9 +89,9 @@ it('draws a card per known kind, the four tips and the privacy link', async () =
     'soon battle',
     'private battle',
   ]);
-  expect(screen.getAllByText(/TIP_BLOCK_\d\.TITLE$/)).toHaveLength(4);
+  expect(screen.getAllByText(/^(Rewards|Battles Points|Leaderboard|Sending Messages)$/)).toHaveLength(4);
   expect(screen.queryByTestId(SCREEN_STATUS_TEST_ID)).toBeNull();
-  fireEvent.press(screen.getByText('MISC_PRIVACY_POLICY'));
+  fireEvent.press(screen.getByText('Privacy policy'));
   expect(onNavigateToTerms).toHaveBeenCalledTimes(1);
 });
 
@@ -106,7 +106,7 @@ it.each([
     Object.keys(disabledByType).map((type) => [type, stateOf(type, JOIN).disabled]),
   );
   expect(disabledNow).toEqual(disabledByType);
-  expect(screen.getAllByText('REAL_ACCOUNT')).toHaveLength(1);
+  expect(screen.getAllByText('REAL')).toHaveLength(1);
 });
 
 it('while a battle gathers disables every button and spins only on the playable cards', async () => {

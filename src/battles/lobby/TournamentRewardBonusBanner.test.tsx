@@ -31,7 +31,7 @@ describe('reward mode', () => {
       />,
     );
     expect(screen.getByText('$13')).toBeTruthy();
-    expect(screen.getByText('MISC_REWARD')).toBeTruthy();
+    expect(screen.getByText('Reward')).toBeTruthy();
   });
 
   it('draws nothing for nothing won', async () => {
@@ -69,7 +69,7 @@ describe('timer mode', () => {
     await renderShell(<TournamentRewardBonusBanner />);
     expect(banner()).toBeNull();
     await renderShell(<TournamentRewardBonusBanner mode={TournamentRewardBonusBannerMode.Info} rateLabel="x3" />);
-    expect(screen.getByText('TOURNAMENTS.COMMON.REWARD_BONUS')).toBeTruthy();
+    expect(screen.getByText('Battle reward bonus x3!')).toBeTruthy();
   });
 
   it('shows again when a bonus arrives and goes when it is cleared', async () => {

@@ -37,13 +37,13 @@ it.each([
 it('counts the gathering up from the creation, and reads a bare label without it', async () => {
   joined({ status: 'assembly', created_ts: NOW_S - 65 });
   await renderShell(<TournamentScreenStatus />);
-  expect(screen.getByText('TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY')).toBeTruthy();
-  expect(textOf(elapsed())).toBe('tournaments.info_popup.elapsed_time 01:05');
+  expect(screen.getByText('Traders are gathering')).toBeTruthy();
+  expect(textOf(elapsed())).toBe('elapsed time 01:05');
   await act(async () => jest.advanceTimersByTime(1000));
-  expect(textOf(elapsed())).toBe('tournaments.info_popup.elapsed_time 01:06');
+  expect(textOf(elapsed())).toBe('elapsed time 01:06');
 
   await act(async () => joined({ status: 'assembly' }));
-  expect(textOf(elapsed())).toBe('tournaments.info_popup.elapsed_time ');
+  expect(textOf(elapsed())).toBe('elapsed time ');
 });
 
 it('keeps its box when the battle starts, swapping only the text for the countdown', async () => {
@@ -52,7 +52,7 @@ it('keeps its box when the battle starts, swapping only the text for the countdo
   const box = banner();
   await act(async () => joined({ status: 'started', created_ts: NOW_S - 10, start_ts: NOW_S, duration: 300 }));
   expect(banner()).toBe(box);
-  expect(screen.getByText('TOURNAMENTS.COMMON.CURRENTLY_IN_BATTLE')).toBeTruthy();
+  expect(screen.getByText('You are in a Battle')).toBeTruthy();
   expect(screen.getByText(/^(00:)?05:00$/)).toBeTruthy();
 });
 

@@ -25,7 +25,7 @@ async function renderSection(options: { isTablet?: boolean; isRtl?: boolean }) {
 
 it.each([[false], [true]])('on a phone (right to left: %s) sets the title and both menu buttons', async (isRtl) => {
   await renderSection({ isRtl });
-  expect(screen.getByText('TOURNAMENTS.TOURNAMENTS_SCREEN.HEADER_TITLE')).toBeTruthy();
+  expect(screen.getAllByText('Battles').length).toBeGreaterThan(0);
   const left = screen.getByTestId('at_left_panel_open');
   const right = screen.getByTestId('at_right_panel_open');
   expect(left).toHaveTextContent(iconGlyph(getIconRTL(BMSvgIconName.LeadingMenu, isRtl)));

@@ -54,16 +54,12 @@ async function renderTabs() {
 }
 
 const labels = () =>
-  screen
-    .queryAllByText(
-      /^TOURNAMENTS\.(TOURNAMENTS_SCREEN\.TAB_BATTLES|TOP_WINNERS\.TAB|TOURNAMENTS_\w+_SCREEN\.TAB_LABEL)$/,
-    )
-    .map((node) => node.props.children);
+  screen.queryAllByText(/^(Battles|Top Winners|Private|History)$/).map((node) => node.props.children);
 
-const BATTLES = 'TOURNAMENTS.TOURNAMENTS_SCREEN.TAB_BATTLES';
-const TOP_WINNERS = 'TOURNAMENTS.TOP_WINNERS.TAB';
-const PRIVATE = 'TOURNAMENTS.TOURNAMENTS_SCHEDULED_SCREEN.TAB_LABEL';
-const HISTORY = 'TOURNAMENTS.TOURNAMENTS_HISTORY_SCREEN.TAB_LABEL';
+const BATTLES = 'Battles';
+const TOP_WINNERS = 'Top Winners';
+const PRIVATE = 'Private';
+const HISTORY = 'History';
 
 afterEach(() => {
   userStore.resetState();

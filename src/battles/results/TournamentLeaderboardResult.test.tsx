@@ -92,7 +92,7 @@ it('tints the three podium rows in their medal colours and leaves the fourth pla
     colors.InventoryColor8.alpha(0.15).toRgbString(),
     colors.Secondary60.toRgbString(),
   ]);
-  expect(screen.getByText('TOURNAMENTS.COMMON.LABEL_REWARD_POSITIONS')).toBeTruthy();
+  expect(screen.getByText('Reward positions')).toBeTruthy();
 });
 
 it.each([

@@ -76,18 +76,18 @@ beforeEach(() => {
 
 it('a live public win heads with the victory, writes the prize by its mask, and asks before joining again', async () => {
   await open(result());
-  expect(screen.getByTestId(RESULT_HEAD_TEST_ID)).toHaveTextContent('TOURNAMENTS.RESULT_POPUP.STATE.WIN');
-  expect(screen.getByTestId(RESULT_PRIZE_TEST_ID)).toHaveTextContent(/^\$50TOURNAMENTS\.COMMON\.PRIZE$/);
+  expect(screen.getByTestId(RESULT_HEAD_TEST_ID)).toHaveTextContent("You're victorious!");
+  expect(screen.getByTestId(RESULT_PRIZE_TEST_ID)).toHaveTextContent(/^\$50reward$/);
   expect(checkBox()).not.toBeChecked();
-  expect(mainLabel()).toHaveTextContent('MISC_CONTINUE');
+  expect(mainLabel()).toHaveTextContent('Continue');
   await fireEvent.press(screen.getByTestId(RESULT_CHECKBOX_TEST_ID));
-  expect(mainLabel()).toHaveTextContent('TOURNAMENTS.COMMON.JOIN_FOR_FREE');
+  expect(mainLabel()).toHaveTextContent('Join for free');
   expect(screen.queryByTestId(RESULT_SHARE_BUTTON_TEST_ID)).toBeNull();
 });
 
 it('a points prize is the points icon and the bare amount, not a masked text', async () => {
   await open(result({ rewardAmount: 150, rewardCurrency: { sign: 'BM Points', mask: '% ~' } }));
-  expect(screen.getByTestId(RESULT_PRIZE_TEST_ID)).toHaveTextContent(/^\p{Co}150TOURNAMENTS\.COMMON\.PRIZE$/u);
+  expect(screen.getByTestId(RESULT_PRIZE_TEST_ID)).toHaveTextContent(/^\p{Co}150reward$/u);
 });
 
 it('a left private battle has no head and no share, and offers to return to it', async () => {
@@ -95,9 +95,9 @@ it('a left private battle has no head and no share, and offers to return to it',
     result({ privateRoomId: 9, code: 'K1', status: ETournamentStatus.Cancelled, position: 0, rewardAmount: 0 }),
   );
   expect(screen.queryByTestId(RESULT_HEAD_TEST_ID)).toBeNull();
-  expect(screen.getByTestId(RESULT_STATUS_TEST_ID)).toHaveTextContent('MESSAGE_CODES.ERROR_TOURNAMENT_NOT_FINISHED');
+  expect(screen.getByTestId(RESULT_STATUS_TEST_ID)).toHaveTextContent('The battle has not finished yet.');
   expect(screen.getByTestId(RESULT_PRIVATE_WAIT_TEST_ID)).toBeTruthy();
-  expect(screen.getByTestId(RESULT_CHECKBOX_TEST_ID)).toHaveTextContent(/RETURN_TO_BATTLE/);
+  expect(screen.getByTestId(RESULT_CHECKBOX_TEST_ID)).toHaveTextContent(/Return to the battle/);
   expect(checkBox()).not.toBeChecked();
   expect(screen.queryByTestId(RESULT_SHARE_BUTTON_TEST_ID)).toBeNull();
 });
@@ -116,13 +116,13 @@ it.each([
   arrange();
   await open(result(), ETournamentResultTarget.History);
   expect(screen.queryByTestId(RESULT_CHECKBOX_TEST_ID)).toBeNull();
-  expect(mainLabel()).toHaveTextContent('MISC_CONTINUE');
+  expect(mainLabel()).toHaveTextContent('Continue');
 });
 
 it('a history result joins the next battle at once unless it was cancelled', async () => {
   await open(result(), ETournamentResultTarget.History);
   expect(checkBox()).toBeChecked();
-  expect(mainLabel()).toHaveTextContent('TOURNAMENTS.COMMON.JOIN_FOR_FREE');
+  expect(mainLabel()).toHaveTextContent('Join for free');
 });
 
 it('a bonus with an amount replaces the prize cell by the bonus banner', async () => {

@@ -33,14 +33,14 @@ describe('the education menu', () => {
     educationStore.setState({ favouriteArticlesRequestFailed: true });
     await renderEducationNavigator({ managers: heldEducation() });
     await openMenu();
-    expect(screen.getByText('EDUCATION.MAIN_PAGE.MENU_TITLE')).toBeTruthy();
+    expect(screen.getByText('Education menu')).toBeTruthy();
     expect(screen.queryByText('EDUCATION.FAVOURITES.MENU_TITLE')).toBeNull();
   });
 
   it('keeps the home screen when its main page is chosen there, and reports the home opened', async () => {
     const { navigation, managers } = await renderEducationNavigator({ managers: heldEducation() });
     await openMenu();
-    await fireEvent.press(screen.getByText('EDUCATION.MAIN_PAGE.MENU_TITLE'));
+    await fireEvent.press(screen.getByText('Education menu'));
     await act(async () => {});
     expect(managers.outerManagers.analyticsManager.sendAnalyticEvent.mock.calls).toEqual([
       ['education__home__open', {}],
@@ -52,7 +52,7 @@ describe('the education menu', () => {
   it('opens the favourites above the home screen and reports nothing itself', async () => {
     const { navigation, managers } = await renderEducationNavigator({ managers: heldEducation() });
     await openMenu();
-    await fireEvent.press(screen.getByText('EDUCATION.FAVOURITES.MENU_TITLE'));
+    await fireEvent.press(screen.getByText('Favourites list'));
     await act(async () => {});
     const stack = navigation.getRootState()?.routes[0]?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual([SCREENS.Education, SCREENS.EducationFavourites]);

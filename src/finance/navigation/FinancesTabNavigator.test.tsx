@@ -16,9 +16,9 @@ jest.mock('../screens/WithdrawalScreen', () => ({ WithdrawalScreen: () => null }
 jest.mock('../paymentHistory/PaymentHistoryScreen', () => ({ PaymentHistoryScreen: () => null }));
 
 const Root = createStackNavigator();
-const DEPOSIT = 'PAYMENT_HISTORY_VIEWCONTROLLER_DEPOSIT';
-const HISTORY = 'PAYMENT_HISTORY_VIEWCONTROLLER_TITLE';
-const WITHDRAWAL = 'PAYMENT_HISTORY_VIEWCONTROLLER_WITHDRAWAL';
+const DEPOSIT = 'Deposit';
+const HISTORY = 'Payment history';
+const WITHDRAWAL = 'Withdrawal';
 
 function setUp(attentionMode: boolean, newNavTabs?: number) {
   userStore.setState({ profile: new ProfileModel({ attention_mode: attentionMode ? 1 : 0 }) });
@@ -42,10 +42,7 @@ async function renderTabs() {
   return managers;
 }
 
-const labels = () =>
-  screen
-    .queryAllByText(/^PAYMENT_HISTORY_VIEWCONTROLLER_(DEPOSIT|TITLE|WITHDRAWAL)$/)
-    .map((node) => node.props.children);
+const labels = () => screen.queryAllByText(/^(Deposit|Payment history|Withdrawal)$/).map((node) => node.props.children);
 
 afterEach(() => {
   userStore.resetState();

@@ -12,11 +12,11 @@ const pages = (...replies: object[]) => {
 };
 
 describe('payment history list', () => {
-  it('shows "EMPTY_LIST" for an empty first page and resets the manager when it leaves', async () => {
+  it('shows "The list is empty" for an empty first page and resets the manager when it leaves', async () => {
     const managers = historyManagers();
     managers.ws.respond = pages({ transactions: [], has_more: false });
     const { rendered } = await renderWithHistory(<MobilePaymentHistory />, managers);
-    expect(await screen.findByText('EMPTY_LIST')).toBeTruthy();
+    expect(await screen.findByText('The list is empty')).toBeTruthy();
     expect(managers.ws.sent.map((packet) => packet.message)).toEqual([{ count: 20, cursor: null }]);
 
     expect(managers.paymentHistory.store.state.canLoadMore).toBe(false);

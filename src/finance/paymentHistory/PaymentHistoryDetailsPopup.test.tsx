@@ -22,8 +22,8 @@ async function renderPopup(fields: Record<string, unknown> = {}) {
       <PaymentHistoryDetailsPopup
         formattedValue="$50.00"
         item={payment(fields)}
-        type="PAYMENT_HISTORY.WITHDRAWAL"
-        status="TRANSACTION_STATUS.NEW"
+        type="Withdrawal"
+        status="New"
         statusColor="Primary30"
         remove={remove}
       />
@@ -56,22 +56,18 @@ beforeEach(() => {
 describe('payment details popup', () => {
   it('titles the payment by its number and lists type, date, the server lines and status', async () => {
     await renderPopup({ fields: [{ type: 'string', name: 'Card', value: '**** 4242' }] });
-    expect(screen.getByText(' PAYMENT_HISTORY.PAYMENT №7')).toBeTruthy();
+    expect(screen.getByText(' Payment №7')).toBeTruthy();
     expect(rowTexts()).toEqual([
-      ['PAYMENT_HISTORY.TYPE', 'PAYMENT_HISTORY.WITHDRAWAL'],
-      ['PAYMENT_HISTORY.DATE', '02 Jan, 2026, 13:04:05'],
+      ['Type', 'Withdrawal'],
+      ['Date', '02 Jan, 2026, 13:04:05'],
       ['Card', '**** 4242'],
-      ['PAYMENT_HISTORY.STATUS', 'TRANSACTION_STATUS.NEW'],
+      ['Status', 'New'],
     ]);
   });
 
   it('without server lines has type, date and status only', async () => {
     await renderPopup();
-    expect(rowTexts().map((row) => row[0])).toEqual([
-      'PAYMENT_HISTORY.TYPE',
-      'PAYMENT_HISTORY.DATE',
-      'PAYMENT_HISTORY.STATUS',
-    ]);
+    expect(rowTexts().map((row) => row[0])).toEqual(['Type', 'Date', 'Status']);
   });
 
   it('links the marked part of a points conversion to the loyalty screen, after closing', async () => {
@@ -100,18 +96,18 @@ describe('payment details popup', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('"MISC_NO" closes the confirmation only', async () => {
+    it('"No" closes the confirmation only', async () => {
       await renderPopup();
       await act(async () => fireEvent.press(screen.getByTestId('at_payment_history_item_popup_cancel')));
       await animations();
-      await act(async () => fireEvent.press(await screen.findByText('MISC_NO')));
+      await act(async () => fireEvent.press(await screen.findByText('No')));
       await animations();
       expect(queued()).toBe(0);
       expect(remove).not.toHaveBeenCalled();
       expect(managers.ws.sent).toHaveLength(0);
     });
 
-    it('"MISC_YES" closes the confirmation at once and the popup once the server has answered', async () => {
+    it('"Yes" closes the confirmation at once and the popup once the server has answered', async () => {
       let answer: () => void = () => undefined;
       managers.ws.respond = (packet) =>
         new Promise((resolve) => {
@@ -120,7 +116,7 @@ describe('payment details popup', () => {
       await renderPopup();
       await act(async () => fireEvent.press(screen.getByTestId('at_payment_history_item_popup_cancel')));
       await animations();
-      await act(async () => fireEvent.press(await screen.findByText('MISC_YES')));
+      await act(async () => fireEvent.press(await screen.findByText('Yes')));
       await animations();
       expect(queued()).toBe(0);
       expect(managers.ws.sent.map((packet) => packet.message)).toEqual([{ withdrawal_id: 7 }]);
@@ -143,9 +139,9 @@ describe('payment details popup', () => {
       await renderPopup();
       await act(async () => fireEvent.press(screen.getByTestId('at_payment_history_item_popup_cancel')));
       await animations();
-      await act(async () => fireEvent.press(await screen.findByText('MISC_YES')));
+      await act(async () => fireEvent.press(await screen.findByText('Yes')));
 
-      expect(await screen.findByText('MESSAGE_CODES.UNKNOWN_ERROR')).toBeTruthy();
+      expect(await screen.findByText('Service is temporarily unavailable. Please try again later.')).toBeTruthy();
       expect(screen.getByText('ID: abc')).toBeTruthy();
       expect(managers.outerManagers.analyticsManager.sendAnalyticEvent).toHaveBeenCalledWith(
         'payment_history__cancel_withdrawal__error',

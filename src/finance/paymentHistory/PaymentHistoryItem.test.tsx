@@ -42,14 +42,14 @@ describe('payment history row', () => {
 
   it('a cancellable request without description has the cancel button alone on its second line', async () => {
     await renderRow({ description: '' });
-    expect(screen.getByText('CANCEL')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.queryByLabelText('at_payment_history_item_desc')).toBeNull();
   });
 
   it('a paid deposit has no second line', async () => {
     await renderRow({ type: 'deposit', status: 'paid', description: '', cancel_allowed: false });
     expect(screen.queryByText('CANCEL')).toBeNull();
-    expect(screen.getByText('TRANSACTION_STATUS.PAID')).toBeTruthy();
+    expect(screen.getByText('Paid')).toBeTruthy();
   });
 
   it('a status the catalogs do not know shows as sent, in the neutral colour', async () => {

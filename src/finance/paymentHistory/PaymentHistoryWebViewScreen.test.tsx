@@ -95,16 +95,16 @@ describe('payment history page', () => {
       });
   });
 
-  it('a failed token request shows the error view, whose "RELOAD" asks again', async () => {
+  it('a failed token request shows the error view, whose "Reload" asks again', async () => {
     const getAccessToken = jest
       .fn()
       .mockRejectedValueOnce(new Error('refused'))
       .mockResolvedValueOnce({ token: 'jwt-2' });
     await renderPage(getAccessToken);
-    expect(await screen.findByText('RELOAD')).toBeTruthy();
+    expect(await screen.findByText('Reload')).toBeTruthy();
     expect(mockPageProps.current).toBeUndefined();
 
-    await act(async () => fireEvent.press(screen.getByText('RELOAD')));
+    await act(async () => fireEvent.press(screen.getByText('Reload')));
     expect(getAccessToken).toHaveBeenCalledTimes(2);
     expect(mockPageProps.current?.source).toEqual({ uri: 'https://main.example/history?token=jwt-2' });
     expect(screen.queryByText('RELOAD')).toBeNull();
@@ -122,6 +122,6 @@ describe('payment history page', () => {
         errorCode: -2,
       },
     );
-    expect(screen.getByText('RELOAD')).toBeTruthy();
+    expect(screen.getByText('Reload')).toBeTruthy();
   });
 });

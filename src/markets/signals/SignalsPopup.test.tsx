@@ -44,8 +44,8 @@ describe('SignalsPopup', () => {
   });
 
   it.each([
-    ['CANCEL', 'CANCEL_BUTTON', 'TRADEROOM.TRENDS'],
-    ['SIGNALS_POPUP.SELECT_ASSET', 'CONFIRM_BUTTON', 'TRENDS'],
+    ['Cancel', 'CANCEL_BUTTON', 'TRADEROOM.TRENDS'],
+    ['Go to asset', 'CONFIRM_BUTTON', 'TRENDS'],
   ])('"%s" reports %s towards %s and closes', async (label, element, target) => {
     const { remove, analytics } = await renderPopup();
     fireEvent.press(screen.getByText(label));
@@ -57,7 +57,7 @@ describe('SignalsPopup', () => {
     const selected = jest.fn();
     AssetTimeSelectionEvent.on(selected);
     const { managers } = await renderPopup();
-    fireEvent.press(screen.getByText('SIGNALS_POPUP.SELECT_ASSET'));
+    fireEvent.press(screen.getByText('Go to asset'));
     expect(selected).toHaveBeenCalledWith({ assetId: 7 });
     expect(managers.outerManagers.navigationManager.navigateToTraderoom).toHaveBeenCalled();
     AssetTimeSelectionEvent.off(selected);

@@ -135,7 +135,7 @@ describe('the period tabs', () => {
     expect(screen.queryByTestId('signals_period_tabs_0')).toBeNull();
     await answerAll();
     expect(screen.queryByTestId('signal_row_skeleton')).toBeNull();
-    expect(screen.getAllByText('DATETIME_SHORT.MINUTE')).toHaveLength(3);
+    expect(screen.getAllByText(/^\d+ mins$/)).toHaveLength(3);
   });
 
   it('lists the room asset once under the selected header, then the other visible assets, index 1 striped', async () => {
@@ -143,16 +143,16 @@ describe('the period tabs', () => {
     await answerAll();
     const rows = screen.getAllByTestId(/^signal_row_\d+$/).map((row) => row.props.testID);
     expect(rows).toEqual(['signal_row_3', 'signal_row_1', 'signal_row_2']);
-    expect(screen.getByText('SIGNALS_SCREEN.SELECTED_LIST_TITLE')).toBeTruthy();
-    expect(screen.getByText('SIGNALS_SCREEN.LIST_TITLE')).toBeTruthy();
+    expect(screen.getByText('Selected assets:')).toBeTruthy();
+    expect(screen.getByText('The most traded assets:')).toBeTruthy();
     // Headers count: Oil at 1 and Gold at 3 are striped, Silver at 4 is not.
     const striped = (assetId: number) =>
       StyleSheet.flatten(screen.getByTestId(`signal_row_${assetId}`).props.style).backgroundColor !== undefined;
     expect([striped(3), striped(1), striped(2)]).toEqual([true, true, false]);
     // Oil has no trend for the period: neutral.
-    expect(screen.getByText('SIGNALS_SCREEN.NEUTRAL')).toBeTruthy();
-    expect(screen.getByText('SIGNALS_SCREEN.STRONG_BUY')).toBeTruthy();
-    expect(screen.getByText('SIGNALS_SCREEN.STRONG_SELL')).toBeTruthy();
+    expect(screen.getByText('Neutral')).toBeTruthy();
+    expect(screen.getByText('Strong buy')).toBeTruthy();
+    expect(screen.getByText('Strong sell')).toBeTruthy();
   });
 
   it('reports a tab press and navigates the trailing panel to that tab', async () => {

@@ -72,7 +72,7 @@ describe('asking for the statistics', () => {
     const { fetchSocialTrading, rendered } = renderSocial();
     await rendered;
     expect(fetchSocialTrading.mock.calls.every(([ids]) => ids.length === 0)).toBe(true);
-    expect(screen.getByText('EMPTY_LIST')).toBeTruthy();
+    expect(screen.getByText('The list is empty')).toBeTruthy();
   });
 
   it('sends nothing without a token', async () => {

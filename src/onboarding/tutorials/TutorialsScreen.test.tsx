@@ -123,7 +123,7 @@ describe('a tooltips entry', () => {
     fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
     expect(added).toHaveLength(1);
     expect(await popupShown()).toBe(true);
-    await act(async () => fireEvent.press(screen.getByText('TUTORIALS_SCREEN.CONFIRM.NO')));
+    await act(async () => fireEvent.press(screen.getByText('No, stay')));
     expect(analytics.sendAnalyticEvent).toHaveBeenCalledWith('tutorials_screen__switch_mode', {
       oldMode: 'STOCKS',
       newMode: 'STOCKS',
@@ -136,7 +136,7 @@ describe('a tooltips entry', () => {
     const { replace, analytics } = await renderTutorials();
     fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
     expect(await popupShown()).toBe(true);
-    await act(async () => fireEvent.press(screen.getByText('TUTORIALS_SCREEN.CONFIRM.YES')));
+    await act(async () => fireEvent.press(screen.getByText('Yes, switch')));
     expect(replace).toHaveBeenCalledWith(10, 2, 30);
     expect(analytics.sendAnalyticEvent).toHaveBeenCalledWith('tutorials_screen__switch_mode', {
       oldMode: 'STOCKS',
@@ -149,7 +149,7 @@ describe('a tooltips entry', () => {
     const { replace, setPage } = await renderTutorials({ rooms: [room(stockAssets[0]), room(fttAssets[1])] });
     fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
     expect(await popupShown()).toBe(true);
-    await act(async () => fireEvent.press(screen.getByText('TUTORIALS_SCREEN.CONFIRM.YES')));
+    await act(async () => fireEvent.press(screen.getByText('Yes, switch')));
     expect(setPage).toHaveBeenCalledWith(1);
     expect(replace).not.toHaveBeenCalled();
     expect(mockStartTutorial).toHaveBeenCalledWith(false, TutorialTooltipType.FTT);
@@ -162,7 +162,7 @@ describe('a tooltips entry', () => {
     const { analytics } = await renderTutorials({ replace });
     fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
     expect(await popupShown()).toBe(true);
-    await act(async () => fireEvent.press(screen.getByText('TUTORIALS_SCREEN.CONFIRM.YES')));
+    await act(async () => fireEvent.press(screen.getByText('Yes, switch')));
     expect(analytics.sendAnalyticEvent).not.toHaveBeenCalledWith('tutorials_screen__switch_mode', expect.anything());
     expect(mockStartTutorial).not.toHaveBeenCalled();
   });

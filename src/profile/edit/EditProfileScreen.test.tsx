@@ -57,20 +57,20 @@ describe('saving the profile', () => {
       ['address', '1 Road'],
     ]);
     expect(managers.user.refreshProfile).toHaveBeenCalled();
-    expect(toastTitles(toast)).toContain('MESSAGE_CODES.PROFILE_CHANGED');
+    expect(toastTitles(toast)).toContain('Personal information successfully saved');
     expect(saveDisabled()).toBe(true);
   });
 
   it.each([
     [3145728, 1, []],
-    [3145729, 0, ['MESSAGE_CODES.ERROR_DOCUMENTS_UPLOAD_MAXSIZE']],
+    [3145729, 0, ['Your file is too large, maximum file size is 3 Mb']],
   ])('a picture of %i bytes is uploaded %i times, the rest saved', async (bytes, uploads, errors) => {
     const managers = await renderProfileScreen(EditProfileScreen);
     await act(async () => picked.callback?.('avatar', pictureOf(bytes)));
     await pressSave();
     expect(managers.editProfile.edit).toHaveBeenCalledTimes(1);
     expect(managers.editProfile.uploadAvatar).toHaveBeenCalledTimes(uploads);
-    expect(toastTitles(toast)).toEqual([...errors, 'MESSAGE_CODES.PROFILE_CHANGED']);
+    expect(toastTitles(toast)).toEqual([...errors, 'Personal information successfully saved']);
   });
 
   it('goes on when the upload fails, and marks what the server refused when the edit fails', async () => {
@@ -78,7 +78,7 @@ describe('saving the profile', () => {
     managers.editProfile.uploadAvatar.mockRejectedValueOnce(wsError('ERROR_INCORRECT_DATA'));
     await act(async () => picked.callback?.('avatar', pictureOf(10)));
     await pressSave();
-    expect(toastTitles(toast)).toEqual(['MESSAGE_CODES.PROFILE_CHANGED']);
+    expect(toastTitles(toast)).toEqual(['Personal information successfully saved']);
 
     const refusal = wsError('INVALID_NICKNAME_FORMAT', { errorFields: [{ name: 'nickname', info: 'rule' }] });
     managers.editProfile.edit.mockRejectedValueOnce(refusal);

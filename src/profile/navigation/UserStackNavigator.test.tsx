@@ -58,7 +58,7 @@ afterEach(() => {
 it('puts the tab title on the header and opens the feed from its bell with the unseen count', async () => {
   userBadgesStore.setState({ feed: { countUnseen: '7', hasPriority: false } });
   const sendClick = await renderUserArea();
-  expect(screen.getByTestId('at_header_title')).toHaveTextContent('PROFILE_VIEWCONTROLLER_TITLE');
+  expect(screen.getByTestId('at_header_title')).toHaveTextContent('Profile');
   expect(screen.getByText('7')).toBeOnTheScreen();
 
   await act(async () => fireEvent.press(screen.getByTestId('at_feed_profile')));

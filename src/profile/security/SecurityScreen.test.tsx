@@ -21,8 +21,8 @@ describe('the security tab', () => {
   it.each([false, true])('lists the two-factor row only where the server offers it (%s)', async (twofa) => {
     environmentStore.setState({ features: { ...DEFAULT_FEATURES_VALUE, twofa } });
     await renderProfileScreen(SecurityScreen);
-    expect(screen.getByText('MISC_PASSWORD')).toBeTruthy();
-    expect(screen.queryAllByText('MISC_2FA')).toHaveLength(twofa ? 1 : 0);
+    expect(screen.getByText('Password')).toBeTruthy();
+    expect(screen.queryAllByText('Two-Factor Authentication')).toHaveLength(twofa ? 1 : 0);
   });
 
   it.each([

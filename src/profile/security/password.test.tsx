@@ -94,7 +94,7 @@ describe('the password form', () => {
     expect(disabled()).toBe(true);
     await type('passwordnew', 'abcDE1');
     expect(screen.queryByTestId('at_password_short_hint')).toBeNull();
-    expect(screen.getByText('MESSAGE_CODES.MEDIUM_PASSWORD')).toBeTruthy();
+    expect(screen.getByText('Your password is OK, but it can be improved.')).toBeTruthy();
     expect(disabled()).toBe(false);
   });
 
@@ -132,7 +132,7 @@ describe('the password form', () => {
     await fireEvent.press(confirm());
     await act(async () => undefined);
     expect(managers.editProfile.changePassword).toHaveBeenCalledWith({ password: 'old-pass', passwordnew: 'abcDE1!' });
-    expect(toastTitles(toast)).toContain('MESSAGE_CODES.PROFILE_CHANGED');
+    expect(toastTitles(toast)).toContain('Personal information successfully saved');
     await act(async () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
@@ -142,8 +142,9 @@ describe('the password form', () => {
       screen: 'Security',
       params: {
         showSuccessPopup: false,
-        popupTitle: 'PROFILE.SECURITY.PASSWORD.SUCCESS_TITLE',
-        popupDescription: 'PROFILE.SECURITY.PASSWORD.SUCCESS_DESCRIPTION',
+        popupTitle: 'Password changed!',
+        popupDescription: 'Your password has been
+successfully updated.',
       },
     });
   });
@@ -154,7 +155,7 @@ describe('the password form', () => {
     await type('passwordnew', 'abcDE1!');
     await type('passwordconfirm', 'abcDE1?');
     await fireEvent.press(confirm());
-    expect(toastTitles(toast)).toContain('CONFIRM_PASSWORD_AND_PASSWORD_ARE_DIFFERENT');
+    expect(toastTitles(toast)).toContain('Password and confirmation are different');
     expect(managers.editProfile.changePassword).not.toHaveBeenCalled();
     expect(disabled()).toBe(true);
 

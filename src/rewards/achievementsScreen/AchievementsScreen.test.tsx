@@ -92,8 +92,8 @@ describe('the achievements screen', () => {
     reply = { achieved: [received(1), received(2), received(3)], unachieved: [available(4)], total: 12 };
     await renderScreen();
     expect(screen.getByTestId('achievements_progress_percent')).toHaveTextContent('25%');
-    expect(screen.getByText('ACHIEVEMENTS.RECEIVED: 3')).toBeTruthy();
-    expect(screen.getByText('ACHIEVEMENTS.AVAILABLE: 1')).toBeTruthy();
+    expect(screen.getByText('Received: 3')).toBeTruthy();
+    expect(screen.getByText('Available: 1')).toBeTruthy();
     // Measured 390 wide: two columns, so the odd received tile and the single available one each get a filler.
     fireEvent(screen.getByTestId('achievements_list'), 'layout', {
       nativeEvent: { layout: { width: 390, height: 800 } },

@@ -149,7 +149,7 @@ describe('the feed screen', () => {
   ])('with an empty first page and %s shows the empty state: %p', async (_case, cursor, shown) => {
     page.cursor = cursor;
     await renderScreen();
-    await waitFor(() => expect(screen.queryByText('FEED.EMPTY.TITLE') !== null).toBe(shown));
+    await waitFor(() => expect(screen.queryByText('There are no messages') !== null).toBe(shown));
   });
 
   it('in safe mode loads nothing into view and shows no empty state', async () => {

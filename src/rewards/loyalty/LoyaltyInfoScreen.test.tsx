@@ -66,13 +66,13 @@ describe('the loyalty screen', () => {
     await renderScreen();
     expect(rowCount()).toBe(4);
     expect(screen.queryByText('December, 2026')).toBeNull();
-    expect(screen.getByText('LOYALTY.LOYALTY_PROGRAM_TITLE')).toBeTruthy();
+    expect(screen.getByText('Loyalty program')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('loyalty_see_full_history'));
     await waitFor(() => expect(rowCount()).toBe(6));
     expect(screen.getByText('December, 2026')).toBeTruthy();
     expect(screen.getByText('November, 2026')).toBeTruthy();
-    expect(screen.getByText('LOYALTY.HISTORY_TITLE')).toBeTruthy();
+    expect(screen.getByText('Transaction history')).toBeTruthy();
   });
 
   it('pages only in the full history, and back in the main view keeps the first page alone', async () => {
@@ -87,13 +87,13 @@ describe('the loyalty screen', () => {
     expect(history.store.state.items).toHaveLength(20);
 
     fireEvent.press(screen.getByTestId('loyalty_see_full_history'));
-    await screen.findByText('LOYALTY.HISTORY_TITLE');
+    await screen.findByText('Transaction history');
     await act(async () => endReached());
     await waitFor(() => expect(history.store.state.items).toHaveLength(21));
 
     fireEvent.press(screen.getByTestId('at_go_back_arrow'));
     await waitFor(() => expect(history.store.state.items).toHaveLength(20));
-    expect(screen.getByText('LOYALTY.LOYALTY_PROGRAM_TITLE')).toBeTruthy();
+    expect(screen.getByText('Loyalty program')).toBeTruthy();
     expect(history.store.state.canLoadMore).toBe(true);
   });
 
@@ -136,8 +136,8 @@ describe('the offer timer', () => {
   };
 
   it.each([
-    [30, 'LOYALTY.OFFER_ENDS_DATE', /^\d{2} \w{3}, \d{4}$/],
-    [10, 'LOYALTY.OFFER_ENDS_TIME', /^(09:59:59|10:00:00)$/],
+    [30, 'Ends on', /^\d{2} \w{3}, \d{4}$/],
+    [10, 'Ends in', /^(09:59:59|10:00:00)$/],
   ])('with %d hours left reads %s and its countdown', async (hours, label, countdown) => {
     seenOffer(hours);
     await renderShell(<BMPointTimer />);

@@ -41,16 +41,16 @@ jest.mock('../routes/routeScreens', () => {
 });
 
 const LABELS: Record<string, string> = {
-  TRADE_VIEWCONTROLLER_TITLE: 'Traderoom',
-  PROFILE_VIEWCONTROLLER_TITLE: 'User',
-  TRADE_HISTORY_VIEWCONTROLLER_TITLE: 'Deals',
-  FINANCES_VIEWCONTROLLER_TITLE: 'Finances',
-  PAYMENT_HISTORY_VIEWCONTROLLER_WITHDRAWAL: 'Withdrawal',
-  HOW_TO_GET_STARTED: 'EducationStack',
-  'TUTORIALS_SCREEN.TITLE': 'StartTips',
-  HELP_VIEWCONTROLLER_TITLE: 'Info',
-  'TOURNAMENTS.NAVIGATION_ITEM_LABEL': 'Tournaments',
-  'REFERRAL_PROGRAM.NAVIGATION_ITEM_LABEL_INVITE_LONG': 'Referral',
+  Trade: 'Traderoom',
+  Profile: 'User',
+  'Trade history': 'Deals',
+  Finances: 'Finances',
+  Withdrawal: 'Withdrawal',
+  Education: 'EducationStack',
+  'Start Tips': 'StartTips',
+  Help: 'Info',
+  Battles: 'Tournaments',
+  'Invite Friends\nand Earn Money': 'Referral',
 };
 
 /** The menu's rows as route names, top to bottom. */
@@ -186,7 +186,7 @@ describe('main menu', () => {
     await act(async () => {});
     expect(screen.getByText('Deals screen')).toBeTruthy();
     await openMenu();
-    await fireEvent.press(screen.getByText('HOW_TO_GET_STARTED'));
+    await fireEvent.press(screen.getByText('Education'));
     await act(async () => {});
     expect(managers.outerManagers.analyticsManager.sendUiClickElement.mock.calls).toEqual([
       ['MENU_BUTTON_TRADE_HISTORY', 'TRADEROOM.MENU', 'Deals'],
@@ -197,9 +197,9 @@ describe('main menu', () => {
     const managers = await renderApp();
     await openMenu();
     const panel = within(screen.getByTestId('at_left_panel'));
-    expect(panel.getByText('SETTINGS_VIEWCONTROLLER_TITLE')).toBeTruthy();
+    expect(panel.getByText('Settings')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('at_left_panel_login'));
-    expect(panel.getByText('OVERLAY_VIEWCONTROLLER_REGISTER')).toBeTruthy();
+    expect(panel.getByText('Register')).toBeTruthy();
     const { navigationManager, analyticsManager } = managers.outerManagers;
     expect(analyticsManager.sendAnalyticEvent).toHaveBeenCalledWith('auth__signup__start', {
       source: 'TRADEROOM_LEFT_MENU',

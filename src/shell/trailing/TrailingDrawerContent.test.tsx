@@ -80,10 +80,10 @@ describe('TrailingDrawerContent', () => {
   it('with "new_nav_tabs" 1 titles the top tabs by the focused tab', async () => {
     setNewNavTabs(1);
     await renderPanel();
-    expect(screen.getByTestId('at_header_title').props.children).toBe('RECENT_DEALS_VIEWCONTROLLER_TITLE');
-    await fireEvent.press(screen.getByText('TRADING.SOCIAL_TAB_TITLE'));
+    expect(screen.getByTestId('at_header_title').props.children).toBe('Recent deals');
+    await fireEvent.press(screen.getByText('Social'));
     await act(async () => {});
-    expect(screen.getByTestId('at_header_title').props.children).toBe('SOCIAL_TRADING_VIEWCONTROLLER_TITLE');
+    expect(screen.getByTestId('at_header_title').props.children).toBe('Social Trading');
   });
 
   it('reports the panel opening and closing, but not the status it first finds', async () => {

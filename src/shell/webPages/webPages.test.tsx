@@ -74,7 +74,7 @@ describe('web page screen', () => {
   ])('shows the error view instead of %s, and Go back leaves', async (_name, params) => {
     await renderRoute('WebView', params);
     expect(mockWebView).toBeUndefined();
-    await fireEvent.press(screen.getByText('GO_BACK'));
+    await fireEvent.press(screen.getByText('Go back'));
     expect(currentRoute()).toBe('Home');
   });
 
@@ -82,7 +82,7 @@ describe('web page screen', () => {
     await renderRoute('WebView', { url: `${SERVICE}/terms` });
     expect(screen.queryByText('ERROR_SMTH_WENT_WRONG')).toBeNull();
     await act(async () => mockWebView?.onError?.({ url: `${SERVICE}/terms`, code: -2 }));
-    expect(screen.getByText('ERROR_SMTH_WENT_WRONG')).toBeTruthy();
+    expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
   });
 
   it("takes Android's back press and leaves, also when there is nowhere to go", async () => {
@@ -120,12 +120,12 @@ describe('video screen', () => {
     await renderRoute('Video', { videoId: '100001' });
     expect(mockPlayer?.uri).toBeUndefined();
     await act(async () => mockPlayer?.onError?.('cannot play'));
-    expect(screen.getByText('ERROR_SMTH_WENT_WRONG')).toBeTruthy();
+    expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
   });
 
   it.each([[undefined], [{ url: 'file:///data/local.mp4' }]])('shows the error view for %j', async (params) => {
     await renderRoute('Video', params);
     expect(mockPlayer).toBeUndefined();
-    expect(screen.getByText('ERROR_SMTH_WENT_WRONG')).toBeTruthy();
+    expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
   });
 });

@@ -190,8 +190,8 @@ describe('load gate', () => {
     expect(mockWrites).toEqual([{ folder: 'file:///cache/', name: 'image_1700000000123.png', data: 'iVBORw0KGgo=' }]);
     expect(mockGallery).toHaveBeenCalledWith('file:///cache/image_1700000000123.png');
     expect(mockToast.mock.calls).toEqual([
-      ['DOWNLOAD_STARTED', 'info', { timeout: 2000 }],
-      ['DOWNLOAD_FINISHED_ANDROID', 'success', { timeout: 4000 }],
+      ['Downloading file', 'info', { timeout: 2000 }],
+      ['Download complete (check your gallery)', 'success', { timeout: 4000 }],
     ]);
   });
 
@@ -201,7 +201,7 @@ describe('load gate', () => {
     await act(async () => {
       mockPageProps.onShouldStartLoadWithRequest({ url: PNG });
     });
-    expect(mockToast).toHaveBeenLastCalledWith('ERROR_WEBVIEW_DOWNLOAD_FILE', 'error', { timeout: 4000 });
+    expect(mockToast).toHaveBeenLastCalledWith('Error downloading file', 'error', { timeout: 4000 });
   });
 
   it.each([

@@ -17,10 +17,10 @@ it('shows its page with the bridge off, and after a failed load a warning whose 
   await renderShell(<WebViewPopup onClose={onClose} title="Terms" url="https://brinmoor.com/terms" />);
   expect(mockWebView).toMatchObject({ source: { uri: 'https://brinmoor.com/terms' }, startInLoadingState: true });
   expect(mockWebView?.allowWebViewBridge).toBeFalsy();
-  expect(screen.queryByText('MISC_CLOSE')).toBeNull();
+  expect(screen.queryByText('Close')).toBeNull();
   await act(async () => mockWebView?.onError?.({ url: 'https://brinmoor.com/terms', code: -6 }));
-  expect(screen.getByText('ERROR_SMTH_WENT_WRONG')).toBeTruthy();
-  await fireEvent.press(screen.getByText('MISC_CLOSE'));
-  await fireEvent.press(screen.getByText('MISC_CONTINUE'));
+  expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Close'));
+  await fireEvent.press(screen.getByText('Continue'));
   expect(onClose).toHaveBeenCalledTimes(2);
 });

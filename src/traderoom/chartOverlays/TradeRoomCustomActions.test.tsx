@@ -88,7 +88,7 @@ describe('TradeRoomCustomActions', () => {
     expect(records()).toHaveLength(1);
     expect(records()[0]).toMatchObject({ uniqueId: 'INDICATORS', blockOnActiveKeyboard: true });
     const popup = records()[0].renderOverlay({} as never) as ReactElement<{ plot: Plot; title: string }>;
-    expect([popup.props.plot, popup.props.title]).toEqual([rooms[1].trade.plot, 'INDICATORS_TITLE']);
+    expect([popup.props.plot, popup.props.title]).toEqual([rooms[1].trade.plot, 'Indicators']);
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('TradeRoomCustomActions', () => {
     await fireEvent.press(await screen.findByTestId(savedIndicatorRemoveTestId(1)));
     await fireEvent.press(screen.getByTestId(indicatorsTabTestId(EIndicatorLayoutTabs.ListAll)));
     await fireEvent.press(screen.getByTestId(indicatorRowTestId(EIndicatorType.RsiIndicator)));
-    await fireEvent.press(screen.getByText('MISC_CONFIRM'));
+    await fireEvent.press(screen.getByText('Confirm'));
     await act(async () => new Promise((done) => setTimeout(done, CONFIRM_DEBOUNCE_MS + 20)));
     expect((await plot.getIndicators()).map((indicator) => indicator.type)).toEqual([EIndicatorType.RsiIndicator]);
     expect(plots.rooms.get(0)).toBeUndefined();
@@ -138,7 +138,7 @@ describe('TradeRoomCustomActions', () => {
 
     await fireEvent.press(screen.getByTestId(`plot_type_${EPlotType.Candles}`));
     await fireEvent.press(screen.getByTestId('plot_timeframe_60'), { nativeEvent: { pageX: 0 } });
-    await fireEvent.press(screen.getByText('MISC_CONFIRM'));
+    await fireEvent.press(screen.getByText('Confirm'));
     await act(async () => undefined);
     expect(plots.rooms.get(1)?.plotType).toMatchObject({ plotType: EPlotType.Candles, timeframe: 60 });
     expect(rooms[1].trade.plot.useStore.getState().plotType).toMatchObject({ plotType: EPlotType.Candles });
@@ -152,7 +152,7 @@ describe('TradeRoomCustomActions', () => {
     await request({ action: 'open_plot_style_popup' });
     await drawLast();
     await fireEvent.press(screen.getByTestId(`plot_type_${EPlotType.Candles}`));
-    await fireEvent.press(screen.getByText('MISC_CONFIRM'));
+    await fireEvent.press(screen.getByText('Confirm'));
     await act(async () => undefined);
     expect(plots.rooms.get(1)?.plotType).toMatchObject({ plotType: EPlotType.Candles, timeframe: 5 });
     expect(analytics.sendCustomizePlotTypeEvent).toHaveBeenCalledWith(EPlotType.Candles, 5, true, true);

@@ -44,7 +44,7 @@ afterEach(() => add.mockRestore());
 describe('inactive asset cover', () => {
   it.each([
     ['the reason the server gives', { is_active: 0, inactivity_info: 'Market closed' }, 'Market closed'],
-    ['the plain text for an empty reason', { is_active: 0, inactivity_info: '' }, 'ERROR_INACTIVE_ASSET'],
+    ['the plain text for an empty reason', { is_active: 0, inactivity_info: '' }, 'Inactive asset'],
   ])('shows %s and opens the asset selection for the room', async (_, record, text) => {
     await renderCover(record);
     expect(screen.getByText(text)).toBeTruthy();

@@ -114,9 +114,9 @@ describe('TradeResult', () => {
   it('lists several trades on demand; a selected trade fades the other deals until it is pressed again', async () => {
     const { close } = await open([trade(1), trade(2), trade(3)]);
     const details = screen.getByTestId(ETestIdentifiers.AtDealResultDetails);
-    expect(screen.getByText('TRADE_RESULT_DETAILS_BUTTON')).toBeTruthy();
+    expect(screen.getByText('Details')).toBeTruthy();
     await fireEvent.press(details);
-    expect(screen.getByText('MISC_HIDE')).toBeTruthy();
+    expect(screen.getByText('Hide')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId(`${TRADE_RESULT_ROW_TEST_ID}_2`));
@@ -149,7 +149,7 @@ describe('TradeResult', () => {
     environmentStore.setState({ features: { ...environmentStore.state.features, trade_result_share: true } });
     const { close } = await open([trade(1)]);
     await fireEvent.press(screen.getByTestId(TRADE_RESULT_SHARE_TEST_ID));
-    expect(screen.getByText('TRADE_RESULT.SHARE')).toBeTruthy();
+    expect(screen.getByText('Share')).toBeTruthy();
     const button = screen.getByTestId(buttonId);
     expect(button).toBeDisabled();
     await fireEvent.press(screen.getByTestId('share_page'));
@@ -172,7 +172,7 @@ describe('TradeResult', () => {
     const testManagers = managers();
     testManagers.assets.fetchAssetsByIds.mockRejectedValue(new Error('offline') as never);
     await open(options, testManagers);
-    expect(screen.getByText('ERROR_SMTH_WENT_WRONG')).toBeTruthy();
+    expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
     expect(screen.queryByTestId(ETestIdentifiers.AtDealResultModal)).toBeNull();
   });
 });

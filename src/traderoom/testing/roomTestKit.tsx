@@ -4,6 +4,7 @@ import '../../ui/design/setUpTheme';
 import { RuntimeStorage } from '../../core/storage/RuntimeStorage';
 import { storageKeys } from '../../core/storage/storageKeys';
 import { memoryPlots } from '../../domain/trading/room/testing/roomFixtures';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 import { shellManagers } from '../../ui/testing/renderShell';
 import * as dealResultRecords from '../outcomes/dealResultRecords';
 import { LocalDealManager } from '../outcomes/LocalDealManager';
@@ -13,7 +14,7 @@ export function roomTestManagers() {
   const shell = shellManagers();
   const localDealManager = new LocalDealManager(
     { openedDealsManager: { onTradeFinished: null }, outerManagers: {} } as never,
-    (key) => key,
+    translateInEnglish,
     dealResultRecords,
   );
   return {

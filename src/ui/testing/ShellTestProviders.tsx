@@ -6,6 +6,7 @@ import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
 import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
 import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
+import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 export interface ShellTestProvidersProps {
   /** Spies standing in for the managers the code under test reads. */
@@ -15,7 +16,10 @@ export interface ShellTestProvidersProps {
   children?: ReactNode;
 }
 
-/** The shared context (keys as texts, English, left to right), the device info and the given managers. */
+/**
+ * The shared context (English texts, left to right), the device info and the given managers. A key the English
+ * catalog lacks is drawn marked ("⟦KEY⟧"), so a test sees a key drawn raw.
+ */
 export function ShellTestProviders({ managers, shared, isTablet = false, children }: ShellTestProvidersProps) {
   // One value while `shared` stays the same, so that a re-render draws nothing anew by itself.
   const value = useMemo(
@@ -25,7 +29,7 @@ export function ShellTestProviders({ managers, shared, isTablet = false, childre
         isRtl: false,
         direction: 'ltr',
         isSlowDevice: false,
-        translate: (key: string) => key,
+        translate: translateInEnglish,
         meta: { getAppBrand: () => EAppMetaBrand.brinmoor, getAppType: () => EAppMetaType.mobileapp },
         ...shared,
       }) as SharedValue,

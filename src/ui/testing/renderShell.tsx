@@ -51,7 +51,7 @@ export interface ShellOptions {
   isTablet?: boolean;
 }
 
-/** Renders under the theme, the shared context (keys as texts), the device info and the given managers. */
+/** Renders under the theme, the shared context (English texts), the device info and the given managers. */
 export async function renderShell(
   ui: ReactElement,
   { managers = shellManagers(), shared, isTablet = false }: ShellOptions = {},

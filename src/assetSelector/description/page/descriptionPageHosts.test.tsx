@@ -83,7 +83,7 @@ describe('description page hosts', () => {
     if (!expandable) return;
     await fireEvent.press(rendered.getByTestId(DESCRIPTION_SHOW_MORE_TEST_ID));
     expect(pageHeight()).toBe(33);
-    expect(rendered.getByText('ASSET_INFO_DESCRIPTION_SHOW_LESS')).toBeTruthy();
+    expect(rendered.getByText('Show less')).toBeTruthy();
     await fireEvent.press(rendered.getByTestId(DESCRIPTION_SHOW_MORE_TEST_ID));
     expect(pageHeight()).toBe(32);
   });

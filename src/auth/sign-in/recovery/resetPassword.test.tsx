@@ -30,7 +30,7 @@ describe('password recovery', () => {
     );
     await act(async () => jest.runOnlyPendingTimers());
     expect(managers.outerManagers.localToastManager.add).toHaveBeenCalledWith(
-      'PASSWORD_RECOVERY_MAIL_SENT',
+      'Instructions were sent to specified email',
       'success',
       {
         testID: 'at_instructions_were_sent_toast',

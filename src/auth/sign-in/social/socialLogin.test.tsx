@@ -96,7 +96,7 @@ describe('social sign-in', () => {
       ESocialProvider.GOOGLE,
       failure,
     );
-    expect(managers.outerManagers.localToastManager.add).toHaveBeenCalledWith('ERROR_SMTH_WENT_WRONG', 'error');
+    expect(managers.outerManagers.localToastManager.add).toHaveBeenCalledWith('Sorry, something went wrong', 'error');
     expect(screen.getByTestId('at_google_button')).not.toBeDisabled();
     expect(managers.slots).toEqual({ [EStorageKeys.DemoToken]: 'D' });
   });

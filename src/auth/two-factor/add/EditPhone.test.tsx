@@ -66,16 +66,16 @@ describe('the add-method popup', () => {
   it.each([false, true])('offers a tab per kind in the server order (new tabs: %p)', async (newNavTabs) => {
     const managers = await renderPopup(['otp', 'carrier_pigeon', 'sms'], { newNavTabs });
     expect(tabTexts()).toEqual(['otp', 'sms']);
-    expect(shown('GOOGLE_AUTHENTICATOR')).toBe(true);
-    expect(shown('PHONE')).toBe(true);
-    expect(title()).toBe('MISC_2FA');
+    expect(shown('Google Authenticator')).toBe(true);
+    expect(shown('Phone number')).toBe(true);
+    expect(title()).toBe('Two-Factor Authentication');
     expect(screen.queryByTestId('two_fa_add_back')).toBeNull();
     // The authenticator's first step, under the first tab.
-    expect(shown('PROFILE.SECURITY.2FA.TOTP.INFO_HEADER')).toBe(true);
+    expect(shown('Authenticator app')).toBe(true);
 
     await press('two_fa_add_tab_sms');
     expect(shown('phone code step: closed')).toBe(true);
-    expect(shown('PROFILE.SECURITY.2FA.TOTP.INFO_HEADER')).toBe(false);
+    expect(shown('Authenticator app')).toBe(false);
     expect(clicks(managers)).toEqual([['PHONE_TAB', 'TWO_FA_ADD_POPUP', undefined]]);
   });
 
@@ -91,35 +91,35 @@ describe('the add-method popup', () => {
       flow: 'authenticator Code',
       methods: ['otp'],
       steps: ['two_fa_next_button'],
-      title: 'GOOGLE_AUTHENTICATOR',
-      titleAfter: 'MISC_2FA',
-      backTo: 'PROFILE.SECURITY.2FA.TOTP.INFO_HEADER',
+      title: 'Google Authenticator',
+      titleAfter: 'Two-Factor Authentication',
+      backTo: 'Authenticator app',
       click: ['BACK_ICON', 'TWO_FA_ADD_POPUP_GA_INFO', 'TWO_FA_ADD_POPUP'],
     },
     {
       flow: 'authenticator QRCode',
       methods: ['otp'],
       steps: ['two_fa_next_button', 'two_fa_qr_code_button'],
-      title: 'GOOGLE_AUTHENTICATOR',
-      titleAfter: 'GOOGLE_AUTHENTICATOR',
-      backTo: 'PROFILE.SECURITY.2FA.TOTP.SETUP_POINT1',
+      title: 'Google Authenticator',
+      titleAfter: 'Google Authenticator',
+      backTo: 'Open the Google Authenticator app;',
       click: ['BACK_ICON', 'TWO_FA_ADD_POPUP_GA_QR_CODE', 'TWO_FA_ADD_POPUP_GA_INFO'],
     },
     {
       flow: 'authenticator Verify',
       methods: ['otp'],
       steps: ['two_fa_next_button', 'two_fa_next_button'],
-      title: 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_TITLE_CODE',
-      titleAfter: 'GOOGLE_AUTHENTICATOR',
-      backTo: 'PROFILE.SECURITY.2FA.TOTP.SETUP_POINT1',
+      title: 'Confirmation code',
+      titleAfter: 'Google Authenticator',
+      backTo: 'Open the Google Authenticator app;',
       click: ['BACK_ICON', 'TWO_FA_ADD_POPUP_GA_CONFIRMATION_CODE', 'TWO_FA_ADD_POPUP_GA_INFO'],
     },
     {
       flow: 'SMS code step',
       methods: ['sms', 'email'],
       steps: ['phone_send'],
-      title: 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_TITLE_CODE',
-      titleAfter: 'MISC_2FA',
+      title: 'Confirmation code',
+      titleAfter: 'Two-Factor Authentication',
       backTo: 'phone code step: closed',
       click: ['BACK_ICON', 'TWO_FA_ADD_POPUP_CONFIRMATION_CODE', 'TWO_FA_ADD_POPUP'],
     },
@@ -127,8 +127,8 @@ describe('the add-method popup', () => {
       flow: 'e-mail code step',
       methods: ['email'],
       steps: ['email_send'],
-      title: 'PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_TITLE_CODE',
-      titleAfter: 'MISC_2FA',
+      title: 'Confirmation code',
+      titleAfter: 'Two-Factor Authentication',
       backTo: 'email code step: closed',
       click: ['BACK_ICON', 'TWO_FA_ADD_POPUP_CONFIRMATION_CODE', 'TWO_FA_ADD_POPUP'],
     },
@@ -136,18 +136,18 @@ describe('the add-method popup', () => {
       flow: 'bot Link',
       methods: ['telegram_bot', 'otp'],
       steps: ['two_fa_next_button'],
-      title: 'TELEGRAM_BOT',
-      titleAfter: 'MISC_2FA',
-      backTo: '2FA_METHOD_TELEGRAM',
+      title: 'Telegram Bot',
+      titleAfter: 'Two-Factor Authentication',
+      backTo: '2FA using Telegram Bot.',
       click: undefined,
     },
     {
       flow: 'bot QRCode',
       methods: ['telegram_bot'],
       steps: ['two_fa_next_button', 'two_fa_qr_code_button'],
-      title: 'TELEGRAM_BOT',
-      titleAfter: 'TELEGRAM_BOT',
-      backTo: 'PROFILE.SECURITY.2FA.TELEGRAM.SETUP_HEADER',
+      title: 'Telegram Bot',
+      titleAfter: 'Telegram Bot',
+      backTo: 'Open the link or scan the QR code to connect our Telegram bot',
       click: undefined,
     },
   ])('$flow: no tabs and its title; back goes one page up', async ({ methods, steps, title: during, ...after }) => {
@@ -161,7 +161,7 @@ describe('the add-method popup', () => {
     expect(title()).toBe(after.titleAfter);
     expect(shown(after.backTo)).toBe(true);
     // The tabs return only with every flow on its first page.
-    expect(tabTexts().length > 0).toBe(after.titleAfter === 'MISC_2FA');
+    expect(tabTexts().length > 0).toBe(after.titleAfter === 'Two-Factor Authentication');
     expect(clicks(managers).slice(clicksBefore)).toEqual(after.click ? [after.click] : []);
   });
 });

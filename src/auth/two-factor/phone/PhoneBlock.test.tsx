@@ -81,7 +81,7 @@ describe('the number step', () => {
       'TWO_FA_ADD_POPUP_CONFIRMATION_CODE',
     );
     // A successful request starts no wait: the code step can ask again at once.
-    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND');
+    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('Resend Code');
     expect(disabled(CODE_BUTTON)).toBe(false);
   });
 
@@ -109,7 +109,7 @@ describe('the number step', () => {
       error: 'ERROR_TOO_MANY_REQUESTS',
     });
     await advance(60000);
-    expect(screen.getByTestId(SEND)).toHaveTextContent('SEND_CODE');
+    expect(screen.getByTestId(SEND)).toHaveTextContent('Send code');
     await press(SEND);
     expect(managers.twoFA.requestAddTwoFA).toHaveBeenCalledTimes(2);
   });
@@ -126,11 +126,11 @@ describe('the number step', () => {
     const managers = twoFAManagers();
     managers.phoneCheck.phoneCheckStatus.mockResolvedValue({ action: 'phoneCheckStatus', message: {} });
     await open(managers);
-    expect(screen.getByTestId(SEND)).toHaveTextContent('CALL');
+    expect(screen.getByTestId(SEND)).toHaveTextContent('Call');
     await press(SEND);
-    expect(screen.getByText(/EDIT_PHONE_POPUP_VERIFY_CALL_DESC/)).toBeTruthy();
-    expect(screen.getByTestId(CODE).props.placeholder).toBe('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_LAST_DIGITS');
-    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RECALL');
+    expect(screen.getByText(/The call will be dialled to/)).toBeTruthy();
+    expect(screen.getByTestId(CODE).props.placeholder).toBe('Last four digits');
+    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('Call me again');
     expect(managers.phoneCheck.phoneCheckStatus).toHaveBeenCalledTimes(1);
   });
 });
@@ -139,7 +139,7 @@ describe('the code step', () => {
   it('activates with the code as typed, leading zero kept, and the chosen country', async () => {
     const managers = await openCodeStep();
     await type(CODE, '0123');
-    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('VERIFY');
+    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('Verify');
     await press(CODE_BUTTON);
     expect(managers.twoFA.addTwoFA.mock.calls).toEqual([
       [{ type: 'sms', phone_code: 44, phone: 7700900123, confirm_phone_code: '0123', country: 'GB' }],
@@ -172,7 +172,7 @@ describe('the code step', () => {
       'TWO_FA_ADD_POPUP_CONFIRMATION_CODE',
       undefined,
     );
-    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_RESEND');
+    expect(screen.getByTestId(CODE_BUTTON)).toHaveTextContent('Resend Code');
   });
 
   it('shakes a code that is no whole number and sends nothing', async () => {

@@ -130,12 +130,12 @@ describe('the two-factor settings list', () => {
     expect(methodRows().map(positionOf)).toEqual(rows);
     expect(screen.queryByTestId('two_fa_faq_link') !== null).toBe(faqLink);
     expect(screen.queryByTestId('two_fa_info') !== null).toBe(!faqLink);
-    expect(shown('PROFILE::SECURITY::2FA::CONTACT_US')).toBe(true);
+    expect(shown('Having problems? Contact support.')).toBe(true);
   });
 
   it('labels an authenticator by name and the other kinds by their masked target', async () => {
     await renderSettings(reply([method(1, 'otp'), method(2, 'sms', { target_masked: '+44******23' })], []));
-    expect(screen.getByTestId('two_fa_method_1')).toHaveTextContent(/GOOGLE_AUTHENTICATOR/);
+    expect(screen.getByTestId('two_fa_method_1')).toHaveTextContent(/Google Authenticator/);
     expect(screen.getByTestId('two_fa_method_1')).not.toHaveTextContent(/otp-target-1/);
     expect(screen.getByTestId('two_fa_method_2')).toHaveTextContent(/\+44\*{6}23/);
   });
@@ -174,22 +174,22 @@ describe('removing a method', () => {
       'the only method',
       [method(1, 'sms')],
       [
-        'PROFILE.SECURITY.2FA.DISABLE_2FA_POPUP_TITLE',
-        'PROFILE.SECURITY.2FA.DISABLE_2FA_POPUP_SUBMIT',
-        'PROFILE.SECURITY.2FA.DISABLE_2FA_POPUP_CANCEL',
-        'PROFILE.SECURITY.2FA.DISABLE_2FA_POPUP_LABEL',
-        'PROFILE.SECURITY.2FA.DISABLE_2FA_POPUP_DESCRIPTION',
+        'Disabling 2FA',
+        'Disable 2FA',
+        'Stay protected',
+        'Disabling Two-Factor Authentication',
+        'Do you really want to disable two-factor authentication? Without it, your account is protected by your password alone.',
       ],
     ],
     [
       'one of two',
       [method(1, 'sms'), method(2, 'otp')],
       [
-        'PROFILE.SECURITY.2FA.REMOVE_METHOD_POPUP_TITLE',
-        'PROFILE.SECURITY.2FA.REMOVE_PHONE_POPUP_SUBMIT',
-        'PROFILE.SECURITY.2FA.REMOVE_METHOD_POPUP_CANCEL',
-        'PROFILE.SECURITY.2FA.REMOVE_METHOD_POPUP_LABEL',
-        'PROFILE.SECURITY.2FA.REMOVE_METHOD_POPUP_DESCRIPTION',
+        'Remove 2FA method',
+        'Delete',
+        'Keep method',
+        'Delete method?',
+        'Do you really want to delete this method? Your account will be less protected with fewer ways to confirm a sign-in.',
       ],
     ],
   ])('asks about %s in its own words', async (_case, methods, texts) => {
@@ -216,7 +216,7 @@ describe('removing a method', () => {
     await press('two_fa_remove_confirm');
     await advance(500);
 
-    expect(shown('PROFILE.SECURITY.2FA.REMOVE_METHOD_POPUP_LABEL')).toBe(false);
+    expect(shown('Delete method?')).toBe(false);
     expect(managers.twoFA.handleRemoveTwoFA).toHaveBeenCalledWith(2, 'otp');
     // The reload waits for the removal's answer.
     expect(userTwoFACalls(managers)).toBe(1);
@@ -233,7 +233,7 @@ describe('removing a method', () => {
       await advance(1000);
       await press(control);
       await advance(500);
-      expect(shown('PROFILE.SECURITY.2FA.DISABLE_2FA_POPUP_LABEL')).toBe(false);
+      expect(shown('Disabling Two-Factor Authentication')).toBe(false);
     }
     expect(managers.twoFA.handleRemoveTwoFA).not.toHaveBeenCalled();
     const { sendAnalyticEvent, sendUiClickElement } = managers.outerManagers.analyticsManager;
@@ -259,12 +259,12 @@ describe('the FAQ popup', () => {
     await press('two_fa_faq_link');
     await advance(1000);
     expect([...overlayManager.uniqueIds]).toEqual(['FAQ']);
-    expect(shown('PROFILE.SECURITY.2FA.INFO_POPUP_TITLE')).toBe(true);
+    expect(shown('What is 2FA?')).toBe(true);
     expect(screen.getByTestId('twofa_faq1')).toBeTruthy();
     expect(screen.getByTestId('twofa_faq2')).toBeTruthy();
     await press('two_fa_faq_continue');
     await advance(500);
-    expect(shown('PROFILE.SECURITY.2FA.INFO_POPUP_TITLE')).toBe(false);
+    expect(shown('What is 2FA?')).toBe(false);
     const { sendAnalyticEvent, sendUiClickElement } = managers.outerManagers.analyticsManager;
     expect(sendUiClickElement.mock.calls).toEqual([
       ['WHAT_IS_TWO_FA_BUTTON', 'TWO_FA', 'WHAT_IS_TWO_FA_POPUP'],
@@ -296,14 +296,14 @@ describe('adding a method', () => {
       expect(managers.twoFA.addTwoFA).toHaveBeenCalledWith({ type: 'otp', confirm_code: '123456' });
       expect(screen.queryByTestId('two_fa_add_popup')).toBeNull();
       expect([...overlayManager.uniqueIds]).toEqual(['PHONE_CONFIRMED']);
-      expect(shown('PROFILE.SECURITY.2FA.ADD_METHOD_POPUP_SUCCESS_TITLE')).toBe(true);
+      expect(shown('2FA activated!')).toBe(true);
       expect(userTwoFACalls(managers)).toBe(1);
 
       await press(control);
       // A second press while it closes changes nothing.
       if (screen.queryByTestId(control)) await press(control);
       await advance(500);
-      expect(shown('PROFILE.SECURITY.2FA.ADD_METHOD_POPUP_SUCCESS_TITLE')).toBe(false);
+      expect(shown('2FA activated!')).toBe(false);
       expect(userTwoFACalls(managers)).toBe(2);
       expect(methodRows()).toEqual(['two_fa_method_3']);
       expect(managers.outerManagers.analyticsManager.sendAnalyticEvent.mock.calls.map(([name]) => name)).toEqual(

@@ -79,7 +79,7 @@ async function renderPopup(plot: Plot, kind = EPopupIndicatorType.Common) {
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 const showSaved = () => press(indicatorsTabTestId(EIndicatorLayoutTabs.ListSaved));
 const confirm = async () => {
-  await fireEvent.press(screen.getByText('MISC_CONFIRM'));
+  await fireEvent.press(screen.getByText('Confirm'));
   await act(async () => jest.advanceTimersByTime(CONFIRM_DEBOUNCE_MS));
   await settle();
 };
@@ -114,9 +114,7 @@ describe('BaseIndicatorsPopup', () => {
     const { plot, chart, stored } = room(saved);
     const { onConfirm } = await renderPopup(plot);
     await press(indicatorRowTestId(picked));
-    expect(
-      screen.getByText(`${picked === EIndicatorType.MovingAverage ? 'AVERAGE' : 'ALLIGATOR'}_INDICATOR_TITLE`),
-    ).toBeTruthy();
+    expect(screen.getByText(picked === EIndicatorType.MovingAverage ? 'Moving Average' : 'Alligator')).toBeTruthy();
     await confirm();
     expect(chart).toEqual(told);
     expect(stored().at(-1)?.type).toBe(picked);
@@ -149,7 +147,7 @@ describe('BaseIndicatorsPopup', () => {
     const { plot, chart } = room([]);
     const { onConfirm } = await renderPopup(plot);
     await press(indicatorRowTestId(EIndicatorType.MovingAverage));
-    await fireEvent.press(screen.getByText('MISC_CONFIRM'));
+    await fireEvent.press(screen.getByText('Confirm'));
     await act(async () => jest.advanceTimersByTime(150));
     await confirm();
     expect(chart).toEqual(['add 5#1']);
@@ -189,7 +187,7 @@ describe('BaseIndicatorsPopup', () => {
       expect(screen.getByTestId(indicatorFieldTestId(MovingAverageField.Color))).toHaveStyle({
         backgroundColor: '#2D7FB7FF',
       });
-      await fireEvent.press(screen.getByText('CANCEL'));
+      await fireEvent.press(screen.getByText('Cancel'));
       expect(stored()).toEqual([saved]);
       expect(saved.color.value).toBe('#F0C52FFF');
       expect(chart).toEqual([]);
@@ -209,11 +207,11 @@ describe('BaseIndicatorsPopup', () => {
     ]);
     await renderPopup(plot, EPopupIndicatorType.Line);
     await showSaved();
-    await fireEvent.press(screen.getByText('MISC.CLEAR_ALL'));
+    await fireEvent.press(screen.getByText('Clear all'));
     await settle();
     expect(chart).toEqual(['remove 1', 'remove 1', 'remove 1']);
     expect(stored().map(({ type }) => type)).toEqual([EIndicatorType.MovingAverage]);
-    expect(screen.getByText('EMPTY_LIST')).toBeTruthy();
+    expect(screen.getByText('The list is empty')).toBeTruthy();
   });
 
   it('while a removal runs, a pick and a tab do nothing', async () => {
@@ -231,7 +229,7 @@ describe('BaseIndicatorsPopup', () => {
     await press(savedIndicatorRemoveTestId(1));
     await press(savedIndicatorRowTestId(2));
     await press(indicatorsTabTestId(EIndicatorLayoutTabs.ListAll));
-    expect(screen.queryByText('MISC_CONFIRM')).toBeNull();
+    expect(screen.queryByText('Confirm')).toBeNull();
     expect(screen.getByTestId(savedIndicatorRowTestId(1))).toBeTruthy();
     expect(analytics.sendUiClickElement).toHaveBeenLastCalledWith(
       'GRAPH_INDICATOR_REMOVE_BUTTON',
@@ -276,6 +274,6 @@ describe('BaseIndicatorsPopup', () => {
     expect(saved.period.value).toBe(14);
     expect(chart).toEqual(['remove 0', 'add 5#1']);
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(screen.getByText('MISC_CONFIRM')).toBeTruthy();
+    expect(screen.getByText('Confirm')).toBeTruthy();
   });
 });

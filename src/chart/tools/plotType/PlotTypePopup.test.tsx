@@ -39,7 +39,7 @@ async function renderPopup(plotType: PlotTypeSettings = DEFAULT_PLOT_TYPE, timef
 
 const selected = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.selected;
 const checked = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.checked;
-const confirm = () => fireEvent.press(screen.getByText('MISC_CONFIRM'));
+const confirm = () => fireEvent.press(screen.getByText('Confirm'));
 
 beforeEach(() => useUserDataStore.getState().resetState());
 

@@ -47,7 +47,7 @@ const highlighted = () =>
     .map((row) => row.props.testID);
 const locked = () => screen.getByTestId(RATES_LOCK_TEST_ID).props.accessibilityState.checked;
 const listStyle = () => StyleSheet.flatten(screen.getByTestId(RATES_LIST_TEST_ID).props.style);
-const confirm = () => fireEvent.press(screen.getByText('MISC_CONFIRM'));
+const confirm = () => fireEvent.press(screen.getByText('Confirm'));
 
 describe('RatesPopup', () => {
   it('opened with no rate set highlights none, is unlocked, and confirms -1', async () => {

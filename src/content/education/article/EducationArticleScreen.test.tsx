@@ -129,8 +129,8 @@ describe('the read mark of an article', () => {
 
 describe("the article's start-trading button", () => {
   it.each([
-    [false, 'SECOND_COACH_TITLE'],
-    [true, 'SAFE_MODE.SECOND_COACH_TITLE'],
+    [false, 'Start trading'],
+    [true, 'Start practicing'],
   ])('in safe mode %s reads %s', async (safeMode, text) => {
     userStore.setState({ profile: new ProfileModel({ safeMode }) });
     await renderArticle();

@@ -86,7 +86,7 @@ describe("an article's video", () => {
     const { events } = await renderVideo();
     await act(() => video.open());
     expect(mockOpenPopup).not.toHaveBeenCalled();
-    expect(mockShowToast).toHaveBeenCalledWith('ERROR_SMTH_WENT_WRONG', expect.anything());
+    expect(mockShowToast).toHaveBeenCalledWith('Sorry, something went wrong', expect.anything());
     expect(events()).toEqual([['education__article__video__opened', { article: 'candles' }]]);
     expect(video.opening).toBe(false);
   });

@@ -42,7 +42,7 @@ describe('an article row', () => {
     '%s shows its level in its colour, the strip and the check',
     async (_case, isVisited, levelColor, strip, check) => {
       await renderRow({ ...ADVANCED, isVisited });
-      expect(screen.getByText('EDUCATION.ARTICLE.LEVEL.ADVANCED')).toBeTruthy();
+      expect(screen.getByText('Advanced')).toBeTruthy();
       expect(flat('education_level').color).toBe(levelColor);
       expect(screen.queryByTestId('education_unread_strip') !== null).toBe(strip);
       expect(screen.queryByTestId('education_read_check') !== null).toBe(check);
@@ -88,7 +88,7 @@ describe('the favourite star', () => {
       'failed, shows the error toast',
       async () => Promise.reject(new Error('offline')),
       [],
-      [['ERROR_SMTH_WENT_WRONG', 'error']],
+      [['Sorry, something went wrong', 'error']],
     ],
   ])('when the change is %s', async (_case, outcome, events, toasts) => {
     mockShowToast.mockClear();

@@ -29,7 +29,7 @@ async function renderPopUp() {
 async function pickAsset(query: string, label: string) {
   await fireEvent.press(screen.getByTestId('trade_history_filter_asset'));
   await act(async () => {});
-  await fireEvent.changeText(screen.getByPlaceholderText('MISC_SEARCH'), query);
+  await fireEvent.changeText(screen.getByPlaceholderText('Search'), query);
   await fireEvent.press(screen.getByText(label));
   // The menu closes with an animation.
   await act(async () => {
@@ -50,7 +50,7 @@ describe('trade history filters popup', () => {
 
   it('confirms this month up to the end of today for every asset, without direction or result', async () => {
     const { onSubmit } = await renderPopUp();
-    expect(screen.queryByText('DEAL_FILTER.TYPE')).toBeNull();
+    expect(screen.queryByText('Deal type')).toBeNull();
     await fireEvent.press(screen.getByTestId('trade_history_filter_confirm'));
     expect(submitted(onSubmit)).toMatchObject({
       time_from: new Date(2026, 2, 1),
@@ -65,9 +65,9 @@ describe('trade history filters popup', () => {
     const { onSubmit } = await renderPopUp();
     await pickAsset('  eur ', 'EUR/USD');
     expect(screen.queryByText('Gold')).toBeNull();
-    expect(screen.getByText('DEAL_FILTER.TYPE')).toBeTruthy();
-    await fireEvent.press(screen.getByText(/^rates_put$/i));
-    await fireEvent.press(screen.getByText('DEAL_FILTER.LOOSE'));
+    expect(screen.getByText('Deal type')).toBeTruthy();
+    await fireEvent.press(screen.getByText(/^sell$/i));
+    await fireEvent.press(screen.getByText('Loss'));
     await fireEvent.press(screen.getByTestId('trade_history_filter_confirm'));
     expect(submitted(onSubmit)).toMatchObject({
       assetid: { value: EUR_USD.id },
@@ -76,7 +76,7 @@ describe('trade history filters popup', () => {
     });
 
     await pickAsset('stock', 'Stock 7');
-    expect(screen.queryByText('DEAL_FILTER.TYPE')).toBeNull();
+    expect(screen.queryByText('Deal type')).toBeNull();
     await fireEvent.press(screen.getByTestId('trade_history_filter_confirm'));
     expect(submitted(onSubmit)).toMatchObject({
       assetid: { value: STOCK.id },

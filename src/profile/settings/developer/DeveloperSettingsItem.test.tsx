@@ -59,7 +59,7 @@ describe('DeveloperSettingsItem', () => {
   it('copies the value with a toast', async () => {
     await fireEvent.press(await renderItem(Item.AbTests));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('none');
-    expect(mockShow).toHaveBeenCalledWith('MISC_COPIED', expect.anything(), undefined);
+    expect(mockShow).toHaveBeenCalledWith('Copied', expect.anything(), undefined);
   });
 
   it('copies nothing and shows no toast for a value still unknown', async () => {

@@ -47,7 +47,7 @@ async function confirmFrench(changeLanguage: () => Promise<unknown>) {
     <>{record.renderOverlay({ id: 1, remove: jest.fn(), forceRemove: jest.fn(), setBlocker: jest.fn() })}</>,
     { managers: managers as unknown as ReturnType<typeof shellManagers> },
   );
-  await fireEvent.press(screen.getByText('MISC_CONFIRM'));
+  await fireEvent.press(screen.getByText('Confirm'));
   await act(async () => {});
   return { managers, calls, record };
 }

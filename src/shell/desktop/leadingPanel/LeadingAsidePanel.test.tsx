@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the leading aside panel', () => {
   it.each([
-    { user: 'a guest', isRegistered: false, isSafeMode: false, bottom: 'OVERLAY_VIEWCONTROLLER_REGISTER' },
+    { user: 'a guest', isRegistered: false, isSafeMode: false, bottom: 'Register' },
     { user: 'a registered user', isRegistered: true, isSafeMode: false, bottom: '' },
     { user: 'safe mode', isRegistered: false, isSafeMode: true, bottom: undefined },
   ])('$user: settings, then register, exit or nothing', async ({ isRegistered, isSafeMode, bottom }) => {
@@ -80,9 +80,9 @@ describe('the leading aside panel', () => {
 
   it('lists only the built sections that the route rules leave a guest', async () => {
     await renderPanel();
-    expect(screen.getByText('TRADE_VIEWCONTROLLER_TITLE')).toBeTruthy();
-    expect(screen.getByText('APPS_VIEWCONTROLLER_TITLE')).toBeTruthy();
-    expect(screen.getByText('TRADE_HISTORY_VIEWCONTROLLER_TITLE')).toBeTruthy();
-    expect(screen.queryByText('FINANCES_VIEWCONTROLLER_TITLE')).toBeNull();
+    expect(screen.getByText('Trade')).toBeTruthy();
+    expect(screen.getByText('Apps')).toBeTruthy();
+    expect(screen.getByText('Trade history')).toBeTruthy();
+    expect(screen.queryByText('Finances')).toBeNull();
   });
 });

@@ -119,7 +119,7 @@ describe('the trailing aside panel', () => {
   it('has no support chat in safe mode', async () => {
     await renderPanel({ safeMode: true });
     expect(screen.queryByTestId('SUPPORT_CHAT')).toBeNull();
-    expect(screen.getByText('SAFE_MODE.TRADING.DEALS_TAB_TITLE')).toBeTruthy();
+    expect(screen.getByText('Activity')).toBeTruthy();
   });
 
   it('switches the sounds', async () => {

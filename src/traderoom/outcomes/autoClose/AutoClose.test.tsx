@@ -24,7 +24,7 @@ describe('AutoClose', () => {
     expect(opacityOf('at__auto_close__take_profit_block')).toBe(0.4);
     expect(opacityOf('at__auto_close__stop_loss_block')).toBe(0.4);
     expect(screen.queryByText(/%/)).toBeNull();
-    await fireEvent.press(screen.getByText('MISC_EDIT'));
+    await fireEvent.press(screen.getByText('Edit'));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
 

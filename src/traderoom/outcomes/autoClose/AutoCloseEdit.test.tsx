@@ -65,7 +65,7 @@ describe('AutoCloseEdit', () => {
     await pressApply();
     await pressApply();
     expect(mockShow).toHaveBeenCalledTimes(2);
-    expect(mockShow).toHaveBeenCalledWith('STOCKS.WARNING.INCORRECT_TAKE_PROFIT_STOP_LOSS_VALUE', EToastType.Error);
+    expect(mockShow).toHaveBeenCalledWith('Target values are too small', EToastType.Error);
     expect(onComplete).not.toHaveBeenCalled();
     expect(takeProfitInput().props.value).toBe('1');
   });
@@ -100,7 +100,7 @@ describe('AutoCloseEdit', () => {
 
   it('leaves through the cancel link', async () => {
     const { onCancel } = await renderEditor();
-    await fireEvent.press(screen.getByText('CANCEL'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });

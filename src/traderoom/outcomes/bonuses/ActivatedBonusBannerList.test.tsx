@@ -16,7 +16,7 @@ const trade = (...bonuses: { type: string; amount?: number }[]) =>
 /** What the section shows: the banners' kinds with their amount texts, or null without a section. */
 async function bannersOf(trades: TradeFTTModel[]) {
   await renderShell(<ActivatedBonusBannerList options={trades} />);
-  if (!screen.queryByText('MISC_ACTIVE_BONUSES')) return null;
+  if (!screen.queryByText('Active bonuses')) return null;
   return screen.queryAllByTestId(/^bonus_banner_/).map((banner) =>
     within(banner)
       .getAllByText(/./)
@@ -32,7 +32,7 @@ it.each([
   [
     'one trade: each bonus with its amount, in its order',
     [trade({ type: 'profit', amount: 5 }, { type: 'riskless_deal', amount: 10 })],
-    [`INVENTORY.PROFIT_BOOST.TITLE / ${LRM}$5.00`, `INVENTORY.RISKLESS_DEAL.TITLE / ${LRM}$10.00`],
+    [`Profit boost / ${LRM}$5.00`, `Risk-free trade / ${LRM}$10.00`],
   ],
   [
     'several trades: each kind once, without amounts',
@@ -41,7 +41,7 @@ it.each([
       trade(),
       trade({ type: 'profit', amount: 2 }, { type: 'tournaments_prize_x3' }),
     ],
-    ['INVENTORY.PROFIT_BOOST.TITLE', 'INVENTORY.BATTLES_BOOST.TITLE'],
+    ['Profit boost', 'Battles boost'],
   ],
   ['several trades without bonuses: no section', [trade(), trade()], null],
   ['one trade without bonuses: no section', [trade()], null],

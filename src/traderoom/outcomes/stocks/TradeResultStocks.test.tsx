@@ -132,7 +132,7 @@ describe('TradeResultStocks of an open position', () => {
     const { onClose } = await showPopup(position, true);
     await closeThroughConfirmation();
 
-    expect(mockShow).toHaveBeenCalledWith('MESSAGE_CODES.ERROR_ASSETS_NOT_ACTIVE', EToastType.Warning, {
+    expect(mockShow).toHaveBeenCalledWith('The asset is not available for trading right now', EToastType.Warning, {
       description: 'ID: tr-7',
     });
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -161,7 +161,7 @@ describe('TradeResultStocks of an open position', () => {
     setOpenDeals([position]);
     await showPopup(position, true);
     expect(conditionRequests()).toHaveLength(requests);
-    expect(opacityAbove(screen.getByText('STOCK_POSITION.CURRENT_RATE'))).toBe(1);
+    expect(opacityAbove(screen.getByText('Current rate'))).toBe(1);
     expect(screen.getByText('0.00')).toBeTruthy();
   });
 });
@@ -171,7 +171,7 @@ describe('TradeResultStocks of a closed position', () => {
     const position = stockPosition({ close_ts: 1_700_000_600, close_rate: 97.5, close_reason: 2 });
     const { managers, onClose } = await showPopup(position, false);
     expect(conditionRequests()).toHaveLength(0);
-    expect(screen.getByText('STOCK_POSITION.POSITION_CLOSURE_STOP_LOSS')).toBeTruthy();
+    expect(screen.getByText('Stopped by Stop Loss limit')).toBeTruthy();
     expect(screen.queryByTestId('at__stock__position__close')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('at__stock__position__continue'));

@@ -40,7 +40,7 @@ async function renderWidget(
   return managers;
 }
 
-const openEditor = () => fireEvent.press(screen.getByText('MISC_EDIT'));
+const openEditor = () => fireEvent.press(screen.getByText('Edit'));
 const input = (field: 'takeProfit' | 'stopLoss') => screen.getByTestId(`at__auto_close__${field}`);
 
 beforeEach(() => mockShow.mockClear());
@@ -81,7 +81,7 @@ describe('TradeResultWidgetStocks amendment', () => {
     await fireEvent.changeText(input('takeProfit'), '4');
     await fireEvent.press(screen.getByTestId('at__auto_close__apply'));
 
-    expect(mockShow).toHaveBeenCalledWith('MESSAGE_CODES.ERROR_TAKE_PROFIT_LESS_CURRENT_RATE', EToastType.Warning, {
+    expect(mockShow).toHaveBeenCalledWith('Take profit must be above the current rate', EToastType.Warning, {
       description: 'ID: tr-9',
     });
     expect(input('takeProfit').props.value).toBe('4');
@@ -99,21 +99,23 @@ describe('TradeResultWidgetStocks of a closed position', () => {
   const closed = (fields: object) => stockPosition({ close_ts: 1_700_000_600, close_rate: 97.5, ...fields });
 
   it.each([
-    [ETradeStockCloseReason.StopLoss, 'STOCK_POSITION.POSITION_CLOSURE_STOP_LOSS'],
-    [ETradeStockCloseReason.DemoLimits, 'STOCK_POSITION.POSITION_CLOSURE_DEMO_LIMITS'],
+    [ETradeStockCloseReason.StopLoss, 'Stopped by Stop Loss limit'],
+    [ETradeStockCloseReason.DemoLimits, 'Closed due to DEMO account limits'],
     [ETradeStockCloseReason.Manual, undefined],
     [42, undefined],
   ])('close reason %p shows %p', async (reason, text) => {
     await renderWidget(closed({ close_reason: reason }), false);
-    expect(screen.queryByText(/POSITION_CLOSURE_/)?.props.children).toBe(text);
-    expect(screen.queryByText('MISC_AUTO_CLOSE')).toBeNull();
+    expect(screen.queryByText(/^(Stopped by Stop Loss limit|Closed due to DEMO account limits)$/)?.props.children).toBe(
+      text,
+    );
+    expect(screen.queryByText('Auto close')).toBeNull();
   });
 
   it('shows the profit block only for a profit above 0', async () => {
     await renderWidget(closed({ profit: 12.5 }), false);
-    expect(screen.getByText('TRADEROOM.PROFIT')).toBeTruthy();
+    expect(screen.getByText('Profit')).toBeTruthy();
     await renderWidget(closed({ profit: 0 }), false);
-    expect(screen.queryByText('TRADEROOM.PROFIT')).toBeNull();
+    expect(screen.queryByText('Profit')).toBeNull();
   });
 });
 

@@ -16,8 +16,8 @@ beforeEach(() => useTooltipTutorialStore.getState().setPredictionsDealDurationTu
 describe('TradeButtons', () => {
   it('buys put from the start-side button and call from the end-side one, with their texts', async () => {
     const { rendered, room, managers } = await renderInRoom(<TradeButtons />);
-    expect(rendered.getByTestId(PUT)).toHaveTextContent(/RATES_PUT80%$/);
-    expect(rendered.getByTestId(CALL)).toHaveTextContent(/RATES_CALL85%$/);
+    expect(rendered.getByTestId(PUT)).toHaveTextContent(/SELL80%$/);
+    expect(rendered.getByTestId(CALL)).toHaveTextContent(/BUY85%$/);
     await fireEvent.press(rendered.getByTestId(PUT));
     await fireEvent.press(rendered.getByTestId(CALL));
     expect(room.deal.buy.mock.calls).toEqual([[ETradeFTTType.Put], [ETradeFTTType.Call]]);
@@ -61,7 +61,7 @@ describe('TradeButtons', () => {
   it('lets prediction presses through once the duration tutorial is completed; No buys put', async () => {
     useTooltipTutorialStore.getState().setPredictionsDealDurationTutorialCompleted(true);
     const { rendered, room } = await renderInRoom(<TradeButtons />, panelRoom({ type: EAssetType.Prediction }));
-    expect(rendered.getByTestId(PUT)).toHaveTextContent(/RATES_CALLPREDICTIONS.TRADE_BUTTON_NO_PERCENT$/);
+    expect(rendered.getByTestId(PUT)).toHaveTextContent(/BUYNO \u200e80%$/);
     await fireEvent.press(rendered.getByTestId(PUT));
     expect(room.deal.buy).toHaveBeenCalledWith(ETradeFTTType.Put);
   });
@@ -84,7 +84,7 @@ describe('TradeButtons', () => {
 
     await act(async () => room.rate.useStore.setState({ rateTextCall: '90%' }));
     expect(renders).toHaveBeenCalledTimes(1);
-    expect(rendered.getByTestId(CALL)).toHaveTextContent(/RATES_CALL90%$/);
+    expect(rendered.getByTestId(CALL)).toHaveTextContent(/BUY90%$/);
   });
 
   it('draws nothing for a stock asset', async () => {

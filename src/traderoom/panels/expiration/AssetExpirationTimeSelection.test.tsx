@@ -96,8 +96,8 @@ describe('the Custom wheels', () => {
   it("build a custom duration from the turned wheels, confirmed as the user's custom gate", async () => {
     const { rendered, confirm, chosen } = await renderPopup();
     await fireEvent.press(rendered.getByTestId(`${EXPIRATION_SELECTION_TEST_ID}_tab_1`));
-    expect(rendered.getByText('DATETIME.HOUR')).toBeTruthy();
-    expect(rendered.getByText('DATETIME.SECOND')).toBeTruthy();
+    expect(rendered.getByText('hours')).toBeTruthy();
+    expect(rendered.getByText('seconds')).toBeTruthy();
     // A floating gate has no date below the wheels.
     expect(rendered.queryByTestId(`${CUSTOM_EXPIRATION_TEST_ID}_date`)).toBeNull();
 

@@ -69,7 +69,7 @@ describe('DealAmountStepper', () => {
       expect(onPress).not.toHaveBeenCalled();
       expect(accessory()).toMatchObject({
         isOpen: true,
-        title: 'TRADE_ROOM.KEYBOARD.TITLE.ENTER_DEAL_AMOUNT',
+        title: 'Enter deal amount',
         defaultInputText: '50',
       });
 

@@ -56,14 +56,14 @@ afterEach(() => add.mockRestore());
 
 describe('DealDurationStepper', () => {
   it.each([
-    ['floating expirations', null, [], 'TRADE_ROOM_EXPIRATION_TIME_SLIDING'],
+    ['floating expirations', null, [], 'Deal Duration'],
     [
       'floating expirations under the auto-close test',
       null,
       [{ id: 'dealduration_to_autoclose', value: 1 }],
-      'TRADE_ROOM_EXPIRATION_AUTO_CLOSE',
+      'Auto close',
     ],
-    ['legacy deals', true, [{ id: 'dealduration_to_autoclose', value: 1 }], 'TRADE_ROOM_EXPIRATION_TIME_CLASSIC'],
+    ['legacy deals', true, [{ id: 'dealduration_to_autoclose', value: 1 }], 'Time'],
   ])('with %s shows the gate labelled by its kind of expiration', async (_name, legacy, abTests, key) => {
     useSettingsStore.setState({ showLegacyDeals: legacy });
     environmentStore.setState({ environment: new EnvironmentModel({ abTests }) });

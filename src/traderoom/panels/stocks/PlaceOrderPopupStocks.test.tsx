@@ -74,16 +74,16 @@ describe('PlaceOrderPopupStocks', () => {
   it('keeps Confirm disabled while the auto-close editor is open', async () => {
     await renderPopup();
     await publish(record(200));
-    await fireEvent.press(screen.getByText('MISC_EDIT'));
+    await fireEvent.press(screen.getByText('Edit'));
     expect(confirmButton()).toBeDisabled();
-    await fireEvent.press(screen.getByText('CANCEL'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(confirmButton()).toBeEnabled();
   });
 
   it('holds Confirm with levels set until the next record, then sends the levels at its rate', async () => {
     const { dealManager, onClose } = await renderPopup();
     await publish(record(200));
-    await fireEvent.press(screen.getByText('MISC_EDIT'));
+    await fireEvent.press(screen.getByText('Edit'));
     await fireEvent.changeText(screen.getByTestId('at__auto_close__takeProfit'), '10');
     await fireEvent.changeText(screen.getByTestId('at__auto_close__stopLoss'), '5');
     await fireEvent.press(screen.getByTestId('at__auto_close__apply'));

@@ -68,7 +68,7 @@ describe('phone TradePanelStocks', () => {
     const { rendered, managers } = await renderInStockRoom(<TradePanelStocks />);
     expect(rendered.getByTestId(MINUS)).toBeDisabled();
     expect(rendered.getByTestId(DEAL_AMOUNT_STOCKS_TEST_ID)).toHaveTextContent(/\$25\.00/);
-    expect(rendered.getByTestId(ORDER)).toHaveTextContent(/1 STOCKS\.LOT = 10 Apple$/);
+    expect(rendered.getByTestId(ORDER)).toHaveTextContent(/1 lot = 10 Apple$/);
 
     await fireEvent.press(rendered.getByTestId(PLUS));
     await fireEvent.press(rendered.getByTestId(PLUS));
@@ -89,7 +89,7 @@ describe('phone TradePanelStocks', () => {
 
   it('shows only the caption without a selected rate', async () => {
     const { rendered } = await renderInStockRoom(<TradePanelStocks />, stockRoom());
-    expect(rendered.getByTestId(DEAL_AMOUNT_STOCKS_TEST_ID)).toHaveTextContent('STOCKS.INVESTMENT_AMOUNT', {
+    expect(rendered.getByTestId(DEAL_AMOUNT_STOCKS_TEST_ID)).toHaveTextContent('Investment', {
       exact: true,
     });
   });
@@ -100,7 +100,7 @@ describe('phone TradePanelStocks', () => {
       stockRoom({ lots: 1001, rate: 2.5, demoBalance: 1e9 }),
     );
     await fireEvent.press(rendered.getByTestId(ORDER));
-    expect(mockShow).toHaveBeenCalledWith('ERROR_AMOUNT_TOO_BIG', 'warning');
+    expect(mockShow).toHaveBeenCalledWith('Deal amount is bigger than maximum possible: 1000', 'warning');
     expect(room.deal.getAmount()).toBe(1000);
     expect(managers.outerManagers.analyticsManager.sendAnalyticEvent).toHaveBeenCalledWith(
       'validation__error_amount_too_big',
@@ -171,7 +171,7 @@ describe('DealAmountStepperStocks under the native keyboard test', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(accessory()).toMatchObject({
       isOpen: true,
-      title: 'TRADE_ROOM.KEYBOARD.TITLE.ENTER_LOTS_QUANTITY',
+      title: 'Enter the quantity of Lots',
       defaultInputText: '3',
     });
     accessory().handler.formatter.format('05');

@@ -7,7 +7,7 @@ import { BMAbstractPopup } from './BMAbstractPopup';
 describe('BMAbstractPopup', () => {
   it('is titled "Attention" without a title and shows the close icon only when asked', async () => {
     const { rendered } = await renderShell(<BMAbstractPopup description="Not here" onClose={jest.fn()} />);
-    expect(screen.getByText('MISC_ATTENTION')).toBeTruthy();
+    expect(screen.getByText('Attention')).toBeTruthy();
     expect(screen.getByText('Not here')).toBeTruthy();
     expect(screen.queryByTestId(ETestIdentifiers.AtPopupClose)).toBeNull();
     await rendered.unmount();

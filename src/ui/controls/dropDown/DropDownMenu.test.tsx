@@ -63,7 +63,7 @@ describe('DropDownMenu', () => {
     const { ref, onChange, onClose } = await renderMenu();
     await openByTrigger();
     expect(ref.current?.isOpen()).toBe(true);
-    await fireEvent.changeText(screen.getByPlaceholderText('MISC_SEARCH'), '  ab ');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), '  ab ');
     expect(screen.queryByText('Crypto')).toBeNull();
     await fireEvent.press(screen.getByText('xABy'));
     await act(async () => {});
@@ -72,7 +72,7 @@ describe('DropDownMenu', () => {
     await waitFor(() => expect([ref.current?.isOpen(), onClose.mock.calls.length]).toEqual([false, 1]));
 
     await openByTrigger();
-    expect(screen.getByPlaceholderText('MISC_SEARCH').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
     expect(screen.getByText('Crypto')).toBeTruthy();
   });
 

@@ -141,7 +141,7 @@ describe("an article's feedback", () => {
     await press(FEEDBACK_SUBMIT_TEST_ID);
 
     expect(sentFeedback()).toEqual([{ article_id: ARTICLE.id, feedback: Dislike, text: 'Too short', reasons: [] }]);
-    expect(mockShowToast).toHaveBeenCalledWith('ERROR_SMTH_WENT_WRONG', expect.anything());
+    expect(mockShowToast).toHaveBeenCalledWith('Sorry, something went wrong', expect.anything());
     expect(screen.getByTestId(FEEDBACK_POPUP_TEST_ID)).toBeTruthy();
     expect(screen.getByTestId(FEEDBACK_COMMENT_TEST_ID).props.value).toBe('Too short');
     expect(sendAnalyticEvent).not.toHaveBeenCalledWith('education__article__create_feedback', expect.anything());
