@@ -143,8 +143,7 @@ describe('the password form', () => {
       params: {
         showSuccessPopup: false,
         popupTitle: 'Password changed!',
-        popupDescription: 'Your password has been
-successfully updated.',
+        popupDescription: 'Your password has been\nsuccessfully updated.',
       },
     });
   });
