@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TradeRoomScreenDesktop } from '../../traderoom/TradeRoomScreenDesktop';
 import { KeyboardAccessoryInput } from '../../ui/controls/keyboardAccessory/KeyboardAccessoryInput';
@@ -17,10 +17,14 @@ export interface DesktopNavigatorProps {
   children?: ReactNode;
 }
 
+// A browser still scrolls a hidden overflow to bring a clicked or focused control of a drawer that is sliding in
+// into view, which shifts both drawers out of their places; a clipped one cannot be scrolled at all.
+const clippedOnWeb = Platform.select<ViewStyle>({ web: { overflow: 'clip' as ViewStyle['overflow'] }, default: {} });
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   asideRow: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
-  drawerArea: { flex: 1, overflow: 'hidden' },
+  drawerArea: { flex: 1, overflow: 'hidden', ...clippedOnWeb },
 });
 
 /**
