@@ -56,7 +56,7 @@ async function openAsRegistered(page: Page, control: ControlClient, login: strin
   const token = String(connection.token);
   await request(token, 'register', { login, passw: 'secret-42', lang: 'en' });
   await page.reload();
-  await expect(page.getByText('real balance').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('real balance').first()).toBeVisible();
   await leaveFirstDepositPage(page);
   return token;
 }
@@ -242,7 +242,7 @@ for (const [name, viewport] of [
       const token = await openAsRegistered(page, control, `demo-${name}@example.test`);
       await request(token, 'setContext', { is_demo: 1 });
       await page.reload();
-      await expect(page.getByText('demo balance').first()).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('demo balance').first()).toBeVisible();
       await leaveFirstDepositPage(page);
       await openBattles(page);
       await page.getByTestId(PRIVATE_TAB).last().click();

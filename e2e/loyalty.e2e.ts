@@ -142,7 +142,7 @@ test('a real trade earns points, told by a toast that leads to the loyalty scree
   await page.getByTestId(CALL).first().click();
   // Toasts show one after another: the points toast follows the opened trade's.
   const toast = page.getByTestId('loyalty_points_added_toast');
-  await expect(toast).toBeVisible({ timeout: 20_000 });
+  await expect(toast).toBeVisible();
   // The whole stake is turnover: 1000 points for the $1000 trade.
   await expect(toast).toContainText('+1000 BM PointsAdded to your account');
   await toast.click();
@@ -162,7 +162,7 @@ test('the points convert into money through the terms and a confirmation, then b
   });
   await page.goto('/loyalty-info');
   const screen = page.getByTestId(LOYALTY_SCREEN);
-  await expect(screen.getByTestId('loyalty_points_balance')).toHaveText('500', { timeout: 20_000 });
+  await expect(screen.getByTestId('loyalty_points_balance')).toHaveText('500');
   await expect(screen.getByTestId('loyalty_transaction')).toHaveCount(1);
   await expectPhoneLayoutReadsWhole(page);
 

@@ -15,8 +15,8 @@ const COVER_SCREEN = 'at_splash_screen_container';
 
 async function openOnboarding(page: Page) {
   await page.goto('/welcome-screen');
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(SCREEN)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
+  await expect(page.getByTestId(SCREEN)).toBeVisible();
 }
 
 /** The copy of a page's control that stands in the window: every page of the pager has its own. */
