@@ -50,7 +50,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId(CUSTOM_ME
 describe('predefined messages', () => {
   it('a direct popup titles the addressee, and each tile reports its kind, closes and sends its wire value to him', async () => {
     const { close, messageTournament, click } = await open({ participantId: 42, name: 'Ann' });
-    expect(screen.getByText('TOURNAMENTS.COMMON.SEND_DIRECT_MESSAGE Ann')).toBeTruthy();
+    expect(screen.getByText('To Ann')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId(messageTileTestId('emoji_partying_face')));
     expect(click).toHaveBeenLastCalledWith('TOURNAMENT_SEND_EMOJI_MESSAGE', 'TOURNAMENT_MESSAGE_POPUP');
@@ -65,9 +65,9 @@ describe('predefined messages', () => {
   it('to all: no addressees, no text block, Continue only closes; a refused send reaches the error handler', async () => {
     const spies = managers(jest.fn().mockRejectedValue(new Error('ERROR_TOO_MANY_MESSAGES')));
     const { close, messageTournament, catchWSErrors } = await open({}, spies);
-    expect(screen.getByText('TOURNAMENTS.COMMON.SEND_MESSAGE')).toBeTruthy();
+    expect(screen.getByText('Send a message')).toBeTruthy();
     expect(screen.queryByTestId(CUSTOM_MESSAGE_INPUT_TEST_ID)).toBeNull();
-    expect(button()).toHaveTextContent('MISC_CONTINUE');
+    expect(button()).toHaveTextContent('Continue');
     await fireEvent.press(button());
     expect(close).toHaveBeenCalledTimes(1);
     expect(messageTournament).not.toHaveBeenCalled();
@@ -95,13 +95,13 @@ describe('predefined messages', () => {
 
 describe('own text', () => {
   it.each`
-    text              | label                                | theme            | disabled | mark
-    ${''}             | ${'MISC_CONTINUE'}                   | ${'Secondary70'} | ${false} | ${ECustomMessageMark.None}
-    ${'abcd'}         | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${'Secondary70'} | ${true}  | ${ECustomMessageMark.TooShort}
-    ${'abcde'}        | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${'Primary30'}   | ${false} | ${ECustomMessageMark.None}
-    ${'     '}        | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${'Primary30'}   | ${false} | ${ECustomMessageMark.None}
-    ${'x'.repeat(60)} | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${'Primary30'}   | ${false} | ${ECustomMessageMark.None}
-    ${'x'.repeat(61)} | ${'TOURNAMENTS.COMMON.SEND_MESSAGE'} | ${'Secondary70'} | ${true}  | ${ECustomMessageMark.TooLong}
+    text              | label               | theme            | disabled | mark
+    ${''}             | ${'Continue'}       | ${'Secondary70'} | ${false} | ${ECustomMessageMark.None}
+    ${'abcd'}         | ${'Send a message'} | ${'Secondary70'} | ${true}  | ${ECustomMessageMark.TooShort}
+    ${'abcde'}        | ${'Send a message'} | ${'Primary30'}   | ${false} | ${ECustomMessageMark.None}
+    ${'     '}        | ${'Send a message'} | ${'Primary30'}   | ${false} | ${ECustomMessageMark.None}
+    ${'x'.repeat(60)} | ${'Send a message'} | ${'Primary30'}   | ${false} | ${ECustomMessageMark.None}
+    ${'x'.repeat(61)} | ${'Send a message'} | ${'Secondary70'} | ${true}  | ${ECustomMessageMark.TooLong}
   `(
     '$text.length characters: "$label" on $theme, disabled $disabled, mark $mark',
     async ({ text, label, theme, disabled, mark }: OwnTextCase) => {

@@ -57,7 +57,7 @@ it('without a participant it closes and draws nothing', async () => {
 it('the own card is "You" with the stored bonus even past its expiry, and offers no asset or message', async () => {
   tournamentRewardBonusStore.setState({ rewardBonus: { rateLabel: '+20%', expiresAt: 1 as never } });
   await open(participant({ participant_id: OWN_ID }));
-  expect(screen.getByText('TOURNAMENTS.COMMON.USER_IDENTITY')).toBeTruthy();
+  expect(screen.getByText('You')).toBeTruthy();
   expect(screen.getByTestId(REWARD_BONUS_BANNER_TEST_ID)).toBeTruthy();
   expect(screen.queryByTestId(PARTICIPANT_ASSET_BUTTON_TEST_ID)).toBeNull();
   expect(screen.queryByTestId(PARTICIPANT_MESSAGE_BUTTON_TEST_ID)).toBeNull();
@@ -85,7 +85,7 @@ it.each`
   const { close, localTournamentManager, click } = await open(participant(fields));
   expect(screen.getByText('Ann')).toBeTruthy();
   const asset = screen.getByTestId(PARTICIPANT_ASSET_BUTTON_TEST_ID);
-  expect(asset).toHaveTextContent(/^TOURNAMENTS\.COMMON\.NO_DEALS/);
+  expect(asset).toHaveTextContent(/^No deals/);
   expect(asset).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
 
   await fireEvent.press(screen.getByTestId(PARTICIPANT_MESSAGE_BUTTON_TEST_ID));

@@ -45,10 +45,10 @@ beforeEach(() => {
 });
 
 it.each`
-  case                          | fields                                                                                   | title                                      | prize
-  ${'first with a mystery box'} | ${{ position: 1, rewards: [{ type: 'mystery_box' }] }}                                   | ${'TOURNAMENTS.RESULT_POPUP.STATE.WIN'}    | ${null}
-  ${'fourth without a reward'}  | ${{ position: 4 }}                                                                       | ${'TOURNAMENTS.RESULT_POPUP.STATE.RETRY'}  | ${'$0'}
-  ${'second with points'}       | ${{ position: 2, rewardAmount: 30, rewardCurrency: { sign: 'BM Points', mask: '% ~' } }} | ${'TOURNAMENTS.RESULT_POPUP.STATE.REWARD'} | ${'30 BM Points'}
+  case                          | fields                                                                                   | title                   | prize
+  ${'first with a mystery box'} | ${{ position: 1, rewards: [{ type: 'mystery_box' }] }}                                   | ${"You're victorious!"} | ${null}
+  ${'fourth without a reward'}  | ${{ position: 4 }}                                                                       | ${'Try again'}          | ${'$0'}
+  ${'second with points'}       | ${{ position: 2, rewardAmount: 30, rewardCurrency: { sign: 'BM Points', mask: '% ~' } }} | ${'Great!'}             | ${'30 BM Points'}
 `('$case: $title, the prize by the mask or the gift', async ({ fields, title, prize }) => {
   await show(result(fields));
   expect(screen.getByText(title)).toBeTruthy();

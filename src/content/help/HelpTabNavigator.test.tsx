@@ -17,7 +17,7 @@ jest.mock('./suggestions/SuggestionsScreen', () => ({ SuggestionsScreen: () => n
 jest.mock('./regulation/RegulationScreen', () => ({ RegulationScreen: () => null }));
 
 const Root = createStackNavigator();
-const LABELS = /^(HELP\.CONTACTS\.TAB_LABEL|FAQ_VIEW_CONTROLLER_TITLE|FEEDBACK_VIEW_CONTROLLER_TITLE|MISC_REGULATION)$/;
+const LABELS = /^(Support|FAQ|Feedback|Regulation)$/;
 
 async function renderTabs(brand: EAppMetaBrand) {
   const shared = {
@@ -40,16 +40,8 @@ afterEach(() => environmentStore.resetState());
 
 describe('help tabs', () => {
   it.each([
-    [
-      'the main brand',
-      EAppMetaBrand.brinmoor,
-      ['HELP.CONTACTS.TAB_LABEL', 'FAQ_VIEW_CONTROLLER_TITLE', 'FEEDBACK_VIEW_CONTROLLER_TITLE', 'MISC_REGULATION'],
-    ],
-    [
-      'the third brand',
-      EAppMetaBrand.drovik,
-      ['HELP.CONTACTS.TAB_LABEL', 'FAQ_VIEW_CONTROLLER_TITLE', 'FEEDBACK_VIEW_CONTROLLER_TITLE'],
-    ],
+    ['the main brand', EAppMetaBrand.brinmoor, ['Support', 'FAQ', 'Feedback', 'Regulation']],
+    ['the third brand', EAppMetaBrand.drovik, ['Support', 'FAQ', 'Feedback']],
   ])('give %s its tabs in order', async (_case, brand, expected) => {
     await renderTabs(brand);
     expect(labels()).toEqual(expected);
@@ -59,17 +51,13 @@ describe('help tabs', () => {
   it('stay the same tabs as top tabs under the new tab test', async () => {
     environmentStore.setState({ environment: new EnvironmentModel({ abTests: [{ id: 'new_nav_tabs', value: 1 }] }) });
     await renderTabs(EAppMetaBrand.drovik);
-    expect(labels()).toEqual([
-      'HELP.CONTACTS.TAB_LABEL',
-      'FAQ_VIEW_CONTROLLER_TITLE',
-      'FEEDBACK_VIEW_CONTROLLER_TITLE',
-    ]);
+    expect(labels()).toEqual(['Support', 'FAQ', 'Feedback']);
     expect(screen.queryByTestId(`help_tab_${SCREENS.Support}`)).toBeNull();
   });
 
   it.each([
-    ['MISC_REGULATION', 'HELP_CHAT'],
-    ['FAQ_VIEW_CONTROLLER_TITLE', 'HELP_FAQ'],
+    ['Regulation', 'HELP_CHAT'],
+    ['FAQ', 'HELP_FAQ'],
   ])('report a press on %s as %s of the help screen', async (label, clickId) => {
     const managers = await renderTabs(EAppMetaBrand.brinmoor);
     await act(async () => fireEvent.press(screen.getByText(label)));

@@ -82,7 +82,7 @@ describe('the FAQ', () => {
     const managers = await renderFaq(async () => {
       throw new Error('offline');
     });
-    expect(mockShowToast).toHaveBeenCalledWith('ERROR_SMTH_WENT_WRONG', 'error');
+    expect(mockShowToast).toHaveBeenCalledWith('Sorry, something went wrong', 'error');
 
     managers.faq.fetchFaq.mockResolvedValueOnce(ENTRIES).mockRejectedValueOnce(new Error('offline'));
     const refresh = () => act(async () => screen.getByTestId(FAQ_LIST_TEST_ID).props.refreshControl.props.onRefresh());
@@ -122,6 +122,6 @@ describe('the FAQ', () => {
     educationStore.setState(state as never);
     await renderFaq();
     expect(screen.queryByTestId(FAQ_RECOMMENDATIONS_PLACEHOLDER_TEST_ID) !== null).toBe(placeholder);
-    expect(screen.queryByText('HELP.FAQ.RECOMMENDATIONS.TITLE') !== null).toBe(title);
+    expect(screen.queryByText('You might find this interesting:') !== null).toBe(title);
   });
 });

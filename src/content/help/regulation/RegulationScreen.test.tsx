@@ -70,7 +70,7 @@ describe('the regulation page', () => {
   it('loads the regulation page in the app language and theme', async () => {
     await renderRegulation();
     expect(mockProps!.source).toEqual({ uri: expect.stringMatching(/regulation\?lang=en&app_theme=\w+/) });
-    expect(header().title).toBe('HELP_VIEWCONTROLLER_TITLE');
+    expect(header().title).toBe('Help');
   });
 
   it('shows the bar while the page reports progress and hides it when the load completes', async () => {
@@ -110,8 +110,8 @@ describe('the regulation page', () => {
   it('replaces a page that failed to load with a warning whose button leaves the page', async () => {
     await renderRegulation();
     await renderWithTheme(mockProps!.renderError!(undefined, -1, 'offline'));
-    expect(screen.getByText('ERROR_SMTH_WENT_WRONG')).toBeTruthy();
-    fireEvent.press(screen.getByText('GO_BACK'));
+    expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 });

@@ -215,7 +215,7 @@ describe('the suggestions page', () => {
     );
 
     await renderWithTheme(mockProps!.renderError!(undefined, -6, 'offline'));
-    fireEvent.press(screen.getByText('RELOAD'));
+    fireEvent.press(screen.getByText('Reload'));
     expect(mockPage.reload).toHaveBeenCalled();
   });
 
