@@ -1,3 +1,5 @@
+import { lazy, Suspense } from 'react';
+
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import { UIComponent } from '../platform/analytics/uiComponent';
 import type { TranslateFunction } from '../core/context/SharedContext';
@@ -5,7 +7,11 @@ import { overlayManager } from '../ui/overlays/OverlayManager';
 import { ACHIEVEMENTS_BOTTOMSHEET } from '../ui/overlays/overlayIds';
 import { BottomSheetContent } from './BottomSheetContent';
 import { BottomSheetHeader } from './BottomSheetHeader';
-import { BottomSheetPopup } from './BottomSheetPopup';
+
+// The sheet library loads with the first sheet, not with every screen that can open one.
+const BottomSheetPopup = lazy(() =>
+  import('./BottomSheetPopup').then((module) => ({ default: module.BottomSheetPopup })),
+);
 
 const SHEET_MAX_WIDTH = 600;
 
@@ -26,27 +32,29 @@ export function openAchievementsBottomSheet(
     onOpen: () => analytics.sendScreenOpenEvent(UIComponent.COMPONENT_ID_ACHIEVEMENTS_BOTTOM_SHEET),
     onClose: () => analytics.sendScreenCloseEvent(UIComponent.COMPONENT_ID_ACHIEVEMENTS_BOTTOM_SHEET),
     renderOverlay: ({ remove }) => (
-      <BottomSheetPopup
-        autoLayout
-        blocker
-        initialSnapIndex={0}
-        contentStyle={[sheetStyle, { backgroundColor: sheetColor }]}
-        handleStyle={[sheetStyle, { backgroundColor: sheetColor }]}
-        remove={remove}
-        renderHeader={({ close }) => (
-          <BottomSheetHeader
-            title={translate('ACHIEVEMENTS.ACHIEVEMENTS')}
-            close={() => {
-              analytics.sendUiClickElement(
-                UIComponent.COMPONENT_ID_CLOSE_ICON,
-                UIComponent.COMPONENT_ID_ACHIEVEMENTS_POPUP,
-              );
-              close();
-            }}
-          />
-        )}
-        renderContent={() => <BottomSheetContent />}
-      />
+      <Suspense fallback={null}>
+        <BottomSheetPopup
+          autoLayout
+          blocker
+          initialSnapIndex={0}
+          contentStyle={[sheetStyle, { backgroundColor: sheetColor }]}
+          handleStyle={[sheetStyle, { backgroundColor: sheetColor }]}
+          remove={remove}
+          renderHeader={({ close }) => (
+            <BottomSheetHeader
+              title={translate('ACHIEVEMENTS.ACHIEVEMENTS')}
+              close={() => {
+                analytics.sendUiClickElement(
+                  UIComponent.COMPONENT_ID_CLOSE_ICON,
+                  UIComponent.COMPONENT_ID_ACHIEVEMENTS_POPUP,
+                );
+                close();
+              }}
+            />
+          )}
+          renderContent={() => <BottomSheetContent />}
+        />
+      </Suspense>
     ),
   });
 }

@@ -19,7 +19,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { ETab } from '../assetSelectorValues';
-import type { SvgChartInfo } from '../sparkline/sparklineDocument';
+import type { SvgChartInfo } from '../sparkline/sparklineInfo';
 import { AssetChangeText, AssetPayoutText } from './AssetRowRates';
 import { AssetRowIcon } from './AssetRowIcon';
 import { AssetRowSparkline } from './AssetRowSparkline';

@@ -4,7 +4,7 @@ import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useTheme } from '../../ui/design/useTheme';
-import type { SvgChartInfo } from '../sparkline/sparklineDocument';
+import type { SvgChartInfo } from '../sparkline/sparklineInfo';
 import { assetChangeText } from './assetChangeText';
 import { cssColor } from '../../ui/design/color';
 

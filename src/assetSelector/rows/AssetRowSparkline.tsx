@@ -1,5 +1,5 @@
 import type { ColorValue } from '../../ui/design/color';
-import { isSvgStockAssetChange, type SvgChartInfo } from '../sparkline/sparklineDocument';
+import { isSvgStockAssetChange, type SvgChartInfo } from '../sparkline/sparklineInfo';
 import { SparklineImage } from '../sparkline/SparklineImage';
 import { SPARKLINE_HEIGHT, SPARKLINE_WIDTH } from './assetCellShared';
 

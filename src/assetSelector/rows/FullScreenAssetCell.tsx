@@ -19,7 +19,7 @@ import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { useAssetsFavorite } from '../favorites/useAssetsFavorite';
 import { useFavoritePulse } from '../favorites/useFavoritePulse';
-import type { SvgChartInfo } from '../sparkline/sparklineDocument';
+import type { SvgChartInfo } from '../sparkline/sparklineInfo';
 import { fullScreenAssetCellLayout } from './fullScreenAssetCellLayout';
 import { AssetChangeText, AssetPayoutText } from './AssetRowRates';
 import { AssetRowIcon } from './AssetRowIcon';

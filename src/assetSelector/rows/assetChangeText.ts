@@ -1,5 +1,5 @@
 import { formatAmount, type CurrencyMask } from '../../domain/trading/money/moneyFormatting';
-import type { SvgChartInfo } from '../sparkline/sparklineDocument';
+import type { SvgChartInfo } from '../sparkline/sparklineInfo';
 
 /**
  * A stock's change over the sparkline's period: the amount in its currency and the percent, both signed by the

@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { useManagers } from '../../core/managers/useManagers';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import type { ColorValue } from '../../ui/design/color';
-import { EMPTY_SVG, recolorSparkline, type SvgChartInfo } from './sparklineDocument';
+import { EMPTY_SVG, type SvgChartInfo } from './sparklineInfo';
 
 export interface SvgUriProps {
   uri: string;
@@ -48,7 +48,8 @@ function SvgUriImage(props: SvgUriProps) {
       .get<unknown>(uri)
       .then(({ data }) => {
         if (typeof data !== 'string') throw new Error('the image is not SVG text');
-        return recolorSparkline(data, latest.current);
+        // The XML parser loads with the first sparkline, apart from the lists that draw them.
+        return import('./sparklineDocument').then(({ recolorSparkline }) => recolorSparkline(data, latest.current));
       })
       .then(
         ({ svg, info }) => {

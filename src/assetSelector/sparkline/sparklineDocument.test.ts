@@ -1,6 +1,7 @@
 import { colord } from 'colord';
 
-import { isSvgStockAssetChange, recolorSparkline, setNestedAttribute, SparklineFormatError } from './sparklineDocument';
+import { recolorSparkline, setNestedAttribute, SparklineFormatError } from './sparklineDocument';
+import { isSvgStockAssetChange } from './sparklineInfo';
 
 const UP = colord('#00ff00');
 const DOWN = colord('#ff0000');

@@ -2,13 +2,7 @@ import { logger } from '../../core/logging/logger';
 import type { ColorValue } from '../../ui/design/color';
 import { XMLBuilder, XMLParser } from 'fast-xml-parser';
 import { isPlainRecord } from '../../core/mapping/valueKinds';
-
-/** The price change a sparkline's root element carries, as the attribute texts. */
-export interface SvgChartInfo {
-  direction?: string;
-  percentageChange?: string;
-  fiatChange?: string;
-}
+import type { SvgChartInfo } from './sparklineInfo';
 
 /** Colours and attribute changes applied to a fetched sparkline. */
 export interface SparklineColors {
@@ -23,8 +17,6 @@ export interface SparklineColors {
 /** An image the recolouring cannot work on: not an SVG, or without the elements it writes. */
 export class SparklineFormatError extends Error {}
 
-export const EMPTY_SVG = '<svg></svg>';
-
 const ATTRIBUTE_PREFIX = '@_';
 const HALF_OPACITY = 0.5;
 const XML_OPTIONS = { ignoreAttributes: false, attributeNamePrefix: ATTRIBUTE_PREFIX } as const;
@@ -35,10 +27,6 @@ const attribute = (node: XmlNode, name: string): string | undefined => {
   const value = node[`${ATTRIBUTE_PREFIX}${name}`];
   return value === undefined ? undefined : String(value);
 };
-
-export function isSvgStockAssetChange(info: SvgChartInfo): boolean {
-  return info.percentageChange !== undefined && info.fiatChange !== undefined;
-}
 
 /**
  * Sets the attribute named by the last segment of a dotted path on the node the other segments lead to. A path
