@@ -116,6 +116,8 @@ const styleSheet = new Styles((theme) =>
     },
     body: { paddingHorizontal: 0 },
     content: { flex: 1 },
+    // The newer look's header runs into the tab bar without a rule.
+    borderlessHeader: { borderBottomWidth: 0 },
   }),
 );
 
@@ -623,6 +625,7 @@ export function TournamentSelection({
     <ActionPopup
       containerTestID={`${TOURNAMENT_SELECTION_TEST_ID}_${tabType}`}
       title={title}
+      headerStyle={newLook ? styles.borderlessHeader : undefined}
       close={closeByIcon}
       displayCloseIcon
       back={
