@@ -72,6 +72,8 @@ const SCELETON_PENDING_MS = 80;
 const SCELETON_MS = 1000;
 const HIGHLIGHT_DELAY_MS = 100;
 const SCROLL_RETRY_MS = 1000;
+/** Long enough for an animated scroll to the target; a list that had nothing to scroll reports no end. */
+const SCROLL_SETTLE_MS = 1000;
 const LOADING_HEIGHT = 200;
 const LANDSCAPE_LOADING_HEIGHT = 100;
 const PODIUM_ROWS = 3;
@@ -285,6 +287,11 @@ export function LeaderBoard({
         awaiting.current = false;
       } else {
         scrollToIndex(index);
+        later(() => {
+          if (!awaiting.current) return;
+          setHighlighted(true);
+          awaiting.current = false;
+        }, SCROLL_SETTLE_MS);
       }
     }, HIGHLIGHT_DELAY_MS);
   };

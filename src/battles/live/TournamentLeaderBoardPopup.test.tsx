@@ -204,6 +204,26 @@ describe('the list', () => {
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
 
+  it('pulses a target once a scroll that reports no end has had its time, and only once', async () => {
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const pulse = jest.mocked(Reanimated.withSequence);
+    pulse.mockClear();
+    joined();
+    await open(108);
+    await setRows(Array.from({ length: 10 }, (_, index) => row(index + 1)));
+    const list = screen.getByTestId(LEADER_BOARD_LIST_TEST_ID);
+    await fireEvent(list, 'contentSizeChange', 300, 400);
+    await act(() => jest.advanceTimersByTime(100));
+    expect(pulse).not.toHaveBeenCalled();
+
+    // A list with nothing to scroll sends no scroll end.
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(pulse).toHaveBeenCalledTimes(1);
+    await fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(pulse).toHaveBeenCalledTimes(1);
+  });
+
   it('a row press closes the board and opens the participant card; a failed first request goes to the error toast', async () => {
     joined();
     const refused = new Error('ERROR_TOURNAMENT_NOT_FOUND');
