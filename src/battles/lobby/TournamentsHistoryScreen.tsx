@@ -1,9 +1,9 @@
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { BMTournamentsHistoryScreen } from './BMTournamentsHistoryScreen';
-import { useTournamentsHeader } from './useTournamentsHeader';
+import { useSectionStackHeader } from '../../shell/header/useSectionStackHeader';
 
 function TournamentsHistoryScreenComponent() {
-  useTournamentsHeader('TOURNAMENTS.TOURNAMENTS_HISTORY_SCREEN.HEADER_TITLE');
+  useSectionStackHeader('TOURNAMENTS.TOURNAMENTS_HISTORY_SCREEN.HEADER_TITLE');
   return <BMTournamentsHistoryScreen />;
 }
 

@@ -9,14 +9,14 @@ import { useTheme } from '../../ui/design/useTheme';
 import type { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
 import { usePrivateTournaments } from '../usePrivateTournaments';
 import { BMTournamentsScheduledScreen } from './BMTournamentsScheduledScreen';
-import { useTournamentsHeader } from './useTournamentsHeader';
+import { useSectionStackHeader } from '../../shell/header/useSectionStackHeader';
 
 function TournamentsScheduledScreenComponent() {
   const outer = useSharedManagers()?.outerManagers;
   const { theme } = useTheme();
   const { isWebDesktop } = useAppType();
   const { left, right } = useSafeAreaInsets();
-  useTournamentsHeader('TOURNAMENTS.TOURNAMENTS_SCHEDULED_SCREEN.HEADER_TITLE');
+  useSectionStackHeader('TOURNAMENTS.TOURNAMENTS_SCHEDULED_SCREEN.HEADER_TITLE');
   const { data, loading, refreshData } = usePrivateTournaments({
     initialState: [],
     catchHandler: (error) => outer?.localErrorHandler.catchWSErrors(error),

@@ -1,11 +1,11 @@
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { BMTournamentsScreen } from './BMTournamentsScreen';
 import { usePolicyPage } from './usePolicyPage';
-import { useTournamentsHeader } from './useTournamentsHeader';
+import { useSectionStackHeader } from '../../shell/header/useSectionStackHeader';
 
 function TournamentsScreenComponent() {
   const openPrivacyPolicy = usePolicyPage('privacy-policy');
-  useTournamentsHeader('TOURNAMENTS.TOURNAMENTS_SCREEN.HEADER_TITLE');
+  useSectionStackHeader('TOURNAMENTS.TOURNAMENTS_SCREEN.HEADER_TITLE');
   return <BMTournamentsScreen onNavigateToTerms={openPrivacyPolicy} />;
 }
 

@@ -32,7 +32,7 @@ import { handleReferralPageMessage } from './referralPageMessages';
 import { referralPageScript } from './referralPageScript';
 import { EReferralPage, pageReadyDelayMs, REFERRAL_PAGES } from './referralPages';
 import { useReferralPageEffects } from './useReferralPageEffects';
-import { useReferralPageHeader } from './useReferralPageHeader';
+import { useSectionStackHeader } from '../../shell/header/useSectionStackHeader';
 import { useReferralTermsAccept } from '../help/useReferralTermsAccept';
 
 export const REFERRAL_QR_OVERLAY_TEST_ID = 'referral_qr_overlay';
@@ -69,7 +69,7 @@ export function ReferralPage({ page }: { page: EReferralPage }) {
   const webView = useRef<BMWebViewHandle>(null);
   const [pageReady, setPageReady] = useState(false);
   const [qrLoading, setQrLoading] = useState(false);
-  useReferralPageHeader(settings.titleKey);
+  useSectionStackHeader(settings.titleKey);
 
   // The locale of a browser changes without a restart: the page then needs a token for its new address.
   const shownLocale = useRef(locale);

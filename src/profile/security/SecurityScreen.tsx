@@ -1,28 +1,22 @@
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
-import { BMHeaderBackButton } from '../../shell/header/BMHeaderBackButton';
-import { stackHeaderTitle } from '../../shell/header/titledStackRoute';
-import { safeGoBack, toggleDrawerFromDoubleNestedPageNavigation } from '../../shell/navigation/drawerHelpers';
+import { useSectionStackHeader } from '../../shell/header/useSectionStackHeader';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
-import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMText } from '../../ui/design/BMText';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
-import { getIconRTL } from '../../ui/design/getIconRTL';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { PASSWORD_CHANGE } from '../../ui/overlays/overlayIds';
-import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { AccountBlock } from './AccountBlock';
 
 /** What opens the security tab with a notice. */
@@ -43,39 +37,13 @@ const styleSheet = new Styles((theme) =>
 
 function SecurityScreenComponent() {
   const { styles, theme } = useStyles(styleSheet);
-  const { translate, isRtl } = useShared();
-  const { isDesktop } = useAppType();
-  const navigation = useNavigation();
+  const { translate } = useShared();
   const params = (useRoute().params ?? {}) as SecurityRouteParams;
   const insets = useSafeAreaInsets();
   const sideInset = Math.max(insets.left, insets.right);
   const sideGap = sideInset + theme.spacing.xlarge;
 
-  useEffect(() => {
-    const title = translate('PROFILE.SECURITY.TITLE');
-    const buttons = isDesktop
-      ? {
-          headerLeft: () => <BMHeaderBackButton onPress={() => safeGoBack(navigation)} />,
-          headerRight: () => null,
-        }
-      : {
-          headerLeft: () => (
-            <HeaderIconButton
-              iconName={getIconRTL(BMSvgIconName.LeadingMenu, isRtl)}
-              testID={ETestIdentifiers.AtLeftPanelOpen}
-              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            />
-          ),
-          headerRight: () => (
-            <HeaderIconButton
-              iconName={getIconRTL(BMSvgIconName.TrailingMenu, isRtl)}
-              testID={ETestIdentifiers.AtRightPanelOpen}
-              onPress={() => toggleDrawerFromDoubleNestedPageNavigation(navigation)}
-            />
-          ),
-        };
-    navigation.getParent()?.setOptions({ title, headerTitle: stackHeaderTitle(title), ...buttons });
-  }, [navigation, translate, isRtl, isDesktop]);
+  useSectionStackHeader('PROFILE.SECURITY.TITLE');
 
   const { showSuccessPopup, popupTitle, popupDescription } = params;
   useEffect(() => {

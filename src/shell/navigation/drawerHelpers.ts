@@ -64,5 +64,3 @@ export function toggleDrawerFromNestedNavigation(navigation: NestedNavigation): 
 export function toggleDrawerFromDoubleNestedNavigation(navigation: NestedNavigation): void {
   toggleDrawerAbove(navigation, 3);
 }
-
-export const toggleDrawerFromDoubleNestedPageNavigation = toggleDrawerFromDoubleNestedNavigation;

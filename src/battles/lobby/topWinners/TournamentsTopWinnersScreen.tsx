@@ -5,7 +5,7 @@ import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { UnmountOnBlur } from '../../../shell/screenWrappers/UnmountOnBlur';
 import { HeaderIconButton } from '../../../ui/controls/header/HeaderIconButton';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
-import { useTournamentsHeader } from '../useTournamentsHeader';
+import { useSectionStackHeader } from '../../../shell/header/useSectionStackHeader';
 import { BMTournamentTopWinnersScreen } from './BMTournamentTopWinnersScreen';
 
 export const TOP_WINNERS_SETTINGS_BUTTON_TEST_ID = 'top_winners_settings_button';
@@ -28,7 +28,7 @@ function TournamentsTopWinnersScreenComponent() {
     ),
     [outer],
   );
-  useTournamentsHeader('TOURNAMENTS.TOURNAMENTS_SCREEN.HEADER_TITLE', renderSettings);
+  useSectionStackHeader('TOURNAMENTS.TOURNAMENTS_SCREEN.HEADER_TITLE', renderSettings);
   return <BMTournamentTopWinnersScreen />;
 }
 

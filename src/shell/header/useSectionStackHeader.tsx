@@ -1,24 +1,24 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import type { TranslationKey } from '../../i18n/TranslationKey';
-import { BMHeaderBackButton } from '../../shell/header/BMHeaderBackButton';
-import { stackHeaderTitle } from '../../shell/header/titledStackRoute';
-import { safeGoBack, toggleDrawerFromDoubleNestedNavigation } from '../../shell/navigation/drawerHelpers';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import { safeGoBack, toggleDrawerFromDoubleNestedNavigation } from '../navigation/drawerHelpers';
+import { BMHeaderBackButton } from './BMHeaderBackButton';
+import { stackHeaderTitle } from './titledStackRoute';
 
 const noButton = () => null;
 
 /**
- * The referral stack's header as the shown page sets it: the title, and the way back on desktop layouts or, on
- * phones, the main menu on the left and the trailing menu on the right.
+ * Sets a drawer section's stack header from the screen in focus: its title, the way back on desktop layouts or the
+ * main menu on phones, and on the right the screen's own button or, on phones without one, the trailing menu.
  */
-export function useReferralPageHeader(titleKey: TranslationKey): void {
+export function useSectionStackHeader(titleKey: TranslationKey, renderRight?: () => ReactNode): void {
   const navigation = useNavigation();
   const { translate, isRtl } = useShared();
   const { isDesktop } = useAppType();
@@ -27,7 +27,10 @@ export function useReferralPageHeader(titleKey: TranslationKey): void {
     useCallback(() => {
       const title = translate(titleKey);
       const buttons = isDesktop
-        ? { headerLeft: () => <BMHeaderBackButton onPress={() => safeGoBack(navigation)} />, headerRight: noButton }
+        ? {
+            headerLeft: () => <BMHeaderBackButton onPress={() => safeGoBack(navigation)} />,
+            headerRight: renderRight ?? noButton,
+          }
         : {
             headerLeft: () => (
               <HeaderIconButton
@@ -36,15 +39,17 @@ export function useReferralPageHeader(titleKey: TranslationKey): void {
                 onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
               />
             ),
-            headerRight: () => (
-              <HeaderIconButton
-                iconName={getIconRTL(BMSvgIconName.TrailingMenu, isRtl)}
-                testID={ETestIdentifiers.AtRightPanelOpen}
-                onPress={() => toggleDrawerFromDoubleNestedNavigation(navigation)}
-              />
-            ),
+            headerRight:
+              renderRight ??
+              (() => (
+                <HeaderIconButton
+                  iconName={getIconRTL(BMSvgIconName.TrailingMenu, isRtl)}
+                  testID={ETestIdentifiers.AtRightPanelOpen}
+                  onPress={() => toggleDrawerFromDoubleNestedNavigation(navigation)}
+                />
+              )),
           };
       navigation.getParent()?.setOptions({ title, headerTitle: stackHeaderTitle(title), ...buttons });
-    }, [navigation, translate, isRtl, isDesktop, titleKey]),
+    }, [navigation, translate, isRtl, isDesktop, titleKey, renderRight]),
   );
 }
