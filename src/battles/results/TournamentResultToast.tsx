@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
@@ -56,6 +57,24 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
+/** A value over its one-line caption, at the toast's end. */
+function CaptionedCell({ caption, children }: { caption: string; children: ReactNode }) {
+  const { styles } = useStyles(styleSheet);
+  return (
+    <View style={styles.column}>
+      {children}
+      <BMText
+        size={BMTextSize.Small12}
+        lineHeight={BMTextLineHeight.Medium16}
+        color={BMTextColors.OnSecondary60}
+        numberOfLines={1}
+      >
+        {caption}
+      </BMText>
+    </View>
+  );
+}
+
 /** An endless battle's round has ended: the outcome, the place and the prize, pressed for the whole result. */
 export function TournamentResultToast({ tournamentResult, openPopup, close }: TournamentResultToastProps) {
   const { styles, theme } = useStyles(styleSheet);
@@ -100,22 +119,14 @@ export function TournamentResultToast({ tournamentResult, openPopup, close }: To
           {name}
         </BMText>
       </View>
-      <View style={styles.column}>
+      <CaptionedCell caption={translate('TOURNAMENTS.COMMON.POSITION')}>
         <PositionInTournament
           position={position}
           positionCount={positionsCount ?? position}
           color={BMTextColors.OnSecondary30}
         />
-        <BMText
-          size={BMTextSize.Small12}
-          lineHeight={BMTextLineHeight.Medium16}
-          color={BMTextColors.OnSecondary60}
-          numberOfLines={1}
-        >
-          {translate('TOURNAMENTS.COMMON.POSITION')}
-        </BMText>
-      </View>
-      <View style={styles.column}>
+      </CaptionedCell>
+      <CaptionedCell caption={translate('TOURNAMENTS.COMMON.PRIZE')}>
         {isBox ? (
           <BMSvgIcon name={BMSvgIconName.Gift} size={BMSvgIconSize.Small} color={theme.colors.OnSecondary60} />
         ) : (
@@ -123,15 +134,7 @@ export function TournamentResultToast({ tournamentResult, openPopup, close }: To
             {prizeText(rewardAmount, rewardCurrency)}
           </BMText>
         )}
-        <BMText
-          size={BMTextSize.Small12}
-          lineHeight={BMTextLineHeight.Medium16}
-          color={BMTextColors.OnSecondary60}
-          numberOfLines={1}
-        >
-          {translate('TOURNAMENTS.COMMON.PRIZE')}
-        </BMText>
-      </View>
+      </CaptionedCell>
     </PressableToast>
   );
 }
