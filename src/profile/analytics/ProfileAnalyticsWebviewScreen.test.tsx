@@ -8,23 +8,13 @@ import type { AppManagersContainer } from '../../core/managers/AppManagersContai
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
-import type { BMWebViewProps } from '../../shell/webview/BMWebViewTypes';
 import { ANALYTICS_URL_ERROR_EVENT, ProfileAnalyticsWebviewScreen } from './ProfileAnalyticsWebviewScreen';
+import { webViewStandIn } from '../../shell/testing/screenStandIns';
 
-let mockProps: BMWebViewProps | undefined;
-jest.mock('../../shell/webview/BMWebView', () => ({
-  BMWebView: (props: BMWebViewProps) => {
-    mockProps = props;
-    return null;
-  },
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ getParent: () => ({ setOptions: jest.fn() }) }),
-  useRoute: () => ({ key: 'analytics' }),
-  useIsFocused: () => true,
-  useNavigationState: () => true,
-}));
+jest.mock('../../shell/webview/BMWebView', () => require('../../shell/testing/screenStandIns').webViewModule());
+jest.mock('@react-navigation/native', () =>
+  require('../../shell/testing/screenStandIns').navigationModule('analytics'),
+);
 
 const MAIN = 'https://main.example';
 const getAccessToken = jest.fn();
@@ -55,11 +45,12 @@ async function renderPage() {
   );
   await act(async () => undefined);
 }
-const post = (record: object) => act(async () => void mockProps!.onMessage!({ data: JSON.stringify(record) }));
+const post = (record: object) =>
+  act(async () => void webViewStandIn.props!.onMessage!({ data: JSON.stringify(record) }));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockProps = undefined;
+  webViewStandIn.props = undefined;
   initializationStore.setState({ initialized: true } as never);
   userStore.setState({ profile: new ProfileModel({ id: 42 }) });
   getAccessToken.mockResolvedValue({ token: 'access-1', exp: 0 });
@@ -69,17 +60,19 @@ describe('the analytics page', () => {
   it('opens with an analytics access token and asks again when the page wants a new one', async () => {
     await renderPage();
     expect(getAccessToken).toHaveBeenCalledWith('analytics');
-    expect(mockProps!.source).toEqual({ uri: expect.stringContaining('token=access-1&user_id=42&lang=en') });
+    expect(webViewStandIn.props!.source).toEqual({ uri: expect.stringContaining('token=access-1&user_id=42&lang=en') });
 
     getAccessToken.mockResolvedValue({ token: 'access-2', exp: 0 });
     await post({ type: 'refreshAccessToken' });
     expect(getAccessToken).toHaveBeenCalledTimes(2);
-    expect(mockProps!.source).toEqual({ uri: expect.stringContaining('token=access-2') });
+    expect(webViewStandIn.props!.source).toEqual({ uri: expect.stringContaining('token=access-2') });
   });
 
   it('reports a failed load without the token in the address', async () => {
     await renderPage();
-    await act(async () => mockProps!.onError!({ url: `${MAIN}/mobile/analytics?token=access-1&user_id=42`, code: -6 }));
+    await act(async () =>
+      webViewStandIn.props!.onError!({ url: `${MAIN}/mobile/analytics?token=access-1&user_id=42`, code: -6 }),
+    );
     expect(sendAnalyticEvent).toHaveBeenCalledWith(ANALYTICS_URL_ERROR_EVENT, {
       errorUrl: `${MAIN}/mobile/analytics?user_id=42`,
       errorCode: -6,
@@ -88,13 +81,15 @@ describe('the analytics page', () => {
 
   it('hears nothing from a page elsewhere, and opens no page without a token', async () => {
     await renderPage();
-    await act(async () => mockProps!.onNavigationStateChange!({ url: 'https://foreign.example/', canGoBack: false }));
+    await act(async () =>
+      webViewStandIn.props!.onNavigationStateChange!({ url: 'https://foreign.example/', canGoBack: false }),
+    );
     await post({ type: 'refreshAccessToken' });
     expect(getAccessToken).toHaveBeenCalledTimes(1);
 
-    mockProps = undefined;
+    webViewStandIn.props = undefined;
     getAccessToken.mockRejectedValue(new Error('refused'));
     await renderPage();
-    expect(mockProps).toBeUndefined();
+    expect(webViewStandIn.props).toBeUndefined();
   });
 });

@@ -11,35 +11,14 @@ import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
 import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
-import type { BMWebViewProps } from '../../shell/webview/BMWebViewTypes';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { DOCUMENTS_COVER_TEST_ID, ProfileDocumentsWebViewScreen } from './ProfileDocumentsWebViewScreen';
+import { lastHeaderOptions, navigationStandIn, webViewStandIn } from '../../shell/testing/screenStandIns';
 
-const mockPage = { goBack: jest.fn(), reload: jest.fn() };
-let mockProps: BMWebViewProps | undefined;
-jest.mock('../../shell/webview/BMWebView', () => ({
-  BMWebView: (props: BMWebViewProps) => {
-    mockProps = props;
-    jest.requireActual<typeof import('react')>('react').useImperativeHandle(props.ref, () => mockPage as never);
-    return null;
-  },
-}));
-const mockParent = { setOptions: jest.fn() };
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  dispatch: jest.fn(),
-  getParent: () => mockParent,
-};
-let mockParams: { isModal: boolean } = { isModal: false };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'documents', params: mockParams }),
-  useIsFocused: () => true,
-  useNavigationState: () => true,
-}));
+jest.mock('../../shell/webview/BMWebView', () => require('../../shell/testing/screenStandIns').webViewModule());
+jest.mock('@react-navigation/native', () =>
+  require('../../shell/testing/screenStandIns').navigationModule('documents'),
+);
 const mockIsDesktop = jest.fn(() => false);
 jest.mock('../../core/context/useAppType', () => ({ useAppType: () => ({ isDesktop: mockIsDesktop() }) }));
 
@@ -63,7 +42,7 @@ const shared = {
 } as unknown as SharedValue;
 
 async function renderPage(isModal = false) {
-  mockParams = { isModal };
+  navigationStandIn.route.params = { isModal };
   await renderWithTheme(
     <ThemeProvider value={DefaultTheme}>
       <SharedContext.Provider value={shared}>
@@ -82,14 +61,16 @@ async function renderPage(isModal = false) {
 async function post(record: unknown): Promise<boolean> {
   const answer: { handled?: boolean | void } = {};
   await act(async () => {
-    answer.handled = mockProps!.onMessage!({ data: typeof record === 'string' ? record : JSON.stringify(record) });
+    answer.handled = webViewStandIn.props!.onMessage!({
+      data: typeof record === 'string' ? record : JSON.stringify(record),
+    });
   });
   return answer.handled === true;
 }
 const navigation = (payload: object) => post({ type: 'navigation', payload });
 
 type HeaderOptions = { title: string; headerLeft: () => ReactElement; headerRight: () => ReactElement };
-const header = () => mockParent.setOptions.mock.calls.at(-1)![0] as HeaderOptions;
+const header = () => lastHeaderOptions<HeaderOptions>();
 async function pressHeaderLeft() {
   await renderWithTheme(
     <ThemeProvider value={DefaultTheme}>
@@ -108,7 +89,7 @@ async function pressBack(button: ReturnType<typeof screen.getByRole>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockProps = undefined;
+  webViewStandIn.props = undefined;
   mockIsDesktop.mockReturnValue(false);
   userStore.setState({ profile: new ProfileModel({ id: 1, is_demo: 0 }) });
 });
@@ -116,7 +97,7 @@ beforeEach(() => {
 describe('the documents page', () => {
   it('opens the page with the one-time token and the account context, and keeps the cover until it has loaded', async () => {
     await renderPage();
-    expect(mockProps!.source).toEqual({
+    expect(webViewStandIn.props!.source).toEqual({
       uri: expect.stringContaining('parent=App&one_time_token=ott-1&is_demo=false'),
     });
     expect(suspend.disableTimeout).toHaveBeenCalled();
@@ -129,7 +110,7 @@ describe('the documents page', () => {
   it('keeps the cover and opens no page when the token cannot be had', async () => {
     getOneTimeToken.mockRejectedValueOnce(new Error('offline'));
     await renderPage();
-    expect(mockProps).toBeUndefined();
+    expect(webViewStandIn.props).toBeUndefined();
     expect(screen.getByTestId(DOCUMENTS_COVER_TEST_ID)).toBeTruthy();
   });
 
@@ -137,7 +118,9 @@ describe('the documents page', () => {
     await renderPage();
     expect(header().title).toBe('DOCUMENTS.MAIN.TITLE');
     await pressHeaderLeft();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+    expect(navigationStandIn.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'OPEN_DRAWER' }),
+    );
 
     expect(await navigation({ path: '/verificationDetails', documentTitle: 'Passport' })).toBe(true);
     expect(header().title).toBe('Passport');
@@ -147,7 +130,7 @@ describe('the documents page', () => {
     await navigation({ path: '/verificationUpload' });
     expect(header().title).toBe('DOCUMENTS.UPLOAD.TITLE');
     await pressHeaderLeft();
-    expect(mockPage.goBack).toHaveBeenCalledTimes(1);
+    expect(webViewStandIn.page.goBack).toHaveBeenCalledTimes(1);
     // A path without a title keeps the last one.
     expect(header().title).toBe('Passport');
     await pressHeaderLeft();
@@ -164,15 +147,15 @@ describe('the documents page', () => {
     await renderPage(isModal);
     if (isModal) await pressBack(screen.getByTestId(ETestIdentifiers.AtGoBackArrow));
     else await pressHeaderLeft();
-    expect(mockNavigation.goBack).toHaveBeenCalled();
-    expect(mockPage.goBack).not.toHaveBeenCalled();
+    expect(navigationStandIn.navigation.goBack).toHaveBeenCalled();
+    expect(webViewStandIn.page.goBack).not.toHaveBeenCalled();
   });
 
   it('opens the deposit, leaves on "Back", and reloads under the cover from the refresh button', async () => {
     await renderPage();
     await post({ type: 'pageLoaded' });
     await navigation({ path: '/deposit' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Finances', {
+    expect(navigationStandIn.navigation.navigate).toHaveBeenCalledWith('Finances', {
       screen: 'FinancesTab',
       params: { screen: 'DepositTab', params: { float: false } },
     });
@@ -180,10 +163,10 @@ describe('the documents page', () => {
 
     await renderWithTheme(header().headerRight());
     await act(async () => fireEvent.press(screen.getByTestId('at_documents_refresh')));
-    expect(mockPage.reload).toHaveBeenCalled();
+    expect(webViewStandIn.page.reload).toHaveBeenCalled();
 
     await navigation({ value: 'Back' });
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(navigationStandIn.navigation.goBack).toHaveBeenCalled();
   });
 
   it('leaves other and malformed messages to the default handling, and hears nothing from a page elsewhere', async () => {
@@ -193,7 +176,9 @@ describe('the documents page', () => {
     expect(await post({ type: 'navigation' })).toBe(false);
     expect(await navigation({ documentTitle: 'no path' })).toBe(true);
 
-    await act(async () => mockProps!.onNavigationStateChange!({ url: 'https://foreign.example/', canGoBack: false }));
+    await act(async () =>
+      webViewStandIn.props!.onNavigationStateChange!({ url: 'https://foreign.example/', canGoBack: false }),
+    );
     expect(await navigation({ path: '/verificationDetails', documentTitle: 'Forged' })).toBe(false);
     expect(await post({ type: 'pageLoaded' })).toBe(false);
     expect(header().title).toBe('DOCUMENTS.MAIN.TITLE');

@@ -15,23 +15,13 @@ import { FLOATING_SUPPORT_BUTTON_TEST_ID } from './FloatingSupportButton';
 import { SUPPORT_ROW_TEST_ID, SUPPORT_SCROLL_TEST_ID, SupportScreen } from './SupportScreen';
 import { isSupportRowBelowView, mailLink, supportAddress } from './supportAddress';
 import { isShownFloatingButton } from '../testing/isShownFloatingButton';
+import { navigationStandIn } from '../../../shell/testing/screenStandIns';
 
 const mockShowToast = jest.fn();
 jest.mock('../../../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: mockShowToast }) }));
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  dispatch: jest.fn(),
-  getParent: () => ({ setOptions: jest.fn() }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'support' }),
-  useIsFocused: () => true,
-  useNavigationState: () => true,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../shell/testing/screenStandIns').navigationModule('support'),
+);
 
 const ADDRESS = 'support@trading.local';
 const TEXTS: Record<string, string> = {
@@ -119,7 +109,7 @@ describe('support contacts', () => {
       fireEvent.press(screen.getByTestId(CONTACTS_CHAT_LINK_TEST_ID));
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(SCREENS.Chat);
+    expect(navigationStandIn.navigation.navigate).toHaveBeenCalledWith(SCREENS.Chat);
     expect(clicks(managers)).toContainEqual(['HELP_CHAT', 'HELP_CONTACTS']);
   });
 

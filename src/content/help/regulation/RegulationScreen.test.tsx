@@ -5,38 +5,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
-import type { BMWebViewProps } from '../../../shell/webview/BMWebViewTypes';
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { REGULATION_PROGRESS_TEST_ID, RegulationScreen } from './RegulationScreen';
+import { lastHeaderOptions, navigationStandIn, webViewStandIn } from '../../../shell/testing/screenStandIns';
 
-const mockPage = { goBack: jest.fn(), reload: jest.fn() };
-let mockProps: BMWebViewProps | undefined;
-jest.mock('../../../shell/webview/BMWebView', () => ({
-  BMWebView: (props: BMWebViewProps) => {
-    mockProps = props;
-    jest.requireActual<typeof import('react')>('react').useImperativeHandle(props.ref, () => mockPage as never);
-    return null;
-  },
-}));
-const mockParent = { setOptions: jest.fn() };
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  dispatch: jest.fn(),
-  getParent: () => mockParent,
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'regulation' }),
-  useIsFocused: () => true,
-  useNavigationState: () => true,
-}));
+jest.mock('../../../shell/webview/BMWebView', () => require('../../../shell/testing/screenStandIns').webViewModule());
+jest.mock('@react-navigation/native', () =>
+  require('../../../shell/testing/screenStandIns').navigationModule('regulation'),
+);
 
 type HeaderOptions = { title: string; headerLeft: () => ReactElement };
-const header = () => mockParent.setOptions.mock.calls.at(-1)![0] as HeaderOptions;
+const header = () => lastHeaderOptions<HeaderOptions>();
 const renderHeaderLeft = () => renderShell(<ThemeProvider value={DefaultTheme}>{header().headerLeft()}</ThemeProvider>);
 
 let hardwareBack: (() => boolean | null | undefined) | undefined;
@@ -58,18 +38,18 @@ async function renderRegulation() {
 }
 
 const navigationState = (canGoBack: boolean, loading = false) =>
-  act(async () => mockProps!.onNavigationStateChange!({ url: 'http://127.0.0.1/x', canGoBack, loading }));
+  act(async () => webViewStandIn.props!.onNavigationStateChange!({ url: 'http://127.0.0.1/x', canGoBack, loading }));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockProps = undefined;
+  webViewStandIn.props = undefined;
   hardwareBack = undefined;
 });
 
 describe('the regulation page', () => {
   it('loads the regulation page in the app language and theme', async () => {
     await renderRegulation();
-    expect(mockProps!.source).toEqual({ uri: expect.stringMatching(/regulation\?lang=en&app_theme=\w+/) });
+    expect(webViewStandIn.props!.source).toEqual({ uri: expect.stringMatching(/regulation\?lang=en&app_theme=\w+/) });
     expect(header().title).toBe('Help');
   });
 
@@ -77,9 +57,9 @@ describe('the regulation page', () => {
     await renderRegulation();
     const opacity = () => StyleSheet.flatten(screen.getByTestId(REGULATION_PROGRESS_TEST_ID).props.style).opacity;
     expect(opacity()).toBe(0);
-    await act(async () => mockProps!.onLoadProgress!(0.3));
+    await act(async () => webViewStandIn.props!.onLoadProgress!(0.3));
     expect(opacity()).toBe(1);
-    await act(async () => mockProps!.onLoadProgress!(1));
+    await act(async () => webViewStandIn.props!.onLoadProgress!(1));
     expect(opacity()).toBe(0);
   });
 
@@ -98,10 +78,10 @@ describe('the regulation page', () => {
       fireEvent.press(screen.getByRole('button'));
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
-    expect(mockPage.goBack).toHaveBeenCalledTimes(1);
+    expect(webViewStandIn.page.goBack).toHaveBeenCalledTimes(1);
     expect(hardwareBack!()).toBe(true);
-    expect(mockPage.goBack).toHaveBeenCalledTimes(2);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(webViewStandIn.page.goBack).toHaveBeenCalledTimes(2);
+    expect(navigationStandIn.navigation.goBack).not.toHaveBeenCalled();
 
     await navigationState(false);
     expect(hardwareBack!()).toBe(false);
@@ -109,9 +89,9 @@ describe('the regulation page', () => {
 
   it('replaces a page that failed to load with a warning whose button leaves the page', async () => {
     await renderRegulation();
-    await renderWithTheme(mockProps!.renderError!(undefined, -1, 'offline'));
+    await renderWithTheme(webViewStandIn.props!.renderError!(undefined, -1, 'offline'));
     expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(navigationStandIn.navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -10,36 +10,17 @@ import { SCREENS } from '../../../core/routes/SCREENS';
 import { commonStringStorage } from '../../../core/storage/SyncDataStorage';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
-import type { BMWebViewProps } from '../../../shell/webview/BMWebViewTypes';
 import { LOADING_COVER_TEST_ID } from '../../../ui/controls/loadingLayout/LoadingLayout';
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
 import { SuggestionsScreen } from './SuggestionsScreen';
+import { navigationStandIn, webViewStandIn } from '../../../shell/testing/screenStandIns';
 
-const mockPage = { injectJavaScript: jest.fn(), reload: jest.fn() };
-let mockProps: BMWebViewProps | undefined;
-jest.mock('../../../shell/webview/BMWebView', () => ({
-  BMWebView: (props: BMWebViewProps) => {
-    mockProps = props;
-    jest.requireActual<typeof import('react')>('react').useImperativeHandle(props.ref, () => mockPage as never);
-    return null;
-  },
-}));
+jest.mock('../../../shell/webview/BMWebView', () => require('../../../shell/testing/screenStandIns').webViewModule());
 const mockShare = { share: jest.fn(async () => undefined), canShare: () => true };
 jest.mock('../../../ui/controls/share/useShare', () => ({ useShare: () => mockShare }));
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  dispatch: jest.fn(),
-  getParent: () => ({ setOptions: jest.fn() }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'suggestions' }),
-  useIsFocused: () => true,
-  useNavigationState: () => true,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../shell/testing/screenStandIns').navigationModule('suggestions'),
+);
 
 const USER_ID = 42;
 const TERMS_KEY = `referralTermsAccept_${USER_ID}`;
@@ -75,7 +56,9 @@ async function renderSuggestions(managers: SuggestionsManagers = suggestionsMana
 async function post(record: unknown): Promise<boolean> {
   const answer: { handled?: boolean | void } = {};
   await act(async () => {
-    answer.handled = mockProps!.onMessage!({ data: typeof record === 'string' ? record : JSON.stringify(record) });
+    answer.handled = webViewStandIn.props!.onMessage!({
+      data: typeof record === 'string' ? record : JSON.stringify(record),
+    });
   });
   return answer.handled === true;
 }
@@ -86,7 +69,7 @@ function runInPage(script: string, page: { checkTermsAccept?: () => unknown } = 
   new Function('window', script)(window);
   return window;
 }
-const pageAnswer = () => runInPage(mockProps!.injectedJavaScript!).checkTermsAccept?.();
+const pageAnswer = () => runInPage(webViewStandIn.props!.injectedJavaScript!).checkTermsAccept?.();
 
 function signIn(profile: object) {
   userStore.setState({ profile: new ProfileModel({ id: USER_ID, is_demo: 1, ...profile }) });
@@ -94,7 +77,7 @@ function signIn(profile: object) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockProps = undefined;
+  webViewStandIn.props = undefined;
   commonStringStorage.remove(TERMS_KEY);
   initializationStore.setState({ initialized: true });
   signIn({ available_contexts: [1] });
@@ -108,7 +91,7 @@ afterEach(() => {
 describe('the suggestions page', () => {
   it('opens signed in with a one-time token only, and lifts the cover shortly after the page has loaded', async () => {
     await renderSuggestions();
-    const address = new URL((mockProps!.source as { uri: string }).uri);
+    const address = new URL((webViewStandIn.props!.source as { uri: string }).uri);
     expect(Object.fromEntries(address.searchParams)).toEqual(
       expect.objectContaining({ ott: 'ott+1', is_demo: 'true', user_id: String(USER_ID) }),
     );
@@ -125,7 +108,7 @@ describe('the suggestions page', () => {
     const managers = suggestionsManagers();
     managers.oneTimeToken.getOneTimeToken.mockRejectedValueOnce(new Error('offline'));
     await renderSuggestions(managers);
-    expect(mockProps).toBeUndefined();
+    expect(webViewStandIn.props).toBeUndefined();
     expect(screen.getByTestId(LOADING_COVER_TEST_ID)).toBeTruthy();
   });
 
@@ -147,7 +130,7 @@ describe('the suggestions page', () => {
 
     expect(await post({ type: 'termsAccept', payload: { value: true } })).toBe(true);
     expect(commonStringStorage.get(TERMS_KEY)).toBe('true');
-    const injected = mockPage.injectJavaScript.mock.calls.at(-1)![0] as string;
+    const injected = webViewStandIn.page.injectJavaScript.mock.calls.at(-1)![0] as string;
     expect(runInPage(injected, { checkTermsAccept: () => false }).checkTermsAccept!()).toBe(true);
     expect(pageAnswer()).toBe(true);
   });
@@ -159,7 +142,7 @@ describe('the suggestions page', () => {
       await renderSuggestions();
       expect(await post({ type: 'termsAccept', payload: { value } })).toBe(true);
       expect(commonStringStorage.get(TERMS_KEY)).toBe('false');
-      expect(mockPage.injectJavaScript).not.toHaveBeenCalled();
+      expect(webViewStandIn.page.injectJavaScript).not.toHaveBeenCalled();
     },
   );
 
@@ -189,8 +172,8 @@ describe('the suggestions page', () => {
   ])('navigates to %s', async (_case, payload, expected) => {
     await renderSuggestions();
     expect(await post({ type: 'navigation', payload })).toBe(true);
-    if (expected) expect(mockNavigation.navigate).toHaveBeenCalledWith(...expected);
-    else expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    if (expected) expect(navigationStandIn.navigation.navigate).toHaveBeenCalledWith(...expected);
+    else expect(navigationStandIn.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shares a text with its link, renews its token on request and leaves other messages to the default handling', async () => {
@@ -207,16 +190,18 @@ describe('the suggestions page', () => {
 
   it('reports a failed load without the token and offers to reload', async () => {
     const managers = await renderSuggestions();
-    await act(async () => mockProps!.onError!({ url: `${HOST}/mobile/suggestions?lang=en&ott=secret`, code: -6 }));
+    await act(async () =>
+      webViewStandIn.props!.onError!({ url: `${HOST}/mobile/suggestions?lang=en&ott=secret`, code: -6 }),
+    );
     expect(screen.queryByTestId(LOADING_COVER_TEST_ID)).toBeNull();
     expect(managers.outerManagers.analyticsManager.sendAnalyticEvent).toHaveBeenCalledWith(
       'referral__help__url_error',
       { errorUrl: `${HOST}/mobile/suggestions?lang=en`, errorCode: -6 },
     );
 
-    await renderWithTheme(mockProps!.renderError!(undefined, -6, 'offline'));
+    await renderWithTheme(webViewStandIn.props!.renderError!(undefined, -6, 'offline'));
     fireEvent.press(screen.getByText('Reload'));
-    expect(mockPage.reload).toHaveBeenCalled();
+    expect(webViewStandIn.page.reload).toHaveBeenCalled();
   });
 
   it.each([
@@ -229,7 +214,7 @@ describe('the suggestions page', () => {
     await renderSuggestions();
     await post({ type: 'pageLoaded' });
     await act(async () => new Promise((resolve) => setTimeout(resolve, REVEAL_MS)));
-    const insetCalls = mockPage.injectJavaScript.mock.calls.filter(([script]) =>
+    const insetCalls = webViewStandIn.page.injectJavaScript.mock.calls.filter(([script]) =>
       String(script).includes('setSafeAreaInsets'),
     );
     expect(insetCalls).toHaveLength(calls);
