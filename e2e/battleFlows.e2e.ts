@@ -6,7 +6,7 @@ import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
-import { appToken, BALANCE, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { appToken, BALANCE, joinBattleAsUser, openRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const WAITING_ROOM = 'tournament_info_popup';
@@ -84,7 +84,7 @@ test.describe('on a phone', () => {
   }, testInfo) => {
     const { sent } = recordFrames(page);
     await openRoom(page);
-    await control.joinBattle({ token: await appToken(control), type: 'classic', duration: 300 });
+    await joinBattleAsUser(control);
     await expect(battleButton(page)).toHaveText('1/10');
 
     await battleButton(page).click();
@@ -229,7 +229,7 @@ test.describe('on a desktop', () => {
     await expect(toast).toHaveCount(0);
     await expect(page.getByTestId('trade_room_battle_starts_in').first()).toContainText(/09:\d\d/);
 
-    await control.joinBattle({ token: await appToken(control), type: 'classic', duration: 300 });
+    await joinBattleAsUser(control);
     // The desktop draws the battle button beside the rooms.
     const button = page.getByTestId(BATTLE_BUTTON).first();
     await expect(button).toHaveText('1/10');

@@ -7,7 +7,7 @@ import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCh
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
-import { openRoom } from './tradeRoomPage';
+import { joinBattleAsUser, openRoom } from './tradeRoomPage';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const LEADER_BOARD = 'tournament_leader_board_popup';
@@ -17,16 +17,10 @@ const RESULT = 'tournament_result_popup';
 const RESULT_TOAST = 'tournament_result_toast';
 const row = (participantId: number) => `tournament_leader_board_row_${participantId}`;
 
-async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
-}
-
 /** The user and nine bots, who fill the battle and start it; the bots score 90, 80, ... 10 and the user 35. */
 async function runningBattle(page: Page, control: ControlClient, type: string): Promise<BattleInfo> {
   await openRoom(page);
-  const token = await appToken(control);
-  const joined = await control.joinBattle({ token, type, duration: 300 });
+  const joined = await joinBattleAsUser(control, type);
   await control.addBattleBots(
     joined.id,
     Array.from({ length: 9 }, (_, index) => ({ score: 90 - index * 10 })),
@@ -201,8 +195,7 @@ test.describe('a battle of twenty', () => {
     control,
   }, testInfo) => {
     await openRoom(page);
-    const token = await appToken(control);
-    const joined = await control.joinBattle({ token, type: 'classic', duration: 300 });
+    const joined = await joinBattleAsUser(control);
     const filled = await control.addBattleBots(
       joined.id,
       Array.from({ length: 19 }, () => ({})),

@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { appToken, openRoom } from './tradeRoomPage';
+import { appToken, joinBattleAsUser, openRoom } from './tradeRoomPage';
 
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_BATTLES = 'at_left_panel_referral_tournaments';
@@ -159,8 +159,7 @@ test.describe('the live result', () => {
 
   async function playToTheEnd(page: Page, control: ControlClient, ownScore: number, botScores: number[]) {
     await openRoom(page);
-    const token = await appToken(control);
-    const battle = await control.joinBattle({ token, type: 'classic', duration: 300 });
+    const battle = await joinBattleAsUser(control);
     // One place stays free, so the battle waits for the start the test gives it.
     await control.addBattleBots(
       battle.id,

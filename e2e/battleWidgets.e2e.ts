@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot, standsStill } from './stillShots';
-import { buyAndWin, CALL, openRoom } from './tradeRoomPage';
+import { buyAndWin, CALL, joinBattleAsUser, openRoom } from './tradeRoomPage';
 
 const COUNTDOWN = 'tournament_countdown';
 const COUNTDOWN_PLAYERS = 'tournament_countdown_players';
@@ -26,11 +26,6 @@ const row = (page: Page, participantId: number) => page.getByTestId(`tournament_
 const bubble = (page: Page, participantId: number) => page.getByTestId(`tournament_message_${participantId}`).first();
 const badge = (page: Page, participantId: number) => page.getByTestId(`tournament_deal_${participantId}`).first();
 const sentActions = (frames: Frame[]) => frames.map((frame) => frame.action);
-
-async function appToken(control: ControlClient): Promise<string> {
-  const [{ token }] = await control.connections();
-  return String(token);
-}
 
 /** The number of the countdown that stands in front: the latest one drawn fully opaque. */
 async function frontNumber(page: Page): Promise<string | null> {
@@ -94,7 +89,7 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
 
 /** Joins a classic demo battle of ten and fills it with nine bots, which starts it with a 3-second countdown. */
 async function startFullBattle(control: ControlClient): Promise<number> {
-  const battle = await control.joinBattle({ token: await appToken(control), type: 'classic', duration: 300 });
+  const battle = await joinBattleAsUser(control);
   await control.addBattleBots(battle.id, 9);
   return battle.id;
 }

@@ -3,7 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
-import { appToken, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { appToken, joinBattleAsUser, openRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_BATTLES = 'at_left_panel_referral_tournaments';
@@ -165,7 +165,7 @@ test.describe('on a phone', () => {
     control,
   }, testInfo) => {
     await openRoom(page);
-    await control.joinBattle({ token: await appToken(control), type: 'classic', duration: 300 });
+    await joinBattleAsUser(control);
     const battleButton = page.getByTestId(ROOM_PAGE).first().getByTestId(BATTLE_BUTTON);
     await expect(battleButton).toHaveText('1/10');
     await battleButton.click();

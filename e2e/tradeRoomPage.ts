@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../server/src/control/controlClient';
+import type { BattleInfo, ControlClient } from '../server/src/control/controlClient';
 import { expect } from './fixtures';
 import type { Frame } from './socketFrames';
 
@@ -47,6 +47,11 @@ export async function appToken(control: ControlClient): Promise<string> {
   const tokenOf = async () => (await control.connections()).find((connection) => connection.token)?.token;
   await expect.poll(tokenOf, { message: 'the page connects with a session token' }).toBeTruthy();
   return String(await tokenOf());
+}
+
+/** The page's user joins a demo battle of the type, of five-minute rounds unless told. */
+export async function joinBattleAsUser(control: ControlClient, type = 'classic', duration = 300): Promise<BattleInfo> {
+  return control.joinBattle({ token: await appToken(control), type, duration });
 }
 
 type AnalyticsEvent = Awaited<ReturnType<ControlClient['analytics']>>['events'][number];
