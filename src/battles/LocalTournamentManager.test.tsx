@@ -26,7 +26,7 @@ const analyticsManager = {
   sendScreenCloseEvent: jest.fn(),
   sendUiClickElement: jest.fn(),
 };
-const navigationManager = { getCurrentRoute: jest.fn(), navigate: jest.fn() };
+const navigationManager = { getCurrentRoute: jest.fn(), navigate: jest.fn(), navigateToTraderoom: jest.fn() };
 const localToastManager = { add: jest.fn(), getToastTopInset: () => 44 };
 const changeUserVisibility = jest.fn();
 const container = {
@@ -125,11 +125,7 @@ describe('a battle start', () => {
     const close = jest.fn();
     button.onPress(close);
     expect(close).toHaveBeenCalled();
-    expect(navigationManager.navigate).toHaveBeenCalledWith(
-      'TrailingDrawer',
-      { screen: 'LeadingDrawer', params: { screen: 'Traderoom' } },
-      { pop: true },
-    );
+    expect(navigationManager.navigateToTraderoom).toHaveBeenCalled();
   });
 });
 

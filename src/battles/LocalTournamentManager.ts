@@ -55,7 +55,7 @@ export interface LocalTournamentContainer extends ManagerContainer {
       CoreAnalyticsManager,
       'sendAnalyticEvent' | 'sendScreenOpenEvent' | 'sendScreenCloseEvent' | 'sendUiClickElement'
     >;
-    navigationManager: Pick<LocalNavigationManager, 'getCurrentRoute' | 'navigate'>;
+    navigationManager: Pick<LocalNavigationManager, 'getCurrentRoute' | 'navigate' | 'navigateToTraderoom'>;
     localToastManager: Pick<LocalToastManager, 'add' | 'getToastTopInset'>;
   };
 }
@@ -115,8 +115,6 @@ const MESSAGES_MAX_WIDTH = 327;
 const MESSAGES_MAX_HEIGHT = 620;
 const LEADER_BOARD_MIN_WIDTH = 327;
 
-const TRADE_ROOM_PARAMS = { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } };
-
 /**
  * The battle flow of the app: turns the joined battle's start, starts-in notice and result into toasts and popups,
  * and is the one place that opens and closes the battle popups. Battles cannot be played in the stocks trade room.
@@ -174,7 +172,7 @@ export class LocalTournamentManager extends Manager<LocalTournamentContainer> {
           title: this.translate('LETS_TRAGE'),
           onPress: (close) => {
             close();
-            this.outer.navigationManager.navigate(SCREENS.TrailingDrawer, TRADE_ROOM_PARAMS, { pop: true });
+            this.outer.navigationManager.navigateToTraderoom();
           },
         },
       ],

@@ -13,7 +13,6 @@ import { HEADER_HORIZONTAL_PADDING } from '../../shell/header/Header';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { NavigationBar, NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
 import { Loading } from '../../ui/controls/loading/Loading';
-import { SCREENS } from '../../core/routes/SCREENS';
 import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
@@ -24,6 +23,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import AssetsListComponent from './AssetsListComponent';
 import { readAssetsListRouteParams } from './assetsListRouteParams';
 import { useTradeRoomRecord } from './useTradeRoomRecord';
+import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 
 export const ASSETS_LIST_CLOSE_TEST_ID = 'assets_list_close';
 export const ASSETS_LIST_LANDSCAPE_CLOSE_TEST_ID = 'assets_list_landscape_close';
@@ -52,11 +52,7 @@ export function AssetsListWrapper() {
   const forceAssetMode = useMemo(() => ({ type: assetType }), [assetType]);
 
   const returnToTradeRoom = useCallback(() => {
-    navigation.navigate(
-      SCREENS.TrailingDrawer,
-      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-      { pop: true },
-    );
+    navigateToTraderoom(navigation);
   }, [navigation]);
 
   const closeWithReport = () => {

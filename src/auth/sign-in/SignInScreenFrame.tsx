@@ -10,9 +10,9 @@ import { useStyles } from '../../ui/design/useStyles';
 import { SignInBusyOverlay } from './SignInBusyOverlay';
 import { SIGN_IN_FORM_DEFAULTS, type SignInFormValues } from './signInForm';
 import { SignInHeader } from './SignInHeader';
-import { navigateToTraderoom } from './signInNavigation';
 import { signInStore } from './signInStore';
 import { useSignInValidationToasts } from './useSignInValidationToasts';
+import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({ root: { flex: 1, backgroundColor: theme.colors.Secondary80.toRgbString() } }),

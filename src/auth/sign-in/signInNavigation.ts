@@ -20,15 +20,6 @@ export function resetToTraderoom(navigation: SignInNavigation): void {
   });
 }
 
-/** Leaves the sign-in route for the trade room. */
-export function navigateToTraderoom(navigation: SignInNavigation): void {
-  navigation.navigate(
-    SCREENS.TrailingDrawer,
-    { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-    { pop: true },
-  );
-}
-
 /** The help section, for a user who cannot sign in or register. */
 export function navigateToHelp(navigation: SignInNavigation): void {
   navigation.navigate(

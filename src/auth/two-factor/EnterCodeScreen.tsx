@@ -10,7 +10,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { SignInHeader } from '../sign-in/SignInHeader';
 import { SignInContent, SignInLayout } from '../sign-in/SignInLayout';
-import { navigateToTraderoom } from '../sign-in/signInNavigation';
+import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 import { EnterCodeComponent } from './EnterCodeComponent';
 import { EnterOtpCode } from './EnterOtpCode';
 import { FlexWrapper } from './FlexWrapper';

@@ -27,7 +27,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { SignInHeader } from '../sign-in/SignInHeader';
 import { SignInContent, SignInLayout } from '../sign-in/SignInLayout';
-import { navigateToTraderoom } from '../sign-in/signInNavigation';
+import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 import { ContactUs } from './ContactUs';
 import { FlexWrapper } from './FlexWrapper';
 import { twoFAMethodIcon, twoFAMethodLabel } from './twoFAMethodFace';

@@ -7,7 +7,7 @@ import type { UserTwoFAModel } from '../../domain/account/UserTwoFAModel';
 import { verificationStore } from '../../domain/account/verificationStore';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { navigateToTraderoom } from '../sign-in/signInNavigation';
+import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 import { timeLeftOf } from '../confirmation/errorDetails';
 import { useTwoFARequest } from './useTwoFARequest';
 

@@ -21,7 +21,6 @@ import {
 } from '../../shell/header/NavigationBar';
 import { safeGoBack } from '../../shell/navigation/drawerHelpers';
 import { stackHeaderTitle } from '../../shell/header/titledStackRoute';
-import { SCREENS } from '../../core/routes/SCREENS';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
@@ -43,6 +42,7 @@ import { TradeHistoryGroup } from './TradeHistoryGroup';
 import { tradeHistoryResultRecord } from './tradeHistoryResultRecord';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { toLocaleUpper } from '../../core/language/localeCase';
+import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 
 export interface TradeHistoryComponentProps {
   /** Draws the screen's own bar; otherwise the title and buttons go to the parent navigator's header. */
@@ -183,12 +183,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
     });
   }, [showHeader, navigation, title, isDesktop, isRtl, goBackOrOpenMenu, openFilters, theme]);
 
-  const goTrade = () =>
-    navigation.navigate(
-      SCREENS.TrailingDrawer,
-      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-      { pop: true },
-    );
+  const goTrade = () => navigateToTraderoom(navigation);
 
   const listProps = {
     data: firstLoadFinished ? sections : [],

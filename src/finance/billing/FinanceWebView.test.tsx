@@ -119,11 +119,11 @@ describe('page messages', () => {
   it('acts on billing signals itself and keeps them from the default handling', async () => {
     await renderView();
     expect(await post({ type: 'uriStatus', status: 'status://close' })).toBe(true);
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith({
-      name: SCREENS.TrailingDrawer,
-      params: { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      SCREENS.TrailingDrawer,
+      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
+      { pop: true },
+    );
     expect(await post({ type: 'uriStatus', status: 'status://paymenthistory' })).toBe(true);
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(SCREENS.FinancesStack, {
       screen: SCREENS.FinancesTab,

@@ -177,11 +177,11 @@ describe('status addresses', () => {
     await renderView();
     await run(() => page().onUrlChanged!(signal));
     expect(confirmationTabsStore.state.tabType).toBe(tab);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: SCREENS.TrailingDrawer,
-      params: { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      SCREENS.TrailingDrawer,
+      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
+      { pop: true },
+    );
     resetConfirmationTabsStore();
   });
 

@@ -13,15 +13,10 @@ import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
 import { EAnalyticTypes } from '../../shell/webview/webViewConstants';
 import { useTheme } from '../../ui/design/useTheme';
 import type { FinanceReloadEvent } from './financeWebViewTypes';
+import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 
 const PROFILE_MEMBERS: readonly ProfileMember[] = ['address', 'zip', 'city', 'isIDConfirmed'];
 
-/** The trade room of the drawers, popped back to when it is on the stack already. */
-export const TRADEROOM_ROUTE = {
-  name: SCREENS.TrailingDrawer,
-  params: { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-  pop: true,
-};
 const EDIT_PROFILE_ROUTE = {
   name: SCREENS.TrailingDrawer,
   params: {
@@ -52,7 +47,7 @@ export function useBillingSignalActions({ onReload, restartInPlace }: BillingSig
 
   return useCallback(
     (status: string): boolean => {
-      const goToTraderoom = () => navigation.navigate(TRADEROOM_ROUTE as never);
+      const goToTraderoom = () => navigateToTraderoom(navigation);
       const openDocuments = () => navigation.navigate(SCREENS.ProfileDocumentsModalStack, { isModal: true });
       switch (status) {
         case EUriStatus.Close:

@@ -100,7 +100,7 @@ describe('the billing page frame', () => {
   ])('float %s: leaving opens %s and reports the back button', async (float) => {
     await renderScreen({ float });
     await act(async () => mockView!.navBarProps.onLeftButtonInitialPress());
-    if (float) expect(mockNavigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ pop: true }));
+    if (float) expect(mockNavigation.navigate).toHaveBeenCalledWith('TrailingDrawer', expect.anything(), { pop: true });
     else expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
     expect(analytics.sendUiClickElement).toHaveBeenCalledWith('BACK_BUTTON', 'WITHDRAWAL');
   });

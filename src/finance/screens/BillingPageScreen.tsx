@@ -25,9 +25,9 @@ import { useTheme } from '../../ui/design/useTheme';
 import { FinanceWebView } from '../billing/FinanceWebView';
 import type { FinanceReloadEvent, FinanceWebViewHandle } from '../billing/financeWebViewTypes';
 import { FinanceWebViewOld } from '../billing/StatusSignalFinanceWebView';
-import { TRADEROOM_ROUTE } from '../billing/useBillingSignalActions';
 import type { BillingCookies } from '../links/BillingCookies';
 import { useBillingLoadErrors, type BillingPageLinks } from './useBillingLoadErrors';
+import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 
 /** What tells the deposit page from the withdrawal page. */
 export interface BillingPageKind {
@@ -105,7 +105,7 @@ export function BillingPageScreen({
   const analytics = managers?.outerManagers.analyticsManager;
   const backToApp = float || isDesktop;
   const leave = () => {
-    if (backToApp) navigation.navigate(TRADEROOM_ROUTE as never);
+    if (backToApp) navigateToTraderoom(navigation);
     else navigation.dispatch(DrawerActions.openDrawer());
     analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_BACK_BUTTON, kind.screenId);
   };

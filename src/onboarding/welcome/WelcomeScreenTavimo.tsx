@@ -14,7 +14,6 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useShared } from '../../core/context/useShared';
 import { IS_WEB } from '../../core/meta/platformFlags';
-import { SCREENS } from '../../core/routes/SCREENS';
 import { LinearGradient } from '../../ui/controls/gradient/LinearGradient';
 import { useWebScrollEvents } from '../../ui/controls/listStates/useWebScrollEvents';
 import { Styles } from '../../ui/design/Styles';
@@ -29,6 +28,7 @@ import { WelcomeScreenTavimoButtonsBlock } from './WelcomeScreenTavimoButtonsBlo
 import { WelcomeScreenTavimoHeader } from './WelcomeScreenTavimoHeader';
 import { useSkipConfirmation } from './useSkipConfirmation';
 import { WelcomeFrameContext, type WelcomeFrame } from './welcomeFrame';
+import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 
 export const WELCOME_SCREEN_TEST_ID = 'welcome_screen';
 export const WELCOME_PAGER_TEST_ID = 'welcome_screen_pager';
@@ -80,11 +80,7 @@ export function WelcomeScreenTavimo() {
   const webRtl = IS_WEB && isRtl;
 
   const showTradeRoom = useCallback(() => {
-    navigation.navigate(
-      SCREENS.TrailingDrawer,
-      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-      { pop: true },
-    );
+    navigateToTraderoom(navigation);
   }, [navigation]);
 
   const skip = useSkipConfirmation(showTradeRoom);

@@ -7,7 +7,6 @@ import { useShared } from '../../core/context/useShared';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { useManagers } from '../../core/managers/useManagers';
-import { SCREENS } from '../../core/routes/SCREENS';
 import { useProfileCurrencyId } from '../../domain/account/useProfileContext';
 import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithMask';
 import { useTradingStat } from '../../domain/trading/stats/useTradingStat';
@@ -26,6 +25,7 @@ import { AnalyticBarChart } from './AnalyticBarChart';
 import { AnalyticsHeaderRight } from './AnalyticsHeaderRight';
 import { AnalyticsTop } from './AnalyticsTop';
 import { StatItem } from './StatItem';
+import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 
 export const TURNOVER_TEST_ID = 'at_analytics_turnover';
 export const DEALS_COUNT_TEST_ID = 'at_analytics_deals_count';
@@ -33,12 +33,6 @@ export const ANALYTICS_CONTENT_TEST_ID = 'at_analytics_content';
 
 const SCROLL_EVENT_INTERVAL_MS = 16;
 const renderHeaderRight = () => <AnalyticsHeaderRight />;
-/** Back to a trade room already on the stack rather than a new one. */
-const TRADE_ROOM = {
-  name: SCREENS.TrailingDrawer,
-  params: { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-  pop: true,
-};
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -73,7 +67,7 @@ export function ProfileAnalyticsComponent() {
     },
   });
   const turnover = useCurrencyWithMask(data?.turnover, currencyId).formattedValue ?? '';
-  const toTradeRoom = useCallback(() => navigation.navigate(TRADE_ROOM as never), [navigation]);
+  const toTradeRoom = useCallback(() => navigateToTraderoom(navigation), [navigation]);
 
   const assetsPercent = data?.assetsPercent;
   const history = data?.userTradingVolumeHistory;

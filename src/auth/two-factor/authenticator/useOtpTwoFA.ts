@@ -6,8 +6,8 @@ import { EConfirmationFields } from '../../../domain/account/EConfirmationFields
 import { verificationStore } from '../../../domain/account/verificationStore';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { navigateToTraderoom } from '../../sign-in/signInNavigation';
 import { useTwoFARequest } from '../useTwoFARequest';
+import { navigateToTraderoom } from '../../../shell/navigation/navigateToTraderoom';
 
 export interface UseOtpTwoFAOptions {
   onSuccess?: () => void;

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Events } from '../../../core/analytics/events';
 import { useShared } from '../../../core/context/useShared';
 import { useManagers } from '../../../core/managers/useManagers';
-import { SCREENS } from '../../../core/routes/SCREENS';
 import { useSafeMode } from '../../../domain/account/useUser';
 import { getSafeModeLocalizeKey } from '../../../i18n/getSafeModeLocalizeKey';
 import { Button } from '../../../ui/design/Button';
@@ -12,6 +11,7 @@ import { EButtonSize } from '../../../ui/design/EButtonSize';
 import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
+import { navigateToTraderoom } from '../../../shell/navigation/navigateToTraderoom';
 
 export interface TradeButtonProps {
   /** The article's slug. */
@@ -19,8 +19,6 @@ export interface TradeButtonProps {
 }
 
 export const ARTICLE_TRADE_BUTTON_TEST_ID = 'education_article_start_trading';
-
-const TRADE_ROOM = { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } };
 
 const styleSheet = new Styles((theme) => StyleSheet.create({ button: { marginVertical: theme.spacing.medium } }));
 
@@ -33,7 +31,7 @@ export function TradeButton({ article }: TradeButtonProps) {
   const analytics = useManagers()?.outerManagers.analyticsManager;
 
   const press = () => {
-    navigation.navigate(SCREENS.TrailingDrawer, TRADE_ROOM, { pop: true });
+    navigateToTraderoom(navigation);
     analytics?.sendAnalyticEvent(Events.EDUCATION_ARTICLE_START_TRADING_CLICKED_EVENT, { article });
   };
 

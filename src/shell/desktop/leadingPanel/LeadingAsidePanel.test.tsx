@@ -52,11 +52,7 @@ describe('the leading aside panel', () => {
 
     await act(async () => routeStore.setState({ name: 'Info', sectionName: 'Info' }));
     await fireEvent.press(screen.getByTestId('at_left_panel_help'));
-    expect(navigationManager.navigate).toHaveBeenLastCalledWith(
-      'TrailingDrawer',
-      { screen: 'LeadingDrawer', params: { screen: 'Traderoom' } },
-      { pop: true },
-    );
+    expect(navigationManager.navigateToTraderoom).toHaveBeenCalledTimes(1);
   });
 
   it('registration and settings open on the next frame; registration reports its start', async () => {

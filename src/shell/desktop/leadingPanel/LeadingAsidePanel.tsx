@@ -44,8 +44,6 @@ const styleSheet = new Styles((theme) =>
 const isBuilt = (name: string) =>
   name === SCREENS.Traderoom || ROUTE_SCREENS[name as keyof typeof ROUTE_SCREENS] !== undefined;
 
-const TRADE_ROOM_TARGET = { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } };
-
 /** The desktop main menu: the brand logo, the app's sections and, below them, settings and register or exit. */
 export function LeadingAsidePanel() {
   const { styles, theme } = useStyles(styleSheet);
@@ -80,7 +78,7 @@ export function LeadingAsidePanel() {
 
   const openSection = (section: LeadingPanelSection) => {
     if (section.name === sectionName) {
-      navigationManager.navigate(SCREENS.TrailingDrawer, TRADE_ROOM_TARGET, { pop: true });
+      navigationManager.navigateToTraderoom();
     } else {
       navigationManager.navigate(SCREENS.TrailingDrawer, {
         screen: SCREENS.LeadingDrawer,
@@ -115,10 +113,7 @@ export function LeadingAsidePanel() {
 
   return (
     <View style={styles.panel} testID={ETestIdentifiers.AtLeftPanel}>
-      <PressableOpacity
-        style={styles.head}
-        onPress={() => navigationManager.navigate(SCREENS.TrailingDrawer, TRADE_ROOM_TARGET, { pop: true })}
-      >
+      <PressableOpacity style={styles.head} onPress={() => navigationManager.navigateToTraderoom()}>
         <Logo />
       </PressableOpacity>
       <AsidePanelScrollView>
