@@ -79,3 +79,31 @@ test('until the room is interactive a first visit fetches only the scripts its p
   const trailingPanelTab = /\/RecentDealsScreen-[0-9a-f]+\.js$/;
   expect(scripts.filter((script) => !firstScripts.includes(script) && !trailingPanelTab.test(script))).toEqual([]);
 });
+
+/** The sign-in screen's own bundle, and the user-agent parser's that its layout reads. */
+const SIGN_IN_BUNDLE = /\/SignInScreen-[0-9a-f]+\.js$/;
+const BROWSER_PARSER_BUNDLE = /\/detectBrowser-[0-9a-f]+\.js$/;
+/** A library's own bundle is named after its entry file, as the form library's is. */
+const LIBRARY_BUNDLE = /\/index-[0-9a-f]+\.js$/;
+
+test('the sign-in screen brings the form library and the browser parser with it, and its form takes input', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const firstScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  const beforeSignIn = scripts.length;
+
+  await page.getByTestId('at_trade_room_header_register_button').click();
+  const email = page.getByTestId('at_email_input');
+  await email.fill('new@x.test');
+  await expect(email).toHaveValue('new@x.test');
+  await expect(page.getByTestId('at_register_button')).toBeVisible();
+  const opened = scripts.slice(beforeSignIn);
+  expect(opened.filter((script) => SIGN_IN_BUNDLE.test(script))).toHaveLength(1);
+  expect(opened.filter((script) => BROWSER_PARSER_BUNDLE.test(script))).toHaveLength(1);
+  // Were the form library in the first scripts, the screen would fetch no library bundle of its own.
+  expect(opened.filter((script) => LIBRARY_BUNDLE.test(script) && !firstScripts.includes(script))).not.toEqual([]);
+});

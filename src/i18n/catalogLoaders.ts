@@ -1,5 +1,5 @@
 import type { TranslationCatalog } from './TranslationCatalog';
-import type { CatalogCode } from './translationCatalogs';
+import { registerPluralRule, type CatalogCode } from './translationCatalogs';
 
 export type CatalogLoader = () => Promise<TranslationCatalog>;
 
@@ -12,7 +12,11 @@ export const NOT_WRITTEN: CatalogLoader = () => Promise.resolve({});
  * phones carry them all in the one bundle.
  */
 export const CATALOG_LOADERS: Readonly<Record<Exclude<CatalogCode, 'en'>, CatalogLoader>> = {
-  ru: () => import('./ru').then((module) => module.ruCatalog),
+  ru: () =>
+    import('./ru').then((module) => {
+      registerPluralRule('ru', module.ruPluralCategory);
+      return module.ruCatalog;
+    }),
   zh_TW: () => import('./zh_TW').then((module) => module.zhTWCatalog),
   zh_CN: () => import('./zh_CN').then((module) => module.zhCNCatalog),
   ja: () => import('./ja').then((module) => module.jaCatalog),

@@ -4,7 +4,9 @@ import { logger } from '../core/logging/logger';
 import { RuntimeStorage } from '../core/storage/RuntimeStorage';
 import { CATALOG_LOADERS } from './catalogLoaders';
 import { loadCatalog } from './loadCatalog';
+import { ruPluralCategory } from './ru';
 import type { TranslationCatalog } from './TranslationCatalog';
+import { registerPluralRule } from './translationCatalogs';
 
 jest.mock('./catalogLoaders', () => {
   const { CATALOG_CODES } = require('./translationCatalogs');
@@ -13,6 +15,9 @@ jest.mock('./catalogLoaders', () => {
   );
   return { CATALOG_LOADERS: loaders };
 });
+
+// The Russian loader brings its plural rule along with its texts; the stand-in loaders bring texts only.
+registerPluralRule('ru', ruPluralCategory);
 
 type Code = keyof typeof CATALOG_LOADERS;
 const loader = (code: Code) => CATALOG_LOADERS[code] as jest.Mock<Promise<TranslationCatalog>>;

@@ -1,6 +1,7 @@
 import { FLAG_LANGUAGE_CODES } from '../../server/src/http/languageFlags';
 import { I18n } from '../core/language/I18n';
 import { getSafeModeLocalizeKey, type SafeModeLabelKey } from './getSafeModeLocalizeKey';
+import { loadCatalog } from './loadCatalog';
 import { PARTIAL_CATALOG_CODE, storePartialCatalog } from './testing/partialCatalog';
 import { CATALOG_CODES, translationCatalogs } from './translationCatalogs';
 import type { TranslationKey } from './TranslationKey';
@@ -112,6 +113,8 @@ describe('translation catalog registry', () => {
 });
 
 describe('plural rules', () => {
+  // The Russian rule comes with the Russian catalog.
+  beforeAll(() => loadCatalog('ru'));
   const russianCategory = (count: number) => translationCatalogs.pluralization.get('ru')(translationCatalogs, count)[0];
 
   it.each([

@@ -1,5 +1,4 @@
 import { I18n } from 'i18n-js';
-import { ru as russianPluralCategory } from 'make-plural';
 
 import { enCatalog } from './en';
 import type { TranslationCatalog } from './TranslationCatalog';
@@ -69,10 +68,15 @@ export const translationCatalogs = new I18n(catalogs, {
   placeholder: PLACEHOLDER,
 });
 
-// Russian groups hold "one", "few", "many" and "other"; every other catalog holds "one" and "other" and keeps the
-// facility's rule (exactly 1 is "one"). A form that a group lacks, as in an English text shown for a missing
-// Russian one, falls back to "other".
-translationCatalogs.pluralization.register('ru', (_i18n, count) => [russianPluralCategory(count), 'other']);
+/**
+ * Russian groups hold "one", "few", "many" and "other"; every other catalog holds "one" and "other" and keeps the
+ * facility's rule (exactly 1 is "one"). A form that a group lacks, as in an English text shown for a missing
+ * Russian one, falls back to "other". A language's own rule comes with its catalog, so that the first script
+ * carries no rule it does not show.
+ */
+export function registerPluralRule(code: CatalogCode, categoryOf: (count: number) => string): void {
+  translationCatalogs.pluralization.register(code, (_i18n, count) => [categoryOf(count), 'other']);
+}
 
 export function isCatalogCode(code: unknown): code is CatalogCode {
   return typeof code === 'string' && (CATALOG_CODES as readonly string[]).includes(code);

@@ -22,7 +22,6 @@ import { EButtonThemeColor } from '../ui/design/EButtonThemeColor';
 import { Styles } from '../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../ui/design/textScales';
 import { useStyles } from '../ui/design/useStyles';
-import type { OverlayRenderProps } from '../ui/overlays/OverlayRecord';
 import { EToastType } from '../ui/overlays/toast/EToastType';
 import { useToast } from '../ui/overlays/toast/useToast';
 import { InventoryAnimatedCards } from './InventoryAnimatedCards';
@@ -314,11 +313,4 @@ export function InventoryItemPopup({
       />
     </View>
   );
-}
-
-/** The showcase of items that open by themselves, entering with their cards. */
-export function renderInventoryItemPopup(items: ShowcaseItem[]) {
-  return function renderOverlay({ remove }: OverlayRenderProps) {
-    return <InventoryItemPopup items={items} close={remove} animateIn />;
-  };
 }

@@ -10,7 +10,7 @@ import { useStore } from '../core/stores/useStore';
 import { themeStore } from '../ui/design/themeStore';
 import { INVENTORY_ITEM_POPUP_SHORT } from '../ui/overlays/overlayIds';
 import { useOverlayManager } from '../ui/overlays/useOverlayManager';
-import { InventoryItemPopup } from './InventoryItemPopup';
+import { InventoryItemPopup } from './inventoryItemViews';
 import type { InventoryItemModel } from './InventoryItemModel';
 
 export interface ShowActivatedPopupOptions {

@@ -38,7 +38,7 @@ import { achievementViews } from '../../rewards/achievementViews';
 import { LocalAchievementsManager } from '../../rewards/LocalAchievementsManager';
 import { LocalCashbackManager } from '../../rewards/LocalCashbackManager';
 import { cashbackViews } from '../../rewards/loyalty/cashbackViews';
-import { renderInventoryItemPopup } from '../../rewards/InventoryItemPopup';
+import { renderInventoryItemPopup } from '../../rewards/inventoryItemViews';
 import { renderInventoryListPopup } from '../../rewards/renderInventoryListPopup';
 import { LocalInventoryManager } from '../../rewards/LocalInventoryManager';
 import { LocalNavigationManager } from '../../shell/navigation/LocalNavigationManager';

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { useWatch } from 'react-hook-form';
+import { useWatch } from '../../ui/forms/formLibrary';
 
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';

@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Controller,
-  useFormContext,
-  type FieldError,
-  type FieldValues,
-  type Path,
-  type PathValue,
-} from 'react-hook-form';
+import { Controller, useFormContext } from '../../ui/forms/formLibrary';
+import type { FieldError, FieldValues, Path, PathValue } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch } from '../../ui/forms/formLibrary';
 import { StyleSheet, View } from 'react-native';
 
 import { EMAIL_REGEX } from '../../core/clientConstants';

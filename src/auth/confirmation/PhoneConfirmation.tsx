@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FormProvider, useForm, useWatch, type FieldErrors } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from '../../ui/forms/formLibrary';
+import type { FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { IS_ANDROID } from '../../core/meta/platformFlags';

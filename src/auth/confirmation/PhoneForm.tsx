@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Controller } from 'react-hook-form';
+import { Controller } from '../../ui/forms/formLibrary';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useCountries } from '../../domain/account/useCountries';

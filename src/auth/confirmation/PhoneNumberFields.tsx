@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type RefObject } from 'react';
-import { Controller, useFormContext } from 'react-hook-form';
+import { Controller, useFormContext } from '../../ui/forms/formLibrary';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';

@@ -1,4 +1,4 @@
-import { useFormContext } from 'react-hook-form';
+import { useFormContext } from '../../ui/forms/formLibrary';
 
 import type { CountryOption } from './countryOptions';
 

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Controller } from 'react-hook-form';
+import { Controller } from '../../ui/forms/formLibrary';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Events } from '../../core/analytics/events';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm } from '../../ui/forms/formLibrary';
 import { StyleSheet, View } from 'react-native';
 
 import { IS_IOS } from '../../core/meta/platformFlags';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useFormContext, type FieldValues, type Path } from 'react-hook-form';
+import { useFormContext } from '../../ui/forms/formLibrary';
+import type { FieldValues, Path } from 'react-hook-form';
 
 import type { Millis } from '../../core/time/timeUnits';
 import { UIComponent } from '../../platform/analytics/uiComponent';

@@ -1,8 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import { lazyView } from '../../ui/controls/lazy/lazyView';
 import { useTheme } from '../../ui/design/useTheme';
+
+// The QR code library comes with the first code drawn, not with every two-factor screen.
+const QRCode = lazyView(() => import('react-native-qrcode-svg').then((module) => module.default));
 
 /** The QR code of a link or an enrolment text, drawn as given, in the theme's colours and without a logo. */
 export function TwoFAQRCode({ value, size }: { value: string; size: number }) {

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, type Ref } from 'react';
-import { useController, useForm } from 'react-hook-form';
+import { useController, useForm } from '../../ui/forms/formLibrary';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm } from '../../ui/forms/formLibrary';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { pinTimeZone } from '../../core/dates/testing/pinTimeZone';

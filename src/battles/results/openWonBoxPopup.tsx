@@ -3,7 +3,7 @@ import { parseOrDrop } from '../../core/mapping';
 import type { CoreAnalyticsManager } from '../../platform/analytics/CoreAnalyticsManager';
 import type { InventoryManager } from '../../rewards/InventoryManager';
 import { InventoryItemModel } from '../../rewards/InventoryItemModel';
-import { InventoryItemPopup } from '../../rewards/InventoryItemPopup';
+import { InventoryItemPopup } from '../../rewards/inventoryItemViews';
 import type { CurrencyId } from '../../domain/entityIds';
 import {
   SHOWCASE_OVERLAY_CONTAINER,

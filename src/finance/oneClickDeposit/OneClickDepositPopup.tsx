@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch } from '../../ui/forms/formLibrary';
 import { Keyboard, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../core/logging/logger';

@@ -7,6 +7,9 @@ import { financeTexts } from './financeTexts';
 import { rewardTexts } from './rewardTexts';
 import { tradingTexts } from './tradingTexts';
 
+/** The Russian rule of plural forms: "one", "few", "many", or "other" for fractions. */
+export { ru as ruPluralCategory } from 'make-plural/cardinals';
+
 /** The Russian texts, joined as the English files are: each top-level group lives in one file. */
 export const ruCatalog: TranslationCatalog = {
   ...commonTexts,

@@ -1,4 +1,3 @@
-import { File } from 'expo-file-system';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -26,9 +25,11 @@ export interface ReportWrapperProps {
 export const SCREENSHOT_QUALITY = IS_IOS ? 0.1 : 0.4;
 const POPUP_ID = UIComponent.COMPONENT_ID_REPORT_PROBLEM_POPUP;
 
-function deleteScreenshot(uri: string | undefined): void {
+async function deleteScreenshot(uri: string | undefined): Promise<void> {
   if (!uri) return;
   try {
+    // The file system library comes with the first report, not with every screen that can report.
+    const { File } = await import('expo-file-system');
     const file = new File(uri);
     if (file.exists) file.delete();
   } catch (error) {
@@ -60,7 +61,7 @@ export function ReportWrapper({ reportScreen, style, children, ref }: ReportWrap
           blockOnActiveKeyboard: true,
           onOpen: () => analytics?.sendScreenOpenEvent(POPUP_ID),
           onClose: () => {
-            deleteScreenshot(report?.getScreenshotUri());
+            void deleteScreenshot(report?.getScreenshotUri());
             analytics?.sendScreenCloseEvent(POPUP_ID);
           },
           renderOverlay: ({ forceRemove }) => (

@@ -1,6 +1,6 @@
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { EnvironmentModel } from '../../core/environment/EnvironmentModel';
@@ -203,7 +203,7 @@ describe('the wrapper', () => {
     expect(record).toMatchObject({ blockOnActiveKeyboard: true, disableWidthScaling: true });
     expect(record.uniqueId).toBeUndefined();
     record.onClose!();
-    expect(mockDelete).toHaveBeenCalledWith('file:///cache/shot.jpg');
+    await waitFor(() => expect(mockDelete).toHaveBeenCalledWith('file:///cache/shot.jpg'));
     expect(analytics.sendScreenCloseEvent).toHaveBeenCalledWith('REPORT_PROBLEM_POPUP');
     add.mockRestore();
   });

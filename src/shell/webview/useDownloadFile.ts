@@ -1,4 +1,3 @@
-import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { IS_ANDROID } from '../../core/meta/platformFlags';
@@ -18,6 +17,8 @@ async function writeImage(address: string, fileName: string): Promise<void> {
   const data = base64Data(address);
   if (!data) return;
   try {
+    // The file system library comes with the first picture saved.
+    const { File, Paths } = await import('expo-file-system');
     // Android keeps pictures in the media store: the file is written among the caches and handed to the gallery.
     const file = new File(IS_ANDROID ? Paths.cache : Paths.document, fileName);
     if (file.exists) file.delete();

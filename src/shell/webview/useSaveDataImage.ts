@@ -1,5 +1,4 @@
 import { logger } from '../../core/logging/logger';
-import { Paths } from 'expo-file-system';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
@@ -12,7 +11,7 @@ import { useDownloadFile } from './useDownloadFile';
 import { DOWNLOAD_FINISHED_TOAST_TIMEOUT, DOWNLOAD_STARTED_TOAST_TIMEOUT, Types } from './webViewConstants';
 
 /** The Files app's address of the app's documents folder. */
-const documentsFolderAddress = () => `shareddocuments://${Paths.document.uri.replace(/^file:\/\//, '')}`;
+const documentsFolderAddress = (documentsUri: string) => `shareddocuments://${documentsUri.replace(/^file:\/\//, '')}`;
 
 /** Saves a picture a service page links to as a base64 data address, with the started and finished toasts. */
 export function useSaveDataImage(): (address: string) => void {
@@ -27,29 +26,32 @@ export function useSaveDataImage(): (address: string) => void {
         return;
       }
       show(translate('DOWNLOAD_STARTED'), EToastType.Info, { timeout: DOWNLOAD_STARTED_TOAST_TIMEOUT });
-      downloadFile(address, savedImageName(subtype)).then(
-        () => {
-          if (IS_ANDROID) {
-            show(translate('DOWNLOAD_FINISHED_ANDROID'), EToastType.Success, {
+      downloadFile(address, savedImageName(subtype))
+        // The download has brought the file system library in already.
+        .then(() => import('expo-file-system'))
+        .then(
+          ({ Paths }) => {
+            if (IS_ANDROID) {
+              show(translate('DOWNLOAD_FINISHED_ANDROID'), EToastType.Success, {
+                timeout: DOWNLOAD_FINISHED_TOAST_TIMEOUT,
+              });
+              return;
+            }
+            show(translate('DOWNLOAD_FINISHED'), EToastType.Success, {
               timeout: DOWNLOAD_FINISHED_TOAST_TIMEOUT,
-            });
-            return;
-          }
-          show(translate('DOWNLOAD_FINISHED'), EToastType.Success, {
-            timeout: DOWNLOAD_FINISHED_TOAST_TIMEOUT,
-            buttons: [
-              {
-                title: translate('DOWNLOAD_OPEN_FOLDER'),
-                onPress: (close) => {
-                  close();
-                  void Linking.openURL(documentsFolderAddress()).catch(() => undefined);
+              buttons: [
+                {
+                  title: translate('DOWNLOAD_OPEN_FOLDER'),
+                  onPress: (close) => {
+                    close();
+                    void Linking.openURL(documentsFolderAddress(Paths.document.uri)).catch(() => undefined);
+                  },
                 },
-              },
-            ],
-          });
-        },
-        () => show(translate('ERROR_WEBVIEW_DOWNLOAD_FILE'), EToastType.Error, { timeout: Types }),
-      );
+              ],
+            });
+          },
+          () => show(translate('ERROR_WEBVIEW_DOWNLOAD_FILE'), EToastType.Error, { timeout: Types }),
+        );
     },
     [downloadFile, show, translate],
   );

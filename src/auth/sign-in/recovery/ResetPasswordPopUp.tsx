@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm } from '../../../ui/forms/formLibrary';
 import { StyleSheet, View } from 'react-native';
 
 import { Events } from '../../../core/analytics/events';

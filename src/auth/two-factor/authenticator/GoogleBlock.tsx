@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm } from '../../../ui/forms/formLibrary';
 
 import { isPlainRecord } from '../../../core/mapping/valueKinds';
 import { openGoogleAuthStore } from '../../../core/version/storeLinks';

@@ -1,4 +1,4 @@
-import { useFormContext } from 'react-hook-form';
+import { useFormContext } from '../../../ui/forms/formLibrary';
 
 /** The field names of the e-mail form and of its two messages. */
 export enum EEditEmailFields {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm } from '../../../ui/forms/formLibrary';
 
 import { IS_ANDROID } from '../../../core/meta/platformFlags';
 import { useProfile } from '../../../domain/account/useUser';

@@ -1,4 +1,4 @@
-import { Controller } from 'react-hook-form';
+import { Controller } from '../../../ui/forms/formLibrary';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAbTests } from '../../../core/environment/useAbTests';

@@ -1,4 +1,4 @@
-import { useWatch } from 'react-hook-form';
+import { useWatch } from '../../../ui/forms/formLibrary';
 
 import { useVerificationStore } from '../../../domain/account/useVerificationStore';
 import { useShared } from '../../../core/context/useShared';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWatch } from 'react-hook-form';
+import { useWatch } from '../../../ui/forms/formLibrary';
 
 import { openableVerificationLink } from '../../../core/links/verificationLinks';
 import { useVerificationStore } from '../../../domain/account/useVerificationStore';

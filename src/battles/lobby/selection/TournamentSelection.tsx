@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useTransition } from 'react';
-import { FormProvider } from 'react-hook-form';
+import { FormProvider } from '../../../ui/forms/formLibrary';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm } from '../../../ui/forms/formLibrary';
+import type { UseFormReturn } from 'react-hook-form';
 
 import { Events } from '../../../core/analytics/events';
 import { useShared } from '../../../core/context/useShared';

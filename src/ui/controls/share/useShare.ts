@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import type { File } from 'expo-file-system';
 import { useCallback, useMemo } from 'react';
 import { Platform, Share } from 'react-native';
 
@@ -40,14 +40,17 @@ export function useShare(): ShareApi {
         await Share.share(getOptions(options.message, options.url));
         return;
       }
-      const file = new File(Paths.cache, cacheFileName(options.imageFileName));
+      let file: File | undefined;
       let data: string | undefined;
       try {
+        // The file system library comes with the first image shared, not with every screen that can share.
+        const { File: CacheFile, Paths } = await import('expo-file-system');
+        file = new CacheFile(Paths.cache, cacheFileName(options.imageFileName));
         data = await imageContent(file, options);
       } catch (error) {
         logger.warn(`Fetching the image to share failed: ${describe(error)}`);
       }
-      if (data === undefined) {
+      if (file === undefined || data === undefined) {
         toast.show(translate('MESSAGE_CODES.ERROR_FETCHING_IMAGE'), EToastType.Error);
         return;
       }
