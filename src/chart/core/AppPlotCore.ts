@@ -737,16 +737,17 @@ export class AppPlotCore implements PlotCoreModule {
   ): void {
     const record = this.plots.get(plotId);
     if (!record) return;
-    let next: PlotSnapshot = { ...record.snapshot, ...changes };
+    // A new snapshot, filled in before anyone sees it: charts take one on every frame of pushes.
+    const next: PlotSnapshot = { ...record.snapshot, ...changes };
     if (derive.series && next.assetId !== undefined) {
       const seriesTimeframe = this.seriesTimeframeOf(next);
       this.show(plotId, record, { assetId: next.assetId, timeframe: seriesTimeframe });
-      const series = record.holdTimer ? [] : this.book.seriesOf(next.assetId, seriesTimeframe);
-      next = { ...next, seriesTimeframe, series };
+      next.seriesTimeframe = seriesTimeframe;
+      next.series = record.holdTimer ? [] : this.book.seriesOf(next.assetId, seriesTimeframe);
     }
     let newRates: PlotRateRecord[] | undefined;
     if (derive.rates) newRates = this.ladderOf(next);
-    if (newRates) next = { ...next, rates: newRates };
+    if (newRates) next.rates = newRates;
     record.snapshot = next;
     if (next.lastPrice !== undefined && next.series.length > 0) markStartUp('tradeRoomReady');
     for (const listener of [...record.listeners]) listener();

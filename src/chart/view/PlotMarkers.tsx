@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { EPlotType } from '../../domain/plot/EPlotType';
 import { withDecimals } from '../../domain/trading/money/moneyFormatting';
 import { candleCountdownText } from '../core/candleCountdown';
 import type { PlotSnapshot } from '../core/PlotSnapshot';
+import { useLiveDrawing } from './liveDrawing';
+import type { LivePlotSource } from './liveDrawingTypes';
 import { gateExpiration, valueLabelWidth, type PlotGeometry } from './plotGeometry';
 import { fontSizeOf, paintOf } from './plotPaint';
 
@@ -14,6 +16,7 @@ interface MarkerProps {
 }
 
 const CALL = 0;
+const COUNTDOWN_GAP = 4;
 
 type GridProps = Pick<PlotSnapshot, 'style' | 'digits' | 'gridVisible' | 'gridValueText' | 'gridTimelineText'> & {
   geometry: PlotGeometry;
@@ -94,50 +97,65 @@ export const PlotGateLines = memo(function PlotGateLines({ gate, style, geometry
   );
 });
 
-/** The current price: its line, its label and the point at the end of the series. */
-export function PlotValue({ snapshot, geometry }: MarkerProps) {
-  const { lastPrice, series, style } = snapshot;
-  if (lastPrice === undefined || series.length === 0) return null;
-  const y = geometry.y(lastPrice);
-  const x = geometry.x(series[series.length - 1].time);
+/**
+ * The current price: its line, its label and the point at the end of the series, as of the newest push. They are drawn
+ * around the price's height and moved there as one, so that a push moves one element and changes one text.
+ */
+export function PlotValue({ snapshot, geometry, source }: MarkerProps & { source: LivePlotSource }) {
+  const { style, digits } = snapshot;
   const fontSize = fontSizeOf(style, 'minMaxText', 12);
+  const partsOf = useCallback(
+    ({ lastPrice, series }: PlotSnapshot) => {
+      if (lastPrice === undefined || series.length === 0) return undefined;
+      return {
+        level: { transform: `translate(0, ${geometry.y(lastPrice)})` },
+        text: { children: withDecimals(lastPrice, digits) },
+      };
+    },
+    [geometry, digits],
+  );
+  const { parts, refOf } = useLiveDrawing(source, partsOf);
+  if (!parts) return null;
   return (
-    <G testID="plot-value">
+    <G testID="plot-value" ref={refOf('level')} {...parts.level}>
       <Line
         x1={geometry.left}
-        y1={y}
+        y1={0}
         x2={geometry.right}
-        y2={y}
+        y2={0}
         stroke={paintOf(style, 'valueLineColor')}
         strokeWidth={1}
       />
       <Rect
         x={geometry.right}
-        y={y - fontSize}
+        y={-fontSize}
         width={valueLabelWidth(geometry)}
         height={fontSize * 2}
         fill={paintOf(style, 'valueLineColor')}
       />
-      <SvgText x={geometry.right + 4} y={y + fontSize / 3} fill={paintOf(style, 'valueTextColor')} fontSize={fontSize}>
-        {withDecimals(lastPrice, snapshot.digits)}
-      </SvgText>
+      <SvgText
+        ref={refOf('text')}
+        x={geometry.right + 4}
+        y={fontSize / 3}
+        {...parts.text}
+        fill={paintOf(style, 'valueTextColor')}
+        fontSize={fontSize}
+      />
       <Circle
-        cx={x}
-        cy={y}
+        cx={geometry.x(snapshot.series[snapshot.series.length - 1].time)}
+        cy={0}
         r={4}
         fill={paintOf(style, 'valuePointCenterColor')}
         stroke={paintOf(style, 'valuePointEdgeColor')}
         strokeWidth={2}
       />
-      <PlotCandleCountdown snapshot={snapshot} geometry={geometry} y={y} fontSize={fontSize} />
+      <PlotCandleCountdown snapshot={snapshot} geometry={geometry} fontSize={fontSize} />
     </G>
   );
 }
 
-const COUNTDOWN_GAP = 4;
-
 /** With the candle timer on a candle or bar chart, the time to the next candle beside the price label. */
-function PlotCandleCountdown({ snapshot, geometry, y, fontSize }: MarkerProps & { y: number; fontSize: number }) {
+function PlotCandleCountdown({ snapshot, geometry, fontSize }: MarkerProps & { fontSize: number }) {
   const { candleCountdown, plotType, seriesTimeframe, serverTime, style } = snapshot;
   const candles = plotType === EPlotType.Candles || plotType === EPlotType.Bars;
   if (!candleCountdown || !candles || seriesTimeframe <= 0 || serverTime === undefined) return null;
@@ -145,7 +163,7 @@ function PlotCandleCountdown({ snapshot, geometry, y, fontSize }: MarkerProps & 
     <SvgText
       testID="plot-candle-countdown"
       x={geometry.right - COUNTDOWN_GAP}
-      y={y - COUNTDOWN_GAP}
+      y={-COUNTDOWN_GAP}
       textAnchor="end"
       fill={paintOf(style, 'valueTextColor')}
       fontSize={fontSize}

@@ -11,6 +11,7 @@ import { HorizontalLine } from '../../domain/plot/indicators/models/HorizontalLi
 import { MovingAverage } from '../../domain/plot/indicators/models/MovingAverage';
 import { RsiIndicator } from '../../domain/plot/indicators/models/RsiIndicator';
 import { assetId, currencyId } from '../../domain/entityIds';
+import * as seriesPaths from './seriesPaths';
 
 const asset = { id: assetId(7), digits: 5, type: EAssetType.FTT };
 const START = 1_767_261_600;
@@ -323,6 +324,7 @@ describe('the chart view under pushes', () => {
       const closed = closedPart().props;
       const forming = screen.getByTestId('plot-series-forming').props;
       const drawnBefore = closedCount();
+      const finishedLine = jest.spyOn(seriesPaths, 'linePath');
 
       // Ten frames of ten pushes each, all within the range in sight.
       for (let frame = 0; frame < 10; frame += 1) {
@@ -332,7 +334,9 @@ describe('the chart view under pushes', () => {
           jest.advanceTimersByTime(FRAME_MS);
         });
       }
-      // The same props: the finished part was not drawn again. New ones: the forming candle was.
+      // The same props, and no line built through the finished candles: the finished part was not drawn again.
+      // New ones: the forming candle was.
+      expect(finishedLine).not.toHaveBeenCalled();
       expect(closedPart().props === closed).toBe(true);
       expect(screen.getByTestId('plot-series-forming').props === forming).toBe(false);
       expect(textsOf('plot-value')).toEqual(['1.10009']);
@@ -342,6 +346,8 @@ describe('the chart view under pushes', () => {
         jest.advanceTimersByTime(FRAME_MS);
       });
       expect(closedCount()).toBe(drawnBefore + 1);
+      expect(finishedLine).toHaveBeenCalledTimes(plotType === EPlotType.Area || plotType === EPlotType.Line ? 1 : 0);
+      finishedLine.mockRestore();
       await view.unmount();
     },
   );

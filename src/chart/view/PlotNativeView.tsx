@@ -16,6 +16,8 @@ import { PlotMode } from '../bridge/PlotMode';
 import { PlotCrosshair, PlotDeals, PlotGateLines, PlotGrid, PlotValue } from './PlotMarkers';
 import { plotGeometry, steadyGeometryMemo, tradeAt, type PlotGeometry } from './plotGeometry';
 import { closedCandlesMemo } from './closedCandlesMemo';
+import { drawnSnapshotMemo } from './drawnSnapshotMemo';
+import type { LivePlotSource } from './liveDrawingTypes';
 import { paintOf } from './plotPaint';
 import { PlotSeries } from './PlotSeries';
 import { PlotStrokes } from './PlotStrokes';
@@ -125,9 +127,17 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
     if (plotId) onPlotId?.({ nativeEvent: { plotId } });
   }, [plotId, onPlotId]);
 
-  const subscribe = useCallback((listener: () => void) => appPlotCore.subscribePlot(plotId, listener), [plotId]);
-  const getSnapshot = useCallback(() => appPlotCore.getPlotSnapshot(plotId), [plotId]);
-  const current = useSyncExternalStore(subscribe, getSnapshot);
+  const source = useMemo<LivePlotSource>(
+    () => ({
+      subscribe: (listener) => appPlotCore.subscribePlot(plotId, listener),
+      snapshot: () => appPlotCore.getPlotSnapshot(plotId),
+    }),
+    [plotId],
+  );
+  // The chart renders again only when more than the forming candle and the price moved; those follow by themselves.
+  const keepDrawn = useMemo(() => drawnSnapshotMemo(size.width, size.height, isStatic), [size, isStatic]);
+  const getDrawn = useCallback(() => keepDrawn(source.snapshot()), [keepDrawn, source]);
+  const current = useSyncExternalStore(source.subscribe, getDrawn);
   const snapshot = useMemo(() => current ?? emptyPlotSnapshot(plotId), [current, plotId]);
   const drawings = isStatic ? NO_DRAWINGS : drawingsOf(snapshot.indicators, snapshot.series);
   const { overlays, panes, lines } = useMemo(() => splitDrawings(drawings), [drawings]);
@@ -266,6 +276,7 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
               />
               <PlotSeries
                 plotId={plotId}
+                source={source}
                 plotType={snapshot.plotType}
                 closed={closed}
                 newest={snapshot.series[snapshot.series.length - 1]}
@@ -293,7 +304,7 @@ export function PlotNativeView({ style, plotMode, opaque = true, onPlotId }: Plo
                 />
               ) : null}
               {isStatic ? null : <PlotGateLines gate={snapshot.gate} style={snapshot.style} geometry={geometry} />}
-              {isStatic ? null : <PlotValue snapshot={snapshot} geometry={geometry} />}
+              {isStatic ? null : <PlotValue snapshot={snapshot} geometry={geometry} source={source} />}
               <PlotDeals
                 style={snapshot.style}
                 options={snapshot.options}

@@ -105,8 +105,12 @@ export function plotGeometry(
 
   let low = Infinity;
   let high = -Infinity;
-  for (const candle of series) {
-    if (candle.time + step < timeStart || candle.time > timeEnd) continue;
+  // The series runs oldest first and the window ends near its newest candle: it is read from there back to the
+  // window's start, since this runs on every frame of pushes.
+  for (let index = series.length - 1; index >= 0; index -= 1) {
+    const candle = series[index];
+    if (candle.time + step < timeStart) break;
+    if (candle.time > timeEnd) continue;
     low = Math.min(low, candle.low);
     high = Math.max(high, candle.high);
   }

@@ -282,6 +282,41 @@ describe('silence', () => {
     expect(disconnects).toEqual([[server.url, EDisconnectReasons.SOCKET_TIMEOUT]]);
   });
 
+  it('counts the silence from the last message received, however many came before it', async () => {
+    const slow: number[] = [];
+    let elapsed = 0;
+    module.setOnSlowConnection(() => slow.push(elapsed));
+    connect([server.url], { ping: 30, slow: 0.2, disconnect: 0.4 });
+    await waitUntil(() => module.connected());
+    const hear = async (count: number) => {
+      server.push({ action: 'candles', message: [] });
+      await waitUntil(() => pushes.length === count);
+    };
+    const wait = (ms: number) => {
+      elapsed += ms;
+      clock.advance(ms);
+    };
+
+    // Messages within the slow time, each at a different moment of its timer.
+    for (let count = 1; count <= 5; count += 1) {
+      wait(150);
+      await hear(count);
+    }
+    expect(slow).toEqual([]);
+    wait(199);
+    expect(slow).toEqual([]);
+    wait(1);
+    expect(slow).toEqual([950]);
+
+    // A message after the report starts a new watch: it reports again, and the socket is given up later still.
+    await hear(6);
+    wait(200);
+    expect(slow).toEqual([950, 1150]);
+    expect(disconnects).toEqual([]);
+    wait(200);
+    expect(disconnects).toEqual([[server.url, EDisconnectReasons.SOCKET_TIMEOUT]]);
+  });
+
   it('closes in the background once the app sends nothing, and reconnects on the return', async () => {
     connect([server.url], { ping: 30, slow: 30, disconnect: 0.4 });
     await waitUntil(() => module.connected());

@@ -59,12 +59,14 @@ export class WebSocketModule extends SocketCallbacks implements SocketNativeModu
   private epoch = 0;
   private readonly requests = new PendingRequests();
   private readonly timers: TimerSet<TimerName>;
+  /** When the open socket last received anything, on the clock's scale. */
+  private lastHeardAt = 0;
 
   constructor(
     private readonly createSocket: PlatformSocketFactory,
     private readonly activity: AppActivitySource,
     private readonly pushTaps?: NativePushTaps,
-    clock: TimerClock = platformClock,
+    private readonly clock: TimerClock = platformClock,
   ) {
     super();
     this.timers = new TimerSet(clock);
@@ -308,8 +310,24 @@ export class WebSocketModule extends SocketCallbacks implements SocketNativeModu
     const params = this.params;
     if (!params) return;
     this.timers.clear('probe');
-    this.timers.set('slow', params.slowMs, () => this.call(this.onSlowConnection, this.socketUrl));
-    this.timers.set('dead', params.disconnectMs, () => this.lose(EDisconnectReasons.SOCKET_TIMEOUT));
+    this.lastHeardAt = this.clock.now();
+    if (!this.timers.has('slow')) {
+      this.armSilence('slow', params.slowMs, () => this.call(this.onSlowConnection, this.socketUrl));
+    }
+    if (!this.timers.has('dead')) {
+      this.armSilence('dead', params.disconnectMs, () => this.lose(EDisconnectReasons.SOCKET_TIMEOUT));
+    }
+  }
+
+  /**
+   * Runs `onSilence` once nothing has been received for `ms`. Messages come hundreds of times a second, so they only
+   * note their time: the timer, when it falls due, looks whether one came meanwhile and waits out the rest if so.
+   */
+  private armSilence(name: 'slow' | 'dead', ms: number, onSilence: () => void): void {
+    this.timers.set(name, Math.max(0, this.lastHeardAt + ms - this.clock.now()), () => {
+      if (this.clock.now() - this.lastHeardAt >= ms) onSilence();
+      else this.armSilence(name, ms, onSilence);
+    });
   }
 
   private armPing(): void {

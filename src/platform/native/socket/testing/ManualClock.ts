@@ -7,13 +7,13 @@ interface Timer {
 
 /** A clock that moves only when the test moves it, so a timing test reads the same on an idle or a busy machine. */
 export class ManualClock implements TimerClock {
-  private now = 0;
+  private time = 0;
   private lastId = 0;
   private readonly timers = new Map<number, Timer>();
 
   setTimeout(callback: () => void, ms: number): number {
     this.lastId += 1;
-    this.timers.set(this.lastId, { at: this.now + Math.max(0, ms), callback });
+    this.timers.set(this.lastId, { at: this.time + Math.max(0, ms), callback });
     return this.lastId;
   }
 
@@ -21,16 +21,20 @@ export class ManualClock implements TimerClock {
     this.timers.delete(handle as number);
   }
 
+  now(): number {
+    return this.time;
+  }
+
   /** Moves the clock on by `ms`, running each timer that falls due on its way (those set meanwhile too), in order. */
   advance(ms: number): void {
-    const end = this.now + ms;
+    const end = this.time + ms;
     for (let next = this.nextDue(end); next; next = this.nextDue(end)) {
       const [id, timer] = next;
       this.timers.delete(id);
-      this.now = timer.at;
+      this.time = timer.at;
       timer.callback();
     }
-    this.now = end;
+    this.time = end;
   }
 
   /** The earliest timer due by `end`; of timers due at once, the one set first. */
