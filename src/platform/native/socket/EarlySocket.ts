@@ -16,12 +16,16 @@ interface HeldSocket extends EarlySocketHandOver {
 /**
  * One socket opened while the app still loads, to the address its first connection will ask for, so that the
  * handshake overlaps the loading. Only the next connection attempt may take it, and only for that same address: any
- * other address closes it unused. One that fails or closes before it is taken is forgotten.
+ * other address closes it unused. One that fails or closes before it is taken is forgotten, and none opens once a
+ * connection has asked.
  */
 export class EarlySocket {
   private held?: HeldSocket;
+  /** A connection has asked already: a socket opened now would wait for nobody. */
+  private asked = false;
 
   open(url: string, create: (url: string) => PlatformSocket): void {
+    if (this.asked) return;
     this.drop();
     let socket: PlatformSocket;
     try {
@@ -45,6 +49,7 @@ export class EarlySocket {
 
   /** The socket opened ahead for `url`; gone once asked for, whatever the address. */
   take(url: string): EarlySocketHandOver | undefined {
+    this.asked = true;
     const held = this.held;
     this.held = undefined;
     if (!held) return undefined;

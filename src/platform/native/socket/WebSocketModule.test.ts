@@ -388,6 +388,19 @@ describe('a socket opened ahead', () => {
     expect(slow).toEqual([server.url]);
   });
 
+  it('is not opened once the first connection has asked, and only that attempt may take one', async () => {
+    connect([server.url]);
+    await waitUntil(() => module.connected());
+    openAhead(server.url);
+    server.cut();
+    await waitUntil(() => disconnects.length === 1);
+    clock.advance(1000);
+    await waitUntil(() => module.connected());
+
+    expect(opened).toEqual([server.url, server.url]);
+    expect(server.connectionCount).toBe(2);
+  });
+
   it('is closed unused when the first connection asks for another address', async () => {
     const other = await TestSocketServer.start();
     const seen = openAhead(other.url);
