@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { FIRST_BATCH, SECOND_BATCH } from './startUpBatches';
 import { COVER_SCREEN } from './tradeRoomPage';
 
 interface SentPacket {
@@ -22,19 +23,6 @@ function recordSentPackets(page: Page): SentPacket[] {
   });
   return sent;
 }
-
-const FIRST_BATCH = [
-  'userGroup',
-  'profile',
-  'assets',
-  'getCurrency',
-  'getCountries',
-  'environment',
-  'defaultSubscribeCandles',
-  'setTimeZone',
-  'getCandlesTimeframes',
-];
-const SECOND_BATCH = ['activatedBonuses', 'openTrades', 'tradeHistory', 'tradeHistory', 'getStrings', 'getUserData'];
 
 const batches = (sent: SentPacket[]) =>
   sent.filter((packet) => packet.action === 'multipleAction').map((packet) => packet.message?.actions ?? []);

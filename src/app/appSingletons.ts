@@ -7,6 +7,7 @@ import { MobileDeviceInfo } from '../core/meta/MobileDeviceInfo';
 import { ErrorHandler } from '../core/protocol/ErrorHandler';
 import { AppStorage } from '../core/storage/AppStorage';
 import { UpdateManager } from '../core/version/UpdateManager';
+import { openSocketAhead } from './openSocketAhead';
 
 // Made once per process, in this order: later ones are built with earlier ones. They outlive every managers container.
 
@@ -21,3 +22,6 @@ export const storage = new AppStorage();
 export const configManager = new ConfigManager(storage, http, meta);
 export const languageManager = new LanguageManager(storage);
 export const updateManager = new UpdateManager();
+
+// In the browser the first connection's socket opens now, while the rest of the app loads.
+openSocketAhead(configManager, meta, ws.defaultPacketVersion);

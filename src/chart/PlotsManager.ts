@@ -68,6 +68,15 @@ export class PlotsManager extends Manager<PlotsManagerContainer> {
   /** The room's stored record, or a new default one that is not kept until something is written for the room. */
   async getPlotSettingsForIndex(index: number): Promise<PlotSettings> {
     await this.checkAndLoadSettingsStorage();
+    return this.settingsForIndex(index);
+  }
+
+  /** What `getPlotSettingsForIndex` answers, without waiting: none while the stored document is unread. */
+  loadedPlotSettingsForIndex(index: number): PlotSettings | undefined {
+    return this.storageLoaded ? this.settingsForIndex(index) : undefined;
+  }
+
+  private settingsForIndex(index: number): PlotSettings {
     const settings = this.settingsStorage.plotSettings[String(index)];
     const abTestAutoScale = this.isAutoZoomChosenByUser() ? undefined : !this.isAbTestAutoScaleDisabled();
     if (!settings) return DefaultPlotSettings(abTestAutoScale, this.isGridEnabled());

@@ -209,6 +209,8 @@ describe('AppPlotCore fed by candle pushes', () => {
 /** One step of a chart's life: the bridge's calls, the pushes, the source's answers and time passing. */
 type HistoryStep =
   | { show: AssetId }
+  /** The history of the series the chart would draw for this asset, at the plot type it has now, asked for ahead. */
+  | { preload: AssetId }
   | { candlesOf: number }
   | { push: [time: number, close: number]; asset?: number }
   | { answer: number; times: number[] }
@@ -323,6 +325,31 @@ const historyCases: HistoryCase[] = [
     requests: [ticksOfEur],
   },
   {
+    name: 'a preload answered before any chart shows its series is drawn at once by the chart that does, unasked again',
+    steps: [{ preload: EUR }, { answer: 0, times: [998, 999] }, { show: EUR }],
+    drawn: [
+      [998, 1],
+      [999, 1],
+    ],
+    requests: [ticksOfEur],
+  },
+  {
+    name: 'a chart that shows a series while its preload is on its way waits for that load',
+    steps: [{ candlesOf: 60 }, { preload: EUR }, { show: EUR }, { push: [1020, 2] }, { answer: 0, times: [960] }],
+    drawn: [
+      [960, 1],
+      [1020, 2],
+    ],
+    requests: [{ ...ticksOfEur, timeframe: 60 }],
+  },
+  {
+    name: 'a failed preload is asked for again by the chart that shows its series',
+    steps: [{ preload: EUR }, { fail: 0 }, { show: EUR }, { answer: 1, times: [999] }],
+    drawn: [[999, 1]],
+    requests: [ticksOfEur, ticksOfEur],
+    warnings: 1,
+  },
+  {
     name: 'the pushes are drawn once the wait ends without an answer',
     steps: [{ show: EUR }, { push: [1000, 2] }, { wait: HISTORY_WAIT_MS }],
     drawn: [[1000, 2]],
@@ -348,6 +375,8 @@ describe('AppPlotCore with a history source', () => {
 
     for (const step of steps) {
       if ('show' in step) core.setAsset(plotId, step.show, 5);
+      if ('preload' in step)
+        core.preloadHistory(step.preload, timeframe ? EPlotType.Candles : EPlotType.Area, timeframe);
       if ('candlesOf' in step) {
         timeframe = step.candlesOf;
         core.setPlotTypeTimeframeAndAutoScale(plotId, timeframe ? EPlotType.Candles : EPlotType.Area, timeframe, true);

@@ -12,7 +12,7 @@ import type { PlotCoreCallbacks, PlotCoreModule, PlotRateRecord } from './PlotCo
 import { emptyPlotSnapshot, type PlotCoreStyle, type PlotLinePlace, type PlotSnapshot } from './PlotSnapshot';
 import { eraseAlong, PencilHistory, type PencilPoint, type PencilProjection, type PencilStroke } from './pencilStrokes';
 import { autoZoomChange, clampZoom } from './plotZoom';
-import { PriceBook } from './PriceBook';
+import { PriceBook, seriesKey } from './PriceBook';
 import { entrySpacing, PriceHistoryLoader, type PriceHistoryOutcome } from './PriceHistoryLoader';
 import { ServerClock } from './ServerClock';
 import { strikeLadder } from './strikeLadder';
@@ -98,6 +98,8 @@ export class AppPlotCore implements PlotCoreModule {
   private readonly plots = new Map<number, PlotRecord>();
   private readonly book = new PriceBook();
   private readonly history = new PriceHistoryLoader((request, outcome) => this.settleHistory(request, outcome));
+  /** Series loaded before a chart shows them: their history is kept for the chart that will. */
+  private readonly preloads = new Set<string>();
   private readonly clock = new ServerClock();
   private readonly assetFacts = new Map<number, AssetFacts>();
   private nextPlotId = 1;
@@ -512,6 +514,15 @@ export class AppPlotCore implements PlotCoreModule {
     this.history.setSource(source);
   }
 
+  /**
+   * Loads the history of the series a chart of that asset, plot type and timeframe will draw, before the chart
+   * exists: the chart that then shows it waits for this load, or draws at once if it has answered.
+   */
+  preloadHistory(assetId: AssetId, plotType: number, timeframe: number): void {
+    const seriesTimeframe = this.seriesTimeframeOf({ plotType, timeframe });
+    if (this.history.ensure(assetId, seriesTimeframe)) this.preloads.add(seriesKey(assetId, seriesTimeframe));
+  }
+
   setDefaultAvatar(avatar: string): void {
     this.defaultAvatar = avatar;
   }
@@ -603,12 +614,13 @@ export class AppPlotCore implements PlotCoreModule {
    */
   private settleHistory({ assetId, timeframe }: ChartHistoryRequest, outcome: PriceHistoryOutcome): void {
     const showing = [...this.plots].filter(([, record]) => isSeries(record.shown, { assetId, timeframe }));
+    const preloaded = this.preloads.delete(seriesKey(assetId, timeframe));
     if ('error' in outcome) {
       this.history.forget(assetId, timeframe);
       logger.warn(
         `Loading the price history of asset ${assetId}, timeframe ${timeframe}, failed: ${describeError(outcome.error)}`,
       );
-    } else if (showing.length === 0) {
+    } else if (showing.length === 0 && !preloaded) {
       this.history.forget(assetId, timeframe);
       return;
     } else {
@@ -725,7 +737,7 @@ export class AppPlotCore implements PlotCoreModule {
   }
 
   /** Timeframe of the drawn candles: candle charts of the points view draw the points timeframe's candles. */
-  private seriesTimeframeOf(snapshot: PlotSnapshot): number {
+  private seriesTimeframeOf(snapshot: Pick<PlotSnapshot, 'plotType' | 'timeframe'>): number {
     const candles = snapshot.plotType === EPlotType.Candles || snapshot.plotType === EPlotType.Bars;
     return candles && snapshot.timeframe === 0 ? this.pointsTimeframe : snapshot.timeframe;
   }

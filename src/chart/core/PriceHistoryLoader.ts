@@ -61,9 +61,15 @@ export class PriceHistoryLoader {
       this.pending.delete(key);
       this.settled(request, outcome);
     };
-    // A source that throws instead of failing its promise fails the same way.
-    Promise.resolve()
-      .then(() => source(request))
+    // Asked at once, so the request leaves before whatever else this task still runs; a source that throws instead
+    // of failing its promise fails the same way.
+    let answer: Promise<readonly PlotCandle[]>;
+    try {
+      answer = Promise.resolve(source(request));
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
+    answer
       .then(
         (candles) => settle({ candles }),
         (error: unknown) => settle({ error }),

@@ -1,5 +1,6 @@
 import { logger } from '../../core/logging/logger';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
+import { DefaultPlotSettings } from '../../domain/plot/plotSettings';
 import { LocalChartHistoryManager } from '../configuration/LocalChartHistoryManager';
 import { appPlotCore } from '../core/plotCoreInstance';
 import { createPointsRequestAnswer } from './pointsRequestAnswer';
@@ -14,7 +15,10 @@ const candle = { time: 960, open: 1.1, high: 1.2, low: 1.05, close: 1.15 };
 
 /** The app's history manager over a test container, its HTTP answers given by the test. */
 function historyManager() {
-  const container = testManagerContainer();
+  const container = {
+    ...testManagerContainer(),
+    plots: { getPlotSettingsForIndex: async () => DefaultPlotSettings(), loadedPlotSettingsForIndex: () => undefined },
+  };
   const get = jest.spyOn(container.http, 'get');
   jest.spyOn(appPlotCore, 'setHistorySource').mockImplementation(() => {});
   const manager = new LocalChartHistoryManager(container);

@@ -153,6 +153,28 @@ describe('start', () => {
   });
 });
 
+describe('the start configuration read ahead', () => {
+  const DEV0_BUILD: ConfigBuildOptions = { isBeta: true, wsDevEndpoint: 'DEV0', isAndroid: false };
+  it.each([
+    ['nothing stored', RELEASE, undefined, 3],
+    ['a stored configuration', RELEASE, JSON.stringify(record(1)), 1],
+    ['an unreadable stored text', RELEASE, '{"version": 9, ', 3],
+    ['a development build, whatever is stored', DEV0_BUILD, JSON.stringify(record(9)), 4],
+  ])('with %s is the one start sets, and reading it sets and stores nothing', async (_case, build, stored, version) => {
+    const { storage, manager, announced } = setUp(build);
+    if (stored !== undefined) storage.values.set(CONFIG_STORAGE_KEY, stored);
+
+    expect((await manager.expectedStartConfig()).version).toBe(version);
+    expect(announced).toEqual([]);
+    expect(storage.values.get(CONFIG_STORAGE_KEY)).toBe(stored);
+
+    manager.start();
+    await flush();
+    expect(announced).toEqual([version]);
+    manager.stopObservingConfig();
+  });
+});
+
 describe('fetch rounds', () => {
   async function startedAt(version: number) {
     const setup = setUp();

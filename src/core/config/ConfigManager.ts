@@ -76,17 +76,27 @@ export class ConfigManager {
   }
 
   start(): void {
-    const { isBeta, wsDevEndpoint } = this.build;
-    if (isBeta && wsDevEndpoint) {
-      const devConfig = DEVELOPMENT_CONFIGS[wsDevEndpoint];
-      if (devConfig) {
-        this.setConfig(devConfig);
-        return;
-      }
-      logger.warn(`Unknown development endpoint "${wsDevEndpoint}"; using the embedded configuration`);
+    const devConfig = this.developmentConfig();
+    if (devConfig) {
+      this.setConfig(devConfig);
+      return;
+    }
+    if (this.build.isBeta && this.build.wsDevEndpoint) {
+      logger.warn(`Unknown development endpoint "${this.build.wsDevEndpoint}"; using the embedded configuration`);
     }
     void this.setStartConfig().then(() => this.fetchConfig());
     this.startObservingConfig();
+  }
+
+  /** The development configuration a beta build names: `start` sets it at once, with no storage read. */
+  developmentConfig(): EndpointConfig | undefined {
+    const { isBeta, wsDevEndpoint } = this.build;
+    return isBeta && wsDevEndpoint ? DEVELOPMENT_CONFIGS[wsDevEndpoint] : undefined;
+  }
+
+  /** The configuration `start` sets first, read ahead of it; neither sets it nor touches the stored one. */
+  async expectedStartConfig(): Promise<EndpointConfig> {
+    return this.developmentConfig() ?? (await this.readStoredConfig()).config ?? this.embeddedConfig;
   }
 
   /** One round over every mirror at once; the first acceptable newer answer is adopted, later ones are ignored. */
@@ -126,13 +136,7 @@ export class ConfigManager {
 
   /** The stored configuration, else the embedded one; a stored text that can't be used is dropped. */
   private async setStartConfig(): Promise<void> {
-    let stored: string | null = null;
-    try {
-      stored = await this.storage.get(CONFIG_STORAGE_KEY);
-    } catch (error) {
-      logger.warn('Stored configuration could not be read', error);
-    }
-    const storedConfig = stored !== null ? parseConfigText(stored) : undefined;
+    const { text: stored, config: storedConfig } = await this.readStoredConfig();
     if (stored !== null && !storedConfig) {
       logger.warn('Stored configuration is unreadable; using the embedded one');
       this.storage.remove(CONFIG_STORAGE_KEY).catch(() => undefined);
@@ -142,6 +146,16 @@ export class ConfigManager {
     } catch (error) {
       logger.warn('Setting the start configuration failed', error);
     }
+  }
+
+  private async readStoredConfig(): Promise<{ text: string | null; config?: EndpointConfig }> {
+    let text: string | null = null;
+    try {
+      text = await this.storage.get(CONFIG_STORAGE_KEY);
+    } catch (error) {
+      logger.warn('Stored configuration could not be read', error);
+    }
+    return { text, config: text !== null ? parseConfigText(text) : undefined };
   }
 
   private handleMirrorAnswer(round: FetchRound, body: unknown): void {

@@ -19,7 +19,7 @@ import { ESignInType } from '../../core/routes/ESignInType';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
 import type { AnalyticsEnvironmentManager } from './AnalyticsEnvironmentManager';
 import type { AnalyticsManagerApi } from '../../core/analytics/AnalyticsManagerApi';
-import { drawThrottlingParam, makeAnalyticsSessionId } from './analyticsSession';
+import { drawThrottlingParam, makeAnalyticsSessionId, takeStartSessionId } from './analyticsSession';
 import type { AnalyticsEventEnvelope, AnalyticsParams, AnalyticsUserData } from '../../core/analytics/analyticsTypes';
 import { generateUserData } from './analyticsUserData';
 import {
@@ -93,7 +93,7 @@ export abstract class CoreAnalyticsManager extends Manager<AnalyticsManagerConta
 
   init(): void {
     super.init();
-    this.uniqueSessionId = makeAnalyticsSessionId();
+    this.uniqueSessionId = takeStartSessionId();
     this.container.meta.setAppSessionId(this.uniqueSessionId);
     this.storeSubscriptions = [
       userStore.on(StoreEventType.All, (state, previous) => {

@@ -1,7 +1,9 @@
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { appActivity } from './socket/appActivity';
 import { createPlatformSocket } from './socket/createPlatformSocket';
+import { earlySocket } from './socket/EarlySocket';
 import { nativePushTaps } from './socket/nativePushTaps';
+import { platformClock } from './socket/timerClock';
 import type {
   RNBrinmoorMobileSocketData,
   SocketDataCallback,
@@ -19,7 +21,7 @@ let sharedModule: SocketNativeModule | undefined;
 
 /** One socket module per process, made when first asked for. */
 function nativeSocketModule(): SocketNativeModule {
-  sharedModule ??= new WebSocketModule(createPlatformSocket, appActivity, nativePushTaps);
+  sharedModule ??= new WebSocketModule(createPlatformSocket, appActivity, nativePushTaps, platformClock, earlySocket);
   return sharedModule;
 }
 

@@ -1,7 +1,10 @@
+import type WebSocket from 'ws';
+
+import { EarlySocket } from './EarlySocket';
 import { NativePushTaps } from './nativePushTaps';
 import { ManualClock } from './testing/ManualClock';
 import { nodeSocketFactory, TestSocketServer, waitUntil } from './testing/TestSocketServer';
-import { EDisconnectReasons, type AppActivitySource, type PlatformSocketFactory } from './types';
+import { EDisconnectReasons, type AppActivitySource, type PlatformSocket, type PlatformSocketFactory } from './types';
 import { WebSocketModule } from './WebSocketModule';
 import { seconds } from '../../../core/time/timeUnits';
 
@@ -77,18 +80,23 @@ beforeEach(async () => {
   activity = new FakeActivity();
   taps = new NativePushTaps();
   opened = [];
+  buildModule();
+});
+
+/** A module on the test's server, clock and activity that records what it opens and reports. */
+function buildModule(early?: EarlySocket): void {
   const openSocket: PlatformSocketFactory = (url, headers) => {
     opened.push(url);
     return nodeSocketFactory(url, headers);
   };
-  module = new WebSocketModule(openSocket, activity, taps, clock);
+  module = new WebSocketModule(openSocket, activity, taps, clock, early);
   connects = [];
   disconnects = [];
   pushes = [];
   module.setOnConnected((url) => connects.push(url));
   module.setOnDisconnect((url, reason) => disconnects.push([url, reason]));
   module.setOnData((packet) => pushes.push(packet));
-});
+}
 
 afterEach(async () => {
   module.disconnect('test over');
@@ -354,5 +362,107 @@ describe('silence', () => {
     expect(disconnects).toEqual([]);
     clock.advance(1);
     expect(disconnects).toEqual([[server.url, EDisconnectReasons.RECONNECT]]);
+  });
+});
+
+describe('a socket opened ahead', () => {
+  let early: EarlySocket;
+  beforeEach(() => {
+    early = new EarlySocket();
+    buildModule(early);
+  });
+
+  /** Opens a socket ahead; answers the events it has seen so far, to wait on. */
+  function openAhead(url: string): string[] {
+    const seen: string[] = [];
+    early.open(url, (address) => {
+      const socket = nodeSocketFactory(address, {}) as unknown as WebSocket;
+      for (const type of ['open', 'message', 'close'] as const) socket.addEventListener(type, () => seen.push(type));
+      return socket as unknown as PlatformSocket;
+    });
+    return seen;
+  }
+
+  it.each([
+    ['open', true],
+    ['still connecting', false],
+  ])(
+    'is taken by the first connection to its address when %s, with what the server sent it',
+    async (_state, waitOpen) => {
+      const seen = openAhead(server.url);
+      if (waitOpen) {
+        await waitUntil(() => seen.includes('open'));
+        server.push({ action: 'candles', message: { assetId: 1 } });
+        await waitUntil(() => seen.includes('message'));
+      }
+      const events: string[] = [];
+      module.setOnConnected(() => events.push('connected'));
+      module.setOnData((packet) => events.push(packet.action));
+      connect([server.url]);
+      const reply = request('profile');
+
+      expect(await reply).toEqual({ action: 'profile', message: {} });
+      expect(events).toEqual(waitOpen ? ['connected', 'candles'] : ['connected']);
+      expect(opened).toEqual([]);
+      expect(server.connectionCount).toBe(1);
+    },
+  );
+
+  it('starts its silence timers when taken, as a socket opening then would', async () => {
+    const seen = openAhead(server.url);
+    await waitUntil(() => seen.includes('open'));
+    clock.advance(10_000);
+    const slow: string[] = [];
+    module.setOnSlowConnection((url) => slow.push(url));
+    connect([server.url], { ping: 30, slow: 0.2, disconnect: 30 });
+    await waitUntil(() => module.connected());
+
+    clock.advance(199);
+    expect(slow).toEqual([]);
+    clock.advance(1);
+    expect(slow).toEqual([server.url]);
+  });
+
+  it('is not opened once the first connection has asked, and only that attempt may take one', async () => {
+    connect([server.url]);
+    await waitUntil(() => module.connected());
+    openAhead(server.url);
+    server.cut();
+    await waitUntil(() => disconnects.length === 1);
+    clock.advance(1000);
+    await waitUntil(() => module.connected());
+
+    expect(opened).toEqual([server.url, server.url]);
+    expect(server.connectionCount).toBe(2);
+  });
+
+  it('is closed unused when the first connection asks for another address', async () => {
+    const other = await TestSocketServer.start();
+    const seen = openAhead(other.url);
+    await waitUntil(() => seen.includes('open'));
+    connect([server.url]);
+    await waitUntil(() => module.connected());
+
+    expect(opened).toEqual([server.url]);
+    await waitUntil(() => other.openSockets.length === 0);
+    expect(other.frames).toEqual([]);
+    await other.close();
+  });
+
+  it.each([
+    ['fails to open', false],
+    ['is closed by the server', true],
+  ])('is forgotten when it %s: the connection opens its own', async (_case, opens) => {
+    const url = opens ? server.url : await deadUrl();
+    const seen = openAhead(url);
+    if (opens) {
+      await waitUntil(() => seen.includes('open'));
+      server.closeWith(1000, '');
+    }
+    await waitUntil(() => seen.includes('close'));
+
+    connect([url]);
+    if (opens) await waitUntil(() => module.connected());
+    expect(opened).toEqual([url]);
   });
 });

@@ -4,6 +4,7 @@ import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { WSErrorPacket, WSIncomingPacket } from '../../../core/protocol/packets';
 import { TRADING_ACTIONS } from '../../../core/protocol/tradingActions';
 import { disconnectReasonOf } from './closeReason';
+import type { EarlySocket } from './EarlySocket';
 import type { NativePushTaps } from './nativePushTaps';
 import { PendingRequests } from './PendingRequests';
 import { platformClock, type TimerClock } from './timerClock';
@@ -67,6 +68,8 @@ export class WebSocketModule extends SocketCallbacks implements SocketNativeModu
     private readonly activity: AppActivitySource,
     private readonly pushTaps?: NativePushTaps,
     private readonly clock: TimerClock = platformClock,
+    /** Where a socket opened ahead of the first connection waits to be taken. */
+    private readonly earlySocket?: Pick<EarlySocket, 'take'>,
   ) {
     super();
     this.timers = new TimerSet(clock);
@@ -192,9 +195,10 @@ export class WebSocketModule extends SocketCallbacks implements SocketNativeModu
     }
     const url = params.urls[index];
     this.socketUrl = url;
+    const early = this.earlySocket?.take(url);
     let socket: PlatformSocket;
     try {
-      socket = this.createSocket(url, params.headers);
+      socket = early?.socket ?? this.createSocket(url, params.headers);
     } catch (error) {
       this.log(`cannot open ${url}: ${String(error)}`);
       this.attempt(index + 1);
@@ -225,6 +229,14 @@ export class WebSocketModule extends SocketCallbacks implements SocketNativeModu
     };
     // A close event always follows an error; that is where it is handled.
     socket.onerror = () => {};
+    if (early?.open) {
+      // Opened before it was asked for: it counts as opening now, once this call has returned as an attempt does.
+      void Promise.resolve().then(() => {
+        if (this.socket !== socket) return;
+        this.opened(socket, url);
+        for (const data of early.received) if (this.socket === socket) this.received(data);
+      });
+    }
   }
 
   private roundTimedOut(): void {
