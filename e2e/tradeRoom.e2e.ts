@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
-import { COVER_SCREEN, LOADING_VIEW, ROOM_PAGE, TRADE_ROOM } from './tradeRoomPage';
+import { COVER_SCREEN, LOADING_VIEW, noteDrawing, ROOM_PAGE, TRADE_ROOM } from './tradeRoomPage';
 
 /** How long a press must be held still on the chart before the crosshair shows (the chart host's long press). */
 const LONG_PRESS_MS = 500;
@@ -147,8 +147,9 @@ test('a dropped socket returns the screen to loading and rebuilds the rooms once
   await waitForRooms(page);
   await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible();
 
+  const loadingDrawn = await noteDrawing(page, LOADING_VIEW);
   await control.drop();
-  await expect(page.getByTestId(LOADING_VIEW)).toBeVisible();
+  await expect.poll(loadingDrawn, { message: 'the loading view is drawn' }).toBe(true);
   await waitForRooms(page);
   await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible();
 });

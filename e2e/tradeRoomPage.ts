@@ -49,6 +49,28 @@ export async function appToken(control: ControlClient): Promise<string> {
   return String(await tokenOf());
 }
 
+/**
+ * Starts noting whether an element with the test id is drawn from now on, however briefly: a state that a quick
+ * machine passes through within one poll. The answer says whether it has been drawn since.
+ */
+export async function noteDrawing(page: Page, testId: string): Promise<() => Promise<boolean>> {
+  const key = `drawn_${testId}`;
+  await page.evaluate(
+    ({ id, flag }) => {
+      const state = window as unknown as Record<string, boolean>;
+      state[flag] = false;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(`[data-testid="${id}"]`)) return;
+        state[flag] = true;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    { id: testId, flag: key },
+  );
+  return () => page.evaluate((flag) => (window as unknown as Record<string, boolean>)[flag], key);
+}
+
 /** The page's user joins a demo battle of the type, of five-minute rounds unless told. */
 export async function joinBattleAsUser(control: ControlClient, type = 'classic', duration = 300): Promise<BattleInfo> {
   return control.joinBattle({ token: await appToken(control), type, duration });
