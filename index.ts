@@ -3,6 +3,9 @@ import 'react-native-url-polyfill/auto';
 
 import { registerRootComponent } from 'expo';
 
+// Right after Expo has set up its bundle loader, before anything asks it for a split bundle.
+import './src/platform/bundles/installSharedChunkLoader';
+
 // Installs the current theme before any component module declares its style sheet.
 import './src/ui/design/setUpTheme';
 // The app's chart core, before anything looks it up.

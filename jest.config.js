@@ -84,5 +84,10 @@ module.exports = {
       preset: 'jest-expo/node',
       roots: ['<rootDir>/scripts/phone'],
     },
+    {
+      displayName: 'web build',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/scripts/webBundles'],
+    },
   ],
 };

@@ -13,6 +13,9 @@ const POPUP_BUNDLE = /\/_expo\/static\/js\/web\/AssetSelectionPopup(V2)?-[0-9a-f
 /** The trade history screen's own bundle. */
 const HISTORY_BUNDLE = /\/_expo\/static\/js\/web\/TradeHistoryNavigationScreen-[0-9a-f]+\.js$/;
 
+/** The chunk of modules that several split bundles share, fetched with the first of them that is opened. */
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+
 /** The animation player's own bundle. */
 const PLAYER_BUNDLE = /\/_expo\/static\/js\/web\/lottiePlayer-[0-9a-f]+\.js$/;
 
@@ -75,9 +78,9 @@ test('until the room is interactive a first visit fetches only the scripts its p
   await page.goto('/');
   await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
   await expect(page.getByTestId('plot-value').first()).toBeVisible();
-  // The phone's closed trailing panel still mounts its first tab, the recent deals, at start.
-  const trailingPanelTab = /\/RecentDealsScreen-[0-9a-f]+\.js$/;
-  expect(scripts.filter((script) => !firstScripts.includes(script) && !trailingPanelTab.test(script))).toEqual([]);
+  // Nor the chunk that split bundles share: the page names it without loading it.
+  expect(firstScripts.filter((script) => SHARED_CHUNK.test(script))).toEqual([]);
+  expect(scripts.filter((script) => !firstScripts.includes(script))).toEqual([]);
 });
 
 /** The sign-in screen's own bundle, and the user-agent parser's that its layout reads. */
@@ -86,7 +89,7 @@ const BROWSER_PARSER_BUNDLE = /\/detectBrowser-[0-9a-f]+\.js$/;
 /** A library's own bundle is named after its entry file, as the form library's is. */
 const LIBRARY_BUNDLE = /\/index-[0-9a-f]+\.js$/;
 
-test('the sign-in screen brings the form library and the browser parser with it, and its form takes input', async ({
+test('the sign-in screen brings the form library, the browser parser and the shared chunk with it, and its form takes input', async ({
   page,
 }) => {
   const html = await (await page.request.get('/')).text();
@@ -104,6 +107,7 @@ test('the sign-in screen brings the form library and the browser parser with it,
   const opened = scripts.slice(beforeSignIn);
   expect(opened.filter((script) => SIGN_IN_BUNDLE.test(script))).toHaveLength(1);
   expect(opened.filter((script) => BROWSER_PARSER_BUNDLE.test(script))).toHaveLength(1);
+  expect(opened.filter((script) => SHARED_CHUNK.test(script))).toHaveLength(1);
   // Were the form library in the first scripts, the screen would fetch no library bundle of its own.
   expect(opened.filter((script) => LIBRARY_BUNDLE.test(script) && !firstScripts.includes(script))).not.toEqual([]);
 });

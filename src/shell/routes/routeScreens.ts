@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { RecentDealsScreen } from '../../deals/recent/RecentDealsScreen';
 import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
@@ -10,8 +11,8 @@ import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 /**
  * The screens of the feature subsystems by route name. Navigators and panels register a route only when its screen
  * is here; each feature adds its screen when it is built, and route availability keeps menus to what is open.
- * Besides the trade room, the first screen, only the video screen comes with the app's first script; the others load
- * on first open.
+ * Besides the trade room, the first screen, only the video screen and the recent deals come with the app's first
+ * script; the others load on first open.
  */
 export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>> = {
   [SCREENS.Traderoom]: TradeRoomScreen,
@@ -22,9 +23,10 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Deals]: lazyScreen(() =>
     import('../../deals/history/TradeHistoryNavigationScreen').then((module) => module.TradeHistoryNavigationScreen),
   ),
-  [SCREENS.RecentDealsTab]: lazyScreen(() =>
-    import('../../deals/recent/RecentDealsScreen').then((module) => module.RecentDealsScreen),
-  ),
+  // The trailing panel mounts its first tab at start, closed as it is, so the recent deals are part of what the room
+  // runs: split off, they were one more round trip before the room was ready, and they brought the bundles' shared
+  // chunk with them.
+  [SCREENS.RecentDealsTab]: RecentDealsScreen,
   [SCREENS.SignalsTab]: lazyScreen(() =>
     import('../../markets/signals/SignalsScreen').then((module) => module.SignalsScreen),
   ),

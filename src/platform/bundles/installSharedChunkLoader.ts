@@ -1,0 +1,2 @@
+/** The phone builds ship one bundle without chunks: nothing to set up. */
+export {};
