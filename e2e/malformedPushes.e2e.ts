@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { ControlClient } from '../server/src/control/controlClient';
 
 import { PUSH_ACTIONS } from '../src/core/protocol/pushActions';
 import { expect, test } from './fixtures';
@@ -88,6 +89,15 @@ function countSockets(page: Page): () => number {
 }
 
 /**
+ * The page's own connection: the newest, as the page connected last (again, after giving a socket up). Pushes go to
+ * it alone, so that a connection the server still holds from an earlier page cannot count as a delivery.
+ */
+async function pageConnection(control: ControlClient): Promise<number | undefined> {
+  const ids = (await control.connections()).map((connection) => connection.id);
+  return ids.length > 0 ? Math.max(...ids) : undefined;
+}
+
+/**
  * Resolves once the page has received `expected` frames of `action` and drawn them, has given up on its socket for
  * the error screen (which closes it), or has connected again: the frames still under way to the dropped socket are
  * lost. A loaded machine can hold the page up long enough for its connection timers to give the socket up.
@@ -162,8 +172,11 @@ test('every push the app subscribes to, bent out of shape, leaves the room on sc
     const errorsBefore = pageErrors.length;
     const socketsBefore = sockets();
     let expected = countOf(received, action);
+    const connection = await pageConnection(control);
     for (let start = 0; start < cases.length; start += PUSHES_AT_ONCE) {
-      const pushes = cases.slice(start, start + PUSHES_AT_ONCE).map(({ message }) => control.push({ action, message }));
+      const pushes = cases
+        .slice(start, start + PUSHES_AT_ONCE)
+        .map(({ message }) => control.push({ action, message }, connection));
       for (const { delivered } of await Promise.all(pushes)) expected += delivered;
     }
     await settle(page, received, action, expected, () => sockets() > socketsBefore);
