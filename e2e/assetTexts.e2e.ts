@@ -2,6 +2,7 @@ import type { Frame as PageFrame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
@@ -34,8 +35,7 @@ async function openDescription(page: Page, assetId: number, address = '/', befor
 
 /** The description page's own document: the app's frame that shows inline HTML. */
 async function descriptionFrame(page: Page): Promise<PageFrame> {
-  await expect.poll(() => page.frames().some((frame) => frame.url() === 'about:srcdoc')).toBe(true);
-  return page.frames().find((frame) => frame.url() === 'about:srcdoc')!;
+  return settledFrame(page, (address) => address === 'about:srcdoc');
 }
 
 test('an info icon opens the description: only the second heading shows and the page takes its posted height', async ({

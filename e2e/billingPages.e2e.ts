@@ -1,7 +1,8 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, HEADER, openAsRegisteredUser } from './registeredUser';
@@ -17,17 +18,6 @@ const ONE_CLICK_METHOD = 'at_one_click_deposit_method';
 const DEPOSIT_PAGE = /\/stand-in\/billing\/\?/;
 const WITHDRAWAL_PAGE = /\/stand-in\/withdrawal\/\?/;
 
-/**
- * The frame of a page whose address matches `address`, once it is there and has run its script: its heading can be
- * drawn before the script at the end of the page has bound the buttons, longer before on a loaded machine.
- */
-async function frameAt(page: Page, address: RegExp): Promise<Frame> {
-  await expect.poll(() => page.frames().some((frame) => address.test(frame.url()))).toBe(true);
-  const frame = page.frames().find((candidate) => address.test(candidate.url()))!;
-  await frame.waitForLoadState('domcontentloaded');
-  return frame;
-}
-
 /** A registered user who has paid in `amount` once; registering opens the deposit page, which the notice leaves. */
 async function openAsDepositor(page: Page, control: ControlClient, login: string, amount: number) {
   const token = await openAsRegisteredUser(page, control, login);
@@ -41,7 +31,7 @@ async function openAsDepositor(page: Page, control: ControlClient, login: string
 async function openDepositPage(page: Page) {
   await page.getByTestId(FINANCES_BUTTON).click();
   await page.getByTestId(DEPOSIT_TILE).click();
-  const billing = await frameAt(page, DEPOSIT_PAGE);
+  const billing = await settledFrame(page, DEPOSIT_PAGE);
   await expect(billing.getByRole('heading', { name: 'Stand-in deposit page' })).toBeVisible();
   return billing;
 }
@@ -84,7 +74,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
 test('a promo code reaches the deposit page, and a one-time token opens it only once', async ({ page, control }) => {
   await openAsRegisteredUser(page, control, 'promo@example.com');
   await page.goto('/deposit?promoCode=P1');
-  const billing = await frameAt(page, DEPOSIT_PAGE);
+  const billing = await settledFrame(page, DEPOSIT_PAGE);
   await expect(billing.getByRole('heading', { name: 'Stand-in deposit page' })).toBeVisible();
   expect(new URL(billing.url()).searchParams.get('promo_code')).toBe('P1');
 
@@ -116,7 +106,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await page.setViewportSize(window);
     // Opened here by its link, the shortest way in.
     await page.goto('/withdrawal');
-    const withdrawal = await frameAt(page, WITHDRAWAL_PAGE);
+    const withdrawal = await settledFrame(page, WITHDRAWAL_PAGE);
     await expect(withdrawal.getByRole('heading', { name: 'Stand-in withdrawal page' })).toBeVisible();
     const address = new URL(withdrawal.url());
     expect(address.searchParams.get('ott')).toBeTruthy();

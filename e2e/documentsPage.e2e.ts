@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
@@ -29,8 +30,7 @@ async function routeDocumentsHost(page: Page, { holdLoaded = false } = {}): Prom
 }
 
 async function documentsFrame(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(KYC_HOST))).toBe(true);
-  return page.frames().find((frame) => frame.url().startsWith(KYC_HOST))!;
+  return settledFrame(page, (address) => address.startsWith(KYC_HOST));
 }
 
 async function openDocumentsTab(page: Page, control: Parameters<typeof openAsRegisteredUser>[1], login: string) {

@@ -1,6 +1,7 @@
 import type { Frame, Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, standsStill } from './stillShots';
@@ -33,12 +34,8 @@ async function openTab(page: Page, label: string) {
     .click();
 }
 
-/** The page frame whose address has this path. */
-async function pageFrame(page: Page, path: string): Promise<Frame> {
-  const find = () => page.frames().find((frame) => new URL(frame.url(), 'http://x').pathname === path);
-  await expect.poll(() => find() !== undefined).toBe(true);
-  return find()!;
-}
+/** Whether a page's address has this path. */
+const atPath = (path: string) => (address: string) => new URL(address, 'http://x').pathname === path;
 
 async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
   await standsStill(shown);
@@ -124,7 +121,7 @@ test('the suggestions page opens signed in for a demo guest and keeps the referr
   await page.setViewportSize(PHONE_WINDOW);
   await openHelp(page);
   await openTab(page, 'Feedback');
-  let suggestions = await pageFrame(page, '/mobile/suggestions');
+  let suggestions = await settledFrame(page, atPath('/mobile/suggestions'));
   const address = new URL(suggestions.url());
   expect(address.searchParams.get('ott')).toMatch(/.{8,}/);
   expect(address.searchParams.get('is_demo')).toBe('true');
@@ -145,7 +142,7 @@ test('the suggestions page opens signed in for a demo guest and keeps the referr
   expect(await storedTerms(page)).toEqual({ [userId!]: 'true' });
 
   await page.reload();
-  suggestions = await pageFrame(page, '/mobile/suggestions');
+  suggestions = await settledFrame(page, atPath('/mobile/suggestions'));
   await expect(suggestions.locator('#session')).toHaveText(/^account \d+$/);
   await expect(suggestions.locator('#terms_answer')).toHaveText('true');
 
@@ -158,7 +155,7 @@ test('the suggestions page opens signed in for a demo guest and keeps the referr
   expect(page.frames().some((frame) => frame.url().includes('/x'))).toBe(false);
 
   await suggestions.locator('#navigate_terms').click();
-  const terms = await pageFrame(page, '/mobile/company/policy/terms');
+  const terms = await settledFrame(page, atPath('/mobile/company/policy/terms'));
   await expect(terms.locator('#policy')).toHaveText('Terms and Conditions');
 });
 
@@ -166,7 +163,7 @@ test('the regulation page opens in the app language and theme', async ({ page },
   await page.setViewportSize(PHONE_WINDOW);
   await openHelp(page);
   await openTab(page, 'Regulation');
-  const regulation = await pageFrame(page, '/mobile/company/regulation');
+  const regulation = await settledFrame(page, atPath('/mobile/company/regulation'));
   const address = new URL(regulation.url());
   expect(address.searchParams.get('lang')).toBe('en');
   expect(address.searchParams.get('app_theme')).toMatch(/^(dark|light)$/);
@@ -181,7 +178,7 @@ test('the suggestions page’s referral link opens the referral section on its l
   await page.setViewportSize(PHONE_WINDOW);
   await openHelp(page);
   await openTab(page, 'Feedback');
-  const suggestions = await pageFrame(page, '/mobile/suggestions');
+  const suggestions = await settledFrame(page, atPath('/mobile/suggestions'));
   await expect(suggestions.locator('#session')).toHaveText(/^account \d+$/);
 
   await suggestions.locator('#navigate_referral').click();

@@ -1,7 +1,8 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, openAsRegisteredUser } from './registeredUser';
@@ -35,12 +36,6 @@ async function openOneClickForm(page: Page, control: ControlClient, login: strin
   return { payments };
 }
 
-/** The frame of a page whose address starts with `address`, once it is there. */
-async function frameAt(page: Page, address: RegExp): Promise<Frame> {
-  await expect.poll(() => page.frames().some((frame) => address.test(frame.url()))).toBe(true);
-  return page.frames().find((frame) => address.test(frame.url()))!;
-}
-
 test('a saved card pays from the one-click form and the money arrives', async ({ page, control }) => {
   const { payments } = await openOneClickForm(page, control, 'one-click@example.com');
 
@@ -56,7 +51,7 @@ test('a saved card pays from the one-click form and the money arrives', async ({
   await expect.poll(() => payments().length).toBe(1);
   expect(payments()[0]!.message).toMatchObject({ path: { payment_method_id: 101 }, body: { amount: 200 } });
 
-  const paymentPage = await frameAt(page, /\/stand-in\/payment\/\d+$/);
+  const paymentPage = await settledFrame(page, /\/stand-in\/payment\/\d+$/);
   await expect(paymentPage.getByRole('heading', { name: /^Bill \d+$/ })).toBeVisible();
   // The popup's loader covers the page until it has loaded.
   await expect(page.getByTestId('at_loading_view')).toHaveCount(0);
@@ -99,7 +94,7 @@ test('another reply status keeps the form and says the payment failed', async ({
 test('the terms link shows the terms page over the form', async ({ page, control }) => {
   await openOneClickForm(page, control, 'terms@example.com');
   await page.getByTestId('at_one_click_deposit_terms_link').click();
-  const terms = await frameAt(page, /\/mobile\/company\/policy\/terms/);
+  const terms = await settledFrame(page, /\/mobile\/company\/policy\/terms/);
   await expect(terms.locator('#policy')).toHaveText('Terms and Conditions');
   await expect(page.getByTestId(FORM)).toBeVisible();
 });

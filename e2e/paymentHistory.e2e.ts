@@ -1,8 +1,9 @@
-import type { Frame, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
@@ -15,11 +16,6 @@ const ROW = 'at_payment_history_item';
 const DAY_HEADER = 'at_payment_history_group_date';
 const DETAILS_CONTINUE = 'at_payment_history_item_popup_continue';
 const DAY = 24 * 3600;
-
-async function frameAt(page: Page, address: RegExp): Promise<Frame> {
-  await expect.poll(() => page.frames().some((frame) => address.test(frame.url()))).toBe(true);
-  return page.frames().find((frame) => address.test(frame.url()))!;
-}
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const path = testInfo.outputPath(`${name}.png`);
@@ -145,10 +141,10 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     }
     if (window === PHONE_WINDOW) await page.getByTestId(MENU_OPEN).first().click();
     await page.getByTestId(MENU_FINANCES).filter({ visible: true }).first().click();
-    const deposit = await frameAt(page, /\/stand-in\/billing\/\?/);
+    const deposit = await settledFrame(page, /\/stand-in\/billing\/\?/);
     await deposit.locator('#uri-paymenthistory').click();
 
-    const history = await frameAt(page, /\/mobile\/payment-history\/\?/);
+    const history = await settledFrame(page, /\/mobile\/payment-history\/\?/);
     await expect(history.getByRole('heading', { name: 'Stand-in payment history' })).toBeVisible();
     const tokenRequests = frames.sent.filter((frame) => frame.action === 'getAccessToken');
     expect(tokenRequests.map((frame) => frame.message)).toContainEqual({ scope: 'withdrawal' });
@@ -161,7 +157,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await shoot(page, testInfo, `payment-history-page-${size}`);
 
     await history.locator('#terms').click();
-    const terms = await frameAt(page, /\/mobile\/company\/policy\/terms\?/);
+    const terms = await settledFrame(page, /\/mobile\/company\/policy\/terms\?/);
     await expect(terms.locator('#policy')).toHaveText('Terms and Conditions');
   });
 }
@@ -183,6 +179,6 @@ test('a link to the history tab hands its query to the service’s page as texts
   await openAsRegisteredUser(page, control, 'history-link-page@example.com');
   await leaveFirstDepositPage(page);
   await page.goto('/billing/payment-history?transaction=42');
-  const history = await frameAt(page, /\/mobile\/payment-history\/\?/);
+  const history = await settledFrame(page, /\/mobile\/payment-history\/\?/);
   await expect(history.locator('#params')).toHaveText('{"transaction":"42"}');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
@@ -25,8 +26,7 @@ const promo = (id: string, forceOpen: boolean) => ({
 
 async function expectPromoPage(page: Page) {
   await expect(page.getByTestId(PROMO_OVERLAY)).toBeVisible();
-  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(PROMO_PAGE))).toBe(true);
-  const frame = page.frames().find((candidate) => candidate.url().startsWith(PROMO_PAGE))!;
+  const frame = await settledFrame(page, (address) => address.startsWith(PROMO_PAGE));
   await expect(frame.getByRole('heading', { name: 'Stand-in promo page' })).toBeVisible();
 }
 

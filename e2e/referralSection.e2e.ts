@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
@@ -14,9 +15,7 @@ const MENU_REFERRAL = 'at_left_panel_referral_program';
 const REFERRAL_FEATURES = { features: ['ftt_trade', 'referral'] };
 
 async function referralFrame(page: Page, path: string): Promise<Frame> {
-  const isPage = (frame: Frame) => frame.url().includes(`/mobile/referral/${path}?`);
-  await expect.poll(() => page.frames().some(isPage)).toBe(true);
-  const frame = page.frames().find(isPage)!;
+  const frame = await settledFrame(page, (address) => address.includes(`/mobile/referral/${path}?`));
   await expect(frame.locator('#referral-page')).toBeVisible();
   return frame;
 }

@@ -3,6 +3,7 @@ import type { Frame as PageFrame, Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
@@ -37,8 +38,7 @@ const closeRequests = (sent: Frame[]) => sent.filter((frame) => frame.action ===
 
 /** The frame of a stand-in page once it has loaded. */
 async function standInFrame(page: Page, address: string): Promise<PageFrame> {
-  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(address))).toBe(true);
-  return page.frames().find((frame) => frame.url().startsWith(address))!;
+  return settledFrame(page, (shown) => shown.startsWith(address));
 }
 
 test.describe('server popups', () => {

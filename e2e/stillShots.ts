@@ -8,7 +8,11 @@ import { expect } from './fixtures';
  * between two samples does not pass for one at rest.
  */
 export async function standsStill(locator: Locator) {
-  const page = locator.page();
+  await boxStandsStill(locator.page(), locator);
+}
+
+/** `standsStill` for an element of `page` given by a locator or a handle (a frame's element, for one). */
+export async function boxStandsStill(page: Page, element: Pick<Locator, 'boundingBox'>) {
   const samples: string[] = [];
   await expect
     .poll(
@@ -16,7 +20,7 @@ export async function standsStill(locator: Locator) {
         await page.evaluate(
           () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
         );
-        samples.push(JSON.stringify(await locator.boundingBox()));
+        samples.push(JSON.stringify(await element.boundingBox()));
         const [first, ...rest] = samples.slice(-3);
         return rest.length === 2 && rest.every((box) => box === first);
       },

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
@@ -12,9 +13,7 @@ const CHAT_ENTRY = 'SUPPORT_CHAT';
 const CHAT_ROOT = '[data-testid="at_chat_tab_header"]';
 
 async function chatFrame(page: Page): Promise<Frame> {
-  const isChat = (frame: Frame) => frame.url().includes('/mobile/liveChat.html?');
-  await expect.poll(() => page.frames().some(isChat)).toBe(true);
-  const frame = page.frames().find(isChat)!;
+  const frame = await settledFrame(page, (address) => address.includes('/mobile/liveChat.html?'));
   await expect(frame.locator(CHAT_ROOT)).toBeVisible();
   return frame;
 }

@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames } from './socketFrames';
@@ -11,8 +12,7 @@ const ANALYTICS_PAGE = /\/mobile\/analytics\?/;
 const DAY_S = 86_400;
 
 async function analyticsFrame(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().some((frame) => ANALYTICS_PAGE.test(frame.url()))).toBe(true);
-  return page.frames().find((frame) => ANALYTICS_PAGE.test(frame.url()))!;
+  return settledFrame(page, ANALYTICS_PAGE);
 }
 
 /** A registered user with real deals on two assets over two days. */

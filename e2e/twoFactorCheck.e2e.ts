@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { BALANCE, openTradeRoom } from './tradeRoomPage';
@@ -204,9 +205,7 @@ test('at sign-in the check’s contact line opens the support chat without a one
   await expect(page.getByTestId('at_email_method')).toHaveCount(1);
   await page.getByTestId('at_contact_support').click();
 
-  const isChat = (frame: { url(): string }) => frame.url().includes('/mobile/liveChat.html?');
-  await expect.poll(() => page.frames().some(isChat)).toBe(true);
-  const chat = page.frames().find(isChat)!;
+  const chat = await settledFrame(page, (address) => address.includes('/mobile/liveChat.html?'));
   await expect(chat.locator('[data-testid="at_chat_tab_header"]')).toBeVisible();
   expect(new URL(chat.url()).searchParams.has('ott')).toBe(false);
   expect(requests(sent).filter((frame) => frame.action === 'getOneTimeToken')).toEqual([]);

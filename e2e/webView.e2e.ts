@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -21,8 +22,7 @@ async function openWebView(page: Page, url: string) {
 
 /** The frame of the web view once it shows a page of `origin`. */
 async function pageFrame(page: Page, origin: string): Promise<Frame> {
-  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(origin))).toBe(true);
-  const frame = page.frames().find((candidate) => candidate.url().startsWith(origin))!;
+  const frame = await settledFrame(page, (address) => address.startsWith(origin));
   await expect(frame.getByRole('heading', { name: 'Stand-in service page' })).toBeVisible();
   return frame;
 }
