@@ -13,6 +13,9 @@ const POPUP_BUNDLE = /\/_expo\/static\/js\/web\/AssetSelectionPopup(V2)?-[0-9a-f
 /** The trade history screen's own bundle. */
 const HISTORY_BUNDLE = /\/_expo\/static\/js\/web\/TradeHistoryNavigationScreen-[0-9a-f]+\.js$/;
 
+/** The chart's indicators popup, with its lists and editor. */
+const INDICATORS_BUNDLE = /\/_expo\/static\/js\/web\/BaseIndicatorsPopup-[0-9a-f]+\.js$/;
+
 /** The chunk of modules that several split bundles share, fetched with the first of them that is opened. */
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
@@ -56,6 +59,19 @@ test('the trade history screen loads its own bundle when first opened from the m
   await expect(page.locator('[data-testid="trade_history_filter_open"]:visible')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(scripts.filter((script) => HISTORY_BUNDLE.test(script))).toHaveLength(1);
+});
+
+test('the indicators popup loads its own bundle when it first opens, and lists the kinds', async ({ page }) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  expect(scripts.filter((script) => INDICATORS_BUNDLE.test(script))).toEqual([]);
+
+  const menu = page.getByTestId('at_trade_room_action_panel').first();
+  await menu.getByTestId('chart-tools-toggle').click();
+  await menu.getByTestId('TRADE_GRAPH_INDICATORS').click();
+  await expect(page.getByTestId('indicators_popup').getByTestId('indicator_row_5')).toBeVisible();
+  expect(scripts.filter((script) => INDICATORS_BUNDLE.test(script))).toHaveLength(1);
 });
 
 test('a first visit fetches neither the animation player nor any WebAssembly before the room is interactive', async ({

@@ -71,3 +71,30 @@ test('the room draws before the faces arrive, in a sans-serif fall-back, then in
     expect(afterFaces.filter((face) => !APP_FACES.test(face))).toEqual([]);
   }).toPass();
 });
+
+test('a first visit fetches only the faces the room draws with; a bold text then fetches its face', async ({
+  page,
+}) => {
+  const fetchedFaces: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.woff2')) fetchedFaces.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId('plot-value').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(fetchedFaces.filter((path) => /Bold/.test(path))).toEqual([]);
+  expect(fetchedFaces.length).toBeGreaterThan(0);
+
+  // The family stack a bold text style gives on the web.
+  await page.evaluate(() => {
+    const text = document.createElement('span');
+    text.textContent = 'Bold';
+    text.style.fontFamily = 'HelveticaNeue-Bold, AppSansFallback, sans-serif';
+    document.body.append(text);
+  });
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].find((face) => face.family === 'HelveticaNeue-Bold')?.status))
+    .toBe('loaded');
+  expect(fetchedFaces.filter((path) => path.endsWith('/HelveticaNeue-Bold.woff2'))).toHaveLength(1);
+});

@@ -1,13 +1,22 @@
 import type { TournamentLobbyViews } from '../LocalTournamentLobbyManager';
-import { TournamentDeleteConfirmationPopup } from './TournamentDeleteConfirmationPopup';
-import { TournamentLeaveConfirmationPopup } from './TournamentLeaveConfirmationPopup';
-import { TournamentResultSharePopup } from './TournamentResultSharePopup';
-import { TournamentSharePopup } from './TournamentSharePopup';
 import { lazyView } from '../../ui/controls/lazy/lazyView';
 
-// The edit form (and its form library) loads when a battle is first edited.
+// Each popup loads when it is first shown (the edit form brings the form library with it): the lobby's manager is
+// built at start, its popups are not needed until a private battle is open.
+const TournamentLeaveConfirmationPopup = lazyView(() =>
+  import('./TournamentLeaveConfirmationPopup').then((module) => module.TournamentLeaveConfirmationPopup),
+);
+const TournamentSharePopup = lazyView(() =>
+  import('./TournamentSharePopup').then((module) => module.TournamentSharePopup),
+);
+const TournamentResultSharePopup = lazyView(() =>
+  import('./TournamentResultSharePopup').then((module) => module.TournamentResultSharePopup),
+);
 const TournamentEditPopup = lazyView(() =>
   import('./TournamentEditPopup').then((module) => module.TournamentEditPopup),
+);
+const TournamentDeleteConfirmationPopup = lazyView(() =>
+  import('./TournamentDeleteConfirmationPopup').then((module) => module.TournamentDeleteConfirmationPopup),
 );
 
 /** The bodies of the private-battle lobby's popups. */

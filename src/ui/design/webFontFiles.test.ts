@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { platformFontFamily } from './platformFontFamily.web';
-import { WEB_FONT_FAMILIES, webFontUri } from './webFontFiles';
+import { FIRST_SCREEN_FONT_FAMILIES, WEB_FONT_FAMILIES, webFontUri } from './webFontFiles';
 
 const PUBLIC = join(__dirname, '..', '..', '..', 'public');
 
@@ -12,9 +12,9 @@ describe('the browser build faces', () => {
     ...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g),
   ].map((match) => match[1]);
 
-  it('preloads every face from the page, and each is a WOFF2 file beside it', () => {
-    expect(new Set(preloads)).toEqual(new Set(WEB_FONT_FAMILIES.map(webFontUri)));
-    for (const uri of preloads) {
+  it("preloads the first screen's faces alone, and every face is a WOFF2 file beside the page", () => {
+    expect(new Set(preloads)).toEqual(new Set(FIRST_SCREEN_FONT_FAMILIES.map(webFontUri)));
+    for (const uri of WEB_FONT_FAMILIES.map(webFontUri)) {
       expect(readFileSync(join(PUBLIC, uri)).subarray(0, 4).toString('latin1')).toBe('wOF2');
     }
   });

@@ -2,9 +2,14 @@ import { COMMON_INDICATORS, LINE_INDICATORS } from '../../../domain/plot/indicat
 import type { Plot } from '../../../domain/trading/room/Plot';
 import { INDICATOR_LINES, INDICATORS } from '../../../ui/overlays/overlayIds';
 import type { OverlayRecord } from '../../../ui/overlays/OverlayRecord';
-import { BaseIndicatorsPopup } from './BaseIndicatorsPopup';
+import { lazyView } from '../../../ui/controls/lazy/lazyView';
 import { EPopupIndicatorType } from './EPopupIndicatorType';
 import type { TranslateFunction } from '../../../core/context/SharedContext';
+
+// The popup, its lists and its editor load when it first opens.
+const BaseIndicatorsPopup = lazyView(() =>
+  import('./BaseIndicatorsPopup').then((module) => module.BaseIndicatorsPopup),
+);
 
 export interface IndicatorsPopupOptions {
   /** Close (and confirm) dismissing the keyboard first. */
