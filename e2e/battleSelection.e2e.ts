@@ -156,6 +156,10 @@ test.describe('battle selection', () => {
     await card(page, 'private').click();
     await popup.getByTestId(TOGGLE).click();
     await expect(popup.getByTestId(START_TIME)).toBeVisible();
+    // The type's own name already ends with "Battle".
+    await expect(
+      popup.getByText('Create a new Private Battle by setting the prize interval and sharing it:', { exact: true }),
+    ).toBeVisible();
     await shoot(page, testInfo, 'selection-create-phone');
 
     // The time picker keeps the offered start when confirmed.

@@ -42,7 +42,11 @@ const startUps = (sent: SocketFrame[]) => sent.filter((frame) => frame.action ==
 for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
   const size = `${window.width}×${window.height}`;
 
-  test(`${size}: a user pays in on the deposit page and sees the notice`, async ({ page, control }) => {
+  test(`${size}: a user pays in on the deposit page and sees the notice`, async ({
+    page,
+    control,
+    consoleWarnings,
+  }) => {
     await page.setViewportSize(PHONE_WINDOW);
     await openAsDepositor(page, control, `deposit-${window.width}@example.com`, 10);
     if (window === DESKTOP_WINDOW) {
@@ -68,6 +72,8 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await expectLayoutReadsWhole(page);
     await page.getByTestId(BACK_TO_TRADING).click();
     await expect(page.getByTestId(BALANCE).first()).toContainText('$110.00');
+    // React Navigation warns of every call in its old route-object form.
+    expect(consoleWarnings.filter((warning) => warning.includes("argument to 'navigate'"))).toEqual([]);
   });
 }
 

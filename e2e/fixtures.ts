@@ -8,6 +8,8 @@ interface Fixtures {
   control: ControlClient;
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
+  /** Console warnings seen during the test. */
+  consoleWarnings: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -28,6 +30,13 @@ export const test = base.extend<Fixtures>({
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
+  },
+  consoleWarnings: async ({ page }, provide) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await provide(warnings);
   },
 });
 

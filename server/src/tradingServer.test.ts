@@ -79,6 +79,23 @@ describe('control interface', () => {
     expect((await control.connections()).map((connection) => connection.id)).toEqual([1]);
   });
 
+  it('counts no delivery to a connection it is closing, for any push', async () => {
+    const token = await harness.registerDemo();
+    await harness.call('profile', undefined, token);
+    const closing = await TestSocket.open(server.socketUrl);
+    await closing.request({ action: 'profile', token });
+    // A client that does not answer the close keeps its connection closing, and listed, until the server gives up.
+    closing.pause();
+    expect(await control.drop(2, 'RESTRICTED_COUNTRY')).toEqual({ dropped: 1 });
+    expect((await control.connections()).map((connection) => connection.id)).toEqual([1, 2]);
+
+    expect(await control.push({ action: 'notify', message: 'hi' }, 2)).toEqual({ delivered: 0 });
+    expect(await control.push({ action: 'notify', message: 'hi' })).toEqual({ delivered: 1 });
+    expect((await control.deposit({ token, amount: 50 })).delivered).toBe(1);
+    expect((await control.changeAsset(1, { profit: 80 })).delivered).toBe(1);
+    closing.terminate();
+  });
+
   it('makes the next reply to an action an error, once', async () => {
     const { socket } = harness;
     await control.failNext('ping', 'ERROR_BANNED', { description: 'Banned', errorContext: { until: 1 } });

@@ -22,15 +22,14 @@ export function assetControlActions(state: ServerState, sockets: SocketServer, c
   const change = (assets: ServerAsset[], changes: JsonRecord): number => {
     // Spread copies keys as plain fields (a "__proto__" key included), never through setters.
     for (const asset of assets) asset.record = { ...asset.record, ...changes };
-    const connections = sockets.list();
-    for (const connection of connections) {
+    const delivered = sockets.list().filter((connection) => {
       const accountId = state.signedInAccount(connection.session.token)?.id;
-      connection.send({
+      return connection.send({
         action: 'assets',
         message: { assets: assets.map((asset) => assetRecordFor(asset, state, accountId, clock.now())) },
       });
-    }
-    return connections.length;
+    });
+    return delivered.length;
   };
 
   return {

@@ -56,4 +56,14 @@ export class TestSocket {
   close(): void {
     this.socket.close();
   }
+
+  /** Stops reading, as a client that has gone quiet: a close the server starts then waits on its handshake. */
+  pause(): void {
+    this.socket.pause();
+  }
+
+  /** Cuts the socket without a closing handshake. */
+  terminate(): void {
+    this.socket.terminate();
+  }
 }

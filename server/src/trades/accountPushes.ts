@@ -16,6 +16,5 @@ export function pushToAccount(
   const targets = sockets
     .list()
     .filter((connection) => state.signedInAccount(connection.session.token)?.id === accountId);
-  for (const connection of targets) connection.send({ action, message });
-  return targets.length;
+  return targets.filter((connection) => connection.send({ action, message })).length;
 }

@@ -32,18 +32,19 @@ export class ClientConnection {
   }
 
   /**
-   * Sends a packet if the socket is open. A packet that cannot be written as JSON (a record nested past the stack) is
-   * logged and not sent; the answer is then false. A client that has left more than the limit unread is closed
-   * instead, so that one that never reads cannot grow the server's memory.
+   * Sends a packet if the socket is open; answers whether it was written. Nothing is written to a socket that is
+   * closing or closed, nor a packet that cannot be written as JSON (a record nested past the stack), which is logged.
+   * A client that has left more than the limit unread is closed instead, so that one that never reads cannot grow the
+   * server's memory.
    */
   send(packet: OutgoingPacket | JsonRecord): boolean {
-    if (!this.open) return true;
+    if (!this.open) return false;
     if (this.socket.bufferedAmount > MAX_UNREAD_BYTES) {
       console.warn(
         `[server] connection ${this.id} left ${this.socket.bufferedAmount} bytes unread; closed with ${POLICY_CLOSE_CODE}`,
       );
       this.socket.close(POLICY_CLOSE_CODE, 'Too much unread');
-      return true;
+      return false;
     }
     let text: string;
     try {

@@ -50,8 +50,7 @@ export class SocketServer {
   pushRecord(record: JsonRecord, connectionId?: number): number {
     const targets =
       connectionId === undefined ? this.list() : [this.connections.get(connectionId)].filter(isConnection);
-    for (const connection of targets) connection.send(record);
-    return targets.length;
+    return targets.filter((connection) => connection.send(record)).length;
   }
 
   /** Cuts one connection or all; with a reason, closes them with a handshake that names it. */

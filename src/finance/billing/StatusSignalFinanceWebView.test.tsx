@@ -143,20 +143,20 @@ describe('status addresses', () => {
     expect(mockPage.reset).not.toHaveBeenCalled();
   });
 
-  const EDIT = {
-    name: SCREENS.TrailingDrawer,
-    params: {
+  const EDIT = [
+    SCREENS.TrailingDrawer,
+    {
       screen: SCREENS.LeadingDrawer,
       params: {
         screen: SCREENS.UserStack,
         params: { screen: SCREENS.EditProfile, params: { auto: true, addressVerificationRequired: true } },
       },
     },
-  };
+  ];
   const address = { address: 'Main St 1', zip: '1000', city: 'Riga' };
   it.each([
     ['all set and the identity confirmed does nothing', { ...address, id_confirm: 1 }, undefined],
-    ['no city opens the profile editor', { ...address, city: '' }, [EDIT]],
+    ['no city opens the profile editor', { ...address, city: '' }, EDIT],
     [
       'an unconfirmed identity opens the documents',
       { ...address, id_confirm: 0 },
@@ -168,6 +168,12 @@ describe('status addresses', () => {
     await run(() => page().onUrlChanged!('status://confirmwithdrawalinfo'));
     if (navigation) expect(mockNavigation.navigate).toHaveBeenCalledWith(...navigation);
     else expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"status://updateprofiledetails" opens the profile editor', async () => {
+    await renderView();
+    await run(() => page().onUrlChanged!('status://updateprofiledetails'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([EDIT]);
   });
 
   it.each([

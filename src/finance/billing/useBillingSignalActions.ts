@@ -17,14 +17,12 @@ import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom'
 
 const PROFILE_MEMBERS: readonly ProfileMember[] = ['address', 'zip', 'city', 'isIDConfirmed'];
 
-const EDIT_PROFILE_ROUTE = {
-  name: SCREENS.TrailingDrawer,
+/** The profile editor sits in the user stack inside both drawers. */
+const EDIT_PROFILE_PARAMS = {
+  screen: SCREENS.LeadingDrawer,
   params: {
-    screen: SCREENS.LeadingDrawer,
-    params: {
-      screen: SCREENS.UserStack,
-      params: { screen: SCREENS.EditProfile, params: { auto: true, addressVerificationRequired: true } },
-    },
+    screen: SCREENS.UserStack,
+    params: { screen: SCREENS.EditProfile, params: { auto: true, addressVerificationRequired: true } },
   },
 };
 
@@ -49,6 +47,7 @@ export function useBillingSignalActions({ onReload, restartInPlace }: BillingSig
     (status: string): boolean => {
       const goToTraderoom = () => navigateToTraderoom(navigation);
       const openDocuments = () => navigation.navigate(SCREENS.ProfileDocumentsModalStack, { isModal: true });
+      const openProfileEditor = () => navigation.navigate(SCREENS.TrailingDrawer, EDIT_PROFILE_PARAMS);
       switch (status) {
         case EUriStatus.Close:
           goToTraderoom();
@@ -73,14 +72,14 @@ export function useBillingSignalActions({ onReload, restartInPlace }: BillingSig
           });
           return true;
         case EUriStatus.ConfirmWithdrawalInfo:
-          if (!profile.address || !profile.zip || !profile.city) navigation.navigate(EDIT_PROFILE_ROUTE as never);
+          if (!profile.address || !profile.zip || !profile.city) openProfileEditor();
           else if (!profile.isIDConfirmed) openDocuments();
           return true;
         case EUriStatus.UploadDocuments:
           openDocuments();
           return true;
         case EUriStatus.UpdateProfileDetails:
-          navigation.navigate(EDIT_PROFILE_ROUTE as never);
+          openProfileEditor();
           return true;
         case EUriStatus.OpenPaymentHistory:
           navigation.navigate(SCREENS.FinancesStack, {

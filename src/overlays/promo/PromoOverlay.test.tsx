@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '../../core/logging/logger';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import type { BMWebViewProps } from '../../shell/webview/BMWebViewTypes';
 import { PROMO_OVERLAY_VIDEO_POPUP } from '../../ui/overlays/overlayIds';
@@ -21,9 +22,10 @@ jest.mock('../../shell/webview/BMWebView', () => {
 });
 const mockOpenVideoPopup = jest.fn();
 jest.mock('../../ui/overlays/video/useVideoPopup', () => ({ useVideoPopup: () => mockOpenVideoPopup }));
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
 // A plain object, so each test can say which platform it runs on.
 jest.mock('../../core/meta/platformFlags', () => ({
@@ -62,6 +64,7 @@ beforeEach(() => {
   mockWebView = undefined;
   mockInject.mockClear();
   mockOpenVideoPopup.mockClear();
+  mockNavigate.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -109,6 +112,18 @@ it('closes when the page asks, and asks the host again when the page asks again'
   await post(JSON.stringify({ type: 'closePromoScreen' }));
   expect(onClose).toHaveBeenCalledTimes(2);
   expect(events(managers)).toContain('promo__popup__close_auto');
+});
+
+it.each([
+  [
+    'Help',
+    [SCREENS.TrailingDrawer, { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.HelpStack } }, { pop: true }],
+  ],
+  ['SignIn', [SCREENS.Login, { login: 0 }, { pop: true }]],
+])('a "navigation" message to %s navigates by name, params and options', async (value, call) => {
+  const { post } = await renderPromo();
+  await post(JSON.stringify({ type: 'navigation', payload: { value } }));
+  expect(mockNavigate.mock.calls).toEqual([call]);
 });
 
 it('on the web closes before the video and opens the video popup 700 ms later, after the overlay has gone', async () => {

@@ -191,8 +191,7 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
         runPromoNavigation(body as PromoNavigationPayload, {
           features,
           isRealContext,
-          navigate: (name, routeParams, options) =>
-            navigation.navigate({ name, params: routeParams, ...(options?.pop ? { pop: true } : {}) } as never),
+          navigate: (name, routeParams, options) => navigation.navigate(name, routeParams, options),
           emitCustomRoute: (route) => CustomRouteEvent.emit(route),
           openInventoryListPopup: () =>
             (outerManagers?.inventory as { openInventoryListPopup?(): void } | undefined)?.openInventoryListPopup?.(),

@@ -77,7 +77,7 @@ describe('openDeposit', () => {
     await manager.openDeposit(false, 'BUTTON', 'SCREEN', undefined, 'WELCOME50');
 
     expect(crossSessionStore.state.promoCode).toBe('WELCOME50');
-    expect(mainRef.navigate).toHaveBeenCalledWith({ name: 'Login', params: { login: 0 } });
+    expect(mainRef.navigate).toHaveBeenCalledWith('Login', { login: 0 }, {});
     expect(analyticsManager.sendAnalyticEvent).toHaveBeenCalledWith('auth__signup__start');
     expect(analyticsManager.sendUiClickElement).not.toHaveBeenCalled();
     expect(ws.sent).toEqual([]);
@@ -108,7 +108,7 @@ describe('openDeposit', () => {
 
     await expect(manager.openDeposit(true, 'BUTTON', 'TRADEROOM', undefined, promoCode)).resolves.toBeUndefined();
 
-    expect(mainRef.navigate).toHaveBeenCalledWith({ name: 'Deposit', params: { auto: true, promoCode } });
+    expect(mainRef.navigate).toHaveBeenCalledWith('Deposit', { auto: true, promoCode }, {});
     expect(queuedIds()).toEqual([]);
     expect(analyticsManager.sendUiClickElement).toHaveBeenCalledWith('BUTTON', 'TRADEROOM', 'DEPOSIT');
   });
@@ -130,7 +130,7 @@ describe('navigation before a container is ready', () => {
 
     trailingRef.isReady.mockReturnValue(true);
     manager.trailingNavigate('Trends', { tab: 1 }, { pop: true });
-    expect(trailingRef.navigate).toHaveBeenCalledWith({ name: 'Trends', params: { tab: 1 }, pop: true });
+    expect(trailingRef.navigate).toHaveBeenCalledWith('Trends', { tab: 1 }, { pop: true });
     expect(mainRef.navigate).not.toHaveBeenCalled();
   });
 

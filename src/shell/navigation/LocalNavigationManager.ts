@@ -40,7 +40,7 @@ function navigateOn(
   options: NavigateOptions,
 ): void {
   if (!ref.isReady()) return;
-  ref.navigate({ name, params, ...(options.pop ? { pop: true } : {}) } as never);
+  ref.navigate(name, params, options);
 }
 
 /** Navigation asked for by the app's flows rather than by screens; everything is dropped until the container is ready. */

@@ -24,6 +24,7 @@ import type { TournamentScheduledModel } from '../../records/TournamentScheduled
 import { TournamentCreateForm } from '../../private/TournamentCreateForm';
 import { TournamentScheduledCard } from '../../private/TournamentScheduledCard';
 import { TournamentScheduledSectionMode } from '../../TournamentScheduledSectionMode';
+import { placeNameInText } from './nameInText';
 
 export interface TournamentScheduledSectionProps {
   mode: TournamentScheduledSectionMode;
@@ -154,7 +155,7 @@ export function TournamentScheduledSection({
   const renderCreate = () => (
     <>
       {text(
-        translate('TOURNAMENTS.COMMON.CREATE_NEW_LOBBY_SHARE_IT', { name }),
+        placeNameInText((shown) => translate('TOURNAMENTS.COMMON.CREATE_NEW_LOBBY_SHARE_IT', { name: shown }), name),
         BMTextSize.Medium14,
         BMTextAlign.Center,
       )}
