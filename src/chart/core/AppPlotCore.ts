@@ -563,15 +563,16 @@ export class AppPlotCore implements PlotCoreModule {
     if (packet.action !== EWSActions.Candles) return;
     const candle = parseOrDrop(CandleModel, packet.message, 'candles');
     if (!candle) return;
-    if (!this.clock.isPlausible(candle.time, candle.timeframe, this.now())) {
+    const now = this.now();
+    if (!this.clock.isPlausible(candle.time, candle.timeframe, now)) {
       logger.warn(`Dropped a candle of asset ${candle.assetId} whose time ${candle.time} is far from now`);
       return;
     }
     markStartUp('firstData');
-    const timeWasKnown = this.clock.now(this.now()) !== undefined;
-    this.clock.observe(candle, this.now());
+    const timeWasKnown = this.clock.now(now) !== undefined;
+    this.clock.observe(candle, now);
     // The first push tells the time: the hosts hear it at once, not first at the next second's tick.
-    if (!timeWasKnown) this.tellTime(this.clock.now(this.now()));
+    if (!timeWasKnown) this.tellTime(this.clock.now(now));
     const series = this.book.seriesOf(candle.assetId, candle.timeframe);
     const last = series[series.length - 1];
     if (last && candle.time > last.time + entrySpacing(candle.timeframe) && this.isShown(candle)) {

@@ -28,6 +28,7 @@ export class PriceBook {
     const key = seriesKey(candle.assetId, candle.timeframe);
     const list = this.series.get(key) ?? [];
     const last = list[list.length - 1];
+    if (last && candle.time < last.time) return false;
     const entry: PlotCandle = {
       time: candle.time,
       open: candle.open,
@@ -35,7 +36,6 @@ export class PriceBook {
       low: candle.low,
       close: candle.close,
     };
-    if (last && candle.time < last.time) return false;
     this.lastPrices.set(candle.assetId, candle.close);
     // Pushes come many times a second: the series changes in place, and the chart redraws it on its next frame.
     if (last && last.time === candle.time) {

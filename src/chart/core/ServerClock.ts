@@ -12,6 +12,11 @@ export const MAX_PRICE_TIME_DISTANCE_S = 24 * 60 * 60;
  * The server's time, read from the pushed prices: a tick carries the server's time itself; a candle only bounds it
  * (the server's now lies within the candle's period), which is all a room without ticks has to go by.
  */
+/** Whether the candle's period lies within the plausible distance of `reference` (seconds). */
+function isNear(time: number, timeframe: number, reference: number): boolean {
+  return time <= reference + MAX_PRICE_TIME_DISTANCE_S && time + timeframe >= reference - MAX_PRICE_TIME_DISTANCE_S;
+}
+
 export class ServerClock {
   /** Server seconds minus local seconds; undefined until the first push. */
   private offset?: number;
@@ -32,10 +37,10 @@ export class ServerClock {
 
   /** Whether a candle starting at `time` (seconds) with this timeframe can be a price of now. */
   isPlausible(time: number, timeframe: number, localNowMs: Millis): boolean {
-    const near = (reference: number) =>
-      time <= reference + MAX_PRICE_TIME_DISTANCE_S && time + timeframe >= reference - MAX_PRICE_TIME_DISTANCE_S;
     const server = this.now(localNowMs);
-    return near(millisToSeconds(localNowMs)) || (server !== undefined && near(server));
+    return (
+      isNear(time, timeframe, millisToSeconds(localNowMs)) || (server !== undefined && isNear(time, timeframe, server))
+    );
   }
 
   /** Server seconds now, or undefined before any push. */

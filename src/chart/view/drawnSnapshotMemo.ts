@@ -1,28 +1,29 @@
 import type { PlotCandle } from '../core/PriceBook';
 import type { PlotSnapshot } from '../core/PlotSnapshot';
-import { plotGeometry, sameGeometry, type PlotGeometry } from './plotGeometry';
+import { plotScales, sameGeometry, type PlotScales } from './plotGeometry';
 
 /** What the chart draws without rendering: the forming candle and the price, and the ladder, which it does not draw. */
 const LIVE_FIELDS: ReadonlySet<string> = new Set<keyof PlotSnapshot>(['lastPrice', 'rates', 'series']);
 
 interface Drawn {
   snapshot: PlotSnapshot;
-  geometry?: PlotGeometry;
+  scales?: PlotScales;
   /** The series as it stood: the price book changes it in place. */
   length: number;
   first?: PlotCandle;
   lastClosed?: PlotCandle;
 }
 
-function drawnOf(snapshot: PlotSnapshot, geometry: PlotGeometry | undefined): Drawn {
+function drawnOf(snapshot: PlotSnapshot, scales: PlotScales | undefined): Drawn {
   const { series } = snapshot;
-  return { snapshot, geometry, length: series.length, first: series[0], lastClosed: series[series.length - 2] };
+  return { snapshot, scales, length: series.length, first: series[0], lastClosed: series[series.length - 2] };
 }
 
-function movesOnlyLiveParts(drawn: Drawn, next: PlotSnapshot, geometry: PlotGeometry | undefined): boolean {
+function movesOnlyLiveParts(drawn: Drawn, next: PlotSnapshot, scales: PlotScales | undefined): boolean {
   const kept = drawn.snapshot;
-  for (const field of Object.keys(next) as (keyof PlotSnapshot)[]) {
-    if (!LIVE_FIELDS.has(field) && next[field] !== kept[field]) return false;
+  for (const field in next) {
+    const key = field as keyof PlotSnapshot;
+    if (!LIVE_FIELDS.has(key) && next[key] !== kept[key]) return false;
   }
   const { series } = next;
   if (
@@ -38,8 +39,8 @@ function movesOnlyLiveParts(drawn: Drawn, next: PlotSnapshot, geometry: PlotGeom
   ) {
     return false;
   }
-  if (!geometry || !drawn.geometry) return !geometry && !drawn.geometry;
-  return sameGeometry(drawn.geometry, geometry);
+  if (!scales || !drawn.scales) return !scales && !drawn.scales;
+  return sameGeometry(drawn.scales, scales);
 }
 
 /**
@@ -59,10 +60,11 @@ export function drawnSnapshotMemo(
       return next;
     }
     if (drawn?.snapshot === next) return next;
-    // Without indicators: with any, the snapshot never only moves the live parts.
-    const geometry = plotGeometry(next, width, height, isStatic);
-    if (drawn && movesOnlyLiveParts(drawn, next, geometry)) return drawn.snapshot;
-    drawn = drawnOf(next, geometry);
+    // Without indicators: with any, the snapshot never only moves the live parts. The scales alone tell whether the
+    // view moved; the functions that place points are not needed for that.
+    const scales = plotScales(next, width, height, isStatic);
+    if (drawn && movesOnlyLiveParts(drawn, next, scales)) return drawn.snapshot;
+    drawn = drawnOf(next, scales);
     return next;
   };
 }

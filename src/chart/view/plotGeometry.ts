@@ -50,6 +50,9 @@ export interface PlotGeometry {
   panes: readonly PlotPaneFrame[];
 }
 
+/** The numbers that place every point of a chart, from which its geometry's functions follow. */
+export type PlotScales = Omit<PlotGeometry, 'x' | 'timeAt' | 'y' | 'priceAt'>;
+
 /** The expiration time of the shown gate, in server seconds. */
 export function gateExpiration(gate: PlotSnapshot['gate'], now: number): number | undefined {
   if (!gate) return undefined;
@@ -88,13 +91,13 @@ function staticTimeRange(options: readonly PlotTradeOption[]): [number, number] 
  * chart (`isStatic`) frames its deals instead of following the clock, and needs no prices to show them. The price
  * gives the bottom of its drawing area to `paneCount` indicator panes.
  */
-export function plotGeometry(
+export function plotScales(
   snapshot: PlotSnapshot,
   width: number,
   height: number,
   isStatic = false,
   paneCount = 0,
-): PlotGeometry | undefined {
+): PlotScales | undefined {
   const { series } = snapshot;
   const framesDeals = isStatic && snapshot.options.length > 0;
   if (width <= 0 || height <= 0 || (series.length === 0 && !framesDeals)) return undefined;
@@ -151,7 +154,6 @@ export function plotGeometry(
     top: bottom + eachPane * position,
     bottom: bottom + eachPane * (position + 1),
   }));
-  const usable = Math.max(1, bottom - top);
   const range = high - low;
   const priceMax = high + (range * topShare) / Math.max(0.05, 1 - topShare - bottomShare);
   const priceMin = low - (range * bottomShare) / Math.max(0.05, 1 - topShare - bottomShare);
@@ -172,6 +174,23 @@ export function plotGeometry(
     now,
     pointsPerSecond,
     panes,
+  };
+}
+
+/** The geometry of one chart: its scales (`plotScales`) and the functions that place points by them. */
+export function plotGeometry(
+  snapshot: PlotSnapshot,
+  width: number,
+  height: number,
+  isStatic = false,
+  paneCount = 0,
+): PlotGeometry | undefined {
+  const scales = plotScales(snapshot, width, height, isStatic, paneCount);
+  if (!scales) return undefined;
+  const { left, top, bottom, timeStart, priceMin, priceMax, pointsPerSecond } = scales;
+  const usable = Math.max(1, bottom - top);
+  return {
+    ...scales,
     x: (time) => left + (time - timeStart) * pointsPerSecond,
     timeAt: (x) => timeStart + (x - left) / pointsPerSecond,
     y: (price) => top + ((priceMax - price) / (priceMax - priceMin)) * usable,
@@ -194,7 +213,7 @@ const SCALE_FIELDS = [
 ] as const satisfies readonly (keyof PlotGeometry)[];
 
 /** Whether two geometries place every point alike (their functions follow from these numbers). */
-export function sameGeometry(a: PlotGeometry, b: PlotGeometry): boolean {
+export function sameGeometry(a: PlotScales, b: PlotScales): boolean {
   return (
     SCALE_FIELDS.every((field) => a[field] === b[field]) &&
     a.panes.length === b.panes.length &&

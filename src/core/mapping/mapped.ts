@@ -1,6 +1,6 @@
 import { MappingError } from './MappingError';
 import { isPlainRecord, kindOf } from './valueKinds';
-import type { MappedFields, MappedModelClass, Schema } from './types';
+import type { FieldParser, MappedFields, MappedModelClass, Schema } from './types';
 
 /**
  * Root of every mapped model. The constructor reads the record with the schema of the class being built:
@@ -13,19 +13,37 @@ class MappedModel {
 
   constructor(record: unknown) {
     if (!isPlainRecord(record)) throw new MappingError('', `expected a record, got ${kindOf(record)}`);
-    const schema = (new.target as unknown as MappedModelClass<object>).schema;
+    const { wireKeys, fields } = readingPlanOf((new.target as unknown as MappedModelClass<object>).schema);
     const target = this as unknown as Record<string, unknown>;
-    const declaredKeys = new Set(Object.entries(schema).map(([property, spec]) => spec.wireKey ?? property));
 
-    for (const [key, value] of Object.entries(record)) {
-      if (declaredKeys.has(key) || key in target) continue;
-      Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+    for (const key of Object.keys(record)) {
+      if (wireKeys.has(key) || key in target) continue;
+      Object.defineProperty(target, key, { value: record[key], writable: true, enumerable: true, configurable: true });
     }
-    for (const [property, spec] of Object.entries(schema)) {
-      const key = spec.wireKey ?? property;
-      target[property] = spec.parse(record[key], key);
-    }
+    for (const { property, key, spec } of fields) target[property] = spec.parse(record[key], key);
   }
+}
+
+interface ReadingPlan {
+  wireKeys: ReadonlySet<string>;
+  fields: readonly { property: string; key: string; spec: FieldParser }[];
+}
+
+const readingPlans = new WeakMap<Schema, ReadingPlan>();
+
+/** How a schema reads a record, worked out once per schema: some models are built for every push. */
+function readingPlanOf(schema: Schema): ReadingPlan {
+  let plan = readingPlans.get(schema);
+  if (!plan) {
+    const fields = Object.entries(schema).map(([property, spec]) => ({
+      property,
+      key: spec.wireKey ?? property,
+      spec,
+    }));
+    plan = { wireKeys: new Set(fields.map(({ key }) => key)), fields };
+    readingPlans.set(schema, plan);
+  }
+  return plan;
 }
 
 /**

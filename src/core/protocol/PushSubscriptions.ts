@@ -33,8 +33,11 @@ export class PushSubscriptions {
    */
   dispatch(packet: WSIncomingPacket): void {
     if (typeof packet.action !== 'string') return;
+    const subscribed = this.byAction.get(packet.action);
+    // Pushes of a busy market may come a hundred times a second with no handler here: they cost no copy.
+    if (!subscribed || subscribed.length === 0) return;
     // A copy, so a handler that unsubscribes while running doesn't make the next one miss the packet.
-    const list = [...(this.byAction.get(packet.action) ?? [])];
+    const list = [...subscribed];
     for (const subscription of list) {
       try {
         subscription.callback(packet);

@@ -43,6 +43,15 @@ describe('Rate', () => {
     expect(rate.useStore.getState()).toMatchObject({ rateIndex: 4, rateText: '114', rateTextCall: '94%' });
   });
 
+  it('tells its subscribers of a ladder that keeps the selection once, with its texts already new', () => {
+    const rate = new Rate();
+    rate.setRates(ladder(5, [2]));
+    const heard: string[] = [];
+    rate.useStore.subscribe((state) => heard.push(`${state.rateText} ${state.rateTextCall}`));
+    rate.setRates(ladder(5, [2], 10));
+    expect(heard).toEqual(['112 92%']);
+  });
+
   it('selects the closest strike again on a ladder of another length, and after a reset', () => {
     const rate = new Rate();
     rate.setRates(ladder(5, [2]));

@@ -43,14 +43,18 @@ export class Rate extends TradeEntity {
     this.rates = rates;
     const selected = rates[this.rateIndex];
     if (selected) this.takeTexts(selected);
-    this.useStore.setState({ rates, ...this.texts() });
     if (selectAfresh) {
+      this.useStore.setState({ rates, ...this.texts() });
       const closest = rates.findLastIndex((rate) => rate.closestToPoint);
       this.setRateIndex(closest === -1 ? 0 : closest);
     }
     const current = rates[this.rateIndex];
-    if (current) {
-      this.rateText = current.value;
+    if (current) this.rateText = current.value;
+    // The chart hands over a ladder on every frame of pushes: a kept selection is published in one write.
+    if (!selectAfresh) {
+      const { rateTextCall, rateTextPut, callPercents, putPercents, rateText } = this;
+      this.useStore.setState({ rates, rateTextCall, rateTextPut, callPercents, putPercents, rateText });
+    } else if (current) {
       this.useStore.setState({ rateText: this.rateText });
     }
   }

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import { isAssetFTTModel, isAssetPredictionModel } from '../../../domain/trading/assets/assetGuards';
 import { implicitLTR } from '../../../domain/trading/money/moneyFormatting';
@@ -74,15 +73,12 @@ export function TradeButtons({
   const { styles } = useStyles(styleSheet);
   const { trade } = useTrade();
   const asset = trade.deal.useStore((state) => state.asset);
-  // The ladder itself changes with every price: only the texts and payouts the buttons show re-render them.
-  const { rateTextPut, rateTextCall, putPercents, callPercents } = trade.rate.useStore(
-    useShallow(({ rateTextPut, rateTextCall, putPercents, callPercents }) => ({
-      rateTextPut,
-      rateTextCall,
-      putPercents,
-      callPercents,
-    })),
-  );
+  // The ladder itself changes with every price: only the texts and payouts the buttons show re-render them. Each is
+  // selected on its own, so that the store's write on every frame of pushes compares four values and builds nothing.
+  const rateTextPut = trade.rate.useStore((state) => state.rateTextPut);
+  const rateTextCall = trade.rate.useStore((state) => state.rateTextCall);
+  const putPercents = trade.rate.useStore((state) => state.putPercents);
+  const callPercents = trade.rate.useStore((state) => state.callPercents);
   // Until the room's first tick selects an expiration a press could buy nothing.
   const hasExpiration = trade.gates.useStore((state) => state.gate.expiration !== 0);
   const { translate } = useShared();
