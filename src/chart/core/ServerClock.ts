@@ -8,15 +8,15 @@ import { millisToSeconds, seconds, type Millis, type Seconds } from '../../core/
  */
 export const MAX_PRICE_TIME_DISTANCE_S = 24 * 60 * 60;
 
-/**
- * The server's time, read from the pushed prices: a tick carries the server's time itself; a candle only bounds it
- * (the server's now lies within the candle's period), which is all a room without ticks has to go by.
- */
 /** Whether the candle's period lies within the plausible distance of `reference` (seconds). */
 function isNear(time: number, timeframe: number, reference: number): boolean {
   return time <= reference + MAX_PRICE_TIME_DISTANCE_S && time + timeframe >= reference - MAX_PRICE_TIME_DISTANCE_S;
 }
 
+/**
+ * The server's time, read from the pushed prices: a tick carries the server's time itself; a candle only bounds it
+ * (the server's now lies within the candle's period), which is all a room without ticks has to go by.
+ */
 export class ServerClock {
   /** Server seconds minus local seconds; undefined until the first push. */
   private offset?: number;
