@@ -52,7 +52,14 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/src/main.ts',
     url: `http://127.0.0.1:${E2E_PORT}/`,
-    env: { PORT: String(E2E_PORT), CONTROL_PORT: String(E2E_CONTROL_PORT), STATIC_DIR: 'dist', SEED: '1' },
+    // Every test's app opens a demo account from the same address, many a minute.
+    env: {
+      PORT: String(E2E_PORT),
+      CONTROL_PORT: String(E2E_CONTROL_PORT),
+      STATIC_DIR: 'dist',
+      SEED: '1',
+      DEMO_REGISTRATIONS_PER_MINUTE: '100000',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -43,6 +43,9 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Demo accounts the bench's server lets this machine open a minute. */
+const BENCH_DEMO_REGISTRATIONS_PER_MINUTE = 100_000;
+
 /**
  * The local trading server serving the exported app, on the ports the app's development build names (the same as
  * the browser tests': on a shared machine run the benches under the browser tests' lock).
@@ -51,7 +54,14 @@ export async function startAppServer(): Promise<TradingServer> {
   if (!existsSync(path.join(APP_DIST, 'index.html'))) {
     throw new Error('No exported app in dist/: run `npm run build:web` first');
   }
-  return startTradingServer({ port: E2E_PORT, controlPort: E2E_CONTROL_PORT, staticDir: APP_DIST, seed: 1 });
+  // Each run of the app opens a demo account, many a minute from this one address.
+  return startTradingServer({
+    port: E2E_PORT,
+    controlPort: E2E_CONTROL_PORT,
+    staticDir: APP_DIST,
+    seed: 1,
+    demoRegistrationsPerMinute: BENCH_DEMO_REGISTRATIONS_PER_MINUTE,
+  });
 }
 
 /** Exports the reference page (the smallest react-native-web page) with the app's own toolchain. */

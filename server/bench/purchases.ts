@@ -90,7 +90,8 @@ function failure(reply: Reply): string | undefined {
 
 async function main(): Promise<void> {
   const { durationS, clients: clientCount, intervalS } = settings();
-  const server = await startTradingServer({ port: 0, controlPort: 0 });
+  // Every client opens its demo account from this one address.
+  const server = await startTradingServer({ port: 0, controlPort: 0, demoRegistrationsPerMinute: clientCount });
   const clients = await Promise.all(Array.from({ length: clientCount }, () => BenchClient.open(server.socketUrl)));
   for (const client of clients) {
     const reply = await client.request('demoRegister', { demoBalance: 100000, lang: 'en' });

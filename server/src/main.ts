@@ -1,8 +1,12 @@
 import path from 'node:path';
 
+import { DEMO_REGISTRATIONS_PER_WINDOW } from './serverLimits';
 import { startTradingServer } from './tradingServer';
 
-/** Runs the local trading server: PORT (8645), CONTROL_PORT (8646), STATIC_DIR (dist), SEED (1). */
+/**
+ * Runs the local trading server: PORT (8645), CONTROL_PORT (8646), STATIC_DIR (dist), SEED (1),
+ * DEMO_REGISTRATIONS_PER_MINUTE (demo accounts one source address may open a minute, 10).
+ */
 function numberSetting(name: string, fallback: number): number {
   const text = process.env[name];
   if (text === undefined || text === '') return fallback;
@@ -18,6 +22,7 @@ async function main(): Promise<void> {
     controlPort: numberSetting('CONTROL_PORT', port + 1),
     staticDir: path.resolve(process.env.STATIC_DIR ?? 'dist'),
     seed: numberSetting('SEED', 1),
+    demoRegistrationsPerMinute: numberSetting('DEMO_REGISTRATIONS_PER_MINUTE', DEMO_REGISTRATIONS_PER_WINDOW),
   });
   console.log(`Trading server: open ${server.url}/ (socket ${server.socketUrl}, control ${server.controlUrl})`);
   const stop = () => {

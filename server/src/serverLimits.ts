@@ -3,6 +3,8 @@
  * request answers an error code the app already knows, and no action or field changes for them.
  */
 
+import type { GuessLimits } from './state/guessLimiter';
+
 /**
  * The largest frame the server reads: an avatar upload, a picture of at most 3 MiB as base64 text (4 MiB) with room
  * for the packet around it. A larger one closes with 1009.
@@ -22,22 +24,34 @@ export const WRONG_CODE_ATTEMPTS = 5;
 /** How long a sent code or a two-factor check stays good when nothing gives it a lifetime of its own. */
 export const CODE_LIFETIME_MS = 10 * 60_000;
 
-/** Failed logins a connection may have before each further login waits. */
-export const FREE_FAILED_LOGINS = 5;
-/** The first wait; each further failure doubles it, up to the longest. */
-export const FIRST_LOGIN_DELAY_MS = 250;
-export const LONGEST_LOGIN_DELAY_MS = 8000;
-/** How long a failed login is remembered (server time). */
-export const FAILED_LOGIN_MEMORY_MS = 15 * 60_000;
-/** Logins one connection may have waiting or being checked at once; the app sends one at a time. */
-export const CONCURRENT_LOGINS = 4;
+/**
+ * Wrong passwords, counted per login name (logins) and per account (the old password of a password change), over
+ * every connection: past five within 15 minutes the name's checks run one at a time, 250 ms apart doubling to 8 s,
+ * and at most four may wait for their turn.
+ */
+export const PASSWORD_GUESSES: GuessLimits = {
+  freeFailures: 5,
+  memoryMs: 15 * 60_000,
+  firstDelayMs: 250,
+  longestDelayMs: 8000,
+  maxWaiting: 4,
+};
+/** Wrong authenticator codes, per account and method over every session: as passwords, remembered 10 minutes. */
+export const AUTHENTICATOR_GUESSES: GuessLimits = { ...PASSWORD_GUESSES, memoryMs: 10 * 60_000 };
+/** Wrong gift codes, per account: as passwords. */
+export const VOUCHER_GUESSES: GuessLimits = PASSWORD_GUESSES;
 
-/** Demo accounts one connection may open within the window (server time); the app opens one as it starts. */
+/**
+ * Demo accounts one source address may open within the window (server time) unless the server is told otherwise;
+ * the app opens one as it starts.
+ */
 export const DEMO_REGISTRATIONS_PER_WINDOW = 10;
 export const DEMO_REGISTRATION_WINDOW_MS = 60_000;
 
 /** Settled trades kept, over every account; the ones that settled first are forgotten past it. */
 export const MAX_SETTLED_TRADES = 100_000;
+/** Past the cap, this many of the oldest settled trades are forgotten at once (a few seconds of heavy trading). */
+export const SETTLED_TRADES_FORGOTTEN_AT_ONCE = 5_000;
 
 /** Battle chat messages one account may send within the window (server time); the sixth within it is refused. */
 export const BATTLE_MESSAGES_PER_WINDOW = 5;

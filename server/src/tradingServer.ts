@@ -70,6 +70,8 @@ export interface TradingServerOptions {
   /** Server time at start, and whether it follows the wall clock. */
   startTime?: number;
   clockRunning?: boolean;
+  /** Demo accounts one source address may open a minute (benches and browser tests open many). */
+  demoRegistrationsPerMinute?: number;
 }
 
 export interface TradingServer {
@@ -94,7 +96,7 @@ const LOOPBACK = '127.0.0.1';
 
 export async function startTradingServer(options: TradingServerOptions = {}): Promise<TradingServer> {
   const clock = new ServerClock({ startTime: options.startTime, running: options.clockRunning });
-  const state = new ServerState();
+  const state = new ServerState({ demoRegistrationsPerWindow: options.demoRegistrationsPerMinute });
   const feed = new PriceFeed(clock, options.seed ?? 1);
   const faults = new FaultPlan();
   const referers = new RefererLog();
@@ -159,6 +161,8 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
         push: (action, message) => connection.send({ action, message }),
         broadcast: (action, message) => sockets.push(action, message),
         pushToAccount: toAccount,
+        isConnected: (accountId) =>
+          sockets.list().some((open) => state.signedInAccount(open.session.token)?.id === accountId),
       };
       return state.twoFactor.isPending(token) ? heldForSecondFactor(context) : context;
     };

@@ -1,14 +1,7 @@
 import crypto from 'node:crypto';
 
 import type { ControlClient } from '../control/controlClient';
-import {
-  CONCURRENT_LOGINS,
-  DEMO_REGISTRATION_WINDOW_MS,
-  DEMO_REGISTRATIONS_PER_WINDOW,
-  FIRST_LOGIN_DELAY_MS,
-  FREE_FAILED_LOGINS,
-} from '../serverLimits';
-import { LoginThrottle, loginDelayMs } from '../state/loginThrottle';
+import { DEMO_REGISTRATION_WINDOW_MS, DEMO_REGISTRATIONS_PER_WINDOW } from '../serverLimits';
 import { TestSocket } from '../testing/testSocket';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import type { TradingServer } from '../tradingServer';
@@ -173,54 +166,7 @@ describe('registration, login and the account context', () => {
 
 describe('failed logins', () => {
   const wrong = { login: 'ann@example.com', passw: 'wrong1' };
-  const right = { login: 'ann@example.com', passw: 'secret1' };
   const loginOn = (on: TestSocket, message: JsonRecord) => on.request({ action: 'login', message, token: null });
-  /** Which of two requests is answered first. */
-  const firstOf = (requests: Record<string, Promise<unknown>>) =>
-    Promise.race(Object.entries(requests).map(([name, request]) => request.then(() => name)));
-
-  it("slow the guessing connection down, never refuse the owner's right password, and refuse a pile-up", async () => {
-    await registered();
-    const guesser = await TestSocket.open(server.socketUrl);
-    const owner = await TestSocket.open(server.socketUrl);
-    // The waits the throttle hands out, read where they are decided: a busy machine stretches a hash past any bound.
-    const begin = jest.spyOn(LoginThrottle.prototype, 'begin');
-    const waits: number[] = [];
-    for (let guess = 0; guess < FREE_FAILED_LOGINS + 3; guess++) {
-      const started = performance.now();
-      expect((await loginOn(guesser, wrong)).message).toBe('ERROR_LOGIN_INCORRECT');
-      waits.push(performance.now() - started);
-    }
-    const handedOut = begin.mock.results.map((result) => (result.value as { waitMs: number } | null)?.waitMs);
-    begin.mockRestore();
-    // The free guesses wait nothing; the next ones wait 250, 500 and 1000 ms, and their answers come no sooner.
-    expect(handedOut).toEqual([
-      ...Array<number>(FREE_FAILED_LOGINS).fill(0),
-      FIRST_LOGIN_DELAY_MS,
-      FIRST_LOGIN_DELAY_MS * 2,
-      FIRST_LOGIN_DELAY_MS * 4,
-    ]);
-    waits.slice(FREE_FAILED_LOGINS).forEach((wait, index) => {
-      expect(wait).toBeGreaterThanOrEqual(loginDelayMs(FREE_FAILED_LOGINS + index));
-    });
-
-    // The guesser's next login waits 2 s, right password or not; the owner's own connection goes first.
-    const guesserRight = loginOn(guesser, right);
-    const ownerRight = loginOn(owner, right);
-    expect(await firstOf({ owner: ownerRight, guesser: guesserRight })).toBe('owner');
-    await expect(ownerRight).resolves.toMatchObject({ action: 'login' });
-    await expect(guesserRight).resolves.toMatchObject({ action: 'login' });
-    guesser.close();
-
-    // Logins sent side by side count as failed until they prove right; those past the few under way are refused.
-    const pileUp = await Promise.all(Array.from({ length: CONCURRENT_LOGINS + 2 }, () => loginOn(owner, wrong)));
-    expect(pileUp.map((reply) => reply.message).sort()).toEqual([
-      ...Array<string>(CONCURRENT_LOGINS).fill('ERROR_LOGIN_INCORRECT'),
-      'ERROR_TOO_MANY_REQUESTS',
-      'ERROR_TOO_MANY_REQUESTS',
-    ]);
-    owner.close();
-  });
 
   it('run the same password hash for an unknown address as for a wrong password', async () => {
     // Wall-clock times are noise on a busy machine; the work done is what timing would tell apart.
@@ -243,21 +189,37 @@ describe('failed logins', () => {
 });
 
 describe('demo registration limit', () => {
-  it(`opens ${DEMO_REGISTRATIONS_PER_WINDOW} accounts a minute per connection, and refuses the next with the wait`, async () => {
-    for (let account = 0; account < DEMO_REGISTRATIONS_PER_WINDOW; account++) await demoToken();
+  /** Opens a demo account on a connection of its own, as a client passing a per-connection cap would. */
+  const demoOnFreshConnection = async (url: string) => {
+    const fresh = await TestSocket.open(url);
+    const reply = await fresh.request({ action: 'demoRegister', message: { demoBalance: 100 }, token: null });
+    fresh.close();
+    return reply;
+  };
+
+  it(`opens ${DEMO_REGISTRATIONS_PER_WINDOW} accounts a minute per address over any connections, and refuses the next with the wait`, async () => {
+    for (let account = 0; account < DEMO_REGISTRATIONS_PER_WINDOW; account++)
+      await expect(demoOnFreshConnection(server.socketUrl)).resolves.toMatchObject({ action: 'demoRegister' });
     await control.advanceClock(1000);
-    expect(await call('demoRegister', { demoBalance: 100 })).toMatchObject({
+    const refusal = {
       action: 'error',
       message: 'ERROR_TOO_MANY_REQUESTS',
       errorContext: { timeLeft: DEMO_REGISTRATION_WINDOW_MS - 1000 },
-    });
-    const other = await TestSocket.open(server.socketUrl);
-    await expect(other.request({ action: 'demoRegister', message: { demoBalance: 100 } })).resolves.toMatchObject({
-      action: 'demoRegister',
-    });
-    other.close();
+    };
+    await expect(demoOnFreshConnection(server.socketUrl)).resolves.toMatchObject(refusal);
+    expect(await call('demoRegister', { demoBalance: 100 })).toMatchObject(refusal);
     await control.advanceClock(DEMO_REGISTRATION_WINDOW_MS - 1000);
     await expect(demoToken()).resolves.toEqual(expect.any(String));
+  });
+
+  it('opens as many as the server is told to let an address open', async () => {
+    const raised = await startTestServer({ demoRegistrationsPerMinute: DEMO_REGISTRATIONS_PER_WINDOW * 3 });
+    const replies = [];
+    for (let account = 0; account <= DEMO_REGISTRATIONS_PER_WINDOW * 3; account++)
+      replies.push((await demoOnFreshConnection(raised.server.socketUrl)).action);
+    expect(replies.filter((action) => action === 'demoRegister')).toHaveLength(DEMO_REGISTRATIONS_PER_WINDOW * 3);
+    expect(replies.at(-1)).toBe('error');
+    await raised.close();
   });
 });
 

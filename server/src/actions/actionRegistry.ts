@@ -23,6 +23,8 @@ export interface ActionContext {
   broadcast(action: string, message: JsonValue): void;
   /** Sends a push to every open connection of an account. */
   pushToAccount(accountId: number, action: string, message: JsonValue): void;
+  /** Whether any open connection is signed in to the account. */
+  isConnected(accountId: number): boolean;
 }
 
 /** A reply whose action differs from the request's ("info" notices), or that carries extra top-level fields. */

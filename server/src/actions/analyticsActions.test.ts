@@ -1,4 +1,5 @@
 import type { ControlClient } from '../control/controlClient';
+import { ANALYTICS_EVENTS_KEPT, ATTRIBUTION_RECORDS_PER_KIND, MAX_KEPT_RECORD_CHARS } from '../state/analyticsState';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import type { TradingServer } from '../tradingServer';
 
@@ -28,6 +29,31 @@ describe('analytics', () => {
     expect((await control.analytics()).events.map(({ name }) => name)).toEqual(['a', 'b']);
     await control.reset();
     expect((await control.analytics()).events).toEqual([]);
+  });
+
+  it('keeps the latest records of each kind, each cut to its size, so that a flood of large ones stays flat', async () => {
+    const large = { appsflyer_id: 'af', payload: 'x'.repeat(1024 * 1024) };
+    await harness.call('setAppmetricaData', { appmetricaDeviceId: 'am' });
+    const kept: number[] = [];
+    for (let record = 0; record < 100; record++) {
+      await harness.call('setAppsflyerData', { ...large, record });
+      kept.push(JSON.stringify(server.state.analytics.attribution).length);
+    }
+    const { attribution } = server.state.analytics;
+    const appsflyer = attribution.filter(({ action }) => action === 'setAppsflyerData');
+    expect(appsflyer).toHaveLength(ATTRIBUTION_RECORDS_PER_KIND);
+    // A record too large is kept as the start of its text.
+    expect(appsflyer[0].message).toEqual(expect.stringMatching(/^\{"appsflyer_id":"af","payload":"x+$/));
+    expect(appsflyer.every(({ message }) => String(message).length === MAX_KEPT_RECORD_CHARS)).toBe(true);
+    expect(attribution[0]).toEqual({ action: 'setAppmetricaData', message: { appmetricaDeviceId: 'am' } });
+    // Flat once the kind holds its share: later records replace earlier ones.
+    expect(kept.at(-1)).toBe(kept[ATTRIBUTION_RECORDS_PER_KIND - 1]);
+
+    const events = `${server.url}/analytics/events/app`;
+    for (let event = 0; event < ANALYTICS_EVENTS_KEPT + 5; event++)
+      await fetch(events, { method: 'POST', body: JSON.stringify({ name: `e${event}` }) });
+    const names = (await control.analytics()).events.map(({ name }) => name);
+    expect([names.length, names[0]]).toEqual([ANALYTICS_EVENTS_KEPT, 'e5']);
   });
 
   it('answers the attribution requests and keeps them in order', async () => {

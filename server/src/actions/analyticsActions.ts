@@ -15,7 +15,7 @@ const ATTRIBUTION_ACTIONS = [
 
 function keepAttribution(action: string): ActionDefinition {
   return defineAction(keptRecord.nullish(), (message, { state }) => {
-    state.analytics.attribution.push({ action, message: message ?? null });
+    state.analytics.keepAttribution(action, message ?? null);
     return {};
   });
 }

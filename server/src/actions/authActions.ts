@@ -1,5 +1,3 @@
-import { setTimeout as wait } from 'node:timers/promises';
-
 import { z } from 'zod';
 
 import type { AccountUser } from '../state/accountUsers';
@@ -7,6 +5,7 @@ import { hashPassword, verifyLoginPassword } from '../state/passwords';
 import { money } from '../trades/tradeMoney';
 import { sessionTitle } from './accountRequests';
 import { defineAction, Reply, type ActionContext, type ActionModule } from './actionRegistry';
+import { limitedGuess } from './limitedGuess';
 import { shortText } from './messageFields';
 import { ServerError } from './serverError';
 
@@ -54,11 +53,12 @@ function checkedPassword(password: string): string {
 }
 
 /**
- * A new demo-only account with the asked balance, in cents, and its first session token. A connection that opened
- * its share of accounts this minute is refused, with the milliseconds until it may open another.
+ * A new demo-only account with the asked balance, in cents, and its first session token. An address that opened
+ * its share of accounts this minute, over any number of connections, is refused with the milliseconds until it may
+ * open another.
  */
 function demoRegister({ demoBalance, lang }: z.output<typeof demoRegisterMessage>, context: ActionContext) {
-  const timeLeft = context.state.demoRegistrations.take(context.session, context.clock.now());
+  const timeLeft = context.state.demoRegistrations.take(context.session.address, context.clock.now());
   if (timeLeft > 0) throw new ServerError('ERROR_TOO_MANY_REQUESTS', undefined, { timeLeft });
   const user = context.state.openAccount(money(demoBalance), lang || 'en', context.clock.now());
   return { token: context.state.issueToken(user.accountId, sessionTitle(context), context.clock.now()) };
@@ -89,22 +89,22 @@ async function register(message: z.output<typeof registerMessage>, context: Acti
 }
 
 /**
- * The user whose login name and password these are. A connection that failed too often waits before its password is
- * checked; one with too many logins under way at once has the next refused unchecked.
+ * The user whose login name and password these are. Wrong passwords count against the name, whichever connection
+ * sends them: past a few, the name's checks wait their turn, and those that find too many waiting are refused unchecked.
  */
 async function passwordOwner(context: ActionContext, name: string, password: string): Promise<AccountUser> {
-  const throttled = context.state.loginThrottle.begin(context.session, context.clock.now());
-  if (!throttled) throw new ServerError('ERROR_TOO_MANY_REQUESTS');
-  try {
-    if (throttled.waitMs > 0) await wait(throttled.waitMs);
-    const user = context.state.userByLogin(name);
-    const matches = await verifyLoginPassword(password, user?.passwordHash);
-    if (!user || !matches) throw new ServerError('ERROR_LOGIN_INCORRECT');
-    throttled.succeeded();
-    return user;
-  } finally {
-    throttled.finished();
-  }
+  const secret = { limiter: context.state.passwordGuesses, key: name.toLowerCase() };
+  const owner = await limitedGuess(
+    context,
+    secret,
+    async () => {
+      const user = context.state.userByLogin(name);
+      return (await verifyLoginPassword(password, user?.passwordHash)) ? user : undefined;
+    },
+    (user) => user !== undefined,
+  );
+  if (!owner) throw new ServerError('ERROR_LOGIN_INCORRECT');
+  return owner;
 }
 
 /** A new session of a registered account. */

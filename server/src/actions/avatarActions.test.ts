@@ -1,15 +1,29 @@
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { MAX_KEPT_AVATAR_BYTES } from '../state/uploadedAvatars';
+import { TestSocket } from '../testing/testSocket';
 import { MAX_AVATAR_BYTES } from './avatarActions';
 
 let harness: TestServer;
 
 beforeEach(async () => {
-  harness = await startTestServer();
+  // The cap on kept pictures is met by many accounts' uploads.
+  harness = await startTestServer({ demoRegistrationsPerMinute: 1000 });
 });
 
 afterEach(() => harness.close());
 
-const dataAddress = (type: string, bytes: number) => `data:${type};base64,${Buffer.alloc(bytes, 7).toString('base64')}`;
+/** The first bytes of each kind of file the tests upload. */
+const FILE_STARTS: Record<string, number[]> = {
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+};
+
+/** A data address of the type, whose bytes are a file of that kind (by its first bytes) of the given size. */
+function dataAddress(type: string, bytes: number, content = Buffer.from(FILE_STARTS[type] ?? [])): string {
+  const file = Buffer.alloc(bytes, 7);
+  content.copy(file);
+  return `data:${type};base64,${file.toString('base64')}`;
+}
 
 describe('avatar upload', () => {
   it('keeps the picture, serves it at the profile avatar and gives each upload its own address', async () => {
@@ -24,6 +38,7 @@ describe('avatar upload', () => {
     const path = new URL(avatar, harness.server.url).pathname;
     const served = await fetch(new URL(path, harness.server.url));
     expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect((await served.arrayBuffer()).byteLength).toBe(MAX_AVATAR_BYTES);
     expect((await fetch(new URL(new URL(first.avatar, harness.server.url).pathname, harness.server.url))).status).toBe(
       404,
@@ -35,10 +50,45 @@ describe('avatar upload', () => {
     ['another kind of picture', dataAddress('image/svg+xml', 10)],
     ['an address that is no base64', 'data:image/png;base64,a$b='],
     ['a plain address', 'https://example.com/a.png'],
+    [
+      'an HTML page named a PNG',
+      dataAddress('image/png', 100, Buffer.from('<!doctype html><script>alert(1)</script>')),
+    ],
+    ['the first bytes of a JPEG only', dataAddress('image/jpeg', 2, Buffer.from([0xff, 0xd8]))],
   ])('refuses %s', async (_case, image) => {
     const token = await harness.registerDemo();
     const reply = await harness.call('uploadAvatar', { image }, token);
     expect(reply.action).toBe('error');
+  });
+});
+
+describe('pictures kept', () => {
+  const profileAvatar = async (token: string) =>
+    ((await harness.messageOf('profile', undefined, token)).profile as { avatar: string }).avatar;
+
+  it('stay within their total over 100 uploads, dropping the oldest of accounts not connected back to the standard avatar', async () => {
+    const picture = dataAddress('image/png', MAX_AVATAR_BYTES);
+    // A connected account keeps its picture however old; the others upload from connections they then close.
+    const connected = await harness.registerDemo();
+    await harness.call('uploadAvatar', { image: picture }, connected);
+    const tokens: string[] = [];
+    for (let upload = 0; upload < 100; upload++) {
+      const uploader = await TestSocket.open(harness.server.socketUrl);
+      const { token } = (await uploader.request({ action: 'demoRegister', message: { demoBalance: 100 }, token: null }))
+        .message as { token: string };
+      await uploader.request({ action: 'uploadAvatar', message: { image: picture }, token });
+      uploader.close();
+      await uploader.closed();
+      tokens.push(token);
+      expect(harness.server.state.avatars.size).toBeLessThanOrEqual(MAX_KEPT_AVATAR_BYTES);
+    }
+
+    const [oldest, newest] = [await profileAvatar(tokens[0]), await profileAvatar(tokens[99])];
+    expect(oldest).toBe('');
+    const served = async (avatar: string) =>
+      (await fetch(new URL(new URL(avatar, harness.server.url).pathname, harness.server.url))).status;
+    expect(await served(newest)).toBe(200);
+    expect(await served(await profileAvatar(connected))).toBe(200);
   });
 });
 

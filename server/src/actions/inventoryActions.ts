@@ -6,6 +6,7 @@ import { DEMO_CURRENCY_ID, REAL_CURRENCY_ID } from '../state/currencies';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import { messageRecord, requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
+import { limitedGuess } from './limitedGuess';
 import { noFields, scalar, shortText } from './messageFields';
 import { ServerError } from './serverError';
 
@@ -105,12 +106,21 @@ function inventoryItemSeen(message: JsonValue | undefined, context: ActionContex
   return {};
 }
 
-/** Redeems a gift code once, before it expires: its items join the inventory as new. */
-function voucherActivate(message: JsonValue | undefined, context: ActionContext) {
+/**
+ * Redeems a gift code once, before it expires: its items join the inventory as new. Codes are guessed at per account:
+ * past a few wrong ones, the account's tries wait their turn or are refused.
+ */
+async function voucherActivate(message: JsonValue | undefined, context: ActionContext) {
   const { account } = requireUser(context);
   const { voucher: code } = messageRecord(message);
   const rewards = context.state.rewards.of(account.id);
-  const voucher = rewards.vouchers.find((candidate) => candidate.code === code);
+  const secret = { limiter: context.state.voucherGuesses, key: String(account.id) };
+  const voucher = await limitedGuess(
+    context,
+    secret,
+    () => rewards.vouchers.find((candidate) => candidate.code === code),
+    (found) => found !== undefined,
+  );
   if (!voucher) throw new ServerError('ERROR_VOUCHER_NOT_FOUND');
   if (voucher.used) throw new ServerError('ERROR_VOUCHER_ALREADY_USED');
   if (voucher.expiresAt !== undefined && voucher.expiresAt * 1000 <= context.clock.now()) {

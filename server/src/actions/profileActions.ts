@@ -10,6 +10,7 @@ import type { JsonRecord } from '../transport/envelope';
 import { requireUser } from './accountRequests';
 import { defineAction, Reply, type ActionContext, type ActionModule } from './actionRegistry';
 import { loginText, passwordText } from './authActions';
+import { limitedGuess } from './limitedGuess';
 import { noFields, scalar, shortText } from './messageFields';
 import { ServerError } from './serverError';
 import { deliverCode } from './verificationCodes';
@@ -77,10 +78,19 @@ function setContext({ is_demo: isDemo }: { is_demo?: z.output<typeof scalar> }, 
   return { result: 'success' };
 }
 
+/** The old password is guessed at as a login's is: its wrong ones count with the login name's, and wait alike. */
 async function changePassword({ password, passwordnew }: EditProfileMessage, context: ActionContext) {
   const { user } = requireUser(context);
-  if (!user.passwordHash || password === undefined || !(await verifyPassword(password, user.passwordHash)))
-    throw new ServerError('ERROR_INCORRECT_PASSWORD');
+  const stored = user.passwordHash;
+  if (!stored || !user.login || password === undefined) throw new ServerError('ERROR_INCORRECT_PASSWORD');
+  const secret = { limiter: context.state.passwordGuesses, key: user.login.toLowerCase() };
+  const right = await limitedGuess(
+    context,
+    secret,
+    () => verifyPassword(password, stored),
+    (matches) => matches,
+  );
+  if (!right) throw new ServerError('ERROR_INCORRECT_PASSWORD');
   if (passwordnew === undefined || passwordnew.length < 6) throw new ServerError('ERROR_PASSWORD_SHORT');
   user.passwordHash = await hashPassword(passwordnew);
   return new Reply('info', 'PASSWORD_CHANGED');

@@ -1,7 +1,6 @@
 import { generateSync } from 'otplib';
 
 import type { ControlClient } from '../control/controlClient';
-import { WRONG_CODE_ATTEMPTS } from '../serverLimits';
 import { TestSocket } from '../testing/testSocket';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import type { TradingServer } from '../tradingServer';
@@ -105,19 +104,6 @@ describe('a session that waits for its two-factor check', () => {
     await heldSocket.request({ action: 'check2FA', message: { id: methods[0].id, request_id: 0, code }, token: held });
     expect((await control.deposit({ token: signedIn, amount: 50 })).delivered).toBe(2);
     heldSocket.close();
-  });
-
-  it("spends the session's authenticator check after five wrong codes; a new sign-in checks afresh", async () => {
-    const { token, method } = await heldSession('otp');
-    for (let attempt = 0; attempt < WRONG_CODE_ATTEMPTS; attempt++)
-      expect(await call('check2FA', { id: method.id, request_id: 0, code: '000000' }, token)).toMatchObject({
-        message: 'ERROR_WRONG_CODE',
-      });
-    const check = async (session: string) =>
-      call('check2FA', { id: method.id, request_id: 0, code: await currentCode(session) }, session);
-    expect(await check(token)).toMatchObject({ action: 'error', message: 'ERROR_OUT_OF_ATTEMPTS' });
-    const { token: again } = await login();
-    expect(await check(again as string)).toMatchObject({ action: 'check2FA' });
   });
 
   it('is let through once an authenticator code passes, and a wrong code leaves it held', async () => {

@@ -8,6 +8,7 @@ import { defineAction, type ActionContext, type ActionModule } from './actionReg
 import { checkedEmail, loginText } from './authActions';
 import { noFields, shortText } from './messageFields';
 import { digits, phoneOf } from './phoneNumbers';
+import { limitedGuess } from './limitedGuess';
 import { heldOrSignedIn } from './secondFactorHold';
 import { deliverCode, refusedCode } from './verificationCodes';
 import { ServerError } from './serverError';
@@ -82,17 +83,29 @@ function request2FACheck({ id }: z.output<typeof idMessage>, context: ActionCont
   return { id: check.id, url: check.botLink };
 }
 
-/** A passed check lets the session's requests through. */
-function check2FA(message: z.output<typeof checkMessage>, context: ActionContext) {
+/**
+ * A passed check lets the session's requests through. An authenticator's wrong codes count against the account's
+ * method over every session: past a few, further codes wait their turn or are refused with the time left.
+ */
+async function check2FA(message: z.output<typeof checkMessage>, context: ActionContext) {
   const { account } = heldOrSignedIn(context);
   const method = methodOf(context, account.id, message.id);
   const { twoFactor } = context.state;
   const token = context.token ?? '';
-  const check = twoFactor.passCheck(
-    token,
-    { accountId: account.id, method, requestId: message.request_id ?? 0, code: message.code ?? '' },
-    context.clock.now(),
-  );
+  const passCheck = () =>
+    twoFactor.passCheck(
+      { accountId: account.id, method, requestId: message.request_id ?? 0, code: message.code ?? '' },
+      context.clock.now(),
+    );
+  const guessedSecret = {
+    limiter: context.state.authenticatorGuesses,
+    key: `${account.id}:${method.id}`,
+    tellsTimeLeft: true,
+  };
+  const check =
+    method.type === 'otp'
+      ? await limitedGuess(context, guessedSecret, passCheck, (found) => found === 'ok')
+      : passCheck();
   if (check !== 'ok')
     throw refusedCode(
       check,

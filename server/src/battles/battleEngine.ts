@@ -4,7 +4,7 @@ import { createRandom } from '../feed/random';
 import { avatarPath } from '../http/avatarImages';
 import { BATTLE_MESSAGE_WINDOW_MS, BATTLE_MESSAGES_PER_WINDOW, MAX_BATTLE_HISTORY_ROWS } from '../serverLimits';
 import { ASSET_KIND } from '../state/assets';
-import { ConnectionRateLimit } from '../state/connectionRateLimit';
+import { RateLimit } from '../state/rateLimit';
 import type { ServerState, StoredTrade } from '../state/serverState';
 import type { AccountPusher } from '../trades/tradeNotices';
 import type { JsonRecord } from '../transport/envelope';
@@ -62,7 +62,7 @@ export class BattleEngine {
   private history = new Map<number, JsonRecord[]>();
   /** The final rewarded places of finished private battles, for their hosts. */
   private finals = new Map<number, { hostId: number; hasGuests: boolean; rows: JsonRecord[] }>();
-  private messages = new ConnectionRateLimit(BATTLE_MESSAGES_PER_WINDOW, BATTLE_MESSAGE_WINDOW_MS);
+  private messages = new RateLimit<object>(BATTLE_MESSAGES_PER_WINDOW, BATTLE_MESSAGE_WINDOW_MS);
   private nextBattleId = 1;
   private nextParticipantId = 1;
   /** Scheduled private battles; their ids come from the battles' ids, so a room keeps its id once it plays. */

@@ -19,7 +19,7 @@ export function registerAnalyticsEvents(routes: HttpRoutes, state: ServerState):
     if (typeof event !== 'object' || event === null || Array.isArray(event)) {
       return { status: 400, body: { error: 'expected a JSON event record' } };
     }
-    state.analytics.events.push(event);
+    state.analytics.keepEvent(event);
     return { status: 200, body: {} };
   });
 }

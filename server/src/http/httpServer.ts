@@ -6,8 +6,11 @@ import type { HttpAnswer, HttpRoutes } from './httpRoutes';
 import type { RefererLog } from './refererLog';
 import { serveStatic } from './staticFiles';
 
-/** Largest request body the endpoints accept (document uploads included). */
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Largest request body the endpoints accept (document uploads and problem reports included). */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+/** A body past the limit: answered 413 once the client has sent it all, so that it reads the answer. */
+class BodyTooLarge extends Error {}
 
 export function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -15,14 +18,14 @@ export function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES): Prom
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // The rest is read and dropped rather than kept.
+      if (size > limit) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => {
+      if (size > limit) reject(new BodyTooLarge());
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     request.on('error', reject);
   });
 }
@@ -63,6 +66,8 @@ export function createAppRequestHandler(
       applyCors(request, response);
       // Token links carry the session in their address: no request may hand it on as its Referer.
       response.setHeader('Referrer-Policy', 'no-referrer');
+      // Every answer is of the type it names: no browser may take a picture or a page for something else.
+      response.setHeader('X-Content-Type-Options', 'nosniff');
       const method = request.method ?? 'GET';
       if (method === 'OPTIONS') {
         response.writeHead(204);
@@ -89,6 +94,10 @@ export function createAppRequestHandler(
         return;
       writeAnswer(response, { status: 404, body: { error: 'not found' } });
     } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        writeAnswer(response, { status: 413, body: { error: `the body is over ${MAX_BODY_BYTES} bytes` } });
+        return;
+      }
       console.error('[http] request failed', error);
       if (!response.headersSent) writeAnswer(response, { status: 500, body: { error: 'internal error' } });
       else response.end();

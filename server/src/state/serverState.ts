@@ -1,4 +1,5 @@
 import { PopupsState } from './popupsState';
+import { RateLimit } from './rateLimit';
 import { randomBytes } from 'node:crypto';
 
 import { AnalyticsState } from './analyticsState';
@@ -9,11 +10,16 @@ import { copyAsset, DEFAULT_ASSETS, type ServerAsset } from './assets';
 import { defaultLocation, type LocationState } from './countries';
 import { EducationMarks } from './educationMarks';
 import { EnvironmentState } from './environmentState';
-import { DEMO_REGISTRATION_WINDOW_MS, DEMO_REGISTRATIONS_PER_WINDOW } from '../serverLimits';
+import {
+  AUTHENTICATOR_GUESSES,
+  DEMO_REGISTRATION_WINDOW_MS,
+  DEMO_REGISTRATIONS_PER_WINDOW,
+  PASSWORD_GUESSES,
+  VOUCHER_GUESSES,
+} from '../serverLimits';
 import { BillingState } from './billingState';
-import { ConnectionRateLimit } from './connectionRateLimit';
 import { FinanceState } from './financeState';
-import { LoginThrottle } from './loginThrottle';
+import { GuessLimiter } from './guessLimiter';
 import { LoyaltyState } from './loyaltyState';
 import { RewardsState } from './rewardsState';
 import { SocialSignInState } from './socialSignIn';
@@ -50,6 +56,12 @@ export interface ReferralOffer {
   offerType: string;
 }
 
+/** The limits a server may be started with other than the standard ones. */
+export interface ServerStateOptions {
+  /** Demo accounts one source address may open a minute. */
+  demoRegistrationsPerWindow?: number;
+}
+
 export class ServerState {
   accounts = new Map<number, Account>();
   /** Session token → account id. */
@@ -80,14 +92,21 @@ export class ServerState {
   oneTimeTokens = new Map<string, OneTimeGrant>();
   /** Account id → the referral offer a test gave it; without one the account has the standard offer. */
   referralOffers = new Map<number, ReferralOffer>();
-  readonly loginThrottle = new LoginThrottle();
-  readonly demoRegistrations = new ConnectionRateLimit(DEMO_REGISTRATIONS_PER_WINDOW, DEMO_REGISTRATION_WINDOW_MS);
+  /** Wrong passwords per login name, from logins and password changes alike. */
+  readonly passwordGuesses = new GuessLimiter(PASSWORD_GUESSES);
+  /** Wrong authenticator codes per account and method. */
+  readonly authenticatorGuesses = new GuessLimiter(AUTHENTICATOR_GUESSES);
+  /** Wrong gift codes per account. */
+  readonly voucherGuesses = new GuessLimiter(VOUCHER_GUESSES);
+  /** Demo accounts opened per source address. */
+  readonly demoRegistrations: RateLimit<string>;
   location: LocationState = defaultLocation();
   /** Signs the access tokens; new with every server process. */
   readonly tokenSecret = randomBytes(32);
   private ids = new Map<string, number>();
 
-  constructor() {
+  constructor({ demoRegistrationsPerWindow = DEMO_REGISTRATIONS_PER_WINDOW }: ServerStateOptions = {}) {
+    this.demoRegistrations = new RateLimit(demoRegistrationsPerWindow, DEMO_REGISTRATION_WINDOW_MS);
     this.reset();
   }
 
@@ -111,12 +130,15 @@ export class ServerState {
     this.socialSignIn.reset();
     this.twoFactor.reset();
     this.verification.reset();
+    this.avatars.reset();
     this.storeVersion = { availableVersion: 1, currentVersion: 1 };
     this.users.clear();
     this.sessions.clear();
     this.oneTimeTokens.clear();
     this.referralOffers.clear();
-    this.loginThrottle.reset();
+    this.passwordGuesses.reset();
+    this.authenticatorGuesses.reset();
+    this.voucherGuesses.reset();
     this.demoRegistrations.reset();
     this.location = defaultLocation();
     this.assets = new Map(DEFAULT_ASSETS.map((asset) => [asset.id, copyAsset(asset)]));

@@ -1,4 +1,4 @@
-import { MAX_SETTLED_TRADES } from '../serverLimits';
+import { MAX_SETTLED_TRADES, SETTLED_TRADES_FORGOTTEN_AT_ONCE } from '../serverLimits';
 import type { JsonRecord } from '../transport/envelope';
 
 /** A trade as the server keeps it; the trading handlers fill in the rest of its record. */
@@ -49,10 +49,20 @@ export class TradeBook {
     if (ofAccount?.size === 0) this.openByAccount.delete(trade.accountId);
     this.settled.set(trade.id, trade);
     for (const listener of this.settleListeners) listener(trade);
-    if (this.settled.size <= MAX_SETTLED_TRADES) return;
-    const [oldest] = this.settled.keys();
-    this.settled.delete(oldest);
-    this.all.delete(oldest);
+    if (this.settled.size > MAX_SETTLED_TRADES) this.forgetOldest(SETTLED_TRADES_FORGOTTEN_AT_ONCE);
+  }
+
+  /**
+   * Forgets the trades that settled first, many in one pass: finding the first key of a map whose front was just
+   * deleted walks past every deleted entry, so cutting one at a time would slow every settlement past the cap.
+   */
+  private forgetOldest(count: number): void {
+    let left = count;
+    for (const id of this.settled.keys()) {
+      if (left-- <= 0) break;
+      this.settled.delete(id);
+      this.all.delete(id);
+    }
   }
 
   /** Calls the listener with every trade that settles from now on; answers the function that stops it. */

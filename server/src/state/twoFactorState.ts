@@ -107,8 +107,6 @@ export class TwoFactorState {
   private checks = new Map<number, CheckRequest>();
   /** Method id → its latest check: a new check replaces the one before, so a new code is the only one that passes. */
   private latestChecks = new Map<number, number>();
-  /** Session token → the wrong authenticator codes it has tried; an authenticator has no check of its own to spend. */
-  private authenticatorTries = new Map<string, PendingCode>();
   private botLinks: BotLink[] = [];
   private enrolments = new Map<string, Enrolment>();
   private nextId = 1;
@@ -118,7 +116,6 @@ export class TwoFactorState {
     this.pendingTokens.clear();
     this.checks.clear();
     this.latestChecks.clear();
-    this.authenticatorTries.clear();
     this.botLinks = [];
     this.enrolments.clear();
     this.nextId = 1;
@@ -189,7 +186,6 @@ export class TwoFactorState {
 
   releaseToken(token: string): void {
     this.pendingTokens.delete(token);
-    this.authenticatorTries.delete(token);
   }
 
   openCheck(
@@ -216,20 +212,16 @@ export class TwoFactorState {
   }
 
   /**
-   * How the session's check fares; a passed check is used up. A code check is spent after too many wrong codes and
-   * expires; an authenticator's codes count against the session, a bot link that is not followed yet against nothing.
+   * How a check fares; a passed check is used up. A code check is spent after too many wrong codes and expires; an
+   * authenticator's codes spend nothing (the caller limits how fast they may be guessed), a bot link that is not
+   * followed yet neither.
    */
   passCheck(
-    token: string,
     check: { accountId: number; method: TwoFactorMethod; requestId: number; code: string },
     now: number,
   ): CodeCheck {
     const { accountId, method, requestId, code } = check;
-    if (method.type === 'otp') {
-      const tries = this.authenticatorTries.get(token) ?? { expiresAt: Infinity, wrongAttempts: 0 };
-      this.authenticatorTries.set(token, tries);
-      return tryCode(tries, !!method.secret && totpPasses(method.secret, code, now), now);
-    }
+    if (method.type === 'otp') return method.secret && totpPasses(method.secret, code, now) ? 'ok' : 'wrong';
     const open = this.checks.get(requestId);
     if (!open || open.accountId !== accountId || open.methodId !== method.id) return 'wrong';
     const result = open.botLink === undefined ? tryCode(open, open.code === code, now) : this.botCheck(open, now);

@@ -6,18 +6,58 @@ export interface UploadedAvatar {
   version: number;
 }
 
-/** The one uploaded avatar of each user, by account id; a new upload replaces the old one. */
-export class UploadedAvatars {
-  private readonly byAccount = new Map<number, UploadedAvatar>();
+/** The most the kept pictures may weigh together before the oldest of accounts not connected are dropped. */
+export const MAX_KEPT_AVATAR_BYTES = 48 * 1024 * 1024;
 
-  keep(accountId: number, bytes: Buffer, contentType: UploadedAvatar['contentType']): UploadedAvatar {
-    const version = (this.byAccount.get(accountId)?.version ?? 0) + 1;
-    const avatar = { bytes, contentType, version };
-    this.byAccount.set(accountId, avatar);
-    return avatar;
+/**
+ * The one uploaded avatar of each user, by account id; a new upload replaces the old one. Past the total size the
+ * oldest pictures of accounts not connected are dropped, so that uploads cannot grow the server's memory.
+ */
+export class UploadedAvatars {
+  /** Oldest upload first. */
+  private readonly byAccount = new Map<number, UploadedAvatar>();
+  private keptBytes = 0;
+  /** Versions go on across a reset and a dropped picture, so an address once served never shows another picture. */
+  private lastVersion = new Map<number, number>();
+
+  /** Keeps the picture; answers the accounts whose pictures were dropped to make room. */
+  keep(
+    accountId: number,
+    avatar: Omit<UploadedAvatar, 'version'>,
+    isConnected: (accountId: number) => boolean,
+  ): { kept: UploadedAvatar; dropped: number[] } {
+    const version = (this.lastVersion.get(accountId) ?? 0) + 1;
+    this.lastVersion.set(accountId, version);
+    this.drop(accountId);
+    const kept = { ...avatar, version };
+    this.byAccount.set(accountId, kept);
+    this.keptBytes += kept.bytes.length;
+    const dropped: number[] = [];
+    for (const [owner] of this.byAccount) {
+      if (this.keptBytes <= MAX_KEPT_AVATAR_BYTES) break;
+      if (owner === accountId || isConnected(owner)) continue;
+      this.drop(owner);
+      dropped.push(owner);
+    }
+    return { kept, dropped };
   }
 
   get(accountId: number): UploadedAvatar | undefined {
     return this.byAccount.get(accountId);
+  }
+
+  /** The weight of the pictures kept. */
+  get size(): number {
+    return this.keptBytes;
+  }
+
+  reset(): void {
+    this.byAccount.clear();
+    this.keptBytes = 0;
+  }
+
+  private drop(accountId: number): void {
+    this.keptBytes -= this.byAccount.get(accountId)?.bytes.length ?? 0;
+    this.byAccount.delete(accountId);
   }
 }

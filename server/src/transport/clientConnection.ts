@@ -13,6 +13,8 @@ export interface ClientSession {
   token: string | null;
   /** The app-meta query of the socket URL, as it came. */
   meta: Record<string, string>;
+  /** The address the socket came from, which limits that opening connections would pass count by. */
+  address: string;
 }
 
 /** One open socket and what the server knows about its client. */
@@ -23,8 +25,9 @@ export class ClientConnection {
     readonly id: number,
     private readonly socket: WebSocket,
     meta: Record<string, string>,
+    address: string,
   ) {
-    this.session = { token: null, meta };
+    this.session = { token: null, meta, address };
   }
 
   get open(): boolean {

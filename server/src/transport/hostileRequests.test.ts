@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 import { TestSocket } from '../testing/testSocket';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import type { TradingServer } from '../tradingServer';
-import { CONCURRENT_LOGINS, MAX_BATCH_ITEMS, MAX_FRAME_BYTES, MAX_UNREAD_BYTES } from '../serverLimits';
+import { MAX_BATCH_ITEMS, MAX_FRAME_BYTES, MAX_UNREAD_BYTES, PASSWORD_GUESSES } from '../serverLimits';
 import { POLICY_CLOSE_CODE } from './clientConnection';
 import type { JsonRecord } from './envelope';
 
@@ -96,8 +96,8 @@ it(`refuses a batch of 1,000 logins at once, and a batch of ${MAX_BATCH_ITEMS} c
   const replies = ((await guesses).message as { actions: JsonRecord[] }).actions;
   const count = (code: string) => replies.filter((reply) => reply.message === code).length;
   expect([count('ERROR_LOGIN_INCORRECT'), count('ERROR_TOO_MANY_REQUESTS')]).toEqual([
-    CONCURRENT_LOGINS,
-    MAX_BATCH_ITEMS - CONCURRENT_LOGINS,
+    PASSWORD_GUESSES.maxWaiting,
+    MAX_BATCH_ITEMS - PASSWORD_GUESSES.maxWaiting,
   ]);
 });
 

@@ -31,7 +31,9 @@ export class SocketServer {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
     }
-    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, Object.fromEntries(url.searchParams)));
+    const meta = Object.fromEntries(url.searchParams);
+    const address = request.socket.remoteAddress ?? '';
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, meta, address));
   };
 
   list(): ClientConnection[] {
@@ -70,8 +72,8 @@ export class SocketServer {
     this.wss.close();
   }
 
-  private accept(ws: WebSocket, meta: Record<string, string>): void {
-    const connection = new ClientConnection(this.nextConnectionId++, ws, meta);
+  private accept(ws: WebSocket, meta: Record<string, string>, address: string): void {
+    const connection = new ClientConnection(this.nextConnectionId++, ws, meta, address);
     this.connections.set(connection.id, connection);
     const contextFor = this.contextFactory(connection);
     ws.on('message', (data, isBinary) => {
