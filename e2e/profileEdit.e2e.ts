@@ -188,9 +188,12 @@ test('an e-mail method is set up from the security tab, listed, and removed in t
   await page.getByTestId('two_fa_add').click();
   await page.getByTestId('two_fa_add_tab_email').click();
   await expect(page.getByTestId('two_fa_email_input')).toHaveValue(login);
+  // The sign-up mailed the address a code of its own; the next may follow a minute later.
+  await control.advanceClock(60_000);
   await page.getByTestId('two_fa_email_button').click();
-  await expect.poll(async () => (await control.outbox()).filter((sent) => sent.address === login)).toHaveLength(1);
-  const [{ code }] = (await control.outbox()).filter((sent) => sent.address === login);
+  const mailed = async () => (await control.outbox()).filter((sent) => sent.address === login);
+  await expect.poll(async () => (await mailed()).length).toBe(2);
+  const { code } = (await mailed()).at(-1)!;
   await page.getByTestId('two_fa_method_code_input').fill(code);
   await page.getByTestId('two_fa_method_code_button').click();
   await expect(page.getByText('2FA activated!')).toBeVisible();
