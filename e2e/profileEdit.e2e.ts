@@ -8,7 +8,7 @@ import { E2E_PORT } from './ports';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
-import { eventsNamed, TRADE_ROOM } from './tradeRoomPage';
+import { eventsNamed, TRADE_ROOM, withTradingOnly } from './tradeRoomPage';
 
 const SAVE = 'at_profile_save';
 const BIRTHDATE = 'at_profile_birthdate';
@@ -121,6 +121,7 @@ test('the password changes from the security tab, which opens again without a po
   control,
 }) => {
   const login = 'security@example.com';
+  await withTradingOnly(control);
   await openAsRegisteredUser(page, control, login);
   await leaveFirstDepositPage(page);
   await page.goto('/user/security');
