@@ -4,7 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { appToken, CALL, eventsNamed, openRoom } from './tradeRoomPage';
+import { appToken, CALL, eventsNamed, openRoom, withTradingOnly } from './tradeRoomPage';
 
 const TOAST = 'achievement_progress_toast';
 const NEW_POPUP = 'new_achievement_popup';
@@ -43,8 +43,9 @@ test('a bought trade shows the progress of ten trades as a toast for about 2 s',
   await expect(toast).toHaveCount(0, { timeout: 4000 });
 });
 
-test('with the feature off a bought trade shows neither toast nor popup', async ({ page }) => {
+test('with the feature off a bought trade shows neither toast nor popup', async ({ page, control }) => {
   const { received } = recordFrames(page);
+  await withTradingOnly(control);
   await openRoom(page);
   await page.getByTestId(CALL).first().click();
   await expect.poll(() => progressPushes(received).length).toBeGreaterThan(1);

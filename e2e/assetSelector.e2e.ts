@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, recordRequests, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { eventsNamed, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { eventsNamed, ROOM_PAGE, waitForStartUp, withTradingOnly } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const POPUP = 'at_assets_selection_popup_container';
@@ -62,7 +62,8 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
   page,
   control,
 }) => {
-  // Only FTT trading is on (the server's default): the popup shows the list without type tabs.
+  // Only FTT trading is on: the popup shows the list without type tabs.
+  await withTradingOnly(control);
   await control.changeAsset(3, { is_active: 0 });
   await control.changeAsset(2, { is_visible: 0 });
   const { sent, received } = recordFrames(page);

@@ -25,11 +25,11 @@ async function typeAmount(page: Page, amount: string) {
   await page.getByTestId(key('Enter')).first().click();
 }
 
-/** The first room, ready to buy, with a stake of 100. */
-async function openPanel(page: Page) {
+/** The first room, ready to buy, with a stake of 100 unless given. */
+async function openPanel(page: Page, stake = 100) {
   await openRoom(page);
-  if ((await shownAmount(page)) !== 100) await typeAmount(page, '100');
-  await expect.poll(() => shownAmount(page)).toBe(100);
+  if ((await shownAmount(page)) !== stake) await typeAmount(page, String(stake));
+  await expect.poll(() => shownAmount(page)).toBe(stake);
 }
 
 /**
@@ -101,13 +101,16 @@ test('pressing the result toast opens the result popup with its details, whose c
   control,
 }, testInfo) => {
   const { received } = recordFrames(page);
-  await openPanel(page);
+  // A stake of 50 wins 42.50: the profitability shown is the payout percent, not the money won.
+  await openPanel(page, 50);
   const trade = await buyAndWin(page, control, received);
 
   await page.getByTestId(TOAST).click({ timeout: 15_000 });
   const popup = page.getByTestId(POPUP);
   await expect(popup).toBeVisible();
-  await expect(popup).toContainText('$185.00');
+  await expect(popup).toContainText('$92.50');
+  await expect(popup.getByText('Profitability', { exact: true })).toBeVisible();
+  await expect(popup.getByText('85%', { exact: true })).toBeVisible();
   for (const label of ['Open time', 'Close time', 'Open rate', 'Close rate']) {
     await expect(popup.getByText(label, { exact: true })).toBeVisible();
   }

@@ -109,8 +109,9 @@ test('an asset with custom times offers wheels, and 0 h 5 min 0 s becomes a cust
 });
 
 test('with legacy deals, two trades in gates show the time left and their summed profit', async ({ page, control }) => {
-  // Only "rm_lgates" 0 lets a user keep legacy deals; any other value takes the stored choice away.
-  await control.setEnvironment({ abTests: [{ id: 'rm_lgates', value: 0 }] });
+  // Only "rm_lgates" 0 lets a user keep legacy deals; any other value takes the stored choice away. Trading alone: a
+  // first trade's achievement popup would cover the gates.
+  await control.setEnvironment({ features: ['ftt_trade'], abTests: [{ id: 'rm_lgates', value: 0 }] });
   await page.addInitScript(() => {
     localStorage.setItem(
       'COMMON_STRING_STORAGE\\settingsStore',

@@ -40,7 +40,7 @@ async function openFeed(page: Page, control: ControlClient, login: string, feed:
 }
 
 /** Hands the app every "userFeed" reply with `cursor` in place of the server's. */
-async function replaceFeedCursor(page: Page, cursor: string) {
+async function replaceFeedCursor(page: Page, cursor: string | null) {
   const rewrite = (frame: Frame): Frame =>
     frame.action === 'userFeed' ? { ...frame, message: { ...(frame.message as object), cursor } } : frame;
   await page.routeWebSocket(/\/ws\//, (route) => {
@@ -107,7 +107,6 @@ test.describe('an empty feed', () => {
 
   test('shows its empty state when the reply carried a cursor', async ({ page, control }, testInfo) => {
     await openFeed(page, control, 'feed-empty-cursor@example.com', []);
-    await replaceFeedCursor(page, 'after-the-last');
     await page.goto('/feed');
     await expect(page.getByTestId('feed_empty')).toContainText('There are no messages');
     await expect(page.getByTestId('feed_empty')).toContainText('News and messages for you will appear here.');
@@ -118,6 +117,7 @@ test.describe('an empty feed', () => {
   test('stays blank when the reply carried the cursor null', async ({ page, control }) => {
     const { received } = recordFrames(page);
     await openFeed(page, control, 'feed-empty-null@example.com', []);
+    await replaceFeedCursor(page, null);
     await page.goto('/feed');
     await expect(page.getByTestId(SCREEN)).toBeVisible();
     await expect.poll(() => received.filter((frame) => frame.action === 'userFeed')).toHaveLength(1);

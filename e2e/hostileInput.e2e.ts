@@ -2,7 +2,7 @@ import type { Page, WebSocketRoute } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordFrames, type Frame } from './socketFrames';
-import { CALL, LOADING_VIEW, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { CALL, LOADING_VIEW, openRoom, ROOM_PAGE, withTradingOnly } from './tradeRoomPage';
 
 const ERROR_TEXT = 'Sorry, something went wrong';
 
@@ -24,6 +24,8 @@ test('an asset with digits -1 and a candle far in the future leave the room trad
   control,
 }) => {
   const { sent, received } = recordFrames(page);
+  // A first trade's achievement popup would cover the room.
+  await withTradingOnly(control);
   await openRoom(page);
   const assetId = await buyCall(page, sent, received);
 

@@ -49,11 +49,15 @@ test('a depositor confirms the e-mail address and then the phone number with the
   const { sent } = recordFrames(page);
   await openAsDepositor(page, control, 'confirm@example.com');
 
-  // E-mail: the saved address gets the mail again, and its code confirms it.
+  // E-mail: the sign-up mailed a code to the saved address; after the wait it gets the mail again, whose code confirms it.
   await expect(page.getByTestId(EMAIL_BUTTON)).toHaveText('Resend');
+  await expect(page.getByTestId(POPUP)).toContainText('Confirmation link and code was sent to');
+  const signUpCode = await lastCode(control, 'confirm@example.com');
+  expect(signUpCode).toMatch(/^\d{6}$/);
+  await control.advanceClock(60_000);
   await page.getByTestId(EMAIL_BUTTON).click();
   await expect(page.getByTestId('confirmation_status')).toContainText('Confirmation link sent to confirm@example.com');
-  await expect.poll(() => lastCode(control, 'confirm@example.com')).toBeTruthy();
+  await expect.poll(() => lastCode(control, 'confirm@example.com')).not.toBe(signUpCode);
   await page.getByTestId(EMAIL_CODE).fill((await lastCode(control, 'confirm@example.com'))!);
   await expect(page.getByTestId(EMAIL_BUTTON)).toHaveText('Verify');
   await page.getByTestId(EMAIL_BUTTON).click();

@@ -8,7 +8,7 @@ import { E2E_PORT } from './ports';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
-import { eventsNamed, TRADE_ROOM } from './tradeRoomPage';
+import { eventsNamed, TRADE_ROOM, withTradingOnly } from './tradeRoomPage';
 
 const SAVE = 'at_profile_save';
 const BIRTHDATE = 'at_profile_birthdate';
@@ -121,6 +121,7 @@ test('the password changes from the security tab, which opens again without a po
   control,
 }) => {
   const login = 'security@example.com';
+  await withTradingOnly(control);
   await openAsRegisteredUser(page, control, login);
   await leaveFirstDepositPage(page);
   await page.goto('/user/security');
@@ -188,9 +189,12 @@ test('an e-mail method is set up from the security tab, listed, and removed in t
   await page.getByTestId('two_fa_add').click();
   await page.getByTestId('two_fa_add_tab_email').click();
   await expect(page.getByTestId('two_fa_email_input')).toHaveValue(login);
+  // The sign-up mailed the address a code of its own; the next may follow a minute later.
+  await control.advanceClock(60_000);
   await page.getByTestId('two_fa_email_button').click();
-  await expect.poll(async () => (await control.outbox()).filter((sent) => sent.address === login)).toHaveLength(1);
-  const [{ code }] = (await control.outbox()).filter((sent) => sent.address === login);
+  const mailed = async () => (await control.outbox()).filter((sent) => sent.address === login);
+  await expect.poll(async () => (await mailed()).length).toBe(2);
+  const { code } = (await mailed()).at(-1)!;
   await page.getByTestId('two_fa_method_code_input').fill(code);
   await page.getByTestId('two_fa_method_code_button').click();
   await expect(page.getByText('2FA activated!')).toBeVisible();

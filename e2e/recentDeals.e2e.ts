@@ -1,9 +1,14 @@
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
-import { CALL, openedTrades, openRoom } from './tradeRoomPage';
+import { CALL, openedTrades, openRoom, withTradingOnly } from './tradeRoomPage';
 
 const PANEL_OPEN = 'at_right_panel_open';
+
+// A first trade's achievement popup would cover the open deals.
+test.beforeEach(async ({ control }) => {
+  await withTradingOnly(control);
+});
 
 test.afterEach(async ({ control }) => {
   await control.setClock({ running: true });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
-import { ROOM_PAGE } from './tradeRoomPage';
+import { ROOM_PAGE, withTradingOnly } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const POPUP = 'at_assets_selection_popup_container';
@@ -76,7 +76,10 @@ test('the indicators popup loads its own bundle when it first opens, and lists t
 
 test('a first visit fetches neither the animation player nor any WebAssembly before the room is interactive', async ({
   page,
+  control,
 }) => {
+  // The trading start alone: with every feature on, the room's animated widgets fetch the player once start-up is over.
+  await withTradingOnly(control);
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto('/');
@@ -86,7 +89,10 @@ test('a first visit fetches neither the animation player nor any WebAssembly bef
 
 test('until the room is interactive a first visit fetches only the scripts its page names: no screen or popup bundle', async ({
   page,
+  control,
 }) => {
+  // The trading start alone, as above.
+  await withTradingOnly(control);
   const html = await (await page.request.get('/')).text();
   const firstScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
   expect(firstScripts.length).toBeGreaterThan(0);

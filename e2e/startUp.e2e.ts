@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PHONE_WINDOW } from './layoutCheck';
 import type { Frame } from './socketFrames';
 import { FIRST_BATCH, SECOND_BATCH } from './startUpBatches';
 import { openRoom, ROOM_PAGE } from './tradeRoomPage';
@@ -42,6 +43,16 @@ function recordStartUpRequests(page: Page): string[][] {
   });
   return sockets;
 }
+
+test('a plain start offers the whole app: the main menu leads to the battles and the referral programme', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  await openRoom(page);
+  await page.getByTestId('at_left_panel_open').first().click();
+  await expect(page.getByTestId('at_left_panel_referral_tournaments').first()).toContainText('Battles');
+  await expect(page.getByTestId('at_left_panel_referral_program').first()).toBeVisible();
+});
 
 test("the chart's history is asked for before the trade room first draws, on the one socket the start-up requests keep their order", async ({
   page,

@@ -17,4 +17,6 @@ export const SECOND_BATCH = [
   'tradeHistory',
   'getStrings',
   'getUserData',
+  'getTournaments',
+  'getTournamentInfo',
 ];

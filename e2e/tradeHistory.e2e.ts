@@ -4,7 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { appToken, CALL, openedTrades, openRoom } from './tradeRoomPage';
+import { appToken, CALL, openedTrades, openRoom, withTradingOnly } from './tradeRoomPage';
 
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_HISTORY = 'at_left_panel_history';
@@ -41,6 +41,8 @@ test('two calls closed in the same second show as one card with two rows, and th
   control,
 }) => {
   const { received } = recordFrames(page);
+  // A first trade's achievement popup would cover the room.
+  await withTradingOnly(control);
   await openRoom(page);
   const trades = await buyAndSettle(page, control, received, 2);
   expect(trades[0].close_ts).toBe(trades[1].close_ts);

@@ -13,6 +13,9 @@ export const HEADER = 'at_trade_room_header';
 export const BALANCE = 'at_trade_room_header_balance';
 export const CALL = 'at_sell_button';
 
+/** Fixed-time trading alone, for tests of a room without the features a plain start switches on. */
+export const withTradingOnly = (control: ControlClient) => control.setEnvironment({ features: ['ftt_trade'] });
+
 export interface OpenedTrade {
   id: number;
   asset_id: number;

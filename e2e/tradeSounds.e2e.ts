@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSettings } from './settingsPage';
 import { recordFrames } from './socketFrames';
-import { CALL, openRoom, openedTrades } from './tradeRoomPage';
+import { CALL, openRoom, openedTrades, withTradingOnly } from './tradeRoomPage';
 
 const SOUNDS = 'at_settings_sounds_switch';
 
@@ -43,8 +43,10 @@ test('with the default settings a call press makes no sound', async ({ page }) =
   expect(await mediaSpy(page)).toEqual({ created: [], played: [] });
 });
 
-test('with sounds switched on in the settings a call press plays the call sound', async ({ page }) => {
+test('with sounds switched on in the settings a call press plays the call sound', async ({ page, control }) => {
   await spyOnMedia(page);
+  // A first trade's achievement popup would cover the second press.
+  await withTradingOnly(control);
   await openRoom(page);
   await openSettings(page);
   await page.getByTestId(SOUNDS).click();

@@ -1,3 +1,4 @@
+import { POINTS_ITEM, PROFIT_BOOST_ITEM, RISKLESS_DEAL_ITEM } from '../state/rewardItems';
 import type { JsonRecord } from '../transport/envelope';
 
 /** What advances an achievement: every opened trade, or every won one. */
@@ -20,10 +21,6 @@ export interface AchievementDefinition {
   data?: JsonRecord;
 }
 
-const riskless = { type: 'riskless_deal', label: '100%', ttl: 86400, data: { amount: 10, percent: 100 } };
-const profit = { type: 'profit', label: '+5%', ttl: 3600, data: { percent: 5 } };
-const points = { type: 'bmpoints', label: '50', data: { amount: 50 } };
-
 /** The achievements every account can earn by trading. */
 export const ACHIEVEMENT_CATALOGUE: readonly AchievementDefinition[] = [
   {
@@ -35,7 +32,7 @@ export const ACHIEVEMENT_CATALOGUE: readonly AchievementDefinition[] = [
     metricName: 'trades',
     background: '#FFD54F',
     icon: 'first_trade',
-    rewards: [riskless],
+    rewards: [RISKLESS_DEAL_ITEM],
   },
   {
     id: 2,
@@ -46,7 +43,7 @@ export const ACHIEVEMENT_CATALOGUE: readonly AchievementDefinition[] = [
     metricName: 'trades',
     background: '#4FC3F7',
     icon: 'ten_trades',
-    rewards: [points, points, profit],
+    rewards: [POINTS_ITEM, POINTS_ITEM, PROFIT_BOOST_ITEM],
   },
   {
     id: 3,
@@ -57,7 +54,7 @@ export const ACHIEVEMENT_CATALOGUE: readonly AchievementDefinition[] = [
     metricName: 'wins',
     background: '#81C784',
     icon: 'three_wins',
-    rewards: [profit],
+    rewards: [PROFIT_BOOST_ITEM],
   },
   {
     id: 4,
@@ -68,7 +65,7 @@ export const ACHIEVEMENT_CATALOGUE: readonly AchievementDefinition[] = [
     metricName: 'wins',
     background: '#7E57C2',
     icon: 'loyal_trader',
-    rewards: [points],
+    rewards: [POINTS_ITEM],
     actionButtonTitle: 'Loyalty programme',
     data: { action: 'openUrl', message: { url: '/loyalty-info', isInAppLink: true, forceOpen: true } },
   },

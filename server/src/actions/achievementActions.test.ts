@@ -78,14 +78,19 @@ describe('achievements earned by trading', () => {
     expect((await list()).achieved.map((entry) => entry.achievement_id)).toEqual([FIRST_TRADE]);
   });
 
-  it('a won trade advances the wins', async () => {
+  it.each([
+    ['a won trade advances the wins', 1.01, [1]],
+    ['a lost trade, whose profit is still its payout percent, does not', 0.99, []],
+  ])('%s', async (_case, factor, counts) => {
     const openRate = server.feed.price(EURUSD) as number;
     await buy();
     await control.advanceClock(59000);
-    await control.setNextPrice(EURUSD, openRate * 1.01);
+    await control.setNextPrice(EURUSD, openRate * factor);
     await control.advanceClock(1000);
-    await until(() => progressOf(THREE_WINS).length > 0);
-    expect(progressOf(THREE_WINS)[0]).toMatchObject({ is_achieved: false, achievement: { current: 1, max: 3 } });
+    await until(() => pushesOf('closeTradeSuccessful').length > 0);
+    // A reply comes after every push sent before it.
+    await call('profile');
+    expect(progressOf(THREE_WINS).map((message) => (message.achievement as JsonRecord).current)).toEqual(counts);
   });
 
   it('a level reached starts the next one, counting on', async () => {

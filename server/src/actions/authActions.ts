@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { AccountUser } from '../state/accountUsers';
 import { hashPassword, verifyLoginPassword } from '../state/passwords';
+import { EMAIL_CODE_LENGTH } from '../state/verificationState';
 import { money } from '../trades/tradeMoney';
 import { sessionTitle } from './accountRequests';
 import { defineAction, Reply, type ActionContext, type ActionModule } from './actionRegistry';
@@ -66,7 +67,7 @@ function demoRegister({ demoBalance, lang }: z.output<typeof demoRegisterMessage
 
 /**
  * Registers the demo account the request's token belongs to, which keeps its token; without one, a new account is
- * opened. The registered user starts in the real context.
+ * opened. The registered user starts in the real context, and a confirmation code is mailed to the address.
  */
 async function register(message: z.output<typeof registerMessage>, context: ActionContext) {
   const login = checkedEmail((message.login ?? '').trim());
@@ -85,6 +86,8 @@ async function register(message: z.output<typeof registerMessage>, context: Acti
   if (lang) user.lang = lang;
   const token =
     upgradable && context.token ? context.token : state.issueToken(user.accountId, sessionTitle(context), clock.now());
+  // The new address gets its confirmation code at once, as the service mails it on sign-up.
+  state.verification.send('email', login, clock.now(), EMAIL_CODE_LENGTH);
   return { token };
 }
 

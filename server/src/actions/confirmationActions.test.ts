@@ -42,7 +42,7 @@ describe('phone codes', () => {
       error: 'ERROR_PLEASE_WAIT_60',
       message: { smsAvailable: false, result: { title: 'Bot', url: 'x' } },
     });
-    const outbox = await control.outbox();
+    const outbox = (await control.outbox()).filter((entry) => entry.channel !== 'email');
     expect(outbox.map(({ channel, address }) => [channel, address])).toEqual([
       ['sms', '+447700900123'],
       ['call', '+447700900123'],
@@ -88,11 +88,18 @@ describe('phone codes', () => {
 });
 
 describe('e-mail codes', () => {
-  it('mails a code on request and on an address change, confirms once and pushes the profile', async () => {
+  it('mails a code on sign-up, on request and on an address change, confirms once and pushes the profile', async () => {
+    const mailed = async () => (await control.outbox()).map(({ channel, address }) => [channel, address]);
+    expect(await mailed()).toEqual([['email', 'me@x.test']]);
+    expect((await call('emailConfirm', { code: await lastCode() })).message).toEqual({ result: 'EMAIL_CONFIRMED' });
+    // The code of the sign-up holds the next one back for a minute.
+    expect(errorOf(await call('sendConfirmEmail'))).toBe('ERROR_TOO_MANY_REQUESTS');
+    await control.advanceClock(60000);
     expect(await call('sendConfirmEmail')).toMatchObject({ action: 'info' });
     expect(errorOf(await call('sendConfirmEmail'))).toBe('ERROR_TOO_MANY_REQUESTS');
     expect(await call('editProfile', { email: 'new@x.test' })).toMatchObject({ action: 'info' });
-    expect((await control.outbox()).map(({ channel, address }) => [channel, address])).toEqual([
+    expect(await mailed()).toEqual([
+      ['email', 'me@x.test'],
       ['email', 'me@x.test'],
       ['email', 'new@x.test'],
     ]);

@@ -1,3 +1,4 @@
+import { DEFAULT_FEATURES_VALUE } from '../../../src/core/environment/defaultFeatures';
 import type { ControlClient } from '../control/controlClient';
 import type { TestSocket } from '../testing/testSocket';
 import { startTestServer, type TestServer } from '../testing/testServer';
@@ -16,6 +17,9 @@ beforeEach(async () => {
 afterEach(() => harness.close());
 
 describe('environment', () => {
+  /** Every flag the app knows, in the order it announces them, but the variant that swaps its own analytics out. */
+  const DEFAULTS = Object.keys(DEFAULT_FEATURES_VALUE).filter((name) => name !== 'analytics_webview');
+
   it('answers the record in a batch, and the values a test sets; a push reaches every connection', async () => {
     const batch = await socket.request({
       action: 'multipleAction',
@@ -27,7 +31,7 @@ describe('environment', () => {
         {
           action: 'environment',
           ns: 1,
-          message: { features: ['ftt_trade'], abTests: [], isFirstRegisteredSession: false },
+          message: { features: DEFAULTS, abTests: [], isFirstRegisteredSession: false },
         },
       ],
     });
@@ -59,7 +63,7 @@ describe('environment', () => {
 
     await control.reset();
     expect((await socket.request({ action: 'environment', token: null })).message).toMatchObject({
-      features: ['ftt_trade'],
+      features: DEFAULTS,
     });
   });
 

@@ -16,12 +16,18 @@ function accountOf(context: ActionContext) {
   return { rewards, push };
 }
 
-/** A page of ten, newest first, after the opaque cursor of the page before. */
+/**
+ * A page of ten, newest first, after the opaque cursor of the page before. Every page carries a cursor, the last
+ * one and an empty one too: the app tells a loaded empty feed from one not loaded yet by it. It names the page's
+ * last notice, or for an empty page where it was asked to start ("" at the top).
+ */
 function userFeed(message: JsonValue | undefined, context: ActionContext) {
   const { rewards } = accountOf(context);
   const { cursor = null } = messageRecord(message);
   const page = cursorPage(rewards.feed, { count: FEED_PAGE, cursor });
-  return { user_feed: page.items, cursor: page.cursor, has_more: page.has_more };
+  const last = page.items.at(-1);
+  const next = last ? String(last.id) : typeof cursor === 'string' ? cursor : '';
+  return { user_feed: page.items, cursor: next, has_more: page.has_more };
 }
 
 function markSeen(context: ActionContext, ids: readonly JsonValue[] | null) {

@@ -103,3 +103,23 @@ describe('getTradesInfo', () => {
     });
   });
 });
+
+describe("a finished trade's record", () => {
+  it('carries the payout percent as its profit, won or lost, in the history and the trades info', async () => {
+    await buy('call'); // 1: wins
+    await buy('put'); // 2: loses
+    settleAt(60);
+    const summary = (trades: JsonRecord[]) =>
+      trades.map(({ id, status, profit, result_amount }) => ({ id, status, profit, result_amount }));
+    // EUR/USD pays 85 percent of a 10 stake.
+    const expected = [
+      { id: 2, status: 2, profit: 85, result_amount: 0 },
+      { id: 1, status: 1, profit: 85, result_amount: 8.5 },
+    ];
+
+    const page = await history({ count: 20, cursor: null, is_demo: 1 });
+    expect(summary(page.trades as JsonRecord[])).toEqual(expected);
+    const info = (await call('getTradesInfo', { options: [1, 2] })).message as { trades: JsonRecord[] };
+    expect(summary(info.trades).sort((a, b) => Number(b.id) - Number(a.id))).toEqual(expected);
+  });
+});

@@ -88,6 +88,46 @@ describe('withdrawalDelete', () => {
   });
 });
 
+describe('a withdrawal requested on the withdrawal page', () => {
+  const realBalance = async (token: string) =>
+    ((await call('profile', {}, token)).message as { profile: JsonRecord }).profile.real_balance;
+
+  async function requestOnPage(token: string, amount: number): Promise<JsonRecord> {
+    const { oneTimeToken } = (await call('getOneTimeToken', {}, token)).message as { oneTimeToken: string };
+    const page = await (await fetch(`${harness.server.url}/stand-in/withdrawal/?ott=${oneTimeToken}`)).text();
+    const session = /session: "([^"]+)"/.exec(page)?.[1];
+    const answer = await fetch(`${harness.server.url}/stand-in/withdrawal/request`, {
+      method: 'POST',
+      body: JSON.stringify({ session, amount }),
+    });
+    return ((await answer.json()) as { transaction: JsonRecord }).transaction;
+  }
+
+  it('takes the amount off the real balance and gives it back, once, when cancelled', async () => {
+    const token = await demoToken();
+    await control.setAccount({ token, realBalance: 150 });
+    const transaction = await requestOnPage(token, 40);
+    expect(await realBalance(token)).toBe(110);
+
+    await call('withdrawalDelete', { withdrawal_id: transaction.id }, token);
+    expect(socket.pushes.filter((push) => push.action === 'profile').at(-1)?.message).toMatchObject({
+      profile: { real_balance: 150 },
+    });
+    expect(await call('withdrawalDelete', { withdrawal_id: transaction.id }, token)).toMatchObject({
+      message: 'ERROR_INCORRECT_DATA',
+    });
+    expect(await realBalance(token)).toBe(150);
+  });
+
+  it('gives nothing back for a request filed without taking money', async () => {
+    const token = await demoToken();
+    await control.setAccount({ token, realBalance: 150 });
+    const { transaction } = await control.withdrawal({ token, amount: 40 });
+    await call('withdrawalDelete', { withdrawal_id: transaction.id }, token);
+    expect(await realBalance(token)).toBe(150);
+  });
+});
+
 describe('POST /control/payments', () => {
   it('adds payments of any kind in the given order, filling in id, day and currency', async () => {
     const token = await demoToken();

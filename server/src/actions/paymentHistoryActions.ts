@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
 import type { JsonValue } from '../transport/envelope';
+import { pushProfile } from '../trades/tradeNotices';
+import { credit } from '../trades/tradeMoney';
 import { messageRecord, requireUser } from './accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from './actionRegistry';
 import { cursorPage, pageFields } from './cursorPages';
@@ -14,7 +16,10 @@ function finance(message: JsonValue | undefined, context: ActionContext) {
   return { transactions: items, cursor, has_more };
 }
 
-/** Cancels a withdrawal request that may still be cancelled; the app names it by the payment's `id`. */
+/**
+ * Cancels a withdrawal request that may still be cancelled, giving back to the real balance what it took; the app
+ * names it by the payment's `id`.
+ */
 function withdrawalDelete(message: JsonValue | undefined, context: ActionContext) {
   const { account } = requireUser(context);
   const id = messageRecord(message).withdrawal_id;
@@ -26,6 +31,11 @@ function withdrawalDelete(message: JsonValue | undefined, context: ActionContext
   if (request.cancel_allowed !== true)
     throw new ServerError('ERROR_INCORRECT_DATA', 'The withdrawal request can no longer be cancelled');
   Object.assign(request, { status: 'canceled', cancel_allowed: false, description: '' });
+  const returned = context.state.finance.releaseWithdrawal(request);
+  if (returned > 0) {
+    credit(account, false, returned);
+    pushProfile(context.pushToAccount, context.state, account.id);
+  }
   return { result: 'success' };
 }
 

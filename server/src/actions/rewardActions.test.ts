@@ -40,8 +40,14 @@ describe('the feed and the badges', () => {
       feed.slice(0, 10).map((n) => n.subject),
     );
     const second = await request('userFeed', { cursor: first.cursor as string });
-    expect(second).toMatchObject({ has_more: false, cursor: null });
+    const lastId = (second.user_feed as JsonRecord[])[1].id;
+    expect(second).toMatchObject({ has_more: false, cursor: String(lastId) });
     expect(second.user_feed).toHaveLength(2);
+    expect(await request('userFeed', { cursor: second.cursor as string })).toEqual({
+      user_feed: [],
+      cursor: second.cursor,
+      has_more: false,
+    });
 
     socket.pushes.length = 0;
     await request('setFeedSeen', { ids: [(first.user_feed as JsonRecord[])[0].id as number] });
@@ -49,6 +55,10 @@ describe('the feed and the badges', () => {
     await request('setFeedSeenAll', {});
     await request('inventoryItemSeen', { id: 1 });
     expect(await call('userBadges')).toMatchObject({ inventory: 0, feed: { count_unseen: 0, has_priority: false } });
+  });
+
+  it('answers an empty feed with a cursor, so that the app shows it as loaded', async () => {
+    expect(await request('userFeed', { cursor: null })).toEqual({ user_feed: [], cursor: '', has_more: false });
   });
 
   it('tells a connection that signs in to an account with notices of their counter', async () => {

@@ -80,9 +80,9 @@ describe('a fixed-time trade', () => {
     await expireAt(1.1, 1000);
     const closed = pushesOf('closeTradeSuccessful');
     expect(closed).toHaveLength(1);
-    // EUR/USD pays 85 percent.
+    // EUR/USD pays 85 percent; a finished trade's profit is that percent, its money the result amount.
     expect(closed[0].message).toEqual({
-      trades: [expect.objectContaining({ id: 1, status: 1, result_amount: 85, close_rate: 1.1 })],
+      trades: [expect.objectContaining({ id: 1, status: 1, profit: 85, result_amount: 85, close_rate: 1.1 })],
     });
     expect(demoBalance()).toBe(10085);
     await expect(call('openTrades')).resolves.toMatchObject({ message: { trades: [] } });
@@ -92,11 +92,15 @@ describe('a fixed-time trade', () => {
     ['a call that ends lower loses the stake', 'call', 0.99, 2, 9900],
     ['a put that ends lower wins', 'put', 0.99, 1, 10085],
     ['an unchanged price is a draw and returns the stake', 'put', 1, 3, 10000],
-  ])('%s', async (_case, type, factor, status, balance) => {
+  ])('%s, its profit still the payout percent it was bought at', async (_case, type, factor, status, balance) => {
     const openRate = server.feed.price(EURUSD) as number;
     await call('buyOption', sliding({ type }));
+    // A payout changed after the purchase does not change what the trade was bought at.
+    await control.changeAsset(EURUSD, { demo_profit: 70 });
     await expireAt(openRate * factor);
-    expect(pushesOf('closeTradeSuccessful')[0].message).toEqual({ trades: [expect.objectContaining({ status })] });
+    expect(pushesOf('closeTradeSuccessful')[0].message).toEqual({
+      trades: [expect.objectContaining({ status, profit: 85 })],
+    });
     expect(demoBalance()).toBe(balance);
   });
 
@@ -158,7 +162,7 @@ describe('a fixed-time trade', () => {
       (push) => (push.message as { trades: JsonRecord[] }).trades,
     );
     // Two rows above the price a call pays 85 + 2 × 5 percent.
-    expect(closed.map((trade) => trade.result_amount)).toEqual([95]);
+    expect(closed.map((trade) => [trade.result_amount, trade.profit])).toEqual([[95, 95]]);
   });
 
   it('refuses an inactive asset and a stake above the balance', async () => {
@@ -178,7 +182,7 @@ describe('a fixed-time trade', () => {
     const offered = (pushesOf('tradesStatus').at(-1)?.message as { trades: JsonRecord[] }).trades[0].cancelProfit;
 
     await expect(call('cancelOption', { optionId: 1 })).resolves.toMatchObject({
-      message: { trade: { id: 1, status: 4, result_amount: offered } },
+      message: { trade: { id: 1, status: 4, result_amount: offered, profit: 85 } },
     });
     expect(pushesOf('closeTradeSuccessful')).toHaveLength(1);
     expect(demoBalance()).toBe(9900 + (offered as number));
@@ -284,7 +288,7 @@ describe('activated bonuses on fixed-time trades', () => {
     await settle([bonus('riskless_deal', data), bonus('profit', { percent: 10 })], 0.99);
     expect(closedTrade()).toMatchObject({
       status: 2,
-      profit: refund - 100,
+      profit: 85,
       deal_bonuses: [{ type: 'riskless_deal', amount: refund }],
     });
     expect(demoBalance()).toBe(9900 + refund);

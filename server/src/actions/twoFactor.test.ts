@@ -34,6 +34,8 @@ async function registered(): Promise<string> {
 }
 
 const login = () => messageOf('login', { login: LOGIN, passw: 'secret1' }, null);
+/** The codes sent since the sign-up, which mailed its own. */
+const sentAfterSignUp = async () => (await control.outbox()).filter((entry) => entry.address !== LOGIN);
 
 /** A session that waits for its check, and the seeded method the check uses. */
 async function heldSession(type: 'sms' | 'otp' | 'telegram_bot') {
@@ -133,7 +135,7 @@ describe('a session that waits for its two-factor check', () => {
   it('sends an SMS code to the outbox, refuses a second within the wait, and passes with the code', async () => {
     const { token, method } = await heldSession('sms');
     const { id } = await messageOf('request2FACheck', { id: method.id }, token);
-    const [{ channel, address, code }] = await control.outbox();
+    const [{ channel, address, code }] = await sentAfterSignUp();
     expect([channel, address, code]).toEqual(['sms', '+491701234567', expect.stringMatching(/^\d{6}$/)]);
     expect(await call('request2FACheck', { id: method.id }, token)).toMatchObject({
       message: 'ERROR_TOO_MANY_REQUESTS',
@@ -213,7 +215,7 @@ describe('setting up a method', () => {
     await control.setVerification({ nextCode: '0123' });
     const number = { phone_code: 44, phone: 7700900123 };
     expect(await messageOf('requestAdd2FA', { ...number, type: 'sms' }, token)).toEqual({ result: 'success' });
-    expect(await control.outbox()).toEqual([{ channel: 'sms', address: '+447700900123', code: '0123' }]);
+    expect(await sentAfterSignUp()).toEqual([{ channel: 'sms', address: '+447700900123', code: '0123' }]);
     const add = (confirm_phone_code: string, phone = number.phone) =>
       call('add2FA', { type: 'sms', phone_code: 44, phone, confirm_phone_code, country: 'GB' }, token);
     expect(await add('123')).toMatchObject({ message: 'ERROR_WRONG_CODE' });
@@ -253,6 +255,6 @@ describe('setting up a method', () => {
     expect(await request()).toMatchObject({ message: 'ERROR_TOO_MANY_REQUESTS', errorContext: { timeLeft: 40_000 } });
     await control.advanceClock(40_000);
     expect(await request()).toMatchObject({ action: 'requestAdd2FA' });
-    expect(await control.outbox()).toHaveLength(2);
+    expect(await sentAfterSignUp()).toHaveLength(2);
   });
 });

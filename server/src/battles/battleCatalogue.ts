@@ -52,7 +52,7 @@ const KINDS: JsonRecord[] = [
   kind('private', { name: 'Private Battle', is_private: true, duration_list: [300, 900, 3600], participants_max: 50 }),
   kind('pro', { name: 'Pro Battle', available_on_demo: false }),
   kind('marathon', { name: 'Marathon', duration_list: [3600] }),
-  // A kind for apps of a later version.
+  // A kind for apps of a later version, which drop it; it has no card, as a lobby card needs a kind the app keeps.
   kind('arena', { name: 'Arena', v: 2 }),
 ];
 
@@ -73,7 +73,6 @@ const cardsOf = (isDemo: number): JsonRecord[] => [
   // Real money only: in the demo its card shows the real-account badge and cannot be played.
   card('pro', isDemo, { available_on_real: true, is_available: isDemo === 0 }),
   card('marathon', isDemo, { is_available: false, is_coming_soon: true }),
-  card('arena', isDemo),
 ];
 
 export function defaultCatalogue(): BattleCatalogue {

@@ -69,7 +69,10 @@ describe('the battle catalogue', () => {
       ],
     });
     const cards = tournamentCards as JsonRecord[];
-    expect(cards.filter((card) => card.is_demo === 1)).toHaveLength(6);
+    expect(cards.filter((card) => card.is_demo === 1)).toHaveLength(5);
+    // The app keeps kinds of version 1 only and leaves out a card without one.
+    const kept = new Set(kinds.filter((kind) => kind.v === 1).map((kind) => kind.type));
+    expect(cards.filter((card) => !kept.has(card.type))).toEqual([]);
     expect(cards.find((card) => card.type === 'pro' && card.is_demo === 1)).toMatchObject({
       available_on_real: true,
       is_available: false,
@@ -161,6 +164,27 @@ describe('a battle from join to result', () => {
     });
   });
 
+  it('takes the stake of a lost trade off the score rather than scoring its payout percent', async () => {
+    await call('joinTournament', JOIN);
+    const [{ id }] = await control.battles();
+    await control.startBattle(id, 0);
+    await settle();
+    const openRate = server.feed.price(EURUSD) as number;
+    await call('buyOption', {
+      type: 'call',
+      amount: 100,
+      assetid: EURUSD,
+      strike_time: START / 1000,
+      is_demo: 1,
+      expiration_shift: 30,
+    });
+    await control.advanceClock(29000);
+    await control.setNextPrice(EURUSD, openRate * 0.99);
+    await control.advanceClock(6000);
+    await settle();
+    expect(ownRow(lastUpdate())).toMatchObject({ score: -100, deals_count: 1 });
+  });
+
   it('puts two users who join the same kind into one battle, each with the own row', async () => {
     const other = await openAccount();
     await call('joinTournament', JOIN);
@@ -214,7 +238,7 @@ describe('joining and leaving', () => {
     expect(await messageOf('getTournamentInfo')).toEqual({});
     expect(await control.battles()).toEqual([]);
     expect((await messageOf('getTournamentsHistory')).tournaments).toEqual([
-      expect.objectContaining({ id, status: 'cancelled', position: 0, reward_amount: 0 }),
+      expect.objectContaining({ id, status: 'cancelled', position: 0, positions_count: 1, reward_amount: 0 }),
     ]);
   });
 });
@@ -344,7 +368,20 @@ describe('the reward details of a battle', () => {
     const { offer } = await messageOf('getTournamentRewardDetails', { tournament_id: 5 });
     expect(offer).toMatchObject({ type: 'mystery_box', is_new: true, is_active: true, is_inventory: true });
     expect((await messageOf('getTournamentRewardDetails', { tournament_id: 5 })).offer).toEqual(offer);
+    expect(offer).not.toHaveProperty('contents');
     expect(await messageOf('inventoryItemSeen', { id: (offer as JsonRecord).id })).toEqual({});
     expect(await messageOf('getTournamentRewardDetails', { tournament_id: 6 })).toEqual({ offer: null });
+  });
+
+  it('gives a box that opens into items', async () => {
+    await control.setBattleHistory(token, [{ id: 5, rewards: [{ type: 'mystery_box' }] }]);
+    const { offer } = await messageOf('getTournamentRewardDetails', { tournament_id: 5 });
+    const { acquired_items: acquired } = await messageOf('consumeItem', { id: (offer as JsonRecord).id });
+    expect(acquired).toEqual([
+      expect.objectContaining({ type: 'riskless_deal', is_active: true, is_new: true }),
+      expect.objectContaining({ type: 'profit', is_active: true, is_new: true }),
+    ]);
+    const { items } = await messageOf('inventoryItems');
+    expect((items as JsonRecord[]).filter((item) => item.is_active === true)).toHaveLength(2);
   });
 });

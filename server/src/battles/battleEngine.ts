@@ -6,6 +6,7 @@ import { BATTLE_MESSAGE_WINDOW_MS, BATTLE_MESSAGES_PER_WINDOW, MAX_BATTLE_HISTOR
 import { ASSET_KIND } from '../state/assets';
 import { RateLimit } from '../state/rateLimit';
 import type { ServerState, StoredTrade } from '../state/serverState';
+import { optionGain } from '../trades/optionTrades';
 import type { AccountPusher } from '../trades/tradeNotices';
 import type { JsonRecord } from '../transport/envelope';
 import { botsStep, newBot, type BotFields } from './battleBots';
@@ -189,8 +190,9 @@ export class BattleEngine {
     const battle = this.battleOf(accountId);
     const participant = battle && this.userIn(battle, accountId);
     if (!battle || !participant || String(battle.id) !== String(tournamentId)) throw notFound();
-    battle.participants = battle.participants.filter((candidate) => candidate !== participant);
+    // The row counts the participants the user left, the user among them.
     this.addHistory(accountId, historyRow(battle, 0, noReward(), nowSeconds(this.clock), 'cancelled'));
+    battle.participants = battle.participants.filter((candidate) => candidate !== participant);
     this.push(accountId, 'onTournamentLeave', { tournament_id: battle.id });
     if (usersOf(battle).length === 0) {
       this.cancelTimers(battle);
@@ -414,14 +416,14 @@ export class BattleEngine {
     this.start(battle.id);
   }
 
-  /** A settled fixed-time or prediction trade of a user in a running battle's context scores its profit. */
+  /** A settled fixed-time or prediction trade of a user in a running battle's context scores the money it made. */
   private scoreTrade(trade: StoredTrade): void {
     if (trade.record.asset_type === ASSET_KIND.stock) return;
     const battle = this.battleOf(trade.accountId);
     const user = battle && this.userIn(battle, trade.accountId);
     if (!battle || !user || battle.status !== 'started') return;
     if ((trade.isDemo ? 1 : 0) !== battle.isDemo || trade.openedAt < (battle.startTs ?? 0) * 1000) return;
-    user.score = cents(user.score + (Number(trade.record.profit) || 0));
+    user.score = cents(user.score + optionGain(trade));
     user.dealsCount += 1;
     user.currentAssetId = trade.assetId;
   }

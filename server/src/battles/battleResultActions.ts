@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { requireUser } from '../actions/accountRequests';
 import { defineAction, type ActionContext, type ActionModule } from '../actions/actionRegistry';
 import { shortText } from '../actions/messageFields';
+import { PROFIT_BOOST_ITEM, RISKLESS_DEAL_ITEM } from '../state/rewardItems';
 import { wireInventoryItem } from '../state/rewardsState';
 import type { JsonRecord } from '../transport/envelope';
 
@@ -10,6 +11,8 @@ const battleIdFields = z.object({ tournament_id: z.union([z.number(), shortText(
 type BattleIdMessage = z.infer<typeof battleIdFields>;
 
 const MYSTERY_BOX = 'mystery_box';
+/** What a won box opens into. */
+const BOX_CONTENTS = [RISKLESS_DEAL_ITEM, PROFIT_BOOST_ITEM];
 
 const hasBox = (row: JsonRecord) =>
   Array.isArray(row.rewards) && row.rewards.some((reward) => (reward as JsonRecord | null)?.type === MYSTERY_BOX);
@@ -34,6 +37,7 @@ function getTournamentRewardDetails({ tournament_id: id }: BattleIdMessage, cont
       is_active: true,
       is_new: true,
       tournament_id: id,
+      contents: structuredClone(BOX_CONTENTS),
     };
     rewards.inventoryItems.push(item);
     context.pushToAccount(account.id, 'inventoryItems', { items: rewards.inventoryItems.map(wireInventoryItem) });

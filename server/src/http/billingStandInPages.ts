@@ -194,7 +194,7 @@ export function registerBillingStandInPages(
     if (amount > account.realBalance) return problem(409, 'the amount is more than the balance');
     account.realBalance -= amount;
     const transaction = withdrawalRequestPayment(state.nextId('payment'), account.id, clock.now(), amount);
-    state.finance.addPayment(account.id, transaction);
+    state.finance.addHeldWithdrawal(account.id, transaction, amount);
     pushToAccount(account.id, 'profile', { profile: profileRecord(account, user) });
     return { status: 200, body: { transaction } };
   });

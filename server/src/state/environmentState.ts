@@ -5,8 +5,26 @@ export interface AbTestRecord {
   value: JsonValue;
 }
 
-/** Features switched on for every user until a test says otherwise: enough to trade. */
-const DEFAULT_FEATURES: readonly string[] = ['ftt_trade'];
+/**
+ * Features switched on for every user until a test says otherwise: all the app offers, so that a plain start shows
+ * the whole app. Left off: "analytics_webview", which puts the service's analytics page in place of the app's own.
+ */
+const DEFAULT_FEATURES: readonly string[] = [
+  'achievements',
+  'trade_result_share',
+  'tournaments',
+  'referral',
+  'twofa',
+  'inventory',
+  'deposit_withdrawal_error_handling',
+  'report_a_problem_form',
+  'ftt_trade',
+  'stocks_trade',
+  'stocks_trade_demo',
+  'predictions_trade',
+  'predictions_trade_demo',
+  'private_rooms_creation',
+];
 
 /**
  * The environment record the server hands every user: feature flags, A/B test values and further fields,

@@ -4,9 +4,12 @@ import type { JsonRecord } from '../transport/envelope';
 export class FinanceState {
   /** Account id → its payment records, newest first. */
   private payments = new Map<number, JsonRecord[]>();
+  /** Payment id → the amount a withdrawal request took off the real balance, given back if it is cancelled. */
+  private held = new Map<number, number>();
 
   reset(): void {
     this.payments.clear();
+    this.held.clear();
   }
 
   paymentsOf(accountId: number): JsonRecord[] {
@@ -15,5 +18,19 @@ export class FinanceState {
 
   addPayment(accountId: number, record: JsonRecord): void {
     this.payments.set(accountId, [record, ...this.paymentsOf(accountId)]);
+  }
+
+  /** Files a withdrawal request whose amount has left the real balance. */
+  addHeldWithdrawal(accountId: number, record: JsonRecord, amount: number): void {
+    this.addPayment(accountId, record);
+    this.held.set(Number(record.id), amount);
+  }
+
+  /** What a cancelled request gives back: the amount it held, once; 0 for one that held nothing. */
+  releaseWithdrawal(record: JsonRecord): number {
+    const id = Number(record.id);
+    const amount = this.held.get(id) ?? 0;
+    this.held.delete(id);
+    return amount;
   }
 }

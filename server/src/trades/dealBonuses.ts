@@ -85,6 +85,14 @@ export function applyDealBonuses(
   return { extra: money(extra), used: lost && used.length > 0 };
 }
 
+/** What the risk-free bonuses listed on a trade's record gave back of its stake. */
+export function refundOf(record: JsonRecord): number {
+  const used = Array.isArray(record.deal_bonuses) ? record.deal_bonuses.filter(isRecord) : [];
+  return money(
+    used.filter((bonus) => bonus.type === RISKLESS_DEAL).reduce((sum, bonus) => sum + numberOr(bonus.amount, 0), 0),
+  );
+}
+
 /** Drops the bonuses that ran out by `nowS`; answers whether any did. */
 export function dropExpiredBonuses(rewards: AccountRewards, nowS: number): boolean {
   const running = rewards.activatedBonuses.filter((bonus) => endOf(bonus) > nowS);

@@ -1,7 +1,7 @@
 import { ASSET_KIND, type ServerAsset } from '../state/assets';
 import type { Account, ServerState, StoredTrade } from '../state/serverState';
 import type { JsonRecord } from '../transport/envelope';
-import { applyDealBonuses } from './dealBonuses';
+import { applyDealBonuses, refundOf } from './dealBonuses';
 import { credit, debitStake, money } from './tradeMoney';
 
 /** Wire statuses of a fixed-time or prediction trade. */
@@ -80,6 +80,9 @@ function standing(record: JsonRecord, price: number): number {
   return record.type === OPTION_TYPE.put ? -move : move;
 }
 
+/** A finished trade's `profit` on the wire: the payout percent it was bought at, whatever its result. */
+const payoutOf = (trade: StoredTrade) => trade.payoutPercent ?? 0;
+
 const winOf = (trade: StoredTrade) => money((Number(trade.record.amount) * (trade.payoutPercent ?? 0)) / 100);
 
 /** What closing early returns at this price: more than half the stake while winning, half of it while losing. */
@@ -114,21 +117,21 @@ export function settleOption(state: ServerState, trade: StoredTrade, closeRate: 
   const rewards = state.rewards.of(trade.accountId);
   const amount = Number(record.amount);
   const side = standing(record, closeRate);
-  record.close_rate = closeRate;
+  Object.assign(record, { close_rate: closeRate, profit: payoutOf(trade) });
   let bonusUsed = false;
   if (side > 0) {
     const win = winOf(trade);
     const { extra } = applyDealBonuses(rewards, trade, win, false);
     const result = money(win + extra);
-    Object.assign(record, { status: OPTION_STATUS.win, result_amount: result, profit: result });
+    Object.assign(record, { status: OPTION_STATUS.win, result_amount: result });
     if (account) credit(account, trade.isDemo, amount + result);
   } else if (side < 0) {
     const { extra: refund, used } = applyDealBonuses(rewards, trade, 0, true);
-    Object.assign(record, { status: OPTION_STATUS.lose, result_amount: 0, profit: money(refund - amount) });
+    Object.assign(record, { status: OPTION_STATUS.lose, result_amount: 0 });
     if (account && refund > 0) credit(account, trade.isDemo, refund);
     bonusUsed = used;
   } else {
-    Object.assign(record, { status: OPTION_STATUS.draw, result_amount: 0, profit: 0 });
+    Object.assign(record, { status: OPTION_STATUS.draw, result_amount: 0 });
     if (account) credit(account, trade.isDemo, amount);
   }
   state.trades.settle(trade);
@@ -141,7 +144,7 @@ export function cancelOptionTrade(state: ServerState, trade: StoredTrade, price:
   Object.assign(trade.record, {
     status: OPTION_STATUS.cancelled,
     result_amount: returned,
-    profit: money(returned - Number(trade.record.amount)),
+    profit: payoutOf(trade),
     close_rate: price,
     cancel_ts: nowS,
     close_ts: nowS,
@@ -149,4 +152,24 @@ export function cancelOptionTrade(state: ServerState, trade: StoredTrade, price:
   const account = state.accounts.get(trade.accountId);
   if (account) credit(account, trade.isDemo, returned);
   state.trades.settle(trade);
+}
+
+/**
+ * The money a finished trade made against its stake: the win, or what came back (an early close, a risk-free
+ * refund) less the stake; 0 for a draw or a trade still open.
+ */
+export function optionGain(trade: StoredTrade): number {
+  const { record } = trade;
+  const stake = Number(record.amount) || 0;
+  const result = Number(record.result_amount) || 0;
+  switch (record.status) {
+    case OPTION_STATUS.win:
+      return result;
+    case OPTION_STATUS.lose:
+      return money(refundOf(record) - stake);
+    case OPTION_STATUS.cancelled:
+      return money(result - stake);
+    default:
+      return 0;
+  }
 }

@@ -1,7 +1,9 @@
 import { advanceAchievements } from '../achievements/achievementProgress';
+import { ASSET_KIND } from '../state/assets';
 import { profileRecord } from '../state/profileRecord';
 import type { ServerState, StoredTrade } from '../state/serverState';
 import type { JsonValue } from '../transport/envelope';
+import { optionGain } from './optionTrades';
 
 export type AccountPusher = (accountId: number, action: string, message: JsonValue) => void;
 
@@ -23,9 +25,13 @@ export function pushClosedTrades(
   push(accountId, 'closeTradeSuccessful', { trades: trades.map((trade) => trade.record) });
   pushProfile(push, state, accountId);
   for (const trade of trades) {
-    if (Number(trade.record.profit) > 0) advanceAchievements(state, push, accountId, 'won', closedAtOf(trade));
+    if (gainOf(trade) > 0) advanceAchievements(state, push, accountId, 'won', closedAtOf(trade));
   }
 }
+
+/** A position's `profit` is money; a fixed-time trade's is its payout percent, whatever its result. */
+const gainOf = (trade: StoredTrade) =>
+  trade.record.asset_type === ASSET_KIND.stock ? Number(trade.record.profit) || 0 : optionGain(trade);
 
 /** A trade's own close time, in Unix seconds. */
 const closedAtOf = (trade: StoredTrade) => Number(trade.record.close_ts) || Number(trade.record.open_ts) || 0;
