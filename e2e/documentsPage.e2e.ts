@@ -90,7 +90,7 @@ test('a lost connection on the documents page restarts nothing until the page is
   expect(startUps(sent).length).toBe(before);
 
   await documents.getByRole('button', { name: 'Upload' }).click();
-  await expect(page.getByTestId(TITLE)).toHaveText('Upload documents');
+  await expect(page.getByTestId(TITLE)).toHaveText('Upload');
   await page.goto('/');
   await expect.poll(() => startUps(sent).length).toBeGreaterThan(before);
 });
