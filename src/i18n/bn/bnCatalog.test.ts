@@ -62,7 +62,7 @@ describe('Bengali catalog', () => {
     expect(textAt('TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY')).toContain(RRA);
     expect(textAt('TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY')).toContain(YYA);
     expect(textAt('TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE')).not.toContain(YYA);
-    for (const path of ['TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY', 'TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE']) {
+    for (const path of ['TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY', 'TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE'] as const) {
       expect(I18n.t(path)).toBe(textAt(path));
     }
   });

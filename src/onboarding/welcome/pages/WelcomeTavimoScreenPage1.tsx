@@ -89,7 +89,11 @@ export function WelcomeTavimoScreenPage1({ style, isCurrentPage }: WelcomePagePr
               <BMBrandSharedImage name={EBMSharedImageName.WelcomeScreenPic1} style={picture} resizeMode="contain" />
             </AppearingLayer>
             <AppearingLayer appearance={foreground} tilt={tilt} tiltFactor={75} style={styles.stars}>
-              <BMBrandSharedImage name={EBMSharedImageName.WelcomeScreenPic1Stars} style={picture} resizeMode="contain" />
+              <BMBrandSharedImage
+                name={EBMSharedImageName.WelcomeScreenPic1Stars}
+                style={picture}
+                resizeMode="contain"
+              />
             </AppearingLayer>
           </View>
         </>

@@ -55,7 +55,11 @@ export function WelcomeTavimoScreenPage2({ style, isCurrentPage }: WelcomePagePr
             <BMBrandSharedImage name={EBMSharedImageName.WelcomeScreenPic2} style={frame} resizeMode="contain" />
           </AppearingLayer>
           <AppearingLayer appearance={decoration} tilt={tilt} tiltFactor={75} style={styles.fill}>
-            <BMBrandSharedImage name={EBMSharedImageName.WelcomeScreenPic2Decoration} style={frame} resizeMode="contain" />
+            <BMBrandSharedImage
+              name={EBMSharedImageName.WelcomeScreenPic2Decoration}
+              style={frame}
+              resizeMode="contain"
+            />
           </AppearingLayer>
         </View>
       }

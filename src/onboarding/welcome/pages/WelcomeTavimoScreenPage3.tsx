@@ -69,7 +69,11 @@ export function WelcomeTavimoScreenPage3({ style, isCurrentPage }: WelcomePagePr
               <BMBrandSharedImage name={EBMSharedImageName.WelcomeScreenPic3} style={picture} resizeMode="contain" />
             </AppearingLayer>
             <AppearingLayer appearance={decoration} tilt={tilt} tiltFactor={70} style={styles.fill}>
-              <BMBrandSharedImage name={EBMSharedImageName.WelcomeScreenPic3Decoration} style={picture} resizeMode="contain" />
+              <BMBrandSharedImage
+                name={EBMSharedImageName.WelcomeScreenPic3Decoration}
+                style={picture}
+                resizeMode="contain"
+              />
             </AppearingLayer>
           </View>
         </>
