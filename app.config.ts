@@ -21,6 +21,7 @@ const TRACKING_USAGE =
  * second for Arabic (placeholder ids when unset).
  * VERIFICATION_LINK_HOSTS lists, comma-separated, the hosts whose https addresses a verification destination (a
  * messenger bot named by the server) may open (the messenger's own when unset).
+ * KYC_HOST is the address of the identity-verification (documents) pages (the connected domain's "kyc" host when unset).
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -100,5 +101,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     HOW_TO_TRADE_VIDEO_ID: process.env.HOW_TO_TRADE_VIDEO_ID ?? '',
     HOW_TO_TRADE_VIDEO_ID_AR: process.env.HOW_TO_TRADE_VIDEO_ID_AR ?? '',
     VERIFICATION_LINK_HOSTS: process.env.VERIFICATION_LINK_HOSTS ?? '',
+    KYC_HOST: process.env.KYC_HOST ?? '',
   },
 });

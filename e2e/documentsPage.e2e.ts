@@ -8,29 +8,22 @@ import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 
-const KYC_HOST = 'https://kyc.localhost';
+/** The local build's documents pages: the local trading server's stand-in. */
+const DOCUMENTS_PAGES = `http://localhost:${E2E_PORT}/stand-in/kyc`;
 const COVER = 'documents_loading_cover';
 const TITLE = 'at_header_title';
 const REFRESH = 'at_documents_refresh';
 
-/**
- * Sends the service's documents host to the local server's stand-in pages; with `holdLoaded` the page waits for its
- * "Page loaded" button before it says it has loaded.
- */
-async function routeDocumentsHost(page: Page, { holdLoaded = false } = {}): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route(`${KYC_HOST}/**`, async (route) => {
-    const { search } = new URL(route.request().url());
-    asked.push(route.request().url());
-    const query = holdLoaded ? `${search}&hold_loaded=1` : search;
-    const response = await route.fetch({ url: `http://127.0.0.1:${E2E_PORT}/stand-in/kyc${query}` });
+/** Has the stand-in page wait for its "Page loaded" button before it says it has loaded. */
+async function holdPageLoaded(page: Page): Promise<void> {
+  await page.route(`${DOCUMENTS_PAGES}?*`, async (route) => {
+    const response = await route.fetch({ url: `${route.request().url()}&hold_loaded=1` });
     await route.fulfill({ response });
   });
-  return asked;
 }
 
 async function documentsFrame(page: Page): Promise<Frame> {
-  return settledFrame(page, (address) => address.startsWith(KYC_HOST));
+  return settledFrame(page, (address) => address.startsWith(`${DOCUMENTS_PAGES}?`));
 }
 
 async function openDocumentsTab(page: Page, control: Parameters<typeof openAsRegisteredUser>[1], login: string) {
@@ -47,10 +40,10 @@ test('the documents tab opens the service’s pages with a one-time token and fo
   control,
 }, testInfo) => {
   await page.setViewportSize(PHONE_WINDOW);
-  const asked = await routeDocumentsHost(page, { holdLoaded: true });
+  await holdPageLoaded(page);
   const documents = await openDocumentsTab(page, control, 'documents@example.com');
 
-  const address = new URL(asked.at(-1)!);
+  const address = new URL(documents.url());
   expect(address.searchParams.get('parent')).toBe('App');
   expect(address.searchParams.get('one_time_token')).toMatch(/.{8,}/);
   expect(address.searchParams.get('is_demo')).toBe('false');
@@ -58,6 +51,15 @@ test('the documents tab opens the service’s pages with a one-time token and fo
 
   await expect(page.getByTestId(COVER)).toBeVisible();
   await expect(page.getByTestId(TITLE)).toHaveText('Documents');
+  // While the page has not said it has loaded, the cover stays and the refresh button loads it again.
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${DOCUMENTS_PAGES}?`)) loads.push(request.url());
+  });
+  await page.getByTestId(REFRESH).click();
+  await expect.poll(() => loads.length).toBe(1);
+  await expect(page.getByTestId(COVER)).toBeVisible();
+  await documents.waitForLoadState('domcontentloaded');
   await documents.locator('#page-loaded').dispatchEvent('click');
   await expect(page.getByTestId(COVER)).toHaveCount(0);
   await expect(page.getByTestId(REFRESH)).toBeVisible();
@@ -73,12 +75,11 @@ test('the documents tab opens the service’s pages with a one-time token and fo
 
   await documents.getByRole('button', { name: 'Leave' }).click();
   await expect(page.getByTestId(TITLE)).not.toHaveText('Documents');
-  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(KYC_HOST))).toBe(false);
+  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(DOCUMENTS_PAGES))).toBe(false);
 });
 
 test('a lost connection on the documents page restarts nothing until the page is left', async ({ page, control }) => {
   const { sent } = recordFrames(page);
-  await routeDocumentsHost(page);
   const documents = await openDocumentsTab(page, control, 'held-documents@example.com');
   await expect(page.getByTestId(COVER)).toHaveCount(0);
   await documents.getByRole('button', { name: 'Passport' }).click();
@@ -90,13 +91,12 @@ test('a lost connection on the documents page restarts nothing until the page is
   expect(startUps(sent).length).toBe(before);
 
   await documents.getByRole('button', { name: 'Upload' }).click();
-  await expect(page.getByTestId(TITLE)).toHaveText('Upload documents');
+  await expect(page.getByTestId(TITLE)).toHaveText('Upload');
   await page.goto('/');
   await expect.poll(() => startUps(sent).length).toBeGreaterThan(before);
 });
 
 test('on the desktop layout the documents page reads whole', async ({ page, control }, testInfo) => {
-  await routeDocumentsHost(page);
   await openAsRegisteredUser(page, control, 'desk-documents@example.com');
   await leaveFirstDepositPage(page);
   // The browser build takes its layout from the window it opens in.

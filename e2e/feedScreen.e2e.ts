@@ -80,7 +80,16 @@ for (const [size, window] of [
       expect(await top(row(3))).toBeLessThan(await top(READ_ALL));
       expect(await top(READ_ALL)).toBeLessThan(await top(row(4)));
       await expect(screen.getByTestId('feed_item_icon')).toHaveCount(5);
-      await expect(screen.getByTestId('feed_item_picture')).toBeVisible();
+      const picture = screen.getByTestId('feed_item_picture');
+      await expect(picture).toBeVisible();
+      // The square picture fits its wide box at the box's start, under the notice's texts.
+      const subject = screen.getByTestId(row(4)).getByText('Notice number 4');
+      await expect
+        .poll(async () => {
+          const [shown, text] = await Promise.all([picture.boundingBox(), subject.boundingBox()]);
+          return shown && text ? [Math.round(shown.x - text.x), Math.round(shown.width - shown.height)] : undefined;
+        })
+        .toEqual([0, 0]);
       await standsStill(screen.getByTestId(row(5)));
       await expectLayoutReadsWhole(page);
       await attachScreenshot(page, testInfo, `feed-${size}`);

@@ -91,6 +91,14 @@ for (const [layout, window] of [
       await expect(popupTitle).toHaveCount(0);
       expect(edits(sent)).toEqual([]);
 
+      // The close icon closes it too and changes nothing.
+      await promoSwitch.click();
+      await waitForPopupOpened(popupTitle);
+      await page.getByTestId('at_popup_close').click();
+      await expect(popupTitle).toHaveCount(0);
+      await expect(promoSwitch).toHaveAttribute('aria-checked', 'true');
+      expect(edits(sent)).toEqual([]);
+
       await promoSwitch.click();
       await page.getByText('Yes, Turn Off').click();
       await expect(promoSwitch).toHaveAttribute('aria-checked', 'false');

@@ -105,6 +105,8 @@ test('on the web the how-to-trade video opens its popup at once', async ({ page,
   await page.getByTestId('tutorial_entry_VIDEO').click();
   const player = page.getByTestId('video_player');
   await expect(player).toBeVisible();
+  // The local server's video service knows the build's how-to-trade video.
+  await expect(player).toHaveAttribute('src', /\/stand-in\/clip\.wav\?source=player&height=720$/);
   // The player fills its popup's frame, not a place beside it.
   const frame = page.getByTestId('overlay_content').filter({ has: player });
   await expect
@@ -125,6 +127,21 @@ test('on the web the how-to-trade video opens its popup at once', async ({ page,
       .filter((event) => event.name === 'ui__element__click')
       .map((event) => (event.custom as { element: string }).element);
   await expect.poll(clicks).toContain('HOW_TO_TRADE_VIDEO');
+});
+
+test('a how-to-trade video the video service has no configuration for shows the error notice, not a black player', async ({
+  page,
+}) => {
+  // As an unknown id's address does on a plain web server: it answers the app's own page.
+  await page.route(/\/video\/\d+\/config$/, async (route) => {
+    const response = await route.fetch({ url: new URL('/', route.request().url()).href });
+    await route.fulfill({ response });
+  });
+  await openRoom(page);
+  await openTutorials(page);
+  await page.getByTestId('tutorial_entry_VIDEO').click();
+  await expect(page.getByText('Sorry, something went wrong')).toBeVisible();
+  await expect(page.getByTestId('video_player')).toHaveCount(0);
 });
 
 test.describe('on the desktop', () => {

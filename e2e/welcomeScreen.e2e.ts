@@ -38,6 +38,23 @@ async function inView(page: Page, testId: string) {
 const completed = (page: Page) =>
   page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([key]) => key.includes('welcomeScreen'))));
 
+/** Whether each named picture shows in the window, its file drawn. */
+async function picturesDrawn(page: Page, names: string[]) {
+  for (const name of names) {
+    const picture = page.getByTestId(name);
+    await expect(picture).toBeInViewport();
+    await expect
+      .poll(() => picture.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+}
+
+/** How far the middle of a text stands from the middle of the window. */
+async function offCentre(page: Page, text: string) {
+  const box = (await page.getByText(text, { exact: true }).boundingBox())!;
+  return Math.round(Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2));
+}
+
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
@@ -49,18 +66,35 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     page,
   }, testInfo) => {
     await page.setViewportSize(window);
+    // The browser has no haptics: the counters roll without buzzing the phone.
+    await page.addInitScript(() => {
+      const calls = { count: 0 };
+      (window as unknown as { vibrations: typeof calls }).vibrations = calls;
+      navigator.vibrate = () => {
+        calls.count += 1;
+        return true;
+      };
+    });
     await openOnboarding(page);
     await expect(page.getByText('Users trust us')).toBeInViewport();
+    await picturesDrawn(page, ['welcome_screen_pic_1', 'welcome_screen_pic_1_stars']);
     await expectLayoutReadsWhole(page);
     await shoot(page, testInfo, `onboarding-1-${window.width}`);
 
     await (await inView(page, NEXT)).click();
     await expect(page.getByText('Get Up-to-Date Knowledge')).toBeInViewport();
+    await picturesDrawn(page, ['welcome_screen_pic_2', 'welcome_screen_pic_2_decoration']);
+    if (window === PHONE_WINDOW) {
+      // Upright, the pointer to the education section is centred under the headline.
+      expect(await offCentre(page, 'Find education')).toBeLessThanOrEqual(20);
+      expect(await offCentre(page, 'in the left-side menu')).toBeLessThanOrEqual(2);
+    }
     await expectLayoutReadsWhole(page);
     await shoot(page, testInfo, `onboarding-2-${window.width}`);
 
     await (await inView(page, NEXT)).click();
     await expect(page.getByText("We've loaded your demo account!")).toBeInViewport();
+    await picturesDrawn(page, ['welcome_screen_pic_3', 'welcome_screen_pic_3_decoration']);
     const letsGo = await inView(page, NEXT);
     await expect(letsGo).toHaveText('Let’s go!');
     await expectLayoutReadsWhole(page);
@@ -70,6 +104,9 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await expect(page.locator(TRADE_ROOM)).toBeVisible();
     await expect(page.getByTestId(SCREEN)).toHaveCount(0);
     await expect.poll(() => completed(page)).toContain('true');
+    expect(await page.evaluate(() => (window as unknown as { vibrations: { count: number } }).vibrations.count)).toBe(
+      0,
+    );
   });
 }
 

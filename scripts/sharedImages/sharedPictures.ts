@@ -269,9 +269,67 @@ const EMOJI_FACES: Partial<Record<Name, SharedPicture>> = {
   },
 };
 
+/** A four-pointed sparkle of `radius` around its centre. */
+function sparkle(cx: number, cy: number, radius: number, color: Rgba): Shape {
+  const waist = radius * 0.28;
+  return polygon(
+    [
+      [cx, cy - radius],
+      [cx + waist, cy - waist],
+      [cx + radius, cy],
+      [cx + waist, cy + waist],
+      [cx, cy + radius],
+      [cx - waist, cy + waist],
+      [cx - radius, cy],
+      [cx - waist, cy - waist],
+    ],
+    color,
+  );
+}
+
+/**
+ * A layer laid over an onboarding picture: sparkles and dots on a transparent ground, placed by fractions of its size,
+ * so the picture under it shows through.
+ */
+function overlay(width: number, height: number, sparkles: readonly [number, number, number][]): SharedPicture {
+  return {
+    width,
+    height,
+    draw: (accent) =>
+      sparkles.flatMap(([x, y, size], index) => [
+        sparkle(x * width, y * height, size, index % 2 ? LIGHT : accent),
+        circle(x * width + size * 1.4, y * height + size, size * 0.18, SOFT),
+      ]),
+  };
+}
+
+const ONBOARDING_OVERLAYS: Partial<Record<Name, SharedPicture>> = {
+  [Name.WelcomeScreenPic1Stars]: overlay(252, 244, [
+    [0.12, 0.18, 12],
+    [0.86, 0.12, 9],
+    [0.9, 0.62, 14],
+    [0.08, 0.74, 8],
+    [0.52, 0.06, 7],
+  ]),
+  [Name.WelcomeScreenPic2Decoration]: overlay(323, 247, [
+    [0.08, 0.2, 10],
+    [0.93, 0.28, 13],
+    [0.86, 0.86, 9],
+    [0.14, 0.82, 12],
+  ]),
+  [Name.WelcomeScreenPic3Decoration]: overlay(323, 247, [
+    [0.1, 0.12, 13],
+    [0.9, 0.16, 10],
+    [0.94, 0.7, 8],
+    [0.06, 0.6, 9],
+    [0.5, 0.94, 7],
+  ]),
+};
+
 /** Pictures with a drawing of their own; every other name gets the placeholder of its size. */
 const DRAWN: Partial<Record<Name, SharedPicture>> = {
   ...EMOJI_FACES,
+  ...ONBOARDING_OVERLAYS,
   [Name.SplashMarks]: {
     width: 285,
     height: 24,
@@ -386,6 +444,8 @@ const SIZES: readonly [(name: string) => boolean, number, number][] = [
   [(name) => name.startsWith('docs_') && name.endsWith('_example'), 160, 110],
   [(name) => name.startsWith('docs_'), 120, 80],
   [(name) => name.startsWith('twofa_faq'), 200, 120],
+  [(name) => name.startsWith('welcome_screen_pic_1'), 252, 244],
+  [(name) => name.startsWith('welcome_screen_pic_'), 323, 247],
   [(name) => name.endsWith('_apps') || name.endsWith('_popup') || name.startsWith('pwa_'), 200, 140],
 ];
 

@@ -25,6 +25,7 @@ describe('readBuildConfig', () => {
       HOW_TO_TRADE_VIDEO_ID: '1000000001',
       HOW_TO_TRADE_VIDEO_ID_AR: '1000000002',
       VERIFICATION_LINK_HOSTS: 't.me,telegram.me',
+      KYC_HOST: '',
     });
     expect(readBuildConfig(undefined).BRAND).toBe('brinmoor');
   });

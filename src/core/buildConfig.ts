@@ -27,6 +27,8 @@ export interface BuildConfig {
   HOW_TO_TRADE_VIDEO_ID_AR: string;
   /** Comma-separated hosts whose https addresses a verification destination (a messenger bot) may open. */
   VERIFICATION_LINK_HOSTS: string;
+  /** Address of the identity-verification (documents) pages; empty: the connected domain's "kyc" host. */
+  KYC_HOST: string;
 }
 
 const DEFAULTS: BuildConfig = {
@@ -43,6 +45,7 @@ const DEFAULTS: BuildConfig = {
   HOW_TO_TRADE_VIDEO_ID: '1000000001',
   HOW_TO_TRADE_VIDEO_ID_AR: '1000000002',
   VERIFICATION_LINK_HOSTS: 't.me,telegram.me',
+  KYC_HOST: '',
 };
 
 /** Takes the text values it knows from a build's `extra`; anything missing or of another type keeps its default. */

@@ -36,13 +36,16 @@ describe('stand-in video service and pages', () => {
     expect((await get(path, `bearer ${TOKEN}`)).status).toBe(401);
   });
 
-  it('answers the public configuration without a token, and nothing for an unknown video', async () => {
-    const answer = await get(`/video/${STAND_IN_VIDEOS.publicOnly}/config`);
-    expect((await answer.json()).request.files.progressive).toEqual([
-      { quality: '720p', url: `${origin}${STAND_IN_PATHS.clip}?source=player&height=720` },
-    ]);
-    expect((await get('/video/999/config')).status).toBe(404);
-  });
+  it.each([STAND_IN_VIDEOS.publicOnly, STAND_IN_VIDEOS.howToTrade, STAND_IN_VIDEOS.howToTradeArabic])(
+    'answers the public configuration of %s without a token, and nothing for an unknown video',
+    async (id) => {
+      const answer = await get(`/video/${id}/config`);
+      expect((await answer.json()).request.files.progressive).toEqual([
+        { quality: '720p', url: `${origin}${STAND_IN_PATHS.clip}?source=player&height=720` },
+      ]);
+      expect((await get('/video/999/config')).status).toBe(404);
+    },
+  );
 
   it('serves the service page as HTML, a playable clip and a video file that is none', async () => {
     const page = await get(STAND_IN_PATHS.servicePage);

@@ -7,6 +7,8 @@ import { STAND_IN_VIDEOS } from './standInVideos';
 const API_HEIGHTS: Record<string, number[]> = {
   [STAND_IN_VIDEOS.withApiFile]: [240, 720],
   [STAND_IN_VIDEOS.publicOnly]: [240],
+  [STAND_IN_VIDEOS.howToTrade]: [720],
+  [STAND_IN_VIDEOS.howToTradeArabic]: [720],
 };
 
 /** Links to the stand-in clip, marked with where they came from so a test can tell the two sources apart. */

@@ -1,3 +1,4 @@
+import { buildConfig } from '../buildConfig';
 import { DEVELOPMENT_CONFIGS, embeddedConfigFor } from '../config/embeddedConfigs';
 import { AppMeta } from '../meta/AppMeta';
 import { EAppMetaBrand } from '../meta/metaEnums';
@@ -119,6 +120,17 @@ describe('web pages and service hosts', () => {
       `https://kyc.brinmoor.com?${meta('light')}&lang=de&parent=App&one_time_token=abc&is_demo=false`,
     );
     expect(makeLinks(EAppMetaBrand.brinmoor).getKycLink('abc', 'de', true, 'light')).toMatch(/&is_demo=true$/);
+  });
+
+  it("takes the build's documents pages address in place of the domain's host, and listens to its origin", () => {
+    const host = jest.replaceProperty(buildConfig, 'KYC_HOST', 'http://localhost:8645/stand-in/kyc');
+    const links = makeLinks(EAppMetaBrand.brinmoor);
+    expect(links.getKycLink('abc', 'de', false, 'light')).toBe(
+      `http://localhost:8645/stand-in/kyc?${meta('light')}&lang=de&parent=App&one_time_token=abc&is_demo=false`,
+    );
+    expect(links.getServicePageOrigins()).toContain('http://localhost:8645');
+    expect(links.getServicePageOrigins()).not.toContain('https://kyc.brinmoor.com');
+    host.restore();
   });
 
   it('takes the page origins of every configured host on the connected domain, the cookie host left out', () => {

@@ -555,9 +555,9 @@ export class AppLinks extends Links {
 
   // Building blocks
 
-  /** The documents pages' host, a fixed label on the domain. */
+  /** The documents pages' address: the build's, else a fixed label on the domain. */
   private kycHost(): string {
-    return `https://${KYC_HOST_LABEL}.${this.config.pattern}`;
+    return buildConfig.KYC_HOST || `https://${KYC_HOST_LABEL}.${this.config.pattern}`;
   }
 
   private replaced(url: string): string {

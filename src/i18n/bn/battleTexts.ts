@@ -268,7 +268,7 @@ export const battleTexts: TranslationCatalog = {
     },
     TOP_WINNERS: {
       TAB: 'শীর্ষ বিজ\u09dfী',
-      SCREEN_TITLE: 'শীর্ষ 👑 যুদ্ধ বিজ\u09dfী',
+      SCREEN_TITLE: 'শীর্ষ 👑 যুদ্ধ বিজ\u09af\u09bcী',
       SCREEN_DESCRIPTION: 'সর্বোচ্চ <i>Icon</i> BM প\u09dfেন্টের দৈনিক লিডারবোর্ড',
       VISIBILITY_BUTTON: 'আমাকে লুকান',
       VISIBILITY_POPUP: {

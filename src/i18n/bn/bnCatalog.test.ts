@@ -27,7 +27,7 @@ describe('Bengali catalog', () => {
     ['TOURNAMENTS.SELECTION_POPUP.TOTAL_TURNOVER_IN', 'মোট টার্নওভার <i> {{type}} </i>'],
     ['TOURNAMENTS.COMMON.WHAT_ARE_BMPOINTS', '<i>BM_POINTS</i> BM Points কি?'],
     ['TOURNAMENTS.COMMON.BATTLE_ID', 'ব্যাটল আইডি'],
-    ['TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE', 'শীর্ষ 👑 যুদ্ধ বিজ\u09dfী'],
+    ['TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE', 'শীর্ষ 👑 যুদ্ধ বিজ\u09af\u09bcী'],
     ['DATETIME_SHORT.DAY', '{{count}} দিন'],
     ['TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY', 'খেলো\u09dfা\u09dcরা জ\u09dcো হচ্ছেন'],
     ['TOURNAMENTS.COMMON.PLACES', { one: 'স্থান', other: 'স্থানগুলো' }],
@@ -54,12 +54,17 @@ describe('Bengali catalog', () => {
     expect(pathsWrittenAsEnglish(bnCatalog).filter((path) => !names.includes(path))).toEqual(['MISC_BM_POINTS']);
   });
 
-  it('writes rra and yya as single code points that reach the screen unchanged', () => {
+  it('writes rra and yya as single code points, but yya as ya and the nukta in the top winners title, unchanged on screen', () => {
     const texts = allTexts(bnCatalog);
-    expect(texts.filter(({ text }) => text.includes(NUKTA))).toEqual([]);
+    expect(texts.filter(({ text }) => text.includes(NUKTA)).map(({ path }) => path)).toEqual([
+      'TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE',
+    ]);
     expect(textAt('TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY')).toContain(RRA);
-    expect(textAt('TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE')).toContain(YYA);
-    expect(I18n.t('TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY')).toBe(textAt('TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY'));
+    expect(textAt('TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY')).toContain(YYA);
+    expect(textAt('TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE')).not.toContain(YYA);
+    for (const path of ['TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY', 'TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE'] as const) {
+      expect(I18n.t(path)).toBe(textAt(path));
+    }
   });
 
   it('closes sentences with the danda, also where English leaves the stop out', () => {

@@ -28,7 +28,7 @@ export const accountTexts = {
       WIN_RATE: 'Win rate',
       TRADING_VOLUME: 'Trading volume',
       SUMMARY_DEALS: 'Deals',
-      EMPTY_ANALYTICS_TEXT: 'Your trading analytics will appear here once you make your first deals.',
+      EMPTY_ANALYTICS_TEXT: 'Your daily trading volume will be shown here',
       GENDER: {
         LABEL: 'Gender',
         SELECT: 'Select gender',
@@ -56,7 +56,7 @@ export const accountTexts = {
       CONFIRMED: 'Your documents have been confirmed',
     },
     UPLOAD: {
-      TITLE: 'Upload documents',
+      TITLE: 'Upload',
       DESCRIPTION: 'Take a photo of your document or choose a file on your device.',
       FILE_WILL_BE_LOST: 'The selected file will be lost if you leave this page.',
       SUCCESS: 'Your documents have been uploaded',

@@ -88,7 +88,7 @@ export const financeTexts = {
   },
   FINANCES_REPORT_POPUP: {
     TITLE: 'Report a problem',
-    SUB_TITLE: 'Choose a reason from the list or describe the problem in your own words.',
+    SUB_TITLE: 'Please select the reason from the list or describe the problem you encountered',
     INPUT_HINT: 'Please, describe the problem you faced',
     // The popup checks the description against these bounds.
     INPUT_LIMIT: 'No fewer than 10 and no more than 500 characters',

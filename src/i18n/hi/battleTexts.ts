@@ -10,8 +10,8 @@ const BATTLE_ID = 'ल\u095cाई ID';
  * the waiting, leaderboard, participant, chat, result and share popups, the battle toasts and confirmations.
  *
  * The tokens inside marks stay as English has them; the battle codes keep the Latin "ID". The leave button writes
- * its two nukta letters differently, one as a single code point and one as the letter and U+093C, as it was
- * delivered.
+ * its two nukta letters differently, one as a single code point and one as the letter and U+093C, and the top
+ * winners title writes its one as the letter and U+093C, as they were delivered.
  */
 export const battleTexts: TranslationCatalog = {
   TOURNAMENTS: {
@@ -268,7 +268,7 @@ export const battleTexts: TranslationCatalog = {
     },
     TOP_WINNERS: {
       TAB: 'शीर्ष विजेता',
-      SCREEN_TITLE: 'शीर्ष 👑 ल\u095cाई विजेता',
+      SCREEN_TITLE: 'शीर्ष 👑 ल\u0921\u093cाई विजेता',
       SCREEN_DESCRIPTION: 'सबसे \u095b्यादा <i>Icon</i> BM पॉइंट्स का दैनिक लीडरबोर्ड',
       VISIBILITY_BUTTON: 'मुझे छिपाएँ',
       VISIBILITY_POPUP: {

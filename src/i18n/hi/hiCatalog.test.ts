@@ -37,7 +37,7 @@ describe('Hindi catalog', () => {
     ['TOURNAMENTS.MESSAGES.GREETING_2', 'गुड लक!'],
     ['TOURNAMENTS.MESSAGES.ACTION_1', 'मैं बेच रहा/रही हूँ!'],
     ['TOURNAMENTS.MESSAGES.ACTION_2', 'मैं खरीद रहा/रही हूँ!'],
-    ['TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE', 'शीर्ष 👑 ल\u095cाई विजेता'],
+    ['TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE', 'शीर्ष 👑 ल\u0921\u093cाई विजेता'],
     ['TOURNAMENTS.COMMON.CURRENT_BATTLE', 'मौजूदा युद्ध'],
     ['TOURNAMENTS.COMMON.SHARE_BATTLE_ID', 'बैटल ID शेयर करें'],
     ['DATETIME_SHORT.DAY', '{{count}} दिन'],
@@ -84,10 +84,13 @@ describe('Hindi catalog', () => {
     expect(I18n.t('TOURNAMENTS.COMMON.EXIT_BTN')).toBe(textAt('TOURNAMENTS.COMMON.EXIT_BTN'));
   });
 
-  it('writes every other nukta letter as its single code point', () => {
+  it('writes a nukta letter as the letter and the nukta only in the leave button and the top winners title', () => {
     expect(
-      allTexts(hiCatalog).filter(({ path, text }) => path !== 'TOURNAMENTS.COMMON.EXIT_BTN' && text.includes(NUKTA)),
-    ).toEqual([]);
+      allTexts(hiCatalog)
+        .filter(({ text }) => text.includes(NUKTA))
+        .map(({ path }) => path),
+    ).toEqual(['TOURNAMENTS.COMMON.EXIT_BTN', 'TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE']);
+    expect(I18n.t('TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE')).toBe(textAt('TOURNAMENTS.TOP_WINNERS.SCREEN_TITLE'));
   });
 
   it.each(DANDA_LABELS)('%s closes with a danda', (path) => {

@@ -386,7 +386,7 @@ export const commonTexts: TranslationCatalog = {
   RATES_CALL: 'BELI',
   RATES_PUT: 'JUAL',
   RATES_NEW_BET: 'Transaksi baru',
-  RATES_STRIKE_RATE_TITLE: 'Strike Rate',
+  RATES_STRIKE_RATE_TITLE: 'Strike rate',
   ADD_TRADE_ROOM: 'Tambah ruang perdagangan',
   RATES_POPUP_SELECT_CLOSEST_RATE: 'Terdekat dengan kurs saat ini',
   RATES_POPUP_TITLE: 'Daftar strike rate',

@@ -116,6 +116,16 @@ describe('the form rules', () => {
     expect(screen.queryAllByTestId(ETestIdentifiers.AtProfilePhoneContainer)).toHaveLength(phone ? 1 : 0);
   });
 
+  it.each([
+    ['no birth date saved shows its placeholder', '0000-00-00', ''],
+    ['a saved birth date shows it', '1990-05-17', '17 May, 1990'],
+  ])('%s', async (_case, birthdate, shown) => {
+    resetProfileState({ birthdate });
+    await renderProfileScreen(EditProfileScreen);
+    const field = screen.getByTestId(ETestIdentifiers.AtProfileBirthdate);
+    expect([field.props.value, field.props.placeholder]).toEqual([shown, 'Date of birth']);
+  });
+
   it('shows the delete-account link once the one-time token request has finished', async () => {
     resetProfileState();
     await renderProfileScreen(EditProfileScreen);

@@ -238,6 +238,8 @@ export function EditProfileScreen() {
                   minimumDate={bounds.minimumDate}
                   maximumDate={bounds.maximumDate}
                   placeholder={translate('BIRTHDAY_PLACEHOLDER')}
+                  // No birth date is saved yet: today is no birth date to offer.
+                  placeholderWithoutValue
                   size={InputSize.Small}
                   error={!!errors[EEditProfileFields.BirthDate]}
                   testID={ETestIdentifiers.AtProfileBirthdate}

@@ -38,6 +38,7 @@ export function PromotionalEmailsPopup({ onClose, onTurnOff }: PromotionalEmails
     <ActionPopup
       title={translate('PROMOTIONAL_EMAILS')}
       close={onClose}
+      displayCloseIcon
       autoClose
       body={
         <BMAbstractView

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
@@ -18,11 +18,10 @@ import { useStyles } from '../../ui/design/useStyles';
 import type { FeedModel } from '../FeedModel';
 import { useCustomLinkTo } from '../useCustomLinkTo';
 import { FeedIcon } from './FeedIcon';
+import { FeedPicture } from './FeedPicture';
 import { feedPayloadForPress, feedPayloadUrl } from './feedRows';
 
 const BAR_WIDTH = 3;
-const PICTURE_RATIO = 2;
-const LANDSCAPE_PICTURE_HEIGHT = 130;
 
 export const feedItemTestId = (id: FeedModel['id']) => `feed_item_${id}`;
 
@@ -32,7 +31,6 @@ const styleSheet = new Styles((theme) =>
     content: { flex: 1, flexDirection: 'row', gap: theme.spacing.small, paddingVertical: theme.spacing.xsmall },
     icon: { width: 16, height: 16, marginTop: 2 },
     texts: { flex: 1, gap: theme.spacing.xxsmall },
-    picture: { width: '100%', marginVertical: theme.spacing.xxsmall },
   }),
 );
 
@@ -82,15 +80,7 @@ export function FeedElement({ item, isNewOne = false }: FeedElementProps) {
           <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
             {item.content}
           </BMText>
-          {picture ? (
-            <Image
-              testID="feed_item_picture"
-              source={{ uri: picture }}
-              resizeMode="contain"
-              style={[styles.picture, wide ? { aspectRatio: PICTURE_RATIO } : { height: LANDSCAPE_PICTURE_HEIGHT }]}
-              onError={() => setPicture(undefined)}
-            />
-          ) : null}
+          {picture ? <FeedPicture uri={picture} wide={wide} onError={() => setPicture(undefined)} /> : null}
           {time ? (
             <BMText size={BMTextSize.Small10} color={BMTextColors.OnSecondary80}>
               {time}

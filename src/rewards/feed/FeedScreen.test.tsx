@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { initializationStore } from '../../core/appState/initializationStore';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
@@ -161,11 +162,15 @@ describe('the feed screen', () => {
   });
 
   it('hides a picture that fails to load and keeps the texts', async () => {
+    const measuring = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, _success, failure) => failure?.(new Error('broken')));
     page.user_feed = [item(1, { image_url: 'https://example.com/broken.png' })];
     await renderScreen();
     fireEvent(await screen.findByTestId('feed_item_picture'), 'error');
     await waitFor(() => expect(screen.queryByTestId('feed_item_picture')).toBeNull());
     expect(screen.getByText('Notice 1')).toBeTruthy();
     expect(screen.getByText('01 Mar, 2026, 12:00')).toBeTruthy();
+    measuring.mockRestore();
   });
 });

@@ -1,13 +1,5 @@
 import { logger } from '../../core/logging/logger';
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSharedManagers } from '../../core/context/useSharedManagers';
@@ -73,22 +65,27 @@ export function BMWebView({
   // Once the app's own HTML has been left for another document, that document has no claim on the app.
   const ownHtmlLoads = useRef(0);
   const leftOwnHtml = useRef(false);
+  // Until its page has loaded, a frame holds the blank document of the app's own origin, which a post to the page's
+  // origin does not reach (the browser drops it with a warning).
+  const pageLoaded = useRef(false);
 
-  const bridge = useWebViewIFrameBridge(frameRef, allowWebViewBridge && trusted, targetOrigin);
-
-  // New HTML loads afresh: its first load is the app's own page again.
-  useEffect(() => {
+  // New HTML or a new address loads afresh: its first load is the app's own page again. Before the new document can
+  // load, as an inline one does at once.
+  useLayoutEffect(() => {
     ownHtmlLoads.current = 0;
     leftOwnHtml.current = false;
-  }, [html]);
+    pageLoaded.current = false;
+  }, [html, address]);
 
   const postToPage = useCallback(
     (message: string) => {
-      if (!trusted || !targetOrigin || leftOwnHtml.current) return;
+      if (!trusted || !targetOrigin || !pageLoaded.current || leftOwnHtml.current) return;
       frameRef.current?.contentWindow?.postMessage(message, targetOrigin);
     },
     [targetOrigin, trusted],
   );
+
+  const bridge = useWebViewIFrameBridge(frameRef, allowWebViewBridge && trusted, postToPage);
 
   useImperativeHandle(
     ref,
@@ -99,6 +96,7 @@ export function BMWebView({
         if (!frame) return;
         ownHtmlLoads.current = 0;
         leftOwnHtml.current = false;
+        pageLoaded.current = false;
         if (html !== undefined) frame.srcdoc = html;
         else if (pageOrigin) frame.src = address ?? '';
       },
@@ -132,12 +130,15 @@ export function BMWebView({
       ownHtmlLoads.current += 1;
       leftOwnHtml.current = ownHtmlLoads.current > 1;
     }
+    pageLoaded.current = true;
     setLoading(false);
     // A frame reports no progress while it loads, only its end.
     onLoadProgress?.(1);
     if (injectedJavaScript) {
       postToPage(JSON.stringify({ type: EWebviewMessageActions.InjectJavaScript, code: injectedJavaScript }));
     }
+    // The bridge's first push waits for the page, which was not there when the frame mounted.
+    bridge.updateWebView();
     onLoad?.();
   };
 

@@ -21,7 +21,8 @@ import { RequestTradeAndIndexEvent, TradeAndIndexResponseEvent } from '../../she
 import { useAppType } from '../../core/context/useAppType';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useTradeRoomAppearance } from '../../ui/design/useTradeRoomAppearance';
-import { HAPTIC_OPTIONS, HapticFeedback } from '../outcomes/HapticFeedback';
+import { HapticFeedback } from '../outcomes/HapticFeedback';
+import { HAPTIC_OPTIONS } from '../outcomes/hapticTypes';
 import { usePageRefresh } from '../metrics/usePageRefresh';
 import { useDesktopPlotPaddings, useMobilePlotPaddings } from '../metrics/usePlotPaddings';
 import { useTradeRoomControlsStore } from '../stores/useTradeRoomControlsStore';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import type { PlotViewHandle } from '../../chart/bridge/PlotViewHandle';
-import { HAPTIC_OPTIONS, HapticFeedback } from '../outcomes/HapticFeedback';
+import { HapticFeedback } from '../outcomes/HapticFeedback';
+import { HAPTIC_OPTIONS } from '../outcomes/hapticTypes';
 
 /** A finger resting this long turns the crosshair on. */
 export const LONG_PRESS_MS = 500;

@@ -104,6 +104,22 @@ describe('the suggestions page', () => {
     expect(screen.queryByTestId(LOADING_COVER_TEST_ID)).toBeNull();
   });
 
+  it('on an account switch keeps the page until the new one-time token has come, then opens it with that one', async () => {
+    const managers = suggestionsManagers();
+    await renderSuggestions(managers);
+    const shown = () => Object.fromEntries(new URL((webViewStandIn.props!.source as { uri: string }).uri).searchParams);
+    expect(shown()).toMatchObject({ ott: 'ott+1', is_demo: 'true' });
+
+    let answer: (token: { oneTimeToken: string }) => void = () => undefined;
+    managers.oneTimeToken.getOneTimeToken.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => signIn({ available_contexts: [0, 1], is_demo: 0 }));
+    expect(managers.oneTimeToken.getOneTimeToken).toHaveBeenCalledTimes(2);
+    expect(shown()).toMatchObject({ ott: 'ott+1', is_demo: 'true' });
+
+    await act(async () => answer({ oneTimeToken: 'ott+2' }));
+    expect(shown()).toMatchObject({ ott: 'ott+2', is_demo: 'false' });
+  });
+
   it('shows no page and keeps the cover when no one-time token can be had', async () => {
     const managers = suggestionsManagers();
     managers.oneTimeToken.getOneTimeToken.mockRejectedValueOnce(new Error('offline'));

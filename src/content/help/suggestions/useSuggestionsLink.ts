@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import { EProfileContext } from '../../../domain/account/EProfileContext';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
-import { useGetOneTimeTokenByMode } from '../../../shell/webTokens/useGetOneTimeToken';
+import { useGetOneTimeTokenByMode, type OneTimeTokenByMode } from '../../../shell/webTokens/useGetOneTimeToken';
 
 const PROFILE_MEMBERS: readonly ProfileMember[] = ['id', 'isDemo'];
 
@@ -32,13 +32,16 @@ export function useSuggestionsLink(): SuggestionsLink {
     refreshData();
   }, [locale, refreshData]);
 
-  const link = useMemo(() => {
-    if (!links || !token) return undefined;
-    return links.getSuggestionsLink(
+  // The address is built when a token arrives, with the account and language it was asked for: a switch of either
+  // asks for a new token at once, and the page must not load again with the spent one meanwhile.
+  const [page, setPage] = useState<{ token: OneTimeTokenByMode; link: string }>();
+  if (links && token && page?.token !== token) {
+    const link = links.getSuggestionsLink(
       { lang: locale, ott: token.oneTimeToken, isDemo: isDemo === EProfileContext.Demo, userId: id ?? '' },
       token.mode,
     );
-  }, [links, token, locale, isDemo, id]);
+    setPage({ token, link });
+  }
 
-  return { link, loadingFirstToken: loading && !token, refreshOtt: refreshData };
+  return { link: page?.link, loadingFirstToken: loading && !token, refreshOtt: refreshData };
 }

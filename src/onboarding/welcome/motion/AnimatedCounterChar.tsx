@@ -4,7 +4,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTimi
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useShared } from '../../../core/context/useShared';
-import { HAPTIC_OPTIONS, HapticFeedback } from '../../../traderoom/outcomes/HapticFeedback';
+import { HapticFeedback } from '../../../traderoom/outcomes/HapticFeedback';
+import { HAPTIC_OPTIONS } from '../../../traderoom/outcomes/hapticTypes';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';

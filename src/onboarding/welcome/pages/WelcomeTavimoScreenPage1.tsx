@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppBrand } from '../../../core/context/useAppBrand';
 import { useShared } from '../../../core/context/useShared';
 import { BMBrandSharedImage } from '../../../ui/controls/brandImage/BMBrandSharedImage';
+import { EBMSharedImageName } from '../../../ui/controls/brandImage/EBMSharedImageName';
 import { getBrandName } from '../../../ui/controls/brandName/getBrandName';
 import { useWelcomeFrame } from '../welcomeFrame';
 import type { AnimatedCounterHandle } from '../motion/AnimatedCounter';
@@ -85,10 +86,14 @@ export function WelcomeTavimoScreenPage1({ style, isCurrentPage }: WelcomePagePr
           </AppearingLayer>
           <View style={[picture, overlap]} pointerEvents="none">
             <AppearingLayer appearance={middle} tilt={tilt} tiltFactor={55} style={picture}>
-              <BMBrandSharedImage name="welcome_screen_pic_1" style={picture} resizeMode="contain" />
+              <BMBrandSharedImage name={EBMSharedImageName.WelcomeScreenPic1} style={picture} resizeMode="contain" />
             </AppearingLayer>
             <AppearingLayer appearance={foreground} tilt={tilt} tiltFactor={75} style={styles.stars}>
-              <BMBrandSharedImage name="welcome_screen_pic_1_stars" style={picture} resizeMode="contain" />
+              <BMBrandSharedImage
+                name={EBMSharedImageName.WelcomeScreenPic1Stars}
+                style={picture}
+                resizeMode="contain"
+              />
             </AppearingLayer>
           </View>
         </>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useShared } from '../../../core/context/useShared';
 import { useProfile } from '../../../domain/account/useUser';
 import { BMBrandSharedImage } from '../../../ui/controls/brandImage/BMBrandSharedImage';
+import { EBMSharedImageName } from '../../../ui/controls/brandImage/EBMSharedImageName';
 import { useWelcomeFrame } from '../welcomeFrame';
 import type { AnimatedCounterHandle } from '../motion/AnimatedCounter';
 import { useParallaxEffect } from '../motion/useParallaxEffect';
@@ -65,10 +66,14 @@ export function WelcomeTavimoScreenPage3({ style, isCurrentPage }: WelcomePagePr
           </AppearingLayer>
           <View style={[picture, overlap]} pointerEvents="none">
             <AppearingLayer appearance={main} tilt={tilt} tiltFactor={55} style={styles.fill}>
-              <BMBrandSharedImage name="welcome_screen_pic_3" style={picture} resizeMode="contain" />
+              <BMBrandSharedImage name={EBMSharedImageName.WelcomeScreenPic3} style={picture} resizeMode="contain" />
             </AppearingLayer>
             <AppearingLayer appearance={decoration} tilt={tilt} tiltFactor={70} style={styles.fill}>
-              <BMBrandSharedImage name="welcome_screen_pic_3_decoration" style={picture} resizeMode="contain" />
+              <BMBrandSharedImage
+                name={EBMSharedImageName.WelcomeScreenPic3Decoration}
+                style={picture}
+                resizeMode="contain"
+              />
             </AppearingLayer>
           </View>
         </>

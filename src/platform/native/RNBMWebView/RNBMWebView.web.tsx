@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../../../core/logging/logger';
@@ -59,12 +59,18 @@ export function RNBMWebView({
   const [view, setView] = useState({ url, generation: 0, propUrl: url });
   if (url !== view.propUrl) setView({ url, generation: view.generation, propUrl: url });
   const pageOrigin = originOf(view.url);
+  // Until its page has loaded, the frame holds a blank document of the app's own origin, which a post to the page's
+  // origin does not reach (the browser drops it with a warning).
+  const pageLoaded = useRef(false);
+  useLayoutEffect(() => {
+    pageLoaded.current = false;
+  }, [view.url, view.generation]);
 
   useImperativeHandle(
     ref,
     (): RNBMWebViewHandle => ({
       callJavascript: (code) => {
-        if (pageOrigin) {
+        if (pageOrigin && pageLoaded.current) {
           frameRef.current?.contentWindow?.postMessage(JSON.stringify({ type: 'injectJavaScript', code }), pageOrigin);
         }
         return Promise.resolve(NO_SCRIPT_RESULT);
@@ -96,7 +102,10 @@ export function RNBMWebView({
         // Only web addresses load: a script address would run with the app's own rights.
         src={pageOrigin ? view.url : undefined}
         sandbox={PAGE_SANDBOX}
-        onLoad={() => onProgress?.(PROGRESS_LOADED)}
+        onLoad={() => {
+          pageLoaded.current = true;
+          onProgress?.(PROGRESS_LOADED);
+        }}
       />
     </View>
   );

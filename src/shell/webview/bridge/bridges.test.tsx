@@ -124,28 +124,24 @@ it('useRNWebViewBridge pushes through callJavascript for "status://loaded" only'
 });
 
 describe('useWebViewIFrameBridge', () => {
-  const PAGE_ORIGIN = 'https://pages.brinmoor.com';
-
   async function renderFrameBridge() {
-    const posts: { message: { type: string; code: string }; origin: string }[] = [];
-    const frameWindow = {
-      postMessage: (text: string, origin: string) => {
-        posts.push({ message: JSON.parse(text), origin });
-      },
+    const posts: { type: string; code: string }[] = [];
+    const postToPage = (text: string) => {
+      posts.push(JSON.parse(text));
     };
+    const frameWindow = {};
     const ref = { current: { contentWindow: frameWindow } };
-    const { result } = await renderHook(() => useWebViewIFrameBridge(ref, true, PAGE_ORIGIN), {
+    const { result } = await renderHook(() => useWebViewIFrameBridge(ref, true, postToPage), {
       wrapper: wrapper(false),
     });
     return { posts, frameWindow, result };
   }
 
-  it('posts the push to the frame as code to run, to the origin of its page only', async () => {
+  it('hands the push to the frame as code for its page to run', async () => {
     const { posts } = await renderFrameBridge();
     expect(posts).toHaveLength(1);
-    expect(posts[0].origin).toBe(PAGE_ORIGIN);
-    expect(posts[0].message.type).toBe('injectJavaScript');
-    expect(contentsOf([posts[0].message.code])[0].uiSafeArea).toEqual(INSETS);
+    expect(posts[0].type).toBe('injectJavaScript');
+    expect(contentsOf([posts[0].code])[0].uiSafeArea).toEqual(INSETS);
   });
 
   it('pushes for a ready frame and ignores the same message from another window', async () => {

@@ -8,7 +8,7 @@ import { useBridgePush } from './useBridgePush';
 
 /** The frame of the web build's `BMWebView`, as far as the bridge uses it. */
 export interface PageFrame {
-  readonly contentWindow: { postMessage(message: string, targetOrigin: string): void } | null;
+  readonly contentWindow: object | null;
 }
 
 export interface FrameMessageEvent {
@@ -17,21 +17,18 @@ export interface FrameMessageEvent {
 }
 
 /**
- * The bridge of a page in a frame of the web build. A push posts the script to the frame, which runs it; it goes only
- * to `targetOrigin` (the origin of the frame's address, "*" only for the app's own HTML, which has none), so a frame
- * that has moved to another site never receives it.
+ * The bridge of a page in a frame of the web build. A push hands the script to `postToPage` as a record the page
+ * runs; the frame decides where and when it may go (to its page's origin only, once the page has loaded), so a frame
+ * that has moved to another site never receives it. Messages count only from the frame's own window.
  */
 export function useWebViewIFrameBridge(
   ref: RefObject<PageFrame | null>,
   allow: boolean,
-  targetOrigin: string,
+  postToPage: (message: string) => void,
 ): WebViewBridge<FrameMessageEvent> {
   const run = useCallback(
-    (code: string) => {
-      const message = JSON.stringify({ type: EWebviewMessageActions.InjectJavaScript, code });
-      ref.current?.contentWindow?.postMessage(message, targetOrigin);
-    },
-    [ref, targetOrigin],
+    (code: string) => postToPage(JSON.stringify({ type: EWebviewMessageActions.InjectJavaScript, code })),
+    [postToPage],
   );
   const updateWebView = useBridgePush(allow, run);
   const handleMessageByBridge = useCallback(

@@ -11,7 +11,8 @@ import { PressableHighlight } from '../../../ui/design/PressableHighlight';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
-import { HAPTIC_OPTIONS, HapticFeedback } from '../../outcomes/HapticFeedback';
+import { HapticFeedback } from '../../outcomes/HapticFeedback';
+import { HAPTIC_OPTIONS } from '../../outcomes/hapticTypes';
 import { ETradeButtonSize, TradeButtonSize } from '../../metrics/tradeRoomMetrics';
 
 export interface TradeButtonProps {

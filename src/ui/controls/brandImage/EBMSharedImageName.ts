@@ -94,6 +94,13 @@ export enum EBMSharedImageName {
   LogoSidePanel = 'logo_side_panel',
   LogoTradeResult = 'logo_trade_result',
   LogoAuth = 'logo_auth',
+  // Onboarding
+  WelcomeScreenPic1 = 'welcome_screen_pic_1',
+  WelcomeScreenPic1Stars = 'welcome_screen_pic_1_stars',
+  WelcomeScreenPic2 = 'welcome_screen_pic_2',
+  WelcomeScreenPic2Decoration = 'welcome_screen_pic_2_decoration',
+  WelcomeScreenPic3 = 'welcome_screen_pic_3',
+  WelcomeScreenPic3Decoration = 'welcome_screen_pic_3_decoration',
   // Two-factor
   TwoFaFaq1 = 'twofa_faq1',
   TwoFaFaq2 = 'twofa_faq2',

@@ -21,6 +21,8 @@ export interface DateTimePickerProps {
   /** Called when the field is pressed, before the picker opens. */
   onPress?: () => void;
   placeholder?: string;
+  /** Without a value the field shows its placeholder instead of the present moment. */
+  placeholderWithoutValue?: boolean;
   size?: InputSize;
   error?: boolean;
   isMock?: boolean;

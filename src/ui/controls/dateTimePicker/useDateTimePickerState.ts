@@ -24,6 +24,7 @@ export function useDateTimePickerState({
   checkIsDateValid,
   errorDateFormat = EDateFormats.Date,
   dateFormatProp,
+  placeholderWithoutValue = false,
 }: DateTimePickerProps) {
   const { translate, locale } = useShared();
   const toast = useToast();
@@ -37,7 +38,7 @@ export function useDateTimePickerState({
   }
 
   const pattern = dateFormatProp ?? (mode === 'date' ? EDateFormats.Date : EDateFormats.TimeHoursMinutes);
-  const fieldText = validFormat(shownDate, pattern, locale) ?? '';
+  const fieldText = placeholderWithoutValue && !value ? '' : (validFormat(shownDate, pattern, locale) ?? '');
 
   const isWithinBounds = (date: Date) => {
     const [key, bound]: [TranslationKey, Date] | [] =

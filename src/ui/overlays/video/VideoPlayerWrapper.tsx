@@ -2,12 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useShared } from '../../../core/context/useShared';
 import { IS_ANDROID, IS_WEB } from '../../../core/meta/platformFlags';
 import { useDeviceInfo } from '../../../core/meta/useDeviceInfo';
 import { VideoPlayer } from '../../controls/video/VideoPlayer';
 import type { VideoProgress } from '../../controls/video/VideoPlayerTypes';
 import { PopupTitle } from '../../design/PopupTitle';
 import { overlayManager } from '../OverlayManager';
+import { EToastType } from '../toast/EToastType';
+import { useToast } from '../toast/useToast';
 import { fullScreenVideoSize, naturalVideoSize, videoBoxSize, videoSizeOf } from './videoPopupSize';
 
 export interface VideoPlayerWrapperProps {
@@ -52,6 +55,8 @@ export function VideoPlayerWrapper({
   const { isTablet } = useDeviceInfo();
   const [natural, setNatural] = useState(() => naturalVideoSize(verticalVideo));
   const [fullScreen, setFullScreen] = useState(false);
+  const { translate } = useShared();
+  const toast = useToast();
 
   const available = {
     width: window.width - insets.left - insets.right,
@@ -65,6 +70,12 @@ export function VideoPlayerWrapper({
   const back = () => {
     overlayManager.removeByUniqueId({ uniqueIds: [uniqueId] });
     onClose?.();
+  };
+  // A video the service has no file for, or one that cannot play, leaves a black box: the popup gives way to the
+  // notice instead. The user closed nothing, so no close is reported.
+  const fail = () => {
+    overlayManager.removeByUniqueId({ uniqueIds: [uniqueId] });
+    toast.show(translate('ERROR_SMTH_WENT_WRONG'), EToastType.Error);
   };
 
   return (
@@ -84,6 +95,7 @@ export function VideoPlayerWrapper({
             onEnd?.();
           }}
           onBack={IS_ANDROID ? back : undefined}
+          onError={fail}
           onFullscreenEnter={() => setFullScreen(true)}
           onFullscreenExit={() => setFullScreen(false)}
         />

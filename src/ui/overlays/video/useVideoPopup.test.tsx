@@ -15,6 +15,8 @@ jest.mock('../../controls/video/VideoPlayer', () => ({
     return null;
   },
 }));
+const mockShowToast = jest.fn();
+jest.mock('../toast/useToast', () => ({ useToast: () => ({ show: mockShowToast }) }));
 jest.mock('../../../core/meta/platformFlags', () => ({
   ...jest.requireActual('../../../core/meta/platformFlags'),
   IS_ANDROID: true,
@@ -77,4 +79,13 @@ it('gives a vertical video a close control of its own, which closes the popup on
   await act(async () => mockPlayer?.onClose?.());
   await advance(CLOSED);
   expect(calls).toEqual(['close']);
+});
+
+it('gives way to the error notice when the player finds no video, reporting no close', async () => {
+  const calls = await openPopup({ videoId: '999' });
+  await act(async () => mockPlayer?.onError?.('the video was not found'));
+  await advance(CLOSED);
+  expect(queued()).toBe(0);
+  expect(mockShowToast.mock.calls).toEqual([['Sorry, something went wrong', 'error']]);
+  expect(calls).toEqual([]);
 });
