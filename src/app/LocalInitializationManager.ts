@@ -21,7 +21,7 @@ import { setTutorialInProgress } from '../onboarding/tooltipTutorialRuntimeStore
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import { UIComponent } from '../platform/analytics/uiComponent';
 import type { DeeplinkManager } from '../platform/deepLinks/DeeplinkManager';
-import { RNBMUtilities } from '../platform/native/RNBMUtilities';
+import { RNBMUtilities } from '../core/native/RNBMUtilities';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
 import type { LocalUINavigationManager } from '../shell/navigation/LocalUINavigationManager';
 import { SCREENS } from '../core/routes/SCREENS';

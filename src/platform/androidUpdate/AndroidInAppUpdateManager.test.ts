@@ -5,7 +5,11 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { overlayStore } from '../../ui/overlays/overlayStore';
 import { toastManager } from '../../ui/overlays/ToastManager';
 import { toastStore } from '../../ui/overlays/toast/toastStore';
-import { EAndroidUpdateDownloadStatus, RNBMUtilities, type UpdateDownloadStatusEvent } from '../native/RNBMUtilities';
+import {
+  EAndroidUpdateDownloadStatus,
+  RNBMUtilities,
+  type UpdateDownloadStatusEvent,
+} from '../../core/native/RNBMUtilities';
 import { androidUpdateViews } from './androidUpdateViews';
 import { AndroidInAppUpdateManager } from './AndroidInAppUpdateManager';
 import { androidUpdateStore } from './androidUpdateStore';
