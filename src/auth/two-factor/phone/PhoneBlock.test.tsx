@@ -13,6 +13,7 @@ import { setProfile } from '../../confirmation/testing/renderConfirmation';
 import { methodBlockHost, refusal, renderTwoFA, twoFAManagers, type TwoFAManagers } from '../testing/renderTwoFA';
 import { PhoneBlock } from './PhoneBlock';
 import { millis } from '../../../core/time/timeUnits';
+import { advance } from '../../../../jest/advance';
 
 // Each shake of a field starts by stopping the one before.
 jest.mock('react-native-reanimated', () => {
@@ -41,10 +42,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const disabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 async function open(managers: TwoFAManagers = twoFAManagers(), store = {}) {
