@@ -76,6 +76,7 @@ async function drawLast(forceRemove = jest.fn(), remove = jest.fn()) {
 
 let add: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   environmentStore.setState({ environment: new EnvironmentModel({}) });
   plots.rooms.clear();
   add = jest.spyOn(overlayManager, 'add').mockImplementation(() => {});
