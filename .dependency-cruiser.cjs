@@ -1,17 +1,24 @@
 /**
- * Import-graph checks run by `npm test`. Type-only imports count: a circle made of
- * `import type` edges still ties the files together for the reader and the type checker.
+ * Import-graph checks run by `npm test`. Type-only imports count: a circle made of `import type` edges still ties the
+ * files together for the reader and the type checker. The layer rules follow every chain of imports, not only the
+ * direct ones, so a re-export in a lower folder cannot carry a higher one down.
  */
-const { FEATURE_FOLDERS } = require('./layers.cjs');
+const { APP_FOLDER, CATALOG_COVERAGE_CHECKS, CORE_FOLDERS, DOMAIN_FOLDER, FEATURE_FOLDERS } = require('./layers.cjs');
 
 /** A path pattern matching any of the folders. */
 const anyOf = (folders) => `^(${folders.join('|')})/`;
 
-/** Every feature folder but the platform's, whose native-module layers sit beside core. */
-const FEATURES_ABOVE_PLATFORM = FEATURE_FOLDERS.filter((folder) => folder !== 'src/platform');
+/** A path pattern matching exactly the files. */
+const exactly = (files) => `^(${files.map((file) => file.replace(/\./g, '\\.')).join('|')})$`;
 
-/** What core and domain must not import: the app, the feature folders and the platform outside its native layers. */
-const ABOVE_DOMAIN = `${anyOf(['src/app', ...FEATURES_ABOVE_PLATFORM])}|^src/platform/(?!native/)`;
+/** Everything above domain. */
+const ABOVE_DOMAIN = anyOf([...FEATURE_FOLDERS, APP_FOLDER]);
+
+/** The shell and the feature folders, which ui sits under. */
+const ABOVE_UI = anyOf([
+  ...FEATURE_FOLDERS.filter((folder) => folder !== 'src/ui' && folder !== 'src/platform'),
+  APP_FOLDER,
+]);
 
 module.exports = {
   forbidden: [
@@ -23,39 +30,47 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: 'core-imports-core',
+      name: 'core-reaches-only-core',
       severity: 'error',
-      comment: 'core imports no domain, feature or app code.',
-      from: { path: '^src/core/' },
-      to: { path: `^src/domain/|${ABOVE_DOMAIN}` },
+      comment: 'core and the catalogs reach no domain, feature or app code by any chain of imports.',
+      from: { path: anyOf(CORE_FOLDERS), pathNot: exactly(CATALOG_COVERAGE_CHECKS) },
+      to: { reachable: true, path: `${anyOf([DOMAIN_FOLDER])}|${ABOVE_DOMAIN}` },
     },
     {
-      name: 'domain-imports-below',
+      name: 'catalog-checks-reach-no-features',
       severity: 'error',
-      comment: 'domain imports no feature or app code.',
-      from: { path: '^src/domain/' },
-      to: { path: ABOVE_DOMAIN },
+      comment: 'The catalog coverage checks look at the domain, never at feature or app code.',
+      from: { path: exactly(CATALOG_COVERAGE_CHECKS) },
+      to: { reachable: true, path: ABOVE_DOMAIN },
     },
     {
-      name: 'ui-imports-no-features',
+      name: 'domain-reaches-below',
       severity: 'error',
-      comment: 'ui imports no shell or feature code.',
+      comment: 'domain reaches no feature or app code by any chain of imports.',
+      from: { path: anyOf([DOMAIN_FOLDER]) },
+      to: { reachable: true, path: ABOVE_DOMAIN },
+    },
+    {
+      name: 'ui-reaches-no-features',
+      severity: 'error',
+      comment: 'ui reaches no shell, feature or app code by any chain of imports, through the platform neither.',
       from: { path: '^src/ui/' },
-      to: { path: anyOf(FEATURES_ABOVE_PLATFORM.filter((folder) => folder !== 'src/ui')) },
+      to: { reachable: true, path: ABOVE_UI },
     },
     {
-      name: 'features-import-no-app',
+      name: 'features-reach-no-app',
       severity: 'error',
-      comment: 'The platform, ui, shell and feature folders import no app code.',
+      comment: 'The platform, ui, shell and feature folders reach no app code by any chain of imports.',
       from: { path: anyOf(FEATURE_FOLDERS) },
-      to: { path: '^src/app/' },
+      to: { reachable: true, path: anyOf([APP_FOLDER]) },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '^(node_modules|dist|\\.expo)/' },
     tsPreCompilationDeps: true,
-    tsConfig: { fileName: 'tsconfig.json' },
+    // Found from here, so the layer probes can run the same rules from their own folder.
+    tsConfig: { fileName: require.resolve('./tsconfig.json') },
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'],
     },

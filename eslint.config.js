@@ -2,10 +2,34 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-const { FEATURE_FOLDERS: FEATURE_PATHS } = require('./layers.cjs');
+const { APP_FOLDER, CATALOG_COVERAGE_CHECKS, CORE_FOLDERS, DOMAIN_FOLDER, FEATURE_FOLDERS } = require('./layers.cjs');
 
-/** The feature folders as lint zone paths. */
-const FEATURE_FOLDERS = FEATURE_PATHS.map((folder) => `./${folder}`);
+/** Folders as lint zone paths. */
+const zonePaths = (folders) => folders.map((folder) => `./${folder}`);
+
+const FEATURES = zonePaths(FEATURE_FOLDERS);
+const APP = `./${APP_FOLDER}`;
+const DOMAIN = `./${DOMAIN_FOLDER}`;
+
+/**
+ * Layers import downward only: core (with the native-module layers and the catalogs), then domain, then the platform,
+ * ui, shell and feature folders, then the composition root in src/app. ui, the design system and common controls,
+ * sits under the shell and the features. These zones see direct imports; `npm run check:imports` follows every chain.
+ */
+const layerZones = ({ coreSeesDomain }) => [
+  {
+    target: zonePaths(CORE_FOLDERS),
+    from: [...(coreSeesDomain ? [] : [DOMAIN]), APP, ...FEATURES],
+    message: 'core imports no domain, feature or app code.',
+  },
+  { target: DOMAIN, from: [APP, ...FEATURES], message: 'domain imports no feature or app code.' },
+  {
+    target: './src/ui',
+    from: FEATURES.filter((folder) => folder !== './src/ui' && folder !== './src/platform'),
+    message: 'ui imports no shell or feature code.',
+  },
+  { target: FEATURES, from: APP, message: 'features import no app code.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,47 +44,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers import downward only: core, then domain, then the platform, ui, shell and feature folders, then the
-    // composition root in src/app. ui, the design system and common controls, sits under the shell and the features. The native-module layers (src/platform/native) stand in for the device and sit
-    // beside core, so every layer may reach them.
     files: ['src/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/core',
-              from: ['./src/domain', './src/app', ...FEATURE_FOLDERS.filter((folder) => folder !== './src/platform')],
-              message: 'core imports no domain, feature or app code.',
-            },
-            {
-              target: './src/core',
-              from: './src/platform',
-              except: ['./native'],
-              message: 'core imports no feature code.',
-            },
-            {
-              target: './src/domain',
-              from: ['./src/app', ...FEATURE_FOLDERS.filter((folder) => folder !== './src/platform')],
-              message: 'domain imports no feature or app code.',
-            },
-            {
-              target: './src/domain',
-              from: './src/platform',
-              except: ['./native'],
-              message: 'domain imports no feature code.',
-            },
-            {
-              target: './src/ui',
-              from: FEATURE_FOLDERS.filter((folder) => folder !== './src/ui' && folder !== './src/platform'),
-              message: 'ui imports no shell or feature code.',
-            },
-            { target: FEATURE_FOLDERS, from: './src/app', message: 'features import no app code.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ coreSeesDomain: false }) }] },
+  },
+  {
+    // The catalog coverage checks read the domain's enumerations (layers.cjs).
+    files: CATALOG_COVERAGE_CHECKS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ coreSeesDomain: true }) }] },
   },
   {
     // The app logs through its own logger, which redacts tokens and codes.

@@ -85,6 +85,11 @@ module.exports = {
       roots: ['<rootDir>/scripts/phone'],
     },
     {
+      displayName: 'layers',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/scripts/layers'],
+    },
+    {
       displayName: 'web build',
       preset: 'jest-expo/node',
       roots: ['<rootDir>/scripts/webBundles'],

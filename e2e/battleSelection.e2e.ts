@@ -250,7 +250,14 @@ test.describe('battle selection', () => {
     test('the popup reads whole', async ({ page, control }, testInfo) => {
       await control.setEnvironment({ features: ['ftt_trade', 'tournaments', 'private_rooms_creation'] });
       await openRoom(page);
-      await openSelection(page);
+      const popup = await openSelection(page);
+      // The whole popup lies in the window: its tabs, the battle types, the chosen round and the join button.
+      await expect(popup).toBeInViewport({ ratio: 1 });
+      for (const tab of [SCHEDULED_TAB, HISTORY_TAB]) await expect(page.getByTestId(tab)).toBeVisible();
+      for (const type of ['classic', 'private']) await expect(card(page, type)).toBeInViewport({ ratio: 1 });
+      await expect(popup.getByTestId(WHAT_IS)).toHaveText('What is a Classic Battle?');
+      await expect(popup.getByTestId(`${DURATIONS}_1`)).toHaveAttribute('aria-selected', 'true');
+      await expect(popup.getByTestId(JOIN)).toBeInViewport({ ratio: 1 });
       await shoot(page, testInfo, 'selection-new-desktop');
     });
   });

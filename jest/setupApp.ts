@@ -17,8 +17,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The app's chart core, registered as the app's entry registers it.
 require('../src/chart/core/registerAppPlotCore');
 // Push notices come from the push layer's test double: expo-notifications has no push service under Jest.
-jest.mock('../src/platform/native/push/createPushEventSource', () =>
-  require('../src/platform/native/push/testing/fakePushEventSource'),
+jest.mock('../src/core/native/push/createPushEventSource', () =>
+  require('../src/core/native/push/testing/fakePushEventSource'),
 );
 // The animation player is a bundle of its own in the app, fetched on first use; Node's Jest cannot load split
 // bundles, so components get the player at once (through `lottie-react-native`, which a suite may mock).

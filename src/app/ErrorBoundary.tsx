@@ -5,7 +5,7 @@ import { I18n } from '../core/language/I18n';
 import { redactArgument, redactText } from '../core/logging/redactSecrets';
 import { useProfile, type ProfileMember } from '../domain/account/useUser';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
-import { RNBmAnalytics } from '../platform/native/RNBmAnalytics';
+import { RNBmAnalytics } from '../core/native/RNBmAnalytics';
 import { updateManager } from './appSingletons';
 import { ErrorBoundaryContext } from './ErrorBoundaryProvider';
 import { WarningScreen } from '../ui/design/WarningScreen';

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Keyboard } from 'react-native';
 
 import { logger } from '../core/logging/logger';
-import type { AppRestart } from '../core/appState/AppRestart';
+import type { AppInitialization } from '../core/appState/AppInitialization';
 import { RNBrinmoorMobilePlotConfiguration } from '../chart/configuration/RNBrinmoorMobilePlotConfiguration';
 import type { AppLoadingManager } from '../core/appState/AppLoadingManager';
 import { INITIAL_BALANCE } from '../core/clientConstants';
@@ -21,7 +21,7 @@ import { setTutorialInProgress } from '../onboarding/tooltipTutorialRuntimeStore
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import { UIComponent } from '../platform/analytics/uiComponent';
 import type { DeeplinkManager } from '../platform/deepLinks/DeeplinkManager';
-import { RNBMUtilities } from '../platform/native/RNBMUtilities';
+import { RNBMUtilities } from '../core/native/RNBMUtilities';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
 import type { LocalUINavigationManager } from '../shell/navigation/LocalUINavigationManager';
 import { SCREENS } from '../core/routes/SCREENS';
@@ -81,7 +81,7 @@ const restartHooks = new WeakMap<object, { resetContainer?: () => void }>();
  * restart policy: the debounced restart every recovery goes through, the retry after a failed run, the restart
  * without the account, and the full app reload.
  */
-export class LocalInitializationManager extends Manager<LocalInitializationContainer> implements AppRestart {
+export class LocalInitializationManager extends Manager<LocalInitializationContainer> implements AppInitialization {
   /** Resets this container; handed to the configuration and update managers before they restart anything. */
   readonly preRestartCallback = () => this.container.reset();
   /** The locale of the next run. */

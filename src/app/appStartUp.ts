@@ -6,7 +6,7 @@ import { IS_ANDROID } from '../core/meta/platformFlags';
 import { codepushBundleId, isCodepushRelease } from '../core/version/overTheAir';
 import { markStartUp } from '../core/logging/startUpMarks';
 import { crashReporter, type CrashReporterMetadata } from '../platform/crashReporter/crashReporter';
-import { RNBmAnalytics } from '../platform/native/RNBmAnalytics';
+import { RNBmAnalytics } from '../core/native/RNBmAnalytics';
 import { startSessionAnalytics } from '../platform/sessionAnalytics/sessionAnalytics';
 
 function doNothing(): void {}

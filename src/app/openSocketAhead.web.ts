@@ -3,8 +3,8 @@ import type { EndpointConfig } from '../core/config/EndpointConfig';
 import { socketUrls } from '../core/connection/socketUrls';
 import type { AppMeta } from '../core/meta/AppMeta';
 import { reserveFirstStartSessionId } from '../platform/analytics/analyticsSession';
-import { createPlatformSocket } from '../platform/native/socket/createPlatformSocket';
-import { earlySocket } from '../platform/native/socket/EarlySocket';
+import { createPlatformSocket } from '../core/native/socket/createPlatformSocket';
+import { earlySocket } from '../core/native/socket/EarlySocket';
 
 /**
  * Opens the first connection's socket while the rest of the app loads and draws, so that its handshake is done when

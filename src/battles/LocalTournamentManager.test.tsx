@@ -16,6 +16,7 @@ import { TournamentResultEvent, TournamentStartEvent, TournamentStartsInEvent } 
 import { TournamentStartModel, TournamentStartsInModel } from './records/TournamentPushModels';
 import { tournamentLoadingStore, useTournamentStartsInStore } from './tournamentStores';
 import { translateInEnglish } from '../i18n/testing/translateInEnglish';
+import { advance } from '../../jest/advance';
 
 const NOW = Date.UTC(2026, 5, 1, 9, 0, 0);
 
@@ -74,7 +75,6 @@ const addedRecord = (uniqueId: string): OverlayRecord => {
   if (!call) throw new Error(`${uniqueId} was not queued`);
   return call[0];
 };
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const onRoute = (name?: string) => navigationManager.getCurrentRoute.mockReturnValue(name ? { name } : undefined);
 
 /** The battle popups a start or a result closes, all open at once. */

@@ -16,6 +16,7 @@ import {
   WAITING_ROOM_WHAT_IS_TEST_ID,
 } from './TournamentInfoPopup';
 import { LEAVE_STAY_TEST_ID } from './useTournamentActions';
+import { advance } from '../../jest/advance';
 
 pinTimeZone('Asia/Kolkata');
 
@@ -36,9 +37,6 @@ function managers() {
 let spies: ReturnType<typeof managers>;
 
 /** In steps, so that a popup that closes meanwhile has left before its timer's next tick. */
-async function advance(ms: number): Promise<void> {
-  for (let step = 0; step < ms; step += 100) await act(async () => jest.advanceTimersByTime(100));
-}
 const queuedIds = () => overlayStore.state.overlays.map((overlay) => overlay.uniqueId);
 const clicks = () => spies.outerManagers.analyticsManager.sendUiClickElement.mock.calls;
 

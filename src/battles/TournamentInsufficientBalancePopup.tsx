@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useShared } from '../core/context/useShared';
 import { BMBrandSharedImage } from '../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../ui/controls/brandImage/EBMSharedImageName';
-import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../ui/controls/templateText/splitString';
+import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../core/strings/splitString';
 import { ActionPopup } from '../ui/design/ActionPopup';
 import { BMText } from '../ui/design/BMText';
 import { BMTextColors } from '../ui/design/BMTextColors';

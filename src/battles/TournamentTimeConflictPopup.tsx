@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../core/context/useShared';
 import { BMAbstractPopup } from '../ui/controls/abstractPopup/BMAbstractPopup';
-import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../ui/controls/templateText/splitString';
+import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../core/strings/splitString';
 import { BMText } from '../ui/design/BMText';
 import { BMTextColors } from '../ui/design/BMTextColors';
 import { EBMAbstractViewType } from '../ui/design/EBMAbstractViewType';

@@ -14,6 +14,7 @@ import { PARTICIPANTS_POLLING_MS, TournamentInfoManager } from './TournamentInfo
 import { TournamentsManager } from './TournamentsManager';
 import { tournamentLoadingStore, tournamentRewardBonusStore, tournamentsStore } from './tournamentStores';
 import { seconds } from '../core/time/timeUnits';
+import { advance } from '../../jest/advance';
 
 let ws: FakeWSConnection;
 let manager: TournamentInfoManager;
@@ -258,10 +259,6 @@ describe('the participants list', () => {
   describe('polling', () => {
     let replies: ((reply: WSIncomingPacket) => void)[];
     const answerNext = (reply: WSIncomingPacket = page([1, 2], 2)) => replies.shift()?.(reply);
-    /** Lets the reply travel through the fetch's promise steps. */
-    const flush = async () => {
-      for (let step = 0; step < 10; step += 1) await Promise.resolve();
-    };
 
     beforeEach(() => {
       jest.useFakeTimers();
@@ -282,7 +279,7 @@ describe('the participants list', () => {
       jest.advanceTimersByTime(1);
       expect(ws.sent).toHaveLength(2);
       answerNext(page([1, 2, 3], 3));
-      await flush();
+      await advance();
       expect(useTournamentParticipantsListStore.getState().totalCount).toBe(3);
 
       manager.stopPollingTournamentParticipantsList();
@@ -315,7 +312,7 @@ describe('the participants list', () => {
       await started;
       jest.advanceTimersByTime(PARTICIPANTS_POLLING_MS);
       answerNext({ action: 'error', message: 'ERROR_SERVER' });
-      await flush();
+      await advance();
       expect(useTournamentParticipantsListStore.getState().totalCount).toBe(2);
       jest.advanceTimersByTime(PARTICIPANTS_POLLING_MS);
       expect(ws.sent).toHaveLength(4);

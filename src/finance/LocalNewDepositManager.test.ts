@@ -84,6 +84,10 @@ function closeNotice(transactionId: string): void {
 }
 
 describe('deposit notices', () => {
+  // Each notice drops the one-click popups after a delay: on fake time no timer outlives its test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows one blocking priority notice per socket deposit and reports it once; a closed one never returns', () => {
     const { ws, manager, newDeposit, analyticsManager } = setUp();
     manager.subscribeToNewDeposit();
@@ -144,21 +148,16 @@ describe('deposit notices', () => {
   });
 
   it('drops both one-click popups 500 ms after any notice, without their close callbacks', () => {
-    jest.useFakeTimers();
-    try {
-      const { manager, newDeposit } = setUp();
-      const onClose = jest.fn();
-      manager.showOneClickDepositPopup();
-      overlayManager.add({ uniqueId: ONE_CLICK_DEPOSIT_WEB_VIEW_POPUP, onClose, renderOverlay: () => null });
-      manager.handleNewDeposit(newDeposit.parseNewDepositResult(depositRecord({ transaction_id: 47 })), 'push');
-      jest.advanceTimersByTime(499);
-      expect(queued()).toHaveLength(3);
-      jest.advanceTimersByTime(1);
-      expect(queued().map((overlay) => overlay.uniqueId)).toEqual(['47']);
-      expect(onClose).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
+    const { manager, newDeposit } = setUp();
+    const onClose = jest.fn();
+    manager.showOneClickDepositPopup();
+    overlayManager.add({ uniqueId: ONE_CLICK_DEPOSIT_WEB_VIEW_POPUP, onClose, renderOverlay: () => null });
+    manager.handleNewDeposit(newDeposit.parseNewDepositResult(depositRecord({ transaction_id: 47 })), 'push');
+    jest.advanceTimersByTime(499);
+    expect(queued()).toHaveLength(3);
+    jest.advanceTimersByTime(1);
+    expect(queued().map((overlay) => overlay.uniqueId)).toEqual(['47']);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('shows a deposit that came before the subscription once it starts; a restart adds no notice or report', () => {

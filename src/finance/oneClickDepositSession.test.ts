@@ -10,10 +10,10 @@ import { testManagerContainer } from '../core/managers/testing/testManagerContai
 import { ErrorHandler } from '../core/protocol/ErrorHandler';
 import { NewDepositManager } from '../domain/account/NewDepositManager';
 import { newDepositStore } from '../domain/account/newDepositStore';
-import { RNBrinmoorMobileSocket } from '../platform/native/RNBrinmoorMobileSocket';
-import { nodeSocketFactory, waitUntil } from '../platform/native/socket/testing/TestSocketServer';
-import type { AppActivitySource } from '../platform/native/socket/types';
-import { WebSocketModule } from '../platform/native/socket/WebSocketModule';
+import { RNBrinmoorMobileSocket } from '../core/native/RNBrinmoorMobileSocket';
+import { nodeSocketFactory, waitUntil } from '../core/native/socket/testing/TestSocketServer';
+import type { AppActivitySource } from '../core/native/socket/types';
+import { WebSocketModule } from '../core/native/socket/WebSocketModule';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { overlayStore } from '../ui/overlays/overlayStore';
 import { renderNewDepositPopup } from './newDeposit/NewDepositPopup';

@@ -1,6 +1,6 @@
 import { COMMON_INDICATORS, EIndicatorType, LINE_INDICATORS } from '../domain/plot/indicators/EIndicatorType';
 import { I18n } from '../core/language/I18n';
-import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../ui/controls/templateText/splitString';
+import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../core/strings/splitString';
 import { enCatalog } from './en';
 import { accountTexts } from './en/accountTexts';
 import { appTexts } from './en/appTexts';

@@ -7,6 +7,7 @@ import { loadCatalog } from './loadCatalog';
 import { ruPluralCategory } from './ru';
 import type { TranslationCatalog } from './TranslationCatalog';
 import { registerPluralRule } from './translationCatalogs';
+import { advance } from '../../jest/advance';
 
 jest.mock('./catalogLoaders', () => {
   const { CATALOG_CODES } = require('./translationCatalogs');
@@ -36,7 +37,8 @@ function holdCatalog(code: Code) {
   return { deliver: (catalog: TranslationCatalog) => deliver(catalog), fail: (error: Error) => fail(error) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function makeManager() {
   const manager = new LanguageManager(new RuntimeStorage());
@@ -72,7 +74,7 @@ describe('loading catalogs', () => {
     const korean = holdCatalog('ko');
     const turkish = holdCatalog('tr');
     const choices = [manager.saveLocale('ko'), manager.saveLocale('tr')];
-    await settle();
+    await advance();
     // Nothing changes while the texts are on their way.
     expect(changes).toEqual(['en']);
 
@@ -91,7 +93,7 @@ describe('loading catalogs', () => {
     const { manager, changes } = makeManager();
     const thai = holdCatalog('th');
     const choice = manager.saveLocale('th');
-    await settle();
+    await advance();
     thai.fail(new Error('network down'));
     await choice;
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('network down'));
@@ -112,7 +114,7 @@ describe('loading catalogs', () => {
     await manager.storage.set(LOCALE_KEY, 'ms');
     const malay = holdCatalog('ms');
     const started = manager.start();
-    await settle();
+    await advance();
     expect(changes).toEqual([]);
 
     malay.deliver({ CANCEL: 'Batal' });

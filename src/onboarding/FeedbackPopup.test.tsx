@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Events } from '../core/analytics/events';
 import * as platformFlags from '../core/meta/platformFlags';
-import { RNBMUtilities } from '../platform/native/RNBMUtilities';
+import { RNBMUtilities } from '../core/native/RNBMUtilities';
 import { renderShell, shellManagers } from '../ui/testing/renderShell';
 import { FEEDBACK_POPUP_TEST_IDS, FeedbackPopup, REVIEW_MAX_LENGTH } from './FeedbackPopup';
 import { starColorName, starTestId } from './FeedbackStars';

@@ -2,6 +2,7 @@ import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { testManagerContainer } from '../core/managers/testing/testManagerContainer';
 import { LocalSoundPlayerManager } from './LocalSoundPlayerManager';
+import { advance } from '../../jest/advance';
 
 type MockListener = (status: { isLoaded: boolean; error: string | null }) => void;
 
@@ -36,7 +37,8 @@ interface FakePlayer {
 }
 
 const players = () => jest.mocked(createAudioPlayer).mock.results.map((result) => result.value as FakePlayer);
-const settle = () => new Promise(setImmediate);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let manager: LocalSoundPlayerManager;
 
@@ -54,10 +56,10 @@ describe('LocalSoundPlayerManager', () => {
   it('loads a file on its first play, plays it once loaded, then plays the kept player at once', async () => {
     manager.playCall();
     const [player] = players();
-    await settle();
+    await advance();
     expect(player.play).not.toHaveBeenCalled();
     player.finishLoading();
-    await settle();
+    await advance();
     expect(player.play).toHaveBeenCalledTimes(1);
 
     manager.playCall();
@@ -72,7 +74,7 @@ describe('LocalSoundPlayerManager', () => {
     manager.playTradeResult();
     expect(players()).toHaveLength(3);
     players()[1].finishLoading();
-    await settle();
+    await advance();
     expect(players().map((player) => player.play.mock.calls.length)).toEqual([0, 1, 0]);
   });
 
@@ -81,7 +83,7 @@ describe('LocalSoundPlayerManager', () => {
     manager.playPut();
     expect(players()).toHaveLength(1);
     players()[0].finishLoading();
-    await settle();
+    await advance();
     expect(players()[0].play).toHaveBeenCalled();
   });
 
@@ -89,26 +91,26 @@ describe('LocalSoundPlayerManager', () => {
     manager.playCall();
     const [failed] = players();
     failed.finishLoading('Playback error (code 4)');
-    await settle();
+    await advance();
     expect(failed.play).not.toHaveBeenCalled();
     expect(failed.remove).toHaveBeenCalled();
 
     manager.playCall();
     expect(players()).toHaveLength(2);
     players()[1].finishLoading();
-    await settle();
+    await advance();
     expect(players()[1].play).toHaveBeenCalledTimes(1);
   });
 
   it('reset releases the kept players, so the next play loads again; a load that ends after it is released', async () => {
     manager.playCall();
     players()[0].finishLoading();
-    await settle();
+    await advance();
     manager.playPut();
     manager.reset();
     expect(players()[0].remove).toHaveBeenCalled();
     players()[1].finishLoading();
-    await settle();
+    await advance();
     expect(players()[1].play).not.toHaveBeenCalled();
     expect(players()[1].remove).toHaveBeenCalled();
     expect(manager.soundCache.size).toBe(0);

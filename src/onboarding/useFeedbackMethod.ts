@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import * as platformFlags from '../core/meta/platformFlags';
-import { RNBMUtilities } from '../platform/native/RNBMUtilities';
+import { RNBMUtilities } from '../core/native/RNBMUtilities';
 
 /**
  * How a good rating reaches a store: the server's page when it named one (not waited for, a failure ignored), else

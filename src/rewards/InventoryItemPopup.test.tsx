@@ -1,6 +1,6 @@
 import '../ui/design/testing/renderWithTheme';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useImperativeHandle, type Ref } from 'react';
 
 import { testManagerContainer } from '../core/managers/testing/testManagerContainer';
@@ -21,6 +21,7 @@ import { InventoryItemModel } from './InventoryItemModel';
 import { InventoryManager } from './InventoryManager';
 import { MYSTERY_BOX_TEST_ID } from './MysteryBoxAnimation';
 import { translateInEnglish } from '../i18n/testing/translateInEnglish';
+import { advance } from '../../jest/advance';
 
 // The box's animation ends as soon as it is played.
 function MockPlayer({
@@ -86,14 +87,6 @@ const activated = (acquired?: Record<string, unknown>[]) => ({
 const consumedIds = () =>
   ws.sent.filter((packet) => packet.action === 'consumeItem').map((packet) => (packet.message as { id: number }).id);
 
-async function flush(times = 20, ms = 250) {
-  for (let step = 0; step < times; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  }
-}
-
 async function show(props: Partial<InventoryItemPopupProps>) {
   await renderShell(<InventoryItemPopup items={[item(1)]} close={close} {...props} />, {
     managers: managers as never,
@@ -121,7 +114,7 @@ describe('the fan', () => {
     expect(screen.getByTestId('card_selector_previous_place')).toBeTruthy();
     expect(screen.getByTestId('card_selector_next_place')).toBeTruthy();
     await activate();
-    await flush(1);
+    await advance(250);
     expect(consumedIds()).toEqual([1]);
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -147,7 +140,7 @@ describe('the fan', () => {
     await show({ items: [item(1, 'profit'), item(2, 'riskless_deal'), item(3, 'tournaments_prize_x3')] });
     await fireEvent.press(screen.getByTestId(inventoryCardTestId(index)));
     await activate();
-    await flush(1);
+    await advance(250);
     expect(cards()).toBe(2);
     expect(close).not.toHaveBeenCalled();
     expect(title()).toBe(selected);
@@ -161,7 +154,7 @@ describe('the fan', () => {
     answerWith({ action: 'error', message: 'ALREADY_ACTIVE' } as WSIncomingPacket);
     await show({ items });
     await activate();
-    await flush(1);
+    await advance(250);
     expect(close).toHaveBeenCalledTimes(closes);
     expect(cards()).toBe(left);
     expect(toastTitles()).toEqual([]);
@@ -171,7 +164,7 @@ describe('the fan', () => {
     answerWith({ action: 'consumeItem', message: { success: false } });
     await show({ items: [item(1), item(2)] });
     await activate();
-    await flush(1);
+    await advance(250);
     expect(cards()).toBe(2);
   });
 });
@@ -201,7 +194,7 @@ describe('a mystery box', () => {
     await show({ items: [item(7, 'mystery_box')] });
     expect(screen.getByTestId(MYSTERY_BOX_TEST_ID)).toBeTruthy();
     await activate();
-    await flush();
+    await advance(5000);
     expect(consumedIds()).toEqual([7]);
     expect(managers.outerManagers.inventory.setSeenItemIds.mock.calls).toEqual([[11], [12], [13]]);
     expect(cards()).toBe(2);
@@ -213,7 +206,7 @@ describe('a mystery box', () => {
     // Its items are then activated as any others.
     answerWith(activated());
     await activate();
-    await flush(1);
+    await advance(250);
     expect(consumedIds()).toEqual([7, 11]);
     expect(cards()).toBe(1);
   });
@@ -222,7 +215,7 @@ describe('a mystery box', () => {
     answerWith(activated([record(13, 'unknown_kind')]));
     await show({ items: [item(7, 'mystery_box')] });
     await activate();
-    await flush(1);
+    await advance(250);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -230,7 +223,7 @@ describe('a mystery box', () => {
     answerWith({ action: 'error', message: 'ALREADY_ACTIVE' } as WSIncomingPacket);
     await show({ items: [item(7, 'mystery_box'), item(8)] });
     await activate();
-    await flush();
+    await advance(5000);
     expect(cards()).toBe(2);
     expect(title()).toBe('Mystery box');
   });

@@ -27,6 +27,7 @@ import {
 } from './NewAchievementPopup';
 import { REWARD_ROW_TEST_ID, RewardsBlock } from './RewardsBlock';
 import { ACHIEVED_AT_S, achievedOf, achievementOf, achievementRecord } from './testing/achievementRecords';
+import { advance } from '../../jest/advance';
 
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
@@ -67,11 +68,6 @@ const listReply = (): WSIncomingPacket => ({
   action: 'userAchievements',
   message: { achievements: { achieved: [], unachieved: [], total: 0 } },
 });
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 const width = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import { AchievementModel } from './AchievementModel';
 import { AchievementsManager } from './AchievementsManager';
 import { achievementsStore } from './achievementsStore';
 import { ACHIEVED_AT_S, achievedOf, achievementOf, achievementRecord } from './testing/achievementRecords';
+import { advance } from '../../jest/advance';
 
 let ws: FakeWSConnection;
 let manager: AchievementsManager;
@@ -21,6 +22,9 @@ beforeEach(() => {
   manager = new AchievementsManager(testManagerContainer(ws));
   manager.reset();
 });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('achievement records', () => {
   it('turn the three times into milliseconds, with 0 or missing as none', () => {
@@ -82,7 +86,7 @@ describe('AchievementsManager', () => {
         : listReply();
     manager.setAchievementsSeen([2, 3]);
     expect(ws.sent).toEqual([{ action: 'userAchievementsSeen', message: { ids: [2, 3] } }]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await advance();
     expect(ws.sent.at(-1)).toEqual({ action: 'userAchievements' });
   });
 

@@ -15,6 +15,7 @@ import { feedStore } from './feedStore';
 import { useActivatedBonuses } from './useActivatedBonuses';
 import { UserBadgesManager } from './UserBadgesManager';
 import { userBadgesStore } from './userBadgesStore';
+import { advance } from '../../jest/advance';
 
 let ws: FakeWSConnection;
 
@@ -22,6 +23,9 @@ beforeEach(() => {
   ws = new FakeWSConnection();
   ws.respond = (packet) => ({ action: packet.action, message: {} });
 });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ActivatedBonusesManager', () => {
   let manager: ActivatedBonusesManager;
@@ -343,7 +347,7 @@ describe('InventoryManager', () => {
     setFeatures('inventory');
     setFeatures('inventory', 'achievements');
     expect(inventoryRequests()).toHaveLength(1);
-    await new Promise(setImmediate);
+    await advance();
     expect(stored().map((entry) => entry.id)).toEqual([1]);
 
     setFeatures();
@@ -362,7 +366,7 @@ describe('InventoryManager', () => {
     ws.respond = () => ({ action: 'error', message: 'ERROR' });
     manager.init();
     setFeatures('inventory');
-    await new Promise(setImmediate);
+    await advance();
     expect(stored().map((entry) => entry.id)).toEqual([1]);
   });
 });

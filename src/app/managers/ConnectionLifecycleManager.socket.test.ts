@@ -1,5 +1,5 @@
-import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
-import { nodeSocketModule, TestSocketServer, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
+import { RNBrinmoorMobileSocket } from '../../core/native/RNBrinmoorMobileSocket';
+import { nodeSocketModule, TestSocketServer, waitUntil } from '../../core/native/socket/testing/TestSocketServer';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { EWSActions } from '../../core/protocol/EWSActions';

@@ -1,6 +1,6 @@
 import { verificationStore } from '../../domain/account/verificationStore';
-import { EDisconnectReasons, RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
-import { FakeSocketModule } from '../../platform/native/socket/testing/FakeSocketModule';
+import { EDisconnectReasons, RNBrinmoorMobileSocket } from '../../core/native/RNBrinmoorMobileSocket';
+import { FakeSocketModule } from '../../core/native/socket/testing/FakeSocketModule';
 import { deviceFacts } from '../../core/meta/deviceFacts';
 import { userAgent } from '../../core/meta/deviceValues';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';

@@ -10,6 +10,7 @@ import { createManagersContainer } from './createManagersContainer';
 import { testAppSingletons } from './testing/testAppSingletons';
 import type { ManagersContainer } from './ManagersContainer';
 import { WSManager } from '../../core/managers/WSManager';
+import { advance } from '../../../jest/advance';
 
 const singletons = testAppSingletons();
 const { ws, http: appHttp } = singletons;
@@ -150,7 +151,8 @@ function answerBatches(errorActions: string[] = []) {
   };
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** A start-up manager that keeps the items it gets and, unless told otherwise, marks its first data on success. */
 class StartUpManager extends WSManager {
@@ -295,7 +297,7 @@ describe('preloadInitialData', () => {
     const preload = container.preloadInitialData([slow]).then(() => {
       done = true;
     });
-    await flush();
+    await advance();
     expect(slow.items).toHaveLength(1);
     expect(done).toBe(false);
 

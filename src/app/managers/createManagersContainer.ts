@@ -32,7 +32,7 @@ import { androidUpdateViews } from '../../platform/androidUpdate/androidUpdateVi
 import { DeeplinkManager } from '../../platform/deepLinks/DeeplinkManager';
 import { GetConversionDeepLinkManager } from '../../platform/deepLinks/GetConversionDeepLinkManager';
 import { LocalPushNotificationsManager } from '../../platform/push/LocalPushNotificationsManager';
-import { setSocialSignInStandIn } from '../../platform/native/RNBMSocialLogin';
+import { setSocialSignInStandIn } from '../../core/native/RNBMSocialLogin';
 import { ShortcutsManager } from '../../platform/shortcuts/ShortcutsManager';
 import { achievementViews } from '../../rewards/achievementViews';
 import { LocalAchievementsManager } from '../../rewards/LocalAchievementsManager';

@@ -16,6 +16,7 @@ import { DESCRIPTION_SHOW_MORE_TEST_ID } from './page/CollapsibleDescriptionPage
 import { AssetInfoPredictionDescription } from './prediction/AssetInfoPredictionDescription';
 import { EAssetPredictionDetailType } from './prediction/EAssetPredictionDetailType';
 import { assetId } from '../../domain/entityIds';
+import { advance } from '../../../jest/advance';
 
 interface PageProps {
   source: { html: string };
@@ -73,10 +74,8 @@ const renderEurUsdDescription = (managers: ReturnType<typeof managersWith>) =>
   );
 
 /** Lets the requests' answers and the image's loading run their course. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const closeColour = () => StyleSheet.flatten(screen.getByTestId('OHLC_CLOSE').props.style).color;
 
 beforeEach(() => {
@@ -91,7 +90,7 @@ describe('asset description tabs', () => {
     };
     const managers = managersWith(assets);
     await renderEurUsdDescription(managers);
-    await settle();
+    await advance();
     expect(assets.getAssetDescription).toHaveBeenCalledWith('EURUSD', 'en');
     expect(contentOf(lastPage())).toBe(FALLBACK);
     expect(assets.getLastCandle).toHaveBeenCalledWith(1, 86400);
@@ -99,7 +98,7 @@ describe('asset description tabs', () => {
 
     // The periods show once the first image has loaded.
     await fireEvent.press(screen.getByTestId(`${ASSET_INFO_PERIODS_TEST_ID}_2`));
-    await settle();
+    await advance();
     expect(assets.getLastCandle).toHaveBeenLastCalledWith(1, 604800);
     expect(managers.outerManagers.analyticsManager.sendUiClickElement).toHaveBeenCalledWith('1w', 'ASSET_INFO_SCREEN');
     expect(screen.queryByTestId('OHLC_CLOSE')).toBeNull();
@@ -114,7 +113,7 @@ describe('asset description tabs', () => {
       getLastCandle: jest.fn().mockResolvedValue(candle),
     };
     await renderEurUsdDescription(managersWith(assets));
-    await settle();
+    await advance();
     expect(closeColour()).toBe(colour.toRgbString());
   });
 
@@ -128,9 +127,9 @@ describe('asset description tabs', () => {
         .mockResolvedValueOnce([2, 2, 2, 2]),
     };
     await renderEurUsdDescription(managersWith(assets));
-    await settle();
+    await advance();
     await fireEvent.press(screen.getByTestId(`${ASSET_INFO_PERIODS_TEST_ID}_0`));
-    await settle();
+    await advance();
     await act(async () => answerDay([1, 1, 1, 9]));
     expect(screen.getByTestId('OHLC_CLOSE').props.children).toBe('2');
   });
@@ -154,13 +153,13 @@ describe('asset description tabs', () => {
       />,
       { managers: managers as never },
     );
-    await settle();
+    await advance();
     expect(assets.getPredictionDescription).toHaveBeenCalledWith(RAIN.descriptionUrl);
     expect(contentOf(lastPage())).toBe('<p>By noon</p>');
     expect(screen.getByText('Event info')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId(descriptionTabTestId(ETabs.info)));
-    await settle();
+    await advance();
     expect(contentOf(lastPage())).toBe('<p>Will it rain?</p>');
     expect(managers.outerManagers.analyticsManager.sendUiClickElement).toHaveBeenCalledWith(
       'ASSET_INFO_TAB',
@@ -179,7 +178,7 @@ describe('asset description tabs', () => {
       />,
       { managers: managersWith(assets) as never },
     );
-    await settle();
+    await advance();
     expect(contentOf(lastPage())).toBe(FALLBACK);
     expect(screen.getByText('Event rules')).toBeTruthy();
     await act(async () =>

@@ -11,7 +11,7 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { EDIT_PHONE, PHONE_CONFIRMED } from '../../ui/overlays/overlayIds';
 import { confirmationStore } from './confirmationStore';
 import { PhoneConfirmation } from './PhoneConfirmation';
-import { press, settle } from './testing/formEvents';
+import { press } from './testing/formEvents';
 import { EPhoneConfirmationType } from './phoneConfirmationForm';
 import {
   renderConfirmation,
@@ -20,6 +20,7 @@ import {
   wsError,
   type ConfirmationManagers,
 } from './testing/renderConfirmation';
+import { advance } from '../../../jest/advance';
 
 const NOW = Date.UTC(2026, 11, 28, 12);
 const GB = { label: 'United Kingdom', value: '44', id: 'GB' };
@@ -61,14 +62,14 @@ describe('the phone step', () => {
   ])('starts the calling code from the profile: %s', async (_case, fields, code) => {
     setProfile(fields);
     await renderConfirmation(PhoneTab);
-    await settle();
+    await advance();
     expect(screen.getByTestId('confirmation_phone_code_input').props.value).toBe(code);
   });
 
   it('keeps only the digits of a typed number and sends the check with whole numbers', async () => {
     typedBefore({ phone: '' });
     const managers = await renderConfirmation(PhoneTab);
-    await settle();
+    await advance();
     await fireEvent.changeText(screen.getByTestId('confirmation_phone_input'), '+44 (7700) 900-123');
     expect(screen.getByTestId('confirmation_phone_input').props.value).toBe('447700900123');
     await fireEvent.changeText(screen.getByTestId('confirmation_phone_input'), '07700 900123');
@@ -85,7 +86,7 @@ describe('the phone step', () => {
   it('moves on to the code step and still says to wait when the accepted check asks so', async () => {
     typedBefore();
     const managers = await renderConfirmation(PhoneTab);
-    await settle();
+    await advance();
     managers.phoneCheck.phoneCheck.mockResolvedValue({
       action: 'phoneCheck',
       error: 'ERROR_PLEASE_WAIT_60',
@@ -103,7 +104,7 @@ describe('the phone step', () => {
   it('sends nothing while a required field is empty', async () => {
     typedBefore({ surname: '' });
     const managers = await renderConfirmation(PhoneTab);
-    await settle();
+    await advance();
     await press(SEND);
     expect(managers.phoneCheck.phoneCheck).not.toHaveBeenCalled();
   });
@@ -115,7 +116,7 @@ describe('the phone step', () => {
   ])('a check refused with %s', async (code, timeLeft, where, text) => {
     typedBefore();
     const managers = await renderConfirmation(PhoneTab);
-    await settle();
+    await advance();
     managers.phoneCheck.phoneCheck.mockRejectedValue(wsError(code, timeLeft ? { timeLeft } : undefined));
     await press(SEND);
     expect(screen.getByTestId(where)).toHaveTextContent(text, { exact: false });
@@ -130,7 +131,7 @@ describe('the phone step', () => {
     typedBefore();
     const managers = confirmationManagersFailingStatus();
     await renderConfirmation(PhoneTab, managers);
-    await settle();
+    await advance();
     expect(screen.getByTestId(SEND)).toHaveTextContent('Send code');
     expect(disabled(SEND)).toBe(false);
   });
@@ -149,7 +150,7 @@ describe('the code step', () => {
   const openCodeStep = async () => {
     typedBefore();
     managers = await renderConfirmation(PhoneTab);
-    await settle();
+    await advance();
     await press(SEND);
   };
 
@@ -224,7 +225,7 @@ describe('the profile editor form', () => {
     const managers = await renderConfirmation(() => (
       <PhoneConfirmation formType={EPhoneConfirmationType.Edit} onComplete={onComplete} />
     ));
-    await settle();
+    await advance();
     await press(CODE_BUTTON);
     expect(managers.confirmProfile.confirmProfile).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Ann', surname: 'Lee', confirm_phone_code: 4321 }),

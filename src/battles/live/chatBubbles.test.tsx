@@ -12,7 +12,6 @@ import { TournamentMessagesListWrapper } from './TournamentMessagesListWrapper';
 import { tournamentMessageTestId } from './TournamentParticipantMessage';
 import { TournamentParticipantMessageWrapper } from './TournamentParticipantMessageWrapper';
 import {
-  advance,
   heldMessages,
   liveManagers,
   participantIdAt,
@@ -22,6 +21,7 @@ import {
   type LiveManagers,
 } from './testing/liveBattleKit';
 import { TournamentMessageModel } from '../records/TournamentMessageModel';
+import { advance } from '../../../jest/advance';
 
 const ME = participantIdAt(0);
 const ANN = participantIdAt(1);

@@ -17,7 +17,8 @@ import {
   TOURNAMENT_COUNTDOWN_TEST_ID,
 } from './TournamentDownCountToStart';
 import { TournamentDownCountToStartWrapper } from './TournamentDownCountToStartWrapper';
-import { advance, liveManagers, resetLiveStores, setBattle, type LiveManagers } from './testing/liveBattleKit';
+import { liveManagers, resetLiveStores, setBattle, type LiveManagers } from './testing/liveBattleKit';
+import { advance } from '../../../jest/advance';
 
 // The test runtime has no frame loop; the pulse itself is a pure function tested on its own.
 jest.mock('react-native-reanimated', () => {

@@ -9,14 +9,8 @@ import { participantRowTestId } from './TournamentParticipantListItem';
 import { tournamentDealTestId } from './TournamentParticipantDeal';
 import { TOURNAMENT_PARTICIPANTS_LIST_TEST_ID } from './TournamentParticipantsList';
 import { TournamentParticipantsListWrapper } from './TournamentParticipantsListWrapper';
-import {
-  advance,
-  liveManagers,
-  participantIdAt,
-  resetLiveStores,
-  setBattle,
-  type LiveManagers,
-} from './testing/liveBattleKit';
+import { liveManagers, participantIdAt, resetLiveStores, setBattle, type LiveManagers } from './testing/liveBattleKit';
+import { advance } from '../../../jest/advance';
 
 let managers: LiveManagers;
 

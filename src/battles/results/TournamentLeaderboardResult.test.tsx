@@ -13,6 +13,7 @@ import {
   type TournamentLeaderboardResultProps,
 } from './TournamentLeaderboardResult';
 import { FINAL_ROW_TEST_ID } from './TournamentLeaderboardResultItem';
+import { advance } from '../../../jest/advance';
 
 const wsError = (code: string, description?: string) =>
   new WSError({ action: 'getPrivateTournamentRewards', message: code, description } as never);
@@ -65,17 +66,13 @@ const props = (fields: Partial<TournamentLeaderboardResultProps> = {}): Tourname
   ...fields,
 });
 
-async function settle() {
-  for (let turn = 0; turn < 3; turn += 1)
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-}
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function show(fetchRewards: jest.Mock, fields: Partial<TournamentLeaderboardResultProps> = {}) {
   const { managers: shared, catchWSErrors } = managers(fetchRewards);
   await renderShell(<TournamentLeaderboardResult {...props(fields)} />, { managers: shared });
-  await settle();
+  await advance();
   return { catchWSErrors };
 }
 
@@ -132,12 +129,12 @@ it("clears the former round's rows for a failing round, and drops a reply for a 
     return <TournamentLeaderboardResult {...props({ tournamentId })} />;
   }
   await renderShell(<Rounds />, { managers: managers(fetchRewards).managers });
-  await settle();
+  await advance();
   expect(screen.getAllByTestId(FINAL_ROW_TEST_ID)).toHaveLength(2);
 
   const switchTo = async (id: number) => {
     await act(async () => showRound(id));
-    await settle();
+    await advance();
   };
   await switchTo(2);
   expect(screen.queryAllByTestId(FINAL_ROW_TEST_ID)).toHaveLength(0);
@@ -146,6 +143,6 @@ it("clears the former round's rows for a failing round, and drops a reply for a 
   await switchTo(3);
   await switchTo(4);
   late.resolve(rows(5));
-  await settle();
+  await advance();
   expect(screen.getAllByTestId(FINAL_ROW_TEST_ID)).toHaveLength(1);
 });

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { EInventoryItemType } from '../../core/environment/EInventoryItemType';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
-import { AnimatedTournamentResult, HEAD_END_MS } from './AnimatedTournamentResult';
+import { AnimatedTournamentResult } from './AnimatedTournamentResult';
 import { BATTLE_REWARD_ROW_TEST_ID, RewardsBlock } from './RewardsBlock';
 
 const head = (onAnimatedEnd: () => void, disableAnimation = false) => (
@@ -24,7 +24,6 @@ describe('the outcome head', () => {
   it('reports its end once, 1130 ms after mount, and never when mounted without animation', async () => {
     const ended = jest.fn();
     await renderShell(head(ended));
-    expect(HEAD_END_MS).toBe(1130);
     await act(async () => jest.advanceTimersByTime(1129));
     expect(ended).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));

@@ -6,6 +6,7 @@ import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubs
 import { appPlotCore } from '../core/plotCoreInstance';
 import { LocalChartHistoryManager } from './LocalChartHistoryManager';
 import { assetId } from '../../domain/entityIds';
+import { advance } from '../../../jest/advance';
 
 const candle = { time: 960, open: 1.1, high: 1.2, low: 1.05, close: 1.15 };
 const answer = (data: unknown) => ({ status: 200, headers: {}, data });
@@ -35,6 +36,9 @@ afterEach(() => {
   jest.restoreAllMocks();
   useSubscriptionStore.getState().resetState();
 });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('LocalChartHistoryManager', () => {
   it("hands the chart core a source that asks the server's history endpoint, with no token", async () => {
@@ -76,7 +80,7 @@ describe('LocalChartHistoryManager', () => {
       manager.init();
       showRooms(7);
       showRooms(7, 8);
-      await new Promise(setImmediate);
+      await advance();
       expect(preload.mock.calls).toEqual([[7, EPlotType.Candles, 60]]);
     });
 
@@ -84,7 +88,7 @@ describe('LocalChartHistoryManager', () => {
       const { manager, preload } = setUp();
       showRooms(7);
       manager.init();
-      await new Promise(setImmediate);
+      await advance();
       expect(preload.mock.calls).toEqual([[7, EPlotType.Candles, 60]]);
 
       manager.reset();
@@ -92,7 +96,7 @@ describe('LocalChartHistoryManager', () => {
       manager.init();
       manager.reset();
       showRooms(9);
-      await new Promise(setImmediate);
+      await advance();
       expect(preload).toHaveBeenCalledTimes(1);
     });
   });

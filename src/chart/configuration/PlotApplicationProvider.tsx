@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
-import { RNAssetReader } from '../../platform/native/RNAssetReader';
+import { RNAssetReader } from '../../core/native/RNAssetReader';
 import { useShared } from '../../core/context/useShared';
 import { useSharedMeta } from '../../core/context/useSharedMeta';
 import { RNBrinmoorMobilePlotConfiguration } from './RNBrinmoorMobilePlotConfiguration';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { nativePushTaps } from '../../platform/native/socket/nativePushTaps';
+import { nativePushTaps } from '../../core/native/socket/nativePushTaps';
 import { PlotMode } from '../bridge/PlotMode';
 import { HISTORY_WAIT_MS } from '../core/AppPlotCore';
 import type { PlotViewHandle } from '../bridge/PlotViewHandle';

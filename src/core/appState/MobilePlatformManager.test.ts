@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import { RNBMUtilities } from '../../platform/native/RNBMUtilities';
+import { RNBMUtilities } from '../native/RNBMUtilities';
 import { testManagerContainer } from '../managers/testing/testManagerContainer';
 import { MobilePlatformManager } from './MobilePlatformManager';
 

@@ -1,6 +1,6 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { RNBMUtilities } from '../../platform/native/RNBMUtilities';
+import { RNBMUtilities } from '../native/RNBMUtilities';
 import { Manager, type ManagerContainer } from '../managers/Manager';
 import { IS_IOS } from '../meta/platformFlags';
 import type { TranslateFunction } from '../context/SharedContext';

@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 
 import type { AnalyticsManagerApi } from '../analytics/AnalyticsManagerApi';
 import { Events } from '../analytics/events';
-import { RNBMUtilities } from '../../platform/native/RNBMUtilities';
+import { RNBMUtilities } from '../native/RNBMUtilities';
 import type { ConfigManager } from '../config/ConfigManager';
 import { Manager, type ManagerContainer } from '../managers/Manager';
 import { IS_ANDROID, IS_IOS } from '../meta/platformFlags';

@@ -11,6 +11,7 @@ import {
 import { DEVELOPMENT_CONFIGS, embeddedConfigFor } from './embeddedConfigs';
 import type { EndpointConfig } from './EndpointConfig';
 import { mirrorListFor } from './mirrorLists';
+import { advance } from '../../../jest/advance';
 
 class MemoryStorage extends DataStorage {
   readonly values = new Map<string, string>();
@@ -57,10 +58,6 @@ function record(version: number, overrides: Partial<EndpointConfig> = {}): Endpo
 
 const base64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
-async function flush(): Promise<void> {
-  for (let step = 0; step < 20; step += 1) await Promise.resolve();
-}
-
 function setUp(build: ConfigBuildOptions = RELEASE, brand: string | undefined = EAppMetaBrand.brinmoor) {
   const storage = new MemoryStorage();
   const http = new MirrorHttp();
@@ -82,13 +79,13 @@ describe('start', () => {
   it('sets the embedded configuration on a first start, then asks every mirror and adopts a higher version', async () => {
     const { storage, http, manager, announced, events } = setUp();
     manager.start();
-    await flush();
+    await advance();
     expect(announced).toEqual([3]);
     expect(http.requests.map((request) => request.url)).toEqual(mirrorListFor(EAppMetaBrand.brinmoor, true, false));
     expect(http.requests[0].options).toEqual({ headers: { 'Cache-Control': 'no-cache' } });
 
     http.requests[2].answer(base64(record(5)));
-    await flush();
+    await advance();
     expect(announced).toEqual([3, 5]);
     expect(events).toEqual(['reset', 'config 3', 'reset', 'config 5']);
     expect(JSON.parse(storage.values.get(CONFIG_STORAGE_KEY) ?? '')).toEqual(record(5));
@@ -99,11 +96,11 @@ describe('start', () => {
     const { storage, http, manager, announced } = setUp();
     storage.values.set(CONFIG_STORAGE_KEY, JSON.stringify(record(1)));
     manager.start();
-    await flush();
+    await advance();
     expect(announced).toEqual([1]);
     http.requests[0].answer(base64(record(1)));
     http.requests[1].answer(base64(record(2)));
-    await flush();
+    await advance();
     expect(announced).toEqual([1, 2]);
     manager.stopObservingConfig();
   });
@@ -116,7 +113,7 @@ describe('start', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     storage.values.set(CONFIG_STORAGE_KEY, text);
     manager.start();
-    await flush();
+    await advance();
     expect(announced).toEqual([3]);
     expect(storage.values.has(CONFIG_STORAGE_KEY)).toBe(false);
     manager.stopObservingConfig();
@@ -126,7 +123,7 @@ describe('start', () => {
     const { storage, http, manager, announced } = setUp({ isBeta: true, wsDevEndpoint: 'DEV0', isAndroid: false });
     storage.values.set(CONFIG_STORAGE_KEY, JSON.stringify(record(9)));
     manager.start();
-    await flush();
+    await advance();
     expect(manager.config).toBe(DEVELOPMENT_CONFIGS.DEV0);
     expect(announced).toEqual([4]);
     expect(http.get).not.toHaveBeenCalled();
@@ -136,14 +133,14 @@ describe('start', () => {
     manager.fetchConfig();
     expect(http.requests.map((request) => request.url)).toEqual(['http://localhost:8645/mirror/config.txt']);
     http.requests[0].answer(base64({ ...DEVELOPMENT_CONFIGS.DEV0, version: 5 }));
-    await flush();
+    await advance();
     expect(announced).toEqual([4, 5]);
   });
 
   it('asks the mirrors again every 300000 ms until stopped', async () => {
     const { http, manager } = setUp();
     manager.start();
-    await flush();
+    await advance();
     const perRound = http.requests.length;
     jest.advanceTimersByTime(CONFIG_REFRESH_INTERVAL_MS);
     expect(http.requests).toHaveLength(2 * perRound);
@@ -169,7 +166,7 @@ describe('the start configuration read ahead', () => {
     expect(storage.values.get(CONFIG_STORAGE_KEY)).toBe(stored);
 
     manager.start();
-    await flush();
+    await advance();
     expect(announced).toEqual([version]);
     manager.stopObservingConfig();
   });
@@ -181,7 +178,7 @@ describe('fetch rounds', () => {
     setup.storage.values.set(CONFIG_STORAGE_KEY, JSON.stringify(record(version)));
     setup.manager.start();
     setup.manager.stopObservingConfig();
-    await flush();
+    await advance();
     setup.http.requests.splice(0);
     setup.announced.splice(0);
     return setup;
@@ -192,13 +189,13 @@ describe('fetch rounds', () => {
     manager.fetchConfig();
     http.requests[0].answer(base64(record(7)));
     http.requests[1].answer(base64(record(8)));
-    await flush();
+    await advance();
     expect(announced).toEqual([7]);
 
     http.requests.splice(0);
     manager.fetchConfig();
     http.requests[3].answer(base64(record(8)));
-    await flush();
+    await advance();
     expect(announced).toEqual([7, 8]);
   });
 
@@ -209,10 +206,10 @@ describe('fetch rounds', () => {
     http.requests[1].answer(base64(record(6)));
     http.requests[2].answer(base64({ version: 9, ws: ['wss://ws.a.com'] }));
     http.requests[3].answer('%%% not base64');
-    await flush();
+    await advance();
     manager.fetchConfig();
     http.requests[4].answer(base64(record(7)));
-    await flush();
+    await advance();
     expect(announced).toEqual([7]);
   });
 
@@ -222,7 +219,7 @@ describe('fetch rounds', () => {
     http.requests[0].answer(base64(record(7, { ws: ['ws://ws.a.com'] })));
     http.requests[1].answer(base64(record(8, { http: { ...record(8).http, api: 'http://api.{ws_domain}' } })));
     http.requests[2].answer(base64(record(9)));
-    await flush();
+    await advance();
     expect(announced).toEqual([9]);
   });
 
@@ -232,11 +229,11 @@ describe('fetch rounds', () => {
     storage.failWrites = true;
     manager.fetchConfig();
     http.requests[0].answer(base64(record(7)));
-    await flush();
+    await advance();
     expect(manager.config?.version).toBe(6);
     storage.failWrites = false;
     http.requests[1].answer(base64(record(8)));
-    await flush();
+    await advance();
     expect(announced).toEqual([8]);
   });
 
@@ -246,7 +243,7 @@ describe('fetch rounds', () => {
     manager.fetchConfig();
     http.requests[0].answer(base64(record(7)));
     http.requests[4].answer(base64(record(7)));
-    await flush();
+    await advance();
     expect(announced).toEqual([7]);
   });
 });

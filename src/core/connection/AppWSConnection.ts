@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { EDisconnectReasons, RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
+import { EDisconnectReasons, RNBrinmoorMobileSocket } from '../native/RNBrinmoorMobileSocket';
 import type { AppStateListener } from '../appState/StateManager';
 import { API_VERSION } from '../clientConstants';
 import { deviceFacts } from '../meta/deviceFacts';

@@ -17,7 +17,7 @@ jest.mock('./deviceFacts', () => ({
   },
 }));
 jest.mock('./platformFlags', () => ({ ...jest.requireActual('./platformFlags'), IS_ANDROID: true, IS_IOS: false }));
-jest.mock('../../platform/native/RNBmAnalytics', () => ({
+jest.mock('../native/RNBmAnalytics', () => ({
   RNBmAnalytics: { getInstallerPackageName: () => 'com.Foo.bar' },
 }));
 jest.mock('./deviceValues', () => ({ isSlowDevice: false, userAgent: 'BrinmoorApp/2.5.0 (Android 14; SM-G991B)' }));

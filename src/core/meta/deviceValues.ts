@@ -1,4 +1,4 @@
-import { RNBMUtilities } from '../../platform/native/RNBMUtilities';
+import { RNBMUtilities } from '../native/RNBMUtilities';
 
 /** Device values read once when the app loads. */
 export const isSlowDevice: boolean = RNBMUtilities.isSlowPerformingDevice();

@@ -1,4 +1,4 @@
-import { RNBmAnalytics } from '../../platform/native/RNBmAnalytics';
+import { RNBmAnalytics } from '../native/RNBmAnalytics';
 import { brandFromPackageId } from './brandPackages';
 import { deviceFacts } from './deviceFacts';
 import { EAppMetaOS, EAppMetaSource, type EAppMetaBrand } from './metaEnums';

@@ -2,6 +2,7 @@ import { HttpClientError } from '../../core/http/httpTypes';
 import { countriesStore } from './countriesStore';
 import { countryInfoStore } from './countryInfoStore';
 import { accountTestContainer, replyTo, type AccountTestContainer } from './testing/accountTestContainer';
+import { advance } from '../../../jest/advance';
 
 let container: AccountTestContainer;
 
@@ -12,6 +13,9 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('countries', () => {
   const countries = [
@@ -42,8 +46,6 @@ describe('countries', () => {
 });
 
 describe('country information', () => {
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it('asks the country-information address and keeps the answer; without social_auth nothing is available', async () => {
     const get = jest.spyOn(container.http, 'get').mockResolvedValue({
       status: 200,
@@ -51,7 +53,7 @@ describe('country information', () => {
       data: { data: { country_code: 'DE', restricted_country: false } },
     });
     container.countryInfo.loadCountryInfo();
-    await settled();
+    await advance();
 
     expect(get.mock.calls[0][0]).toMatch(/\/trading\/country_info\/\?uid=\d+/);
     const { countryInfo, loading } = countryInfoStore.state;
@@ -70,7 +72,7 @@ describe('country information', () => {
   ])('%s ends the loading without information', async (_case, answer) => {
     jest.spyOn(container.http, 'get').mockImplementation(answer);
     container.countryInfo.loadCountryInfo();
-    await settled();
+    await advance();
     expect(countryInfoStore.state).toEqual({ countryInfo: undefined, loading: false });
 
     container.countryInfo.reset();

@@ -9,6 +9,7 @@ import {
   restNameOf,
   type EducationAnswers,
 } from './testing/fakeEducationHttp';
+import { advance } from '../../../jest/advance';
 
 const SECTIONS = [
   { id: 1, slug: 'basics', title: 'Basics' },
@@ -41,6 +42,9 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('full load', () => {
   it('sends its four requests at once, and a second call during it sends none and returns at once', async () => {
     let releaseSections!: () => void;
@@ -56,7 +60,7 @@ describe('full load', () => {
     expect(get).toHaveBeenCalledTimes(2);
     expect(educationStore.state.loading).toBe(true);
     // the id requests go out once the token is read, while the sections are still awaited
-    await new Promise(setImmediate);
+    await advance();
     expect(post).toHaveBeenCalledTimes(2);
 
     releaseSections();

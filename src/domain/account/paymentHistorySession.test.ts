@@ -5,10 +5,10 @@ import { AppWSConnection } from '../../core/connection/AppWSConnection';
 import { fakeConnectionListener } from '../../core/connection/testing/fakeConnectionManagers';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
-import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
-import { nodeSocketFactory, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
-import type { AppActivitySource } from '../../platform/native/socket/types';
-import { WebSocketModule } from '../../platform/native/socket/WebSocketModule';
+import { RNBrinmoorMobileSocket } from '../../core/native/RNBrinmoorMobileSocket';
+import { nodeSocketFactory, waitUntil } from '../../core/native/socket/testing/TestSocketServer';
+import type { AppActivitySource } from '../../core/native/socket/types';
+import { WebSocketModule } from '../../core/native/socket/WebSocketModule';
 import { PaymentHistoryManager } from './PaymentHistoryManager';
 
 // The payment history over the app's own socket layer, against the local trading server.

@@ -8,8 +8,8 @@ import { fakeConnectionListener } from '../../core/connection/testing/fakeConnec
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { WSError } from '../../core/protocol/WSError';
-import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
-import { nodeSocketModule, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
+import { RNBrinmoorMobileSocket } from '../../core/native/RNBrinmoorMobileSocket';
+import { nodeSocketModule, waitUntil } from '../../core/native/socket/testing/TestSocketServer';
 import { TwoFAManager } from './TwoFAManager';
 
 // The two-factor manager over the app's own socket layer, against the local trading server.

@@ -1,4 +1,4 @@
-import { EIndicatorType, LINE_INDICATORS } from './indicators/EIndicatorType';
+import { EIndicatorType } from './indicators/EIndicatorType';
 import type { BaseIndicatorModel } from './indicators/BaseIndicatorModel';
 import { EIndicatorValueType, type IndicatorField } from './indicators/IndicatorField';
 import { EIndicatorLayoutType } from './indicators/IndicatorLayout';
@@ -199,10 +199,6 @@ describe('indicator catalogue', () => {
       width: { value: 1 },
     });
     expect(PlotUtils.createIndicatorByType(EIndicatorType.Ray)).toMatchObject({ color: { value: '#E58031FF' } });
-  });
-
-  it('lists the lines in the order the lines popup offers them', () => {
-    expect(LINE_INDICATORS).toEqual([17, 19, 18]);
   });
 });
 

@@ -10,6 +10,7 @@ import { SubscriptionManager } from './SubscriptionManager';
 import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
 import { assetId } from '../entityIds';
 import { assetRecord } from '../testing/wireRecords';
+import { advance } from '../../../jest/advance';
 
 const [A, B, C, D] = [1, 2, 3, 4].map(assetId);
 const asset = (id: number, isActive = true) =>
@@ -57,6 +58,9 @@ afterEach(() => {
   useAssetsStore.getState().resetState();
   useSubscriptionStore.getState().resetState();
 });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('SubscriptionManager', () => {
   it('asks the default rooms at start-up; each room of the answer starts on the points view', async () => {
@@ -185,7 +189,7 @@ describe('SubscriptionManager', () => {
     // The room holds the first new timeframe at once.
     expect(storedRooms()[0]).toEqual([A, 60]);
     answers.shift()?.();
-    await new Promise(setImmediate);
+    await advance();
     answers.shift()?.();
     const results = await Promise.all(calls);
 
@@ -204,7 +208,7 @@ describe('SubscriptionManager', () => {
     ws.respond = () => ({ action: 'error', message: 'ERROR_UNKNOWN_ERROR' });
     await expect(manager.replaceSubscription(A, B)).rejects.toMatchObject({ message: 'ERROR_UNKNOWN_ERROR' });
     manager.changeTimeframeForAsset(A, 300);
-    await new Promise(setImmediate);
+    await advance();
 
     expect(storedRooms()).toEqual([[A, 300]]);
     expect(useSubscriptionStore.getState()).toMatchObject({ addingSubscription: false, removingSubscription: false });

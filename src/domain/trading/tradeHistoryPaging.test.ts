@@ -4,10 +4,10 @@ import { fakeConnectionListener } from '../../core/connection/testing/fakeConnec
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { EStorageKeys } from '../../core/storage/storageKeys';
-import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
-import { nodeSocketFactory, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
-import type { AppActivitySource } from '../../platform/native/socket/types';
-import { WebSocketModule } from '../../platform/native/socket/WebSocketModule';
+import { RNBrinmoorMobileSocket } from '../../core/native/RNBrinmoorMobileSocket';
+import { nodeSocketFactory, waitUntil } from '../../core/native/socket/testing/TestSocketServer';
+import type { AppActivitySource } from '../../core/native/socket/types';
+import { WebSocketModule } from '../../core/native/socket/WebSocketModule';
 import { AuthManager } from '../account/AuthManager';
 import { EProfileContext } from '../account/EProfileContext';
 import { profileContextStore } from '../account/profileContextStore';

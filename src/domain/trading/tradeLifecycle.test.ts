@@ -5,8 +5,8 @@ import { fakeConnectionListener } from '../../core/connection/testing/fakeConnec
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { EStorageKeys } from '../../core/storage/storageKeys';
-import { RNBrinmoorMobileSocket } from '../../platform/native/RNBrinmoorMobileSocket';
-import { nodeSocketModule, waitUntil } from '../../platform/native/socket/testing/TestSocketServer';
+import { RNBrinmoorMobileSocket } from '../../core/native/RNBrinmoorMobileSocket';
+import { nodeSocketModule, waitUntil } from '../../core/native/socket/testing/TestSocketServer';
 import { AuthManager } from '../account/AuthManager';
 import { EProfileContext } from '../account/EProfileContext';
 import { profileContextStore } from '../account/profileContextStore';

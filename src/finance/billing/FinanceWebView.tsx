@@ -10,7 +10,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMWebView } from '../../shell/webview/BMWebView';
 import type { BMWebViewHandle, WebViewLoadFailure } from '../../shell/webview/BMWebViewTypes';
 import { EOverlayStatus, EUriStatus } from '../../shell/webview/bridge/HostSignal';
-import { PROGRESS_LOADED, STATUS_SCHEME } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
+import { PROGRESS_LOADED, STATUS_SCHEME } from '../../core/native/RNBMWebView/RNBMWebViewTypes';
 import {
   EAnalyticTypes,
   EFinanceWebViewTarget,

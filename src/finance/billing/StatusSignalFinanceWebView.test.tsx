@@ -7,7 +7,7 @@ import { confirmationTabsStore, resetConfirmationTabsStore } from '../../auth/co
 import { EConfirmationList } from '../../auth/confirmation/EConfirmationList';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
-import type { RNBMWebViewProps } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
+import type { RNBMWebViewProps } from '../../core/native/RNBMWebView/RNBMWebViewTypes';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
@@ -25,7 +25,7 @@ const mockPage = {
   clearHistory: jest.fn(),
 };
 let mockProps: RNBMWebViewProps | undefined;
-jest.mock('../../platform/native/RNBMWebView/RNBMWebView', () => ({
+jest.mock('../../core/native/RNBMWebView/RNBMWebView', () => ({
   RNBMWebView: (props: RNBMWebViewProps) => {
     mockProps = props;
     jest.requireActual<typeof import('react')>('react').useImperativeHandle(props.ref, () => mockPage as never);

@@ -4,13 +4,13 @@ import { Linking } from 'react-native';
 
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { RNBMWebView } from '../../platform/native/RNBMWebView/RNBMWebView';
+import { RNBMWebView } from '../../core/native/RNBMWebView/RNBMWebView';
 import {
   NO_SCRIPT_RESULT,
   PROGRESS_LOADED,
   STATUS_SCHEME,
   type RNBMWebViewHandle,
-} from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
+} from '../../core/native/RNBMWebView/RNBMWebViewTypes';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';

@@ -1,5 +1,5 @@
 import type { HeaderMap } from '../../core/meta/AppMeta';
-import type { WebViewCookie } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
+import type { WebViewCookie } from '../../core/native/RNBMWebView/RNBMWebViewTypes';
 
 /** The ordered cookies the native billing view sets before it loads a deposit, withdrawal or payment page. */
 export type BillingCookies = WebViewCookie[];

@@ -20,6 +20,7 @@ import { themeStore } from '../../ui/design/themeStore';
 import { depositBillingCookies, withdrawalBillingCookies } from './BillingCookies';
 import { useDepositLinks } from './useDepositLinks';
 import { useWithdrawalLinks } from './useWithdrawalLinks';
+import { advance } from '../../../jest/advance';
 
 const SEED = 1735300000000;
 const config: EndpointConfig = {
@@ -65,7 +66,8 @@ function setUp({ oneTimeToken = true }: { oneTimeToken?: boolean } = {}) {
   return { wrapper, depositFlow, meta, ws };
 }
 
-const flush = () => act(async () => undefined);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const query = (link: string | undefined) => new URL(link ?? 'about:blank').searchParams;
 
 beforeEach(() => {
@@ -79,7 +81,7 @@ describe('useDepositLinks', () => {
   it('opens the page with the one-time token, its theme and the seed, never the account token', async () => {
     const { wrapper } = setUp();
     const { result } = await renderHook(() => useDepositLinks('x&is_demo=false&token=t', true, true), { wrapper });
-    await flush();
+    await advance();
     const link = result.current.depositLink;
     expect(link?.startsWith('https://billing.a.com/?lang=en&presetId=0&')).toBe(true);
     const params = query(link);
@@ -96,7 +98,7 @@ describe('useDepositLinks', () => {
   it('without a one-time token the address carries no token of any kind', async () => {
     const { wrapper } = setUp({ oneTimeToken: false });
     const { result } = await renderHook(() => useDepositLinks(), { wrapper });
-    await flush();
+    await advance();
     const params = new URL(result.current.depositLink!).searchParams;
     expect(params.has('one_time_token')).toBe(false);
     expect(params.has('token')).toBe(false);
@@ -105,7 +107,7 @@ describe('useDepositLinks', () => {
   it('moves through three domains and back to the first', async () => {
     const { wrapper } = setUp();
     const { result } = await renderHook(() => useDepositLinks(), { wrapper });
-    await flush();
+    await advance();
     const hosts: string[] = [];
     for (let step = 0; step < 4; step += 1) {
       hosts.push(new URL(result.current.depositLink!).host);
@@ -119,7 +121,7 @@ describe('useDepositLinks', () => {
     domainsStore.setState({ domains: ['a.com'] });
     const { wrapper } = setUp();
     const { result } = await renderHook(() => useDepositLinks(), { wrapper });
-    await flush();
+    await advance();
     await act(async () => result.current.nextDepositLink());
     expect(new URL(result.current.depositLink!).host).toBe('billing.a.com');
     expect(result.current.resetUrlOnError).toBe(true);
@@ -128,7 +130,7 @@ describe('useDepositLinks', () => {
   it('holds the seed while mounted and forgets it when it goes', async () => {
     const { wrapper, depositFlow } = setUp();
     const { unmount } = await renderHook(() => useDepositLinks(), { wrapper });
-    await flush();
+    await advance();
     expect(depositFlow.generateSeed).toHaveBeenCalledTimes(1);
     await unmount();
     expect(depositFlow.resetSeed).toHaveBeenCalledTimes(1);
@@ -137,7 +139,7 @@ describe('useDepositLinks', () => {
   it('sets the cookies for the selected domain', async () => {
     const { wrapper } = setUp();
     const { result } = await renderHook(() => useDepositLinks(), { wrapper });
-    await flush();
+    await advance();
     await act(async () => result.current.nextDepositLink());
     expect(result.current.cookieData.slice(0, 4)).toEqual([
       { domain: 'https://result.b.com', key: 'app_domain', value: 'https://app.b.com' },
@@ -198,14 +200,14 @@ describe('useWithdrawalLinks', () => {
     tokenStore.setState({ token: null });
     const { wrapper } = setUp();
     const { result } = await renderHook(() => useWithdrawalLinks(true), { wrapper });
-    await flush();
+    await advance();
     expect(result.current.withdrawalLink).toBeUndefined();
   });
 
   it('carries the one-time token as "ott" and nothing of the deposit page', async () => {
     const { wrapper } = setUp();
     const { result } = await renderHook(() => useWithdrawalLinks(true), { wrapper });
-    await flush();
+    await advance();
     const link = result.current.withdrawalLink;
     expect(link?.startsWith('https://withdrawal.a.com/?lang=en&ott=ott-1&user_id=7&')).toBe(true);
     const params = query(link);
@@ -221,13 +223,13 @@ describe('useWithdrawalLinks', () => {
   it('without a one-time token opens the page with no token at all, and a refresh asks again', async () => {
     const { wrapper, ws } = setUp({ oneTimeToken: false });
     const { result } = await renderHook(() => useWithdrawalLinks(false), { wrapper });
-    await flush();
+    await advance();
     const params = query(result.current.withdrawalLink);
     expect(params.get('lang')).toBe('en');
     for (const key of ['token', 'one_time_token', 'ott']) expect(params.has(key)).toBe(false);
     const asked = oneTimeTokenRequests(ws);
     await act(async () => result.current.refreshWithdrawalLink());
-    await flush();
+    await advance();
     expect(oneTimeTokenRequests(ws)).toBe(asked + 1);
   });
 });

@@ -23,7 +23,7 @@ import { OneClickDepositPopup } from './OneClickDepositPopup';
 const mockShowToast = jest.fn();
 // The pages themselves are not part of the form.
 jest.mock('../../shell/webview/WebViewPopup', () => ({ WebViewPopup: () => null }));
-jest.mock('../../platform/native/RNBMWebView/RNBMWebView', () => ({ RNBMWebView: () => null }));
+jest.mock('../../core/native/RNBMWebView/RNBMWebView', () => ({ RNBMWebView: () => null }));
 jest.mock('../../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: mockShowToast }) }));
 
 const USD = 2;

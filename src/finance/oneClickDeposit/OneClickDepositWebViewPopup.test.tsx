@@ -2,7 +2,7 @@ import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 
 import { act, screen } from '@testing-library/react-native';
 
-import type { RNBMWebViewProps } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
+import type { RNBMWebViewProps } from '../../core/native/RNBMWebView/RNBMWebViewTypes';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { CLEAR_PADDING_SCRIPT, OneClickDepositWebViewPopup } from './OneClickDepositWebViewPopup';
@@ -10,7 +10,7 @@ import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 const mockPage = { callJavascript: jest.fn(async () => 'undefined'), reset: jest.fn() };
 let mockProps: RNBMWebViewProps | undefined;
-jest.mock('../../platform/native/RNBMWebView/RNBMWebView', () => ({
+jest.mock('../../core/native/RNBMWebView/RNBMWebView', () => ({
   RNBMWebView: (props: RNBMWebViewProps) => {
     mockProps = props;
     jest.requireActual<typeof import('react')>('react').useImperativeHandle(props.ref, () => mockPage as never);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RNBMWebView } from '../../platform/native/RNBMWebView/RNBMWebView';
-import { PROGRESS_LOADED, type RNBMWebViewHandle } from '../../platform/native/RNBMWebView/RNBMWebViewTypes';
+import { RNBMWebView } from '../../core/native/RNBMWebView/RNBMWebView';
+import { PROGRESS_LOADED, type RNBMWebViewHandle } from '../../core/native/RNBMWebView/RNBMWebViewTypes';
 import { Loading } from '../../ui/controls/loading/Loading';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
 import { ActionPopup } from '../../ui/design/ActionPopup';

@@ -1,5 +1,5 @@
 import { I18n } from '../../core/language/I18n';
-import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../ui/controls/templateText/splitString';
+import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../core/strings/splitString';
 import {
   itWritesAsQuoted,
   groupsOfOneText,

@@ -1,6 +1,6 @@
 import { I18n } from '../../core/language/I18n';
 import { getSafeModeLocalizeKey, type SafeModeLabelKey } from '../getSafeModeLocalizeKey';
-import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../ui/controls/templateText/splitString';
+import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../core/strings/splitString';
 import { loadCatalog } from '../loadCatalog';
 import { keyPaths, type KeyPath } from '../testing/catalogConformance';
 import { msCatalog } from '.';

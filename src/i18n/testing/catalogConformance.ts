@@ -1,4 +1,4 @@
-import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../ui/controls/templateText/splitString';
+import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../core/strings/splitString';
 import type { TranslationCatalog } from '../TranslationCatalog';
 
 export const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];

@@ -1,19 +1,19 @@
 import '../../ui/design/setUpTheme';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ShellTestProviders } from '../../ui/testing/ShellTestProviders';
 import { useGlobalAnimation } from './GlobalAnimationContext';
 import { GlobalAnimationProvider } from './GlobalAnimationProvider';
+import { advance } from '../../../jest/advance';
 
 function Pulse() {
   const { playScaleUpAnimation } = useGlobalAnimation();
   return <Text onPress={playScaleUpAnimation}>content</Text>;
 }
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const scale = () =>
   ((getAnimatedStyle(screen.getByText('content').parent!) as ViewStyle).transform as { scale: number }[])[0].scale;
 const tintLayers = () =>

@@ -4,9 +4,7 @@ import { EAppMetaBrand } from '../../core/meta/metaEnums';
 import { ATTrackingManagerAuthorizationStatus } from './ATTrackingManagerAuthorizationStatus';
 import { ISO_AD_TRACKING, IOsAdTrackingManager, type RenderTrackingPopup } from './IOsAdTrackingManager';
 import { TrackingStatusError, type TrackingPermission } from './trackingPermission';
-
-const flush = () =>
-  new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+import { advance } from '../../../jest/advance';
 
 function setUp(status: 'authorised' | ATTrackingManagerAuthorizationStatus, brand = EAppMetaBrand.brinmoor) {
   const order: string[] = [];
@@ -86,7 +84,7 @@ describe('iOS advertising tracking', () => {
     expect([passed(), popups[0].closable]).toEqual([false, false]);
 
     popups[0].onNext();
-    await flush();
+    await advance();
     expect(order).toEqual(['ask', 'load', 'send']);
     expect(passed()).toBe(true);
   });

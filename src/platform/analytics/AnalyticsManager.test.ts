@@ -10,7 +10,7 @@ import { profileContextStore } from '../../domain/account/profileContextStore';
 import { userStore } from '../../domain/account/userStore';
 import { LAST_BUILD_KEY, LAST_CODE_PUSH_KEY, LAST_VERSION_KEY } from '../../core/storage/storageKeys';
 import { crashReporter } from '../crashReporter/crashReporter';
-import { RNBmAnalytics } from '../native/RNBmAnalytics';
+import { RNBmAnalytics } from '../../core/native/RNBmAnalytics';
 import { sessionAnalytics } from '../sessionAnalytics/sessionAnalytics';
 import { AnalyticsEnvironmentManager } from './AnalyticsEnvironmentManager';
 import { AnalyticsManager } from './AnalyticsManager';

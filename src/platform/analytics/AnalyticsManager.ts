@@ -7,7 +7,7 @@ import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
 import { LAST_BUILD_KEY, LAST_CODE_PUSH_KEY, LAST_VERSION_KEY } from '../../core/storage/storageKeys';
 import { codepushBundleId } from '../../core/version/overTheAir';
 import { crashReporter } from '../crashReporter/crashReporter';
-import { RNBmAnalytics } from '../native/RNBmAnalytics';
+import { RNBmAnalytics } from '../../core/native/RNBmAnalytics';
 import { sessionAnalytics } from '../sessionAnalytics/sessionAnalytics';
 import type { AnalyticsParams, AnalyticsUserData } from '../../core/analytics/analyticsTypes';
 import { attributionPackets, fcmTokenPacket, type AttributionData } from './attributionPackets';

@@ -1,6 +1,6 @@
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSRequestPacket } from '../../core/protocol/packets';
-import type { DeferredAppLinkData, GoogleDeferredDeeplink } from '../native/RNBmAnalytics';
+import type { DeferredAppLinkData, GoogleDeferredDeeplink } from '../../core/native/RNBmAnalytics';
 
 /** The identifiers the native module gave at the last successful load. */
 export interface AttributionData {

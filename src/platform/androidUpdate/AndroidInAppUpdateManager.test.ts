@@ -5,11 +5,16 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { overlayStore } from '../../ui/overlays/overlayStore';
 import { toastManager } from '../../ui/overlays/ToastManager';
 import { toastStore } from '../../ui/overlays/toast/toastStore';
-import { EAndroidUpdateDownloadStatus, RNBMUtilities, type UpdateDownloadStatusEvent } from '../native/RNBMUtilities';
+import {
+  EAndroidUpdateDownloadStatus,
+  RNBMUtilities,
+  type UpdateDownloadStatusEvent,
+} from '../../core/native/RNBMUtilities';
 import { androidUpdateViews } from './androidUpdateViews';
 import { AndroidInAppUpdateManager } from './AndroidInAppUpdateManager';
 import { androidUpdateStore } from './androidUpdateStore';
 import { EUpdateToastState } from './EUpdateToastState';
+import { advance } from '../../../jest/advance';
 
 const NOW = Date.UTC(2026, 0, 10, 12);
 const DAY_MS = 86400000;
@@ -38,9 +43,6 @@ function started(options?: Parameters<typeof setUp>[0]) {
   jest.advanceTimersByTime(60000);
   return context;
 }
-
-const flush = () =>
-  new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -91,7 +93,7 @@ describe('handleAndroidUpdate', () => {
   it('offers an immediate update as a popup held for the trade room, and remembers the offer', async () => {
     const { manager, events } = started({ abValue: 1 });
     manager.handleAndroidUpdate('Traderoom');
-    await flush();
+    await advance();
     expect(overlayStore.state.overlays.map((overlay) => overlay.scheduledId)).toEqual([
       'SCHEDULED_ANDROID_UPDATE_POPUP',
     ]);
@@ -105,7 +107,7 @@ describe('handleAndroidUpdate', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { manager } = started();
     manager.handleAndroidUpdate('Traderoom');
-    await flush();
+    await advance();
     expect(warn).toHaveBeenCalledWith('IN_APP_UPDATE: Error requesting in-app update', expect.any(Error));
     expect(androidUpdateStore.state.lastUpdateDialogShowTime).toBe(0);
     expect(overlayStore.state.overlays).toEqual([]);
@@ -114,7 +116,7 @@ describe('handleAndroidUpdate', () => {
   it('offers a flexible update as a toast and follows its download to the restart offer', async () => {
     const { manager, events } = started({ abValue: 2 });
     manager.handleAndroidUpdate('Traderoom');
-    await flush();
+    await advance();
     expect(androidUpdateStore.state.toastState).toBe(EUpdateToastState.UpdateAvailable);
     expect(toastStore.state.toastsWithoutTimeout.map((toast) => toast.uniqueId)).toEqual(['android_update_toast']);
 
@@ -137,7 +139,7 @@ describe('handleAndroidUpdate', () => {
   ])('clears the toast state when the download is %s', async (status, event) => {
     const { manager, events } = started({ abValue: 2 });
     manager.handleAndroidUpdate('Traderoom');
-    await flush();
+    await advance();
     downloadListener({ status, totalBytes: 0, downloadedBytes: 0 });
     expect(androidUpdateStore.state).toMatchObject({ toastState: undefined, progress: 0 });
     expect(events()).toContain(event);
@@ -148,7 +150,7 @@ describe('a requested update', () => {
   it('remembers the version it was requested from, and reports success once the version has grown', async () => {
     const before = setUp({ version: '7.3.2' });
     before.manager.handleInAppUpdate(false);
-    await flush();
+    await advance();
     expect(androidUpdateStore.state.versionBeforeUpdate).toBe(732);
     expect(before.events()).toEqual(['in_app_update__requested']);
 

@@ -18,7 +18,7 @@ import {
   EAndroidUpdateStatus,
   RNBMUtilities,
   type UpdateDownloadStatusEvent,
-} from '../native/RNBMUtilities';
+} from '../../core/native/RNBMUtilities';
 import { androidUpdateStore } from './androidUpdateStore';
 import { appVersionNumber } from './appVersionNumber';
 import { EUpdateToastState } from './EUpdateToastState';

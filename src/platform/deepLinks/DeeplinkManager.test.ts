@@ -7,6 +7,7 @@ import { confirmSessionReplace } from './confirmSessionReplace';
 import { DeeplinkManager, EDeepLinkSource, type DeeplinkManagerContainer } from './DeeplinkManager';
 import { getDomainFromDeepLink } from './deepLinkWords';
 import { GetConversionDeepLinkManager } from './GetConversionDeepLinkManager';
+import { advance } from '../../../jest/advance';
 
 jest.mock('./confirmSessionReplace', () => ({ confirmSessionReplace: jest.fn() }));
 
@@ -44,7 +45,8 @@ function setup() {
   };
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => initializationStore.resetState());
 
@@ -139,7 +141,7 @@ describe('DeeplinkManager', () => {
       const { manager, events, setCurrentToken, restartWithDebounce } = setup();
       jest.mocked(confirmSessionReplace).mockResolvedValueOnce(true);
       manager.handleDeepLinkUrl(link, false, EDeepLinkSource.Direct);
-      await flush();
+      await advance();
       expect(setCurrentToken).toHaveBeenCalledWith('secret-1');
       expect(restartWithDebounce).toHaveBeenCalledTimes(1);
       expect(JSON.stringify(events)).not.toContain('secret-1');
@@ -152,7 +154,7 @@ describe('DeeplinkManager', () => {
       const { manager, setCurrentToken, restartWithDebounce } = setup();
       jest.mocked(confirmSessionReplace).mockResolvedValueOnce(answer);
       manager.handleDeepLinkUrl(link, false, source);
-      await flush();
+      await advance();
       expect(setCurrentToken).not.toHaveBeenCalled();
       expect(restartWithDebounce).not.toHaveBeenCalled();
     });

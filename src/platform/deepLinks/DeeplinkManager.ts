@@ -11,7 +11,7 @@ import { markLinkSource } from '../../shell/customRoutes/directLinkActions';
 import { NavigationUtils } from '../../shell/routes/NavigationUtils';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { Events } from '../../core/analytics/events';
-import { RNBmAnalytics } from '../native/RNBmAnalytics';
+import { RNBmAnalytics } from '../../core/native/RNBmAnalytics';
 import { confirmSessionReplace } from './confirmSessionReplace';
 import {
   DEEPLINK_GET_CONVERSION,

@@ -11,9 +11,9 @@ import { PushNotificationsManager } from '../../domain/account/PushNotifications
 import { userStore } from '../../domain/account/userStore';
 import { AnalyticsEnvironmentManager } from '../analytics/AnalyticsEnvironmentManager';
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
-import { RNBmAnalytics } from '../native/RNBmAnalytics';
-import { fakePushModule } from '../native/push/testing/fakePushEventSource';
-import { RNBMPushNotifications } from '../native/RNBMPushNotifications';
+import { RNBmAnalytics } from '../../core/native/RNBmAnalytics';
+import { fakePushModule } from '../../core/native/push/testing/fakePushEventSource';
+import { RNBMPushNotifications } from '../../core/native/RNBMPushNotifications';
 import { LocalPushNotificationsManager } from './LocalPushNotificationsManager';
 
 const notice = (payload: unknown, type = 'fcm') => ({ data: JSON.stringify(payload), type });

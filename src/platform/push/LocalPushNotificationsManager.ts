@@ -16,7 +16,7 @@ import {
   RNBMPushNotifications,
   type PushNoticeEvent,
   type PushTokenResult,
-} from '../native/RNBMPushNotifications';
+} from '../../core/native/RNBMPushNotifications';
 import type { PromoPayload, ShowSharedPromoOverlay } from '../../overlays/promo/PromoPayload';
 import type { AnalyticsManager } from '../analytics/AnalyticsManager';
 

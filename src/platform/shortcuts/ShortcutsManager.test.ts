@@ -11,9 +11,10 @@ import { BRAND_IMAGE_NAME_ALIASES } from '../brandImages/brandImageNameAliases';
 import type { ShortcutFacility } from './shortcutFacility';
 import { ShortcutsManager } from './ShortcutsManager';
 import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
+import { advance } from '../../../jest/advance';
 
-const flush = () =>
-  new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** A menu that records what is shown; while `hold` is set an addition completes only when released. */
 function fakeFacility({ supported = true, initial }: { supported?: boolean; initial?: string } = {}) {
@@ -142,7 +143,7 @@ describe('home-screen shortcuts', () => {
     const { shown } = setUp(brand);
     setEnvironment(features, hideEducation ? HIDDEN_EDUCATION : []);
     setProfile(profile);
-    await flush();
+    await advance();
     expect(shown).toEqual(expected);
   });
 
@@ -165,7 +166,7 @@ describe('home-screen shortcuts', () => {
     );
     manager.init();
     setProfile();
-    await flush();
+    await advance();
     expect(add.mock.calls[0][0]).toEqual({
       id: 'Auth',
       title: 'Login/Register',
@@ -179,12 +180,12 @@ describe('shortcut menu rebuilds', () => {
     const { facility, calls, held, shown } = setUp();
     facility.hold = true;
     setProfile();
-    await flush();
+    await advance();
     setProfile({ registered: true });
-    await flush();
+    await advance();
     facility.hold = false;
     for (const release of held) release();
-    await flush();
+    await advance();
     // The first rebuild's addition in flight completes; it adds nothing after it.
     expect(calls).toEqual([
       'removeAll',
@@ -201,32 +202,32 @@ describe('shortcut menu rebuilds', () => {
   it('rebuilds when features arrive after the profile, and not for an environment that changes nothing', async () => {
     const { shown, calls } = setUp();
     setProfile({ registered: true });
-    await flush();
+    await advance();
     expect(shown).toEqual(['Deposit', 'Profile', 'TradeHistory', 'Trends']);
     setEnvironment(['referral']);
-    await flush();
+    await advance();
     expect(shown).toEqual(['Deposit', 'Profile', 'Referral', 'TradeHistory']);
     const rebuilds = calls.length;
     setEnvironment(['referral']);
-    await flush();
+    await advance();
     expect(calls).toHaveLength(rebuilds);
   });
 
   it('leaves the menu alone where the platform has none', async () => {
     const { calls } = setUp(EAppMetaBrand.brinmoor, { supported: false });
     setProfile({ registered: true });
-    await flush();
+    await advance();
     expect(calls).toEqual([]);
   });
 
   it('rebuilds after a reset and init even for the same profile', async () => {
     const { manager, calls } = setUp();
     setProfile();
-    await flush();
+    await advance();
     manager.reset();
     manager.init();
     setProfile();
-    await flush();
+    await advance();
     expect(calls.filter((call) => call === 'removeAll')).toHaveLength(2);
   });
 });
@@ -236,7 +237,7 @@ describe('opening a shortcut', () => {
     const { manager, sendAnalyticEvent, navigate } = setUp(EAppMetaBrand.brinmoor, { initial: 'Settings' });
     setProfile({ registered: true });
     manager.onInitialized();
-    await flush();
+    await advance();
     expect(sendAnalyticEvent).toHaveBeenCalledWith('shortcut__open', { element: 'Settings', is_registered: true });
     expect(navigate).toHaveBeenCalledWith('SettingsStack', undefined, undefined);
     expect(sendAnalyticEvent.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);

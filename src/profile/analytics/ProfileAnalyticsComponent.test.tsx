@@ -73,9 +73,12 @@ const fillHeight = (position: number) => {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   useAssetsStore.setState({ assetsById: new Map([[7, { id: 7, name: 'Gold' } as never]]) });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('what the analytics show', () => {
   it.each([

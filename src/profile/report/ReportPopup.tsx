@@ -53,11 +53,12 @@ const styleSheet = new Styles((theme) =>
 );
 
 function withTimeout(promise: Promise<void>): Promise<void> {
-  // The timer is left running: a late list still fills the store.
-  const timeout = new Promise<never>((_, reject) =>
-    setTimeout(() => reject(new Error('Request timeout')), ISSUES_TIMEOUT_MS),
-  );
-  return Promise.race([promise, timeout]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Request timeout')), ISSUES_TIMEOUT_MS);
+  });
+  // Only the wait ends at the limit: a late list still fills the store. Once the list has come, the timer goes.
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 /** The problem report: a reason from the page's list, a description when one is needed, and sending it. */

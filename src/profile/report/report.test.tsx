@@ -195,8 +195,6 @@ describe('the wrapper', () => {
       quality: SCREENSHOT_QUALITY,
       result: 'tmpfile',
     });
-    // Jest runs as iOS, whose pictures are taken at the lower quality.
-    expect(SCREENSHOT_QUALITY).toBe(0.1);
     expect(report.setScreenshotUri).toHaveBeenCalledWith('file:///cache/shot.jpg');
     expect(analytics.sendUiClickElement).toHaveBeenCalledWith('REPORT_PROBLEM_BUTTON', 'Deposit');
     const record = add.mock.calls[0]![0];

@@ -11,6 +11,7 @@ import { toastStore } from '../../ui/overlays/toast/toastStore';
 import { LocalCashbackManager, type NewOfferPopupProps } from '../LocalCashbackManager';
 import { cashbackStore } from './cashbackStore';
 import { isSwipeDown } from './swipeDown';
+import { advance } from '../../../jest/advance';
 
 const renderNewOfferPopup = jest.fn((_props: NewOfferPopupProps) => null);
 const renderPointsAddedToast = jest.fn((_props: { value: number }) => null);
@@ -64,7 +65,8 @@ const offer = (id: number, changes: Record<string, unknown> = {}) => {
 const setOffer = (value: CashbackOfferModel) => cashbackOfferStore.setState({ cashbackOffer: value });
 const setPoints = (bmPoints: number | undefined, show = true) =>
   loyaltyInfoStore.setState({ loyaltyInfo: new LoyaltyInfoModel({ status: 'enabled', show, bmPoints }) });
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const activeIds = () => overlayStore.state.activeOverlays.map((overlay) => overlay.uniqueId);
 const queued = () => overlayStore.state.overlays;
 const toastTexts = () => toastStore.state.activeToasts.length;
@@ -109,7 +111,7 @@ describe('new offers', () => {
 
   it('are marked seen at once and never shown when the server says not to show them', async () => {
     setOffer(offer(5, { show: false }));
-    await flush();
+    await advance();
     expect(queued()).toEqual([]);
     expect(updateCashbackOffer).toHaveBeenCalledTimes(1);
     expect(updateCashbackOffer).toHaveBeenCalledWith(5, 'seen');
@@ -133,7 +135,7 @@ describe('new offers', () => {
       record.renderOverlay({ id: record.id, remove, forceRemove: jest.fn(), setBlocker: jest.fn() });
       const last = renderNewOfferPopup.mock.calls.at(-1)![0];
       last[action]();
-      await flush();
+      await advance();
       expect(remove).toHaveBeenCalledTimes(1);
       expect(updateCashbackOffer.mock.calls).toEqual([[5, 'seen']]);
     },

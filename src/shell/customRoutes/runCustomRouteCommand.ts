@@ -1,3 +1,4 @@
+import type { AppInitialization } from '../../core/appState/AppInitialization';
 import { TournamentScheduledSectionMode } from '../../battles/TournamentScheduledSectionMode';
 import type { EnvironmentFeatures } from '../../core/environment/defaultFeatures';
 import { EStorageKeys } from '../../core/storage/storageKeys';
@@ -26,7 +27,7 @@ export interface CustomRouteManagers {
   realToken: Pick<RealTokenManager, 'getRealToken'>;
   userData: Pick<UserDataManager, 'setUserData'>;
   outerManagers: {
-    localInitializationManager: { reloadApp(): void };
+    localInitializationManager: Pick<AppInitialization, 'reloadApp'>;
     localTournamentManager: { reset(): void; openTournamentSelectionPopup?(options: TournamentSelectionOptions): void };
     inventory: { reset(): void; openInventoryListPopup?(): void };
   };

@@ -14,12 +14,14 @@ import {
 import { useGetAccessTokenByMode } from './useGetAccessToken';
 import { useGetOneTimeTokenByMode } from './useGetOneTimeToken';
 import { userStore } from '../../domain/account/userStore';
+import { advance } from '../../../jest/advance';
 
 let container: AccountTestContainer;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>{children}</ManagersProvider>
 );
-const flush = () => act(async () => undefined);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   container = accountTestContainer();
@@ -35,27 +37,27 @@ beforeEach(() => {
 
 it('fetches a new one-time token on a theme change and on an account-context change, with the mode it was taken in', async () => {
   const { result } = await renderHook(() => useGetOneTimeTokenByMode(), { wrapper });
-  await flush();
+  await advance();
   expect(result.current.data).toMatchObject({ oneTimeToken: 'ott-1', mode: EThemeMode.Dark });
 
   await act(async () => themeStore.setState({ mode: EThemeMode.Light }));
-  await flush();
+  await advance();
   expect(result.current.data).toMatchObject({ oneTimeToken: 'ott-2', mode: EThemeMode.Light });
 
   await act(async () => userStore.setState({ profile: new ProfileModel({ is_demo: 0 }) }));
-  await flush();
+  await advance();
   expect(result.current.data?.oneTimeToken).toBe('ott-3');
   expect(container.ws.sent).toHaveLength(3);
 });
 
 it('keeps a still-good access token through a theme change and gives it the new mode', async () => {
   const { result } = await renderHook(() => useGetAccessTokenByMode('referral'), { wrapper });
-  await flush();
+  await advance();
   const token = result.current.data?.token;
   expect(result.current.data?.mode).toBe(EThemeMode.Dark);
 
   await act(async () => themeStore.setState({ mode: EThemeMode.Light }));
-  await flush();
+  await advance();
   expect(result.current.data).toMatchObject({ token, mode: EThemeMode.Light });
   expect(container.ws.sent).toHaveLength(1);
 });

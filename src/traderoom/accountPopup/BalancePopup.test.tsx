@@ -20,6 +20,7 @@ import {
 } from '../header/testing/accountTestKit';
 import { SELF_CLOSE_MS } from './ProfileContext';
 import { useBalancePopup } from './useBalancePopup';
+import { advance } from '../../../jest/advance';
 
 let managers: AccountManagers;
 
@@ -50,13 +51,6 @@ async function openPopup(profile: ProfileFields) {
 }
 
 /** Moves time in small steps, as frames and timers follow each other. */
-async function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(50, ms - passed));
-    });
-  }
-}
 const popupShown = () => screen.queryByTestId(ETestIdentifiers.AtProfileContextContainer) !== null;
 const analytics = () => managers.outerManagers.analyticsManager;
 

@@ -10,6 +10,7 @@ import { renderShell } from '../../ui/testing/renderShell';
 import { TIMEFRAME_OVERLAY_TEST_ID } from './TimeframeOverlay';
 import { TimeframeOverlayWrapper } from './TimeframeOverlayWrapper';
 import { timeframeOverlayTop } from './timeframeOverlayTop';
+import { advance } from '../../../jest/advance';
 
 const plotStore = create(() => ({ plotType: { ...DEFAULT_PLOT_TYPE } }));
 const room = {
@@ -20,7 +21,6 @@ const room = {
 
 const showPlot = (plotType: EPlotType, timeframe: number) =>
   act(async () => plotStore.setState({ plotType: { ...DEFAULT_PLOT_TYPE, plotType, timeframe } }));
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const opacity = () => {
   const badge = screen.queryByTestId(TIMEFRAME_OVERLAY_TEST_ID);
   return badge ? Number(getAnimatedStyle(badge).opacity) : null;

@@ -31,6 +31,7 @@ import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import { roomTestManagers } from '../testing/roomTestKit';
 import { TradeRoomCustomActions } from './TradeRoomCustomActions';
 import { selectionPopupProps } from '../../assetSelector/testing/selectionPopupProps';
+import { advance } from '../../../jest/advance';
 
 const plots = memoryPlots();
 
@@ -75,11 +76,15 @@ async function drawLast(forceRemove = jest.fn(), remove = jest.fn()) {
 
 let add: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   environmentStore.setState({ environment: new EnvironmentModel({}) });
   plots.rooms.clear();
   add = jest.spyOn(overlayManager, 'add').mockImplementation(() => {});
 });
-afterEach(() => add.mockRestore());
+afterEach(() => {
+  add.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('TradeRoomCustomActions', () => {
   it('opens the indicators popup of the room in front only, once per request, under its unique id', async () => {
@@ -111,6 +116,7 @@ describe('TradeRoomCustomActions', () => {
   });
 
   it('the indicators popup removes a kind already on the chart, and adds a confirmed one through the room and closes', async () => {
+    jest.useFakeTimers();
     const { rooms } = await renderRooms();
     const { plot } = rooms[1].trade;
     await plot.addIndicator(PlotUtils.createIndicatorByType(EIndicatorType.MACDIndicator)!);
@@ -122,7 +128,7 @@ describe('TradeRoomCustomActions', () => {
     await fireEvent.press(screen.getByTestId(indicatorsTabTestId(EIndicatorLayoutTabs.ListAll)));
     await fireEvent.press(screen.getByTestId(indicatorRowTestId(EIndicatorType.RsiIndicator)));
     await fireEvent.press(screen.getByText('Confirm'));
-    await act(async () => new Promise((done) => setTimeout(done, CONFIRM_DEBOUNCE_MS + 20)));
+    await advance(CONFIRM_DEBOUNCE_MS + 20);
     expect((await plot.getIndicators()).map((indicator) => indicator.type)).toEqual([EIndicatorType.RsiIndicator]);
     expect(plots.rooms.get(0)).toBeUndefined();
     expect(forceRemove).toHaveBeenCalledTimes(1);

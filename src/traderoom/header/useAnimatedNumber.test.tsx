@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { useAnimatedNumber, type AnimatedNumberOptions } from './useAnimatedNumber';
+import { advance } from '../../../jest/advance';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -10,9 +11,7 @@ async function count(options: AnimatedNumberOptions) {
   const onAnimationFinished = jest.fn();
   const hook = await renderHook(() => useAnimatedNumber({ ...options, onAnimationStart, onAnimationFinished }));
   const tick = async (ms = 16) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
+    await advance(ms);
     return hook.result.current;
   };
   return { hook, tick, onAnimationStart, onAnimationFinished };

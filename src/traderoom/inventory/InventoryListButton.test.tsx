@@ -8,6 +8,7 @@ import { userBadgesStore } from '../../rewards/userBadgesStore';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { INVENTORY_BADGE_TEST_ID, INVENTORY_BUTTON_TEST_ID, InventoryListButton } from './InventoryListButton';
+import { advance } from '../../../jest/advance';
 
 function managers(available: boolean) {
   const shell = shellManagers();
@@ -29,7 +30,6 @@ const motion = () => {
   const [, translate, scale] = transform as [unknown, { translateY: number }, { scale: number }];
   return { offset: translate.translateY, scale: scale.scale };
 };
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();

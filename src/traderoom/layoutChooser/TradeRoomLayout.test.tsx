@@ -9,13 +9,13 @@ import { useTradeRoomControlsStore } from '../stores/useTradeRoomControlsStore';
 import { renderWithRooms } from '../testing/renderWithRooms';
 import { LAYOUT_ASSET_CLOSE_TEST_ID } from './LayoutAssetControl';
 import { LAYOUT_TILE_TEST_ID, TradeRoomLayout } from './TradeRoomLayout';
+import { advance } from '../../../jest/advance';
 
 const catalogue = [1, 2, 3].map((id) => fttAsset(id));
 
-const settle = () => act(async () => jest.advanceTimersByTime(50));
 const pressTile = async (layout: ETradeRoomLayout) => {
   await fireEvent.press(screen.getByTestId(LAYOUT_TILE_TEST_ID(layout)));
-  await settle();
+  await advance(50);
 };
 const roomIds = () => useSubscriptionStore.getState().subscriptions.map((room) => room.asset.id);
 const storedLayout = () => useDesktopTradeRoomLayoutStore.getState().layout;
@@ -72,7 +72,7 @@ describe('the trade room layout chooser', () => {
     const closeButtons = screen.getAllByTestId(LAYOUT_ASSET_CLOSE_TEST_ID);
     expect(closeButtons).toHaveLength(2);
     await fireEvent.press(closeButtons[0]);
-    await settle();
+    await advance(50);
     expect(managers.subscription.unsubscribeFromAsset).toHaveBeenCalledWith(1);
   });
 

@@ -18,10 +18,10 @@ import {
   multiplePlotRoomTestId,
 } from './FloatingMultiplePlotButton';
 import { FloatingMultiplePlotButtonWrapper } from './FloatingMultiplePlotButtonWrapper';
+import { advance } from '../../../jest/advance';
 
 const catalogue = [1, 2, 3, 4, 5].map((id) => fttAsset(id));
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
   await advance(300);

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { EFadeType, Fade } from './Fade';
+import { advance } from '../../../jest/advance';
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const list = (show: boolean) => (
   <Fade show={show} type={EFadeType.FadeInUp}>
     {({ unmount }) => (unmount ? null : <Text>list</Text>)}

@@ -17,6 +17,7 @@ import {
   useTradeRoomBuyPredictionPopup,
   type TradeRoomBuyPredictionPopupOpener,
 } from './useTradeRoomBuyPredictionPopup';
+import { advance } from '../../../jest/advance';
 
 const captured: { opener?: TradeRoomBuyPredictionPopupOpener } = {};
 function Opener() {
@@ -40,10 +41,9 @@ async function renderHost() {
   return managers.outerManagers.analyticsManager;
 }
 
-const settle = () => act(async () => jest.advanceTimersByTime(1000));
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await advance(1000);
 };
 const clicks = (analytics: Awaited<ReturnType<typeof renderHost>>) =>
   analytics.sendUiClickElement.mock.calls.map(([element, source]) => `${element} ${source}`);
@@ -62,7 +62,7 @@ describe('prediction buy confirmation', () => {
     const analytics = await renderHost();
     const buy = jest.fn();
     await act(async () => open(buy));
-    await settle();
+    await advance(1000);
     expect(analytics.sendScreenOpenEvent).toHaveBeenCalledWith('PREDICTION_BUY_POPUP_CONFIRMATION');
     await press(PREDICTION_BUY_DONT_SHOW_TEST_ID);
     await press(PREDICTION_BUY_CONFIRM_TEST_ID);
@@ -81,7 +81,7 @@ describe('prediction buy confirmation', () => {
     const analytics = await renderHost();
     const buy = jest.fn();
     await act(async () => open(buy));
-    await settle();
+    await advance(1000);
     await press(PREDICTION_BUY_CONFIRM_TEST_ID);
     expect(buy).toHaveBeenCalledTimes(1);
     expect(useTradeRoomPredictionBuyPopupStore.getState().dontShowPopup).toBe(false);
@@ -99,7 +99,7 @@ describe('prediction buy confirmation', () => {
     const buy = jest.fn();
     const cancel = jest.fn();
     await act(async () => open(buy, cancel));
-    await settle();
+    await advance(1000);
     await press(PREDICTION_BUY_DONT_SHOW_TEST_ID);
     await press(testID);
     expect(buy).not.toHaveBeenCalled();
@@ -116,13 +116,13 @@ describe('prediction buy confirmation', () => {
       open(first);
       open(second);
     });
-    await settle();
+    await advance(1000);
     expect(screen.getAllByTestId(PREDICTION_BUY_CONFIRM_TEST_ID)).toHaveLength(1);
     await press(PREDICTION_BUY_CONFIRM_TEST_ID);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
 
     await act(async () => open(second));
-    await settle();
+    await advance(1000);
     await press(PREDICTION_BUY_CONFIRM_TEST_ID);
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -131,7 +131,7 @@ describe('prediction buy confirmation', () => {
     const analytics = await renderHost();
     const callback = jest.fn();
     await act(async () => openTradeRoomPredictionPopup(callback));
-    await settle();
+    await advance(1000);
     expect(analytics.sendScreenOpenEvent).toHaveBeenCalledWith('PREDICTION_BUY_POPUP_TUTORIAL');
     expect(screen.queryByTestId(PREDICTION_BUY_DONT_SHOW_TEST_ID)).toBeNull();
     expect(screen.queryByTestId(PREDICTION_BUY_CANCEL_TEST_ID)).toBeNull();

@@ -1,5 +1,5 @@
 import { logger } from '../../core/logging/logger';
-import { RNAssetReader } from '../../platform/native/RNAssetReader';
+import { RNAssetReader } from '../../core/native/RNAssetReader';
 import { parseColor, type ColorValue } from './color';
 import { DEFAULT_COLORS, type Palette } from './defaultColors';
 

@@ -5,7 +5,7 @@ import { createTheme } from './theme';
 type Registry = typeof import('./themeRegistry');
 
 const mockReadJson = jest.fn<string, [string]>();
-jest.mock('../../platform/native/RNAssetReader', () => ({
+jest.mock('../../core/native/RNAssetReader', () => ({
   RNAssetReader: { readJson: (name: string) => mockReadJson(name) },
 }));
 

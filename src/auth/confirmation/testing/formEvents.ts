@@ -1,16 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-/** Lets the requests and state updates that a press or a keystroke started run out. */
-export const settle = () => act(async () => undefined);
+import { advance } from '../../../../jest/advance';
 
-/** Presses the element and waits for what it started. */
+/** Presses the element and waits for what it started; the suite runs on fake timers. */
 export async function press(testID: string): Promise<void> {
   await fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await advance();
 }
 
-/** Types into the field and waits for what it started. */
+/** Types into the field and waits for what it started; the suite runs on fake timers. */
 export async function type(testID: string, text: string): Promise<void> {
   await fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
+  await advance();
 }

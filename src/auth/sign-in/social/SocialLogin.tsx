@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { ESocialProvider } from '../../../platform/native/RNBMSocialLogin';
+import { ESocialProvider } from '../../../core/native/RNBMSocialLogin';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';

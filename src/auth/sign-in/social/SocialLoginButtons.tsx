@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Events } from '../../../core/analytics/events';
 import { useStore } from '../../../core/stores/useStore';
 import { countryInfoStore } from '../../../domain/account/countryInfoStore';
-import { ESocialProvider, RNBMSocialLogin } from '../../../platform/native/RNBMSocialLogin';
+import { ESocialProvider, RNBMSocialLogin } from '../../../core/native/RNBMSocialLogin';
 import type { ESignInType } from '../../../core/routes/ESignInType';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';

@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EStorageKeys } from '../../../core/storage/storageKeys';
 import { CountryInfoModel } from '../../../domain/account/CountryInfoModel';
 import { countryInfoStore } from '../../../domain/account/countryInfoStore';
-import { ESocialProvider, RNBMSocialLogin } from '../../../platform/native/RNBMSocialLogin';
+import { ESocialProvider, RNBMSocialLogin } from '../../../core/native/RNBMSocialLogin';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { signInStore } from '../signInStore';
 import { renderSignIn, signInManagers, stackRoutes } from '../testing/renderSignIn';
 
-jest.mock('../../../platform/native/RNBMSocialLogin', () => ({
-  ...jest.requireActual('../../../platform/native/RNBMSocialLogin'),
+jest.mock('../../../core/native/RNBMSocialLogin', () => ({
+  ...jest.requireActual('../../../core/native/RNBMSocialLogin'),
   RNBMSocialLogin: { getProvidersList: jest.fn(), login: jest.fn() },
 }));
 

@@ -4,7 +4,7 @@ import { Events } from '../../../core/analytics/events';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import type { TokenModel } from '../../../domain/account/TokenModel';
 import { ESignupType } from '../../../platform/analytics/eventEnums';
-import { ESocialProvider } from '../../../platform/native/RNBMSocialLogin';
+import { ESocialProvider } from '../../../core/native/RNBMSocialLogin';
 import { SCREENS } from '../../../core/routes/SCREENS';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useShared } from '../../../core/context/useShared';

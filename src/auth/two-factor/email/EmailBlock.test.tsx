@@ -11,12 +11,13 @@ import { launchApp } from '../../../core/stores/testing/launchApp';
 import { commonStringStorage } from '../../../core/storage/SyncDataStorage';
 import { toastManager } from '../../../ui/overlays/ToastManager';
 import * as toastRecords from '../../../ui/overlays/toast/standardToastRecord';
-import { press, settle, type } from '../../confirmation/testing/formEvents';
+import { press, type } from '../../confirmation/testing/formEvents';
 import { setProfile } from '../../confirmation/testing/renderConfirmation';
 import type * as EmailStoreModule from '../../twoFaEmailAddressStore';
 import { resetTwoFaEmailAddressStore, useTwoFaEmailAddressStore } from '../../twoFaEmailAddressStore';
 import { methodBlockHost, refusal, renderTwoFA, twoFAManagers, type TwoFAManagers } from '../testing/renderTwoFA';
 import { EmailBlock } from './EmailBlock';
+import { advance } from '../../../../jest/advance';
 
 // Each shake of a field starts by stopping the one before.
 jest.mock('react-native-reanimated', () => {
@@ -54,7 +55,7 @@ afterEach(() => {
 async function open(managers: TwoFAManagers = twoFAManagers()) {
   // The real English texts, so that the toast reads as the user reads it.
   await renderTwoFA([{ name: 'Host', component: Host }], { managers, shared: { translate: I18n.t } });
-  await settle();
+  await advance();
   return managers;
 }
 

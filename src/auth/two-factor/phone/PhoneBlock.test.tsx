@@ -8,11 +8,12 @@ import { cancelAnimation } from 'react-native-reanimated';
 import { CountryModel } from '../../../domain/account/CountryModel';
 import { countriesStore } from '../../../domain/account/countriesStore';
 import { updatePhoneExpiration } from '../../../domain/account/verificationStore';
-import { press, settle, type } from '../../confirmation/testing/formEvents';
+import { press, type } from '../../confirmation/testing/formEvents';
 import { setProfile } from '../../confirmation/testing/renderConfirmation';
 import { methodBlockHost, refusal, renderTwoFA, twoFAManagers, type TwoFAManagers } from '../testing/renderTwoFA';
 import { PhoneBlock } from './PhoneBlock';
 import { millis } from '../../../core/time/timeUnits';
+import { advance } from '../../../../jest/advance';
 
 // Each shake of a field starts by stopping the one before.
 jest.mock('react-native-reanimated', () => {
@@ -41,15 +42,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const disabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 async function open(managers: TwoFAManagers = twoFAManagers(), store = {}) {
   await renderTwoFA([{ name: 'Host', component: Host }], { managers, store });
-  await settle();
+  await advance();
   return managers;
 }
 
@@ -191,7 +188,7 @@ describe('the code step', () => {
     await renderTwoFA([{ name: 'Host', component: Host }], {
       store: { codeWasSentToTitle: 'Brinmoor bot', codeWasSentToUrl: url },
     });
-    await settle();
+    await advance();
     await press(SEND);
     const destination = screen.getByTestId('two_fa_code_destination');
     expect(destination).toHaveTextContent('Brinmoor bot');

@@ -10,6 +10,7 @@ import { OverlayContainer } from '../../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { refusal, renderTwoFA, twoFAManagers, type TwoFAManagers } from '../testing/renderTwoFA';
 import { SetTwoFAScreen } from './SetTwoFAScreen';
+import { advance } from '../../../../jest/advance';
 
 const ALL_KINDS = ['sms', 'email', 'otp', 'telegram_bot'];
 
@@ -26,14 +27,6 @@ const reply = (currentMethods: unknown[], availableMethods: string[]) =>
   new UserTwoFAModel({ currentMethods, availableMethods });
 
 /** Moves time in small steps, as the popups' frames and timers follow each other. */
-async function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(50, ms - passed));
-    });
-  }
-}
-
 function SettingsWithOverlays() {
   return (
     <>

@@ -105,12 +105,6 @@ export async function receiveMessage(
 export const heldMessages = () => useTournamentMessagesStore.getState().messagesArray.map((held) => held.participantId);
 
 /** Fake time in small steps, so that animation frames and their hand-overs run in between. */
-export async function advance(ms: number, step = 50) {
-  for (let passed = 0; passed < ms; passed += step) {
-    await act(async () => jest.advanceTimersByTime(Math.min(step, ms - passed)));
-  }
-}
-
 export function resetLiveStores() {
   tournamentInfoStore.resetState();
   tournamentStartStore.resetState();

@@ -25,6 +25,7 @@ import { EPopupIndicatorType } from './EPopupIndicatorType';
 import { indicatorsTabTestId } from './IndicatorsLayout';
 import { indicatorRowTestId } from './IndicatorsList';
 import { savedIndicatorRemoveTestId, savedIndicatorRowTestId } from './SavedIndicatorsList';
+import { advance } from '../../../../jest/advance';
 
 const indicator = (type: EIndicatorType, id: number) => Object.assign(PlotUtils.createIndicatorByType(type)!, { id });
 
@@ -50,10 +51,6 @@ function OverlaySlot() {
   return content;
 }
 
-const settle = async () => {
-  for (let step = 0; step < 8; step += 1) await act(async () => undefined);
-};
-
 async function renderPopup(plot: Plot, kind = EPopupIndicatorType.Common) {
   const managers = roomTestManagers();
   const onConfirm = jest.fn();
@@ -72,7 +69,7 @@ async function renderPopup(plot: Plot, kind = EPopupIndicatorType.Common) {
     </MenuProvider>,
     { managers: managers as never },
   );
-  await settle();
+  await advance();
   return { rendered, onConfirm, close, analytics: managers.outerManagers.analyticsManager };
 }
 
@@ -81,7 +78,7 @@ const showSaved = () => press(indicatorsTabTestId(EIndicatorLayoutTabs.ListSaved
 const confirm = async () => {
   await fireEvent.press(screen.getByText('Confirm'));
   await act(async () => jest.advanceTimersByTime(CONFIRM_DEBOUNCE_MS));
-  await settle();
+  await advance();
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -208,7 +205,7 @@ describe('BaseIndicatorsPopup', () => {
     await renderPopup(plot, EPopupIndicatorType.Line);
     await showSaved();
     await fireEvent.press(screen.getByText('Clear all'));
-    await settle();
+    await advance();
     expect(chart).toEqual(['remove 1', 'remove 1', 'remove 1']);
     expect(stored().map(({ type }) => type)).toEqual([EIndicatorType.MovingAverage]);
     expect(screen.getByText('The list is empty')).toBeTruthy();
@@ -237,7 +234,7 @@ describe('BaseIndicatorsPopup', () => {
     );
 
     await act(async () => finish());
-    await settle();
+    await advance();
     expect(screen.queryByTestId(savedIndicatorRowTestId(1))).toBeNull();
     expect(screen.getByTestId(savedIndicatorRowTestId(2))).toBeTruthy();
   });

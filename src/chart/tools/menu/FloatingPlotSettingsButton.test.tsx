@@ -28,6 +28,7 @@ import {
   FloatingPlotSettingsButton,
   STRIKE_BUTTON_TEST_ID,
 } from './FloatingPlotSettingsButton';
+import { advance } from '../../../../jest/advance';
 
 // The touch that ends outside the menu is the test's to raise.
 const mockOutside: { action?: () => void; enabled?: boolean } = {};
@@ -70,7 +71,6 @@ async function renderMenu({ tablet = false, type = EAssetType.FTT }: MenuOptions
   return { plot, rate, analytics: managers.outerManagers.analyticsManager };
 }
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const stripLength = (axis: 'height' | 'width' = 'height') =>
   (getAnimatedStyle(screen.getByTestId(CHART_TOOLS_STRIP_TEST_ID)) as ViewStyle)[axis];
 const shownItems = () => ITEMS.filter((id) => screen.queryByTestId(id));

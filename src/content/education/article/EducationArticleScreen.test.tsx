@@ -11,6 +11,7 @@ import { accountTestContainer } from '../../../domain/account/testing/accountTes
 import { fakeEducationHttp, restNameOf } from '../../../domain/account/testing/fakeEducationHttp';
 import { ARTICLE_SCROLL_TEST_ID, EducationArticleScreen } from './EducationArticleScreen';
 import { ARTICLE_TRADE_BUTTON_TEST_ID } from './TradeButton';
+import { advance } from '../../../../jest/advance';
 
 // The body's page is a web view of its own; here the test reports its height.
 let mockReportHeight: (height: number) => void = () => undefined;
@@ -69,15 +70,13 @@ const scrollTo = (scroll: ReturnType<typeof screen.getByTestId>, offset: number)
     },
   });
 
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
-
 describe('the read mark of an article', () => {
   it('goes out once the page reports a height that fits, without scrolling', async () => {
     const { readEvents } = await renderArticle();
     await act(() => mockReportHeight(VIEWPORT + 1));
     expect(readMarks()).toHaveLength(0);
     await act(() => mockReportHeight(VIEWPORT));
-    await settle();
+    await advance();
     expect(readMarks()).toHaveLength(1);
     expect(readEvents()).toEqual([{ article: 'second' }]);
   });
@@ -94,7 +93,7 @@ describe('the read mark of an article', () => {
     await scrollTo(scroll, 1300);
     await act(async () => jest.advanceTimersByTimeAsync(200));
     await scrollTo(scroll, 1300);
-    await settle();
+    await advance();
     expect(readMarks()).toHaveLength(1);
     expect(eventsNamed('education__article__scrolled')).toEqual([{ article: 'second', scrollOffsetPercent: 20 }]);
     expect(readEvents()).toEqual([{ article: 'second' }]);
@@ -104,14 +103,14 @@ describe('the read mark of an article', () => {
     http.answers.rest.markEducationArticleRead = { action: 'error', message: 'ERROR_INCORRECT_DATA' };
     const { scroll, readEvents } = await renderArticle();
     await scrollTo(scroll, 1300);
-    await settle();
+    await advance();
     expect(readMarks()).toHaveLength(1);
     expect(readEvents()).toEqual([]);
 
     delete http.answers.rest.markEducationArticleRead;
     await act(async () => jest.advanceTimersByTimeAsync(300));
     await scrollTo(scroll, 1300);
-    await settle();
+    await advance();
     expect(readMarks()).toHaveLength(2);
     expect(readEvents()).toEqual([{ article: 'second' }]);
   });
@@ -121,7 +120,7 @@ describe('the read mark of an article', () => {
     const { scroll, readEvents } = await renderArticle();
     await act(() => mockReportHeight(100));
     await scrollTo(scroll, 1300);
-    await settle();
+    await advance();
     expect(readMarks()).toHaveLength(0);
     expect(readEvents()).toEqual([]);
   });

@@ -14,6 +14,7 @@ import { LOADING_COVER_TEST_ID } from '../../../ui/controls/loadingLayout/Loadin
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
 import { SuggestionsScreen } from './SuggestionsScreen';
 import { navigationStandIn, webViewStandIn } from '../../../shell/testing/screenStandIns';
+import { advance } from '../../../../jest/advance';
 
 jest.mock('../../../shell/webview/BMWebView', () => require('../../../shell/testing/screenStandIns').webViewModule());
 const mockShare = { share: jest.fn(async () => undefined), canShare: () => true };
@@ -76,6 +77,7 @@ function signIn(profile: object) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   webViewStandIn.props = undefined;
   commonStringStorage.remove(TERMS_KEY);
@@ -83,6 +85,7 @@ beforeEach(() => {
   signIn({ available_contexts: [1] });
 });
 afterEach(() => {
+  jest.useRealTimers();
   userStore.resetState();
   environmentStore.resetState();
   initializationStore.resetState();
@@ -100,7 +103,7 @@ describe('the suggestions page', () => {
 
     expect(await post({ type: 'pageLoaded' })).toBe(true);
     expect(screen.getByTestId(LOADING_COVER_TEST_ID)).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, REVEAL_MS)));
+    await advance(REVEAL_MS);
     expect(screen.queryByTestId(LOADING_COVER_TEST_ID)).toBeNull();
   });
 
@@ -229,7 +232,7 @@ describe('the suggestions page', () => {
     });
     await renderSuggestions();
     await post({ type: 'pageLoaded' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, REVEAL_MS)));
+    await advance(REVEAL_MS);
     const insetCalls = webViewStandIn.page.injectJavaScript.mock.calls.filter(([script]) =>
       String(script).includes('setSafeAreaInsets'),
     );

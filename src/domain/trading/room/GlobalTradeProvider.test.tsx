@@ -24,6 +24,7 @@ import { GateModel } from './GateModel';
 import { GlobalTradeProvider, useGlobalTrade, type GlobalTradeProviderProps } from './GlobalTradeProvider';
 import { fttAsset, memoryPlots, setAssets, stockAsset } from './testing/roomFixtures';
 import { assetId } from '../../entityIds';
+import { advance } from '../../../../jest/advance';
 
 const [A, B, C, D, S] = [1, 2, 3, 4, 9].map(assetId);
 const assets = [fttAsset(A), fttAsset(B), fttAsset(C), fttAsset(D, { custom: 1 }), stockAsset(S)];
@@ -53,7 +54,8 @@ function makeContainer() {
 }
 
 let container: ReturnType<typeof makeContainer>;
-const flush = () => act(async () => undefined);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function renderGlobal(props: Partial<GlobalTradeProviderProps> = {}) {
   const onCurrentTradeRoomChanged = jest.fn();
@@ -71,7 +73,7 @@ async function renderGlobal(props: Partial<GlobalTradeProviderProps> = {}) {
     </ManagersProvider>
   );
   const rendered = await renderHook(() => useGlobalTrade(), { wrapper });
-  await flush();
+  await advance();
   return { ...rendered, onCurrentTradeRoomChanged, onAssetAndGateSelected };
 }
 

@@ -23,6 +23,7 @@ import { useTooltipTutorialStore } from '../../tooltipTutorialStore';
 import { TutorialTooltipWrapper } from '../../TutorialTooltipWrapper';
 import { SingleTooltipIds, TutorialTooltipIds } from '../../tutorialTooltipIds';
 import { renderTutorialEmoji } from '../emoji/TutorialEmojiPopup';
+import { advance } from '../../../../jest/advance';
 
 // The bubble's placement needs a measured window frame, which Jest's views never report.
 jest.mock('../../../ui/controls/tooltip/TooltipBubble', () => ({
@@ -74,7 +75,6 @@ const anchor = (uniqueId: string) => (
     <Text>{uniqueId} control</Text>
   </TutorialTooltipWrapper>
 );
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const counter = (step: number, total = 10) =>
   screen.queryByText(`MISC_STEP_COUNTER {"stepNumber":${step},"totalSteps":${total}}`);
 const runtime = () => tooltipTutorialRuntimeStore.state;

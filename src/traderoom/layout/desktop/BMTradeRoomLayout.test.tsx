@@ -14,6 +14,7 @@ import {
   desktopRoomTouchTestId,
 } from './BMTradeRoomLayout';
 import { ROOM_DIMMING_MS } from './useRoomDimming';
+import { advance } from '../../../../jest/advance';
 
 // The room's own widgets have their tests; here only the room's touch and dimming count.
 jest.mock('./TradePanelWrapper', () => ({ TradePanelWrapper: () => null }));
@@ -38,7 +39,6 @@ function room(index: number) {
   );
 }
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 /** Each room's dimming cover as its opacity, or null while the room has none. */
 const covers = () =>
   screen.getAllByTestId(DESKTOP_ROOM_TEST_ID).map((layout) => {

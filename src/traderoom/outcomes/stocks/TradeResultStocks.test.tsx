@@ -16,6 +16,7 @@ import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { stockAsset, stockPosition, stockPositionManagers } from './testing/stockPositionFixtures';
 import { TradeResultStocks } from './TradeResultStocks';
+import { advance } from '../../../../jest/advance';
 
 const mockShow = jest.fn();
 jest.mock('../../../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: mockShow }) }));
@@ -48,7 +49,6 @@ async function showPopup(position: TradeStockModel, isPositionOpen: boolean) {
   return { managers, onClose };
 }
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 /** The opacity of the nearest view above the node that sets one. */
 function opacityAbove(node: ReturnType<typeof screen.getByText>): number | undefined {
   for (let current: typeof node | null = node; current; current = current.parent) {

@@ -3,8 +3,10 @@ import { WSError } from '../../../core/protocol/WSError';
 import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { buyErrorOverrides, pressTradeButton, type TradePressRoom, type TradePressServices } from './pressTradeButton';
+import { advance } from '../../../../jest/advance';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function setUp({ checks = [true], buy }: { checks?: boolean[]; buy?: () => Promise<unknown> } = {}) {
   const steps: string[] = [];
@@ -47,7 +49,7 @@ describe('pressTradeButton', () => {
     const { steps, room, services } = setUp();
     pressTradeButton(ETradeFTTType.Call, room, services);
     expect(steps).toEqual(['check', 'playCall', `buy ${ETradeFTTType.Call}`, 'click BUY_BUTTON']);
-    await flush();
+    await advance();
     expect(steps.slice(4)).toEqual(['trade 31', 'deal start', 'tooltip false']);
     expect(services.createCheckHandlers).toHaveBeenCalledWith(50, 7);
     expect(services.analytics?.sendDealStartEvent).toHaveBeenCalledWith('buy', 7, 50, 'USD', 4, 9);
@@ -56,14 +58,14 @@ describe('pressTradeButton', () => {
   it('stops at a failed check but still reports the click', async () => {
     const { steps, room, services } = setUp({ checks: [false] });
     pressTradeButton(ETradeFTTType.Put, room, services);
-    await flush();
+    await advance();
     expect(steps).toEqual(['check', 'click SELL_BUTTON']);
   });
 
   it('reports no deal start for a purchase that never went out', async () => {
     const { steps, room, services } = setUp({ buy: () => Promise.resolve(undefined) });
     pressTradeButton(ETradeFTTType.Put, room, services);
-    await flush();
+    await advance();
     expect(steps).toEqual(['check', 'playPut', `buy ${ETradeFTTType.Put}`, 'click SELL_BUTTON']);
   });
 
@@ -75,7 +77,7 @@ describe('pressTradeButton', () => {
     } as never);
     const { steps, room, services } = setUp({ checks: [true, true], buy: () => Promise.reject(error) });
     pressTradeButton(ETradeFTTType.Call, room, services);
-    await flush();
+    await advance();
     expect(steps.slice(-2)).toEqual(['check', 'error']);
     expect(services.catchWSErrors).toHaveBeenCalledWith(error, {
       toastType: EToastType.Warning,
@@ -86,7 +88,7 @@ describe('pressTradeButton', () => {
   it('shows only the amount notice when the amount became invalid meanwhile', async () => {
     const { room, services } = setUp({ checks: [true, false], buy: () => Promise.reject(new Error('no strike')) });
     pressTradeButton(ETradeFTTType.Call, room, services);
-    await flush();
+    await advance();
     expect(room.deal.checkAmount).toHaveBeenCalledTimes(2);
     expect(services.catchWSErrors).not.toHaveBeenCalled();
   });
@@ -95,7 +97,7 @@ describe('pressTradeButton', () => {
     const error = new WSError({ action: 'error', message: EWSErrors.NoConnection } as never);
     const { room, services } = setUp({ checks: [true, false], buy: () => Promise.reject(error) });
     pressTradeButton(ETradeFTTType.Call, room, services);
-    await flush();
+    await advance();
     expect(services.catchWSErrors).toHaveBeenCalledWith(error, buyErrorOverrides(error));
   });
 
@@ -103,7 +105,7 @@ describe('pressTradeButton', () => {
     const failure = new Error('no strike');
     const { room, services } = setUp({ buy: () => Promise.reject(failure) });
     pressTradeButton(ETradeFTTType.Call, room, services);
-    await flush();
+    await advance();
     expect(services.catchWSErrors).toHaveBeenCalledWith(failure, undefined);
   });
 
@@ -111,7 +113,7 @@ describe('pressTradeButton', () => {
     const { steps, room, services } = setUp();
     pressTradeButton(ETradeFTTType.Call, room, services);
     pressTradeButton(ETradeFTTType.Call, room, services);
-    await flush();
+    await advance();
     expect(steps.filter((step) => step.startsWith('trade'))).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import '../../design/setUpTheme';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -9,6 +9,7 @@ import { renderWithTheme } from '../../design/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '../../design/themeRegistry';
 import { useTheme } from '../../design/useTheme';
 import { BMBorderedFlatList } from './BMBorderedFlatList';
+import { advance } from '../../../../jest/advance';
 
 function ToLight() {
   const { toggleTheme } = useTheme();
@@ -50,27 +51,26 @@ describe('BMBorderedFlatList', () => {
         />
       </>,
     );
-    const settle = () => act(async () => jest.advanceTimersByTime(16));
     expect(hairlineColor()).toBe('transparent');
 
     await scrollTo(1);
-    await settle();
+    await advance(16);
     expect(hairlineColor()).toBe(darkTheme.colors.Outline10.toRgbString());
     expect(onScroll).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: expect.anything() }));
 
     await scrollTo(-5);
-    await settle();
+    await advance(16);
     expect(hairlineColor()).toBe('transparent');
     await scrollTo(0);
-    await settle();
+    await advance(16);
     expect(hairlineColor()).toBe('transparent');
 
     await scrollTo(40);
     await fireEvent.press(screen.getByTestId('to-light'));
-    await settle();
+    await advance(16);
     expect(hairlineColor()).toBe(lightTheme.colors.Outline10.toRgbString());
     await scrollTo(60);
-    await settle();
+    await advance(16);
     expect(hairlineColor()).toBe(lightTheme.colors.Outline10.toRgbString());
   });
 });

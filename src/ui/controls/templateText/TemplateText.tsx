@@ -5,7 +5,7 @@ import { BMText } from '../../design/BMText';
 import { BMTextColors, type BMTextColor } from '../../design/BMTextColors';
 import type { FontWeightKey } from '../../design/fontWeightKey';
 import { BMTextSize, BMTextWeight, type BMTextAlign } from '../../design/textScales';
-import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from './splitString';
+import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../../core/strings/splitString';
 import type { CssColor } from '../../design/color';
 
 export interface TemplateTextProps {

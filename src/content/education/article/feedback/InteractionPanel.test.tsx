@@ -1,6 +1,6 @@
 import { educationManagers, renderOnEducationRoute, TEST_ARTICLES, TEST_SECTIONS } from '../../testing/renderEducation';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EducationManager } from '../../../../domain/account/EducationManager';
 import type { EducationArticle } from '../../../../domain/account/educationModels';
@@ -18,6 +18,7 @@ import {
 } from './FeedbackPopup';
 import { feedbackButtonTestId } from './FeedbackPanel';
 import { ARTICLE_FAVOURITE_TEST_ID, InteractionPanel } from './InteractionPanel';
+import { advance } from '../../../../../jest/advance';
 
 const mockShowToast = jest.fn();
 jest.mock('../../../../ui/overlays/toast/useToast', () => ({ useToast: () => ({ show: mockShowToast }) }));
@@ -55,11 +56,9 @@ async function renderPanel(stored?: EEducationFeedbackStatus) {
     </>,
     { managers: educationManagers(manager) },
   );
-  await wait(0);
+  await advance(0);
   return managers.outerManagers.analyticsManager.sendAnalyticEvent;
 }
-
-const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 /** Which of the row's pair is selected, Like first; the popup's own pair comes after it. */
 const selection = () =>
@@ -69,7 +68,7 @@ const selection = () =>
 
 const press = async (testID: string, index = 0) => {
   await fireEvent.press(screen.getAllByTestId(testID)[index]);
-  await wait(ANIMATION);
+  await advance(ANIMATION);
 };
 
 const sentFeedback = () =>

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { IS_ANDROID } from '../../../core/meta/platformFlags';
+import { IS_ANDROID } from '../../meta/platformFlags';
 import { PushEventEmitter } from './PushEventEmitter';
 import { ETokenType, type PushEventSource, type PushNoticeEvent, type PushTokenResult } from './types';
 

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../core/mapping/valueKinds';
+import { isPlainRecord } from '../mapping/valueKinds';
 
 /** The social sign-in providers the module can run. */
 export enum ESocialProvider {

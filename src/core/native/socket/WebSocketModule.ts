@@ -1,8 +1,8 @@
-import { logger } from '../../../core/logging/logger';
-import { RECONNECT_DELAY_MS, ROUND_PAUSE_MS, TRADING_SEND_WAIT_MS } from '../../../core/connection/socketTimes';
-import { EWSErrors } from '../../../core/protocol/EWSErrors';
-import type { WSErrorPacket, WSIncomingPacket } from '../../../core/protocol/packets';
-import { TRADING_ACTIONS } from '../../../core/protocol/tradingActions';
+import { logger } from '../../logging/logger';
+import { RECONNECT_DELAY_MS, ROUND_PAUSE_MS, TRADING_SEND_WAIT_MS } from '../../connection/socketTimes';
+import { EWSErrors } from '../../protocol/EWSErrors';
+import type { WSErrorPacket, WSIncomingPacket } from '../../protocol/packets';
+import { TRADING_ACTIONS } from '../../protocol/tradingActions';
 import { disconnectReasonOf } from './closeReason';
 import type { EarlySocket } from './EarlySocket';
 import type { NativePushTaps } from './nativePushTaps';
@@ -20,8 +20,8 @@ import {
   type SocketNativeModule,
   type SocketParams,
 } from './types';
-import { secondsToMillis } from '../../../core/time/timeUnits';
-import { isPlainRecord } from '../../../core/mapping/valueKinds';
+import { secondsToMillis } from '../../time/timeUnits';
+import { isPlainRecord } from '../../mapping/valueKinds';
 
 interface ConnectionSettings {
   urls: string[];

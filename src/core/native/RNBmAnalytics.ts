@@ -1,4 +1,4 @@
-import type { AnalyticsParams, AnalyticsUserData } from '../../core/analytics/analyticsTypes';
+import type { AnalyticsParams, AnalyticsUserData } from '../analytics/analyticsTypes';
 
 export enum EAnalyticsSink {
   AppMetrica = 'appmetrica',

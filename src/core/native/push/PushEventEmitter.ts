@@ -1,4 +1,4 @@
-import { logger } from '../../../core/logging/logger';
+import { logger } from '../../logging/logger';
 import type { PushEventName, PushEvents } from './types';
 
 type Listener<E extends PushEventName> = (payload: PushEvents[E]) => void;

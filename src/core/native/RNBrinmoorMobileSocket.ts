@@ -1,4 +1,4 @@
-import type { WSIncomingPacket } from '../../core/protocol/packets';
+import type { WSIncomingPacket } from '../protocol/packets';
 import { appActivity } from './socket/appActivity';
 import { createPlatformSocket } from './socket/createPlatformSocket';
 import { earlySocket } from './socket/EarlySocket';

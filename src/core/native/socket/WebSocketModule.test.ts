@@ -6,7 +6,7 @@ import { ManualClock } from './testing/ManualClock';
 import { nodeSocketFactory, TestSocketServer, waitUntil } from './testing/TestSocketServer';
 import { EDisconnectReasons, type AppActivitySource, type PlatformSocket, type PlatformSocketFactory } from './types';
 import { WebSocketModule } from './WebSocketModule';
-import { seconds } from '../../../core/time/timeUnits';
+import { seconds } from '../../time/timeUnits';
 
 class FakeActivity implements AppActivitySource {
   background = false;

@@ -1,4 +1,4 @@
-import type { WSIncomingPacket } from '../../../../core/protocol/packets';
+import type { WSIncomingPacket } from '../../../protocol/packets';
 import { SocketCallbacks } from '../SocketCallbacks';
 import type { RNBrinmoorMobileSocketData, SocketDataCallback, SocketNativeModule, SocketParams } from '../types';
 

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { logger } from '../../../core/logging/logger';
-import { IS_ANDROID } from '../../../core/meta/platformFlags';
+import { logger } from '../../logging/logger';
+import { IS_ANDROID } from '../../meta/platformFlags';
 import {
   NO_SCRIPT_RESULT,
   PROGRESS_LOADED,

@@ -1,5 +1,5 @@
-import type { WSIncomingPacket } from '../../../core/protocol/packets';
-import type { Seconds } from '../../../core/time/timeUnits';
+import type { WSIncomingPacket } from '../../protocol/packets';
+import type { Seconds } from '../../time/timeUnits';
 
 /** The envelope of every packet handed to the socket module. */
 export interface RNBrinmoorMobileSocketData {

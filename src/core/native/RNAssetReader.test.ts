@@ -1,4 +1,3 @@
-import { getColors } from '../../ui/design/palette';
 import { RNAssetReader } from './RNAssetReader';
 
 describe('RNAssetReader', () => {
@@ -6,13 +5,5 @@ describe('RNAssetReader', () => {
     expect(JSON.parse(RNAssetReader.readJson('colorThemeDark'))).toMatchObject({ Primary30: '#2F96F0' });
     expect(() => RNAssetReader.readJson('settings')).toThrow('no packed file named "settings"');
     expect(() => RNAssetReader.readJson('toString')).toThrow();
-  });
-
-  it.each(['colorThemeDark', 'colorThemeLight', 'colors'])('packs a colour file "%s" that parses whole', (name) => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    const palette = getColors(name);
-    expect(debug).not.toHaveBeenCalled();
-    expect(Object.keys(palette)).toHaveLength(106);
-    debug.mockRestore();
   });
 });

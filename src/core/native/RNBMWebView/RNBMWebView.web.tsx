@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '../../../core/logging/logger';
+import { logger } from '../../logging/logger';
 import {
   NO_SCRIPT_RESULT,
   PROGRESS_LOADED,

@@ -1,5 +1,5 @@
-import { logger } from '../../../core/logging/logger';
-import type { WSIncomingPacket } from '../../../core/protocol/packets';
+import { logger } from '../../logging/logger';
+import type { WSIncomingPacket } from '../../protocol/packets';
 
 export type NativePushListener = (packet: WSIncomingPacket) => void;
 

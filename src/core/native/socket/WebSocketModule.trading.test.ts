@@ -1,9 +1,9 @@
-import { RECONNECT_DELAY_MS, TRADING_SEND_WAIT_MS } from '../../../core/connection/socketTimes';
-import type { WSIncomingPacket } from '../../../core/protocol/packets';
-import { TRADING_ACTIONS } from '../../../core/protocol/tradingActions';
+import { RECONNECT_DELAY_MS, TRADING_SEND_WAIT_MS } from '../../connection/socketTimes';
+import type { WSIncomingPacket } from '../../protocol/packets';
+import { TRADING_ACTIONS } from '../../protocol/tradingActions';
 import type { AppActivitySource, PlatformSocket } from './types';
 import { WebSocketModule } from './WebSocketModule';
-import { seconds } from '../../../core/time/timeUnits';
+import { seconds } from '../../time/timeUnits';
 
 /** A socket that opens and drops when the test says so and keeps what was sent on it. */
 class FakeSocket implements PlatformSocket {

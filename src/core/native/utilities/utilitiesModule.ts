@@ -4,7 +4,7 @@ import * as Device from 'expo-device';
 import * as StoreReview from 'expo-store-review';
 import { BackHandler, Keyboard, Platform, ToastAndroid } from 'react-native';
 
-import { platformSource } from '../../../core/meta/metaPlatform';
+import { platformSource } from '../../meta/metaPlatform';
 import { createSharedFacilities } from './sharedFacilities';
 import type { UtilitiesNativeModule } from './types';
 

@@ -1,0 +1,1 @@
+export const BATTLE_TITLE = 'battle';

@@ -1,0 +1,3 @@
+import { rewardEvent } from '../../platform/probe/rewardAnalytics';
+
+export const cardEvent = (): string => rewardEvent();

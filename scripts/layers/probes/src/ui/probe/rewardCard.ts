@@ -1,0 +1,3 @@
+import { cardEvent } from './cardTexts';
+
+export const cardEventName = (): string => cardEvent();
