@@ -15,6 +15,7 @@ const SECRET_NAMES = [
   'session_id',
   'password',
   'passw',
+  'passwordnew',
   'code',
   'confirm_code',
   'confirm_phone_code',
@@ -23,6 +24,7 @@ const SECRET_NAMES = [
   'promocode',
   'secret',
   'authorization',
+  'jwt',
 ];
 
 const NAMES = SECRET_NAMES.join('|');
@@ -44,19 +46,17 @@ export function redactText(text: string): string {
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`);
 }
 
-/** How deep records are searched for secrets: the app's packets nest a message or two inside a request. */
-const RECORD_DEPTH = 4;
-
 /**
  * A log argument without its secrets: texts and error messages are redacted, records and lists lose the values of
- * secret keys (to a few levels, enough for the app's packets and requests). An argument with nothing to hide is
- * handed back as it is.
+ * secret keys however deep they sit (a batch nests whole requests in its items). An argument with nothing to hide
+ * is handed back as it is.
  */
 export function redactArgument(value: unknown): unknown {
-  return redactWithin(value, 0);
+  return redactWithin(value, new Set());
 }
 
-function redactWithin(value: unknown, depth: number): unknown {
+/** `ancestors` holds the records and lists above `value`, so that a record that holds itself is not walked forever. */
+function redactWithin(value: unknown, ancestors: Set<object>): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value instanceof Error) {
     const message = redactText(value.message);
@@ -67,18 +67,28 @@ function redactWithin(value: unknown, depth: number): unknown {
     if (value.stack !== undefined) copy.stack = redactText(value.stack);
     return copy;
   }
-  if (typeof value !== 'object' || value === null || depth >= RECORD_DEPTH) return value;
-  if (Array.isArray(value)) {
-    const items = value.map((item) => redactWithin(item, depth + 1));
-    return items.some((item, index) => item !== value[index]) ? items : value;
+  if (typeof value !== 'object' || value === null || ancestors.has(value)) return value;
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  ancestors.add(value);
+  try {
+    return Array.isArray(value) ? redactList(value, ancestors) : redactRecord(value, ancestors);
+  } finally {
+    ancestors.delete(value);
   }
-  if (!isPlainRecord(value)) return value;
-  const entries = Object.entries(value);
+}
+
+function redactList(list: readonly unknown[], ancestors: Set<object>): unknown {
+  const items = list.map((item) => redactWithin(item, ancestors));
+  return items.some((item, index) => item !== list[index]) ? items : list;
+}
+
+function redactRecord(record: Record<string, unknown>, ancestors: Set<object>): unknown {
+  const entries = Object.entries(record);
   const redacted = entries.map(([key, field]) => [
     key,
-    isSecretField(key, field) ? REDACTED : redactWithin(field, depth + 1),
+    isSecretField(key, field) ? REDACTED : redactWithin(field, ancestors),
   ]);
-  return redacted.some(([, field], index) => field !== entries[index][1]) ? Object.fromEntries(redacted) : value;
+  return redacted.some(([, field], index) => field !== entries[index][1]) ? Object.fromEntries(redacted) : record;
 }
 
 function isSecretField(key: string, field: unknown): boolean {
