@@ -82,6 +82,34 @@ test('the first trade pops its achievement up, reports it seen, and claiming sho
   await screenshot(page, testInfo, 'claimed-rewards-phone');
 });
 
+test('the unlock plays its animations from the brand folder and lets the buttons in without waiting for the fallback', async ({
+  page,
+  control,
+}) => {
+  const animations: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (/achievements_\w+\.json$/.test(pathname)) animations.push(`${response.status()} ${pathname}`);
+  });
+  await withAchievements(control);
+  await openRoom(page);
+  await page.getByTestId(CALL).first().click();
+  const popup = page.getByTestId(NEW_POPUP);
+  await expect(popup).toBeVisible();
+  // The flash lasts 1.5 s; a flash that never loaded lets the buttons in only after 3 s.
+  await expect
+    .poll(() => popup.getByTestId('new_achievement_footer').evaluate((element) => getComputedStyle(element).opacity), {
+      timeout: 2800,
+    })
+    .toBe('1');
+  await expect
+    .poll(() => [...new Set(animations)].sort())
+    .toEqual([
+      '200 /sharedResources/bm/achievements_electricity.json',
+      '200 /sharedResources/bm/achievements_reflection.json',
+    ]);
+});
+
 test('a popup closed within 2 s sends no seen report', async ({ page, control }) => {
   const { sent } = recordFrames(page);
   await withAchievements(control);
