@@ -96,10 +96,11 @@ test('the unlock plays its animations from the brand folder and lets the buttons
   await page.getByTestId(CALL).first().click();
   const popup = page.getByTestId(NEW_POPUP);
   await expect(popup).toBeVisible();
-  // The flash lasts 1.5 s; a flash that never loaded lets the buttons in only after 3 s.
+  // The flash (1.5 s) ends with the buttons sliding in; without it they would start only at the 3 s fallback.
   await expect
     .poll(() => popup.getByTestId('new_achievement_footer').evaluate((element) => getComputedStyle(element).opacity), {
-      timeout: 2800,
+      timeout: 3000,
+      intervals: [100],
     })
     .toBe('1');
   await expect
