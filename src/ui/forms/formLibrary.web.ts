@@ -3,14 +3,10 @@ import type * as FormLibrary from 'react-hook-form';
 
 type Library = typeof FormLibrary;
 
-/** A promise as React reads it: once settled, `use` answers from these fields without suspending. */
-type TrackedPromise<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
-
 // No screen of the first visit draws a form: the library is fetched as soon as the first bundle that holds one runs,
-// which is before that form draws.
-const loading: TrackedPromise<Library> = import('react-hook-form').then((module) => {
-  loading.status = 'fulfilled';
-  loading.value = module;
+// which is before that form draws. Once settled it carries the fields React reads, so that `use` answers at once.
+const loading: Promise<Library> = import('react-hook-form').then((module) => {
+  Object.assign(loading, { status: 'fulfilled', value: module });
   return module;
 });
 
