@@ -98,10 +98,21 @@ describe('redactArgument', () => {
     expect(redactArgument(42)).toBe(42);
   });
 
-  it('walks a record that holds itself once', () => {
+  it('walks a record that holds itself, or is shared many times over, once', () => {
     const record: Record<string, unknown> = { passw: 'hunter2' };
     record.self = record;
     expect(redactArgument(record)).toEqual({ passw: REDACTED, self: record });
+
+    // Each level holds the one below twice: walked path by path, 40 levels would take 2^40 steps.
+    type Level = { jwt?: string; left?: Level; right?: Level };
+    let shared: Level = { jwt: 'ott-1' };
+    for (let level = 0; level < 40; level += 1) shared = { left: shared, right: shared };
+    let redacted = redactArgument(shared) as Level;
+    for (let level = 0; level < 40; level += 1) {
+      expect(redacted.right).toBe(redacted.left);
+      redacted = redacted.left!;
+    }
+    expect(redacted).toEqual({ jwt: REDACTED });
   });
 
   it('copies an error whose message carries a secret', () => {

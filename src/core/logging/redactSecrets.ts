@@ -52,11 +52,14 @@ export function redactText(text: string): string {
  * is handed back as it is.
  */
 export function redactArgument(value: unknown): unknown {
-  return redactWithin(value, new Set());
+  return redactWithin(value, new Map());
 }
 
-/** `ancestors` holds the records and lists above `value`, so that a record that holds itself is not walked forever. */
-function redactWithin(value: unknown, ancestors: Set<object>): unknown {
+/**
+ * `walked` maps each record and list met so far to its redacted form, so that one met again (shared, or holding
+ * itself) is not walked again: a record still being walked stands for itself.
+ */
+function redactWithin(value: unknown, walked: Map<object, unknown>): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value instanceof Error) {
     const message = redactText(value.message);
@@ -67,26 +70,25 @@ function redactWithin(value: unknown, ancestors: Set<object>): unknown {
     if (value.stack !== undefined) copy.stack = redactText(value.stack);
     return copy;
   }
-  if (typeof value !== 'object' || value === null || ancestors.has(value)) return value;
+  if (typeof value !== 'object' || value === null) return value;
+  if (walked.has(value)) return walked.get(value);
   if (!Array.isArray(value) && !isPlainRecord(value)) return value;
-  ancestors.add(value);
-  try {
-    return Array.isArray(value) ? redactList(value, ancestors) : redactRecord(value, ancestors);
-  } finally {
-    ancestors.delete(value);
-  }
+  walked.set(value, value);
+  const redacted = Array.isArray(value) ? redactList(value, walked) : redactRecord(value, walked);
+  walked.set(value, redacted);
+  return redacted;
 }
 
-function redactList(list: readonly unknown[], ancestors: Set<object>): unknown {
-  const items = list.map((item) => redactWithin(item, ancestors));
+function redactList(list: readonly unknown[], walked: Map<object, unknown>): unknown {
+  const items = list.map((item) => redactWithin(item, walked));
   return items.some((item, index) => item !== list[index]) ? items : list;
 }
 
-function redactRecord(record: Record<string, unknown>, ancestors: Set<object>): unknown {
+function redactRecord(record: Record<string, unknown>, walked: Map<object, unknown>): unknown {
   const entries = Object.entries(record);
   const redacted = entries.map(([key, field]) => [
     key,
-    isSecretField(key, field) ? REDACTED : redactWithin(field, ancestors),
+    isSecretField(key, field) ? REDACTED : redactWithin(field, walked),
   ]);
   return redacted.some(([, field], index) => field !== entries[index][1]) ? Object.fromEntries(redacted) : record;
 }
