@@ -83,6 +83,35 @@ test('the first trade pops its achievement up, reports it seen, and claiming sho
   await screenshot(page, testInfo, 'claimed-rewards-phone');
 });
 
+test('the unlock plays its animations from the brand folder and lets the buttons in without waiting for the fallback', async ({
+  page,
+  control,
+}) => {
+  const animations: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (/achievements_\w+\.json$/.test(pathname)) animations.push(`${response.status()} ${pathname}`);
+  });
+  await withAchievements(control);
+  await openRoom(page);
+  await page.getByTestId(CALL).first().click();
+  const popup = page.getByTestId(NEW_POPUP);
+  await expect(popup).toBeVisible();
+  // The flash (1.5 s) ends with the buttons sliding in; without it they would start only at the 3 s fallback.
+  await expect
+    .poll(() => popup.getByTestId('new_achievement_footer').evaluate((element) => getComputedStyle(element).opacity), {
+      timeout: 3000,
+      intervals: [100],
+    })
+    .toBe('1');
+  await expect
+    .poll(() => [...new Set(animations)].sort())
+    .toEqual([
+      '200 /sharedResources/bm/achievements_electricity.json',
+      '200 /sharedResources/bm/achievements_reflection.json',
+    ]);
+});
+
 test('a popup closed within 2 s sends no seen report', async ({ page, control }) => {
   const { sent } = recordFrames(page);
   await withAchievements(control);

@@ -10,7 +10,12 @@ interface Fixtures {
   consoleErrors: string[];
   /** Console warnings seen during the test. */
   consoleWarnings: string[];
+  /** Animations the player could not read; any fails the test when it ends. */
+  unreadableAnimations: string[];
 }
+
+/** What the animation player logs for a file that is no animation (a missing file is answered with the page). */
+const UNREADABLE_ANIMATION = 'Invalid Lottie';
 
 export const test = base.extend<Fixtures>({
   control: [
@@ -31,6 +36,17 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
   },
+  unreadableAnimations: [
+    async ({ context }, provide) => {
+      const errors: string[] = [];
+      context.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes(UNREADABLE_ANIMATION)) errors.push(message.text());
+      });
+      await provide(errors);
+      expect(errors, 'animations the player could not read').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleWarnings: async ({ page }, provide) => {
     const warnings: string[] = [];
     page.on('console', (message) => {

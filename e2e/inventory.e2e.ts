@@ -15,6 +15,7 @@ const CARD = (index: number) => `inventory_card_${index}`;
 const NEXT = 'card_selector_next';
 const ATTENTION = 'inventory_insufficient_balance_popup';
 const ACTIVATE_ANYWAY = 'inventory_activate_anyway_button';
+const INVENTORY_BUTTON = 'trade_room_inventory_button';
 const FORCE_SHOWN = 'traderoom__inventory__item__showed_force__show';
 const ACTIVATED = 'traderoom__inventory__item__activate_success';
 const PORTRAIT = { width: 390, height: 844 };
@@ -73,6 +74,57 @@ test('force-open items pop up once as one showcase of their cards, reported each
   await pushItems(page, control, received, [...items, profit(4, { force_open: true, data: { achievement_id: 42 } })]);
   await expect(popup).toHaveCount(1);
   await expect(popup.getByTestId(CARD(1))).toHaveCount(0);
+});
+
+/**
+ * From the next load on, notes the furthest the inventory button's frame has moved up out of its place: its
+ * entrance drops it out of view and springs it back.
+ */
+async function watchButtonEntrance(page: Page) {
+  await page.addInitScript((button) => {
+    const win = window as Window & { inventoryButtonRise?: number };
+    win.inventoryButtonRise = 0;
+    new MutationObserver((mutations) => {
+      for (const { target } of mutations) {
+        const frame = target as HTMLElement;
+        const moved = /perspective\(.*translateY\((-?[\d.]+)px\)/.exec(frame.style.transform);
+        if (moved && frame.querySelector(`[data-testid="${button}"]`))
+          win.inventoryButtonRise = Math.max(win.inventoryButtonRise ?? 0, -Number(moved[1]));
+      }
+    }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
+  }, INVENTORY_BUTTON);
+}
+const buttonRise = (page: Page) =>
+  page.evaluate(() => (window as Window & { inventoryButtonRise?: number }).inventoryButtonRise);
+
+test('what the server marks while the app is away shows when it is back: force-open items and the button entrance', async ({
+  page,
+  control,
+}) => {
+  const { received } = recordFrames(page);
+  // The start-up loads the inventory only with its feature on.
+  await control.setEnvironment({ features: ['ftt_trade', 'inventory'] });
+  await openRoom(page);
+  const token = await appToken(control);
+
+  // Closed, the app hears of no change: the start-up's own list brings it.
+  await page.goto('about:blank');
+  await control.setRewards({ token, inventoryItems: [riskless(1, { force_open: true }), profit(2)] });
+  await watchButtonEntrance(page);
+  await openRoom(page);
+  const popup = page.getByTestId(POPUP);
+  await waitForPopupOpened(popup.getByTestId(ACTIVATE));
+  await expect.poll(() => buttonRise(page)).toBeGreaterThan(0);
+  await popup.getByTestId(LATER).click();
+  await expect(popup).toHaveCount(0);
+
+  // Still marked force-open, the item pops up again after a restart, and only once.
+  await page.reload();
+  await waitForPopupOpened(popup.getByTestId(ACTIVATE));
+  await expect(popup.getByTestId(CARD(1))).toHaveCount(0);
+  await popup.getByTestId(LATER).click();
+  await pushItems(page, control, received, [riskless(1, { force_open: true }), profit(2)]);
+  await expect(popup).toHaveCount(0);
 });
 
 test('activating a risk-free trade sends it, confirms, closes on the last card and refunds the next lost trade', async ({

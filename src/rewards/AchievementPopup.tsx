@@ -7,6 +7,7 @@ import { useSharedManagers } from '../core/context/useSharedManagers';
 import { UIComponent } from '../platform/analytics/uiComponent';
 import { ELottieContainerType } from '../ui/controls/lottie/ELottieContainerType';
 import { LottieContainer } from '../ui/controls/lottie/LottieContainer';
+import { useSharedResourcesPathPrefix } from '../ui/controls/sharedResources/useSharedResourcesPathPrefix';
 import { BMBrandSharedImage } from '../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../ui/controls/brandImage/EBMSharedImageName';
 import { CardSelector } from '../ui/controls/showcase/CardSelector';
@@ -90,6 +91,7 @@ export function AchievementPopup({ item, close }: AchievementPopupProps) {
   const achievements = managers?.achievements;
   const analyticsManager = managers?.outerManagers.analyticsManager;
   const overlays = useOverlayManager();
+  const { brandResourcePathPrefix } = useSharedResourcesPathPrefix();
   const { achieved, unAchieved } = useAchievements();
   const list = useMemo(() => [...achieved, ...unAchieved], [achieved, unAchieved]);
   const [shown, setShown] = useState(item);
@@ -230,6 +232,7 @@ export function AchievementPopup({ item, close }: AchievementPopupProps) {
                   <LottieContainer
                     key={achievementId}
                     type={ELottieContainerType.achievementsReflection}
+                    prefix={brandResourcePathPrefix}
                     loop={false}
                     style={styles.layer}
                   />

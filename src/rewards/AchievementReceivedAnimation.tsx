@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { ELottieContainerType } from '../ui/controls/lottie/ELottieContainerType';
 import { LottieContainer, type LottieContainerHandle } from '../ui/controls/lottie/LottieContainer';
 import { playerWaitsToArrive } from '../ui/controls/lottie/playerArrival';
+import { useSharedResourcesPathPrefix } from '../ui/controls/sharedResources/useSharedResourcesPathPrefix';
 import { DEFAULT_ANIMATION_DURATION } from '../ui/overlays/popupConstants';
 import type { AchievementModel } from './AchievementModel';
 import { AchievementIcon } from './AchievementIcon';
@@ -51,6 +52,7 @@ export interface AchievementReceivedAnimationProps {
 export function AchievementReceivedAnimation({ item, isSmall, onAnimateEnd }: AchievementReceivedAnimationProps) {
   const scaleImage = useSharedValue(1);
   const opacityAchievedImage = useSharedValue(0);
+  const { brandResourcePathPrefix } = useSharedResourcesPathPrefix();
   const flash = useRef<LottieContainerHandle>(null);
   const reflection = useRef<LottieContainerHandle>(null);
   const ended = useRef(false);
@@ -121,6 +123,7 @@ export function AchievementReceivedAnimation({ item, isSmall, onAnimateEnd }: Ac
         ref={flash}
         testID={ACHIEVEMENT_FLASH_TEST_ID}
         type={ELottieContainerType.achievementsElectricity}
+        prefix={brandResourcePathPrefix}
         autoPlay={false}
         loop={false}
         onAnimationFinish={flashEnded}
@@ -129,6 +132,7 @@ export function AchievementReceivedAnimation({ item, isSmall, onAnimateEnd }: Ac
       <LottieContainer
         ref={reflection}
         type={ELottieContainerType.achievementsReflection}
+        prefix={brandResourcePathPrefix}
         autoPlay={false}
         loop={false}
         style={[styles.layer, boxSize]}

@@ -100,12 +100,17 @@ export class LocalInventoryManager extends Manager<LocalInventoryContainer> {
     this.seenItemIds.add(String(id));
   }
 
-  /** From the end of the start-up: every new item list may pop items open and play the button's entrance. */
+  /**
+   * From the end of the start-up: every new item list may pop items open and play the button's entrance. The list
+   * the start-up has already loaded counts as the first one, so what the server marked while the app was closed
+   * still shows.
+   */
   subscribeToInventoryItemsStore(): void {
     this.reset();
     this.storeSubscription = inventoryItemsStore.on(StoreEventType.All, ['inventoryItems'], (state) =>
       this.onItemsChange(state.inventoryItems),
     );
+    this.onItemsChange(inventoryItemsStore.state.inventoryItems);
   }
 
   reset(): void {

@@ -102,6 +102,16 @@ describe('force-open items', () => {
     expect(queuedIds()).toEqual(['INVENTORY_ITEM_POPUP1']);
   });
 
+  it('already in the list when the flow subscribes (loaded during the start-up) pop up at once', () => {
+    flow.reset();
+    setItems([forced(1), item(2)]);
+    flow.subscribeToInventoryItemsStore();
+    expect(queuedIds()).toEqual(['INVENTORY_ITEM_POPUP1']);
+    // The reply's list arriving again afterwards adds nothing.
+    setItems([forced(1), item(2)]);
+    expect(queuedIds()).toEqual(['INVENTORY_ITEM_POPUP1']);
+  });
+
   it('pop up again after a new subscription, and not at all after a reset', () => {
     setItems([forced(1)]);
     opened('INVENTORY_ITEM_POPUP1');
@@ -144,6 +154,15 @@ describe("the inventory button's first entrance", () => {
     setItems([item(2)]);
     jest.runOnlyPendingTimers();
     expect(flips).toEqual([false, true, true]);
+  });
+
+  it('plays on an active item that the start-up loaded before the flow subscribed', () => {
+    flow.reset();
+    setItems([item(1)]);
+    flips.length = 0;
+    flow.subscribeToInventoryItemsStore();
+    jest.runOnlyPendingTimers();
+    expect(flips).toEqual([true, false, true]);
   });
 });
 

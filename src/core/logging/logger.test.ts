@@ -65,6 +65,22 @@ describe('redactArgument', () => {
       ['actions', 0, 'message', 'confirm_code'],
     ],
     ['a phone code', { message: { confirm_phone_code: '4321' } }, ['message', 'confirm_phone_code']],
+    ['a new password', { action: 'changePassword', message: { passwordnew: 'hunter2' } }, ['message', 'passwordnew']],
+    ['a web token', { message: { jwt: 'ott-1.x.y' } }, ['message', 'jwt']],
+    [
+      'a login deep in a batch',
+      {
+        action: 'multipleAction',
+        token: null,
+        message: {
+          actions: [
+            { action: 'profile', message: {} },
+            { action: 'login', message: { login: 'a@b.c', passw: 'hunter2', oneTimeToken: 'ott-1' } },
+          ],
+        },
+      },
+      ['message', 'actions', 1, 'message', 'passw'],
+    ],
   ])('hides %s however deep the record holds it', (_case, record, path) => {
     const redacted = path.reduce<unknown>(
       (value, key) => (value as Record<string | number, unknown>)[key],
@@ -80,6 +96,23 @@ describe('redactArgument', () => {
     expect(redactArgument(record)).toBe(record);
     expect(redactArgument(error)).toBe(error);
     expect(redactArgument(42)).toBe(42);
+  });
+
+  it('walks a record that holds itself, or is shared many times over, once', () => {
+    const record: Record<string, unknown> = { passw: 'hunter2' };
+    record.self = record;
+    expect(redactArgument(record)).toEqual({ passw: REDACTED, self: record });
+
+    // Each level holds the one below twice: walked path by path, 40 levels would take 2^40 steps.
+    type Level = { jwt?: string; left?: Level; right?: Level };
+    let shared: Level = { jwt: 'ott-1' };
+    for (let level = 0; level < 40; level += 1) shared = { left: shared, right: shared };
+    let redacted = redactArgument(shared) as Level;
+    for (let level = 0; level < 40; level += 1) {
+      expect(redacted.right).toBe(redacted.left);
+      redacted = redacted.left!;
+    }
+    expect(redacted).toEqual({ jwt: REDACTED });
   });
 
   it('copies an error whose message carries a secret', () => {

@@ -15,6 +15,7 @@ const SECRET_NAMES = [
   'session_id',
   'password',
   'passw',
+  'passwordnew',
   'code',
   'confirm_code',
   'confirm_phone_code',
@@ -23,6 +24,7 @@ const SECRET_NAMES = [
   'promocode',
   'secret',
   'authorization',
+  'jwt',
 ];
 
 const NAMES = SECRET_NAMES.join('|');
@@ -44,19 +46,20 @@ export function redactText(text: string): string {
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`);
 }
 
-/** How deep records are searched for secrets: the app's packets nest a message or two inside a request. */
-const RECORD_DEPTH = 4;
-
 /**
  * A log argument without its secrets: texts and error messages are redacted, records and lists lose the values of
- * secret keys (to a few levels, enough for the app's packets and requests). An argument with nothing to hide is
- * handed back as it is.
+ * secret keys however deep they sit (a batch nests whole requests in its items). An argument with nothing to hide
+ * is handed back as it is.
  */
 export function redactArgument(value: unknown): unknown {
-  return redactWithin(value, 0);
+  return redactWithin(value, new Map());
 }
 
-function redactWithin(value: unknown, depth: number): unknown {
+/**
+ * `walked` maps each record and list met so far to its redacted form, so that one met again (shared, or holding
+ * itself) is not walked again: a record still being walked stands for itself.
+ */
+function redactWithin(value: unknown, walked: Map<object, unknown>): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value instanceof Error) {
     const message = redactText(value.message);
@@ -67,18 +70,27 @@ function redactWithin(value: unknown, depth: number): unknown {
     if (value.stack !== undefined) copy.stack = redactText(value.stack);
     return copy;
   }
-  if (typeof value !== 'object' || value === null || depth >= RECORD_DEPTH) return value;
-  if (Array.isArray(value)) {
-    const items = value.map((item) => redactWithin(item, depth + 1));
-    return items.some((item, index) => item !== value[index]) ? items : value;
-  }
-  if (!isPlainRecord(value)) return value;
-  const entries = Object.entries(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (walked.has(value)) return walked.get(value);
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  walked.set(value, value);
+  const redacted = Array.isArray(value) ? redactList(value, walked) : redactRecord(value, walked);
+  walked.set(value, redacted);
+  return redacted;
+}
+
+function redactList(list: readonly unknown[], walked: Map<object, unknown>): unknown {
+  const items = list.map((item) => redactWithin(item, walked));
+  return items.some((item, index) => item !== list[index]) ? items : list;
+}
+
+function redactRecord(record: Record<string, unknown>, walked: Map<object, unknown>): unknown {
+  const entries = Object.entries(record);
   const redacted = entries.map(([key, field]) => [
     key,
-    isSecretField(key, field) ? REDACTED : redactWithin(field, depth + 1),
+    isSecretField(key, field) ? REDACTED : redactWithin(field, walked),
   ]);
-  return redacted.some(([, field], index) => field !== entries[index][1]) ? Object.fromEntries(redacted) : value;
+  return redacted.some(([, field], index) => field !== entries[index][1]) ? Object.fromEntries(redacted) : record;
 }
 
 function isSecretField(key: string, field: unknown): boolean {

@@ -10,6 +10,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import type { PointsToastProps } from '../LocalCashbackManager';
+import { plainNumber } from '../../domain/trading/money/moneyFormatting';
 
 const MAX_WIDTH = 355;
 const BAR_WIDTH = 4;
@@ -53,7 +54,7 @@ export function BMPointsAddedToast({ value, title, description, onPress }: Point
           color={BMTextColors.OnSecondary10}
           numberOfLines={1}
         >
-          {`+${value} ${title}`}
+          {`+${plainNumber(value)} ${title}`}
         </BMText>
         <BMText
           size={BMTextSize.Small12}

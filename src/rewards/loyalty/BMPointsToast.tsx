@@ -6,6 +6,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import type { PointsToastProps } from '../LocalCashbackManager';
+import { plainNumber } from '../../domain/trading/money/moneyFormatting';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -26,7 +27,7 @@ export function BMPointsToast({ value, title }: Pick<PointsToastProps, 'value' |
     <View pointerEvents="box-none">
       <View style={styles.pill}>
         <BMText size={BMTextSize.Medium16} lineHeight={BMTextLineHeight.Large20} color={BMTextColors.OnSecondary10}>
-          <BMText weight={BMTextWeight.Bold} color={BMTextColors.Primary30}>{`+${value}`}</BMText>
+          <BMText weight={BMTextWeight.Bold} color={BMTextColors.Primary30}>{`+${plainNumber(value)}`}</BMText>
           {` ${title}`}
         </BMText>
       </View>

@@ -3,14 +3,20 @@ import type * as FormLibrary from 'react-hook-form';
 
 type Library = typeof FormLibrary;
 
-let library: Library | undefined;
 // No screen of the first visit draws a form: the library is fetched as soon as the first bundle that holds one runs,
-// which is before that form draws.
-const loading: Promise<Library> = import('react-hook-form').then((module) => (library = module));
+// which is before that form draws. Once settled it carries the fields React reads, so that `use` answers at once.
+const loading: Promise<Library> = import('react-hook-form').then((module) => {
+  Object.assign(loading, { status: 'fulfilled', value: module });
+  return module;
+});
 
-/** The library itself; until it has arrived a form suspends, so the screen or popup draws its fallback. */
+/**
+ * The library itself; until it has arrived a form suspends, so the screen or popup draws its fallback. `use` runs on
+ * every render: React replays a suspended render, and a replay that skipped it would run the library's hooks in a
+ * render React still counts as the first attempt's.
+ */
 function useFormLibrary(): Library {
-  return library ?? use(loading);
+  return use(loading);
 }
 
 export const useForm: Library['useForm'] = (props) => useFormLibrary().useForm(props);

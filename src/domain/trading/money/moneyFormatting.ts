@@ -42,6 +42,17 @@ export function withDecimals(value: number, digits: number): string {
   return decimals === 0 ? whole : `${whole}.${'0'.repeat(decimals)}`;
 }
 
+/**
+ * The value as `String` writes it, but in plain decimal digits where that would use exponent notation: 1e21 gives
+ * "1000000000000000000000", 1e-7 gives "0.0000001" (fractions below `MAX_DIGITS` decimals are lost).
+ */
+export function plainNumber(value: number): string {
+  const text = String(value);
+  if (!text.includes('e')) return text;
+  if (Math.abs(value) >= EXPONENT_FROM) return BigInt(value).toString();
+  return value.toFixed(MAX_DIGITS).replace(/\.?0+$/, '');
+}
+
 /** The mask with its first "%" removed and its first "~" replaced by the sign: what surrounds the number. */
 export function maskAffix(currency: CurrencyMask): string {
   const mask = currency.mask ?? PLAIN_MASK;

@@ -43,12 +43,16 @@ export function LottieContainer({
   const player = useRef<LottieView | null>(null);
   // A play asked for before the player has arrived starts it on arrival.
   const playOnArrival = useRef(false);
+  // The browser's player drops a play asked for while its file is still loading: it is asked again once loaded.
+  const loaded = useRef(false);
+  const playOnLoad = useRef(false);
   const source = useMemo(() => filenamesByType(type, prefix, brand), [type, prefix, brand]);
   const colorFilters = useMemo(() => colorFiltersByTypeAndTheme(type, theme, mode), [type, theme, mode]);
   useImperativeHandle(
     ref,
     () => ({
       play: () => {
+        if (!loaded.current) playOnLoad.current = true;
         if (player.current) player.current.play();
         else playOnArrival.current = true;
       },
@@ -62,6 +66,12 @@ export function LottieContainer({
       view.play();
     }
   }, []);
+  const onAnimationLoaded = useCallback(() => {
+    loaded.current = true;
+    if (!playOnLoad.current) return;
+    playOnLoad.current = false;
+    player.current?.play();
+  }, []);
 
   // The box carries size and test id: the browser player takes neither from the view's own properties.
   return (
@@ -74,6 +84,7 @@ export function LottieContainer({
         style={StyleSheet.absoluteFill}
         webStyle={FILL_PAGE_ELEMENT}
         colorFilters={isThemeAvailableLottie(brand) ? colorFilters : undefined}
+        onAnimationLoaded={onAnimationLoaded}
         onAnimationFinish={onAnimationFinish}
       />
     </View>
