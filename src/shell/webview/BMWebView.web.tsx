@@ -138,7 +138,8 @@ export function BMWebView({
     if (injectedJavaScript) {
       postToPage(JSON.stringify({ type: EWebviewMessageActions.InjectJavaScript, code: injectedJavaScript }));
     }
-    onLoad?.();
+    // A frame hides where its page has gone; what loaded is what it was given.
+    onLoad?.({ url: address });
   };
 
   return (
