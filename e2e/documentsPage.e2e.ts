@@ -1,37 +1,15 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { settledFrame } from './pageFrames';
+import { documentsFrame, KYC_HOST, routeDocumentsHost } from './documentsHost';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
-import { E2E_PORT } from './ports';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 
-const KYC_HOST = 'https://kyc.localhost';
 const COVER = 'documents_loading_cover';
 const TITLE = 'at_header_title';
 const REFRESH = 'at_documents_refresh';
-
-/**
- * Sends the service's documents host to the local server's stand-in pages; with `holdLoaded` the page waits for its
- * "Page loaded" button before it says it has loaded.
- */
-async function routeDocumentsHost(page: Page, { holdLoaded = false } = {}): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route(`${KYC_HOST}/**`, async (route) => {
-    const { search } = new URL(route.request().url());
-    asked.push(route.request().url());
-    const query = holdLoaded ? `${search}&hold_loaded=1` : search;
-    const response = await route.fetch({ url: `http://127.0.0.1:${E2E_PORT}/stand-in/kyc${query}` });
-    await route.fulfill({ response });
-  });
-  return asked;
-}
-
-async function documentsFrame(page: Page): Promise<Frame> {
-  return settledFrame(page, (address) => address.startsWith(KYC_HOST));
-}
 
 async function openDocumentsTab(page: Page, control: Parameters<typeof openAsRegisteredUser>[1], login: string) {
   await openAsRegisteredUser(page, control, login);
