@@ -91,24 +91,26 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
       else await expect(title(page)).toHaveCount(0);
     });
 
-    test('the billing and documents pages’ messages reach their targets from the floating pages', async ({
+    test('"status://paymenthistory" from the floating deposit page opens the history tab', async ({
       page,
       control,
     }) => {
-      await routeDocumentsHost(page);
       // A new registered user meets the floating deposit page first.
-      await openAsRegisteredUser(page, control, `finance-messages-${size}@example.com`);
+      await openAsRegisteredUser(page, control, `finance-history-${size}@example.com`);
       await press(await settledFrame(page, DEPOSIT_PAGE), 'status://paymenthistory');
       await expect(title(page)).toHaveText('Payment history');
       await expect(shown(page, DEPOSIT_TAB)).toHaveCount(1);
+    });
 
-      await page.goto('/deposit');
+    test('the documents modal’s "/deposit" opens the deposit tab', async ({ page, control }) => {
+      await routeDocumentsHost(page);
+      await openAsRegisteredUser(page, control, `finance-documents-${size}@example.com`);
       await press(await settledFrame(page, DEPOSIT_PAGE), 'status://uploaddocuments');
       const documents = await documentsFrame(page);
       await documents.getByRole('button', { name: 'Make a deposit' }).click();
-      await settledFrame(page, DEPOSIT_PAGE);
       await expect(title(page)).toHaveText('Deposit');
       await expect(shown(page, HISTORY_TAB)).toHaveCount(1);
+      await settledFrame(page, DEPOSIT_PAGE);
     });
   });
 }
