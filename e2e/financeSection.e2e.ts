@@ -91,13 +91,19 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
       else await expect(title(page)).toHaveCount(0);
     });
 
-    test('"status://paymenthistory" from the floating deposit page opens the history tab', async ({
+    test('"status://paymenthistory" from the floating deposit page and the deposit tab opens the history tab', async ({
       page,
       control,
     }) => {
       // A new registered user meets the floating deposit page first.
       await openAsRegisteredUser(page, control, `finance-history-${size}@example.com`);
       await press(await settledFrame(page, DEPOSIT_PAGE), 'status://paymenthistory');
+      await expect(title(page)).toHaveText('Payment history');
+      await shown(page, DEPOSIT_TAB).click();
+      // The same signal from the deposit tab.
+      const billing = await settledFrame(page, DEPOSIT_PAGE);
+      await expect(title(page)).toHaveText('Deposit');
+      await press(billing, 'status://paymenthistory');
       await expect(title(page)).toHaveText('Payment history');
       await expect(shown(page, DEPOSIT_TAB)).toHaveCount(1);
     });

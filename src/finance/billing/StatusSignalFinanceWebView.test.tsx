@@ -24,6 +24,8 @@ import {
   LEFT_BUTTON,
   renderBillingView,
   resetBillingView,
+  rootRoutes,
+  type BillingViewPlace,
 } from './testing/billingViewKit';
 
 const mockOverlay = { value: '0' };
@@ -56,7 +58,7 @@ const managers = billingViewManagers({
   getAppDomain: () => 'https://app.example',
 });
 
-async function renderView(props: Partial<FinanceWebViewProps> = {}) {
+async function renderView(props: Partial<FinanceWebViewProps> = {}, place?: BillingViewPlace) {
   const leave = jest.fn();
   await renderBillingView(
     <FinanceWebViewOld
@@ -72,6 +74,7 @@ async function renderView(props: Partial<FinanceWebViewProps> = {}) {
       {...props}
     />,
     managers,
+    place,
   );
   return { leave };
 }
@@ -171,10 +174,14 @@ describe('status addresses', () => {
     expect(currentBillingRoute()).toEqual(route);
   });
 
-  it('"status://updateprofiledetails" opens the profile editor', async () => {
-    await renderView();
+  it.each([
+    ['beside the drawers', false, [SCREENS.FinancesStack, SCREENS.TrailingDrawer]],
+    ['over them, without a second copy of them', true, [SCREENS.TrailingDrawer]],
+  ])('"status://updateprofiledetails" opens the profile editor from a page %s', async (_case, overDrawers, routes) => {
+    await renderView({}, { overDrawers });
     await run(() => page().onUrlChanged!('status://updateprofiledetails'));
     expect(currentBillingRoute()).toEqual(EDIT);
+    expect(rootRoutes()).toEqual(routes);
   });
 
   it.each([

@@ -48,11 +48,20 @@ function ElsewhereScreen() {
 
 const ELSEWHERE = [SCREENS.TrailingDrawer, SCREENS.ProfileDocumentsModalStack, SCREENS.WebView];
 
+export interface BillingViewPlace {
+  /** The section lies above the drawers' route, as the floating deposit page does, rather than beside it. */
+  overDrawers?: boolean;
+}
+
 /**
  * Draws a billing view as the deposit tab of the finance section: a stack whose header the page fills, holding
  * bottom tabs without headers of their own, under a root stack with the routes the page's signals lead to.
  */
-export function renderBillingView(view: ReactElement, managers: AppManagersContainer) {
+export function renderBillingView(
+  view: ReactElement,
+  managers: AppManagersContainer,
+  { overDrawers = false }: BillingViewPlace = {},
+) {
   const [depositTab, historyTab] = FINANCE_TABS;
   const Page = () => view;
   function Tabs() {
@@ -77,7 +86,14 @@ export function renderBillingView(view: ReactElement, managers: AppManagersConta
   }
   return renderWithTheme(
     <ShellTestProviders managers={managers}>
-      <NavigationContainer ref={billingNavigation}>
+      <NavigationContainer
+        ref={billingNavigation}
+        initialState={
+          overDrawers
+            ? { index: 1, routes: [{ name: SCREENS.TrailingDrawer }, { name: SCREENS.FinancesStack }] }
+            : undefined
+        }
+      >
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={SCREENS.FinancesStack} component={Section} />
           {ELSEWHERE.map((name) => (
@@ -94,6 +110,9 @@ export function currentBillingRoute() {
   const route = billingNavigation.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 }
+
+/** The root stack's routes, bottom up. */
+export const rootRoutes = () => billingNavigation.getRootState()?.routes.map((route) => route.name);
 
 /** The left button of the finance stack's header, as the header draws it. */
 export const headerLeft = (testID = LEFT_BUTTON) => screen.getByTestId(testID);
