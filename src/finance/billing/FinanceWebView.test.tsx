@@ -21,6 +21,8 @@ import {
   LEFT_BUTTON,
   renderBillingView,
   resetBillingView,
+  TAB_LAYOUTS,
+  type BillingViewPlace,
 } from './testing/billingViewKit';
 
 const mockPage = { injectJavaScript: jest.fn(), reset: jest.fn(), canGoBack: jest.fn(() => false) };
@@ -41,7 +43,7 @@ const PAGE = `${BILLING}/deposit/?lang=en`;
 const showOneClickDepositPopup = jest.fn();
 const managers = billingViewManagers({}, showOneClickDepositPopup);
 
-async function renderView(props: Partial<MessageFinanceWebViewProps> = {}) {
+async function renderView(props: Partial<MessageFinanceWebViewProps> = {}, place?: BillingViewPlace) {
   const leave = jest.fn();
   const onReload = jest.fn();
   await renderBillingView(
@@ -58,6 +60,7 @@ async function renderView(props: Partial<MessageFinanceWebViewProps> = {}) {
       {...props}
     />,
     managers,
+    place,
   );
   return { leave, onReload };
 }
@@ -87,19 +90,23 @@ describe('the finance stack’s header follows the page’s overlay status', () 
     expect(onReload).toHaveBeenCalledWith({ type: 'ui_click', element: 'REFRESH_BUTTON' });
   });
 
-  it.each([
+  const statuses = [
     [2, BMSvgIconName.ArrowLeft, false],
     [-1, BMSvgIconName.ArrowLeft, false],
     [1, BMSvgIconName.Close, false],
     [3, BMSvgIconName.Close, false],
     [0, BMSvgIconName.LeadingMenu, true],
-  ])('status %s draws %s', async (status, icon, tabBar) => {
-    await renderView();
-    await post({ type: 'overlayStatus', status: 1 });
-    await post({ type: 'overlayStatus', status });
-    expectLeftIcon(icon);
-    expectTabBarShown(tabBar);
-  });
+  ] as const;
+  it.each(TAB_LAYOUTS.flatMap(([layout, topTabs]) => statuses.map((row) => [...row, layout, topTabs] as const)))(
+    'status %s draws %s (tab bar shown: %s) under %s',
+    async (status, icon, tabBar, _layout, topTabs) => {
+      await renderView({}, { topTabs });
+      await post({ type: 'overlayStatus', status: 1 });
+      await post({ type: 'overlayStatus', status });
+      expectLeftIcon(icon);
+      expectTabBarShown(tabBar);
+    },
+  );
 
   it('a status sent as text counts only from the billing page', async () => {
     await renderView();

@@ -25,6 +25,7 @@ import {
   renderBillingView,
   resetBillingView,
   rootRoutes,
+  TAB_LAYOUTS,
   type BillingViewPlace,
 } from './testing/billingViewKit';
 
@@ -92,18 +93,22 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the header follows the page’s overlay', () => {
-  it.each([
+  const overlays = [
     ['2', BMSvgIconName.ArrowLeft, true],
     ['1', BMSvgIconName.Close, true],
     ['3', BMSvgIconName.Close, true],
     ['0', BMSvgIconName.LeadingMenu, false],
-  ])('overlay "%s" draws %s', async (overlay, icon, tabBarHidden) => {
-    await renderView();
-    mockOverlay.value = overlay;
-    await run(() => page().onProgress!(100));
-    expectLeftIcon(icon);
-    expectTabBarShown(!tabBarHidden);
-  });
+  ] as const;
+  it.each(TAB_LAYOUTS.flatMap(([layout, topTabs]) => overlays.map((row) => [...row, layout, topTabs] as const)))(
+    'overlay "%s" draws %s (tab bar hidden: %s) under %s',
+    async (overlay, icon, tabBarHidden, _layout, topTabs) => {
+      await renderView({}, { topTabs });
+      mockOverlay.value = overlay;
+      await run(() => page().onProgress!(100));
+      expectLeftIcon(icon);
+      expectTabBarShown(!tabBarHidden);
+    },
+  );
 
   it('names the page in the finance stack’s header, with the screen’s own menu', async () => {
     await renderView({ leftButtonTestID: undefined });

@@ -7,8 +7,9 @@ import { useOrientation } from '../../ui/design/useOrientation';
 import { useTheme } from '../../ui/design/useTheme';
 
 /**
- * Hides or shows the finance tab bar from a tab's page. The bar follows the focused tab's own options, so the
- * style goes to the page's tab route, whole: a tab's options replace the navigator's style rather than merge with it.
+ * Hides or shows the finance tab bar from a tab's page, bottom or top bar alike: either follows the focused tab's own
+ * `tabBarStyle`, so the style goes to the page's tab route, whole: a tab's options replace the navigator's style
+ * rather than merge with it. The top bar reads only its `display`.
  */
 export function useFinanceTabBar(): (hidden: boolean) => void {
   const navigation = useNavigation();

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
+import { environmentStore } from '../../../core/environment/environmentStore';
 import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { SCREENS } from '../../../core/routes/SCREENS';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
@@ -51,17 +53,28 @@ const ELSEWHERE = [SCREENS.TrailingDrawer, SCREENS.ProfileDocumentsModalStack, S
 export interface BillingViewPlace {
   /** The section lies above the drawers' route, as the floating deposit page does, rather than beside it. */
   overDrawers?: boolean;
+  /** The tabs are top tabs, as under the "new_nav_tabs" test, rather than bottom tabs. */
+  topTabs?: boolean;
 }
+
+/** Both ways the section draws its tabs. */
+export const TAB_LAYOUTS = [
+  ['bottom tabs', false],
+  ['top tabs', true],
+] as const;
 
 /**
  * Draws a billing view as the deposit tab of the finance section: a stack whose header the page fills, holding
- * bottom tabs without headers of their own, under a root stack with the routes the page's signals lead to.
+ * tabs without headers of their own, under a root stack with the routes the page's signals lead to.
  */
 export function renderBillingView(
   view: ReactElement,
   managers: AppManagersContainer,
-  { overDrawers = false }: BillingViewPlace = {},
+  { overDrawers = false, topTabs = false }: BillingViewPlace = {},
 ) {
+  environmentStore.setState({
+    environment: new EnvironmentModel({ abTests: topTabs ? [{ id: 'new_nav_tabs', value: 1 }] : [] }),
+  });
   const [depositTab, historyTab] = FINANCE_TABS;
   const Page = () => view;
   function Tabs() {
@@ -122,15 +135,23 @@ export function expectLeftIcon(icon: BMSvgIconName, testID = LEFT_BUTTON): void 
   expect(headerLeft(testID)).toHaveTextContent(iconGlyph(icon));
 }
 
-/** Checks the finance tab bar: its tabs are drawn either way, inside a bar that may not be displayed. */
+/**
+ * Checks the finance tab bar by its history tab's label: a hidden bottom bar keeps its tabs drawn inside a bar that is
+ * not displayed, a hidden top bar draws none.
+ */
 export function expectTabBarShown(shown: boolean): void {
-  const tab = screen.getByTestId(`finances_tab_${SCREENS.PaymentHistory}`, { includeHiddenElements: true });
-  if (shown) expect(tab).toBeVisible();
-  else expect(tab).not.toBeVisible();
+  const tabs = screen.queryAllByText('Payment history', { includeHiddenElements: true });
+  if (shown) {
+    expect(tabs).toHaveLength(1);
+    expect(tabs[0]).toBeVisible();
+  } else {
+    for (const tab of tabs) expect(tab).not.toBeVisible();
+  }
 }
 
 /** Each test starts with fresh spies and a signed-in user. */
 export function resetBillingView() {
   jest.clearAllMocks();
+  environmentStore.resetState();
   userStore.setState({ profile: new ProfileModel({ id: 1 }) });
 }
