@@ -10,6 +10,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { ControlClient } from '../../server/src/control/controlClient';
 import { serveStatic } from '../../server/src/http/staticFiles';
+import { precompressFolder } from '../webBundles/precompressFiles';
 import { E2E_CONTROL_PORT, E2E_PORT } from '../../e2e/ports';
 
 const run = promisify(execFile);
@@ -121,6 +122,8 @@ export async function buildReferencePage(): Promise<string> {
     cwd: path.resolve('scripts/bench/referenceApp'),
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // Compressed ahead as the app's build does, so that the server sends both pages alike.
+  await precompressFolder(outputDir);
   return outputDir;
 }
 
