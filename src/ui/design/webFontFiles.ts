@@ -3,6 +3,7 @@
  * TTF faces). Each text face is cut by script into files of its own, each declared for its characters alone, so that
  * the browser fetches only the parts a page's texts use: the Latin part of the first screen's faces is preloaded.
  */
+import { ICON_FONT_FAMILY } from './iconFontFamily';
 import { WEB_FONT_SUBSETS } from './webFontSubsets';
 
 /** The text faces the trade room's first screen draws with: public/index.html preloads their Latin parts. */
@@ -14,9 +15,6 @@ export const ON_USE_TEXT_FAMILIES = ['HelveticaNeue-Bold', 'HelveticaNeue-Conden
 export const TEXT_FONT_FAMILIES = [...FIRST_SCREEN_TEXT_FAMILIES, ...ON_USE_TEXT_FAMILIES] as const;
 
 export type TextFontFamily = (typeof TEXT_FONT_FAMILIES)[number];
-
-/** The icon font, one file, preloaded by the page: every screen draws icons. */
-export const ICON_FONT_FAMILY = 'bm-appearance-icomoon';
 
 /**
  * The scripts a text face is cut into, in the order the build takes characters: Latin (with every character the
@@ -69,6 +67,7 @@ export function webFontSubsetUri(family: TextFontFamily, subset: FontSubset): st
   return `/fonts/${family}-${subset}.woff2`;
 }
 
+/** The icon font, one file, preloaded by the page: every screen draws icons. */
 export const ICON_FONT_URI = `/fonts/${ICON_FONT_FAMILY}.woff2`;
 
 /** A text face's parts as the page declares them: each file and the characters it holds. */
