@@ -16,13 +16,12 @@ import { CATALOG_CODES, type CatalogCode } from '../../src/i18n/translationCatal
 import {
   FIRST_SCREEN_TEXT_FAMILIES,
   FONT_SUBSETS,
-  ICON_FONT_URI,
   SUBSET_RANGES,
   TEXT_FONT_FAMILIES,
-  webFontSubsetUri,
   type FontSubset,
   type TextFontFamily,
-} from '../../src/ui/design/webFontFiles';
+} from '../../src/ui/design/webFontFamilies';
+import { ICON_FONT_URI, webFontSubsetUri } from '../../src/ui/design/webFontFiles';
 import { codePointsOf, unicodeRange } from './codePoints';
 
 const ROOT = join(__dirname, '..', '..');
@@ -142,7 +141,7 @@ async function main(): Promise<void> {
   writeFileSync(
     SUBSETS_TABLE,
     `// Written by scripts/webFonts/buildWebFonts.ts from the faces and the catalogs: run it again after changing either.
-import type { FontSubset, TextFontFamily } from './webFontFiles';
+import type { FontSubset, TextFontFamily } from './webFontFamilies';
 
 /** The characters each part of a text face holds, as a CSS unicode-range. */
 export const WEB_FONT_SUBSETS: Record<TextFontFamily, readonly { subset: FontSubset; unicodeRange: string }[]> = ${JSON.stringify(table)};

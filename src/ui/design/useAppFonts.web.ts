@@ -1,7 +1,8 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { ICON_FONT_FAMILY } from './iconFontFamily';
-import { ICON_FONT_URI, TEXT_FONT_FAMILIES, webFontFaces } from './webFontFiles';
+import { TEXT_FONT_FAMILIES } from './webFontFamilies';
+import { ICON_FONT_URI, webFontFaces } from './webFontFiles';
 
 /**
  * Declares every part of each text face without loading it: the browser fetches a part when a text first draws a

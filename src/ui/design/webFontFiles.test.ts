@@ -6,13 +6,8 @@ import { enCatalog } from '../../i18n/en';
 import type { TranslationCatalog } from '../../i18n/TranslationCatalog';
 import { CATALOG_CODES } from '../../i18n/translationCatalogs';
 import { platformFontFamily } from './platformFontFamily.web';
-import {
-  FIRST_SCREEN_TEXT_FAMILIES,
-  ICON_FONT_URI,
-  TEXT_FONT_FAMILIES,
-  webFontFaces,
-  webFontSubsetUri,
-} from './webFontFiles';
+import { FIRST_SCREEN_TEXT_FAMILIES, TEXT_FONT_FAMILIES } from './webFontFamilies';
+import { ICON_FONT_URI, webFontFaces, webFontSubsetUri } from './webFontFiles';
 import { LANGUAGE_FONT_SUBSETS, WEB_FONT_SUBSETS } from './webFontSubsets';
 
 const PUBLIC = join(__dirname, '..', '..', '..', 'public');

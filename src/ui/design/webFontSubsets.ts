@@ -1,5 +1,5 @@
 // Written by scripts/webFonts/buildWebFonts.ts from the faces and the catalogs: run it again after changing either.
-import type { FontSubset, TextFontFamily } from './webFontFiles';
+import type { FontSubset, TextFontFamily } from './webFontFamilies';
 
 /** The characters each part of a text face holds, as a CSS unicode-range. */
 export const WEB_FONT_SUBSETS: Record<TextFontFamily, readonly { subset: FontSubset; unicodeRange: string }[]> = {
