@@ -83,7 +83,8 @@ export function TrailingDrawerContent() {
   const tabs = useMemo(() => getTrailingTabs({ isTradeApp, isDesktop }), [isTradeApp, isDesktop]);
 
   const { status } = useAppDrawerStatus(EDrawerType.Trailing);
-  const reportedStatus = useRef(status);
+  // Built closed, or by its first opening before the page has built it: that opening is reported too.
+  const reportedStatus = useRef<typeof status>('closed');
   useEffect(() => {
     if (reportedStatus.current === status || !managers) return;
     reportedStatus.current = status;
