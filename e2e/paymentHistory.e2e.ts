@@ -83,7 +83,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
 
     await page.getByLabel(ROW, { exact: true }).nth(1).click();
     await waitForPopupOpened(page.getByTestId(DETAILS_CONTINUE));
-    await expect(page.getByText(/^ Payment №\d+$/)).toBeVisible();
+    await expect(page.getByText(/^ Payment \u2066№\d+\u2069$/)).toBeVisible();
     await expect(page.getByText('424242******4242')).toBeVisible();
     await shoot(page, testInfo, `payment-details-${size}`);
     await expectLayoutReadsWhole(page);

@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DESKTOP_WINDOW, LONG_LABEL_LOCALES, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { waitForTradeRoom } from './settingsPage';
+import { attachScreenshot, standsStill } from './stillShots';
+
+const COVER = 'loading_layout_cover';
+const HEADER_TITLE = 'at_header_title';
+
+async function box(locator: Locator) {
+  await standsStill(locator);
+  return (await locator.boundingBox())!;
+}
+
+/** Opens a page of the app by its address, once its cover is gone. */
+async function openPage(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.getByTestId(COVER)).toHaveCount(0, { timeout: 30_000 });
+}
+
+for (const locale of LONG_LABEL_LOCALES) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale, viewport: PHONE_WINDOW });
+
+    test('the section tab bars and their headers read whole at 390 px', async ({ page, control }, testInfo) => {
+      await control.setEnvironment({ features: ['ftt_trade', 'referral'] });
+      for (const [name, path, tab] of [
+        ['referral', '/referral', 'referral_tab_ReferralLink'],
+        ['help', '/help', 'help_tab_Support'],
+      ] as const) {
+        await openPage(page, path);
+        await expect(page.getByTestId(tab).filter({ visible: true }).first()).toBeVisible();
+        await expectLayoutReadsWhole(page);
+        await attachScreenshot(page, testInfo, `${name}-${locale}`);
+      }
+    });
+  });
+}
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar', viewport: PHONE_WINDOW });
+
+  test('the chart tools keep to the left, clear of the price axis on the right', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await waitForTradeRoom(page);
+    const tools = await box(page.getByTestId('at_trade_room_action_panel').first());
+    expect(tools.x + tools.width).toBeLessThan(PHONE_WINDOW.width / 2);
+    await page.getByTestId('chart-tools-toggle').first().click();
+    const strip = await box(page.getByTestId('chart-tools-strip').first());
+    expect(strip.x + strip.width).toBeLessThan(PHONE_WINDOW.width / 2);
+    await attachScreenshot(page, testInfo, 'chart-tools-ar');
+  });
+});
+
+test('a drop-down list opens right under its field and as wide as it', async ({ page }, testInfo) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  await page.goto('/');
+  await waitForTradeRoom(page);
+  await page.getByTestId('at_left_panel_open').first().click();
+  await page.getByTestId('at_left_panel_history').first().click();
+  await page.getByTestId('trade_history_filter_open').first().click();
+  const popup = page.getByTestId('trade_history_filters_popup');
+  await expect(popup).toBeVisible();
+  await standsStill(popup);
+  // The field's press layer lies over the menu's trigger and takes the click.
+  await popup.getByTestId('trade_history_filter_asset').click({ force: true });
+  const search = page.getByPlaceholder('Search');
+  await expect(search).toBeVisible();
+  await standsStill(search);
+  const { field, list } = await page.evaluate(() => {
+    const rect = (element: Element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const trigger = document.querySelector('[data-testid="trade_history_filter_asset"]')!;
+    const popupWidth = document
+      .querySelector('[data-testid="trade_history_filters_popup"]')!
+      .getBoundingClientRect().width;
+    // The field is the trigger's first ancestor that spans the popup's row; the list, the search field's positioned
+    // ancestor.
+    let fieldElement = trigger.parentElement!;
+    while (fieldElement.getBoundingClientRect().width < popupWidth / 2) fieldElement = fieldElement.parentElement!;
+    let listElement = document.querySelector('input[placeholder="Search"]')!.parentElement!;
+    while (getComputedStyle(listElement).position !== 'absolute') listElement = listElement.parentElement!;
+    return { field: rect(fieldElement), list: rect(listElement) };
+  });
+  expect(Math.abs(list.x - field.x)).toBeLessThan(2);
+  expect(Math.abs(list.width - field.width)).toBeLessThan(2);
+  expect(Math.abs(list.y - (field.y + field.height))).toBeLessThan(2);
+  await attachScreenshot(page, testInfo, 'drop-down-under-field');
+});
+
+test('the desktop support chat box takes the panel height within its bounds, its input whole', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize(DESKTOP_WINDOW);
+  await page.goto('/chat');
+  const frame = page.frameLocator('iframe').first();
+  await expect(frame.locator('[data-testid="at_chat_tab_header"]')).toBeVisible({ timeout: 30_000 });
+  const iframe = await box(page.locator('iframe').first());
+  const header = await box(page.getByTestId(HEADER_TITLE).filter({ visible: true }).first());
+  // The box runs from above its header to below the page, inside the window and no higher than 800.
+  const boxHeight = iframe.y + iframe.height - header.y;
+  expect(boxHeight).toBeGreaterThan(DESKTOP_WINDOW.height * 0.8);
+  expect(boxHeight).toBeLessThanOrEqual(800);
+  const input = (await frame.locator('textarea, input').first().boundingBox())!;
+  expect(input.y + input.height).toBeLessThanOrEqual(iframe.y + iframe.height);
+  await attachScreenshot(page, testInfo, 'support-chat-desktop');
+});
