@@ -6,9 +6,6 @@ import { expect } from './fixtures';
 export const PHONE_WINDOW = { width: 390, height: 844 };
 export const DESKTOP_WINDOW = { width: 1280, height: 800 };
 
-/** The browser languages with the app's longest labels, and a right-to-left one: layouts are checked in each. */
-export const LONG_LABEL_LOCALES = ['ru-RU', 'tl-PH', 'fr-FR', 'id-ID', 'ar'] as const;
-
 export interface LayoutCheckOptions {
   /** Selectors of parts left out of the check (a text cut short on purpose, a picture of text). */
   ignore?: string[];

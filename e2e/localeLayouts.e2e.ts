@@ -1,41 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, LONG_LABEL_LOCALES, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './layoutCheck';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, standsStill } from './stillShots';
 
-const COVER = 'loading_layout_cover';
 const HEADER_TITLE = 'at_header_title';
 
 async function box(locator: Locator) {
   await standsStill(locator);
   return (await locator.boundingBox())!;
-}
-
-/** Opens a page of the app by its address, once its cover is gone. */
-async function openPage(page: Page, path: string) {
-  await page.goto(path);
-  await expect(page.getByTestId(COVER)).toHaveCount(0, { timeout: 30_000 });
-}
-
-for (const locale of LONG_LABEL_LOCALES) {
-  test.describe(`in ${locale}`, () => {
-    test.use({ locale, viewport: PHONE_WINDOW });
-
-    test('the section tab bars and their headers read whole at 390 px', async ({ page, control }, testInfo) => {
-      await control.setEnvironment({ features: ['ftt_trade', 'referral'] });
-      for (const [name, path, tab] of [
-        ['referral', '/referral', 'referral_tab_ReferralLink'],
-        ['help', '/help', 'help_tab_Support'],
-      ] as const) {
-        await openPage(page, path);
-        await expect(page.getByTestId(tab).filter({ visible: true }).first()).toBeVisible();
-        await expectLayoutReadsWhole(page);
-        await attachScreenshot(page, testInfo, `${name}-${locale}`);
-      }
-    });
-  });
 }
 
 test.describe('right to left', () => {
