@@ -1,15 +1,108 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, PHONE_WINDOW } from './layoutCheck';
+import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, standsStill } from './stillShots';
 
 const HEADER_TITLE = 'at_header_title';
+const COVER = 'loading_layout_cover';
+const TOOLS_MENU = 'at_trade_room_action_panel';
+const INDICATORS_POPUP = 'indicators_popup';
+
+/** The browser languages with the app's longest labels, and a right-to-left one. */
+const LONG_LABEL_LOCALES = ['ru-RU', 'tl-PH', 'fr-FR', 'id-ID', 'ar'] as const;
 
 async function box(locator: Locator) {
   await standsStill(locator);
   return (await locator.boundingBox())!;
+}
+
+/** Waits for the tab bar that holds the tab `tab`, with the page's cover gone. */
+async function waitForTabBar(page: Page, tab: string) {
+  await expect(page.getByTestId(COVER)).toHaveCount(0, { timeout: 30_000 });
+  const shown = page.getByTestId(tab).filter({ visible: true }).first();
+  await expect(shown).toBeVisible();
+  await standsStill(shown);
+}
+
+/** Opens a list of the chart tools menu and waits for its row `row`. */
+async function openChartList(page: Page, item: string, row: string): Promise<Locator> {
+  const menu = page.getByTestId(TOOLS_MENU).first();
+  await menu.getByTestId('chart-tools-toggle').click();
+  await menu.getByTestId(item).click();
+  const shown = page.getByTestId(INDICATORS_POPUP).getByTestId(row);
+  await expect(shown).toBeVisible();
+  await standsStill(shown);
+  return shown;
+}
+
+/**
+ * How far a row's last icon (its arrow) stands from the row's end edge, in the row's direction. The row's press
+ * layer may lie beside its content: the row is the layer's first ancestor that holds an icon.
+ */
+const arrowGapToRowEnd = (row: Locator) =>
+  row.evaluate((layer) => {
+    const iconsIn = (node: Element) =>
+      [...node.querySelectorAll('*')].filter((child) => /^[\uE000-\uF8FF]$/.test(child.textContent?.trim() ?? ''));
+    let element = layer;
+    while (iconsIn(element).length === 0 && element.parentElement) element = element.parentElement;
+    const icons = iconsIn(element);
+    const arrow = icons[icons.length - 1].getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return getComputedStyle(element).direction === 'rtl' ? arrow.left - box.left : box.right - arrow.right;
+  });
+
+for (const locale of LONG_LABEL_LOCALES) {
+  test.describe(`in ${locale} at 390 px`, () => {
+    test.use({ locale, viewport: PHONE_WINDOW });
+
+    test('the referral and help tab bars read whole', async ({ page, control }, testInfo) => {
+      await control.setEnvironment({ features: ['ftt_trade', 'referral'] });
+      await page.goto('/referral');
+      await waitForTabBar(page, 'referral_tab_Link');
+      await attachScreenshot(page, testInfo, `referral-${locale}`);
+      await expectLayoutReadsWhole(page);
+
+      await page.goto('/');
+      await waitForTradeRoom(page);
+      await page.getByTestId('at_left_panel_open').first().click();
+      await page.getByTestId('at_left_panel_help').first().click();
+      await waitForTabBar(page, 'help_tab_Support');
+      await attachScreenshot(page, testInfo, `help-${locale}`);
+      await expectLayoutReadsWhole(page);
+    });
+
+    test('the indicators and lines lists read whole, their arrows at the rows’ end', async ({ page }, testInfo) => {
+      for (const [name, item, row] of [
+        ['indicators', 'TRADE_GRAPH_INDICATORS', 'indicator_row_5'],
+        ['lines', 'TRADE_GRAPH_LINES', 'indicator_row_17'],
+      ] as const) {
+        await page.goto('/');
+        await waitForTradeRoom(page);
+        const shown = await openChartList(page, item, row);
+        // The arrow sits at the row's end, not after its text: no more than the row's padding and a little from it.
+        expect(await arrowGapToRowEnd(shown)).toBeLessThan(32);
+        await attachScreenshot(page, testInfo, `${name}-${locale}`);
+        await expectLayoutReadsWhole(page);
+      }
+    });
+
+    test('the two-factor settings header reads whole', async ({ page, control }, testInfo) => {
+      await control.setEnvironment({ features: ['twofa'] });
+      await registerWithMoney(page, control, `two-fa-${locale}@example.com`);
+      await page.reload();
+      await waitForTradeRoom(page);
+      await page.goto('/user/security');
+      await page.getByTestId('at_security_two_fa').click();
+      const title = page.getByTestId('at_2fa_header_title').filter({ visible: true }).first();
+      await expect(title).toBeVisible();
+      await standsStill(title);
+      await attachScreenshot(page, testInfo, `two-factor-${locale}`);
+      await expectLayoutReadsWhole(page);
+    });
+  });
 }
 
 test.describe('right to left', () => {
