@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -46,6 +46,22 @@ export async function expectPhoneLayoutReadsWhole(page: Page, options: LayoutChe
     if (resized && before) await page.setViewportSize(before);
   }
 }
+
+/**
+ * How far a row's last icon (its arrow) stands from the row's end edge, in the row's direction. The row's press
+ * layer may lie beside its content: the row is the layer's first ancestor that holds an icon.
+ */
+export const endIconGap = (row: Locator): Promise<number> =>
+  row.evaluate((layer) => {
+    const iconsIn = (node: Element) =>
+      [...node.querySelectorAll('*')].filter((child) => /^[\uE000-\uF8FF]$/.test(child.textContent?.trim() ?? ''));
+    let element = layer;
+    while (iconsIn(element).length === 0 && element.parentElement) element = element.parentElement;
+    const icons = iconsIn(element);
+    const arrow = icons[icons.length - 1].getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return getComputedStyle(element).direction === 'rtl' ? arrow.left - box.left : box.right - arrow.right;
+  });
 
 /**
  * Waits until the page has drawn a few frames with no element moving (animations and layout passes at rest), for at

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { DESKTOP_WINDOW, PHONE_WINDOW, endIconGap, expectLayoutReadsWhole } from './layoutCheck';
 import { registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, standsStill } from './stillShots';
@@ -38,22 +38,6 @@ async function openChartList(page: Page, item: string, row: string): Promise<Loc
   return shown;
 }
 
-/**
- * How far a row's last icon (its arrow) stands from the row's end edge, in the row's direction. The row's press
- * layer may lie beside its content: the row is the layer's first ancestor that holds an icon.
- */
-const arrowGapToRowEnd = (row: Locator) =>
-  row.evaluate((layer) => {
-    const iconsIn = (node: Element) =>
-      [...node.querySelectorAll('*')].filter((child) => /^[\uE000-\uF8FF]$/.test(child.textContent?.trim() ?? ''));
-    let element = layer;
-    while (iconsIn(element).length === 0 && element.parentElement) element = element.parentElement;
-    const icons = iconsIn(element);
-    const arrow = icons[icons.length - 1].getBoundingClientRect();
-    const box = element.getBoundingClientRect();
-    return getComputedStyle(element).direction === 'rtl' ? arrow.left - box.left : box.right - arrow.right;
-  });
-
 for (const locale of LONG_LABEL_LOCALES) {
   test.describe(`in ${locale} at 390 px`, () => {
     test.use({ locale, viewport: PHONE_WINDOW });
@@ -83,7 +67,7 @@ for (const locale of LONG_LABEL_LOCALES) {
         await waitForTradeRoom(page);
         const shown = await openChartList(page, item, row);
         // The arrow sits at the row's end, not after its text: no more than the row's padding and a little from it.
-        expect(await arrowGapToRowEnd(shown)).toBeLessThan(32);
+        expect(await endIconGap(shown)).toBeLessThan(32);
         await attachScreenshot(page, testInfo, `${name}-${locale}`);
         await expectLayoutReadsWhole(page);
       }
