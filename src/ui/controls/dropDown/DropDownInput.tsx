@@ -104,6 +104,7 @@ export function DropDownInput<V>({
       disabled={disabled}
       scrollable={scrollable}
       height={height}
+      width={width}
       searchKeyExtractor={searchKeyExtractor}
       renderer={UnderFieldMenu}
       rendererProps={{ field, width }}
