@@ -26,9 +26,7 @@ const buy = () =>
     expiration_shift: 60,
   });
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await harness.socket.nextPush();
-}
+const until = (condition: () => boolean) => harness.socket.until(condition);
 
 async function list(): Promise<{ achieved: JsonRecord[]; unachieved: JsonRecord[]; total: number }> {
   return ((await call('userAchievements')).message as { achievements: never }).achievements;

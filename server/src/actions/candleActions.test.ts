@@ -11,7 +11,7 @@ const { call: request } = harness;
 /** The candle pushes that arrived since the last call, once `count` of them are there. */
 async function candles(count: number): Promise<JsonRecord[]> {
   const isCandle = (push: JsonRecord) => push.action === 'candles';
-  while (harness.socket.pushes.filter(isCandle).length < count) await harness.socket.nextPush();
+  await harness.socket.until(() => harness.socket.pushes.filter(isCandle).length >= count);
   const arrived = harness.socket.pushes.filter(isCandle).map((push) => push.message as JsonRecord);
   harness.socket.pushes.length = 0;
   return arrived;

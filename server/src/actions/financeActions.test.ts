@@ -59,7 +59,7 @@ describe('oneClickDeposit', () => {
       harness.socket.pushes.filter(
         (push) => push.action === 'newDeposit' && (push.message as { deposit: JsonRecord }).deposit.seed !== undefined,
       );
-    while (withSeed().length < count) await new Promise((resolve) => setTimeout(resolve, 10));
+    await harness.socket.until(() => withSeed().length >= count);
     return withSeed();
   }
 

@@ -20,11 +20,9 @@ const lastPush = (action: string) =>
 const items = async () => (await answer('inventoryItems')).items as JsonRecord[];
 /** The next push of `action`, also when it is already in. */
 async function pushOf(action: string, since: number): Promise<JsonRecord> {
-  for (;;) {
-    const found = harness.socket.pushes.slice(since).find((push) => push.action === action);
-    if (found) return found.message as JsonRecord;
-    await harness.socket.nextPush();
-  }
+  const find = () => harness.socket.pushes.slice(since).find((push) => push.action === action);
+  await harness.socket.until(() => find() !== undefined);
+  return find()!.message as JsonRecord;
 }
 
 const item = (id: number, type: string, changes: JsonRecord = {}): JsonRecord => ({

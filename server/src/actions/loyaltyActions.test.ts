@@ -10,7 +10,7 @@ const call = (action: string, message: JsonRecord = {}) => harness.call(action, 
 /** The pushes of an action so far, once at least `count` of them have come (a control call's travel apart). */
 async function pushesOf(action: string, count = 1): Promise<JsonRecord[]> {
   const of = () => harness.socket.pushes.filter((push) => push.action === action);
-  while (of().length < count) await harness.socket.nextPush();
+  await harness.socket.until(() => of().length >= count);
   return of();
 }
 const level = (currentTurnover: number, maxTurnover: number, bmPoints: number) => ({

@@ -8,7 +8,7 @@ const harness = useTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
 const call = (action: string, message: JsonRecord = {}) => harness.socket.request({ action, message, token });
 async function pushesOf(action: string, count = 1): Promise<JsonRecord[]> {
   const of = () => harness.socket.pushes.filter((push) => push.action === action);
-  while (of().length < count) await harness.socket.nextPush();
+  await harness.socket.until(() => of().length >= count);
   return of();
 }
 const popup = (id: string, type: string) => ({

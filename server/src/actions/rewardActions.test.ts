@@ -9,7 +9,7 @@ const harness = useTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
 const call = async (action: string) => (await harness.socket.request({ action, message: {}, token })).message;
 async function pushOf(action: string): Promise<JsonRecord> {
   const find = () => harness.socket.pushes.find((push) => push.action === action);
-  while (!find()) await harness.socket.nextPush();
+  await harness.socket.until(() => find() !== undefined);
   return find()!.message as JsonRecord;
 }
 

@@ -28,7 +28,7 @@ const pushesOf = (action: string) => harness.socket.pushes.filter((push) => push
 /** The first push of the action after those already come. */
 async function nextPushOf(action: string): Promise<JsonRecord> {
   const before = pushesOf(action).length;
-  while (pushesOf(action).length === before) await harness.socket.nextPush();
+  await harness.socket.until(() => pushesOf(action).length > before);
   return pushesOf(action)[before];
 }
 

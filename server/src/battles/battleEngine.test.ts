@@ -1,4 +1,3 @@
-import { waitUntil } from '../../../src/core/native/socket/testing/TestSocketServer';
 import { TestSocket } from '../testing/testSocket';
 import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
@@ -21,12 +20,12 @@ const ownRow = (record: JsonRecord) =>
   (record.participants_list as JsonRecord[]).find((row) => row.participant_id === record.participant_id);
 /** Waits for the pushes of a request or control call: until the latest battle update satisfies `holds`. */
 const updated = (holds: (update: JsonRecord) => boolean) =>
-  waitUntil(() => {
+  harness.socket.until(() => {
     const update = pushesOf('onTournamentUpdate').at(-1);
     return update !== undefined && holds(update);
   });
 /** Waits until the socket has got `count` pushes of the action. */
-const pushed = (action: string, count = 1) => waitUntil(() => pushesOf(action).length >= count);
+const pushed = (action: string, count = 1) => harness.socket.until(() => pushesOf(action).length >= count);
 
 async function signIn(client: TestSocket): Promise<string> {
   const reply = await client.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
@@ -201,7 +200,7 @@ describe('a battle from join to result', () => {
     await harness.control.startBattle(id, 0);
     await harness.control.endBattle(id);
     await pushed('onTournamentStart', 2);
-    await waitUntil(() => pushesOf('onTournamentUpdate').some((record) => record.status === 'finished'));
+    await harness.socket.until(() => pushesOf('onTournamentUpdate').some((record) => record.status === 'finished'));
     const [next] = await harness.control.battles();
     expect(next).toMatchObject({ type: 'endless', status: 'assembly' });
     expect(next.id).not.toBe(id);
