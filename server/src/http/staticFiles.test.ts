@@ -4,36 +4,32 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 
 const BUNDLE = '_expo/static/js/web/index-f54fb6bb2c8308c1d80d07d46d56f984.js';
 const bundleText = 'console.log("app");\n'.repeat(500);
 
 let folder: string;
-let harness: TestServer;
-let server: TradingServer;
 
-beforeAll(async () => {
-  folder = await mkdtemp(path.join(os.tmpdir(), 'static-files-'));
-  await mkdir(path.join(folder, path.dirname(BUNDLE)), { recursive: true });
-  await writeFile(path.join(folder, BUNDLE), bundleText);
-  await writeFile(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
-  await writeFile(path.join(folder, 'manifest.json'), '{}');
-  await writeFile(path.join(folder, 'banner.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  harness = await startTestServer({ staticDir: folder });
-  ({ server } = harness);
-});
+const harness = useTestServer(
+  async () => {
+    folder = await mkdtemp(path.join(os.tmpdir(), 'static-files-'));
+    await mkdir(path.join(folder, path.dirname(BUNDLE)), { recursive: true });
+    await writeFile(path.join(folder, BUNDLE), bundleText);
+    await writeFile(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(path.join(folder, 'manifest.json'), '{}');
+    await writeFile(path.join(folder, 'banner.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    return { staticDir: folder };
+  },
+  { shared: 'kept' },
+);
 
-afterAll(async () => {
-  await harness.close();
-  await rm(folder, { recursive: true, force: true });
-});
+afterAll(() => rm(folder, { recursive: true, force: true }));
 
 function fetchRaw(urlPath: string, acceptEncoding?: string) {
   return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
     const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
-    get(new URL(urlPath, server.url), { headers }, (response) => {
+    get(new URL(urlPath, harness.server.url), { headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
