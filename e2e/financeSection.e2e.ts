@@ -18,8 +18,12 @@ const DEPOSIT_PAGE = /\/stand-in\/billing\/\?/;
 const WITHDRAWAL_PAGE = /\/stand-in\/withdrawal\/\?/;
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-/** The stack header's title; the trailing panel's closed drawer keeps a title of its own in the page. */
-const title = (page: Page) => page.getByRole('heading').and(page.getByTestId(TITLE)).filter({ visible: true });
+/**
+ * The stack header's title. The trailing panel's closed drawer, built once the room is idle, keeps its own header
+ * title ("Recent deals") laid out beside the window, which counts as visible.
+ */
+const title = (page: Page) =>
+  page.getByRole('heading').and(page.getByTestId(TITLE)).filter({ visible: true, hasNotText: 'Recent deals' });
 /** A finance tab by its label, in whichever bar draws it: only a shown bar's tabs count. */
 const tab = (page: Page, label: 'Deposit' | 'Payment history' | 'Withdrawal') =>
   page.getByRole('tab').filter({ hasText: label, visible: true });

@@ -92,9 +92,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
         autoPlay={!paused}
         onLoadStart={address ? props.onLoadStart : undefined}
         onLoadedData={props.onLoad}
-        onLoadedMetadata={({ currentTarget }) =>
-          props.onVideoSize?.({ width: currentTarget.videoWidth, height: currentTarget.videoHeight })
-        }
+        onLoadedMetadata={({ currentTarget: { videoWidth: width, videoHeight: height } }) => {
+          // A file without a picture (sound alone) has no size of its own: the box keeps the one it has.
+          if (width > 0 && height > 0) props.onVideoSize?.({ width, height });
+        }}
         onError={() => props.onError?.('the video cannot play')}
         onEnded={props.onEnd}
         onTimeUpdate={onTimeUpdate}
