@@ -1,7 +1,7 @@
 import { stringsStore } from '../core/strings/stringsStore';
 import { currentTradeRoomStore } from '../domain/trading/room/currentTradeRoomStore';
 import { TradeRoomSwitchModeDescription } from '../domain/trading/room/TradeRoomSwitchModeDescription';
-import { LocalInventoryManager } from '../rewards/LocalInventoryManager';
+import { LocalInventoryManager } from '../rewards/inventory/LocalInventoryManager';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { overlayStore } from '../ui/overlays/overlayStore';
 import { ETournamentTab } from './ETournamentTab';
