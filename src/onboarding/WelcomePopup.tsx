@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSetContext } from '../battles/useSetContext';
+import { useSetContext } from '../battles/join/useSetContext';
 import { EProfileContext } from '../domain/account/EProfileContext';
 import { useProfileContext } from '../domain/account/useProfileContext';
 import { UIComponent } from '../platform/analytics/uiComponent';

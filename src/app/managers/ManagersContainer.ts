@@ -1,9 +1,9 @@
 import { InitializationManager } from '../InitializationManager';
-import { TournamentInfoManager } from '../../battles/TournamentInfoManager';
-import { TournamentMessagesManager } from '../../battles/TournamentMessagesManager';
-import { TournamentsHistoryManager } from '../../battles/TournamentsHistoryManager';
-import { TournamentsManager } from '../../battles/TournamentsManager';
-import { TournamentsScheduledManager } from '../../battles/TournamentsScheduledManager';
+import { TournamentInfoManager } from '../../battles/state/TournamentInfoManager';
+import { TournamentMessagesManager } from '../../battles/live/TournamentMessagesManager';
+import { TournamentsHistoryManager } from '../../battles/state/TournamentsHistoryManager';
+import { TournamentsManager } from '../../battles/state/TournamentsManager';
+import { TournamentsScheduledManager } from '../../battles/state/TournamentsScheduledManager';
 import { BrinmoorsManager } from '../../chart/configuration/BrinmoorsManager';
 import { PlotsManager } from '../../chart/PlotsManager';
 import { AccessTokenManager } from '../../domain/account/AccessTokenManager';

@@ -1,7 +1,7 @@
 import type { LocalAuthorizationManager } from '../LocalAuthorizationManager';
 import type { LocalInitializationManager } from '../LocalInitializationManager';
-import type { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
-import type { LocalTournamentManager } from '../../battles/LocalTournamentManager';
+import type { LocalTournamentLobbyManager } from '../../battles/private/LocalTournamentLobbyManager';
+import type { LocalTournamentManager } from '../../battles/join/LocalTournamentManager';
 import type { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHistoryManager';
 import type { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
 import type { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';

@@ -1,11 +1,11 @@
 import { LocalAuthorizationManager } from '../LocalAuthorizationManager';
 import { LocalInitializationManager } from '../LocalInitializationManager';
-import { LocalTournamentLobbyManager } from '../../battles/LocalTournamentLobbyManager';
-import { LocalTournamentManager } from '../../battles/LocalTournamentManager';
-import { tournamentFlowPopups } from '../../battles/tournamentFlowViews';
-import { renderTournamentInfoPopup } from '../../battles/TournamentInfoPopup';
+import { LocalTournamentLobbyManager } from '../../battles/private/LocalTournamentLobbyManager';
+import { LocalTournamentManager } from '../../battles/join/LocalTournamentManager';
+import { tournamentFlowPopups } from '../../battles/join/tournamentFlowViews';
+import { renderTournamentInfoPopup } from '../../battles/join/TournamentInfoPopup';
 import { tournamentLobbyPopups } from '../../battles/private/tournamentLobbyPopups';
-import { renderTournamentStartsInToast } from '../../battles/TournamentStartsInToast';
+import { renderTournamentStartsInToast } from '../../battles/join/TournamentStartsInToast';
 import { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHistoryManager';
 import { LocalCurrenciesManager } from '../../chart/configuration/LocalCurrenciesManager';
 import { LocalTimeframesManager } from '../../chart/configuration/LocalTimeframesManager';

@@ -13,7 +13,7 @@ import {
 import { themeStore } from '../../ui/design/themeStore';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { INVENTORY_ITEM_POPUP } from '../../ui/overlays/overlayIds';
-import type { ETournamentResultTarget } from '../ETournamentResultTarget';
+import type { ETournamentResultTarget } from '../state/ETournamentResultTarget';
 import type { TournamentRewardDetailsModel } from '../records/TournamentRewardDetailsModel';
 
 export interface WonBoxPopupServices {

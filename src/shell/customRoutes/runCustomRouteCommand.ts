@@ -1,5 +1,5 @@
 import type { AppInitialization } from '../../core/appState/AppInitialization';
-import { TournamentScheduledSectionMode } from '../../battles/TournamentScheduledSectionMode';
+import { TournamentScheduledSectionMode } from '../../battles/lobby/TournamentScheduledSectionMode';
 import type { EnvironmentFeatures } from '../../core/environment/defaultFeatures';
 import { EStorageKeys } from '../../core/storage/storageKeys';
 import { EProfileContext } from '../../domain/account/EProfileContext';

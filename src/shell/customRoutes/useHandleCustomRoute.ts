@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { useInitialization } from '../../core/appState/useInitialization';
-import { useSetContext } from '../../battles/useSetContext';
+import { useSetContext } from '../../battles/join/useSetContext';
 import { useDeviceInfo } from '../../core/meta/useDeviceInfo';
 import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomStore';
 import { useProfileContext } from '../../domain/account/useProfileContext';
