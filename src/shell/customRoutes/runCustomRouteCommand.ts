@@ -6,7 +6,7 @@ import { EProfileContext } from '../../domain/account/EProfileContext';
 import type { RealTokenManager } from '../../domain/account/RealTokenManager';
 import type { TokenManager } from '../../domain/account/TokenManager';
 import type { UserDataManager } from '../../domain/account/UserDataManager';
-import { useTooltipTutorialStore } from '../../onboarding/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../onboarding/tutorials/tooltips/tooltipTutorialStore';
 import { useTradeRoomControlsStore } from '../../traderoom/stores/useTradeRoomControlsStore';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
 import { OpenTradeRoomPopupEvent } from '../events/appEvents';
