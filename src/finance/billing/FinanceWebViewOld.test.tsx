@@ -11,10 +11,10 @@ import type { RNBMWebViewProps } from '../../core/native/RNBMWebView/RNBMWebView
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
-import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../shell/webview/webViewConstants';
+import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from './billingPageConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import type { FinanceWebViewProps } from './financeWebViewTypes';
-import { FinanceWebViewOld } from './StatusSignalFinanceWebView';
+import { FinanceWebViewOld } from './FinanceWebViewOld';
 import { billingViewManagers, headerLeftOf, renderBillingView, resetBillingView } from './testing/billingViewKit';
 
 const mockOverlay = { value: '0' };

@@ -1,4 +1,3 @@
-import { millis } from '../../core/time/timeUnits';
 /** Reads the billing page's overlay state (`EOverlayStatus`) after each load of the older billing view. */
 export const JS_OVERLAY_OPENED = 'window.overlayOpened;';
 /** Asks the billing page to close its open overlay. */
@@ -7,12 +6,6 @@ export const JS_CLOSE_OVERLAY =
 export const JS_GET_CURRENT_URL = 'window.location.href;';
 export const JS_GET_PAYMENT_ID = 'window.paymentMethodId;';
 export const JS_GET_ONE_CLICK_METHOD_ID = 'window.oneClickMethodId;';
-
-/** How long the download toasts show. */
-export const DOWNLOAD_STARTED_TOAST_TIMEOUT = millis(2000);
-export const DOWNLOAD_FINISHED_TOAST_TIMEOUT = millis(4000);
-/** How long the download-error toast shows (the name is the one the billing screens know it by). */
-export const Types = millis(4000);
 
 /** Kind of the record a billing view hands to its screen's reload handler. */
 export enum EAnalyticTypes {
@@ -30,9 +23,4 @@ export enum INavigationState {
   Initial = 0,
   Close = 1,
   Back = 2,
-}
-
-export enum EConfirmationList {
-  Email = 0,
-  Phone = 1,
 }

@@ -19,6 +19,9 @@ import { httpOriginOf } from '../../core/links/servicePages';
 import {
   DOWNLOAD_FINISHED_TOAST_TIMEOUT,
   DOWNLOAD_STARTED_TOAST_TIMEOUT,
+  Types as DOWNLOAD_ERROR_TOAST_TIMEOUT,
+} from '../../shell/webview/downloadToastTimes';
+import {
   EAnalyticTypes,
   EFinanceWebViewTarget,
   INavigationState,
@@ -26,8 +29,7 @@ import {
   JS_GET_ONE_CLICK_METHOD_ID,
   JS_GET_PAYMENT_ID,
   JS_OVERLAY_OPENED,
-  Types as DOWNLOAD_ERROR_TOAST_TIMEOUT,
-} from '../../shell/webview/webViewConstants';
+} from './billingPageConstants';
 import { useTheme } from '../../ui/design/useTheme';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
