@@ -1,5 +1,5 @@
 // Before anything else: React Native's own URL lacks query-parameter access, which links and deep links rely on.
-import 'react-native-url-polyfill/auto';
+import './src/platform/urlPolyfill/installUrlPolyfill';
 
 import { registerRootComponent } from 'expo';
 

@@ -15,6 +15,7 @@ const STRIP = 'tournament_participants_list';
 const STRIP_BOX = 'tournament_participants_box';
 const CHAT_BUTTON = 'tournament_message_button';
 const GLOW = 'tournament_glow';
+const BATTLE_BUTTON = 'trade_room_battle_button';
 const BATTLE_COLUMN = 'trade_room_battle_column';
 const RESULT_POPUP = 'tournament_result_popup';
 /** The leaderboard and chat popups the battle flow opens. */
@@ -189,6 +190,31 @@ test.describe('on a phone', () => {
 
     await page.getByTestId(CALL).first().click();
     await expect.poll(() => sentActions(sent)).toContain('buyOption');
+  });
+
+  test('the running battle’s countdown keeps clear of its button’s frame', async ({ page, control }, testInfo) => {
+    await openRoom(page);
+    await startFullBattle(control);
+    await expect(page.getByTestId(COUNTDOWN)).toHaveCount(0, { timeout: 10_000 });
+    const button = page.getByTestId(BATTLE_BUTTON).first();
+    await expect(button).toHaveText(/^\d\d:\d\d$/);
+    await standsStill(button);
+    const { text, frame } = await button.evaluate((node) => {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      const digits = walker.nextNode()!;
+      const range = document.createRange();
+      range.selectNodeContents(digits);
+      // The frame is the clipping box around the digits; its border is no room for them.
+      let box = digits.parentElement!;
+      while (getComputedStyle(box).overflow !== 'hidden') box = box.parentElement!;
+      const outer = box.getBoundingClientRect();
+      const inner = { left: outer.left + box.clientLeft, right: outer.left + box.clientLeft + box.clientWidth };
+      const { left, right } = range.getBoundingClientRect();
+      return { text: { left, right }, frame: inner };
+    });
+    expect(text.left - frame.left).toBeGreaterThanOrEqual(1.5);
+    expect(frame.right - text.right).toBeGreaterThanOrEqual(1.5);
+    await attachScreenshot(page, testInfo, 'battle-timer-phone');
   });
 
   test.describe('the countdown names the players and the length', () => {

@@ -1,30 +1,15 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { settledFrame } from './pageFrames';
+import { DOCUMENTS_PAGES, documentsFrame, holdPageLoaded } from './documentsHost';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
-import { E2E_PORT } from './ports';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 
-/** The local build's documents pages: the local trading server's stand-in. */
-const DOCUMENTS_PAGES = `http://localhost:${E2E_PORT}/stand-in/kyc`;
 const COVER = 'documents_loading_cover';
 const TITLE = 'at_header_title';
 const REFRESH = 'at_documents_refresh';
-
-/** Has the stand-in page wait for its "Page loaded" button before it says it has loaded. */
-async function holdPageLoaded(page: Page): Promise<void> {
-  await page.route(`${DOCUMENTS_PAGES}?*`, async (route) => {
-    const response = await route.fetch({ url: `${route.request().url()}&hold_loaded=1` });
-    await route.fulfill({ response });
-  });
-}
-
-async function documentsFrame(page: Page): Promise<Frame> {
-  return settledFrame(page, (address) => address.startsWith(`${DOCUMENTS_PAGES}?`));
-}
 
 async function openDocumentsTab(page: Page, control: Parameters<typeof openAsRegisteredUser>[1], login: string) {
   await openAsRegisteredUser(page, control, login);

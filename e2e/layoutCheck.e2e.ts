@@ -30,6 +30,18 @@ test('the layout check finds texts cut short, fields too narrow and texts drawn 
       'cut short',
     ],
     [
+      'a label past the start of a scroll view, where no scrolling reaches',
+      '<div style="overflow:auto;width:200px;height:60px">' +
+        '<div style="margin-left:-20px;width:100px;white-space:nowrap">Реферальная ссылка</div></div>',
+      'cut short: \\"Реферальная ссылка\\"',
+    ],
+    [
+      'a label past the side of a list that scrolls only down',
+      '<div style="overflow-x:hidden;overflow-y:auto;width:100px;height:40px"><div style="height:80px">' +
+        '<div style="white-space:nowrap">Paano ito gumagana</div></div></div>',
+      'cut short: \\"Paano ito gumagana\\"',
+    ],
+    [
       'a text field narrower than its value',
       '<input style="width:50px;font:inherit" value="01.12.2026">',
       'field too narrow: \\"01.12.2026\\"',
@@ -64,6 +76,11 @@ test('the layout check passes whole texts, wrapped neighbours and what lies hidd
       'a row half scrolled out of its list',
       '<div style="height:30px;overflow:auto"><div style="height:25px"></div><div>Second row</div></div>',
     ],
+    ...(['ltr', 'rtl'] as const).map((direction): [string, string] => [
+      `a tab scrolled sideways out of a strip, ${direction}`,
+      `<div dir="${direction}" style="overflow-x:auto;width:100px;white-space:nowrap">` +
+        '<span>Support</span> <span>Paano ito gumagana</span> <span>FAQ</span></div>',
+    ]),
     [
       'a long text ending in an ellipsis',
       `<div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${'word '.repeat(20)}</div>`,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -46,6 +46,22 @@ export async function expectPhoneLayoutReadsWhole(page: Page, options: LayoutChe
     if (resized && before) await page.setViewportSize(before);
   }
 }
+
+/**
+ * How far a row's last icon (its arrow) stands from the row's end edge, in the row's direction. The row's press
+ * layer may lie beside its content: the row is the layer's first ancestor that holds an icon.
+ */
+export const endIconGap = (row: Locator): Promise<number> =>
+  row.evaluate((layer) => {
+    const iconsIn = (node: Element) =>
+      [...node.querySelectorAll('*')].filter((child) => /^[\uE000-\uF8FF]$/.test(child.textContent?.trim() ?? ''));
+    let element = layer;
+    while (iconsIn(element).length === 0 && element.parentElement) element = element.parentElement;
+    const icons = iconsIn(element);
+    const arrow = icons[icons.length - 1].getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return getComputedStyle(element).direction === 'rtl' ? arrow.left - box.left : box.right - arrow.right;
+  });
 
 /**
  * Waits until the page has drawn a few frames with no element moving (animations and layout passes at rest), for at
@@ -112,22 +128,45 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
   const isEmpty = (box: Box) => box.right - box.left <= 0 || box.bottom - box.top <= 0;
   const viewport: Box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
 
+  const everywhere: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+  const across = (start: number, end: number): Box => ({ ...everywhere, left: start, right: end });
+  const down = (start: number, end: number): Box => ({ ...everywhere, top: start, bottom: end });
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+
   /**
-   * The boxes that clip an element: those of ancestors whose overflow hides (and the window's), and those of
-   * scroll views, which hold content out of view without cutting it.
+   * The boxes that clip an element: what ancestors whose overflow hides let show (and the window), and the boxes of
+   * scroll views, which hold content out of view without cutting it. A scroll view holds out of view only what its
+   * scrolling reaches, along the axes it scrolls: a text past its start edge (where no scrolling goes) or across an
+   * axis it does not scroll is cut as by any clip.
    */
   const clipsOf = (element: Element): { hiding: Box; scrolling: Box } => {
     let hiding = viewport;
-    let scrolling: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    let scrolling = everywhere;
     for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
       const style = getComputedStyle(node);
-      const overflows = [style.overflowX, style.overflowY];
-      if (overflows.every((overflow) => overflow === 'visible')) continue;
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const box = node.getBoundingClientRect();
-      if (overflows.some((overflow) => overflow === 'auto' || overflow === 'scroll')) {
-        scrolling = intersection(scrolling, box);
-      } else {
-        hiding = intersection(hiding, box);
+      if (style.overflowX !== 'visible') {
+        if (scrolls(style.overflowX) && node.scrollWidth > node.clientWidth + 1) {
+          // Right to left, the content starts at the right edge and scrolls with a negative offset.
+          const start =
+            style.direction === 'rtl'
+              ? box.left + node.clientLeft + node.clientWidth - node.scrollLeft - node.scrollWidth
+              : box.left + node.clientLeft - node.scrollLeft;
+          hiding = intersection(hiding, across(start, start + node.scrollWidth));
+          scrolling = intersection(scrolling, across(box.left, box.right));
+        } else {
+          hiding = intersection(hiding, across(box.left, box.right));
+        }
+      }
+      if (style.overflowY !== 'visible') {
+        if (scrolls(style.overflowY) && node.scrollHeight > node.clientHeight + 1) {
+          const start = box.top + node.clientTop - node.scrollTop;
+          hiding = intersection(hiding, down(start, start + node.scrollHeight));
+          scrolling = intersection(scrolling, down(box.top, box.bottom));
+        } else {
+          hiding = intersection(hiding, down(box.top, box.bottom));
+        }
       }
     }
     return { hiding, scrolling };

@@ -6,7 +6,8 @@ import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
-import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
+import { leaveFirstDepositPage, openAsRegisteredUser, registerWithMoney } from './registeredUser';
+import { waitForTradeRoom } from './settingsPage';
 import { recordFrames } from './socketFrames';
 
 const MENU_OPEN = 'at_left_panel_open';
@@ -16,6 +17,44 @@ const ROW = 'at_payment_history_item';
 const DAY_HEADER = 'at_payment_history_group_date';
 const DETAILS_CONTINUE = 'at_payment_history_item_popup_continue';
 const DAY = 24 * 3600;
+
+interface WordBox {
+  word: string;
+  left: number;
+  right: number;
+}
+
+/**
+ * The words of the first text on the page that `pattern` finds, in the order they are written, each with where it
+ * is drawn; the invisible direction marks are left out.
+ */
+function drawnWords(page: Page, pattern: RegExp): Promise<WordBox[]> {
+  return page.evaluate(
+    ({ source, flags }) => {
+      const found = new RegExp(source, flags);
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        if (!found.test(text)) continue;
+        const words: WordBox[] = [];
+        for (const match of text.matchAll(/[^\s\u2066-\u2069]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const { left, right } = range.getBoundingClientRect();
+          words.push({ word: match[0], left, right });
+        }
+        return words;
+      }
+      return [];
+    },
+    { source: pattern.source, flags: pattern.flags },
+  );
+}
+
+/** Whether each word is drawn to the left of the one before it, as a right-to-left line reads. */
+const readsRightToLeft = (words: WordBox[]) =>
+  words.every((word, index) => index === 0 || word.right <= words[index - 1].left + 1);
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const path = testInfo.outputPath(`${name}.png`);
@@ -83,7 +122,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
 
     await page.getByLabel(ROW, { exact: true }).nth(1).click();
     await waitForPopupOpened(page.getByTestId(DETAILS_CONTINUE));
-    await expect(page.getByText(/^ Payment №\d+$/)).toBeVisible();
+    await expect(page.getByText(/^ Payment \u2066№\d+\u2069$/)).toBeVisible();
     await expect(page.getByText('424242******4242')).toBeVisible();
     await shoot(page, testInfo, `payment-details-${size}`);
     await expectLayoutReadsWhole(page);
@@ -181,4 +220,50 @@ test('a link to the history tab hands its query to the service’s page as texts
   await page.goto('/billing/payment-history?transaction=42');
   const history = await settledFrame(page, /\/mobile\/payment-history\/\?/);
   await expect(history.locator('#params')).toHaveText('{"transaction":"42"}');
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar', viewport: PHONE_WINDOW });
+
+  test('a payment’s details read its number and its date in order', async ({ page, control }, testInfo) => {
+    const token = await registerWithMoney(page, control, 'history-ar@example.com');
+    const [payment] = (await control.payments({ token, payments: threeDaysOfPayments().slice(1, 2) })).payments;
+    // Started again in the real context, where the history tab opens by its address.
+    await page.reload();
+    await waitForTradeRoom(page);
+    await page.goto('/billing/payment-history');
+    await page.getByLabel(ROW, { exact: true }).first().click();
+    await waitForPopupOpened(page.getByTestId(DETAILS_CONTINUE));
+
+    // The title: the number, "№" then its digits left to right, after (to the left of) the word "payment".
+    const title = await drawnWords(page, /№/);
+    const number = title.find((word) => word.word.startsWith('№'))!;
+    expect(number.word).toBe(`№${String(payment.id)}`);
+    expect(readsRightToLeft(title)).toBe(true);
+    const digits = await page.evaluate(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const start = text.indexOf('№');
+        if (start < 0) continue;
+        return [...text.slice(start)].flatMap((character, offset) => {
+          if (!/[№\d]/.test(character)) return [];
+          const range = document.createRange();
+          range.setStart(node, start + offset);
+          range.setEnd(node, start + offset + 1);
+          return [range.getBoundingClientRect().left];
+        });
+      }
+      return [];
+    });
+    expect(digits.length).toBeGreaterThan(1);
+    expect(digits).toEqual([...digits].sort((a, b) => a - b));
+
+    // The date: day, month, year and time, each to the left of the one before.
+    const date = await drawnWords(page, /\d{4}\D+\d\d:\d\d:\d\d/);
+    expect(date.length).toBeGreaterThanOrEqual(4);
+    expect(readsRightToLeft(date)).toBe(true);
+    await shoot(page, testInfo, 'payment-details-ar');
+    await expectLayoutReadsWhole(page);
+  });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
-import { COVER_SCREEN, TRADE_ROOM } from './tradeRoomPage';
+import { COVER_SCREEN, eventParams, TRADE_ROOM } from './tradeRoomPage';
 
 const MAIN_MENU = 'at_left_panel';
 
@@ -51,3 +51,46 @@ for (const path of ['/web-view-fullscreen-promo']) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+/** Notes, in the page, which of the test ids were drawn at the moment the trade room became ready. */
+const NOTE_DRAWN_AT_READY = (ids: string[]) => {
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntries().some((entry) => entry.name === 'app:tradeRoomReady')) return;
+    observer.disconnect();
+    (window as unknown as { drawnAtReady: string[] }).drawnAtReady = ids.filter(
+      (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
+    );
+  }).observe({ type: 'mark' });
+};
+
+test('the closed menu, panel and keypad are built after the room is ready, and the first openings report them', async ({
+  page,
+  control,
+}) => {
+  const hidden = [MAIN_MENU, 'at_right_panel', 'numerical_key_1'];
+  await page.addInitScript(NOTE_DRAWN_AT_READY, hidden);
+  await page.goto('/');
+  await waitForTradeRoom(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { drawnAtReady?: string[] }).drawnAtReady))
+    .toEqual([]);
+  // Built closed once the page is idle, before anything opens them.
+  for (const id of hidden) await expect(page.getByTestId(id).first()).toBeAttached();
+  const screens = async (event: string) =>
+    (await eventParams(control, event)).map((params) => (params as { ID?: string }).ID);
+  const screenOpens = () => screens('ui__screen__open');
+  expect(await screenOpens()).not.toContain('TRADEROOM_LEFT_MENU');
+
+  await page.getByTestId('at_left_panel_open').first().click();
+  await expect(page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_settings')).toBeInViewport();
+  await expect.poll(screenOpens).toContain('TRADEROOM_LEFT_MENU');
+  await page.getByTestId('at_left_panel_trade').first().click();
+  await expect.poll(() => screens('ui__screen__close')).toContain('TRADEROOM_LEFT_MENU');
+
+  await page.getByTestId('at_right_panel_open').first().click();
+  await expect.poll(screenOpens).toContain('TRADEROOM_RIGHT_MENU');
+  expect((await screenOpens()).filter((id) => id?.startsWith('TRADEROOM_') && id.endsWith('_MENU'))).toEqual([
+    'TRADEROOM_LEFT_MENU',
+    'TRADEROOM_RIGHT_MENU',
+  ]);
+});

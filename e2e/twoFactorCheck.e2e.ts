@@ -4,7 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { endIconGap, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { BALANCE, openTradeRoom } from './tradeRoomPage';
 
@@ -94,6 +94,8 @@ test('at sign-in an SMS code from the outbox passes the check and the app starts
   await expect(row).toHaveCount(1);
   // The method's icon and the chevron are drawn in the palette's colours, not in the page's default black.
   expect(await iconColours(row)).toEqual([ON_SECONDARY_30, ON_SECONDARY_60]);
+  // The chevron sits at the row's end, not after the method's text.
+  expect(await endIconGap(row)).toBeLessThan(32);
   await row.click();
   await expect(page.getByText(/Confirmation code was sent to \*+4567/).first()).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);

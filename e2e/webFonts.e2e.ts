@@ -72,19 +72,35 @@ test('the room draws before the faces arrive, in a sans-serif fall-back, then in
   }).toPass();
 });
 
-test('a first visit fetches only the faces the room draws with; a bold text then fetches its face', async ({
-  page,
-}) => {
-  const fetchedFaces: string[] = [];
+/** Records the face files the page fetches, by name. */
+function recordFaces(page: Page): string[] {
+  const fetched: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('.woff2')) fetchedFaces.push(new URL(request.url()).pathname);
+    if (request.url().endsWith('.woff2')) fetched.push(new URL(request.url()).pathname.replace('/fonts/', ''));
   });
+  return fetched;
+}
+
+async function openRoomWithFaces(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
   await expect(page.getByTestId('plot-value').first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  expect(fetchedFaces.filter((path) => /Bold/.test(path))).toEqual([]);
-  expect(fetchedFaces.length).toBeGreaterThan(0);
+}
+
+const LATIN_PARTS = [
+  'HelveticaNeue-Light-latin.woff2',
+  'HelveticaNeue-latin.woff2',
+  'HelveticaNeue-Medium-latin.woff2',
+];
+const ICON_FONT = 'bm-appearance-icomoon.woff2';
+
+test("an English first visit fetches the Latin parts of the room's faces and the icon font; a bold text then fetches its part", async ({
+  page,
+}) => {
+  const fetchedFaces = recordFaces(page);
+  await openRoomWithFaces(page);
+  expect(new Set(fetchedFaces)).toEqual(new Set([...LATIN_PARTS, ICON_FONT]));
 
   // The family stack a bold text style gives on the web.
   await page.evaluate(() => {
@@ -94,7 +110,41 @@ test('a first visit fetches only the faces the room draws with; a bold text then
     document.body.append(text);
   });
   await expect
-    .poll(() => page.evaluate(() => [...document.fonts].find((face) => face.family === 'HelveticaNeue-Bold')?.status))
-    .toBe('loaded');
-  expect(fetchedFaces.filter((path) => path.endsWith('/HelveticaNeue-Bold.woff2'))).toHaveLength(1);
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.fonts].filter((face) => face.family === 'HelveticaNeue-Bold' && face.status === 'loaded').length,
+      ),
+    )
+    .toBe(1);
+  expect(fetchedFaces.filter((name) => name.startsWith('HelveticaNeue-Bold'))).toEqual([
+    'HelveticaNeue-Bold-latin.woff2',
+  ]);
+});
+
+test.describe('a page in a language of another script', () => {
+  for (const [language, parts] of [
+    // Russian draws with the faces' Cyrillic parts, preloaded before the first script.
+    [
+      'ru',
+      ['HelveticaNeue-Light-cyrillic.woff2', 'HelveticaNeue-cyrillic.woff2', 'HelveticaNeue-Medium-cyrillic.woff2'],
+    ],
+    // The faces hold no Devanagari: Hindi's letters come from the system's faces, its digits from the Latin parts.
+    ['hi', []],
+  ] as const) {
+    test(`${language}: fetches the Latin parts and its script's parts of the faces`, async ({ page }) => {
+      await page.addInitScript((code) => {
+        if (!window.localStorage.getItem('LOCALE_KEY')) window.localStorage.setItem('LOCALE_KEY', code);
+      }, language);
+      const fetchedFaces = recordFaces(page);
+      await openRoomWithFaces(page);
+      expect(new Set(fetchedFaces)).toEqual(new Set([...LATIN_PARTS, ...parts, ICON_FONT]));
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) =>
+          new URL((link as HTMLLinkElement).href).pathname.replace('/fonts/', ''),
+        ),
+      );
+      expect(new Set(preloaded)).toEqual(new Set([...LATIN_PARTS, ...parts, ICON_FONT]));
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { execFile, execFileSync } from 'node:child_process';
+import { execFile, execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -8,8 +8,9 @@ import { promisify } from 'node:util';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { ControlClient } from '../../server/src/control/controlClient';
 import { serveStatic } from '../../server/src/http/staticFiles';
-import { startTradingServer, type TradingServer } from '../../server/src/tradingServer';
+import { precompressFolder } from '../webBundles/precompressFiles';
 import { E2E_CONTROL_PORT, E2E_PORT } from '../../e2e/ports';
 
 const run = promisify(execFile);
@@ -47,30 +48,87 @@ export function launchBrowser(): Promise<Browser> {
 const BENCH_DEMO_REGISTRATIONS_PER_MINUTE = 100_000;
 
 /**
- * The local trading server serving the exported app, on the ports the app's development build names (the same as
- * the browser tests': on a shared machine run the benches under the browser tests' lock).
+ * The features the benches switch on, whatever the server's default: the trade room as a user with only trading
+ * meets it. A change of the default environment must not move the benches' baseline.
  */
-export async function startAppServer(): Promise<TradingServer> {
+export const BENCH_FEATURES: readonly string[] = ['ftt_trade'];
+
+export interface AppServer {
+  url: string;
+  control: ControlClient;
+  /** Resets the server's state and sets the benches' features again (a reset brings back the default ones). */
+  reset: () => Promise<void>;
+  close: () => Promise<void>;
+}
+
+const SERVER_START_TIMEOUT_MS = 60_000;
+
+/**
+ * The local trading server serving the exported app, run as a process of its own as `npm start` runs it, on the
+ * ports the app's development build names (the browser tests' too: on a shared machine run the benches in a network
+ * namespace of their own). Its features are set to `BENCH_FEATURES`.
+ */
+export async function startAppServer(): Promise<AppServer> {
   if (!existsSync(path.join(APP_DIST, 'index.html'))) {
     throw new Error('No exported app in dist/: run `npm run build:web` first');
   }
-  // Each run of the app opens a demo account, many a minute from this one address.
-  return startTradingServer({
-    port: E2E_PORT,
-    controlPort: E2E_CONTROL_PORT,
-    staticDir: APP_DIST,
-    seed: 1,
-    demoRegistrationsPerMinute: BENCH_DEMO_REGISTRATIONS_PER_MINUTE,
+  const child = spawn(path.resolve('node_modules/.bin/tsx'), ['server/src/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(E2E_PORT),
+      CONTROL_PORT: String(E2E_CONTROL_PORT),
+      STATIC_DIR: APP_DIST,
+      SEED: '1',
+      // Each run of the app opens a demo account, many a minute from this one address.
+      DEMO_REGISTRATIONS_PER_MINUTE: String(BENCH_DEMO_REGISTRATIONS_PER_MINUTE),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    // A group of its own, so that closing it also ends the server process the tsx launcher starts.
+    detached: true,
   });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The local server did not start')), SERVER_START_TIMEOUT_MS);
+    child.stdout.on('data', (chunk: Buffer) => {
+      if (!chunk.toString().includes('Trading server:')) return;
+      clearTimeout(timer);
+      resolve();
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The local server stopped at start (exit code ${code})`));
+    });
+  });
+  child.stdout.resume();
+  const control = new ControlClient(`http://${LOOPBACK}:${E2E_CONTROL_PORT}`);
+  const reset = async () => {
+    await control.reset();
+    await control.setEnvironment({ features: [...BENCH_FEATURES] });
+  };
+  await reset();
+  return {
+    url: `http://${LOOPBACK}:${E2E_PORT}/`,
+    control,
+    reset,
+    close: async () => {
+      if (child.exitCode === null && child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      await exited;
+    },
+  };
 }
 
-/** Exports the reference page (the smallest react-native-web page) with the app's own toolchain. */
+/** The line the benches print first: what the server is set to, so that two runs compare the same start. */
+export const describeFeatures = () => `server features: ${JSON.stringify(BENCH_FEATURES)}`;
+
+/** Exports the reference page (Expo's blank TypeScript template) with the app's own toolchain. */
 export async function buildReferencePage(): Promise<string> {
   const outputDir = path.join(os.tmpdir(), `bench-reference-${process.pid}`);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: path.resolve('scripts/bench/referenceApp'),
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // Compressed ahead as the app's build does, so that the server sends both pages alike.
+  await precompressFolder(outputDir);
   return outputDir;
 }
 

@@ -1,5 +1,7 @@
 /**
- * Push bench: opens the exported app (dist/, from `npm run build:web`) at phone size, waits for the trade room,
+ * Push bench: runs the local server as a process of its own (as `npm start` does, so that the page's figures are
+ * not shared with the server's work), opens the exported app (dist/, from `npm run build:web`) at phone size with
+ * the benches' features set on the server, waits for the trade room,
  * stops the server's clock so that the feed is quiet, then floods "candles" of the first room's asset through the
  * control interface at each rate in turn. After each flood it pushes a marker price and prints how long the chart
  * took to show it, the page's script time per push and as a share of one core, and the frames per second. A soak
@@ -17,8 +19,16 @@ import { parseArgs } from 'node:util';
 
 import type { CDPSession, Page } from '@playwright/test';
 
-import { ControlClient } from '../../server/src/control/controlClient';
-import { launchBrowser, PRICE_LABEL_ID, runBench, startAppServer, VIEWPORT, CALL_BUTTON_ID } from './benchKit';
+import type { ControlClient } from '../../server/src/control/controlClient';
+import {
+  CALL_BUTTON_ID,
+  describeFeatures,
+  launchBrowser,
+  PRICE_LABEL_ID,
+  runBench,
+  startAppServer,
+  VIEWPORT,
+} from './benchKit';
 
 const LOAD_TIMEOUT_MS = 60_000;
 const MARKER_TIMEOUT_MS = 120_000;
@@ -190,7 +200,8 @@ async function flood(
 async function main(): Promise<boolean> {
   const { durationS, soakS, rates } = settings();
   const server = await startAppServer();
-  const control = new ControlClient(server.controlUrl);
+  const { control } = server;
+  console.log(describeFeatures());
   const browser = await launchBrowser();
   try {
     const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();

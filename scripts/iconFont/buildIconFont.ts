@@ -1,6 +1,7 @@
 /**
- * Builds the app's icon font and its IcoMoon-format selection data from the glyph sources.
- * Run with `npx tsx scripts/iconFont/buildIconFont.ts` after changing a glyph; both outputs are committed.
+ * Builds the app's icon font, its IcoMoon-format selection data and the glyph codes by name (all the app reads at
+ * run time) from the glyph sources.
+ * Run with `npx tsx scripts/iconFont/buildIconFont.ts` after changing a glyph; the outputs are committed.
  */
 import * as mdi from '@mdi/js';
 import { writeFileSync } from 'node:fs';
@@ -9,9 +10,9 @@ import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
 
 import { BMSvgIconName } from '../../src/ui/design/BMSvgIconName';
+import { ICON_FONT_FAMILY as FONT_FAMILY } from '../../src/ui/design/iconFontFamily';
 import { GLYPH_SOURCES } from './glyphSources';
 
-const FONT_FAMILY = 'bm-appearance-icomoon';
 const GRID = 1024;
 const SOURCE_GRID = 24;
 const DESCENT = 64;
@@ -147,6 +148,8 @@ function buildSvgFont(glyphs: Glyph[]): string {
 const root = join(__dirname, '..', '..');
 const glyphs = buildGlyphs();
 writeFileSync(join(root, 'src/ui/design/iconSelection.json'), `${JSON.stringify(buildSelection(glyphs), null, 2)}\n`);
+const glyphCodes = Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code]));
+writeFileSync(join(root, 'src/ui/design/iconGlyphCodes.json'), `${JSON.stringify(glyphCodes, null, 2)}\n`);
 // A fixed time stamp keeps the file identical between builds.
 const font = svg2ttf(buildSvgFont(glyphs), { ts: 0, version: '1.0', description: 'Brinmoor app icons' });
 writeFileSync(join(root, `assets/fonts/${FONT_FAMILY}.ttf`), Buffer.from(font.buffer));

@@ -1,26 +1,14 @@
 import crypto from 'node:crypto';
 
-import type { ControlClient } from '../control/controlClient';
 import { DEMO_REGISTRATION_WINDOW_MS, DEMO_REGISTRATIONS_PER_WINDOW } from '../serverLimits';
 import { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { startTestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-let socket: TestSocket;
+const harness = useTestServer({ startTime: Date.UTC(2025, 0, 2, 3, 4, 5) });
 
-beforeEach(async () => {
-  harness = await startTestServer({ startTime: Date.UTC(2025, 0, 2, 3, 4, 5) });
-  ({ server, control, socket } = harness);
-});
-
-afterEach(() => harness.close());
-
-const call = (action: string, message?: JsonRecord, token: string | null = null) =>
-  socket.request(message === undefined ? { action, token } : { action, message, token });
+const { call } = harness;
 
 async function demoToken(): Promise<string> {
   const reply = await call('demoRegister', { demoBalance: 10000, lang: 'de' });
@@ -36,7 +24,7 @@ async function registered(login = 'ann@example.com'): Promise<string> {
 describe('demo registration and the profile', () => {
   it('opens a demo account with the asked balance whose token holds across reconnects', async () => {
     const token = await demoToken();
-    const batch = await socket.request({
+    const batch = await harness.socket.request({
       action: 'multipleAction',
       message: {
         actions: [
@@ -79,9 +67,11 @@ describe('demo registration and the profile', () => {
       safeMode: false,
     });
 
-    socket.close();
-    socket = await TestSocket.open(server.socketUrl);
-    expect(((await call('profile', undefined, token)).message as { profile: JsonRecord }).profile.id).toBe(100000001);
+    harness.socket.close();
+    const reconnected = await TestSocket.open(harness.server.socketUrl);
+    const again = await reconnected.request({ action: 'profile', token });
+    expect((again.message as { profile: JsonRecord }).profile.id).toBe(100000001);
+    reconnected.close();
   });
 
   it.each([
@@ -129,11 +119,11 @@ describe('registration, login and the account context', () => {
     const token = await demoToken();
     const profileOf = async () =>
       ((await call('profile', undefined, token)).message as { profile: JsonRecord }).profile;
-    await control.setAccount({ token, lang: 'ru', forceLang: true });
+    await harness.control.setAccount({ token, lang: 'ru', forceLang: true });
     expect(await profileOf()).toMatchObject({ lang: 'ru', force_lang: 1 });
     await call('editProfile', { lang: 'en' }, token);
     expect(await profileOf()).toMatchObject({ lang: 'en', force_lang: 1 });
-    await expect(control.setAccount({ token, fields: { lang: 'de' } })).rejects.toThrow();
+    await expect(harness.control.setAccount({ token, fields: { lang: 'de' } })).rejects.toThrow();
   });
 
   it('edits the profile and the password, and closes the other sessions', async () => {
@@ -173,7 +163,7 @@ describe('failed logins', () => {
     await registered();
     const derivations = jest.spyOn(crypto, 'scrypt');
     const derivationsFor = async (message: JsonRecord) => {
-      const fresh = await TestSocket.open(server.socketUrl);
+      const fresh = await TestSocket.open(harness.server.socketUrl);
       derivations.mockClear();
       expect((await loginOn(fresh, message)).message).toBe('ERROR_LOGIN_INCORRECT');
       fresh.close();
@@ -199,16 +189,16 @@ describe('demo registration limit', () => {
 
   it(`opens ${DEMO_REGISTRATIONS_PER_WINDOW} accounts a minute per address over any connections, and refuses the next with the wait`, async () => {
     for (let account = 0; account < DEMO_REGISTRATIONS_PER_WINDOW; account++)
-      await expect(demoOnFreshConnection(server.socketUrl)).resolves.toMatchObject({ action: 'demoRegister' });
-    await control.advanceClock(1000);
+      await expect(demoOnFreshConnection(harness.server.socketUrl)).resolves.toMatchObject({ action: 'demoRegister' });
+    await harness.control.advanceClock(1000);
     const refusal = {
       action: 'error',
       message: 'ERROR_TOO_MANY_REQUESTS',
       errorContext: { timeLeft: DEMO_REGISTRATION_WINDOW_MS - 1000 },
     };
-    await expect(demoOnFreshConnection(server.socketUrl)).resolves.toMatchObject(refusal);
+    await expect(demoOnFreshConnection(harness.server.socketUrl)).resolves.toMatchObject(refusal);
     expect(await call('demoRegister', { demoBalance: 100 })).toMatchObject(refusal);
-    await control.advanceClock(DEMO_REGISTRATION_WINDOW_MS - 1000);
+    await harness.control.advanceClock(DEMO_REGISTRATION_WINDOW_MS - 1000);
     await expect(demoToken()).resolves.toEqual(expect.any(String));
   });
 
@@ -241,7 +231,7 @@ describe('user data, tokens, countries, deposits and the referral offer', () => 
     expect(JSON.parse(Buffer.from(payload, 'base64url').toString())).toMatchObject({
       scope: 'referral',
       sub: 100000001,
-      exp: server.clock.now() / 1000 + 3600,
+      exp: harness.server.clock.now() / 1000 + 3600,
     });
 
     const { oneTimeToken } = (await call('getOneTimeToken', undefined, token)).message as { oneTimeToken: string };
@@ -251,11 +241,11 @@ describe('user data, tokens, countries, deposits and the referral offer', () => 
   });
 
   it('locates the user as the control sets it, over the socket and the country-information endpoint', async () => {
-    await control.setLocation({ countryCode: 'XX', restricted: true, socialAuth: { apple: false } });
+    await harness.control.setLocation({ countryCode: 'XX', restricted: true, socialAuth: { apple: false } });
     const countries = (await call('getCountries')).message as { countries: JsonRecord[]; geoip: string };
     expect(countries.geoip).toBe('XX');
     expect(countries.countries).toContainEqual({ id: 'DE', name: 'Germany', code: '49' });
-    const answer = await fetch(`${server.url}/trading/country_info/?uid=1`);
+    const answer = await fetch(`${harness.server.url}/trading/country_info/?uid=1`);
     expect(await answer.json()).toEqual({
       data: {
         country_code: 'XX',
@@ -268,8 +258,8 @@ describe('user data, tokens, countries, deposits and the referral offer', () => 
   it('credits a deposit with pushes to the account, and answers the deposit sum and the referral offer', async () => {
     const token = await registered();
     await call('profile', undefined, token);
-    const pushes = [socket.nextPush()];
-    const { deposit, delivered } = await control.deposit({ token, amount: 600, seed: 7 });
+    const pushes = [harness.socket.nextPush()];
+    const { deposit, delivered } = await harness.control.deposit({ token, amount: 600, seed: 7 });
     expect(delivered).toBe(1);
     expect(await pushes[0]).toEqual({ action: 'newDeposit', message: { deposit } });
     expect(deposit).toMatchObject({ user_id: 100000001, real_money: 600, amount: 600, seed: 7 });

@@ -1,13 +1,6 @@
-import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-let socket: TestSocket;
 let token: string;
 
 const START = Date.UTC(2026, 2, 1, 12);
@@ -16,9 +9,11 @@ const FIRST_TRADE = 1;
 const TEN_TRADES = 2;
 const THREE_WINS = 3;
 
+const harness = useTestServer({ startTime: START });
+
 const call = (action: string, message: JsonRecord = {}) => harness.call(action, message, token);
 const pushesOf = (action: string) =>
-  socket.pushes.filter((push) => push.action === action).map((push) => push.message as JsonRecord);
+  harness.socket.pushes.filter((push) => push.action === action).map((push) => push.message as JsonRecord);
 const progressOf = (id: number) =>
   pushesOf('userAchievementProgress').filter((message) => (message.achievement as JsonRecord).achievement_id === id);
 const buy = () =>
@@ -31,23 +26,17 @@ const buy = () =>
     expiration_shift: 60,
   });
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await socket.nextPush();
-}
+const until = (condition: () => boolean) => harness.socket.until(condition);
 
 async function list(): Promise<{ achieved: JsonRecord[]; unachieved: JsonRecord[]; total: number }> {
   return ((await call('userAchievements')).message as { achievements: never }).achievements;
 }
 
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ server, control, socket } = harness);
   token = await harness.registerDemo();
   // Pushes reach the connections that have used the session.
   await call('profile');
 });
-
-afterEach(() => harness.close());
 
 describe('achievements earned by trading', () => {
   it('start unachieved, with rewards, icons and the action of the one that has a button', async () => {
@@ -61,9 +50,9 @@ describe('achievements earned by trading', () => {
       action_button_title: expect.any(String),
       data: { action: 'openUrl', message: { isInAppLink: true } },
     });
-    const icon = await fetch(`${server.url}/app/achievements/${unachieved[0].icon_unachieved as string}`);
+    const icon = await fetch(`${harness.server.url}/app/achievements/${unachieved[0].icon_unachieved as string}`);
     expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/png']);
-    expect((await fetch(`${server.url}/app/achievements/..%2Fsecret.png`)).status).toBe(404);
+    expect((await fetch(`${harness.server.url}/app/achievements/..%2Fsecret.png`)).status).toBe(404);
   });
 
   it('an opened trade advances the trade counts and achieves the first trade', async () => {
@@ -82,11 +71,11 @@ describe('achievements earned by trading', () => {
     ['a won trade advances the wins', 1.01, [1]],
     ['a lost trade, whose profit is still its payout percent, does not', 0.99, []],
   ])('%s', async (_case, factor, counts) => {
-    const openRate = server.feed.price(EURUSD) as number;
+    const openRate = harness.server.feed.price(EURUSD) as number;
     await buy();
-    await control.advanceClock(59000);
-    await control.setNextPrice(EURUSD, openRate * factor);
-    await control.advanceClock(1000);
+    await harness.control.advanceClock(59000);
+    await harness.control.setNextPrice(EURUSD, openRate * factor);
+    await harness.control.advanceClock(1000);
     await until(() => pushesOf('closeTradeSuccessful').length > 0);
     // A reply comes after every push sent before it.
     await call('profile');
@@ -94,7 +83,7 @@ describe('achievements earned by trading', () => {
   });
 
   it('a level reached starts the next one, counting on', async () => {
-    await control.setRewards({ token, achievements: { [TEN_TRADES]: 10 } });
+    await harness.control.setRewards({ token, achievements: { [TEN_TRADES]: 10 } });
     await until(() => progressOf(TEN_TRADES).length > 0);
     const { achieved, unachieved } = await list();
     expect(achieved).toEqual([expect.objectContaining({ achievement_id: TEN_TRADES, level: 1, count: 1 })]);
@@ -106,7 +95,7 @@ describe('achievements earned by trading', () => {
   });
 
   it('a claim grants the rewards once as items that open by themselves', async () => {
-    await control.setRewards({ token, achievements: { [TEN_TRADES]: 10 } });
+    await harness.control.setRewards({ token, achievements: { [TEN_TRADES]: 10 } });
     await expect(call('userAchievementClaim', { id: FIRST_TRADE })).resolves.toMatchObject({
       message: 'ERROR_CLAIM_ACHIEVEMENT',
     });
@@ -123,7 +112,7 @@ describe('achievements earned by trading', () => {
   });
 
   it('a seen mark sets seen_at on achieved ones only and the badge follows', async () => {
-    await control.setRewards({ token, achievements: { [FIRST_TRADE]: 1 } });
+    await harness.control.setRewards({ token, achievements: { [FIRST_TRADE]: 1 } });
     await call('userAchievementsSeen', { ids: [FIRST_TRADE, THREE_WINS] });
     const { achieved, unachieved } = await list();
     expect(achieved[0].seen_at).toBe(START / 1000);
@@ -133,7 +122,7 @@ describe('achievements earned by trading', () => {
   });
 
   it('refuses malformed progress and seen lists', async () => {
-    await expect(control.setRewards({ token, achievements: { x: 1 } })).rejects.toThrow();
+    await expect(harness.control.setRewards({ token, achievements: { x: 1 } })).rejects.toThrow();
     await expect(call('userAchievementsSeen', { ids: ['1'] })).resolves.toMatchObject({ action: 'error' });
   });
 });

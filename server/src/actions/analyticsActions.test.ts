@@ -1,22 +1,11 @@
-import type { ControlClient } from '../control/controlClient';
 import { ANALYTICS_EVENTS_KEPT, ATTRIBUTION_RECORDS_PER_KIND, MAX_KEPT_RECORD_CHARS } from '../state/analyticsState';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-
-beforeEach(async () => {
-  harness = await startTestServer();
-  ({ server, control } = harness);
-});
-
-afterEach(() => harness.close());
+const harness = useTestServer();
 
 describe('analytics', () => {
   it('keeps posted events, JSON or beacon text, and refuses a body that is not a record', async () => {
-    const url = `${server.url}/analytics/events/app?app_session_id=s`;
+    const url = `${harness.server.url}/analytics/events/app?app_session_id=s`;
     const event = { name: 'a', type: 'app__events', ts: 1, user: {}, custom: {}, sessionId: 's' };
     const json = await fetch(url, {
       method: 'POST',
@@ -26,9 +15,9 @@ describe('analytics', () => {
     const beacon = await fetch(url, { method: 'POST', body: JSON.stringify({ ...event, name: 'b' }) });
     const bad = await fetch(url, { method: 'POST', body: 'not json' });
     expect([json.status, beacon.status, bad.status]).toEqual([200, 200, 400]);
-    expect((await control.analytics()).events.map(({ name }) => name)).toEqual(['a', 'b']);
-    await control.reset();
-    expect((await control.analytics()).events).toEqual([]);
+    expect((await harness.control.analytics()).events.map(({ name }) => name)).toEqual(['a', 'b']);
+    await harness.control.reset();
+    expect((await harness.control.analytics()).events).toEqual([]);
   });
 
   it('keeps the latest records of each kind, each cut to its size, so that a flood of large ones stays flat', async () => {
@@ -37,9 +26,9 @@ describe('analytics', () => {
     const kept: number[] = [];
     for (let record = 0; record < 100; record++) {
       await harness.call('setAppsflyerData', { ...large, record });
-      kept.push(JSON.stringify(server.state.analytics.attribution).length);
+      kept.push(JSON.stringify(harness.server.state.analytics.attribution).length);
     }
-    const { attribution } = server.state.analytics;
+    const { attribution } = harness.server.state.analytics;
     const appsflyer = attribution.filter(({ action }) => action === 'setAppsflyerData');
     expect(appsflyer).toHaveLength(ATTRIBUTION_RECORDS_PER_KIND);
     // A record too large is kept as the start of its text.
@@ -49,10 +38,10 @@ describe('analytics', () => {
     // Flat once the kind holds its share: later records replace earlier ones.
     expect(kept.at(-1)).toBe(kept[ATTRIBUTION_RECORDS_PER_KIND - 1]);
 
-    const events = `${server.url}/analytics/events/app`;
+    const events = `${harness.server.url}/analytics/events/app`;
     for (let event = 0; event < ANALYTICS_EVENTS_KEPT + 5; event++)
       await fetch(events, { method: 'POST', body: JSON.stringify({ name: `e${event}` }) });
-    const names = (await control.analytics()).events.map(({ name }) => name);
+    const names = (await harness.control.analytics()).events.map(({ name }) => name);
     expect([names.length, names[0]]).toEqual([ANALYTICS_EVENTS_KEPT, 'e5']);
   });
 
@@ -60,7 +49,7 @@ describe('analytics', () => {
     await harness.call('setAppmetricaData', { appmetricaDeviceId: 'am' });
     const reply = await harness.call('registerNewDeviceToken', { token_type: 'ios_apns' });
     expect(reply.message).toEqual({});
-    expect((await control.analytics()).attribution).toEqual([
+    expect((await harness.control.analytics()).attribution).toEqual([
       { action: 'setAppmetricaData', message: { appmetricaDeviceId: 'am' } },
       { action: 'registerNewDeviceToken', message: { token_type: 'ios_apns' } },
     ]);

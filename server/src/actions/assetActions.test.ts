@@ -1,31 +1,17 @@
-import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
 /** A Monday, 12:00 UTC. */
 const START = Date.UTC(2024, 2, 4, 12, 0, 0);
 const TOKEN = 'asset-test-token';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-let socket: TestSocket;
+const harness = useTestServer({ startTime: START });
 
-beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ server, control, socket } = harness);
-});
-
-afterEach(() => harness.close());
-
-const request = (action: string, message?: JsonRecord, token: string | null = null) =>
-  harness.call(action, message, token);
+const { call: request } = harness;
 
 function signIn(): void {
-  server.state.accounts.set(7, { id: 7, demoBalance: 10000, realBalance: 0, bonusBalance: 0 });
-  server.state.tokens.set(TOKEN, 7);
+  harness.server.state.accounts.set(7, { id: 7, demoBalance: 10000, realBalance: 0, bonusBalance: 0 });
+  harness.server.state.tokens.set(TOKEN, 7);
 }
 
 const BASE_KEYS = [
@@ -115,7 +101,7 @@ describe('assets', () => {
       message: 'ERROR_INCORRECT_TOKEN',
     });
     signIn();
-    const pushed = socket.nextPush();
+    const pushed = harness.socket.nextPush();
     expect((await request('favoriteAssets', { add: 5 }, TOKEN)).message).toEqual({ favorites: [5] });
     expect(await pushed).toMatchObject({ action: 'assets', message: { assets: [{ id: 5, is_favorite: 1 }] } });
     expect((await request('favoriteAssets', { add: 1 }, TOKEN)).message).toEqual({ favorites: [5, 1] });
@@ -156,14 +142,14 @@ describe('assets', () => {
   });
 
   it('answers the current candle of a period from the feed', async () => {
-    await control.setNextPrice(4, 100);
-    await control.advanceClock(1000);
-    await control.setNextPrice(4, 104);
-    await control.advanceClock(1000);
-    await control.setNextPrice(4, 101);
-    await control.advanceClock(1000);
+    await harness.control.setNextPrice(4, 100);
+    await harness.control.advanceClock(1000);
+    await harness.control.setNextPrice(4, 104);
+    await harness.control.advanceClock(1000);
+    await harness.control.setNextPrice(4, 101);
+    await harness.control.advanceClock(1000);
     // The hour opens with the last tick of the feed's past, at the start with the starting price.
-    const start = server.state.assets.get(4)!.price;
+    const start = harness.server.state.assets.get(4)!.price;
     expect((await request('getLastCandle', { assetId: 4, period: 3600 })).message).toEqual([start, start, 100, 101]);
     expect(await request('getLastCandle', { assetId: 4, period: -5 })).toMatchObject({
       message: 'ERROR_INCORRECT_DATA',
@@ -171,7 +157,7 @@ describe('assets', () => {
   });
 
   it('serves descriptions and prediction covers over HTTP and pushes an asset a test changes', async () => {
-    const description = await (await fetch(`${server.url}/directus/v2/assets/EURUSD?lang=en`)).json();
+    const description = await (await fetch(`${harness.server.url}/directus/v2/assets/EURUSD?lang=en`)).json();
     expect(description.item.description).toContain('euro');
 
     const { message } = await request('assets', { assetIds: [201] });
@@ -183,22 +169,22 @@ describe('assets', () => {
     const cover = await fetch(prediction.cover_url as string);
     expect([cover.status, cover.headers.get('content-type')]).toEqual([200, 'image/png']);
 
-    const pushed = socket.nextPush();
-    await control.changeAsset(2, { is_active: 0, inactivity_info: 'Market closed' });
+    const pushed = harness.socket.nextPush();
+    await harness.control.changeAsset(2, { is_active: 0, inactivity_info: 'Market closed' });
     expect(await pushed).toMatchObject({
       action: 'assets',
       message: { assets: [{ id: 2, is_active: 0, inactivity_info: 'Market closed' }] },
     });
-    await expect(control.changeAsset(2, { asset_type: 3 })).rejects.toThrow(/400/);
+    await expect(harness.control.changeAsset(2, { asset_type: 3 })).rejects.toThrow(/400/);
   });
 
   it('changes every asset at once and answers the catalogue so', async () => {
-    const pushed = socket.nextPush();
-    const { count } = await control.changeAllAssets({ is_active: 0 });
+    const pushed = harness.socket.nextPush();
+    const { count } = await harness.control.changeAllAssets({ is_active: 0 });
     const { assets } = (await pushed).message as { assets: JsonRecord[] };
     expect(assets).toHaveLength(count);
     const { message } = await request('assets');
     expect((message as { assets: JsonRecord[] }).assets.every((asset) => asset.is_active === 0)).toBe(true);
-    await expect(control.changeAllAssets({ id: 1 })).rejects.toThrow(/400/);
+    await expect(harness.control.changeAllAssets({ id: 1 })).rejects.toThrow(/400/);
   });
 });

@@ -1,16 +1,12 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import { MAX_KEPT_AVATAR_BYTES } from '../state/uploadedAvatars';
 import { TestSocket } from '../testing/testSocket';
 import { MAX_AVATAR_BYTES } from './avatarActions';
 
-let harness: TestServer;
-
+const harness = useTestServer({ demoRegistrationsPerMinute: 1000 });
 beforeEach(async () => {
   // The cap on kept pictures is met by many accounts' uploads.
-  harness = await startTestServer({ demoRegistrationsPerMinute: 1000 });
 });
-
-afterEach(() => harness.close());
 
 /** The first bytes of each kind of file the tests upload. */
 const FILE_STARTS: Record<string, number[]> = {

@@ -1,32 +1,19 @@
-import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
 const START = Date.UTC(2024, 2, 4, 12, 0, 0);
 const START_S = START / 1000;
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-let socket: TestSocket;
+const harness = useTestServer({ startTime: START });
 
-beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ server, control, socket } = harness);
-});
-
-afterEach(() => harness.close());
-
-const request = (action: string, message?: JsonRecord) => harness.call(action, message);
+const { call: request } = harness;
 
 /** The candle pushes that arrived since the last call, once `count` of them are there. */
 async function candles(count: number): Promise<JsonRecord[]> {
   const isCandle = (push: JsonRecord) => push.action === 'candles';
-  while (socket.pushes.filter(isCandle).length < count) await socket.nextPush();
-  const arrived = socket.pushes.filter(isCandle).map((push) => push.message as JsonRecord);
-  socket.pushes.length = 0;
+  await harness.socket.until(() => harness.socket.pushes.filter(isCandle).length >= count);
+  const arrived = harness.socket.pushes.filter(isCandle).map((push) => push.message as JsonRecord);
+  harness.socket.pushes.length = 0;
   return arrived;
 }
 
@@ -36,20 +23,20 @@ describe('candle subscriptions', () => {
 
     // The feed's past ends at the start with a tick of its own: the subscription pushes it and the forming candle at
     // once, and the next pushes continue that candle.
-    const start = server.feed.price(1)!;
+    const start = harness.server.feed.price(1)!;
     expect(await candles(2)).toEqual([
       { assetId: 1, timeframe: 0, time: START_S, open: start, high: start, low: start, close: start },
       expect.objectContaining({ assetId: 1, timeframe: 5, time: START_S, close: start }),
     ]);
-    await control.setNextPrice(1, 1.1);
-    await control.advanceClock(1000);
+    await harness.control.setNextPrice(1, 1.1);
+    await harness.control.advanceClock(1000);
     expect(await candles(2)).toEqual([
       { assetId: 1, timeframe: 0, time: START_S + 1, open: 1.1, high: 1.1, low: 1.1, close: 1.1 },
       { assetId: 1, timeframe: 5, time: START_S, open: start, high: 1.1, low: start, close: 1.1 },
     ]);
 
-    await control.setNextPrice(1, 1.3);
-    await control.advanceClock(1000);
+    await harness.control.setNextPrice(1, 1.3);
+    await harness.control.advanceClock(1000);
     expect((await candles(2))[1]).toEqual({
       assetId: 1,
       timeframe: 5,
@@ -61,7 +48,7 @@ describe('candle subscriptions', () => {
     });
 
     // The next period starts a new candle.
-    await control.advanceClock(3000);
+    await harness.control.advanceClock(3000);
     const lastCandle = (await candles(6))[5];
     expect(lastCandle).toMatchObject({ timeframe: 5, time: START_S + 5 });
     expect(lastCandle.open).toBe(lastCandle.close);
@@ -84,12 +71,12 @@ describe('candle subscriptions', () => {
     ];
     // At once on the subscription, then on every tick.
     expect((await candles(3)).map((candle) => [candle.assetId, candle.timeframe])).toEqual(streamed);
-    await control.advanceClock(1000);
+    await harness.control.advanceClock(1000);
     expect((await candles(3)).map((candle) => [candle.assetId, candle.timeframe])).toEqual(streamed);
 
     await request('subscribeCandles', { assets: [{ id: 101, timeframes: [300] }] });
     expect((await candles(1)).map((candle) => [candle.assetId, candle.timeframe])).toEqual([[101, 300]]);
-    await control.advanceClock(1000);
+    await harness.control.advanceClock(1000);
     expect((await candles(1)).map((candle) => [candle.assetId, candle.timeframe])).toEqual([[101, 300]]);
 
     expect(await request('subscribeCandles', { assets: [{ id: 4 }] })).toMatchObject({
@@ -98,7 +85,7 @@ describe('candle subscriptions', () => {
   });
 
   it('answers "ERROR_NO_ACTIVE_ASSET" when no fixed-time asset trades, and the chart timeframes', async () => {
-    for (const asset of server.state.assets.values()) asset.record.is_active = 0;
+    for (const asset of harness.server.state.assets.values()) asset.record.is_active = 0;
     expect(await request('defaultSubscribeCandles', { timeframes: [0, 5] })).toMatchObject({
       action: 'error',
       message: 'ERROR_NO_ACTIVE_ASSET',

@@ -1,8 +1,6 @@
-import type { ControlClient } from '../control/controlClient';
 import { CODE_LIFETIME_MS, WRONG_CODE_ATTEMPTS } from '../serverLimits';
 import { CODE_RESEND_WAIT_MS } from '../state/verificationState';
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
 const LOGIN = 'me@x.test';
@@ -11,23 +9,17 @@ const PHONE = { phone_code: 44, phone: 7700900123 };
 /** The server's own codes never start with 0. */
 const WRONG = '000000';
 
-let harness: TestServer;
-let control: ControlClient;
-let socket: TestSocket;
 let token: string;
 
+const harness = useTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
-  ({ control, socket } = harness);
-  const reply = await socket.request({ action: 'register', message: { login: LOGIN, passw: PASSWORD } });
+  const reply = await harness.socket.request({ action: 'register', message: { login: LOGIN, passw: PASSWORD } });
   token = (reply.message as { token: string }).token;
 });
 
-afterEach(() => harness.close());
-
 const call = (action: string, message: JsonRecord, as: string | null = token) =>
-  socket.request({ action, message, token: as });
-const lastCode = async () => (await control.outbox()).at(-1)!.code;
+  harness.socket.request({ action, message, token: as });
+const lastCode = async () => (await harness.control.outbox()).at(-1)!.code;
 
 /** A code just sent, and the request that checks a typed code against it. */
 interface SentCode {
@@ -40,7 +32,7 @@ const CHECKS: [string, () => Promise<() => Promise<SentCode>>][] = [
   [
     'the two-factor check at sign-in',
     async () => {
-      const { methods } = await control.setTwoFactorMethods(token, [{ type: 'sms', target: '+447700900123' }]);
+      const { methods } = await harness.control.setTwoFactorMethods(token, [{ type: 'sms', target: '+447700900123' }]);
       const id = methods[0].id;
       const held = ((await call('login', { login: LOGIN, passw: PASSWORD }, null)).message as { token: string }).token;
       return async () => {
@@ -77,7 +69,7 @@ describe.each(CHECKS)('%s', (_name, setUp) => {
     expect(await sent.check(sent.code)).toMatchObject({ action: 'error', message: 'ERROR_OUT_OF_ATTEMPTS' });
     expect(await sent.check(sent.code)).not.toHaveProperty('description');
 
-    await control.advanceClock(CODE_RESEND_WAIT_MS);
+    await harness.control.advanceClock(CODE_RESEND_WAIT_MS);
     const fresh = await sendCode();
     expect((await fresh.check(fresh.code)).action).not.toBe('error');
   });
@@ -85,9 +77,9 @@ describe.each(CHECKS)('%s', (_name, setUp) => {
   it('refuses its code once the code has expired, and passes a new one', async () => {
     const sendCode = await setUp();
     const sent = await sendCode();
-    await control.advanceClock(CODE_LIFETIME_MS - 1);
+    await harness.control.advanceClock(CODE_LIFETIME_MS - 1);
     expect(await sent.check(WRONG)).toMatchObject({ message: 'ERROR_WRONG_CODE' });
-    await control.advanceClock(1);
+    await harness.control.advanceClock(1);
     expect(await sent.check(sent.code)).toMatchObject({ action: 'error', message: 'CONFIRM_CODE_EXPIRED' });
 
     const fresh = await sendCode();

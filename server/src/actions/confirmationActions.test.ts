@@ -1,28 +1,21 @@
-import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let control: ControlClient;
-let socket: TestSocket;
 let token: string;
 
-const call = (action: string, message: JsonRecord = {}) => socket.request({ action, message, token });
+const harness = useTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
+
+const call = (action: string, message: JsonRecord = {}) => harness.socket.request({ action, message, token });
 const errorOf = (reply: JsonRecord) => (reply.action === 'error' ? reply.message : undefined);
 const profileOf = async () => ((await call('profile')).message as { profile: JsonRecord }).profile;
-const lastCode = async () => (await control.outbox()).at(-1)!.code;
+const lastCode = async () => (await harness.control.outbox()).at(-1)!.code;
 const PHONE = { phone_code: 44, phone: 7700900123, source: 'profile' };
 
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
-  ({ control, socket } = harness);
-  const reply = await socket.request({ action: 'register', message: { login: 'me@x.test', passw: 'secret1' } });
+  const reply = await harness.socket.request({ action: 'register', message: { login: 'me@x.test', passw: 'secret1' } });
   token = (reply.message as { token: string }).token;
   await call('profile');
 });
-
-afterEach(() => harness.close());
 
 describe('phone codes', () => {
   it('sends six digits by SMS, or four by call, and refuses a repeat to the number within 60 s', async () => {
@@ -34,15 +27,19 @@ describe('phone codes', () => {
     const repeat = await call('phoneCheck', { ...PHONE, phone: '7700900123' });
     expect(repeat).toMatchObject({ message: 'ERROR_TOO_MANY_REQUESTS', errorContext: { timeLeft: 60000 } });
 
-    await control.advanceClock(60000);
-    await control.setVerification({ smsAvailable: false, pleaseWait60: true, destination: { title: 'Bot', url: 'x' } });
+    await harness.control.advanceClock(60000);
+    await harness.control.setVerification({
+      smsAvailable: false,
+      pleaseWait60: true,
+      destination: { title: 'Bot', url: 'x' },
+    });
     const call2 = await call('phoneCheck', PHONE);
     expect(call2).toMatchObject({
       action: 'phoneCheck',
       error: 'ERROR_PLEASE_WAIT_60',
       message: { smsAvailable: false, result: { title: 'Bot', url: 'x' } },
     });
-    const outbox = (await control.outbox()).filter((entry) => entry.channel !== 'email');
+    const outbox = (await harness.control.outbox()).filter((entry) => entry.channel !== 'email');
     expect(outbox.map(({ channel, address }) => [channel, address])).toEqual([
       ['sms', '+447700900123'],
       ['call', '+447700900123'],
@@ -73,10 +70,10 @@ describe('phone codes', () => {
       phonecode: 44,
       country: 'GB',
     });
-    expect(socket.pushes.some((push) => push.action === 'profile')).toBe(true);
+    expect(harness.socket.pushes.some((push) => push.action === 'profile')).toBe(true);
 
-    await control.advanceClock(60000);
-    await control.setVerification({ nextCode: '4321' });
+    await harness.control.advanceClock(60000);
+    await harness.control.setVerification({ nextCode: '4321' });
     await call('phoneCheck', { phone_code: '49', phone: '1512345678' });
     const text = await call('confirmProfile', { phone_code: 49, phone: 1512345678, confirm_phone_code: '4321' });
     expect(text).toMatchObject({ action: 'confirmProfile' });
@@ -89,12 +86,12 @@ describe('phone codes', () => {
 
 describe('e-mail codes', () => {
   it('mails a code on sign-up, on request and on an address change, confirms once and pushes the profile', async () => {
-    const mailed = async () => (await control.outbox()).map(({ channel, address }) => [channel, address]);
+    const mailed = async () => (await harness.control.outbox()).map(({ channel, address }) => [channel, address]);
     expect(await mailed()).toEqual([['email', 'me@x.test']]);
     expect((await call('emailConfirm', { code: await lastCode() })).message).toEqual({ result: 'EMAIL_CONFIRMED' });
     // The code of the sign-up holds the next one back for a minute.
     expect(errorOf(await call('sendConfirmEmail'))).toBe('ERROR_TOO_MANY_REQUESTS');
-    await control.advanceClock(60000);
+    await harness.control.advanceClock(60000);
     expect(await call('sendConfirmEmail')).toMatchObject({ action: 'info' });
     expect(errorOf(await call('sendConfirmEmail'))).toBe('ERROR_TOO_MANY_REQUESTS');
     expect(await call('editProfile', { email: 'new@x.test' })).toMatchObject({ action: 'info' });
@@ -113,13 +110,13 @@ describe('e-mail codes', () => {
 
 describe('the verification control call', () => {
   it('refuses bad settings and a reset clears the outbox and settings', async () => {
-    await expect(control.setVerification({ nextCode: '12a4' })).rejects.toThrow();
-    await expect(control.setVerification({ destination: { title: '', url: 'x' } })).rejects.toThrow();
-    await control.setVerification({ smsAvailable: false });
+    await expect(harness.control.setVerification({ nextCode: '12a4' })).rejects.toThrow();
+    await expect(harness.control.setVerification({ destination: { title: '', url: 'x' } })).rejects.toThrow();
+    await harness.control.setVerification({ smsAvailable: false });
     await call('sendConfirmEmail');
-    await control.reset();
-    expect(await control.outbox()).toEqual([]);
-    expect(await control.setVerification({})).toEqual({
+    await harness.control.reset();
+    expect(await harness.control.outbox()).toEqual([]);
+    expect(await harness.control.setVerification({})).toEqual({
       smsAvailable: true,
       destination: null,
       pleaseWait60: false,

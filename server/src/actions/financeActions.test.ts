@@ -1,27 +1,11 @@
-import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-let socket: TestSocket;
+const harness = useTestServer();
 
-beforeEach(async () => {
-  harness = await startTestServer();
-  ({ server, control, socket } = harness);
-});
+const { call } = harness;
 
-afterEach(() => harness.close());
-
-const call = (action: string, message: JsonRecord, token: string | null) => socket.request({ action, message, token });
-
-async function demoToken(): Promise<string> {
-  const reply = await call('demoRegister', { demoBalance: 10000, lang: 'en' }, null);
-  return (reply.message as { token: string }).token;
-}
+const demoToken = () => harness.registerDemo();
 
 describe('getOneClickDepositMethods', () => {
   it('has a saved card only for a registered user who has deposited', async () => {
@@ -31,7 +15,7 @@ describe('getOneClickDepositMethods', () => {
     await call('register', { login: 'ann@example.com', passw: 'secret1', lang: 'en' }, token);
     expect((await call('getOneClickDepositMethods', {}, token)).message).toEqual({ methods: [], bonuses: [] });
 
-    await control.deposit({ token, amount: 100 });
+    await harness.control.deposit({ token, amount: 100 });
     const { methods } = (await call('getOneClickDepositMethods', {}, token)).message as { methods: JsonRecord[] };
     expect(methods).toEqual([
       expect.objectContaining({
@@ -65,17 +49,17 @@ describe('oneClickDeposit', () => {
   async function cardHolder(): Promise<string> {
     const token = await demoToken();
     await call('register', { login: 'card@example.com', passw: 'secret1', lang: 'en' }, token);
-    await control.deposit({ token, amount: 100 });
+    await harness.control.deposit({ token, amount: 100 });
     return token;
   }
 
   /** The deposit notices pushed for this seed, once as many as expected have arrived. */
   async function depositsWithSeed(count: number): Promise<JsonRecord[]> {
     const withSeed = () =>
-      socket.pushes.filter(
+      harness.socket.pushes.filter(
         (push) => push.action === 'newDeposit' && (push.message as { deposit: JsonRecord }).deposit.seed !== undefined,
       );
-    while (withSeed().length < count) await new Promise((resolve) => setTimeout(resolve, 10));
+    await harness.socket.until(() => withSeed().length >= count);
     return withSeed();
   }
 
@@ -89,7 +73,7 @@ describe('oneClickDeposit', () => {
     };
     expect({ status, mode: redirect_data.mode }).toEqual({ status: 'redirect', mode: 'window' });
     const pageUrl = new URL(redirect_data.url);
-    const address = `${server.url}${pageUrl.pathname}`;
+    const address = `${harness.server.url}${pageUrl.pathname}`;
     expect(pageUrl.pathname).toBe(`/stand-in/payment/${bill_id}`);
     expect(await (await fetch(address)).text()).toContain('<button id="pay">Pay</button>');
 
@@ -119,10 +103,10 @@ describe('oneClickDeposit', () => {
   });
 
   it('answers the billing check with the status and after the delay the control interface sets', async () => {
-    expect((await fetch(`${server.url}/check`)).status).toBe(200);
-    await control.billingCheck({ status: 503, delay: 300 });
+    expect((await fetch(`${harness.server.url}/check`)).status).toBe(200);
+    await harness.control.billingCheck({ status: 503, delay: 300 });
     const startedAt = Date.now();
-    expect((await fetch(`${server.url}/check`)).status).toBe(503);
+    expect((await fetch(`${harness.server.url}/check`)).status).toBe(503);
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(250);
   });
 });
@@ -131,7 +115,7 @@ describe('one-click setup through the control interface', () => {
   async function depositor(): Promise<string> {
     const token = await demoToken();
     await call('register', { login: 'ann@example.com', passw: 'secret1', lang: 'en' }, token);
-    await control.deposit({ token, amount: 100 });
+    await harness.control.deposit({ token, amount: 100 });
     return token;
   }
   const wallet = { id: 7, name: 'Wallet', limits: [{ currency_id: 3, amount_min: 20, amount_max: 500 }] };
@@ -159,7 +143,7 @@ describe('one-click setup through the control interface', () => {
 
   it('offers the methods and bonuses set, and pays within the set limits', async () => {
     const token = await depositor();
-    await control.oneClick({ methods: [wallet], bonuses: [bonus] });
+    await harness.control.oneClick({ methods: [wallet], bonuses: [bonus] });
     expect((await call('getOneClickDepositMethods', {}, token)).message).toEqual({
       methods: [wallet],
       bonuses: [bonus],
@@ -171,18 +155,18 @@ describe('one-click setup through the control interface', () => {
 
   it('changes the next reply only', async () => {
     const token = await depositor();
-    await control.oneClickReply({ mode: 'new_tab' });
+    await harness.control.oneClickReply({ mode: 'new_tab' });
     expect((await pay(token, 101, 50)).message).toMatchObject({ redirect_data: { mode: 'new_tab' } });
     expect((await pay(token, 101, 50)).message).toMatchObject({
       status: 'redirect',
       redirect_data: { mode: 'window' },
     });
-    await control.oneClickReply({ status: 'declined' });
+    await harness.control.oneClickReply({ status: 'declined' });
     expect((await pay(token, 101, 50)).message).toMatchObject({ status: 'declined' });
   });
 
   it('refuses a methods list that is not of records', async () => {
-    await expect(control.oneClick({ methods: [1 as never] })).rejects.toThrow();
+    await expect(harness.control.oneClick({ methods: [1 as never] })).rejects.toThrow();
   });
 });
 
@@ -190,7 +174,7 @@ describe('the service pages the app opens by address', () => {
   it('shows the payment address as text, with a way back', async () => {
     const target = 'https://pay.example/?a=<b>';
     const page = await (
-      await fetch(`${server.url}/mobile/idle?show_back=true&url=${encodeURIComponent(target)}`)
+      await fetch(`${harness.server.url}/mobile/idle?show_back=true&url=${encodeURIComponent(target)}`)
     ).text();
     expect(page).toContain('<p id="url">https://pay.example/?a=&#60;b&#62;</p>');
     expect(page).toContain('id="back"');
@@ -201,6 +185,6 @@ describe('the service pages the app opens by address', () => {
     ['aml-and-kyc-policy', 200],
     ['constructor', 404],
   ])('policy page "%s" answers %d', async (name, status) => {
-    expect((await fetch(`${server.url}/mobile/company/policy/${name}`)).status).toBe(status);
+    expect((await fetch(`${harness.server.url}/mobile/company/policy/${name}`)).status).toBe(status);
   });
 });

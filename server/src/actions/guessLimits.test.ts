@@ -1,23 +1,14 @@
-import type { ControlClient } from '../control/controlClient';
 import { AUTHENTICATOR_GUESSES, PASSWORD_GUESSES, VOUCHER_GUESSES } from '../serverLimits';
 import { guessDelayMs, GuessLimiter, type GuessLimits } from '../state/guessLimiter';
 import { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
 const LOGIN = 'ann@example.com';
 const PASSWORD = 'secret1';
 const VOUCHER = 'GIFT-2026';
 
-let harness: TestServer;
-let control: ControlClient;
-
-beforeEach(async () => {
-  harness = await startTestServer({ startTime: Date.UTC(2026, 11, 28, 12, 0, 0) });
-  ({ control } = harness);
-});
-
-afterEach(() => harness.close());
+const harness = useTestServer({ startTime: Date.UTC(2026, 11, 28, 12, 0, 0) });
 
 async function registeredToken(): Promise<string> {
   const token = await harness.registerDemo();
@@ -72,11 +63,11 @@ const GUESS_CASES: GuessCase[] = [
     wrongAnswer: 'ERROR_WRONG_CODE',
     tellsTimeLeft: true,
     prepare: async () => {
-      const { methods } = await control.setTwoFactorMethods(await registeredToken(), [{ type: 'otp' }]);
+      const { methods } = await harness.control.setTwoFactorMethods(await registeredToken(), [{ type: 'otp' }]);
       const id = methods[0].id;
       return async (right) => {
         const { token } = (await harness.messageOf('login', { login: LOGIN, passw: PASSWORD })) as { token: string };
-        const code = right ? ((await control.twoFactor(token)).methods[0].code as string) : '000000';
+        const code = right ? ((await harness.control.twoFactor(token)).methods[0].code as string) : '000000';
         return onFreshConnection('check2FA', { id, request_id: 0, code }, token);
       };
     },
@@ -99,7 +90,7 @@ const GUESS_CASES: GuessCase[] = [
     tellsTimeLeft: false,
     prepare: async () => {
       const token = await harness.registerDemo();
-      await control.setRewards({ token, vouchers: [{ code: VOUCHER, items: [] }] });
+      await harness.control.setRewards({ token, vouchers: [{ code: VOUCHER, items: [] }] });
       return (right) => onFreshConnection('voucherActivate', { voucher: right ? VOUCHER : 'GUESS' }, token);
     },
   },
@@ -124,16 +115,16 @@ describe.each(GUESS_CASES)('guesses at $name', ({ limits, wrongAnswer, tellsTime
 
     for (const [index, queued] of waiting.entries()) {
       const step = guessDelayMs(limits, limits.freeFailures + index);
-      await control.advanceClock(step - 1);
+      await harness.control.advanceClock(step - 1);
       await harness.call('ping');
       expect(queued.answered).toBe(false);
-      await control.advanceClock(1);
+      await harness.control.advanceClock(1);
       await expect(queued.reply).resolves.toMatchObject({ message: wrongAnswer });
     }
 
     // The right secret still gets through once its turn comes: nothing locks the account.
     const right = await guess(true);
-    await control.advanceClock(guessDelayMs(limits, limits.freeFailures + limits.maxWaiting));
+    await harness.control.advanceClock(guessDelayMs(limits, limits.freeFailures + limits.maxWaiting));
     await expect(right.reply).resolves.toMatchObject({ action: expect.not.stringMatching(/^error$/) });
   });
 });

@@ -1,15 +1,14 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let server: TradingServer;
 let token: string;
 
 const START = Date.UTC(2025, 0, 2, 3, 4, 5);
 const START_S = START / 1000;
 const EURUSD = 1;
 const BTCUSD = 2;
+
+const harness = useTestServer({ startTime: START });
 
 const call = (action: string, message?: JsonRecord, withToken = token) => harness.call(action, message, withToken);
 const register = () => harness.registerDemo();
@@ -23,21 +22,18 @@ const buy = (type: 'call' | 'put', assetid = EURUSD, shift = 60, withToken = tok
 
 /** Runs server time to `at` seconds after the start, the deciding ticks of both assets moving up. */
 function settleAt(at: number): void {
-  server.clock.set(START + (at - 1) * 1000);
-  for (const assetId of [EURUSD, BTCUSD]) server.feed.setNextPrice(assetId, (server.feed.price(assetId) ?? 1) * 1.01);
-  server.clock.set(START + at * 1000);
+  harness.server.clock.set(START + (at - 1) * 1000);
+  for (const assetId of [EURUSD, BTCUSD])
+    harness.server.feed.setNextPrice(assetId, (harness.server.feed.price(assetId) ?? 1) * 1.01);
+  harness.server.clock.set(START + at * 1000);
 }
 
 const history = async (message: JsonRecord) => (await call('tradeHistory', message)).message as JsonRecord;
 const idsOf = (page: JsonRecord) => (page.trades as JsonRecord[]).map((trade) => trade.id);
 
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  server = harness.server;
   token = await register();
 });
-
-afterEach(() => harness.close());
 
 describe('tradeHistory', () => {
   it('pages the settled trades of the asked context, newest first, without the open ones', async () => {
@@ -60,7 +56,7 @@ describe('tradeHistory', () => {
     await buy('call', EURUSD); // 1: wins
     await buy('put', EURUSD); // 2: loses
     await buy('call', BTCUSD); // 3: wins
-    server.clock.set(START + 10_000);
+    harness.server.clock.set(START + 10_000);
     await buy('put', BTCUSD, 60); // 4: opened 10 s later, loses
     settleAt(60);
     settleAt(70);

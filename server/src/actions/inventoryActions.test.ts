@@ -1,17 +1,14 @@
-import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 
 const START = Date.UTC(2026, 2, 1, 12);
 const NOW_S = START / 1000;
 
-let harness: TestServer;
-let control: ControlClient;
-let socket: TestSocket;
 let token: string;
 
-const request = (action: string, message: JsonRecord = {}) => socket.request({ action, message, token });
+const harness = useTestServer({ startTime: START });
+
+const request = (action: string, message: JsonRecord = {}) => harness.socket.request({ action, message, token });
 const answer = async (action: string, message: JsonRecord = {}) =>
   (await request(action, message)).message as JsonRecord;
 const refusal = async (action: string, message: JsonRecord) => {
@@ -19,15 +16,13 @@ const refusal = async (action: string, message: JsonRecord) => {
   return reply.action === 'error' ? reply.message : `answered ${reply.action}`;
 };
 const lastPush = (action: string) =>
-  socket.pushes.filter((push) => push.action === action).at(-1)?.message as JsonRecord | undefined;
+  harness.socket.pushes.filter((push) => push.action === action).at(-1)?.message as JsonRecord | undefined;
 const items = async () => (await answer('inventoryItems')).items as JsonRecord[];
 /** The next push of `action`, also when it is already in. */
 async function pushOf(action: string, since: number): Promise<JsonRecord> {
-  for (;;) {
-    const found = socket.pushes.slice(since).find((push) => push.action === action);
-    if (found) return found.message as JsonRecord;
-    await socket.nextPush();
-  }
+  const find = () => harness.socket.pushes.slice(since).find((push) => push.action === action);
+  await harness.socket.until(() => find() !== undefined);
+  return find()!.message as JsonRecord;
 }
 
 const item = (id: number, type: string, changes: JsonRecord = {}): JsonRecord => ({
@@ -42,22 +37,18 @@ const item = (id: number, type: string, changes: JsonRecord = {}): JsonRecord =>
 });
 
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ control, socket } = harness);
   token = await harness.registerDemo();
   await request('profile');
 });
-
-afterEach(() => harness.close());
 
 describe('the inventory', () => {
   it('answers the list set through the control interface and pushes it, keeping a box’s contents back', async () => {
     expect(await items()).toEqual([]);
     const box = item(2, 'mystery_box', { contents: [item(0, 'profit')] });
-    await control.setRewards({ token, inventoryItems: [item(1, 'profit'), box] });
+    await harness.control.setRewards({ token, inventoryItems: [item(1, 'profit'), box] });
     const { contents: _contents, ...sentBox } = box;
     expect(lastPush('inventoryItems')).toEqual({ items: [item(1, 'profit'), sentBox] });
-    socket.pushes.length = 0;
+    harness.socket.pushes.length = 0;
     expect(await items()).toEqual([item(1, 'profit'), sentBox]);
     expect(lastPush('inventoryItems')).toEqual({ items: [item(1, 'profit'), sentBox] });
   });
@@ -72,15 +63,18 @@ describe('the inventory', () => {
       item(2, 'profit', { is_active: false }),
       item(3, 'riskless_deal', { data: { amount: 20000 } }),
     ];
-    await control.setRewards({ token, inventoryItems: inventory });
+    await harness.control.setRewards({ token, inventoryItems: inventory });
     expect(await refusal('consumeItem', message)).toBe(code);
     expect(await items()).toEqual(inventory);
   });
 
   it('uses up a riskless deal above the balance when forced, starting its bonus for its lifetime', async () => {
-    await control.setRewards({ token, inventoryItems: [item(3, 'riskless_deal', { data: { amount: 20000 } })] });
+    await harness.control.setRewards({
+      token,
+      inventoryItems: [item(3, 'riskless_deal', { data: { amount: 20000 } })],
+    });
     await items();
-    const since = socket.pushes.length;
+    const since = harness.socket.pushes.length;
     expect(await answer('consumeItem', { id: 3, force: true })).toEqual({ success: true });
     expect(lastPush('activatedBonuses')).toEqual({
       list: [expect.objectContaining({ type: 'riskless_deal', ttl: 3600, expires_at: NOW_S + 3600, currency_id: 0 })],
@@ -93,10 +87,10 @@ describe('the inventory', () => {
 
   it('opens a mystery box into new items, answered and added to the inventory; points start no bonus', async () => {
     const box = item(4, 'mystery_box', { contents: [item(0, 'profit', { is_new: false }), item(0, 'bmpoints')] });
-    await control.setRewards({ token, inventoryItems: [box, item(5, 'bmpoints')] });
+    await harness.control.setRewards({ token, inventoryItems: [box, item(5, 'bmpoints')] });
     // Its own push of the list comes before its answer: every earlier push is in.
     await items();
-    const since = socket.pushes.length;
+    const since = harness.socket.pushes.length;
     const opened = await answer('consumeItem', { id: 4 });
     expect((await pushOf('inventoryItems', since)).items).toHaveLength(4);
     const acquired = opened.acquired_items as JsonRecord[];
@@ -112,7 +106,7 @@ describe('the inventory', () => {
   });
 
   it('marks an item seen', async () => {
-    await control.setRewards({ token, inventoryItems: [item(1, 'profit')] });
+    await harness.control.setRewards({ token, inventoryItems: [item(1, 'profit')] });
     await answer('inventoryItemSeen', { id: 1 });
     expect(await items()).toEqual([item(1, 'profit', { is_new: false })]);
     expect(await refusal('inventoryItemSeen', { id: 9 })).toBe('ITEM_NOT_FOUND');
@@ -125,7 +119,7 @@ describe('vouchers', () => {
     ['a used code', 'USED', 'ERROR_VOUCHER_ALREADY_USED'],
     ['an expired code', 'OLD', 'ERROR_VOUCHER_EXPIRED'],
   ])('refuse %s', async (_case, voucher, code) => {
-    await control.setRewards({
+    await harness.control.setRewards({
       token,
       vouchers: [
         { code: 'USED', items: [item(0, 'profit')], used: true },
@@ -137,7 +131,7 @@ describe('vouchers', () => {
   });
 
   it('grant their items once, pushed as new items', async () => {
-    await control.setRewards({
+    await harness.control.setRewards({
       token,
       vouchers: [{ code: 'GIFT', items: [item(0, 'profit')], expiresAt: NOW_S + 60 }],
     });
@@ -150,7 +144,7 @@ describe('vouchers', () => {
 
   it('are refused by the control interface when malformed, changing nothing', async () => {
     await expect(
-      control.setRewards({
+      harness.control.setRewards({
         token,
         inventoryItems: [item(1, 'profit')],
         vouchers: [{ code: 7, items: [] } as unknown as { code: string; items: JsonRecord[] }],

@@ -1,18 +1,16 @@
-import type { ControlClient } from '../control/controlClient';
 import { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let control: ControlClient;
-let socket: TestSocket;
 let token: string;
+
+const harness = useTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
 
 const call = (action: string, message: JsonRecord = {}) => harness.call(action, message, token);
 /** The pushes of an action so far, once at least `count` of them have come (a control call's travel apart). */
 async function pushesOf(action: string, count = 1): Promise<JsonRecord[]> {
-  const of = () => socket.pushes.filter((push) => push.action === action);
-  while (of().length < count) await socket.nextPush();
+  const of = () => harness.socket.pushes.filter((push) => push.action === action);
+  await harness.socket.until(() => of().length >= count);
   return of();
 }
 const level = (currentTurnover: number, maxTurnover: number, bmPoints: number) => ({
@@ -22,19 +20,15 @@ const level = (currentTurnover: number, maxTurnover: number, bmPoints: number) =
 });
 
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
-  ({ control, socket } = harness);
   token = await harness.registerDemo();
   // Signs the connection in, so that the account's pushes reach it.
   await call('profile');
 });
 
-afterEach(() => harness.close());
-
 describe('the loyalty control call', () => {
   it('pushes the whole programme record and the offer with what the test left out filled in', async () => {
-    await control.setLoyalty({ token, info: { bmPoints: 150, termsAccepted: true } });
-    await control.setLoyalty({
+    await harness.control.setLoyalty({ token, info: { bmPoints: 150, termsAccepted: true } });
+    await harness.control.setLoyalty({
       token,
       offer: { duration: 3600, levels: [level(100, 100, 5), level(20, 200, 10)] },
     });
@@ -68,22 +62,29 @@ describe('the loyalty control call', () => {
   });
 
   it('drops the offer with a disabled programme, and answers a bad body without changing anything', async () => {
-    await control.setLoyalty({ token, info: { bmPoints: 10 }, offer: { duration: 60, levels: [level(1, 2, 3)] } });
-    const { offer } = await control.setLoyalty({ token, info: { status: 'disabled' } });
+    await harness.control.setLoyalty({
+      token,
+      info: { bmPoints: 10 },
+      offer: { duration: 60, levels: [level(1, 2, 3)] },
+    });
+    const { offer } = await harness.control.setLoyalty({ token, info: { status: 'disabled' } });
     expect(offer).toBeNull();
     expect((await pushesOf('loyaltyInfo', 2)).at(-1)?.message).toMatchObject({ status: 'disabled' });
 
     await expect(
-      control.setLoyalty({ token, info: { bmPoints: 500 }, offer: { levels: [{ currentTurnover: 1 }] } }),
+      harness.control.setLoyalty({ token, info: { bmPoints: 500 }, offer: { levels: [{ currentTurnover: 1 }] } }),
     ).rejects.toThrow(/400 offer.levels\[0\]\.maxTurnover is required/);
-    const unchanged = await control.setLoyalty({ token });
+    const unchanged = await harness.control.setLoyalty({ token });
     expect(unchanged.loyaltyInfo).toMatchObject({ status: 'disabled', bmPoints: 10 });
   });
 });
 
 describe('updateCashbackOffer', () => {
   it('marks the running offer seen and refuses another offer or status', async () => {
-    const { offer } = await control.setLoyalty({ token, offer: { id: 7, duration: 60, levels: [level(1, 2, 3)] } });
+    const { offer } = await harness.control.setLoyalty({
+      token,
+      offer: { id: 7, duration: 60, levels: [level(1, 2, 3)] },
+    });
     expect(offer).toMatchObject({ id: 7, status: 'not_seen' });
 
     expect(await call('updateCashbackOffer', { id: 8, status: 'seen' })).toMatchObject({ message: 'ERROR_NOT_FOUND' });
@@ -93,7 +94,7 @@ describe('updateCashbackOffer', () => {
     expect(await call('updateCashbackOffer', { id: 7, status: 'seen' })).toMatchObject({
       message: { result: 'success' },
     });
-    expect((await control.setLoyalty({ token })).offer).toMatchObject({ id: 7, status: 'seen' });
+    expect((await harness.control.setLoyalty({ token })).offer).toMatchObject({ id: 7, status: 'seen' });
   });
 });
 
@@ -109,12 +110,12 @@ describe('cashbackConvert', () => {
       'ERROR_LOYALTY_PROGRAM_UNAVAILABLE',
     ],
   ])('is refused %s', async (_case, info, message, code) => {
-    if (info) await control.setLoyalty({ token, info });
+    if (info) await harness.control.setLoyalty({ token, info });
     expect(await call('cashbackConvert', message)).toMatchObject({ action: 'error', message: code });
   });
 
   it('turns the points into real money, records the conversion in both histories and pushes the new state', async () => {
-    await control.setLoyalty({ token, info: { bmPoints: 250 } });
+    await harness.control.setLoyalty({ token, info: { bmPoints: 250 } });
 
     expect(await call('cashbackConvert', { termsAccepted: true })).toMatchObject({
       message: { result: 'success', amount: 2.5, currencyId: 3 },
@@ -146,7 +147,7 @@ describe('bMPointTransactionHistory', () => {
       amount: index + 1,
       ts: now - 3600 * (21 - index),
     }));
-    await control.setLoyalty({ token, pointTransactions });
+    await harness.control.setLoyalty({ token, pointTransactions });
 
     const first = (await call('bMPointTransactionHistory', { count: 20, cursor: null })).message as JsonRecord;
     expect(first).toMatchObject({ has_more: true, cursor: expect.any(String) });
@@ -175,16 +176,16 @@ describe('points earned by trading', () => {
 
   beforeEach(async () => {
     await call('register', { login: 'points@example.com', passw: 'secret-42', lang: 'en' });
-    await control.setAccount({ token, realBalance: 1000 });
+    await harness.control.setAccount({ token, realBalance: 1000 });
   });
 
   it('come from real trades alone, as a new cashback transaction, and fill the offer level by level', async () => {
-    await control.setLoyalty({
+    await harness.control.setLoyalty({
       token,
       info: { bmPoints: 10 },
       offer: { duration: 3600, levels: [level(0, 50, 5), level(0, 100, 10)] },
     });
-    await control.advanceClock(600_000);
+    await harness.control.advanceClock(600_000);
     expect((await buy(1, 80, START_S + 600)).message).toMatchObject({ trade_id: expect.any(Number) });
     expect((await buy(0, 80, START_S + 600)).message).toMatchObject({ trade_id: expect.any(Number) });
 
@@ -208,14 +209,18 @@ describe('points earned by trading', () => {
 
   it('are not given to an account outside the programme', async () => {
     await buy(0, 80, START_S);
-    expect((await control.setLoyalty({ token })).pointTransactions).toEqual([]);
-    expect(socket.pushes.filter((push) => push.action === 'loyaltyInfo')).toEqual([]);
+    expect((await harness.control.setLoyalty({ token })).pointTransactions).toEqual([]);
+    expect(harness.socket.pushes.filter((push) => push.action === 'loyaltyInfo')).toEqual([]);
   });
 });
 
 describe('a connection that signs in', () => {
   it('is told of the programme and the running offer once', async () => {
-    await control.setLoyalty({ token, info: { bmPoints: 7 }, offer: { duration: 60, levels: [level(1, 2, 3)] } });
+    await harness.control.setLoyalty({
+      token,
+      info: { bmPoints: 7 },
+      offer: { duration: 60, levels: [level(1, 2, 3)] },
+    });
     const other = await TestSocket.open(harness.server.socketUrl);
     try {
       await other.request({ action: 'profile', token });

@@ -1,33 +1,19 @@
-import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let control: ControlClient;
-let socket: TestSocket;
+const harness = useTestServer();
 
-beforeEach(async () => {
-  harness = await startTestServer();
-  ({ control, socket } = harness);
-});
+const { call } = harness;
 
-afterEach(() => harness.close());
-
-const call = (action: string, message: JsonRecord, token: string | null) => socket.request({ action, message, token });
-
-async function demoToken(): Promise<string> {
-  const reply = await call('demoRegister', { demoBalance: 10000, lang: 'en' }, null);
-  return (reply.message as { token: string }).token;
-}
+const demoToken = () => harness.registerDemo();
 
 describe('finance', () => {
   it("lists the account's own deposits and withdrawal requests, newest first, with their wire fields", async () => {
     const token = await demoToken();
     const other = await demoToken();
-    await control.deposit({ token, amount: 100 });
-    await control.withdrawal({ token, amount: 30 });
-    await control.deposit({ token: other, amount: 5 });
+    await harness.control.deposit({ token, amount: 100 });
+    await harness.control.withdrawal({ token, amount: 30 });
+    await harness.control.deposit({ token: other, amount: 5 });
 
     const { message } = await call('finance', { count: 20, cursor: null }, token);
     expect(message).toEqual({
@@ -58,7 +44,7 @@ describe('finance', () => {
     ['a cursor of no item', { count: 20, cursor: '999' }],
   ])('refuses %s', async (_case, message) => {
     const token = await demoToken();
-    await control.deposit({ token, amount: 1 });
+    await harness.control.deposit({ token, amount: 1 });
     expect(await call('finance', message, token)).toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });
   });
 
@@ -73,8 +59,8 @@ describe('withdrawalDelete', () => {
   it("cancels only the account's own withdrawal requests", async () => {
     const token = await demoToken();
     const other = await demoToken();
-    const { transaction } = await control.withdrawal({ token: other, amount: 30 });
-    await control.deposit({ token, amount: 10 });
+    const { transaction } = await harness.control.withdrawal({ token: other, amount: 30 });
+    await harness.control.deposit({ token, amount: 10 });
     const [deposit] = ((await call('finance', {}, token)).message as { transactions: JsonRecord[] }).transactions;
 
     for (const id of [transaction.id, deposit.id, 'nothing'])
@@ -105,12 +91,12 @@ describe('a withdrawal requested on the withdrawal page', () => {
 
   it('takes the amount off the real balance and gives it back, once, when cancelled', async () => {
     const token = await demoToken();
-    await control.setAccount({ token, realBalance: 150 });
+    await harness.control.setAccount({ token, realBalance: 150 });
     const transaction = await requestOnPage(token, 40);
     expect(await realBalance(token)).toBe(110);
 
     await call('withdrawalDelete', { withdrawal_id: transaction.id }, token);
-    expect(socket.pushes.filter((push) => push.action === 'profile').at(-1)?.message).toMatchObject({
+    expect(harness.socket.pushes.filter((push) => push.action === 'profile').at(-1)?.message).toMatchObject({
       profile: { real_balance: 150 },
     });
     expect(await call('withdrawalDelete', { withdrawal_id: transaction.id }, token)).toMatchObject({
@@ -121,8 +107,8 @@ describe('a withdrawal requested on the withdrawal page', () => {
 
   it('gives nothing back for a request filed without taking money', async () => {
     const token = await demoToken();
-    await control.setAccount({ token, realBalance: 150 });
-    const { transaction } = await control.withdrawal({ token, amount: 40 });
+    await harness.control.setAccount({ token, realBalance: 150 });
+    const { transaction } = await harness.control.withdrawal({ token, amount: 40 });
     await call('withdrawalDelete', { withdrawal_id: transaction.id }, token);
     expect(await realBalance(token)).toBe(150);
   });
@@ -131,9 +117,9 @@ describe('a withdrawal requested on the withdrawal page', () => {
 describe('POST /control/payments', () => {
   it('adds payments of any kind in the given order, filling in id, day and currency', async () => {
     const token = await demoToken();
-    await control.deposit({ token, amount: 100 });
+    await harness.control.deposit({ token, amount: 100 });
     const fields = [{ type: 'url', name: 'Receipt', value: 'open', url: 'https://bank.example/1' }];
-    await control.payments({
+    await harness.control.payments({
       token,
       payments: [
         { type: 'refund', status: 'approved', amount: 5, ts: 1767312000, fields },
@@ -151,7 +137,7 @@ describe('POST /control/payments', () => {
 
   it('refuses a body without a list of records or with a time that is no number', async () => {
     const token = await demoToken();
-    await expect(control.payments({ token, payments: 'none' as never })).rejects.toThrow();
-    await expect(control.payments({ token, payments: [{ ts: 'today' }] })).rejects.toThrow();
+    await expect(harness.control.payments({ token, payments: 'none' as never })).rejects.toThrow();
+    await expect(harness.control.payments({ token, payments: [{ ts: 'today' }] })).rejects.toThrow();
   });
 });

@@ -1,19 +1,14 @@
-import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-let socket: TestSocket;
 let token: string;
 
-const call = (action: string, message: JsonRecord = {}) => socket.request({ action, message, token });
+const harness = useTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
+
+const call = (action: string, message: JsonRecord = {}) => harness.socket.request({ action, message, token });
 async function pushesOf(action: string, count = 1): Promise<JsonRecord[]> {
-  const of = () => socket.pushes.filter((push) => push.action === action);
-  while (of().length < count) await socket.nextPush();
+  const of = () => harness.socket.pushes.filter((push) => push.action === action);
+  await harness.socket.until(() => of().length >= count);
   return of();
 }
 const popup = (id: string, type: string) => ({
@@ -25,17 +20,13 @@ const popup = (id: string, type: string) => ({
 });
 
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
-  ({ server, control, socket } = harness);
   token = await harness.registerDemo();
   await call('profile');
 });
 
-afterEach(() => harness.close());
-
 describe('server popups', () => {
   it('pushes the list and answers the closing of an offer, of another popup and of an unknown id', async () => {
-    await control.setPopups({ token, popups: [popup('b', 'bonus'), popup('s', 'survey')] });
+    await harness.control.setPopups({ token, popups: [popup('b', 'bonus'), popup('s', 'survey')] });
     const [pushed] = await pushesOf('popupList');
     expect((pushed.message as { popups: JsonRecord[] }).popups.map((p) => p.id)).toEqual(['b', 's']);
     for (const id of ['b', 's', 'unknown']) expect((await call('closePopup', { id })).message).toEqual({});
@@ -48,7 +39,7 @@ describe('server popups', () => {
 
 describe('demo refill and notifications', () => {
   it('sets the demo balance and pushes the profile and the notice', async () => {
-    await control.refillDemo({ token, balance: 10000, message: 'Your demo balance was refilled' });
+    await harness.control.refillDemo({ token, balance: 10000, message: 'Your demo balance was refilled' });
     const [notice] = await pushesOf('demoBalanceRefill');
     expect(notice.message).toEqual({ new_balance: 10000, message: 'Your demo balance was refilled' });
     const profiles = await pushesOf('profile');
@@ -64,11 +55,11 @@ describe('demo refill and notifications', () => {
 
 describe('the kept popups', () => {
   it('hides a closed offer, removes another popup and ignores an unknown id', async () => {
-    await control.setPopups({ token, popups: [popup('b', 'referral'), popup('s', 'survey')], push: false });
+    await harness.control.setPopups({ token, popups: [popup('b', 'referral'), popup('s', 'survey')], push: false });
     await call('closePopup', { id: 'b' });
     await call('closePopup', { id: 's' });
     await call('closePopup', { id: 'unknown' });
-    const [account] = [...server.state.accounts.values()];
-    expect(server.state.popups.of(account.id)).toEqual([expect.objectContaining({ id: 'b', show: false })]);
+    const [account] = [...harness.server.state.accounts.values()];
+    expect(harness.server.state.popups.of(account.id)).toEqual([expect.objectContaining({ id: 'b', show: false })]);
   });
 });

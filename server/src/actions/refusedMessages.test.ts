@@ -1,11 +1,6 @@
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 
-let harness: TestServer;
-let server: TradingServer;
-let socket: TestSocket;
 let token: string;
 
 const START = Date.UTC(2025, 0, 2, 3, 4, 5);
@@ -17,15 +12,17 @@ const DEEP_RECORD = `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`;
 const long = (length: number) => 'x'.repeat(length);
 
 let nextId = 1;
+const harness = useTestServer({ startTime: START }, { shared: 'kept' });
+
 function send(action: string, message: JsonValue | undefined): Promise<JsonRecord> {
   const id = `refused${nextId++}`;
   const text = JSON.stringify({ action, message, token, request_id: id }).replaceAll(`"${DEEP}"`, DEEP_RECORD);
-  return socket.sendRaw(text, id);
+  return harness.socket.sendRaw(text, id);
 }
 
 /** What a refused request must leave as it was: accounts, users, trades, favourites, kept data, sessions. */
 function stateDigest(): string {
-  const { state } = server;
+  const { state } = harness.server;
   return JSON.stringify({
     accounts: [...state.accounts.values()],
     users: [...state.users.values()],
@@ -56,18 +53,14 @@ const order = (fields: JsonRecord = {}): JsonRecord => ({
 });
 
 beforeAll(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ server, socket } = harness);
   token = await harness.registerDemo();
   await send('register', { login: 'ann@example.com', passw: 'secret1' });
   await send('setContext', { is_demo: 1 });
   await send('buyOption', buy());
   await send('stocksOpen', order());
   // A registered account in the demo context with an open trade and an open position: state a refusal could touch.
-  expect(server.state.trades.openTrades()).toHaveLength(2);
+  expect(harness.server.state.trades.openTrades()).toHaveLength(2);
 });
-
-afterAll(() => harness.close());
 
 async function expectRefused(action: string, message: JsonValue): Promise<void> {
   const before = stateDigest();

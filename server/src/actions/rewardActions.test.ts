@@ -1,36 +1,30 @@
-import type { ControlClient } from '../control/controlClient';
 import { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let control: ControlClient;
-let socket: TestSocket;
 let token: string;
 
-const call = async (action: string) => (await socket.request({ action, message: {}, token })).message;
+const harness = useTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
+
+const call = async (action: string) => (await harness.socket.request({ action, message: {}, token })).message;
 async function pushOf(action: string): Promise<JsonRecord> {
-  const find = () => socket.pushes.find((push) => push.action === action);
-  while (!find()) await socket.nextPush();
+  const find = () => harness.socket.pushes.find((push) => push.action === action);
+  await harness.socket.until(() => find() !== undefined);
   return find()!.message as JsonRecord;
 }
 
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: Date.UTC(2026, 2, 1, 12) });
-  ({ control, socket } = harness);
   token = await harness.registerDemo();
-  await socket.request({ action: 'profile', message: {}, token });
+  await harness.socket.request({ action: 'profile', message: {}, token });
 });
-
-afterEach(() => harness.close());
 
 describe('the feed and the badges', () => {
   const request = async (action: string, message: JsonRecord) =>
-    (await socket.request({ action, message, token })).message as JsonRecord;
+    (await harness.socket.request({ action, message, token })).message as JsonRecord;
 
   it('pages the feed by ten with a cursor, and the seen marks push the new counters', async () => {
     const feed = Array.from({ length: 12 }, (_, index) => ({ subject: `N${index}`, is_priority: index === 0 }));
-    await control.setRewards({ token, feed, inventoryItems: [{ id: 1, type: 'profit', is_new: true }] });
+    await harness.control.setRewards({ token, feed, inventoryItems: [{ id: 1, type: 'profit', is_new: true }] });
     expect(await pushOf('userBadges')).toMatchObject({ inventory: 1, feed: { count_unseen: 12, has_priority: true } });
     expect(await pushOf('userFeedInfo')).toEqual({ count_unseen: 12, has_priority: true });
 
@@ -49,7 +43,7 @@ describe('the feed and the badges', () => {
       has_more: false,
     });
 
-    socket.pushes.length = 0;
+    harness.socket.pushes.length = 0;
     await request('setFeedSeen', { ids: [(first.user_feed as JsonRecord[])[0].id as number] });
     expect(await pushOf('userFeedInfo')).toEqual({ count_unseen: 11, has_priority: false });
     await request('setFeedSeenAll', {});
@@ -62,7 +56,7 @@ describe('the feed and the badges', () => {
   });
 
   it('tells a connection that signs in to an account with notices of their counter', async () => {
-    await control.setRewards({
+    await harness.control.setRewards({
       token,
       feed: [
         { subject: 'N', is_priority: true },
@@ -81,7 +75,7 @@ describe('the feed and the badges', () => {
   });
 
   it('adds a notice for each deposit', async () => {
-    await control.deposit({ token, amount: 50 });
+    await harness.control.deposit({ token, amount: 50 });
     const { user_feed: items } = await request('userFeed', { cursor: null });
     expect(items).toEqual([
       expect.objectContaining({ seen_at: null, data: expect.objectContaining({ action: 'newDeposit' }) }),
@@ -99,7 +93,7 @@ describe('rewards and battles of an account', () => {
   it('set through the control interface are answered and pushed with their own actions', async () => {
     const bonus = { type: 'profit', expires_at: 2000000000, ttl: 3600 };
     const battle = { id: 7, status: 'assembly', participants_count: 3, participants_max: 10 };
-    await control.setRewards({
+    await harness.control.setRewards({
       token,
       activatedBonuses: [bonus],
       badges: { inventory: 3 },
@@ -116,17 +110,25 @@ describe('rewards and battles of an account', () => {
   });
 
   it('a null battle leaves it, a null cashback offer closes it', async () => {
-    await control.setRewards({ token, tournamentInfo: { id: 1, status: 'started' }, cashbackOffer: { duration: 60 } });
-    await control.setRewards({ token, tournamentInfo: null, cashbackOffer: null });
+    await harness.control.setRewards({
+      token,
+      tournamentInfo: { id: 1, status: 'started' },
+      cashbackOffer: { duration: 60 },
+    });
+    await harness.control.setRewards({ token, tournamentInfo: null, cashbackOffer: null });
     expect(await call('getTournamentInfo')).toEqual({});
     expect(await pushOf('onTournamentLeave')).toEqual({ tournament_id: 1 });
-    const offers = socket.pushes.filter((push) => push.action === 'cashbackOffer');
+    const offers = harness.socket.pushes.filter((push) => push.action === 'cashbackOffer');
     expect((offers.at(-1)?.message as { offer: JsonRecord }).offer.status).toBe('closed');
   });
 
   it('refuses a malformed part without changing anything', async () => {
     await expect(
-      control.setRewards({ token, activatedBonuses: [{ type: 'profit' }], badges: 'x' as unknown as JsonRecord }),
+      harness.control.setRewards({
+        token,
+        activatedBonuses: [{ type: 'profit' }],
+        badges: 'x' as unknown as JsonRecord,
+      }),
     ).rejects.toThrow();
     expect(await call('activatedBonuses')).toEqual({ list: [] });
   });

@@ -1,14 +1,8 @@
-import type { ControlClient } from '../control/controlClient';
 import { escapeXml } from '../http/sharePictures';
 import { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-let socket: TestSocket;
 let token: string;
 
 const START = Date.UTC(2025, 0, 2, 3, 4, 5);
@@ -23,12 +17,14 @@ async function register(client: TestSocket): Promise<string> {
   return (reply.message as { token: string }).token;
 }
 
+const harness = useTestServer({ startTime: START });
+
 const call = (action: string, message?: JsonRecord, as: string | null = token) =>
-  socket.request(message === undefined ? { action, token: as } : { action, message, token: as });
+  harness.socket.request(message === undefined ? { action, token: as } : { action, message, token: as });
 
 /** Buys a 60-second demo call of 100 and settles it at a price above its open rate. */
 async function wonTrade(): Promise<number> {
-  const openRate = server.feed.price(EURUSD) as number;
+  const openRate = harness.server.feed.price(EURUSD) as number;
   const reply = await call('buyOption', {
     type: 'call',
     amount: 100,
@@ -37,21 +33,17 @@ async function wonTrade(): Promise<number> {
     is_demo: 1,
     expiration_shift: 60,
   });
-  await control.advanceClock(59000);
-  await control.setNextPrice(EURUSD, openRate * 1.01);
-  await control.advanceClock(1000);
+  await harness.control.advanceClock(59000);
+  await harness.control.setNextPrice(EURUSD, openRate * 1.01);
+  await harness.control.advanceClock(1000);
   return (reply.message as { trade_id: number }).trade_id;
 }
 
 const urlOf = (reply: JsonRecord) => new URL((reply.message as { url: string }).url);
 
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ server, control, socket } = harness);
-  token = await register(socket);
+  token = await register(harness.socket);
 });
-
-afterEach(() => harness.close());
 
 describe('shareTradeResult', () => {
   it("answers the address of a picture of the user's result, in the user's time zone", async () => {
@@ -66,7 +58,7 @@ describe('shareTradeResult', () => {
     });
     const url = urlOf(reply);
     // On the service host the app accepts share pictures from.
-    expect(url.origin).toBe(server.url.replace('127.0.0.1', 'localhost'));
+    expect(url.origin).toBe(harness.server.url.replace('127.0.0.1', 'localhost'));
 
     const picture = await fetch(url);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
@@ -90,7 +82,7 @@ describe('shareTradeResult', () => {
 
   it("refuses another user's trade", async () => {
     const id = await wonTrade();
-    const other = await TestSocket.open(server.socketUrl);
+    const other = await TestSocket.open(harness.server.socketUrl);
     try {
       const otherToken = await register(other);
       const reply = await other.request({
@@ -110,7 +102,7 @@ it('answers a referral picture and a picture of a finished battle of the account
   expect(referral.searchParams.get('link')).toMatch(/^https:\/\/ref\.example\.com\/r\/BM\d+$/);
   expect(await (await fetch(referral)).text()).toContain(referral.searchParams.get('link'));
 
-  await control.setBattleHistory(token, [
+  await harness.control.setBattleHistory(token, [
     { id: 'b-7', status: 'finished' },
     { id: 'b-8', status: 'cancelled' },
   ]);

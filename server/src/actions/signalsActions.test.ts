@@ -1,25 +1,19 @@
 import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer } from '../testing/testServer';
+import { type UsedTestServer, useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
 const START = Date.UTC(2025, 0, 2, 3, 4, 5);
 const EURUSD = 1;
 const BTCUSD = 2;
 
-let harnesses: TestServer[] = [];
+const harness = useTestServer({ startTime: START });
 
-/** A server whose feed has run for ten minutes of server time. */
-async function open(feedMs = 600_000): Promise<TestServer> {
-  const harness = await startTestServer({ startTime: START });
+/** The test's server once its feed has run for ten minutes of server time. */
+function afterFeed(feedMs = 600_000): UsedTestServer {
   harness.server.clock.advance(feedMs);
-  harnesses.push(harness);
   return harness;
 }
-
-afterEach(async () => {
-  await Promise.all(harnesses.map((harness) => harness.close()));
-  harnesses = [];
-});
 
 const ask = async (socket: TestSocket, action: string, message: JsonRecord) =>
   (await socket.request({ action, message, token: null })).message as JsonRecord;
@@ -27,7 +21,7 @@ const trends = (values: JsonRecord) => Object.values(values);
 
 describe('signals', () => {
   it('rate every known asset asked, per period, from -2 to 2, the same on every run of the feed', async () => {
-    const { socket } = await open();
+    const { socket } = afterFeed();
     const summary = await ask(socket, 'getSignalsSummary', { assetIds: [EURUSD, BTCUSD, 9999] });
 
     expect(summary.periods).toEqual([60, 300, 900, 1800, 3600]);
@@ -38,12 +32,17 @@ describe('signals', () => {
     ]);
     for (const entry of entries) for (const value of trends(entry.signals)) expect([-2, -1, 0, 1, 2]).toContain(value);
 
-    const again = await open();
-    expect(await ask(again.socket, 'getSignalsSummary', { assetIds: [EURUSD, BTCUSD] })).toEqual(summary);
+    const again = await startTestServer({ startTime: START });
+    try {
+      again.server.clock.advance(600_000);
+      expect(await ask(again.socket, 'getSignalsSummary', { assetIds: [EURUSD, BTCUSD] })).toEqual(summary);
+    } finally {
+      await again.close();
+    }
   });
 
   it('read a jump above the averages as a strong buy, in the detail and the summary', async () => {
-    const { server, socket } = await open();
+    const { server, socket } = afterFeed();
     server.feed.setNextPrice(EURUSD, (server.feed.price(EURUSD) ?? 1) * 1.05);
     server.clock.advance(1000);
 
@@ -61,7 +60,7 @@ describe('signals', () => {
   });
 
   it('answers a one-asset summary at once, also while the summary of every asset with a full hour of ticks follows', async () => {
-    const { server, socket } = await open(3_600_000);
+    const { server, socket } = afterFeed(3_600_000);
     const everyAsset = [...server.state.assets.keys()];
     const started = Date.now();
     const one = socket.request({ action: 'getSignalsSummary', message: { assetIds: [EURUSD] }, token: null });
@@ -78,14 +77,14 @@ describe('signals', () => {
     ['getSignals', { assetId: 9999, period: 60 }, 'ERROR_WRONG_ASSET_ID'],
     ['getSignals', { assetId: EURUSD, period: 0 }, 'ERROR_INCORRECT_DATA'],
   ])('%s refuses %j', async (action, message, code) => {
-    const { socket } = await open(0);
+    const { socket } = afterFeed(0);
     await expect(socket.request({ action, message, token: null })).resolves.toMatchObject({ message: code });
   });
 });
 
 describe('an emptied summary', () => {
   it('leaves the asset out of every summary until it is given back, and keeps its detailed signals', async () => {
-    const { control, socket } = await open();
+    const { control, socket } = afterFeed();
     await control.setSignalsSummaryEmpty(EURUSD, true);
 
     expect(await ask(socket, 'getSignalsSummary', { assetIds: [EURUSD] })).toMatchObject({ summary: [] });

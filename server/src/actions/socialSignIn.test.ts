@@ -1,33 +1,24 @@
-import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-let socket: TestSocket;
+const harness = useTestServer();
 
-beforeEach(async () => {
-  harness = await startTestServer();
-  ({ server, control, socket } = harness);
-});
-
-afterEach(() => harness.close());
-
-const standIn = (provider: string) => fetch(`${server.url}/social-sign-in/${provider}`, { method: 'POST' });
+const standIn = (provider: string) => fetch(`${harness.server.url}/social-sign-in/${provider}`, { method: 'POST' });
 
 async function providerToken(provider: string, email: string): Promise<string> {
-  await control.setSocialIdentity({ provider, email });
+  await harness.control.setSocialIdentity({ provider, email });
   return ((await (await standIn(provider)).json()) as { token: string }).token;
 }
 
 const exchange = (token: string, authType: string) =>
-  socket.request({ action: 'oAuth', message: { token, lang: 'en', auth_type: authType, is_jwt: false }, token: null });
+  harness.socket.request({
+    action: 'oAuth',
+    message: { token, lang: 'en', auth_type: authType, is_jwt: false },
+    token: null,
+  });
 
 const accountIdOf = async (token: string) => {
-  const reply = await socket.request({ action: 'profile', token });
+  const reply = await harness.socket.request({ action: 'profile', token });
   return (reply.message as JsonRecord).id;
 };
 
@@ -37,15 +28,15 @@ describe('the stand-in providers', () => {
     ['cancel', 200, false],
     ['fail', 502, false],
   ] as const)('a sign-in that ends "%s" answers %i, with a token: %s', async (outcome, status, withToken) => {
-    await control.setSocialIdentity({ provider: 'google', email: 'g@x.test', outcome });
+    await harness.control.setSocialIdentity({ provider: 'google', email: 'g@x.test', outcome });
     const answer = await standIn('google');
     expect(answer.status).toBe(status);
     expect(typeof ((await answer.json()) as JsonRecord).token === 'string').toBe(withToken);
   });
 
   it('marks only the Facebook token as a JWT', async () => {
-    await control.setSocialIdentity({ provider: 'facebook', email: 'f@x.test' });
-    await control.setSocialIdentity({ provider: 'apple', email: 'a@x.test' });
+    await harness.control.setSocialIdentity({ provider: 'facebook', email: 'f@x.test' });
+    await harness.control.setSocialIdentity({ provider: 'apple', email: 'a@x.test' });
     expect(await (await standIn('facebook')).json()).toMatchObject({ is_jwt: true });
     expect(await (await standIn('apple')).json()).toMatchObject({ is_jwt: false });
   });
@@ -63,9 +54,13 @@ describe('"oAuth"', () => {
   });
 
   it('signs an address registered with a password into that account', async () => {
-    const demo = await socket.request({ action: 'demoRegister', message: { demoBalance: 100 }, token: null });
+    const demo = await harness.socket.request({ action: 'demoRegister', message: { demoBalance: 100 }, token: null });
     const demoToken = (demo.message as { token: string }).token;
-    await socket.request({ action: 'register', message: { login: 'pw@x.test', passw: 'secret1' }, token: demoToken });
+    await harness.socket.request({
+      action: 'register',
+      message: { login: 'pw@x.test', passw: 'secret1' },
+      token: demoToken,
+    });
     const reply = await exchange(await providerToken('apple', 'pw@x.test'), 'apple');
     expect(reply.message).toMatchObject({ new_user: false });
     expect(await accountIdOf((reply.message as { token: string }).token)).toBe(await accountIdOf(demoToken));

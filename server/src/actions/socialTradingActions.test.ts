@@ -1,47 +1,36 @@
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import { SOCIAL_STATS_INTERVAL_MS } from '../trades/socialStatsStream';
-import type { TradingServer } from '../tradingServer';
 import type { JsonRecord } from '../transport/envelope';
-
-let harness: TestServer;
-let server: TradingServer;
-let socket: TestSocket;
 
 const START = Date.UTC(2025, 0, 2, 3, 4, 5);
 const EURUSD = 1;
 const BTCUSD = 2;
 
+const harness = useTestServer({ startTime: START });
+
 const demoToken = () => harness.registerDemo();
 
 const buy = (token: string, type: 'call' | 'put', amount: number, shift = 60) =>
-  socket.request({
+  harness.socket.request({
     action: 'buyOption',
     message: { type, amount, assetid: EURUSD, strike_time: START / 1000, is_demo: 1, expiration_shift: shift },
     token,
   });
 
 const statistics = async (token: string, assets: number[]) =>
-  (await socket.request({ action: 'openOptionsStat', message: { assets }, token })).message as JsonRecord;
+  (await harness.socket.request({ action: 'openOptionsStat', message: { assets }, token })).message as JsonRecord;
 
 /** Each trader's stand-in avatar, on the host the app's local configuration takes for the service's. */
-const avatarOf = (userId: number | undefined) => `${server.state.trading.serviceBaseUrl}/avatars/${userId}.png`;
+const avatarOf = (userId: number | undefined) => `${harness.server.state.trading.serviceBaseUrl}/avatars/${userId}.png`;
 
-const pushesOf = (action: string) => socket.pushes.filter((push) => push.action === action);
+const pushesOf = (action: string) => harness.socket.pushes.filter((push) => push.action === action);
 
 /** The first push of the action after those already come. */
 async function nextPushOf(action: string): Promise<JsonRecord> {
   const before = pushesOf(action).length;
-  while (pushesOf(action).length === before) await socket.nextPush();
+  await harness.socket.until(() => pushesOf(action).length > before);
   return pushesOf(action)[before];
 }
-
-beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ server, socket } = harness);
-});
-
-afterEach(() => harness.close());
 
 describe('openOptionsStat', () => {
   it('counts the open trades of every trader on each asked asset, the traders holding a session and the put share, naming only the asker', async () => {
@@ -60,7 +49,7 @@ describe('openOptionsStat', () => {
       tradersOnline: 3,
       tradersChoice: [{ assetId: EURUSD, put: 67 }],
     });
-    const firstId = server.state.tokens.get(first);
+    const firstId = harness.server.state.tokens.get(first);
     expect(message.openOptions).toEqual([
       {
         assetId: EURUSD,
@@ -72,29 +61,30 @@ describe('openOptionsStat', () => {
       { assetId: BTCUSD, optionsCount: 0, optionsSum: 0, traders: [], userCount: 0 },
     ]);
     // The other trader is counted, never named.
-    const asThird = (await socket.request({ action: 'openOptionsStat', message: { assets: [EURUSD] }, token: third }))
-      .message as { openOptions: JsonRecord[] };
+    const asThird = (
+      await harness.socket.request({ action: 'openOptionsStat', message: { assets: [EURUSD] }, token: third })
+    ).message as { openOptions: JsonRecord[] };
     expect(asThird.openOptions[0]).toMatchObject({ userCount: 2, traders: [] });
   });
 
   it('needs a token', async () => {
     await expect(
-      socket.request({ action: 'openOptionsStat', message: { assets: [EURUSD] }, token: null }),
+      harness.socket.request({ action: 'openOptionsStat', message: { assets: [EURUSD] }, token: null }),
     ).resolves.toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_TOKEN' });
   });
 
   it('names the best winners of the latest expirations that paid, newest first', async () => {
     const token = await demoToken();
-    const userId = server.state.tokens.get(token);
+    const userId = harness.server.state.tokens.get(token);
     for (const shift of [60, 70, 80, 90]) {
       await buy(token, 'call', 10, shift);
       await buy(token, 'call', 20, shift);
     }
     await buy(token, 'put', 30, 100);
     for (const at of [60, 70, 80, 90, 100]) {
-      server.clock.set(START + (at - 1) * 1000);
-      server.feed.setNextPrice(EURUSD, (server.feed.price(EURUSD) ?? 1) * 1.01);
-      server.clock.set(START + at * 1000);
+      harness.server.clock.set(START + (at - 1) * 1000);
+      harness.server.feed.setNextPrice(EURUSD, (harness.server.feed.price(EURUSD) ?? 1) * 1.01);
+      harness.server.clock.set(START + at * 1000);
     }
 
     const { lastExpirationBestProfit } = await statistics(token, [EURUSD]);
@@ -115,7 +105,7 @@ describe('openOptionsStat', () => {
   it('is pushed every few seconds to a connection that asked, with the traders choice', async () => {
     const token = await demoToken();
     await buy(token, 'put', 100, 300);
-    server.clock.advance(SOCIAL_STATS_INTERVAL_MS);
+    harness.server.clock.advance(SOCIAL_STATS_INTERVAL_MS);
     // The reply follows whatever the server pushed before it.
     await statistics(token, [EURUSD]);
     expect(pushesOf('openOptionsStat')).toEqual([]);
@@ -124,7 +114,7 @@ describe('openOptionsStat', () => {
     ]);
 
     const pushed = nextPushOf('openOptionsStat');
-    server.clock.advance(SOCIAL_STATS_INTERVAL_MS);
+    harness.server.clock.advance(SOCIAL_STATS_INTERVAL_MS);
     expect((await pushed).message).toMatchObject({
       openOptions: [expect.objectContaining({ assetId: EURUSD, optionsCount: 1 })],
       tradersOnline: 1,
@@ -134,7 +124,7 @@ describe('openOptionsStat', () => {
   it.each([[undefined], [{}], [{ assets: ['1'] }]])('refuses %j without a list of asset ids', async (message) => {
     const token = await demoToken();
     await expect(
-      socket.request(
+      harness.socket.request(
         message === undefined ? { action: 'openOptionsStat', token } : { action: 'openOptionsStat', message, token },
       ),
     ).resolves.toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });

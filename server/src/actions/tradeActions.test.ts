@@ -1,22 +1,17 @@
-import type { ControlClient } from '../control/controlClient';
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import { strikeRow } from '../trades/strikeLadder';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-let socket: TestSocket;
 let token: string;
 
 const START = Date.UTC(2025, 0, 2, 3, 4, 5);
 const EURUSD = 1;
 const APPLE = 101;
 
+const harness = useTestServer({ startTime: START });
+
 const call = (action: string, message?: JsonRecord) =>
-  socket.request(message === undefined ? { action, token } : { action, message, token });
+  harness.socket.request(message === undefined ? { action, token } : { action, message, token });
 
 /** A sliding 60-second demo call; a field given as undefined is left out, as on the wire. */
 const sliding = (fields: Partial<JsonRecord> = {}): JsonRecord => ({
@@ -29,20 +24,18 @@ const sliding = (fields: Partial<JsonRecord> = {}): JsonRecord => ({
   ...(fields as JsonRecord),
 });
 
-const pushesOf = (action: string) => socket.pushes.filter((push) => push.action === action);
+const pushesOf = (action: string) => harness.socket.pushes.filter((push) => push.action === action);
 const demoBalance = () => (pushesOf('profile').at(-1)?.message as { profile: JsonRecord }).profile.demo_balance;
 
 /** Moves server time to the tick at which a trade bought now with a 60-second shift expires, at that price. */
 async function expireAt(price: number, alreadyPassedMs = 0): Promise<void> {
-  await control.advanceClock(59000 - alreadyPassedMs);
-  await control.setNextPrice(EURUSD, price);
-  await control.advanceClock(1000);
+  await harness.control.advanceClock(59000 - alreadyPassedMs);
+  await harness.control.setNextPrice(EURUSD, price);
+  await harness.control.advanceClock(1000);
 }
 
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ server, control, socket } = harness);
-  const reply = await socket.request({
+  const reply = await harness.socket.request({
     action: 'demoRegister',
     message: { demoBalance: 10000, lang: 'en' },
     token: null,
@@ -50,11 +43,9 @@ beforeEach(async () => {
   token = (reply.message as { token: string }).token;
 });
 
-afterEach(() => harness.close());
-
 describe('a fixed-time trade', () => {
   it('opens at the feed price, streams its profit, and settles a win with the payout', async () => {
-    const openRate = server.feed.price(EURUSD) as number;
+    const openRate = harness.server.feed.price(EURUSD) as number;
     const reply = await call('buyOption', sliding());
     expect(reply).toMatchObject({ action: 'buyOption', message: { trade_id: 1 } });
     expect(pushesOf('openTradeSuccessful')[0].message).toEqual({
@@ -72,9 +63,9 @@ describe('a fixed-time trade', () => {
     });
     expect(demoBalance()).toBe(9900);
 
-    await control.advanceClock(1000);
+    await harness.control.advanceClock(1000);
     expect(pushesOf('tradesStatus').at(-1)?.message).toEqual({
-      trades: [expect.objectContaining({ id: 1, asset_id: EURUSD, is_demo: 1, p: server.feed.price(EURUSD) })],
+      trades: [expect.objectContaining({ id: 1, asset_id: EURUSD, is_demo: 1, p: harness.server.feed.price(EURUSD) })],
     });
 
     await expireAt(1.1, 1000);
@@ -93,10 +84,10 @@ describe('a fixed-time trade', () => {
     ['a put that ends lower wins', 'put', 0.99, 1, 10085],
     ['an unchanged price is a draw and returns the stake', 'put', 1, 3, 10000],
   ])('%s, its profit still the payout percent it was bought at', async (_case, type, factor, status, balance) => {
-    const openRate = server.feed.price(EURUSD) as number;
+    const openRate = harness.server.feed.price(EURUSD) as number;
     await call('buyOption', sliding({ type }));
     // A payout changed after the purchase does not change what the trade was bought at.
-    await control.changeAsset(EURUSD, { demo_profit: 70 });
+    await harness.control.changeAsset(EURUSD, { demo_profit: 70 });
     await expireAt(openRate * factor);
     expect(pushesOf('closeTradeSuccessful')[0].message).toEqual({
       trades: [expect.objectContaining({ status, profit: 85 })],
@@ -149,8 +140,8 @@ describe('a fixed-time trade', () => {
   });
 
   it("opens at the strike of the ladder row it names and pays that row's percent for its side", async () => {
-    const price = server.feed.price(EURUSD) as number;
-    const { precision } = server.state.assets.get(EURUSD)!;
+    const price = harness.server.feed.price(EURUSD) as number;
+    const { precision } = harness.server.state.assets.get(EURUSD)!;
     const strike = strikeRow(price, precision, 85, 7).rate;
     expect(strike).toBeGreaterThan(price);
     await call('buyOption', sliding({ ratePosition: 7 }));
@@ -166,19 +157,19 @@ describe('a fixed-time trade', () => {
   });
 
   it('refuses an inactive asset and a stake above the balance', async () => {
-    await control.changeAsset(EURUSD, { is_active: 0 });
+    await harness.control.changeAsset(EURUSD, { is_active: 0 });
     await expect(call('buyOption', sliding())).resolves.toMatchObject({ message: 'ERROR_INACTIVE_ASSET' });
-    await control.setAccount({ token, demoBalance: 50 });
+    await harness.control.setAccount({ token, demoBalance: 50 });
     await expect(call('buyOption', sliding({ assetid: 2 }))).resolves.toMatchObject({
       message: 'ERROR_BALANCE_TOO_SMALL',
     });
   });
 
   it('closes early with "cancelOption", returning what the status offered, once', async () => {
-    const openRate = server.feed.price(EURUSD) as number;
+    const openRate = harness.server.feed.price(EURUSD) as number;
     await call('buyOption', sliding());
-    await control.setNextPrice(EURUSD, openRate * 0.99);
-    await control.advanceClock(1000);
+    await harness.control.setNextPrice(EURUSD, openRate * 0.99);
+    await harness.control.advanceClock(1000);
     const offered = (pushesOf('tradesStatus').at(-1)?.message as { trades: JsonRecord[] }).trades[0].cancelProfit;
 
     await expect(call('cancelOption', { optionId: 1 })).resolves.toMatchObject({
@@ -202,7 +193,7 @@ describe('a stock position', () => {
   });
 
   it('answers its open conditions, opens, and closes at its stop-loss', async () => {
-    const price = server.feed.price(APPLE) as number;
+    const price = harness.server.feed.price(APPLE) as number;
     const conditions = await call('stocksOpenConditions', { lots: 2, asset_id: APPLE, is_demo: 1 });
     expect(conditions.message).toEqual({
       conditions: {
@@ -220,13 +211,13 @@ describe('a stock position', () => {
     expect(pushesOf('openTradeSuccessful')[0].message).toMatchObject({
       trade: { id: 1, asset_type: 2, close_ts: 0, stop_loss: price * 0.9 },
     });
-    await control.advanceClock(1000);
+    await harness.control.advanceClock(1000);
     expect((pushesOf('tradesStatus').at(-1)?.message as { trades: JsonRecord[] }).trades[0]).toHaveProperty(
       'profit_percent',
     );
 
-    await control.setNextPrice(APPLE, price * 0.8);
-    await control.advanceClock(1000);
+    await harness.control.setNextPrice(APPLE, price * 0.8);
+    await harness.control.advanceClock(1000);
     expect(pushesOf('closeTradeSuccessful')[0].message).toMatchObject({
       trades: [{ id: 1, status: 1, close_reason: 2 }],
     });
@@ -234,7 +225,7 @@ describe('a stock position', () => {
   });
 
   it('amends its levels, pushing the open list, and closes by hand', async () => {
-    const price = server.feed.price(APPLE) as number;
+    const price = harness.server.feed.price(APPLE) as number;
     await call('stocksOpen', order());
     await expect(
       call('stocksAmend', { id: 1, stop_loss: price * 0.5, take_profit: price * 2, tp_sl_type: 1, is_demo: 1 }),
@@ -274,8 +265,8 @@ describe('activated bonuses on fixed-time trades', () => {
   const bonusList = () => (pushesOf('activatedBonuses').at(-1)?.message as { list: JsonRecord[] } | undefined)?.list;
 
   async function settle(bonuses: JsonRecord[], factor: number) {
-    await control.setRewards({ token, activatedBonuses: bonuses });
-    const openRate = server.feed.price(EURUSD) as number;
+    await harness.control.setRewards({ token, activatedBonuses: bonuses });
+    const openRate = harness.server.feed.price(EURUSD) as number;
     await call('buyOption', sliding());
     await expireAt(openRate * factor);
   }
@@ -295,7 +286,7 @@ describe('activated bonuses on fixed-time trades', () => {
     expect(bonusList()?.map((item) => item.type)).toEqual(['profit']);
 
     await call('buyOption', sliding());
-    await expireAt((server.feed.price(EURUSD) as number) * 0.99, 0);
+    await expireAt((harness.server.feed.price(EURUSD) as number) * 0.99, 0);
     expect(closedTrade()).not.toHaveProperty('deal_bonuses');
     expect(demoBalance()).toBe(9800 + refund);
   });
@@ -322,16 +313,16 @@ describe('activated bonuses on fixed-time trades', () => {
 
   it('a bonus leaves the list, pushed, once it has run out', async () => {
     await call('activatedBonuses');
-    await control.setRewards({
+    await harness.control.setRewards({
       token,
       activatedBonuses: [
         bonus('profit', { percent: 20 }, { expires_at: START / 1000 + 5 }),
         bonus('riskless_deal', {}),
       ],
     });
-    await control.advanceClock(4000);
+    await harness.control.advanceClock(4000);
     expect(bonusList()).toHaveLength(2);
-    await control.advanceClock(2000);
+    await harness.control.advanceClock(2000);
     expect(bonusList()?.map((item) => item.type)).toEqual(['riskless_deal']);
     await expect(call('activatedBonuses')).resolves.toMatchObject({ message: { list: [{ type: 'riskless_deal' }] } });
   });

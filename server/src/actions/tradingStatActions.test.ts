@@ -1,6 +1,4 @@
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
 const START = Date.UTC(2025, 0, 2, 23, 59, 0);
@@ -8,31 +6,26 @@ const DAY_S = Date.UTC(2025, 0, 2) / 1000;
 const EURUSD = 1;
 const BTCUSD = 2;
 
-let harness: TestServer;
-let server: TradingServer;
-let socket: TestSocket;
 let token: string;
 
+const harness = useTestServer({ startTime: START });
+
 const call = (action: string, message?: JsonRecord) =>
-  socket.request(message === undefined ? { action, token } : { action, message, token });
+  harness.socket.request(message === undefined ? { action, token } : { action, message, token });
 const buy = (type: 'call' | 'put', assetid: number, amount: number) =>
   call('buyOption', { type, amount, assetid, strike_time: START / 1000, is_demo: 1, expiration_shift: 60 });
 
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ server, socket } = harness);
   token = await harness.registerDemo();
 });
-
-afterEach(() => harness.close());
 
 describe('getTradingStat', () => {
   it("sums up the user's deals of the context: the settled share that gained, stakes, assets and days", async () => {
     await buy('call', EURUSD, 10);
     await buy('put', EURUSD, 20);
-    server.clock.advance(59_000);
-    server.feed.setNextPrice(EURUSD, (server.feed.price(EURUSD) ?? 1) * 1.01);
-    server.clock.advance(1000);
+    harness.server.clock.advance(59_000);
+    harness.server.feed.setNextPrice(EURUSD, (harness.server.feed.price(EURUSD) ?? 1) * 1.01);
+    harness.server.clock.advance(1000);
     // A deal of the next UTC day, still open.
     await buy('call', BTCUSD, 30);
     const { message } = await call('getTradingStat');
@@ -53,7 +46,7 @@ describe('getTradingStat', () => {
   });
 
   it('needs an account', async () => {
-    await expect(socket.request({ action: 'getTradingStat', token: null })).resolves.toMatchObject({
+    await expect(harness.socket.request({ action: 'getTradingStat', token: null })).resolves.toMatchObject({
       message: 'ERROR_INCORRECT_TOKEN',
     });
   });

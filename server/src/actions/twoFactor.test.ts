@@ -1,30 +1,15 @@
 import { generateSync } from 'otplib';
 
-import type { ControlClient } from '../control/controlClient';
 import { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
-import type { JsonRecord, JsonValue } from '../transport/envelope';
+import { useTestServer } from '../testing/useTestServer';
+import type { JsonRecord } from '../transport/envelope';
 
 const START = Date.UTC(2026, 11, 28, 12, 0, 0);
 const LOGIN = 'ann@example.com';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-let socket: TestSocket;
+const harness = useTestServer({ startTime: START });
 
-beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ server, control, socket } = harness);
-});
-
-afterEach(() => harness.close());
-
-const call = (action: string, message: JsonValue | undefined, token: string | null) =>
-  harness.call(action, message, token);
-const messageOf = (action: string, message: JsonValue | undefined, token: string | null) =>
-  harness.messageOf(action, message, token);
+const { call, messageOf } = harness;
 
 /** A registered account's first session, which has no second factor yet. */
 async function registered(): Promise<string> {
@@ -35,17 +20,19 @@ async function registered(): Promise<string> {
 
 const login = () => messageOf('login', { login: LOGIN, passw: 'secret1' }, null);
 /** The codes sent since the sign-up, which mailed its own. */
-const sentAfterSignUp = async () => (await control.outbox()).filter((entry) => entry.address !== LOGIN);
+const sentAfterSignUp = async () => (await harness.control.outbox()).filter((entry) => entry.address !== LOGIN);
 
 /** A session that waits for its check, and the seeded method the check uses. */
 async function heldSession(type: 'sms' | 'otp' | 'telegram_bot') {
-  const { methods } = await control.setTwoFactorMethods(await registered(), [{ type, target: '+491701234567' }]);
+  const { methods } = await harness.control.setTwoFactorMethods(await registered(), [
+    { type, target: '+491701234567' },
+  ]);
   const { token, required2FA } = await login();
   expect(required2FA).toBe(true);
   return { token: token as string, method: methods[0] };
 }
 
-const currentCode = async (token: string) => (await control.twoFactor(token)).methods[0].code as string;
+const currentCode = async (token: string) => (await harness.control.twoFactor(token)).methods[0].code as string;
 
 describe('a session that waits for its two-factor check', () => {
   it('answers ERROR_2FA_REQUIRED to account requests, alone and in a batch, and lets the check requests through', async () => {
@@ -74,22 +61,22 @@ describe('a session that waits for its two-factor check', () => {
 
   it("gets no push of the account while held, while the account's signed-in session gets them all", async () => {
     const signedIn = await registered();
-    const { methods } = await control.setTwoFactorMethods(signedIn, [{ type: 'otp' }]);
-    const heldSocket = await TestSocket.open(server.socketUrl);
+    const { methods } = await harness.control.setTwoFactorMethods(signedIn, [{ type: 'otp' }]);
+    const heldSocket = await TestSocket.open(harness.server.socketUrl);
     const { token: held } = (await heldSocket.request({ action: 'login', message: { login: LOGIN, passw: 'secret1' } }))
       .message as { token: string };
     await heldSocket.request({ action: 'user2FA', token: held });
 
-    expect((await control.deposit({ token: signedIn, amount: 50 })).delivered).toBe(1);
+    expect((await harness.control.deposit({ token: signedIn, amount: 50 })).delivered).toBe(1);
     const bought = await call(
       'buyOption',
       { type: 'call', amount: 10, assetid: 1, strike_time: START / 1000, is_demo: 1, expiration_shift: 60 },
       signedIn,
     );
     expect(bought.action).toBe('buyOption');
-    await control.advanceClock(1000);
+    await harness.control.advanceClock(1000);
     const actions = (pushes: JsonRecord[]) => new Set(pushes.map((push) => push.action));
-    expect(actions(socket.pushes)).toEqual(
+    expect(actions(harness.socket.pushes)).toEqual(
       new Set([
         'newDeposit',
         'profile',
@@ -104,7 +91,7 @@ describe('a session that waits for its two-factor check', () => {
 
     const code = await currentCode(signedIn);
     await heldSocket.request({ action: 'check2FA', message: { id: methods[0].id, request_id: 0, code }, token: held });
-    expect((await control.deposit({ token: signedIn, amount: 50 })).delivered).toBe(2);
+    expect((await harness.control.deposit({ token: signedIn, amount: 50 })).delivered).toBe(2);
     heldSocket.close();
   });
 
@@ -125,9 +112,9 @@ describe('a session that waits for its two-factor check', () => {
     [60_000, false],
   ])('takes a code of %i ms away: %s', async (shift, passes) => {
     const { token, method } = await heldSession('otp');
-    await control.advanceClock(60_000);
+    await harness.control.advanceClock(60_000);
     const code = await currentCode(token);
-    await control.setClock({ set: START + 60_000 + shift });
+    await harness.control.setClock({ set: START + 60_000 + shift });
     const reply = await call('check2FA', { id: method.id, request_id: 0, code }, token);
     expect(reply.action).toBe(passes ? 'check2FA' : 'error');
   });
@@ -153,16 +140,18 @@ describe('a session that waits for its two-factor check', () => {
     const { token, method } = await heldSession('telegram_bot');
     const { id, url } = await messageOf('request2FACheck', { id: method.id }, token);
     expect(url).toMatch(/^https:\/\/t\.me\/BOT\?start=[\w-]+$/);
-    expect((await control.twoFactor(token)).botLinks).toEqual([url]);
+    expect((await harness.control.twoFactor(token)).botLinks).toEqual([url]);
     expect(await call('check2FA', { id: method.id, request_id: id }, token)).toMatchObject({ action: 'error' });
-    expect(await control.followBotLinks(token)).toEqual({ followed: 1 });
+    expect(await harness.control.followBotLinks(token)).toEqual({ followed: 1 });
     expect(await call('check2FA', { id: method.id, request_id: id }, token)).toMatchObject({ action: 'check2FA' });
   });
 
   it('is asked of a social login too', async () => {
-    await control.setTwoFactorMethods(await registered(), [{ type: 'otp' }]);
-    await control.setSocialIdentity({ provider: 'google', email: LOGIN });
-    const { token } = (await (await fetch(`${server.url}/social-sign-in/google`, { method: 'POST' })).json()) as {
+    await harness.control.setTwoFactorMethods(await registered(), [{ type: 'otp' }]);
+    await harness.control.setSocialIdentity({ provider: 'google', email: LOGIN });
+    const { token } = (await (
+      await fetch(`${harness.server.url}/social-sign-in/google`, { method: 'POST' })
+    ).json()) as {
       token: string;
     };
     const reply = await messageOf('oAuth', { token, lang: 'en', auth_type: 'google', is_jwt: false }, null);
@@ -173,7 +162,7 @@ describe('a session that waits for its two-factor check', () => {
   it('is not asked of an account without methods, nor after its methods are removed', async () => {
     const token = await registered();
     expect((await login()).required2FA).toBe(false);
-    const { methods } = await control.setTwoFactorMethods(token, [{ type: 'otp' }]);
+    const { methods } = await harness.control.setTwoFactorMethods(token, [{ type: 'otp' }]);
     expect(await messageOf('delete2FA', { id: methods[0].id }, token)).toEqual({ result: 'success' });
     expect((await login()).required2FA).toBe(false);
   });
@@ -203,16 +192,16 @@ describe('setting up a method', () => {
     const { url } = await messageOf('requestAdd2FA', { type: 'telegram_bot' }, token);
     expect(url).toMatch(/^https:\/\/t\.me\/BOT\?start=/);
     expect(await call('add2FA', { type: 'telegram_bot' }, token)).toMatchObject({ message: 'ERROR_WRONG_CODE' });
-    await control.followBotLinks(token);
+    await harness.control.followBotLinks(token);
     expect(await messageOf('add2FA', { type: 'telegram_bot' }, token)).toEqual({ result: 'success' });
   });
 
   const codeTo = async (address: string) =>
-    (await control.outbox()).findLast((entry) => entry.address === address)?.code;
+    (await harness.control.outbox()).findLast((entry) => entry.address === address)?.code;
 
   it('adds SMS with the code sent for the number, compared as the text typed, and masks the number', async () => {
     const token = await registered();
-    await control.setVerification({ nextCode: '0123' });
+    await harness.control.setVerification({ nextCode: '0123' });
     const number = { phone_code: 44, phone: 7700900123 };
     expect(await messageOf('requestAdd2FA', { ...number, type: 'sms' }, token)).toEqual({ result: 'success' });
     expect(await sentAfterSignUp()).toEqual([{ channel: 'sms', address: '+447700900123', code: '0123' }]);
@@ -251,9 +240,9 @@ describe('setting up a method', () => {
     const token = await registered();
     const request = () => call('requestAdd2FA', { type: 'sms', phone_code: '44', phone: '7700900123' }, token);
     await request();
-    await control.advanceClock(20_000);
+    await harness.control.advanceClock(20_000);
     expect(await request()).toMatchObject({ message: 'ERROR_TOO_MANY_REQUESTS', errorContext: { timeLeft: 40_000 } });
-    await control.advanceClock(40_000);
+    await harness.control.advanceClock(40_000);
     expect(await request()).toMatchObject({ action: 'requestAdd2FA' });
     expect(await sentAfterSignUp()).toHaveLength(2);
   });

@@ -1,29 +1,31 @@
-import type { ControlClient } from '../control/controlClient';
 import { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
-let socket: TestSocket;
 let token: string;
 
 const START = Date.UTC(2026, 2, 1, 12, 0, 0);
 const EURUSD = 1;
 const JOIN = { type: 'classic', duration: 60, is_demo: 1 };
 
-const call = async (action: string, message: JsonRecord = {}) => socket.request({ action, message, token });
+const harness = useTestServer({ startTime: START });
+
+const call = async (action: string, message: JsonRecord = {}) => harness.socket.request({ action, message, token });
 const messageOf = async (action: string, message: JsonRecord = {}) =>
   (await call(action, message)).message as JsonRecord;
 const pushesOf = (action: string) =>
-  socket.pushes.filter((push) => push.action === action).map((push) => push.message as JsonRecord);
+  harness.socket.pushes.filter((push) => push.action === action).map((push) => push.message as JsonRecord);
 const lastUpdate = () => pushesOf('onTournamentUpdate').at(-1) as JsonRecord;
 const ownRow = (record: JsonRecord) =>
   (record.participants_list as JsonRecord[]).find((row) => row.participant_id === record.participant_id);
-/** Lets the server's pushes of a control call arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits for the pushes of a request or control call: until the latest battle update satisfies `holds`. */
+const updated = (holds: (update: JsonRecord) => boolean) =>
+  harness.socket.until(() => {
+    const update = pushesOf('onTournamentUpdate').at(-1);
+    return update !== undefined && holds(update);
+  });
+/** Waits until the socket has got `count` pushes of the action. */
+const pushed = (action: string, count = 1) => harness.socket.until(() => pushesOf(action).length >= count);
 
 async function signIn(client: TestSocket): Promise<string> {
   const reply = await client.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
@@ -34,18 +36,14 @@ async function signIn(client: TestSocket): Promise<string> {
 }
 
 async function openAccount(): Promise<{ socket: TestSocket; token: string }> {
-  const opened = await TestSocket.open(server.socketUrl);
+  const opened = await TestSocket.open(harness.server.socketUrl);
   return { socket: opened, token: await signIn(opened) };
 }
 
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ server, control, socket } = harness);
-  token = await signIn(socket);
-  await control.changeAllAssets({ profit: 80, demo_profit: 80 });
+  token = await signIn(harness.socket);
+  await harness.control.changeAllAssets({ profit: 80, demo_profit: 80 });
 });
-
-afterEach(() => harness.close());
 
 describe('the battle catalogue', () => {
   it('offers every kind of card in both contexts after a reset, and no joined battle', async () => {
@@ -82,7 +80,7 @@ describe('the battle catalogue', () => {
   });
 
   it('answers a catalogue the control interface set', async () => {
-    await control.setBattleCatalogue({ tournaments: [{ type: 'solo', v: 1 }], tournamentCards: [] });
+    await harness.control.setBattleCatalogue({ tournaments: [{ type: 'solo', v: 1 }], tournamentCards: [] });
     expect(await messageOf('getTournaments')).toEqual({ tournaments: [{ type: 'solo', v: 1 }], tournamentCards: [] });
   });
 });
@@ -90,22 +88,22 @@ describe('the battle catalogue', () => {
 describe('a battle from join to result', () => {
   it('gathers, fills with bots, starts, scores a settled buy, sends places and deals, and ends with the result', async () => {
     expect(await messageOf('joinTournament', JOIN)).toEqual({ result: 'SUCCESS' });
-    await settle();
+    await updated((update) => update.status === 'assembly');
     expect(lastUpdate()).toMatchObject({ status: 'assembly', participants_count: 1, participants_max: 10, is_demo: 1 });
     const ownId = lastUpdate().participant_id;
     expect(ownRow(lastUpdate())).toMatchObject({ position: 1, score: 0 });
     expect(await messageOf('getTournamentInfo')).toMatchObject({ status: 'assembly', participant_id: ownId });
 
-    const [{ id: battleId }] = await control.battles();
-    await control.addBattleBots(battleId, 2);
-    await settle();
+    const [{ id: battleId }] = await harness.control.battles();
+    await harness.control.addBattleBots(battleId, 2);
+    await updated((update) => update.participants_count === 3);
     expect(lastUpdate().participants_count).toBe(3);
-    await control.addBattleBots(battleId, 7);
-    await settle();
+    await harness.control.addBattleBots(battleId, 7);
+    await pushed('onTournamentStart');
     expect(pushesOf('onTournamentStart')).toEqual([{ seconds_to_start: 3 }]);
 
-    await control.advanceClock(3000);
-    await settle();
+    await harness.control.advanceClock(3000);
+    await updated((update) => update.status === 'started');
     expect(lastUpdate()).toMatchObject({ status: 'started', start_ts: START / 1000 + 3 });
 
     const bought = await call('buyOption', {
@@ -117,12 +115,13 @@ describe('a battle from join to result', () => {
       expiration_shift: 30,
     });
     expect(bought.action).toBe('buyOption');
-    await control.advanceClock(29000);
-    await control.setNextPrice(EURUSD, (server.feed.price(EURUSD) as number) * 1.01);
-    await control.advanceClock(1000);
+    await harness.control.advanceClock(29000);
+    await harness.control.setNextPrice(EURUSD, (harness.server.feed.price(EURUSD) as number) * 1.01);
+    await harness.control.advanceClock(1000);
     // The next 5-second step carries the score of the won stake.
-    await control.advanceClock(5000);
-    await settle();
+    await harness.control.advanceClock(5000);
+    await updated((update) => ownRow(update)?.score === 80);
+    await pushed('onTournamentDeals');
     expect(ownRow(lastUpdate())).toMatchObject({ score: 80, deals_count: 1 });
     expect(pushesOf('onTournamentDeals').length).toBeGreaterThan(0);
     expect((pushesOf('onTournamentDeals')[0].deals_list as JsonRecord[])[0]).toEqual({
@@ -131,14 +130,14 @@ describe('a battle from join to result', () => {
       value: expect.stringMatching(/^\$\d+$/),
     });
 
-    await control.advanceClock(60000);
-    await settle();
+    await harness.control.advanceClock(60000);
+    await updated((update) => update.status === 'finished');
     const finished = lastUpdate();
     expect(finished).toMatchObject({ status: 'finished', participant_id: ownId });
     const { position } = ownRow(finished) as { position: number };
     expect(finished.reward_amount).toBe(position === 1 ? 50 : position <= 3 ? 20 : 0);
     expect(await messageOf('getTournamentInfo')).toEqual({});
-    expect(await control.battles()).toEqual([]);
+    expect(await harness.control.battles()).toEqual([]);
     const history = await messageOf('getTournamentsHistory', { count: 20, cursor: null });
     expect(history).toMatchObject({
       tournaments: [
@@ -166,10 +165,10 @@ describe('a battle from join to result', () => {
 
   it('takes the stake of a lost trade off the score rather than scoring its payout percent', async () => {
     await call('joinTournament', JOIN);
-    const [{ id }] = await control.battles();
-    await control.startBattle(id, 0);
-    await settle();
-    const openRate = server.feed.price(EURUSD) as number;
+    const [{ id }] = await harness.control.battles();
+    await harness.control.startBattle(id, 0);
+    await pushed('onTournamentStart');
+    const openRate = harness.server.feed.price(EURUSD) as number;
     await call('buyOption', {
       type: 'call',
       amount: 100,
@@ -178,10 +177,10 @@ describe('a battle from join to result', () => {
       is_demo: 1,
       expiration_shift: 30,
     });
-    await control.advanceClock(29000);
-    await control.setNextPrice(EURUSD, openRate * 0.99);
-    await control.advanceClock(6000);
-    await settle();
+    await harness.control.advanceClock(29000);
+    await harness.control.setNextPrice(EURUSD, openRate * 0.99);
+    await harness.control.advanceClock(6000);
+    await updated((update) => ownRow(update)?.score === -100);
     expect(ownRow(lastUpdate())).toMatchObject({ score: -100, deals_count: 1 });
   });
 
@@ -189,7 +188,7 @@ describe('a battle from join to result', () => {
     const other = await openAccount();
     await call('joinTournament', JOIN);
     await other.socket.request({ action: 'joinTournament', message: JOIN, token: other.token });
-    await settle();
+    await updated((update) => update.participants_count === 2);
     expect(lastUpdate().participants_count).toBe(2);
     expect(ownRow(lastUpdate())).toBeDefined();
     other.socket.close();
@@ -197,11 +196,12 @@ describe('a battle from join to result', () => {
 
   it('goes on with the next round of an endless battle', async () => {
     await call('joinTournament', { type: 'endless', duration: 300, is_demo: 1 });
-    const [{ id }] = await control.battles();
-    await control.startBattle(id, 0);
-    await control.endBattle(id);
-    await settle();
-    const [next] = await control.battles();
+    const [{ id }] = await harness.control.battles();
+    await harness.control.startBattle(id, 0);
+    await harness.control.endBattle(id);
+    await pushed('onTournamentStart', 2);
+    await harness.socket.until(() => pushesOf('onTournamentUpdate').some((record) => record.status === 'finished'));
+    const [next] = await harness.control.battles();
     expect(next).toMatchObject({ type: 'endless', status: 'assembly' });
     expect(next.id).not.toBe(id);
     expect(pushesOf('onTournamentStart')).toHaveLength(2);
@@ -231,12 +231,12 @@ describe('joining and leaving', () => {
 
   it('pushes the leave, keeps a cancelled row and ends a battle left by its last user', async () => {
     await call('joinTournament', JOIN);
-    const [{ id }] = await control.battles();
+    const [{ id }] = await harness.control.battles();
     expect(await messageOf('leaveTournament', { tournament_id: id })).toEqual({ result: 'SUCCESS' });
-    await settle();
+    await pushed('onTournamentLeave');
     expect(pushesOf('onTournamentLeave')).toEqual([{ tournament_id: id }]);
     expect(await messageOf('getTournamentInfo')).toEqual({});
-    expect(await control.battles()).toEqual([]);
+    expect(await harness.control.battles()).toEqual([]);
     expect((await messageOf('getTournamentsHistory')).tournaments).toEqual([
       expect.objectContaining({ id, status: 'cancelled', position: 0, positions_count: 1, reward_amount: 0 }),
     ]);
@@ -246,18 +246,20 @@ describe('joining and leaving', () => {
 describe('the participants list', () => {
   it('answers the top three and the five around the user in a battle of more than ten; the short list holds the user', async () => {
     const classic = (await messageOf('getTournaments')).tournaments as JsonRecord[];
-    await control.setBattleCatalogue({ tournaments: [{ ...classic[0], participants_max: 30 }, ...classic.slice(1)] });
+    await harness.control.setBattleCatalogue({
+      tournaments: [{ ...classic[0], participants_max: 30 }, ...classic.slice(1)],
+    });
     await call('joinTournament', JOIN);
-    const [{ id }] = await control.battles();
+    const [{ id }] = await harness.control.battles();
     // Bots scoring 20 down to 1 put the user, with 0, at place 21.
-    await control.addBattleBots(
+    await harness.control.addBattleBots(
       id,
       Array.from({ length: 20 }, (_unused, index) => ({ score: 20 - index })),
     );
     const page = await messageOf('getTournamentParticipantsList');
     expect(page.total_count).toBe(21);
     expect((page.participants as JsonRecord[]).map((row) => row.position)).toEqual([1, 2, 3, 19, 20, 21]);
-    await settle();
+    await updated((update) => update.participants_count === 21);
     expect((lastUpdate().participants_list as JsonRecord[]).map((row) => row.position)).toEqual([1, 2, 3, 20, 21]);
   });
 });
@@ -267,8 +269,8 @@ describe('battle messages', () => {
 
   beforeEach(async () => {
     await call('joinTournament', JOIN);
-    const [{ id }] = await control.battles();
-    const battle = await control.addBattleBots(id, [{ name: 'Rival' }]);
+    const [{ id }] = await harness.control.battles();
+    const battle = await harness.control.addBattleBots(id, [{ name: 'Rival' }]);
     bot = battle.participants.find((participant) => participant.name === 'Rival')!.participantId;
   });
 
@@ -285,7 +287,7 @@ describe('battle messages', () => {
   it('pushes a message with the sender’s name and avatar, and names the addressees of a direct one', async () => {
     await call('messageTournament', { message: 'emoji_joy' });
     await call('messageTournament', { message: 'Good luck', to_participant_ids: [bot] });
-    await settle();
+    await pushed('onTournamentMessage', 2);
     const [all, direct] = pushesOf('onTournamentMessage');
     expect(all).toEqual({
       tournament_id: expect.any(Number),
@@ -305,7 +307,7 @@ describe('battle messages', () => {
     expect(await call('messageTournament', { message: 'text_taunt_1' })).toMatchObject({
       message: 'ERROR_TOO_MANY_MESSAGES',
     });
-    await control.advanceClock(10001);
+    await harness.control.advanceClock(10001);
     expect((await call('messageTournament', { message: 'text_taunt_1' })).action).toBe('messageTournament');
   });
 
@@ -328,17 +330,19 @@ describe('battle messages', () => {
 describe('the battle control calls', () => {
   it('set scores, push deals and a bot’s message, and refuse an unknown battle', async () => {
     await call('joinTournament', JOIN);
-    const [{ id, participants }] = await control.battles();
+    const [{ id, participants }] = await harness.control.battles();
     const own = participants[0].participantId;
-    const battle = await control.addBattleBots(id, [{ name: 'Rival' }]);
+    const battle = await harness.control.addBattleBots(id, [{ name: 'Rival' }]);
     const rival = battle.participants[1].participantId;
-    const advanced = await control.advanceBattle(id, {
+    const advanced = await harness.control.advanceBattle(id, {
       scores: [{ participantId: rival, score: 12 }],
       deals: [{ participantId: rival, type: 'put', value: '$3' }],
       message: { participantId: rival, message: 'text_taunt_2', toParticipantIds: [own] },
     });
     expect(advanced.participants[0]).toMatchObject({ name: 'Rival', position: 1, score: 12, dealsCount: 1 });
-    await settle();
+    await pushed('onTournamentDeals');
+    await pushed('onTournamentMessage');
+    await updated((update) => ownRow(update)?.position === 2);
     expect(pushesOf('onTournamentDeals')).toEqual([
       { deals_list: [{ participant_id: rival, type: 'put', value: '$3' }] },
     ]);
@@ -346,11 +350,11 @@ describe('the battle control calls', () => {
       expect.objectContaining({ participant_id: rival, name: 'Rival', to_participants: [expect.any(Object)] }),
     ]);
     expect(ownRow(lastUpdate())).toMatchObject({ position: 2 });
-    await expect(control.endBattle(999)).rejects.toThrow('ERROR_TOURNAMENT_NOT_FOUND');
+    await expect(harness.control.endBattle(999)).rejects.toThrow('ERROR_TOURNAMENT_NOT_FOUND');
   });
 
   it('replaces the history rows of an account, each with an id', async () => {
-    await control.setBattleHistory(token, [
+    await harness.control.setBattleHistory(token, [
       { type: 'classic', ts: START / 1000 },
       { id: 77, type: 'endless' },
     ]);
@@ -361,7 +365,7 @@ describe('the battle control calls', () => {
 
 describe('the reward details of a battle', () => {
   it('offers a won box as a new inventory item until it is opened, and nothing for a battle without one', async () => {
-    await control.setBattleHistory(token, [
+    await harness.control.setBattleHistory(token, [
       { id: 5, rewards: [{ type: 'mystery_box' }] },
       { id: 6, rewards: [] },
     ]);
@@ -374,7 +378,7 @@ describe('the reward details of a battle', () => {
   });
 
   it('gives a box that opens into items', async () => {
-    await control.setBattleHistory(token, [{ id: 5, rewards: [{ type: 'mystery_box' }] }]);
+    await harness.control.setBattleHistory(token, [{ id: 5, rewards: [{ type: 'mystery_box' }] }]);
     const { offer } = await messageOf('getTournamentRewardDetails', { tournament_id: 5 });
     const { acquired_items: acquired } = await messageOf('consumeItem', { id: (offer as JsonRecord).id });
     expect(acquired).toEqual([

@@ -1,12 +1,7 @@
-import type { ControlClient } from '../control/controlClient';
 import { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 
-let harness: TestServer;
-let server: TradingServer;
-let control: ControlClient;
 let host: TestSocket;
 let guest: TestSocket;
 let hostToken: string;
@@ -38,20 +33,17 @@ async function createRoom(values: JsonRecord = {}): Promise<JsonRecord> {
   return roomOf(await asHost('createPrivateTournament', values));
 }
 
+const harness = useTestServer({ startTime: START });
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: START });
-  ({ server, control, socket: host } = harness);
-  guest = await TestSocket.open(server.socketUrl);
+  host = harness.socket;
+  guest = await TestSocket.open(harness.server.socketUrl);
   hostToken = await register(host);
   guestToken = await register(guest);
   asHost = callAs(host, hostToken);
   asGuest = callAs(guest, guestToken);
 });
 
-afterEach(async () => {
-  guest.close();
-  await harness.close();
-});
+afterEach(() => guest.close());
 
 it('offers the form fields with start limits taken from now', async () => {
   expect(messageOf(await asHost('getPrivateTournamentFields'))).toEqual({
@@ -121,7 +113,11 @@ it.each([
 });
 
 it('refuses a full room, an overlapping room with the codes in the way, and codes that are no battle ID', async () => {
-  const { room: other } = await control.createRoom({ startAt: NOW_S + HOUR, duration: 3600, participantsMax: 2 });
+  const { room: other } = await harness.control.createRoom({
+    startAt: NOW_S + HOUR,
+    duration: 3600,
+    participantsMax: 2,
+  });
   await asGuest('joinPrivateTournament', { id: other.id });
   const overlapping = await createRoom({ start_at: NOW_S + HOUR + 1800, duration: 900 });
   const reply = await asGuest('joinPrivateTournament', { id: overlapping.id });
@@ -131,10 +127,15 @@ it('refuses a full room, an overlapping room with the codes in the way, and code
     errorContext: { privateRooms: [{ code: other.code }] },
   });
 
-  const third = await TestSocket.open(server.socketUrl);
+  const third = await TestSocket.open(harness.server.socketUrl);
   try {
     const thirdToken = await register(third);
-    await control.createRoom({ hostToken: thirdToken, startAt: NOW_S + 3 * HOUR, duration: 300, participantsMax: 2 });
+    await harness.control.createRoom({
+      hostToken: thirdToken,
+      startAt: NOW_S + 3 * HOUR,
+      duration: 300,
+      participantsMax: 2,
+    });
     const [full] = messageOf(await callAs(third, thirdToken)('getPrivateTournamentsList'))
       .private_rooms as JsonRecord[];
     await asHost('joinPrivateTournament', { id: full.id });
@@ -151,9 +152,9 @@ it('tells members a minute ahead, closes edits 30 s ahead and plays the room at 
   const room = await createRoom({ start_at: NOW_S + 600, duration: 300 });
   await asGuest('joinPrivateTournament', { id: room.id });
 
-  await control.advanceClock((600 - 61) * 1000);
+  await harness.control.advanceClock((600 - 61) * 1000);
   expect(guest.pushes.filter((push) => push.action === 'tournamentStartsIn')).toEqual([]);
-  await control.advanceClock(1000);
+  await harness.control.advanceClock(1000);
   for (const client of [host, guest])
     expect(client.pushes).toContainEqual(
       expect.objectContaining({
@@ -162,12 +163,12 @@ it('tells members a minute ahead, closes edits 30 s ahead and plays the room at 
       }),
     );
 
-  await control.advanceClock(30 * 1000);
+  await harness.control.advanceClock(30 * 1000);
   expect(errorOf(await asHost('updatePrivateTournament', { id: room.id, duration: 900 })).message).toBe(
     'ERROR_ROOM_CANT_BE_UPDATED',
   );
 
-  await control.advanceClock(30 * 1000);
+  await harness.control.advanceClock(30 * 1000);
   expect(messageOf(await asGuest('getTournamentInfo'))).toMatchObject({
     id: room.id,
     code: room.code,
@@ -196,9 +197,9 @@ it("answers the host's final rows only once the room's battle has finished with 
   const finals = async () => errorOf(await asHost('getPrivateTournamentRewards', { tournament_id: room.id }));
   expect((await finals()).message).toBe('ERROR_TOURNAMENT_NOT_FINISHED');
   await asGuest('joinPrivateTournament', { id: room.id });
-  await control.advanceClock(600 * 1000);
+  await harness.control.advanceClock(600 * 1000);
   expect((await finals()).message).toBe('ERROR_TOURNAMENT_NOT_FINISHED');
-  await control.advanceClock(300 * 1000);
+  await harness.control.advanceClock(300 * 1000);
   expect(await finals()).toEqual({
     action: 'getPrivateTournamentRewards',
     message: { rewards: expect.any(Array) },
@@ -208,7 +209,7 @@ it("answers the host's final rows only once the room's battle has finished with 
   );
 
   const alone = await createRoom({ start_at: NOW_S + 1500, duration: 300 });
-  await control.advanceClock(900 * 1000);
+  await harness.control.advanceClock(900 * 1000);
   expect(errorOf(await asHost('getPrivateTournamentRewards', { tournament_id: alone.id })).message).toBe(
     'ERROR_NO_TOURNAMENT_PARTICIPANTS',
   );

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 import { TopWinners } from './topWinners';
 
@@ -37,11 +37,7 @@ describe('the top winners boards', () => {
 });
 
 describe('the top winners actions', () => {
-  let harness: TestServer;
-  beforeEach(async () => {
-    harness = await startTestServer({ startTime: NOON });
-  });
-  afterEach(() => harness.close());
+  const harness = useTestServer({ startTime: NOON });
 
   it('answer depositors only and keep the choice to hide', async () => {
     const { control, messageOf } = harness;

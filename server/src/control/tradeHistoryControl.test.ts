@@ -1,21 +1,15 @@
-import type { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
-import type { ControlClient } from './controlClient';
 
-let harness: TestServer;
-let control: ControlClient;
-let socket: TestSocket;
 let token: string;
 
 const EURUSD = 1;
 const APPLE = 101;
 const CLOSE_TS = 1_800_000_000;
 
+const harness = useTestServer();
 beforeEach(async () => {
-  harness = await startTestServer();
-  ({ control, socket } = harness);
-  const reply = await socket.request({
+  const reply = await harness.socket.request({
     action: 'demoRegister',
     message: { demoBalance: 10000, lang: 'en' },
     token: null,
@@ -23,18 +17,16 @@ beforeEach(async () => {
   token = (reply.message as { token: string }).token;
 });
 
-afterEach(() => harness.close());
-
 describe('POST /control/settled-trades', () => {
   it('adds won and lost trades the history then pages, newest close first', async () => {
-    await control.addSettledTrades({
+    await harness.control.addSettledTrades({
       token,
       trades: [
         { assetId: EURUSD, openTs: CLOSE_TS - 60, closeTs: CLOSE_TS },
         { assetId: EURUSD, openTs: CLOSE_TS - 60, closeTs: CLOSE_TS + 60, type: 'put', won: false, amount: 25 },
       ],
     });
-    const reply = await socket.request({ action: 'tradeHistory', message: { is_demo: 1 }, token });
+    const reply = await harness.socket.request({ action: 'tradeHistory', message: { is_demo: 1 }, token });
     const trades = (reply.message as { trades: JsonRecord[] }).trades;
     expect(trades.map((trade) => [trade.close_ts, trade.type, trade.status, trade.amount])).toEqual([
       [CLOSE_TS + 60, 1, 2, 25],
@@ -50,6 +42,6 @@ describe('POST /control/settled-trades', () => {
     ['no trades', { trades: [] }],
   ])('refuses %s', async (_case, body) => {
     const trades = [{ assetId: EURUSD, openTs: CLOSE_TS - 60, closeTs: CLOSE_TS }];
-    await expect(control.addSettledTrades({ token, trades, ...body } as never)).rejects.toThrow(/400/);
+    await expect(harness.control.addSettledTrades({ token, trades, ...body } as never)).rejects.toThrow(/400/);
   });
 });

@@ -1,5 +1,4 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import { DEFAULT_ASSETS } from '../state/assets';
 import { countryFlagPath } from './countryFlags';
 import { squaredFlagPath } from './languageFlags';
@@ -9,16 +8,9 @@ const rootAttributes = (svg: string) =>
   Object.fromEntries([.../^<svg([^>]*)>/.exec(svg)![1].matchAll(/([\w-]+)="([^"]*)"/g)].map(([, k, v]) => [k, v]));
 
 describe('asset images', () => {
-  let harness: TestServer;
-  let server: TradingServer;
-  beforeAll(async () => {
-    harness = await startTestServer();
-    ({ server } = harness);
-  });
-  afterAll(() => harness.close());
-  beforeEach(() => server.reset());
+  const harness = useTestServer({}, { shared: 'reset' });
 
-  const get = (path: string) => fetch(`${server.url}${path}`);
+  const get = (path: string) => fetch(`${harness.server.url}${path}`);
 
   const bitcoin = DEFAULT_ASSETS.find((asset) => asset.id === 4)!;
 
@@ -38,9 +30,9 @@ describe('asset images', () => {
   );
 
   it("serves the sparkline of the feed's last hour, which ends with the latest tick", async () => {
-    server.feed.setNextPrice(4, 70000);
-    server.clock.advance(1000);
-    const [first] = server.feed.history(4, server.clock.now() - 3600_000);
+    harness.server.feed.setNextPrice(4, 70000);
+    harness.server.clock.advance(1000);
+    const [first] = harness.server.feed.history(4, harness.server.clock.now() - 3600_000);
 
     const response = await get(`${assetSparklinePath('1h', 'sm', 4)}?t=123`);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');

@@ -1,16 +1,9 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 
 describe('avatars', () => {
-  let harness: TestServer;
-  let server: TradingServer;
-  beforeAll(async () => {
-    harness = await startTestServer();
-    ({ server } = harness);
-  });
-  afterAll(() => harness.close());
+  const harness = useTestServer({}, { shared: 'kept' });
 
-  const get = (path: string) => fetch(`${server.url}${path}`);
+  const get = (path: string) => fetch(`${harness.server.url}${path}`);
 
   it('serves a PNG of its own colour for every user id', async () => {
     const [first, again, other] = await Promise.all([

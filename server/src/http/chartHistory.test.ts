@@ -1,7 +1,6 @@
 import { CANDLE_TIMEFRAMES, type Candle } from '../feed/candles';
 import { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import type { JsonRecord } from '../transport/envelope';
 import { CHART_HISTORY_PATH } from './chartHistory';
 
@@ -10,16 +9,9 @@ const START = Date.UTC(2026, 0, 5, 10, 0, 0);
 const START_S = START / 1000;
 const EURUSD = 1;
 
-let harness: TestServer;
-let server: TradingServer;
-beforeAll(async () => {
-  harness = await startTestServer({ startTime: START, seed: 3 });
-  ({ server } = harness);
-});
-afterAll(() => harness.close());
-beforeEach(() => server.reset());
+const harness = useTestServer({ startTime: START, seed: 3 }, { shared: 'reset' });
 
-const ask = (query: string) => fetch(`${server.url}${CHART_HISTORY_PATH}?${query}`);
+const ask = (query: string) => fetch(`${harness.server.url}${CHART_HISTORY_PATH}?${query}`);
 
 async function history(timeframe: number, count = 3600, assetId = EURUSD): Promise<Candle[]> {
   const response = await ask(`assetId=${assetId}&timeframe=${timeframe}&count=${count}`);
@@ -34,7 +26,7 @@ const everyTimeframe = [0, ...CANDLE_TIMEFRAMES];
 describe('chart history', () => {
   it('is generated from the seed: two resets give the same history', async () => {
     const first = await Promise.all(everyTimeframe.map((timeframe) => history(timeframe)));
-    server.reset();
+    harness.server.reset();
     const second = await Promise.all(everyTimeframe.map((timeframe) => history(timeframe)));
     expect(second).toEqual(first);
   });
@@ -46,7 +38,7 @@ describe('chart history', () => {
     expect(ticks.every((tick) => tick.open === tick.close && tick.high === tick.close && tick.low === tick.close)).toBe(
       true,
     );
-    expect(ticks.at(-1)).toMatchObject({ time: START_S, close: server.state.assets.get(EURUSD)!.price });
+    expect(ticks.at(-1)).toMatchObject({ time: START_S, close: harness.server.state.assets.get(EURUSD)!.price });
   });
 
   it.each(CANDLE_TIMEFRAMES)(
@@ -89,7 +81,7 @@ describe('chart history', () => {
   it('is continued by the pushes a subscription starts with, and answers the stretch up to a time', async () => {
     const timeframes = [0, 5, 60, 86400];
     const last = await Promise.all(timeframes.map(async (timeframe) => (await history(timeframe, 1))[0]));
-    const socket = await TestSocket.open(server.socketUrl);
+    const socket = await TestSocket.open(harness.server.socketUrl);
     await socket.request({
       action: 'subscribeCandles',
       message: { assets: [{ id: EURUSD, timeframes }] },

@@ -1,20 +1,13 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import { CONFIG_MIRROR_PATH, ConfigMirror } from './configMirror';
 
 const decode = (text: string) => JSON.parse(Buffer.from(text, 'base64').toString('utf8'));
 
 describe('configuration mirror', () => {
-  let harness: TestServer;
-  let server: TradingServer;
-  beforeAll(async () => {
-    harness = await startTestServer();
-    ({ server } = harness);
-  });
-  afterAll(() => harness.close());
+  const harness = useTestServer({}, { shared: 'kept' });
 
   it('serves, as base64 text, a configuration whose socket and hosts lead back to this server', async () => {
-    const port = new URL(server.url).port;
+    const port = new URL(harness.server.url).port;
     const response = await fetch(`http://localhost:${port}${CONFIG_MIRROR_PATH}`, {
       headers: { 'Cache-Control': 'no-cache' },
     });

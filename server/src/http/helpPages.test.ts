@@ -1,13 +1,7 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import { HELP_PATHS } from './helpPages';
 
-let harness: TestServer;
-
-beforeEach(async () => {
-  harness = await startTestServer();
-});
-
-afterEach(() => harness.close());
+const harness = useTestServer();
 
 const open = async (path: string) => (await fetch(`${harness.server.url}${path}`)).text();
 

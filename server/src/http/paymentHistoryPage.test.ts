@@ -1,12 +1,6 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 
-let harness: TestServer;
-
-beforeEach(async () => {
-  harness = await startTestServer();
-});
-
-afterEach(() => harness.close());
+const harness = useTestServer();
 
 async function pageWith(token: string) {
   const answer = await fetch(

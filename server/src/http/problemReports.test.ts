@@ -1,14 +1,8 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useTestServer } from '../testing/useTestServer';
 import { MAX_BODY_BYTES } from './httpServer';
 import { REPORT_A_PROBLEM_PATH } from './problemReports';
 
-let harness: TestServer;
-
-beforeEach(async () => {
-  harness = await startTestServer();
-});
-
-afterEach(() => harness.close());
+const harness = useTestServer();
 
 describe('problem reports', () => {
   it('answer a report over the size limit with 413, and keep nothing of it', async () => {

@@ -1,39 +1,35 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 
 const BUNDLE = '_expo/static/js/web/index-f54fb6bb2c8308c1d80d07d46d56f984.js';
 const bundleText = 'console.log("app");\n'.repeat(500);
 
 let folder: string;
-let harness: TestServer;
-let server: TradingServer;
 
-beforeAll(async () => {
-  folder = await mkdtemp(path.join(os.tmpdir(), 'static-files-'));
-  await mkdir(path.join(folder, path.dirname(BUNDLE)), { recursive: true });
-  await writeFile(path.join(folder, BUNDLE), bundleText);
-  await writeFile(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
-  await writeFile(path.join(folder, 'manifest.json'), '{}');
-  await writeFile(path.join(folder, 'banner.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  harness = await startTestServer({ staticDir: folder });
-  ({ server } = harness);
-});
+const harness = useTestServer(
+  async () => {
+    folder = await mkdtemp(path.join(os.tmpdir(), 'static-files-'));
+    await mkdir(path.join(folder, path.dirname(BUNDLE)), { recursive: true });
+    await writeFile(path.join(folder, BUNDLE), bundleText);
+    await writeFile(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(path.join(folder, 'manifest.json'), '{}');
+    await writeFile(path.join(folder, 'banner.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    return { staticDir: folder };
+  },
+  { shared: 'kept' },
+);
 
-afterAll(async () => {
-  await harness.close();
-  await rm(folder, { recursive: true, force: true });
-});
+afterAll(() => rm(folder, { recursive: true, force: true }));
 
 function fetchRaw(urlPath: string, acceptEncoding?: string) {
   return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
     const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
-    get(new URL(urlPath, server.url), { headers }, (response) => {
+    get(new URL(urlPath, harness.server.url), { headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -44,20 +40,42 @@ function fetchRaw(urlPath: string, acceptEncoding?: string) {
 }
 
 describe('the web app files', () => {
-  it('gzips text files for a browser that takes gzip, and sends them plain otherwise', async () => {
-    const zipped = await fetchRaw(`/${BUNDLE}`, 'gzip, deflate, br');
-    expect(zipped.headers['content-encoding']).toBe('gzip');
-    expect(zipped.body.length).toBeLessThan(bundleText.length / 10);
-    expect(gunzipSync(zipped.body).toString()).toBe(bundleText);
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['br;q=1.0, gzip;q=0.8', 'br'],
+    ['*', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+  ])('sends text files to a browser taking "%s" in %s', async (acceptEncoding, coding) => {
+    const answer = await fetchRaw(`/${BUNDLE}`, acceptEncoding);
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(answer.body.length).toBeLessThan(bundleText.length / 10);
+    const decode = coding === 'br' ? brotliDecompressSync : gunzipSync;
+    expect(decode(answer.body).toString()).toBe(bundleText);
     // Twice: the second answer comes from the kept compressed copy.
-    expect((await fetchRaw(`/${BUNDLE}`, 'gzip')).body.equals(zipped.body)).toBe(true);
+    expect((await fetchRaw(`/${BUNDLE}`, acceptEncoding)).body.equals(answer.body)).toBe(true);
+  });
 
-    for (const refused of [undefined, 'identity', 'gzip;q=0']) {
+  it('sends text files plain to a browser that takes neither coding, and pictures always as they are', async () => {
+    for (const refused of [undefined, 'identity', 'gzip;q=0', 'deflate']) {
       const plain = await fetchRaw(`/${BUNDLE}`, refused);
       expect(plain.headers['content-encoding']).toBeUndefined();
       expect(plain.body.toString()).toBe(bundleText);
     }
-    expect((await fetchRaw('/banner.png', 'gzip')).headers['content-encoding']).toBeUndefined();
+    expect((await fetchRaw('/banner.png', 'gzip, br')).headers['content-encoding']).toBeUndefined();
+  });
+
+  it("sends the build's compressed copy beside a file, unless the file changed after it", async () => {
+    const page = '<!doctype html><title>built</title>';
+    await writeFile(path.join(folder, 'built.html'), page);
+    // A copy that differs from what compressing the file gives, so that the answer shows which one was sent.
+    const copy = brotliCompressSync(Buffer.from(page + '<!-- the build made this copy -->'));
+    await writeFile(path.join(folder, 'built.html.br'), copy);
+    expect((await fetchRaw('/built.html', 'br')).body.equals(copy)).toBe(true);
+
+    const later = new Date(Date.now() + 60_000);
+    await utimes(path.join(folder, 'built.html'), later, later);
+    expect(brotliDecompressSync((await fetchRaw('/built.html', 'br')).body).toString()).toBe(page);
   });
 
   it.each([

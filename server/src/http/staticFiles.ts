@@ -3,9 +3,10 @@ import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { gzip as gzipCallback } from 'node:zlib';
+import { brotliCompress as brotliCallback, constants as zlibConstants, gzip as gzipCallback } from 'node:zlib';
 
 const gzip = promisify(gzipCallback);
+const brotli = promisify(brotliCallback);
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,29 +27,71 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** Kinds of file worth compressing; pictures, sounds and videos are compressed already. */
-const COMPRESSED_KINDS = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.wasm', '.ico']);
+export const COMPRESSED_KINDS: ReadonlySet<string> = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.wasm',
+  '.ico',
+]);
 
 /** A file whose name carries its content's hash (the bundles, the exported assets) never changes under its name. */
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const YEAR_S = 365 * 24 * 60 * 60;
 
-/** Compressed files, made once per version of a file (its size and time of change). */
-const gzipped = new Map<string, { version: string; body: Buffer }>();
+/** The codings the server sends, best first: Brotli makes the smaller files, gzip every browser takes. */
+export const CODINGS = [
+  { name: 'br', extension: '.br', compress: (body: Buffer) => brotli(body, brotliOptions(body)) },
+  { name: 'gzip', extension: '.gz', compress: (body: Buffer) => gzip(body, { level: 9 }) },
+] as const;
 
-async function gzippedBody(file: string, stats: Stats): Promise<Buffer> {
+type Coding = (typeof CODINGS)[number];
+
+function brotliOptions(body: Buffer) {
+  return {
+    params: {
+      [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  };
+}
+
+/** Compressed files, made once per version of a file (its size and time of change) and coding. */
+const compressed = new Map<string, { version: string; body: Buffer }>();
+
+/**
+ * The file in the coding: the copy the build left beside it (`name.js.br`) when it is not older than the file,
+ * else one made here once and kept.
+ */
+async function compressedBody(file: string, stats: Stats, coding: Coding): Promise<Buffer> {
+  const beside = await fileStats(file + coding.extension);
+  if (beside && beside.mtimeMs >= stats.mtimeMs) return readFile(file + coding.extension);
   const version = `${stats.size}:${stats.mtimeMs}`;
-  const kept = gzipped.get(file);
+  const key = `${coding.name}:${file}`;
+  const kept = compressed.get(key);
   if (kept?.version === version) return kept.body;
-  const body = await gzip(await readFile(file));
-  gzipped.set(file, { version, body });
+  const body = await coding.compress(await readFile(file));
+  compressed.set(key, { version, body });
   return body;
 }
 
-const acceptsGzip = (acceptEncoding: string | undefined) =>
-  (acceptEncoding ?? '').split(',').some((coding) => {
-    const [name, ...parameters] = coding.trim().toLowerCase().split(';');
-    return (name === 'gzip' || name === '*') && !parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));
-  });
+/** The best coding the browser's Accept-Encoding takes (a coding given `q=0` is refused), if any. */
+function chosenCoding(acceptEncoding: string | undefined): Coding | undefined {
+  const taken = new Set<string>();
+  const refused = new Set<string>();
+  for (const item of (acceptEncoding ?? '').split(',')) {
+    const [name, ...parameters] = item.trim().toLowerCase().split(';');
+    const zero = parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));
+    (zero ? refused : taken).add(name.trim());
+  }
+  return CODINGS.find(
+    (coding) => !refused.has(coding.name) && (taken.has(coding.name) || (taken.has('*') && !refused.has('*'))),
+  );
+}
 
 function cacheControl(file: string): string {
   if (file.endsWith('index.html')) return 'no-cache';
@@ -56,7 +99,7 @@ function cacheControl(file: string): string {
 }
 
 /**
- * Serves the exported web app, gzipped where the browser takes it. Paths that name no file get index.html, so
+ * Serves the exported web app, in Brotli where the browser takes it and gzip otherwise. Paths that name no file get index.html, so
  * that the app's own routes load on a reload; nothing outside the folder is served. Files named by their hash are
  * kept by the browser for a year.
  */
@@ -85,9 +128,10 @@ export async function serveStatic(
     'Cache-Control': cacheControl(file),
     Vary: 'Accept-Encoding',
   };
-  if (COMPRESSED_KINDS.has(kind) && acceptsGzip(acceptEncoding)) {
-    const body = await gzippedBody(file, stats);
-    response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+  const coding = COMPRESSED_KINDS.has(kind) ? chosenCoding(acceptEncoding) : undefined;
+  if (coding) {
+    const body = await compressedBody(file, stats, coding);
+    response.writeHead(200, { ...headers, 'Content-Encoding': coding.name, 'Content-Length': body.length });
     response.end(body);
     return true;
   }

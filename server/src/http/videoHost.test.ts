@@ -1,21 +1,15 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import { STAND_IN_PATHS } from './standInPages';
 import { STAND_IN_VIDEOS } from './standInVideos';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 
 describe('stand-in video service and pages', () => {
-  let harness: TestServer;
-  let server: TradingServer;
   let origin: string;
+  const harness = useTestServer({}, { shared: 'reset' });
   beforeAll(async () => {
-    harness = await startTestServer();
-    ({ server } = harness);
-    origin = `http://localhost:${new URL(server.url).port}`;
+    origin = `http://localhost:${new URL(harness.server.url).port}`;
   });
-  afterAll(() => harness.close());
-  beforeEach(() => server.reset());
 
   const get = (path: string, authorization?: string) =>
     fetch(origin + path, { headers: authorization ? { Authorization: authorization } : {} });
@@ -23,7 +17,7 @@ describe('stand-in video service and pages', () => {
   it('answers the API only for the token it was set to, with links on the host it was asked on', async () => {
     const path = `/videos/${STAND_IN_VIDEOS.withApiFile}`;
     expect((await get(path, `bearer ${TOKEN}`)).status).toBe(401);
-    server.state.videoHost.apiToken = TOKEN;
+    harness.server.state.videoHost.apiToken = TOKEN;
     expect((await get(path)).status).toBe(401);
     expect((await get(path, 'bearer ffffffffffffffffffffffffffffffff')).status).toBe(401);
     const answer = await get(path, `bearer ${TOKEN}`);
@@ -32,7 +26,7 @@ describe('stand-in video service and pages', () => {
       { height: 240, link: `${origin}${STAND_IN_PATHS.clip}?source=api&height=240` },
       { height: 720, link: `${origin}${STAND_IN_PATHS.clip}?source=api&height=720` },
     ]);
-    server.reset();
+    harness.server.reset();
     expect((await get(path, `bearer ${TOKEN}`)).status).toBe(401);
   });
 

@@ -48,6 +48,11 @@ export class TestSocket {
     return new Promise((resolve) => this.pushWaiters.push(resolve));
   }
 
+  /** Waits until the condition on the pushes holds, looking again as each push comes. */
+  async until(condition: () => boolean): Promise<void> {
+    while (!condition()) await this.nextPush();
+  }
+
   closed(): Promise<void> {
     if (this.socket.readyState === WebSocket.CLOSED) return Promise.resolve();
     return new Promise((resolve) => this.socket.once('close', () => resolve()));

@@ -1,26 +1,19 @@
 import WebSocket from 'ws';
 
 import { TestSocket } from '../testing/testSocket';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import type { TradingServer } from '../tradingServer';
+import { useTestServer } from '../testing/useTestServer';
 import { MAX_BATCH_ITEMS, MAX_FRAME_BYTES, MAX_UNREAD_BYTES, PASSWORD_GUESSES } from '../serverLimits';
 import { POLICY_CLOSE_CODE } from './clientConnection';
 import type { JsonRecord } from './envelope';
 
-let harness: TestServer;
-let server: TradingServer;
-let socket: TestSocket;
 let token: string;
 
 const APPLE = 101;
 
+const harness = useTestServer({ startTime: Date.UTC(2025, 0, 2, 3, 4, 5) });
 beforeEach(async () => {
-  harness = await startTestServer({ startTime: Date.UTC(2025, 0, 2, 3, 4, 5) });
-  ({ server, socket } = harness);
   token = await harness.registerDemo();
 });
-
-afterEach(() => harness.close());
 
 function nestedRecord(depth: number): JsonRecord {
   let record: JsonRecord = { a: 1 };
@@ -42,7 +35,7 @@ const loginBatch = (count: number) => ({
 
 /** How long a ping on a connection of its own takes to be answered. */
 async function pingMs(): Promise<number> {
-  const other = await TestSocket.open(server.socketUrl);
+  const other = await TestSocket.open(harness.server.socketUrl);
   const started = performance.now();
   await other.request({ action: 'ping', token: null });
   const elapsed = performance.now() - started;
@@ -58,17 +51,22 @@ it('refuses a deeply nested tp_sl_type, and lists the open trades after it', asy
     token,
     request_id: id,
   }).replace('"<deep>"', `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`);
-  await expect(socket.sendRaw(frame, id)).resolves.toMatchObject({ action: 'error', message: 'ERROR_INCORRECT_DATA' });
-  await expect(socket.request({ action: 'openTrades', token })).resolves.toMatchObject({ message: { trades: [] } });
+  await expect(harness.socket.sendRaw(frame, id)).resolves.toMatchObject({
+    action: 'error',
+    message: 'ERROR_INCORRECT_DATA',
+  });
+  await expect(harness.socket.request({ action: 'openTrades', token })).resolves.toMatchObject({
+    message: { trades: [] },
+  });
 });
 
 it('answers UNKNOWN_ERROR for a reply it cannot write, logs it, and goes on serving', async () => {
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // A stored record no JSON writer can walk, as the nested levels once got in.
-  const user = server.state.users.get(server.state.accountByToken(token)!.id)!;
+  const user = harness.server.state.users.get(harness.server.state.accountByToken(token)!.id)!;
   user.fields.deep = nestedRecord(100000);
 
-  await expect(socket.request({ action: 'profile', token })).resolves.toMatchObject({
+  await expect(harness.socket.request({ action: 'profile', token })).resolves.toMatchObject({
     action: 'error',
     message: 'UNKNOWN_ERROR',
     request_id: expect.any(String),
@@ -76,12 +74,12 @@ it('answers UNKNOWN_ERROR for a reply it cannot write, logs it, and goes on serv
   expect(logged).toHaveBeenCalled();
   logged.mockRestore();
   delete user.fields.deep;
-  await expect(socket.request({ action: 'profile', token })).resolves.toMatchObject({ action: 'profile' });
+  await expect(harness.socket.request({ action: 'profile', token })).resolves.toMatchObject({ action: 'profile' });
   expect(await pingMs()).toBeLessThan(100);
 });
 
 it(`refuses a batch of 1,000 logins at once, and a batch of ${MAX_BATCH_ITEMS} checks only a few of its guesses`, async () => {
-  const oversized = socket.request(loginBatch(1000));
+  const oversized = harness.socket.request(loginBatch(1000));
   expect(await pingMs()).toBeLessThan(100);
   await expect(oversized).resolves.toMatchObject({
     action: 'error',
@@ -90,8 +88,8 @@ it(`refuses a batch of 1,000 logins at once, and a batch of ${MAX_BATCH_ITEMS} c
   });
 
   // Passwords hash off the event loop: other connections are answered while a full batch of guesses is checked.
-  await socket.request({ action: 'register', message: { login: 'ann@example.com', passw: 'secret1' }, token });
-  const guesses = socket.request(loginBatch(MAX_BATCH_ITEMS));
+  await harness.socket.request({ action: 'register', message: { login: 'ann@example.com', passw: 'secret1' }, token });
+  const guesses = harness.socket.request(loginBatch(MAX_BATCH_ITEMS));
   expect(await pingMs()).toBeLessThan(100);
   const replies = ((await guesses).message as { actions: JsonRecord[] }).actions;
   const count = (code: string) => replies.filter((reply) => reply.message === code).length;
@@ -103,7 +101,7 @@ it(`refuses a batch of 1,000 logins at once, and a batch of ${MAX_BATCH_ITEMS} c
 
 it('closes a client that never reads with 1008 once it leaves too much unread, and serves the others', async () => {
   const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const reader = new WebSocket(server.socketUrl);
+  const reader = new WebSocket(harness.server.socketUrl);
   await new Promise((resolve) => reader.once('open', resolve));
   reader.pause();
   const closed = new Promise<number>((resolve) => reader.once('close', (code) => resolve(code)));
@@ -120,7 +118,7 @@ it('closes a client that never reads with 1008 once it leaves too much unread, a
 });
 
 it('answers a binary frame as a malformed request, with its request id', async () => {
-  const raw = new WebSocket(server.socketUrl);
+  const raw = new WebSocket(harness.server.socketUrl);
   await new Promise((resolve) => raw.once('open', resolve));
   const reply = new Promise<JsonRecord>((resolve) =>
     raw.once('message', (data) => resolve(JSON.parse(data.toString()) as JsonRecord)),
@@ -132,9 +130,9 @@ it('answers a binary frame as a malformed request, with its request id', async (
 
 it('closes a frame over the limit with 1009, and answers a frame just under it', async () => {
   const padded = JSON.stringify({ action: 'ping', token: 'x'.repeat(MAX_FRAME_BYTES - 100), request_id: 'big' });
-  await expect(socket.sendRaw(padded, 'big')).resolves.toMatchObject({ action: 'ping', request_id: 'big' });
+  await expect(harness.socket.sendRaw(padded, 'big')).resolves.toMatchObject({ action: 'ping', request_id: 'big' });
 
-  const raw = new WebSocket(server.socketUrl);
+  const raw = new WebSocket(harness.server.socketUrl);
   await new Promise((resolve) => raw.once('open', resolve));
   const closed = new Promise<number>((resolve) => raw.once('close', (code) => resolve(code)));
   raw.send('x'.repeat(MAX_FRAME_BYTES + 1024 * 1024));

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type RefObject } from 'react';
+import { useMemo, useRef, type RefObject } from 'react';
 import { Controller, useFormContext } from '../../ui/forms/formLibrary';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -39,8 +39,6 @@ export interface PhoneNumberFieldsProps {
   digitsWithRowError?: boolean;
   /** The row, and the typed text, run left to right in every language. */
   leftToRight?: boolean;
-  /** The country list as wide as its field. */
-  listAsWideAsField?: boolean;
   /** The number input's "done" key; without it the key is the platform's default. */
   onNumberDone?: () => void;
 }
@@ -71,14 +69,12 @@ export function PhoneNumberFields({
   codeInputRef,
   digitsWithRowError = false,
   leftToRight = false,
-  listAsWideAsField = false,
   onNumberDone,
 }: PhoneNumberFieldsProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const { validatePhone } = useInputValidation();
   const { control, setValue, clearErrors, formState } = useFormContext<PhoneNumberValues>();
-  const [listWidth, setListWidth] = useState<number>();
   const numberInput = useRef<TextInput>(null);
   const options = useMemo(
     () => countries.map((option) => ({ label: option.label, value: option, image: option.image })),
@@ -99,7 +95,7 @@ export function PhoneNumberFields({
 
   return (
     <>
-      <View onLayout={listAsWideAsField ? (event) => setListWidth(event.nativeEvent.layout.width) : undefined}>
+      <View>
         <Controller
           control={control}
           name="country"
@@ -114,7 +110,6 @@ export function PhoneNumberFields({
                   ? (options.find((option) => option.value.id === value.id) ?? { label: value.label, value })
                   : undefined
               }
-              width={listWidth}
               height={COUNTRY_LIST_HEIGHT}
               scrollable
               searchKeyExtractor={countrySearchKey}

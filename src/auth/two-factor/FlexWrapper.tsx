@@ -17,8 +17,10 @@ const styleSheet = new Styles((theme) =>
       justifyContent: 'center',
       backgroundColor: theme.colors.Secondary100.toRgbString(),
     },
+    // As high as the panel allows within its bounds, so that the page's column (and a chat's input) fits in it.
     box: {
       width: '100%',
+      flexGrow: 1,
       flexShrink: 1,
       minHeight: MIN_HEIGHT,
       maxHeight: MAX_HEIGHT,

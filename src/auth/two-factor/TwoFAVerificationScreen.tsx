@@ -40,7 +40,8 @@ const styleSheet = new Styles((theme) =>
     root: { flex: 1, backgroundColor: theme.colors.Secondary80.toRgbString() },
     titles: { gap: theme.spacing.xxsmall, marginBottom: theme.spacing.large },
     rows: { marginBottom: theme.spacing.large },
-    row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small },
+    // The row fills the list item, so the chevron sits at its end rather than after the text.
+    row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small },
     rowTexts: { flex: 1, gap: theme.spacing.xxxxsmall },
     footer: { marginTop: 'auto', gap: theme.spacing.medium },
   }),

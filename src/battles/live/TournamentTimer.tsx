@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BMText, type BMTextProps } from '../../ui/design/BMText';
+import { FittedLineText } from '../../ui/controls/text/FittedLineText';
+import type { BMTextProps } from '../../ui/design/BMText';
 import { useTournamentTimer } from '../results/useTournamentTimer';
 
 export interface TournamentTimerProps extends Omit<BMTextProps, 'children'> {
@@ -11,14 +12,17 @@ export interface TournamentTimerProps extends Omit<BMTextProps, 'children'> {
 
 const styles = StyleSheet.create({ digits: { fontVariant: ['tabular-nums'] } });
 
-/** The countdown to the end of the running battle, in digits of equal width. */
+/**
+ * The countdown to the end of the running battle, in digits of equal width, on one line that shrinks where the box it
+ * is given is narrower (a small widget's frame).
+ */
 export function TournamentTimer({ fallback, style, ...textProps }: TournamentTimerProps) {
   const text = useTournamentTimer();
   const fallbackNode = useMemo(() => (typeof fallback === 'function' ? fallback() : (fallback ?? null)), [fallback]);
   if (!text) return <>{fallbackNode}</>;
   return (
-    <BMText {...textProps} style={[styles.digits, style]}>
+    <FittedLineText {...textProps} style={[styles.digits, style]}>
       {text}
-    </BMText>
+    </FittedLineText>
   );
 }

@@ -1,3 +1,4 @@
+import { LEFT_TO_RIGHT_ISOLATE, POP_ISOLATE } from '../../ui/design/bidiIsolates';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
 import type { CssColor } from '../../ui/design/color';
@@ -15,10 +16,6 @@ export interface PositionInTournamentProps {
   weight?: BMTextWeight;
 }
 
-/** Isolates its text as left-to-right, so "2 / 15" reads the same in right-to-left languages. */
-const LEFT_TO_RIGHT_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
-
 /** A place out of a number of places, the place in its medal colour. */
 export function PositionInTournament({
   position,
@@ -32,6 +29,7 @@ export function PositionInTournament({
   const { theme } = useTheme();
   return (
     <BMText size={size} lineHeight={lineHeight} color={color} weight={weight} numberOfLines={1}>
+      {/* Isolated as left to right, so that "2 / 15" reads the same in right-to-left languages. */}
       {LEFT_TO_RIGHT_ISOLATE}
       <BMText size={size} lineHeight={lineHeight} weight={weight} color={positionTextColor(position, theme, color)}>
         {position}

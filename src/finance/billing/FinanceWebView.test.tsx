@@ -1,7 +1,7 @@
 // First, as at start-up: component modules build their style sheets as they load.
 import '../../ui/design/setUpTheme';
 
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SCREENS } from '../../core/routes/SCREENS';
@@ -9,13 +9,20 @@ import type { BMWebViewProps } from '../../shell/webview/BMWebViewTypes';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY } from './billingPageConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { FinanceWebView, type MessageFinanceWebViewProps } from './FinanceWebView';
 import {
   BILLING_HOST as BILLING,
   billingViewManagers,
-  headerLeftOf,
+  currentBillingRoute,
+  expectLeftIcon,
+  expectTabBarShown,
+  headerLeft,
+  LEFT_BUTTON,
   renderBillingView,
   resetBillingView,
+  TAB_LAYOUTS,
+  type BillingViewPlace,
 } from './testing/billingViewKit';
 
 const mockPage = { injectJavaScript: jest.fn(), reset: jest.fn(), canGoBack: jest.fn(() => false) };
@@ -27,13 +34,6 @@ jest.mock('../../shell/webview/BMWebView', () => ({
     return null;
   },
 }));
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), getParent: jest.fn() };
-const mockParent = { setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
-}));
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
@@ -42,14 +42,16 @@ jest.mock('react-native-safe-area-context', () => ({
 const PAGE = `${BILLING}/deposit/?lang=en`;
 const showOneClickDepositPopup = jest.fn();
 const managers = billingViewManagers({}, showOneClickDepositPopup);
-const standIn = { navigation: mockNavigation, parent: mockParent };
 
-async function renderView(props: Partial<MessageFinanceWebViewProps> = {}) {
+async function renderView(props: Partial<MessageFinanceWebViewProps> = {}, place?: BillingViewPlace) {
   const leave = jest.fn();
+  const onReload = jest.fn();
   await renderBillingView(
     <FinanceWebView
       url={PAGE}
       target={EFinanceWebViewTarget.Deposit}
+      leftButtonTestID={LEFT_BUTTON}
+      onReload={onReload}
       navBarProps={{
         title: 'Deposit',
         leftButtonInitialType: NavigationBarLeftButtonType.Menu,
@@ -58,8 +60,9 @@ async function renderView(props: Partial<MessageFinanceWebViewProps> = {}) {
       {...props}
     />,
     managers,
+    place,
   );
-  return { leave };
+  return { leave, onReload };
 }
 
 const run = (step: () => void) => act(async () => step());
@@ -71,63 +74,88 @@ const post = async (record: unknown) => {
   });
   return handled;
 };
-const headerLeft = () => headerLeftOf(standIn);
-const tabBarShown = () =>
-  (mockParent.setOptions.mock.calls.at(-1)![0] as { tabBarStyle: { display: string } }).tabBarStyle.display === 'flex';
+const loadedAt = (url?: string) => run(() => mockProps!.onLoad!({ url }));
+const pressLeft = () => run(() => fireEvent.press(headerLeft()));
 
-beforeEach(() => resetBillingView(standIn));
+beforeEach(() => resetBillingView());
 
-describe('the header follows the page’s overlay status', () => {
-  it.each([
+const STEP = `${BILLING}/deposit/card`;
+
+describe('the finance stack’s header follows the page’s overlay status', () => {
+  it('names the page and carries its menu and refresh buttons', async () => {
+    const { onReload } = await renderView({ leftButtonTestID: undefined });
+    expect(screen.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveTextContent('Deposit');
+    expectLeftIcon(BMSvgIconName.LeadingMenu, ETestIdentifiers.AtLeftPanelOpen);
+    await run(() => fireEvent.press(screen.getByTestId('at_finance_refresh')));
+    expect(onReload).toHaveBeenCalledWith({ type: 'ui_click', element: 'REFRESH_BUTTON' });
+  });
+
+  const statuses = [
     [2, BMSvgIconName.ArrowLeft, false],
     [-1, BMSvgIconName.ArrowLeft, false],
     [1, BMSvgIconName.Close, false],
     [3, BMSvgIconName.Close, false],
     [0, BMSvgIconName.LeadingMenu, true],
-  ])('status %s draws %s', async (status, icon, tabBar) => {
-    await renderView();
-    await post({ type: 'overlayStatus', status: 1 });
-    await post({ type: 'overlayStatus', status });
-    expect(headerLeft().props.iconName).toBe(icon);
-    expect(tabBarShown()).toBe(tabBar);
-  });
+  ] as const;
+  it.each(TAB_LAYOUTS.flatMap(([layout, topTabs]) => statuses.map((row) => [...row, layout, topTabs] as const)))(
+    'status %s draws %s (tab bar shown: %s) under %s',
+    async (status, icon, tabBar, _layout, topTabs) => {
+      await renderView({}, { topTabs });
+      await post({ type: 'overlayStatus', status: 1 });
+      await post({ type: 'overlayStatus', status });
+      expectLeftIcon(icon);
+      expectTabBarShown(tabBar);
+    },
+  );
 
   it('a status sent as text counts only from the billing page', async () => {
     await renderView();
-    await run(() => mockProps!.onLoad!());
+    await loadedAt(STEP);
     await post({ type: 'overlayStatus', status: '2' });
-    expect(headerLeft().props.iconName).toBe(BMSvgIconName.ArrowLeft);
+    expectLeftIcon(BMSvgIconName.ArrowLeft);
 
     await post({ type: 'overlayStatus', status: 0 });
     await run(() => mockProps!.onNavigationStateChange!({ url: 'https://pay.example/3ds', canGoBack: false }));
     await post({ type: 'overlayStatus', status: '2' });
-    expect(headerLeft().props.iconName).toBe(BMSvgIconName.LeadingMenu);
+    expectLeftIcon(BMSvgIconName.LeadingMenu);
   });
 
   it('the back press closes an open overlay in the page, and leaves from the page’s start', async () => {
     const { leave } = await renderView();
     await post({ type: 'overlayStatus', status: 1 });
-    await run(() => (headerLeft().props.onPress as () => void)());
+    await pressLeft();
     expect(mockPage.injectJavaScript).toHaveBeenCalledWith(JS_CLOSE_OVERLAY);
     await post({ type: 'overlayStatus', status: 0 });
-    await run(() => (headerLeft().props.onPress as () => void)());
+    await pressLeft();
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['leaves the page at its start', PAGE, 1, 0],
+    ['restarts the page from an inner step', STEP, 0, 1],
+  ])('a back press on a reset overlay %s', async (_case, loaded, leaves, restarts) => {
+    const { leave, onReload } = await renderView();
+    await loadedAt(loaded);
+    await post({ type: 'overlayStatus', status: -1 });
+    await pressLeft();
+    expect(leave).toHaveBeenCalledTimes(leaves);
+    expect(onReload).toHaveBeenCalledTimes(restarts);
   });
 });
 
 describe('page messages', () => {
   it('acts on billing signals itself and keeps them from the default handling', async () => {
     await renderView();
-    expect(await post({ type: 'uriStatus', status: 'status://close' })).toBe(true);
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
-      SCREENS.TrailingDrawer,
-      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
+    expect(await post({ type: 'uriStatus', status: 'status://paymenthistory' })).toBe(true);
+    expect(managers.outerManagers.navigationManager.navigateInMain).toHaveBeenCalledWith(
+      SCREENS.FinancesStack,
+      { screen: SCREENS.FinancesTab, params: { screen: SCREENS.PaymentHistory, params: { float: false } } },
       { pop: true },
     );
-    expect(await post({ type: 'uriStatus', status: 'status://paymenthistory' })).toBe(true);
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(SCREENS.FinancesStack, {
-      screen: SCREENS.FinancesTab,
-      params: { screen: SCREENS.PaymentHistory, params: { float: false } },
+    expect(await post({ type: 'uriStatus', status: 'status://close' })).toBe(true);
+    expect(currentBillingRoute()).toEqual({
+      name: SCREENS.TrailingDrawer,
+      params: { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
     });
   });
 
@@ -149,21 +177,24 @@ describe('page messages', () => {
     async (record) => {
       await renderView();
       expect(await post(record)).toBe(false);
-      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(currentBillingRoute().name).toBe(SCREENS.DepositTab);
     },
   );
 });
 
 describe('the page’s own events', () => {
-  it('reports load and HTTP errors with the page it was given and whether it had moved', async () => {
+  it('reports load and HTTP errors with the page it was given and the last page loaded', async () => {
     const onError = jest.fn();
     const onHttpError = jest.fn();
     await renderView({ onError, onHttpError });
     await run(() => mockProps!.onError!({ url: 'https://other.example/x', code: -2 }));
     expect(onError).toHaveBeenCalledWith({ lastUrl: PAGE, isUrlChanged: false, errorUrl: PAGE, errorCode: -2 });
-    await run(() => mockProps!.onLoad!());
+    await loadedAt(STEP);
     await run(() => mockProps!.onHttpError!({ url: PAGE, code: 502 }));
-    expect(onHttpError).toHaveBeenCalledWith({ lastUrl: '', isUrlChanged: true, errorUrl: PAGE, errorCode: 502 });
+    expect(onHttpError).toHaveBeenCalledWith({ lastUrl: STEP, isUrlChanged: true, errorUrl: PAGE, errorCode: 502 });
+    await loadedAt(undefined);
+    await run(() => mockProps!.onHttpError!({ url: PAGE, code: 502 }));
+    expect(onHttpError).toHaveBeenLastCalledWith({ lastUrl: '', isUrlChanged: true, errorUrl: PAGE, errorCode: 502 });
   });
 
   it('opens new windows outside only for web addresses', async () => {

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -8,7 +7,7 @@ import { logger } from '../../core/logging/logger';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMWebView } from '../../shell/webview/BMWebView';
-import type { BMWebViewHandle, WebViewLoadFailure } from '../../shell/webview/BMWebViewTypes';
+import type { BMWebViewHandle, WebViewLoadEvent, WebViewLoadFailure } from '../../shell/webview/BMWebViewTypes';
 import { EOverlayStatus, EUriStatus } from '../../shell/webview/bridge/HostSignal';
 import { PROGRESS_LOADED, STATUS_SCHEME } from '../../core/native/RNBMWebView/RNBMWebViewTypes';
 import { EAnalyticTypes, EFinanceWebViewTarget, INavigationState, JS_CLOSE_OVERLAY } from './billingPageConstants';
@@ -18,6 +17,7 @@ import { LOADER_DELAY_MS, type FinanceWebViewError, type FinanceWebViewProps } f
 import { FinanceWebViewFrame } from './FinanceWebViewFrame';
 import { useBillingSignalActions } from './useBillingSignalActions';
 import { useFinanceHeaderPlacement } from './useFinanceHeaderPlacement';
+import { useFinanceTabBar } from '../navigation/useFinanceTabBar';
 import { useFinanceNavigationBarOptions } from './useFinanceNavigationBarOptions';
 
 export interface MessageFinanceWebViewProps extends Omit<FinanceWebViewProps, 'cookies'> {
@@ -59,7 +59,6 @@ export function FinanceWebView({
 }: MessageFinanceWebViewProps) {
   const { theme, mode } = useTheme();
   const managers = useSharedManagers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const webView = useRef<BMWebViewHandle>(null);
   const [navState, setNavState] = useState(INavigationState.Initial);
@@ -84,12 +83,13 @@ export function FinanceWebView({
     [managers],
   );
 
+  const setFinanceTabBarHidden = useFinanceTabBar();
   const setTabBar = useCallback(
     (hidden: boolean) => {
-      navigation.getParent()?.setOptions({ tabBarStyle: { display: hidden ? 'none' : 'flex' } });
+      setFinanceTabBarHidden(hidden);
       setTabBarHidden(hidden);
     },
-    [navigation],
+    [setFinanceTabBarHidden],
   );
   const followHistory = useCallback(() => setTabBar(webView.current?.canGoBack() ?? false), [setTabBar]);
   useEffect(followHistory, [followHistory, mode]);
@@ -185,10 +185,9 @@ export function FinanceWebView({
     clearTimeout(loaderTimer.current);
     loaderTimer.current = setTimeout(() => setLoaderShown(false), LOADER_DELAY_MS);
   };
-  const onLoad = () => {
+  const onLoad = ({ url: loaded }: WebViewLoadEvent) => {
     urlChanged.current = true;
-    // The load event carries no address of its own.
-    setLastUrl(undefined);
+    setLastUrl(loaded);
     setLoaderShown(false);
   };
   const failure = ({ code }: WebViewLoadFailure): FinanceWebViewError => ({

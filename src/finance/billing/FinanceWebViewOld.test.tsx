@@ -1,7 +1,7 @@
 // First, as at start-up: component modules build their style sheets as they load.
 import '../../ui/design/setUpTheme';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { confirmationTabsStore, resetConfirmationTabsStore } from '../../auth/confirmation/confirmationTabsStore';
 import { EConfirmationList } from '../../auth/confirmation/EConfirmationList';
@@ -15,7 +15,19 @@ import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from './bi
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import type { FinanceWebViewProps } from './financeWebViewTypes';
 import { FinanceWebViewOld } from './FinanceWebViewOld';
-import { billingViewManagers, headerLeftOf, renderBillingView, resetBillingView } from './testing/billingViewKit';
+import {
+  billingViewManagers,
+  currentBillingRoute,
+  expectLeftIcon,
+  expectTabBarShown,
+  headerLeft,
+  LEFT_BUTTON,
+  renderBillingView,
+  resetBillingView,
+  rootRoutes,
+  TAB_LAYOUTS,
+  type BillingViewPlace,
+} from './testing/billingViewKit';
 
 const mockOverlay = { value: '0' };
 const mockPage = {
@@ -32,13 +44,6 @@ jest.mock('../../core/native/RNBMWebView/RNBMWebView', () => ({
     return null;
   },
 }));
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), getParent: jest.fn() };
-const mockParent = { setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
-}));
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
@@ -53,15 +58,15 @@ const managers = billingViewManagers({
   getMainDomain: () => 'https://main.example',
   getAppDomain: () => 'https://app.example',
 });
-const standIn = { navigation: mockNavigation, parent: mockParent };
 
-async function renderView(props: Partial<FinanceWebViewProps> = {}) {
+async function renderView(props: Partial<FinanceWebViewProps> = {}, place?: BillingViewPlace) {
   const leave = jest.fn();
   await renderBillingView(
     <FinanceWebViewOld
       url={PAGE}
       target={EFinanceWebViewTarget.Withdrawal}
       cookies={[]}
+      leftButtonTestID={LEFT_BUTTON}
       navBarProps={{
         title: 'Withdrawal',
         leftButtonInitialType: NavigationBarLeftButtonType.Menu,
@@ -70,53 +75,57 @@ async function renderView(props: Partial<FinanceWebViewProps> = {}) {
       {...props}
     />,
     managers,
+    place,
   );
   return { leave };
 }
 
 const page = () => mockProps!;
 const run = (step: () => void) => act(async () => step());
-/** The left button the view last put into the stack's header. */
-const headerLeft = () => headerLeftOf(standIn);
+const pressLeft = () => run(() => fireEvent.press(headerLeft()));
 const loaderShown = () => screen.queryByTestId(ETestIdentifiers.AtLoadingView) !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetBillingView(standIn);
+  resetBillingView();
   mockOverlay.value = '0';
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the header follows the page’s overlay', () => {
-  it.each([
+  const overlays = [
     ['2', BMSvgIconName.ArrowLeft, true],
     ['1', BMSvgIconName.Close, true],
     ['3', BMSvgIconName.Close, true],
     ['0', BMSvgIconName.LeadingMenu, false],
-  ])('overlay "%s" draws %s', async (overlay, icon, tabBarHidden) => {
-    await renderView();
-    mockOverlay.value = overlay;
-    await run(() => page().onProgress!(100));
-    expect(headerLeft().props.iconName).toBe(icon);
-    expect(mockParent.setOptions).toHaveBeenLastCalledWith({
-      tabBarStyle: { display: tabBarHidden ? 'none' : 'flex' },
-    });
-  });
+  ] as const;
+  it.each(TAB_LAYOUTS.flatMap(([layout, topTabs]) => overlays.map((row) => [...row, layout, topTabs] as const)))(
+    'overlay "%s" draws %s (tab bar hidden: %s) under %s',
+    async (overlay, icon, tabBarHidden, _layout, topTabs) => {
+      await renderView({}, { topTabs });
+      mockOverlay.value = overlay;
+      await run(() => page().onProgress!(100));
+      expectLeftIcon(icon);
+      expectTabBarShown(!tabBarHidden);
+    },
+  );
 
-  it('keeps the screen’s test id on its own menu', async () => {
-    await renderView();
+  it('names the page in the finance stack’s header, with the screen’s own menu', async () => {
+    await renderView({ leftButtonTestID: undefined });
     await run(() => page().onProgress!(100));
-    expect(headerLeft().props.testID).toBe(ETestIdentifiers.AtLeftPanelOpen);
+    expect(screen.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveTextContent('Withdrawal');
+    expectLeftIcon(BMSvgIconName.LeadingMenu, ETestIdentifiers.AtLeftPanelOpen);
+    expect(screen.getByTestId('at_finance_refresh')).toBeTruthy();
   });
 
   it('asks the page to close its overlay on a back press and stays', async () => {
     const { leave } = await renderView();
     mockOverlay.value = '1';
     await run(() => page().onProgress!(100));
-    await run(() => (headerLeft().props.onPress as () => void)());
+    await pressLeft();
     expect(mockPage.callJavascript).toHaveBeenCalledWith(JS_CLOSE_OVERLAY);
     expect(leave).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(currentBillingRoute().name).toBe(SCREENS.DepositTab);
   });
 
   it('leaves by the screen’s own button when back finds no overlay', async () => {
@@ -124,7 +133,7 @@ describe('the header follows the page’s overlay', () => {
     mockOverlay.value = '2';
     await run(() => page().onProgress!(100));
     mockOverlay.value = '0';
-    await run(() => (headerLeft().props.onPress as () => void)());
+    await pressLeft();
     expect(mockPage.callJavascript).toHaveBeenCalledWith(JS_OVERLAY_OPENED);
     expect(leave).toHaveBeenCalledTimes(1);
   });
@@ -143,37 +152,41 @@ describe('status addresses', () => {
     expect(mockPage.reset).not.toHaveBeenCalled();
   });
 
-  const EDIT = [
-    SCREENS.TrailingDrawer,
-    {
+  const EDIT = {
+    name: SCREENS.TrailingDrawer,
+    params: {
       screen: SCREENS.LeadingDrawer,
       params: {
         screen: SCREENS.UserStack,
         params: { screen: SCREENS.EditProfile, params: { auto: true, addressVerificationRequired: true } },
       },
     },
-  ];
+  };
+  const STAYS = { name: SCREENS.DepositTab, params: { float: false } };
   const address = { address: 'Main St 1', zip: '1000', city: 'Riga' };
   it.each([
-    ['all set and the identity confirmed does nothing', { ...address, id_confirm: 1 }, undefined],
+    ['all set and the identity confirmed does nothing', { ...address, id_confirm: 1 }, STAYS],
     ['no city opens the profile editor', { ...address, city: '' }, EDIT],
     [
       'an unconfirmed identity opens the documents',
       { ...address, id_confirm: 0 },
-      ['DocumentsModal', { isModal: true }],
+      { name: SCREENS.ProfileDocumentsModalStack, params: { isModal: true } },
     ],
-  ])('"status://confirmwithdrawalinfo": %s', async (_case, record, navigation) => {
+  ])('"status://confirmwithdrawalinfo": %s', async (_case, record, route) => {
     userStore.setState({ profile: new ProfileModel({ id: 1, ...record }) });
     await renderView();
     await run(() => page().onUrlChanged!('status://confirmwithdrawalinfo'));
-    if (navigation) expect(mockNavigation.navigate).toHaveBeenCalledWith(...navigation);
-    else expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(currentBillingRoute()).toEqual(route);
   });
 
-  it('"status://updateprofiledetails" opens the profile editor', async () => {
-    await renderView();
+  it.each([
+    ['beside the drawers', false, [SCREENS.FinancesStack, SCREENS.TrailingDrawer]],
+    ['over them, without a second copy of them', true, [SCREENS.TrailingDrawer]],
+  ])('"status://updateprofiledetails" opens the profile editor from a page %s', async (_case, overDrawers, routes) => {
+    await renderView({}, { overDrawers });
     await run(() => page().onUrlChanged!('status://updateprofiledetails'));
-    expect(mockNavigation.navigate.mock.calls).toEqual([EDIT]);
+    expect(currentBillingRoute()).toEqual(EDIT);
+    expect(rootRoutes()).toEqual(routes);
   });
 
   it.each([
@@ -183,11 +196,10 @@ describe('status addresses', () => {
     await renderView();
     await run(() => page().onUrlChanged!(signal));
     expect(confirmationTabsStore.state.tabType).toBe(tab);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      SCREENS.TrailingDrawer,
-      { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
-      { pop: true },
-    );
+    expect(currentBillingRoute()).toEqual({
+      name: SCREENS.TrailingDrawer,
+      params: { screen: SCREENS.LeadingDrawer, params: { screen: SCREENS.Traderoom } },
+    });
     resetConfirmationTabsStore();
   });
 
@@ -198,7 +210,7 @@ describe('status addresses', () => {
     await run(() => page().onUrlChanged!('status://reload'));
     await run(() => page().onUrlChanged!('status://close'));
     expect(onReload).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(currentBillingRoute().name).toBe(SCREENS.DepositTab);
   });
 });
 

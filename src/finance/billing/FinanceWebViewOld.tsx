@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -37,6 +36,7 @@ import { LOADER_DELAY_MS, type FinanceWebViewProps } from './financeWebViewTypes
 import { useBillingSignalActions } from './useBillingSignalActions';
 import { FinanceWebViewFrame } from './FinanceWebViewFrame';
 import { useFinanceHeaderPlacement } from './useFinanceHeaderPlacement';
+import { useFinanceTabBar } from '../navigation/useFinanceTabBar';
 import { useOldFinanceNavigationBarOptions } from './useStatusSignalFinanceNavigationBarOptions';
 
 export const LOADER_DELAY_AFTER_ERROR_MS = 1000;
@@ -68,7 +68,6 @@ export function FinanceWebViewOld({
   const { theme, mode } = useTheme();
   const { translate } = useShared();
   const managers = useSharedManagers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const toast = useToast();
 
   const webView = useRef<RNBMWebViewHandle>(null);
@@ -105,12 +104,13 @@ export function FinanceWebViewOld({
     );
   }, [managers]);
 
+  const setFinanceTabBarHidden = useFinanceTabBar();
   const setTabBar = useCallback(
     (hidden: boolean) => {
-      navigation.getParent()?.setOptions({ tabBarStyle: { display: hidden ? 'none' : 'flex' } });
+      setFinanceTabBarHidden(hidden);
       setTabBarHidden(hidden);
     },
-    [navigation],
+    [setFinanceTabBarHidden],
   );
 
   const followHistory = useCallback(() => {

@@ -88,11 +88,11 @@ export function renderReportButton(theme: Theme, onReport?: () => void): ReactNo
   );
 }
 
-/** The report button (never in the web build), then the refresh button. */
+/** The report button (never in the web build, nor without a report to make), then the refresh button. */
 export function renderFinanceRightGroup(theme: Theme, onRefresh: () => void, onReport?: () => void): ReactNode {
   return (
     <View style={styles.rightGroup}>
-      {IS_WEB ? null : renderReportButton(theme, onReport)}
+      {IS_WEB || !onReport ? null : renderReportButton(theme, onReport)}
       <HeaderIconButton
         iconName={BMSvgIconName.Refresh}
         size={REFRESH_ICON_SIZE}

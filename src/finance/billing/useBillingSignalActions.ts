@@ -47,7 +47,8 @@ export function useBillingSignalActions({ onReload, restartInPlace }: BillingSig
     (status: string): boolean => {
       const goToTraderoom = () => navigateToTraderoom(navigation);
       const openDocuments = () => navigation.navigate(SCREENS.ProfileDocumentsModalStack, { isModal: true });
-      const openProfileEditor = () => navigation.navigate(SCREENS.TrailingDrawer, EDIT_PROFILE_PARAMS);
+      // Popping back to the drawers: from a page over them a second copy of the drawers would open.
+      const openProfileEditor = () => navigation.navigate(SCREENS.TrailingDrawer, EDIT_PROFILE_PARAMS, { pop: true });
       switch (status) {
         case EUriStatus.Close:
           goToTraderoom();
@@ -82,10 +83,12 @@ export function useBillingSignalActions({ onReload, restartInPlace }: BillingSig
           openProfileEditor();
           return true;
         case EUriStatus.OpenPaymentHistory:
-          navigation.navigate(SCREENS.FinancesStack, {
-            screen: SCREENS.FinancesTab,
-            params: { screen: SCREENS.PaymentHistory, params: { float: false } },
-          });
+          // The finance section lies under the drawers, out of reach of the floating deposit page's stack.
+          managers?.outerManagers.navigationManager.navigateInMain(
+            SCREENS.FinancesStack,
+            { screen: SCREENS.FinancesTab, params: { screen: SCREENS.PaymentHistory, params: { float: false } } },
+            { pop: true },
+          );
           return true;
         case EUriStatus.OpenEmailConfirmation:
           setTabType(EConfirmationList.Email);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { IS_ANDROID } from '../../core/meta/platformFlags';
+import { setFinanceStackHeader } from '../navigation/setFinanceStackHeader';
 
 export interface FinanceHeaderPlacement {
   /** The view draws its own bar; the stack's header is left alone. */
@@ -17,8 +18,9 @@ export interface FinanceHeaderPlacement {
 }
 
 /**
- * Puts a billing view's buttons into the stack's header unless it draws its own bar, and hands Android's back key
- * to the left button. The latest renderers are used, so a header redrawn for another reason stays current.
+ * Puts a billing view's title and buttons into the finance stack's header unless it draws its own bar, and hands
+ * Android's back key to the left button. The latest renderers are used, so a header redrawn for another reason stays
+ * current.
  */
 export function useFinanceHeaderPlacement({
   showCustomHeader,
@@ -37,7 +39,7 @@ export function useFinanceHeaderPlacement({
 
   useEffect(() => {
     if (showCustomHeader) return;
-    navigation.setOptions({
+    setFinanceStackHeader(navigation, {
       title,
       headerLeft: () => latest.current.renderLeft(),
       headerRight: () => latest.current.renderRight(),

@@ -121,7 +121,6 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
   const [isExpired, setIsExpired] = useState(false);
   const [isDisabled, setIsDisabled] = useState(false);
   const [bonusAmount, setBonusAmount] = useState(0);
-  const [listWidth, setListWidth] = useState(0);
   const shake = useRef<ShakeViewHandle>(null);
   const paying = useRef(false);
   const [pressed, setPressed] = useState(false);
@@ -301,7 +300,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
       ) : (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-            <View onLayout={(event) => setListWidth(event.nativeEvent.layout.width)} style={styles.body}>
+            <View style={styles.body}>
               <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
                 {translate('ONE_CLICK_DEPOSIT_POPUP.PAYMENT_METHOD_LABEL')}
               </BMText>
@@ -314,7 +313,6 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
                     scrollable
                     options={options}
                     value={field.value}
-                    width={listWidth || undefined}
                     inputTestID="at_one_click_deposit_method"
                     onChange={(option) => {
                       analytics?.sendUiClickElement(

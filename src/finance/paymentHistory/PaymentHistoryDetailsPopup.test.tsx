@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { replyTo } from '../../domain/account/testing/accountTestContainer';
+import { isolateByFirstLetter, isolateLeftToRight } from '../../ui/design/bidiIsolates';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { ToastContainer } from '../../ui/overlays/toast/ToastContainer';
@@ -56,11 +57,11 @@ beforeEach(() => {
 describe('payment details popup', () => {
   it('titles the payment by its number and lists type, date, the server lines and status', async () => {
     await renderPopup({ fields: [{ type: 'string', name: 'Card', value: '**** 4242' }] });
-    expect(screen.getByText(' Payment №7')).toBeTruthy();
+    expect(screen.getByText(` Payment ${isolateLeftToRight('№7')}`)).toBeTruthy();
     expect(rowTexts()).toEqual([
-      ['Type', 'Withdrawal'],
-      ['Date', '02 Jan, 2026, 13:04:05'],
-      ['Card', '**** 4242'],
+      ['Type', isolateByFirstLetter('Withdrawal')],
+      ['Date', isolateByFirstLetter('02 Jan, 2026, 13:04:05')],
+      ['Card', isolateByFirstLetter('**** 4242')],
       ['Status', 'New'],
     ]);
   });

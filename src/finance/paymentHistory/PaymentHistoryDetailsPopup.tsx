@@ -14,6 +14,7 @@ import {
 } from '../../domain/account/PaymentHistoryModel';
 import { TemplateText } from '../../ui/controls/templateText/TemplateText';
 import { ActionPopup } from '../../ui/design/ActionPopup';
+import { isolateByFirstLetter, isolateLeftToRight } from '../../ui/design/bidiIsolates';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
@@ -146,7 +147,7 @@ export function PaymentHistoryDetailsPopup({
 
   return (
     <ActionPopup
-      title={` ${translate('PAYMENT_HISTORY.PAYMENT')} №${id}`}
+      title={` ${translate('PAYMENT_HISTORY.PAYMENT')} ${isolateLeftToRight(`№${id}`)}`}
       close={remove}
       displayCloseIcon
       autoClose={false}
@@ -194,9 +195,7 @@ export function PaymentHistoryDetailsPopup({
                   {row.value}
                 </BMText>
               ) : (
-                <BMText style={styles.value} direction="ltr">
-                  {row.value}
-                </BMText>
+                <BMText style={styles.value}>{isolateByFirstLetter(row.value)}</BMText>
               )}
             </View>
           </Fragment>

@@ -10,6 +10,7 @@ import type { PaymentHistoryModel } from '../../domain/account/PaymentHistoryMod
 import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithMask';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
+import { isolateLeftToRight } from '../../ui/design/bidiIsolates';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Button } from '../../ui/design/Button';
@@ -168,7 +169,7 @@ export const PaymentHistoryItem = memo(function PaymentHistoryItem({
         <View style={styles.content}>
           <View style={styles.line}>
             <View style={styles.wide}>
-              {mainText(`№${String(id)}`)}
+              {mainText(isolateLeftToRight(`№${String(id)}`))}
               <BMText
                 style={styles.status}
                 size={BMTextSize.Small12}

@@ -5,12 +5,12 @@ import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { stackHeaderTitle } from '../../shell/header/titledStackRoute';
 import { safeGoBack, toggleDrawerFromDoubleNestedNavigation } from '../../shell/navigation/drawerHelpers';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import { setFinanceStackHeader } from '../navigation/setFinanceStackHeader';
 
 const LEFT_ICON_SIZE = 20;
 const RIGHT_ICON_SIZE = 18;
@@ -59,6 +59,6 @@ export function usePaymentHistoryHeader(onRefresh?: () => void): void {
               onPress={() => toggleDrawerFromDoubleNestedNavigation(navigation)}
             />
           );
-    navigation.getParent()?.setOptions({ title, headerTitle: stackHeaderTitle(title), headerLeft, headerRight });
+    setFinanceStackHeader(navigation, { title, headerLeft, headerRight });
   }, [navigation, translate, isRtl, isDesktop, analytics, onRefresh]);
 }

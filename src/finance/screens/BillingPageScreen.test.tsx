@@ -70,11 +70,6 @@ beforeEach(() => {
 });
 
 describe('the billing page frame', () => {
-  it('shows only the loading view until it is ready', async () => {
-    await renderScreen({ ready: false });
-    expect(mockView).toBeUndefined();
-  });
-
   it('holds back the restart on disconnect exactly while it is shown', async () => {
     const { view } = await renderScreen();
     expect(ws.disableTimeout).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useInitialization } from '../../core/appState/useInitialization';
 import { useAppType } from '../../core/context/useAppType';
@@ -17,7 +17,6 @@ import type { EReportScreen } from '../../domain/account/EReportScreen';
 import { ReportWrapper, type ReportWrapperHandle } from '../../profile/report/ReportWrapper';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { KeyboardSpacer } from '../../ui/controls/keyboardSpacer/KeyboardSpacer';
-import { Loading } from '../../ui/controls/loading/Loading';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
@@ -26,6 +25,7 @@ import { FinanceWebView } from '../billing/FinanceWebView';
 import type { FinanceReloadEvent, FinanceWebViewHandle } from '../billing/financeWebViewTypes';
 import { FinanceWebViewOld } from '../billing/FinanceWebViewOld';
 import type { BillingCookies } from '../links/BillingCookies';
+import { BillingPageLoading } from './BillingPageLoading';
 import { useBillingLoadErrors, type BillingPageLinks } from './useBillingLoadErrors';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 
@@ -128,11 +128,20 @@ export function BillingPageScreen({
     await reportWrapper.current?.onReport(address, methodId);
   };
 
+  const navBarProps = {
+    title: translate(kind.titleKey),
+    leftButtonInitialType: backToApp ? NavigationBarLeftButtonType.Back : NavigationBarLeftButtonType.Menu,
+    onLeftButtonInitialPress: leave,
+    showCustomHeader: showHeader,
+  };
+
   if (!ready || !initialized || !links.link) {
     return (
-      <View style={styles.screen}>
-        <Loading />
-      </View>
+      <BillingPageLoading
+        navBarProps={navBarProps}
+        onRefresh={() => restart({ type: EAnalyticTypes.UiClick, element: UIComponent.COMPONENT_ID_REFRESH_BUTTON })}
+        style={styles.screen}
+      />
     );
   }
 
@@ -144,12 +153,7 @@ export function BillingPageScreen({
     backgroundColor: theme.colors.Secondary90.toRgbString(),
     noTopInsets,
     cookies,
-    navBarProps: {
-      title: translate(kind.titleKey),
-      leftButtonInitialType: backToApp ? NavigationBarLeftButtonType.Back : NavigationBarLeftButtonType.Menu,
-      onLeftButtonInitialPress: leave,
-      showCustomHeader: showHeader,
-    },
+    navBarProps,
     onReload: restart,
     onPaymentMethodChanged: (id: string) => {
       paymentMethodId.current = id;

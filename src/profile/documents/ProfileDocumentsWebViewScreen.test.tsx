@@ -32,7 +32,7 @@ const managers = {
     getKycLink: (ott: string, lang: string, isDemo: boolean, theme: string) =>
       `${KYC}/?lang=${lang}&app_theme=${theme}&parent=App&one_time_token=${ott}&is_demo=${isDemo}`,
   },
-  outerManagers: {},
+  outerManagers: { navigationManager: { navigateInMain: jest.fn() } },
 } as unknown as AppManagersContainer;
 const shared = {
   translate: (key: string) => key,
@@ -155,10 +155,12 @@ describe('the documents page', () => {
     await renderPage();
     await post({ type: 'pageLoaded' });
     await navigation({ path: '/deposit' });
-    expect(navigationStandIn.navigation.navigate).toHaveBeenCalledWith('Finances', {
-      screen: 'FinancesTab',
-      params: { screen: 'DepositTab', params: { float: false } },
-    });
+    // Through the manager: from the documents modal a route name of the drawers is out of reach.
+    expect(managers.outerManagers.navigationManager.navigateInMain).toHaveBeenCalledWith(
+      'Finances',
+      { screen: 'FinancesTab', params: { screen: 'DepositTab', params: { float: false } } },
+      { pop: true },
+    );
     expect(header().title).toBe('DOCUMENTS.MAIN.TITLE');
 
     await renderWithTheme(header().headerRight());

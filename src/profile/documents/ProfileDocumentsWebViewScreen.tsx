@@ -146,10 +146,12 @@ function ProfileDocumentsWebView() {
           leave();
           return true;
         case 'deposit':
-          navigation.navigate(SCREENS.FinancesStack, {
-            screen: SCREENS.FinancesTab,
-            params: { screen: SCREENS.DepositTab, params: { float: false } },
-          });
+          // The finance section lies under the drawers, out of reach of the documents modal's stack.
+          managers?.outerManagers.navigationManager.navigateInMain(
+            SCREENS.FinancesStack,
+            { screen: SCREENS.FinancesTab, params: { screen: SCREENS.DepositTab, params: { float: false } } },
+            { pop: true },
+          );
           return true;
         case 'place':
           setPlace((previous) => placeAfter(previous, request.path, request.documentTitle));
@@ -163,7 +165,7 @@ function ProfileDocumentsWebView() {
           return false;
       }
     },
-    [leave, navigation, pageOrigin],
+    [leave, managers, pageOrigin],
   );
 
   const renderLeft = useCallback(

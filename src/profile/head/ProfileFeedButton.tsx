@@ -18,11 +18,17 @@ export const HEAD_FEED_BUTTON_TEST_ID = 'profile_head_feed';
 
 const HIT_SLOP = 14;
 const DOT = 8;
+const BELL_SIDE = BMSvgIconSize.Small;
+/** How far right of the bell's start the count sits, and the widest count ("99") it draws. */
+const COUNT_OFFSET = 10;
+const COUNT_ROOM = 24;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    button: { position: 'absolute', top: theme.spacing.xxxxsmall, end: 0 },
-    count: { position: 'absolute', top: -12, start: 10 },
+    // The count reaches past the bell's end side: the bell keeps that much room to the head's edge, which is the
+    // drawer's edge in the main menu, so that the count is not cut there.
+    button: { position: 'absolute', top: theme.spacing.xxxxsmall, end: COUNT_OFFSET + COUNT_ROOM - BELL_SIDE },
+    count: { position: 'absolute', top: -12, start: COUNT_OFFSET },
     dot: {
       position: 'absolute',
       top: -DOT,

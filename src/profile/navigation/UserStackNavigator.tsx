@@ -50,9 +50,7 @@ function UserStackNavigatorComponent() {
 
   const optionsFor = (route: UserStackRoute) => {
     const title = translate(route.titleKey);
-    const titleStyle = route.titleMinWidth
-      ? { minWidth: route.titleMinWidth, textAlign: 'center' as const }
-      : undefined;
+    const titleStyle = route.titleMinWidth ? { minWidth: route.titleMinWidth } : undefined;
     const base: StackNavigationOptions = {
       ...pageHeader,
       title,

@@ -13,6 +13,7 @@ import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMHeaderBackButton } from './BMHeaderBackButton';
 import { Header } from './Header';
+import { HeaderTitleText } from './HeaderTitleText';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { cssColor, type CssColor } from '../../ui/design/color';
 
@@ -177,7 +178,15 @@ export function NavigationBar({
   };
 
   const titleContent =
-    typeof title === 'string' ? (
+    typeof title === 'string' && numberOfLines === 1 ? (
+      <HeaderTitleText
+        title={title}
+        size={theme.fontSize.large}
+        color={BMTextColors.OnSecondary30}
+        align={textAlign}
+        testID={ETestIdentifiers.AtHeaderTitle}
+      />
+    ) : typeof title === 'string' ? (
       <BMText
         size={theme.fontSize.large}
         color={BMTextColors.OnSecondary30}

@@ -74,8 +74,8 @@ export function LeadingDrawerContent(props: DrawerContentComponentProps) {
   const { status } = useAppDrawerStatus(EDrawerType.Leading);
   const { navigation } = props;
 
-  // The status the menu is built with is no change of the user's.
-  const reportedStatus = useRef(status);
+  // The menu is built closed, or by its first opening before the page has built it: that opening is reported too.
+  const reportedStatus = useRef<typeof status>('closed');
   useEffect(() => {
     if (reportedStatus.current === status || !managers) return;
     reportedStatus.current = status;

@@ -102,7 +102,8 @@ function tabLabelFontSize(desktop: boolean): number {
   return desktop ? 12 : 11;
 }
 
-function tabLabelStyle(theme: Theme, desktop: boolean): TextStyle {
+/** The look of a tab's label in either tab bar. */
+export function tabLabelStyle(theme: Theme, desktop: boolean): TextStyle & { fontSize: number; lineHeight: number } {
   const fontSize = tabLabelFontSize(desktop);
   return {
     fontFamily: theme.fontFamilyByWeight.regular,
@@ -145,7 +146,8 @@ export function tabBarScreenOptions(
     tabBarIconStyle: { height: TAB_ICON_HEIGHT, marginVertical: theme.spacing.step * 2 },
     tabBarLabelStyle: tabLabelStyle(theme, desktop),
     tabBarLabelPosition: 'below-icon',
-    tabBarItemStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // The tab's button stretches to the tab, which a label never widens (see `fittedTabLabel`).
+    tabBarItemStyle: { flex: 1, minWidth: 0 },
     tabBarActiveBackgroundColor: theme.colors.Secondary80.toRgbString(),
     ...tabTints(theme),
     tabBarHideOnKeyboard: true,

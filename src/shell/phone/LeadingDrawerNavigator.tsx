@@ -12,7 +12,9 @@ import { useTheme } from '../../ui/design/useTheme';
 import { useAppBrand } from '../../core/context/useAppBrand';
 import { useEducationAvailability } from '../brand/useEducationAvailability';
 import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
+import { EDrawerType } from '../drawerState/EDrawerType';
 import { LeadingDrawerContent } from '../menu/LeadingDrawerContent';
+import { DrawerContentAfterStartUp } from '../navigation/DrawerContentAfterStartUp';
 import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOptions';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
@@ -95,7 +97,11 @@ export function LeadingDrawerNavigator() {
     <Drawer.Navigator
       initialRouteName={SCREENS.Traderoom}
       screenOptions={screenOptions}
-      drawerContent={(props) => <LeadingDrawerContent {...props} />}
+      drawerContent={(props) => (
+        <DrawerContentAfterStartUp type={EDrawerType.Leading}>
+          <LeadingDrawerContent {...props} />
+        </DrawerContentAfterStartUp>
+      )}
     >
       {routes.map((route) => (
         <Drawer.Screen

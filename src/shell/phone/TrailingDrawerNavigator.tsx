@@ -10,6 +10,8 @@ import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOpti
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
+import { EDrawerType } from '../drawerState/EDrawerType';
+import { DrawerContentAfterStartUp } from '../navigation/DrawerContentAfterStartUp';
 import { TrailingDrawerContent } from '../trailing/TrailingDrawerContent';
 import { isTrailingSwipeEnabled } from './drawerSwipeRules';
 import { LeadingDrawerNavigator } from './LeadingDrawerNavigator';
@@ -33,7 +35,11 @@ export function TrailingDrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={SCREENS.LeadingDrawer}
-      drawerContent={() => <TrailingDrawerContent />}
+      drawerContent={() => (
+        <DrawerContentAfterStartUp type={EDrawerType.Trailing}>
+          <TrailingDrawerContent />
+        </DrawerContentAfterStartUp>
+      )}
       screenOptions={{
         headerShown: false,
         drawerStatusBarAnimation: 'none',

@@ -5,6 +5,7 @@ import {
   type TabNavigationState,
 } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PageControl } from '../../ui/controls/pageControl/PageControl';
 import {
@@ -19,6 +20,8 @@ import {
 interface TabOptions {
   tabBarIcon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;
   tabBarLabel?: string | ((props: TabLabelProps) => ReactNode);
+  /** Only its `display` is read: a tab's page hides the bar as it would a bottom tab bar. */
+  tabBarStyle?: StyleProp<ViewStyle>;
 }
 
 /** What a bottom-tab or top-tab navigator hands its tab bar. */
@@ -71,6 +74,9 @@ export function PageTabNavigatorControl({
       };
     });
   }, [tabBarProps]);
+  const { state, descriptors } = tabBarProps;
+  const focusedStyle = descriptors[state.routes[state.index]?.key ?? '']?.options.tabBarStyle;
+  if (StyleSheet.flatten(focusedStyle)?.display === 'none') return null;
   return (
     <PageControl
       tabs={tabs}

@@ -13,6 +13,7 @@ import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import type { CssColor } from '../../ui/design/color';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useTheme } from '../../ui/design/useTheme';
+import { fittedTabLabel } from '../navigation/BottomTabLabel';
 import { tabBarOptionsMaterial, tabBarScreenOptions } from '../navigation/navigatorOptions';
 import { EPageControlTabResizeMode, EPageTabControlTabType } from '../../ui/controls/pageControl/pageControlTypes';
 import {
@@ -126,7 +127,7 @@ export function SectionTabNavigator<Tab extends SectionTab>({
           component={screen}
           initialParams={tab.initialParams}
           options={{
-            tabBarLabel: translate(tab.labelKey),
+            tabBarLabel: fittedTabLabel(translate(tab.labelKey)),
             tabBarIcon: ({ color }) => (
               <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={color as CssColor} />
             ),

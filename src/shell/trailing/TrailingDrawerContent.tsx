@@ -22,6 +22,7 @@ import { useDesktopTrailingDrawer } from '../drawerState/useDesktopDrawer';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { NavigationBar, NavigationBarRightButtonType } from '../header/NavigationBar';
 import { trailingNavigationRef } from '../navigation/navigationRef';
+import { fittedTabLabel } from '../navigation/BottomTabLabel';
 import { tabBarOptionsMaterial, tabBarScreenOptions } from '../navigation/navigatorOptions';
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
@@ -83,7 +84,8 @@ export function TrailingDrawerContent() {
   const tabs = useMemo(() => getTrailingTabs({ isTradeApp, isDesktop }), [isTradeApp, isDesktop]);
 
   const { status } = useAppDrawerStatus(EDrawerType.Trailing);
-  const reportedStatus = useRef(status);
+  // Built closed, or by its first opening before the page has built it: that opening is reported too.
+  const reportedStatus = useRef<typeof status>('closed');
   useEffect(() => {
     if (reportedStatus.current === status || !managers) return;
     reportedStatus.current = status;
@@ -110,7 +112,7 @@ export function TrailingDrawerContent() {
 
   const bottomOptionsFor = (tab: TrailingTab): BottomTabNavigationOptions => ({
     title: translate(headerTitleKey(tab, isSafeMode)),
-    tabBarLabel: translate(tabLabelKey(tab, isSafeMode)),
+    tabBarLabel: fittedTabLabel(translate(tabLabelKey(tab, isSafeMode))),
     tabBarIcon: ({ color }) => (
       <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={navigatorTint(color)} />
     ),

@@ -25,6 +25,7 @@ export function BMWebView({
   onHttpError,
   scrollEnabled = true,
   mediaPlaybackRequiresUserAction = true,
+  onLoad,
   onLoadProgress,
   onNavigationStateChange,
   onOpenWindow,
@@ -122,6 +123,7 @@ export function BMWebView({
       }}
       onError={({ nativeEvent }) => onError?.({ url: nativeEvent.url, code: nativeEvent.code })}
       onHttpError={({ nativeEvent }) => onHttpError?.({ url: nativeEvent.url, code: nativeEvent.statusCode })}
+      onLoad={onLoad && (({ nativeEvent }) => onLoad({ url: nativeEvent.url }))}
       onLoadProgress={onLoadProgress && (({ nativeEvent }) => onLoadProgress(nativeEvent.progress))}
       onOpenWindow={onOpenWindow && (({ nativeEvent }) => onOpenWindow(nativeEvent.targetUrl))}
     />

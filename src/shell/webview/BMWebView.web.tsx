@@ -139,7 +139,8 @@ export function BMWebView({
     }
     // The bridge's first push waits for the page, which was not there when the frame mounted.
     bridge.updateWebView();
-    onLoad?.();
+    // A frame hides where its page has gone; what loaded is what it was given.
+    onLoad?.({ url: address });
   };
 
   return (

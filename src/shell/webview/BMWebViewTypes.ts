@@ -10,6 +10,11 @@ export interface WebViewLoadFailure {
   code: number;
 }
 
+export interface WebViewLoadEvent {
+  /** The loaded document's address, when the facility tells it. */
+  url?: string;
+}
+
 /** What an embedding screen holds: the same face as the native billing view's. */
 export interface BMWebViewHandle {
   injectJavaScript(script: string): void;
@@ -44,7 +49,7 @@ export interface BMWebViewProps {
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   renderError?: (errorDomain: string | undefined, errorCode: number, errorDescription: string) => ReactElement;
-  onLoad?: () => void;
+  onLoad?: (event: WebViewLoadEvent) => void;
   onLoadProgress?: (progress: number) => void;
   onNavigationStateChange?: (state: { url: string; canGoBack: boolean; loading?: boolean }) => void;
   setSupportMultipleWindows?: boolean;

@@ -71,6 +71,9 @@ const styleSheet = new Styles((theme) =>
     startsInBeside: { borderTopStartRadius: 0, borderBottomStartRadius: 0, borderStartWidth: 0 },
     topLine: { top: 0, bottom: undefined },
     digits: { fontVariant: ['tabular-nums'] },
+    // The countdown's box is the frame's width less a margin, so its text shrinks to stay inside the frame.
+    timerBox: { alignSelf: 'stretch', paddingHorizontal: theme.spacing.step },
+    centred: { alignSelf: 'center' },
   }),
 );
 
@@ -165,12 +168,15 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
       }
       case EBattleButtonIcon.Timer:
         return (
-          <TournamentTimer
-            size={textSize}
-            weight={BMTextWeight.Light}
-            color={BMTextColors.OnSecondary30}
-            fallback={tournamentIcon}
-          />
+          <View style={styles.timerBox}>
+            <TournamentTimer
+              size={textSize}
+              weight={BMTextWeight.Light}
+              color={BMTextColors.OnSecondary30}
+              style={styles.centred}
+              fallback={<View style={styles.centred}>{tournamentIcon}</View>}
+            />
+          </View>
         );
       default:
         return tournamentIcon;

@@ -5,6 +5,7 @@ import { TournamentMessagesListWrapper } from '../../battles/live/TournamentMess
 import { DrawingInstrumentsPanel } from '../../chart/tools/drawing/DrawingInstrumentsPanel';
 import { ESettingsButtonViewType } from '../../chart/tools/menu/ESettingsButtonViewType';
 import { FloatingPlotSettingsButton } from '../../chart/tools/menu/FloatingPlotSettingsButton';
+import { useShared } from '../../core/context/useShared';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../ui/design/Styles';
@@ -44,7 +45,11 @@ const styleSheet = new Styles((theme) =>
       justifyContent: 'space-between',
       alignItems: 'flex-end',
     },
+    // The price axis stays on the right in every language, so right to left the footer keeps the left-to-right
+    // order: the chart tools on the left, clear of the axis and its current-price label.
+    leftToRightRow: { flexDirection: 'row-reverse' },
     groupColumn: { alignItems: 'flex-end' },
+    rightToLeftGroupColumn: { alignItems: 'flex-start' },
     drawingBar: { flex: 1, margin: FOOTER_INSET },
     groupRow: { flexGrow: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
     trailing: { padding: FOOTER_INSET, paddingTop: 0 },
@@ -69,17 +74,24 @@ export function TradeRoomFooter({ widgets }: TradeRoomFooterProps) {
   const { trade, isPredictionMode } = useTrade();
   const visibleParticipants = useTournamentParticipantIVisibleItemCount();
   const assetId = trade.deal.useStore((state) => state.asset.id);
+  const { isRtl } = useShared();
   const { landscape } = useOrientation();
   const { left, right, bottom } = useMobileTradeRoomPaddings();
-  const trailing = [styles.trailing, { marginEnd: landscape ? LANDSCAPE_TRAILING_MARGIN : right - FOOTER_INSET }];
+  const trailing = [styles.trailing, { marginRight: landscape ? LANDSCAPE_TRAILING_MARGIN : right - FOOTER_INSET }];
+  const group = landscape
+    ? [styles.groupRow, isRtl && styles.leftToRightRow]
+    : [styles.groupColumn, isRtl && styles.rightToLeftGroupColumn];
   return (
-    <View pointerEvents="box-none" style={[styles.footer, landscape && { paddingBottom: bottom - FOOTER_INSET }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.footer, isRtl && styles.leftToRightRow, landscape && { paddingBottom: bottom - FOOTER_INSET }]}
+    >
       {widgets.drawingBar ? (
-        <View pointerEvents="box-none" style={[styles.drawingBar, { marginStart: left, marginEnd: right }]}>
+        <View pointerEvents="box-none" style={[styles.drawingBar, { marginLeft: left, marginRight: right }]}>
           <DrawingInstrumentsPanel />
         </View>
       ) : (
-        <TradeRoomWidgetSlot slot={ETradeRoomSlot.ChartTools} style={{ margin: FOOTER_INSET, marginStart: left }}>
+        <TradeRoomWidgetSlot slot={ETradeRoomSlot.ChartTools} style={{ margin: FOOTER_INSET, marginLeft: left }}>
           <FloatingPlotSettingsButton
             collapsible
             widgetSize={EUIWidgetSize.Small}
@@ -87,7 +99,7 @@ export function TradeRoomFooter({ widgets }: TradeRoomFooterProps) {
           />
         </TradeRoomWidgetSlot>
       )}
-      <View pointerEvents="box-none" style={landscape ? styles.groupRow : styles.groupColumn}>
+      <View pointerEvents="box-none" style={group}>
         {widgets.battleMessages ? (
           <TradeRoomWidgetSlot slot={ETradeRoomSlot.BattleMessages}>
             <TournamentMessagesListWrapper

@@ -1,5 +1,6 @@
 import { BMSvgIconName } from './BMSvgIconName';
 import { getIconRTL } from './getIconRTL';
+import iconGlyphCodes from './iconGlyphCodes.json';
 import iconSelection from './iconSelection.json';
 
 /** Split before a capital after a small letter and before a digit after a letter; lower case; hyphens. */
@@ -43,6 +44,8 @@ describe('icon names', () => {
     expect(codes.get('trash')).toBe(0xe908);
     expect(codes.get('prediction-put-roboto')).toBe(0xe9c2);
     expect(codes.get('dot')).toBe(0xe9c4);
+    // The codes the app draws with are the selection's.
+    expect(new Map(Object.entries(iconGlyphCodes))).toEqual(codes);
   });
 });
 

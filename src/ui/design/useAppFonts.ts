@@ -1,7 +1,8 @@
 import { useFonts } from 'expo-font';
 
 import { APP_FONTS } from './appFonts';
-import { ICON_FONT_FAMILY, ICON_FONT_FILE } from './iconFont';
+import { ICON_FONT_FILE } from './iconFont';
+import { ICON_FONT_FAMILY } from './iconFontFamily';
 
 const FONTS = { ...APP_FONTS, [ICON_FONT_FAMILY]: ICON_FONT_FILE };
 

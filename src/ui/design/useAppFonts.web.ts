@@ -1,33 +1,33 @@
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 
-import { FIRST_SCREEN_FONT_FAMILIES, ON_USE_FONT_FAMILIES, webFontUri } from './webFontFiles';
-
-const FIRST_SCREEN_FONTS: Record<string, FontResource> = Object.fromEntries(
-  FIRST_SCREEN_FONT_FAMILIES.map((family) => [family, { uri: webFontUri(family), display: FontDisplay.SWAP }]),
-);
+import { ICON_FONT_FAMILY } from './iconFontFamily';
+import { TEXT_FONT_FAMILIES } from './webFontFamilies';
+import { ICON_FONT_URI, webFontFaces } from './webFontFiles';
 
 /**
- * Declares the faces the first screen never draws with without loading them (the font loader would fetch each at
- * once): a face in the document's set is fetched by the browser when a text first uses it.
+ * Declares every part of each text face without loading it: the browser fetches a part when a text first draws a
+ * character it holds (the page has preloaded the parts its first screen draws with).
  */
-function declareOnUseFonts(): void {
+function declareTextFaces(): void {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  for (const family of ON_USE_FONT_FAMILIES) {
-    document.fonts.add(new FontFace(family, `url(${webFontUri(family)})`, { display: 'swap' }));
+  for (const family of TEXT_FONT_FAMILIES) {
+    for (const { uri, unicodeRange } of webFontFaces(family)) {
+      document.fonts.add(new FontFace(family, `url(${uri})`, { display: 'swap', unicodeRange }));
+    }
   }
 }
 
 let fontsRequested = false;
 
 /**
- * The browser draws at once: the faces are declared on the first call and swap in when they arrive (the first
- * screen's are preloaded by the page); until then, and if one fails, text is drawn in its fall-back.
+ * The browser draws at once: the faces are declared on the first call and swap in when they arrive (the icon font
+ * is loaded at once, as every screen draws icons); until then, and if one fails, text is drawn in its fall-back.
  */
 export function useAppFonts(): boolean {
   if (!fontsRequested) {
     fontsRequested = true;
-    loadAsync(FIRST_SCREEN_FONTS).catch(() => undefined);
-    declareOnUseFonts();
+    loadAsync({ [ICON_FONT_FAMILY]: { uri: ICON_FONT_URI, display: FontDisplay.SWAP } }).catch(() => undefined);
+    declareTextFaces();
   }
   return true;
 }

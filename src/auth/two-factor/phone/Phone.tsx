@@ -78,7 +78,6 @@ export function Phone({ countries, smsAvailable, setIsMethodSelected }: PhonePro
           numberPlaceholder="PHONE"
           codeInputRef={phoneCodeInput}
           leftToRight
-          listAsWideAsField
           onNumberDone={() => void press()}
         />
       </View>

@@ -28,7 +28,8 @@ export const indicatorRowTestId = (type: EIndicatorType) => `indicator_row_${typ
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     content: { paddingHorizontal: theme.spacing.medium },
-    row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xsmall },
+    // The row fills the list item, so the arrow sits at its end rather than after the text.
+    row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xsmall },
     texts: { flex: 1 },
     mirrored: { transform: [{ scaleX: -1 }] },
   }),

@@ -38,7 +38,8 @@ const SEPARATOR = ', ';
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     content: { flexGrow: 1, paddingHorizontal: theme.spacing.medium },
-    row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xsmall },
+    // The row fills the list item, so its buttons sit at its end rather than after the text.
+    row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xsmall },
     texts: { flex: 1 },
     summary: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },
     summaryItem: { flexShrink: 1 },

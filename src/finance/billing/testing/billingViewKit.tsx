@@ -1,16 +1,28 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
+import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
+import { environmentStore } from '../../../core/environment/environmentStore';
 import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
-import { ManagersProvider } from '../../../core/managers/ManagersProvider';
+import { SCREENS } from '../../../core/routes/SCREENS';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
-import { translateInEnglish } from '../../../i18n/testing/translateInEnglish';
+import { getHeaderOptions } from '../../../shell/navigation/navigatorOptions';
+import { SectionTabNavigator } from '../../../shell/screenWrappers/SectionTabNavigator';
+import { ShellTestProviders } from '../../../ui/testing/ShellTestProviders';
+import type { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
+import { iconGlyph } from '../../../ui/design/testing/iconGlyph';
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
+import { useTheme } from '../../../ui/design/useTheme';
+import { FINANCE_TABS } from '../../navigation/financeTabs';
 
 export const BILLING_HOST = 'https://billing.example';
+/** The left button's test id that the kit's views are given. */
+export const LEFT_BUTTON = 'finance_left';
 
-/** The managers a billing view reads: the billing and terms addresses and the one-click deposit popup. */
+/** The managers a billing view reads: the billing and terms addresses, the one-click popup and the navigation. */
 export function billingViewManagers(links: Record<string, () => string> = {}, showOneClickDepositPopup = jest.fn()) {
   return {
     links: {
@@ -21,41 +33,125 @@ export function billingViewManagers(links: Record<string, () => string> = {}, sh
     outerManagers: {
       linksManager: { replaceToCurrentWSDomain: (host: string) => host },
       localNewDepositManager: { showOneClickDepositPopup },
+      navigationManager: { navigateInMain: jest.fn() },
+      analyticsManager: { sendUiClickElement: jest.fn(), sendAnalyticEvent: jest.fn() },
     },
   } as unknown as AppManagersContainer;
 }
 
-const shared = {
-  translate: translateInEnglish,
-  locale: 'en',
-  isRtl: false,
-  meta: { getAppBrand: () => undefined },
-} as unknown as SharedValue;
+const Root = createStackNavigator();
+const Finance = createStackNavigator();
+export const billingNavigation = createNavigationContainerRef<ParamListBase>();
 
-/** Draws a billing view with the English shared context and the given managers. */
-export function renderBillingView(view: ReactElement, managers: AppManagersContainer) {
+/** Where the app's other routes would be; the view's signals lead there. */
+function ElsewhereScreen() {
+  return null;
+}
+
+const ELSEWHERE = [SCREENS.TrailingDrawer, SCREENS.ProfileDocumentsModalStack, SCREENS.WebView];
+
+export interface BillingViewPlace {
+  /** The section lies above the drawers' route, as the floating deposit page does, rather than beside it. */
+  overDrawers?: boolean;
+  /** The tabs are top tabs, as under the "new_nav_tabs" test, rather than bottom tabs. */
+  topTabs?: boolean;
+}
+
+/** Both ways the section draws its tabs. */
+export const TAB_LAYOUTS = [
+  ['bottom tabs', false],
+  ['top tabs', true],
+] as const;
+
+/**
+ * Draws a billing view as the deposit tab of the finance section: a stack whose header the page fills, holding
+ * tabs without headers of their own, under a root stack with the routes the page's signals lead to.
+ */
+export function renderBillingView(
+  view: ReactElement,
+  managers: AppManagersContainer,
+  { overDrawers = false, topTabs = false }: BillingViewPlace = {},
+) {
+  environmentStore.setState({
+    environment: new EnvironmentModel({ abTests: topTabs ? [{ id: 'new_nav_tabs', value: 1 }] : [] }),
+  });
+  const [depositTab, historyTab] = FINANCE_TABS;
+  const Page = () => view;
+  function Tabs() {
+    return (
+      <SectionTabNavigator
+        entries={[
+          { tab: depositTab!, screen: Page },
+          { tab: historyTab!, screen: ElsewhereScreen },
+        ]}
+        tabTestID={(tab) => `finances_tab_${tab.route}`}
+        onTabPress={() => undefined}
+      />
+    );
+  }
+  function Section() {
+    const { theme } = useTheme();
+    return (
+      <Finance.Navigator screenOptions={getHeaderOptions(theme, false)}>
+        <Finance.Screen name={SCREENS.FinancesTab} component={Tabs} options={{ title: '' }} />
+      </Finance.Navigator>
+    );
+  }
   return renderWithTheme(
-    <SharedContext.Provider value={shared}>
-      <ManagersProvider managersContainer={managers}>{view}</ManagersProvider>
-    </SharedContext.Provider>,
+    <ShellTestProviders managers={managers}>
+      <NavigationContainer
+        ref={billingNavigation}
+        initialState={
+          overDrawers
+            ? { index: 1, routes: [{ name: SCREENS.TrailingDrawer }, { name: SCREENS.FinancesStack }] }
+            : undefined
+        }
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={SCREENS.FinancesStack} component={Section} />
+          {ELSEWHERE.map((name) => (
+            <Root.Screen key={name} name={name} component={ElsewhereScreen} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </ShellTestProviders>,
   );
 }
 
-/** The navigation stand-in's parts a billing view calls: its own screen's and the finance tab navigator's. */
-export interface BillingNavigationStandIn {
-  navigation: { setOptions: jest.Mock; getParent: jest.Mock };
-  parent: { setOptions: jest.Mock };
+/** The route in front, with its parameters. */
+export function currentBillingRoute() {
+  const route = billingNavigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
 }
 
-/** The left button the view last put into the stack's header. */
-export const headerLeftOf = ({ navigation }: BillingNavigationStandIn) =>
-  (
-    navigation.setOptions.mock.calls.at(-1)![0] as { headerLeft: () => ReactElement<Record<string, unknown>> }
-  ).headerLeft();
+/** The root stack's routes, bottom up. */
+export const rootRoutes = () => billingNavigation.getRootState()?.routes.map((route) => route.name);
 
-/** Each test starts with fresh spies, the tab navigator above the screen and a signed-in user. */
-export function resetBillingView({ navigation, parent }: BillingNavigationStandIn) {
+/** The left button of the finance stack's header, as the header draws it. */
+export const headerLeft = (testID = LEFT_BUTTON) => screen.getByTestId(testID);
+
+/** Checks the left button's glyph. */
+export function expectLeftIcon(icon: BMSvgIconName, testID = LEFT_BUTTON): void {
+  expect(headerLeft(testID)).toHaveTextContent(iconGlyph(icon));
+}
+
+/**
+ * Checks the finance tab bar by its history tab's label: a hidden bottom bar keeps its tabs drawn inside a bar that is
+ * not displayed, a hidden top bar draws none.
+ */
+export function expectTabBarShown(shown: boolean): void {
+  const tabs = screen.queryAllByText('Payment history', { includeHiddenElements: true });
+  if (shown) {
+    expect(tabs).toHaveLength(1);
+    expect(tabs[0]).toBeVisible();
+  } else {
+    for (const tab of tabs) expect(tab).not.toBeVisible();
+  }
+}
+
+/** Each test starts with fresh spies and a signed-in user. */
+export function resetBillingView() {
   jest.clearAllMocks();
-  navigation.getParent.mockReturnValue(parent);
+  environmentStore.resetState();
   userStore.setState({ profile: new ProfileModel({ id: 1 }) });
 }

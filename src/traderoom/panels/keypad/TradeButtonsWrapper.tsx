@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +16,7 @@ import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { EDealSetupType } from '../../../platform/analytics/eventEnums';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBuiltAfterStartUp } from '../../../ui/controls/lazy/useBuiltAfterStartUp';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { Fade, type FadeHandle } from './Fade';
@@ -65,12 +75,23 @@ export function TradeButtonsWrapper({
   const keypad = useRef<NumericalKeyboardHandle>(null);
   const fade = useRef<FadeHandle>(null);
   const layer = useRef<View>(null);
+  // The keypad is built once start-up is over; pressed before that, it is built at once and opens when mounted.
+  const [pressedEarly, setPressedEarly] = useState(false);
+  const keypadBuilt = useBuiltAfterStartUp(pressedEarly);
+  const openWhenBuilt = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
       toggleKeyboard: () => {
-        const opened = keypad.current?.toggle() ?? false;
+        const shown = keypad.current;
+        if (!shown) {
+          openWhenBuilt.current = true;
+          setPressedEarly(true);
+          fade.current?.fadeOut();
+          return true;
+        }
+        const opened = shown.toggle();
         if (opened) fade.current?.fadeOut();
         else fade.current?.fadeIn();
         return opened;
@@ -78,6 +99,11 @@ export function TradeButtonsWrapper({
     }),
     [],
   );
+  useEffect(() => {
+    if (!keypadBuilt || !openWhenBuilt.current) return;
+    openWhenBuilt.current = false;
+    keypad.current?.open();
+  }, [keypadBuilt]);
 
   const closeListener = useRef(onKeyboardClose);
   useEffect(() => {
@@ -125,7 +151,7 @@ export function TradeButtonsWrapper({
         pointerEvents={isKeyboardOpen ? 'auto' : 'none'}
         style={styles.layer}
       >
-        {keyboard}
+        {keypadBuilt ? keyboard : null}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -21,17 +21,19 @@ import { Input } from '../input/Input';
 import type { InputSize } from '../input/InputSize';
 import { DropDownMenu, type DropDownMenuHandle, type DropDownMenuProps } from './DropDownMenu';
 import { DEFAULT_OPTION_IMAGE_SIZE } from './DropDownOption';
+import { UnderFieldMenu } from './UnderFieldMenu';
 
 export interface DropDownInputProps<V> extends Pick<
   DropDownMenuProps<V>,
-  'options' | 'value' | 'onChange' | 'disabled' | 'searchKeyExtractor' | 'scrollable' | 'renderer' | 'rendererProps'
+  'options' | 'value' | 'onChange' | 'disabled' | 'searchKeyExtractor' | 'scrollable'
 > {
   placeholder?: string;
   placeholderTextColor?: ColorValue;
   size?: InputSize;
   attention?: boolean;
   height?: DimensionValue;
-  width?: DimensionValue;
+  /** The list's width; the field's own when absent. */
+  width?: number;
   leftIconName?: BMSvgIconName;
   leftIconSize?: number;
   leftIconColor?: ColorToken;
@@ -40,7 +42,6 @@ export interface DropDownInputProps<V> extends Pick<
   containerStyle?: StyleProp<ViewStyle>;
   leftContainerStyle?: StyleProp<ViewStyle>;
   rightContainerStyle?: StyleProp<ViewStyle>;
-  containerRef?: Ref<View>;
   inputTestID?: string;
   menuTriggerTestID?: string;
 }
@@ -70,8 +71,6 @@ export function DropDownInput<V>({
   scrollable,
   height,
   width,
-  renderer,
-  rendererProps,
   leftIconName,
   leftIconSize = 16,
   leftIconColor = 'OnSecondary60',
@@ -80,7 +79,6 @@ export function DropDownInput<V>({
   containerStyle,
   leftContainerStyle,
   rightContainerStyle,
-  containerRef,
   inputTestID,
   menuTriggerTestID,
 }: DropDownInputProps<V>) {
@@ -88,6 +86,7 @@ export function DropDownInput<V>({
   const { isRtl } = useShared();
   const [opened, setOpened] = useState(false);
   const menu = useRef<DropDownMenuHandle>(null);
+  const field = useRef<View>(null);
 
   const open = () => {
     Keyboard.dismiss();
@@ -107,8 +106,8 @@ export function DropDownInput<V>({
       height={height}
       width={width}
       searchKeyExtractor={searchKeyExtractor}
-      renderer={renderer}
-      rendererProps={rendererProps}
+      renderer={UnderFieldMenu}
+      rendererProps={{ field, width }}
       menuTriggerProps={{ testID: menuTriggerTestID }}
     >
       <BMSvgIcon name={BMSvgIconName.ArrowDown} size={ARROW_SIZE} color={theme.colors.OnSecondary60} />
@@ -139,7 +138,7 @@ export function DropDownInput<V>({
       editable={!disabled}
       onPress={disabled ? undefined : open}
       testID={inputTestID}
-      containerRef={containerRef}
+      containerRef={field}
       containerStyle={[styles.field, opened && styles.open, containerStyle]}
       inputStyle={[disabled && styles.disabledText, inputStyle]}
       leftContainerStyle={leftContainerStyle}
