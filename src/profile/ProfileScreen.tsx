@@ -13,7 +13,7 @@ import { SCREENS } from '../core/routes/SCREENS';
 import { hasScreen } from '../core/routes/screenRoutes';
 import { useProfile } from '../domain/account/useUser';
 import { UIComponent } from '../platform/analytics/uiComponent';
-import { AchievementBlock } from '../rewards/AchievementBlock';
+import { AchievementBlock } from '../rewards/achievements/AchievementBlock';
 import { UnmountOnBlur } from '../shell/screenWrappers/UnmountOnBlur';
 import { LoadingLayout } from '../ui/controls/loadingLayout/LoadingLayout';
 import { useInteractionManager } from '../ui/controls/progressBar/useInteractionManager';

@@ -17,9 +17,9 @@ import { useDraggableScroll } from '../ui/controls/draggableScroll/useDraggableS
 import { Styles } from '../ui/design/Styles';
 import { useStyles } from '../ui/design/useStyles';
 import { ActiveProgressDot } from './ActiveProgressDot';
-import type { Page } from './inventoryPages';
+import type { Page } from './inventory/inventoryPages';
 import { nativeSettlePage, webSettlePage } from './pageSettle';
-import { useInventoryPagination } from './useInventoryPagination';
+import { useInventoryPagination } from './inventory/useInventoryPagination';
 
 export interface HorizontalPageScrollProps<T> {
   items: readonly T[];

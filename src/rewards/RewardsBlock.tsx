@@ -14,11 +14,11 @@ import { BMTextColors } from '../ui/design/BMTextColors';
 import { Styles } from '../ui/design/Styles';
 import { BMTextSize } from '../ui/design/textScales';
 import { useStyles } from '../ui/design/useStyles';
-import { image_icon } from './inventoryImages';
-import { INVENTORY_META_DATA, isInventoryItemType } from './inventoryMetaData';
+import { image_icon } from './inventory/inventoryImages';
+import { INVENTORY_META_DATA, isInventoryItemType } from './inventory/inventoryMetaData';
 import { groupRewards, type RewardRow } from './rewardRows';
 import type { TraderOfferModel } from './TraderOfferModel';
-import { inventoryTitle } from './inventoryTitle';
+import { inventoryTitle } from './inventory/inventoryTitle';
 
 export const REWARDS_BLOCK_TEST_ID = 'achievement_rewards';
 export const REWARD_ROW_TEST_ID = 'achievement_reward_row';

@@ -6,15 +6,15 @@ import { testManagerContainer } from '../core/managers/testing/testManagerContai
 import type { WSIncomingPacket } from '../core/protocol/packets';
 import { FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
 import { WSError } from '../core/protocol/WSError';
-import { activatedBonusesStore } from './activatedBonusesStore';
-import { ActivatedBonusesManager } from './ActivatedBonusesManager';
-import { InventoryManager } from './InventoryManager';
-import { inventoryItemsStore } from './inventoryItemsStore';
-import { FeedManager } from './FeedManager';
-import { feedStore } from './feedStore';
-import { useActivatedBonuses } from './useActivatedBonuses';
-import { UserBadgesManager } from './UserBadgesManager';
-import { userBadgesStore } from './userBadgesStore';
+import { activatedBonusesStore } from './bonuses/activatedBonusesStore';
+import { ActivatedBonusesManager } from './bonuses/ActivatedBonusesManager';
+import { InventoryManager } from './inventory/InventoryManager';
+import { inventoryItemsStore } from './inventory/inventoryItemsStore';
+import { FeedManager } from './feed/FeedManager';
+import { feedStore } from './feed/feedStore';
+import { useActivatedBonuses } from './bonuses/useActivatedBonuses';
+import { UserBadgesManager } from './badges/UserBadgesManager';
+import { userBadgesStore } from './badges/userBadgesStore';
 import { advance } from '../../jest/advance';
 
 let ws: FakeWSConnection;

@@ -8,7 +8,7 @@ import { createRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { initializationStore } from '../core/appState/initializationStore';
-import type { SetContextOptions } from '../battles/useSetContext';
+import type { SetContextOptions } from '../battles/join/useSetContext';
 import { EProfileContext } from '../domain/account/EProfileContext';
 import { profileContextStore } from '../domain/account/profileContextStore';
 import { useAssetsStore } from '../domain/trading/assets/useAssetsStore';
@@ -37,7 +37,7 @@ const mockSetContext = {
   setDemo: jest.fn(async () => {}),
   options: {} as SetContextOptions,
 };
-jest.mock('../battles/useSetContext', () => ({
+jest.mock('../battles/join/useSetContext', () => ({
   useSetContext: (options: SetContextOptions) => {
     mockSetContext.options = options;
     return { setReal: mockSetContext.setReal, setDemo: mockSetContext.setDemo };

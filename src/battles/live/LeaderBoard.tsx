@@ -34,7 +34,7 @@ import { TournamentRewardBonusBanner } from '../lobby/TournamentRewardBonusBanne
 import { TournamentRewardBonusBannerMode } from '../lobby/TournamentRewardBonusBannerMode';
 import type { TournamentModel } from '../records/TournamentModel';
 import { useLandscapePhone } from '../results/useLandscapePhone';
-import { TournamentTimer } from '../TournamentTimer';
+import { TournamentTimer } from './TournamentTimer';
 import { LEADER_BOARD_COLUMNS, LEADER_BOARD_ROW_HEIGHT } from './leaderBoardColumns';
 import { LeaderBoardItem } from './LeaderBoardItem';
 import { LeaderBoardSceleton } from './LeaderBoardSceleton';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
-import { useTournamentState } from '../useTournamentState';
+import { useTournamentState } from '../state/useTournamentState';
 import { TournamentGlow } from './TournamentGlow';
 
 /** The battle glow, an experiment: only during a started battle and for users in its variant 1. */

@@ -8,10 +8,10 @@ import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { TournamentParticipantModel } from '../../domain/battles/TournamentParticipantModel';
-import { useTournamentParticipantsListStore } from '../joinedTournamentStores';
+import { useTournamentParticipantsListStore } from '../state/joinedTournamentStores';
 import { TournamentModel } from '../records/TournamentModel';
 import { REWARD_BONUS_BANNER_TEST_ID } from '../lobby/TournamentRewardBonusBanner';
-import { tournamentRewardBonusStore, tournamentsStore } from '../tournamentStores';
+import { tournamentRewardBonusStore, tournamentsStore } from '../state/tournamentStores';
 import { LEADER_BOARD_GAP_TEST_ID, LEADER_BOARD_LIST_TEST_ID } from './LeaderBoard';
 import { leaderBoardRowTestId } from './LeaderBoardItem';
 import {

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useTournamentDealsStore } from '../joinedTournamentStores';
+import { useTournamentDealsStore } from '../state/joinedTournamentStores';
 import { TournamentParticipantDeal } from './TournamentParticipantDeal';
 
 export interface TournamentParticipantDealWrapperProps {

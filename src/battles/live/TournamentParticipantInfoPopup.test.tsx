@@ -8,7 +8,7 @@ import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { TournamentParticipantModel } from '../../domain/battles/TournamentParticipantModel';
 import { AssetTimeSelectionEvent } from '../../domain/trading/room/AssetTimeSelectionEvent';
 import { REWARD_BONUS_BANNER_TEST_ID } from '../lobby/TournamentRewardBonusBanner';
-import { tournamentRewardBonusStore } from '../tournamentStores';
+import { tournamentRewardBonusStore } from '../state/tournamentStores';
 import {
   PARTICIPANT_ASSET_BUTTON_TEST_ID,
   PARTICIPANT_MESSAGE_BUTTON_TEST_ID,

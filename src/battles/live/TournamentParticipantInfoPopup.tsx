@@ -20,13 +20,13 @@ import { getIconRTL } from '../../ui/design/getIconRTL';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import { InfoItem } from '../InfoItem';
+import { InfoItem } from '../join/InfoItem';
 import { positionTextColor } from '../lobby/positionTextColor';
 import { TournamentAvatar } from '../lobby/TournamentAvatar';
 import { TournamentRewardBonusBanner } from '../lobby/TournamentRewardBonusBanner';
 import { TournamentRewardBonusBannerMode } from '../lobby/TournamentRewardBonusBannerMode';
-import { useTournamentRewardBonusStore } from '../tournamentStores';
-import { useTournamentInfo } from '../useTournamentInfo';
+import { useTournamentRewardBonusStore } from '../state/tournamentStores';
+import { useTournamentInfo } from '../state/useTournamentInfo';
 
 export interface TournamentParticipantInfoPopupProps {
   close: () => void;

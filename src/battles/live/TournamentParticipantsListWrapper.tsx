@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
-import { useTournamentInfo } from '../useTournamentInfo';
+import { useTournamentInfo } from '../state/useTournamentInfo';
 import { shouldShowParticipantsList } from './participantsListMetrics';
 import { TournamentParticipantsList } from './TournamentParticipantsList';
 

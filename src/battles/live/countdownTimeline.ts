@@ -1,6 +1,6 @@
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import type { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
-import { getDurationLabel } from '../useDurationLabel';
+import { getDurationLabel } from '../lobby/useDurationLabel';
 
 /** One number a second. */
 export const NUMBER_INTERVAL_MS = 1000;

@@ -6,7 +6,7 @@ import { I18n } from '../../core/language/I18n';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { themeStore } from '../../ui/design/themeStore';
 import { renderShell } from '../../ui/testing/renderShell';
-import { tournamentStartStore } from '../joinedTournamentStores';
+import { tournamentStartStore } from '../state/joinedTournamentStores';
 import { TournamentStartModel } from '../records/TournamentPushModels';
 import { countdownNumberTestId } from './CountDownAnimatedNumber';
 import { TOURNAMENT_GLOW_TEST_ID } from './TournamentGlow';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { renderShell } from '../../ui/testing/renderShell';
-import { useTournamentDealsStore } from '../joinedTournamentStores';
+import { useTournamentDealsStore } from '../state/joinedTournamentStores';
 import { TournamentParticipantDealModel } from '../records/TournamentPushModels';
 import { participantRowTestId } from './TournamentParticipantListItem';
 import { tournamentDealTestId } from './TournamentParticipantDeal';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import type { TournamentMessageModel } from '../records/TournamentMessageModel';
-import { useTournamentMessagesStore } from '../tournamentMessagesStore';
+import { useTournamentMessagesStore } from './tournamentMessagesStore';
 
 export interface TournamentMessages {
   messages: ReadonlyMap<number, TournamentMessageModel>;

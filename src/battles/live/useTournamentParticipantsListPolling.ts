@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { useTournamentParticipantsListStore, type TournamentParticipantsListState } from '../joinedTournamentStores';
+import {
+  useTournamentParticipantsListStore,
+  type TournamentParticipantsListState,
+} from '../state/joinedTournamentStores';
 
 /**
  * Polls the joined battle's whole participants list while the caller is mounted; the store empties when it leaves.

@@ -1,5 +1,5 @@
 import { useStore } from '../../core/stores/useStore';
-import { tournamentStartStore, type TournamentStartState } from '../joinedTournamentStores';
+import { tournamentStartStore, type TournamentStartState } from '../state/joinedTournamentStores';
 
 /** The joined battle's start announcement, until its countdown closes. */
 export function useTournamentStart(): TournamentStartState {

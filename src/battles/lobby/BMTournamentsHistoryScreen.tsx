@@ -20,9 +20,9 @@ import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { ETournamentResultTarget } from '../ETournamentResultTarget';
+import { ETournamentResultTarget } from '../state/ETournamentResultTarget';
 import type { TournamentHistoryItemModel } from '../records/TournamentHistoryItemModel';
-import type { TournamentDayGroup } from '../tournamentDayGroups';
+import type { TournamentDayGroup } from '../state/tournamentDayGroups';
 import { TournamentHistoryItem } from './TournamentHistoryItem';
 
 export interface BMTournamentsHistoryScreenProps {

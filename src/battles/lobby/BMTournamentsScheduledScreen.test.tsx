@@ -10,9 +10,9 @@ import { profileContextStore } from '../../domain/account/profileContextStore';
 import { TournamentCardModel } from '../records/TournamentCardModel';
 import { TournamentModel } from '../records/TournamentModel';
 import { TournamentScheduledModel } from '../records/TournamentScheduledModel';
-import { groupByLocalDay } from '../tournamentDayGroups';
-import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
-import { tournamentsStore, useTournamentStartsInStore } from '../tournamentStores';
+import { groupByLocalDay } from '../state/tournamentDayGroups';
+import { TournamentScheduledSectionMode } from './TournamentScheduledSectionMode';
+import { tournamentsStore, useTournamentStartsInStore } from '../state/tournamentStores';
 import {
   BMTournamentsScheduledScreen,
   SCHEDULED_CREATE_TEST_ID,

@@ -19,12 +19,12 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import type { TournamentScheduledModel } from '../records/TournamentScheduledModel';
-import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
-import { useTournamentStartsInStore } from '../tournamentStores';
-import { useSetContext } from '../useSetContext';
-import { useTournamentActions } from '../useTournamentActions';
-import { useTournamentInfo } from '../useTournamentInfo';
-import { useTournaments } from '../useTournaments';
+import { TournamentScheduledSectionMode } from './TournamentScheduledSectionMode';
+import { useTournamentStartsInStore } from '../state/tournamentStores';
+import { useSetContext } from '../join/useSetContext';
+import { useTournamentActions } from '../join/useTournamentActions';
+import { useTournamentInfo } from '../state/useTournamentInfo';
+import { useTournaments } from '../state/useTournaments';
 import { isUsablePrivateCard } from './privateCards';
 import { TournamentScheduledItem } from './TournamentScheduledItem';
 

@@ -10,8 +10,8 @@ import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { TournamentCardModel } from '../records/TournamentCardModel';
 import { TournamentModel } from '../records/TournamentModel';
-import { tournamentsStore } from '../tournamentStores';
-import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
+import { tournamentsStore } from '../state/tournamentStores';
+import { TournamentScheduledSectionMode } from './TournamentScheduledSectionMode';
 import { BMTournamentsScreen } from './BMTournamentsScreen';
 import { SCREEN_STATUS_TEST_ID } from './TournamentScreenStatus';
 

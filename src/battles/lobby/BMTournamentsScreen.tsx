@@ -19,8 +19,8 @@ import { BMTextAlign, BMTextLineHeight, BMTextSize, BMTextWeight } from '../../u
 import { useStyles } from '../../ui/design/useStyles';
 import type { TournamentCardModel } from '../records/TournamentCardModel';
 import type { TournamentModel } from '../records/TournamentModel';
-import { useTournamentInfo } from '../useTournamentInfo';
-import { useTournaments } from '../useTournaments';
+import { useTournamentInfo } from '../state/useTournamentInfo';
+import { useTournaments } from '../state/useTournaments';
 import { tournamentCardActions } from './tournamentCardButtons';
 import { TournamentCardHorizontal } from './TournamentCardHorizontal';
 import { TournamentCardHorizontalExtended, type TournamentCardButton } from './TournamentCardHorizontalExtended';

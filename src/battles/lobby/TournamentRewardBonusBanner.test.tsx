@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { seconds as asSeconds, type Seconds } from '../../core/time/timeUnits';
 import { renderShell } from '../../ui/testing/renderShell';
-import { tournamentRewardBonusStore } from '../tournamentStores';
+import { tournamentRewardBonusStore } from '../state/tournamentStores';
 import { REWARD_BONUS_BANNER_TEST_ID, TournamentRewardBonusBanner } from './TournamentRewardBonusBanner';
 import { TournamentRewardBonusBannerMode } from './TournamentRewardBonusBannerMode';
 

@@ -20,7 +20,7 @@ import { Styles } from '../../ui/design/Styles';
 import type { Theme } from '../../ui/design/theme';
 import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import { useTournamentRewardBonusStore } from '../tournamentStores';
+import { useTournamentRewardBonusStore } from '../state/tournamentStores';
 import { TournamentRewardBonusBannerMode } from './TournamentRewardBonusBannerMode';
 
 export interface TournamentRewardBonusBannerProps {

@@ -11,7 +11,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { TournamentScheduledCard } from '../private/TournamentScheduledCard';
 import type { TournamentScheduledModel } from '../records/TournamentScheduledModel';
-import { ETournamentGroupName } from '../tournamentDayGroups';
+import { ETournamentGroupName } from '../state/tournamentDayGroups';
 
 export interface TournamentScheduledItemProps {
   /** A day's start in milliseconds as text, or the current battle's group key. */

@@ -26,7 +26,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import { useTournamentInfo } from '../useTournamentInfo';
+import { useTournamentInfo } from '../state/useTournamentInfo';
 
 export const ANIMATION_SCALE_DEFAULT_VALUE = 0.8;
 const OVERSHOOT_SCALE = 1.05;

@@ -6,8 +6,8 @@ import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { useTheme } from '../../ui/design/useTheme';
-import type { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
-import { usePrivateTournaments } from '../usePrivateTournaments';
+import type { TournamentScheduledSectionMode } from './TournamentScheduledSectionMode';
+import { usePrivateTournaments } from '../state/usePrivateTournaments';
 import { BMTournamentsScheduledScreen } from './BMTournamentsScheduledScreen';
 import { useSectionStackHeader } from '../../shell/header/useSectionStackHeader';
 

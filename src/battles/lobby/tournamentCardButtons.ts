@@ -2,8 +2,8 @@ import type { TranslationKey } from '../../i18n/TranslationKey';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import type { TournamentModel } from '../records/TournamentModel';
-import type { TournamentSelectionRequest } from '../tournamentSelectionOptions';
-import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
+import type { TournamentSelectionRequest } from '../join/tournamentSelectionOptions';
+import { TournamentScheduledSectionMode } from './TournamentScheduledSectionMode';
 
 /** One action of a battle type card: the selection popup it opens and the click it reports. */
 export interface TournamentCardAction {

@@ -5,7 +5,7 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import { TournamentScheduledCodeBadge } from '../TournamentScheduledCodeBadge';
+import { TournamentScheduledCodeBadge } from '../lobby/TournamentScheduledCodeBadge';
 
 /** The marked part that holds the battle ID; every other marked part breaks the line. */
 const CODE_PART_INDEX = 1;

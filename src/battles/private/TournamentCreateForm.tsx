@@ -23,7 +23,7 @@ import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../ui/design/textS
 import { useStyles } from '../../ui/design/useStyles';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { EPrivateTournamentFields, type PrivateTournamentFieldModel } from '../records/PrivateTournamentFieldsModel';
-import { getDurationLabel } from '../useDurationLabel';
+import { getDurationLabel } from '../lobby/useDurationLabel';
 import { activeFormFields, type PrivateTournamentFormValues } from './privateTournamentForm';
 import { correctStartTime } from './startTimeCorrection';
 

@@ -6,7 +6,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMAbstractPopup } from '../../ui/controls/abstractPopup/BMAbstractPopup';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
-import { resetStartsInFor } from '../LocalTournamentLobbyManager';
+import { resetStartsInFor } from './LocalTournamentLobbyManager';
 import { CodedDescription } from './CodedDescription';
 
 export interface TournamentDeleteConfirmationPopupProps {

@@ -17,11 +17,11 @@ import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/text
 import { useStyles } from '../../ui/design/useStyles';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
-import type { EditViewProps } from '../LocalTournamentLobbyManager';
+import type { EditViewProps } from './LocalTournamentLobbyManager';
 import { EPrivateTournamentFields } from '../records/PrivateTournamentFieldsModel';
 import { TournamentScheduledModel } from '../records/TournamentScheduledModel';
-import { TournamentScheduledCodeBadge } from '../TournamentScheduledCodeBadge';
-import { useTournaments } from '../useTournaments';
+import { TournamentScheduledCodeBadge } from '../lobby/TournamentScheduledCodeBadge';
+import { useTournaments } from '../state/useTournaments';
 import {
   defaultFormValues,
   formMessage,

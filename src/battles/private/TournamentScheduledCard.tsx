@@ -19,10 +19,10 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import type { TournamentScheduledModel } from '../records/TournamentScheduledModel';
-import { TournamentScheduledCodeBadge } from '../TournamentScheduledCodeBadge';
-import { useTournamentActions } from '../useTournamentActions';
-import { useTournamentInfo } from '../useTournamentInfo';
-import { useTournamentLoadings } from '../useTournamentLoadings';
+import { TournamentScheduledCodeBadge } from '../lobby/TournamentScheduledCodeBadge';
+import { useTournamentActions } from '../join/useTournamentActions';
+import { useTournamentInfo } from '../state/useTournamentInfo';
+import { useTournamentLoadings } from '../state/useTournamentLoadings';
 import { LiveIndicator } from './LiveIndicator';
 import { isRoomEditable, rewardPositionsCount, roundDurationText } from './lobbyCardValues';
 

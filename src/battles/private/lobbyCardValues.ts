@@ -1,7 +1,7 @@
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { DATE_TIME_LONG_KEYS } from '../../core/dates/dateTimeUnitKeys';
 import type { TournamentRewardModel } from '../records/TournamentRewardModel';
-import { getDurationLabel } from '../useDurationLabel';
+import { getDurationLabel } from '../lobby/useDurationLabel';
 
 const DAY_SECONDS = 86400;
 const twoDigits = (value: number) => String(value).padStart(2, '0');

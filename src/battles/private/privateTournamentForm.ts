@@ -1,6 +1,6 @@
 import { EPrivateTournamentFields, type PrivateTournamentFieldModel } from '../records/PrivateTournamentFieldsModel';
 import type { TournamentScheduledModel } from '../records/TournamentScheduledModel';
-import type { PrivateTournamentFormMessage } from '../TournamentsManager';
+import type { PrivateTournamentFormMessage } from '../state/TournamentsManager';
 
 /** The room form's values in the caller's form state, by field name. */
 export interface PrivateTournamentFormValues {

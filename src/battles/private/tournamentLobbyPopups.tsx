@@ -1,4 +1,4 @@
-import type { TournamentLobbyViews } from '../LocalTournamentLobbyManager';
+import type { TournamentLobbyViews } from './LocalTournamentLobbyManager';
 import { lazyView } from '../../ui/controls/lazy/lazyView';
 
 // Each popup loads when it is first shown (the edit form brings the form library with it): the lobby's manager is

@@ -8,10 +8,10 @@ import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { REWARD_BONUS_BANNER_TEST_ID } from '../lobby/TournamentRewardBonusBanner';
-import { ETournamentResultTarget } from '../ETournamentResultTarget';
+import { ETournamentResultTarget } from '../state/ETournamentResultTarget';
 import { TournamentCardModel } from '../records/TournamentCardModel';
 import type { TournamentResult } from '../records/TournamentResult';
-import { tournamentsStore } from '../tournamentStores';
+import { tournamentsStore } from '../state/tournamentStores';
 import { RESULT_HEAD_TEST_ID } from './AnimatedTournamentResult';
 import {
   RESULT_CHECKBOX_TEST_ID,

@@ -9,7 +9,7 @@ import { TournamentCardModel } from '../records/TournamentCardModel';
 import type { TournamentResult } from '../records/TournamentResult';
 import { cssColor } from '../../ui/design/color';
 import { themeStore } from '../../ui/design/themeStore';
-import { tournamentsStore } from '../tournamentStores';
+import { tournamentsStore } from '../state/tournamentStores';
 import { TOURNAMENT_RESULT_TOAST_TEST_ID, TournamentResultToast } from './TournamentResultToast';
 
 const result = (fields: Partial<TournamentResult>): TournamentResult => ({

@@ -18,7 +18,7 @@ import { PositionInTournament } from '../lobby/PositionInTournament';
 import { positionTextColor } from '../lobby/positionTextColor';
 import { TournamentResultRewardType } from '../lobby/TournamentResultRewardType';
 import type { TournamentResult } from '../records/TournamentResult';
-import { useTournaments } from '../useTournaments';
+import { useTournaments } from '../state/useTournaments';
 import { prizeText } from './resultRewards';
 import { useTournamentResultMetaData } from './useTournamentResultMetaData';
 

@@ -1,9 +1,9 @@
 import { Events } from '../../core/analytics/events';
 import { parseOrDrop } from '../../core/mapping';
 import type { CoreAnalyticsManager } from '../../platform/analytics/CoreAnalyticsManager';
-import type { InventoryManager } from '../../rewards/InventoryManager';
-import { InventoryItemModel } from '../../rewards/InventoryItemModel';
-import { InventoryItemPopup } from '../../rewards/inventoryItemViews';
+import type { InventoryManager } from '../../rewards/inventory/InventoryManager';
+import { InventoryItemModel } from '../../rewards/inventory/InventoryItemModel';
+import { InventoryItemPopup } from '../../rewards/inventory/inventoryItemViews';
 import type { CurrencyId } from '../../domain/entityIds';
 import {
   SHOWCASE_OVERLAY_CONTAINER,
@@ -13,7 +13,7 @@ import {
 import { themeStore } from '../../ui/design/themeStore';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { INVENTORY_ITEM_POPUP } from '../../ui/overlays/overlayIds';
-import type { ETournamentResultTarget } from '../ETournamentResultTarget';
+import type { ETournamentResultTarget } from '../state/ETournamentResultTarget';
 import type { TournamentRewardDetailsModel } from '../records/TournamentRewardDetailsModel';
 
 export interface WonBoxPopupServices {

@@ -1,5 +1,5 @@
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
-import { ETournamentResultTarget } from '../ETournamentResultTarget';
+import { ETournamentResultTarget } from '../state/ETournamentResultTarget';
 import type { TournamentCardModel } from '../records/TournamentCardModel';
 import type { TournamentResult } from '../records/TournamentResult';
 import { hasMysteryBox } from './resultRewards';

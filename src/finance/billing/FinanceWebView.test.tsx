@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { BMWebViewProps } from '../../shell/webview/BMWebViewTypes';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
-import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY } from '../../shell/webview/webViewConstants';
+import { EFinanceWebViewTarget, JS_CLOSE_OVERLAY } from './billingPageConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { FinanceWebView, type MessageFinanceWebViewProps } from './FinanceWebView';

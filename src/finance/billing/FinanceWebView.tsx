@@ -10,12 +10,7 @@ import { BMWebView } from '../../shell/webview/BMWebView';
 import type { BMWebViewHandle, WebViewLoadEvent, WebViewLoadFailure } from '../../shell/webview/BMWebViewTypes';
 import { EOverlayStatus, EUriStatus } from '../../shell/webview/bridge/HostSignal';
 import { PROGRESS_LOADED, STATUS_SCHEME } from '../../core/native/RNBMWebView/RNBMWebViewTypes';
-import {
-  EAnalyticTypes,
-  EFinanceWebViewTarget,
-  INavigationState,
-  JS_CLOSE_OVERLAY,
-} from '../../shell/webview/webViewConstants';
+import { EAnalyticTypes, EFinanceWebViewTarget, INavigationState, JS_CLOSE_OVERLAY } from './billingPageConstants';
 import { useTheme } from '../../ui/design/useTheme';
 import { readBillingPageMessage } from './billingPageMessage';
 import { LOADER_DELAY_MS, type FinanceWebViewError, type FinanceWebViewProps } from './financeWebViewTypes';

@@ -5,7 +5,7 @@ import { IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
-import { INavigationState } from '../../shell/webview/webViewConstants';
+import { INavigationState } from './billingPageConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { getIconRTL } from '../../ui/design/getIconRTL';
 import type { Theme } from '../../ui/design/theme';

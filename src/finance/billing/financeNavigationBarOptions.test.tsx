@@ -7,7 +7,7 @@ import * as platformFlags from '../../core/meta/platformFlags';
 
 import { NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
-import { INavigationState, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../shell/webview/webViewConstants';
+import { INavigationState, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from './billingPageConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { useFinanceNavigationBarOptions } from './useFinanceNavigationBarOptions';
 import { useOldFinanceNavigationBarOptions } from './useStatusSignalFinanceNavigationBarOptions';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { EAnalyticTypes, EFinanceWebViewTarget } from '../../shell/webview/webViewConstants';
+import type { EAnalyticTypes, EFinanceWebViewTarget } from './billingPageConstants';
 import type { BillingCookies } from '../links/BillingCookies';
 import type { FinanceNavBarProps } from './financeHeaderButtons';
 

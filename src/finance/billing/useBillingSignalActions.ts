@@ -10,7 +10,7 @@ import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
-import { EAnalyticTypes } from '../../shell/webview/webViewConstants';
+import { EAnalyticTypes } from './billingPageConstants';
 import { useTheme } from '../../ui/design/useTheme';
 import type { FinanceReloadEvent } from './financeWebViewTypes';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';

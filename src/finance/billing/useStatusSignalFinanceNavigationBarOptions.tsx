@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { NavigationBarRightButtonType } from '../../shell/header/NavigationBar';
 import { useShared } from '../../core/context/useShared';
-import { INavigationState, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from '../../shell/webview/webViewConstants';
+import { INavigationState, JS_CLOSE_OVERLAY, JS_OVERLAY_OPENED } from './billingPageConstants';
 import { useTheme } from '../../ui/design/useTheme';
 import {
   ConvertLeftButtonIconName,

@@ -7,7 +7,7 @@ import { initializationStore } from '../../core/appState/initializationStore';
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { EReportScreen } from '../../domain/account/EReportScreen';
-import { EFinanceWebViewTarget } from '../../shell/webview/webViewConstants';
+import { EFinanceWebViewTarget } from '../billing/billingPageConstants';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { iconGlyph } from '../../ui/design/testing/iconGlyph';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
@@ -27,7 +27,7 @@ jest.mock('../billing/FinanceWebView', () => ({
     return null;
   },
 }));
-jest.mock('../billing/StatusSignalFinanceWebView', () => ({ FinanceWebViewOld: () => null }));
+jest.mock('../billing/FinanceWebViewOld', () => ({ FinanceWebViewOld: () => null }));
 
 const ws = { disableTimeout: jest.fn(), enableTimeout: jest.fn() };
 const base = billingViewManagers();

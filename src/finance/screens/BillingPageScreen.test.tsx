@@ -7,7 +7,7 @@ import { SharedContext, type SharedValue } from '../../core/context/SharedContex
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { EReportScreen } from '../../domain/account/EReportScreen';
-import { EFinanceWebViewTarget } from '../../shell/webview/webViewConstants';
+import { EFinanceWebViewTarget } from '../billing/billingPageConstants';
 import type { MessageFinanceWebViewProps } from '../billing/FinanceWebView';
 import { BillingPageScreen, type BillingPageScreenProps } from './BillingPageScreen';
 import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
@@ -19,7 +19,7 @@ jest.mock('../billing/FinanceWebView', () => ({
     return null;
   },
 }));
-jest.mock('../billing/StatusSignalFinanceWebView', () => ({ FinanceWebViewOld: () => null }));
+jest.mock('../billing/FinanceWebViewOld', () => ({ FinanceWebViewOld: () => null }));
 jest.mock('../../core/context/useAppType', () => ({ useAppType: () => ({ isDesktop: false }) }));
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -8,7 +8,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useDesktopTradeRoomPaddings } from '../../shell/desktop/useDesktopTradeRoomPaddings';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { WithInitialization } from '../../shell/screenWrappers/WithInitialization';
-import { EFinanceWebViewTarget } from '../../shell/webview/webViewConstants';
+import { EFinanceWebViewTarget } from '../billing/billingPageConstants';
 import { useDepositLinks } from '../links/useDepositLinks';
 import { useDomains } from '../links/useDomains';
 import { BillingPageScreen, useNewBillingView, type BillingPageKind } from './BillingPageScreen';

@@ -7,7 +7,7 @@ import { useToken } from '../../domain/account/useToken';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { WithInitialization } from '../../shell/screenWrappers/WithInitialization';
-import { EFinanceWebViewTarget } from '../../shell/webview/webViewConstants';
+import { EFinanceWebViewTarget } from '../billing/billingPageConstants';
 import { useDomains } from '../links/useDomains';
 import { useWithdrawalLinks } from '../links/useWithdrawalLinks';
 import { BillingPageScreen, useNewBillingView, type BillingPageKind } from './BillingPageScreen';

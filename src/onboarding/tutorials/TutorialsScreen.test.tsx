@@ -12,8 +12,8 @@ import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoo
 import { GlobalTradeProviderContext, type GlobalTradeValue } from '../../domain/trading/room/GlobalTradeProvider';
 import type { CandleSubscription } from '../../domain/trading/subscriptions/CandleSubscription';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { tooltipTutorialRuntimeStore } from '../tooltipTutorialRuntimeStore';
-import { TutorialTooltipType } from '../TutorialTooltipType';
+import { tooltipTutorialRuntimeStore } from './tooltips/tooltipTutorialRuntimeStore';
+import { TutorialTooltipType } from './tooltips/TutorialTooltipType';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
@@ -23,7 +23,7 @@ import { tutorialEntries, type TutorialEntriesInput } from './tutorialEntries';
 import { TutorialsScreen } from './TutorialsScreen';
 
 const mockStartTutorial = jest.fn();
-jest.mock('../useStartTutorial', () => ({ useStartTutorial: () => mockStartTutorial }));
+jest.mock('./useStartTutorial', () => ({ useStartTutorial: () => mockStartTutorial }));
 
 jest.mock('../../ui/controls/video/VideoPlayer', () => ({ VideoPlayer: () => null }));
 

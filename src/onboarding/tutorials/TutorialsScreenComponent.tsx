@@ -10,7 +10,7 @@ import { useSafeMode } from '../../domain/account/useUser';
 import { useAssetsSelectList } from '../../domain/trading/assets/useAssetsSelectList';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { useAssetsAvailability } from '../../assetSelector/modes/useAssetsAvailability';
-import { TutorialTooltipType, type StepTutorialType } from '../TutorialTooltipType';
+import { TutorialTooltipType, type StepTutorialType } from './tooltips/TutorialTooltipType';
 import { NavigationBar, NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
 import { useAppType } from '../../core/context/useAppType';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';

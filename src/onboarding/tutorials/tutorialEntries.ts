@@ -1,6 +1,6 @@
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
-import { TutorialTooltipType, type StepTutorialType } from '../TutorialTooltipType';
+import { TutorialTooltipType, type StepTutorialType } from './tooltips/TutorialTooltipType';
 
 export interface TutorialEntriesInput {
   isFttAvailable: boolean;

@@ -5,7 +5,7 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import { renderShell } from '../../ui/testing/renderShell';
-import { isWelcomeScreenTavimoCompleted, resetWelcomeScreenTavimoStore } from '../welcomeScreenTavimoStore';
+import { isWelcomeScreenTavimoCompleted, resetWelcomeScreenTavimoStore } from './welcomeScreenTavimoStore';
 import { WELCOME_SCREEN_TEST_IDS } from './WelcomeScreenTavimoButtonsBlock';
 import { WELCOME_SCREEN_CLOSE_TEST_ID } from './WelcomeScreenTavimoHeader';
 import { WELCOME_PAGER_TEST_ID, WelcomeScreenTavimo } from './WelcomeScreenTavimo';

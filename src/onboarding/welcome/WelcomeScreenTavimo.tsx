@@ -18,7 +18,7 @@ import { LinearGradient } from '../../ui/controls/gradient/LinearGradient';
 import { useWebScrollEvents } from '../../ui/controls/listStates/useWebScrollEvents';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-import { setWelcomeScreenTavimoCompleted } from '../welcomeScreenTavimoStore';
+import { setWelcomeScreenTavimoCompleted } from './welcomeScreenTavimoStore';
 import { LAST_PAGE, offsetOfPage, pageFromOffset } from './pagerPosition';
 import type { WelcomePageProps } from './pages/WelcomePageProps';
 import { WelcomeTavimoScreenPage1 } from './pages/WelcomeTavimoScreenPage1';

@@ -4,7 +4,7 @@ import { useShared } from '../../core/context/useShared';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { WELCOME_SCREEN_SKIP_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
-import { setWelcomeScreenTavimoCompleted } from '../welcomeScreenTavimoStore';
+import { setWelcomeScreenTavimoCompleted } from './welcomeScreenTavimoStore';
 
 export const SKIP_POPUP_TEST_IDS = {
   cancel: 'welcome_screen_skip_cancel',

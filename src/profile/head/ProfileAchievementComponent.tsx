@@ -8,7 +8,7 @@ import { useInitialization } from '../../core/appState/useInitialization';
 import { useAppType } from '../../core/context/useAppType';
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
-import { useUserBadges } from '../../rewards/useUserBadges';
+import { useUserBadges } from '../../rewards/badges/useUserBadges';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useUserBadges } from '../../rewards/useUserBadges';
+import { useUserBadges } from '../../rewards/badges/useUserBadges';
 import { Badge } from '../../ui/controls/badge/Badge';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

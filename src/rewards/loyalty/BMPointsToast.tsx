@@ -5,7 +5,7 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import type { PointsToastProps } from '../LocalCashbackManager';
+import type { PointsToastProps } from './LocalCashbackManager';
 import { plainNumber } from '../../domain/trading/money/moneyFormatting';
 
 const styleSheet = new Styles((theme) =>

@@ -9,7 +9,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import type { NewOfferPopupProps } from '../LocalCashbackManager';
+import type { NewOfferPopupProps } from './LocalCashbackManager';
 import { PopupLayout } from './PopupLayout';
 import { SwipeDetector } from './SwipeDetector';
 import { ETurnoverWidgetMode } from './Turnover';

@@ -8,7 +8,7 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { overlayStore } from '../../ui/overlays/overlayStore';
 import { toastManager } from '../../ui/overlays/ToastManager';
 import { toastStore } from '../../ui/overlays/toast/toastStore';
-import { LocalCashbackManager, type NewOfferPopupProps } from '../LocalCashbackManager';
+import { LocalCashbackManager, type NewOfferPopupProps } from './LocalCashbackManager';
 import { cashbackStore } from './cashbackStore';
 import { isSwipeDown } from './swipeDown';
 import { advance } from '../../../jest/advance';

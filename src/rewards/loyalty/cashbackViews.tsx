@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import type { CashbackViews } from '../LocalCashbackManager';
+import type { CashbackViews } from './LocalCashbackManager';
 import { BMPointsAddedToast } from './BMPointsAddedToast';
 import { BMPointsToast } from './BMPointsToast';
 

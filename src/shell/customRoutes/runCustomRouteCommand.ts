@@ -1,12 +1,12 @@
 import type { AppInitialization } from '../../core/appState/AppInitialization';
-import { TournamentScheduledSectionMode } from '../../battles/TournamentScheduledSectionMode';
+import { TournamentScheduledSectionMode } from '../../battles/lobby/TournamentScheduledSectionMode';
 import type { EnvironmentFeatures } from '../../core/environment/defaultFeatures';
 import { EStorageKeys } from '../../core/storage/storageKeys';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import type { RealTokenManager } from '../../domain/account/RealTokenManager';
 import type { TokenManager } from '../../domain/account/TokenManager';
 import type { UserDataManager } from '../../domain/account/UserDataManager';
-import { useTooltipTutorialStore } from '../../onboarding/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../onboarding/tutorials/tooltips/tooltipTutorialStore';
 import { useTradeRoomControlsStore } from '../../traderoom/stores/useTradeRoomControlsStore';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
 import { OpenTradeRoomPopupEvent } from '../events/appEvents';

@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { useInitialization } from '../../core/appState/useInitialization';
-import { useSetContext } from '../../battles/useSetContext';
+import { useSetContext } from '../../battles/join/useSetContext';
 import { useDeviceInfo } from '../../core/meta/useDeviceInfo';
 import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomStore';
 import { useProfileContext } from '../../domain/account/useProfileContext';
-import { useStartTutorial } from '../../onboarding/useStartTutorial';
+import { useStartTutorial } from '../../onboarding/tutorials/useStartTutorial';
 import { askToConfirm, type ConfirmationKeys } from '../../platform/deepLinks/askToConfirm';
 import { confirmSessionReplace } from '../../platform/deepLinks/confirmSessionReplace';
 import { useBalancePopup } from '../../traderoom/accountPopup/useBalancePopup';

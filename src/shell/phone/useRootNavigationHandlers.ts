@@ -1,5 +1,5 @@
 import { useInitialization } from '../../core/appState/useInitialization';
-import { useStartTutorial } from '../../onboarding/useStartTutorial';
+import { useStartTutorial } from '../../onboarding/tutorials/useStartTutorial';
 import { useHandleAvailableRoutes } from '../routes/availability/useHandleAvailableRoutes';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import {

@@ -63,7 +63,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
     import('../../rewards/loyalty/LoyaltyInfoScreen').then((module) => module.LoyaltyInfoScreen),
   ),
   [SCREENS.Achievements]: lazyScreen(() =>
-    import('../../rewards/achievementsScreen/AchievementsScreen').then((module) => module.AchievementsScreen),
+    import('../../rewards/achievements/screen/AchievementsScreen').then((module) => module.AchievementsScreen),
   ),
   [SCREENS.Feed]: lazyScreen(() => import('../../rewards/feed/FeedScreen').then((module) => module.FeedScreen)),
   [SCREENS.AssetsList]: lazyScreen(() =>

@@ -8,7 +8,7 @@ import { useToast } from '../../ui/overlays/toast/useToast';
 import { useShared } from '../../core/context/useShared';
 import { savableImageSubtype, savedImageName } from './pageLoadGate';
 import { useDownloadFile } from './useDownloadFile';
-import { DOWNLOAD_FINISHED_TOAST_TIMEOUT, DOWNLOAD_STARTED_TOAST_TIMEOUT, Types } from './webViewConstants';
+import { DOWNLOAD_FINISHED_TOAST_TIMEOUT, DOWNLOAD_STARTED_TOAST_TIMEOUT, Types } from './downloadToastTimes';
 
 /** The Files app's address of the app's documents folder. */
 const documentsFolderAddress = (documentsUri: string) => `shareddocuments://${documentsUri.replace(/^file:\/\//, '')}`;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useSetContext } from '../../battles/useSetContext';
+import { useSetContext } from '../../battles/join/useSetContext';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { UIComponent } from '../../platform/analytics/uiComponent';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ETournamentTab } from '../../battles/ETournamentTab';
-import { TTournamentSelectionPopupSource } from '../../battles/TTournamentSelectionPopupSource';
+import { ETournamentTab } from '../../battles/lobby/selection/ETournamentTab';
+import { TTournamentSelectionPopupSource } from '../../battles/join/TTournamentSelectionPopupSource';
 import {
   tournamentRewardBonusStore,
   useTournamentStartsInStore,
   tournamentLoadingStore,
-} from '../../battles/tournamentStores';
+} from '../../battles/state/tournamentStores';
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoomStore';

@@ -2,11 +2,11 @@ import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { millisToSeconds, seconds, secondsToMillis } from '../../core/time/timeUnits';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ETournamentTab } from '../../battles/ETournamentTab';
-import { TournamentTimer } from '../../battles/TournamentTimer';
-import { TTournamentSelectionPopupSource } from '../../battles/TTournamentSelectionPopupSource';
-import { useTournamentLoadings } from '../../battles/useTournamentLoadings';
-import { useTournamentRewardBonusStore, useTournamentStartsInStore } from '../../battles/tournamentStores';
+import { ETournamentTab } from '../../battles/lobby/selection/ETournamentTab';
+import { TournamentTimer } from '../../battles/live/TournamentTimer';
+import { TTournamentSelectionPopupSource } from '../../battles/join/TTournamentSelectionPopupSource';
+import { useTournamentLoadings } from '../../battles/state/useTournamentLoadings';
+import { useTournamentRewardBonusStore, useTournamentStartsInStore } from '../../battles/state/tournamentStores';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { useStore } from '../../core/stores/useStore';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ConfirmationWrapper } from '../../auth/confirmation/ConfirmationWrapper';
 import { TournamentDownCountToStartWrapper } from '../../battles/live/TournamentDownCountToStartWrapper';
 import { logger } from '../../core/logging/logger';
-import { useSetContext } from '../../battles/useSetContext';
+import { useSetContext } from '../../battles/join/useSetContext';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useSharedManagers } from '../../core/context/useSharedManagers';

@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { logger } from '../../core/logging/logger';
-import { TutorialTooltipWrapper } from '../../onboarding/TutorialTooltipWrapper';
-import { SingleTooltipIds, TutorialTooltipIds } from '../../onboarding/tutorialTooltipIds';
+import { TutorialTooltipWrapper } from '../../onboarding/tutorials/tooltips/TutorialTooltipWrapper';
+import { SingleTooltipIds, TutorialTooltipIds } from '../../onboarding/tutorials/tooltips/tutorialTooltipIds';
 import { TooltipPlacement } from '../../ui/controls/tooltip/tooltipConstants';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,7 +8,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { useInventoryStore } from '../../rewards/inventoryStore';
+import { useInventoryStore } from '../../rewards/inventory/inventoryStore';
 import {
   FINAL_TRANSITION_VALUE,
   INITIAL_TRANSITION_VALUE,

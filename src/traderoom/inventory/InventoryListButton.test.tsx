@@ -3,8 +3,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoomStore';
-import { inventoryStore, setShowInventoryListButton } from '../../rewards/inventoryStore';
-import { userBadgesStore } from '../../rewards/userBadgesStore';
+import { inventoryStore, setShowInventoryListButton } from '../../rewards/inventory/inventoryStore';
+import { userBadgesStore } from '../../rewards/badges/userBadgesStore';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { INVENTORY_BADGE_TEST_ID, INVENTORY_BUTTON_TEST_ID, InventoryListButton } from './InventoryListButton';

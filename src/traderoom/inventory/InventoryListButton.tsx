@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useUserBadges } from '../../rewards/useUserBadges';
+import { useUserBadges } from '../../rewards/badges/useUserBadges';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { Badge } from '../../ui/controls/badge/Badge';
 import { EShakeType } from '../../ui/controls/shake/EShakeType';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTournamentState } from '../../battles/useTournamentState';
+import { useTournamentState } from '../../battles/state/useTournamentState';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
 import { useDesktopTradeRoomPaddings } from '../../shell/desktop/useDesktopTradeRoomPaddings';
 import { useShared } from '../../core/context/useShared';

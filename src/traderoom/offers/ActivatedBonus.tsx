@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { inventoryIcon } from '../../rewards/inventoryMetaData';
+import { inventoryIcon } from '../../rewards/inventory/inventoryMetaData';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { SHOWCASE_OVERLAY_CONTAINER, SHOWCASE_OVERLAY_CONTENT } from '../../ui/controls/showcase/showcaseOverlay';
 import { useTimer } from '../../ui/controls/timer/useTimer';

@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
-import { InventoryAnimatedCards } from '../../rewards/InventoryAnimatedCards';
-import { InventoryItemInfo } from '../../rewards/InventoryItemInfo';
-import { inventoryTitle } from '../../rewards/inventoryTitle';
+import { InventoryAnimatedCards } from '../../rewards/inventory/InventoryAnimatedCards';
+import { InventoryItemInfo } from '../../rewards/inventory/InventoryItemInfo';
+import { inventoryTitle } from '../../rewards/inventory/inventoryTitle';
 import { useShared } from '../../core/context/useShared';
 import { BaseContainer } from '../../ui/controls/showcase/BaseContainer';
 import { BodySectionContainer } from '../../ui/controls/showcase/BodySectionContainer';

@@ -10,7 +10,7 @@ import { profileContextStore } from '../../domain/account/profileContextStore';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
-import { activatedBonusesStore } from '../../rewards/activatedBonusesStore';
+import { activatedBonusesStore } from '../../rewards/bonuses/activatedBonusesStore';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';

@@ -8,7 +8,7 @@ import { useCashbackOffer } from '../../domain/account/useLoyalty';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { useSafeMode } from '../../domain/account/useUser';
 import { useWSPopup } from '../../domain/account/useWSPopup';
-import { useActivatedBonuses } from '../../rewards/useActivatedBonuses';
+import { useActivatedBonuses } from '../../rewards/bonuses/useActivatedBonuses';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { UIWidgetSize, type EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';

@@ -4,7 +4,7 @@ import * as Haptics from 'expo-haptics';
 import type { ReactElement } from 'react';
 
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
-import { TournamentInfoManager } from '../../battles/TournamentInfoManager';
+import { TournamentInfoManager } from '../../battles/state/TournamentInfoManager';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';

@@ -1,6 +1,6 @@
 import { wait } from '../../core/async/wait';
 import { logger } from '../../core/logging/logger';
-import type { TournamentInfoManager } from '../../battles/TournamentInfoManager';
+import type { TournamentInfoManager } from '../../battles/state/TournamentInfoManager';
 import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { Manager } from '../../core/managers/Manager';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { useTooltipTutorialStore } from '../../onboarding/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../onboarding/tutorials/tooltips/tooltipTutorialStore';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../ui/overlays/OverlayManager';

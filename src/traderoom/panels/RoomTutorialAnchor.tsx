@@ -1,6 +1,9 @@
 import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
-import { TutorialTooltipWrapper, type TutorialTooltipWrapperProps } from '../../onboarding/TutorialTooltipWrapper';
+import {
+  TutorialTooltipWrapper,
+  type TutorialTooltipWrapperProps,
+} from '../../onboarding/tutorials/tooltips/TutorialTooltipWrapper';
 
 export type RoomTutorialAnchorProps = Omit<TutorialTooltipWrapperProps, 'tradeRoomIndex' | 'currentTradeRoomIndex'>;
 

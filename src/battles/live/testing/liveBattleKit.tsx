@@ -6,9 +6,9 @@ import { ETournamentStatus } from '../../../domain/battles/ETournamentStatus';
 import { TournamentInfoModel } from '../../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../../domain/battles/tournamentInfoStore';
 import { shellManagers } from '../../../ui/testing/renderShell';
-import { tournamentStartStore, useTournamentDealsStore } from '../../joinedTournamentStores';
-import { TournamentMessagesManager } from '../../TournamentMessagesManager';
-import { useTournamentMessagesStore } from '../../tournamentMessagesStore';
+import { tournamentStartStore, useTournamentDealsStore } from '../../state/joinedTournamentStores';
+import { TournamentMessagesManager } from '../TournamentMessagesManager';
+import { useTournamentMessagesStore } from '../tournamentMessagesStore';
 
 /** Participant ids of the kit's battles: participant i (from 0) has id 100 + i and place i + 1. */
 export const participantIdAt = (index: number) => 100 + index;

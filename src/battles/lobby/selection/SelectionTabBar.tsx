@@ -5,7 +5,7 @@ import { Badge } from '../../../ui/controls/badge/Badge';
 import { EPageControlTabResizeMode } from '../../../ui/controls/pageControl/pageControlTypes';
 import { HorizontalTabsList, type HorizontalTabsListHandle } from '../../../ui/controls/tabs/HorizontalTabsList';
 import { PageTabControl, type PageTabControlHandle } from '../../../ui/controls/tabs/PageTabControl';
-import type { ETournamentTab } from '../../ETournamentTab';
+import type { ETournamentTab } from './ETournamentTab';
 import type { SelectionTab } from './selectionTabs';
 
 export interface SelectionTabBarHandle {

@@ -22,7 +22,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import type { TournamentCardModel } from '../../records/TournamentCardModel';
-import { useDurationLabel } from '../../useDurationLabel';
+import { useDurationLabel } from '../useDurationLabel';
 import { tournamentCardImage } from '../tournamentTypeCardRules';
 import { neighbourTypes } from './descriptionSteps';
 

@@ -23,7 +23,7 @@ import type { PrivateTournamentFieldModel } from '../../records/PrivateTournamen
 import type { TournamentScheduledModel } from '../../records/TournamentScheduledModel';
 import { TournamentCreateForm } from '../../private/TournamentCreateForm';
 import { TournamentScheduledCard } from '../../private/TournamentScheduledCard';
-import { TournamentScheduledSectionMode } from '../../TournamentScheduledSectionMode';
+import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
 import { placeNameInText } from './nameInText';
 
 export interface TournamentScheduledSectionProps {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { Loading } from '../../../ui/controls/loading/Loading';
-import type { TournamentSelectionOptions } from '../../tournamentSelectionOptions';
-import { useTournamentInfo } from '../../useTournamentInfo';
-import { useTournaments } from '../../useTournaments';
+import type { TournamentSelectionOptions } from '../../join/tournamentSelectionOptions';
+import { useTournamentInfo } from '../../state/useTournamentInfo';
+import { useTournaments } from '../../state/useTournaments';
 import { TournamentSelection } from './TournamentSelection';
 
 export interface TournamentSelectionPopupProps extends TournamentSelectionOptions {

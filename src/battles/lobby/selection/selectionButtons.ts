@@ -1,5 +1,5 @@
-import { ETournamentTab } from '../../ETournamentTab';
-import { TournamentScheduledSectionMode } from '../../TournamentScheduledSectionMode';
+import { ETournamentTab } from './ETournamentTab';
+import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
 
 export enum SelectionButton {
   Back = 'back',

@@ -13,7 +13,7 @@ import { profileContextStore } from '../../../domain/account/profileContextStore
 import { userStore } from '../../../domain/account/userStore';
 import { TournamentCardModel } from '../../records/TournamentCardModel';
 import { TournamentModel } from '../../records/TournamentModel';
-import { tournamentsStore } from '../../tournamentStores';
+import { tournamentsStore } from '../../state/tournamentStores';
 import { cardItemTestId, TournamentCardItem } from './TournamentCardItem';
 import { DESCRIPTION_BUTTON_TEST_IDS, TournamentDescriptionPopup } from './TournamentDescriptionPopup';
 import { TournamentSelectionPopup } from './TournamentSelectionPopup';

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
-import { ETournamentTab } from '../../ETournamentTab';
+import { ETournamentTab } from './ETournamentTab';
 
 export interface SelectionTab {
   type: ETournamentTab;

@@ -13,7 +13,7 @@ import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { useToast } from '../../../ui/overlays/toast/useToast';
 import { EPrivateTournamentFields, type PrivateTournamentFieldModel } from '../../records/PrivateTournamentFieldsModel';
 import type { TournamentScheduledModel } from '../../records/TournamentScheduledModel';
-import { TournamentScheduledSectionMode } from '../../TournamentScheduledSectionMode';
+import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
 import { defaultFormValues, formMessage, type PrivateTournamentFormValues } from '../../private/privateTournamentForm';
 
 /** A typed battle ID is looked up once typing has paused this long. */

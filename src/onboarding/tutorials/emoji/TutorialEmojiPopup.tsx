@@ -8,7 +8,7 @@ import { tooltipManager } from '../../../ui/controls/tooltip/TooltipManager';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { OverlayBackDrop } from '../../../ui/overlays/OverlayBackDrop';
-import { TutorialTooltipWrapper } from '../../TutorialTooltipWrapper';
+import { TutorialTooltipWrapper } from '../tooltips/TutorialTooltipWrapper';
 import { emojiAnimation } from './emojiAnimations';
 import type { ETutorialEmojiType } from './ETutorialEmojiType';
 import { Glow } from './Glow';

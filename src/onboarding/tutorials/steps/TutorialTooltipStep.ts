@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import type { BMTextColor } from '../../../ui/design/BMTextColors';
-import type { TutorialTooltipType } from '../../TutorialTooltipType';
-import type { ETradeButtonType } from '../../tutorialTooltipIds';
+import type { TutorialTooltipType } from '../tooltips/TutorialTooltipType';
+import type { ETradeButtonType } from '../tooltips/tutorialTooltipIds';
 import type { ETutorialEmojiType } from '../emoji/ETutorialEmojiType';
 
 export enum TutorialTooltipVideoPosition {

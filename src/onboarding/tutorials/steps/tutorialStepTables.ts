@@ -2,14 +2,14 @@ import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { SCREENS } from '../../../core/routes/SCREENS';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
-import { TutorialTooltipType } from '../../TutorialTooltipType';
+import { TutorialTooltipType } from '../tooltips/TutorialTooltipType';
 import {
   ETradeButtonType,
   PredictionsTutorialTooltipIds,
   SingleTooltipIds,
   StocksTutorialTooltipIds,
   TutorialTooltipIds,
-} from '../../tutorialTooltipIds';
+} from '../tooltips/tutorialTooltipIds';
 import { ETutorialEmojiType } from '../emoji/ETutorialEmojiType';
 import {
   ETutorialTooltipTextKind,

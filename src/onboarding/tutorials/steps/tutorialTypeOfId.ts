@@ -1,10 +1,10 @@
-import { TutorialTooltipType } from '../../TutorialTooltipType';
+import { TutorialTooltipType } from '../tooltips/TutorialTooltipType';
 import {
   PredictionsTutorialTooltipIds,
   SingleTooltipIds,
   StocksTutorialTooltipIds,
   TutorialTooltipIds,
-} from '../../tutorialTooltipIds';
+} from '../tooltips/tutorialTooltipIds';
 
 const isIdOf = (ids: object, id: string): boolean => (Object.values(ids) as unknown[]).includes(id);
 

@@ -17,11 +17,11 @@ import { OverlayContainer } from '../../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { TooltipContainer } from '../../../ui/overlays/tooltip/TooltipContainer';
 import { GlobalAnimationContext } from '../../globalAnimation/GlobalAnimationContext';
-import { LocalTutorialManager } from '../../LocalTutorialManager';
-import { tooltipTutorialRuntimeStore } from '../../tooltipTutorialRuntimeStore';
-import { useTooltipTutorialStore } from '../../tooltipTutorialStore';
-import { TutorialTooltipWrapper } from '../../TutorialTooltipWrapper';
-import { SingleTooltipIds, TutorialTooltipIds } from '../../tutorialTooltipIds';
+import { LocalTutorialManager } from '../LocalTutorialManager';
+import { tooltipTutorialRuntimeStore } from './tooltipTutorialRuntimeStore';
+import { useTooltipTutorialStore } from './tooltipTutorialStore';
+import { TutorialTooltipWrapper } from './TutorialTooltipWrapper';
+import { SingleTooltipIds, TutorialTooltipIds } from './tutorialTooltipIds';
 import { renderTutorialEmoji } from '../emoji/TutorialEmojiPopup';
 import { advance } from '../../../../jest/advance';
 

@@ -25,8 +25,8 @@ import {
   setTutorialCurrentStep,
   setTutorialCurrentType,
   setTutorialInProgress,
-} from '../../tooltipTutorialRuntimeStore';
-import type { TutorialTooltipType } from '../../TutorialTooltipType';
+} from './tooltipTutorialRuntimeStore';
+import type { TutorialTooltipType } from './TutorialTooltipType';
 import type { TutorialTooltipStep, TutorialTooltipSteps } from '../steps/TutorialTooltipStep';
 import { TutorialTooltipPart } from './tutorialTooltipBodies';
 

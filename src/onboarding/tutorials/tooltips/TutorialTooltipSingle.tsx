@@ -11,7 +11,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { TUTORIAL_EMOJI_POPUP } from '../../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../../ui/overlays/useOverlayManager';
 import { useGlobalAnimation } from '../../globalAnimation/GlobalAnimationContext';
-import { setTutorialInProgress } from '../../tooltipTutorialRuntimeStore';
+import { setTutorialInProgress } from './tooltipTutorialRuntimeStore';
 import type { TutorialTooltipStep } from '../steps/TutorialTooltipStep';
 import { TutorialTooltipPart } from './tutorialTooltipBodies';
 

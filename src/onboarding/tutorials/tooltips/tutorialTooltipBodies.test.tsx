@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { renderShell } from '../../../ui/testing/renderShell';
 import { darkTheme } from '../../../ui/design/themeRegistry';
-import { TutorialTooltipType } from '../../TutorialTooltipType';
-import { ETradeButtonType } from '../../tutorialTooltipIds';
+import { TutorialTooltipType } from './TutorialTooltipType';
+import { ETradeButtonType } from './tutorialTooltipIds';
 import { TutorialTooltipBodyTradeButton } from './tutorialTooltipBodies';
 
 // The catalog's texts, so that the marked button names can be found.

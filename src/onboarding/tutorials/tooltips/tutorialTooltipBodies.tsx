@@ -9,8 +9,8 @@ import { BMTextColors, type BMTextColor } from '../../../ui/design/BMTextColors'
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-import { TutorialTooltipType } from '../../TutorialTooltipType';
-import { ETradeButtonType } from '../../tutorialTooltipIds';
+import { TutorialTooltipType } from './TutorialTooltipType';
+import { ETradeButtonType } from './tutorialTooltipIds';
 import { ETutorialTooltipTextKind, type TutorialTooltipText } from '../steps/TutorialTooltipStep';
 
 const SIZE = BMTextSize.Medium14;

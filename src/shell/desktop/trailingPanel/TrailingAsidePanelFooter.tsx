@@ -6,8 +6,8 @@ import { IS_WEB_TABLET } from '../../../core/meta/platformFlags';
 import { useDeviceInfo } from '../../../core/meta/useDeviceInfo';
 import { useSafeMode } from '../../../domain/account/useUser';
 import { useSubscriptionStore } from '../../../domain/trading/subscriptions/useSubscriptionStore';
-import { SingleTooltipIds } from '../../../onboarding/tutorialTooltipIds';
-import { TutorialTooltipWrapper } from '../../../onboarding/TutorialTooltipWrapper';
+import { SingleTooltipIds } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
+import { TutorialTooltipWrapper } from '../../../onboarding/tutorials/tooltips/TutorialTooltipWrapper';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import {
   TRADE_ROOM_LAYOUT_POPUP_MAX_WIDTH,

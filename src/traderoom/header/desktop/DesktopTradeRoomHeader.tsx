@@ -1,6 +1,6 @@
 import { StyleSheet, View, type LayoutChangeEvent, type PressableStateCallbackType } from 'react-native';
 
-import { useTournamentState } from '../../../battles/useTournamentState';
+import { useTournamentState } from '../../../battles/state/useTournamentState';
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import { useProfile, useSafeMode, type ProfileMember } from '../../../domain/account/useUser';
 import { useDesktopTradeRoomPaddings } from '../../../shell/desktop/useDesktopTradeRoomPaddings';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ETradeButtonType } from '../../../onboarding/tutorialTooltipIds';
+import { ETradeButtonType } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
 import { useAppBrand } from '../../../core/context/useAppBrand';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';

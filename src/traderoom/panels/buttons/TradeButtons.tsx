@@ -8,7 +8,7 @@ import {
   ETradeButtonType,
   PredictionsTutorialTooltipIds,
   TutorialTooltipIds,
-} from '../../../onboarding/tutorialTooltipIds';
+} from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
 import { useShared } from '../../../core/context/useShared';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../../ui/design/Styles';

@@ -1,5 +1,5 @@
 import { useAbTests } from '../../../core/environment/useAbTests';
-import { useTooltipTutorialStore } from '../../../onboarding/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { useTradeRoomPredictionBuyPopupStore } from '../../tradeRoomBuyPopupStore';
 import { useTradeRoomBuyPredictionPopup } from '../../outcomes/useTradeRoomBuyPredictionPopup';

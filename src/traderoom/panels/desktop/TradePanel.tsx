@@ -4,8 +4,8 @@ import Animated from 'react-native-reanimated';
 
 import type { PlotViewHandle } from '../../../chart/bridge/PlotViewHandle';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { isPredictionsDealDurationTutorialCompleted } from '../../../onboarding/tooltipTutorialStore';
-import { SingleTooltipIds } from '../../../onboarding/tutorialTooltipIds';
+import { isPredictionsDealDurationTutorialCompleted } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
+import { SingleTooltipIds } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
 import { useDesktopTradeRoomPaddings } from '../../../shell/desktop/useDesktopTradeRoomPaddings';
 import { tooltipManager } from '../../../ui/controls/tooltip/TooltipManager';
 import { EUIWidgetSize, UIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';

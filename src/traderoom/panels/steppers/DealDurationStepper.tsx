@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { useTooltipTutorialStore } from '../../../onboarding/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';

@@ -4,7 +4,7 @@ import { useAbTests } from '../../../core/environment/useAbTests';
 import { useProfileContext } from '../../../domain/account/useProfileContext';
 import { isAssetStockModel } from '../../../domain/trading/assets/assetGuards';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
+import { StocksTutorialTooltipIds } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
 import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';

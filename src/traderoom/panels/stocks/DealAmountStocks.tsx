@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProfileCurrencyId } from '../../../domain/account/useProfileContext';
 import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
+import { StocksTutorialTooltipIds } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
+import { StocksTutorialTooltipIds } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMText } from '../../../ui/design/BMText';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isAssetStockModel } from '../../../domain/trading/assets/assetGuards';
 import { DEFAULT_STOCK_DEAL_AMOUNT } from '../../../domain/trading/deal/defaultAmount';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { StocksTutorialTooltipIds } from '../../../onboarding/tutorialTooltipIds';
+import { StocksTutorialTooltipIds } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
 import { useShared } from '../../../core/context/useShared';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../../ui/design/Styles';

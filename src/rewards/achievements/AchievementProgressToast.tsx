@@ -1,0 +1,108 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useShared } from '../../core/context/useShared';
+import { BMText } from '../../ui/design/BMText';
+import { BMTextColors } from '../../ui/design/BMTextColors';
+import { Styles } from '../../ui/design/Styles';
+import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
+import { useStyles } from '../../ui/design/useStyles';
+import { useTheme } from '../../ui/design/useTheme';
+import { PressableToast } from '../../ui/overlays/toast/PressableToast';
+import { toastWidth } from '../../ui/overlays/toast/toastWidth';
+import type { AchievementModel } from './AchievementModel';
+import { AchievementIcon } from './AchievementIcon';
+
+const HEIGHT = 50;
+const FILL_OPACITY = 0.1;
+const EDGE_WIDTH = 4;
+
+export const ACHIEVEMENT_PROGRESS_TOAST_TEST_ID = 'achievement_progress_toast';
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    toast: {
+      height: HEIGHT,
+      alignSelf: 'center',
+      backgroundColor: theme.colors.Secondary70.toRgbString(),
+      borderWidth: theme.borderWidth.small,
+      borderColor: theme.colors.Outline10.toRgbString(),
+      borderRadius: theme.borderRadius.small,
+      overflow: 'hidden',
+    },
+    fill: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      start: 0,
+      backgroundColor: theme.colors.Primary30.alpha(FILL_OPACITY).toRgbString(),
+      borderEndWidth: theme.borderWidth.small,
+      borderEndColor: theme.colors.Primary30.toRgbString(),
+    },
+    row: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.small,
+      paddingHorizontal: theme.spacing.small,
+      borderStartWidth: EDGE_WIDTH,
+      borderStartColor: theme.colors.Primary30.toRgbString(),
+    },
+    icon: { width: theme.spacing.xxxlarge, height: theme.spacing.xxxlarge },
+    names: { flex: 1, overflow: 'hidden' },
+    values: { alignItems: 'flex-end' },
+  }),
+);
+
+export interface AchievementProgressToastProps {
+  achievement: AchievementModel;
+  onPress: () => void;
+  /** The toast host's remove; the press closes the toast itself. */
+  close: () => void;
+}
+
+/** Progress on one achievement: its name and level, the counts, and a band filled as far as the progress. */
+export function AchievementProgressToast({ achievement, onPress }: AchievementProgressToastProps) {
+  const { styles } = useStyles(styleSheet);
+  const { theme } = useTheme();
+  const { translate } = useShared();
+  const { width } = useWindowDimensions();
+  const { current = 0, max = 0, level } = achievement;
+  // A goal of 0 is not expected from the server; it draws no fill rather than an endless one.
+  const fill = max > 0 ? (current / max) * 100 : 0;
+  return (
+    <PressableToast
+      testID={ACHIEVEMENT_PROGRESS_TOAST_TEST_ID}
+      style={[styles.toast, { width: toastWidth(width, theme.spacing.medium) }]}
+      pressColor={theme.colors.Secondary70.toRgbString()}
+      onPress={onPress}
+    >
+      <View testID="achievement_progress_toast_fill" style={[styles.fill, { width: `${fill}%` }]} />
+      <View style={styles.row}>
+        <AchievementIcon name={achievement.iconUnachieved} dimmed style={styles.icon} />
+        <View style={styles.names}>
+          <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary10} numberOfLines={1}>
+            {achievement.name}
+          </BMText>
+          {level ? (
+            <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60} numberOfLines={1}>
+              {`${translate('ACHIEVEMENTS.LEVEL')} ${level}`}
+            </BMText>
+          ) : null}
+        </View>
+        <View style={styles.values}>
+          <BMText
+            size={BMTextSize.Small12}
+            weight={BMTextWeight.Medium}
+            color={BMTextColors.OnSecondary10}
+            align={BMTextAlign.Right}
+          >
+            {`${current} / ${max}`}
+          </BMText>
+          <BMText size={BMTextSize.Small12} color={BMTextColors.Primary30}>
+            {translate('ACHIEVEMENTS.IN_PROGRESS')}
+          </BMText>
+        </View>
+      </View>
+    </PressableToast>
+  );
+}
