@@ -65,7 +65,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
   [SCREENS.Achievements]: lazyScreen(() =>
     import('../../rewards/achievements/screen/AchievementsScreen').then((module) => module.AchievementsScreen),
   ),
-  [SCREENS.Feed]: lazyScreen(() => import('../../rewards/feed/FeedScreen').then((module) => module.FeedScreen)),
+  [SCREENS.Feed]: lazyScreen(() => import('../../rewards/feed/screen/FeedScreen').then((module) => module.FeedScreen)),
   [SCREENS.AssetsList]: lazyScreen(() =>
     import('../../assetSelector/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
   ),

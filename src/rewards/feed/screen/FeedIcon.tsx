@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { logger } from '../../core/logging/logger';
-import { downloadShareImage } from '../../ui/controls/share/downloadShareImage';
-import { useTheme } from '../../ui/design/useTheme';
+import { logger } from '../../../core/logging/logger';
+import { downloadShareImage } from '../../../ui/controls/share/downloadShareImage';
+import { useTheme } from '../../../ui/design/useTheme';
 import { feedIconAddress, recolourSvgPaths } from './feedIconAddress';
 
 const ICON_SIZE = 16;

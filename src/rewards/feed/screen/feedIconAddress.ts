@@ -1,5 +1,5 @@
-import { buildConfig } from '../../core/buildConfig';
-import { parseUrl } from '../../core/links/urlHelpers';
+import { buildConfig } from '../../../core/buildConfig';
+import { parseUrl } from '../../../core/links/urlHelpers';
 
 const originOf = (url: string): string | undefined => {
   const parts = parseUrl(url);

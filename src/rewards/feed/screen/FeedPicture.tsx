@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Styles } from '../../ui/design/Styles';
-import { useStyles } from '../../ui/design/useStyles';
+import { Styles } from '../../../ui/design/Styles';
+import { useStyles } from '../../../ui/design/useStyles';
 
 const WIDE_BOX_RATIO = 2;
 const LANDSCAPE_BOX_HEIGHT = 130;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useShared } from '../../core/context/useShared';
-import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
-import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
-import { BMText } from '../../ui/design/BMText';
-import { BMTextColors } from '../../ui/design/BMTextColors';
-import { Styles } from '../../ui/design/Styles';
-import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
-import { useStyles } from '../../ui/design/useStyles';
+import { useShared } from '../../../core/context/useShared';
+import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
+import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
+import { BMText } from '../../../ui/design/BMText';
+import { BMTextColors } from '../../../ui/design/BMTextColors';
+import { Styles } from '../../../ui/design/Styles';
+import { BMTextAlign, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
+import { useStyles } from '../../../ui/design/useStyles';
 
 const ICON_SIZE = 100;
 
