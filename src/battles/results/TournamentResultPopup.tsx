@@ -13,6 +13,7 @@ import { useLoyaltyInfo } from '../../domain/account/useLoyalty';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
+import { RewardsBlock } from '../../rewards/RewardsBlock';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { TemplateView } from '../../ui/controls/brandName/TemplateView';
@@ -49,7 +50,7 @@ import { ExpandableWrapper } from './ExpandableWrapper';
 import { openWonBoxPopup } from './openWonBoxPopup';
 import { initialJoinNext, resultPopupConditions, selectionOf, type ResultSelection } from './resultPopupConditions';
 import { isPointsCurrency, prizeText } from './resultRewards';
-import { RewardsBlock } from './RewardsBlock';
+import { BATTLE_REWARDS_BLOCK } from './battleRewardsBlock';
 import { TournamentLeaderboardResult } from './TournamentLeaderboardResult';
 import { TournamentResultRoundList } from './TournamentResultRoundList';
 import { TournamentRoundTimer } from './TournamentRoundTimer';
@@ -357,6 +358,7 @@ export function TournamentResultPopup({
       {!detailsLoading && is.box && !is.multiRound ? (
         <Pressable onPress={pressBox} testID={RESULT_BOX_TEST_ID}>
           <RewardsBlock
+            {...BATTLE_REWARDS_BLOCK}
             rewardsList={[
               {
                 type: EInventoryItemType.MysteryBox,

@@ -5,7 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 import { EInventoryItemType } from '../../core/environment/EInventoryItemType';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { AnimatedTournamentResult } from './AnimatedTournamentResult';
-import { BATTLE_REWARD_ROW_TEST_ID, RewardsBlock } from './RewardsBlock';
+import { RewardsBlock } from '../../rewards/RewardsBlock';
+import { BATTLE_REWARD_ROW_TEST_ID, BATTLE_REWARDS_BLOCK } from './battleRewardsBlock';
 
 const head = (onAnimatedEnd: () => void, disableAnimation = false) => (
   <AnimatedTournamentResult
@@ -41,9 +42,17 @@ it('groups won rewards by type and label with their count', async () => {
   const box = (label: string) => ({ type: EInventoryItemType.MysteryBox, label, data: {} });
   const translate = ((key: string, params?: { quantity?: number }) =>
     params?.quantity === undefined ? key : `${key} x${params.quantity}`) as never;
-  await renderShell(<RewardsBlock rewardsList={[box('a'), box('a'), box('b')]} isAchieved isClaimed={false} />, {
-    shared: { translate },
-  });
+  await renderShell(
+    <RewardsBlock
+      {...BATTLE_REWARDS_BLOCK}
+      rewardsList={[box('a'), box('a'), box('b')]}
+      isAchieved
+      isClaimed={false}
+    />,
+    {
+      shared: { translate },
+    },
+  );
   expect(screen.getAllByTestId(BATTLE_REWARD_ROW_TEST_ID)).toHaveLength(2);
   expect(screen.getAllByText(/INVENTORY\.REWARD_DESCRIPTION/).map((text) => text.props.children)).toEqual([
     'INVENTORY.REWARD_DESCRIPTION x2',
