@@ -1,16 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
-import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../core/strings/splitString';
 import { ActionPopup } from '../../ui/design/ActionPopup';
-import { BMText } from '../../ui/design/BMText';
-import { BMTextColors } from '../../ui/design/BMTextColors';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
-import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { PopupMessageLines } from './PopupMessageLines';
 
 export interface TournamentInsufficientBalancePopupProps {
   close: () => void;
@@ -38,11 +35,6 @@ const styleSheet = new Styles((theme) =>
 export function TournamentInsufficientBalancePopup({ close, onDeposit }: TournamentInsufficientBalancePopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  // Each marked part of the message is a line of its own.
-  const lines = splitString(
-    translate('TOURNAMENTS.COMMON.INSUFFICIENT_BALANCE_MESSAGE_COMMON'),
-    DEFAULT_SPLIT_REGEX_PATTERN,
-  );
   return (
     <ActionPopup
       containerTestID={INSUFFICIENT_BALANCE_POPUP_TEST_ID}
@@ -63,19 +55,10 @@ export function TournamentInsufficientBalancePopup({ close, onDeposit }: Tournam
         resizeMode="contain"
         style={styles.image}
       />
-      <View style={styles.message}>
-        {lines.map((line, index) => (
-          <BMText
-            key={index}
-            align={BMTextAlign.Center}
-            size={BMTextSize.Medium14}
-            lineHeight={BMTextLineHeight.Large20}
-            color={BMTextColors.OnSecondary30}
-          >
-            {line.value.trim()}
-          </BMText>
-        ))}
-      </View>
+      <PopupMessageLines
+        text={translate('TOURNAMENTS.COMMON.INSUFFICIENT_BALANCE_MESSAGE_COMMON')}
+        style={styles.message}
+      />
     </ActionPopup>
   );
 }

@@ -2,15 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
 import { BMAbstractPopup } from '../../ui/controls/abstractPopup/BMAbstractPopup';
-import { DEFAULT_SPLIT_REGEX_PATTERN, splitString } from '../../core/strings/splitString';
-import { BMText } from '../../ui/design/BMText';
-import { BMTextColors } from '../../ui/design/BMTextColors';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
-import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { TournamentScheduledCodeBadge } from '../lobby/TournamentScheduledCodeBadge';
+import { PopupMessageLines } from './PopupMessageLines';
 
 export interface TournamentTimeConflictPopupProps {
   close: () => void;
@@ -32,7 +29,6 @@ const styleSheet = new Styles((theme) =>
 export function TournamentTimeConflictPopup({ close, codes, maxWidth }: TournamentTimeConflictPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const parts = splitString(translate('TOURNAMENTS.COMMON.TIME_CONFLICT_MESSAGE'), DEFAULT_SPLIT_REGEX_PATTERN);
   return (
     <BMAbstractPopup
       testID={TIME_CONFLICT_POPUP_TEST_ID}
@@ -40,27 +36,17 @@ export function TournamentTimeConflictPopup({ close, codes, maxWidth }: Tourname
       maxWidth={maxWidth}
       onClose={close}
       renderBodyContent={() => (
-        <View style={styles.message}>
-          {parts.map((part, index) =>
-            part.isMatched ? (
-              <View key={index} style={styles.badges}>
-                {codes.map((code, position) => (
-                  <TournamentScheduledCodeBadge key={`${position}:${code}`} code={code} />
-                ))}
-              </View>
-            ) : (
-              <BMText
-                key={index}
-                align={BMTextAlign.Center}
-                size={BMTextSize.Medium14}
-                lineHeight={BMTextLineHeight.Large20}
-                color={BMTextColors.OnSecondary30}
-              >
-                {part.value.trim()}
-              </BMText>
-            ),
+        <PopupMessageLines
+          text={translate('TOURNAMENTS.COMMON.TIME_CONFLICT_MESSAGE')}
+          style={styles.message}
+          renderMarked={() => (
+            <View style={styles.badges}>
+              {codes.map((code, position) => (
+                <TournamentScheduledCodeBadge key={`${position}:${code}`} code={code} />
+              ))}
+            </View>
           )}
-        </View>
+        />
       )}
       buttons={[
         {
