@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../core/logging/logger';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
@@ -10,30 +10,18 @@ import type { Theme } from '../../ui/design/theme';
 import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
-import { PressableToast } from '../../ui/overlays/toast/PressableToast';
-import { toastWidth } from '../../ui/overlays/toast/toastWidth';
+import { TOAST_CARD_HEIGHT, ToastCard } from '../../ui/overlays/toast/ToastCard';
 import type { PromoPayload } from './PromoPayload';
 
-const HEIGHT = 50;
 const PICTURE_WIDTH = 80;
-const WINDOW_GAP = 16;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    toast: {
-      height: HEIGHT,
-      alignSelf: 'center',
-      backgroundColor: theme.colors.Secondary70.toRgbString(),
-      borderWidth: theme.borderWidth.small,
-      borderColor: theme.colors.Outline10.toRgbString(),
-      borderRadius: theme.borderRadius.small,
-      overflow: 'hidden',
-    },
     row: { flex: 1, flexDirection: 'row', alignItems: 'center', borderStartWidth: 4 },
-    picture: { width: PICTURE_WIDTH, height: HEIGHT },
+    picture: { width: PICTURE_WIDTH, height: TOAST_CARD_HEIGHT },
     texts: { flex: 1, overflow: 'hidden', gap: 4, paddingHorizontal: 8 },
     button: {
-      height: HEIGHT,
+      height: TOAST_CARD_HEIGHT,
       justifyContent: 'center',
       paddingHorizontal: 8,
       backgroundColor: theme.colors.Primary30.toRgbString(),
@@ -69,16 +57,13 @@ export function PromoToast({ payload, close, openPromoPage }: PromoToastProps) {
   const { styles } = useStyles(styleSheet);
   const { theme } = useTheme();
   const links = useSharedManagers()?.links;
-  const { width } = useWindowDimensions();
   const toast = payload.message.toast ?? {};
   const imageUrl = toast.imageUrl;
   if (!imageUrl) logger.error('PromoToast: imageUrl is empty');
   const picture = imageUrl ? (links?.getPromoPagePreviewLink(imageUrl) ?? imageUrl) : undefined;
   return (
-    <PressableToast
+    <ToastCard
       testID="promo_toast"
-      style={[styles.toast, { width: toastWidth(width, WINDOW_GAP) }]}
-      pressColor={theme.colors.Secondary70.toRgbString()}
       onPress={() => {
         close();
         openPromoPage();
@@ -117,6 +102,6 @@ export function PromoToast({ payload, close, openPromoPage }: PromoToastProps) {
           </View>
         ) : null}
       </View>
-    </PressableToast>
+    </ToastCard>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
 import { BMText } from '../../ui/design/BMText';
@@ -6,13 +6,10 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import { useTheme } from '../../ui/design/useTheme';
-import { PressableToast } from '../../ui/overlays/toast/PressableToast';
-import { toastWidth } from '../../ui/overlays/toast/toastWidth';
+import { ToastCard } from '../../ui/overlays/toast/ToastCard';
 import type { AchievementModel } from './AchievementModel';
 import { AchievementIcon } from './AchievementIcon';
 
-const HEIGHT = 50;
 const FILL_OPACITY = 0.1;
 const EDGE_WIDTH = 4;
 
@@ -20,15 +17,6 @@ export const ACHIEVEMENT_PROGRESS_TOAST_TEST_ID = 'achievement_progress_toast';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
-    toast: {
-      height: HEIGHT,
-      alignSelf: 'center',
-      backgroundColor: theme.colors.Secondary70.toRgbString(),
-      borderWidth: theme.borderWidth.small,
-      borderColor: theme.colors.Outline10.toRgbString(),
-      borderRadius: theme.borderRadius.small,
-      overflow: 'hidden',
-    },
     fill: {
       position: 'absolute',
       top: 0,
@@ -63,19 +51,12 @@ export interface AchievementProgressToastProps {
 /** Progress on one achievement: its name and level, the counts, and a band filled as far as the progress. */
 export function AchievementProgressToast({ achievement, onPress }: AchievementProgressToastProps) {
   const { styles } = useStyles(styleSheet);
-  const { theme } = useTheme();
   const { translate } = useShared();
-  const { width } = useWindowDimensions();
   const { current = 0, max = 0, level } = achievement;
   // A goal of 0 is not expected from the server; it draws no fill rather than an endless one.
   const fill = max > 0 ? (current / max) * 100 : 0;
   return (
-    <PressableToast
-      testID={ACHIEVEMENT_PROGRESS_TOAST_TEST_ID}
-      style={[styles.toast, { width: toastWidth(width, theme.spacing.medium) }]}
-      pressColor={theme.colors.Secondary70.toRgbString()}
-      onPress={onPress}
-    >
+    <ToastCard testID={ACHIEVEMENT_PROGRESS_TOAST_TEST_ID} onPress={onPress}>
       <View testID="achievement_progress_toast_fill" style={[styles.fill, { width: `${fill}%` }]} />
       <View style={styles.row}>
         <AchievementIcon name={achievement.iconUnachieved} dimmed style={styles.icon} />
@@ -103,6 +84,6 @@ export function AchievementProgressToast({ achievement, onPress }: AchievementPr
           </BMText>
         </View>
       </View>
-    </PressableToast>
+    </ToastCard>
   );
 }
