@@ -1,29 +1,19 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { BMText } from '../../ui/design/BMText';
-import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
-import type { CssColor } from '../../ui/design/color';
+import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
-import { BMTextAlign, BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
+import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import { TournamentCardBadge } from './TournamentCardBadge';
+import { TournamentCardTexts, type TournamentCardTextsProps } from './TournamentCardTexts';
 
-export interface TournamentCardHorizontalProps {
-  title?: string;
-  description?: string;
-  badgeLabel?: string;
-  badgeColor?: string;
-  badgeTextColor?: BMTextColor | CssColor;
-  /** A text before the badge. */
-  badgeOnlyText?: string;
+export interface TournamentCardHorizontalProps extends Omit<TournamentCardTextsProps, 'large' | 'style'> {
   imageName: string;
   imageStyles?: StyleProp<ImageStyle>;
   isComingSoon?: boolean;
   style?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  descriptionStyle?: StyleProp<TextStyle>;
 }
 
 const IMAGE_WIDTH = 80;
@@ -37,24 +27,16 @@ const styleSheet = new Styles((theme) =>
     faded: { opacity: COMING_SOON_IMAGE_OPACITY },
     comingSoon: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center' },
     texts: { flex: 1, paddingVertical: theme.spacing.xsmall, paddingHorizontal: theme.spacing.medium },
-    titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.step * 2 },
   }),
 );
 
 /** A tip card: a picture beside a title and a description. */
 export function TournamentCardHorizontal({
-  title,
-  description,
-  badgeLabel,
-  badgeColor,
-  badgeTextColor,
-  badgeOnlyText,
   imageName,
   imageStyles,
   isComingSoon,
   style,
-  titleStyle,
-  descriptionStyle,
+  ...texts
 }: TournamentCardHorizontalProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
@@ -79,37 +61,7 @@ export function TournamentCardHorizontal({
           </View>
         ) : null}
       </View>
-      <View style={styles.texts}>
-        <View style={styles.titleRow}>
-          <BMText
-            size={BMTextSize.Medium14}
-            lineHeight={BMTextLineHeight.Large20}
-            color={BMTextColors.OnSecondary10}
-            style={titleStyle}
-          >
-            {title}
-          </BMText>
-          {badgeLabel ? (
-            <>
-              {badgeOnlyText ? (
-                <BMText size={BMTextSize.Small12} weight={BMTextWeight.Light} color={BMTextColors.OnSecondary60}>
-                  {badgeOnlyText}
-                </BMText>
-              ) : null}
-              <TournamentCardBadge label={badgeLabel} color={badgeColor} textColor={badgeTextColor} />
-            </>
-          ) : null}
-        </View>
-        <BMText
-          size={BMTextSize.Small12}
-          lineHeight={BMTextLineHeight.Medium16}
-          weight={BMTextWeight.Light}
-          color={BMTextColors.OnSecondary60}
-          style={descriptionStyle}
-        >
-          {description}
-        </BMText>
-      </View>
+      <TournamentCardTexts {...texts} style={styles.texts} />
     </View>
   );
 }

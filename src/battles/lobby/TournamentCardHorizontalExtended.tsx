@@ -8,14 +8,13 @@ import type { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
-import type { CssColor } from '../../ui/design/color';
 import { Button, type ButtonProps } from '../../ui/design/Button';
 import { EButtonSize } from '../../ui/design/EButtonSize';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
-import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
+import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import { TournamentCardBadge } from './TournamentCardBadge';
+import { TournamentCardTexts, type TournamentCardTextsProps } from './TournamentCardTexts';
 import { isCardUnavailable } from './tournamentTypeCardRules';
 
 export interface TournamentCardButton extends Pick<
@@ -47,12 +46,10 @@ export interface TournamentCardParam {
   value: string;
 }
 
-export interface TournamentCardHorizontalExtendedProps {
-  title?: string;
-  description?: string;
-  badgeLabel?: string;
-  badgeColor?: string;
-  badgeTextColor?: BMTextColor | CssColor;
+export interface TournamentCardHorizontalExtendedProps extends Omit<
+  TournamentCardTextsProps,
+  'badgeOnlyText' | 'large' | 'style'
+> {
   imageName: string;
   imageStyles?: StyleProp<ImageStyle>;
   isComingSoon?: boolean;
@@ -60,8 +57,6 @@ export interface TournamentCardHorizontalExtendedProps {
   params?: TournamentCardParam[];
   buttons?: TournamentCardButton[];
   style?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  descriptionStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -85,7 +80,6 @@ const styleSheet = new Styles((theme) =>
     imageColumn: { width: IMAGE_WIDTH },
     image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT },
     texts: { flex: 1, gap: theme.spacing.step * 2 },
-    titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.step * 2 },
     params: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
     param: {
       flexDirection: 'row',
@@ -114,11 +108,6 @@ const styleSheet = new Styles((theme) =>
 
 /** A battle type card: picture, name, description, optional figures and a row of buttons. */
 export function TournamentCardHorizontalExtended({
-  title,
-  description,
-  badgeLabel,
-  badgeColor,
-  badgeTextColor,
   imageName,
   imageStyles,
   isComingSoon,
@@ -126,9 +115,8 @@ export function TournamentCardHorizontalExtended({
   params,
   buttons,
   style,
-  titleStyle,
-  descriptionStyle,
   testID,
+  ...texts
 }: TournamentCardHorizontalExtendedProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { isDemoContext } = useProfileContext();
@@ -144,30 +132,7 @@ export function TournamentCardHorizontalExtended({
               style={[styles.image, isComingSoon && styles.dimmed, imageStyles]}
             />
           </View>
-          <View style={styles.texts}>
-            <View style={styles.titleRow}>
-              <BMText
-                size={BMTextSize.Large18}
-                lineHeight={BMTextLineHeight.Large24}
-                color={BMTextColors.OnSecondary30}
-                style={titleStyle}
-              >
-                {title}
-              </BMText>
-              {badgeLabel ? (
-                <TournamentCardBadge label={badgeLabel} color={badgeColor} textColor={badgeTextColor} />
-              ) : null}
-            </View>
-            <BMText
-              size={BMTextSize.Medium14}
-              lineHeight={BMTextLineHeight.Large20}
-              weight={BMTextWeight.Light}
-              color={BMTextColors.OnSecondary60}
-              style={descriptionStyle}
-            >
-              {description}
-            </BMText>
-          </View>
+          <TournamentCardTexts {...texts} large style={styles.texts} />
         </View>
         {params ? (
           <View style={styles.params}>
