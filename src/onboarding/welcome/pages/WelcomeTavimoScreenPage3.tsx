@@ -1,32 +1,24 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
 import { useProfile } from '../../../domain/account/useUser';
-import { BMBrandSharedImage } from '../../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../../ui/controls/brandImage/EBMSharedImageName';
 import { useWelcomeFrame } from '../welcomeFrame';
 import type { AnimatedCounterHandle } from '../motion/AnimatedCounter';
 import { useParallaxEffect } from '../motion/useParallaxEffect';
-import { AppearingLayer } from './AppearingLayer';
-import { FittedCounter } from './FittedCounter';
+import { CounterIllustration } from './CounterIllustration';
 import { usePageAppearance } from './pageAppearance';
-import { DEFAULT_STARTING_BALANCE, LANDSCAPE_SCALE } from './pageConstants';
+import { DEFAULT_STARTING_BALANCE } from './pageConstants';
 import type { WelcomePageProps } from './WelcomePageProps';
 import { WelcomePageFrame, type WelcomePageLayout } from './WelcomePageFrame';
-import { CounterCaption, WelcomeTextBlock } from './WelcomePageTexts';
+import { WelcomeTextBlock } from './WelcomePageTexts';
 
 /** Counter block, picture, decoration, headline, sub-line. */
 const DELAYS = [0, 150, 300, 450, 600] as const;
 const LAYOUT: WelcomePageLayout = { portraitTop: 150, landscapeTop: 80, landscapeColumn: '40%' };
-const PICTURE = { width: 323, height: 247, overlap: 120 };
-const LANDSCAPE_OVERLAP = 80;
+const PICTURE = { width: 323, height: 247 };
 const BALANCE_MEMBERS = ['balance'] as const;
-
-const styles = StyleSheet.create({
-  counterBlock: { alignItems: 'center' },
-  fill: StyleSheet.absoluteFill,
-});
 
 /** The counter's text: always the dollar sign, then the balance, or the starting balance when there is none. */
 export function startingBalanceText(balance: number | undefined): string {
@@ -51,32 +43,22 @@ export function WelcomeTavimoScreenPage3({ style, isCurrentPage }: WelcomePagePr
 
   if (!isCurrentPage) return <View style={style} />;
 
-  const scale = landscape ? LANDSCAPE_SCALE : 1;
-  const picture = { width: PICTURE.width * scale, height: PICTURE.height * scale };
-  const overlap = { marginTop: -(landscape ? LANDSCAPE_OVERLAP : PICTURE.overlap) };
   return (
     <WelcomePageFrame
       style={style}
       layout={LAYOUT}
       illustration={
-        <>
-          <AppearingLayer appearance={counterBlock} tilt={tilt} tiltFactor={40} style={styles.counterBlock}>
-            <FittedCounter ref={counter} text={startingBalanceText(balance)} />
-            <CounterCaption text={translate('WELCOME_SCREEN_TAVIMO.SCREEN_3.YOUR_BALANCE')} />
-          </AppearingLayer>
-          <View style={[picture, overlap]} pointerEvents="none">
-            <AppearingLayer appearance={main} tilt={tilt} tiltFactor={55} style={styles.fill}>
-              <BMBrandSharedImage name={EBMSharedImageName.WelcomeScreenPic3} style={picture} resizeMode="contain" />
-            </AppearingLayer>
-            <AppearingLayer appearance={decoration} tilt={tilt} tiltFactor={70} style={styles.fill}>
-              <BMBrandSharedImage
-                name={EBMSharedImageName.WelcomeScreenPic3Decoration}
-                style={picture}
-                resizeMode="contain"
-              />
-            </AppearingLayer>
-          </View>
-        </>
+        <CounterIllustration
+          counter={counter}
+          counterText={startingBalanceText(balance)}
+          caption={translate('WELCOME_SCREEN_TAVIMO.SCREEN_3.YOUR_BALANCE')}
+          tilt={tilt}
+          appearances={{ counterBlock, picture: main, front: decoration }}
+          picture={PICTURE}
+          pictureName={EBMSharedImageName.WelcomeScreenPic3}
+          frontName={EBMSharedImageName.WelcomeScreenPic3Decoration}
+          frontTiltFactor={70}
+        />
       }
       text={
         <WelcomeTextBlock
