@@ -16,7 +16,7 @@ import { readBillingPageMessage } from './billingPageMessage';
 import { LOADER_DELAY_MS, type FinanceWebViewError, type FinanceWebViewProps } from './financeWebViewTypes';
 import { FinanceWebViewFrame } from './FinanceWebViewFrame';
 import { useBillingSignalActions } from './useBillingSignalActions';
-import { useFinanceHeaderPlacement } from './useFinanceHeaderPlacement';
+import { useFinanceWebViewHeader } from './useFinanceWebViewHeader';
 import { useFinanceTabBar } from '../navigation/useFinanceTabBar';
 import { useFinanceNavigationBarOptions } from './useFinanceNavigationBarOptions';
 
@@ -170,14 +170,15 @@ export function FinanceWebView({
   };
   const report = onReport ? () => onReport(currentAddress) : undefined;
 
-  const { showCustomHeader } = navBarProps;
-  useFinanceHeaderPlacement({
-    showCustomHeader,
-    title: options.title,
-    leftButtonKey: `${navState}:${options.leftButtonType}:${overlayText}`,
-    renderLeft: () => options.leftButton(overlayText, leftButtonTestID),
-    renderRight: () => options.rightButton(refresh, report),
-    onLeftPress: () => void options.leftButtonPressHandler(overlayText),
+  const header = useFinanceWebViewHeader({
+    options,
+    leftArgs: [overlayText],
+    navState,
+    showCustomHeader: navBarProps.showCustomHeader,
+    leftTestID: leftButtonTestID,
+    noTopInsets,
+    refresh,
+    report,
   });
 
   const onLoadProgress = (progress: number) => {
@@ -220,18 +221,7 @@ export function FinanceWebView({
   return (
     <FinanceWebViewFrame
       backgroundColor={pageBackground}
-      header={
-        showCustomHeader
-          ? {
-              options,
-              onLeftPress: () => void options.leftButtonPressHandler(overlayText),
-              leftTestID: leftButtonTestID,
-              noTopInsets,
-              refresh,
-              report,
-            }
-          : undefined
-      }
+      header={header}
       standsAlone={float || tabBarHidden}
       loaderShown={loaderShown}
       loaderBackground={theme.colors.Secondary80.toRgbString()}

@@ -35,7 +35,7 @@ import { useToast } from '../../ui/overlays/toast/useToast';
 import { LOADER_DELAY_MS, type FinanceWebViewProps } from './financeWebViewTypes';
 import { useBillingSignalActions } from './useBillingSignalActions';
 import { FinanceWebViewFrame } from './FinanceWebViewFrame';
-import { useFinanceHeaderPlacement } from './useFinanceHeaderPlacement';
+import { useFinanceWebViewHeader } from './useFinanceWebViewHeader';
 import { useFinanceTabBar } from '../navigation/useFinanceTabBar';
 import { useOldFinanceNavigationBarOptions } from './useStatusSignalFinanceNavigationBarOptions';
 
@@ -248,14 +248,15 @@ export function FinanceWebViewOld({
   };
   const report = onReport ? () => onReport(lastUrlShown) : undefined;
 
-  const { showCustomHeader } = navBarProps;
-  useFinanceHeaderPlacement({
-    showCustomHeader,
-    title: options.title,
-    leftButtonKey: `${navState}:${options.leftButtonType}`,
-    renderLeft: () => options.leftButton(leftButtonTestID),
-    renderRight: () => options.rightButton(refresh, report),
-    onLeftPress: () => void options.leftButtonPressHandler(),
+  const header = useFinanceWebViewHeader({
+    options,
+    leftArgs: [],
+    navState,
+    showCustomHeader: navBarProps.showCustomHeader,
+    leftTestID: leftButtonTestID,
+    noTopInsets,
+    refresh,
+    report,
   });
 
   const atStart = loaderShown || lastUrlShown.includes(url);
@@ -276,18 +277,7 @@ export function FinanceWebViewOld({
   return (
     <FinanceWebViewFrame
       backgroundColor={pageBackground}
-      header={
-        showCustomHeader
-          ? {
-              options,
-              onLeftPress: () => void options.leftButtonPressHandler(),
-              leftTestID: leftButtonTestID,
-              noTopInsets,
-              refresh,
-              report,
-            }
-          : undefined
-      }
+      header={header}
       standsAlone={float || tabBarHidden}
       loaderShown={loaderShown}
     >
