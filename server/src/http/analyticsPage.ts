@@ -2,12 +2,11 @@ import type { ServerState } from '../state/serverState';
 import { verifyJwt } from '../state/jwt';
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
 import { FRAMED_PAGE_PRELUDE } from './standInPages';
+import { escapeHtml } from './htmlPage';
 
 export const ANALYTICS_PAGE_PATH = '/mobile/analytics';
 export const ANALYTICS_SCOPE = 'analytics';
 export const ANALYTICS_URL_ERROR_EVENT = 'profile__analytics__url_error';
-
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /**
  * The page says which user, language and theme it was asked for; "Refresh the token" posts "refreshAccessToken";

@@ -9,6 +9,7 @@ import type { ServerState } from '../state/serverState';
 import type { AccountPusher } from '../trades/tradeNotices';
 import type { HttpAnswer, HttpRequest, HttpRoutes } from './httpRoutes';
 import { FRAMED_PAGE_PRELUDE, STAND_IN_PATHS } from './standInPages';
+import { escapeHtml } from './htmlPage';
 
 export const BILLING_STAND_IN_PATHS = {
   deposit: '/stand-in/billing/',
@@ -61,8 +62,6 @@ interface PageSession {
 
 const html = (body: string): HttpAnswer => ({ status: 200, body, contentType: 'text/html; charset=utf-8' });
 const problem = (status: number, error: string): HttpAnswer => ({ status, body: { error } });
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 const EXPIRED_PAGE = html(`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Session expired</title></head>
 <body style="font-family: sans-serif; margin: 16px"><h1>Session expired</h1></body></html>

@@ -2,6 +2,7 @@ import type { ServerClock } from '../clock';
 import type { ServerState } from '../state/serverState';
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
 import { FRAMED_PAGE_PRELUDE } from './standInPages';
+import { escapeHtml, htmlPage } from './htmlPage';
 
 /** The help section's service pages. */
 export const HELP_PATHS = {
@@ -46,23 +47,8 @@ const SUGGESTIONS_MESSAGES: readonly { id: string; label: string; message: objec
   },
 ];
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
-function page(title: string, body: string): HttpAnswer {
-  return {
-    status: 200,
-    contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body { font-family: sans-serif; margin: 16px; } button { display: block; margin: 6px 0; }</style></head>
-<body>
-${body}
-</body>
-</html>
-`,
-  };
-}
+const PAGE_STYLE = 'body { font-family: sans-serif; margin: 16px; } button { display: block; margin: 6px 0; }';
+const page = (title: string, body: string): HttpAnswer => htmlPage(title, body, PAGE_STYLE);
 
 /**
  * The suggestions page: it takes its one-time token once and says whose session it opened, shows what the app's

@@ -2,12 +2,11 @@ import type { ServerState } from '../state/serverState';
 import type { ServerClock } from '../clock';
 import type { HttpRoutes } from './httpRoutes';
 import { FRAMED_PAGE_PRELUDE } from './standInPages';
+import { escapeHtml } from './htmlPage';
 
 export const LIVE_CHAT_PATH = '/mobile/liveChat.html';
 
 const SHOWN_VALUES = ['group', 'userName', 'userEmail', 'lang', 'is_demo', 'app_theme'];
-
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /**
  * The live chat: a `#root` with the values its address gave and whether its one-time token signed the user in. A

@@ -1,5 +1,6 @@
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
 import { FRAMED_PAGE_PRELUDE } from './standInPages';
+import { escapeHtml, htmlPage } from './htmlPage';
 
 /** The service's own pages the app opens by address: the exit to a payment page, the policy pages, account deletion. */
 export const MOBILE_PATHS = {
@@ -25,23 +26,6 @@ const POLICY_TITLES: Readonly<Record<string, string>> = {
   loyalty: 'Loyalty Program Terms',
 };
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
-function page(title: string, body: string): HttpAnswer {
-  return {
-    status: 200,
-    contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>
-<body>
-${body}
-</body>
-</html>
-`,
-  };
-}
-
 function deleteAccountPage(url: URL): HttpAnswer {
   const buttons = DELETE_ACCOUNT_MESSAGES.map(({ id, label }) => `<p><button id="${id}">${label}</button></p>`).join(
     '\n',
@@ -49,7 +33,7 @@ function deleteAccountPage(url: URL): HttpAnswer {
   const presses = DELETE_ACCOUNT_MESSAGES.map(
     ({ id, message }) => `onPress(${JSON.stringify(id)}, function () { return ${JSON.stringify(message)}; });`,
   ).join('\n');
-  return page(
+  return htmlPage(
     'Delete account',
     `<h1 id="delete_account">Delete account</h1>
 <p id="query" style="word-break: break-all">${escapeHtml(url.search.slice(1))}</p>
@@ -77,7 +61,7 @@ export function registerMobilePages(routes: HttpRoutes): void {
       request.url.searchParams.get('show_back') === 'true'
         ? '<p><a id="back" href="javascript:history.back()">Back</a></p>'
         : '';
-    return page('Payment', `<h1>Payment</h1>\n<p id="url">${escapeHtml(target)}</p>\n${back}`);
+    return htmlPage('Payment', `<h1>Payment</h1>\n<p id="url">${escapeHtml(target)}</p>\n${back}`);
   });
   routes.register('GET', MOBILE_PATHS.deleteAccount, (request) => deleteAccountPage(request.url));
   routes.registerFolder('GET', MOBILE_PATHS.policy, (request) => {
@@ -86,7 +70,7 @@ export function registerMobilePages(routes: HttpRoutes): void {
     if (!title) return { status: 404, body: { error: 'no such policy' } };
     // The page says in which language and theme it was asked for, so a test can read what the app passed.
     const asked = (name: string) => escapeHtml(request.url.searchParams.get(name) ?? '');
-    return page(
+    return htmlPage(
       title,
       `<h1 id="policy">${escapeHtml(title)}</h1>\n<p id="lang">${asked('lang')}</p>\n<p id="theme">${asked('app_theme')}</p>`,
     );

@@ -3,11 +3,10 @@ import { verifyJwt } from '../state/jwt';
 import type { ServerState } from '../state/serverState';
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
 import { FRAMED_PAGE_PRELUDE } from './standInPages';
+import { escapeHtml } from './htmlPage';
 
 export const PAYMENT_HISTORY_PAGE_PATH = '/mobile/payment-history/';
 const SCOPE = 'withdrawal';
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function page(title: string, body: string, script: string): HttpAnswer {
   return {

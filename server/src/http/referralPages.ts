@@ -2,6 +2,7 @@ import { verifyJwt } from '../state/jwt';
 import type { ServerState } from '../state/serverState';
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
 import { FRAMED_PAGE_PRELUDE } from './standInPages';
+import { escapeHtml } from './htmlPage';
 
 export const REFERRAL_SCOPE = 'referral';
 
@@ -56,8 +57,6 @@ const MESSAGES: readonly { id: string; message: object }[] = [
 ];
 
 const SHOWN_VALUES = ['lang', 'link', 'promo_code', 'commission', 'offer_type', 'is_demo', 'user_id', 'app_theme'];
-
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /**
  * A referral page: the values of its address, a button per message (the last one posts text that is no JSON), and
