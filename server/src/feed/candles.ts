@@ -28,20 +28,24 @@ export const tickCandle = (tick: Tick): Candle => {
   return { time: Math.floor(tick.time / 1000), open: price, high: price, low: price, close: price };
 };
 
+/** Takes `entry` into the last candle of its period, or starts the next one (then answers true). */
+function mergeInto(candles: Candle[], entry: Candle, period: number): boolean {
+  const time = alignDown(entry.time, period);
+  const last = candles[candles.length - 1];
+  if (last?.time === time) {
+    last.high = Math.max(last.high, entry.high);
+    last.low = Math.min(last.low, entry.low);
+    last.close = entry.close;
+    return false;
+  }
+  candles.push({ time, open: entry.open, high: entry.high, low: entry.low, close: entry.close });
+  return true;
+}
+
 /** Candles of `period` made of finer candles (or ticks as candles), oldest first. */
 export function aggregate(finer: readonly Candle[], period: number): Candle[] {
   const candles: Candle[] = [];
-  for (const entry of finer) {
-    const time = alignDown(entry.time, period);
-    const last = candles[candles.length - 1];
-    if (last?.time === time) {
-      last.high = Math.max(last.high, entry.high);
-      last.low = Math.min(last.low, entry.low);
-      last.close = entry.close;
-    } else {
-      candles.push({ time, open: entry.open, high: entry.high, low: entry.low, close: entry.close });
-    }
-  }
+  for (const entry of finer) mergeInto(candles, entry, period);
   return candles;
 }
 
@@ -53,16 +57,7 @@ export class CandleBook {
   add(tick: Tick): void {
     const entry = tickCandle(tick);
     for (const [period, candles] of this.series) {
-      const time = alignDown(entry.time, period);
-      const last = candles[candles.length - 1];
-      if (last?.time === time) {
-        last.high = Math.max(last.high, entry.high);
-        last.low = Math.min(last.low, entry.low);
-        last.close = entry.close;
-        continue;
-      }
-      candles.push({ ...entry, time });
-      if (candles.length > KEPT_CANDLES) candles.shift();
+      if (mergeInto(candles, entry, period) && candles.length > KEPT_CANDLES) candles.shift();
     }
   }
 
