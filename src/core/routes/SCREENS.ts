@@ -97,10 +97,3 @@ export const SCREENS = {
 
 export type ScreenKey = keyof typeof SCREENS;
 export type ScreenName = (typeof SCREENS)[ScreenKey];
-
-const SCREEN_NAMES: ReadonlySet<string> = new Set(Object.values(SCREENS));
-
-/** Whether a name that comes from outside the code (a page's message, a link) is one of the app's routes. */
-export function isScreenName(name: string): name is ScreenName {
-  return SCREEN_NAMES.has(name);
-}

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { ESignInType } from '../../core/routes/ESignInType';
-import { isScreenName, SCREENS, type ScreenName } from '../../core/routes/SCREENS';
+import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 import type { ROUTE_SCREENS } from '../routes/routeScreens';
 import type { LocalNavigationManager } from './LocalNavigationManager';
 
@@ -59,9 +59,5 @@ describe('route types', () => {
     type Table = typeof ROUTE_SCREENS;
     const lookUp = (table: Table): ComponentType => table[SCREENS.Deposit];
     expect([missing, extra, typeof lookUp]).toEqual([true, true, 'function']);
-  });
-
-  it('let a name from outside through only when it is a route', () => {
-    expect(['Deposit', 'Finances', 'Nowhere', '', 'toString'].filter(isScreenName)).toEqual(['Deposit', 'Finances']);
   });
 });
