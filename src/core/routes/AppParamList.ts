@@ -4,10 +4,8 @@ import type { WebViewSource } from '../links/servicePages';
 import type { ESignInType } from './ESignInType';
 import type { SCREENS, ScreenName } from './SCREENS';
 
-/**
- * The parameters of every route by name, for each navigator of the tree and as one list for the whole app. What a
- * flow hands over is typed here; links bring texts, so each screen still reads its parameters through its checks.
- */
+// The parameters of every route by name, for each navigator of the tree and as one list for the whole app. What a
+// flow hands over is typed here; links bring texts, so each screen still reads its parameters through its checks.
 
 /** The sign-in screen's pages. */
 export interface SignInRouteParams {
