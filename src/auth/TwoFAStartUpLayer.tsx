@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,7 +32,8 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-type AnyNavigation = NavigationContainerRef<ParamListBase>;
+/** The layer's stack answers the app's own route names while it stands in for the app's container. */
+type AppNavigation = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 /**
  * The start-up check: an opaque layer over the whole app with a navigation tree of its own and its own toast host.
@@ -45,10 +45,10 @@ export function TwoFAStartUpLayer() {
   const { translate } = useShared();
   const { brand } = useAppBrand();
   const { isDesktop } = useAppType();
-  const [layerRef] = useState(() => createNavigationContainerRef<ParamListBase>());
-  const appNavigation = useRef<AnyNavigation | null>(null);
-  const layerNavigation = useRef<AnyNavigation | null>(null);
-  const appRef = navigationRef as unknown as { current: AnyNavigation | null };
+  const [layerRef] = useState(() => createNavigationContainerRef());
+  const appNavigation = useRef<AppNavigation | null>(null);
+  const layerNavigation = useRef<AppNavigation | null>(null);
+  const appRef: { current: AppNavigation | null } = navigationRef;
 
   const bind = useCallback(() => {
     appNavigation.current = appRef.current;

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { useAbTests } from '../core/environment/useAbTests';
 import { AB_TEST } from '../core/environment/supportedAbTests';
 import { useManagers } from '../core/managers/useManagers';
 import { SCREENS } from '../core/routes/SCREENS';
+import type { AppParamList } from '../core/routes/AppParamList';
 import { hasScreen } from '../core/routes/screenRoutes';
 import { useProfile } from '../domain/account/useUser';
 import { UIComponent } from '../platform/analytics/uiComponent';
@@ -52,7 +53,7 @@ const styleSheet = new Styles((theme) =>
 export function ProfileScreenComponents() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isSlowDevice } = useShared();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
   const managers = useManagers();
   const focused = useIsFocused();

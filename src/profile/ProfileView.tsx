@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useShared } from '../core/context/useShared';
 import { SCREENS } from '../core/routes/SCREENS';
+import type { AppParamList } from '../core/routes/AppParamList';
 import { hasScreen } from '../core/routes/screenRoutes';
 import { useProfile, useSafeMode, useTargetGroup, type ProfileMember } from '../domain/account/useUser';
 import { useStatusBar } from '../domain/account/useStatusBar';
@@ -95,7 +96,7 @@ export const ProfileView = memo(function ProfileView({
 }: ProfileViewProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const profile = useProfile(PROFILE_MEMBERS);
   const isSafeMode = useSafeMode();
   const { color } = useTargetGroup();

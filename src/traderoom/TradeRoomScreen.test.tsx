@@ -1,6 +1,6 @@
 import { roomTestManagers, type RoomTestManagers } from './testing/roomTestKit';
 
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import * as KeepAwake from 'expo-keep-awake';
@@ -45,16 +45,18 @@ jest.mock('../battles/join/useSetContext', () => ({
 }));
 
 const mockTrades = new Set<unknown>();
-const Stack = createStackNavigator();
+type RoomTestRoutes = { Traderoom: undefined; Elsewhere: undefined };
+
+const Stack = createStackNavigator<RoomTestRoutes>();
 let managers: RoomTestManagers;
-let navigation: ReturnType<typeof createRef<NavigationContainerRef<ParamListBase>>>;
+let navigation: ReturnType<typeof createRef<NavigationContainerRef<RoomTestRoutes>>>;
 
 function Elsewhere() {
   return <Text>elsewhere</Text>;
 }
 
 async function renderScreen(screenComponent: () => React.ReactNode = TradeRoomScreen) {
-  navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  navigation = createRef<NavigationContainerRef<RoomTestRoutes>>();
   await renderShell(
     <NavigationContainer ref={navigation}>
       <GlobalTradeProvider maxTradeRooms={4}>

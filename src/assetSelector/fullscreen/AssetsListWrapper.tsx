@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import AssetsListComponent from './AssetsListComponent';
 import { readAssetsListRouteParams } from './assetsListRouteParams';
 import { useTradeRoomRecord } from './useTradeRoomRecord';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 export const ASSETS_LIST_CLOSE_TEST_ID = 'assets_list_close';
 export const ASSETS_LIST_LANDSCAPE_CLOSE_TEST_ID = 'assets_list_landscape_close';
@@ -41,7 +42,7 @@ export function AssetsListWrapper() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const analytics = useManagers()?.outerManagers.analyticsManager;
   const { selectAssetAndGate, page } = useGlobalTrade();
   const record = useTradeRoomRecord(page, !!selectAssetAndGate);

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
-export type SignInNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+export type SignInNavigation = Pick<NavigationProp<AppParamList>, 'navigate' | 'reset'>;
 
 /** The trade room as the only route: what a finished sign-in leaves behind. */
 export function resetToTraderoom(navigation: SignInNavigation): void {

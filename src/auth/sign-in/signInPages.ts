@@ -1,14 +1,6 @@
 import { logger } from '../../core/logging/logger';
 import { ESignInType } from '../../core/routes/ESignInType';
-
-/** The optional parameters of the sign-in route. */
-export interface SignInRouteParams {
-  /** The page that comes first: the login page for `ESignInType.Login`, else the registration page. */
-  login?: ESignInType;
-  /** Only the page of this type. */
-  filterByScreenType?: ESignInType;
-  hideTabs?: boolean;
-}
+import type { SignInRouteParams } from '../../core/routes/AppParamList';
 
 /** The pages of the sign-in screen in order; a filter that matches none leaves the login page, never a blank screen. */
 export function getSignInPages({ login, filterByScreenType }: SignInRouteParams = {}): ESignInType[] {

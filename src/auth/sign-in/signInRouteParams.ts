@@ -1,5 +1,5 @@
 import type { ESignInType } from '../../core/routes/ESignInType';
-import type { SignInRouteParams } from './signInPages';
+import type { SignInRouteParams } from '../../core/routes/AppParamList';
 
 const asNumber = (value: unknown): ESignInType | undefined => (typeof value === 'number' ? value : undefined);
 

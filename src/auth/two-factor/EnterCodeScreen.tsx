@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useInitialization } from '../../core/appState/useInitialization';
@@ -6,6 +6,7 @@ import { IS_IOS } from '../../core/meta/platformFlags';
 import { EConfirmationFields } from '../../domain/account/EConfirmationFields';
 import { useVerificationStore } from '../../domain/account/useVerificationStore';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { SignInHeader } from '../sign-in/SignInHeader';
@@ -34,7 +35,7 @@ function CodePage({ type }: { type: string }) {
 /** The code page of the chosen method; closing it outside the start-up check abandons the check. */
 export function EnterCodeScreen() {
   const { styles } = useStyles(styleSheet);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { twoFAOnInitialization } = useInitialization();
   const { selectedType } = useVerificationStore();
   return (

@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { TwoFAStackParamList } from '../../core/routes/AppParamList';
 import { lazyScreen } from '../../shell/routes/lazyScreen';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { EnterCodeScreen } from './EnterCodeScreen';
 import { TwoFAVerificationScreen } from './TwoFAVerificationScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TwoFAStackParamList>();
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 /** Support stays reachable for a user stuck in the check. */

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { EConfirmationFields } from '../../domain/account/EConfirmationFields';
 import { verificationStore } from '../../domain/account/verificationStore';
 import type { UserTwoFAMethodsModel } from '../../domain/account/UserTwoFAModel';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { getItemPosition } from '../../ui/controls/list/getItemPosition';
@@ -84,7 +85,7 @@ export function TwoFAVerificationScreen() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const managers = useSharedManagers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { twoFAOnInitialization } = useInitialization();
   const [methods, setMethods] = useState<UserTwoFAMethodsModel[]>([]);
   const { handleFetchTwoFAMethods, handleRequestCheck, setSelectedMethod, setIsAtMiddleTwoFA, loading } = useTwoFA({

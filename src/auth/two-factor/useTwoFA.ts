@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { initializationStore } from '../../core/appState/initializationStore';
@@ -10,6 +10,7 @@ import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 import { timeLeftOf } from '../confirmation/errorDetails';
 import { useTwoFARequest } from './useTwoFARequest';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 export interface UseTwoFAOptions {
   onSuccess?: () => void;
@@ -24,7 +25,7 @@ export interface UseTwoFAOptions {
 export function useTwoFA({ onSuccess, onCodeSent, onDataFetched }: UseTwoFAOptions = {}) {
   const managers = useSharedManagers();
   const { locale } = useShared();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { run, loading } = useTwoFARequest();
   // The callbacks of the latest render, so the operations keep one identity.
   const callbacks = useRef({ onSuccess, onCodeSent, onDataFetched });

@@ -5,13 +5,14 @@ import { useAppType } from '../../core/context/useAppType';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { TournamentsStackParamList } from '../../core/routes/AppParamList';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { useTheme } from '../../ui/design/useTheme';
 import { NEW_NAV_TABS_TEST } from './tournamentsNavigation';
 import { TournamentsTabNavigator } from './TournamentsTabNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TournamentsStackParamList>();
 
 function TournamentsStackComponent() {
   const { theme } = useTheme();

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { useTheme } from '../../ui/design/useTheme';
 
 /** The policy pages the battles section links to. */
@@ -12,7 +13,7 @@ export type BattlePolicyPage = 'privacy-policy' | 'terms';
 
 /** Opens a policy page in the app's web page screen, in the app's language and theme. */
 export function usePolicyPage(page: BattlePolicyPage): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { locale } = useShared();
   const { mode } = useTheme();
   const links = useSharedManagers()?.links;

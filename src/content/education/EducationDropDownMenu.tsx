@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
 import { useManagers } from '../../core/managers/useManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { DropDownMenu, type DropDownMenuHandle } from '../../ui/controls/dropDown/DropDownMenu';
 import type { DropDownOption } from '../../ui/controls/dropDown/DropDownOption';
@@ -29,7 +30,7 @@ export function EducationDropDownMenu() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const analytics = useManagers()?.outerManagers.analyticsManager;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { favouriteArticlesRequestFailed } = useEducationData();
   const menu = useRef<DropDownMenuHandle>(null);
 

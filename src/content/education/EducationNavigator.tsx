@@ -17,12 +17,12 @@ import { EducationArticlesListScreen } from './articles/EducationArticlesListScr
 import { EducationFavouritesScreen } from './articles/EducationFavouritesScreen';
 import { EducationDropDownMenu } from './EducationDropDownMenu';
 import { EducationHomeLeftButton } from './EducationHomeLeftButton';
-import type { EducationStackParams } from './educationRoutes';
+import type { EducationStackParamList } from '../../core/routes/AppParamList';
 import { EducationScreen } from './home/EducationScreen';
 
-const Stack = createStackNavigator<EducationStackParams>();
+const Stack = createStackNavigator<EducationStackParamList>();
 
-type EducationRoute = TitledStackRoute<keyof EducationStackParams>;
+type EducationRoute = TitledStackRoute<keyof EducationStackParamList>;
 
 /** The stack's screens in order, the home first, each with its header title. */
 const EDUCATION_ROUTES: readonly EducationRoute[] = [

@@ -7,6 +7,7 @@ import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { HelpStackParamList } from '../../core/routes/AppParamList';
 import { stackHeaderTitle } from '../../shell/header/titledStackRoute';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
 import { lazyScreen } from '../../shell/routes/lazyScreen';
@@ -15,7 +16,7 @@ import { useTheme } from '../../ui/design/useTheme';
 import { EducationDropDownMenu } from '../education/EducationDropDownMenu';
 import { HelpTabNavigator } from './HelpTabNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HelpStackParamList>();
 
 // The focused tab sets the title and buttons itself.
 const TABS_OPTIONS: StackNavigationOptions = { title: '' };

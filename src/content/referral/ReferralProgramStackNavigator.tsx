@@ -6,12 +6,13 @@ import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { ReferralStackParamList } from '../../core/routes/AppParamList';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { useTheme } from '../../ui/design/useTheme';
 import { ReferralProgramTabNavigator } from './ReferralProgramTabNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ReferralStackParamList>();
 
 function ReferralProgramStackComponent() {
   const { theme } = useTheme();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, type RefObject } from 'react';
 
 import { useShared } from '../../core/context/useShared';
@@ -6,6 +6,7 @@ import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import type { BMWebViewHandle } from '../../shell/webview/BMWebViewTypes';
 import { useShare } from '../../ui/controls/share/useShare';
 import { useTheme } from '../../ui/design/useTheme';
@@ -33,7 +34,7 @@ export function useReferralPageEffects({
   renewToken,
   setQrLoading,
 }: PageControls): ReferralPageEffects {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { translate, locale } = useShared();
   const { mode } = useTheme();
   const managers = useSharedManagers();

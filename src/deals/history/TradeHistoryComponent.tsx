@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,6 +43,7 @@ import { tradeHistoryResultRecord } from './tradeHistoryResultRecord';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { toLocaleUpper } from '../../core/language/localeCase';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 export interface TradeHistoryComponentProps {
   /** Draws the screen's own bar; otherwise the title and buttons go to the parent navigator's header. */
@@ -72,7 +73,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
   const managers = useSharedManagers();
   const analytics = managers?.outerManagers.analyticsManager;
   const overlays = useOverlayManager();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const insets = useSafeAreaInsets();
   const { isDesktop } = useAppType();
   const isSafeMode = useSafeMode();

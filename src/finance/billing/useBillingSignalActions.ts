@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { EConfirmationList } from '../../auth/confirmation/EConfirmationList';
@@ -8,6 +8,7 @@ import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
 import { EAnalyticTypes } from './billingPageConstants';
@@ -37,7 +38,7 @@ export interface BillingSignalHandlers {
  * documents, the terms, the payment history, the confirmations and the restart. Answers false for any other signal.
  */
 export function useBillingSignalActions({ onReload, restartInPlace }: BillingSignalHandlers) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const managers = useSharedManagers();
   const { translate, locale } = useShared();
   const { mode } = useTheme();

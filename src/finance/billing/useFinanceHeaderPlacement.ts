@@ -1,9 +1,10 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { setFinanceStackHeader } from '../navigation/setFinanceStackHeader';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 export interface FinanceHeaderPlacement {
   /** The view draws its own bar; the stack's header is left alone. */
@@ -30,7 +31,7 @@ export function useFinanceHeaderPlacement({
   renderRight,
   onLeftPress,
 }: FinanceHeaderPlacement) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const focused = useIsFocused();
   const latest = useRef({ renderLeft, renderRight, onLeftPress });
   useEffect(() => {

@@ -4,12 +4,13 @@ import { useMemo } from 'react';
 import { useAppType } from '../../core/context/useAppType';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { FinancesStackParamList } from '../../core/routes/AppParamList';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { useTheme } from '../../ui/design/useTheme';
 import { FinancesTabNavigator } from './FinancesTabNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<FinancesStackParamList>();
 
 // The focused tab's page sets the title and buttons itself.
 const TABS_OPTIONS: StackNavigationOptions = { title: '' };

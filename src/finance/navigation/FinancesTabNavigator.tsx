@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { FinancesTabParamList } from '../../core/routes/AppParamList';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BUTTON_TOP_TAB_BAR, SectionTabNavigator } from '../../shell/screenWrappers/SectionTabNavigator';
@@ -11,7 +12,7 @@ import { DepositScreen } from '../screens/DepositScreen';
 import { WithdrawalScreen } from '../screens/WithdrawalScreen';
 import { visibleFinanceTabs } from './financeTabs';
 
-const TAB_SCREENS: Readonly<Record<string, ComponentType>> = {
+const TAB_SCREENS: Readonly<Record<keyof FinancesTabParamList, ComponentType>> = {
   [SCREENS.DepositTab]: DepositScreen,
   [SCREENS.PaymentHistory]: PaymentHistoryScreen,
   [SCREENS.WithdrawalTab]: WithdrawalScreen,
@@ -19,7 +20,7 @@ const TAB_SCREENS: Readonly<Record<string, ComponentType>> = {
 
 function FinancesTabNavigatorComponent() {
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
-  const entries = visibleFinanceTabs(useAttentionMode()).map((tab) => ({ tab, screen: TAB_SCREENS[tab.route]! }));
+  const entries = visibleFinanceTabs(useAttentionMode()).map((tab) => ({ tab, screen: TAB_SCREENS[tab.route] }));
 
   return (
     <SectionTabNavigator

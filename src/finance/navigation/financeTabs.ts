@@ -1,10 +1,11 @@
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { FinancesTabParamList } from '../../core/routes/AppParamList';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 
 export interface FinanceTab {
-  route: string;
+  route: keyof FinancesTabParamList;
   labelKey: TranslationKey;
   icon: BMSvgIconName;
   /** Reported with the finance screen id when the tab is pressed. */

@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { stackHeaderTitle } from '../../shell/header/titledStackRoute';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 export interface FinanceStackHeader {
   title: string;
@@ -14,7 +15,7 @@ export interface FinanceStackHeader {
  * shown belongs to the stack's screen that holds them, one navigator above the tab's page.
  */
 export function setFinanceStackHeader(
-  navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>,
+  navigation: Pick<NavigationProp<AppParamList>, 'getParent'>,
   { title, headerLeft, headerRight }: FinanceStackHeader,
 ): void {
   navigation.getParent()?.setOptions({ title, headerTitle: stackHeaderTitle(title), headerLeft, headerRight });

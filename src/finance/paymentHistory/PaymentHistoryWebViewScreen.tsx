@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,7 @@ import { Styles } from '../../ui/design/Styles';
 import { themeStore } from '../../ui/design/themeStore';
 import { useStyles } from '../../ui/design/useStyles';
 import { withoutLinkSecrets } from '../links/withoutLinkSecrets';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 /** The scope of the access token the payment history page takes. */
 const WITHDRAWAL_SCOPE = 'withdrawal';
@@ -72,7 +73,7 @@ export function PaymentHistoryWebViewScreen({ ref }: { ref?: Ref<PaymentHistoryW
   const { translate, locale, isSlowDevice } = useShared();
   const managers = useSharedManagers();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppParamList, typeof SCREENS.PaymentHistory>>();
   const focused = useIsFocused();
   const inLoadingLayout = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const themeMode = useStore(themeStore, (state) => state.mode);
@@ -82,7 +83,7 @@ export function PaymentHistoryWebViewScreen({ ref }: { ref?: Ref<PaymentHistoryW
   const [loadFailed, setLoadFailed] = useState(false);
   const webView = useRef<BMWebViewHandle>(null);
   const mounted = useRef(true);
-  const params = route.params as Record<string, unknown> | undefined;
+  const { params } = route;
 
   const link = useMemo(
     () =>

@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -28,6 +28,7 @@ import type { BillingCookies } from '../links/BillingCookies';
 import { BillingPageLoading } from './BillingPageLoading';
 import { useBillingLoadErrors, type BillingPageLinks } from './useBillingLoadErrors';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 /** What tells the deposit page from the withdrawal page. */
 export interface BillingPageKind {
@@ -87,7 +88,7 @@ export function BillingPageScreen({
   const { isDesktop } = useAppType();
   const { initialized } = useInitialization();
   const managers = useManagers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { onLoadError, startNewRound } = useBillingLoadErrors(kind.errorEvent, links);
   const reportWrapper = useRef<ReportWrapperHandle>(null);
   const billingView = useRef<FinanceWebViewHandle>(null);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Events } from '../../core/analytics/events';
 import { EReportScreen } from '../../domain/account/EReportScreen';
@@ -12,6 +12,8 @@ import { EFinanceWebViewTarget } from '../billing/billingPageConstants';
 import { useDepositLinks } from '../links/useDepositLinks';
 import { useDomains } from '../links/useDomains';
 import { BillingPageScreen, useNewBillingView, type BillingPageKind } from './BillingPageScreen';
+import type { AppParamList } from '../../core/routes/AppParamList';
+import type { SCREENS } from '../../core/routes/SCREENS';
 
 const DEPOSIT: BillingPageKind = {
   target: EFinanceWebViewTarget.Deposit,
@@ -21,14 +23,8 @@ const DEPOSIT: BillingPageKind = {
   reportScreen: EReportScreen.Deposit,
 };
 
-interface DepositRouteParams {
-  float?: unknown;
-  open_account_types?: unknown;
-  promoCode?: unknown;
-}
-
 function DepositComponent({ showHeader }: { showHeader: boolean }) {
-  const params = (useRoute().params ?? {}) as DepositRouteParams;
+  const params = useRoute<RouteProp<AppParamList, typeof SCREENS.Deposit | typeof SCREENS.DepositTab>>().params ?? {};
   const float = params.float === true;
   const promoCode = typeof params.promoCode === 'string' && params.promoCode ? params.promoCode : undefined;
   const newView = useNewBillingView();

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Events } from '../../core/analytics/events';
@@ -11,6 +11,8 @@ import { EFinanceWebViewTarget } from '../billing/billingPageConstants';
 import { useDomains } from '../links/useDomains';
 import { useWithdrawalLinks } from '../links/useWithdrawalLinks';
 import { BillingPageScreen, useNewBillingView, type BillingPageKind } from './BillingPageScreen';
+import type { AppParamList } from '../../core/routes/AppParamList';
+import type { SCREENS } from '../../core/routes/SCREENS';
 
 const WITHDRAWAL: BillingPageKind = {
   target: EFinanceWebViewTarget.Withdrawal,
@@ -21,7 +23,8 @@ const WITHDRAWAL: BillingPageKind = {
 };
 
 function WithdrawalComponent({ showHeader = true }: { showHeader?: boolean }) {
-  const params = (useRoute().params ?? {}) as { float?: unknown };
+  const params =
+    useRoute<RouteProp<AppParamList, typeof SCREENS.Withdrawal | typeof SCREENS.WithdrawalTab>>().params ?? {};
   const newView = useNewBillingView();
   const { withdrawalLink, nextWithdrawalLink, cookieData, resetUrlOnError, refreshWithdrawalLink } =
     useWithdrawalLinks(newView);

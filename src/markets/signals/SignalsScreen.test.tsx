@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -37,8 +37,10 @@ let managers: ReturnType<typeof shellManagers> & {
   links: { isTradeApp: boolean; getAssetIcon(symbol: string): string };
 };
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+type TrendsTestRoutes = { SignalsTab: undefined; Elsewhere: undefined };
+
+const Stack = createStackNavigator<TrendsTestRoutes>();
+const navigation = createNavigationContainerRef<TrendsTestRoutes>();
 
 async function answerAll(): Promise<void> {
   await act(async () => {

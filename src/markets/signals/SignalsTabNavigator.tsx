@@ -11,8 +11,9 @@ import { SignalListElementSkeleton } from './SignalListElementSkeleton';
 import { SignalListScreen } from './SignalListScreen';
 import { useSvgChartTypes } from '../../assetSelector/periods/useSvgChartTypes';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
+import type { SignalsTabParamList } from '../../core/routes/AppParamList';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<SignalsTabParamList>();
 
 const SKELETON_ROWS = Array.from({ length: 20 }, (_, index) => index);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
@@ -29,6 +29,7 @@ import { WelcomeScreenTavimoHeader } from './WelcomeScreenTavimoHeader';
 import { useSkipConfirmation } from './useSkipConfirmation';
 import { WelcomeFrameContext, type WelcomeFrame } from './welcomeFrame';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 export const WELCOME_SCREEN_TEST_ID = 'welcome_screen';
 export const WELCOME_PAGER_TEST_ID = 'welcome_screen_pager';
@@ -58,7 +59,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export function WelcomeScreenTavimo() {
   const { styles, theme } = useStyles(styleSheet);
   const { isRtl } = useShared();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const window = useWindowDimensions();
   // The window on a phone; the panel the screen opens in on a desktop or tablet.
   const [size, setSize] = useState({ width: window.width, height: window.height });

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
 export function TwoFAPopup({ onClose }: { onClose: () => void }) {
   const { translate } = useShared();
   const features = useEnvironmentFeatures();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const enable = () => {
     if (features.twofa) {
       navigation.navigate(SCREENS.TrailingDrawer, {

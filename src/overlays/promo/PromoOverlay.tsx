@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { CustomRouteEvent } from '../../shell/events/appEvents';
 import { Loading } from '../../ui/controls/loading/Loading';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useAppType } from '../../core/context/useAppType';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
@@ -76,7 +77,7 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   const features = useEnvironmentFeatures();
   const { isDesktop } = useAppType();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { copy } = useCopyText();
   const toast = useToast();
   const openVideoPopup = useVideoPopup();
@@ -191,7 +192,7 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
         runPromoNavigation(body as PromoNavigationPayload, {
           features,
           isRealContext,
-          navigate: (name, routeParams, options) => navigation.navigate(name, routeParams, options),
+          navigate: navigation.navigate,
           emitCustomRoute: (route) => CustomRouteEvent.emit(route),
           openInventoryListPopup: () =>
             (outerManagers?.inventory as { openInventoryListPopup?(): void } | undefined)?.openInventoryListPopup?.(),

@@ -1,5 +1,7 @@
 import type { EnvironmentFeatures } from '../../core/environment/defaultFeatures';
-import type { NavigateOptions } from '../../shell/navigation/LocalNavigationManager';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AppParamList, LeadingDrawerParamList, ReferralTabParamList } from '../../core/routes/AppParamList';
 import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import type { CustomRoutePayload } from '../../shell/events/appEvents';
 import { SCREENS } from '../../core/routes/SCREENS';
@@ -21,7 +23,7 @@ export interface PromoNavigationPayload {
 export interface PromoNavigationActions {
   features: EnvironmentFeatures;
   isRealContext: boolean;
-  navigate(name: string, params?: object, options?: NavigateOptions): void;
+  navigate: NavigationProp<AppParamList>['navigate'];
   emitCustomRoute(payload: CustomRoutePayload): void;
   openInventoryListPopup(): void;
   openPlatformStore(): void;
@@ -35,31 +37,30 @@ type Row = {
   act(actions: PromoNavigationActions, payload: PromoNavigationPayload): void;
 };
 
-/** Nested routes from the outermost in, each holding the next. */
-function nested(routes: readonly string[], params?: object): [string, object | undefined] {
-  const [first, ...rest] = routes;
-  let inner: object | undefined = params;
-  for (let index = rest.length - 1; index >= 0; index -= 1) {
-    inner = { screen: rest[index], ...(inner ? { params: inner } : {}) };
-  }
-  return [first, inner];
-}
-
+/** A section of the main navigator, reached through both drawers. */
 function throughDrawers(
   actions: PromoNavigationActions,
-  routes: readonly string[],
-  params?: object,
+  section: NavigatorScreenParams<LeadingDrawerParamList>,
   pop = false,
 ): void {
-  const [name, nestedParams] = nested([SCREENS.TrailingDrawer, SCREENS.LeadingDrawer, ...routes], params);
-  actions.navigate(name, nestedParams, pop ? { pop: true } : {});
+  actions.navigate(
+    SCREENS.TrailingDrawer,
+    { screen: SCREENS.LeadingDrawer, params: section },
+    pop ? { pop: true } : {},
+  );
 }
 
-const referral = (tab: string, event: string): Row => ({
+const referral = (tab: keyof ReferralTabParamList, event: string): Row => ({
   event,
   feature: 'referral',
-  act: (actions) => throughDrawers(actions, [SCREENS.ReferralProgramStack, SCREENS.ReferralProgramTab, tab]),
+  act: (actions) =>
+    throughDrawers(actions, {
+      screen: SCREENS.ReferralProgramStack,
+      params: { screen: SCREENS.ReferralProgramTab, params: { screen: tab } },
+    }),
 });
+
+const TRADE_ROOM = { screen: SCREENS.Traderoom } as const;
 
 /** Closes at once, then reaches the trade room after the page has gone. */
 const onTradeRoomLater =
@@ -67,7 +68,7 @@ const onTradeRoomLater =
   (actions: PromoNavigationActions, payload: PromoNavigationPayload) => {
     actions.close();
     setTimeout(() => {
-      throughDrawers(actions, [SCREENS.Traderoom], undefined, true);
+      throughDrawers(actions, TRADE_ROOM, true);
       then(actions, payload);
     }, PROMO_FOLLOW_UP_DELAY_MS);
   };
@@ -82,8 +83,16 @@ const ROWS: Partial<Record<string, Row>> = {
     act: (actions, { promoCode }) =>
       throughDrawers(
         actions,
-        [SCREENS.FinancesStack, SCREENS.FinancesTab, SCREENS.DepositTab],
-        { float: false, ...(promoCode !== undefined ? { promoCode } : {}) },
+        {
+          screen: SCREENS.FinancesStack,
+          params: {
+            screen: SCREENS.FinancesTab,
+            params: {
+              screen: SCREENS.DepositTab,
+              params: { float: false, ...(promoCode !== undefined ? { promoCode } : {}) },
+            },
+          },
+        },
         true,
       ),
   },
@@ -92,14 +101,16 @@ const ROWS: Partial<Record<string, Row>> = {
     act: (actions) =>
       throughDrawers(
         actions,
-        [SCREENS.FinancesStack, SCREENS.FinancesTab, SCREENS.PaymentHistory],
-        { float: false },
+        {
+          screen: SCREENS.FinancesStack,
+          params: { screen: SCREENS.FinancesTab, params: { screen: SCREENS.PaymentHistory, params: { float: false } } },
+        },
         true,
       ),
   },
   [Value.Help]: {
     event: 'promo__popup__action__help',
-    act: (actions) => throughDrawers(actions, [SCREENS.HelpStack], undefined, true),
+    act: (actions) => throughDrawers(actions, { screen: SCREENS.HelpStack }, true),
   },
   [Value.LoyaltyProgram]: {
     event: 'promo__popup__action__loyalty',
@@ -113,11 +124,18 @@ const ROWS: Partial<Record<string, Row>> = {
     event: 'promo__popup__action__tournaments',
     feature: 'tournaments',
     act: (actions) =>
-      throughDrawers(actions, [SCREENS.TournamentsStack, SCREENS.TournamentsTab, SCREENS.Tournaments], undefined, true),
+      throughDrawers(
+        actions,
+        {
+          screen: SCREENS.TournamentsStack,
+          params: { screen: SCREENS.TournamentsTab, params: { screen: SCREENS.Tournaments } },
+        },
+        true,
+      ),
   },
   [Value.TradeRoom]: {
     event: 'promo__popup__action__traderoom',
-    act: (actions) => throughDrawers(actions, [SCREENS.Traderoom], undefined, true),
+    act: (actions) => throughDrawers(actions, TRADE_ROOM, true),
   },
   [Value.RateUs]: { event: 'promo__popup__action__rate_us', act: (actions) => actions.openPlatformStore() },
   [Value.OpenInventoryPopup]: {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Events } from '../../core/analytics/events';
 import { Loading } from '../../ui/controls/loading/Loading';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
@@ -77,7 +78,7 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
   const { theme, mode } = useTheme();
   const { meta } = useShared();
   const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const window = useWindowDimensions();
   const webView = useRef<BMWebViewHandle>(null);
   const [size, setSize] = useState<PopupPageHeight>();

@@ -10,6 +10,7 @@ import type { TokenManager } from '../../domain/account/TokenManager';
 import { markLinkSource } from '../../shell/customRoutes/directLinkActions';
 import { NavigationUtils } from '../../shell/routes/NavigationUtils';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { NavigateToRoute } from '../../core/routes/AppParamList';
 import { Events } from '../../core/analytics/events';
 import { RNBmAnalytics } from '../../core/native/RNBmAnalytics';
 import { confirmSessionReplace } from './confirmSessionReplace';
@@ -45,7 +46,7 @@ export interface DeeplinkManagerContainer extends ManagerContainer {
   outerManagers: {
     analyticsManager: Pick<AnalyticsManagerApi, 'sendAnalyticEvent'>;
     getConversionDeepLinkManager: Pick<GetConversionDeepLinkManager, 'sendGetConversionDeepLink'>;
-    navigationManager: { navigate(name: string, params?: object): void };
+    navigationManager: { navigate: NavigateToRoute };
     localInitializationManager: Pick<AppRestart, 'restartWithDebounce'>;
     depositPromoManager: { handlePromoCode(promoCode: string): void };
   };

@@ -255,14 +255,7 @@ describe('opening a shortcut', () => {
         { pop: true },
       ],
     ],
-    [
-      'Battles',
-      [
-        'TrailingDrawer',
-        { screen: 'LeadingDrawer', params: { screen: 'Tournaments', params: { screen: 'Tournaments' } } },
-        { pop: true },
-      ],
-    ],
+    ['Battles', ['TrailingDrawer', { screen: 'LeadingDrawer', params: { screen: 'Tournaments' } }, { pop: true }]],
     ['Auth', ['Login', undefined, undefined]],
     ['Unknown', ['TrailingDrawer', { screen: 'LeadingDrawer' }, { pop: true }]],
   ])('a chosen %s shortcut navigates as its table says', (id, expected) => {

@@ -1,43 +1,42 @@
-import type { NavigateOptions } from '../../shell/navigation/LocalNavigationManager';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { LeadingDrawerParamList, NavigateToRoute } from '../../core/routes/AppParamList';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { EShortcutId } from './EShortcutId';
 
-type Navigate = (name: string, params?: object, options?: NavigateOptions) => void;
-
-/** The nested screens inside the leading drawer each shortcut opens, outermost first. */
-const DRAWER_PATHS: Partial<Record<EShortcutId, readonly string[]>> = {
-  [EShortcutId.Profile]: [SCREENS.UserStack, SCREENS.UserTab, SCREENS.Profile],
-  [EShortcutId.Referral]: [SCREENS.ReferralProgramStack, SCREENS.ReferralProgramTab, SCREENS.ReferralLink],
-  [EShortcutId.TradeHistory]: [SCREENS.Deals],
-  [EShortcutId.Battles]: [SCREENS.Tournaments, SCREENS.Tournaments],
-  [EShortcutId.Education]: [SCREENS.EducationStack],
-  [EShortcutId.Trends]: [SCREENS.Traderoom],
+/** The screen inside the leading drawer each shortcut opens. */
+const DRAWER_SECTIONS: Partial<Record<EShortcutId, NavigatorScreenParams<LeadingDrawerParamList>>> = {
+  [EShortcutId.Profile]: {
+    screen: SCREENS.UserStack,
+    params: { screen: SCREENS.UserTab, params: { screen: SCREENS.Profile } },
+  },
+  [EShortcutId.Referral]: {
+    screen: SCREENS.ReferralProgramStack,
+    params: { screen: SCREENS.ReferralProgramTab, params: { screen: SCREENS.ReferralLink } },
+  },
+  [EShortcutId.TradeHistory]: { screen: SCREENS.Deals },
+  [EShortcutId.Battles]: { screen: SCREENS.TournamentsStack },
+  [EShortcutId.Education]: { screen: SCREENS.EducationStack },
+  [EShortcutId.Trends]: { screen: SCREENS.Traderoom },
 };
 
+type RootShortcutRoute = typeof SCREENS.Login | typeof SCREENS.Deposit | typeof SCREENS.SettingsStack;
+
 /** Routes of the root stack a shortcut opens directly. */
-const ROOT_ROUTES: Partial<Record<EShortcutId, string>> = {
+const ROOT_ROUTES: Partial<Record<EShortcutId, RootShortcutRoute>> = {
   [EShortcutId.Auth]: SCREENS.Login,
   [EShortcutId.Deposit]: SCREENS.Deposit,
   [EShortcutId.Settings]: SCREENS.SettingsStack,
 };
 
-/** `{ screen, params: { screen, ... } }` for a path of nested screens. */
-function nested(path: readonly string[]): object | undefined {
-  if (path.length === 0) return undefined;
-  const [screen, ...rest] = path;
-  const params = nested(rest);
-  return params ? { screen, params } : { screen };
-}
-
 /** Opens the screen of a chosen shortcut; an unknown id opens the leading drawer as it is. */
-export function navigateToShortcut(navigate: Navigate, id: string): void {
+export function navigateToShortcut(navigate: NavigateToRoute, id: string): void {
   const root = ROOT_ROUTES[id as EShortcutId];
   if (root) {
     navigate(root);
     return;
   }
-  const path = DRAWER_PATHS[id as EShortcutId] ?? [];
-  const drawer = nested(path);
+  const drawer = DRAWER_SECTIONS[id as EShortcutId];
   navigate(
     SCREENS.TrailingDrawer,
     { screen: SCREENS.LeadingDrawer, ...(drawer ? { params: drawer } : {}) },

@@ -1,5 +1,6 @@
 import { Events } from '../../core/analytics/events';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { LeadingDrawerParamList, NavigateToRoute } from '../../core/routes/AppParamList';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { EWebviewMessageActions } from '../../shell/webview/EWebviewMessageActions';
 import { EWebviewNavigationValues } from '../../shell/webview/EWebviewNavigationValues';
@@ -10,9 +11,12 @@ export interface DeletionPageActions {
   refreshOtt: () => void;
   sendAnalyticEvent: (name: string) => void;
   sendScreenCloseEvent: (screenId: string) => void;
-  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+  navigate: NavigateToRoute;
   /** The trade room, the finances and the rest of the main navigator are reached by their whole path. */
-  navigateInMain: (name: string, params?: object) => void;
+  navigateInMain: <Name extends keyof LeadingDrawerParamList>(
+    name: Name,
+    params?: LeadingDrawerParamList[Name],
+  ) => void;
   navigateToTraderoom: () => void;
   showAccountUndeleted: () => void;
   openTournamentSelection: () => void;

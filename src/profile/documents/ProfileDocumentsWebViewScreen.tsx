@@ -1,11 +1,4 @@
-import {
-  DrawerActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +11,7 @@ import { httpOriginOf } from '../../core/links/servicePages';
 import { useManagers } from '../../core/managers/useManagers';
 import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { EReportScreen } from '../../domain/account/EReportScreen';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
@@ -55,7 +49,10 @@ import {
   type DocumentsPagePlace,
 } from './documentsPage';
 
-type DocumentsRoute = RouteProp<{ documents: { isModal?: boolean } | undefined }, 'documents'>;
+type DocumentsRoute = RouteProp<
+  AppParamList,
+  typeof SCREENS.ProfileDocumentsStack | typeof SCREENS.ProfileDocumentsModalStack
+>;
 
 export const DOCUMENTS_COVER_TEST_ID = 'documents_loading_cover';
 const MODAL_REFRESH_SIZE = 20;
@@ -82,7 +79,7 @@ function ProfileDocumentsWebView() {
   const { translate, locale, isRtl } = useShared();
   const { isDesktop } = useAppType();
   const managers = useManagers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const isModal = useRoute<DocumentsRoute>().params?.isModal ?? false;
   const insets = useSafeAreaInsets();
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;

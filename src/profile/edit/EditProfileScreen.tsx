@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { useProfile } from '../../domain/account/useUser';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { DateTimePicker } from '../../ui/controls/dateTimePicker/DateTimePicker';
@@ -43,12 +44,6 @@ import {
 import { openEditPhonePopup } from './openEditPhonePopup';
 import { useEditProfileSave, type EditedFields } from './useEditProfileSave';
 
-/** What opens the screen; the billing pages ask for the address fields. */
-export interface EditProfileRouteParams {
-  addressVerificationRequired?: boolean;
-  auto?: boolean;
-}
-
 type FieldErrors = Partial<Record<EEditProfileFields, string | true>>;
 
 const SOURCE = UIComponent.SCREEN_ID_PROFILE_EDIT;
@@ -78,8 +73,9 @@ export function EditProfileScreen() {
   const { translate } = useShared();
   const managers = useSharedManagers();
   const analytics = managers?.outerManagers.analyticsManager;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { addressVerificationRequired = false } = (useRoute().params ?? {}) as EditProfileRouteParams;
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const { addressVerificationRequired = false } =
+    useRoute<RouteProp<AppParamList, typeof SCREENS.EditProfile>>().params ?? {};
   const insets = useSafeAreaInsets();
   const profile = useProfile();
   const { deleteAccountLink } = useDeleteAccountLink();

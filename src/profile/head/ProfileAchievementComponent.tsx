@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
@@ -8,6 +8,7 @@ import { useInitialization } from '../../core/appState/useInitialization';
 import { useAppType } from '../../core/context/useAppType';
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { useUserBadges } from '../../rewards/badges/useUserBadges';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
@@ -94,7 +95,7 @@ export const ProfileAchievementComponent = memo(function ProfileAchievementCompo
   onPress,
 }: ProfileAchievementComponentProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { initialized } = useInitialization();
   const achieved = useUserBadges().achievementsData.achieved;
   const [shown, setShown] = useState(0);

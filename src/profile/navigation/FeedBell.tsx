@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useUserBadges } from '../../rewards/badges/useUserBadges';
 import { Badge } from '../../ui/controls/badge/Badge';
@@ -29,7 +30,7 @@ const styleSheet = new Styles((theme) =>
 /** The user area's bell: opens the news feed, with the unseen count or a dot for a priority item over it. */
 export function FeedBell() {
   const { styles, theme } = useStyles(styleSheet);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const analytics = useSharedManagers()?.outerManagers.analyticsManager;
   const { landscape } = useOrientation();
   const badge = feedBadge(useUserBadges().feed);

@@ -1,5 +1,4 @@
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useAppType } from '../../core/context/useAppType';
@@ -8,6 +7,7 @@ import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { UserStackParamList } from '../../core/routes/AppParamList';
 import { BMHeaderBackButton } from '../../shell/header/BMHeaderBackButton';
 import { stackHeaderTitle } from '../../shell/header/titledStackRoute';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
@@ -20,7 +20,7 @@ import { UserTabHeaderLeft } from './UserTabHeaderLeft';
 import { UserTabNavigator } from './UserTabNavigator';
 import { useUserAreaConditions } from './useUserAreaConditions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<UserStackParamList>();
 
 const renderLeft = () => <UserTabHeaderLeft />;
 const renderBell = () => <FeedBell />;
@@ -58,7 +58,7 @@ function UserStackNavigatorComponent() {
     };
     const { backTo, backTestID } = route;
     if (!backTo) return () => base;
-    return ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions => ({
+    return ({ navigation }: { navigation: StackNavigationProp<UserStackParamList> }): StackNavigationOptions => ({
       ...base,
       headerLeft: (props) => (
         <BMHeaderBackButton

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { UserStackParamList, UserTabParamList } from '../../core/routes/AppParamList';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
@@ -22,7 +23,7 @@ export const USER_AREA_SCREEN_KEYS = {
 } as const;
 
 export interface UserTab {
-  route: string;
+  route: keyof UserTabParamList;
   labelKey: TranslationKey;
   /** Drawn in the bottom bar only. */
   icon: BMSvgIconName;
@@ -37,13 +38,13 @@ export interface UserTab {
 }
 
 export interface UserStackRoute {
-  route: string;
+  route: Exclude<keyof UserStackParamList, typeof SCREENS.UserTab>;
   titleKey: TranslationKey;
   titleTestID: ETestIdentifiers;
   /** The title box takes at least this width, its text centred. */
   titleMinWidth?: number;
   /** Back returns to this route of the stack, popping what lies above it. */
-  backTo?: string;
+  backTo?: keyof UserStackParamList;
   backTestID?: ETestIdentifiers;
   screenKey?: (conditions: UserAreaConditions) => string;
 }

@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { EditBlock } from '../../ui/controls/editBlock/EditBlock';
 import { EPosition } from '../../ui/controls/list/EPosition';
@@ -15,9 +16,9 @@ import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 export function AccountBlock() {
   const { translate } = useShared();
   const managers = useSharedManagers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { twofa } = useEnvironmentFeatures();
-  const open = (component: string, target: string, route: string) => {
+  const open = (component: string, target: string, route: typeof SCREENS.Password | typeof SCREENS.TwoFA) => {
     managers?.outerManagers.analyticsManager.sendUiClickElement(component, UIComponent.SCREEN_ID_SECURITY, target);
     navigation.navigate(route);
   };

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Input } from '../../ui/controls/input/Input';
 import { InputSize } from '../../ui/controls/input/InputSize';
@@ -67,7 +68,7 @@ export function Password() {
   const managers = useSharedManagers();
   const toast = useToast();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { equal: newNavTabs } = useAbTests(AB_TEST.NewNavTabs, 1);
   const [values, setValues] = useState<PasswordFormValues>(EMPTY_PASSWORD_FORM);
   const [errors, setErrors] = useState<PasswordFormErrors>({});

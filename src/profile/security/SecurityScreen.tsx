@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,13 +18,8 @@ import { useStyles } from '../../ui/design/useStyles';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { PASSWORD_CHANGE } from '../../ui/overlays/overlayIds';
 import { AccountBlock } from './AccountBlock';
-
-/** What opens the security tab with a notice. */
-export interface SecurityRouteParams {
-  showSuccessPopup?: boolean;
-  popupTitle?: string;
-  popupDescription?: string;
-}
+import type { AppParamList } from '../../core/routes/AppParamList';
+import type { SCREENS } from '../../core/routes/SCREENS';
 
 const SUCCESS_ICON_SIZE = 90;
 
@@ -38,7 +33,7 @@ const styleSheet = new Styles((theme) =>
 function SecurityScreenComponent() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const params = (useRoute().params ?? {}) as SecurityRouteParams;
+  const params = useRoute<RouteProp<AppParamList, typeof SCREENS.Security>>().params ?? {};
   const insets = useSafeAreaInsets();
   const sideInset = Math.max(insets.left, insets.right);
   const sideGap = sideInset + theme.spacing.xlarge;

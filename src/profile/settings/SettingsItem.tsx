@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { LanguageRecord } from '../../core/language/languageNames';
@@ -6,6 +6,7 @@ import { useManagers } from '../../core/managers/useManagers';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { useShared } from '../../core/context/useShared';
 import { EditBlock } from '../../ui/controls/editBlock/EditBlock';
 import { FastImage } from '../../ui/controls/image/FastImage';
@@ -47,7 +48,7 @@ function ThemeRow({ position }: { position: EPosition }) {
   const { translate } = useShared();
   const { theme, mode, systemMode, themePresets } = useTheme();
   const scheme = useDeviceColorScheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const preset = currentThemePreset(themePresets, mode, systemMode);
   return (
     <EditBlock
@@ -108,7 +109,7 @@ export function SettingsItem({ item, position, language }: SettingsItemProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const managers = useManagers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const sounds = useSettingsStore((state) => state.sounds);
   const hapticFeedback = useSettingsStore((state) => state.hapticFeedback);
   const click = (component: string) => managers?.outerManagers.analyticsManager.sendUiClickElement(component, SCREEN);

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { SettingsStackParamList } from '../../core/routes/AppParamList';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
@@ -15,10 +16,10 @@ import { SettingsScreen } from './SettingsScreen';
 import { ThemeSettingsScreen } from './theme/ThemeSettingsScreen';
 import { TradingSettingsScreen } from './trading/TradingSettingsScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingsStackParamList>();
 
 /** The stack's screens in order, each with its header title. */
-const SETTINGS_ROUTES: readonly TitledStackRoute[] = [
+const SETTINGS_ROUTES: readonly TitledStackRoute<keyof SettingsStackParamList>[] = [
   { name: SCREENS.Settings, component: SettingsScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_TITLE' },
   { name: SCREENS.Language, component: LanguageScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_LANGUAGE' },
   { name: SCREENS.ThemeSettings, component: ThemeSettingsScreen, titleKey: 'SETTINGS_VIEWCONTROLLER_THEME_SETTINGS' },

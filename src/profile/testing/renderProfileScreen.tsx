@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { toastManager } from '../../ui/overlays/ToastManager';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 /** A registered depositor (group 1) and the fields a test changes. */
 export const profileRecord = (fields: Record<string, unknown> = {}) => ({
@@ -61,7 +62,7 @@ export function profileManagers() {
 
 export type ProfileManagers = ReturnType<typeof profileManagers>;
 
-export const profileNavigation = createNavigationContainerRef<ParamListBase>();
+export const profileNavigation = createNavigationContainerRef<AppParamList>();
 const Stack = createStackNavigator();
 const Elsewhere = () => <Text>elsewhere</Text>;
 /** Stands for the drawers: shows the nested route it was asked for. */

@@ -17,6 +17,7 @@ import { useTheme } from '../../ui/design/useTheme';
 import { isInventoryItemType, inventoryMetaOf } from './inventoryMetaData';
 import { getDescriptionTimeKey, getText1PercentKey, getText2Key, getText2PercentKey } from './inventoryTextKeys';
 import { whatIsLinkOf } from './inventoryWhatIs';
+import type { ScreenName } from '../../core/routes/SCREENS';
 import { useFormatTtl } from './useFormatTtl';
 import { useFormattedInventoryItemLabel } from './useFormattedInventoryItemLabel';
 import { useInventoryColorsByType } from './useInventoryColorsByType';
@@ -117,7 +118,7 @@ export function InventoryItemInfo({
   );
 
   const whatIs = shortView ? undefined : whatIsLinkOf(type);
-  const openWhatIs = (route: string) => {
+  const openWhatIs = (route: ScreenName) => {
     close();
     requestAnimationFrame(() => navigationManager?.navigate(route));
   };

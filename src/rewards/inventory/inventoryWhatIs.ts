@@ -1,5 +1,5 @@
 import { EInventoryItemType } from '../../core/environment/EInventoryItemType';
-import { SCREENS } from '../../core/routes/SCREENS';
+import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 
 type WhatIsKind =
@@ -13,14 +13,14 @@ export const WHAT_IS_LABEL: Readonly<Record<WhatIsKind, TranslationKey>> = {
 };
 
 /** Where that link leads: the battles lobby or the loyalty screen. */
-export const WHAT_IS_LINK: Readonly<Record<WhatIsKind, string>> = {
+export const WHAT_IS_LINK: Readonly<Record<WhatIsKind, ScreenName>> = {
   [EInventoryItemType.TournamentsPrizeX3]: SCREENS.TournamentsModal,
   [EInventoryItemType.BmPoints]: SCREENS.LoyaltyInfo,
   [EInventoryItemType.CashbackOffer]: SCREENS.LoyaltyInfo,
 };
 
 /** The what-is link of a kind, when it has one. */
-export function whatIsLinkOf(type: unknown): { label: TranslationKey; route: string } | undefined {
+export function whatIsLinkOf(type: unknown): { label: TranslationKey; route: ScreenName } | undefined {
   const kind = type as WhatIsKind;
   return Object.hasOwn(WHAT_IS_LINK, kind) ? { label: WHAT_IS_LABEL[kind], route: WHAT_IS_LINK[kind] } : undefined;
 }

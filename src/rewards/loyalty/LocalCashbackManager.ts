@@ -4,6 +4,7 @@ import { Events } from '../../core/analytics/events';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { NavigateToRoute } from '../../core/routes/AppParamList';
 import type { StoreSubscription } from '../../core/stores/Store';
 import { StoreEventType } from '../../core/stores/StoreEventType';
 import { millis } from '../../core/time/timeUnits';
@@ -45,7 +46,7 @@ export interface LocalCashbackContainer extends ManagerContainer {
     };
     navigationManager: {
       getCurrentRoute(): { name: string } | undefined;
-      navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+      navigate: NavigateToRoute;
       navigateToTraderoom(): void;
     };
     localToastManager: {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { validFormat } from '../../core/dates/dateFormatting';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { useStore } from '../../core/stores/useStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { safeGoBack } from '../../shell/navigation/drawerHelpers';
@@ -51,8 +52,8 @@ function LoyaltyInfoScreenContent() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
   const managers = useSharedManagers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<{ key: string; name: string; params?: { showBMPointsFaqPopup?: boolean } }>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const { params } = useRoute<RouteProp<AppParamList, typeof SCREENS.LoyaltyInfo>>();
   const insets = useSafeAreaInsets();
   const history = managers?.bmPointTransactionHistory;
   const analytics = managers?.outerManagers.analyticsManager;

@@ -13,6 +13,7 @@ import { useNavigationRoute } from '../navigation/useNavigationRoute';
 import { isEducation } from '../routes/routePredicates';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { LeadingDrawerParamList } from '../../core/routes/AppParamList';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { DESKTOP_DRAWER_OPEN_INSET, desktopDrawerFrame } from './desktopDrawerFrame';
@@ -20,7 +21,7 @@ import { DESKTOP_DRAWER_WIDTH } from './desktopLayoutConstants';
 import { LEADING_ASIDE_PAGES, LEADING_TABS } from './leadingAsideRoutes';
 
 const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<LeadingDrawerParamList>();
 
 export const LEADING_ASIDE_NAVIGATOR_TEST_ID = 'leading_aside_navigator';
 
@@ -56,7 +57,7 @@ export function LeadingTabNavigator() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.name === SCREENS.Traderoom ? EmptyTradeRoomTab : ROUTE_SCREENS[tab.name]!}
+          component={tab.name === SCREENS.Traderoom ? EmptyTradeRoomTab : ROUTE_SCREENS[tab.name]}
           initialParams={tab.initialParams}
         />
       ))}
@@ -104,7 +105,7 @@ export function LeadingAsideNavigator() {
           <Stack.Screen
             key={page.name}
             name={page.name}
-            component={ROUTE_SCREENS[page.name]!}
+            component={ROUTE_SCREENS[page.name]}
             options={page.options}
             initialParams={page.initialParams}
           />

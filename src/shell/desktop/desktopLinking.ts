@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { launchUrlSource } from '../linking/launchUrlSource';
@@ -7,6 +7,7 @@ import { MOBILE_LINK_PREFIXES } from '../phone/mobileLinking';
 import { getPathFromName } from '../routes/getPathFromName';
 import { NavigationUtils } from '../routes/NavigationUtils';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 /**
  * Off the web the deep-link flow hands the container every link through `NavigationUtils.navigateFromLinking`; on
@@ -21,7 +22,7 @@ function subscribe(listener: (url: string) => void): (() => void) | undefined {
 }
 
 /** The tablet root's linking: the phone's paths, with the apps section where phones have the tutorials list. */
-export const DESKTOP_LINKING: LinkingOptions<ParamListBase> = {
+export const DESKTOP_LINKING: LinkingOptions<AppParamList> = {
   prefixes: [...MOBILE_LINK_PREFIXES],
   ...launchUrlSource,
   subscribe,

@@ -2,16 +2,18 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { stackHorizontalIOSAnimation } from '../navigation/navigatorOptions';
-import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
+import type { RoutedScreenName } from '../routes/routeScreens';
+import type { LeadingDrawerParamList, RootStackParamList } from '../../core/routes/AppParamList';
 
 export interface LeadingAsideRoute {
-  name: ScreenName;
+  name: RoutedScreenName & keyof RootStackParamList;
   options?: StackNavigationOptions;
   initialParams?: object;
 }
 
 export interface LeadingTab {
-  name: ScreenName;
+  name: RoutedScreenName & keyof LeadingDrawerParamList;
   initialParams?: object;
   /** Only off native tablets. */
   webOnly?: boolean;

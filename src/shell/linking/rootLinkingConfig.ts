@@ -1,7 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { getPathFromName } from '../routes/getPathFromName';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import {
   EducationStackNavigatorLinking,
   FinancesNavigatorLinking,
@@ -17,7 +18,7 @@ import {
  * The path tree both roots answer to; `layoutSections` are the sections only one layout has (the tutorials list on
  * phones, the apps section on tablets).
  */
-export function rootLinkingConfig(layoutSections: LinkingPieceMap): LinkingOptions<ParamListBase>['config'] {
+export function rootLinkingConfig(layoutSections: LinkingPieceMap): LinkingOptions<AppParamList>['config'] {
   const screens = {
     [SCREENS.TrailingDrawer]: {
       path: '',
@@ -41,5 +42,5 @@ export function rootLinkingConfig(layoutSections: LinkingPieceMap): LinkingOptio
     ...MainStackNavigatorLinking,
   } satisfies LinkingPieceMap;
   // The tree is typed by its own pieces; the navigation layer's type wants a typed route list.
-  return { initialRouteName: SCREENS.TrailingDrawer, screens } as LinkingOptions<ParamListBase>['config'];
+  return { initialRouteName: SCREENS.TrailingDrawer, screens } as LinkingOptions<AppParamList>['config'];
 }

@@ -1,5 +1,7 @@
 import '../../ui/design/testing/renderWithTheme';
 
+import { CommonActions } from '@react-navigation/native';
+
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { crossSessionStore } from '../../core/stores/crossSessionStore';
@@ -10,12 +12,13 @@ import { LocalNewDepositManager } from '../../finance/LocalNewDepositManager';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { overlayStore } from '../../ui/overlays/overlayStore';
 import { showOneClickDepositPopup } from '../../finance/oneClickDeposit/showOneClickDepositPopup';
+import { SCREENS } from '../../core/routes/SCREENS';
 import { LocalNavigationManager } from './LocalNavigationManager';
 import { navigationRef, trailingNavigationRef } from './navigationRef';
 import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 jest.mock('./navigationRef', () => {
-  const fakeRef = () => ({ isReady: jest.fn(() => false), navigate: jest.fn() });
+  const fakeRef = () => ({ isReady: jest.fn(() => false), dispatch: jest.fn() });
   return { navigationRef: fakeRef(), trailingNavigationRef: fakeRef() };
 });
 
@@ -61,8 +64,8 @@ const queuedIds = () => overlayStore.state.overlays.map((overlay) => overlay.uni
 beforeEach(() => {
   mainRef.isReady.mockReturnValue(true);
   trailingRef.isReady.mockReturnValue(false);
-  mainRef.navigate.mockClear();
-  trailingRef.navigate.mockClear();
+  mainRef.dispatch.mockClear();
+  trailingRef.dispatch.mockClear();
   overlayManager.reset();
   crossSessionStore.resetState();
   newDepositStore.resetState();
@@ -77,7 +80,7 @@ describe('openDeposit', () => {
     await manager.openDeposit(false, 'BUTTON', 'SCREEN', undefined, 'WELCOME50');
 
     expect(crossSessionStore.state.promoCode).toBe('WELCOME50');
-    expect(mainRef.navigate).toHaveBeenCalledWith('Login', { login: 0 }, {});
+    expect(mainRef.dispatch).toHaveBeenCalledWith(CommonActions.navigate('Login', { login: 0 }, {}));
     expect(analyticsManager.sendAnalyticEvent).toHaveBeenCalledWith('auth__signup__start');
     expect(analyticsManager.sendUiClickElement).not.toHaveBeenCalled();
     expect(ws.sent).toEqual([]);
@@ -93,7 +96,7 @@ describe('openDeposit', () => {
 
     expect(ws.sent).toEqual([{ action: 'getOneClickDepositMethods', message: {} }]);
     expect(queuedIds()).toEqual(['ONE_CLICK_DEPOSIT_POPUP']);
-    expect(mainRef.navigate).not.toHaveBeenCalled();
+    expect(mainRef.dispatch).not.toHaveBeenCalled();
     expect(analyticsManager.sendUiClickElement).toHaveBeenCalledWith('BUTTON', 'TRADEROOM', 'ONE_CLICK_DEPOSIT_POPUP');
     expect(newDepositStore.state.oneClickDepositMethods?.methods[0]).toMatchObject({ id: 7, accountNumber: '4242' });
   });
@@ -108,7 +111,7 @@ describe('openDeposit', () => {
 
     await expect(manager.openDeposit(true, 'BUTTON', 'TRADEROOM', undefined, promoCode)).resolves.toBeUndefined();
 
-    expect(mainRef.navigate).toHaveBeenCalledWith('Deposit', { auto: true, promoCode }, {});
+    expect(mainRef.dispatch).toHaveBeenCalledWith(CommonActions.navigate('Deposit', { auto: true, promoCode }, {}));
     expect(queuedIds()).toEqual([]);
     expect(analyticsManager.sendUiClickElement).toHaveBeenCalledWith('BUTTON', 'TRADEROOM', 'DEPOSIT');
   });
@@ -125,19 +128,21 @@ describe('openDeposit', () => {
 describe('navigation before a container is ready', () => {
   it('drops trailing-panel navigation until the panel is ready, without touching the main container', () => {
     const { manager } = setUp({ reply: methodsReply([]) });
-    manager.trailingNavigate('Trends');
-    expect(trailingRef.navigate).not.toHaveBeenCalled();
+    manager.trailingNavigate(SCREENS.SignalsFirstTab);
+    expect(trailingRef.dispatch).not.toHaveBeenCalled();
 
     trailingRef.isReady.mockReturnValue(true);
-    manager.trailingNavigate('Trends', { tab: 1 }, { pop: true });
-    expect(trailingRef.navigate).toHaveBeenCalledWith('Trends', { tab: 1 }, { pop: true });
-    expect(mainRef.navigate).not.toHaveBeenCalled();
+    manager.trailingNavigate(SCREENS.SignalsFirstTab, { type: '60' }, { pop: true });
+    expect(trailingRef.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('SignalsFirstTab', { type: '60' }, { pop: true }),
+    );
+    expect(mainRef.dispatch).not.toHaveBeenCalled();
   });
 
   it('drops a deposit opened while the main container is not ready', async () => {
     mainRef.isReady.mockReturnValue(false);
     const { manager } = setUp({ oneClick: 0, reply: methodsReply([]) });
     await manager.openDeposit(true);
-    expect(mainRef.navigate).not.toHaveBeenCalled();
+    expect(mainRef.dispatch).not.toHaveBeenCalled();
   });
 });

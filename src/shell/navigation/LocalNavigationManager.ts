@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import type { EnvironmentManager } from '../../core/environment/EnvironmentManager';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
@@ -9,7 +9,8 @@ import type { LocalNewDepositManager } from '../../finance/LocalNewDepositManage
 import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { SCREENS } from '../../core/routes/SCREENS';
+import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
+import type { AppParamList, LeadingDrawerParamList, NavigateOptions } from '../../core/routes/AppParamList';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { navigationRef, trailingNavigationRef } from './navigationRef';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
@@ -22,25 +23,21 @@ export interface LocalNavigationManagerContainer extends ManagerContainer {
   };
 }
 
-export interface NavigateOptions {
-  /** Goes back to the route when it is already in the history instead of pushing a copy. */
-  pop?: boolean;
-}
-
 export interface CurrentRoute {
   key: string;
   name: string;
   params?: object;
 }
 
+/** The checked entry points below have typed the route; the action itself carries any route. */
 function navigateOn(
-  ref: NavigationContainerRef<ParamListBase>,
-  name: string,
-  params: ParamListBase[string],
+  ref: typeof navigationRef,
+  name: ScreenName,
+  params: object | undefined,
   options: NavigateOptions,
 ): void {
   if (!ref.isReady()) return;
-  ref.navigate(name, params, options);
+  ref.dispatch(CommonActions.navigate(name, params, options));
 }
 
 /** Navigation asked for by the app's flows rather than by screens; everything is dropped until the container is ready. */
@@ -49,12 +46,16 @@ export class LocalNavigationManager extends Manager<LocalNavigationManagerContai
     return navigationRef;
   }
 
-  navigate(name: string, params?: ParamListBase[string], options: NavigateOptions = {}): void {
+  navigate<Name extends ScreenName>(name: Name, params?: AppParamList[Name], options: NavigateOptions = {}): void {
     navigateOn(navigationRef, name, params, options);
   }
 
   /** The same on the trailing panel's own container. */
-  trailingNavigate(name: string, params?: ParamListBase[string], options: NavigateOptions = {}): void {
+  trailingNavigate<Name extends ScreenName>(
+    name: Name,
+    params?: AppParamList[Name],
+    options: NavigateOptions = {},
+  ): void {
     navigateOn(trailingNavigationRef, name, params, options);
   }
 
@@ -119,8 +120,13 @@ export class LocalNavigationManager extends Manager<LocalNavigationManagerContai
   }
 
   /** To a screen of the main navigator (the trade room, the finances, the user area), which the root only reaches by path. */
-  navigateInMain(name: string, params?: ParamListBase[string], options: NavigateOptions = {}): void {
-    this.navigate(SCREENS.TrailingDrawer, { screen: SCREENS.LeadingDrawer, params: { screen: name, params } }, options);
+  navigateInMain<Name extends keyof LeadingDrawerParamList>(
+    name: Name,
+    params?: LeadingDrawerParamList[Name],
+    options: NavigateOptions = {},
+  ): void {
+    const leading = { screen: SCREENS.LeadingDrawer, params: { screen: name, params } };
+    navigateOn(navigationRef, SCREENS.TrailingDrawer, leading, options);
   }
 
   /** Every restart of the initialization brings the user back to the trade room. */

@@ -52,7 +52,8 @@ export class LocalNavigationStateManager extends Manager<LocalNavigationStateMan
     localScheduledOverlaysManager.handleScheduledPopups();
     if (!route) return;
     if (IS_ANDROID && initializationStore.state.initialized) androidUpdateManager.handleAndroidUpdate(route.name);
-    this.reportScreenOpen(route.name, (route.params as { auto?: unknown } | undefined)?.auto === true);
+    const { params } = route;
+    this.reportScreenOpen(route.name, params !== undefined && 'auto' in params && params.auto === true);
     this.checkForReinitialize(route.name);
     this.setCurrentRoute({ name: route.name, sectionName: sectionNameOf(tree) });
   };

@@ -19,12 +19,13 @@ import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOpti
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { LeadingDrawerParamList } from '../../core/routes/AppParamList';
 import { useShared } from '../../core/context/useShared';
 import { DrawerIcon } from './DrawerIcon';
 import { isLeadingSwipeEnabled } from './drawerSwipeRules';
 import { ELeadingSwipe, LEADING_DRAWER_ROUTES, type LeadingDrawerRoute } from './leadingDrawerRoutes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<LeadingDrawerParamList>();
 
 const CONFIRMATION: readonly ProfileMember[] = ['isNeedConfirmationProfile'];
 const HEART_REPEAT_MS = 1000;
@@ -107,7 +108,7 @@ export function LeadingDrawerNavigator() {
         <Drawer.Screen
           key={route.name}
           name={route.name}
-          component={ROUTE_SCREENS[route.name]!}
+          component={ROUTE_SCREENS[route.name]}
           options={optionsFor(route)}
           initialParams={route.initialParams}
         />

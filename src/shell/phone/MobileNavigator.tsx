@@ -6,11 +6,12 @@ import { KeyboardAccessoryInputProvider } from '../../ui/controls/keyboardAccess
 import { GlobalTradeProviderWrapper } from '../navigation/GlobalTradeProviderWrapper';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { RootStackParamList } from '../../core/routes/AppParamList';
 import { useShared } from '../../core/context/useShared';
 import { ROOT_STACK_ROUTES } from './rootStackRoutes';
 import { TrailingDrawerNavigator } from './TrailingDrawerNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export interface MobileNavigatorProps {
   /** The hosts, drawn above every screen. */
@@ -33,7 +34,7 @@ export function MobileNavigator({ children }: MobileNavigatorProps) {
             <Stack.Screen
               key={route.name}
               name={route.name}
-              component={ROUTE_SCREENS[route.name]!}
+              component={ROUTE_SCREENS[route.name]}
               options={route.options(isSlowDevice)}
               initialParams={route.initialParams}
             />

@@ -9,6 +9,7 @@ import { useAppBrand } from '../../core/context/useAppBrand';
 import { DRAWER_WIDTH, getDrawerOverlayColor } from '../navigation/navigatorOptions';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { TrailingDrawerParamList } from '../../core/routes/AppParamList';
 import { useShared } from '../../core/context/useShared';
 import { EDrawerType } from '../drawerState/EDrawerType';
 import { DrawerContentAfterStartUp } from '../navigation/DrawerContentAfterStartUp';
@@ -16,7 +17,7 @@ import { TrailingDrawerContent } from '../trailing/TrailingDrawerContent';
 import { isTrailingSwipeEnabled } from './drawerSwipeRules';
 import { LeadingDrawerNavigator } from './LeadingDrawerNavigator';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<TrailingDrawerParamList>();
 
 const CONFIRMATION: readonly ProfileMember[] = ['isNeedConfirmationProfile'];
 

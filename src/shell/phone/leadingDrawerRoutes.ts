@@ -1,5 +1,7 @@
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
-import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
+import type { RoutedScreenName } from '../routes/routeScreens';
+import type { LeadingDrawerParamList } from '../../core/routes/AppParamList';
 import type { SafeModeLabel } from '../../i18n/getSafeModeLocalizeKey';
 
 export enum ELeadingSwipe {
@@ -10,7 +12,7 @@ export enum ELeadingSwipe {
 }
 
 export type LeadingDrawerRoute = SafeModeLabel<'labelKey', 'safeModeLabel'> & {
-  name: ScreenName;
+  name: RoutedScreenName & keyof LeadingDrawerParamList;
   /** A heart animation draws the referral programme's icon. */
   icon: BMSvgIconName | 'heart';
   iconColor?: 'Primary30';

@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { ATTRIBUTION_LINK_HOST } from '../../core/config/brandLinkHosts';
 import { BM_PREFIX } from '../../platform/deepLinks/deepLinkWords';
@@ -7,6 +7,7 @@ import { rootLinkingConfig } from '../linking/rootLinkingConfig';
 import { getPathFromName } from '../routes/getPathFromName';
 import { NavigationUtils } from '../routes/NavigationUtils';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 /** Link hosts of the brand builds; each build may set its own. */
 export const LINK_HOSTS = {
@@ -37,7 +38,7 @@ function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
-export const MOBILE_LINKING: LinkingOptions<ParamListBase> = {
+export const MOBILE_LINKING: LinkingOptions<AppParamList> = {
   prefixes: [...MOBILE_LINK_PREFIXES],
   ...launchUrlSource,
   subscribe,

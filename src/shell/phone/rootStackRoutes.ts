@@ -2,10 +2,12 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { modalTransition, stackHorizontalIOSAnimation } from '../navigation/navigatorOptions';
-import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
+import { SCREENS } from '../../core/routes/SCREENS';
+import type { RoutedScreenName } from '../routes/routeScreens';
+import type { RootStackParamList } from '../../core/routes/AppParamList';
 
 export interface RootStackRoute {
-  name: ScreenName;
+  name: RoutedScreenName & keyof RootStackParamList;
   options: (isSlowDevice: boolean) => StackNavigationOptions;
   initialParams?: object;
 }

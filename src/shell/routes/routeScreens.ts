@@ -14,7 +14,7 @@ import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
  * Besides the trade room, the first screen, only the video screen and the recent deals come with the app's first
  * script; the others load on first open.
  */
-export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>> = {
+const SCREEN_OF_ROUTE = {
   [SCREENS.Traderoom]: TradeRoomScreen,
   [SCREENS.WebView]: lazyScreen(() => import('../webPages/WebViewScreen').then((module) => module.WebViewScreen)),
   // Mounted lazily, the video screen missed the browser's error for a file that is no video: its error view never
@@ -92,6 +92,11 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<ScreenName, ComponentType>>>
     ),
   ),
   [SCREENS.Chat]: lazyScreen(() => import('../../content/chat/ChatScreen').then((module) => module.ChatScreen)),
-};
+} satisfies Partial<Record<ScreenName, ComponentType>>;
+
+/** The routes that have a screen of their own: what the navigators' route lists name. */
+export type RoutedScreenName = keyof typeof SCREEN_OF_ROUTE;
+
+export const ROUTE_SCREENS: Readonly<Record<RoutedScreenName, ComponentType>> = SCREEN_OF_ROUTE;
 
 registerScreenRoutes(Object.keys(ROUTE_SCREENS));

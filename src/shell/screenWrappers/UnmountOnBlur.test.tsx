@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,9 +12,12 @@ import { UnmountOnBlur } from './UnmountOnBlur';
 
 configure({ defaultIncludeHiddenElements: true });
 
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+type SectionRoutes = { A: undefined; B: undefined };
+type PageRoutes = { Sections: NavigatorScreenParams<SectionRoutes> | undefined; Page: undefined };
+
+const Stack = createStackNavigator<PageRoutes>();
+const Tabs = createBottomTabNavigator<SectionRoutes>();
+const ref = createNavigationContainerRef<PageRoutes>();
 
 const Wrapped = () => (
   <UnmountOnBlur>

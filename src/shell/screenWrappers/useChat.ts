@@ -15,7 +15,7 @@ export interface ChatState {
 export function useChat(): ChatState {
   const navigation = useNavigation();
   const toggleChat = useCallback(() => {
-    requestAnimationFrame(() => navigation.navigate(SCREENS.Chat as never));
+    requestAnimationFrame(() => navigation.navigate(SCREENS.Chat));
   }, [navigation]);
   return { toggleChat, hasUnread: false, show: false, loading: false };
 }

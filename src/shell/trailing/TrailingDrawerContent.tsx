@@ -27,6 +27,7 @@ import { tabBarOptionsMaterial, tabBarScreenOptions } from '../navigation/naviga
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { TrailingTabParamList } from '../../core/routes/AppParamList';
 import { PageTabNavigatorControl, type TabBarProps } from '../screenWrappers/PageTabNavigatorControl';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
@@ -36,8 +37,8 @@ import { getTrailingTabs, headerTitleKey, tabLabelKey, type TrailingTab } from '
 import { navigatorTint } from '../../ui/design/color';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 
-const BottomTab = createBottomTabNavigator();
-const TopTab = createMaterialTopTabNavigator();
+const BottomTab = createBottomTabNavigator<TrailingTabParamList>();
+const TopTab = createMaterialTopTabNavigator<TrailingTabParamList>();
 
 const PANEL_SCREEN_ID = UIComponent.SCREEN_ID_TRADEROOM_RIGHT_MENU;
 
@@ -127,7 +128,7 @@ export function TrailingDrawerContent() {
   });
 
   const focusedTitleTab = tabs.find((tab) => tab.route === focusedTab);
-  const screens = tabs.map((tab) => ({ tab, component: ROUTE_SCREENS[tab.route]! }));
+  const screens = tabs.map((tab) => ({ tab, component: ROUTE_SCREENS[tab.route] }));
 
   return (
     <View style={styles.root}>

@@ -1,8 +1,9 @@
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { getSafeModeLocalizeKey, type SafeModeLabel } from '../../i18n/getSafeModeLocalizeKey';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
-import { ROUTE_SCREENS } from '../routes/routeScreens';
-import { SCREENS, type ScreenName } from '../../core/routes/SCREENS';
+import { ROUTE_SCREENS, type RoutedScreenName } from '../routes/routeScreens';
+import { SCREENS } from '../../core/routes/SCREENS';
+import type { TrailingTabParamList } from '../../core/routes/AppParamList';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 
@@ -16,7 +17,7 @@ export enum ETrailingTabPresence {
 /** The tab's label and header title, each taking its safe-mode wording in safe mode where flagged. */
 export type TrailingTab = SafeModeLabel<'tabLabelKey', 'safeModeTabLabel'> &
   SafeModeLabel<'headerTitleKey', 'safeModeHeaderTitle'> & {
-    route: ScreenName;
+    route: RoutedScreenName & keyof TrailingTabParamList;
     presence: ETrailingTabPresence;
     icon: BMSvgIconName;
     testID: ETestIdentifiers;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useShared } from '../../core/context/useShared';
 import { VideoPlayer } from '../../ui/controls/video/VideoPlayer';
 import { httpOriginOf } from '../../core/links/servicePages';
 import { readVideoParams } from './webPageParams';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -24,7 +25,7 @@ const styleSheet = new Styles((theme) =>
 function VideoViewComponent() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { url, videoId } = readVideoParams(useRoute().params);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);

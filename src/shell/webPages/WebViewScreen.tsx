@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMWebView } from '../webview/BMWebView';
 import { isServicePageAddress, useServicePageOrigins, type WebViewSource } from '../../core/links/servicePages';
 import { readWebViewParams } from './webPageParams';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -52,7 +53,7 @@ function WebViewComponent() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { url, source, title, noTopInsets } = readWebViewParams(useRoute().params);
   const serviceOrigins = useServicePageOrigins();
   const shown = shownSource(source, url, serviceOrigins);

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StatusBar, Text } from 'react-native';
@@ -8,6 +8,7 @@ import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import type { VideoPlayerProps } from '../../ui/controls/video/VideoPlayerTypes';
 import { VideoViewScreen } from './VideoViewScreen';
 import { WebViewScreen } from './WebViewScreen';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 let mockWebView: BMWebViewProps | undefined;
 jest.mock('../webview/BMWebView', () => ({
@@ -30,8 +31,10 @@ jest.mock('../../core/meta/platformFlags', () => ({
 }));
 
 const SERVICE = 'https://pages.brinmoor.com';
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+type WebPageTestRoutes = Pick<AppParamList, 'WebView' | 'Video'> & { Home: undefined };
+
+const Stack = createStackNavigator<WebPageTestRoutes>();
+const ref = createNavigationContainerRef<WebPageTestRoutes>();
 const Home = () => <Text>home</Text>;
 
 async function renderRoute(name: 'WebView' | 'Video', params?: object, fromHome = true) {

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
@@ -31,7 +32,7 @@ export function FinancesButton({
 }: FinancesButtonProps) {
   const { translate } = useShared();
   const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const depositPress = useDepositPress();
 
   const onPress = () => {

@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
@@ -39,6 +39,7 @@ import { countOpenDeals } from './openDealsCount';
 import { RegisterButton } from './RegisterButton';
 import { useTradersOnlineRequest } from './useTradersOnlineRequest';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
+import type { AppParamList } from '../../core/routes/AppParamList';
 
 const REGISTRATION: readonly ProfileMember[] = ['isRegistered'];
 const TRADE = UIComponent.SCREEN_ID_TRADE;
@@ -102,7 +103,7 @@ export interface TradeRoomHeaderProps {
 /** The phone header over the trade rooms: menu buttons, balance, finances or registration, open-deals badge. */
 export function TradeRoomHeader({ onBalancePress, onProfileContextChange }: TradeRoomHeaderProps) {
   const { styles } = useStyles(styleSheet);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
   const { landscape } = useOrientation();
   const { height: windowHeight } = useWindowDimensions();

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
 import { withDecimals } from '../../domain/trading/money/moneyFormatting';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
@@ -48,7 +49,7 @@ export function RegisterButton({
   const { translate, locale } = useShared();
   const { theme } = useTheme();
   const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
 
   const onPress = () =>
     requestAnimationFrame(() => {

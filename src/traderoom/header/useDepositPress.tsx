@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
+import type { AppParamList } from '../../core/routes/AppParamList';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { WITHDRAW_DEPOSIT } from '../../ui/overlays/overlayIds';
@@ -17,7 +18,7 @@ export function useDepositPress(): () => void {
   const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
   const attentionMode = useAttentionMode();
   const overlayManager = useOverlayManager();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
 
   return useCallback(() => {
     const openDeposit = () => navigation.navigate(SCREENS.Deposit);

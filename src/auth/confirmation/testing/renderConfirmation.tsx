@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -76,8 +76,10 @@ export function confirmationManagers() {
 
 export type ConfirmationManagers = ReturnType<typeof confirmationManagers>;
 
-export const confirmationNavigation = createNavigationContainerRef<ParamListBase>();
-const Stack = createStackNavigator();
+type ConfirmationTestRoutes = { Traderoom: undefined; Elsewhere: undefined };
+
+export const confirmationNavigation = createNavigationContainerRef<ConfirmationTestRoutes>();
+const Stack = createStackNavigator<ConfirmationTestRoutes>();
 const Elsewhere = () => <Text>elsewhere</Text>;
 
 /** Renders the component as the screen of a stack that has another screen to leave to. */

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
@@ -7,9 +7,9 @@ import { environmentStore } from '../../../core/environment/environmentStore';
 import { EStorageKeys } from '../../../core/storage/storageKeys';
 import { tokenStore } from '../../../domain/account/tokenStore';
 import { SCREENS } from '../../../core/routes/SCREENS';
+import type { AppParamList, SignInRouteParams } from '../../../core/routes/AppParamList';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { SignInScreen } from '../SignInScreen';
-import type { SignInRouteParams } from '../signInPages';
 
 /** The managers the sign-in pages use, as spies; tokens live in `slots`, the demo slot holding "D". */
 export function signInManagers() {
@@ -55,7 +55,7 @@ export function signInManagers() {
 
 export type SignInManagers = ReturnType<typeof signInManagers>;
 
-export const signInNavigation = createNavigationContainerRef<ParamListBase>();
+export const signInNavigation = createNavigationContainerRef<AppParamList>();
 
 const Stack = createStackNavigator();
 const Blank = () => <Text>elsewhere</Text>;

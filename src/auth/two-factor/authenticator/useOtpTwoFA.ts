@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { initializationStore } from '../../../core/appState/initializationStore';
@@ -8,6 +8,7 @@ import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { useTwoFARequest } from '../useTwoFARequest';
 import { navigateToTraderoom } from '../../../shell/navigation/navigateToTraderoom';
+import type { AppParamList } from '../../../core/routes/AppParamList';
 
 export interface UseOtpTwoFAOptions {
   onSuccess?: () => void;
@@ -19,7 +20,7 @@ export interface UseOtpTwoFAOptions {
 export function useOtpTwoFA({ onSuccess, onRequestAdd, onError }: UseOtpTwoFAOptions = {}) {
   const managers = useSharedManagers();
   const { locale } = useShared();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { run, loading } = useTwoFARequest();
   const callbacks = useRef({ onSuccess, onRequestAdd, onError });
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -10,6 +10,7 @@ import { WSError } from '../../../core/protocol/WSError';
 import { TwoFAManager } from '../../../domain/account/TwoFAManager';
 import { verificationStore, type VerificationState } from '../../../domain/account/verificationStore';
 import { SCREENS } from '../../../core/routes/SCREENS';
+import type { AppParamList } from '../../../core/routes/AppParamList';
 import type { SharedValue } from '../../../core/context/SharedContext';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import type { TwoFAMethodBlockProps } from '../TwoFAMethodBlockProps';
@@ -58,7 +59,7 @@ export type TwoFAManagers = ReturnType<typeof twoFAManagers>;
 export const refusal = (code: string, extra: { description?: string; errorContext?: Record<string, unknown> } = {}) =>
   new WSError({ action: 'error', message: code, ...extra });
 
-export const twoFANavigation = createNavigationContainerRef<ParamListBase>();
+export const twoFANavigation = createNavigationContainerRef<AppParamList>();
 
 const Stack = createStackNavigator();
 const TradeRoom = () => <Text>trade room</Text>;

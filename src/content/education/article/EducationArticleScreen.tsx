@@ -15,7 +15,7 @@ import type { SCREENS } from '../../../core/routes/SCREENS';
 import { BMBorderedScrollView } from '../../../ui/controls/list/BMBorderedScrollView';
 import { LoadingLayout } from '../../../ui/controls/loadingLayout/LoadingLayout';
 import { useTheme } from '../../../ui/design/useTheme';
-import type { EducationStackParams } from '../educationRoutes';
+import type { EducationStackParamList } from '../../../core/routes/AppParamList';
 import { ErrorWrapper } from '../ErrorWrapper';
 import { useEducationData } from '../useEducationData';
 import { useMaxHorizontalInset } from '../useMaxHorizontalInset';
@@ -45,7 +45,7 @@ export function EducationArticleScreen() {
   const insets = useSafeAreaInsets();
   const { getMaxHorizontalInset } = useMaxHorizontalInset();
   const analytics = useManagers()?.outerManagers.analyticsManager;
-  const { params } = useRoute<RouteProp<EducationStackParams, typeof SCREENS.EducationArticle>>();
+  const { params } = useRoute<RouteProp<EducationStackParamList, typeof SCREENS.EducationArticle>>();
   const slug = params?.article ?? '';
   const { educationArticles, loading } = useEducationData();
   const currentArticle = useMemo(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Events } from '../../../core/analytics/events';
@@ -12,6 +12,7 @@ import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { navigateToTraderoom } from '../../../shell/navigation/navigateToTraderoom';
+import type { AppParamList } from '../../../core/routes/AppParamList';
 
 export interface TradeButtonProps {
   /** The article's slug. */
@@ -27,7 +28,7 @@ export function TradeButton({ article }: TradeButtonProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const safeMode = useSafeMode();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const analytics = useManagers()?.outerManagers.analyticsManager;
 
   const press = () => {

@@ -1,9 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
 import { SCREENS } from '../../../core/routes/SCREENS';
+import type { AppParamList } from '../../../core/routes/AppParamList';
 import type { EducationArticle } from '../../../domain/account/educationModels';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
@@ -50,7 +51,7 @@ const styleSheet = new Styles((theme) =>
 export function ArticleItem({ item, needShowFavouriteIcon = false }: ArticleItemProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const levelColor = theme.colors[articleLevelColor(item.level)];
   return (
     // Laid out in the language's direction, so the unread strip keeps to the leading edge in the browser too.

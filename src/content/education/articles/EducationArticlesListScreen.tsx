@@ -12,7 +12,7 @@ import { PageTabControl, type PageTabControlHandle } from '../../../ui/controls/
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { ErrorWrapper } from '../ErrorWrapper';
-import type { EducationStackParams } from '../educationRoutes';
+import type { EducationStackParamList } from '../../../core/routes/AppParamList';
 import { useEducationData } from '../useEducationData';
 import { useMaxHorizontalInset } from '../useMaxHorizontalInset';
 import { SectionArticlesList } from './SectionArticlesList';
@@ -30,8 +30,8 @@ const styleSheet = new Styles((theme) =>
 export function EducationArticlesListScreen() {
   const { styles } = useStyles(styleSheet);
   const { educationSections, loading } = useEducationData();
-  const navigation = useNavigation<NavigationProp<EducationStackParams>>();
-  const { params } = useRoute<RouteProp<EducationStackParams, typeof SCREENS.EducationArticlesList>>();
+  const navigation = useNavigation<NavigationProp<EducationStackParamList>>();
+  const { params } = useRoute<RouteProp<EducationStackParamList, typeof SCREENS.EducationArticlesList>>();
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const { getMaxHorizontalInset } = useMaxHorizontalInset();
   const pageTabs = useRef<PageTabControlHandle>(null);

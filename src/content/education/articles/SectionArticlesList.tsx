@@ -7,7 +7,7 @@ import type { EducationArticle } from '../../../domain/account/educationModels';
 import { BMBorderedFlatList } from '../../../ui/controls/list/BMBorderedFlatList';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
-import type { EducationStackParams } from '../educationRoutes';
+import type { EducationStackParamList } from '../../../core/routes/AppParamList';
 import { useEducationData } from '../useEducationData';
 import { useMaxHorizontalInset } from '../useMaxHorizontalInset';
 import { ArticleItem } from './ArticleItem';
@@ -29,7 +29,7 @@ export function SectionArticlesList({ contentContainerStyle }: SectionArticlesLi
   const { styles, theme } = useStyles(styleSheet);
   const { bottom } = useSafeAreaInsets();
   const { getMaxHorizontalInset } = useMaxHorizontalInset();
-  const { params } = useRoute<RouteProp<EducationStackParams, typeof SCREENS.EducationArticlesList>>();
+  const { params } = useRoute<RouteProp<EducationStackParamList, typeof SCREENS.EducationArticlesList>>();
   const { educationSections } = useEducationData();
   const section = educationSections.find((candidate) => candidate.slug === params?.section);
   if (!section) return null;

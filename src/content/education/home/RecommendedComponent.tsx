@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeviceInfo } from '../../../core/meta/useDeviceInfo';
 import { SCREENS } from '../../../core/routes/SCREENS';
+import type { AppParamList } from '../../../core/routes/AppParamList';
 import type { EducationArticle } from '../../../domain/account/educationModels';
 import { FastImage } from '../../../ui/controls/image/FastImage';
 import { BMText } from '../../../ui/design/BMText';
@@ -57,7 +58,7 @@ const styleSheet = new Styles((theme) =>
 /** A recommended article: its preview with the title below, opening the article. */
 export function RecommendedComponent({ item }: RecommendedComponentProps) {
   const { styles } = useStyles(styleSheet);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { landscape } = useOrientation();
   const { isMobile } = useDeviceInfo();
   const height = recommendedTileHeight(landscape, isMobile);

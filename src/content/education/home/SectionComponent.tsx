@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SCREENS } from '../../../core/routes/SCREENS';
+import type { AppParamList } from '../../../core/routes/AppParamList';
 import type { EducationSection } from '../../../domain/account/educationModels';
 import { MIN_SUPPORTED_DEVICE_SIZE } from '../../../ui/design/device/deviceSize';
 import { FastImage } from '../../../ui/controls/image/FastImage';
@@ -49,7 +50,7 @@ const styleSheet = new Styles((theme) =>
 /** A section's card: its title and picture over a bar of the share of its articles read; opens the section's list. */
 export function SectionComponent({ item }: SectionComponentProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { width } = useWindowDimensions();
   return (
     <PressableHighlight

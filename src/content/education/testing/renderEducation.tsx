@@ -1,12 +1,13 @@
 // First: the theme is set up before the components' style sheets are built.
 import { renderShell, shellManagers, type ShellOptions } from '../../../ui/testing/renderShell';
 
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { SCREENS } from '../../../core/routes/SCREENS';
+import type { AppParamList } from '../../../core/routes/AppParamList';
 import { EducationNavigator } from '../EducationNavigator';
 
 /** A catalogue as the content API sends it: two sections, the first with three articles. */
@@ -39,7 +40,7 @@ function OtherSection() {
 }
 
 function renderTree(screens: ReactElement, options: EducationRenderOptions) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<AppParamList>();
   const rendered = renderShell(
     <MenuProvider skipInstanceCheck>
       <NavigationContainer ref={navigation}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { IS_ANDROID, IS_IOS, IS_WEB } from '../../../core/meta/platformFlags';
 import { SCREENS } from '../../../core/routes/SCREENS';
+import type { AppParamList } from '../../../core/routes/AppParamList';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
 import { withoutLinkSecrets } from '../../../finance/links/withoutLinkSecrets';
 import { promoRevealDelay } from '../../../overlays/promo/promoPage';
@@ -64,7 +65,7 @@ function SuggestionsComponent() {
   const { translate, isSlowDevice, locale } = useShared();
   const { mode } = useTheme();
   const managers = useSharedManagers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { isDesktop } = useAppType();
   const insets = useSafeAreaInsets();
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;

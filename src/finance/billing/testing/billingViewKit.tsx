@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -7,6 +7,7 @@ import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../../core/environment/environmentStore';
 import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { SCREENS } from '../../../core/routes/SCREENS';
+import type { AppParamList } from '../../../core/routes/AppParamList';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
 import { getHeaderOptions } from '../../../shell/navigation/navigatorOptions';
@@ -41,7 +42,7 @@ export function billingViewManagers(links: Record<string, () => string> = {}, sh
 
 const Root = createStackNavigator();
 const Finance = createStackNavigator();
-export const billingNavigation = createNavigationContainerRef<ParamListBase>();
+export const billingNavigation = createNavigationContainerRef<AppParamList>();
 
 /** Where the app's other routes would be; the view's signals lead there. */
 function ElsewhereScreen() {

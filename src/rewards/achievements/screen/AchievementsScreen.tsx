@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
@@ -31,6 +31,8 @@ import {
   type AchievementSection,
 } from './achievementsGrid';
 import { ScreenHeader } from './ScreenHeader';
+import type { AppParamList } from '../../../core/routes/AppParamList';
+import type { SCREENS } from '../../../core/routes/SCREENS';
 
 const FILLER_WIDTH = 117;
 
@@ -84,8 +86,8 @@ function AchievementsList() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const managers = useSharedManagers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<{ key: string; name: string; params?: { achievement_id?: unknown } }>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const { params } = useRoute<RouteProp<AppParamList, typeof SCREENS.Achievements>>();
   const { isDesktop } = useAppType();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(isDesktop ? DESKTOP_DRAWER_WIDTH : window.width);

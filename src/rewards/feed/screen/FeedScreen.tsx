@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { EmptyFeed } from './EmptyFeed';
 import { FeedElement } from './FeedElement';
 import { firstNonPriorityIndex } from './feedRows';
 import { useFeedStore } from './useFeedStore';
+import type { AppParamList } from '../../../core/routes/AppParamList';
 
 export const FEED_SCREEN_TEST_ID = 'feed_screen';
 export const FEED_READ_ALL_TEST_ID = 'feed_read_all';
@@ -44,7 +45,7 @@ function FeedList() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const managers = useSharedManagers();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { userFeed, loading, loadingMore, refreshing, cursor, isAllSeen, seenItems, countUnseen } = useFeedStore();
   const feed = managers?.feed;
   const analytics = managers?.outerManagers.analyticsManager;

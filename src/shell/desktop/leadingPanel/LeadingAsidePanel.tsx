@@ -41,8 +41,7 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-const isBuilt = (name: string) =>
-  name === SCREENS.Traderoom || ROUTE_SCREENS[name as keyof typeof ROUTE_SCREENS] !== undefined;
+const isBuilt = (name: string) => name === SCREENS.Traderoom || Object.hasOwn(ROUTE_SCREENS, name);
 
 /** The desktop main menu: the brand logo, the app's sections and, below them, settings and register or exit. */
 export function LeadingAsidePanel() {
@@ -82,7 +81,7 @@ export function LeadingAsidePanel() {
     } else {
       navigationManager.navigate(SCREENS.TrailingDrawer, {
         screen: SCREENS.LeadingDrawer,
-        params: { screen: section.name, ...(section.nested ? { params: section.nested } : {}) },
+        params: section.target ?? { screen: section.name },
       });
     }
     analyticsManager.sendUiClickElement(section.clickId, UIComponent.SCREEN_ID_MENU);

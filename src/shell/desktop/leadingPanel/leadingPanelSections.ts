@@ -4,12 +4,15 @@ import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import type { Palette } from '../../../ui/design/defaultColors';
 import { MENU_ITEM_IDS } from '../../menu/menuItemIds';
 import { EMainNavOrder } from '../../menu/mainMenuOrder';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { SCREENS, type ScreenName } from '../../../core/routes/SCREENS';
+import type { LeadingDrawerParamList } from '../../../core/routes/AppParamList';
 import type { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 
 export interface LeadingPanelSection {
-  name: ScreenName;
+  name: keyof LeadingDrawerParamList;
   labelKey: TranslationKey;
   iconName: BMSvgIconName;
   iconColor: keyof Palette;
@@ -18,21 +21,21 @@ export interface LeadingPanelSection {
   testID?: ETestIdentifiers;
   /** Place in the column by the "mainnav_order" variant. */
   order: number;
-  /** Where the press leads inside the section. */
-  nested?: { screen: string; params?: object };
+  /** Where the press leads inside the section; the section as it is when absent. */
+  target?: NavigatorScreenParams<LeadingDrawerParamList>;
   /** Carries the feed badge. */
   hasBadge?: boolean;
 }
 
 type SectionRow = SafeModeLabel<'labelKey', 'safeModeLabel'> & {
-  name: ScreenName;
+  name: keyof LeadingDrawerParamList;
   iconName: BMSvgIconName;
   iconColor: keyof Palette;
   clickId: string;
   /** Default, "= 1", "= 2". */
   orders: readonly [number, number, number];
   condition?: 'webDesktop' | 'education';
-  nested?: LeadingPanelSection['nested'];
+  target?: LeadingPanelSection['target'];
   hasBadge?: boolean;
 };
 
@@ -53,7 +56,10 @@ const SECTION_ROWS: readonly SectionRow[] = [
     iconColor: 'OnSecondary60',
     clickId: UIComponent.COMPONENT_ID_MENU_BUTTON_FINANCES,
     orders: [2, 2, 3],
-    nested: { screen: SCREENS.FinancesTab, params: { screen: SCREENS.DepositTab, params: { float: false } } },
+    target: {
+      screen: SCREENS.FinancesStack,
+      params: { screen: SCREENS.FinancesTab, params: { screen: SCREENS.DepositTab, params: { float: false } } },
+    },
   },
   {
     name: SCREENS.UserStack,
@@ -114,7 +120,6 @@ const SECTION_ROWS: readonly SectionRow[] = [
     iconColor: 'Primary30',
     clickId: UIComponent.COMPONENT_ID_MENU_BUTTON_TOURNAMENTS,
     orders: [9, 4, 2],
-    nested: { screen: SCREENS.Tournaments },
   },
   {
     name: SCREENS.ReferralProgramStack,
@@ -123,7 +128,10 @@ const SECTION_ROWS: readonly SectionRow[] = [
     iconColor: 'StatusGold',
     clickId: UIComponent.COMPONENT_ID_MENU_BUTTON_REFERRAL,
     orders: [10, 5, 10],
-    nested: { screen: SCREENS.ReferralProgramTab, params: { screen: SCREENS.ReferralLink } },
+    target: {
+      screen: SCREENS.ReferralProgramStack,
+      params: { screen: SCREENS.ReferralProgramTab, params: { screen: SCREENS.ReferralLink } },
+    },
   },
 ];
 
@@ -155,7 +163,7 @@ export function getLeadingPanelSections(context: LeadingPanelContext): LeadingPa
       clickId: row.clickId,
       testID: MENU_ITEM_IDS[row.name]?.testID,
       order: row.orders[context.order],
-      nested: row.nested,
+      target: row.target,
       hasBadge: row.hasBadge,
     }))
     .sort((first, second) => first.order - second.order);

@@ -13,11 +13,6 @@ import { useCheckRouteAvailability } from './useCheckRouteAvailability';
 
 const REGISTERED: readonly ProfileMember[] = ['isRegistered'];
 
-interface PromoParams {
-  promoCode?: unknown;
-  showPopup?: unknown;
-}
-
 /**
  * The route guard: once the container is ready and the app initialized, a route the user may not stay on is left
  * for the trade room (and sign-in or registration where that opens it).
@@ -45,7 +40,7 @@ export function useHandleAvailableRoutes(): () => void {
     const state = navigationManager.getState();
     const route = navigationManager.getCurrentRoute();
     if (!route) return;
-    const params = route.params as PromoParams | undefined;
+    const { params } = route;
     const { available, restrictionReason } = check(route.name, route.params);
     if (
       restrictionReason === ERestrictionReason.DepositPromoCode &&
