@@ -16,6 +16,7 @@ import {
   type TournamentScheduledCardProps,
 } from './TournamentScheduledCard';
 import { TournamentRewardModel } from '../records/TournamentRewardModel';
+import { seconds } from '../../core/time/timeUnits';
 
 pinTimeZone('America/New_York');
 
@@ -137,8 +138,8 @@ it.each([
   [3600, '01:00:00'],
   [86399, '23:59:59'],
   [86400, '1 day'],
-])('a round of %i s reads %s in any time zone', (seconds, text) => {
-  expect(roundDurationText(translate, seconds)).toBe(text);
+])('a round of %i s reads %s in any time zone', (duration, text) => {
+  expect(roundDurationText(translate, seconds(duration))).toBe(text);
 });
 
 it('counts the reward places of single places and ranges', () => {

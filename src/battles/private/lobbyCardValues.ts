@@ -1,5 +1,6 @@
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { DATE_TIME_LONG_KEYS } from '../../core/dates/dateTimeUnitKeys';
+import { seconds as inSeconds, type Seconds } from '../../core/time/timeUnits';
 import type { TournamentRewardModel } from '../records/TournamentRewardModel';
 import { getDurationLabel } from '../lobby/useDurationLabel';
 
@@ -7,9 +8,9 @@ const DAY_SECONDS = 86400;
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** A round's length: a day or more in words, a shorter one as "HH:mm:ss" of its own seconds. */
-export function roundDurationText(translate: TranslateFunction, seconds: number | undefined): string {
+export function roundDurationText(translate: TranslateFunction, seconds: Seconds | undefined): string {
   const whole = Math.max(0, Math.floor(seconds ?? 0));
-  if (whole >= DAY_SECONDS) return getDurationLabel(translate, whole, DATE_TIME_LONG_KEYS);
+  if (whole >= DAY_SECONDS) return getDurationLabel(translate, inSeconds(whole), DATE_TIME_LONG_KEYS);
   const hours = Math.floor(whole / 3600);
   const minutes = Math.floor((whole % 3600) / 60);
   return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(whole % 60)}`;

@@ -43,7 +43,7 @@ import type { EThemeMode } from '../../core/stores/EThemeMode';
 import type { AmountCheckCode } from '../../domain/trading/deal/checkAmount';
 import { millis } from '../../core/time/timeUnits';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
-import type { CurrencyId } from '../../domain/entityIds';
+import type { CurrencyId, BattleId } from '../../domain/entityIds';
 
 /** What the deal-result flow takes from its container besides the connections. */
 export interface LocalDealManagerContainer extends ManagerContainer {
@@ -188,11 +188,11 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
     return fetchShareReferralQR(this.ws);
   }
 
-  shareTournamentCode(id: number | string): Promise<string> {
+  shareTournamentCode(id: BattleId): Promise<string> {
     return fetchShareTournamentCode(this.ws, id);
   }
 
-  shareTournamentResult(id: number | string): Promise<string> {
+  shareTournamentResult(id: BattleId): Promise<string> {
     return fetchShareTournamentResult(this.ws, id);
   }
 
