@@ -16,7 +16,7 @@ import {
   type TournamentScheduledCardProps,
 } from './TournamentScheduledCard';
 import { TournamentRewardModel } from '../records/TournamentRewardModel';
-import { seconds } from '../../core/time/timeUnits';
+import { seconds, millis } from '../../core/time/timeUnits';
 
 pinTimeZone('America/New_York');
 
@@ -76,13 +76,13 @@ it.each([
   [
     'a host 29 s ahead with a 30 s window',
     { start_at: NOW / 1000 + 29 },
-    { timeToEditTournament: 30000 },
+    { timeToEditTournament: millis(30000) },
     ['join', 'share', 'delete'],
   ],
   [
     'the just created room 29 s ahead',
     { start_at: NOW / 1000 + 29 },
-    { timeToEditTournament: 30000, hideDeleteButton: true, hideJoinButton: true },
+    { timeToEditTournament: millis(30000), hideDeleteButton: true, hideJoinButton: true },
     ['share'],
   ],
   ['a read-only search result', {}, { hideButtons: true }, []],

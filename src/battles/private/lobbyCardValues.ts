@@ -1,6 +1,6 @@
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { DATE_TIME_LONG_KEYS } from '../../core/dates/dateTimeUnitKeys';
-import { seconds as inSeconds, type Seconds } from '../../core/time/timeUnits';
+import { nowMillis, seconds as inSeconds, type Millis, type Seconds } from '../../core/time/timeUnits';
 import type { TournamentRewardModel } from '../records/TournamentRewardModel';
 import { getDurationLabel } from '../lobby/useDurationLabel';
 
@@ -26,6 +26,6 @@ export function rewardPositionsCount(rewards: readonly TournamentRewardModel[] |
 }
 
 /** Whether the host may still edit: the start lies more than `windowMs` ahead. Read when the card draws. */
-export function isRoomEditable(startAtInMs: number, windowMs: number, now = Date.now()): boolean {
+export function isRoomEditable(startAtInMs: Millis, windowMs: Millis, now = nowMillis()): boolean {
   return startAtInMs > now + windowMs;
 }
