@@ -189,7 +189,7 @@ export class LocalTournamentManager extends Manager<LocalTournamentContainer> {
       logger.warn('A starts-in notice without its start time was dropped');
       return;
     }
-    const startMs = secondsToMillis(seconds(ts));
+    const startMs = secondsToMillis(ts);
     toastManager.add({
       top: this.outer.localToastManager.getToastTopInset(),
       uniqueId: TOURNAMENT_START_IN_POPUP,

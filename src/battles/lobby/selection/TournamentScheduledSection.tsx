@@ -174,8 +174,8 @@ export function TournamentScheduledSection({
         <View style={styles.countdown} testID={CREATED_COUNTDOWN_TEST_ID}>
           {text(translate('TOURNAMENTS.COMMON.BATTLE_WILL_START_IN'))}
           <Timer
-            expiresAt={seconds(createdTournament.startAt ?? 0)}
-            receivedAt={seconds(createdTournament.createdAt ?? 0)}
+            expiresAt={createdTournament.startAt ?? seconds(0)}
+            receivedAt={createdTournament.createdAt ?? seconds(0)}
             reverse
             textColor={BMTextColors.OnSecondary30}
             onTimerEnd={() => setCountdownEnded(true)}
