@@ -16,6 +16,7 @@ import { useActivatedBonuses } from './bonuses/useActivatedBonuses';
 import { UserBadgesManager } from './badges/UserBadgesManager';
 import { userBadgesStore } from './badges/userBadgesStore';
 import { advance } from '../../jest/advance';
+import { itemId } from '../domain/entityIds';
 
 let ws: FakeWSConnection;
 
@@ -288,7 +289,7 @@ describe('InventoryManager', () => {
 
     it('after any answer, success false too, clears that id only in the list held when the answer comes', async () => {
       pushItems([item(1, 'profit'), item(2, 'profit')]);
-      const consumed = manager.consumeItem(2);
+      const consumed = manager.consumeItem(itemId(2));
       expect(ws.sent.at(-1)).toEqual({ action: 'consumeItem', message: { id: 2, force: false } });
       pushItems([item(2, 'profit'), item(5, 'bmpoints')]);
       answer({ action: 'consumeItem', message: { success: false } });
@@ -301,7 +302,7 @@ describe('InventoryManager', () => {
     });
 
     it('reads the acquired items into models, of every kind', async () => {
-      const consumed = manager.consumeItem(1, true);
+      const consumed = manager.consumeItem(itemId(1), true);
       expect(ws.sent.at(-1)?.message).toEqual({ id: 1, force: true });
       answer({
         action: 'consumeItem',
@@ -317,7 +318,7 @@ describe('InventoryManager', () => {
     it('throws an error answer to the caller and changes nothing', async () => {
       pushItems([item(1, 'profit')]);
       const before = stored();
-      const consumed = manager.consumeItem(1);
+      const consumed = manager.consumeItem(itemId(1));
       answer({ action: 'error', message: 'ERROR_BALANCE_TOO_SMALL' });
       await expect(consumed).rejects.toMatchObject({ message: 'ERROR_BALANCE_TOO_SMALL' });
       await expect(consumed).rejects.toBeInstanceOf(WSError);
@@ -328,7 +329,7 @@ describe('InventoryManager', () => {
   it('marks an item seen at once, without waiting for the server, even when it refuses', () => {
     ws.respond = () => ({ action: 'error', message: 'ERROR' });
     pushItems([item(1, 'profit'), item(2, 'profit')]);
-    manager.setItemAsSeen(1);
+    manager.setItemAsSeen(itemId(1));
     expect(ws.sent.at(-1)).toEqual({ action: 'inventoryItemSeen', message: { id: 1 } });
     expect(stored().map((entry) => entry.isNew)).toEqual([false, true]);
   });

@@ -107,7 +107,7 @@ const TOURNAMENT_POPUPS = [
   TOURNAMENT_LEAVE_POPUP,
 ] as const;
 
-export const STARTED_TOAST_DELAY_MS = 500;
+export const STARTED_TOAST_DELAY_MS = millis(500);
 export const BATTLE_TOAST_MS = millis(4000);
 export const STARTED_TOAST_TEST_ID = 'tournament_started_toast';
 /** The countdown's span when a starts-in notice brings no usable duration. */
@@ -189,7 +189,7 @@ export class LocalTournamentManager extends Manager<LocalTournamentContainer> {
       logger.warn('A starts-in notice without its start time was dropped');
       return;
     }
-    const startMs = secondsToMillis(seconds(ts));
+    const startMs = secondsToMillis(ts);
     toastManager.add({
       top: this.outer.localToastManager.getToastTopInset(),
       uniqueId: TOURNAMENT_START_IN_POPUP,

@@ -33,6 +33,8 @@ import { TournamentInfoManager } from '../state/TournamentInfoManager';
 import { TournamentsManager } from '../state/TournamentsManager';
 import { resetTournamentLoadingStore, tournamentLoadingStore, tournamentsStore } from '../state/tournamentStores';
 import { LEAVE_CONFIRM_TEST_ID, useTournamentActions, type TournamentActions } from './useTournamentActions';
+import { seconds } from '../../core/time/timeUnits';
+import { battleId } from '../../domain/entityIds';
 
 // Joining and leaving battles over the app's own socket layer, against the local trading server.
 
@@ -153,7 +155,7 @@ describe('joining a public battle', () => {
   it('on the real account in a fixed-time room below the smallest deal closes the caller and asks for a deposit', async () => {
     await openApp({ profile: REAL_SHORT });
     const onClose = jest.fn();
-    await act(async () => actions.handleJoinTournament('classic', 300, onClose));
+    await act(async () => actions.handleJoinTournament('classic', seconds(300), onClose));
 
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(queuedIds()).toEqual(['INSUFFICIENT_BALANCE_DESCRIPTION']);
@@ -173,7 +175,7 @@ describe('joining a public battle', () => {
     ['a stock room', REAL_SHORT, stockAsset(2), EProfileContext.Real],
   ])('with the same balance joins from %s, waiting for the battle to fill', async (_case, profile, asset, context) => {
     await openApp({ profile, asset });
-    await act(async () => actions.handleJoinTournament('classic', 300, undefined, true));
+    await act(async () => actions.handleJoinTournament('classic', seconds(300), undefined, true));
 
     expect(sent.filter((packet) => packet.action === 'joinTournament').map((packet) => packet.message)).toEqual([
       { type: 'classic', duration: 300, is_demo: context },
@@ -187,7 +189,7 @@ describe('joining a public battle', () => {
     await openApp({ profile: { context: EProfileContext.Real, real_balance: 100 } });
     const callbacks = { onApplyStartCallback: jest.fn(), onApplyCallback: jest.fn() };
     await act(async () =>
-      actions.commonHandlerTournamentJoin({ type: 'classic', isPrivate: false, duration: 60, ...callbacks }),
+      actions.commonHandlerTournamentJoin({ type: 'classic', isPrivate: false, duration: seconds(60), ...callbacks }),
     );
     expect(queuedIds()).toEqual([]);
     expect(battles().battles).toMatchObject([{ type: 'classic', isDemo: EProfileContext.Real }]);
@@ -204,7 +206,7 @@ describe('joining a public battle', () => {
     await openApp({ profile: { context: EProfileContext.Demo } });
     const callbacks = { onApplyStartCallback: jest.fn(), onApplyCallback: jest.fn() };
     await act(async () =>
-      actions.commonHandlerTournamentJoin({ type: 'pro', isPrivate: false, duration: 300, ...callbacks }),
+      actions.commonHandlerTournamentJoin({ type: 'pro', isPrivate: false, duration: seconds(300), ...callbacks }),
     );
     expect(queuedIds()).toEqual(['TOURNAMENT_INAPPROPRIATE_CONTEXT_POPUP']);
     expect(await screen.findByText(/You're on Demo balance\. Switch to Real balance to continue/)).toBeTruthy();
@@ -219,7 +221,12 @@ describe('joining a public battle', () => {
     await waitUntil(() => tournamentInfoStore.state.tournamentInfo?.status === 'assembly');
 
     await act(async () =>
-      actions.commonHandlerTournamentJoin({ type: 'classic', isPrivate: false, duration: 300, name: 'Classic Battle' }),
+      actions.commonHandlerTournamentJoin({
+        type: 'classic',
+        isPrivate: false,
+        duration: seconds(300),
+        name: 'Classic Battle',
+      }),
     );
     expect(queuedIds()).toEqual(['TOURNAMENT_LEAVE']);
     expect(await screen.findByText('Classic Battle')).toBeTruthy();
@@ -235,7 +242,7 @@ describe('joining a public battle', () => {
     await openApp({ profile: { context: EProfileContext.Demo } });
     control['POST /control/fail-next']({ action: 'joinTournament', code: 'ERROR_ALREADY_IN_QUEUE' });
     const onClose = jest.fn();
-    await act(async () => actions.handleJoinTournament('classic', 300, onClose, true));
+    await act(async () => actions.handleJoinTournament('classic', seconds(300), onClose, true));
 
     expect(flags()).toEqual(NO_FLAGS);
     const [error] = managers.outerManagers.localErrorHandler.catchWSErrors.mock.calls[0];
@@ -253,7 +260,7 @@ describe('joining a private battle', () => {
       errorContext: { privateRooms: [{ code: 'AB12CD' }, { code: 'EF34GH' }] },
     });
     const onClose = jest.fn();
-    await act(async () => actions.joinPrivateTournament(77, onClose));
+    await act(async () => actions.joinPrivateTournament(battleId(77), onClose));
 
     expect(sent.filter((packet) => packet.action === 'joinPrivateTournament').map((packet) => packet.message)).toEqual([
       { id: 77 },

@@ -1,4 +1,4 @@
-import { millis } from '../../core/time/timeUnits';
+import { millis, seconds, type Seconds } from '../../core/time/timeUnits';
 import { Events } from '../../core/analytics/events';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useShared } from '../../core/context/useShared';
@@ -39,6 +39,7 @@ import { TournamentTimeConflictPopup } from './TournamentTimeConflictPopup';
 import { useTournamentLoadings } from '../state/useTournamentLoadings';
 import { useTournaments } from '../state/useTournaments';
 import { CONTEXT_LABEL_KEYS, useSetContext } from './useSetContext';
+import type { BattleId } from '../../domain/entityIds';
 
 /** The close action of the popup that asked for a join; a failed join hands it the error. */
 export type JoinCloseAction = (error?: unknown) => void;
@@ -47,14 +48,14 @@ export interface TournamentJoinRequest {
   /** The battle type, as the cards name it. */
   type: string;
   isPrivate: boolean;
-  /** Seconds: one of the type's durations (public battles). */
-  duration?: number;
+  /** One of the type's durations (public battles). */
+  duration?: Seconds;
   /** The type's name, shown when a running battle has to be left first (public battles). */
   name?: string;
   /** The joined toast after a successful join (public battles). */
   showSuccessToast?: boolean;
   /** The room's id (private battles). */
-  id?: number | string;
+  id?: BattleId;
   /** The room's battle ID, shown when a running battle has to be left first (private battles). */
   code?: string;
   handleJoinTournamentOnCloseCallback?: JoinCloseAction;
@@ -72,11 +73,11 @@ export interface TournamentActions {
   /** The balance guard and the join of a public battle. */
   handleJoinTournament(
     type: string,
-    duration: number | undefined,
+    duration: Seconds | undefined,
     onClose?: JoinCloseAction,
     showSuccessToast?: boolean,
   ): Promise<void>;
-  joinPrivateTournament(id: number | string | undefined, onClose?: JoinCloseAction): Promise<void>;
+  joinPrivateTournament(id: BattleId | undefined, onClose?: JoinCloseAction): Promise<void>;
   /** Asks before leaving; `onConfirm` runs when the user confirms, before the leave is sent. */
   handleLeaveTournamentPopup(onConfirm?: () => void): void;
   /** The account guard for one battle card: true when the join may go on here. */
@@ -173,12 +174,12 @@ export function useTournamentActions(): TournamentActions {
       containerStyle: { backgroundColor: theme.colors.Primary30.toRgbString() },
     });
 
-  const join = async (type: string, duration: number | undefined, onClose?: JoinCloseAction, toast?: boolean) => {
+  const join = async (type: string, duration: Seconds | undefined, onClose?: JoinCloseAction, toast?: boolean) => {
     const tournaments = managers?.tournaments;
     if (!tournaments) return;
     setTournamentLoadingState({ joinLoading: true });
     try {
-      const reply = await tournaments.joinTournament({ type, duration: duration ?? 0, is_demo: context });
+      const reply = await tournaments.joinTournament({ type, duration: duration ?? seconds(0), is_demo: context });
       const result = isPlainRecord(reply.message) ? reply.message.result : undefined;
       if (toast && result === JOINED) showJoinedToast();
     } catch (error) {
@@ -192,7 +193,7 @@ export function useTournamentActions(): TournamentActions {
 
   const handleJoinTournament = async (
     type: string,
-    duration: number | undefined,
+    duration: Seconds | undefined,
     onClose?: JoinCloseAction,
     showSuccessToast?: boolean,
   ) => {
@@ -221,7 +222,7 @@ export function useTournamentActions(): TournamentActions {
     await join(type, duration, onClose, showSuccessToast);
   };
 
-  const joinPrivateTournament = async (id: number | string | undefined, onClose?: JoinCloseAction) => {
+  const joinPrivateTournament = async (id: BattleId | undefined, onClose?: JoinCloseAction) => {
     const tournaments = managers?.tournaments;
     if (!tournaments || id === undefined) return;
     setTournamentLoadingState({ privateJoinLoading: true });

@@ -13,7 +13,7 @@ import {
 import { useShared } from '../../core/context/useShared';
 import { EDateFormats } from '../../core/dates/EDateFormats';
 import { capitalizeFirstLetter } from '../../core/language/localeCase';
-import { millis } from '../../core/time/timeUnits';
+import { secondsToMillis } from '../../core/time/timeUnits';
 import type { TournamentParticipantModel } from '../../domain/battles/TournamentParticipantModel';
 import type { TournamentRewardBonus } from '../../domain/battles/TournamentRewardBonusModel';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -132,7 +132,7 @@ const rowKey = (row: TournamentParticipantModel, index: number) =>
 /** The bonus banner shows while a public battle's bonus has a running countdown to its expiry: none once it is past. */
 function useBonusBannerShown(rewardBonus: TournamentRewardBonus | null, isPrivate: boolean): boolean {
   const expiresAt = rewardBonus?.expiresAt;
-  const expiry = typeof expiresAt === 'number' ? millis(expiresAt * 1000) : undefined;
+  const expiry = typeof expiresAt === 'number' ? secondsToMillis(expiresAt) : undefined;
   const countdown = useTimer(expiry, { dateFormatType: EDateFormats.TimeHoursMinutes });
   return !isPrivate && expiry !== undefined && !!countdown;
 }

@@ -34,11 +34,12 @@ import {
   NUMBER_INTERVAL_MS,
   numberDelay,
 } from './countdownTimeline';
+import type { Seconds } from '../../core/time/timeUnits';
 
 export interface TournamentDownCountToStartProps {
   /** Called once the countdown has ended. */
   close(): void;
-  secondsToStart?: number;
+  secondsToStart?: Seconds;
 }
 
 export const TOURNAMENT_COUNTDOWN_TEST_ID = 'tournament_countdown';

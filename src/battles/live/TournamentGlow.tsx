@@ -24,6 +24,7 @@ import {
   START_FREQUENCY,
   type EGlowTint,
 } from './glowPulse';
+import { nowMillis } from '../../core/time/timeUnits';
 
 export const TOURNAMENT_GLOW_TEST_ID = 'tournament_glow';
 
@@ -69,7 +70,7 @@ export const TournamentGlow = memo(function TournamentGlow() {
   // The pace is set once, from the time left when the glow first shows.
   useEffect(() => {
     const finishTs = tournamentInfoStore.state.tournamentInfo?.finishTs ?? 0;
-    const timeLeft = Math.max(0, finishTs - Date.now());
+    const timeLeft = Math.max(0, finishTs - nowMillis());
     frequency.value = withTiming(FINISH_FREQUENCY, { duration: timeLeft, easing: Easing.linear }, (finished) => {
       if (finished) scheduleOnRN(stopPulse);
     });

@@ -1,6 +1,7 @@
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import type { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { getDurationLabel } from '../lobby/useDurationLabel';
+import type { Seconds } from '../../core/time/timeUnits';
 
 /** One number a second. */
 export const NUMBER_INTERVAL_MS = 1000;
@@ -25,7 +26,7 @@ export const GO_TEXT = 'Go';
  * The numbers to count, down to 0 ("Go"). A count that is not a whole number of seconds from 0 counts as 0, so a
  * broken start record still ends in "Go" and closes instead of covering the trade room for good.
  */
-export function countdownSequence(secondsToStart: number | undefined): number[] {
+export function countdownSequence(secondsToStart: Seconds | undefined): number[] {
   const seconds =
     typeof secondsToStart === 'number' && Number.isInteger(secondsToStart) && secondsToStart >= 0 ? secondsToStart : 0;
   return Array.from({ length: seconds + 1 }, (_, index) => seconds - index);

@@ -14,6 +14,7 @@ import { DEAL_BADGE_OPACITY } from './dealBadgeAnimation';
 import { easeInOutQuad, glowOpacity, glowTintForScore, EGlowTint } from './glowPulse';
 import { BUBBLE_LIFE_MS, bubbleTimeline, NEGATIVE_BUBBLE_ROTATION } from './messageBubbleAnimation';
 import { ETournamentMessageSentiment } from './tournamentMessageVocabulary';
+import { seconds } from '../../core/time/timeUnits';
 
 const translate = (key: Parameters<typeof I18n.t>[0], params?: Record<string, unknown>) => I18n.t(key, params);
 
@@ -76,14 +77,14 @@ describe('glow pulse', () => {
 
 describe('start countdown timeline', () => {
   it('3 seconds: numbers 3, 2, 1 and Go at 0, 1000, 2000 and 3000 ms, closing from 4050 ms', () => {
-    const sequence = countdownSequence(3);
+    const sequence = countdownSequence(seconds(3));
     expect(sequence.map(countdownNumberText)).toEqual(['3', '2', '1', 'Go']);
     expect(sequence.map((_, index) => numberDelay(index))).toEqual([0, 1000, 2000, 3000]);
     expect(countdownClosingAt(sequence)).toBe(4050);
   });
 
   it.each([[0], [-1], [1.5], [undefined], [NaN]])('a start in %s seconds shows Go alone and closes at 1050 ms', (s) => {
-    const sequence = countdownSequence(s);
+    const sequence = countdownSequence(s === undefined ? s : seconds(s));
     expect(sequence).toEqual([0]);
     expect(countdownClosingAt(sequence)).toBe(1050);
   });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useShared } from '../../core/context/useShared';
 import { EDateFormats } from '../../core/dates/EDateFormats';
 import { IS_WEB } from '../../core/meta/platformFlags';
-import { millis, type Millis } from '../../core/time/timeUnits';
+import { millis, type Millis, secondsToMillis, type Seconds } from '../../core/time/timeUnits';
 import { StringFormatting } from '../../domain/trading/money/StringFormatting';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { useBrowserDetect } from '../../ui/controls/browserDetect/useBrowserDetect';
@@ -77,7 +77,8 @@ function labelPartStyles(theme: Theme, isRtl: boolean, webLayout: boolean): [Tex
 }
 
 /** The moment the bonus ends, in milliseconds; 0 without a numeric expiry. */
-const expiryMsOf = (expiresAt: unknown): Millis => millis(typeof expiresAt === 'number' ? expiresAt * 1000 : 0);
+const expiryMsOf = (expiresAt: Seconds | undefined): Millis =>
+  typeof expiresAt === 'number' ? secondsToMillis(expiresAt) : millis(0);
 
 /** A promo banner of the battle reward bonus: its rate in large layered type over gold coins. */
 export function TournamentRewardBonusBanner({

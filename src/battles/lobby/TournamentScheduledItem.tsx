@@ -12,6 +12,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { TournamentScheduledCard } from '../private/TournamentScheduledCard';
 import type { TournamentScheduledModel } from '../records/TournamentScheduledModel';
 import { ETournamentGroupName } from '../state/tournamentDayGroups';
+import { nowMillis, secondsToMillis, type Seconds } from '../../core/time/timeUnits';
 
 export interface TournamentScheduledItemProps {
   /** A day's start in milliseconds as text, or the current battle's group key. */
@@ -31,8 +32,8 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-const isToday = (seconds: number | undefined) =>
-  typeof seconds === 'number' && startOfDay(seconds * 1000).getTime() === startOfDay(Date.now()).getTime();
+const isToday = (seconds: Seconds | undefined) =>
+  typeof seconds === 'number' && startOfDay(secondsToMillis(seconds)).getTime() === startOfDay(nowMillis()).getTime();
 
 /** One group of private rooms: the battle being played, or one start day. */
 export const TournamentScheduledItem = memo(function TournamentScheduledItem({

@@ -13,7 +13,7 @@ import { useShared } from '../../core/context/useShared';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { toLocaleLower } from '../../core/language/localeCase';
 import type { TranslationKey } from '../../i18n/TranslationKey';
-import { millis, seconds } from '../../core/time/timeUnits';
+import { millisToSeconds, secondsToMillis, type Millis, type Seconds } from '../../core/time/timeUnits';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Timer } from '../../ui/controls/timer/Timer';
@@ -80,10 +80,10 @@ function StatusText({ textKey }: { textKey: TranslationKey }) {
   );
 }
 
-function AssemblyContent({ createdTs }: { createdTs?: number }) {
+function AssemblyContent({ createdTs }: { createdTs?: Seconds }) {
   const { styles } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const elapsed = useTimer(createdTs ? millis(createdTs * 1000) : undefined, { downCount: false });
+  const elapsed = useTimer(createdTs ? secondsToMillis(createdTs) : undefined, { downCount: false });
   return (
     <View style={styles.row}>
       <StatusText textKey="TOURNAMENTS.COMMON.PLAYEERS_ASSEMBLY" />
@@ -104,14 +104,14 @@ function AssemblyContent({ createdTs }: { createdTs?: number }) {
   );
 }
 
-function StartedContent({ startTs, finishTs }: { startTs?: number; finishTs: number }) {
+function StartedContent({ startTs, finishTs }: { startTs?: Seconds; finishTs: Millis }) {
   const { styles } = useStyles(styleSheet);
   return (
     <View style={styles.row}>
       <StatusText textKey="TOURNAMENTS.COMMON.CURRENTLY_IN_BATTLE" />
       <Timer
-        expiresAt={finishTs ? seconds(finishTs / 1000) : undefined}
-        receivedAt={startTs ? seconds(startTs) : undefined}
+        expiresAt={finishTs ? millisToSeconds(finishTs) : undefined}
+        receivedAt={startTs || undefined}
         reverse
         textSize={BMTextSize.Small12}
         textLineHeight={BMTextLineHeight.Medium16}

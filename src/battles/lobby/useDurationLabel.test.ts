@@ -2,6 +2,7 @@ import { I18n } from '../../core/language/I18n';
 import { DATE_TIME_LONG_KEYS } from '../../core/dates/dateTimeUnitKeys';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { getDurationLabel } from './useDurationLabel';
+import { seconds } from '../../core/time/timeUnits';
 
 const translate = (key: TranslationKey, params?: Record<string, unknown>) => I18n.t(key, params);
 
@@ -14,7 +15,7 @@ describe('getDurationLabel', () => {
     [659, '10 mins', undefined],
     [86400, '1 day', DATE_TIME_LONG_KEYS],
     [172799, '1 day', DATE_TIME_LONG_KEYS],
-  ])('%s s reads "%s"', (seconds, text, keys) => {
-    expect(getDurationLabel(translate, seconds, keys)).toBe(text);
+  ])('%s s reads "%s"', (duration, text, keys) => {
+    expect(getDurationLabel(translate, duration === undefined ? undefined : seconds(duration), keys)).toBe(text);
   });
 });

@@ -12,12 +12,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTheme } from '../../ui/design/useTheme';
+import { millis, type Millis } from '../../core/time/timeUnits';
 
 export interface LiveIndicatorProps {
   size?: number;
   color?: string;
-  /** Milliseconds of one pulse. */
-  duration?: number;
+  /** One pulse. */
+  duration?: Millis;
 }
 
 const SPREAD = 2.7;
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
 });
 
 /** A dot with a ring that keeps spreading and fading: the battle the user is in right now. */
-export function LiveIndicator({ size = 8, color, duration = 2000 }: LiveIndicatorProps) {
+export function LiveIndicator({ size = 8, color, duration = millis(2000) }: LiveIndicatorProps) {
   const { theme } = useTheme();
   const fill = color ?? theme.colors.Primary30.toRgbString();
   const progress = useSharedValue(0);

@@ -14,6 +14,7 @@ import { tournamentLobbyPopups } from './tournamentLobbyPopups';
 import { PrivateTournamentFieldsModel } from '../records/PrivateTournamentFieldsModel';
 import { TournamentScheduledModel } from '../records/TournamentScheduledModel';
 import { useTournamentStartsInStore } from '../state/tournamentStores';
+import { battleId } from '../../domain/entityIds';
 
 const translate = (key: TranslationKey, params?: Record<string, unknown>) => I18n.t(key, params);
 const room = new TournamentScheduledModel({ id: 7, code: 'AB12CD', is_host: true, start_at: 1_900_000_000 });
@@ -71,11 +72,11 @@ describe('leaving', () => {
       undefined,
       'SOURCE',
       'AB12CD',
-      7,
-      900,
+      battleId(7),
+      seconds(900),
       5,
       2,
-      1_900_000_000_500,
+      millis(1_900_000_000_500),
       callbacks.onLeft,
       callbacks.onStart,
       callbacks.onFinish,

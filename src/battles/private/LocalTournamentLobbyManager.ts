@@ -22,6 +22,8 @@ import type { PrivateTournamentFieldModel } from '../records/PrivateTournamentFi
 import type { TournamentScheduledModel } from '../records/TournamentScheduledModel';
 import { useTournamentStartsInStore } from '../state/tournamentStores';
 import type { TournamentsManager } from '../state/TournamentsManager';
+import type { BattleId } from '../../domain/entityIds';
+import { millisToSeconds, type Millis, type Seconds } from '../../core/time/timeUnits';
 
 export interface LocalTournamentLobbyContainer extends ManagerContainer {
   tournaments: Pick<TournamentsManager, 'leavePrivateTournament' | 'fetchPrivateTournamentFields'>;
@@ -53,7 +55,7 @@ export interface DeleteConfirmationViewProps {
   close: () => void;
   onDeleted: () => void;
   maxWidth: number;
-  id: number | string;
+  id: BattleId;
   code: string;
 }
 
@@ -61,7 +63,7 @@ export interface DeleteConfirmationViewProps {
 export interface TournamentLobbyViews {
   renderLeaveConfirmation: (props: LeaveConfirmationViewProps) => ReactNode;
   renderShare: (props: { close: () => void; item: TournamentScheduledModel }) => ReactNode;
-  renderResultShare: (props: { close: () => void; id: number | string }) => ReactNode;
+  renderResultShare: (props: { close: () => void; id: BattleId }) => ReactNode;
   renderEdit: (props: EditViewProps) => ReactNode;
   renderDeleteConfirmation: (props: DeleteConfirmationViewProps) => ReactNode;
 }
@@ -103,11 +105,11 @@ export class LocalTournamentLobbyManager extends Manager<LocalTournamentLobbyCon
   leaveTournamentLobby = (
     sourceComponent: string,
     code: string,
-    id: number | string,
-    duration: number | undefined,
+    id: BattleId,
+    duration: Seconds | undefined,
     participantsMax: number | undefined,
     participantsCount: number | undefined,
-    startAtInMs: number,
+    startAtInMs: Millis,
     onLeft?: () => void,
     onStart?: () => void,
     onFinish?: () => void,
@@ -125,7 +127,7 @@ export class LocalTournamentLobbyManager extends Manager<LocalTournamentLobbyCon
           code,
           id,
           duration: duration ?? null,
-          start_at: startAtInMs / 1000,
+          start_at: millisToSeconds(startAtInMs),
           participants_max: participantsMax ?? null,
           participants_count: participantsCount ?? null,
         });
@@ -160,7 +162,7 @@ export class LocalTournamentLobbyManager extends Manager<LocalTournamentLobbyCon
     });
   };
 
-  shareTournamentResult = (id: number | string): void => {
+  shareTournamentResult = (id: BattleId): void => {
     overlayManager.add({
       uniqueId: TOURNAMENT_RESULT_SHARE_POPUP,
       inStack: true,

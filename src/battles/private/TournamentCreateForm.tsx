@@ -26,6 +26,7 @@ import { EPrivateTournamentFields, type PrivateTournamentFieldModel } from '../r
 import { getDurationLabel } from '../lobby/useDurationLabel';
 import { activeFormFields, type PrivateTournamentFormValues } from './privateTournamentForm';
 import { correctStartTime } from './startTimeCorrection';
+import { seconds } from '../../core/time/timeUnits';
 
 export interface TournamentCreateFormProps {
   fields: readonly PrivateTournamentFieldModel[];
@@ -70,7 +71,7 @@ export function TournamentCreateForm({
   const { control, clearErrors, formState } = useFormContext<PrivateTournamentFormValues>();
   const [reference, setReference] = useState(() => new Date());
   const click = (element: string) => analyticsManager?.sendUiClickElement(element, sourceComponent);
-  const durationText = (seconds: number | undefined) => getDurationLabel(translate, seconds, DATE_TIME_LONG_KEYS);
+  const durationText = (duration: number) => getDurationLabel(translate, seconds(duration), DATE_TIME_LONG_KEYS);
   const label = (key: TranslationKey) => (
     <BMText size={BMTextSize.Small12} lineHeight={BMTextLineHeight.Medium16} color={BMTextColors.OnSecondary60}>
       {translate(key)}

@@ -8,12 +8,13 @@ import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { resetStartsInFor } from './LocalTournamentLobbyManager';
 import { CodedDescription } from './CodedDescription';
+import type { BattleId } from '../../domain/entityIds';
 
 export interface TournamentDeleteConfirmationPopupProps {
   close: () => void;
   onDeleted: () => void;
   maxWidth?: number;
-  id: number | string;
+  id: BattleId;
   code: string;
 }
 

@@ -5,9 +5,10 @@ import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useReferralOfferInfo } from '../../domain/account/useReferralOfferInfo';
 import { SharePictureBox } from './SharePictureBox';
 import { useSharePicture } from './useSharePicture';
+import type { BattleId } from '../../domain/entityIds';
 
 export interface TournamentResultShareProps {
-  id: number | string;
+  id: BattleId;
   updateImageUrl: (url: string | undefined) => void;
   updateMessage: (message: string) => void;
   onError: () => void;

@@ -10,10 +10,11 @@ import { ActionPopup, type ActionPopupButton } from '../../ui/design/ActionPopup
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { sharePictureFileName } from './battleLink';
 import { TournamentResultShare } from './TournamentResultShare';
+import type { BattleId } from '../../domain/entityIds';
 
 export interface TournamentResultSharePopupProps {
   close: () => void;
-  id: number | string;
+  id: BattleId;
 }
 
 export const RESULT_SHARE_POPUP_TEST_ID = 'tournament_result_share_popup';

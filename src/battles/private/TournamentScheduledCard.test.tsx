@@ -16,6 +16,7 @@ import {
   type TournamentScheduledCardProps,
 } from './TournamentScheduledCard';
 import { TournamentRewardModel } from '../records/TournamentRewardModel';
+import { seconds, millis } from '../../core/time/timeUnits';
 
 pinTimeZone('America/New_York');
 
@@ -75,13 +76,13 @@ it.each([
   [
     'a host 29 s ahead with a 30 s window',
     { start_at: NOW / 1000 + 29 },
-    { timeToEditTournament: 30000 },
+    { timeToEditTournament: millis(30000) },
     ['join', 'share', 'delete'],
   ],
   [
     'the just created room 29 s ahead',
     { start_at: NOW / 1000 + 29 },
-    { timeToEditTournament: 30000, hideDeleteButton: true, hideJoinButton: true },
+    { timeToEditTournament: millis(30000), hideDeleteButton: true, hideJoinButton: true },
     ['share'],
   ],
   ['a read-only search result', {}, { hideButtons: true }, []],
@@ -137,8 +138,8 @@ it.each([
   [3600, '01:00:00'],
   [86399, '23:59:59'],
   [86400, '1 day'],
-])('a round of %i s reads %s in any time zone', (seconds, text) => {
-  expect(roundDurationText(translate, seconds)).toBe(text);
+])('a round of %i s reads %s in any time zone', (duration, text) => {
+  expect(roundDurationText(translate, seconds(duration))).toBe(text);
 });
 
 it('counts the reward places of single places and ranges', () => {

@@ -25,6 +25,7 @@ import { useTournamentInfo } from '../state/useTournamentInfo';
 import { useTournamentLoadings } from '../state/useTournamentLoadings';
 import { LiveIndicator } from './LiveIndicator';
 import { isRoomEditable, rewardPositionsCount, roundDurationText } from './lobbyCardValues';
+import { millis, type Millis } from '../../core/time/timeUnits';
 
 export interface TournamentScheduledCardProps {
   tournament: TournamentScheduledModel;
@@ -45,7 +46,7 @@ export interface TournamentScheduledCardProps {
   hideJoinButton?: boolean;
   hideDeleteButton?: boolean;
   /** Milliseconds before the start at which editing ends. */
-  timeToEditTournament?: number;
+  timeToEditTournament?: Millis;
 }
 
 export const CARD_TEST_ID = 'private_battle_card';
@@ -139,7 +140,7 @@ export function TournamentScheduledCard({
   showRewardPositions = false,
   hideJoinButton = false,
   hideDeleteButton = false,
-  timeToEditTournament = 0,
+  timeToEditTournament = millis(0),
 }: TournamentScheduledCardProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();

@@ -14,9 +14,10 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useCopyText } from '../../ui/overlays/copy/useCopyText';
 import { SharePictureBox } from './SharePictureBox';
 import { SHARE_BOX, useSharePicture } from './useSharePicture';
+import type { BattleId } from '../../domain/entityIds';
 
 export interface TournamentShareProps {
-  id: number | string;
+  id: BattleId;
   updateImageUrl: (url: string | undefined) => void;
   deepLink: string;
 }

@@ -1,5 +1,6 @@
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { DATE_TIME_LONG_KEYS } from '../../core/dates/dateTimeUnitKeys';
+import { nowMillis, seconds as inSeconds, type Millis, type Seconds } from '../../core/time/timeUnits';
 import type { TournamentRewardModel } from '../records/TournamentRewardModel';
 import { getDurationLabel } from '../lobby/useDurationLabel';
 
@@ -7,9 +8,9 @@ const DAY_SECONDS = 86400;
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** A round's length: a day or more in words, a shorter one as "HH:mm:ss" of its own seconds. */
-export function roundDurationText(translate: TranslateFunction, seconds: number | undefined): string {
+export function roundDurationText(translate: TranslateFunction, seconds: Seconds | undefined): string {
   const whole = Math.max(0, Math.floor(seconds ?? 0));
-  if (whole >= DAY_SECONDS) return getDurationLabel(translate, whole, DATE_TIME_LONG_KEYS);
+  if (whole >= DAY_SECONDS) return getDurationLabel(translate, inSeconds(whole), DATE_TIME_LONG_KEYS);
   const hours = Math.floor(whole / 3600);
   const minutes = Math.floor((whole % 3600) / 60);
   return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(whole % 60)}`;
@@ -25,6 +26,6 @@ export function rewardPositionsCount(rewards: readonly TournamentRewardModel[] |
 }
 
 /** Whether the host may still edit: the start lies more than `windowMs` ahead. Read when the card draws. */
-export function isRoomEditable(startAtInMs: number, windowMs: number, now = Date.now()): boolean {
+export function isRoomEditable(startAtInMs: Millis, windowMs: Millis, now = nowMillis()): boolean {
   return startAtInMs > now + windowMs;
 }

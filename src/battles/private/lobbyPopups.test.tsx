@@ -18,6 +18,7 @@ import { RESULT_SHARE_BUTTON_TEST_ID, TournamentResultSharePopup } from './Tourn
 import { BATTLE_LINK_TEST_ID } from './TournamentShare';
 import { SEND_TEST_ID, TournamentSharePopup } from './TournamentSharePopup';
 import { useSharePicture } from './useSharePicture';
+import { battleId } from '../../domain/entityIds';
 
 const mockShare = { share: jest.fn(async () => {}), canShare: jest.fn(() => true) };
 jest.mock('../../ui/controls/share/useShare', () => ({ useShare: () => mockShare }));
@@ -96,7 +97,7 @@ describe('room share', () => {
 
 describe('result share', () => {
   it('Send before the picture is drawn shares no address; the referral link goes along', async () => {
-    await draw(<TournamentResultSharePopup id="b-7" close={jest.fn()} />);
+    await draw(<TournamentResultSharePopup id={battleId('b-7')} close={jest.fn()} />);
     await act(async () => fireEvent.press(screen.getByTestId(RESULT_SHARE_BUTTON_TEST_ID)));
     expect(lastShare()).toMatchObject({
       imageUrl: '',
@@ -109,7 +110,7 @@ describe('result share', () => {
       wsError('ERROR_TOURNAMENT_NOT_FINISHED'),
     );
     const close = jest.fn();
-    await draw(<TournamentResultSharePopup id="b-7" close={close} />);
+    await draw(<TournamentResultSharePopup id={battleId('b-7')} close={close} />);
     await waitFor(() => expect(screen.getByTestId(RESULT_SHARE_BUTTON_TEST_ID)).toHaveTextContent('Continue'));
     expect(screen.getByTestId(SHARE_PICTURE_ERROR_TEST_ID)).toHaveTextContent(/text of ERROR_TOURNAMENT_NOT_FINISHED/);
     await act(async () => fireEvent.press(screen.getByTestId(RESULT_SHARE_BUTTON_TEST_ID)));

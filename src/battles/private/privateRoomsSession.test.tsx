@@ -17,6 +17,8 @@ import { TournamentsManager } from '../state/TournamentsManager';
 import { DELETE_CONFIRM_TEST_ID } from './TournamentDeleteConfirmationPopup';
 import { LEAVE_CONFIRM_TEST_ID } from './TournamentLeaveConfirmationPopup';
 import { tournamentLobbyPopups } from './tournamentLobbyPopups';
+import { seconds } from '../../core/time/timeUnits';
+import { battleId } from '../../domain/entityIds';
 
 // Private rooms through the app's managers against the local trading server, in process.
 
@@ -84,13 +86,24 @@ it('a room is created, found by its battle ID, joined, left and deleted through 
 
   const found = await guest.tournaments.getPrivateTournament({ code: ` ${created.code ?? ''} ` });
   expect(found).toMatchObject({ id: created.id, isHost: false });
-  await guest.tournaments.joinPrivateTournament({ id: found.id ?? 0 });
-  await expect(guest.tournaments.updatePrivateTournament({ id: found.id ?? 0, duration: 300 })).rejects.toMatchObject({
+  await guest.tournaments.joinPrivateTournament({ id: found.id ?? battleId(0) });
+  await expect(
+    guest.tournaments.updatePrivateTournament({ id: found.id ?? battleId(0), duration: 300 }),
+  ).rejects.toMatchObject({
     message: 'ERROR_USER_NOT_HOST',
   });
 
   const onLeft = jest.fn();
-  guest.lobby.leaveTournamentLobby('LIST', found.code ?? '', found.id ?? 0, 900, 2, 2, found.startAtInMs, onLeft);
+  guest.lobby.leaveTournamentLobby(
+    'LIST',
+    found.code ?? '',
+    found.id ?? battleId(0),
+    seconds(900),
+    2,
+    2,
+    found.startAtInMs,
+    onLeft,
+  );
   await drawQueued(guest.managers);
   await act(async () => fireEvent.press(screen.getByTestId(LEAVE_CONFIRM_TEST_ID)));
   await waitFor(() => expect(onLeft).toHaveBeenCalled());

@@ -1,7 +1,7 @@
 import { field, mapped } from '../../core/mapping';
-import { type Millis, millis, seconds, secondsToMillis } from '../../core/time/timeUnits';
+import { type Millis, millis, secondsToMillis } from '../../core/time/timeUnits';
 import { EProfileContext } from '../../domain/account/EProfileContext';
-import { battleIdField, looseSecondsField } from '../../domain/battles/battleFields';
+import { battleIdField, looseSecondsField, roomIdField } from '../../domain/battles/battleFields';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { TournamentRewardBonusModel } from '../../domain/battles/TournamentRewardBonusModel';
 import { TournamentCurrencyModel } from './TournamentRewardModel';
@@ -9,7 +9,7 @@ import { TournamentCurrencyModel } from './TournamentRewardModel';
 /** One battle the user played (of an endless battle, one round). */
 export class TournamentHistoryItemModel extends mapped({
   /** Set for a private battle. */
-  privateRoomId: field.number().from('private_room_id').optional(),
+  privateRoomId: roomIdField().from('private_room_id').optional(),
   isDemo: field.oneOf([EProfileContext.Real, EProfileContext.Demo]).from('is_demo').optional(),
   /** Places in the battle. */
   positionsCount: field.number().from('positions_count').optional(),
@@ -32,13 +32,13 @@ export class TournamentHistoryItemModel extends mapped({
   /** The user's place. */
   position: field.number().optional(),
   /** Seconds since the epoch: the day grouping reads it. */
-  ts: field.number().optional(),
+  ts: field.seconds().optional(),
   /** Seconds of the battle, or of each round. */
-  duration: field.number().optional(),
+  duration: field.seconds().optional(),
   rewards: field.list(field.record()).optional(),
 }) {
   /** The end in milliseconds; 0 when the row has no end time. */
   get finishTsInMs(): Millis {
-    return typeof this.finishTs === 'number' ? secondsToMillis(seconds(this.finishTs)) : millis(0);
+    return typeof this.finishTs === 'number' ? secondsToMillis(this.finishTs) : millis(0);
   }
 }

@@ -10,7 +10,7 @@ export class TournamentModel extends mapped({
   /** Only kinds of version 1 or lower stay in the catalogue. */
   v: field.number().optional(),
   /** Round durations in seconds a player may choose; the chosen one is sent when joining. */
-  durationList: field.list(field.number()).from('duration_list').optional(),
+  durationList: field.list(field.seconds()).from('duration_list').optional(),
   /** Index into `durationList` of the preselected duration. */
   durationDefaultIndex: field.number().from('duration_default_index').optional(),
   isInfinite: field.flag().from('is_infinite').optional(),

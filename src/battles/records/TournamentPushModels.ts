@@ -10,9 +10,9 @@ export class TournamentLeaveModel extends mapped({
 /** The push "tournamentStartsIn": a private battle is about to start. */
 export class TournamentStartsInModel extends mapped({
   /** Seconds since the epoch. */
-  ts: field.number().optional(),
+  ts: field.seconds().optional(),
   /** Seconds. */
-  duration: field.number().optional(),
+  duration: field.seconds().optional(),
   code: field.text().optional(),
 }) {}
 
@@ -26,7 +26,7 @@ export class TournamentParticipantsListModel extends mapped({
 /** The push "onTournamentStart". */
 export class TournamentStartModel extends mapped({
   /** Seconds until trading starts. */
-  secondsToStart: field.number().from('seconds_to_start').optional(),
+  secondsToStart: field.seconds().from('seconds_to_start').optional(),
 }) {}
 
 /** Direction of a participant's new deal. */

@@ -1,6 +1,8 @@
+import type { Millis, Seconds } from '../../core/time/timeUnits';
 import type { EProfileContext } from '../../domain/account/EProfileContext';
 import type { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import type { TournamentRewardBonus } from '../../domain/battles/TournamentRewardBonusModel';
+import type { BattleId, RoomId } from '../../domain/entityIds';
 
 /** A prize currency: "~" in the mask stands for the sign, "%" for the amount. */
 export interface TournamentResultCurrency {
@@ -10,15 +12,14 @@ export interface TournamentResultCurrency {
 
 /** The result of one battle for the user; made on the device, never sent. */
 export interface TournamentResult {
-  id?: number | string;
-  privateRoomId?: number;
+  id?: BattleId;
+  privateRoomId?: RoomId;
   isInfinite?: boolean;
   /** The kind's name; empty when the catalogue does not know the kind. */
   name: string;
   type?: string;
   isDemo?: EProfileContext;
-  /** Seconds. */
-  duration?: number;
+  duration?: Seconds;
   rewardAmount: number;
   rewardCurrency: TournamentResultCurrency;
   /** The bonus running when the result was made, not the battle's own. */
@@ -41,8 +42,8 @@ export interface TournamentResult {
 
 /** One round of a grouped history entry, with its own times. */
 export interface TournamentResultRound extends TournamentResult {
-  /** Seconds since the epoch. */
-  ts?: number;
+  /** Since the epoch. */
+  ts?: Seconds;
   /** 0 when the round has no end time. */
-  finishTsInMs: number;
+  finishTsInMs: Millis;
 }

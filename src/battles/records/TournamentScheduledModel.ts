@@ -18,25 +18,25 @@ export class TournamentScheduledModel extends mapped({
   /** The battle type the room is played as. */
   type: field.text().optional(),
   /** Seconds of a round. */
-  duration: field.number().optional(),
+  duration: field.seconds().optional(),
   isHost: field.flag().from('is_host').optional(),
   isParticipant: field.flag().from('is_participant').optional(),
   /** Seconds since the epoch. */
-  startAt: field.number().from('start_at').optional(),
+  startAt: field.seconds().from('start_at').optional(),
   /** Points of the creator's reward. */
   totalHostPrize: field.number().from('total_host_prize').optional(),
   participantsMax: field.number().from('participants_max').optional(),
   participantsCount: field.number().from('participants_count').optional(),
   rewardsList: field.modelsOrDrop(TournamentRewardModel, 'room reward row').from('rewards_list').optional(),
   /** Seconds since the epoch. */
-  createdAt: field.number().from('created_at').optional(),
-  updatedAt: field.number().from('updated_at').optional(),
+  createdAt: field.seconds().from('created_at').optional(),
+  updatedAt: field.seconds().from('updated_at').optional(),
   /** Deleted by its host: greyed, its buttons disabled. */
   isDeleted: field.flag().from('is_deleted').optional(),
   extraData: field.modelsOrDrop(TournamentScheduledExtraDataModel, 'room extra line').from('extra_data').optional(),
 }) {
   /** The start in milliseconds; 0 when the room has none. */
   get startAtInMs(): Millis {
-    return secondsToMillis(seconds(this.startAt ?? 0));
+    return secondsToMillis(this.startAt ?? seconds(0));
   }
 }

@@ -14,6 +14,7 @@ import {
 } from './TournamentLeaderboardResult';
 import { FINAL_ROW_TEST_ID } from './TournamentLeaderboardResultItem';
 import { advance } from '../../../jest/advance';
+import { battleId } from '../../domain/entityIds';
 
 const wsError = (code: string, description?: string) =>
   new WSError({ action: 'getPrivateTournamentRewards', message: code, description } as never);
@@ -62,7 +63,7 @@ function managers(fetchRewards: jest.Mock) {
 const props = (fields: Partial<TournamentLeaderboardResultProps> = {}): TournamentLeaderboardResultProps => ({
   hostRewardPoints: 0,
   rewardCurrency: { sign: '$', mask: '~%' },
-  tournamentId: 1,
+  tournamentId: battleId(1),
   ...fields,
 });
 
@@ -126,7 +127,7 @@ it("clears the former round's rows for a failing round, and drops a reply for a 
   function Rounds() {
     const [tournamentId, setTournamentId] = useState(1);
     showRound = setTournamentId;
-    return <TournamentLeaderboardResult {...props({ tournamentId })} />;
+    return <TournamentLeaderboardResult {...props({ tournamentId: battleId(tournamentId) })} />;
   }
   await renderShell(<Rounds />, { managers: managers(fetchRewards).managers });
   await advance();

@@ -18,12 +18,13 @@ import type { TournamentResultCurrency } from '../records/TournamentResult';
 import { isPointsCurrency, prizeText } from './resultRewards';
 import { TournamentLeaderboardResultItem } from './TournamentLeaderboardResultItem';
 import { useFinalLeaderboard } from './useFinalLeaderboard';
+import type { BattleId } from '../../domain/entityIds';
 
 export interface TournamentLeaderboardResultProps {
   /** 0 when the host earned nothing. */
   hostRewardPoints: number;
   rewardCurrency: TournamentResultCurrency;
-  tournamentId: number | string | undefined;
+  tournamentId: BattleId | undefined;
   isHidden?: boolean;
 }
 

@@ -22,11 +22,13 @@ import {
   RESULT_STATUS_TEST_ID,
   TournamentResultPopup,
 } from './TournamentResultPopup';
+import { seconds } from '../../core/time/timeUnits';
+import { battleId, roomId } from '../../domain/entityIds';
 
 const result = (fields: Partial<TournamentResult> = {}): TournamentResult => ({
-  id: 11,
+  id: battleId(11),
   type: 'classic',
-  duration: 300,
+  duration: seconds(300),
   name: 'Classic Battle',
   rewardAmount: 50,
   rewardCurrency: { sign: '$', mask: '~%' },
@@ -92,7 +94,7 @@ it('a points prize is the points icon and the bare amount, not a masked text', a
 
 it('a left private battle has no head and no share, and offers to return to it', async () => {
   await open(
-    result({ privateRoomId: 9, code: 'K1', status: ETournamentStatus.Cancelled, position: 0, rewardAmount: 0 }),
+    result({ privateRoomId: roomId(9), code: 'K1', status: ETournamentStatus.Cancelled, position: 0, rewardAmount: 0 }),
   );
   expect(screen.queryByTestId(RESULT_HEAD_TEST_ID)).toBeNull();
   expect(screen.getByTestId(RESULT_STATUS_TEST_ID)).toHaveTextContent('The battle has not finished yet.');

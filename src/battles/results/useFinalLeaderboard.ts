@@ -4,6 +4,7 @@ import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { EWSErrors } from '../../core/protocol/EWSErrors';
 import { WSError } from '../../core/protocol/WSError';
 import type { PrivateTournamentRewardModel } from '../records/PrivateTournamentRewardsModel';
+import type { BattleId } from '../../domain/entityIds';
 
 export interface FinalLeaderboardRow extends PrivateTournamentRewardModel {
   /** Counted from 1 in the reply's order. */
@@ -33,7 +34,7 @@ const isHeld = (error: unknown): error is WSError => error instanceof WSError &&
  * The final rewarded places of a private battle the user hosts, loaded again whenever it is shown for a battle or
  * round; the rows of a former battle never show for a new one, and a reply for a battle no longer shown is dropped.
  */
-export function useFinalLeaderboard(tournamentId: number | string | undefined, isHidden: boolean): FinalLeaderboard {
+export function useFinalLeaderboard(tournamentId: BattleId | undefined, isHidden: boolean): FinalLeaderboard {
   const managers = useSharedManagers();
   const [creatorPrizePercent, setCreatorPrizePercent] = useState(0);
   const [settled, setSettled] = useState<Settled | undefined>(undefined);

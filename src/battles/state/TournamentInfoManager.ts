@@ -26,8 +26,9 @@ import {
 import type { TournamentResult } from '../records/TournamentResult';
 import { TournamentResultEvent, TournamentStartEvent, TournamentStartsInEvent } from './tournamentEvents';
 import { tournamentLoadingStore, tournamentRewardBonusStore, tournamentsStore } from './tournamentStores';
+import { millis } from '../../core/time/timeUnits';
 
-export const PARTICIPANTS_POLLING_MS = 5000;
+export const PARTICIPANTS_POLLING_MS = millis(5000);
 
 const NO_CURRENCY = Object.freeze({ sign: '', mask: '~%' });
 

@@ -4,6 +4,7 @@ import { WSCursorManager } from '../../core/managers/WSCursorManager';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import { TournamentHistoryItemModel } from '../records/TournamentHistoryItemModel';
 import { groupByLocalDay, type TournamentDayGroup } from './tournamentDayGroups';
+import { seconds, secondsToMillis } from '../../core/time/timeUnits';
 
 /** The battles the user has played, page by page, in the server's order. */
 export class TournamentsHistoryManager extends WSCursorManager<TournamentHistoryItemModel> {
@@ -19,6 +20,6 @@ export class TournamentsHistoryManager extends WSCursorManager<TournamentHistory
   groupTournamentHistoryByDays(
     items: readonly TournamentHistoryItemModel[],
   ): TournamentDayGroup<TournamentHistoryItemModel>[] {
-    return groupByLocalDay(items, (item) => (item.ts ?? 0) * 1000);
+    return groupByLocalDay(items, (item) => secondsToMillis(item.ts ?? seconds(0)));
   }
 }

@@ -9,6 +9,8 @@ import { profileContextStore } from '../../domain/account/profileContextStore';
 import { TournamentsManager } from './TournamentsManager';
 import { topWinnersStore, tournamentRewardBonusStore, tournamentsStore } from './tournamentStores';
 import { useTournaments } from './useTournaments';
+import { seconds } from '../../core/time/timeUnits';
+import { battleId } from '../../domain/entityIds';
 
 let ws: FakeWSConnection;
 let manager: TournamentsManager;
@@ -100,25 +102,33 @@ describe('battle and room requests', () => {
   it.each<[string, (battles: TournamentsManager) => Promise<unknown>, FakeSentPacket]>([
     [
       'join',
-      (m) => m.joinTournament({ type: 'classic', duration: 60, is_demo: EProfileContext.Demo }),
+      (m) => m.joinTournament({ type: 'classic', duration: seconds(60), is_demo: EProfileContext.Demo }),
       { action: 'joinTournament', message: { type: 'classic', duration: 60, is_demo: 1 } },
     ],
     [
       'leave',
-      (m) => m.leaveTournament({ tournament_id: 7 }),
+      (m) => m.leaveTournament({ tournament_id: battleId(7) }),
       { action: 'leaveTournament', message: { tournament_id: 7 } },
     ],
-    ['delete', (m) => m.deletePrivateTournament({ id: 4 }), { action: 'deletePrivateTournament', message: { id: 4 } }],
-    ['join a room', (m) => m.joinPrivateTournament({ id: 4 }), { action: 'joinPrivateTournament', message: { id: 4 } }],
+    [
+      'delete',
+      (m) => m.deletePrivateTournament({ id: battleId(4) }),
+      { action: 'deletePrivateTournament', message: { id: 4 } },
+    ],
+    [
+      'join a room',
+      (m) => m.joinPrivateTournament({ id: battleId(4) }),
+      { action: 'joinPrivateTournament', message: { id: 4 } },
+    ],
     [
       'leave a room',
-      (m) => m.leavePrivateTournament({ id: 4 }),
+      (m) => m.leavePrivateTournament({ id: battleId(4) }),
       { action: 'leavePrivateTournament', message: { id: 4 } },
     ],
     ['the form', (m) => m.fetchPrivateTournamentFields(), { action: 'getPrivateTournamentFields' }],
     [
       'final rewards',
-      (m) => m.fetchPrivateTournamentRewards({ tournament_id: 9 }),
+      (m) => m.fetchPrivateTournamentRewards({ tournament_id: battleId(9) }),
       { action: 'getPrivateTournamentRewards', message: { tournament_id: 9 } },
     ],
   ])('%s sends its action with the caller’s message', async (_case, send, packet) => {
@@ -133,7 +143,7 @@ describe('battle and room requests', () => {
         : { action, message: { private_room: room } };
     const created = await manager.createPrivateTournament({ start_at: 1767000000, duration: 300 });
     expect(created).toMatchObject({ code: 'AB12', startAtInMs: 1767000000000, extraData: [{ label: 'Level' }] });
-    await manager.updatePrivateTournament({ id: 4, participants_max: 20 });
+    await manager.updatePrivateTournament({ id: battleId(4), participants_max: 20 });
     await manager.getPrivateTournament({ code: '  AB12 ' });
     expect(ws.sent.slice(-2)).toEqual([
       { action: 'updatePrivateTournament', message: { id: 4, participants_max: 20 } },
@@ -147,7 +157,7 @@ describe('battle and room requests', () => {
     ['no offer', ({ action }) => ({ action, message: {} })],
   ])('answers no reward offer, never failing, for %s', async (_case, respond) => {
     ws.respond = respond;
-    await expect(manager.getTournamentRewardDetails({ tournament_id: 7 })).resolves.toBeUndefined();
+    await expect(manager.getTournamentRewardDetails({ tournament_id: battleId(7) })).resolves.toBeUndefined();
   });
 
   it('loads the top winners again after a successful visibility switch, and not after a failed one', async () => {

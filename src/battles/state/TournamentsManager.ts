@@ -4,8 +4,10 @@ import { logger } from '../../core/logging/logger';
 import { WSManager } from '../../core/managers/WSManager';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSReplyItem, WSReplyPacket, WSRequestPacket } from '../../core/protocol/packets';
+import type { Seconds } from '../../core/time/timeUnits';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { TournamentRewardBonusModel } from '../../domain/battles/TournamentRewardBonusModel';
+import type { BattleId } from '../../domain/entityIds';
 import { PrivateTournamentFieldsModel } from '../records/PrivateTournamentFieldsModel';
 import { PrivateTournamentRewardsModel } from '../records/PrivateTournamentRewardsModel';
 import { TopWinnersModel } from '../records/TopWinnersModel';
@@ -21,17 +23,17 @@ const SUPPORTED_KIND_VERSION = 1;
 export interface JoinTournamentMessage {
   /** The kind's key. */
   type: string;
-  /** Seconds, one of the kind's `durationList`. */
-  duration: number;
+  /** One of the kind's `durationList`. */
+  duration: Seconds;
   is_demo: EProfileContext;
 }
 
 export interface TournamentIdMessage {
-  tournament_id: number | string;
+  tournament_id: BattleId;
 }
 
 export interface RoomIdMessage {
-  id: number | string;
+  id: BattleId;
 }
 
 /** One key per active field of the room form: "start_at" in whole seconds, the others numbers. */

@@ -1,4 +1,5 @@
 import { startOfDay } from 'date-fns/startOfDay';
+import type { Millis } from '../../core/time/timeUnits';
 
 /** The rows of one local calendar day; `ts` is the day's start in milliseconds as decimal digits, or a group's key. */
 export interface TournamentDayGroup<T> {
@@ -12,7 +13,7 @@ export enum ETournamentGroupName {
 }
 
 /** Groups by the start of the local day of each row's time, days in the order they first occur, rows in order. */
-export function groupByLocalDay<T>(rows: readonly T[], timeInMs: (row: T) => number): TournamentDayGroup<T>[] {
+export function groupByLocalDay<T>(rows: readonly T[], timeInMs: (row: T) => Millis): TournamentDayGroup<T>[] {
   const groups = new Map<string, TournamentDayGroup<T>>();
   for (const row of rows) {
     const ts = String(startOfDay(timeInMs(row)).getTime());

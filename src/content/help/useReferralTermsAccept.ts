@@ -2,16 +2,17 @@ import { useCallback, useState } from 'react';
 
 import { commonStringStorage } from '../../core/storage/SyncDataStorage';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
+import type { UserId } from '../../domain/entityIds';
 
 const PROFILE_MEMBERS: readonly ProfileMember[] = ['id'];
 
 /** The key of a user's answer to the referral programme's terms. */
-export function referralTermsKey(userId: number | string): string {
+export function referralTermsKey(userId: UserId): string {
   return `referralTermsAccept_${userId}`;
 }
 
 /** The stored answer: accepted exactly when the text "true" is stored. */
-export function readReferralTermsAccept(userId: number | string | undefined): boolean {
+export function readReferralTermsAccept(userId: UserId | undefined): boolean {
   return userId !== undefined && commonStringStorage.get(referralTermsKey(userId)) === 'true';
 }
 

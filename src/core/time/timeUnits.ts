@@ -24,7 +24,12 @@ export function millisToSeconds(value: Millis): Seconds {
   return (value / 1000) as Seconds;
 }
 
+/** The device clock's time since the epoch. */
+export function nowMillis(): Millis {
+  return millis(Date.now());
+}
+
 /** The device clock's time since the epoch, in seconds as the server's timestamps are. */
 export function nowInSeconds(): Seconds {
-  return millisToSeconds(millis(Date.now()));
+  return millisToSeconds(nowMillis());
 }

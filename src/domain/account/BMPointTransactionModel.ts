@@ -1,6 +1,6 @@
 import { field, mapped } from '../../core/mapping';
 import { textOrNumber } from './textOrNumberField';
-import { seconds, secondsToMillis } from '../../core/time/timeUnits';
+import { secondsToMillis, type Millis } from '../../core/time/timeUnits';
 
 export enum EBMPointTransactionType {
   CONVERT = 'convert',
@@ -16,8 +16,7 @@ export enum EBMPointTransactionType {
 /** One change of the user's loyalty points. */
 export class BMPointTransactionModel extends mapped({
   id: textOrNumber,
-  /** Seconds. */
-  ts: field.number(),
+  ts: field.seconds(),
   /** An `EBMPointTransactionType`; a kind this app doesn't know is kept as sent. */
   type: field.text(),
   /** Points, signed. */
@@ -28,8 +27,8 @@ export class BMPointTransactionModel extends mapped({
   /** "new" marks the transaction as new in the list. */
   label: field.text().optional(),
 }) {
-  get tsInMs(): number {
-    return secondsToMillis(seconds(this.ts));
+  get tsInMs(): Millis {
+    return secondsToMillis(this.ts);
   }
 
   get date(): Date {

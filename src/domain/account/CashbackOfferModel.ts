@@ -1,6 +1,6 @@
 import { field, mapped } from '../../core/mapping';
 import { textOrNumber } from './textOrNumberField';
-import { type Seconds, type Millis, seconds, millis, secondsToMillis } from '../../core/time/timeUnits';
+import { type Seconds, type Millis, seconds, millis, nowMillis, secondsToMillis } from '../../core/time/timeUnits';
 
 export enum ECashbackOfferStatus {
   NotSeen = 'not_seen',
@@ -60,10 +60,10 @@ export class CashbackOfferModel
 
   /** Fixes the offer's end from the moment it was received, so a countdown shown from it does not drift. */
   fillEndDateTs(): void {
-    this.endDateTs = millis(this.duration !== 0 ? Date.now() + secondsToMillis(this.duration) : 0);
+    this.endDateTs = millis(this.duration !== 0 ? nowMillis() + secondsToMillis(this.duration) : 0);
   }
 
   get endDate(): Date | undefined {
-    return this.duration !== 0 ? new Date(Date.now() + secondsToMillis(this.duration)) : undefined;
+    return this.duration !== 0 ? new Date(nowMillis() + secondsToMillis(this.duration)) : undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { field, mapped } from '../../core/mapping';
 import { textOrNumber } from './textOrNumberField';
-import type { CurrencyId } from '../entityIds';
+import type { CurrencyId, UserId } from '../entityIds';
 
 /** Keys the finance flow reads under their wire names. */
 export interface NewDepositModel {
@@ -12,7 +12,7 @@ export interface NewDepositModel {
 
 /** A credited deposit, as the "newDeposit" push and its push notification carry it. */
 export class NewDepositModel extends mapped({
-  userId: field.number().from('user_id').optional(),
+  userId: field.numberAs<number & UserId>().from('user_id').optional(),
   currencyId: field.numberAs<CurrencyId>().from('currency_id').optional(),
   /** Reported to analytics as the purchase amount. */
   realMoney: field.number().from('real_money').optional(),

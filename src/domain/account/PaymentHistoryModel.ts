@@ -1,7 +1,7 @@
 import { field, mapped, MappingError, parseEachOrDrop, type FieldParser } from '../../core/mapping';
 import { kindOf } from '../../core/mapping/valueKinds';
 import { textOrNumber } from './textOrNumberField';
-import type { CurrencyId } from '../entityIds';
+import type { CurrencyId, UserId } from '../entityIds';
 import { seconds, secondsToMillis } from '../../core/time/timeUnits';
 
 /** The kind of a payment. */
@@ -84,7 +84,7 @@ export interface PaymentHistoryModel {
 
 /** One money movement of the user's payment history. */
 export class PaymentHistoryModel extends mapped({
-  userId: field.number().from('user_id').optional(),
+  userId: field.numberAs<number & UserId>().from('user_id').optional(),
   /** Milliseconds. */
   ts: paymentTime,
   currencyId: field.numberAs<CurrencyId>().from('currency_id').optional(),

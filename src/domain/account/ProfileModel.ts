@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { field, mapped, MappingError, type FieldParser } from '../../core/mapping';
 import { kindOf } from '../../core/mapping/valueKinds';
 import { EProfileContext } from './EProfileContext';
-import type { CurrencyId } from '../entityIds';
+import { userId, type CurrencyId, type UserId } from '../entityIds';
 
 /** A value copied as the server sent it; nothing here depends on its type. */
 function asReceived(wireKey: string): FieldParser<unknown> {
@@ -47,8 +47,8 @@ const nickname: FieldParser<string | undefined> = {
 
 /** The account id: the server sends a whole number, older records a text. */
 const accountId = field
-  .custom<number | string>('a whole number or text', (value) =>
-    typeof value === 'string' || Number.isSafeInteger(value) ? (value as number | string) : undefined,
+  .custom<UserId>('a whole number or text', (value) =>
+    typeof value === 'string' || Number.isSafeInteger(value) ? userId(value as number | string) : undefined,
   )
   .optional();
 

@@ -1,6 +1,6 @@
 import { field, mapped } from '../../core/mapping';
 import { EProfileContext } from '../account/EProfileContext';
-import { battleIdField, looseSecondsField } from './battleFields';
+import { battleIdField, looseSecondsField, roomIdField } from './battleFields';
 import { ETournamentStatus } from './ETournamentStatus';
 import { TournamentParticipantModel } from './TournamentParticipantModel';
 import { TournamentRewardBonusModel } from './TournamentRewardBonusModel';
@@ -11,7 +11,7 @@ const STATUSES = Object.values(ETournamentStatus);
 /** The battle the user has joined, as "getTournamentInfo" answers and "onTournamentUpdate" pushes it. */
 export class TournamentInfoModel extends mapped({
   /** A number only for a private battle (a room). */
-  privateRoomId: field.number().from('private_room_id').optional(),
+  privateRoomId: roomIdField().from('private_room_id').optional(),
   /** The account the battle is played in. */
   isDemo: field.oneOf([EProfileContext.Real, EProfileContext.Demo]).from('is_demo').optional(),
   isHost: field.flag().from('is_host').optional(),

@@ -5,7 +5,7 @@ import { DealManager, STOCKS_OPEN_CONDITIONS_INTERVAL } from './DealManager';
 import { stocksPositionStore } from './deal/stocksPositionStore';
 import { DEFAULT_RATE_INDEX } from './room/roomConstants';
 import { ETradeFTTType } from './trades/tradeEnums';
-import { assetId } from '../entityIds';
+import { assetId, dealId } from '../entityIds';
 
 let ws: FakeWSConnection;
 let manager: DealManager;
@@ -69,8 +69,8 @@ describe('stock requests', () => {
   it('sends open, amend and close with the fields the server reads', async () => {
     ws.respond = (packet) => ({ action: packet.action, message: {} });
     await manager.stocksOpen(2, assetId(101), 150, null, 1, EProfileContext.Real);
-    await manager.stocksAmend(9, null, 220, 1, EProfileContext.Demo);
-    await manager.stocksClose(9, EProfileContext.Demo);
+    await manager.stocksAmend(dealId(9), null, 220, 1, EProfileContext.Demo);
+    await manager.stocksClose(dealId(9), EProfileContext.Demo);
     expect(ws.sent).toEqual([
       {
         action: 'stocksOpen',

@@ -6,7 +6,7 @@ import { StocksOpenConditionsModel } from './deal/StocksOpenConditionsModel';
 import { stocksPositionStore } from './deal/stocksPositionStore';
 import { DEFAULT_RATE_INDEX } from './room/roomConstants';
 import { ETradeFTTTypeString, type ETradeFTTType, type ETpSlType } from './trades/tradeEnums';
-import type { AssetId } from '../entityIds';
+import type { AssetId, DealId } from '../entityIds';
 
 /** How often a shown stock order or position asks for its open conditions. */
 export const STOCKS_OPEN_CONDITIONS_INTERVAL = 2000;
@@ -124,7 +124,7 @@ export class DealManager extends WSManager {
 
   /** `isDemo` is the position's own context, as its trade model holds it. */
   stocksAmend(
-    id: number,
+    id: DealId,
     stopLoss: PriceLevel,
     takeProfit: PriceLevel,
     tpSlType: ETpSlType,
@@ -136,7 +136,7 @@ export class DealManager extends WSManager {
     });
   }
 
-  stocksClose(id: number, isDemo: EProfileContext): Promise<WSReplyPacket> {
+  stocksClose(id: DealId, isDemo: EProfileContext): Promise<WSReplyPacket> {
     return this.ws.fetch({ action: EWSActions.StocksClose, message: { id, is_demo: isDemo } });
   }
 

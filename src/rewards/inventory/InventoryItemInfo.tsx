@@ -21,6 +21,7 @@ import type { ScreenName } from '../../core/routes/SCREENS';
 import { useFormatTtl } from './useFormatTtl';
 import { useFormattedInventoryItemLabel } from './useFormattedInventoryItemLabel';
 import { useInventoryColorsByType } from './useInventoryColorsByType';
+import type { Seconds } from '../../core/time/timeUnits';
 
 export interface InventoryItemInfoProps {
   type: unknown;
@@ -30,7 +31,7 @@ export interface InventoryItemInfoProps {
   percent?: number;
   currencyId?: CurrencyId;
   /** The active time after activation, in seconds. */
-  ttl?: number;
+  ttl?: Seconds;
   label?: string;
   /** The compact form shown right after an activation. */
   shortView?: boolean;

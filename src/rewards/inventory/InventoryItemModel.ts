@@ -1,6 +1,6 @@
 import { field, mapped } from '../../core/mapping';
-import { textOrNumber } from '../../domain/account/textOrNumberField';
 import { InventoryItemDataAmount } from '../../domain/trading/trades/InventoryItemDataAmount';
+import { itemIdField } from './itemIdField';
 
 /**
  * One item of the user's inventory. Times stay Unix seconds, as sent; a key the server left out stays absent, so a
@@ -8,7 +8,7 @@ import { InventoryItemDataAmount } from '../../domain/trading/trades/InventoryIt
  */
 export class InventoryItemModel extends mapped({
   /** Sent back unchanged when the item is activated or seen. */
-  id: textOrNumber.optional(),
+  id: itemIdField().optional(),
   /** An `EInventoryItemType` value. */
   type: field.text().optional(),
   /** Short title, which may hold a percentage with "%". */

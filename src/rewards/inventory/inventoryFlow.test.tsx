@@ -17,6 +17,7 @@ import { inventoryPersistenceStore } from './inventoryPersistenceStore';
 import { inventoryStore } from './inventoryStore';
 import { LocalInventoryManager } from './LocalInventoryManager';
 import { useShowActivatedPopup, type ShowActivatedPopupOptions } from './useShowActivatedPopup';
+import { itemId } from '../../domain/entityIds';
 
 const sendAnalyticEvent = jest.fn();
 const renderInventoryItemPopup = jest.fn((_items: InventoryItemModel[]) => () => null);
@@ -84,8 +85,8 @@ describe('force-open items', () => {
   });
 
   it('do not pop up again once an activation produced them', () => {
-    flow.setSeenItemIds(5);
-    flow.setSeenItemIds('6');
+    flow.setSeenItemIds(itemId(5));
+    flow.setSeenItemIds(itemId('6'));
     setItems([forced(5), forced(6)]);
     expect(queuedIds()).toEqual([]);
   });

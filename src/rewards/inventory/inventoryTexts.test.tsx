@@ -15,6 +15,7 @@ import { INVENTORY_ITEM_INFO_LINK_TEST_ID, InventoryItemInfo, type InventoryItem
 import { useFormatTtl } from './useFormatTtl';
 import { inventoryTitle } from './inventoryTitle';
 import { currencyId } from '../../domain/entityIds';
+import { seconds } from '../../core/time/timeUnits';
 
 const LTR = '\u200E';
 /** 30 dollars, as the money format writes it. */
@@ -42,7 +43,7 @@ describe('useFormatTtl', () => {
     [86400 + 120, '1 d 2 mins'],
   ])('writes %p seconds as %j', async (ttl, text) => {
     const { result } = await renderHook(() => useFormatTtl(), { wrapper });
-    expect(result.current(ttl)).toBe(text);
+    expect(result.current(ttl === undefined ? ttl : seconds(ttl))).toBe(text);
   });
 });
 
@@ -150,7 +151,7 @@ describe('InventoryItemInfo', () => {
       ['Collect BM Points and convert them into real balance.'],
     ],
   ])('full view, %s', async (_case, props, texts) => {
-    await show({ ttl: 3600, ...props });
+    await show({ ttl: seconds(3600), ...props });
     expect(shownTexts()).toEqual(texts);
   });
 
@@ -171,7 +172,7 @@ describe('InventoryItemInfo', () => {
     ['a battles boost: no link', { type: EInventoryItemType.TournamentsPrizeX3, label: '50%' }, ['Bonus is activated']],
   ])('short view, %s', async (_case, props, texts) => {
     registerScreenRoutes([SCREENS.TournamentsModal]);
-    await show({ ttl: 3600, shortView: true, ...props });
+    await show({ ttl: seconds(3600), shortView: true, ...props });
     expect(shownTexts()).toEqual(texts);
     expect(screen.queryByTestId(INVENTORY_ITEM_INFO_LINK_TEST_ID)).toBeNull();
   });

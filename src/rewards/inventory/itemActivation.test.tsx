@@ -20,6 +20,7 @@ import { ACTIVATE_ANYWAY_TEST_ID, INSUFFICIENT_BALANCE_DEPOSIT_TEST_ID } from '.
 import { useConsumeItemRequest, type ConsumeItemRequest, type ConsumeItemRequestApi } from './useConsumeItemRequest';
 import { useInventoryPostActivation } from './useInventoryPostActivation';
 import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
+import { itemId } from '../../domain/entityIds';
 
 const SUCCESS = 'traderoom__inventory__item__activate_success';
 const ERROR = 'traderoom__inventory__item__activate_error';
@@ -68,7 +69,7 @@ async function consume(request: Partial<ConsumeItemRequest> = {}) {
   const hook = await renderActivation();
   let result: unknown;
   await act(async () => {
-    result = await hook.result.current.consumeItem({ itemId: 7, itemType: 'riskless_deal', ...request });
+    result = await hook.result.current.consumeItem({ itemId: itemId(7), itemType: 'riskless_deal', ...request });
   });
   return { result, hook };
 }
@@ -80,7 +81,7 @@ describe('useConsumeItemRequest', () => {
     const { result } = await renderActivation();
     let pending: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      pending = result.current.consumeItem({ itemId: 7, itemType: 'profit' });
+      pending = result.current.consumeItem({ itemId: itemId(7), itemType: 'profit' });
     });
     expect(result.current.consuming).toBe(true);
     await act(async () => {
@@ -171,7 +172,7 @@ describe('useConsumeItemRequest', () => {
       }
       await renderShell(<Screen />, { managers: managers as never });
       await act(async () => {
-        await api?.consumeItem({ itemId: 7, itemType: 'riskless_deal', onConsumeItemForceSuccess });
+        await api?.consumeItem({ itemId: itemId(7), itemType: 'riskless_deal', onConsumeItemForceSuccess });
       });
       await act(async () => leave());
       const record = overlayStore.state.overlays[0];

@@ -13,6 +13,7 @@ import { BMTextColors, type BMTextColor } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { nowMillis } from '../../core/time/timeUnits';
 
 export enum EBMPointTimerMode {
   Normal = 0,
@@ -55,7 +56,7 @@ export const BMPointTimer = memo(function BMPointTimer({
   const countdown = useTimer(endDateTs || undefined);
   if (!countdown || !cashbackOffer || !endDateTs) return null;
 
-  const now = Date.now();
+  const now = nowMillis();
   if (cashbackOffer.status !== ECashbackOfferStatus.Seen) {
     const duration = formatDistanceStrict(now, endDateTs, { locale: dateLocaleOf(locale) });
     return (

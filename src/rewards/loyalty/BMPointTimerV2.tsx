@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { millisToSeconds, nowInSeconds, seconds } from '../../core/time/timeUnits';
+import { millisToSeconds, nowInSeconds, seconds, secondsToMillis } from '../../core/time/timeUnits';
 import { useCashbackOffer } from '../../domain/account/useLoyalty';
 import { Timer } from '../../traderoom/accountPopup/Timer';
 
@@ -11,7 +11,7 @@ export function BMPointTimerV2() {
   const { cashbackOffer } = useCashbackOffer();
   const [now, setNow] = useState(() => seconds(Math.round(nowInSeconds())));
   const endDateTs = cashbackOffer?.endDateTs;
-  const running = !!endDateTs && endDateTs > now * 1000;
+  const running = !!endDateTs && endDateTs > secondsToMillis(now);
 
   useEffect(() => {
     if (!running) return undefined;
@@ -19,6 +19,6 @@ export function BMPointTimerV2() {
     return () => clearInterval(clock);
   }, [running]);
 
-  if (!cashbackOffer || !endDateTs || endDateTs <= now * 1000) return null;
+  if (!cashbackOffer || !endDateTs || endDateTs <= secondsToMillis(now)) return null;
   return <Timer expiresAt={millisToSeconds(endDateTs)} receivedAt={cashbackOffer.start_date} currentDate={now} />;
 }

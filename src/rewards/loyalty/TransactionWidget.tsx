@@ -14,13 +14,14 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { transactionTitleKey } from './transactionTitles';
+import type { Millis } from '../../core/time/timeUnits';
 
 const TIME_PATTERN = 'HH:mm:ss, MMM d, yyyy';
 const NEW_BAR_WIDTH = 4;
 
 export interface TransactionWidgetProps {
   type: string;
-  tsInMs: number;
+  tsInMs: Millis;
   amount: number;
   realAmount?: number;
   currencyId?: number;

@@ -25,6 +25,7 @@ import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearance
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { ECustomRouteAction } from '../../core/routes/ECustomRouteAction';
 import { PlotWrapper } from './PlotWrapper';
+import { dealId } from '../../domain/entityIds';
 
 const mockNativeView: { props?: PlotNativeViewProps } = {};
 jest.mock('../../chart/view/PlotNativeView', () => ({
@@ -161,8 +162,8 @@ describe('PlotWrapper', () => {
   it("hands the account's deals of the room's asset to the chart, one haptic for each deal of this device", async () => {
     const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
     const { localDealManager } = managers.outerManagers;
-    localDealManager.addTradeId(1);
-    localDealManager.addTradeId(2);
+    localDealManager.addTradeId(dealId(1));
+    localDealManager.addTradeId(dealId(2));
     await renderHost(fttAsset(7));
     await startChart();
     await act(async () => showDeals(openedDealsDemoStore, [deal(1, 7), deal(2, 7), deal(3, 8)]));

@@ -27,7 +27,7 @@ import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
 import * as dealResultRecords from './dealResultRecords';
 import { getMoneyFormatted, LocalDealManager, retry, type TradeFinishedNotice } from './LocalDealManager';
 import type { AmountCheckCode } from '../../domain/trading/deal/checkAmount';
-import { currencyId } from '../../domain/entityIds';
+import { currencyId, dealId } from '../../domain/entityIds';
 
 const base = { amount: 100, open_ts: 1, open_rate: 1, close_ts: 61, asset_id: 12, currency_id: 1 };
 
@@ -291,12 +291,14 @@ describe('finished-trade push notices', () => {
 });
 
 describe('trades opened from this device', () => {
+  const seven = dealId(7);
+
   it('give one haptic for a remembered id even when listed twice, and none again', () => {
     const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
     const { manager } = setUp();
-    manager.addTradeId(7);
-    manager.handleTradeId([7, 7]);
-    manager.handleTradeId([7]);
+    manager.addTradeId(seven);
+    manager.handleTradeId([seven, seven]);
+    manager.handleTradeId([seven]);
     expect(impact).toHaveBeenCalledTimes(1);
     expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
   });
@@ -305,17 +307,17 @@ describe('trades opened from this device', () => {
     const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
     useSettingsStore.setState({ hapticFeedback: false });
     const { manager } = setUp();
-    manager.addTradeId(7);
-    manager.handleTradeId([7]);
+    manager.addTradeId(seven);
+    manager.handleTradeId([seven]);
     expect(impact).not.toHaveBeenCalled();
-    expect(manager.hasTradeId(7)).toBe(false);
+    expect(manager.hasTradeId(seven)).toBe(false);
   });
 
   it('are all forgotten on reset', () => {
     const { manager } = setUp();
-    manager.addTradeId(8);
+    manager.addTradeId(seven);
     manager.reset();
-    expect(manager.hasTradeId(8)).toBe(false);
+    expect(manager.hasTradeId(seven)).toBe(false);
   });
 });
 

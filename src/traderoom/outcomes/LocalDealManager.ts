@@ -43,7 +43,7 @@ import type { EThemeMode } from '../../core/stores/EThemeMode';
 import type { AmountCheckCode } from '../../domain/trading/deal/checkAmount';
 import { millis } from '../../core/time/timeUnits';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
-import type { CurrencyId } from '../../domain/entityIds';
+import type { CurrencyId, BattleId, DealId } from '../../domain/entityIds';
 
 /** What the deal-result flow takes from its container besides the connections. */
 export interface LocalDealManagerContainer extends ManagerContainer {
@@ -128,7 +128,7 @@ export async function retry<T>(operation: () => Promise<T>, attempts = 5, delay 
  */
 export class LocalDealManager extends Manager<LocalDealManagerContainer> {
   /** Trades this device opened that have not reached the chart yet, by their number (not the composite key). */
-  private readonly tradeIds = new Set<number>();
+  private readonly tradeIds = new Set<DealId>();
 
   constructor(
     container: LocalDealManagerContainer,
@@ -138,20 +138,20 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
     super(container);
   }
 
-  addTradeId(id: number): void {
+  addTradeId(id: DealId): void {
     this.tradeIds.add(id);
   }
 
-  removeTradeId(id: number): void {
+  removeTradeId(id: DealId): void {
     this.tradeIds.delete(id);
   }
 
-  hasTradeId(id: number): boolean {
+  hasTradeId(id: DealId): boolean {
     return this.tradeIds.has(id);
   }
 
   /** Forgets each remembered id of `ids`, with one light haptic for each; a repeated id plays once. */
-  handleTradeId(ids: readonly number[]): void {
+  handleTradeId(ids: readonly DealId[]): void {
     for (const id of ids) {
       if (!this.tradeIds.delete(id)) continue;
       HapticFeedback.trigger('impactLight');
@@ -188,11 +188,11 @@ export class LocalDealManager extends Manager<LocalDealManagerContainer> {
     return fetchShareReferralQR(this.ws);
   }
 
-  shareTournamentCode(id: number | string): Promise<string> {
+  shareTournamentCode(id: BattleId): Promise<string> {
     return fetchShareTournamentCode(this.ws, id);
   }
 
-  shareTournamentResult(id: number | string): Promise<string> {
+  shareTournamentResult(id: BattleId): Promise<string> {
     return fetchShareTournamentResult(this.ws, id);
   }
 

@@ -14,11 +14,12 @@ import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { TradeResultWidget } from './details/TradeResultWidget';
+import type { DealId } from '../../domain/entityIds';
 
 export interface TradeResultTradesListProps {
   trades: readonly TradeModel[];
   selectedTradeId: number | undefined;
-  onSelect: (tradeId: number | undefined) => void;
+  onSelect: (tradeId: DealId | undefined) => void;
   scrollEnabled: boolean;
   onScrolledChange: (scrolled: boolean) => void;
 }

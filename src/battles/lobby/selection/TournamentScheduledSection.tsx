@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
-import { seconds } from '../../../core/time/timeUnits';
+import { seconds, millis } from '../../../core/time/timeUnits';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { ActivityIndicator } from '../../../ui/controls/activityIndicator/ActivityIndicator';
 import { Input } from '../../../ui/controls/input/Input';
@@ -49,7 +49,7 @@ export const SEARCHING_TEST_ID = 'tournament_scheduled_searching';
 export const CREATED_COUNTDOWN_TEST_ID = 'tournament_scheduled_countdown';
 
 /** A created room can be edited only while its start is further away than this. */
-const EDIT_WINDOW_MS = 30000;
+const EDIT_WINDOW_MS = millis(30000);
 
 /** The section's least height: taller without the toggle above it, taller still while a search shows nothing. */
 const MIN_HEIGHTS = {
@@ -174,8 +174,8 @@ export function TournamentScheduledSection({
         <View style={styles.countdown} testID={CREATED_COUNTDOWN_TEST_ID}>
           {text(translate('TOURNAMENTS.COMMON.BATTLE_WILL_START_IN'))}
           <Timer
-            expiresAt={seconds(createdTournament.startAt ?? 0)}
-            receivedAt={seconds(createdTournament.createdAt ?? 0)}
+            expiresAt={createdTournament.startAt ?? seconds(0)}
+            receivedAt={createdTournament.createdAt ?? seconds(0)}
             reverse
             textColor={BMTextColors.OnSecondary30}
             onTimerEnd={() => setCountdownEnded(true)}

@@ -70,6 +70,7 @@ import { TournamentSection } from './TournamentSection';
 import { TournamentTurnover } from './TournamentTurnover';
 import { usePrivateBattleState } from './usePrivateBattleState';
 import type { TournamentSelectionOptions } from '../../join/tournamentSelectionOptions';
+import { seconds, type Seconds } from '../../../core/time/timeUnits';
 
 export interface TournamentSelectionProps extends TournamentSelectionOptions {
   close: () => void;
@@ -99,7 +100,7 @@ const BANNER_ENTERING_MS = 200;
 const CONFIRMATION: readonly ProfileMember[] = ['isNeedConfirmationProfile'];
 const POPUP = UIComponent.COMPONENT_ID_TOURNAMENT_POPUP;
 
-interface DurationOption extends SegmentedControlOption<number> {
+interface DurationOption extends SegmentedControlOption<Seconds> {
   endless: boolean;
 }
 
@@ -203,7 +204,7 @@ export function TournamentSelection({
     requestAnimationFrame(() => outer?.localTournamentManager.openTournamentInfoPopup());
   }, [tournamentInfo?.status, close, outer]);
 
-  const choose = (next: TournamentCardModel | undefined, duration: number | undefined) => {
+  const choose = (next: TournamentCardModel | undefined, duration: Seconds | undefined) => {
     if (!next) return;
     if (!!next.tournament?.isPrivate !== isPrivateCard) setBannerAnimation(true);
     const chosen = { type: next.type, duration };
@@ -240,7 +241,7 @@ export function TournamentSelection({
       choose(firstPrivateCard(tournamentCards), latestChoice.current.duration);
     });
 
-  const joinPublic = (type: string, duration: number | undefined, joinName: string | undefined) =>
+  const joinPublic = (type: string, duration: Seconds | undefined, joinName: string | undefined) =>
     void commonHandlerTournamentJoin({
       type,
       duration,
@@ -381,7 +382,7 @@ export function TournamentSelection({
           selectedDurationIndex={durationIndex}
           onSelectCardType={(type) => {
             const next = tournamentCards.find((candidate) => candidate.type === type);
-            choose(next, next?.tournament?.durationList?.[0] ?? 0);
+            choose(next, next?.tournament?.durationList?.[0] ?? seconds(0));
           }}
           onStartTournament={() => {
             const { type, duration } = latestChoice.current;
@@ -527,7 +528,7 @@ export function TournamentSelection({
         selectedTournamentCardType={card?.type}
         disabled={joinBusy}
         onPress={(pressed) => {
-          const duration = defaultDuration(pressed) ?? 0;
+          const duration = defaultDuration(pressed) ?? seconds(0);
           choose(pressed, duration);
           click(UIComponent.COMPONENT_ID_TOURNAMENT_TYPE_BUTTON);
           analytics?.sendAnalyticEvent(Events.TOURNAMENT_SETUP_EVENT, {

@@ -1,3 +1,4 @@
+import type { Seconds } from '../../../core/time/timeUnits';
 import type { TournamentInfoModel } from '../../../domain/battles/TournamentInfoModel';
 import type { TournamentCardModel } from '../../records/TournamentCardModel';
 
@@ -20,7 +21,7 @@ export const firstPrivateCard = (cards: readonly TournamentCardModel[]): Tournam
   cards.find((card) => card.tournament?.isPrivate) ?? cards[0];
 
 /** The card's preselected duration: its default index, else the first. */
-export function defaultDuration(card: TournamentCardModel | undefined): number | undefined {
+export function defaultDuration(card: TournamentCardModel | undefined): Seconds | undefined {
   const list = card?.tournament?.durationList ?? [];
   return list[card?.tournament?.durationDefaultIndex ?? 0];
 }
@@ -29,7 +30,7 @@ export function defaultDuration(card: TournamentCardModel | undefined): number |
 export function openingDuration(
   card: TournamentCardModel | undefined,
   joined: TournamentInfoModel | null | undefined,
-): number | undefined {
+): Seconds | undefined {
   const duration = joined?.duration;
   if (duration !== undefined && card?.tournament?.durationList?.includes(duration)) return duration;
   return defaultDuration(card);

@@ -1,3 +1,4 @@
+import type { Millis } from '../../time/timeUnits';
 import { platformClock, type TimerClock } from './timerClock';
 
 /** Named one-shot timers: setting a name again replaces its timer. */
@@ -6,7 +7,7 @@ export class TimerSet<Name extends string> {
 
   constructor(private readonly clock: TimerClock = platformClock) {}
 
-  set(name: Name, ms: number, callback: () => void): void {
+  set(name: Name, ms: Millis, callback: () => void): void {
     this.clear(name);
     this.handles.set(
       name,

@@ -20,7 +20,7 @@ import {
   type SocketNativeModule,
   type SocketParams,
 } from './types';
-import { secondsToMillis } from '../../time/timeUnits';
+import { millis, secondsToMillis, type Millis } from '../../time/timeUnits';
 import { isPlainRecord } from '../../mapping/valueKinds';
 
 interface ConnectionSettings {
@@ -29,14 +29,14 @@ interface ConnectionSettings {
   /** Pushes also handed to the native side's listeners. */
   tappedActions: ReadonlySet<string>;
   /** Nothing sent for this long: a ping is due (again after each further period). */
-  pingDueMs: number;
+  pingDueMs: Millis;
   /** Nothing received for this long: the connection counts as slow; also the longest wait for one URL to open. */
-  slowMs: number;
+  slowMs: Millis;
   /**
    * Nothing received for this long: the socket is given up. Also the longest a connection round may take, and how
    * long the app may send nothing while in the background before the socket is closed.
    */
-  disconnectMs: number;
+  disconnectMs: Millis;
 }
 
 type TimerName = 'deadline' | 'attempt' | 'retry' | 'ping' | 'slow' | 'dead' | 'background' | 'probe';
@@ -335,8 +335,8 @@ export class WebSocketModule extends SocketCallbacks implements SocketNativeModu
    * Runs `onSilence` once nothing has been received for `ms`. Messages come hundreds of times a second, so they only
    * note their time: the timer, when it falls due, looks whether one came meanwhile and waits out the rest if so.
    */
-  private armSilence(name: 'slow' | 'dead', ms: number, onSilence: () => void): void {
-    this.timers.set(name, Math.max(0, this.lastHeardAt + ms - this.clock.now()), () => {
+  private armSilence(name: 'slow' | 'dead', ms: Millis, onSilence: () => void): void {
+    this.timers.set(name, millis(Math.max(0, this.lastHeardAt + ms - this.clock.now())), () => {
       if (this.clock.now() - this.lastHeardAt >= ms) onSilence();
       else this.armSilence(name, ms, onSilence);
     });

@@ -1,11 +1,11 @@
 import { field, mapped } from '../../../core/mapping';
-import type { CurrencyId } from '../../entityIds';
+import type { CurrencyId, UserId } from '../../entityIds';
 
 const UNSET_TEXT = 'Default value';
 
 /** An expert trader's deal as the trade room's chart draws it. */
 export class BrinmoorModel extends mapped({
-  userId: field.number().from('user_id').optional(),
+  userId: field.numberAs<number & UserId>().from('user_id').optional(),
   currencyId: field.numberAs<CurrencyId>().from('currency_id').optional(),
   /** Seconds since the epoch. */
   strikeTime: field.number().from('strike_time').optional(),

@@ -13,7 +13,7 @@ import {
   formatRate,
 } from '../money/moneyFormatting';
 import { ETradeFTTStatus } from './tradeEnums';
-import type { AssetId, CurrencyId } from '../../entityIds';
+import type { AssetId, CurrencyId, DealId, UserId } from '../../entityIds';
 import { tradeKey } from './tradeKey';
 import { seconds, secondsToMillis } from '../../../core/time/timeUnits';
 
@@ -64,7 +64,7 @@ const extraDataField = field.custom<TradeExtraRow[]>('a list', (value) =>
  * derived fields are filled by the kind's `fillTrade`, again whenever the numbers change.
  */
 export class TradeBaseModel extends mapped({
-  id: field.number(),
+  id: field.numberAs<DealId>(),
   /** The stake in the trade's currency. */
   amount: field.number(),
   profit: field.number().optional(),
@@ -78,7 +78,7 @@ export class TradeBaseModel extends mapped({
   cancelTs: tradeTime().from('cancel_ts').optional(),
   openRate: tradeRate().from('open_rate'),
   closeRate: tradeRate().from('close_rate').optional(),
-  userId: field.number().from('user_id').optional(),
+  userId: field.numberAs<number & UserId>().from('user_id').optional(),
   isDemo: field.oneOf([EProfileContext.Real, EProfileContext.Demo] as const).from('is_demo'),
   assetId: field.numberAs<AssetId>().from('asset_id'),
   assetType: field.number().from('asset_type').optional(),

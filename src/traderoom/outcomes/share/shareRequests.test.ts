@@ -10,6 +10,7 @@ import {
   fetchShareTournamentResult,
   fetchShareTradeResult,
 } from './shareRequests';
+import { battleId } from '../../../domain/entityIds';
 
 let ws: FakeWSConnection;
 
@@ -59,8 +60,8 @@ it("sends the trade result request with the device's offset read at the moment o
 it.each([
   ['shareTradeResult', shareResult, undefined],
   ['shareReferralQR', () => fetchShareReferralQR(ws), undefined],
-  ['shareTournamentCode', () => fetchShareTournamentCode(ws, 42), { id: 42 }],
-  ['shareTournamentResult', () => fetchShareTournamentResult(ws, 'b-9'), { id: 'b-9' }],
+  ['shareTournamentCode', () => fetchShareTournamentCode(ws, battleId(42)), { id: 42 }],
+  ['shareTournamentResult', () => fetchShareTournamentResult(ws, battleId('b-9')), { id: 'b-9' }],
 ])('%s fails when the reply holds no address, and logs it', async (action, share, message) => {
   ws.respond = (packet) => ({ action: packet.action, message: { url: '' } });
   await expect(share()).rejects.toThrow(`${action} response is empty`);
@@ -76,7 +77,7 @@ it('sends the referral picture request without a message', async () => {
 
 it('passes a server error on unchanged after logging it', async () => {
   ws.respond = () => ({ action: 'error', message: 'ERROR_NOT_FOUND', trace: 't1' });
-  const failure = await fetchShareTournamentResult(ws, 3).catch((error: unknown) => error);
+  const failure = await fetchShareTournamentResult(ws, battleId(3)).catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(WSError);
   expect((failure as WSError).message).toBe('ERROR_NOT_FOUND');
   expect(console.warn).toHaveBeenCalledWith('Error in shareTournamentResult: ', failure);

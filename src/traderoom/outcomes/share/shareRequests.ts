@@ -5,6 +5,7 @@ import type { WSRequestPacket } from '../../../core/protocol/packets';
 import type { WS } from '../../../core/protocol/WS';
 import type { EProfileContext } from '../../../domain/account/EProfileContext';
 import type { EThemeMode } from '../../../core/stores/EThemeMode';
+import type { BattleId } from '../../../domain/entityIds';
 
 export enum ETradeResultStyle {
   Professional = 0,
@@ -20,7 +21,7 @@ export enum ETradeResultLayout {
 
 type ShareSocket = Pick<WS, 'fetch'>;
 /** A battle's id as its battle record holds it. */
-type TournamentId = number | string;
+type TournamentId = BattleId;
 
 /**
  * The server renders share pictures and links; each request answers the address as `url`. Failures are logged

@@ -13,9 +13,10 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useOpenedStockDealCloseAmount } from './useOpenedStockDealCloseAmount';
+import type { DealId } from '../../../domain/entityIds';
 
 export interface TradeResultStocksConfirmCloseProps {
-  tradeId: number;
+  tradeId: DealId;
   assetType: number | undefined;
   quantity: number | undefined;
   /** The close amount the opener knew; the live one replaces it while the position is open. */

@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 
 import type { TradeModel } from '../../../domain/trading/trades/tradeGuards';
 import { useOpenedDeals } from '../../../domain/trading/trades/useOpenedDeals';
+import type { DealId } from '../../../domain/entityIds';
 
 export interface OpenedDealKey {
-  tradeId: number;
+  tradeId: DealId;
   assetType: number | undefined;
 }
 

@@ -9,7 +9,7 @@ import { EDealType } from '../../../platform/analytics/eventEnums';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import type { ErrorMessageOverrides } from '../../../overlays/errors/ErrorMessageOverrides';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
-import type { AssetId } from '../../../domain/entityIds';
+import { dealId, type AssetId, type DealId } from '../../../domain/entityIds';
 
 /** What a press needs of the room's deal and strike ladder. */
 export interface TradePressRoom {
@@ -28,7 +28,7 @@ export interface TradePressServices {
   playCall(): void;
   playPut(): void;
   analytics?: Pick<CoreAnalyticsManager, 'sendUiClickElement' | 'sendDealStartEvent'>;
-  addTradeId(id: number): void;
+  addTradeId(id: DealId): void;
   /** The `name` of the account's currency. */
   currencyName(): string;
   hasDeals(): boolean;
@@ -72,7 +72,7 @@ export function pressTradeButton(direction: ETradeFTTType, room: TradePressRoom,
         // Only a purchase that went out and was answered counts as a deal start.
         if (!reply) return;
         const tradeId = reply.message?.trade_id;
-        if (typeof tradeId === 'number') services.addTradeId(tradeId);
+        if (typeof tradeId === 'number') services.addTradeId(dealId(tradeId));
         const { rateIndex, rates } = rate.useStore.getState();
         services.analytics?.sendDealStartEvent(
           isCall ? EDealType.BUY : EDealType.SELL,

@@ -10,7 +10,7 @@ import type { CoreAnalyticsManager } from '../../../platform/analytics/CoreAnaly
 import { stockRequestFailureToast, type StockRequestFailureToast } from '../../outcomes/stocks/stockRequestFailure';
 import { getStopLossAbsoluteValue, getTakeProfitAbsoluteValue } from '../../outcomes/autoClose/autoCloseValues';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
-import type { AssetId } from '../../../domain/entityIds';
+import { dealId, type AssetId, type DealId } from '../../../domain/entityIds';
 
 /** The server refusals of an order that have a text of their own. */
 const OPEN_ERROR_KEYS: Readonly<Partial<Record<string, TranslationKey>>> = {
@@ -51,7 +51,7 @@ export interface StockOrderServices {
     tpSlType: ETpSlType,
     isDemo: EProfileContext,
   ): Promise<WSReplyPacket<OpenedTradeReply>>;
-  addTradeId(id: number): void;
+  addTradeId(id: DealId): void;
   close(): void;
   playSound(): void;
   hasDeals(): boolean;
@@ -86,7 +86,7 @@ export async function confirmStockOrder(order: StockOrder, services: StockOrderS
   try {
     const reply = await services.stocksOpen(amount, assetId, stopLossRate, takeProfitRate, ETpSlType.Percent, isDemo);
     const tradeId = reply?.message?.trade_id;
-    if (typeof tradeId === 'number') services.addTradeId(tradeId);
+    if (typeof tradeId === 'number') services.addTradeId(dealId(tradeId));
     services.close();
     services.playSound();
     services.showDealOpenedTooltip(services.hasDeals());
