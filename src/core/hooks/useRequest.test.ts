@@ -24,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 describe('useRequest', () => {
   it('drops the answer for dependencies that changed, and the previous data with them at once', async () => {
     const { asked, ask } = pendingRequests();
-    const { result, rerender } = await renderHook(({ key }) => useRequest((signal) => ask(key, signal), [key]), {
+    const { result, rerender } = await renderHook(({ key }: { key: string }) => useRequest((signal) => ask(key, signal), [key]), {
       initialProps: { key: 'a' },
     });
     expect(result.current).toMatchObject({ data: undefined, loading: true });
