@@ -24,9 +24,12 @@ afterEach(() => jest.useRealTimers());
 describe('useRequest', () => {
   it('drops the answer for dependencies that changed, and the previous data with them at once', async () => {
     const { asked, ask } = pendingRequests();
-    const { result, rerender } = await renderHook(({ key }: { key: string }) => useRequest((signal) => ask(key, signal), [key]), {
-      initialProps: { key: 'a' },
-    });
+    const { result, rerender } = await renderHook(
+      ({ key }: { key: string }) => useRequest((signal) => ask(key, signal), [key]),
+      {
+        initialProps: { key: 'a' },
+      },
+    );
     expect(result.current).toMatchObject({ data: undefined, loading: true });
     asked[0].resolve('A');
     await advance();
@@ -46,6 +49,21 @@ describe('useRequest', () => {
     asked[2].resolve('C');
     await advance();
     expect(result.current).toMatchObject({ data: 'C', loading: false });
+  });
+
+  it('keeps the last answer on show through new dependencies and failures when asked to', async () => {
+    const { asked, ask } = pendingRequests();
+    const { result, rerender } = await renderHook(
+      ({ key }: { key: string }) => useRequest((signal) => ask(key, signal), [key], { keepPrevious: true }),
+      { initialProps: { key: 'a' } },
+    );
+    asked[0].resolve('A');
+    await advance();
+    await rerender({ key: 'b' });
+    expect(result.current).toMatchObject({ data: 'A', loading: true });
+    asked[1].reject(new Error('refused'));
+    await advance();
+    expect(result.current).toMatchObject({ data: 'A', loading: false, error: new Error('refused') });
   });
 
   it('aborts on unmount and leaves the gone component alone', async () => {

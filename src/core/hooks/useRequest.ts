@@ -6,9 +6,15 @@ import { useCallback, useEffect, useState, type DependencyList } from 'react';
  */
 export type RequestFetcher<T> = (signal: AbortSignal) => Promise<T> | undefined;
 
+export interface RequestOptions {
+  /** The last answer stays on show until a newer one comes, through new dependencies and failures (a chart's last
+   * candle, a sum). */
+  keepPrevious?: boolean;
+}
+
 export interface RequestState<T> {
   /** The answer for the current dependencies; none while the first one is on its way, after a failure, or when
-   * nothing is asked. A reload keeps it until its own answer comes. */
+   * nothing is asked. A reload keeps it until its own answer comes, as new dependencies do with `keepPrevious`. */
   data: T | undefined;
   /** The failure of the latest request, none while it runs. */
   error: unknown;
@@ -34,9 +40,13 @@ function sameDependencies(previous: DependencyList, next: DependencyList): boole
 /**
  * Runs `fetcher` when the component shows, whenever a dependency changes and on `reload`. An answer that comes after
  * the component has gone, after the dependencies changed or after a newer reload is dropped, and its signal is
- * aborted. New dependencies drop the previous answer at once, in the same render.
+ * aborted. New dependencies drop the previous answer at once, in the same render, unless `keepPrevious` is set.
  */
-export function useRequest<T>(fetcher: RequestFetcher<T>, dependencies: DependencyList): RequestState<T> {
+export function useRequest<T>(
+  fetcher: RequestFetcher<T>,
+  dependencies: DependencyList,
+  { keepPrevious = false }: RequestOptions = {},
+): RequestState<T> {
   const [settled, setSettled] = useState<Settled<T>>();
   const [reloads, setReloads] = useState(0);
 
@@ -56,7 +66,13 @@ export function useRequest<T>(fetcher: RequestFetcher<T>, dependencies: Dependen
         if (!signal.aborted) setSettled({ askedWith, data, error: undefined, loading: false });
       },
       (error: unknown) => {
-        if (!signal.aborted) setSettled({ askedWith, data: undefined, error, loading: false });
+        if (signal.aborted) return;
+        setSettled((previous) => ({
+          askedWith,
+          data: keepPrevious ? previous?.data : undefined,
+          error,
+          loading: false,
+        }));
       },
     );
     return () => controller.abort();
@@ -69,6 +85,8 @@ export function useRequest<T>(fetcher: RequestFetcher<T>, dependencies: Dependen
     setReloads((count) => count + 1);
   }, []);
 
-  const current = settled && sameDependencies(settled.askedWith, dependencies) ? settled : WAITING;
+  let current: Omit<Settled<T>, 'askedWith'> = WAITING;
+  if (settled && sameDependencies(settled.askedWith, dependencies)) current = settled;
+  else if (settled && keepPrevious) current = { data: settled.data, error: undefined, loading: true };
   return { data: current.data, error: current.error, loading: current.loading, reload };
 }
