@@ -54,7 +54,8 @@ describe('useRequest', () => {
   it('keeps the last answer on show through new dependencies and failures when asked to', async () => {
     const { asked, ask } = pendingRequests();
     const { result, rerender } = await renderHook(
-      ({ key }: { key: string }) => useRequest((signal) => ask(key, signal), [key], { keepPrevious: true }),
+      ({ key }: { key: string }) =>
+        useRequest((signal) => (key ? ask(key, signal) : undefined), [key], { keepPrevious: true }),
       { initialProps: { key: 'a' } },
     );
     asked[0].resolve('A');
@@ -64,6 +65,10 @@ describe('useRequest', () => {
     asked[1].reject(new Error('refused'));
     await advance();
     expect(result.current).toMatchObject({ data: 'A', loading: false, error: new Error('refused') });
+    await rerender({ key: '' });
+    await advance();
+    expect(asked).toHaveLength(2);
+    expect(result.current).toMatchObject({ data: 'A', loading: false, error: undefined });
   });
 
   it('aborts on unmount and leaves the gone component alone', async () => {

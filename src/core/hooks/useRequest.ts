@@ -7,8 +7,8 @@ import { useCallback, useEffect, useState, type DependencyList } from 'react';
 export type RequestFetcher<T> = (signal: AbortSignal) => Promise<T> | undefined;
 
 export interface RequestOptions {
-  /** The last answer stays on show until a newer one comes, through new dependencies and failures (a chart's last
-   * candle, a sum). */
+  /** The last answer stays on show until a newer one comes, through new dependencies, failures and times when
+   * nothing is asked (a chart's last candle, a sum). */
   keepPrevious?: boolean;
 }
 
@@ -61,9 +61,16 @@ export function useRequest<T>(
     } catch (error) {
       answer = Promise.reject(error);
     }
+    const asking = answer !== undefined;
     (answer ?? Promise.resolve(undefined)).then(
       (data) => {
-        if (!signal.aborted) setSettled({ askedWith, data, error: undefined, loading: false });
+        if (signal.aborted) return;
+        setSettled((previous) => ({
+          askedWith,
+          data: asking || !keepPrevious ? data : previous?.data,
+          error: undefined,
+          loading: false,
+        }));
       },
       (error: unknown) => {
         if (signal.aborted) return;
