@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRequest } from '../../core/hooks/useRequest';
 import { useManagers } from '../../core/managers/useManagers';
 import { useSignals } from '../../domain/trading/signals/useSignals';
 import { REQUEST_DELAY } from '../../markets/signals/requestDelay';
@@ -58,21 +59,19 @@ export function AssetInfoTrends({ assetId, onLoaded }: AssetInfoTrendsProps) {
   const value = signalsSummary.find((record) => record.assetId === assetId)?.signals[period] ?? 0;
 
   // The one-asset check runs beside the polling and writes nothing; every new summary asks again.
-  useEffect(() => {
-    if (!signalsManager) return undefined;
-    let current = true;
-    signalsManager.fetchSignalsSummary([assetId]).then(
-      ({ summary }) => {
-        if (current) onLoaded(summary.length > 0);
-      },
-      () => {
-        if (current) onLoaded(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [signalsManager, assetId, signalsSummary, onLoaded]);
+  useRequest(
+    (signal) =>
+      signalsManager?.fetchSignalsSummary([assetId]).then(
+        ({ summary }) => {
+          if (!signal.aborted) onLoaded(summary.length > 0);
+        },
+        () => {
+          if (!signal.aborted) onLoaded(false);
+        },
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the summary is what asks again
+    [signalsManager, assetId, signalsSummary, onLoaded],
+  );
 
   // Only the latest asset and period hand over to the summary polling; leaving the screen hands over as well.
   const generation = useRef(0);

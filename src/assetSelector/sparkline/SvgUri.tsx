@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useRequest } from '../../core/hooks/useRequest';
 import { useManagers } from '../../core/managers/useManagers';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import type { ColorValue } from '../../ui/design/color';
@@ -32,7 +33,6 @@ export interface SvgUriProps {
 function SvgUriImage(props: SvgUriProps) {
   const { uri, width, height, fill, textColor, useImg, onLoaded } = props;
   const http = useManagers()?.http;
-  const [xml, setXml] = useState(EMPTY_SVG);
   // The newest props, read when a reply arrives; the component redraws only for a new address.
   const latest = useRef(props);
   useEffect(() => {
@@ -40,35 +40,36 @@ function SvgUriImage(props: SvgUriProps) {
   });
   const showsImage = IS_WEB && !!useImg;
 
-  useEffect(() => {
-    if (showsImage || !http) return;
-    // A reply for an address that has since changed must not cover the newer image.
-    let current = true;
-    http
-      .get<unknown>(uri)
-      .then(({ data }) => {
-        if (typeof data !== 'string') throw new Error('the image is not SVG text');
-        // The XML parser loads with the first sparkline, apart from the lists that draw them.
-        return import('./sparklineDocument').then(({ recolorSparkline }) => recolorSparkline(data, latest.current));
-      })
-      .then(
-        ({ svg, info }) => {
-          if (!current) return;
-          latest.current.onSvgInfoUpdated?.(info);
-          setXml(svg);
-          latest.current.onLoadComplete?.();
-          latest.current.onLoaded?.();
-        },
-        () => {
-          if (!current) return;
-          setXml(latest.current.defaultValue ?? EMPTY_SVG);
-          latest.current.onLoaded?.();
-        },
-      );
-    return () => {
-      current = false;
-    };
-  }, [http, uri, showsImage]);
+  // A reply for an address that has since changed must not cover the newer image.
+  const { data: xml = EMPTY_SVG } = useRequest(
+    (signal) =>
+      showsImage || !http
+        ? undefined
+        : http
+            .get<unknown>(uri)
+            .then(({ data }) => {
+              if (typeof data !== 'string') throw new Error('the image is not SVG text');
+              // The XML parser loads with the first sparkline, apart from the lists that draw them.
+              return import('./sparklineDocument').then(({ recolorSparkline }) =>
+                recolorSparkline(data, latest.current),
+              );
+            })
+            .then(
+              ({ svg, info }) => {
+                if (signal.aborted) return svg;
+                latest.current.onSvgInfoUpdated?.(info);
+                latest.current.onLoadComplete?.();
+                latest.current.onLoaded?.();
+                return svg;
+              },
+              () => {
+                if (!signal.aborted) latest.current.onLoaded?.();
+                return latest.current.defaultValue ?? EMPTY_SVG;
+              },
+            ),
+    [http, uri, showsImage],
+    { keepPrevious: true },
+  );
 
   if (showsImage) {
     return <Image source={{ uri }} style={{ width, height, tintColor: fill }} resizeMode="contain" onLoad={onLoaded} />;

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { initializationStore } from '../../core/appState/initializationStore';
 import { useInitialization } from '../../core/appState/useInitialization';
+import { useRequest } from '../../core/hooks/useRequest';
 import { openVerificationLink } from '../../core/links/verificationLinks';
 import { useVerificationStore } from '../../domain/account/useVerificationStore';
 import { useShared } from '../../core/context/useShared';
@@ -48,7 +49,6 @@ export function ProceedToTelegram() {
   const { translate, isRtl } = useShared();
   const { twoFAOnInitialization } = useInitialization();
   const { selectedMethodId } = useVerificationStore();
-  const [link, setLink] = useState('');
   const [error, setError] = useState('');
   const { handleRequestCheck, handleCheck, loading } = useTgTwoFA({
     onSuccess: () => {
@@ -58,15 +58,10 @@ export function ProceedToTelegram() {
     onError: (failure) => setError(refusalDescription(failure) ?? translate('PROFILE.SECURITY.2FA.PLEASE_FOLLOW_LINK')),
   });
 
-  useEffect(() => {
-    let current = true;
-    void handleRequestCheck(selectedMethodId).then((message) => {
-      if (current) setLink(typeof message?.url === 'string' ? message.url : '');
-    });
-    return () => {
-      current = false;
-    };
-  }, [handleRequestCheck, selectedMethodId]);
+  const { data: link = '' } = useRequest(
+    () => handleRequestCheck(selectedMethodId).then((message) => (typeof message?.url === 'string' ? message.url : '')),
+    [handleRequestCheck, selectedMethodId],
+  );
 
   const openLink = () => {
     setError('');

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRequest } from '../../core/hooks/useRequest';
 import { WSError } from '../../core/protocol/WSError';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
+import { getImageSize } from '../../ui/controls/image/getImageSize';
 import { animate } from '../../ui/controls/layoutAnimation/animate';
 import { getMediaSizeByRatio, type MediaSize } from '../../ui/overlays/getMediaSizeByRatio';
 
@@ -41,7 +43,6 @@ export function useSharePicture(request: SharePictureRequest): SharePictureState
   const managers = useSharedManagers();
   const { height: windowHeight } = useWindowDimensions();
   const [uri, setUri] = useState<string>();
-  const [size, setSize] = useState<MediaSize>();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [errorText, setErrorText] = useState<string>();
@@ -76,31 +77,25 @@ export function useSharePicture(request: SharePictureRequest): SharePictureState
     void run();
   }, []);
 
-  useEffect(() => {
-    if (!uri) return;
-    let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (current)
-          setSize(
-            getMediaSizeByRatio({
-              width,
-              height,
-              windowDimensions: SHARE_BOX,
-              screenHeightFactor: 1,
-              screenWidthFactor: 1,
-            }),
-          );
-      },
-      () => {
-        if (current) setSize(undefined);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri, windowHeight]);
+  const { data: size } = useRequest(
+    () =>
+      uri
+        ? getImageSize(uri).then(
+            ({ width, height }) =>
+              getMediaSizeByRatio({
+                width,
+                height,
+                windowDimensions: SHARE_BOX,
+                screenHeightFactor: 1,
+                screenWidthFactor: 1,
+              }),
+            () => undefined,
+          )
+        : undefined,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new window height measures again
+    [uri, windowHeight],
+    { keepPrevious: true },
+  );
 
   const onPictureLoaded = () => {
     setLoading(false);

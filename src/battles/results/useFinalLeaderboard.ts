@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRequest } from '../../core/hooks/useRequest';
 import { EWSErrors } from '../../core/protocol/EWSErrors';
 import { WSError } from '../../core/protocol/WSError';
 import type { PrivateTournamentRewardModel } from '../records/PrivateTournamentRewardsModel';
@@ -20,8 +21,6 @@ export interface FinalLeaderboard {
 }
 
 interface Settled {
-  /** The load this outcome belongs to. */
-  key: string;
   rows: FinalLeaderboardRow[];
   error?: WSError;
 }
@@ -37,7 +36,6 @@ const isHeld = (error: unknown): error is WSError => error instanceof WSError &&
 export function useFinalLeaderboard(tournamentId: BattleId | undefined, isHidden: boolean): FinalLeaderboard {
   const managers = useSharedManagers();
   const [creatorPrizePercent, setCreatorPrizePercent] = useState(0);
-  const [settled, setSettled] = useState<Settled | undefined>(undefined);
   const [loads, setLoads] = useState(0);
   const key = `${String(tournamentId)}:${loads}`;
   const [shownFor, setShownFor] = useState({ tournamentId, isHidden });
@@ -47,33 +45,27 @@ export function useFinalLeaderboard(tournamentId: BattleId | undefined, isHidden
     if (!isHidden) setLoads((count) => count + 1);
   }
 
-  useEffect(() => {
-    if (isHidden || tournamentId === undefined || !managers) return undefined;
-    let current = true;
-    const load = async () => {
-      const fields = await managers.tournaments.fetchPrivateTournamentFields();
-      if (current) setCreatorPrizePercent(fields.creatorPrizePercent ?? 0);
-      const reply = await managers.tournaments.fetchPrivateTournamentRewards({ tournament_id: tournamentId });
-      return (reply.rewards ?? []).map((row, index) => ({ ...row, position: index + 1 }));
-    };
-    load()
-      .then((rows) => {
-        if (current) setSettled({ key, rows });
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        if (isHeld(error)) setSettled({ key, rows: [], error });
-        else {
-          managers.outerManagers.localErrorHandler.catchWSErrors(error);
-          setSettled({ key, rows: [] });
-        }
-      });
-    return () => {
-      current = false;
-    };
-  }, [key, tournamentId, isHidden, managers]);
-
-  const mine = settled?.key === key ? settled : undefined;
+  const { data: mine } = useRequest(
+    (signal) => {
+      if (isHidden || tournamentId === undefined || !managers) return undefined;
+      const load = async () => {
+        const fields = await managers.tournaments.fetchPrivateTournamentFields();
+        if (!signal.aborted) setCreatorPrizePercent(fields.creatorPrizePercent ?? 0);
+        const reply = await managers.tournaments.fetchPrivateTournamentRewards({ tournament_id: tournamentId });
+        return (reply.rewards ?? []).map((row, index) => ({ ...row, position: index + 1 }));
+      };
+      return load().then(
+        (rows): Settled => ({ rows }),
+        (error: unknown): Settled => {
+          if (isHeld(error)) return { rows: [], error };
+          if (!signal.aborted) managers.outerManagers.localErrorHandler.catchWSErrors(error);
+          return { rows: [] };
+        },
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each showing of the block is a load of its own
+    [key, tournamentId, isHidden, managers],
+  );
   return {
     creatorPrizePercent,
     rows: mine?.rows ?? [],

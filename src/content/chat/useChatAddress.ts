@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRequest } from '../../core/hooks/useRequest';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { useVerificationStore } from '../../domain/account/useVerificationStore';
@@ -21,7 +22,6 @@ export function useChatAddress(): string {
   const name = useUserName();
   const { mode } = useTheme();
   const { isAtMiddleTwoFA } = useVerificationStore();
-  const [signed, setSigned] = useState({ chatAddress: '', address: '' });
 
   const shownName = supportName(name, id);
   const chatAddress = useMemo(
@@ -36,18 +36,17 @@ export function useChatAddress(): string {
     [email, isDemo, lang, managers, mode, shownName],
   );
   const oneTimeTokens = managers?.oneTimeToken;
-  useEffect(() => {
-    if (!chatAddress || isAtMiddleTwoFA || !oneTimeTokens) return undefined;
-    let current = true;
-    oneTimeTokens.getOneTimeToken().then(
-      ({ oneTimeToken }) => current && setSigned({ chatAddress, address: withOneTimeToken(chatAddress, oneTimeToken) }),
-      () => current && setSigned({ chatAddress, address: chatAddress }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [chatAddress, isAtMiddleTwoFA, oneTimeTokens]);
+  const { data: signed } = useRequest(
+    () =>
+      chatAddress && !isAtMiddleTwoFA
+        ? oneTimeTokens?.getOneTimeToken().then(
+            ({ oneTimeToken }) => withOneTimeToken(chatAddress, oneTimeToken),
+            () => chatAddress,
+          )
+        : undefined,
+    [chatAddress, isAtMiddleTwoFA, oneTimeTokens],
+  );
 
   if (isAtMiddleTwoFA) return chatAddress;
-  return signed.chatAddress === chatAddress ? signed.address : '';
+  return signed ?? '';
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useRequest } from '../../core/hooks/useRequest';
 import { useManagers } from '../../core/managers/useManagers';
 
 export interface PhoneCheckStatusOptions {
@@ -28,33 +29,27 @@ export function usePhoneCheckStatus(options?: PhoneCheckStatusOptions): PhoneChe
   const [smsAvailable, setSmsAvailable] = useState(() =>
     options === undefined ? true : smsAvailableOf(options.initialState),
   );
-  const [loading, setLoading] = useState(true);
   // The callbacks of the render that asks; the request runs once for the component's life.
   const callbacks = useRef(options);
   useEffect(() => {
     callbacks.current = options;
   });
 
-  useEffect(() => {
-    let mounted = true;
-    const ask = async () => {
+  const { loading } = useRequest(
+    async (signal) => {
       try {
         if (!manager) throw new Error('No managers container above this component');
         const reply = await manager.phoneCheckStatus();
-        if (mounted) setSmsAvailable(smsAvailableOf(reply.message));
+        if (!signal.aborted) setSmsAvailable(smsAvailableOf(reply.message));
       } catch (error) {
         callbacks.current?.onError?.(error);
       } finally {
-        if (mounted) setLoading(false);
         callbacks.current?.onFinally?.();
       }
-    };
-    void ask();
-    return () => {
-      mounted = false;
-    };
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, whatever manager a later render sees
-  }, []);
+    [],
+  );
 
   return { smsAvailable, setSmsAvailable, loading };
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useRequest } from '../../core/hooks/useRequest';
 import { logger } from '../../core/logging/logger';
 import { useManagers } from '../../core/managers/useManagers';
 import { useStore } from '../../core/stores/useStore';
@@ -18,35 +17,19 @@ export function useUserDepositSum({ initialized }: { initialized: boolean }): Us
   const user = useManagers()?.user;
   const deposit = useStore(newDepositStore, (state) => state.deposit);
   const { id } = useProfile(ID_MEMBERS);
-  const [data, setData] = useState(0);
-  const [loading, setLoading] = useState(initialized && user !== undefined);
-  const [inputs, setInputs] = useState({ initialized, user, deposit, id });
+  // A reply to a request whose inputs have changed since, or whose component has closed, is dropped.
+  const request = useRequest(
+    () =>
+      initialized && user
+        ? user.fetchUserDepositSum().catch((error: unknown) => {
+            logger.warn('error occurred in useUserDepositSum: ', error);
+            throw error;
+          })
+        : undefined,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new deposit or another profile asks again
+    [initialized, user, deposit, id],
+    { keepPrevious: true },
+  );
 
-  // New inputs start a new request at once (the effect below sends it).
-  if (inputs.initialized !== initialized || inputs.user !== user || inputs.deposit !== deposit || inputs.id !== id) {
-    setInputs({ initialized, user, deposit, id });
-    setLoading(initialized && user !== undefined);
-  }
-
-  useEffect(() => {
-    if (!initialized || !user) return undefined;
-    // A reply to a request whose inputs have changed since, or whose component has closed, is dropped.
-    let current = true;
-    user.fetchUserDepositSum().then(
-      (sum) => {
-        if (!current) return;
-        setData(sum);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        logger.warn('error occurred in useUserDepositSum: ', error);
-        if (current) setLoading(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [initialized, user, deposit, id]);
-
-  return { data, loading };
+  return { data: request.data ?? 0, loading: initialized && user !== undefined && request.loading };
 }

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { useInitialization } from '../../core/appState/useInitialization';
+import { useRequest } from '../../core/hooks/useRequest';
 import { useProfileContext } from '../account/useProfileContext';
 import { useProfile, type ProfileMember } from '../account/useUser';
-import type { CandleSubscription } from './subscriptions/CandleSubscription';
 import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
 import { useSocialTrading, type SocialTrading } from './useSocialTrading';
 
@@ -19,25 +17,6 @@ export type FetchedSocialTrading = Pick<
   'tradersChoicePut' | 'openOption' | 'dealsCount' | 'dealsSum' | 'tradersOnline' | 'currentSubscription'
 > & { loading: boolean };
 
-/** Asks, showing `loading` until the answer; the returned function drops the flag and ignores the answer's end. */
-function startRequest(
-  fetchSocialData: SocialTrading['fetchSocialData'],
-  subscriptions: readonly CandleSubscription[],
-  setLoading: (loading: boolean) => void,
-): () => void {
-  let current = true;
-  setLoading(true);
-  fetchSocialData(subscriptions.map((subscription) => subscription.asset.id))
-    .catch(() => undefined)
-    .finally(() => {
-      if (current) setLoading(false);
-    });
-  return () => {
-    current = false;
-    setLoading(false);
-  };
-}
-
 /**
  * Asks for the statistics of every trade room's asset whenever the profile, the initialization, the account context
  * or the trade rooms change, once the app is initialized; a failed request leaves the figures as they were.
@@ -51,12 +30,15 @@ export function useFetchSocialTrading({
   const subscriptions = useSubscriptionStore((state) => state.subscriptions);
   const { fetchSocialData, tradersChoicePut, openOption, dealsCount, dealsSum, tradersOnline, currentSubscription } =
     useSocialTrading();
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    if (!initialized || !subscriptionSensitive) return undefined;
-    return startRequest(fetchSocialData, subscriptions, setLoading);
-  }, [profileId, initialized, context, subscriptions, subscriptionSensitive, fetchSocialData]);
+  const request = useRequest(
+    () =>
+      initialized && subscriptionSensitive
+        ? fetchSocialData(subscriptions.map((subscription) => subscription.asset.id)).catch(() => undefined)
+        : undefined,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- another profile or account context asks again
+    [profileId, initialized, context, subscriptions, subscriptionSensitive, fetchSocialData],
+  );
+  const loading = initialized && subscriptionSensitive && request.loading;
 
   return { loading, tradersChoicePut, openOption, dealsCount, dealsSum, tradersOnline, currentSubscription };
 }

@@ -1,83 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from '../../ui/forms/formLibrary';
-import { Keyboard, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../core/logging/logger';
-import type { OneClickDepositMethodsModel } from '../../domain/account/OneClickDepositMethodsModel';
-import { useNewDeposit } from '../../domain/account/useNewDeposit';
-import { useProfile, type ProfileMember } from '../../domain/account/useUser';
-import { formatAmount } from '../../domain/trading/money/moneyFormatting';
-import { useCurrencies } from '../../domain/trading/money/useCurrencies';
-import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Loading } from '../../ui/controls/loading/Loading';
-import type { TranslateFunction } from '../../core/context/SharedContext';
-import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { WebViewPopup } from '../../shell/webview/WebViewPopup';
-import { BMCheckBox } from '../../ui/controls/checkBox/BMCheckBox';
-import { DropDownInput } from '../../ui/controls/dropDown/DropDownInput';
-import type { DropDownOption } from '../../ui/controls/dropDown/DropDownOption';
-import { validateNumberWithoutLeadingZero } from '../../ui/controls/input/useInputValidation';
-import { InputSize } from '../../ui/controls/input/InputSize';
-import { LabelInput } from '../../ui/controls/labelInput/LabelInput';
-import { ShakeView, type ShakeViewHandle } from '../../ui/controls/shake/ShakeView';
 import { TemplateText } from '../../ui/controls/templateText/TemplateText';
-import { ACTION_POPUP_MIN_WIDTH, ActionPopup } from '../../ui/design/ActionPopup';
-import { BMText } from '../../ui/design/BMText';
-import { BMTextColors } from '../../ui/design/BMTextColors';
+import { ActionPopup } from '../../ui/design/ActionPopup';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import { useTheme } from '../../ui/design/useTheme';
-import { overlayManager } from '../../ui/overlays/OverlayManager';
-import { ONE_CLICK_DEPOSIT_POPUP, SCHEDULED_ONE_CLICK_DEPOSIT_POPUP } from '../../ui/overlays/overlayIds';
-import { EToastType } from '../../ui/overlays/toast/EToastType';
-import { useToast } from '../../ui/overlays/toast/useToast';
 import { DepositBonus } from './DepositBonus';
-import {
-  amountFloor,
-  amountOf,
-  checkPayAmount,
-  chooseBonus,
-  isAnyBonusAvailable,
-  isBonusDisabled,
-  isBonusShown,
-  methodLimitsFor,
-  paymentBonusId,
-} from './oneClickDepositRules';
-import {
-  EOneClickDepositResponseStatus,
-  OneClickDepositResponseRedirectDataMode,
-} from './OneClickDepositResponseModel';
-import { oneClickPaymentPageAddress } from './oneClickPaymentPageAddress';
-import { showOneClickDepositWebViewPopup } from './showOneClickDepositWebViewPopup';
+import { DepositLink } from './DepositLink';
+import { OneClickDepositFields } from './OneClickDepositFields';
+import { OneClickDepositFooter } from './OneClickDepositFooter';
+import { SOURCE, useOneClickDepositPopup, type OneClickDepositPopupProps } from './useOneClickDepositPopup';
 
-export interface OneClickDepositPopupProps {
-  translate: TranslateFunction;
-  /** The saved method to preselect; the first one otherwise. */
-  methodId?: string;
-  onClose: () => void;
-}
-
-export enum EOneClickDepositFormFields {
-  PaymentMethod = 'paymentMethod',
-  Amount = 'amount',
-  TermsAccepted = 'termsAccepted',
-}
-
-interface OneClickDepositForm {
-  [EOneClickDepositFormFields.PaymentMethod]?: DropDownOption<string>;
-  [EOneClickDepositFormFields.Amount]: string;
-  [EOneClickDepositFormFields.TermsAccepted]: boolean;
-}
+export type { OneClickDepositPopupProps } from './useOneClickDepositPopup';
 
 const POPUP_MAX_WIDTH = 327;
 const LOADING_HEIGHT = 200;
-const TERMS_POPUP_MAX_WIDTH = 320;
-const METHOD_IMAGE_WIDTH = 24;
-const PROFILE_MEMBERS: readonly ProfileMember[] = ['currencyId'];
-const SOURCE = UIComponent.SCREEN_ID_ONE_CLICK_DEPOSIT_POPUP;
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -85,193 +24,14 @@ const styleSheet = new Styles((theme) =>
     loading: { height: LOADING_HEIGHT },
     scroll: { flexShrink: 1 },
     body: { paddingHorizontal: theme.spacing.medium, gap: theme.spacing.small },
-    footer: { paddingHorizontal: theme.spacing.medium, paddingVertical: theme.spacing.small, gap: theme.spacing.small },
-    totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    total: { maxWidth: '70%' },
-    dim: { opacity: 0.5 },
-    link: { color: theme.colors.Primary30.toRgbString(), textDecorationLine: 'underline' },
   }),
 );
 
 /** Pays into the account with a payment method saved on the billing service, with the deposit bonus on offer. */
 export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickDepositPopupProps) {
   const { styles } = useStyles(styleSheet);
-  const { mode } = useTheme();
-  const { locale, meta } = useShared();
-  const managers = useSharedManagers();
-  const depositFlow = managers?.outerManagers.localNewDepositManager;
-  const analytics = managers?.outerManagers.analyticsManager;
-  const toast = useToast();
-  const { currencyId } = useProfile(PROFILE_MEMBERS);
-  const currency = useCurrencies().currenciesById.get(currencyId ?? -1);
-  const { isOneClickDepositInProgress, isOneClickDepositMethodsLoading, oneClickDepositMethods } = useNewDeposit();
-
-  const { control, handleSubmit, setValue, getValues, clearErrors } = useForm<OneClickDepositForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    defaultValues: { amount: '', termsAccepted: true },
-  });
-  const chosenOption = useWatch({ control, name: EOneClickDepositFormFields.PaymentMethod });
-  const termsAccepted = useWatch({ control, name: EOneClickDepositFormFields.TermsAccepted });
-
-  const [model, setModel] = useState<OneClickDepositMethodsModel>();
-  const [amount, setAmount] = useState(0);
-  const [methodLimits, setMethodLimits] = useState<ReturnType<typeof methodLimitsFor>>();
-  const [isActive, setIsActive] = useState(false);
-  const [isExpired, setIsExpired] = useState(false);
-  const [isDisabled, setIsDisabled] = useState(false);
-  const [bonusAmount, setBonusAmount] = useState(0);
-  const shake = useRef<ShakeViewHandle>(null);
-  const paying = useRef(false);
-  const [pressed, setPressed] = useState(false);
-  const payInProgress = pressed || isOneClickDepositInProgress;
-
-  const methods = useMemo(() => model?.methods ?? [], [model]);
-  const bonuses = useMemo(() => model?.bonuses ?? [], [model]);
-  const options = useMemo<DropDownOption<string>[]>(
-    () =>
-      methods.map((method) => ({
-        label: method.name ?? '',
-        value: String(method.id),
-        ...(method.img ? { image: { source: { uri: method.img }, width: METHOD_IMAGE_WIDTH } } : {}),
-      })),
-    [methods],
-  );
-
-  /** A change of method raises the amount to the method's floor, never lowers it. */
-  const applyMethod = useCallback(
-    (loaded: OneClickDepositMethodsModel, optionValue: string) => {
-      const method = loaded.methods.find((entry) => entry.id === parseInt(optionValue, 10));
-      const limits = methodLimitsFor(method, currencyId);
-      if (!method || !limits) return;
-      const floor = amountFloor(method, limits, getValues(EOneClickDepositFormFields.Amount));
-      setValue(EOneClickDepositFormFields.Amount, String(floor));
-      setAmount(floor);
-      setMethodLimits(limits);
-      setIsDisabled(isBonusDisabled(loaded.bonuses, currencyId, floor));
-    },
-    [currencyId, getValues, setValue],
-  );
-
-  // Filled from the store's methods, else from a fresh request.
-  useEffect(() => {
-    let current = true;
-    const fill = (loaded: OneClickDepositMethodsModel) => {
-      if (!current) return;
-      setModel(loaded);
-      const values = loaded.methods.map((method) => String(method.id));
-      const chosen = values.find((value) => value === methodId) ?? values[0];
-      const method = loaded.methods.find((entry) => String(entry.id) === chosen);
-      if (method && chosen !== undefined) {
-        setValue(EOneClickDepositFormFields.PaymentMethod, { label: method.name ?? '', value: chosen });
-        applyMethod(loaded, chosen);
-      }
-      if (loaded.bonuses.length > 0) setIsActive(isAnyBonusAvailable(loaded.bonuses, Date.now()));
-    };
-    if (oneClickDepositMethods && oneClickDepositMethods.methods.length > 0) fill(oneClickDepositMethods);
-    else
-      depositFlow
-        ?.getOneClickDepositMethods()
-        .then(fill)
-        .catch(() => logger.info('one click deposit methods did not load'));
-    return () => {
-      current = false;
-    };
-  }, [applyMethod, depositFlow, methodId, oneClickDepositMethods, setValue]);
-  const chosenValue = chosenOption?.value;
-
-  const onAmountChange = (text: string) => {
-    const filtered = validateNumberWithoutLeadingZero(text);
-    setValue(EOneClickDepositFormFields.Amount, filtered);
-    const typed = amountOf(filtered);
-    setAmount(typed);
-    setIsDisabled(typed === 0 || isBonusDisabled(bonuses, currencyId, typed));
-  };
-
-  const offered = useMemo(() => chooseBonus(bonuses, currencyId, amount), [bonuses, currencyId, amount]);
-  // A bonus that runs out while the form is open is reported by its card.
-  const [openedAt] = useState(() => Date.now());
-  const bonusFlags = { isActive, isDisabled, isExpired };
-  const bonusShown = !!offered && isBonusShown(offered.bonus, isExpired, openedAt);
-  const bonusId = paymentBonusId(offered, bonusFlags, openedAt);
-  // A bonus that will not be sent adds nothing to the total.
-  const total = formatAmount(amount + (bonusId !== null ? bonusAmount : 0), currency);
-
-  const openPaymentPage = (redirect: { mode?: string; url?: string } | undefined) => {
-    switch (redirect?.mode) {
-      case OneClickDepositResponseRedirectDataMode.WINDOW:
-        showOneClickDepositWebViewPopup(translate('HEADER.DEPOSIT'), redirect.url ?? '', analytics);
-        return;
-      case OneClickDepositResponseRedirectDataMode.NEW_TAB: {
-        const address = managers && oneClickPaymentPageAddress(managers.links, meta, redirect.url ?? '', locale);
-        if (address) void Linking.openURL(address).catch(() => logger.info('the payment page did not open'));
-        return;
-      }
-      default:
-        toast.show(translate('MESSAGE_CODES.ERROR_PAYMENT_FAILED'), EToastType.Error);
-    }
-  };
-
-  const pay = async () => {
-    const method = methods.find((entry) => entry.id === parseInt(chosenValue ?? '', 10));
-    if (!method || currencyId === undefined || !depositFlow) return;
-    const reply = await depositFlow.oneClickDeposit({
-      paymentMethodId: method.id ?? 0,
-      accountNumber: method.accountNumber ?? '',
-      amount,
-      currencyId,
-      bonusId: paymentBonusId(offered, bonusFlags, Date.now()),
-      bonusAmount,
-    });
-    if (!reply) return;
-    if (reply.status === EOneClickDepositResponseStatus.REDIRECT) openPaymentPage(reply.redirectData);
-    else toast.show(translate('MESSAGE_CODES.ERROR_PAYMENT_FAILED'), EToastType.Error);
-  };
-
-  const onPayPress = () => {
-    // Taken at the press, before the form's checks run, so a second press meanwhile makes no second bill.
-    if (paying.current) return;
-    paying.current = true;
-    setPressed(true);
-    clearErrors(EOneClickDepositFormFields.Amount);
-    void handleSubmit(pay, (errors) => {
-      if (!errors.amount) return;
-      shake.current?.runShakeAnimation();
-      if (errors.amount.message) toast.show(errors.amount.message, EToastType.Error);
-    })().finally(() => {
-      paying.current = false;
-      setPressed(false);
-    });
-  };
-
-  const openDepositPage = () => {
-    overlayManager.scheduleOverlay(ONE_CLICK_DEPOSIT_POPUP, SCHEDULED_ONE_CLICK_DEPOSIT_POPUP);
-    onClose();
-    managers?.outerManagers.navigationManager.navigate('Deposit');
-  };
-
-  const openTerms = () => {
-    if (!managers) return;
-    const url = managers.links.getRegistrationTerms(locale, mode);
-    overlayManager.add({
-      inStack: true,
-      overlayContentStyle: { minWidth: ACTION_POPUP_MIN_WIDTH, maxWidth: TERMS_POPUP_MAX_WIDTH },
-      renderOverlay: ({ remove }) => (
-        <WebViewPopup title={translate('MISC_TERMS_AND_CONDITIONS')} url={url} onClose={remove} />
-      ),
-    });
-  };
-
-  const link = (onPress: () => void, testID: string) =>
-    function renderLink(marked: string) {
-      return (
-        <Text key={testID} style={styles.link} onPress={onPress} testID={testID}>
-          {marked}
-        </Text>
-      );
-    };
-
-  const stableSetBonusAmount = useCallback((value: number) => setBonusAmount(value), [setBonusAmount]);
+  const form = useOneClickDepositPopup({ translate, methodId, onClose });
+  const { amount, offered, bonusShown, isActive, isDisabled, payInProgress, termsAccepted } = form;
 
   return (
     <ActionPopup
@@ -287,75 +47,20 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
           themeColor: EButtonThemeColor.Primary,
           testID: 'at_one_click_deposit_pay',
           loading: payInProgress,
-          disabled: isOneClickDepositMethodsLoading || payInProgress || !termsAccepted,
+          disabled: form.methodsLoading || payInProgress || !termsAccepted,
           autoClose: false,
-          onPress: onPayPress,
+          onPress: form.onPayPress,
         },
       ]}
     >
-      {isOneClickDepositMethodsLoading ? (
+      {form.methodsLoading ? (
         <View style={styles.loading}>
           <Loading />
         </View>
       ) : (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-            <View style={styles.body}>
-              <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
-                {translate('ONE_CLICK_DEPOSIT_POPUP.PAYMENT_METHOD_LABEL')}
-              </BMText>
-              <Controller
-                control={control}
-                name={EOneClickDepositFormFields.PaymentMethod}
-                render={({ field }) => (
-                  <DropDownInput
-                    size={InputSize.Small}
-                    scrollable
-                    options={options}
-                    value={field.value}
-                    inputTestID="at_one_click_deposit_method"
-                    onChange={(option) => {
-                      analytics?.sendUiClickElement(
-                        UIComponent.COMPONENT_ID_ONE_CLICK_DEPOSIT_METHOD_DROPDOWN_INPUT,
-                        SOURCE,
-                      );
-                      field.onChange(option);
-                      if (model) applyMethod(model, option.value);
-                    }}
-                  />
-                )}
-              />
-              <ShakeView ref={shake}>
-                <Controller
-                  control={control}
-                  name={EOneClickDepositFormFields.Amount}
-                  rules={{
-                    validate: (text) => {
-                      const failure = checkPayAmount(text, methodLimits);
-                      if (!failure) return true;
-                      return failure.message
-                        ? translate(failure.message.key, { amount: failure.message.amount })
-                        : false;
-                    },
-                  }}
-                  render={({ field }) => (
-                    <LabelInput
-                      label={translate('ONE_CLICK_DEPOSIT_POPUP.AMOUNT_LABEL')}
-                      size={InputSize.Small}
-                      testID="at_one_click_deposit_amount"
-                      keyboardType="number-pad"
-                      value={field.value}
-                      onChangeText={onAmountChange}
-                      onFocus={() =>
-                        analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_ONE_CLICK_DEPOSIT_AMOUNT_INPUT, SOURCE)
-                      }
-                      onSubmitEditing={() => Keyboard.dismiss()}
-                      renderLeftComponent={() => <BMText size={BMTextSize.Medium14}>{currency?.sign ?? ''}</BMText>}
-                    />
-                  )}
-                />
-              </ShakeView>
-            </View>
+            <OneClickDepositFields form={form} translate={translate} />
             {offered && bonusShown ? (
               <DepositBonus
                 amount={amount}
@@ -364,55 +69,27 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
                 target={SOURCE}
                 isActive={isActive}
                 isDisabled={isDisabled}
-                setIsActive={setIsActive}
-                setBonusAmount={stableSetBonusAmount}
-                setIsExpired={setIsExpired}
+                setIsActive={form.setIsActive}
+                setBonusAmount={form.setBonusAmount}
+                setIsExpired={form.setIsExpired}
               />
             ) : null}
             <TemplateText
               text={translate('ONE_CLICK_PAYMENT_POPUP.NAVIGATE_DEPOSIT')}
               align={BMTextAlign.Center}
               size={BMTextSize.Small12}
-              renderMatchedComponent={link(openDepositPage, 'at_one_click_deposit_page_link')}
-            />
-          </ScrollView>
-          <View style={styles.footer}>
-            <View style={styles.totalRow}>
-              <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
-                {translate('ONE_CLICK_DEPOSIT_POPUP.DEPOSIT_RESULT_INFO')}
-              </BMText>
-              <BMText
-                size={BMTextSize.Medium14}
-                numberOfLines={1}
-                style={[styles.total, amount === 0 && styles.dim]}
-                testID="at_one_click_deposit_total"
-              >
-                {total}
-              </BMText>
-            </View>
-            <Controller
-              control={control}
-              name={EOneClickDepositFormFields.TermsAccepted}
-              rules={{ validate: (accepted) => accepted === true }}
-              render={({ field }) => (
-                <BMCheckBox
-                  value={field.value}
-                  testID="at_one_click_deposit_terms"
-                  onChanged={(accepted) => {
-                    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TERMS_CHECKBOX, SOURCE);
-                    field.onChange(accepted);
-                  }}
-                  renderLabel={
-                    <TemplateText
-                      text={translate('ONE_CLICK_DEPOSIT_POPUP.TERMS_AND_POLICY_INFO')}
-                      size={BMTextSize.Small12}
-                      renderMatchedComponent={link(openTerms, 'at_one_click_deposit_terms_link')}
-                    />
-                  }
-                />
+              renderMatchedComponent={(marked: string) => (
+                <DepositLink
+                  key="at_one_click_deposit_page_link"
+                  onPress={form.openDepositPage}
+                  testID="at_one_click_deposit_page_link"
+                >
+                  {marked}
+                </DepositLink>
               )}
             />
-          </View>
+          </ScrollView>
+          <OneClickDepositFooter form={form} translate={translate} />
         </>
       )}
     </ActionPopup>

@@ -1,7 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Image } from 'react-native';
 
 /** Codes of the failures the picking facility reports; callers decide what a user sees for each. */
 export const IMAGE_PICKING_ERRORS = {
@@ -127,13 +126,6 @@ export async function openCropper({
     base64: includeBase64 ?? false,
   });
   return { path: result.uri, width: result.width, height: result.height, mime: 'image/jpeg', data: result.base64 };
-}
-
-/** The pixel size of the picture at the address. */
-export function getImageSize(path: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    Image.getSize(path, (width, height) => resolve({ width, height }), reject);
-  });
 }
 
 /** The first chosen file of the type; a cancelled choice fails with its own code. */

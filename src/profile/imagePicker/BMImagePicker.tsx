@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useShared } from '../../core/context/useShared';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import {
-  getImageSize,
   openCamera,
   openCropper,
   openPicker,
@@ -13,6 +12,7 @@ import {
   type FacilityImage,
 } from '../../platform/imagePicking/imagePicking';
 import { Avatar } from '../../ui/controls/avatar/Avatar';
+import { getImageSize } from '../../ui/controls/image/getImageSize';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';

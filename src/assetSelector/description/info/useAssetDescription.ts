@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useRequest } from '../../../core/hooks/useRequest';
 import { useManagers } from '../../../core/managers/useManagers';
 import { useShared } from '../../../core/context/useShared';
 import { descriptionFallbackFragment } from '../page/descriptionFallback';
@@ -16,23 +15,15 @@ export interface AssetDescriptionText {
 export function useAssetDescription(symbol: string): AssetDescriptionText {
   const assets = useManagers()?.assets;
   const { locale, translate } = useShared();
-  const [answer, setAnswer] = useState<{ symbol: string; html: string }>();
-  useEffect(() => {
-    if (!assets) return undefined;
-    let current = true;
-    assets.getAssetDescription(symbol, locale).then(
-      (html) => {
-        if (current) setAnswer({ symbol, html: html ?? '' });
-      },
-      () => {
-        if (current) setAnswer({ symbol, html: descriptionFallbackFragment(translate) });
-      },
-    );
-    return () => {
-      current = false;
-    };
+  const { data: html } = useRequest(
+    () =>
+      assets?.getAssetDescription(symbol, locale).then(
+        (text) => text ?? '',
+        () => descriptionFallbackFragment(translate),
+      ),
     // The language of the moment the tab opens; a new symbol asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [assets, symbol]);
-  return answer?.symbol === symbol ? { html: answer.html, loading: false } : { html: '', loading: true };
+    [assets, symbol],
+  );
+  return html !== undefined ? { html, loading: false } : { html: '', loading: true };
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useRequest } from '../../../core/hooks/useRequest';
 import { logger } from '../../../core/logging/logger';
 import { useManagers } from '../../../core/managers/useManagers';
 import { ohlcOf } from './lastCandle';
@@ -12,19 +11,14 @@ import type { AssetId } from '../../../domain/entityIds';
  */
 export function useLastCandle(assetId: AssetId, periodSeconds: number): OhlcProps | undefined {
   const assets = useManagers()?.assets;
-  const [reply, setReply] = useState<unknown>([]);
-  useEffect(() => {
-    if (!assets) return undefined;
-    let current = true;
-    assets.getLastCandle(assetId, periodSeconds).then(
-      (next) => {
-        if (current) setReply(next);
-      },
-      () => logger.info('AssetInfo: the last candle could not be loaded'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [assets, assetId, periodSeconds]);
-  return ohlcOf(reply);
+  const { data: reply } = useRequest(
+    () =>
+      assets?.getLastCandle(assetId, periodSeconds).catch((error: unknown) => {
+        logger.info('AssetInfo: the last candle could not be loaded');
+        throw error;
+      }),
+    [assets, assetId, periodSeconds],
+    { keepPrevious: true },
+  );
+  return ohlcOf(reply ?? []);
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useRequest } from '../../../core/hooks/useRequest';
 import { useManagers } from '../../../core/managers/useManagers';
 import type { AssetPredictionModel } from '../../../domain/trading/assets/AssetPredictionModel';
 import { useShared } from '../../../core/context/useShared';
@@ -16,7 +15,6 @@ export interface AssetPredictionDetails {
 }
 
 interface LoadResult {
-  asset: AssetPredictionModel;
   html: string;
   error?: unknown;
 }
@@ -31,31 +29,24 @@ export function useAssetPredictionDetails(
 ): AssetPredictionDetails {
   const assets = useManagers()?.assets;
   const { translate } = useShared();
-  const [result, setResult] = useState<LoadResult>();
-  useEffect(() => {
-    if (!assets) return undefined;
-    let current = true;
-    assets.getPredictionDescription(asset.descriptionUrl ?? '').then(
-      (texts) => {
-        const html = detailsType === EAssetPredictionDetailType.Rules ? texts.rules : texts.description;
-        if (current) setResult({ asset, html: html ?? '' });
-      },
-      (error: unknown) => {
-        if (!current) return;
-        setResult({
-          asset,
+  const { data: result, loading } = useRequest(
+    () =>
+      assets?.getPredictionDescription(asset.descriptionUrl ?? '').then(
+        (texts): LoadResult => {
+          const html = detailsType === EAssetPredictionDetailType.Rules ? texts.rules : texts.description;
+          return { html: html ?? '' };
+        },
+        (error: unknown): LoadResult => ({
           html: descriptionFallbackFragment(translate),
           error: error ?? new Error('the prediction texts could not be loaded'),
-        });
-      },
-    );
-    return () => {
-      current = false;
-    };
+        }),
+      ),
     // A new asset model loads again; the kind and language are those of the first load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [assets, asset]);
-  const htmlLoading = result?.asset !== asset;
+    [assets, asset],
+    { keepPrevious: true },
+  );
+  const htmlLoading = loading;
   return {
     html: result?.html ?? '',
     htmlLoading,

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useRequest } from '../../../core/hooks/useRequest';
 import { logger } from '../../../core/logging/logger';
 import { useManagers } from '../../../core/managers/useManagers';
 import type { AssetSchedule } from '../../../domain/trading/AssetsManager';
@@ -15,31 +14,25 @@ export interface AssetScheduleState {
 /** The asset's schedule, asked once per display and again for a new asset; a late reply for another is dropped. */
 export function useAssetSchedule(assetId: AssetId, onLoaded?: () => void): AssetScheduleState {
   const assets = useManagers()?.assets;
-  const [reply, setReply] = useState<{ assetId: AssetId; schedule?: AssetSchedule }>();
-  useEffect(() => {
-    if (!assets) return undefined;
-    let current = true;
-    assets
-      .getAssetSchedule(assetId)
-      .then(
-        (schedule) => {
-          if (current) setReply({ assetId, schedule });
-        },
-        () => {
-          logger.info('AssetSchedule: the schedule could not be loaded');
-          if (current) setReply({ assetId });
-        },
-      )
-      .finally(() => {
-        if (current) onLoaded?.();
-      });
-    return () => {
-      current = false;
-    };
+  const { data: reply } = useRequest(
+    (signal) =>
+      assets
+        ?.getAssetSchedule(assetId)
+        .then(
+          (schedule) => ({ schedule }),
+          () => {
+            logger.info('AssetSchedule: the schedule could not be loaded');
+            return { schedule: undefined };
+          },
+        )
+        .finally(() => {
+          if (!signal.aborted) onLoaded?.();
+        }),
     // The readiness callback of the moment the request starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [assets, assetId]);
-  return reply?.assetId === assetId ? { loading: false, schedule: reply.schedule } : { loading: true };
+    [assets, assetId],
+  );
+  return reply ? { loading: false, schedule: reply.schedule } : { loading: true };
 }
 
 export enum EScheduleView {

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { useRequest } from '../../hooks/useRequest';
 import { logger } from '../../logging/logger';
 import { IS_ANDROID } from '../../meta/platformFlags';
 import {
@@ -89,7 +90,6 @@ export function RNBMWebView({
 }: RNBMWebViewProps) {
   const webViewRef = useRef<WebView>(null);
   const [view, setView] = useState({ url, generation: 0, propUrl: url });
-  const [cookiesSetFor, setCookiesSetFor] = useState<string | null>(null);
   const canGoBack = useRef(false);
   const lastProgress = useRef<number | null>(null);
   const loadFailed = useRef(false);
@@ -100,15 +100,14 @@ export function RNBMWebView({
   if (url !== view.propUrl) setView({ url, generation: view.generation, propUrl: url });
 
   const cookieList = JSON.stringify(cookies ?? []);
-  useEffect(() => {
-    let current = true;
-    setCookies(JSON.parse(cookieList) as WebViewCookie[]).finally(() => {
-      if (current) setCookiesSetFor(cookieList);
-    });
-    return () => {
-      current = false;
-    };
-  }, [cookieList]);
+  const { data: cookiesSetFor = null } = useRequest(
+    () =>
+      setCookies(JSON.parse(cookieList) as WebViewCookie[]).then(
+        () => cookieList,
+        () => cookieList,
+      ),
+    [cookieList],
+  );
 
   // A script still waiting when the view goes has no result.
   useEffect(() => {

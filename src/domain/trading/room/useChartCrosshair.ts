@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useRequest } from '../../../core/hooks/useRequest';
 import { logger } from '../../../core/logging/logger';
 import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { EStorageKeys } from '../../../core/storage/storageKeys';
@@ -18,19 +19,16 @@ export function useChartCrosshair(managers: AppManagersContainer | undefined): C
     latest.current = isCrosshairEnabled;
   });
 
-  useEffect(() => {
-    if (!managers) return;
-    let current = true;
-    managers.storage
-      .get(managers.storageKeys[EStorageKeys.ChartCrosshair])
-      .then((text) => {
-        if (current) setCrosshairEnabled(text === 'true');
-      })
-      .catch((error: unknown) => logger.warn('Reading the crosshair switch failed:', error));
-    return () => {
-      current = false;
-    };
-  }, [managers]);
+  useRequest(
+    (signal) =>
+      managers?.storage
+        .get(managers.storageKeys[EStorageKeys.ChartCrosshair])
+        .then((text) => {
+          if (!signal.aborted) setCrosshairEnabled(text === 'true');
+        })
+        .catch((error: unknown) => logger.warn('Reading the crosshair switch failed:', error)),
+    [managers],
+  );
 
   const toggleCrosshair = useCallback(() => {
     const next = !latest.current;

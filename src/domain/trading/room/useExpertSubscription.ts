@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useRequest } from '../../../core/hooks/useRequest';
 import { logger } from '../../../core/logging/logger';
 import { initializationStore } from '../../../core/appState/initializationStore';
 import { tournamentInfoStore } from '../../battles/tournamentInfoStore';
@@ -61,21 +62,18 @@ export function useExpertSubscription(managers: AppManagersContainer | undefined
     return latest.current.handler.enabledDuringTournament(status);
   }, []);
 
-  useEffect(() => {
-    if (!managers) return;
-    let current = true;
-    managers.storage
-      .get(managers.storageKeys[EStorageKeys.ExpertSubscription])
-      .then((text) => {
-        if (!current) return;
-        const chosen = parseSwitch(text) ?? enabledByDefault();
-        setExpertSubscription(chosen || battleRule() === true);
-      })
-      .catch((error: unknown) => logger.warn('Reading the experts overlay switch failed:', error));
-    return () => {
-      current = false;
-    };
-  }, [managers, enabledByDefault, battleRule]);
+  useRequest(
+    (signal) =>
+      managers?.storage
+        .get(managers.storageKeys[EStorageKeys.ExpertSubscription])
+        .then((text) => {
+          if (signal.aborted) return;
+          const chosen = parseSwitch(text) ?? enabledByDefault();
+          setExpertSubscription(chosen || battleRule() === true);
+        })
+        .catch((error: unknown) => logger.warn('Reading the experts overlay switch failed:', error)),
+    [managers, enabledByDefault, battleRule],
+  );
 
   useEffect(() => {
     const subscription = tournamentInfoStore.on(StoreEventType.All, (state, previous) => {

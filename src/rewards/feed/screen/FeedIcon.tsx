@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
 
+import { useRequest } from '../../../core/hooks/useRequest';
 import { logger } from '../../../core/logging/logger';
 import { downloadShareImage } from '../../../ui/controls/share/downloadShareImage';
 import { useTheme } from '../../../ui/design/useTheme';
@@ -14,21 +14,20 @@ const ICON_MAX_BYTES = 64 * 1024;
 export function FeedIcon({ url }: { url: string | undefined }) {
   const { theme } = useTheme();
   const address = feedIconAddress(url);
-  const [svg, setSvg] = useState<string>();
   const colour = theme.colors.OnSecondary60.toRgbString();
 
-  useEffect(() => {
-    if (!address) return undefined;
-    let current = true;
-    downloadShareImage(address, ICON_MAX_BYTES)
-      .then(({ bytes }) => {
-        if (current) setSvg(recolourSvgPaths(new TextDecoder().decode(bytes), colour));
-      })
-      .catch((error: unknown) => logger.info('FeedIcon: no icon', error instanceof Error ? error.message : error));
-    return () => {
-      current = false;
-    };
-  }, [address, colour]);
+  const { data: svg } = useRequest(
+    () =>
+      address
+        ? downloadShareImage(address, ICON_MAX_BYTES)
+            .then(({ bytes }) => recolourSvgPaths(new TextDecoder().decode(bytes), colour))
+            .catch((error: unknown) => {
+              logger.info('FeedIcon: no icon', error instanceof Error ? error.message : error);
+              return undefined;
+            })
+        : undefined,
+    [address, colour],
+  );
 
   return svg ? <SvgXml testID="feed_item_icon" xml={svg} width={ICON_SIZE} height={ICON_SIZE} /> : null;
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useRequest } from '../../../core/hooks/useRequest';
+import { getImageSize } from '../../../ui/controls/image/getImageSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 
@@ -18,22 +19,15 @@ const styleSheet = new Styles((theme) =>
 
 /** The picture's width over its height, once known. */
 function usePictureRatio(uri: string): number | undefined {
-  const [measured, setMeasured] = useState<{ uri: string; ratio: number }>();
-  useEffect(() => {
-    let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (current && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
-      },
-      // A picture that cannot be read fails to load as well, which hides it.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri]);
-  return measured?.uri === uri ? measured.ratio : undefined;
+  return useRequest(
+    () =>
+      getImageSize(uri).then(
+        ({ width, height }) => (width > 0 && height > 0 ? width / height : undefined),
+        // A picture that cannot be read fails to load as well, which hides it.
+        () => undefined,
+      ),
+    [uri],
+  ).data;
 }
 
 export interface FeedPictureProps {

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import { useReferralOfferInfo } from '../../../domain/account/useReferralOfferInfo';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { FastImage } from '../../../ui/controls/image/FastImage';
+import { getImageSize } from '../../../ui/controls/image/getImageSize';
 import { animate } from '../../../ui/controls/layoutAnimation/animate';
 import { LoadingLayout } from '../../../ui/controls/loadingLayout/LoadingLayout';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
@@ -22,7 +24,6 @@ import { BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTheme } from '../../../ui/design/useTheme';
 import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
-import type { MediaSize } from '../../../ui/overlays/getMediaSizeByRatio';
 import { ETradeResultLayout, ETradeResultStyle } from './shareRequests';
 import { fitPicture, PICTURE_BOX_WIDTH, pictureBoxHeight } from './shareTradeResultBox';
 
@@ -91,7 +92,6 @@ export function ShareTradeResult({ optionIds, updateImageUrl, updateMessage }: S
   const [failed, setFailed] = useState(false);
   const [url, setUrl] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
-  const [pictureSize, setPictureSize] = useState<MediaSize | undefined>(undefined);
   const boxHeight = pictureBoxHeight(PICTURE_LAYOUT, windowHeight);
 
   // The request reads what is current when it starts and when its reply comes.
@@ -130,22 +130,17 @@ export function ShareTradeResult({ optionIds, updateImageUrl, updateMessage }: S
     void requestPicture();
   }, []);
 
-  useEffect(() => {
-    if (!url) return;
-    let current = true;
-    Image.getSize(
-      url,
-      (width, height) => {
-        if (current) setPictureSize(fitPicture({ width, height }, boxHeight));
-      },
-      () => {
-        if (current) setPictureSize(undefined);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [url, boxHeight]);
+  const { data: pictureSize } = useRequest(
+    () =>
+      url
+        ? getImageSize(url).then(
+            ({ width, height }) => fitPicture({ width, height }, boxHeight),
+            () => undefined,
+          )
+        : undefined,
+    [url, boxHeight],
+    { keepPrevious: true },
+  );
 
   const onPictureLoaded = () => {
     setBusy(false);

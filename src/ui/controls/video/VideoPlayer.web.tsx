@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
 import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useRequest } from '../../../core/hooks/useRequest';
 import { httpOriginOf } from '../../../core/links/servicePages';
 import { getVimeoVideoUrl } from './getVimeoVideoUrl';
 import { PlayerControls } from './PlayerControls';
@@ -20,27 +21,24 @@ function useLookedUpAddress(
   onError: ((message: string) => void) | undefined,
 ): string | undefined {
   const http = useSharedManagers()?.http;
-  const [found, setFound] = useState<{ videoId: string; address: string }>();
   const onErrorRef = useRef(onError);
   useEffect(() => {
     onErrorRef.current = onError;
   }, [onError]);
-  useEffect(() => {
-    if (uri || !videoId || !http) return;
-    let current = true;
-    const fail = () => {
-      if (current) onErrorRef.current?.('the video was not found');
-    };
-    getVimeoVideoUrl(videoId, http).then((address) => {
-      if (address && httpOriginOf(address)) {
-        if (current) setFound({ videoId, address });
-      } else fail();
-    }, fail);
-    return () => {
-      current = false;
-    };
-  }, [http, uri, videoId]);
-  return uri ?? (found?.videoId === videoId ? found?.address : undefined);
+  const { data: found } = useRequest(
+    (signal) =>
+      uri || !videoId || !http
+        ? undefined
+        : getVimeoVideoUrl(videoId, http)
+            .then((address) => (address && httpOriginOf(address) ? address : undefined))
+            .catch(() => undefined)
+            .then((address) => {
+              if (!address && !signal.aborted) onErrorRef.current?.('the video was not found');
+              return address;
+            }),
+    [http, uri, videoId],
+  );
+  return uri ?? found;
 }
 
 /** Every video of the app in the browser build: the browser's own video element. */

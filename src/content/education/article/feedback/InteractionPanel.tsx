@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRequest } from '../../../../core/hooks/useRequest';
 import { useManagers } from '../../../../core/managers/useManagers';
 import { isPlainRecord } from '../../../../core/mapping/valueKinds';
 import type { HttpResponse } from '../../../../core/http/httpTypes';
@@ -57,22 +58,21 @@ export function InteractionPanel({ currentArticle }: InteractionPanelProps) {
   const sent = useRef(false);
   const articleId = currentArticle?.id;
 
-  useEffect(() => {
-    if (articleId === undefined || articleId === null || !education) return undefined;
-    let current = true;
-    education.getEducationFeedback(articleId).then(
-      (answer) => {
-        const value = storedFeedback(answer);
-        if (!current || value === null) return;
-        saved.current = value;
-        setSelected(value);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [articleId, education]);
+  useRequest(
+    (signal) =>
+      articleId === undefined || articleId === null
+        ? undefined
+        : education?.getEducationFeedback(articleId).then(
+            (answer) => {
+              const value = storedFeedback(answer);
+              if (signal.aborted || value === null) return;
+              saved.current = value;
+              setSelected(value);
+            },
+            () => undefined,
+          ),
+    [articleId, education],
+  );
 
   const setFeedbackIsUpdated = useCallback((value: EEducationFeedbackStatus) => {
     saved.current = value;

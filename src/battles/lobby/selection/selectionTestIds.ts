@@ -1,0 +1,15 @@
+import { SelectionButton } from './selectionButtons';
+
+export const TOURNAMENT_SELECTION_TEST_ID = 'tournament_selection_popup';
+export const WHAT_IS_LINK_TEST_ID = 'tournament_selection_what_is';
+export const DURATIONS_TEST_ID = 'tournament_selection_durations';
+export const PRIVATE_TOGGLE_TEST_ID = 'tournament_selection_private_toggle';
+export const SELECTION_BUTTON_TEST_IDS: Readonly<Record<SelectionButton, string>> = {
+  [SelectionButton.Back]: 'tournament_selection_back',
+  [SelectionButton.JoinForFree]: 'tournament_selection_join',
+  [SelectionButton.Exit]: 'tournament_selection_exit',
+  [SelectionButton.GoToReal]: 'tournament_selection_go_to_real',
+  [SelectionButton.EnterForFree]: 'tournament_selection_enter_private',
+  [SelectionButton.Create]: 'tournament_selection_create',
+  [SelectionButton.ViewCreated]: 'tournament_selection_view_created',
+};

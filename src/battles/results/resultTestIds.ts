@@ -1,0 +1,11 @@
+export const TOURNAMENT_RESULT_TEST_ID = 'tournament_result_popup';
+export const RESULT_STATUS_TEST_ID = 'tournament_result_status';
+export const RESULT_POSITION_TEST_ID = 'tournament_result_position';
+export const RESULT_PRIZE_TEST_ID = 'tournament_result_prize';
+export const RESULT_BOX_TEST_ID = 'tournament_result_box';
+export const RESULT_PRIVATE_WAIT_TEST_ID = 'tournament_result_private_wait';
+export const RESULT_POINTS_LINK_TEST_ID = 'tournament_result_points_link';
+export const RESULT_CHECKBOX_TEST_ID = 'tournament_result_join_next';
+export const RESULT_MAIN_BUTTON_TEST_ID = 'tournament_result_main_button';
+export const RESULT_SHARE_BUTTON_TEST_ID = 'tournament_result_share';
+export const RESULT_BACK_BUTTON_TEST_ID = 'tournament_result_back';
