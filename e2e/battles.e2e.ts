@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { appToken, buyAndWin, openRoom } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const TOAST = 'trade_result_toast';
@@ -15,7 +16,7 @@ const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
 
 const battleButton = (page: Page) => page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON);
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE_WINDOW });
 
 test.beforeEach(async ({ page, control }) => {
   // Only "rm_lgates" 0 lets a user keep legacy deals.

@@ -3,10 +3,11 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, HEADER, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const FINANCES_BUTTON = 'at_trade_room_header_finances_button';
 const DEPOSIT_TILE = 'at_deposit_press';

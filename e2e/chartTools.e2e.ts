@@ -5,6 +5,7 @@ import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutChe
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openRoom, openedTrades } from './tradeRoomPage';
+import { DESKTOP_WINDOW } from './viewports';
 
 const MENU = 'at_trade_room_action_panel';
 const TOGGLE = 'chart-tools-toggle';
@@ -17,7 +18,6 @@ const MOVING_AVERAGE = 5;
 const RSI = 7;
 /** The moving average's period field. */
 const PERIOD_FIELD = 'indicator_field_2';
-const DESKTOP = { width: 1280, height: 800 };
 
 const PHONE_ITEMS = [
   'TRADE_GRAPH_TYPE',
@@ -76,7 +76,7 @@ test('the toggle opens the phone menu with six items', async ({ page, consoleErr
 });
 
 test.describe('the desktop window', () => {
-  test.use({ viewport: DESKTOP });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('shows the open menu of seven items, the crosshair among them, with no toggle', async ({ page }) => {
     await page.goto('/');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
+import { attachScreenshot } from './stillShots';
 import { buyAndWin, eventParams, openRoom } from './tradeRoomPage';
 
 const AMOUNT = 'deal_amount_stepper';
@@ -116,9 +117,7 @@ test('pressing the result toast opens the result popup with its details, whose c
   }
   await expect(popup.getByTestId(`plot-deal-amount-${trade.id}`)).toBeAttached();
   await expectPhoneLayoutReadsWhole(page);
-  const screenshot = testInfo.outputPath('result-popup.png');
-  await page.screenshot({ path: screenshot });
-  await testInfo.attach('result popup', { path: screenshot, contentType: 'image/png' });
+  await attachScreenshot(page, testInfo, 'result-popup');
   await expect
     .poll(() => eventParams(control, 'ui__screen__open'))
     .toContainEqual(expect.objectContaining({ ID: 'DEAL_INFO', reason: 'AUTO' }));

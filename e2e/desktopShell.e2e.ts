@@ -6,6 +6,7 @@ import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutChe
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
 import { COVER_SCREEN, waitForStartUp } from './tradeRoomPage';
+import { DESKTOP_WINDOW, STARTING_WINDOW } from './viewports';
 
 const DESKTOP_ROOT = 'desktop-app-root';
 const PHONE_ROOT = 'app-root';
@@ -21,8 +22,6 @@ const tile = (layout: 'Single' | 'DoubleVertical' | 'DoubleHorizontal') => `trad
 const CALL = 'at_sell_button';
 const DURATION = 'deal_duration_stepper_value';
 const SERVICE_PAGE = `http://localhost:${E2E_PORT}/stand-in/service-page`;
-
-const DESKTOP = { width: 1280, height: 800 };
 
 async function waitForRooms(page: Page) {
   await waitForStartUp(page);
@@ -44,11 +43,11 @@ const analyticsNames = async (control: ControlClient) => (await control.analytic
 /** A drawer is seen when it stands inside the window between the two panels. */
 async function drawerShown(page: Page, testId: string): Promise<boolean> {
   const { x, width } = await box(page.getByTestId(testId));
-  return x >= 96 && x + width <= DESKTOP.width - 96;
+  return x >= 96 && x + width <= DESKTOP_WINDOW.width - 96;
 }
 
 test.describe('the desktop window', () => {
-  test.use({ viewport: DESKTOP });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('shows the trade room between both panels, with the sections, settings and register of a guest', async ({
     page,
@@ -163,7 +162,7 @@ test.describe('the desktop window', () => {
 });
 
 test.describe('a phone window', () => {
-  test.use({ viewport: { width: 412, height: 915 } });
+  test.use({ viewport: STARTING_WINDOW });
 
   test('shows the phone root with its main menu and no aside panels', async ({ page }) => {
     await page.goto('/');

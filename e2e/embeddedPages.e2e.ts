@@ -2,8 +2,8 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { PHONE_WINDOW } from './layoutCheck';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
+import { PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_HELP = 'at_left_panel_help';

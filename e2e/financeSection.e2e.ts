@@ -4,11 +4,11 @@ import { BMSvgIconName } from '../src/ui/design/BMSvgIconName';
 import { iconGlyph } from '../src/ui/design/testing/iconGlyph';
 import { documentsFrame } from './documentsHost';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, PHONE_WINDOW } from './layoutCheck';
 import { settledFrame } from './pageFrames';
 import { openAsRegisteredUser, registerWithMoney } from './registeredUser';
 import { attachScreenshot } from './stillShots';
 import { chooseTabLayout, TAB_LAYOUTS } from './tabLayout';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_FINANCES = 'at_left_panel_finances';

@@ -6,6 +6,7 @@ import { appToken, inventoryItem, nowS } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
 import { leaveFirstDepositPage, openAsRegisteredUser, registerWithMoney } from './registeredUser';
 import { openRoom, openTradeRoom } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const SELECTION = 'tournament_selection_popup_new';
@@ -116,7 +117,7 @@ const FORMS: FormCase[] = [
   },
 ];
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE_WINDOW });
 
 for (const form of FORMS) {
   test(`${form.name}, the first form of a fresh page, draws without a page error`, async ({

@@ -6,6 +6,7 @@ import { waitForPopupOpened } from './popupState';
 import { recordFrames } from './socketFrames';
 import { E2E_PORT } from './ports';
 import { BALANCE, eventsNamed, HEADER, openTradeRoom } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 const REGISTER_BUTTON = 'at_trade_room_header_register_button';
 const POPUP = 'at_profile_context_container';
@@ -93,7 +94,7 @@ test('a balance of 1e308 and 1e21 traders online are written out and leave the h
   control,
 }) => {
   const { received } = recordFrames(page);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE_WINDOW);
   await openTradeRoom(page);
   // The server's own money rounding cannot hold 1e308: the profile it sent is pushed again with it.
   const sentProfile = received.findLast((frame) => frame.action === 'profile')!.message as {

@@ -1,10 +1,10 @@
-import type { Frame, Locator, Page, TestInfo } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { waitForTradeRoom } from './settingsPage';
-import { attachScreenshot, standsStill } from './stillShots';
+import { shootReadingWhole } from './stillShots';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_HELP = 'at_left_panel_help';
@@ -37,12 +37,6 @@ async function openTab(page: Page, label: string) {
 /** Whether a page's address has this path. */
 const atPath = (path: string) => (address: string) => new URL(address, 'http://x').pathname === path;
 
-async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
-  await standsStill(shown);
-  await expectLayoutReadsWhole(page);
-  await attachScreenshot(page, testInfo, name);
-}
-
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const colourOf = (text: Locator) => text.evaluate((node) => getComputedStyle(node).color);
 const storedTerms = (page: Page) =>
@@ -70,7 +64,7 @@ for (const [layout, window] of [
     const address = page.getByTestId(EMAIL);
     await expect(address).toHaveText(SUPPORT_ADDRESS);
     await expect(page.getByText(/or send us an Email\./)).toBeVisible();
-    await screenshot(page, testInfo, `help-contacts-${layout}`, address);
+    await shootReadingWhole(page, testInfo, `help-contacts-${layout}`, { shown: address });
 
     const plainColour = await colourOf(address);
     await page.getByTestId(EMAIL_COPY).click();
@@ -106,7 +100,7 @@ test('the FAQ shows its cards and the recommended articles, and a tile opens the
   await expect(page.getByText('Requests are handled within three working days.')).toBeVisible();
   const tiles = page.getByTestId('education_recommended_list').getByTestId(/^education_recommended_/);
   await expect(tiles).toHaveCount(2);
-  await screenshot(page, testInfo, 'help-faq-phone', tiles.first());
+  await shootReadingWhole(page, testInfo, 'help-faq-phone', { shown: tiles.first() });
 
   await tiles.first().click();
   await expect(page.getByTestId('at_header_title').last()).toHaveText('Education');
@@ -130,7 +124,7 @@ test('the suggestions page opens signed in for a demo guest and keeps the referr
   expect(address.searchParams.has('token')).toBe(false);
   await expect(suggestions.locator('#session')).toHaveText(/^account \d+$/);
   await expect(suggestions.locator('#terms_answer')).toHaveText('false');
-  await screenshot(page, testInfo, 'help-suggestions-phone', page.locator('iframe').last());
+  await shootReadingWhole(page, testInfo, 'help-suggestions-phone', { shown: page.locator('iframe').last() });
 
   await suggestions.locator('#terms_true').click();
   await expect.poll(() => storedTerms(page)).toEqual({ [userId!]: 'true' });
@@ -168,7 +162,7 @@ test('the regulation page opens in the app language and theme', async ({ page },
   expect(address.searchParams.get('lang')).toBe('en');
   expect(address.searchParams.get('app_theme')).toMatch(/^(dark|light)$/);
   await expect(regulation.locator('#regulation')).toBeVisible();
-  await screenshot(page, testInfo, 'help-regulation-phone', page.locator('iframe').last());
+  await shootReadingWhole(page, testInfo, 'help-regulation-phone', { shown: page.locator('iframe').last() });
   await regulation.locator('#to_licences').click();
   await expect(regulation.locator('#licences')).toBeVisible();
 });

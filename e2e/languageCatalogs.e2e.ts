@@ -12,7 +12,9 @@ import { englishLinesLeft, firstScripts, linesWithoutScript, recordCatalogScript
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
+import { attachScreenshot } from './stillShots';
 import { openRoom } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 test('a first visit in English loads no catalog beside the English one in the first script', async ({ page }) => {
   const catalogScripts = recordCatalogScripts(page);
@@ -25,7 +27,7 @@ test('a first visit in English loads no catalog beside the English one in the fi
 test('Russian chosen in the settings fetches its catalog, and the rebuilt trade room shows no English', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE_WINDOW);
   await page.goto('/');
   await waitForTradeRoom(page);
   const catalogScripts = recordCatalogScripts(page);
@@ -56,7 +58,7 @@ test.describe('with the browser in Malay', () => {
   test.use({ locale: 'ms-MY' });
 
   test('a first start fetches the Malay catalog and no other, and trades with BELI and JUAL', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE_WINDOW);
     const catalogScripts = recordCatalogScripts(page);
     await openRoom(page);
     await expect(page.getByText('BELI', { exact: true }).first()).toBeVisible();
@@ -71,7 +73,7 @@ test.describe('with the browser in Malay', () => {
     expect(catalogs.filter((script) => !first.includes(script.path))).toEqual([
       { path: expect.any(String), catalogs: 1 },
     ]);
-    await page.screenshot({ path: test.info().outputPath('malay-room.png') });
+    await attachScreenshot(page, test.info(), 'malay-room');
   });
 });
 
@@ -100,7 +102,7 @@ for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...
   test(`${code} chosen in the settings fetches its catalog alone, and the trade room shows its texts`, async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE_WINDOW);
     await page.goto('/');
     await waitForTradeRoom(page);
     const catalogScripts = recordCatalogScripts(page);
@@ -122,19 +124,19 @@ for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...
     }
 
     expect(await englishLinesLeft(page, code, catalog)).toEqual([]);
-    await page.screenshot({ path: test.info().outputPath(`${code}-room-phone.png`) });
+    await attachScreenshot(page, test.info(), `${code}-room-phone`);
     const catalogs = await catalogScripts();
     expect(catalogs).toEqual([{ path: expect.any(String), catalogs: 1 }]);
     expect(await firstScripts(page)).not.toContain(catalogs[0].path);
 
     // The desktop's trade buttons are narrow: a long label shrinks rather than breaking inside the word.
-    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.setViewportSize(DESKTOP_WINDOW);
     await page.reload();
     for (const label of [buy, sell]) {
       const text = page.getByText(label, { exact: true }).first();
       await expect(text).toBeVisible({ timeout: 30_000 });
       expect((await text.boundingBox())!.height).toBeLessThan(TRADE_BUTTON_LINE_HEIGHT * 1.5);
     }
-    await page.screenshot({ path: test.info().outputPath(`${code}-room-desktop.png`) });
+    await attachScreenshot(page, test.info(), `${code}-room-desktop`);
   });
 }

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, PHONE_WINDOW, endIconGap, expectLayoutReadsWhole } from './layoutCheck';
+import { endIconGap, expectLayoutReadsWhole } from './layoutCheck';
 import { registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, standsStill } from './stillShots';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const HEADER_TITLE = 'at_header_title';
 const COVER = 'loading_layout_cover';

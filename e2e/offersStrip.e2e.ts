@@ -6,7 +6,9 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
+import { attachScreenshot } from './stillShots';
 import { appToken, BALANCE, clicksAndEvents, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const SELECTOR_POPUP = 'at_assets_selection_popup_container';
@@ -15,14 +17,13 @@ const CASHBACK_TILE = 'trade_room_offer_cashback';
 const INVENTORY_BUTTON = 'trade_room_inventory_button';
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const APPLE = 101;
-const PORTRAIT = { width: 390, height: 844 };
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 const popupTile = (page: Page, id: string) => room(page).getByTestId(`trade_room_offer_popup_${id}`);
 
 const inSeconds = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
 
-test.use({ viewport: PORTRAIT });
+test.use({ viewport: PHONE_WINDOW });
 
 test('a bonus popup ending in 2 hours counts down on its tile and opens the server popup, closed on the server', async ({
   page,
@@ -145,9 +146,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
   await expect(warning).toContainText('Inventory items are not available in Stocks mode.');
   await expect(warning.getByTestId('trade_room_switch_mode_button')).toHaveText('Switch mode');
   await expect(warning.getByTestId('trade_room_switch_mode_continue_button')).toHaveText('Continue');
-  const screenshot = testInfo.outputPath('switch-mode-phone.png');
-  await page.screenshot({ path: screenshot });
-  await testInfo.attach('switch mode', { path: screenshot, contentType: 'image/png' });
+  await attachScreenshot(page, testInfo, 'switch-mode-phone');
   await expect
     .poll(async () => (await clicksAndEvents(control)).filter((e) => e === 'INVENTORY_BUTTON@TRADE'))
     .toHaveLength(1);

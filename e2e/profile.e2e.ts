@@ -4,11 +4,13 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
+import { attachScreenshot, shootReadingWhole } from './stillShots';
 import { openRoom } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = 'at_left_panel_open';
 const MENU_PROFILE = 'at_left_panel_profile';
@@ -17,7 +19,6 @@ const EMAIL_TEXT = 'at_profile_screen_info_email_text';
 const PHONE_ROW = 'at_profile_screen_info_phone';
 const BIRTHDAY_TEXT = 'at_profile_screen_info_birthday_text';
 const PROMO_SWITCH = 'profile_promo_emails_switch';
-const SHOTS = 'test-results/screens';
 
 const ACCOUNT_FIELDS = {
   id: 123456789,
@@ -46,8 +47,7 @@ for (const [layout, window] of [
       await expect(page.getByTestId('at_profile_screen_info_zip_text')).toHaveText('EC1A 1BB');
       await expect(page.getByTestId(BIRTHDAY_TEXT)).toHaveText('17 May, 1990');
       await expect(page.getByTestId('at_profile_screen_head')).toContainText('Ann Lee');
-      await expectLayoutReadsWhole(page);
-      await page.screenshot({ path: `${SHOTS}/profile-${layout}.png` });
+      await shootReadingWhole(page, test.info(), `profile-${layout}`);
 
       const plainColour = await colourOf(idText);
       await page.getByTestId('at_profile_screen_info_id').click();
@@ -84,8 +84,7 @@ for (const [layout, window] of [
       const popupTitle = page.getByText('Are you sure you want to miss out on exclusive offers?');
       await expect(popupTitle).toBeVisible();
       await waitForPopupOpened(popupTitle);
-      await expectLayoutReadsWhole(page);
-      await page.screenshot({ path: `${SHOTS}/profile-emails-popup-${layout}.png` });
+      await shootReadingWhole(page, test.info(), `profile-emails-popup-${layout}`);
       await expect(promoSwitch).toHaveAttribute('aria-checked', 'true');
       await page.getByText('Keep Offers On').click();
       await expect(popupTitle).toHaveCount(0);
@@ -130,7 +129,7 @@ for (const [layout, window] of [
       await page.getByTestId('at_footer_deals').click();
       await expect(page.getByTestId('at_header_title')).toHaveText('Trade history');
       await expect(page.getByTestId('trade_history_filter_open')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/profile-deals-${layout}.png` });
+      await attachScreenshot(page, test.info(), `profile-deals-${layout}`);
       await page.getByTestId('at_footer_profile').click();
       await expect(page.getByTestId('at_header_title')).toHaveText('Profile');
       await page.getByTestId('at_feed_profile').click();
@@ -152,8 +151,7 @@ for (const [layout, window] of [
       await control.push({ action: 'userNotification', message: { id: 9, type: '2fa' } });
       await page.getByTestId('at_two_fa_enable_press').click();
       await expect(page.getByTestId('at_2fa_header_title')).toHaveText('Two-Factor Authentication');
-      await expectLayoutReadsWhole(page);
-      await page.screenshot({ path: `${SHOTS}/profile-twofa-${layout}.png` });
+      await shootReadingWhole(page, test.info(), `profile-twofa-${layout}`);
       await page.getByTestId('at_go_back_arrow').filter({ visible: true }).last().click();
       await expect(page.getByTestId('at_2fa_header_title')).toHaveCount(0);
       await expect(page.getByTestId('at_header_title')).toHaveText('Profile');

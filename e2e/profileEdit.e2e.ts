@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 import { squarePng } from '../server/src/http/squarePng';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, expectLayoutReadsWhole, expectPhoneLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { eventsNamed, TRADE_ROOM, withTradingOnly } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const SAVE = 'at_profile_save';
 const BIRTHDATE = 'at_profile_birthdate';

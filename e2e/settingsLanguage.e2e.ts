@@ -5,6 +5,7 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { HEADER_TITLE, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 const CONFIRM = 'at_language_confirm';
 const QUESTION = 'The app will restart to change the language. Continue?';
@@ -74,7 +75,7 @@ const menuLeftOfBalance = async (page: Page) =>
   (await centreX(page, 'at_left_panel_open')) < (await centreX(page, 'at_trade_room_header_balance'));
 
 test.describe('at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: PHONE_WINDOW });
 
   test('Arabic restarts the page once into right to left, which a new start keeps in the trade room, and English turns it back', async ({
     page,

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { PHONE_WINDOW } from './layoutCheck';
 import type { Frame } from './socketFrames';
 import { FIRST_BATCH, SECOND_BATCH } from './startUpBatches';
 import { openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 test('the app served by the local server loads and renders its root without console errors', async ({
   page,

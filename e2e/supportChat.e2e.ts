@@ -2,12 +2,13 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { waitForTradeRoom } from './settingsPage';
 import { LOADING_VIEW } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const CHAT_ENTRY = 'SUPPORT_CHAT';
 const CHAT_ROOT = '[data-testid="at_chat_tab_header"]';

@@ -1,8 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
+import { attachScreenshot } from './stillShots';
 import { CALL, openedTrades, openRoom } from './tradeRoomPage';
 import {
   EMOJI,
@@ -13,6 +12,7 @@ import {
   waitForTutorialTooltip,
   withFttTutorial,
 } from './tutorialPage';
+import { DESKTOP_WINDOW, PHONE_ON_ITS_SIDE, PHONE_WINDOW } from './viewports';
 
 const PROMO_OVERLAY = 'promo_overlay';
 const STEP_IDS = [
@@ -34,13 +34,7 @@ const PROMO = {
   message: { id: 'during-tutorial', forceOpen: true, url: `http://localhost:${E2E_PORT}/stand-in/promo-page` },
 };
 
-async function attachScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE_WINDOW });
 
 test('a new user is walked through the ten FTT steps, then shown the start tips; popups wait for the end', async ({
   page,
@@ -152,7 +146,7 @@ test('a step shown when the phone turns closes and comes back at its control', a
   await page.getByTestId(NEXT).click();
   const step = await waitForTutorialTooltip(page, 'ACCOUNT_TYPE');
 
-  await page.setViewportSize({ width: 844, height: 390 });
+  await page.setViewportSize(PHONE_ON_ITS_SIDE);
   await expect(step).toHaveCount(0);
   const turned = await waitForTutorialTooltip(page, 'ACCOUNT_TYPE');
   await expect(turned).toContainText('Step 2 / 10');
@@ -162,7 +156,7 @@ test('a step shown when the phone turns closes and comes back at its control', a
 });
 
 test.describe('on the desktop', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('the first step floats on the emoji and the account step points at the header balance', async ({
     page,

@@ -6,6 +6,7 @@ import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutChe
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openRoom, ROOM_PAGE } from './tradeRoomPage';
 import { CLOSE, NEXT, tutorialEvents, waitForTutorialTooltip, withFttTutorial } from './tutorialPage';
+import { DESKTOP_WINDOW } from './viewports';
 
 const MENU_OPEN = 'at_left_panel_open';
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
@@ -145,7 +146,7 @@ test('a how-to-trade video the video service has no configuration for shows the 
 });
 
 test.describe('on the desktop', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('the trailing panel offers the tutorials, and the fixed-time tips close the drawer over the room', async ({
     page,
