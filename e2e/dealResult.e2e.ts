@@ -4,27 +4,13 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { attachScreenshot } from './stillShots';
-import { buyAndWin, eventParams, openRoom } from './tradeRoomPage';
+import { buyAndWin, eventParams, openRoom, shownAmount, typeAmount } from './tradeRoomPage';
 
-const AMOUNT = 'deal_amount_stepper';
 const TOAST = 'trade_result_toast';
 const POPUP = 'at_deal_result_modal';
 const POPUP_DETAILS = 'at_deal_result_details';
-const key = (name: string) => `numerical_key_${name}`;
 /** Where the web build keeps the persisted settings store. */
 const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
-
-const shownAmount = async (page: Page) =>
-  Number((await page.getByTestId(`${AMOUNT}_value`).first().innerText()).replace(/[^\d]/g, ''));
-
-/** Types an amount on the keypad: every digit of the old amount away first, then the new digits, then done. */
-async function typeAmount(page: Page, amount: string) {
-  await page.getByTestId(`${AMOUNT}_value`).first().click();
-  const digits = String(await shownAmount(page)).length;
-  for (let index = 0; index < digits; index += 1) await page.getByTestId(key('Backspace')).first().click();
-  for (const digit of amount) await page.getByTestId(key(digit)).first().click();
-  await page.getByTestId(key('Enter')).first().click();
-}
 
 /** The first room, ready to buy, with a stake of 100 unless given. */
 async function openPanel(page: Page, stake = 100) {

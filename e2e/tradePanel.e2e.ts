@@ -6,12 +6,10 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { E2E_PORT } from './ports';
-import { CALL, eventsNamed, HEADER, waitForStartUp } from './tradeRoomPage';
+import { CALL, eventsNamed, HEADER, shownAmount, typeAmount, waitForStartUp } from './tradeRoomPage';
 
 const PUT = 'at_buy_button';
-const AMOUNT = 'deal_amount_stepper';
 const DURATION = 'deal_duration_stepper_value';
-const key = (name: string) => `numerical_key_${name}`;
 
 interface BuyOption {
   type: string;
@@ -34,18 +32,6 @@ async function openPanel(page: Page) {
   await expect(page.getByTestId(PUT).first()).toBeEnabled();
   // The room's first tick selects its gate.
   await expect(page.getByTestId(DURATION).first()).not.toContainText('00:00:00');
-}
-
-const shownAmount = async (page: Page) =>
-  Number((await page.getByTestId(`${AMOUNT}_value`).first().innerText()).replace(/[^\d]/g, ''));
-
-/** Types an amount on the keypad: every digit of the old amount away first, then the new digits, then done. */
-async function typeAmount(page: Page, amount: string) {
-  await page.getByTestId(`${AMOUNT}_value`).first().click();
-  const digits = String(await shownAmount(page)).length;
-  for (let index = 0; index < digits; index += 1) await page.getByTestId(key('Backspace')).first().click();
-  for (const digit of amount) await page.getByTestId(key(digit)).first().click();
-  await page.getByTestId(key('Enter')).first().click();
 }
 
 const seconds = (label: string) => label.split(':').reduce((total, part) => total * 60 + Number(part), 0);

@@ -12,6 +12,8 @@ export const ROOM_PAGE = 'trade-room-page';
 export const HEADER = 'at_trade_room_header';
 export const BALANCE = 'at_trade_room_header_balance';
 export const CALL = 'at_sell_button';
+const AMOUNT_VALUE = 'deal_amount_stepper_value';
+const keypadKey = (name: string) => `numerical_key_${name}`;
 
 /** Fixed-time trading alone, for tests of a room without the features a plain start switches on. */
 export const withTradingOnly = (control: ControlClient) => control.setEnvironment({ features: ['ftt_trade'] });
@@ -43,6 +45,19 @@ export async function openRoom(page: Page) {
   await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
   const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
   await expect(duration).not.toContainText('00:00:00');
+}
+
+/** The whole units of the first panel's amount stepper, as it shows them. */
+export const shownAmount = async (page: Page) =>
+  Number((await page.getByTestId(AMOUNT_VALUE).first().innerText()).replace(/[^\d]/g, ''));
+
+/** Types an amount on the keypad: every digit of the old amount away first, then the new digits, then done. */
+export async function typeAmount(page: Page, amount: string) {
+  await page.getByTestId(AMOUNT_VALUE).first().click();
+  const digits = String(await shownAmount(page)).length;
+  for (let index = 0; index < digits; index += 1) await page.getByTestId(keypadKey('Backspace')).first().click();
+  for (const digit of amount) await page.getByTestId(keypadKey(digit)).first().click();
+  await page.getByTestId(keypadKey('Enter')).first().click();
 }
 
 /** The session token of the page's connection, once it has one: the server's controls for an account are keyed by it. */
