@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -39,7 +40,7 @@ for (const [size, window] of [
       await waitForPopupOpened(popup);
       await expect(popup).toContainText('First trade');
       await attachScreenshot(page, testInfo, `achievements-link-popup-${size}`);
-      await popup.getByTestId('at_popup_close').click();
+      await popup.getByTestId(ETestIdentifiers.AtPopupClose).click();
       await expect(popup).toHaveCount(0);
 
       await expect(screen).toContainText('Received: 1');

@@ -1,6 +1,7 @@
 import type { Frame as PageFrame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -8,7 +9,7 @@ import { recordFrames } from './socketFrames';
 import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const POPUP = 'at_assets_selection_popup_container';
+const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const INFO_BUTTON = 'asset_info_button';
 const EURUSD = 1;
 const PREDICTION = 201;

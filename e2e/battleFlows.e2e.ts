@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
@@ -19,14 +20,14 @@ const LEAVE = 'tournament_leave_confirm';
 const RESULT_POPUP = 'tournament_result_popup';
 const STARTED_TOAST = 'tournament_started_toast';
 const STARTS_IN_TOAST = 'tournament_starts_in_toast';
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_HISTORY = 'at_left_panel_history';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_HISTORY = ETestIdentifiers.AtLeftPanelHistory;
 const HISTORY_FILTER = 'trade_history_filter_open';
-const ACCOUNT_POPUP = 'at_profile_context_container';
-const REAL_ACCOUNT = 'at_profile_real_context';
+const ACCOUNT_POPUP = ETestIdentifiers.AtProfileContextContainer;
+const REAL_ACCOUNT = ETestIdentifiers.AtProfileRealContext;
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const SELECTOR_POPUP = 'at_assets_selection_popup_container';
-const SELECTOR_CONFIRM = 'at_assets_selection_popup_confirm_button';
+const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
+const SELECTOR_CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
 const SWITCH_MODE_POPUP = 'trade_room_switch_mode_popup';
 const SWITCH_MODE = 'trade_room_switch_mode_button';
 const SWITCH_MODE_CONTINUE = 'trade_room_switch_mode_continue_button';
@@ -181,7 +182,7 @@ test.describe('on a phone', () => {
   }, testInfo) => {
     await openRoom(page);
     await room(page).getByTestId(ASSET_BUTTON).click();
-    await page.getByTestId('at_trade_room_mode_selector_stocks').click();
+    await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
     await page.getByTestId(`asset_cell_${APPLE}`).click();
     await page.getByTestId(SELECTOR_CONFIRM).click();
     await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
@@ -198,7 +199,10 @@ test.describe('on a phone', () => {
     await warning.getByTestId(SWITCH_MODE).click();
     await expect(warning).toHaveCount(0);
     await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
-    await expect(page.getByTestId('at_trade_room_mode_selector_ftt')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorFtt)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -10,8 +11,8 @@ import { attachScreenshot } from './stillShots';
 import { appToken, joinBattleAsUser, openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_BATTLES = 'at_left_panel_referral_tournaments';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_BATTLES = ETestIdentifiers.AtLeftPanelReferralTournaments;
 const OVERVIEW = 'tournaments_screen';
 const HISTORY_TAB = 'tournaments_tab_History';
 const BATTLES_TAB = 'tournaments_tab_Tournaments';

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { registerWithMoney } from './registeredUser';
@@ -11,12 +12,12 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const SELECTION_NEW = 'tournament_selection_popup_new';
 const SELECTION_SCHEDULED = 'tournament_selection_popup_scheduled';
-const SCHEDULED_TAB = 'at_tournament_selection_scheduled_tab';
-const HISTORY_TAB = 'at_tournament_selection_history_tab';
+const SCHEDULED_TAB = ETestIdentifiers.AtTournamentSelectionScheduledTab;
+const HISTORY_TAB = ETestIdentifiers.AtTournamentSelectionHistoryTab;
 const SELECTION_HISTORY = 'tournament_selection_popup_history';
 const HISTORY_ROW = 'tournaments_history_row';
 const RESULT = 'tournament_result_popup';
-const SEARCH_INPUT = 'at_tournament_selection_private_tournament_input';
+const SEARCH_INPUT = ETestIdentifiers.AtTournamentSelectionPrivateTournamentInput;
 const DURATIONS = 'tournament_selection_durations';
 const JOIN = 'tournament_selection_join';
 const ENTER_PRIVATE = 'tournament_selection_enter_private';
@@ -194,7 +195,7 @@ test.describe('battle selection', () => {
     await expect(scheduled).toBeVisible();
     await expect(scheduled.getByTestId(SCHEDULED_TAB)).toContainText('1');
 
-    await scheduled.getByTestId('at_tournament_selection_new_tab').click();
+    await scheduled.getByTestId(ETestIdentifiers.AtTournamentSelectionNewTab).click();
     await expect(page.getByTestId(SELECTION_NEW).getByTestId(CREATE)).toBeVisible();
     await control.failNext('createPrivateTournament', 'ERROR_INVALID_ROOM_PARAMETERS');
     await page.getByTestId(SELECTION_NEW).getByTestId(CREATE).click();

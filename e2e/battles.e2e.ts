@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
@@ -8,8 +9,8 @@ import { PHONE_WINDOW } from './viewports';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const TOAST = 'trade_result_toast';
-const POPUP = 'at_deal_result_modal';
-const POPUP_DETAILS = 'at_deal_result_details';
+const POPUP = ETestIdentifiers.AtDealResultModal;
+const POPUP_DETAILS = ETestIdentifiers.AtDealResultDetails;
 const BATTLE_RESULT = 'tournament_result_popup';
 /** Where the web build keeps the persisted settings store. */
 const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';

@@ -1,14 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { attachScreenshot } from './stillShots';
 import { appToken, joinBattleAsUser, openRoom, ROOM_PAGE } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_BATTLES = 'at_left_panel_referral_tournaments';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_BATTLES = ETestIdentifiers.AtLeftPanelReferralTournaments;
 const OVERVIEW = 'tournaments_screen';
 const MODAL = 'tournaments_modal_screen';
 const STATUS = 'tournament_screen_status';
@@ -87,7 +88,7 @@ test.describe('on a phone', () => {
     await joinButton(page, 'classic').click();
     await waitForPopupOpened(page.getByTestId(SELECTION));
     await expect.poll(() => clicks(control)).toContain('TOURNAMENT_SELECTION_BUTTON@TOURNAMENTS');
-    await page.getByTestId(SELECTION).getByTestId('at_popup_close').click();
+    await page.getByTestId(SELECTION).getByTestId(ETestIdentifiers.AtPopupClose).click();
     await expect(page.getByTestId(SELECTION)).toHaveCount(0);
 
     await page.getByTestId(PRIVACY_LINK).last().click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -7,7 +8,7 @@ import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openRoom, openedTrades } from './tradeRoomPage';
 import { DESKTOP_WINDOW } from './viewports';
 
-const MENU = 'at_trade_room_action_panel';
+const MENU = ETestIdentifiers.AtTradeRoomActionPanel;
 const TOGGLE = 'chart-tools-toggle';
 const STRIP = 'chart-tools-strip';
 const INDICATORS_ITEM = 'TRADE_GRAPH_INDICATORS';

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
@@ -81,7 +82,9 @@ test.describe('at phone size', () => {
       await openSettingsRow(page, 'at_settings_language', 'Language');
       await page.getByTestId(`at_language_${language.code}`).click();
       await page.getByTestId('at_language_confirm').click();
-      await expect(page.getByTestId('at_header_title').filter({ hasText: language.languageTitle })).toBeVisible({
+      await expect(
+        page.getByTestId(ETestIdentifiers.AtHeaderTitle).filter({ hasText: language.languageTitle }),
+      ).toBeVisible({
         timeout: 30_000,
       });
       await goBack(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
@@ -7,8 +8,8 @@ import { attachScreenshot } from './stillShots';
 import { buyAndWin, eventParams, openRoom, shownAmount, typeAmount } from './tradeRoomPage';
 
 const TOAST = 'trade_result_toast';
-const POPUP = 'at_deal_result_modal';
-const POPUP_DETAILS = 'at_deal_result_details';
+const POPUP = ETestIdentifiers.AtDealResultModal;
+const POPUP_DETAILS = ETestIdentifiers.AtDealResultDetails;
 /** Where the web build keeps the persisted settings store. */
 const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
 

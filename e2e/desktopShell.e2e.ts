@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -10,8 +11,8 @@ import { DESKTOP_WINDOW, STARTING_WINDOW } from './viewports';
 
 const DESKTOP_ROOT = 'desktop-app-root';
 const PHONE_ROOT = 'app-root';
-const LEADING_PANEL = 'at_left_panel';
-const TRAILING_PANEL = 'at_right_panel';
+const LEADING_PANEL = ETestIdentifiers.AtLeftPanel;
+const TRAILING_PANEL = ETestIdentifiers.AtRightPanel;
 const LAYOUT_ENTRY = 'LAYOUT';
 const ROOM = 'desktop-trade-room';
 const LEADING_DRAWER = 'leading_aside_navigator';
@@ -19,7 +20,7 @@ const TRAILING_DRAWER = 'trailing_aside_navigator';
 const BACKDROP = 'desktop_backdrop';
 const LAYOUT_POPUP = 'trade_room_layout_popup';
 const tile = (layout: 'Single' | 'DoubleVertical' | 'DoubleHorizontal') => `trade_room_layout_${layout}`;
-const CALL = 'at_sell_button';
+const CALL = ETestIdentifiers.AtSellButton;
 const DURATION = 'deal_duration_stepper_value';
 const SERVICE_PAGE = `http://localhost:${E2E_PORT}/stand-in/service-page`;
 
@@ -65,12 +66,12 @@ test.describe('the desktop window', () => {
     expect([leading.width, trailing.width]).toEqual([80, 80]);
 
     const menu = page.getByTestId(LEADING_PANEL);
-    await expect(menu.getByTestId('at_left_panel_trade')).toContainText('Trade');
+    await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelTrade)).toContainText('Trade');
     await expect(menu.getByText('Apps', { exact: true })).toBeVisible();
-    await expect(menu.getByTestId('at_left_panel_settings')).toBeVisible();
+    await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelSettings)).toBeVisible();
     await expectLayoutReadsWhole(page);
-    await expect(menu.getByTestId('at_left_panel_login')).toContainText('Register');
-    await expect(menu.getByTestId('at_left_panel_profile')).toHaveCount(0);
+    await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelLogin)).toContainText('Register');
+    await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelProfile)).toHaveCount(0);
     // The drawers stand aside until something opens them.
     expect(await drawerShown(page, LEADING_DRAWER)).toBe(false);
     expect(await drawerShown(page, TRAILING_DRAWER)).toBe(false);
@@ -126,7 +127,7 @@ test.describe('the desktop window', () => {
   }) => {
     await page.goto(`/web-view?url=${encodeURIComponent(SERVICE_PAGE)}`);
     await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
-    await expect(page.getByTestId('at_webview')).toBeVisible();
+    await expect(page.getByTestId(ETestIdentifiers.AtWebview)).toBeVisible();
     await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(true);
     expect((await box(page.getByTestId(LEADING_DRAWER))).width).toBe(375);
     await expect(page.getByTestId(BACKDROP)).toBeVisible();
@@ -141,7 +142,7 @@ test.describe('the desktop window', () => {
   test('Deals opens the trailing drawer and closes it again', async ({ page }) => {
     await page.goto('/');
     await waitForRooms(page);
-    const deals = trailingPanel(page).getByTestId('at_deals_history');
+    const deals = trailingPanel(page).getByTestId(ETestIdentifiers.AtDealsHistory);
     await deals.click();
     await expect.poll(() => drawerShown(page, TRAILING_DRAWER)).toBe(true);
     await expectLayoutReadsWhole(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { DOCUMENTS_PAGES, documentsFrame, holdPageLoaded } from './documentsHost';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -9,7 +10,7 @@ import { attachScreenshot } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const COVER = 'documents_loading_cover';
-const TITLE = 'at_header_title';
+const TITLE = ETestIdentifiers.AtHeaderTitle;
 const REFRESH = 'at_documents_refresh';
 
 async function openDocumentsTab(page: Page, control: Parameters<typeof openAsRegisteredUser>[1], login: string) {

@@ -1,12 +1,13 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { waitForTradeRoom } from './settingsPage';
 import { shootReadingWhole } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const EDUCATION_MENU = 'education_menu';
 const SECTIONS = 'education_sections_list';
 const RECOMMENDED = 'education_recommended_list';
@@ -149,10 +150,10 @@ test.describe('on the desktop', () => {
   }, testInfo) => {
     await page.goto('/');
     await expect(page.getByTestId('desktop-app-root')).toBeVisible({ timeout: 40_000 });
-    await page.getByTestId('at_left_panel').getByText('Education', { exact: true }).click();
+    await page.getByTestId(ETestIdentifiers.AtLeftPanel).getByText('Education', { exact: true }).click();
     await expect(page.getByTestId(SECTIONS).getByText('Trading basics')).toBeVisible();
     const drawer = page.getByTestId('leading_aside_navigator');
-    await expect(drawer.getByTestId('at_go_back_arrow')).toBeVisible();
+    await expect(drawer.getByTestId(ETestIdentifiers.AtGoBackArrow)).toBeVisible();
     await expect(drawer.getByTestId(MENU_OPEN)).toHaveCount(0);
     await screenshot(page, testInfo, 'education-home-desktop', page.getByTestId(SECTIONS));
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -8,7 +9,7 @@ import { attachScreenshot, shootReadingWhole, standsStill } from './stillShots';
 import { ownEventParams } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const ARTICLE_SCROLL = 'education_article_scroll';
 const ARTICLE_PAGE = 'education_article_page';
 const NEXT_ARTICLE = 'education_next_article';
@@ -222,7 +223,7 @@ test.describe('on the desktop', () => {
   test('an article with its video and feedback row opens from the side panel', async ({ page }, testInfo) => {
     await page.goto('/');
     await expect(page.getByTestId('desktop-app-root')).toBeVisible({ timeout: 40_000 });
-    await page.getByTestId('at_left_panel').getByText('Education', { exact: true }).click();
+    await page.getByTestId(ETestIdentifiers.AtLeftPanel).getByText('Education', { exact: true }).click();
     await page.getByTestId('education_section_basics').click();
     await openArticle(page, 'what-is-a-trade');
     await expect(article(page).getByTestId(VIDEO_PREVIEW)).toBeVisible();

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { eventParams, HEADER, waitForStartUp } from './tradeRoomPage';
 
-const CALL = 'at_sell_button';
+const CALL = ETestIdentifiers.AtSellButton;
 const DURATION = 'deal_duration_stepper_value';
 const POPUP = 'expiration_selection';
 const CONFIRM = 'expiration_selection_confirm';

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { appToken, inventoryItem, nowS } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
@@ -82,8 +83,8 @@ const FORMS: FormCase[] = [
       await openTradeRoom(page);
     },
     async open(page) {
-      await page.getByTestId('at_trade_room_header_register_button').click();
-      return page.getByTestId('at_register_button');
+      await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderRegisterButton).click();
+      return page.getByTestId(ETestIdentifiers.AtRegisterButton);
     },
   },
   {
@@ -96,7 +97,7 @@ const FORMS: FormCase[] = [
     async open(page) {
       // The page's load waits for the scripts it asks for, the held one among them.
       await page.goto('/user/edit', { waitUntil: 'commit' });
-      return page.getByTestId('at_profile_save');
+      return page.getByTestId(ETestIdentifiers.AtProfileSave);
     },
   },
   {

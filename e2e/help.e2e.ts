@@ -1,13 +1,14 @@
 import type { Frame, Locator, Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { waitForTradeRoom } from './settingsPage';
 import { shootReadingWhole } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_HELP = 'at_left_panel_help';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_HELP = ETestIdentifiers.AtLeftPanelHelp;
 const EMAIL = 'help_contacts_email';
 const EMAIL_COPY = 'help_contacts_email_copy';
 const SUPPORT_ADDRESS = 'support@trading.local';
@@ -18,7 +19,7 @@ async function openHelp(page: Page, desktop = false) {
   await page.goto('/');
   if (desktop) {
     await expect(page.getByTestId('desktop-app-root')).toBeVisible({ timeout: 40_000 });
-    await page.getByTestId('at_left_panel').getByTestId(MENU_HELP).click();
+    await page.getByTestId(ETestIdentifiers.AtLeftPanel).getByTestId(MENU_HELP).click();
     return;
   }
   await waitForTradeRoom(page);
@@ -87,7 +88,7 @@ test('a failed contacts request gives the error toast and no address', async ({ 
   await expect(page.getByText(/For a quick response, click the/)).toBeVisible();
   await expect(page.getByText(/or send us an Email/)).toHaveCount(0);
   await expect(page.getByTestId(EMAIL)).toHaveCount(0);
-  await expect(page.getByTestId('at_support_button').first()).toBeVisible();
+  await expect(page.getByTestId(ETestIdentifiers.AtSupportButton).first()).toBeVisible();
 });
 
 test('the FAQ shows its cards and the recommended articles, and a tile opens the article in the help section', async ({
@@ -103,9 +104,9 @@ test('the FAQ shows its cards and the recommended articles, and a tile opens the
   await shootReadingWhole(page, testInfo, 'help-faq-phone', { shown: tiles.first() });
 
   await tiles.first().click();
-  await expect(page.getByTestId('at_header_title').last()).toHaveText('Education');
+  await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle).last()).toHaveText('Education');
   await expect.poll(() => new URL(page.url()).pathname.toLowerCase()).toMatch(/^\/info\//);
-  await page.getByRole('link', { name: 'at_back_button' }).last().click();
+  await page.getByRole('link', { name: ETestIdentifiers.AtBackButton }).last().click();
   await expect(page.getByText('How do I open a trade?')).toBeVisible();
 });
 

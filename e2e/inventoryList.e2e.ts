@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { appToken, inventoryItem, nowS, sentOf } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
@@ -15,7 +16,7 @@ const LIST_BUTTON = 'inventory_list_popup_button';
 const INVENTORY_BUTTON = 'trade_room_inventory_button';
 const STRIP = 'achievement_block';
 const SEE_ALL = 'achievements_see_all';
-const SHEET_HEADER = 'at_bottom_sheet_header_container';
+const SHEET_HEADER = ETestIdentifiers.AtBottomSheetHeaderContainer;
 const SHORT_POPUP = 'inventory_item_popup';
 const VOUCHER_CELL = 'inventory_voucher_cell';
 const VOUCHER_POPUP = 'inventory_voucher_popup';

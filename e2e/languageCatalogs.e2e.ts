@@ -8,6 +8,7 @@ import { thCatalog } from '../src/i18n/th';
 import { tlCatalog } from '../src/i18n/tl';
 import { trCatalog } from '../src/i18n/tr';
 import { viCatalog } from '../src/i18n/vi';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { englishLinesLeft, firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -39,7 +40,9 @@ test('Russian chosen in the settings fetches its catalog, and the rebuilt trade 
   await page.getByTestId('at_language_ru').click();
   await page.getByTestId('at_language_confirm').click();
   // The app is drawn anew in Russian where it was, on the language screen.
-  await expect(page.getByTestId('at_header_title').filter({ hasText: 'Язык' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle).filter({ hasText: 'Язык' })).toBeVisible({
+    timeout: 30_000,
+  });
   await goBack(page);
   await expect(page.getByText('КУПИТЬ').first()).toBeVisible();
   await expect(page.getByText('ПРОДАТЬ').first()).toBeVisible();
@@ -112,7 +115,7 @@ for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...
     await page.getByTestId(`at_language_${code}`).click();
     await page.getByTestId('at_language_confirm').click();
     const languageTitle = catalog.SETTINGS_VIEWCONTROLLER_LANGUAGE as string;
-    await expect(page.getByTestId('at_header_title').filter({ hasText: languageTitle })).toBeVisible({
+    await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle).filter({ hasText: languageTitle })).toBeVisible({
       timeout: 30_000,
     });
     await goBack(page);
@@ -120,7 +123,9 @@ for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...
     await expect(page.getByText(sell, { exact: true }).first()).toBeVisible();
     if (demoBalance) {
       // The header writes the line under the amount in lower case.
-      await expect(page.getByTestId('at_trade_room_header_balance')).toContainText(demoBalance.toLocaleLowerCase(code));
+      await expect(page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderBalance)).toContainText(
+        demoBalance.toLocaleLowerCase(code),
+      );
     }
 
     expect(await englishLinesLeft(page, code, catalog)).toEqual([]);

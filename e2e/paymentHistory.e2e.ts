@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -12,12 +13,12 @@ import { recordFrames } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_FINANCES = 'at_left_panel_finances';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_FINANCES = ETestIdentifiers.AtLeftPanelFinances;
 const HISTORY_TAB = 'Payment history';
-const ROW = 'at_payment_history_item';
-const DAY_HEADER = 'at_payment_history_group_date';
-const DETAILS_CONTINUE = 'at_payment_history_item_popup_continue';
+const ROW = ETestIdentifiers.AtPaymentHistoryItem;
+const DAY_HEADER = ETestIdentifiers.AtPaymentHistoryGroupDate;
+const DETAILS_CONTINUE = ETestIdentifiers.AtPaymentHistoryItemPopupContinue;
 const DAY = 24 * 3600;
 
 interface WordBox {
@@ -202,7 +203,7 @@ test('the trade room’s finances popup links to the payment history', async ({ 
   const token = await openAsRegisteredUser(page, control, 'history-link@example.com');
   await leaveFirstDepositPage(page);
   await control.payments({ token, payments: threeDaysOfPayments().slice(0, 3) });
-  await page.getByTestId('at_trade_room_header_finances_button').click();
+  await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderFinancesButton).click();
   await page.getByText('View payment history', { exact: true }).click();
   await expect(page.getByLabel(ROW, { exact: true })).toHaveCount(3);
   await expect(page.getByTestId(DAY_HEADER)).toHaveCount(1);

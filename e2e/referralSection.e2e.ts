@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -11,8 +12,8 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const COVER = 'loading_layout_cover';
 const QR_OVERLAY = 'referral_qr_overlay';
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_REFERRAL = 'at_left_panel_referral_program';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_REFERRAL = ETestIdentifiers.AtLeftPanelReferralProgram;
 const REFERRAL_FEATURES = { features: ['ftt_trade', 'referral'] };
 
 async function referralFrame(page: Page, path: string): Promise<Frame> {

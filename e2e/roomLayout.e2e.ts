@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -8,10 +9,10 @@ import { clicksAndEvents, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
 import { PHONE_ON_ITS_SIDE, PHONE_WINDOW } from './viewports';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const SELECTOR_POPUP = 'at_assets_selection_popup_container';
-const SELECTOR_CLOSE_OR_BACK = 'at_assets_selection_popup_close';
-const CONFIRM = 'at_assets_selection_popup_confirm_button';
-const CALL = 'at_sell_button';
+const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
+const SELECTOR_CLOSE_OR_BACK = ETestIdentifiers.AtAssetsSelectionPopupClose;
+const CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
+const CALL = ETestIdentifiers.AtSellButton;
 const PANEL = 'trade_panel';
 const INACTIVE_COVER = 'trade_room_inactive_asset';
 const TIMEFRAME_BADGE = 'timeframe_overlay';

@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { E2E_PORT } from './ports';
 import { CALL, eventsNamed, HEADER, shownAmount, typeAmount, waitForStartUp } from './tradeRoomPage';
 
-const PUT = 'at_buy_button';
+const PUT = ETestIdentifiers.AtBuyButton;
 const DURATION = 'deal_duration_stepper_value';
 
 interface BuyOption {
@@ -84,7 +85,7 @@ test('a demo user buys call: the purchase carries the shown amount and duration,
   await control.advanceClock((duration + 2) * 1000);
   await expect.poll(() => closed().length).toBeGreaterThan(0);
   const result = (closed()[0].message as { trades: { result_amount?: number }[] }).trades[0].result_amount ?? 0;
-  await expect(page.getByTestId('at_trade_room_header_balance')).toContainText(
+  await expect(page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderBalance)).toContainText(
     `$${(10000 - amount + result).toFixed(2)}`,
   );
 });

@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import type { BattleInfo, ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect } from './fixtures';
 import type { Frame } from './socketFrames';
 
 /** The test ids of the screens the browser tests wait on. */
-export const COVER_SCREEN = 'at_splash_screen_container';
-export const LOADING_VIEW = 'at_loading_view';
+export const COVER_SCREEN = ETestIdentifiers.AtSplashScreenContainer;
+export const LOADING_VIEW = ETestIdentifiers.AtLoadingView;
 export const TRADE_ROOM = 'traderoom_screen';
 export const ROOM_PAGE = 'trade-room-page';
-export const HEADER = 'at_trade_room_header';
-export const BALANCE = 'at_trade_room_header_balance';
-export const CALL = 'at_sell_button';
+export const HEADER = ETestIdentifiers.AtTradeRoomHeader;
+export const BALANCE = ETestIdentifiers.AtTradeRoomHeaderBalance;
+export const CALL = ETestIdentifiers.AtSellButton;
 const AMOUNT_VALUE = 'deal_amount_stepper_value';
 const keypadKey = (name: string) => `numerical_key_${name}`;
 

@@ -1,3 +1,4 @@
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -97,7 +98,7 @@ test('a first prediction press explains the deal duration instead, without the c
   await control.setEnvironment({ features: ['ftt_trade', 'predictions_trade_demo'] });
   await page.goto('/?action=open_assets_popup&mode=events');
   await page.getByTestId('asset_cell_201').click();
-  await page.getByTestId('at_assets_selection_popup_confirm_button').click();
+  await page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupConfirmButton).click();
   const yes = page.getByTestId(CALL).first();
   await expect(yes).toBeEnabled();
   const clips = recordRequests(page);
@@ -128,7 +129,7 @@ test('the first deal points at the deals menu, whose Awesome opens them; a later
   const tip = await waitForTutorialTooltip(page, 'DEAL_OPENED');
   await attachScreenshot(page, testInfo, 'deal-opened-tip');
 
-  await tip.getByTestId('at_awesome_tutorial').click();
+  await tip.getByTestId(ETestIdentifiers.AtAwesomeTutorial).click();
   await expect(tip).toHaveCount(0);
   await expect(page.getByText('Opened deals').first()).toBeVisible();
 
@@ -150,7 +151,7 @@ test('a step shown when the phone turns closes and comes back at its control', a
   await expect(step).toHaveCount(0);
   const turned = await waitForTutorialTooltip(page, 'ACCOUNT_TYPE');
   await expect(turned).toContainText('Step 2 / 10');
-  const balance = await page.getByTestId('at_trade_room_header_balance').first().boundingBox();
+  const balance = await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderBalance).first().boundingBox();
   expect((await turned.boundingBox())!.y).toBeGreaterThan(balance!.y + balance!.height);
   await attachScreenshot(page, testInfo, 'turned-step');
 });
@@ -169,7 +170,7 @@ test.describe('on the desktop', () => {
     await attachScreenshot(page, testInfo, 'desktop-first-step');
     await page.getByTestId(NEXT).click();
     const accountStep = await waitForTutorialTooltip(page, 'ACCOUNT_TYPE');
-    const balance = await page.getByTestId('at_trade_room_header_balance').first().boundingBox();
+    const balance = await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderBalance).first().boundingBox();
     const bubble = await accountStep.boundingBox();
     expect(bubble!.y).toBeGreaterThan(balance!.y + balance!.height);
     await expect(page.getByTestId(EMOJI)).toHaveCount(0);

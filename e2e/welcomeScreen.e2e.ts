@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { attachScreenshot } from './stillShots';
@@ -13,7 +14,7 @@ const CONFIRM = 'welcome_screen_skip_confirm';
 const CANCEL = 'welcome_screen_skip_cancel';
 /** The phone's trade room or the desktop's. */
 const TRADE_ROOM = '[data-testid="traderoom_screen"], [data-testid="traderoom_screen_desktop"]';
-const COVER_SCREEN = 'at_splash_screen_container';
+const COVER_SCREEN = ETestIdentifiers.AtSplashScreenContainer;
 
 async function openOnboarding(page: Page) {
   await page.goto('/welcome-screen');
