@@ -111,10 +111,6 @@ test('a hostile description shows its text and runs nothing, and its script link
 
 test.describe('in Berlin', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
-  // A reset leaves the server clock where a test set it.
-  test.afterEach(async ({ control }) => {
-    await control.setClock({ set: Date.now(), running: true });
-  });
 
   test("a forex asset's schedule shows local rows, and the server's hours on the UTC tab", async ({
     page,

@@ -187,10 +187,6 @@ test.describe('a battle of twenty', () => {
     });
   });
 
-  test.afterEach(async ({ control }) => {
-    await control.setClock({ running: true });
-  });
-
   test('with the user seventh the board shows gap rows after places 3 and 9 and fades their neighbours', async ({
     page,
     control,

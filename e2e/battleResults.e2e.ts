@@ -148,10 +148,6 @@ test.describe('the live result', () => {
     await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
   });
 
-  test.afterEach(async ({ control }) => {
-    await control.setClock({ running: true });
-  });
-
   async function playToTheEnd(page: Page, control: ControlClient, ownScore: number, botScores: number[]) {
     await openRoom(page);
     const battle = await joinBattleAsUser(control);

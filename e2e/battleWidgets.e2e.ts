@@ -96,10 +96,6 @@ async function startFullBattle(control: ControlClient): Promise<number> {
   return battle.id;
 }
 
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test.describe('on a phone', () => {
   test.use({ viewport: PHONE_WINDOW });
 

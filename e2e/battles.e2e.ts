@@ -34,11 +34,6 @@ test.beforeEach(async ({ page, control }) => {
   );
 });
 
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test('a battle joined on the server counts its places on the battle button and holds trade results to a toast until it ends', async ({
   page,
   control,

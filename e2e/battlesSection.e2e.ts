@@ -52,10 +52,6 @@ test.beforeEach(async ({ control }) => {
   await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
 });
 
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test.describe('on a phone', () => {
   test.use({ viewport: PHONE_WINDOW });
 

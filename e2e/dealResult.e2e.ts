@@ -52,11 +52,6 @@ test.beforeEach(async ({ control }) => {
   await control.changeAllAssets({ profit: 85, demo_profit: 85 });
 });
 
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test('a won deal shows its result toast for about 2.5 s and reports it and the deal end', async ({ page, control }) => {
   const { received } = recordFrames(page);
   await openPanel(page);

@@ -42,11 +42,6 @@ async function openPopup(page: Page) {
   await expect(page.getByTestId(POPUP)).toBeVisible();
 }
 
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test('a gate chosen from the list moves the chart, is reported and is bought', async ({ page, control }) => {
   const { sent } = recordFrames(page);
   await openRoom(page);

@@ -11,10 +11,6 @@ test.beforeEach(async ({ control }) => {
   await withTradingOnly(control);
 });
 
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test('an open call shows under the open deals with the quote on Close, and two quick confirms close it once', async ({
   page,
   control,

@@ -20,10 +20,6 @@ async function openTradingSettings(page: Page) {
   await openSettingsRow(page, 'at_settings_trading', 'Trading settings');
 }
 
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test('without the legacy choice only the result row shows; with "rm_lgates" 0 the legacy row follows', async ({
   page,
   control,

@@ -5,11 +5,6 @@ import { recordFrames } from './socketFrames';
 
 const CALL = ETestIdentifiers.AtSellButton;
 
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test("a won deal's result is shared as the server's picture, whose link the web build copies", async ({
   page,
   control,

@@ -8,11 +8,6 @@ const POPUP = ETestIdentifiers.AtDealResultModal;
 const CONTINUE = 'at__stock__position__continue';
 const APPLE = 101;
 
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test('a position closed on its stop-loss shows its result popup with the reason; continue closes it', async ({
   page,
   control,

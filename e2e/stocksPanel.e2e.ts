@@ -44,11 +44,6 @@ async function openStockRoom(page: Page, control: ControlClient, assetId: number
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test('a stock room shows its lots, their investment and the lot size; plus steps the lots and reports them', async ({
   page,
   control,

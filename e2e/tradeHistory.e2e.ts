@@ -33,10 +33,6 @@ async function buyAndSettle(page: Page, control: ControlClient, received: Frame[
   return trades;
 }
 
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test('two calls closed in the same second show as one card with two rows, and the card opens their result', async ({
   page,
   control,

@@ -37,11 +37,6 @@ async function openPanel(page: Page) {
 
 const seconds = (label: string) => label.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test('a demo user buys call: the purchase carries the shown amount and duration, the deal shows and settles', async ({
   page,
   control,
