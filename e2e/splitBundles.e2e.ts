@@ -114,7 +114,11 @@ const LIBRARY_BUNDLE = /\/index-[0-9a-f]+\.js$/;
 
 test('the sign-in screen brings the form library, the browser parser and the shared chunk with it, and its form takes input', async ({
   page,
+  control,
 }) => {
+  // The trading start alone: with every feature on, the room's animated widgets fetch the player once start-up is over,
+  // and the shared chunk with it, before or after the sign-in opens.
+  await withTradingOnly(control);
   const html = await (await page.request.get('/')).text();
   const firstScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
   const scripts = recordScripts(page);
