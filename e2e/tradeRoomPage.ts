@@ -26,10 +26,13 @@ export interface OpenedTrade {
   close_ts: number;
 }
 
+/** How long a start-up may take on a loaded machine: the page's first script, then the start-up's requests. */
+const START_UP_TIMEOUT = 40_000;
+
 /** Waits until the start-up's cover and its loading view have gone. */
 export async function waitForStartUp(page: Page) {
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0);
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: START_UP_TIMEOUT });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: START_UP_TIMEOUT });
 }
 
 /** Loads the app at `address` and waits for the start-up to end on the trade room, with the screen of id `shown` drawn. */
@@ -43,7 +46,7 @@ export async function openTradeRoom(page: Page, shown: string = HEADER, address 
 export async function openRoom(page: Page) {
   await page.goto('/');
   await waitForStartUp(page);
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
+  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: START_UP_TIMEOUT });
   const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
   await expect(duration).not.toContainText('00:00:00');
 }
