@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 import { E2E_CONTROL_PORT, E2E_PORT } from './e2e/ports';
+import { STARTING_WINDOW } from './e2e/viewports';
 
 /** Debian's Chromium from PATH, or the browser named by CHROMIUM_PATH. */
 function chromiumPath(): string {
@@ -34,7 +35,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${E2E_PORT}`,
     // A phone: the browser build picks its layout from the window at load, and these tests meet the phone layout;
     // desktop tests set a desktop window themselves.
-    viewport: { width: 412, height: 915 },
+    viewport: STARTING_WINDOW,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -1,10 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
+import { attachScreenshot } from './stillShots';
 import { appToken, CALL, eventsNamed, openRoom, withTradingOnly } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const TOAST = 'achievement_progress_toast';
 const NEW_POPUP = 'new_achievement_popup';
@@ -19,13 +19,8 @@ const withAchievements = (control: ControlClient) =>
   control.setEnvironment({ features: ['ftt_trade', 'achievements'] });
 const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
 const progressPushes = (received: Frame[]) => received.filter((frame) => frame.action === 'userAchievementProgress');
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE_WINDOW });
 
 test('a bought trade shows the progress of ten trades as a toast for about 2 s', async ({
   page,
@@ -39,7 +34,7 @@ test('a bought trade shows the progress of ten trades as a toast for about 2 s',
   await expect(toast).toContainText('Ten trades');
   await expect(toast).toContainText('1 / 10');
   await expect(toast).toContainText('In progress');
-  await screenshot(page, testInfo, 'progress-toast-phone');
+  await attachScreenshot(page, testInfo, 'progress-toast-phone');
   await expect(toast).toHaveCount(0, { timeout: 4000 });
 });
 
@@ -72,7 +67,7 @@ test('the first trade pops its achievement up, reports it seen, and claiming sho
   await expect
     .poll(() => popup.getByTestId('new_achievement_footer').evaluate((element) => getComputedStyle(element).opacity))
     .toBe('1');
-  await screenshot(page, testInfo, 'new-achievement-phone');
+  await attachScreenshot(page, testInfo, 'new-achievement-phone');
   await claim.click();
   await expect
     .poll(() => sentOf(sent, 'userAchievementClaim').map((frame) => frame.message))
@@ -80,7 +75,7 @@ test('the first trade pops its achievement up, reports it seen, and claiming sho
   await expect.poll(() => sentOf(sent, 'userAchievements').length).toBeGreaterThan(1);
   await expect(page.getByTestId(SHOWCASE)).toBeVisible();
   await expect(popup).toHaveCount(0);
-  await screenshot(page, testInfo, 'claimed-rewards-phone');
+  await attachScreenshot(page, testInfo, 'claimed-rewards-phone');
 });
 
 test('the unlock plays its animations from the brand folder and lets the buttons in without waiting for the fallback', async ({
@@ -139,7 +134,7 @@ test('a toast press opens the achievement card once, reporting every press', asy
   await expect(popup).toBeVisible();
   await expect(popup).toContainText('3 / 10 trades');
   await expect.poll(async () => (await eventsNamed(control, POPUP_OPEN)).length).toBe(1);
-  await screenshot(page, testInfo, 'achievement-card-phone');
+  await attachScreenshot(page, testInfo, 'achievement-card-phone');
 
   await control.setRewards({ token, achievements: { [TEN_TRADES]: 4 } });
   await toast.click();
@@ -150,7 +145,7 @@ test('a toast press opens the achievement card once, reporting every press', asy
 });
 
 test.describe('on a desktop', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('the achievement card opens from its toast at its own width', async ({ page, control }, testInfo) => {
     await withAchievements(control);
@@ -161,6 +156,6 @@ test.describe('on a desktop', () => {
     await expect(popup).toContainText('6 / 10 trades');
     await waitForPopupOpened(popup);
     expect((await popup.boundingBox())?.width).toBe(330);
-    await screenshot(page, testInfo, 'achievement-card-desktop');
+    await attachScreenshot(page, testInfo, 'achievement-card-desktop');
   });
 });

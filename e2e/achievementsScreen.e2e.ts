@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { registerWithMoney } from './registeredUser';
 import { attachScreenshot, standsStill } from './stillShots';
 import { openRoom } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const SCREEN = 'achievements_screen';
 const POPUP = 'achievement_popup';
@@ -38,7 +40,7 @@ for (const [size, window] of [
       await waitForPopupOpened(popup);
       await expect(popup).toContainText('First trade');
       await attachScreenshot(page, testInfo, `achievements-link-popup-${size}`);
-      await popup.getByTestId('at_popup_close').click();
+      await popup.getByTestId(ETestIdentifiers.AtPopupClose).click();
       await expect(popup).toHaveCount(0);
 
       await expect(screen).toContainText('Received: 1');

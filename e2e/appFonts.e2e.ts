@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const ASSET_POPUP = 'at_assets_selection_popup_container';
+const ASSET_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 
 /**
  * The visible texts whose first font family is no face the page has loaded, as "family: text". Loaded faces are

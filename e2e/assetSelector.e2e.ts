@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, recordRequests, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { eventsNamed, ROOM_PAGE, waitForStartUp, withTradingOnly } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const POPUP = 'at_assets_selection_popup_container';
-const FTT_LIST = 'at_assets_list_ftt';
-const SEARCH = 'at_assets_filter_search_input_stocks';
-const CONFIRM = 'at_assets_selection_popup_confirm_button';
+const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
+const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
+const SEARCH = ETestIdentifiers.AtAssetsFilterSearchInputStocks;
+const CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
 const ROW_PREFIX = 'asset_cell_';
-const FILTER_TRIGGER = 'at_assets_filter_drop_down_menu_trigger';
+const FILTER_TRIGGER = ETestIdentifiers.AtAssetsFilterDropDownMenuTrigger;
 const CRYPTO_GROUP = 2;
 
 interface AssetRecord {
@@ -68,7 +69,7 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
   await control.changeAsset(2, { is_visible: 0 });
   const { sent, received } = recordFrames(page);
   await openSelector(page);
-  await expect(page.getByTestId('at_trade_room_mode_selector_ftt')).toHaveCount(0);
+  await expect(page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorFtt)).toHaveCount(0);
 
   const assets = knownAssets(received);
   await expect.poll(() => shownRowIds(page)).toEqual(expectedOrder(assets));
@@ -210,14 +211,14 @@ for (const [newNavTabs, control] of [
       abTests: [{ id: 'new_nav_tabs', value: newNavTabs }],
     });
     await openSelector(page);
-    const fttTab = page.getByTestId('at_trade_room_mode_selector_ftt');
-    const stocksTab = page.getByTestId('at_trade_room_mode_selector_stocks');
+    const fttTab = page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorFtt);
+    const stocksTab = page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks);
     await expect(fttTab).toHaveAttribute('aria-selected', 'true');
     // Only the page tabs draw the glow of the selected tab.
     await expect(fttTab.locator('radialGradient')).toHaveCount(newNavTabs ? 1 : 0);
 
     await stocksTab.click();
-    await expect(page.getByTestId('at_assets_list_stocks')).toBeVisible();
+    await expect(page.getByTestId(ETestIdentifiers.AtAssetsListStocks)).toBeVisible();
     await expect(page.getByTestId(FTT_LIST)).toHaveCount(0);
     await expect(stocksTab).toHaveAttribute('aria-selected', 'true');
     await fttTab.click();

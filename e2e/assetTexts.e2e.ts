@@ -1,6 +1,7 @@
 import type { Frame as PageFrame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -8,7 +9,7 @@ import { recordFrames } from './socketFrames';
 import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const POPUP = 'at_assets_selection_popup_container';
+const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const INFO_BUTTON = 'asset_info_button';
 const EURUSD = 1;
 const PREDICTION = 201;
@@ -110,10 +111,6 @@ test('a hostile description shows its text and runs nothing, and its script link
 
 test.describe('in Berlin', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
-  // A reset leaves the server clock where a test set it.
-  test.afterEach(async ({ control }) => {
-    await control.setClock({ set: Date.now(), running: true });
-  });
 
   test("a forex asset's schedule shows local rows, and the server's hours on the UTC tab", async ({
     page,

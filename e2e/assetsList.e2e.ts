@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { eventsNamed, openRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const BODY = 'at_assets_selection_popup';
-const FTT_LIST = 'at_assets_list_ftt';
-const STOCK_LIST = 'at_assets_list_stocks';
-const STOCK_TAB = 'at_trade_room_mode_selector_stocks';
-const SEARCH = 'at_assets_filter_search_input_stocks';
+const BODY = ETestIdentifiers.AtAssetsSelectionPopup;
+const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
+const STOCK_LIST = ETestIdentifiers.AtAssetsListStocks;
+const STOCK_TAB = ETestIdentifiers.AtTradeRoomModeSelectorStocks;
+const SEARCH = ETestIdentifiers.AtAssetsFilterSearchInputStocks;
 const ROW = 'asset_cell_v2_';
 const STAR = 'asset_cell_star_';
 const SELECT = 'assets_list_select';

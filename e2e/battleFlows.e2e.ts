@@ -1,12 +1,14 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
+import { shootReadingWhole } from './stillShots';
 import { appToken, BALANCE, joinBattleAsUser, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const WAITING_ROOM = 'tournament_info_popup';
@@ -18,32 +20,22 @@ const LEAVE = 'tournament_leave_confirm';
 const RESULT_POPUP = 'tournament_result_popup';
 const STARTED_TOAST = 'tournament_started_toast';
 const STARTS_IN_TOAST = 'tournament_starts_in_toast';
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_HISTORY = 'at_left_panel_history';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_HISTORY = ETestIdentifiers.AtLeftPanelHistory;
 const HISTORY_FILTER = 'trade_history_filter_open';
-const ACCOUNT_POPUP = 'at_profile_context_container';
-const REAL_ACCOUNT = 'at_profile_real_context';
+const ACCOUNT_POPUP = ETestIdentifiers.AtProfileContextContainer;
+const REAL_ACCOUNT = ETestIdentifiers.AtProfileRealContext;
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const SELECTOR_POPUP = 'at_assets_selection_popup_container';
-const SELECTOR_CONFIRM = 'at_assets_selection_popup_confirm_button';
+const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
+const SELECTOR_CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
 const SWITCH_MODE_POPUP = 'trade_room_switch_mode_popup';
 const SWITCH_MODE = 'trade_room_switch_mode_button';
 const SWITCH_MODE_CONTINUE = 'trade_room_switch_mode_continue_button';
 const APPLE = 101;
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 const battleButton = (page: Page) => room(page).getByTestId(BATTLE_BUTTON);
 const actions = (frames: Frame[]) => frames.map((frame) => frame.action);
-
-/** A screenshot of the page, which must read whole at the window's size. */
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await expectLayoutReadsWhole(page);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** No text of the element is cut short: every text node fits its own box. */
 async function expectTextsWhole(page: Page, testId: string): Promise<void> {
@@ -76,7 +68,7 @@ test.beforeEach(async ({ control }) => {
 });
 
 test.describe('on a phone', () => {
-  test.use({ viewport: PHONE });
+  test.use({ viewport: PHONE_WINDOW });
 
   test('the waiting room of a gathering battle counts its traders and the time; leaving it brings the result', async ({
     page,
@@ -96,14 +88,14 @@ test.describe('on a phone', () => {
     const first = await elapsed.textContent();
     await expect(elapsed).not.toHaveText(first ?? '');
     await expectTextsWhole(page, WAITING_ROOM);
-    await shoot(page, testInfo, 'waiting-room-phone');
+    await shootReadingWhole(page, testInfo, 'waiting-room-phone');
 
     await waitingRoom.getByTestId(EXIT).click();
     await expect(waitingRoom).toHaveCount(0);
     const confirmation = page.getByTestId(CONFIRMATION);
     await waitForPopupOpened(confirmation);
     await expect(confirmation).toContainText('Leave the Battle?');
-    await shoot(page, testInfo, 'leave-confirmation-phone');
+    await shootReadingWhole(page, testInfo, 'leave-confirmation-phone');
     await page.getByTestId(LEAVE).click();
 
     await expect.poll(() => actions(sent)).toContain('leaveTournament');
@@ -111,7 +103,7 @@ test.describe('on a phone', () => {
     await waitForPopupOpened(result);
     await expect(result).toContainText('This Battle was cancelled or has not finished yet.');
     await expect(battleButton(page)).not.toContainText(/\d/);
-    await shoot(page, testInfo, 'battle-left-result-phone');
+    await shootReadingWhole(page, testInfo, 'battle-left-result-phone');
   });
 
   test('a start on the trade room shows no toast; on the trade history its toast leads back to trading', async ({
@@ -141,7 +133,7 @@ test.describe('on a phone', () => {
     await expect(toast).toContainText('The battle you joined has just started.');
     await waitForToastShown(page, STARTED_TOAST);
     await expectTextsWhole(page, STARTED_TOAST);
-    await shoot(page, testInfo, 'battle-started-toast-phone');
+    await shootReadingWhole(page, testInfo, 'battle-started-toast-phone');
 
     await toast.getByText('Trade', { exact: true }).click();
     await expect(page.getByTestId(HISTORY_FILTER).first()).toBeHidden();
@@ -178,7 +170,7 @@ test.describe('on a phone', () => {
     await expect(guard).toContainText('Your Battle is played on your other account');
     expect(actions(sent)).not.toContain('setContext');
     await expectTextsWhole(page, CONFIRMATION);
-    await shoot(page, testInfo, 'battle-context-guard-phone');
+    await shootReadingWhole(page, testInfo, 'battle-context-guard-phone');
 
     await guard.getByText('Confirm', { exact: true }).click();
     await expect(page.getByTestId(BALANCE)).toContainText('real balance');
@@ -190,7 +182,7 @@ test.describe('on a phone', () => {
   }, testInfo) => {
     await openRoom(page);
     await room(page).getByTestId(ASSET_BUTTON).click();
-    await page.getByTestId('at_trade_room_mode_selector_stocks').click();
+    await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
     await page.getByTestId(`asset_cell_${APPLE}`).click();
     await page.getByTestId(SELECTOR_CONFIRM).click();
     await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
@@ -202,17 +194,20 @@ test.describe('on a phone', () => {
     await expect(warning.getByTestId(SWITCH_MODE)).toHaveText('Switch mode');
     await expect(warning.getByTestId(SWITCH_MODE_CONTINUE)).toHaveText('Continue');
     await expectTextsWhole(page, SWITCH_MODE_POPUP);
-    await shoot(page, testInfo, 'battle-switch-mode-phone');
+    await shootReadingWhole(page, testInfo, 'battle-switch-mode-phone');
 
     await warning.getByTestId(SWITCH_MODE).click();
     await expect(warning).toHaveCount(0);
     await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
-    await expect(page.getByTestId('at_trade_room_mode_selector_ftt')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorFtt)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 });
 
 test.describe('on a desktop', () => {
-  test.use({ viewport: DESKTOP });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('the starts-in notice and the waiting room keep their texts whole', async ({ page, control }, testInfo) => {
     await openRoom(page);
@@ -224,7 +219,7 @@ test.describe('on a desktop', () => {
     await expect(toast).toContainText(/09:\d\d/);
     await waitForToastShown(page, STARTS_IN_TOAST);
     await expectTextsWhole(page, STARTS_IN_TOAST);
-    await shoot(page, testInfo, 'starts-in-toast-desktop');
+    await shootReadingWhole(page, testInfo, 'starts-in-toast-desktop');
     // Once the notice has gone, the battle button counts down to the start.
     await expect(toast).toHaveCount(0);
     await expect(page.getByTestId('trade_room_battle_starts_in').first()).toContainText(/09:\d\d/);
@@ -236,6 +231,6 @@ test.describe('on a desktop', () => {
     await button.click();
     await waitForPopupOpened(page.getByTestId(WAITING_ROOM));
     await expectTextsWhole(page, WAITING_ROOM);
-    await shoot(page, testInfo, 'waiting-room-desktop');
+    await shootReadingWhole(page, testInfo, 'waiting-room-desktop');
   });
 });

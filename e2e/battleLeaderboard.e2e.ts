@@ -3,11 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import type { BattleInfo, ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { joinBattleAsUser, openRoom } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const LEADER_BOARD = 'tournament_leader_board_popup';
@@ -184,10 +185,6 @@ test.describe('a battle of twenty', () => {
     await control.setBattleCatalogue({
       tournaments: tournaments.map((kind) => (kind.type === 'classic' ? { ...kind, participants_max: 20 } : kind)),
     });
-  });
-
-  test.afterEach(async ({ control }) => {
-    await control.setClock({ running: true });
   });
 
   test('with the user seventh the board shows gap rows after places 3 and 9 and fades their neighbours', async ({

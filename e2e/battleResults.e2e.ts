@@ -1,15 +1,18 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
+import { attachScreenshot } from './stillShots';
 import { appToken, joinBattleAsUser, openRoom } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_BATTLES = 'at_left_panel_referral_tournaments';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_BATTLES = ETestIdentifiers.AtLeftPanelReferralTournaments;
 const OVERVIEW = 'tournaments_screen';
 const HISTORY_TAB = 'tournaments_tab_History';
 const BATTLES_TAB = 'tournaments_tab_Tournaments';
@@ -20,22 +23,14 @@ const MAIN_BUTTON = 'tournament_result_main_button';
 const SHARE = 'tournament_result_share';
 const BOX = 'tournament_result_box';
 const BATTLE_BUTTON = 'trade_room_battle_button';
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 const DAY = 24 * 3600;
 const DOLLARS = { sign: '$', mask: '~%' };
-
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 const historyRequests = (sent: Frame[]) =>
   sent.filter((frame) => frame.action === 'getTournamentsHistory').map((frame) => frame.message as JsonRecord);
 
 async function openHistory(page: Page) {
-  if (page.viewportSize()?.width === DESKTOP.width) {
+  if (page.viewportSize()?.width === DESKTOP_WINDOW.width) {
     await page.getByText('Battles', { exact: true }).first().click();
   } else {
     await page.getByTestId(MENU_OPEN).first().click();
@@ -82,8 +77,8 @@ function historyRows(now: number): JsonRecord[] {
 }
 
 for (const [name, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
+  ['phone', PHONE_WINDOW],
+  ['desktop', DESKTOP_WINDOW],
 ] as const) {
   test.describe(`on a ${name}`, () => {
     test.use({ viewport });
@@ -110,7 +105,7 @@ for (const [name, viewport] of [
       await expect(merged).toContainText('Round duration:00:01:00');
       await expect(merged).toContainText('$6 + ');
       await expectLayoutReadsWhole(page);
-      await shoot(page, testInfo, `battles-history-${name}`);
+      await attachScreenshot(page, testInfo, `battles-history-${name}`);
 
       const [first] = historyRequests(sent);
       expect(first.cursor).toBeNull();
@@ -127,7 +122,7 @@ for (const [name, viewport] of [
       await expect(result.getByTestId(ROUND).nth(1)).toContainText('$0');
       await expect(result.getByRole('checkbox')).toBeChecked();
       await expect(result.getByTestId(SHARE)).toHaveCount(0);
-      await shoot(page, testInfo, `battles-history-result-${name}`);
+      await attachScreenshot(page, testInfo, `battles-history-result-${name}`);
       await page.mouse.click(5, viewport.height - 5);
       await expect(page.getByTestId(RESULT)).toHaveCount(0);
 
@@ -147,14 +142,10 @@ for (const [name, viewport] of [
 }
 
 test.describe('the live result', () => {
-  test.use({ viewport: PHONE });
+  test.use({ viewport: PHONE_WINDOW });
 
   test.beforeEach(async ({ control }) => {
     await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
-  });
-
-  test.afterEach(async ({ control }) => {
-    await control.setClock({ running: true });
   });
 
   async function playToTheEnd(page: Page, control: ControlClient, ownScore: number, botScores: number[]) {
@@ -189,9 +180,9 @@ test.describe('the live result', () => {
     await expect(result.getByTestId(MAIN_BUTTON)).toHaveText('Continue');
     // The head has played once the title stands in the header.
     await expect(result.getByTestId('tournament_result_title')).toHaveCSS('opacity', '1');
-    await shoot(page, testInfo, 'battle-won-result-phone');
+    await attachScreenshot(page, testInfo, 'battle-won-result-phone');
     // A live result is a blocker: the backdrop leaves it open.
-    await page.mouse.click(5, PHONE.height - 5);
+    await page.mouse.click(5, PHONE_WINDOW.height - 5);
     await expect(result).toBeVisible();
 
     await result.getByRole('checkbox').click();
@@ -220,7 +211,7 @@ test.describe('the live result', () => {
     const result = page.getByTestId(RESULT).last();
     await waitForPopupOpened(result);
     await expect(result.getByTestId(BOX)).toContainText('Reward:');
-    await shoot(page, testInfo, 'battle-box-result-phone');
+    await attachScreenshot(page, testInfo, 'battle-box-result-phone');
     const details = sent.find((frame) => frame.action === 'getTournamentRewardDetails');
     expect(details?.message).toEqual({ tournament_id: expect.any(Number) });
 

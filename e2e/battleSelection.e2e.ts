@@ -1,22 +1,23 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { registerWithMoney } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
-import { standsStill } from './stillShots';
+import { shootReadingWhole, standsStill } from './stillShots';
 import { eventsNamed, openRoom } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const SELECTION_NEW = 'tournament_selection_popup_new';
 const SELECTION_SCHEDULED = 'tournament_selection_popup_scheduled';
-const SCHEDULED_TAB = 'at_tournament_selection_scheduled_tab';
-const HISTORY_TAB = 'at_tournament_selection_history_tab';
+const SCHEDULED_TAB = ETestIdentifiers.AtTournamentSelectionScheduledTab;
+const HISTORY_TAB = ETestIdentifiers.AtTournamentSelectionHistoryTab;
 const SELECTION_HISTORY = 'tournament_selection_popup_history';
 const HISTORY_ROW = 'tournaments_history_row';
 const RESULT = 'tournament_result_popup';
-const SEARCH_INPUT = 'at_tournament_selection_private_tournament_input';
+const SEARCH_INPUT = ETestIdentifiers.AtTournamentSelectionPrivateTournamentInput;
 const DURATIONS = 'tournament_selection_durations';
 const JOIN = 'tournament_selection_join';
 const ENTER_PRIVATE = 'tournament_selection_enter_private';
@@ -33,18 +34,9 @@ const ROUND = 'private_form_duration';
 const WAITING_ROOM = 'tournament_info_popup';
 const PLAYERS = 'tournament_info_players';
 const DESCRIPTION_START = 'tournament_description_start';
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 
 const card = (page: Page, type: string) => page.getByTestId(`tournament_type_card_${type}`);
 const sentOf = (frames: Frame[], action: string) => frames.filter((frame) => frame.action === action);
-
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await expectLayoutReadsWhole(page);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 async function openSelection(page: Page) {
   await page.getByTestId(BATTLE_BUTTON).first().click();
@@ -54,7 +46,7 @@ async function openSelection(page: Page) {
 }
 
 test.describe('battle selection', () => {
-  test.use({ viewport: PHONE });
+  test.use({ viewport: PHONE_WINDOW });
 
   test('a demo user picks the classic battle and 5 minutes, joins for free and lands in the waiting room', async ({
     page,
@@ -70,7 +62,7 @@ test.describe('battle selection', () => {
     await expect(popup.getByTestId(`${DURATIONS}_2`)).toHaveAttribute('aria-selected', 'true');
     await popup.getByTestId(`${DURATIONS}_1`).click();
     await expect(popup.getByTestId(`${DURATIONS}_1`)).toHaveAttribute('aria-selected', 'true');
-    await shoot(page, testInfo, 'selection-new-phone');
+    await shootReadingWhole(page, testInfo, 'selection-new-phone');
 
     await popup.getByTestId(JOIN).click();
     await expect
@@ -116,7 +108,7 @@ test.describe('battle selection', () => {
     await expect(popup.getByTestId(SEARCH_ERROR)).toHaveText('No search results, check Battle ID code');
     expect(sentOf(sent, 'getPrivateTournament').map((frame) => frame.message)).toEqual([{ code: 'AB12' }]);
     await expect.poll(async () => (await eventsNamed(control, 'validation__error_room_not_found')).length).toBe(1);
-    await shoot(page, testInfo, 'selection-search-not-found-phone');
+    await shootReadingWhole(page, testInfo, 'selection-search-not-found-phone');
 
     const { room } = await control.createRoom({
       startAt: Math.floor(Date.now() / 1000) + 3600,
@@ -126,7 +118,7 @@ test.describe('battle selection', () => {
     const code = String(room.code);
     await input.fill(code);
     await expect(popup.getByTestId(PRIVATE_CARD)).toBeVisible();
-    await shoot(page, testInfo, 'selection-search-found-phone');
+    await shootReadingWhole(page, testInfo, 'selection-search-found-phone');
     await popup.getByTestId(ENTER_PRIVATE).click();
     await expect
       .poll(() => sentOf(sent, 'joinPrivateTournament').map((frame) => frame.message))
@@ -160,7 +152,7 @@ test.describe('battle selection', () => {
     await expect(
       popup.getByText('Create a new Private Battle by setting the prize interval and sharing it:', { exact: true }),
     ).toBeVisible();
-    await shoot(page, testInfo, 'selection-create-phone');
+    await shootReadingWhole(page, testInfo, 'selection-create-phone');
 
     // The time picker keeps the offered start when confirmed.
     const offeredTime = await popup.getByTestId(START_TIME).inputValue();
@@ -196,14 +188,14 @@ test.describe('battle selection', () => {
     await expect(page.getByText('Battle successfully created')).toBeVisible();
     await expect(popup.getByTestId(COUNTDOWN)).toBeVisible();
     await expect(popup.getByTestId(PRIVATE_CARD)).toBeVisible();
-    await shoot(page, testInfo, 'selection-created-phone');
+    await shootReadingWhole(page, testInfo, 'selection-created-phone');
 
     await popup.getByTestId(VIEW_CREATED).click();
     const scheduled = page.getByTestId(SELECTION_SCHEDULED);
     await expect(scheduled).toBeVisible();
     await expect(scheduled.getByTestId(SCHEDULED_TAB)).toContainText('1');
 
-    await scheduled.getByTestId('at_tournament_selection_new_tab').click();
+    await scheduled.getByTestId(ETestIdentifiers.AtTournamentSelectionNewTab).click();
     await expect(page.getByTestId(SELECTION_NEW).getByTestId(CREATE)).toBeVisible();
     await control.failNext('createPrivateTournament', 'ERROR_INVALID_ROOM_PARAMETERS');
     await page.getByTestId(SELECTION_NEW).getByTestId(CREATE).click();
@@ -245,7 +237,7 @@ test.describe('battle selection', () => {
   });
 
   test.describe('on a desktop', () => {
-    test.use({ viewport: DESKTOP });
+    test.use({ viewport: DESKTOP_WINDOW });
 
     test('the popup reads whole', async ({ page, control }, testInfo) => {
       await control.setEnvironment({ features: ['ftt_trade', 'tournaments', 'private_rooms_creation'] });
@@ -258,7 +250,7 @@ test.describe('battle selection', () => {
       await expect(popup.getByTestId(WHAT_IS)).toHaveText('What is a Classic Battle?');
       await expect(popup.getByTestId(`${DURATIONS}_1`)).toHaveAttribute('aria-selected', 'true');
       await expect(popup.getByTestId(JOIN)).toBeInViewport({ ratio: 1 });
-      await shoot(page, testInfo, 'selection-new-desktop');
+      await shootReadingWhole(page, testInfo, 'selection-new-desktop');
     });
   });
 });

@@ -3,10 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot, standsStill } from './stillShots';
 import { buyAndWin, CALL, joinBattleAsUser, openRoom } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const COUNTDOWN = 'tournament_countdown';
 const COUNTDOWN_PLAYERS = 'tournament_countdown_players';
@@ -94,10 +95,6 @@ async function startFullBattle(control: ControlClient): Promise<number> {
   await control.addBattleBots(battle.id, 9);
   return battle.id;
 }
-
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
 
 test.describe('on a phone', () => {
   test.use({ viewport: PHONE_WINDOW });

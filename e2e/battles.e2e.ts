@@ -1,21 +1,23 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { appToken, buyAndWin, openRoom } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const TOAST = 'trade_result_toast';
-const POPUP = 'at_deal_result_modal';
-const POPUP_DETAILS = 'at_deal_result_details';
+const POPUP = ETestIdentifiers.AtDealResultModal;
+const POPUP_DETAILS = ETestIdentifiers.AtDealResultDetails;
 const BATTLE_RESULT = 'tournament_result_popup';
 /** Where the web build keeps the persisted settings store. */
 const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
 
 const battleButton = (page: Page) => page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON);
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE_WINDOW });
 
 test.beforeEach(async ({ page, control }) => {
   // Only "rm_lgates" 0 lets a user keep legacy deals.
@@ -30,11 +32,6 @@ test.beforeEach(async ({ page, control }) => {
     },
     [SETTINGS_KEY],
   );
-});
-
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
 });
 
 test('a battle joined on the server counts its places on the battle button and holds trade results to a toast until it ends', async ({

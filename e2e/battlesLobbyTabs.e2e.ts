@@ -1,16 +1,19 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import type { JsonValue } from '../server/src/transport/envelope';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
 import { leaveFirstDepositPage } from './registeredUser';
+import { attachScreenshot } from './stillShots';
 import { openRoom } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_BATTLES = 'at_left_panel_referral_tournaments';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_BATTLES = ETestIdentifiers.AtLeftPanelReferralTournaments;
 const OVERVIEW = 'tournaments_screen';
 const PRIVATE_TAB = 'tournaments_tab_Scheduled';
 const TOP_WINNERS_TAB = 'tournaments_tab_TopWinners';
@@ -20,21 +23,13 @@ const SHARE_POPUP = 'tournament_share_popup';
 const EDIT_POPUP = 'tournament_edit_popup';
 const BOARD = 'top_winners_board';
 const SETTINGS = 'tournament_top_winners_settings_popup';
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 const HOUR = 3600;
 const DAY = 24 * HOUR;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
 async function openBattles(page: Page) {
-  if (page.viewportSize()?.width === DESKTOP.width) {
+  if (page.viewportSize()?.width === DESKTOP_WINDOW.width) {
     await page.getByText('Battles', { exact: true }).first().click();
   } else {
     await page.getByTestId(MENU_OPEN).first().click();
@@ -86,8 +81,8 @@ async function shareStandIn(page: Page) {
 }
 
 for (const [name, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
+  ['phone', PHONE_WINDOW],
+  ['desktop', DESKTOP_WINDOW],
 ] as const) {
   test.describe(`on a ${name}`, () => {
     test.use({ viewport, timezoneId: 'UTC' });
@@ -117,7 +112,7 @@ for (const [name, viewport] of [
       await expect(groups).toHaveCount(2);
       await expect(groups.nth(0)).toContainText(await dayLabel(page, soon));
       await expect(groups.nth(1)).toContainText(await dayLabel(page, later));
-      await shoot(page, testInfo, `private-tab-${name}`);
+      await attachScreenshot(page, testInfo, `private-tab-${name}`);
 
       // The host's room: its picture comes from the server and Send hands the battle link on.
       await groups.nth(0).getByTestId('private_battle_share').click();
@@ -128,7 +123,7 @@ for (const [name, viewport] of [
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { sharedData: { text?: string }[] }).sharedData))
         .toEqual([expect.objectContaining({ text: expect.stringContaining('get_battle') })]);
-      await shoot(page, testInfo, `private-share-${name}`);
+      await attachScreenshot(page, testInfo, `private-share-${name}`);
       await popup.getByTestId('tournament_share_copy_id').click();
       await expect(page.getByText('Battle ID copied').last()).toBeVisible();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(hosted.room.code);
@@ -208,7 +203,7 @@ for (const [name, viewport] of [
       await edit.getByTestId('private_form_traders').click({ force: true });
       await page.getByText('10', { exact: true }).last().click();
       await expect(edit.getByTestId('private_form_traders')).toHaveValue('10');
-      await shoot(page, testInfo, `private-edit-${name}`);
+      await attachScreenshot(page, testInfo, `private-edit-${name}`);
       await edit.getByTestId('tournament_edit_save').click();
       await expect
         .poll(() =>
@@ -249,7 +244,7 @@ for (const [name, viewport] of [
       const goToReal = page.getByTestId('tournaments_scheduled_switch_context');
       await expect(goToReal).toHaveText('Go to real account');
       await expect(page.getByTestId('tournaments_scheduled_find')).toHaveCount(0);
-      await shoot(page, testInfo, `private-empty-${name}`);
+      await attachScreenshot(page, testInfo, `private-empty-${name}`);
       await goToReal.click();
       await expect
         .poll(() => frames.sent.filter((frame) => frame.action === 'setContext').map((frame) => frame.message))
@@ -292,7 +287,7 @@ for (const [name, viewport] of [
         .toUpperCase();
       await expect(page.getByTestId('top_winners_day')).toHaveText(['TODAY', 'YESTERDAY', short]);
       await expect(page.getByTestId('top_winners_own_row')).toHaveCount(1);
-      await shoot(page, testInfo, `top-winners-${name}`);
+      await attachScreenshot(page, testInfo, `top-winners-${name}`);
 
       await page.getByTestId('top_winners_settings_button').last().click();
       const popup = page.getByTestId(SETTINGS).last();
@@ -311,7 +306,7 @@ for (const [name, viewport] of [
       });
       await expect(page.getByText('Choice saved')).toBeVisible();
       await expect(page.getByTestId('top_winners_own_row')).toHaveCount(0);
-      await shoot(page, testInfo, `top-winners-hidden-${name}`);
+      await attachScreenshot(page, testInfo, `top-winners-hidden-${name}`);
     });
   });
 }

@@ -1,12 +1,15 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
+import { attachScreenshot } from './stillShots';
 import { appToken, joinBattleAsUser, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_BATTLES = 'at_left_panel_referral_tournaments';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_BATTLES = ETestIdentifiers.AtLeftPanelReferralTournaments;
 const OVERVIEW = 'tournaments_screen';
 const MODAL = 'tournaments_modal_screen';
 const STATUS = 'tournament_screen_status';
@@ -19,8 +22,6 @@ const WAITING_ROOM = 'tournament_info_popup';
 const WHAT_IS = 'tournament_info_what_is';
 const PRIVACY_LINK = 'tournaments_privacy_policy_link';
 const BATTLE_BUTTON = 'trade_room_battle_button';
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 
 const card = (page: Page, type: string) => page.getByTestId(OVERVIEW).last().getByTestId(`tournament_card_${type}`);
 const cardButtons = (page: Page, type: string) =>
@@ -40,12 +41,6 @@ const clicks = async (control: ControlClient) =>
       return `${custom?.element}@${custom?.source}`;
     });
 
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
 async function openBattlesFromMenu(page: Page) {
   await openRoom(page);
   await page.getByTestId(MENU_OPEN).first().click();
@@ -57,12 +52,8 @@ test.beforeEach(async ({ control }) => {
   await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
 });
 
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
-
 test.describe('on a phone', () => {
-  test.use({ viewport: PHONE });
+  test.use({ viewport: PHONE_WINDOW });
 
   test('the menu opens the overview: real-only and coming-soon cards cannot be played, a private kind is found, a public one joined', async ({
     page,
@@ -88,12 +79,12 @@ test.describe('on a phone', () => {
     await disabled(cardButtons(page, 'marathon').first());
     // Without the private-rooms feature a private kind is only found.
     await expect(cardButtons(page, 'private')).toHaveText(['Find']);
-    await shoot(page, testInfo, 'battles-overview-phone');
+    await attachScreenshot(page, testInfo, 'battles-overview-phone');
 
     await joinButton(page, 'classic').click();
     await waitForPopupOpened(page.getByTestId(SELECTION));
     await expect.poll(() => clicks(control)).toContain('TOURNAMENT_SELECTION_BUTTON@TOURNAMENTS');
-    await page.getByTestId(SELECTION).getByTestId('at_popup_close').click();
+    await page.getByTestId(SELECTION).getByTestId(ETestIdentifiers.AtPopupClose).click();
     await expect(page.getByTestId(SELECTION)).toHaveCount(0);
 
     await page.getByTestId(PRIVACY_LINK).last().click();
@@ -118,7 +109,7 @@ test.describe('on a phone', () => {
     await expect(banner.getByTestId(BONUS_COUNTDOWN)).toHaveText(/^00:59:\d\d$/);
     const first = await banner.getByTestId(BONUS_COUNTDOWN).textContent();
     await expect(banner.getByTestId(BONUS_COUNTDOWN)).not.toHaveText(first ?? '');
-    await shoot(page, testInfo, 'reward-bonus-banner-phone');
+    await attachScreenshot(page, testInfo, 'reward-bonus-banner-phone');
 
     await control.setRewards({ token, rewardBonus: null });
     await expect(banner).toHaveCount(0);
@@ -143,7 +134,7 @@ test.describe('on a phone', () => {
     await expect(spinners(page, 'classic')).toHaveCount(1);
     await expect(spinners(page, 'pro')).toHaveCount(0);
     await expect(spinners(page, 'marathon')).toHaveCount(0);
-    await shoot(page, testInfo, 'battle-status-gathering-phone');
+    await attachScreenshot(page, testInfo, 'battle-status-gathering-phone');
 
     const banner = await status.elementHandle();
     await control.startBattle(battle.id, 1);
@@ -152,7 +143,7 @@ test.describe('on a phone', () => {
     // The same banner, not a second entrance.
     expect(await banner?.evaluate((element) => element.isConnected)).toBe(true);
     await enabled(joinButton(page, 'classic'));
-    await shoot(page, testInfo, 'battle-status-running-phone');
+    await attachScreenshot(page, testInfo, 'battle-status-running-phone');
 
     await status.getByTestId(GO_TO_BATTLE).click();
     await expect(page.getByTestId(OVERVIEW)).toHaveCount(0);
@@ -175,20 +166,20 @@ test.describe('on a phone', () => {
     const modal = page.getByTestId(MODAL);
     await expect(modal).toBeVisible();
     await expect(modal.getByTestId(STATUS)).toContainText('Traders are gathering');
-    await shoot(page, testInfo, 'battles-modal-phone');
+    await attachScreenshot(page, testInfo, 'battles-modal-phone');
     await modal.getByTestId(PRIVACY_LINK).click();
     await expect(page.locator('iframe[src*="terms"]')).toHaveCount(1);
   });
 });
 
 test.describe('on a desktop', () => {
-  test.use({ viewport: DESKTOP });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test("the leading panel's battles entry opens the section", async ({ page }, testInfo) => {
     await openRoom(page);
     await page.getByText('Battles', { exact: true }).first().click();
     await expect(page.getByTestId(OVERVIEW).last()).toBeVisible();
     await expect(card(page, 'classic')).toContainText('Classic Battle');
-    await shoot(page, testInfo, 'battles-overview-desktop');
+    await attachScreenshot(page, testInfo, 'battles-overview-desktop');
   });
 });

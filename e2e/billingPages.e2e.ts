@@ -1,18 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, HEADER, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const FINANCES_BUTTON = 'at_trade_room_header_finances_button';
-const DEPOSIT_TILE = 'at_deposit_press';
-const NOTICE = 'at_deposit_result_modal';
-const BACK_TO_TRADING = 'at_deposit_result_start_trading';
-const STAY = 'at_deposit_result_start_proceed';
+const FINANCES_BUTTON = ETestIdentifiers.AtTradeRoomHeaderFinancesButton;
+const DEPOSIT_TILE = ETestIdentifiers.AtDepositPress;
+const NOTICE = ETestIdentifiers.AtDepositResultModal;
+const BACK_TO_TRADING = ETestIdentifiers.AtDepositResultStartTrading;
+const STAY = ETestIdentifiers.AtDepositResultStartProceed;
 const ONE_CLICK_FORM = 'at_one_click_deposit_popup';
 const ONE_CLICK_METHOD = 'at_one_click_deposit_method';
 const DEPOSIT_PAGE = /\/stand-in\/billing\/\?/;
@@ -62,7 +64,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     expect(address.searchParams.get('new_type')).toBe('true');
     expect(address.searchParams.get('is_demo')).toBe('false');
     expect(address.searchParams.has('token')).toBe(false);
-    await expect(page.getByTestId('at_loading_view')).toHaveCount(0);
+    await expect(page.getByTestId(ETestIdentifiers.AtLoadingView)).toHaveCount(0);
     await expectLayoutReadsWhole(page);
 
     await billing.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -117,7 +119,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     const address = new URL(withdrawal.url());
     expect(address.searchParams.get('ott')).toBeTruthy();
     for (const key of ['token', 'seed', 'promo_code', 'presetId']) expect(address.searchParams.has(key)).toBe(false);
-    await expect(page.getByTestId('at_loading_view')).toHaveCount(0);
+    await expect(page.getByTestId(ETestIdentifiers.AtLoadingView)).toHaveCount(0);
     await expectLayoutReadsWhole(page);
 
     // A deposit arriving meanwhile is only acknowledged: the page stays.

@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { openRoom, ROOM_PAGE } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const ASSET_POPUP = 'at_assets_selection_popup_container';
-const CONFIRM_ASSET = 'at_assets_selection_popup_confirm_button';
+const ASSET_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
+const CONFIRM_ASSET = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
 
 /** The first room's saved chart settings as the app stores them: a moving average, an RSI and a horizontal line. */
 const SAVED_SETTINGS = {
@@ -59,7 +60,7 @@ test('saved indicators are drawn over the price and under it, once each after a 
   await expect(page.getByTestId(ASSET_POPUP)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await page
-    .getByTestId('at_assets_list_ftt')
+    .getByTestId(ETestIdentifiers.AtAssetsListFtt)
     .locator('[data-testid^="asset_cell_"]')
     .filter({ hasText: 'Gold' })
     .click();

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openRoom, openedTrades } from './tradeRoomPage';
+import { DESKTOP_WINDOW } from './viewports';
 
-const MENU = 'at_trade_room_action_panel';
+const MENU = ETestIdentifiers.AtTradeRoomActionPanel;
 const TOGGLE = 'chart-tools-toggle';
 const STRIP = 'chart-tools-strip';
 const INDICATORS_ITEM = 'TRADE_GRAPH_INDICATORS';
@@ -17,7 +19,6 @@ const MOVING_AVERAGE = 5;
 const RSI = 7;
 /** The moving average's period field. */
 const PERIOD_FIELD = 'indicator_field_2';
-const DESKTOP = { width: 1280, height: 800 };
 
 const PHONE_ITEMS = [
   'TRADE_GRAPH_TYPE',
@@ -76,7 +77,7 @@ test('the toggle opens the phone menu with six items', async ({ page, consoleErr
 });
 
 test.describe('the desktop window', () => {
-  test.use({ viewport: DESKTOP });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('shows the open menu of seven items, the crosshair among them, with no toggle', async ({ page }) => {
     await page.goto('/');

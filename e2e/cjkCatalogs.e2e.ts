@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
+import { attachScreenshot } from './stillShots';
+import { PHONE_WINDOW } from './viewports';
 
 interface Language {
   code: string;
@@ -66,7 +69,7 @@ async function expectTradeRoomIn(page: Page, language: Language) {
 }
 
 test.describe('at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: PHONE_WINDOW });
 
   for (const language of LANGUAGES) {
     test(`${language.code} chosen in the settings fetches only its catalog and draws the trade room in it`, async ({
@@ -79,7 +82,9 @@ test.describe('at phone size', () => {
       await openSettingsRow(page, 'at_settings_language', 'Language');
       await page.getByTestId(`at_language_${language.code}`).click();
       await page.getByTestId('at_language_confirm').click();
-      await expect(page.getByTestId('at_header_title').filter({ hasText: language.languageTitle })).toBeVisible({
+      await expect(
+        page.getByTestId(ETestIdentifiers.AtHeaderTitle).filter({ hasText: language.languageTitle }),
+      ).toBeVisible({
         timeout: 30_000,
       });
       await goBack(page);
@@ -87,7 +92,7 @@ test.describe('at phone size', () => {
       const catalogs = await catalogScripts();
       expect(catalogs).toEqual([{ path: expect.any(String), catalogs: 1 }]);
       expect(await firstScripts(page)).not.toContain(catalogs[0].path);
-      await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/trade-room-${language.code}.png` });
+      await attachScreenshot(page, test.info(), `trade-room-${language.code}`);
     });
   }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { TestSocket } from '../server/src/testing/testSocket';
@@ -19,7 +20,7 @@ test('a link with an action command in the address bar runs it once the app is i
   // The command opens the asset popup, whose rows load their sparklines.
   await page.goto('/?action=OPEN_ASSETS_POPUP&mode=STOCK');
   await waitForTradeRoom(page);
-  await expect(page.getByTestId('at_assets_selection_popup_container')).toBeVisible();
+  await expect(page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupContainer)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   // The command ran and cleared its parameters, so the address no longer carries it.
   await expect.poll(() => new URL(page.url()).search).toBe('');

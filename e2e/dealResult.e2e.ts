@@ -1,29 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
-import { buyAndWin, eventParams, openRoom } from './tradeRoomPage';
+import { attachScreenshot } from './stillShots';
+import { buyAndWin, eventParams, openRoom, shownAmount, typeAmount } from './tradeRoomPage';
 
-const AMOUNT = 'deal_amount_stepper';
 const TOAST = 'trade_result_toast';
-const POPUP = 'at_deal_result_modal';
-const POPUP_DETAILS = 'at_deal_result_details';
-const key = (name: string) => `numerical_key_${name}`;
+const POPUP = ETestIdentifiers.AtDealResultModal;
+const POPUP_DETAILS = ETestIdentifiers.AtDealResultDetails;
 /** Where the web build keeps the persisted settings store. */
 const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
-
-const shownAmount = async (page: Page) =>
-  Number((await page.getByTestId(`${AMOUNT}_value`).first().innerText()).replace(/[^\d]/g, ''));
-
-/** Types an amount on the keypad: every digit of the old amount away first, then the new digits, then done. */
-async function typeAmount(page: Page, amount: string) {
-  await page.getByTestId(`${AMOUNT}_value`).first().click();
-  const digits = String(await shownAmount(page)).length;
-  for (let index = 0; index < digits; index += 1) await page.getByTestId(key('Backspace')).first().click();
-  for (const digit of amount) await page.getByTestId(key(digit)).first().click();
-  await page.getByTestId(key('Enter')).first().click();
-}
 
 /** The first room, ready to buy, with a stake of 100 unless given. */
 async function openPanel(page: Page, stake = 100) {
@@ -62,11 +50,6 @@ async function watchStay(page: Page, testId: string): Promise<() => Promise<numb
 test.beforeEach(async ({ control }) => {
   // Every payout is 85 %, so a won stake of 100 returns 185.
   await control.changeAllAssets({ profit: 85, demo_profit: 85 });
-});
-
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
 });
 
 test('a won deal shows its result toast for about 2.5 s and reports it and the deal end', async ({ page, control }) => {
@@ -116,9 +99,7 @@ test('pressing the result toast opens the result popup with its details, whose c
   }
   await expect(popup.getByTestId(`plot-deal-amount-${trade.id}`)).toBeAttached();
   await expectPhoneLayoutReadsWhole(page);
-  const screenshot = testInfo.outputPath('result-popup.png');
-  await page.screenshot({ path: screenshot });
-  await testInfo.attach('result popup', { path: screenshot, contentType: 'image/png' });
+  await attachScreenshot(page, testInfo, 'result-popup');
   await expect
     .poll(() => eventParams(control, 'ui__screen__open'))
     .toContainEqual(expect.objectContaining({ ID: 'DEAL_INFO', reason: 'AUTO' }));

@@ -1,12 +1,13 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { openAsRegisteredUser } from './registeredUser';
 import { TRADE_ROOM, waitForStartUp } from './tradeRoomPage';
 
-const PROMO_POPUP = 'at_deposit_result_modal';
-const DEPOSIT_NOW = 'at_deposit_result_start_proceed';
+const PROMO_POPUP = ETestIdentifiers.AtDepositResultModal;
+const DEPOSIT_NOW = ETestIdentifiers.AtDepositResultStartProceed;
 const DEPOSIT_PAGE = /\/stand-in\/billing\/\?/;
 
 const promoLink = (code: string) => `/deposit?promoCode=${encodeURIComponent(code)}&showPopup=true`;

@@ -1,16 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
 import { COVER_SCREEN, waitForStartUp } from './tradeRoomPage';
+import { DESKTOP_WINDOW, STARTING_WINDOW } from './viewports';
 
 const DESKTOP_ROOT = 'desktop-app-root';
 const PHONE_ROOT = 'app-root';
-const LEADING_PANEL = 'at_left_panel';
-const TRAILING_PANEL = 'at_right_panel';
+const LEADING_PANEL = ETestIdentifiers.AtLeftPanel;
+const TRAILING_PANEL = ETestIdentifiers.AtRightPanel;
 const LAYOUT_ENTRY = 'LAYOUT';
 const ROOM = 'desktop-trade-room';
 const LEADING_DRAWER = 'leading_aside_navigator';
@@ -18,11 +20,9 @@ const TRAILING_DRAWER = 'trailing_aside_navigator';
 const BACKDROP = 'desktop_backdrop';
 const LAYOUT_POPUP = 'trade_room_layout_popup';
 const tile = (layout: 'Single' | 'DoubleVertical' | 'DoubleHorizontal') => `trade_room_layout_${layout}`;
-const CALL = 'at_sell_button';
+const CALL = ETestIdentifiers.AtSellButton;
 const DURATION = 'deal_duration_stepper_value';
 const SERVICE_PAGE = `http://localhost:${E2E_PORT}/stand-in/service-page`;
-
-const DESKTOP = { width: 1280, height: 800 };
 
 async function waitForRooms(page: Page) {
   await waitForStartUp(page);
@@ -44,11 +44,11 @@ const analyticsNames = async (control: ControlClient) => (await control.analytic
 /** A drawer is seen when it stands inside the window between the two panels. */
 async function drawerShown(page: Page, testId: string): Promise<boolean> {
   const { x, width } = await box(page.getByTestId(testId));
-  return x >= 96 && x + width <= DESKTOP.width - 96;
+  return x >= 96 && x + width <= DESKTOP_WINDOW.width - 96;
 }
 
 test.describe('the desktop window', () => {
-  test.use({ viewport: DESKTOP });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('shows the trade room between both panels, with the sections, settings and register of a guest', async ({
     page,
@@ -66,12 +66,12 @@ test.describe('the desktop window', () => {
     expect([leading.width, trailing.width]).toEqual([80, 80]);
 
     const menu = page.getByTestId(LEADING_PANEL);
-    await expect(menu.getByTestId('at_left_panel_trade')).toContainText('Trade');
+    await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelTrade)).toContainText('Trade');
     await expect(menu.getByText('Apps', { exact: true })).toBeVisible();
-    await expect(menu.getByTestId('at_left_panel_settings')).toBeVisible();
+    await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelSettings)).toBeVisible();
     await expectLayoutReadsWhole(page);
-    await expect(menu.getByTestId('at_left_panel_login')).toContainText('Register');
-    await expect(menu.getByTestId('at_left_panel_profile')).toHaveCount(0);
+    await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelLogin)).toContainText('Register');
+    await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelProfile)).toHaveCount(0);
     // The drawers stand aside until something opens them.
     expect(await drawerShown(page, LEADING_DRAWER)).toBe(false);
     expect(await drawerShown(page, TRAILING_DRAWER)).toBe(false);
@@ -127,7 +127,7 @@ test.describe('the desktop window', () => {
   }) => {
     await page.goto(`/web-view?url=${encodeURIComponent(SERVICE_PAGE)}`);
     await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
-    await expect(page.getByTestId('at_webview')).toBeVisible();
+    await expect(page.getByTestId(ETestIdentifiers.AtWebview)).toBeVisible();
     await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(true);
     expect((await box(page.getByTestId(LEADING_DRAWER))).width).toBe(375);
     await expect(page.getByTestId(BACKDROP)).toBeVisible();
@@ -142,7 +142,7 @@ test.describe('the desktop window', () => {
   test('Deals opens the trailing drawer and closes it again', async ({ page }) => {
     await page.goto('/');
     await waitForRooms(page);
-    const deals = trailingPanel(page).getByTestId('at_deals_history');
+    const deals = trailingPanel(page).getByTestId(ETestIdentifiers.AtDealsHistory);
     await deals.click();
     await expect.poll(() => drawerShown(page, TRAILING_DRAWER)).toBe(true);
     await expectLayoutReadsWhole(page);
@@ -163,7 +163,7 @@ test.describe('the desktop window', () => {
 });
 
 test.describe('a phone window', () => {
-  test.use({ viewport: { width: 412, height: 915 } });
+  test.use({ viewport: STARTING_WINDOW });
 
   test('shows the phone root with its main menu and no aside panels', async ({ page }) => {
     await page.goto('/');

@@ -1,3 +1,4 @@
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { COVER_SCREEN } from './tradeRoomPage';
 
@@ -36,5 +37,5 @@ test("the app's cover takes over from the page's, and the page's is gone once th
     page.evaluate(() => (window as unknown as { appCoverBackgrounds: string[] }).appCoverBackgrounds[0]);
   await expect.poll(firstBackground).toBe(COVER_BACKGROUND);
   await expect(page.getByTestId(DOCUMENT_COVER)).toHaveCount(0);
-  await expect(page.getByTestId('at_sell_button').first()).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeVisible({ timeout: 40_000 });
 });

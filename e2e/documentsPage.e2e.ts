@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { DOCUMENTS_PAGES, documentsFrame, holdPageLoaded } from './documentsHost';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const COVER = 'documents_loading_cover';
-const TITLE = 'at_header_title';
+const TITLE = ETestIdentifiers.AtHeaderTitle;
 const REFRESH = 'at_documents_refresh';
 
 async function openDocumentsTab(page: Page, control: Parameters<typeof openAsRegisteredUser>[1], login: string) {

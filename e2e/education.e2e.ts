@@ -1,12 +1,13 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, recordRequests, test } from './fixtures';
-import { expectLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { waitForTradeRoom } from './settingsPage';
-import { attachScreenshot, standsStill } from './stillShots';
+import { shootReadingWhole } from './stillShots';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const EDUCATION_MENU = 'education_menu';
 const SECTIONS = 'education_sections_list';
 const RECOMMENDED = 'education_recommended_list';
@@ -15,20 +16,10 @@ const FAVOURITES_EMPTY = 'education_favourites_empty';
 const tab = (slug: string) => `education_section_tab_${slug}`;
 const row = (slug: string) => `education_article_${slug}`;
 
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
-
-/** Waits until the element stands still (the stack's slide is over) and the header menu has closed. */
-async function settled(page: Page, locator: Locator) {
-  await standsStill(locator);
-  await expect(page.getByText('Favourites list', { exact: true })).toHaveCount(0);
-}
-
-/** A screenshot of the screen once it has settled, which must read whole at the window's size. */
+/** A screenshot once the header menu has closed and the screen shown stands still (the stack's slide is over). */
 async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
-  await settled(page, shown);
-  await expectLayoutReadsWhole(page);
-  await attachScreenshot(page, testInfo, name);
+  await expect(page.getByText('Favourites list', { exact: true })).toHaveCount(0);
+  await shootReadingWhole(page, testInfo, name, { shown });
 }
 
 /** The trade room, then the education home from the main menu. */
@@ -52,7 +43,7 @@ const rowIds = (page: Page, list: string) =>
     .evaluateAll((rows) => rows.map((element) => element.getAttribute('data-testid')));
 
 test.describe('on a phone', () => {
-  test.use({ viewport: PHONE });
+  test.use({ viewport: PHONE_WINDOW });
 
   test('the home shows a tile per section over the cards; a card opens its list and a tab switches it', async ({
     page,
@@ -152,17 +143,17 @@ test.describe('on a phone', () => {
 });
 
 test.describe('on the desktop', () => {
-  test.use({ viewport: DESKTOP });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('the education section opens from the side panel with a back button, its list and its favourites', async ({
     page,
   }, testInfo) => {
     await page.goto('/');
     await expect(page.getByTestId('desktop-app-root')).toBeVisible({ timeout: 40_000 });
-    await page.getByTestId('at_left_panel').getByText('Education', { exact: true }).click();
+    await page.getByTestId(ETestIdentifiers.AtLeftPanel).getByText('Education', { exact: true }).click();
     await expect(page.getByTestId(SECTIONS).getByText('Trading basics')).toBeVisible();
     const drawer = page.getByTestId('leading_aside_navigator');
-    await expect(drawer.getByTestId('at_go_back_arrow')).toBeVisible();
+    await expect(drawer.getByTestId(ETestIdentifiers.AtGoBackArrow)).toBeVisible();
     await expect(drawer.getByTestId(MENU_OPEN)).toHaveCount(0);
     await screenshot(page, testInfo, 'education-home-desktop', page.getByTestId(SECTIONS));
 

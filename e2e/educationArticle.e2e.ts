@@ -1,13 +1,15 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { waitForTradeRoom } from './settingsPage';
-import { attachScreenshot, standsStill } from './stillShots';
+import { attachScreenshot, shootReadingWhole, standsStill } from './stillShots';
 import { ownEventParams } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const ARTICLE_SCROLL = 'education_article_scroll';
 const ARTICLE_PAGE = 'education_article_page';
 const NEXT_ARTICLE = 'education_next_article';
@@ -15,9 +17,6 @@ const VIDEO_PREVIEW = 'education_article_video';
 const FAVOURITE = 'education_article_favourite';
 const FEEDBACK_POPUP = 'education_feedback_popup';
 const row = (slug: string) => `education_article_${slug}`;
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 
 /** The REST calls the page posts, by action, with their messages. */
 function recordRestCalls(page: Page) {
@@ -54,15 +53,8 @@ async function openArticle(page: Page, slug: string) {
 /** The article page's own document. */
 const articleFrame = (page: Page) => article(page).getByTestId(ARTICLE_PAGE).locator('iframe').contentFrame();
 
-/** A screenshot of the screen once it stands still, which must read whole. */
-async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
-  await standsStill(shown);
-  await expectLayoutReadsWhole(page);
-  await attachScreenshot(page, testInfo, name);
-}
-
 test.describe('on a phone', () => {
-  test.use({ viewport: PHONE });
+  test.use({ viewport: PHONE_WINDOW });
 
   test('a short article is read at once, without scrolling, and its row shows it read', async ({ page, control }) => {
     const rest = recordRestCalls(page);
@@ -107,7 +99,7 @@ test.describe('on a phone', () => {
       `P ${shade}`,
     ]);
     await expect(frame.locator('script')).toHaveCount(1);
-    await screenshot(page, testInfo, 'education-article-long-phone', article(page));
+    await shootReadingWhole(page, testInfo, 'education-article-long-phone', { shown: article(page) });
 
     // The page is taller than the screen: nothing is marked before the end.
     await article(page).evaluate((element) => element.scrollBy(0, 200));
@@ -125,7 +117,7 @@ test.describe('on a phone', () => {
     await expect
       .poll(() => ownEventParams(control, 'education__article__read'))
       .toEqual([{ article: 'reading-the-chart' }]);
-    await screenshot(page, testInfo, 'education-article-end-phone', article(page));
+    await shootReadingWhole(page, testInfo, 'education-article-end-phone', { shown: article(page) });
   });
 
   test("a body's script, tap handler and frame never reach the page", async ({ page, consoleErrors }) => {
@@ -171,7 +163,7 @@ test.describe('on a phone', () => {
     await waitForPopupOpened(popup);
     await popup.getByTestId('education_feedback_reason_Not_enough_examples').click();
     await popup.getByTestId('education_feedback_comment').fill('More charts, please');
-    await screenshot(page, testInfo, 'education-feedback-phone', popup);
+    await shootReadingWhole(page, testInfo, 'education-feedback-phone', { shown: popup });
     await popup.getByTestId('education_feedback_submit').click();
     await expect(page.getByTestId(FEEDBACK_POPUP)).toHaveCount(0);
     await expect
@@ -194,7 +186,7 @@ test.describe('on a phone', () => {
     await openSection(page, 'basics');
     await openArticle(page, 'what-is-a-trade');
     await expect(article(page).getByText('Your first trade in three minutes')).toBeVisible();
-    await screenshot(page, testInfo, 'education-article-video-phone', article(page));
+    await shootReadingWhole(page, testInfo, 'education-article-video-phone', { shown: article(page) });
     await article(page).getByTestId(VIDEO_PREVIEW).click();
     await expect(page.getByTestId('video_player')).toHaveAttribute('src', /\/stand-in\/clip\.wav/);
     await expect
@@ -226,12 +218,12 @@ test.describe('on a phone', () => {
 });
 
 test.describe('on the desktop', () => {
-  test.use({ viewport: DESKTOP });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('an article with its video and feedback row opens from the side panel', async ({ page }, testInfo) => {
     await page.goto('/');
     await expect(page.getByTestId('desktop-app-root')).toBeVisible({ timeout: 40_000 });
-    await page.getByTestId('at_left_panel').getByText('Education', { exact: true }).click();
+    await page.getByTestId(ETestIdentifiers.AtLeftPanel).getByText('Education', { exact: true }).click();
     await page.getByTestId('education_section_basics').click();
     await openArticle(page, 'what-is-a-trade');
     await expect(article(page).getByTestId(VIDEO_PREVIEW)).toBeVisible();

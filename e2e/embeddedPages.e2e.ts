@@ -1,12 +1,13 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { PHONE_WINDOW } from './layoutCheck';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
+import { PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_HELP = 'at_left_panel_help';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_HELP = ETestIdentifiers.AtLeftPanelHelp;
 
 const atPath = (path: string | RegExp) => (address: string) => {
   const { pathname } = new URL(address, 'http://x');

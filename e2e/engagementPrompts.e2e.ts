@@ -1,17 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames } from './socketFrames';
 import { openTradeRoom, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const DESKTOP_TRADE_ROOM = 'traderoom_screen_desktop';
 const NOTIFY = {
-  close: 'enable_notifications_popup_close',
-  cancel: 'enable_notifications_popup_cancel',
-  allow: 'enable_notifications_popup_allow',
-  next: 'enable_notifications_popup_next',
+  close: ETestIdentifiers.EnableNotificationsPopupClose,
+  cancel: ETestIdentifiers.EnableNotificationsPopupCancel,
+  allow: ETestIdentifiers.EnableNotificationsPopupAllow,
+  next: ETestIdentifiers.EnableNotificationsPopupNext,
 };
 const FEEDBACK = 'feedback_popup';
 const SUBMIT = 'feedback_popup_submit';

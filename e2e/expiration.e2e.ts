@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { eventParams, HEADER, waitForStartUp } from './tradeRoomPage';
 
-const CALL = 'at_sell_button';
+const CALL = ETestIdentifiers.AtSellButton;
 const DURATION = 'deal_duration_stepper_value';
 const POPUP = 'expiration_selection';
 const CONFIRM = 'expiration_selection_confirm';
@@ -40,11 +41,6 @@ async function openPopup(page: Page) {
   await page.getByTestId(DURATION).first().click();
   await expect(page.getByTestId(POPUP)).toBeVisible();
 }
-
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
 
 test('a gate chosen from the list moves the chart, is reported and is bought', async ({ page, control }) => {
   const { sent } = recordFrames(page);

@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { registerWithMoney } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot, standsStill } from './stillShots';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const SCREEN = 'feed_screen';
 const READ_ALL = 'feed_read_all';

@@ -2,17 +2,18 @@ import type { Frame, Page } from '@playwright/test';
 
 import { BMSvgIconName } from '../src/ui/design/BMSvgIconName';
 import { iconGlyph } from '../src/ui/design/testing/iconGlyph';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { documentsFrame } from './documentsHost';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, PHONE_WINDOW } from './layoutCheck';
 import { settledFrame } from './pageFrames';
 import { openAsRegisteredUser, registerWithMoney } from './registeredUser';
 import { attachScreenshot } from './stillShots';
 import { chooseTabLayout, TAB_LAYOUTS } from './tabLayout';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_FINANCES = 'at_left_panel_finances';
-const TITLE = 'at_header_title';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_FINANCES = ETestIdentifiers.AtLeftPanelFinances;
+const TITLE = ETestIdentifiers.AtHeaderTitle;
 const REFRESH = 'at_finance_refresh';
 const DEPOSIT_PAGE = /\/stand-in\/billing\/\?/;
 const WITHDRAWAL_PAGE = /\/stand-in\/withdrawal\/\?/;

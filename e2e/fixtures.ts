@@ -4,7 +4,7 @@ import { ControlClient } from '../server/src/control/controlClient';
 import { E2E_CONTROL_PORT } from './ports';
 
 interface Fixtures {
-  /** The local server's control interface; the server is reset before every test. */
+  /** The local server's control interface; the server is reset before every test, its clock put back after it. */
   control: ControlClient;
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
@@ -25,6 +25,9 @@ export const test = base.extend<Fixtures>({
       const control = new ControlClient(`http://127.0.0.1:${E2E_CONTROL_PORT}`);
       await control.reset();
       await provide(control);
+      // A reset leaves the server clock where a test stopped, moved or set it; the next test's times, taken from the
+      // wall clock, must agree with the server's.
+      await control.setClock({ set: Date.now(), running: true });
     },
     { auto: true },
   ],

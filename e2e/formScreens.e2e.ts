@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { appToken, inventoryItem, nowS } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
 import { leaveFirstDepositPage, openAsRegisteredUser, registerWithMoney } from './registeredUser';
 import { openRoom, openTradeRoom } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const SELECTION = 'tournament_selection_popup_new';
@@ -81,8 +83,8 @@ const FORMS: FormCase[] = [
       await openTradeRoom(page);
     },
     async open(page) {
-      await page.getByTestId('at_trade_room_header_register_button').click();
-      return page.getByTestId('at_register_button');
+      await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderRegisterButton).click();
+      return page.getByTestId(ETestIdentifiers.AtRegisterButton);
     },
   },
   {
@@ -95,7 +97,7 @@ const FORMS: FormCase[] = [
     async open(page) {
       // The page's load waits for the scripts it asks for, the held one among them.
       await page.goto('/user/edit', { waitUntil: 'commit' });
-      return page.getByTestId('at_profile_save');
+      return page.getByTestId(ETestIdentifiers.AtProfileSave);
     },
   },
   {
@@ -116,7 +118,7 @@ const FORMS: FormCase[] = [
   },
 ];
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE_WINDOW });
 
 for (const form of FORMS) {
   test(`${form.name}, the first form of a fresh page, draws without a page error`, async ({

@@ -1,17 +1,19 @@
 import { TestSocket } from '../server/src/testing/testSocket';
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames } from './socketFrames';
 import { E2E_PORT } from './ports';
 import { BALANCE, eventsNamed, HEADER, openTradeRoom } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
-const REGISTER_BUTTON = 'at_trade_room_header_register_button';
-const POPUP = 'at_profile_context_container';
-const REAL_ACCOUNT = 'at_profile_real_context';
-const DEMO_ACCOUNT = 'at_profile_demo_context';
-const REAL_LOYALTY = 'at_profile_real_context_loyalty';
+const REGISTER_BUTTON = ETestIdentifiers.AtTradeRoomHeaderRegisterButton;
+const POPUP = ETestIdentifiers.AtProfileContextContainer;
+const REAL_ACCOUNT = ETestIdentifiers.AtProfileRealContext;
+const DEMO_ACCOUNT = ETestIdentifiers.AtProfileDemoContext;
+const REAL_LOYALTY = ETestIdentifiers.AtProfileRealContextLoyalty;
 
 /** Registers the app's demo account from outside, leaving it in the demo context with a real and a bonus balance. */
 async function registerAppAccount(control: ControlClient): Promise<string> {
@@ -93,7 +95,7 @@ test('a balance of 1e308 and 1e21 traders online are written out and leave the h
   control,
 }) => {
   const { received } = recordFrames(page);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE_WINDOW);
   await openTradeRoom(page);
   // The server's own money rounding cannot hold 1e308: the profile it sent is pushed again with it.
   const sentProfile = received.findLast((frame) => frame.action === 'profile')!.message as {

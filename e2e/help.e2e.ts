@@ -1,13 +1,14 @@
-import type { Frame, Locator, Page, TestInfo } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
 import { waitForTradeRoom } from './settingsPage';
-import { attachScreenshot, standsStill } from './stillShots';
+import { shootReadingWhole } from './stillShots';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_HELP = 'at_left_panel_help';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_HELP = ETestIdentifiers.AtLeftPanelHelp;
 const EMAIL = 'help_contacts_email';
 const EMAIL_COPY = 'help_contacts_email_copy';
 const SUPPORT_ADDRESS = 'support@trading.local';
@@ -18,7 +19,7 @@ async function openHelp(page: Page, desktop = false) {
   await page.goto('/');
   if (desktop) {
     await expect(page.getByTestId('desktop-app-root')).toBeVisible({ timeout: 40_000 });
-    await page.getByTestId('at_left_panel').getByTestId(MENU_HELP).click();
+    await page.getByTestId(ETestIdentifiers.AtLeftPanel).getByTestId(MENU_HELP).click();
     return;
   }
   await waitForTradeRoom(page);
@@ -36,12 +37,6 @@ async function openTab(page: Page, label: string) {
 
 /** Whether a page's address has this path. */
 const atPath = (path: string) => (address: string) => new URL(address, 'http://x').pathname === path;
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string, shown: Locator) {
-  await standsStill(shown);
-  await expectLayoutReadsWhole(page);
-  await attachScreenshot(page, testInfo, name);
-}
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const colourOf = (text: Locator) => text.evaluate((node) => getComputedStyle(node).color);
@@ -70,7 +65,7 @@ for (const [layout, window] of [
     const address = page.getByTestId(EMAIL);
     await expect(address).toHaveText(SUPPORT_ADDRESS);
     await expect(page.getByText(/or send us an Email\./)).toBeVisible();
-    await screenshot(page, testInfo, `help-contacts-${layout}`, address);
+    await shootReadingWhole(page, testInfo, `help-contacts-${layout}`, { shown: address });
 
     const plainColour = await colourOf(address);
     await page.getByTestId(EMAIL_COPY).click();
@@ -93,7 +88,7 @@ test('a failed contacts request gives the error toast and no address', async ({ 
   await expect(page.getByText(/For a quick response, click the/)).toBeVisible();
   await expect(page.getByText(/or send us an Email/)).toHaveCount(0);
   await expect(page.getByTestId(EMAIL)).toHaveCount(0);
-  await expect(page.getByTestId('at_support_button').first()).toBeVisible();
+  await expect(page.getByTestId(ETestIdentifiers.AtSupportButton).first()).toBeVisible();
 });
 
 test('the FAQ shows its cards and the recommended articles, and a tile opens the article in the help section', async ({
@@ -106,12 +101,12 @@ test('the FAQ shows its cards and the recommended articles, and a tile opens the
   await expect(page.getByText('Requests are handled within three working days.')).toBeVisible();
   const tiles = page.getByTestId('education_recommended_list').getByTestId(/^education_recommended_/);
   await expect(tiles).toHaveCount(2);
-  await screenshot(page, testInfo, 'help-faq-phone', tiles.first());
+  await shootReadingWhole(page, testInfo, 'help-faq-phone', { shown: tiles.first() });
 
   await tiles.first().click();
-  await expect(page.getByTestId('at_header_title').last()).toHaveText('Education');
+  await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle).last()).toHaveText('Education');
   await expect.poll(() => new URL(page.url()).pathname.toLowerCase()).toMatch(/^\/info\//);
-  await page.getByRole('link', { name: 'at_back_button' }).last().click();
+  await page.getByRole('link', { name: ETestIdentifiers.AtBackButton }).last().click();
   await expect(page.getByText('How do I open a trade?')).toBeVisible();
 });
 
@@ -130,7 +125,7 @@ test('the suggestions page opens signed in for a demo guest and keeps the referr
   expect(address.searchParams.has('token')).toBe(false);
   await expect(suggestions.locator('#session')).toHaveText(/^account \d+$/);
   await expect(suggestions.locator('#terms_answer')).toHaveText('false');
-  await screenshot(page, testInfo, 'help-suggestions-phone', page.locator('iframe').last());
+  await shootReadingWhole(page, testInfo, 'help-suggestions-phone', { shown: page.locator('iframe').last() });
 
   await suggestions.locator('#terms_true').click();
   await expect.poll(() => storedTerms(page)).toEqual({ [userId!]: 'true' });
@@ -168,7 +163,7 @@ test('the regulation page opens in the app language and theme', async ({ page },
   expect(address.searchParams.get('lang')).toBe('en');
   expect(address.searchParams.get('app_theme')).toMatch(/^(dark|light)$/);
   await expect(regulation.locator('#regulation')).toBeVisible();
-  await screenshot(page, testInfo, 'help-regulation-phone', page.locator('iframe').last());
+  await shootReadingWhole(page, testInfo, 'help-regulation-phone', { shown: page.locator('iframe').last() });
   await regulation.locator('#to_licences').click();
   await expect(regulation.locator('#licences')).toBeVisible();
 });

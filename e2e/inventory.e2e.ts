@@ -3,10 +3,12 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { expect, test } from './fixtures';
-import { appToken, inventoryItem as item, screenshot, sentOf } from './inventoryRecords';
+import { appToken, inventoryItem as item, sentOf } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
+import { shootReadingWhole } from './stillShots';
 import { BALANCE, CALL, eventsNamed, openedTrades, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const POPUP = 'inventory_item_popup';
 const ACTIVATE = 'inventory_item_popup_activate';
@@ -18,8 +20,6 @@ const ACTIVATE_ANYWAY = 'inventory_activate_anyway_button';
 const INVENTORY_BUTTON = 'trade_room_inventory_button';
 const FORCE_SHOWN = 'traderoom__inventory__item__showed_force__show';
 const ACTIVATED = 'traderoom__inventory__item__activate_success';
-const PORTRAIT = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 
 const riskless = (id: number, changes: JsonRecord = {}) =>
   item(id, 'riskless_deal', { data: { amount: 100, percent: 100 }, ...changes });
@@ -39,7 +39,7 @@ async function pushItems(page: Page, control: ControlClient, received: Frame[], 
   await settle(page);
 }
 
-test.use({ viewport: PORTRAIT });
+test.use({ viewport: PHONE_WINDOW });
 
 test('force-open items pop up once as one showcase of their cards, reported each', async ({
   page,
@@ -58,7 +58,7 @@ test('force-open items pop up once as one showcase of their cards, reported each
   await expect(popup).toContainText('Risk-free trade');
   await expect(popup).toContainText('Expires in:');
   await waitForPopupOpened(popup.getByTestId(ACTIVATE));
-  await screenshot(page, testInfo, 'force-open-phone');
+  await shootReadingWhole(page, testInfo, 'force-open-phone');
   await expect
     .poll(async () => (await eventsNamed(control, FORCE_SHOWN)).map((event) => event.custom))
     .toEqual([expect.objectContaining({ type: 'riskless_deal' }), expect.objectContaining({ type: 'profit' })]);
@@ -143,7 +143,7 @@ test('activating a risk-free trade sends it, confirms, closes on the last card a
   // The profit boost is left: it takes the risk-free trade's place.
   await expect(popup).toContainText('Profit boost');
   await expect(popup.getByTestId(CARD(1))).toHaveCount(0);
-  await screenshot(page, testInfo, 'after-activation-phone');
+  await shootReadingWhole(page, testInfo, 'after-activation-phone');
   await popup.getByTestId(ACTIVATE).click();
   await expect(popup).toHaveCount(0);
   await expect.poll(async () => (await eventsNamed(control, ACTIVATED)).length).toBe(2);
@@ -196,7 +196,7 @@ test('a refused activation explains itself: its toast with the trace, the balanc
   const attention = page.getByTestId(ATTENTION);
   await expect(attention).toContainText('Your balance is too low: if you activate this item now, it will be lost.');
   await expect(popup).toHaveCount(0);
-  await screenshot(page, testInfo, 'insufficient-balance-phone');
+  await shootReadingWhole(page, testInfo, 'insufficient-balance-phone');
   await waitForPopupOpened(attention);
   await attention.getByTestId(ACTIVATE_ANYWAY).click();
   await expect
@@ -230,7 +230,7 @@ test('opening a mystery box shows the items it held, which never pop up by thems
   const popup = page.getByTestId(POPUP);
   await waitForPopupOpened(popup.getByTestId(ACTIVATE));
   await expect(popup.getByTestId(ACTIVATE)).toHaveText('Open');
-  await screenshot(page, testInfo, 'mystery-box-phone');
+  await shootReadingWhole(page, testInfo, 'mystery-box-phone');
 
   await popup.getByTestId(ACTIVATE).click();
   await expect.poll(() => sentOf(sent, 'consumeItem').map((frame) => frame.message)).toEqual([{ id: 7, force: false }]);
@@ -238,7 +238,7 @@ test('opening a mystery box shows the items it held, which never pop up by thems
   await expect(popup).toContainText('Risk-free trade');
   await expect(popup.getByTestId(ACTIVATE)).toHaveText('Activate');
   await expect(popup.getByTestId(ACTIVATE)).toBeInViewport();
-  await screenshot(page, testInfo, 'mystery-box-opened-phone');
+  await shootReadingWhole(page, testInfo, 'mystery-box-opened-phone');
 
   // The server's list with the box's items, marked to open by themselves, has come: still this one showcase.
   await expect.poll(() => received.filter((frame) => frame.action === 'inventoryItems').length).toBeGreaterThan(1);
@@ -253,7 +253,7 @@ test('opening a mystery box shows the items it held, which never pop up by thems
 });
 
 test.describe('on a desktop', () => {
-  test.use({ viewport: DESKTOP });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('the showcase stands in the middle of the window, its texts whole', async ({ page, control }, testInfo) => {
     const { received } = recordFrames(page);
@@ -267,9 +267,9 @@ test.describe('on a desktop', () => {
     await waitForPopupOpened(popup.getByTestId(ACTIVATE));
     await expect(popup).toContainText('Protected percent:');
     const box = (await popup.boundingBox())!;
-    expect(Math.abs(box.x + box.width / 2 - DESKTOP.width / 2)).toBeLessThan(2);
+    expect(Math.abs(box.x + box.width / 2 - DESKTOP_WINDOW.width / 2)).toBeLessThan(2);
     await expect(popup.getByTestId(LATER)).toBeInViewport();
-    await screenshot(page, testInfo, 'force-open-desktop');
+    await shootReadingWhole(page, testInfo, 'force-open-desktop');
 
     await popup.getByTestId(LATER).click();
     await expect(popup).toHaveCount(0);
@@ -281,6 +281,6 @@ test.describe('on a desktop', () => {
     const attention = page.getByTestId(ATTENTION);
     await waitForPopupOpened(attention);
     await expect(attention.getByTestId(ACTIVATE_ANYWAY)).toBeInViewport();
-    await screenshot(page, testInfo, 'insufficient-balance-desktop');
+    await shootReadingWhole(page, testInfo, 'insufficient-balance-desktop');
   });
 });

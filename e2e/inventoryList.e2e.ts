@@ -2,18 +2,21 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { appToken, inventoryItem, nowS, screenshot, sentOf } from './inventoryRecords';
+import { appToken, inventoryItem, nowS, sentOf } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames } from './socketFrames';
+import { shootReadingWhole } from './stillShots';
 import { eventsNamed, openRoom } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const LIST = 'inventory_list_popup';
 const LIST_BUTTON = 'inventory_list_popup_button';
 const INVENTORY_BUTTON = 'trade_room_inventory_button';
 const STRIP = 'achievement_block';
 const SEE_ALL = 'achievements_see_all';
-const SHEET_HEADER = 'at_bottom_sheet_header_container';
+const SHEET_HEADER = ETestIdentifiers.AtBottomSheetHeaderContainer;
 const SHORT_POPUP = 'inventory_item_popup';
 const VOUCHER_CELL = 'inventory_voucher_cell';
 const VOUCHER_POPUP = 'inventory_voucher_popup';
@@ -21,8 +24,6 @@ const VOUCHER_INPUT = 'inventory_voucher_input';
 const VOUCHER_APPLY = 'inventory_voucher_apply';
 const VOUCHER_CLOSE = 'inventory_voucher_close';
 const CELL = (index: number) => `inventory_cell_${index}`;
-const PORTRAIT = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 
 /** A listed item: seen already, valid for three more hours. */
 const item = (id: number, type: string, changes: JsonRecord = {}) =>
@@ -42,7 +43,7 @@ async function openList(page: Page, control: ControlClient, items: JsonRecord[],
   return list;
 }
 
-for (const viewport of [PORTRAIT, DESKTOP]) {
+for (const viewport of [PHONE_WINDOW, DESKTOP_WINDOW]) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
@@ -62,7 +63,7 @@ for (const viewport of [PORTRAIT, DESKTOP]) {
       await expect(list.locator('[data-testid^="achievement_item_"]')).toHaveCount(3);
       await expect(list).toContainText('Available items: 1');
       expect(sentOf(sent, 'inventoryItems').length).toBeGreaterThan(0);
-      await screenshot(page, testInfo, `list-${viewport.width}`);
+      await shootReadingWhole(page, testInfo, `list-${viewport.width}`);
 
       await list.getByTestId(CELL(1)).click();
       await expect(list.getByTestId(CELL(1)).getByTestId('inventory_cell_lock')).toBeVisible();
@@ -75,7 +76,7 @@ for (const viewport of [PORTRAIT, DESKTOP]) {
       await expect.poll(async () => (await eventsNamed(control, 'traderoom__inventory__item__choose')).length).toBe(3);
       expect(sentOf(sent, 'inventoryItemSeen').map((frame) => frame.message)).toEqual([{ id: 1 }]);
       await expect(list.getByTestId(LIST_BUTTON)).toHaveText('Activate');
-      await screenshot(page, testInfo, `chosen-${viewport.width}`);
+      await shootReadingWhole(page, testInfo, `chosen-${viewport.width}`);
 
       await list.getByTestId(LIST_BUTTON).click();
       await expect
@@ -90,7 +91,7 @@ for (const viewport of [PORTRAIT, DESKTOP]) {
   });
 }
 
-test.use({ viewport: PORTRAIT });
+test.use({ viewport: PHONE_WINDOW });
 
 test('the voucher cell opens the code entry: a used code stays with its toast, a valid one closes and brings its items', async ({
   page,
@@ -111,7 +112,7 @@ test('the voucher cell opens the code entry: a used code stays with its toast, a
   const input = popup.getByTestId(VOUCHER_INPUT);
   await expect(input).toHaveValue('GV-');
   await expect(popup.getByTestId(VOUCHER_APPLY)).toHaveAttribute('aria-disabled', 'true');
-  await screenshot(page, testInfo, 'voucher-phone');
+  await shootReadingWhole(page, testInfo, 'voucher-phone');
 
   await input.pressSequentially('USED');
   await popup.getByTestId(VOUCHER_APPLY).click();
@@ -153,7 +154,7 @@ test('with the sheet test on, see-all stacks the achievements sheet over the lis
   await expect(header).toContainText('Achievements');
   await expect(page.locator('[data-testid^="achievement_tile_"]').first()).toBeInViewport();
   await expect(list).toBeVisible();
-  await screenshot(page, testInfo, 'sheet-phone');
+  await shootReadingWhole(page, testInfo, 'sheet-phone');
   await page.keyboard.press('Escape');
   await expect(header).toHaveCount(0);
 });

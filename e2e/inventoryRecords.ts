@@ -1,9 +1,5 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import type { JsonRecord } from '../server/src/transport/envelope';
-import { expectLayoutReadsWhole } from './layoutCheck';
 import type { Frame } from './socketFrames';
-import { attachScreenshot } from './stillShots';
 
 export { appToken } from './tradeRoomPage';
 
@@ -24,9 +20,3 @@ export const inventoryItem = (id: number, type: string, changes: JsonRecord = {}
 });
 
 export const sentOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
-
-/** A screenshot of the page, which must read whole at the window's size. */
-export async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  await expectLayoutReadsWhole(page);
-  await attachScreenshot(page, testInfo, name);
-}

@@ -8,11 +8,14 @@ import { thCatalog } from '../src/i18n/th';
 import { tlCatalog } from '../src/i18n/tl';
 import { trCatalog } from '../src/i18n/tr';
 import { viCatalog } from '../src/i18n/vi';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { englishLinesLeft, firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
+import { attachScreenshot } from './stillShots';
 import { openRoom } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 test('a first visit in English loads no catalog beside the English one in the first script', async ({ page }) => {
   const catalogScripts = recordCatalogScripts(page);
@@ -25,7 +28,7 @@ test('a first visit in English loads no catalog beside the English one in the fi
 test('Russian chosen in the settings fetches its catalog, and the rebuilt trade room shows no English', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE_WINDOW);
   await page.goto('/');
   await waitForTradeRoom(page);
   const catalogScripts = recordCatalogScripts(page);
@@ -37,7 +40,9 @@ test('Russian chosen in the settings fetches its catalog, and the rebuilt trade 
   await page.getByTestId('at_language_ru').click();
   await page.getByTestId('at_language_confirm').click();
   // The app is drawn anew in Russian where it was, on the language screen.
-  await expect(page.getByTestId('at_header_title').filter({ hasText: 'Язык' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle).filter({ hasText: 'Язык' })).toBeVisible({
+    timeout: 30_000,
+  });
   await goBack(page);
   await expect(page.getByText('КУПИТЬ').first()).toBeVisible();
   await expect(page.getByText('ПРОДАТЬ').first()).toBeVisible();
@@ -56,7 +61,7 @@ test.describe('with the browser in Malay', () => {
   test.use({ locale: 'ms-MY' });
 
   test('a first start fetches the Malay catalog and no other, and trades with BELI and JUAL', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE_WINDOW);
     const catalogScripts = recordCatalogScripts(page);
     await openRoom(page);
     await expect(page.getByText('BELI', { exact: true }).first()).toBeVisible();
@@ -71,7 +76,7 @@ test.describe('with the browser in Malay', () => {
     expect(catalogs.filter((script) => !first.includes(script.path))).toEqual([
       { path: expect.any(String), catalogs: 1 },
     ]);
-    await page.screenshot({ path: test.info().outputPath('malay-room.png') });
+    await attachScreenshot(page, test.info(), 'malay-room');
   });
 });
 
@@ -100,7 +105,7 @@ for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...
   test(`${code} chosen in the settings fetches its catalog alone, and the trade room shows its texts`, async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE_WINDOW);
     await page.goto('/');
     await waitForTradeRoom(page);
     const catalogScripts = recordCatalogScripts(page);
@@ -110,7 +115,7 @@ for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...
     await page.getByTestId(`at_language_${code}`).click();
     await page.getByTestId('at_language_confirm').click();
     const languageTitle = catalog.SETTINGS_VIEWCONTROLLER_LANGUAGE as string;
-    await expect(page.getByTestId('at_header_title').filter({ hasText: languageTitle })).toBeVisible({
+    await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle).filter({ hasText: languageTitle })).toBeVisible({
       timeout: 30_000,
     });
     await goBack(page);
@@ -118,23 +123,25 @@ for (const { code, catalog, buy, sell, demoBalance } of [...LATIN_LANGUAGES, ...
     await expect(page.getByText(sell, { exact: true }).first()).toBeVisible();
     if (demoBalance) {
       // The header writes the line under the amount in lower case.
-      await expect(page.getByTestId('at_trade_room_header_balance')).toContainText(demoBalance.toLocaleLowerCase(code));
+      await expect(page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderBalance)).toContainText(
+        demoBalance.toLocaleLowerCase(code),
+      );
     }
 
     expect(await englishLinesLeft(page, code, catalog)).toEqual([]);
-    await page.screenshot({ path: test.info().outputPath(`${code}-room-phone.png`) });
+    await attachScreenshot(page, test.info(), `${code}-room-phone`);
     const catalogs = await catalogScripts();
     expect(catalogs).toEqual([{ path: expect.any(String), catalogs: 1 }]);
     expect(await firstScripts(page)).not.toContain(catalogs[0].path);
 
     // The desktop's trade buttons are narrow: a long label shrinks rather than breaking inside the word.
-    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.setViewportSize(DESKTOP_WINDOW);
     await page.reload();
     for (const label of [buy, sell]) {
       const text = page.getByText(label, { exact: true }).first();
       await expect(text).toBeVisible({ timeout: 30_000 });
       expect((await text.boundingBox())!.height).toBeLessThan(TRADE_BUTTON_LINE_HEIGHT * 1.5);
     }
-    await page.screenshot({ path: test.info().outputPath(`${code}-room-desktop.png`) });
+    await attachScreenshot(page, test.info(), `${code}-room-desktop`);
   });
 }

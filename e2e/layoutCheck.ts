@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-
-/** The phone window the layouts are checked at, and the desktop one. */
-export const PHONE_WINDOW = { width: 390, height: 844 };
-export const DESKTOP_WINDOW = { width: 1280, height: 800 };
+import { PHONE_WINDOW } from './viewports';
 
 export interface LayoutCheckOptions {
   /** Selectors of parts left out of the check (a text cut short on purpose, a picture of text). */

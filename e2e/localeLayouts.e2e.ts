@@ -1,14 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, PHONE_WINDOW, endIconGap, expectLayoutReadsWhole } from './layoutCheck';
+import { endIconGap, expectLayoutReadsWhole } from './layoutCheck';
 import { registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, standsStill } from './stillShots';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const HEADER_TITLE = 'at_header_title';
+const HEADER_TITLE = ETestIdentifiers.AtHeaderTitle;
 const COVER = 'loading_layout_cover';
-const TOOLS_MENU = 'at_trade_room_action_panel';
+const TOOLS_MENU = ETestIdentifiers.AtTradeRoomActionPanel;
 const INDICATORS_POPUP = 'indicators_popup';
 
 /** The browser languages with the app's longest labels, and a right-to-left one. */
@@ -51,8 +53,8 @@ for (const locale of LONG_LABEL_LOCALES) {
 
       await page.goto('/');
       await waitForTradeRoom(page);
-      await page.getByTestId('at_left_panel_open').first().click();
-      await page.getByTestId('at_left_panel_help').first().click();
+      await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
+      await page.getByTestId(ETestIdentifiers.AtLeftPanelHelp).first().click();
       await waitForTabBar(page, 'help_tab_Support');
       await attachScreenshot(page, testInfo, `help-${locale}`);
       await expectLayoutReadsWhole(page);
@@ -80,7 +82,7 @@ for (const locale of LONG_LABEL_LOCALES) {
       await waitForTradeRoom(page);
       await page.goto('/user/security');
       await page.getByTestId('at_security_two_fa').click();
-      const title = page.getByTestId('at_2fa_header_title').filter({ visible: true }).first();
+      const title = page.getByTestId(ETestIdentifiers.AtTwoFAHeaderTitle).filter({ visible: true }).first();
       await expect(title).toBeVisible();
       await standsStill(title);
       await attachScreenshot(page, testInfo, `two-factor-${locale}`);
@@ -95,7 +97,7 @@ test.describe('right to left', () => {
   test('the chart tools keep to the left, clear of the price axis on the right', async ({ page }, testInfo) => {
     await page.goto('/');
     await waitForTradeRoom(page);
-    const tools = await box(page.getByTestId('at_trade_room_action_panel').first());
+    const tools = await box(page.getByTestId(ETestIdentifiers.AtTradeRoomActionPanel).first());
     expect(tools.x + tools.width).toBeLessThan(PHONE_WINDOW.width / 2);
     await page.getByTestId('chart-tools-toggle').first().click();
     const strip = await box(page.getByTestId('chart-tools-strip').first());
@@ -108,8 +110,8 @@ test('a drop-down list opens right under its field and as wide as it', async ({ 
   await page.setViewportSize(PHONE_WINDOW);
   await page.goto('/');
   await waitForTradeRoom(page);
-  await page.getByTestId('at_left_panel_open').first().click();
-  await page.getByTestId('at_left_panel_history').first().click();
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelHistory).first().click();
   await page.getByTestId('trade_history_filter_open').first().click();
   const popup = page.getByTestId('trade_history_filters_popup');
   await expect(popup).toBeVisible();

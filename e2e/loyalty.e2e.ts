@@ -2,18 +2,20 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, expectLayoutReadsWhole, expectPhoneLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { leaveFirstDepositPage, openAsRegisteredUser, registerWithMoney } from './registeredUser';
 import { CALL, openRoom } from './tradeRoomPage';
 import { recordFrames, type Frame } from './socketFrames';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const OFFER_POPUP = 'loyalty_new_offer_popup';
 const LOYALTY_SCREEN = 'loyalty_info_screen';
 const CASHBACK_TILE = 'trade_room_offer_cashback';
-const BALANCE = 'at_trade_room_header_balance';
+const BALANCE = ETestIdentifiers.AtTradeRoomHeaderBalance;
 
 const offer = (changes: Record<string, unknown> = {}) => ({
   id: 5,
@@ -94,7 +96,7 @@ test('a new offer waits in the demo account for the real trade room, and only th
   await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
 
   await page.getByTestId(BALANCE).click();
-  await page.getByTestId('at_profile_real_context').click();
+  await page.getByTestId(ETestIdentifiers.AtProfileRealContext).click();
   const popup = page.getByTestId(OFFER_POPUP);
   await waitForPopupOpened(popup);
   await popup.getByTestId('loyalty_popup_close').click();
@@ -219,7 +221,7 @@ for (const [layout, window] of [
       // A new start of the app on the trade room: the server tells it of the programme again.
       if (reload) await page.goto('/');
       await tile.click({ timeout: 20_000 });
-      await expect(screen.getByTestId('at_header_title')).toHaveText('Loyalty program');
+      await expect(screen.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveText('Loyalty program');
       await expect(screen.getByTestId('loyalty_points_balance')).toHaveText('120');
       await expect(screen.getByTestId('loyalty_offer_level')).toHaveCount(1);
       await expect(screen).toContainText('Current goal');

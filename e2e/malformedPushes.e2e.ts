@@ -4,7 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { PUSH_ACTIONS } from '../src/core/protocol/pushActions';
 import { expect, test } from './fixtures';
 import { malformedFields, malformedMessages, type Json } from './malformedRecords';
-import { waitForPopupOpened } from './popupState';
+import { popupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { buyAndWin, CALL, openedTrades, openRoom } from './tradeRoomPage';
 
@@ -100,15 +100,19 @@ async function pageConnection(control: ControlClient): Promise<number | undefine
 /**
  * Resolves once the page has received `expected` frames of `action` and drawn them, has given up on its socket for
  * the error screen (which closes it), or has connected again: the frames still under way to the dropped socket are
- * lost. A loaded machine can hold the page up long enough for its connection timers to give the socket up.
+ * lost. A loaded machine can hold the page up long enough for its connection timers to give the socket up, and can
+ * take longer than any one wait to work through a batch of large records: the wait holds while frames keep coming.
  */
 async function settle(page: Page, received: Frame[], action: string, expected: number, reconnected: () => boolean) {
-  await expect
-    .poll(async () => countOf(received, action) >= expected || reconnected() || (await errorScreenShown(page)), {
-      timeout: 30_000,
-      message: `the ${action} pushes arrive`,
-    })
-    .toBe(true);
+  const settled = async () => countOf(received, action) >= expected || reconnected() || (await errorScreenShown(page));
+  for (let arrived = countOf(received, action); !(await settled()); arrived = countOf(received, action)) {
+    await expect
+      .poll(async () => countOf(received, action) > arrived || (await settled()), {
+        timeout: 30_000,
+        message: `the ${action} pushes keep arriving`,
+      })
+      .toBe(true);
+  }
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
@@ -122,9 +126,16 @@ async function closePopups(page: Page) {
   const popups = page.getByTestId('overlay_content');
   for (let closed = 0; closed < 300 && (await popups.count()) > 0; closed += 1) {
     // The overlay host takes no close request before the popup has finished opening, which takes longer on a
-    // loaded machine.
-    await waitForPopupOpened(popups.last()).catch(() => undefined);
-    const top = await popups.last().elementHandle();
+    // loaded machine; a popup may also close by itself meanwhile, which leaves the next one on top.
+    await expect
+      .poll(async () => (await popups.count()) === 0 || (await popupOpened(popups.last())))
+      .toBe(true)
+      .catch(() => undefined);
+    const top = await popups
+      .last()
+      .elementHandle({ timeout: 1_000 })
+      .catch(() => null);
+    if (!top) continue;
     const gone = () =>
       page
         .waitForFunction((element) => !element?.isConnected, top, { timeout: 5000 })
@@ -146,7 +157,8 @@ test('every push the app subscribes to, bent out of shape, leaves the room on sc
   page,
   control,
 }) => {
-  test.setTimeout(180_000);
+  // Every push bent in every way, each drawn by the page: on a loaded machine the sweep takes minutes.
+  test.setTimeout(360_000);
   const { sent, received } = recordFrames(page);
   const sockets = countSockets(page);
   const pageErrors: string[] = [];

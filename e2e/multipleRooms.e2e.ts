@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 const BUTTON = 'multiple_plot_button';
 const TOGGLE = 'multiple_plot_button_toggle';
@@ -12,7 +13,7 @@ const ADD = 'multiple_plot_button_add';
 const roomCell = (index: number) => `multiple_plot_button_room_${index}`;
 const removeButton = (index: number) => `multiple_plot_button_remove_${index}`;
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE_WINDOW });
 
 async function openRoom(page: Page) {
   await page.goto('/');

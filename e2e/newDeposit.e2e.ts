@@ -1,13 +1,14 @@
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, openAsRegisteredUser } from './registeredUser';
 import { eventsNamed } from './tradeRoomPage';
 
-const NOTICE = 'at_deposit_result_modal';
-const STAY = 'at_deposit_result_start_proceed';
-const BACK_TO_TRADING = 'at_deposit_result_start_trading';
+const NOTICE = ETestIdentifiers.AtDepositResultModal;
+const STAY = ETestIdentifiers.AtDepositResultStartProceed;
+const BACK_TO_TRADING = ETestIdentifiers.AtDepositResultStartTrading;
 const PURCHASE_EVENT = 'purchase__deposit__client__top_up';
 
 const purchases = (control: ControlClient) => eventsNamed(control, PURCHASE_EVENT);
@@ -18,9 +19,9 @@ test('a credited deposit shows its notice once, in the trade room with only the 
 }) => {
   const token = await openAsRegisteredUser(page, control, 'deposit@example.com');
   // A first registered session opens the deposit page on its own; the notice is about the trade room.
-  await expect(page.getByTestId('at_header_title')).toHaveText('Deposit');
+  await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveText('Deposit');
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByTestId('at_header_title')).toHaveCount(0);
+  await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveCount(0);
 
   const { deposit } = await control.deposit({ token, amount: 150 });
   const notice = page.getByTestId(NOTICE);

@@ -1,28 +1,30 @@
 import type { Page } from '@playwright/test';
 
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
+import { attachScreenshot } from './stillShots';
 import { appToken, BALANCE, clicksAndEvents, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const SELECTOR_POPUP = 'at_assets_selection_popup_container';
-const CONFIRM = 'at_assets_selection_popup_confirm_button';
+const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
+const CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
 const CASHBACK_TILE = 'trade_room_offer_cashback';
 const INVENTORY_BUTTON = 'trade_room_inventory_button';
 const BATTLE_BUTTON = 'trade_room_battle_button';
 const APPLE = 101;
-const PORTRAIT = { width: 390, height: 844 };
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 const popupTile = (page: Page, id: string) => room(page).getByTestId(`trade_room_offer_popup_${id}`);
 
 const inSeconds = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
 
-test.use({ viewport: PORTRAIT });
+test.use({ viewport: PHONE_WINDOW });
 
 test('a bonus popup ending in 2 hours counts down on its tile and opens the server popup, closed on the server', async ({
   page,
@@ -107,9 +109,9 @@ test('a seen cashback offer shows its tile on the real account only and reports 
   await expect(room(page).getByTestId(CASHBACK_TILE)).toHaveCount(0);
 
   await page.getByTestId(BALANCE).click();
-  await waitForPopupOpened(page.getByTestId('at_profile_context_container'));
+  await waitForPopupOpened(page.getByTestId(ETestIdentifiers.AtProfileContextContainer));
   await expectPhoneLayoutReadsWhole(page);
-  await page.getByTestId('at_profile_real_context').click();
+  await page.getByTestId(ETestIdentifiers.AtProfileRealContext).click();
   const tile = room(page).getByTestId(CASHBACK_TILE);
   await expect(tile).toContainText(/02:59:\d\d/);
   await tile.click();
@@ -135,7 +137,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
   await expect(list).toHaveCount(0);
 
   await room(page).getByTestId(ASSET_BUTTON).click();
-  await page.getByTestId('at_trade_room_mode_selector_stocks').click();
+  await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
   await page.getByTestId(`asset_cell_${APPLE}`).click();
   await page.getByTestId(CONFIRM).click();
   await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
@@ -145,9 +147,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
   await expect(warning).toContainText('Inventory items are not available in Stocks mode.');
   await expect(warning.getByTestId('trade_room_switch_mode_button')).toHaveText('Switch mode');
   await expect(warning.getByTestId('trade_room_switch_mode_continue_button')).toHaveText('Continue');
-  const screenshot = testInfo.outputPath('switch-mode-phone.png');
-  await page.screenshot({ path: screenshot });
-  await testInfo.attach('switch mode', { path: screenshot, contentType: 'image/png' });
+  await attachScreenshot(page, testInfo, 'switch-mode-phone');
   await expect
     .poll(async () => (await clicksAndEvents(control)).filter((e) => e === 'INVENTORY_BUTTON@TRADE'))
     .toHaveLength(1);
@@ -155,7 +155,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
   await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId('trade_room_switch_mode_button').click();
   await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
-  await expect(page.getByTestId('at_trade_room_mode_selector_ftt')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorFtt)).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the battle button opens the selection, reads a gathering battle as 3/10 and a running one as its countdown', async ({

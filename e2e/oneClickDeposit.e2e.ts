@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -10,11 +11,11 @@ import { recordFrames } from './socketFrames';
 
 const FORM = 'at_one_click_deposit_popup';
 const METHOD = 'at_one_click_deposit_method';
-const AMOUNT = 'at_one_click_deposit_amount';
+const AMOUNT = ETestIdentifiers.AtOneClickDepositAmount;
 const PAY = 'at_one_click_deposit_pay';
-const NOTICE = 'at_deposit_result_modal';
-const BACK_TO_TRADING = 'at_deposit_result_start_trading';
-const STAY = 'at_deposit_result_start_proceed';
+const NOTICE = ETestIdentifiers.AtDepositResultModal;
+const BACK_TO_TRADING = ETestIdentifiers.AtDepositResultStartTrading;
+const STAY = ETestIdentifiers.AtDepositResultStartProceed;
 
 /** A registered user who has deposited 100 once, with the one-click form switched on, opens the deposit. */
 async function openOneClickForm(page: Page, control: ControlClient, login: string) {
@@ -54,11 +55,11 @@ test('a saved card pays from the one-click form and the money arrives', async ({
   const paymentPage = await settledFrame(page, /\/stand-in\/payment\/\d+$/);
   await expect(paymentPage.getByRole('heading', { name: /^Bill \d+$/ })).toBeVisible();
   // The popup's loader covers the page until it has loaded.
-  await expect(page.getByTestId('at_loading_view')).toHaveCount(0);
+  await expect(page.getByTestId(ETestIdentifiers.AtLoadingView)).toHaveCount(0);
   await paymentPage.getByRole('button', { name: 'Pay' }).click();
 
   await waitForPopupOpened(page.getByTestId(NOTICE));
-  await expect(page.getByTestId('at_webview')).toHaveCount(0);
+  await expect(page.getByTestId(ETestIdentifiers.AtWebview)).toHaveCount(0);
   await expect(page.getByTestId(FORM)).toHaveCount(0);
   await expect(page.getByTestId(BACK_TO_TRADING)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);

@@ -1,21 +1,24 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { leaveFirstDepositPage, openAsRegisteredUser, registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
 import { recordFrames } from './socketFrames';
+import { attachScreenshot } from './stillShots';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_FINANCES = 'at_left_panel_finances';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_FINANCES = ETestIdentifiers.AtLeftPanelFinances;
 const HISTORY_TAB = 'Payment history';
-const ROW = 'at_payment_history_item';
-const DAY_HEADER = 'at_payment_history_group_date';
-const DETAILS_CONTINUE = 'at_payment_history_item_popup_continue';
+const ROW = ETestIdentifiers.AtPaymentHistoryItem;
+const DAY_HEADER = ETestIdentifiers.AtPaymentHistoryGroupDate;
+const DETAILS_CONTINUE = ETestIdentifiers.AtPaymentHistoryItemPopupContinue;
 const DAY = 24 * 3600;
 
 interface WordBox {
@@ -55,12 +58,6 @@ function drawnWords(page: Page, pattern: RegExp): Promise<WordBox[]> {
 /** Whether each word is drawn to the left of the one before it, as a right-to-left line reads. */
 const readsRightToLeft = (words: WordBox[]) =>
   words.every((word, index) => index === 0 || word.right <= words[index - 1].left + 1);
-
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** 25 payments over three days, newest first; the first is a withdrawal request that may still be cancelled. */
 function threeDaysOfPayments(): JsonRecord[] {
@@ -110,7 +107,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await expect(page.getByLabel(ROW, { exact: true }).first()).toBeVisible();
     const pages = () => frames.sent.filter((frame) => frame.action === 'finance').map((frame) => frame.message);
     await expect.poll(pages).toContainEqual({ count: 20, cursor: null });
-    await shoot(page, testInfo, `payment-history-${size}`);
+    await attachScreenshot(page, testInfo, `payment-history-${size}`);
     await expectLayoutReadsWhole(page);
 
     await page.getByLabel(ROW, { exact: true }).nth(19).scrollIntoViewIfNeeded();
@@ -124,7 +121,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await waitForPopupOpened(page.getByTestId(DETAILS_CONTINUE));
     await expect(page.getByText(/^ Payment \u2066№\d+\u2069$/)).toBeVisible();
     await expect(page.getByText('424242******4242')).toBeVisible();
-    await shoot(page, testInfo, `payment-details-${size}`);
+    await attachScreenshot(page, testInfo, `payment-details-${size}`);
     await expectLayoutReadsWhole(page);
     await page.getByTestId(DETAILS_CONTINUE).click();
     await expect(page.getByTestId(DETAILS_CONTINUE)).toHaveCount(0);
@@ -138,7 +135,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
 
     await request.getByText('Cancel', { exact: true }).click();
     await waitForPopupOpened(page.getByText('Your withdrawal request will be canceled.'));
-    await shoot(page, testInfo, `cancel-withdrawal-${size}`);
+    await attachScreenshot(page, testInfo, `cancel-withdrawal-${size}`);
     await expectLayoutReadsWhole(page);
     await page.getByText('Yes', { exact: true }).click();
 
@@ -193,7 +190,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     expect(tokens).toContain(new URL(history.url()).searchParams.get('token'));
     await expect(history.locator('#params')).toHaveText('{"float":false}');
     await expect(page.getByTestId('loading_layout_cover')).toHaveCount(0);
-    await shoot(page, testInfo, `payment-history-page-${size}`);
+    await attachScreenshot(page, testInfo, `payment-history-page-${size}`);
 
     await history.locator('#terms').click();
     const terms = await settledFrame(page, /\/mobile\/company\/policy\/terms\?/);
@@ -206,7 +203,7 @@ test('the trade room’s finances popup links to the payment history', async ({ 
   const token = await openAsRegisteredUser(page, control, 'history-link@example.com');
   await leaveFirstDepositPage(page);
   await control.payments({ token, payments: threeDaysOfPayments().slice(0, 3) });
-  await page.getByTestId('at_trade_room_header_finances_button').click();
+  await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderFinancesButton).click();
   await page.getByText('View payment history', { exact: true }).click();
   await expect(page.getByLabel(ROW, { exact: true })).toHaveCount(3);
   await expect(page.getByTestId(DAY_HEADER)).toHaveCount(1);
@@ -263,7 +260,7 @@ test.describe('in Arabic', () => {
     const date = await drawnWords(page, /\d{4}\D+\d\d:\d\d:\d\d/);
     expect(date.length).toBeGreaterThanOrEqual(4);
     expect(readsRightToLeft(date)).toBe(true);
-    await shoot(page, testInfo, 'payment-details-ar');
+    await attachScreenshot(page, testInfo, 'payment-details-ar');
     await expectLayoutReadsWhole(page);
   });
 });

@@ -2,14 +2,15 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, clicksAndEvents, waitForStartUp } from './tradeRoomPage';
 
-const SELECTOR_POPUP = 'at_assets_selection_popup_container';
-const SELECTOR_CONFIRM = 'at_assets_selection_popup_confirm_button';
+const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
+const SELECTOR_CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
 const DONT_SHOW = 'prediction_buy_dont_show';
 const BUY_CONFIRM = 'prediction_buy_confirm_button';
 const BUY_CANCEL = 'prediction_buy_cancel_button';

@@ -3,21 +3,23 @@ import type { Locator, Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, expectLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
+import { attachScreenshot, shootReadingWhole } from './stillShots';
 import { openRoom } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_PROFILE = 'at_left_panel_profile';
-const ID_TEXT = 'at_profile_screen_info_id_text';
-const EMAIL_TEXT = 'at_profile_screen_info_email_text';
-const PHONE_ROW = 'at_profile_screen_info_phone';
-const BIRTHDAY_TEXT = 'at_profile_screen_info_birthday_text';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_PROFILE = ETestIdentifiers.AtLeftPanelProfile;
+const ID_TEXT = ETestIdentifiers.AtProfileScreenInfoIdText;
+const EMAIL_TEXT = ETestIdentifiers.AtProfileScreenInfoEmailText;
+const PHONE_ROW = ETestIdentifiers.AtProfileScreenInfoPhone;
+const BIRTHDAY_TEXT = ETestIdentifiers.AtProfileScreenInfoBirthdayText;
 const PROMO_SWITCH = 'profile_promo_emails_switch';
-const SHOTS = 'test-results/screens';
 
 const ACCOUNT_FIELDS = {
   id: 123456789,
@@ -42,23 +44,22 @@ for (const [layout, window] of [
       await openProfile(page, control, 'ann@example.com', ACCOUNT_FIELDS);
       const idText = page.getByTestId(ID_TEXT);
       await expect(idText).toHaveText('123-456-789');
-      await expect(page.getByTestId('at_profile_screen_info_nickname_text')).toHaveText('annie');
-      await expect(page.getByTestId('at_profile_screen_info_zip_text')).toHaveText('EC1A 1BB');
+      await expect(page.getByTestId(ETestIdentifiers.AtProfileScreenInfoNicknameText)).toHaveText('annie');
+      await expect(page.getByTestId(ETestIdentifiers.AtProfileScreenInfoZipText)).toHaveText('EC1A 1BB');
       await expect(page.getByTestId(BIRTHDAY_TEXT)).toHaveText('17 May, 1990');
-      await expect(page.getByTestId('at_profile_screen_head')).toContainText('Ann Lee');
-      await expectLayoutReadsWhole(page);
-      await page.screenshot({ path: `${SHOTS}/profile-${layout}.png` });
+      await expect(page.getByTestId(ETestIdentifiers.AtProfileScreenHead)).toContainText('Ann Lee');
+      await shootReadingWhole(page, test.info(), `profile-${layout}`);
 
       const plainColour = await colourOf(idText);
-      await page.getByTestId('at_profile_screen_info_id').click();
+      await page.getByTestId(ETestIdentifiers.AtProfileScreenInfoId).click();
       await expect.poll(() => clipboard(page)).toBe('123456789');
       await expect.poll(() => colourOf(idText)).not.toBe(plainColour);
       // The mark leaves by itself after its time.
       await expect.poll(() => colourOf(idText), { timeout: 6000 }).toBe(plainColour);
 
-      await page.getByTestId('at_profile_screen_info_id').click();
+      await page.getByTestId(ETestIdentifiers.AtProfileScreenInfoId).click();
       await expect.poll(() => colourOf(idText)).not.toBe(plainColour);
-      await page.getByTestId('at_profile_screen_info_email').click();
+      await page.getByTestId(ETestIdentifiers.AtProfileScreenInfoEmail).click();
       await expect.poll(() => clipboard(page)).toBe('ann@example.com');
       // Copying the e-mail moves the mark at once.
       expect(await colourOf(idText)).toBe(plainColour);
@@ -84,8 +85,7 @@ for (const [layout, window] of [
       const popupTitle = page.getByText('Are you sure you want to miss out on exclusive offers?');
       await expect(popupTitle).toBeVisible();
       await waitForPopupOpened(popupTitle);
-      await expectLayoutReadsWhole(page);
-      await page.screenshot({ path: `${SHOTS}/profile-emails-popup-${layout}.png` });
+      await shootReadingWhole(page, test.info(), `profile-emails-popup-${layout}`);
       await expect(promoSwitch).toHaveAttribute('aria-checked', 'true');
       await page.getByText('Keep Offers On').click();
       await expect(popupTitle).toHaveCount(0);
@@ -94,7 +94,7 @@ for (const [layout, window] of [
       // The close icon closes it too and changes nothing.
       await promoSwitch.click();
       await waitForPopupOpened(popupTitle);
-      await page.getByTestId('at_popup_close').click();
+      await page.getByTestId(ETestIdentifiers.AtPopupClose).click();
       await expect(popupTitle).toHaveCount(0);
       await expect(promoSwitch).toHaveAttribute('aria-checked', 'true');
       expect(edits(sent)).toEqual([]);
@@ -127,13 +127,13 @@ for (const [layout, window] of [
       control,
     }) => {
       await openProfile(page, control, 'cy@example.com', {});
-      await page.getByTestId('at_footer_deals').click();
-      await expect(page.getByTestId('at_header_title')).toHaveText('Trade history');
+      await page.getByTestId(ETestIdentifiers.AtFooterDeals).click();
+      await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveText('Trade history');
       await expect(page.getByTestId('trade_history_filter_open')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/profile-deals-${layout}.png` });
-      await page.getByTestId('at_footer_profile').click();
-      await expect(page.getByTestId('at_header_title')).toHaveText('Profile');
-      await page.getByTestId('at_feed_profile').click();
+      await attachScreenshot(page, test.info(), `profile-deals-${layout}`);
+      await page.getByTestId(ETestIdentifiers.AtFooterProfile).click();
+      await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveText('Profile');
+      await page.getByTestId(ETestIdentifiers.AtFeedProfile).click();
       await expect(page.getByTestId('feed_screen')).toBeVisible();
     });
 
@@ -150,13 +150,12 @@ for (const [layout, window] of [
       await control.setEnvironment({ features: ['twofa'] });
       await openRegisteredRoom(page, control, 'ed@example.com');
       await control.push({ action: 'userNotification', message: { id: 9, type: '2fa' } });
-      await page.getByTestId('at_two_fa_enable_press').click();
-      await expect(page.getByTestId('at_2fa_header_title')).toHaveText('Two-Factor Authentication');
-      await expectLayoutReadsWhole(page);
-      await page.screenshot({ path: `${SHOTS}/profile-twofa-${layout}.png` });
-      await page.getByTestId('at_go_back_arrow').filter({ visible: true }).last().click();
-      await expect(page.getByTestId('at_2fa_header_title')).toHaveCount(0);
-      await expect(page.getByTestId('at_header_title')).toHaveText('Profile');
+      await page.getByTestId(ETestIdentifiers.AtTwoFAEnablePress).click();
+      await expect(page.getByTestId(ETestIdentifiers.AtTwoFAHeaderTitle)).toHaveText('Two-Factor Authentication');
+      await shootReadingWhole(page, test.info(), `profile-twofa-${layout}`);
+      await page.getByTestId(ETestIdentifiers.AtGoBackArrow).filter({ visible: true }).last().click();
+      await expect(page.getByTestId(ETestIdentifiers.AtTwoFAHeaderTitle)).toHaveCount(0);
+      await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveText('Profile');
     });
   });
 }

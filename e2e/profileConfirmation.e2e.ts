@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -18,8 +19,8 @@ const CODE_INPUT = 'confirmation_phone_code_confirm_input';
 async function openAsDepositor(page: Page, control: ControlClient, login: string): Promise<string> {
   const token = await openAsRegisteredUser(page, control, login);
   await control.deposit({ token, amount: 100 });
-  await waitForPopupOpened(page.getByTestId('at_deposit_result_modal'));
-  await page.getByTestId('at_deposit_result_start_trading').click();
+  await waitForPopupOpened(page.getByTestId(ETestIdentifiers.AtDepositResultModal));
+  await page.getByTestId(ETestIdentifiers.AtDepositResultStartTrading).click();
   await expect(page.getByTestId(POPUP)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(POPUP)).toContainText('Info confirmation');

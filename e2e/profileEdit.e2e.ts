@@ -2,18 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { squarePng } from '../server/src/http/squarePng';
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, expectLayoutReadsWhole, expectPhoneLayoutReadsWhole, PHONE_WINDOW } from './layoutCheck';
+import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { eventsNamed, TRADE_ROOM, withTradingOnly } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const SAVE = 'at_profile_save';
-const BIRTHDATE = 'at_profile_birthdate';
-const NICKNAME_BOX = 'at_profile_nickname_container';
-const CHANGED_TOAST = 'at_profile_changed_toast';
+const SAVE = ETestIdentifiers.AtProfileSave;
+const BIRTHDATE = ETestIdentifiers.AtProfileBirthdate;
+const NICKNAME_BOX = ETestIdentifiers.AtProfilNicknameContainer;
+const CHANGED_TOAST = ETestIdentifiers.AtProfileChangedToast;
 const COVER = 'loading_layout_cover';
 
 const framesOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
@@ -27,8 +29,8 @@ async function openEdit(page: Page, login: string, control: Parameters<typeof op
 
 /** A new registered profile has no names, which a save requires. */
 async function fillNames(page: Page) {
-  await page.getByTestId('at_profile_name').fill('Ann');
-  await page.getByTestId('at_profile_surname').fill('Lee');
+  await page.getByTestId(ETestIdentifiers.AtProfileName).fill('Ann');
+  await page.getByTestId(ETestIdentifiers.AtProfileSurname).fill('Lee');
 }
 
 const borderColour = (page: Page, testId: string) =>
@@ -48,7 +50,7 @@ test('a new city is saved with the fields in order, the profile read again, and 
 
   await fillNames(page);
   const profileReads = framesOf(sent, 'profile').length;
-  await page.getByTestId('at_profile_city').fill('York');
+  await page.getByTestId(ETestIdentifiers.AtProfileCity).fill('York');
   await page.getByTestId(SAVE).click();
   await expect(page.getByTestId(CHANGED_TOAST)).toBeVisible();
   const [edit] = framesOf(sent, 'editProfile');
@@ -63,7 +65,7 @@ test('a nickname the server refuses marks the field and shows the nickname messa
   await openEdit(page, 'edit-nick@example.com', control);
   await fillNames(page);
   const unmarked = await borderColour(page, NICKNAME_BOX);
-  await page.getByTestId('at_profile_nickname').fill('a!');
+  await page.getByTestId(ETestIdentifiers.AtProfileNickname).fill('a!');
   await page.getByTestId(SAVE).click();
   await expect(page.getByText('Incorrect nickname format')).toBeVisible();
   const [refusal] = received.filter((frame) => frame.message === 'INVALID_NICKNAME_FORMAT');
@@ -71,7 +73,7 @@ test('a nickname the server refuses marks the field and shows the nickname messa
     errorFields: [{ name: 'nickname', info: expect.any(String) }],
   });
   await expect.poll(() => borderColour(page, NICKNAME_BOX)).not.toBe(unmarked);
-  expect(await borderColour(page, 'at_profile_city_container')).toBe(unmarked);
+  expect(await borderColour(page, ETestIdentifiers.AtProfileCityContainer)).toBe(unmarked);
   await expect(page.getByTestId(CHANGED_TOAST)).toHaveCount(0);
 });
 
@@ -96,7 +98,7 @@ test('a picture given to the file chooser is uploaded as a JPEG data address and
   const { sent } = recordFrames(page);
   await openEdit(page, 'edit-picture@example.com', control);
   await fillNames(page);
-  await page.getByTestId('at_profile_avatar_edit').click();
+  await page.getByTestId(ETestIdentifiers.AtProfileAvatarEdit).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select from gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(squarePng('me', 400)) });
@@ -111,8 +113,8 @@ test('a picture given to the file chooser is uploaded as a JPEG data address and
   await expect(page.getByTestId(CHANGED_TOAST)).toBeVisible();
 
   // The user-area head shows the picture the server now serves for the account.
-  await page.getByTestId('at_edit_profile_back_button').click();
-  const head = page.getByTestId('at_profile_screen_head');
+  await page.getByTestId(ETestIdentifiers.AtEditProfileBackButton).click();
+  const head = page.getByTestId(ETestIdentifiers.AtProfileScreenHead);
   await expect(head.locator('img')).toHaveAttribute('src', /\/avatars\/own\/\d+-\d+\.jpg$/);
 });
 
@@ -140,7 +142,7 @@ test('the password changes from the security tab, which opens again without a po
   await expect(page.getByText('Personal information successfully saved')).toBeVisible();
   // The user area goes back to the tabs the form was opened from, not to a second set above it.
   await expect(page.getByTestId('at_security_password')).toHaveCount(1);
-  await expect(page.getByTestId('at_footer_security')).toHaveCount(1);
+  await expect(page.getByTestId(ETestIdentifiers.AtFooterSecurity)).toHaveCount(1);
   await expect(page.getByText('Password changed!')).toHaveCount(0);
 
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
@@ -154,7 +156,7 @@ test('the deletion page opens with its query, renews its token, ignores Help and
   control,
 }) => {
   await openEdit(page, 'delete@example.com', control);
-  await page.getByTestId('at_profile_delete_account').click();
+  await page.getByTestId(ETestIdentifiers.AtProfileDeleteAccount).click();
   const frame = page.frameLocator('iframe');
   await expect(frame.locator('#delete_account')).toBeVisible();
   const query = (await frame.locator('#query').textContent()) ?? '';
@@ -230,7 +232,7 @@ test('the deletion page stays covered until it has loaded; its trade room button
     await held;
     await route.continue();
   });
-  await page.getByTestId('at_profile_delete_account').click();
+  await page.getByTestId(ETestIdentifiers.AtProfileDeleteAccount).click();
   await expect(page.getByTestId(COVER)).toBeVisible();
   release();
   const frame = await loadedDeletionPage(page);
@@ -245,7 +247,7 @@ test('the deletion page stays covered until it has loaded; its trade room button
 
 test("the deletion page's deposit button opens the deposit tab of the finances", async ({ page, control }) => {
   await openEdit(page, 'delete-deposit@example.com', control);
-  await page.getByTestId('at_profile_delete_account').click();
+  await page.getByTestId(ETestIdentifiers.AtProfileDeleteAccount).click();
   const frame = await loadedDeletionPage(page);
   await frame.locator('#navigate_deposit').click();
   await expect.poll(() => page.frames().some((each) => /\/stand-in\/billing\/\?/.test(each.url()))).toBe(true);
@@ -271,7 +273,7 @@ for (const [layout, window] of [
       await attachScreenshot(page, testInfo, `security-${layout}`);
 
       await page.goto('/user/edit');
-      await page.getByTestId('at_profile_delete_account').click();
+      await page.getByTestId(ETestIdentifiers.AtProfileDeleteAccount).click();
       await loadedDeletionPage(page);
       await expectLayoutReadsWhole(page);
       await attachScreenshot(page, testInfo, `account-deletion-${layout}`);

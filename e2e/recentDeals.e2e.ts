@@ -1,17 +1,14 @@
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { CALL, openedTrades, openRoom, withTradingOnly } from './tradeRoomPage';
 
-const PANEL_OPEN = 'at_right_panel_open';
+const PANEL_OPEN = ETestIdentifiers.AtRightPanelOpen;
 
 // A first trade's achievement popup would cover the open deals.
 test.beforeEach(async ({ control }) => {
   await withTradingOnly(control);
-});
-
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
 });
 
 test('an open call shows under the open deals with the quote on Close, and two quick confirms close it once', async ({
@@ -58,7 +55,7 @@ test('an open call shows under the open deals with the quote on Close, and two q
   expect(cancels[0].message).toEqual({ optionId: trade.id });
   await expect(page.getByTestId('cancel_deal_popup')).toHaveCount(0);
   // The finished deal joins today's section of the recent deals.
-  await expect(page.getByTestId('at_recent_deal_container').first()).toBeVisible();
+  await expect(page.getByTestId(ETestIdentifiers.AtRecentDealContainer).first()).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
 });
 
@@ -91,8 +88,8 @@ test("a tap on an open deal brings the room back to the deal's asset, with the d
   // The room moves to Gold first.
   const roomAssetButton = page.getByTestId('trade-room-page').first().getByTestId('at_trade_room_asset_selector');
   await roomAssetButton.click();
-  await page.getByTestId('at_assets_list_ftt').getByText('Gold', { exact: true }).click();
-  await page.getByTestId('at_assets_selection_popup_confirm_button').click();
+  await page.getByTestId(ETestIdentifiers.AtAssetsListFtt).getByText('Gold', { exact: true }).click();
+  await page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupConfirmButton).click();
   await expect(roomAssetButton).toContainText('Gold');
 
   await page.getByTestId(PANEL_OPEN).first().click();

@@ -1,17 +1,19 @@
 import type { Frame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { eventParams, HEADER } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const COVER = 'loading_layout_cover';
 const QR_OVERLAY = 'referral_qr_overlay';
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_REFERRAL = 'at_left_panel_referral_program';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_REFERRAL = ETestIdentifiers.AtLeftPanelReferralProgram;
 const REFERRAL_FEATURES = { features: ['ftt_trade', 'referral'] };
 
 async function referralFrame(page: Page, path: string): Promise<Frame> {

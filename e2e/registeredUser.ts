@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect } from './fixtures';
 import { E2E_PORT } from './ports';
 import { BALANCE, openRoom } from './tradeRoomPage';
@@ -25,9 +26,9 @@ export async function openAsRegisteredUser(page: Page, control: ControlClient, l
 
 /** Leaves the deposit page that a first registered session opens on its own. */
 export async function leaveFirstDepositPage(page: Page) {
-  await expect(page.getByTestId('at_header_title')).toHaveText('Deposit');
+  await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveText('Deposit');
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByTestId('at_header_title')).toHaveCount(0);
+  await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveCount(0);
 }
 
 /**

@@ -1,24 +1,23 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { clicksAndEvents, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
+import { PHONE_ON_ITS_SIDE, PHONE_WINDOW } from './viewports';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const SELECTOR_POPUP = 'at_assets_selection_popup_container';
-const SELECTOR_CLOSE_OR_BACK = 'at_assets_selection_popup_close';
-const CONFIRM = 'at_assets_selection_popup_confirm_button';
-const CALL = 'at_sell_button';
+const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
+const SELECTOR_CLOSE_OR_BACK = ETestIdentifiers.AtAssetsSelectionPopupClose;
+const CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
+const CALL = ETestIdentifiers.AtSellButton;
 const PANEL = 'trade_panel';
 const INACTIVE_COVER = 'trade_room_inactive_asset';
 const TIMEFRAME_BADGE = 'timeframe_overlay';
 const PREVIEW = 'trade_room_asset_preview';
 const NOTICE_LINK = 'context_notification_link';
-
-const PORTRAIT = { width: 390, height: 844 };
-const LANDSCAPE = { width: 844, height: 390 };
 
 interface AssetRecord {
   id: number;
@@ -40,7 +39,7 @@ function firstRoomAsset(received: Frame[]): AssetRecord {
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 
 test.describe('portrait phone', () => {
-  test.use({ viewport: PORTRAIT });
+  test.use({ viewport: PHONE_WINDOW });
 
   test("the top row's asset selector shows the room's asset and opens the selection, reporting the press", async ({
     page,
@@ -56,8 +55,8 @@ test.describe('portrait phone', () => {
     expect(icon.pathname).toBe(`/asset-icons/png/squared/${asset.symbol}.png`);
     // The selector stands centred in the row under the header, above the chart.
     const box = (await selector.boundingBox())!;
-    expect(Math.abs(box.x + box.width / 2 - PORTRAIT.width / 2)).toBeLessThan(2);
-    expect(box.y).toBeLessThan(PORTRAIT.height / 4);
+    expect(Math.abs(box.x + box.width / 2 - PHONE_WINDOW.width / 2)).toBeLessThan(2);
+    expect(box.y).toBeLessThan(PHONE_WINDOW.height / 4);
 
     await selector.click();
     await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
@@ -121,7 +120,7 @@ test.describe('portrait phone', () => {
 });
 
 test.describe('portrait phone, demo account, predictions traded in the real account only', () => {
-  test.use({ viewport: PORTRAIT });
+  test.use({ viewport: PHONE_WINDOW });
 
   test('a prediction room dims its panel under a notice that leads to the accounts, and its preview opens the rules', async ({
     page,
@@ -162,7 +161,7 @@ test.describe('portrait phone, demo account, predictions traded in the real acco
 });
 
 test.describe('landscape phone', () => {
-  test.use({ viewport: LANDSCAPE });
+  test.use({ viewport: PHONE_ON_ITS_SIDE });
 
   test('the 200-wide side column holds the asset selector above the trade panel', async ({ page }) => {
     await openTradeRoom(page, ASSET_BUTTON);
@@ -170,7 +169,7 @@ test.describe('landscape phone', () => {
     const panel = (await room(page).getByTestId(PANEL).boundingBox())!;
     // The column stands at the trailing side, inside the room's right inset.
     expect(panel.width).toBe(200);
-    expect(panel.x + panel.width).toBe(LANDSCAPE.width - 24);
+    expect(panel.x + panel.width).toBe(PHONE_ON_ITS_SIDE.width - 24);
     expect(selector.x).toBeGreaterThanOrEqual(panel.x);
     expect(selector.x + selector.width).toBeLessThanOrEqual(panel.x + panel.width);
     expect(selector.y + selector.height).toBeLessThanOrEqual(panel.y);

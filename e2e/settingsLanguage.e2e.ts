@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { HEADER_TITLE, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 const CONFIRM = 'at_language_confirm';
 const QUESTION = 'The app will restart to change the language. Continue?';
@@ -57,7 +59,7 @@ test('a refused profile write closes the busy cover and changes nothing', async 
   await page.getByTestId('at_language_fr').click();
   await page.getByTestId(CONFIRM).click();
   await expect.poll(() => editProfiles(sent)).toHaveLength(1);
-  await expect(page.getByTestId('at_loading_view')).toHaveCount(0);
+  await expect(page.getByTestId(ETestIdentifiers.AtLoadingView)).toHaveCount(0);
   await expect(page.getByTestId('at_language_fr')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(await savedLocale(page)).toBeNull();
@@ -71,10 +73,11 @@ const centreX = async (page: Page, testId: string) => {
 };
 /** Whether the header's menu button stands left of its balance. */
 const menuLeftOfBalance = async (page: Page) =>
-  (await centreX(page, 'at_left_panel_open')) < (await centreX(page, 'at_trade_room_header_balance'));
+  (await centreX(page, ETestIdentifiers.AtLeftPanelOpen)) <
+  (await centreX(page, ETestIdentifiers.AtTradeRoomHeaderBalance));
 
 test.describe('at phone size', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: PHONE_WINDOW });
 
   test('Arabic restarts the page once into right to left, which a new start keeps in the trade room, and English turns it back', async ({
     page,

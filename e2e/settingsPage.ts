@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect } from './fixtures';
 import { COVER_SCREEN, HEADER } from './tradeRoomPage';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_SETTINGS = 'at_left_panel_settings';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_SETTINGS = ETestIdentifiers.AtLeftPanelSettings;
 export const SETTINGS_LIST = 'at_settings_list';
-export const HEADER_TITLE = 'at_header_title';
+export const HEADER_TITLE = ETestIdentifiers.AtHeaderTitle;
 
 /** The trade room after the start-up, the cover gone. */
 export async function waitForTradeRoom(page: Page) {
@@ -41,5 +42,5 @@ export function storedSettings(page: Page): Promise<Record<string, unknown>> {
 /** Back one screen through the header's back button. */
 export async function goBack(page: Page) {
   // The screens below keep their headers, hidden from assistive technology.
-  await page.getByRole('link', { name: 'at_back_button' }).click();
+  await page.getByRole('link', { name: ETestIdentifiers.AtBackButton }).click();
 }

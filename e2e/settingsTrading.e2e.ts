@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { goBack, openSettings, openSettingsRow, storedSettings, waitForTradeRoom } from './settingsPage';
@@ -18,10 +19,6 @@ async function openTradingSettings(page: Page) {
   await openSettings(page);
   await openSettingsRow(page, 'at_settings_trading', 'Trading settings');
 }
-
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
 
 test('without the legacy choice only the result row shows; with "rm_lgates" 0 the legacy row follows', async ({
   page,
@@ -86,13 +83,13 @@ test('with results turned off a finished trade shows no result toast, without a 
   await goBack(page);
   await goBack(page);
   // The main menu the settings were opened from is still open over the room.
-  await page.getByTestId('at_left_panel_trade').first().click();
-  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 40_000 });
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelTrade).first().click();
+  await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 40_000 });
   await control.changeAllAssets({ profit: 85, demo_profit: 85 });
   await buyAndWin(page, control, received);
   // A balance above the starting 10000 shows that the page has taken the won trade's close.
-  const balance = page.getByTestId('at_trade_room_header_balance');
+  const balance = page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderBalance);
   await expect.poll(async () => Number((await balance.innerText()).replace(/[^\d.]/g, ''))).toBeGreaterThan(10_000);
   await expect(page.getByTestId('trade_result_toast')).toHaveCount(0);
-  await expect(page.getByTestId('at_deal_result_modal')).toHaveCount(0);
+  await expect(page.getByTestId(ETestIdentifiers.AtDealResultModal)).toHaveCount(0);
 });

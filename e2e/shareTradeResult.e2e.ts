@@ -1,13 +1,9 @@
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 
-const CALL = 'at_sell_button';
-
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
+const CALL = ETestIdentifiers.AtSellButton;
 
 test("a won deal's result is shared as the server's picture, whose link the web build copies", async ({
   page,
@@ -30,7 +26,7 @@ test("a won deal's result is shared as the server's picture, whose link the web 
   await control.advanceClock(3000);
 
   await page.getByTestId('trade_result_toast').first().click({ timeout: 15_000 });
-  const popup = page.getByTestId('at_deal_result_modal');
+  const popup = page.getByTestId(ETestIdentifiers.AtDealResultModal);
   await expect(popup).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId('at_deal_result_share').click();

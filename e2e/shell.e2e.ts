@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { COVER_SCREEN, eventParams, TRADE_ROOM } from './tradeRoomPage';
 
-const MAIN_MENU = 'at_left_panel';
+const MAIN_MENU = ETestIdentifiers.AtLeftPanel;
 
 /** The app after its start-up: the cover screen gone and the trade room shown. */
 async function waitForTradeRoom(page: Page) {
@@ -29,15 +30,15 @@ test('the main menu of a demo guest lists the trade room, Settings and Register'
   await page.goto('/');
   await waitForTradeRoom(page);
   const menu = page.getByTestId(MAIN_MENU);
-  await expect(menu.getByTestId('at_left_panel_trade')).toHaveText(/Trade/);
-  await expect(menu.getByTestId('at_left_panel_settings')).toHaveText(/Settings/);
-  await expect(menu.getByTestId('at_left_panel_login')).toHaveText(/Register/);
+  await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelTrade)).toHaveText(/Trade/);
+  await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelSettings)).toHaveText(/Settings/);
+  await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelLogin)).toHaveText(/Register/);
   // A guest has no profile or finances entry, and no exit.
-  await expect(menu.getByTestId('at_left_panel_profile')).toHaveCount(0);
-  await expect(menu.getByTestId('at_left_panel_finances')).toHaveCount(0);
+  await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelProfile)).toHaveCount(0);
+  await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelFinances)).toHaveCount(0);
 
-  await page.getByTestId('at_left_panel_open').first().click();
-  await expect(menu.getByTestId('at_left_panel_settings')).toBeInViewport();
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
+  await expect(menu.getByTestId(ETestIdentifiers.AtLeftPanelSettings)).toBeInViewport();
   await expectPhoneLayoutReadsWhole(page);
 });
 
@@ -67,7 +68,7 @@ test('the closed menu, panel and keypad are built after the room is ready, and t
   page,
   control,
 }) => {
-  const hidden = [MAIN_MENU, 'at_right_panel', 'numerical_key_1'];
+  const hidden = [MAIN_MENU, ETestIdentifiers.AtRightPanel, 'numerical_key_1'];
   await page.addInitScript(NOTE_DRAWN_AT_READY, hidden);
   await page.goto('/');
   await waitForTradeRoom(page);
@@ -81,13 +82,13 @@ test('the closed menu, panel and keypad are built after the room is ready, and t
   const screenOpens = () => screens('ui__screen__open');
   expect(await screenOpens()).not.toContain('TRADEROOM_LEFT_MENU');
 
-  await page.getByTestId('at_left_panel_open').first().click();
-  await expect(page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_settings')).toBeInViewport();
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
+  await expect(page.getByTestId(MAIN_MENU).getByTestId(ETestIdentifiers.AtLeftPanelSettings)).toBeInViewport();
   await expect.poll(screenOpens).toContain('TRADEROOM_LEFT_MENU');
-  await page.getByTestId('at_left_panel_trade').first().click();
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelTrade).first().click();
   await expect.poll(() => screens('ui__screen__close')).toContain('TRADEROOM_LEFT_MENU');
 
-  await page.getByTestId('at_right_panel_open').first().click();
+  await page.getByTestId(ETestIdentifiers.AtRightPanelOpen).first().click();
   await expect.poll(screenOpens).toContain('TRADEROOM_RIGHT_MENU');
   expect((await screenOpens()).filter((id) => id?.startsWith('TRADEROOM_') && id.endsWith('_MENU'))).toEqual([
     'TRADEROOM_LEFT_MENU',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -9,12 +10,12 @@ import { recordFrames } from './socketFrames';
 import { leaveFirstDepositPage } from './registeredUser';
 import { BALANCE, eventParams, openTradeRoom } from './tradeRoomPage';
 
-const REGISTER_BUTTON = 'at_trade_room_header_register_button';
-const MAIN_MENU = 'at_left_panel';
-const MENU_OPEN = 'at_left_panel_open';
-const EMAIL = 'at_email_input';
-const PASSWORD = 'at_password_input';
-const RECOVERY_POPUP = 'at_recovery_password_popup_container';
+const REGISTER_BUTTON = ETestIdentifiers.AtTradeRoomHeaderRegisterButton;
+const MAIN_MENU = ETestIdentifiers.AtLeftPanel;
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const EMAIL = ETestIdentifiers.AtEmailInput;
+const PASSWORD = ETestIdentifiers.AtPasswordInput;
+const RECOVERY_POPUP = ETestIdentifiers.AtRecoveryPasswordPopupContainer;
 
 interface RawFrame {
   action: string;
@@ -49,7 +50,7 @@ async function fillForm(page: Page, email: string, password: string) {
 /** Exit in the main menu, confirmed. */
 async function logout(page: Page) {
   await page.getByTestId(MENU_OPEN).first().click();
-  await page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login').click();
+  await page.getByTestId(MAIN_MENU).getByTestId(ETestIdentifiers.AtLeftPanelLogin).click();
   await page.getByText('Yes, exit').click();
 }
 
@@ -63,10 +64,10 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
   await page.getByTestId(REGISTER_BUTTON).click();
   // The registration page comes first, its tab first in the row.
   await expect(page.getByText('Unlock all benefits. Register to trade.')).toBeVisible();
-  await expect(page.getByTestId('at_registration_tab')).toBeVisible();
+  await expect(page.getByTestId(ETestIdentifiers.AtRegistrationTab)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await fillForm(page, ' new@x.test ', 'secret1');
-  await page.getByTestId('at_register_button').click();
+  await page.getByTestId(ETestIdentifiers.AtRegisterButton).click();
 
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   // A registered user without money starts on the deposit page.
@@ -78,25 +79,25 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
 
   // The exit popup's close icon leaves the user signed in; asked again, the exit is confirmed.
   await page.getByTestId(MENU_OPEN).first().click();
-  const exit = page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login');
+  const exit = page.getByTestId(MAIN_MENU).getByTestId(ETestIdentifiers.AtLeftPanelLogin);
   await exit.click();
   const exitPopup = page.getByTestId('overlay_content').filter({ hasText: 'Yes, exit' });
   await waitForPopupOpened(exitPopup);
-  await exitPopup.getByTestId('at_popup_close').click();
+  await exitPopup.getByTestId(ETestIdentifiers.AtPopupClose).click();
   await expect(exitPopup).toHaveCount(0);
   expect(await storedTokens(page)).toEqual({ demo: null, real: demo });
   await exit.click();
   await page.getByText('Yes, exit').click();
   await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
   // The menu stays open after the logout, now with Register.
-  const menuEntry = page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login');
+  const menuEntry = page.getByTestId(MAIN_MENU).getByTestId(ETestIdentifiers.AtLeftPanelLogin);
   await expect(menuEntry).toHaveText(/Register/);
   await menuEntry.click();
-  await page.getByTestId('at_login_tab').click();
-  await expect(page.getByTestId('at_login_button')).toBeVisible();
+  await page.getByTestId(ETestIdentifiers.AtLoginTab).click();
+  await expect(page.getByTestId(ETestIdentifiers.AtLoginButton)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await fillForm(page, ' new@x.test ', 'secret1');
-  await page.getByTestId('at_login_button').click();
+  await page.getByTestId(ETestIdentifiers.AtLoginButton).click();
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   const login = sent.find((frame) => frame.action === 'login');
   expect(login?.message).toEqual({ login: 'new@x.test', passw: 'secret1' });
@@ -108,8 +109,8 @@ test('a guest registers from the header, logs out and logs in again', async ({ p
 /** Opens the sign-in screen from the header on the login page. */
 async function openLoginPage(page: Page) {
   await page.getByTestId(REGISTER_BUTTON).click();
-  await page.getByTestId('at_login_tab').click();
-  await expect(page.getByTestId('at_login_button')).toBeVisible();
+  await page.getByTestId(ETestIdentifiers.AtLoginTab).click();
+  await expect(page.getByTestId(ETestIdentifiers.AtLoginButton)).toBeVisible();
 }
 
 /** A registered account of another guest, made from outside the app. */
@@ -132,13 +133,13 @@ test('a wrong password is told, marks the address and leaves the button usable',
   await openTradeRoom(page);
   await openLoginPage(page);
   await fillForm(page, 'old@x.test', 'wrong-password');
-  await page.getByTestId('at_login_button').click();
+  await page.getByTestId(ETestIdentifiers.AtLoginButton).click();
 
-  await expect(page.getByTestId('at_login_incorrect_toast')).toBeVisible();
+  await expect(page.getByTestId(ETestIdentifiers.AtLoginIncorrectToast)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await expect(page.getByTestId('at_login_button')).not.toHaveAttribute('aria-disabled', 'true');
-  expect(await borderOf(page, 'at_email_input_container')).not.toBe(
-    await borderOf(page, 'at_password_input_container'),
+  await expect(page.getByTestId(ETestIdentifiers.AtLoginButton)).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await borderOf(page, ETestIdentifiers.AtEmailInputContainer)).not.toBe(
+    await borderOf(page, ETestIdentifiers.AtPasswordInputContainer),
   );
   await expect
     .poll(() => eventParams(control, 'auth__login__reject'))
@@ -151,10 +152,10 @@ test('a refused address shows the characters the server found', async ({ page, c
   await control.failNext('register', 'INVALID_SYMBOLS_IN_EMAIL', { errorContext: { symbols: '#!' } });
   await page.getByTestId(REGISTER_BUTTON).click();
   await fillForm(page, 'new@x.test', 'secret1');
-  await page.getByTestId('at_register_button').click();
+  await page.getByTestId(ETestIdentifiers.AtRegisterButton).click();
   await expect(page.getByText('Your email contains invalid characters: #!')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await expect(page.getByTestId('at_register_button')).toBeVisible();
+  await expect(page.getByTestId(ETestIdentifiers.AtRegisterButton)).toBeVisible();
 });
 
 test('password recovery: one popup for two quick presses, the trimmed address, a refusal keeps it open', async ({
@@ -165,7 +166,7 @@ test('password recovery: one popup for two quick presses, the trimmed address, a
   await openTradeRoom(page);
   await openLoginPage(page);
   // Both presses land before the popup can draw over the link.
-  await page.getByTestId('at_forgot_password_button').evaluate((link: HTMLElement) => {
+  await page.getByTestId(ETestIdentifiers.AtForgotPasswordButton).evaluate((link: HTMLElement) => {
     link.click();
     link.click();
   });
@@ -183,15 +184,15 @@ test('password recovery: one popup for two quick presses, the trimmed address, a
 
   // The server answers every address alike; a refusal comes from the control interface.
   await control.failNext('resetPassword', 'ERROR_EMAIL_NOT_EXISTS');
-  const input = page.getByTestId('at_recovery_password_popup_email_input');
+  const input = page.getByTestId(ETestIdentifiers.AtRecoveryPasswordPopupEmailInput);
   await input.fill(' a@b.com ');
-  await page.getByTestId('at_recovery_password_popup_send').click();
-  await expect(page.getByTestId('at_email_not_exists_toast')).toBeVisible();
+  await page.getByTestId(ETestIdentifiers.AtRecoveryPasswordPopupSend).click();
+  await expect(page.getByTestId(ETestIdentifiers.AtEmailNotExistsToast)).toBeVisible();
   await expect(popup).toBeVisible();
   await expect(input).toHaveValue('a@b.com');
 
-  await page.getByTestId('at_recovery_password_popup_send').click();
-  await expect(page.getByTestId('at_instructions_were_sent_toast')).toBeVisible();
+  await page.getByTestId(ETestIdentifiers.AtRecoveryPasswordPopupSend).click();
+  await expect(page.getByTestId(ETestIdentifiers.AtInstructionsWereSentToast)).toBeVisible();
   await expect(popup).toHaveCount(0);
   expect(sent.filter((frame) => frame.action === 'resetPassword').map((frame) => frame.message)).toEqual([
     { email: 'a@b.com' },
@@ -213,7 +214,7 @@ test('a new Google identity signs up beside the demo account, and signs in again
   await openTradeRoom(page);
   const { demo } = await storedTokens(page);
   await openLoginPage(page);
-  await page.getByTestId('at_google_button').first().click();
+  await page.getByTestId(ETestIdentifiers.AtGoogleButton).first().click();
 
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   await leaveFirstDepositPage(page);
@@ -227,11 +228,11 @@ test('a new Google identity signs up beside the demo account, and signs in again
 
   await logout(page);
   await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
-  const menuEntry = page.getByTestId(MAIN_MENU).getByTestId('at_left_panel_login');
+  const menuEntry = page.getByTestId(MAIN_MENU).getByTestId(ETestIdentifiers.AtLeftPanelLogin);
   await expect(menuEntry).toHaveText(/Register/);
   await menuEntry.click();
-  await page.getByTestId('at_login_tab').click();
-  await page.getByTestId('at_google_button').first().click();
+  await page.getByTestId(ETestIdentifiers.AtLoginTab).click();
+  await page.getByTestId(ETestIdentifiers.AtGoogleButton).first().click();
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   await expect.poll(async () => (await storedTokens(page)).demo).toBeNull();
   expect(newUserAnswers()).toEqual([true, false]);

@@ -1,12 +1,13 @@
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { openRoom } from './tradeRoomPage';
 
-const PANEL_OPEN = 'at_right_panel_open';
-const SOCIAL_TAB = 'at_social_trading';
+const PANEL_OPEN = ETestIdentifiers.AtRightPanelOpen;
+const SOCIAL_TAB = ETestIdentifiers.AtSocialTrading;
 const EURUSD = 1;
 const GOLD = 5;
 

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { ROOM_PAGE, withTradingOnly } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const POPUP = 'at_assets_selection_popup_container';
-const FTT_LIST = 'at_assets_list_ftt';
+const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
+const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
 const ROW_PREFIX = 'asset_cell_';
 /** The asset selection popups' own bundle, split from the first screen's. */
 const POPUP_BUNDLE = /\/_expo\/static\/js\/web\/AssetSelectionPopup(V2)?-[0-9a-f]+\.js$/;
@@ -36,7 +37,7 @@ test('the asset selection loads its own bundle when it first opens, and works', 
   await page.goto('/');
   const room = page.getByTestId(ROOM_PAGE).first();
   await expect(room.getByTestId(ASSET_BUTTON)).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
   expect(scripts.filter((script) => POPUP_BUNDLE.test(script))).toEqual([]);
 
   await room.getByTestId(ASSET_BUTTON).click();
@@ -51,11 +52,11 @@ test('the asset selection loads its own bundle when it first opens, and works', 
 test('the trade history screen loads its own bundle when first opened from the menu, and works', async ({ page }) => {
   const scripts = recordScripts(page);
   await page.goto('/');
-  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
   expect(scripts.filter((script) => HISTORY_BUNDLE.test(script))).toEqual([]);
 
-  await page.getByTestId('at_left_panel_open').first().click();
-  await page.getByTestId('at_left_panel_history').first().click();
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelHistory).first().click();
   await expect(page.locator('[data-testid="trade_history_filter_open"]:visible')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(scripts.filter((script) => HISTORY_BUNDLE.test(script))).toHaveLength(1);
@@ -64,10 +65,10 @@ test('the trade history screen loads its own bundle when first opened from the m
 test('the indicators popup loads its own bundle when it first opens, and lists the kinds', async ({ page }) => {
   const scripts = recordScripts(page);
   await page.goto('/');
-  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
   expect(scripts.filter((script) => INDICATORS_BUNDLE.test(script))).toEqual([]);
 
-  const menu = page.getByTestId('at_trade_room_action_panel').first();
+  const menu = page.getByTestId(ETestIdentifiers.AtTradeRoomActionPanel).first();
   await menu.getByTestId('chart-tools-toggle').click();
   await menu.getByTestId('TRADE_GRAPH_INDICATORS').click();
   await expect(page.getByTestId('indicators_popup').getByTestId('indicator_row_5')).toBeVisible();
@@ -83,7 +84,7 @@ test('a first visit fetches neither the animation player nor any WebAssembly bef
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto('/');
-  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
   expect(fetched.filter((path) => PLAYER_BUNDLE.test(path) || path.endsWith('.wasm'))).toEqual([]);
 });
 
@@ -98,7 +99,7 @@ test('until the room is interactive a first visit fetches only the scripts its p
   expect(firstScripts.length).toBeGreaterThan(0);
   const scripts = recordScripts(page);
   await page.goto('/');
-  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
   await expect(page.getByTestId('plot-value').first()).toBeVisible();
   // Nor the chunk that split bundles share: the page names it without loading it.
   expect(firstScripts.filter((script) => SHARED_CHUNK.test(script))).toEqual([]);
@@ -113,19 +114,23 @@ const LIBRARY_BUNDLE = /\/index-[0-9a-f]+\.js$/;
 
 test('the sign-in screen brings the form library, the browser parser and the shared chunk with it, and its form takes input', async ({
   page,
+  control,
 }) => {
+  // The trading start alone: with every feature on, the room's animated widgets fetch the player once start-up is over,
+  // and the shared chunk with it, before or after the sign-in opens.
+  await withTradingOnly(control);
   const html = await (await page.request.get('/')).text();
   const firstScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
   const scripts = recordScripts(page);
   await page.goto('/');
-  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
   const beforeSignIn = scripts.length;
 
-  await page.getByTestId('at_trade_room_header_register_button').click();
-  const email = page.getByTestId('at_email_input');
+  await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderRegisterButton).click();
+  const email = page.getByTestId(ETestIdentifiers.AtEmailInput);
   await email.fill('new@x.test');
   await expect(email).toHaveValue('new@x.test');
-  await expect(page.getByTestId('at_register_button')).toBeVisible();
+  await expect(page.getByTestId(ETestIdentifiers.AtRegisterButton)).toBeVisible();
   const opened = scripts.slice(beforeSignIn);
   expect(opened.filter((script) => SIGN_IN_BUNDLE.test(script))).toHaveLength(1);
   expect(opened.filter((script) => BROWSER_PARSER_BUNDLE.test(script))).toHaveLength(1);

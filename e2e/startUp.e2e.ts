@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { PHONE_WINDOW } from './layoutCheck';
 import type { Frame } from './socketFrames';
 import { FIRST_BATCH, SECOND_BATCH } from './startUpBatches';
 import { openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { PHONE_WINDOW } from './viewports';
 
 test('the app served by the local server loads and renders its root without console errors', async ({
   page,
@@ -49,9 +50,9 @@ test('a plain start offers the whole app: the main menu leads to the battles and
 }) => {
   await page.setViewportSize(PHONE_WINDOW);
   await openRoom(page);
-  await page.getByTestId('at_left_panel_open').first().click();
-  await expect(page.getByTestId('at_left_panel_referral_tournaments').first()).toContainText('Battles');
-  await expect(page.getByTestId('at_left_panel_referral_program').first()).toBeVisible();
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
+  await expect(page.getByTestId(ETestIdentifiers.AtLeftPanelReferralTournaments).first()).toContainText('Battles');
+  await expect(page.getByTestId(ETestIdentifiers.AtLeftPanelReferralProgram).first()).toBeVisible();
 });
 
 test("the chart's history is asked for before the trade room first draws, on the one socket the start-up requests keep their order", async ({

@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { expectLayoutReadsWhole, type LayoutCheckOptions } from './layoutCheck';
 
 /**
  * Waits until the element stands still: a stack's slide or a popup's entry is over. Its box must hold over three
@@ -34,4 +35,17 @@ export async function attachScreenshot(page: Page, testInfo: TestInfo, name: str
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+export interface StillShotOptions extends LayoutCheckOptions {
+  /** What the shot is of, waited for until it stands still (a screen sliding in, a popup opening). */
+  shown?: Locator;
+}
+
+/** A screenshot of the page, attached under `name`, once it reads whole at the window's size (the layout check). */
+export async function shootReadingWhole(page: Page, testInfo: TestInfo, name: string, options: StillShotOptions = {}) {
+  const { shown, ...layout } = options;
+  if (shown) await standsStill(shown);
+  await expectLayoutReadsWhole(page, layout);
+  await attachScreenshot(page, testInfo, name);
 }

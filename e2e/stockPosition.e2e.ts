@@ -1,16 +1,12 @@
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { eventParams, openTradeRoom } from './tradeRoomPage';
 
-const POPUP = 'at_deal_result_modal';
+const POPUP = ETestIdentifiers.AtDealResultModal;
 const CONTINUE = 'at__stock__position__continue';
 const APPLE = 101;
-
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
 
 test('a position closed on its stop-loss shows its result popup with the reason; continue closes it', async ({
   page,
@@ -38,7 +34,7 @@ test('a position closed on its stop-loss shows its result popup with the reason;
   await expect(popup).toContainText('200.00');
   await expect(popup).toContainText('185.00');
   await expect(popup).toContainText(`#${trade.id}`);
-  await expect(page.getByTestId('at_popup_title')).toHaveText('Apple');
+  await expect(page.getByTestId(ETestIdentifiers.AtPopupTitle)).toHaveText('Apple');
 
   await page.getByTestId(CONTINUE).click();
   await expect(popup).toHaveCount(0);

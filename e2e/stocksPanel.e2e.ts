@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -8,10 +9,10 @@ import { recordFrames, type Frame } from './socketFrames';
 import { eventParams, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const SELECTION_POPUP = 'at_assets_selection_popup_container';
-const STOCKS_TAB = 'at_trade_room_mode_selector_stocks';
-const CONFIRM_ASSET = 'at_assets_selection_popup_confirm_button';
-const ORDER = 'at_buy_button';
+const SELECTION_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
+const STOCKS_TAB = ETestIdentifiers.AtTradeRoomModeSelectorStocks;
+const CONFIRM_ASSET = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
+const ORDER = ETestIdentifiers.AtBuyButton;
 const LOTS = 'deal_amount_stepper_stocks';
 const INVESTMENT = 'deal_amount_stocks';
 const POPUP = 'at_place_order_popup';
@@ -42,11 +43,6 @@ async function openStockRoom(page: Page, control: ControlClient, assetId: number
 }
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
-
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
 
 test('a stock room shows its lots, their investment and the lot size; plus steps the lots and reports them', async ({
   page,

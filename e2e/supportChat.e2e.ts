@@ -1,13 +1,15 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { waitForTradeRoom } from './settingsPage';
 import { LOADING_VIEW } from './tradeRoomPage';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const CHAT_ENTRY = 'SUPPORT_CHAT';
 const CHAT_ROOT = '[data-testid="at_chat_tab_header"]';
@@ -70,8 +72,8 @@ test('the help contacts’ chat link opens the chat signed in on a phone', async
   await leaveFirstDepositPage(page);
   await page.setViewportSize(PHONE_WINDOW);
   await waitForTradeRoom(page);
-  await page.getByTestId('at_left_panel_open').first().click();
-  await page.getByTestId('at_left_panel_help').first().click();
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelHelp).first().click();
   await page.getByTestId('help_contacts_chat_link').click();
 
   const chat = await chatFrame(page);

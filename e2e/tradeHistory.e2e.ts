@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { appToken, CALL, openedTrades, openRoom, withTradingOnly } from './tradeRoomPage';
 
-const MENU_OPEN = 'at_left_panel_open';
-const MENU_HISTORY = 'at_left_panel_history';
-const RESULT_POPUP = 'at_deal_result_modal';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
+const MENU_HISTORY = ETestIdentifiers.AtLeftPanelHistory;
+const RESULT_POPUP = ETestIdentifiers.AtDealResultModal;
 
 async function openHistory(page: Page) {
   // The closed menu stays laid out beside the room, so it is opened by its button every time.
@@ -31,10 +32,6 @@ async function buyAndSettle(page: Page, control: ControlClient, received: Frame[
   await expect.poll(() => received.some((frame) => frame.action === 'closeTradeSuccessful')).toBe(true);
   return trades;
 }
-
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
 
 test('two calls closed in the same second show as one card with two rows, and the card opens their result', async ({
   page,
@@ -74,7 +71,7 @@ test('two calls closed in the same second show as one card with two rows, and th
     }),
   );
   const total = results.reduce((sum, value) => sum + value, 0);
-  await expect(card.getByTestId('at_trade_history_item_header_profit')).toContainText(total.toFixed(2));
+  await expect(card.getByTestId(ETestIdentifiers.AtTradeHistoryItemHeaderProfit)).toContainText(total.toFixed(2));
   await expectPhoneLayoutReadsWhole(page);
 
   await card.click();
@@ -85,7 +82,7 @@ test('two calls closed in the same second show as one card with two rows, and th
 test('an empty history says so and offers to trade', async ({ page }) => {
   await openRoom(page);
   // The recent deals of the trailing panel, built beside the room, are empty as well.
-  const panel = page.getByTestId('at_right_panel');
+  const panel = page.getByTestId(ETestIdentifiers.AtRightPanel);
   const outsidePanel = (text: string) =>
     page.locator(`xpath=//*[not(ancestor::*[@data-testid="at_right_panel"])][normalize-space(text())="${text}"]`);
   await expect(panel).toHaveCount(1);
@@ -197,7 +194,7 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
   const sentAgain = sent.length;
   // The room's own menu button stays laid out under the history: the history's is the visible one.
   await page.locator(`[data-testid="${MENU_OPEN}"]:visible`).click();
-  await page.getByTestId('at_left_panel_trade').first().click();
+  await page.getByTestId(ETestIdentifiers.AtLeftPanelTrade).first().click();
   await expect(page.getByTestId(CALL).first()).toBeVisible();
   await openHistory(page);
   await expect(page.getByTestId(`at_trade_history_exp_${nowS - 600}`)).toBeVisible();

@@ -2,16 +2,15 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { E2E_PORT } from './ports';
-import { CALL, eventsNamed, HEADER, waitForStartUp } from './tradeRoomPage';
+import { CALL, eventsNamed, HEADER, shownAmount, typeAmount, waitForStartUp } from './tradeRoomPage';
 
-const PUT = 'at_buy_button';
-const AMOUNT = 'deal_amount_stepper';
+const PUT = ETestIdentifiers.AtBuyButton;
 const DURATION = 'deal_duration_stepper_value';
-const key = (name: string) => `numerical_key_${name}`;
 
 interface BuyOption {
   type: string;
@@ -36,24 +35,7 @@ async function openPanel(page: Page) {
   await expect(page.getByTestId(DURATION).first()).not.toContainText('00:00:00');
 }
 
-const shownAmount = async (page: Page) =>
-  Number((await page.getByTestId(`${AMOUNT}_value`).first().innerText()).replace(/[^\d]/g, ''));
-
-/** Types an amount on the keypad: every digit of the old amount away first, then the new digits, then done. */
-async function typeAmount(page: Page, amount: string) {
-  await page.getByTestId(`${AMOUNT}_value`).first().click();
-  const digits = String(await shownAmount(page)).length;
-  for (let index = 0; index < digits; index += 1) await page.getByTestId(key('Backspace')).first().click();
-  for (const digit of amount) await page.getByTestId(key(digit)).first().click();
-  await page.getByTestId(key('Enter')).first().click();
-}
-
 const seconds = (label: string) => label.split(':').reduce((total, part) => total * 60 + Number(part), 0);
-
-// A reset leaves the server clock as a test set it.
-test.afterEach(async ({ control }) => {
-  await control.setClock({ running: true });
-});
 
 test('a demo user buys call: the purchase carries the shown amount and duration, the deal shows and settles', async ({
   page,
@@ -98,7 +80,7 @@ test('a demo user buys call: the purchase carries the shown amount and duration,
   await control.advanceClock((duration + 2) * 1000);
   await expect.poll(() => closed().length).toBeGreaterThan(0);
   const result = (closed()[0].message as { trades: { result_amount?: number }[] }).trades[0].result_amount ?? 0;
-  await expect(page.getByTestId('at_trade_room_header_balance')).toContainText(
+  await expect(page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderBalance)).toContainText(
     `$${(10000 - amount + result).toFixed(2)}`,
   );
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { attachScreenshot } from './stillShots';
 import { COVER_SCREEN, LOADING_VIEW, noteDrawing, ROOM_PAGE, TRADE_ROOM } from './tradeRoomPage';
 
 /** How long a press must be held still on the chart before the crosshair shows (the chart host's long press). */
@@ -80,9 +81,7 @@ test("room 0 shows the first subscription's live price and selects a floating ga
   };
   const first = await shownPrice(page);
   expect(isAssetPrice(first)).toBe(true);
-  const screenshot = testInfo.outputPath('trade-room.png');
-  await page.screenshot({ path: screenshot });
-  await testInfo.attach('trade room', { path: screenshot, contentType: 'image/png' });
+  await attachScreenshot(page, testInfo, 'trade-room');
 
   // The feed moves every second; a few seconds later the label shows a newer price of the same asset.
   await expect.poll(() => shownPrice(page)).not.toBe(first);

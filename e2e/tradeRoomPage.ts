@@ -1,17 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import type { BattleInfo, ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect } from './fixtures';
 import type { Frame } from './socketFrames';
 
 /** The test ids of the screens the browser tests wait on. */
-export const COVER_SCREEN = 'at_splash_screen_container';
-export const LOADING_VIEW = 'at_loading_view';
+export const COVER_SCREEN = ETestIdentifiers.AtSplashScreenContainer;
+export const LOADING_VIEW = ETestIdentifiers.AtLoadingView;
 export const TRADE_ROOM = 'traderoom_screen';
 export const ROOM_PAGE = 'trade-room-page';
-export const HEADER = 'at_trade_room_header';
-export const BALANCE = 'at_trade_room_header_balance';
-export const CALL = 'at_sell_button';
+export const HEADER = ETestIdentifiers.AtTradeRoomHeader;
+export const BALANCE = ETestIdentifiers.AtTradeRoomHeaderBalance;
+export const CALL = ETestIdentifiers.AtSellButton;
+const AMOUNT_VALUE = 'deal_amount_stepper_value';
+const keypadKey = (name: string) => `numerical_key_${name}`;
 
 /** Fixed-time trading alone, for tests of a room without the features a plain start switches on. */
 export const withTradingOnly = (control: ControlClient) => control.setEnvironment({ features: ['ftt_trade'] });
@@ -23,10 +26,13 @@ export interface OpenedTrade {
   close_ts: number;
 }
 
+/** How long a start-up may take on a loaded machine: the page's first script, then the start-up's requests. */
+const START_UP_TIMEOUT = 40_000;
+
 /** Waits until the start-up's cover and its loading view have gone. */
 export async function waitForStartUp(page: Page) {
-  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
-  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0);
+  await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0, { timeout: START_UP_TIMEOUT });
+  await expect(page.getByTestId(LOADING_VIEW)).toHaveCount(0, { timeout: START_UP_TIMEOUT });
 }
 
 /** Loads the app at `address` and waits for the start-up to end on the trade room, with the screen of id `shown` drawn. */
@@ -40,9 +46,22 @@ export async function openTradeRoom(page: Page, shown: string = HEADER, address 
 export async function openRoom(page: Page) {
   await page.goto('/');
   await waitForStartUp(page);
-  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 40_000 });
+  await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: START_UP_TIMEOUT });
   const duration = page.locator('[data-testid^="deal_duration_"][data-testid$="_value"]').first();
   await expect(duration).not.toContainText('00:00:00');
+}
+
+/** The whole units of the first panel's amount stepper, as it shows them. */
+export const shownAmount = async (page: Page) =>
+  Number((await page.getByTestId(AMOUNT_VALUE).first().innerText()).replace(/[^\d]/g, ''));
+
+/** Types an amount on the keypad: every digit of the old amount away first, then the new digits, then done. */
+export async function typeAmount(page: Page, amount: string) {
+  await page.getByTestId(AMOUNT_VALUE).first().click();
+  const digits = String(await shownAmount(page)).length;
+  for (let index = 0; index < digits; index += 1) await page.getByTestId(keypadKey('Backspace')).first().click();
+  for (const digit of amount) await page.getByTestId(keypadKey(digit)).first().click();
+  await page.getByTestId(keypadKey('Enter')).first().click();
 }
 
 /** The session token of the page's connection, once it has one: the server's controls for an account are keyed by it. */

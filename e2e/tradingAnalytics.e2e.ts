@@ -3,10 +3,11 @@ import type { Frame, Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames } from './socketFrames';
 import { attachScreenshot } from './stillShots';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const ANALYTICS_PAGE = /\/mobile\/analytics\?/;
 const DAY_S = 86_400;

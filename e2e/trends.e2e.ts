@@ -1,10 +1,11 @@
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { openRoom } from './tradeRoomPage';
 
-const PANEL_OPEN = 'at_right_panel_open';
-const TRENDS_TAB = 'at_trends';
+const PANEL_OPEN = ETestIdentifiers.AtRightPanelOpen;
+const TRENDS_TAB = ETestIdentifiers.AtTrends;
 const ROOM_ASSET_BUTTON = 'at_trade_room_asset_selector';
 
 const roomAssetIds = (sent: { action: string; message?: unknown }[]) =>

@@ -1,8 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
-
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
+import { attachScreenshot } from './stillShots';
 import { CALL, openedTrades, openRoom } from './tradeRoomPage';
 import {
   EMOJI,
@@ -13,6 +13,7 @@ import {
   waitForTutorialTooltip,
   withFttTutorial,
 } from './tutorialPage';
+import { DESKTOP_WINDOW, PHONE_ON_ITS_SIDE, PHONE_WINDOW } from './viewports';
 
 const PROMO_OVERLAY = 'promo_overlay';
 const STEP_IDS = [
@@ -34,13 +35,7 @@ const PROMO = {
   message: { id: 'during-tutorial', forceOpen: true, url: `http://localhost:${E2E_PORT}/stand-in/promo-page` },
 };
 
-async function attachScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: PHONE_WINDOW });
 
 test('a new user is walked through the ten FTT steps, then shown the start tips; popups wait for the end', async ({
   page,
@@ -103,7 +98,7 @@ test('a first prediction press explains the deal duration instead, without the c
   await control.setEnvironment({ features: ['ftt_trade', 'predictions_trade_demo'] });
   await page.goto('/?action=open_assets_popup&mode=events');
   await page.getByTestId('asset_cell_201').click();
-  await page.getByTestId('at_assets_selection_popup_confirm_button').click();
+  await page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupConfirmButton).click();
   const yes = page.getByTestId(CALL).first();
   await expect(yes).toBeEnabled();
   const clips = recordRequests(page);
@@ -134,7 +129,7 @@ test('the first deal points at the deals menu, whose Awesome opens them; a later
   const tip = await waitForTutorialTooltip(page, 'DEAL_OPENED');
   await attachScreenshot(page, testInfo, 'deal-opened-tip');
 
-  await tip.getByTestId('at_awesome_tutorial').click();
+  await tip.getByTestId(ETestIdentifiers.AtAwesomeTutorial).click();
   await expect(tip).toHaveCount(0);
   await expect(page.getByText('Opened deals').first()).toBeVisible();
 
@@ -152,17 +147,17 @@ test('a step shown when the phone turns closes and comes back at its control', a
   await page.getByTestId(NEXT).click();
   const step = await waitForTutorialTooltip(page, 'ACCOUNT_TYPE');
 
-  await page.setViewportSize({ width: 844, height: 390 });
+  await page.setViewportSize(PHONE_ON_ITS_SIDE);
   await expect(step).toHaveCount(0);
   const turned = await waitForTutorialTooltip(page, 'ACCOUNT_TYPE');
   await expect(turned).toContainText('Step 2 / 10');
-  const balance = await page.getByTestId('at_trade_room_header_balance').first().boundingBox();
+  const balance = await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderBalance).first().boundingBox();
   expect((await turned.boundingBox())!.y).toBeGreaterThan(balance!.y + balance!.height);
   await attachScreenshot(page, testInfo, 'turned-step');
 });
 
 test.describe('on the desktop', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('the first step floats on the emoji and the account step points at the header balance', async ({
     page,
@@ -175,7 +170,7 @@ test.describe('on the desktop', () => {
     await attachScreenshot(page, testInfo, 'desktop-first-step');
     await page.getByTestId(NEXT).click();
     const accountStep = await waitForTutorialTooltip(page, 'ACCOUNT_TYPE');
-    const balance = await page.getByTestId('at_trade_room_header_balance').first().boundingBox();
+    const balance = await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderBalance).first().boundingBox();
     const bubble = await accountStep.boundingBox();
     expect(bubble!.y).toBeGreaterThan(balance!.y + balance!.height);
     await expect(page.getByTestId(EMOJI)).toHaveCount(0);

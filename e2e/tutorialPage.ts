@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect } from './fixtures';
 
-export const NEXT = 'at_next_tutorial';
-export const LETS_START = 'at_lets_start_tutorial';
-export const CLOSE = 'at_tutorial_close_button';
+export const NEXT = ETestIdentifiers.AtNextTutorial;
+export const LETS_START = ETestIdentifiers.AtLetsStartTutorial;
+export const CLOSE = ETestIdentifiers.AtTutorialCloseButton;
 export const EMOJI = 'tutorial_emoji';
-export const MENU_OPEN = 'at_left_panel_open';
+export const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 
 /** A start-up with the FTT tutorial on, account-type step included. */
 export const withFttTutorial = (control: ControlClient) =>

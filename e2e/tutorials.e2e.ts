@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openRoom, ROOM_PAGE } from './tradeRoomPage';
 import { CLOSE, NEXT, tutorialEvents, waitForTutorialTooltip, withFttTutorial } from './tutorialPage';
+import { DESKTOP_WINDOW } from './viewports';
 
-const MENU_OPEN = 'at_left_panel_open';
+const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
-const SELECTION_POPUP = 'at_assets_selection_popup_container';
+const SELECTION_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const FTT_ENTRY = 'tutorial_entry_FTT';
 const APPLE = 101;
 /** The active FTT asset with the highest rank. */
@@ -31,11 +33,11 @@ async function openStockRoom(page: Page, control: ControlClient) {
   await control.setEnvironment({ features: ['ftt_trade', 'stocks_trade_demo'] });
   await openRoom(page);
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
-  await page.getByTestId('at_trade_room_mode_selector_stocks').click();
+  await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
   await page.getByTestId(`asset_cell_${APPLE}`).click();
-  await page.getByTestId('at_assets_selection_popup_confirm_button').click();
+  await page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupConfirmButton).click();
   await expect(page.getByTestId(SELECTION_POPUP)).toHaveCount(0);
-  await expect(page.getByTestId('at_buy_button').first()).toBeVisible();
+  await expect(page.getByTestId(ETestIdentifiers.AtBuyButton).first()).toBeVisible();
 }
 
 test('in a fixed-time room the fixed-time tips go back to the trade room at once', async ({ page }) => {
@@ -145,7 +147,7 @@ test('a how-to-trade video the video service has no configuration for shows the 
 });
 
 test.describe('on the desktop', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+  test.use({ viewport: DESKTOP_WINDOW });
 
   test('the trailing panel offers the tutorials, and the fixed-time tips close the drawer over the room', async ({
     page,

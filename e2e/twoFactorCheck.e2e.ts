@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { endIconGap, expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -12,7 +13,7 @@ const EMAIL = 'two@x.test';
 const PASSWORD = 'secret1';
 const PHONE = '+491701234567';
 const LAYER = 'two-fa-on-initialization';
-const BACK = 'at_go_back_arrow';
+const BACK = ETestIdentifiers.AtGoBackArrow;
 
 interface SentFrame {
   action: string;
@@ -60,11 +61,11 @@ async function openDemoRoom(page: Page) {
 
 /** Logs in from the header's register button, on the login page. */
 async function logIn(page: Page) {
-  await page.getByTestId('at_trade_room_header_register_button').click();
-  await page.getByTestId('at_login_tab').click();
-  await page.getByTestId('at_email_input').fill(EMAIL);
-  await page.getByTestId('at_password_input').fill(PASSWORD);
-  await page.getByTestId('at_login_button').click();
+  await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderRegisterButton).click();
+  await page.getByTestId(ETestIdentifiers.AtLoginTab).click();
+  await page.getByTestId(ETestIdentifiers.AtEmailInput).fill(EMAIL);
+  await page.getByTestId(ETestIdentifiers.AtPasswordInput).fill(PASSWORD);
+  await page.getByTestId(ETestIdentifiers.AtLoginButton).click();
 }
 
 /** The palette's OnSecondary30 and OnSecondary60 as the page computes them. */
@@ -90,7 +91,7 @@ test('at sign-in an SMS code from the outbox passes the check and the app starts
   await openDemoRoom(page);
   await logIn(page);
 
-  const row = page.getByTestId('at_email_method');
+  const row = page.getByTestId(ETestIdentifiers.AtEmailMethod);
   await expect(row).toHaveCount(1);
   // The method's icon and the chevron are drawn in the palette's colours, not in the page's default black.
   expect(await iconColours(row)).toEqual([ON_SECONDARY_30, ON_SECONDARY_60]);
@@ -102,38 +103,38 @@ test('at sign-in an SMS code from the outbox passes the check and the app starts
   expect(requests(sent).filter((frame) => frame.action === 'request2FACheck')).toEqual([
     expect.objectContaining({ message: { id: methodId } }),
   ]);
-  const resend = page.getByTestId('at_resend_code_button');
+  const resend = page.getByTestId(ETestIdentifiers.AtResendCodeButton);
   await expect(resend).toContainText(/01:00|00:5\d/);
   await expect(resend).toHaveAttribute('aria-disabled', 'true');
 
   const startUpsBefore = startUps(sent).length;
   const [{ code }] = (await control.outbox()).filter((entry) => entry.address === PHONE);
-  await page.getByTestId('at_two_factor_auth_input').fill(code);
-  await page.getByTestId('at_confirm_button').click();
+  await page.getByTestId(ETestIdentifiers.AtTwoFactorAuthInput).fill(code);
+  await page.getByTestId(ETestIdentifiers.AtConfirmButton).click();
 
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   const check = requests(sent).find((frame) => frame.action === 'check2FA');
   expect(check?.message).toEqual({ id: methodId, request_id: expect.any(Number), code });
   await expect.poll(() => startUps(sent).length - startUpsBefore).toBe(1);
-  await expect(page.getByTestId('at_email_method')).toHaveCount(0);
+  await expect(page.getByTestId(ETestIdentifiers.AtEmailMethod)).toHaveCount(0);
 });
 
 test('at sign-in the messenger bot passes once its link is followed', async ({ page, control }) => {
   await accountWithMethod(control, { type: 'telegram_bot', target: '@two' });
   await openDemoRoom(page);
   await logIn(page);
-  await page.getByTestId('at_email_method').click({ timeout: 20_000 });
+  await page.getByTestId(ETestIdentifiers.AtEmailMethod).click({ timeout: 20_000 });
   // The link shows up to its query.
   await expect(page.getByText('https://t.me/BOT', { exact: true })).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   const realToken = (await storedRealToken(page))!;
   expect((await control.twoFactor(realToken)).botLinks).toHaveLength(1);
 
-  await page.getByTestId('at_confirm_button').click();
+  await page.getByTestId(ETestIdentifiers.AtConfirmButton).click();
   await expect(page.getByTestId('two_fa_error_box')).toContainText('The bot link has not been followed');
 
   await control.followBotLinks(realToken);
-  await page.getByTestId('at_confirm_button').click();
+  await page.getByTestId(ETestIdentifiers.AtConfirmButton).click();
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
 });
 
@@ -144,14 +145,14 @@ test.describe('leaving the check at sign-in', () => {
       const sent = recordEnvelopes(page);
       await openDemoRoom(page);
       await logIn(page);
-      await expect(page.getByTestId('at_email_method')).toHaveCount(1);
+      await expect(page.getByTestId(ETestIdentifiers.AtEmailMethod)).toHaveCount(1);
       expect(await storedRealToken(page)).toBeTruthy();
       const startUpsBefore = startUps(sent).length;
 
-      if (way === 'exit') await page.getByTestId('at_tfa_exit').click();
+      if (way === 'exit') await page.getByTestId(ETestIdentifiers.AtTwoFAExit).click();
       else await page.getByTestId(BACK).first().click();
 
-      await expect(page.getByTestId('at_email_method')).toHaveCount(0);
+      await expect(page.getByTestId(ETestIdentifiers.AtEmailMethod)).toHaveCount(0);
       await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
       await expect.poll(() => storedRealToken(page)).toBeNull();
       await expect.poll(() => startUps(sent).length - startUpsBefore).toBe(1);
@@ -167,7 +168,7 @@ test('at start-up a pending real token shows the layer, and an authenticator cod
   const sent = recordEnvelopes(page);
   await openDemoRoom(page);
   await logIn(page);
-  await expect(page.getByTestId('at_email_method')).toHaveCount(1);
+  await expect(page.getByTestId(ETestIdentifiers.AtEmailMethod)).toHaveCount(1);
   const realToken = (await storedRealToken(page))!;
 
   // The page's clock is stepped past the start-up's retry below; until then it runs as the wall clock does.
@@ -175,7 +176,7 @@ test('at start-up a pending real token shows the layer, and an authenticator cod
   await page.reload();
   const layer = page.getByTestId(LAYER);
   await expect(layer).toBeVisible();
-  await expect(layer.getByTestId('at_email_method')).toHaveCount(1);
+  await expect(layer.getByTestId(ETestIdentifiers.AtEmailMethod)).toHaveCount(1);
   await expect(layer.getByTestId(BACK)).toHaveCount(0);
   // No retry of the start-up while the check waits, past the retry's 5000 ms.
   const startUpsShown = startUps(sent).length;
@@ -183,14 +184,14 @@ test('at start-up a pending real token shows the layer, and an authenticator cod
   await page.evaluate(() => new Promise<void>((resolve) => queueMicrotask(resolve)));
   expect(startUps(sent).length).toBe(startUpsShown);
 
-  await layer.getByTestId('at_email_method').click();
-  await expect(layer.getByTestId('at_two_factor_auth_input')).toBeVisible();
+  await layer.getByTestId(ETestIdentifiers.AtEmailMethod).click();
+  await expect(layer.getByTestId(ETestIdentifiers.AtTwoFactorAuthInput)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   // Only the method list beneath offers the support chat during the start-up check, not the code page.
-  await expect(layer.getByTestId('at_contact_support')).toHaveCount(1);
+  await expect(layer.getByTestId(ETestIdentifiers.AtContactSupport)).toHaveCount(1);
   const [{ code }] = (await control.twoFactor(realToken)).methods;
-  await layer.getByTestId('at_two_factor_auth_input').fill(code!);
-  await layer.getByTestId('at_confirm_button').click();
+  await layer.getByTestId(ETestIdentifiers.AtTwoFactorAuthInput).fill(code!);
+  await layer.getByTestId(ETestIdentifiers.AtConfirmButton).click();
 
   await expect(layer).toHaveCount(0);
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
@@ -204,8 +205,8 @@ test('at sign-in the check’s contact line opens the support chat without a one
   const sent = recordEnvelopes(page);
   await openDemoRoom(page);
   await logIn(page);
-  await expect(page.getByTestId('at_email_method')).toHaveCount(1);
-  await page.getByTestId('at_contact_support').click();
+  await expect(page.getByTestId(ETestIdentifiers.AtEmailMethod)).toHaveCount(1);
+  await page.getByTestId(ETestIdentifiers.AtContactSupport).click();
 
   const chat = await settledFrame(page, (address) => address.includes('/mobile/liveChat.html?'));
   await expect(chat.locator('[data-testid="at_chat_tab_header"]')).toBeVisible();
@@ -214,5 +215,5 @@ test('at sign-in the check’s contact line opens the support chat without a one
   await expectPhoneLayoutReadsWhole(page);
 
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByTestId('at_email_method')).toHaveCount(1);
+  await expect(page.getByTestId(ETestIdentifiers.AtEmailMethod)).toHaveCount(1);
 });

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 
 const ROOM_PAGE = 'trade-room-page';
@@ -55,7 +56,7 @@ test('the room draws before the faces arrive, in a sans-serif fall-back, then in
   await cdp.send('CSS.enable');
 
   await page.goto('/');
-  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
   expect(heldFaces).toBeGreaterThan(0);
   expect(await markRoomTexts(page)).toBeGreaterThan(0);
   const beforeFaces = [...(await drawnFaces(cdp))];
@@ -83,7 +84,7 @@ function recordFaces(page: Page): string[] {
 
 async function openRoomWithFaces(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('at_sell_button').first()).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
   await expect(page.getByTestId('plot-value').first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }

@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -7,7 +8,7 @@ import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
 import { COVER_SCREEN, TRADE_ROOM } from './tradeRoomPage';
 
-const WEB_VIEW = 'at_webview';
+const WEB_VIEW = ETestIdentifiers.AtWebview;
 /** On a configured service host, which is not the web app's own origin (127.0.0.1). */
 const SERVICE_PAGE = `http://localhost:${E2E_PORT}/stand-in/service-page`;
 const FOREIGN_ORIGIN = 'http://foreign.example';

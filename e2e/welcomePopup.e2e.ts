@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { expect, test } from './fixtures';
-import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, HEADER, openAsRegisteredUser } from './registeredUser';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
+import { attachScreenshot, shootReadingWhole } from './stillShots';
+import { DESKTOP_WINDOW, PHONE_ON_ITS_SIDE } from './viewports';
 
 const POPUP = 'welcome_popup_container';
 const CLOSE = 'welcome_popup_close';
@@ -56,9 +58,7 @@ test('greets a registered user without money instead of the deposit, holding oth
   await expect(page.getByTestId(ONE_CLICK_FORM)).toHaveCount(0);
   expect(frames.sent.filter((frame) => frame.action === 'getOneClickDepositMethods')).toEqual([]);
   await expectPhoneLayoutReadsWhole(page);
-  const screenshot = testInfo.outputPath('welcome-popup.png');
-  await page.screenshot({ path: screenshot });
-  await testInfo.attach('welcome popup', { path: screenshot, contentType: 'image/png' });
+  await attachScreenshot(page, testInfo, 'welcome-popup');
 
   await control.setPopups({
     token,
@@ -102,26 +102,21 @@ test('the deposit button opens the deposit; the popup keeps to its layouts on a 
   const popup = page.getByTestId(POPUP);
   await waitForPopupOpened(popup);
   // A phone on its side: picture and text side by side, as wide as the layout allows.
-  await page.setViewportSize({ width: 844, height: 390 });
+  await page.setViewportSize(PHONE_ON_ITS_SIDE);
   await expect.poll(async () => (await popup.boundingBox())?.width).toBe(587);
   const frame = (await popup.boundingBox())!;
   const deposit = (await page.getByTestId(DEPOSIT).boundingBox())!;
   const withdraw = (await page.getByTestId(WITHDRAW).boundingBox())!;
   expect(withdraw.x + withdraw.width).toBeLessThan(deposit.x);
   expect(deposit.x + deposit.width).toBeLessThan(frame.x + frame.width);
-  const landscape = testInfo.outputPath('welcome-popup-landscape.png');
-  await page.screenshot({ path: landscape });
-  await testInfo.attach('welcome popup on a phone on its side', { path: landscape, contentType: 'image/png' });
+  await attachScreenshot(page, testInfo, 'welcome-popup-landscape');
   // Not seen yet: the desktop layout, which the window's size picks at load, greets the user again.
-  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.setViewportSize(DESKTOP_WINDOW);
   await page.reload();
   await waitForPopupOpened(popup);
   const box = await popup.boundingBox();
   expect(box?.width).toBe(327);
-  await expectLayoutReadsWhole(page);
-  const screenshot = testInfo.outputPath('welcome-popup-desktop.png');
-  await page.screenshot({ path: screenshot });
-  await testInfo.attach('welcome popup on a desktop', { path: screenshot, contentType: 'image/png' });
+  await shootReadingWhole(page, testInfo, 'welcome-popup-desktop');
 
   await page.getByTestId(DEPOSIT).click();
   await expect(page.getByTestId(ONE_CLICK_FORM)).toBeVisible();

@@ -1,7 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { DESKTOP_WINDOW, PHONE_WINDOW, expectLayoutReadsWhole } from './layoutCheck';
+import { expectLayoutReadsWhole } from './layoutCheck';
+import { attachScreenshot } from './stillShots';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const SCREEN = 'welcome_screen';
 const NEXT = 'welcome_screen_next';
@@ -11,7 +14,7 @@ const CONFIRM = 'welcome_screen_skip_confirm';
 const CANCEL = 'welcome_screen_skip_cancel';
 /** The phone's trade room or the desktop's. */
 const TRADE_ROOM = '[data-testid="traderoom_screen"], [data-testid="traderoom_screen_desktop"]';
-const COVER_SCREEN = 'at_splash_screen_container';
+const COVER_SCREEN = ETestIdentifiers.AtSplashScreenContainer;
 
 async function openOnboarding(page: Page) {
   await page.goto('/welcome-screen');
@@ -55,12 +58,6 @@ async function offCentre(page: Page, text: string) {
   return Math.round(Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2));
 }
 
-async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
 for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
   test(`pages through the onboarding to the trade room at ${window.width}×${window.height}`, async ({
     page,
@@ -79,7 +76,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await expect(page.getByText('Users trust us')).toBeInViewport();
     await picturesDrawn(page, ['welcome_screen_pic_1', 'welcome_screen_pic_1_stars']);
     await expectLayoutReadsWhole(page);
-    await shoot(page, testInfo, `onboarding-1-${window.width}`);
+    await attachScreenshot(page, testInfo, `onboarding-1-${window.width}`);
 
     await (await inView(page, NEXT)).click();
     await expect(page.getByText('Get Up-to-Date Knowledge')).toBeInViewport();
@@ -90,7 +87,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
       expect(await offCentre(page, 'in the left-side menu')).toBeLessThanOrEqual(2);
     }
     await expectLayoutReadsWhole(page);
-    await shoot(page, testInfo, `onboarding-2-${window.width}`);
+    await attachScreenshot(page, testInfo, `onboarding-2-${window.width}`);
 
     await (await inView(page, NEXT)).click();
     await expect(page.getByText("We've loaded your demo account!")).toBeInViewport();
@@ -98,7 +95,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     const letsGo = await inView(page, NEXT);
     await expect(letsGo).toHaveText('Let’s go!');
     await expectLayoutReadsWhole(page);
-    await shoot(page, testInfo, `onboarding-3-${window.width}`);
+    await attachScreenshot(page, testInfo, `onboarding-3-${window.width}`);
 
     await letsGo.click();
     await expect(page.locator(TRADE_ROOM)).toBeVisible();
