@@ -92,6 +92,11 @@ module.exports = defineConfig([
               group: ['date-fns/locale/*', '!date-fns/locale/en-GB'],
               message: 'Date locales are loaded when their language is chosen (core/dates/dateLocales).',
             },
+            {
+              group: ['react-native-reanimated'],
+              importNamePattern: '^(Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch)|Transition$|^Layout$',
+              message: 'The browser build carries only the fade and zoom layout animations (metro.config.js).',
+            },
           ],
         },
       ],
