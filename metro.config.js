@@ -13,13 +13,18 @@ const I18N_JS_MODULE = /[\\/]node_modules[\\/]i18n-js[\\/]/;
 /**
  * Parts of libraries the browser build never runs, left out of it as empty modules: each is an importing module and
  * the imports of it that go. Gesture handler's legacy web implementation over hammer.js, which the app never turns
- * on; and reanimated's layout-animation presets and transitions other than the fades and zooms the app animates with
- * (the lint rule on reanimated's imports keeps the others out of the app).
+ * on, and its swipeable, pressable and drawer components; reanimated's layout-animation presets and transitions other
+ * than the fades and zooms the app animates with, and its screen transitions (lint rules on both libraries' imports
+ * keep what is left out out of the app).
  */
 const WEB_LEFT_OUT = [
   {
     importer: /react-native-gesture-handler[\\/]lib[\\/]module[\\/](web[\\/]Gestures|RNGestureHandlerModule\.web)\.js$/,
     imported: /^\.\.?\/web_hammer\//,
+  },
+  {
+    importer: /react-native-gesture-handler[\\/]lib[\\/]module[\\/]index\.js$/,
+    imported: /^\.\/components\/(Swipeable|Pressable|DrawerLayout)$/,
   },
   {
     importer: /react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]defaultAnimations[\\/]index\.js$/,
@@ -32,6 +37,10 @@ const WEB_LEFT_OUT = [
   {
     importer: /react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]index\.js$/,
     imported: /^\.\/defaultTransitions\/index\.js$/,
+  },
+  {
+    importer: /react-native-reanimated[\\/]lib[\\/]module[\\/]index\.js$/,
+    imported: /^\.\/screenTransition\/index\.js$/,
   },
 ];
 
