@@ -87,11 +87,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'date-fns', message: 'Import each function from its own path.', allowTypeImports: true }],
+          paths: [
+            { name: 'date-fns', message: 'Import each function from its own path.', allowTypeImports: true },
+            {
+              name: 'react-native-gesture-handler',
+              importNames: ['Swipeable', 'Pressable', 'DrawerLayout'],
+              message: 'The browser build leaves these components out (metro.config.js).',
+            },
+          ],
           patterns: [
             {
               group: ['date-fns/locale/*', '!date-fns/locale/en-GB'],
               message: 'Date locales are loaded when their language is chosen (core/dates/dateLocales).',
+            },
+            {
+              group: ['react-native-reanimated'],
+              importNamePattern: '^(Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch)|Transition$|^Layout$',
+              message:
+                'The browser build carries only the fade and zoom layout animations, no screen transitions (metro.config.js).',
             },
           ],
         },

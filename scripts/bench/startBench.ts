@@ -42,7 +42,7 @@ const LOAD_TIMEOUT_MS = 60_000;
  * visit's figure of today with headroom for what lands in a split bundle one day and in the first script the next.
  * Every later screen belongs in a bundle of its own.
  */
-const FIRST_VISIT_SCRIPT_BUDGET_BYTES = 4_200 * 1024;
+const FIRST_VISIT_SCRIPT_BUDGET_BYTES = 3_650 * 1024;
 
 /** A link the pages load over: none throttles loopback; the phone's goes through the browser's emulation. */
 interface NetworkProfile {

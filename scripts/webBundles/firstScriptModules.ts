@@ -9,8 +9,9 @@
 import { relative } from 'node:path';
 
 /**
- * Folders of later screens, whose screens and popups load when first shown, never with the first screen; and the
- * catalogs of the languages other than English, which load when their language is chosen or found at start.
+ * Folders of later screens, whose screens and popups load when first shown, never with the first screen; the
+ * tablet and desktop root with the rooms only it lays out, which a phone-size visit never loads; and the catalogs of
+ * the languages other than English, which load when their language is chosen or found at start.
  */
 const LATER_SCREEN_FOLDERS = [
   'src/assetSelector/fullscreen',
@@ -35,6 +36,9 @@ const LATER_SCREEN_FOLDERS = [
   'src/profile/settings',
   'src/rewards/achievements/screen',
   'src/rewards/feed/screen',
+  'src/shell/roots',
+  'src/traderoom/desktopRooms',
+  'src/traderoom/layoutChooser',
   'src/ui/forms',
   ...[
     'ar',

@@ -12,10 +12,10 @@ import { ManagersProvider } from '../core/managers/ManagersProvider';
 import { DeviceInfoContext } from '../core/meta/useDeviceInfo';
 import { IS_WEB_DESKTOP_FORM } from '../core/meta/webDesktopForm';
 import { StorageProvider } from '../core/storage/StorageProvider';
-import { DesktopApp } from '../shell/roots/DesktopApp';
 import { MobileApp } from '../shell/phone/MobileApp';
 import { AppWrapper } from '../shell/wrapper/AppWrapper';
 import { LoadingAnimationComponent } from '../shell/wrapper/LoadingAnimationComponent';
+import { lazyView } from '../ui/controls/lazy/lazyView';
 import * as appSingletons from './appSingletons';
 import { useErrorBoundary } from './ErrorBoundaryProvider';
 
@@ -31,6 +31,9 @@ const styles = StyleSheet.create({
   window: { width: '100%', height: '100%' },
   cover: { ...StyleSheet.absoluteFill },
 });
+
+/** The tablet and desktop root, a bundle of its own in the browser: a phone-size visit never fetches it. */
+const DesktopApp = lazyView(() => import('../shell/roots/DesktopApp').then((module) => module.DesktopApp));
 
 /** The root chosen for this device, kept across rebuilds of the app. */
 let chosenRoot: ComponentType | undefined;

@@ -3,7 +3,6 @@ import { LocalInitializationManager } from '../LocalInitializationManager';
 import { LocalTournamentLobbyManager } from '../../battles/private/LocalTournamentLobbyManager';
 import { LocalTournamentManager } from '../../battles/join/LocalTournamentManager';
 import { tournamentFlowPopups } from '../../battles/join/tournamentFlowViews';
-import { renderTournamentInfoPopup } from '../../battles/join/TournamentInfoPopup';
 import { tournamentLobbyPopups } from '../../battles/private/tournamentLobbyPopups';
 import { renderTournamentStartsInToast } from '../../battles/join/TournamentStartsInToast';
 import { LocalChartHistoryManager } from '../../chart/configuration/LocalChartHistoryManager';
@@ -140,7 +139,6 @@ export function createOuterManagers(
     overlayToastManager: toastManager,
     localTournamentManager: new LocalTournamentManager(container, translate, {
       ...tournamentFlowPopups,
-      renderInfoPopup: renderTournamentInfoPopup,
       renderStartsInToast: renderTournamentStartsInToast,
       renderSwitchModePopup: renderTradeRoomSwitchModePopup,
     }),

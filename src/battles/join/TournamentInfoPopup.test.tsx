@@ -9,12 +9,12 @@ import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { overlayStore } from '../../ui/overlays/overlayStore';
 import {
-  renderTournamentInfoPopup,
   WAITING_ROOM_ELAPSED_TEST_ID,
   WAITING_ROOM_EXIT_TEST_ID,
   WAITING_ROOM_PLAYERS_TEST_ID,
   WAITING_ROOM_WHAT_IS_TEST_ID,
 } from './TournamentInfoPopup';
+import { tournamentFlowPopups } from './tournamentFlowViews';
 import { LEAVE_STAY_TEST_ID } from './useTournamentActions';
 import { advance } from '../../../jest/advance';
 
@@ -57,7 +57,9 @@ beforeEach(async () => {
     managers: spies as never,
     shared: { translate: (key, params) => I18n.t(key, params) },
   });
-  await act(async () => overlayManager.add({ uniqueId: 'TOURNAMENT_INFO', renderOverlay: renderTournamentInfoPopup }));
+  await act(async () =>
+    overlayManager.add({ uniqueId: 'TOURNAMENT_INFO', renderOverlay: tournamentFlowPopups.renderInfoPopup }),
+  );
   await advance(1000);
 });
 

@@ -21,7 +21,6 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import type { OverlayRenderProps } from '../../ui/overlays/OverlayRecord';
 import { InfoItem } from './InfoItem';
 import { useTournamentActions } from './useTournamentActions';
 
@@ -155,8 +154,4 @@ export function TournamentInfoPopup({ close }: TournamentInfoPopupProps) {
       </ScrollView>
     </ActionPopup>
   );
-}
-
-export function renderTournamentInfoPopup({ remove }: OverlayRenderProps) {
-  return <TournamentInfoPopup close={remove} />;
 }

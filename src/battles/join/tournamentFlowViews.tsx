@@ -35,9 +35,19 @@ const TournamentParticipantInfoPopup = lazy(() =>
 const TournamentMessagesPopup = lazy(() =>
   import('../live/TournamentMessagesPopup').then((module) => ({ default: module.TournamentMessagesPopup })),
 );
+const TournamentInfoPopup = lazy(() =>
+  import('./TournamentInfoPopup').then((module) => ({ default: module.TournamentInfoPopup })),
+);
 
 /** The bodies of the battle flow's popups and toasts, as the composition root hands them to the flow manager. */
 export const tournamentFlowPopups = {
+  renderInfoPopup: function renderOverlay({ remove }: OverlayRenderProps) {
+    return (
+      <Suspense fallback={null}>
+        <TournamentInfoPopup close={remove} />
+      </Suspense>
+    );
+  },
   renderLeaderBoardPopup: (scrollToParticipantId?: number) =>
     function renderOverlay({ remove }: OverlayRenderProps) {
       return (

@@ -1,8 +1,13 @@
 import { memo, useCallback } from 'react';
 
 import { useSharedManagers } from '../../core/context/useSharedManagers';
-import { TournamentDownCountToStart } from './TournamentDownCountToStart';
+import { lazyView } from '../../ui/controls/lazy/lazyView';
 import { useTournamentStart } from './useTournamentStart';
+
+/** A bundle of its own in the browser: fetched when a battle first shows it, not with the first screen. */
+const TournamentDownCountToStart = lazyView(() =>
+  import('./TournamentDownCountToStart').then((module) => module.TournamentDownCountToStart),
+);
 
 /** The start countdown while a start record is held; closing it clears the record. */
 export const TournamentDownCountToStartWrapper = memo(function TournamentDownCountToStartWrapper() {

@@ -1,7 +1,7 @@
 import type { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
 import { isTradeStockModel } from '../../domain/trading/trades/tradeGuards';
 import { LazyTradeResultStocks } from '../../traderoom/outcomes/stocks/LazyTradeResultStocks';
-import { TradeResult } from '../../traderoom/outcomes/TradeResult';
+import { LazyTradeResult } from '../../traderoom/outcomes/LazyTradeResult';
 import { TRADE_RESULT_POPUP_CONTENT_STYLE } from '../../traderoom/outcomes/tradeResultPopupBounds';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 
@@ -19,7 +19,7 @@ export function tradeHistoryResultRecord(group: TradeHistoryGroupModel): Overlay
       isTradeStockModel.every(options) ? (
         <LazyTradeResultStocks options={options} isPositionOpen={false} close={remove} />
       ) : (
-        <TradeResult options={options} close={remove} />
+        <LazyTradeResult options={options} close={remove} />
       ),
   };
 }

@@ -3,7 +3,7 @@ import { isTradeStockModel, type TradeModel } from '../../domain/trading/trades/
 import type { AnalyticsManager } from '../../platform/analytics/AnalyticsManager';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { LazyTradeResultStocks } from '../../traderoom/outcomes/stocks/LazyTradeResultStocks';
-import { TradeResult } from '../../traderoom/outcomes/TradeResult';
+import { LazyTradeResult } from '../../traderoom/outcomes/LazyTradeResult';
 import { TRADE_RESULT_POPUP_CONTENT_STYLE } from '../../traderoom/outcomes/tradeResultPopupBounds';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 
@@ -31,7 +31,7 @@ export function recentDealResultRecord(deal: TradeModel, analytics: ScreenAnalyt
           close={remove}
         />
       ) : (
-        <TradeResult options={[deal]} close={remove} />
+        <LazyTradeResult options={[deal]} close={remove} />
       ),
   };
 }

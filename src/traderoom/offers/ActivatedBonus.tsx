@@ -5,6 +5,7 @@ import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedB
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { inventoryIcon } from '../../rewards/inventory/inventoryMetaData';
 import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { lazyView } from '../../ui/controls/lazy/lazyView';
 import { SHOWCASE_OVERLAY_CONTAINER, SHOWCASE_OVERLAY_CONTENT } from '../../ui/controls/showcase/showcaseOverlay';
 import { useTimer } from '../../ui/controls/timer/useTimer';
 import { EUIWidgetSize, UIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
@@ -12,10 +13,14 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { INVENTORY_ITEM_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
-import { ActivatedBonusPopup } from './ActivatedBonusPopup';
 import { OfferTilePressable } from './OfferTilePressable';
 import { TradeRoomOffer } from './TradeRoomOffer';
 import { secondsToMillis } from '../../core/time/timeUnits';
+
+/** A bundle of its own in the browser, fetched with the popup's first opening. */
+const ActivatedBonusPopup = lazyView(() =>
+  import('./ActivatedBonusPopup').then((module) => module.ActivatedBonusPopup),
+);
 
 export interface ActivatedBonusProps {
   style?: StyleProp<ViewStyle>;

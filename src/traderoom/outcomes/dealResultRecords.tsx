@@ -2,8 +2,8 @@ import { ETradeStockStatus } from '../../domain/trading/trades/tradeEnums';
 import { isTradeStockModel } from '../../domain/trading/trades/tradeGuards';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import type { ToastRecord } from '../../ui/overlays/toast/ToastRecord';
+import { LazyTradeResult } from './LazyTradeResult';
 import { LazyTradeResultStocks } from './stocks/LazyTradeResultStocks';
-import { TradeResult } from './TradeResult';
 import { TRADE_RESULT_POPUP_CONTENT_STYLE } from './tradeResultPopupBounds';
 import { TradeResultToast } from './TradeResultToast';
 import type { DealResultPopupRecordParams, TradeResultToastRecordParams } from './dealResultRecordTypes';
@@ -55,7 +55,7 @@ export function dealResultPopupRecord({
           close={remove}
         />
       ) : (
-        <TradeResult options={trades} close={remove} />
+        <LazyTradeResult options={trades} close={remove} />
       ),
   };
 }

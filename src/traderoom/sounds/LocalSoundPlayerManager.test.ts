@@ -48,15 +48,16 @@ beforeEach(() => {
 });
 
 describe('LocalSoundPlayerManager', () => {
-  it('mixes its sounds with other audio on iOS, set when it is made', () => {
+  it('mixes its sounds with other audio on iOS, set when it is made', async () => {
+    await advance();
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
     expect(setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' });
   });
 
   it('loads a file on its first play, plays it once loaded, then plays the kept player at once', async () => {
     manager.playCall();
-    const [player] = players();
     await advance();
+    const [player] = players();
     expect(player.play).not.toHaveBeenCalled();
     player.finishLoading();
     await advance();
@@ -72,6 +73,7 @@ describe('LocalSoundPlayerManager', () => {
     manager.playCall();
     manager.playPut();
     manager.playTradeResult();
+    await advance();
     expect(players()).toHaveLength(3);
     players()[1].finishLoading();
     await advance();
@@ -81,6 +83,7 @@ describe('LocalSoundPlayerManager', () => {
   it('a second play during the load shares it', async () => {
     manager.playPut();
     manager.playPut();
+    await advance();
     expect(players()).toHaveLength(1);
     players()[0].finishLoading();
     await advance();
@@ -89,6 +92,7 @@ describe('LocalSoundPlayerManager', () => {
 
   it('a failed load plays nothing, releases its player and is tried again at the next play', async () => {
     manager.playCall();
+    await advance();
     const [failed] = players();
     failed.finishLoading('Playback error (code 4)');
     await advance();
@@ -96,6 +100,7 @@ describe('LocalSoundPlayerManager', () => {
     expect(failed.remove).toHaveBeenCalled();
 
     manager.playCall();
+    await advance();
     expect(players()).toHaveLength(2);
     players()[1].finishLoading();
     await advance();
@@ -104,9 +109,11 @@ describe('LocalSoundPlayerManager', () => {
 
   it('reset releases the kept players, so the next play loads again; a load that ends after it is released', async () => {
     manager.playCall();
+    await advance();
     players()[0].finishLoading();
     await advance();
     manager.playPut();
+    await advance();
     manager.reset();
     expect(players()[0].remove).toHaveBeenCalled();
     players()[1].finishLoading();
@@ -116,6 +123,7 @@ describe('LocalSoundPlayerManager', () => {
     expect(manager.soundCache.size).toBe(0);
 
     manager.playCall();
+    await advance();
     expect(players()).toHaveLength(3);
   });
 });

@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { logger } from '../../core/logging/logger';
 import { Manager, type ManagerContainer } from '../../core/managers/Manager';
@@ -13,8 +13,29 @@ const SOUND_SOURCES = {
 
 export type SoundFileName = keyof typeof SOUND_SOURCES;
 
+let audioLibraryLoad: Promise<typeof import('expo-audio')> | undefined;
+
+/**
+ * The audio library, a bundle of its own in the browser: fetched with the first sound, or ahead of it once start-up
+ * is over. A failed fetch is tried again with the next sound.
+ */
+function audioLibrary(): Promise<typeof import('expo-audio')> {
+  audioLibraryLoad ??= import('expo-audio').catch((error: unknown) => {
+    audioLibraryLoad = undefined;
+    throw error;
+  });
+  return audioLibraryLoad;
+}
+
 /** A player once its file has loaded; null when the load failed (the player is released then). */
-function loadPlayer(source: number): Promise<AudioPlayer | null> {
+async function loadPlayer(source: number): Promise<AudioPlayer | null> {
+  let createAudioPlayer: (typeof import('expo-audio'))['createAudioPlayer'];
+  try {
+    ({ createAudioPlayer } = await audioLibrary());
+  } catch (error) {
+    logger.warn('Could not fetch the sound player:', error);
+    return null;
+  }
   return new Promise((resolve) => {
     let player: AudioPlayer;
     try {
@@ -63,10 +84,17 @@ export class LocalSoundPlayerManager extends Manager {
     super(container);
     // The sounds mix with whatever else plays and keep quiet on the silent switch.
     if (IS_IOS) {
-      setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch((error: unknown) =>
-        logger.warn('Could not set the audio mode:', error),
-      );
+      audioLibrary()
+        .then(({ setAudioModeAsync }) =>
+          setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }),
+        )
+        .catch((error: unknown) => logger.warn('Could not set the audio mode:', error));
     }
+  }
+
+  /** Fetches the audio library now, so that the first sound does not wait for it. */
+  fetchPlayerAhead(): void {
+    audioLibrary().catch(() => undefined);
   }
 
   playCall(): void {

@@ -19,6 +19,7 @@ import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
 import { TradeButtonsWrapper, type TradeButtonsWrapperProps } from '../keypad/TradeButtonsWrapper';
 import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
+import { useTradeSoundsFetchedAhead } from '../../sounds/useTradeSoundsFetchedAhead';
 import { TradeButton } from './TradeButton';
 import { TradePredictionButton } from './TradePredictionButton';
 import { useTradeButtonPress } from './useTradeButtonPress';
@@ -85,6 +86,7 @@ export function TradeButtons({
   const { heritageDesign } = useAppBrandStyleType();
   const { tradeRoomAppearanceWhite } = useTradeRoomAppearance();
   const press = useTradeButtonPress();
+  useTradeSoundsFetchedAhead();
   useRepairTutorialTooltips(BUTTON_TOOLTIP_IDS);
 
   if (tradeRoomAppearanceWhite) return <View style={[wrapper.style, styles.placeholder]} />;

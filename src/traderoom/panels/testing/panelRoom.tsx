@@ -82,7 +82,7 @@ export function panelManagers() {
         sendDealStartEvent: jest.fn(),
       },
       localTutorialManager: { showPredictionDealDurationTooltip: jest.fn(), showDealOpenedTooltip: jest.fn() },
-      localSoundPlayerManager: { playCall: jest.fn(), playPut: jest.fn() },
+      localSoundPlayerManager: { playCall: jest.fn(), playPut: jest.fn(), fetchPlayerAhead: jest.fn() },
       localDealManager: { addTradeId: jest.fn() },
       localErrorHandler: { catchWSErrors: jest.fn() },
     },
