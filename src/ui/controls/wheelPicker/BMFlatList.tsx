@@ -66,6 +66,9 @@ export function BMFlatList<T>({
     list.current?.scrollTo({ y: initialIndexRef.current * itemHeight, animated: false });
     return () => clearTimeout(restTimer.current);
   }, [itemHeight]);
+  // A list scrolled before its popover has laid it out stays at the top, and its next scroll event would pick the
+  // first value: once the rows are laid out it is placed on its target again.
+  const placeOnTarget = () => list.current?.scrollTo({ y: target.current * itemHeight, animated: false });
   useImperativeHandle(ref, () => ({ selectItemAtIndex: scrollTo }));
 
   const settle = (offset: number) => {
@@ -92,6 +95,8 @@ export function BMFlatList<T>({
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onLayout={placeOnTarget}
+      onContentSizeChange={placeOnTarget}
       style={[{ height: itemHeight * amountOfVisibleItems }, style]}
       contentContainerStyle={contentContainerStyle}
     >
