@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../core/context/useShared';
-import { useSharedManagers } from '../core/context/useSharedManagers';
+import { useRewardManagers } from './useRewardManagers';
 import { UIComponent } from '../platform/analytics/uiComponent';
 import { BMBrandSharedImage } from '../ui/controls/brandImage/BMBrandSharedImage';
 import { Tooltip } from '../ui/controls/tooltip/TooltipBubble';
@@ -130,7 +130,7 @@ function RewardExplanation({ row, first }: { row: RewardRow; first: boolean }) {
 export function RewardsBlock({ rewardsList, isAchieved, isClaimed, isTransparent = false }: RewardsBlockProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useRewardManagers().outerManagers.analyticsManager;
   const rows = useMemo(() => groupRewards(rewardsList), [rewardsList]);
   return (
     <View
@@ -147,7 +147,7 @@ export function RewardsBlock({ rewardsList, isAchieved, isClaimed, isTransparent
         <TooltipWrapper
           uniqueId={TOOLTIP_ID}
           onTargetClick={() =>
-            analyticsManager?.sendUiClickElement(
+            analyticsManager.sendUiClickElement(
               UIComponent.COMPONENT_ID_ACHIEVEMENTS_INFO_BUTTON,
               UIComponent.COMPONENT_ID_ACHIEVEMENTS_POPUP,
             )

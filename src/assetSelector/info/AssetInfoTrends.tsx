@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { useSignals } from '../../domain/trading/signals/useSignals';
 import { REQUEST_DELAY } from '../../markets/signals/requestDelay';
 import { SignalsPopupHeader } from '../../markets/signals/SignalsPopupHeader';
@@ -49,7 +49,7 @@ const styleSheet = new Styles((theme) =>
 export function AssetInfoTrends({ assetId, onLoaded }: AssetInfoTrendsProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const signalsManager = useManagers()?.signals;
+  const signalsManager = useAssetSelectorManagers().signals;
   const { signalsSummary } = useSignals();
   const { trendsChartTypes } = useSvgChartTypes();
   const recommendation = useSignalRecommendation();
@@ -59,7 +59,6 @@ export function AssetInfoTrends({ assetId, onLoaded }: AssetInfoTrendsProps) {
 
   // The one-asset check runs beside the polling and writes nothing; every new summary asks again.
   useEffect(() => {
-    if (!signalsManager) return undefined;
     let current = true;
     signalsManager.fetchSignalsSummary([assetId]).then(
       ({ summary }) => {
@@ -77,7 +76,6 @@ export function AssetInfoTrends({ assetId, onLoaded }: AssetInfoTrendsProps) {
   // Only the latest asset and period hand over to the summary polling; leaving the screen hands over as well.
   const generation = useRef(0);
   useEffect(() => {
-    if (!signalsManager) return;
     generation.current += 1;
     const mine = generation.current;
     void signalsManager.startSignalsGetting(REQUEST_DELAY, assetId, period).then(() => {

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import type { ColorValue } from '../../ui/design/color';
 import { EMPTY_SVG, type SvgChartInfo } from './sparklineInfo';
@@ -31,7 +31,7 @@ export interface SvgUriProps {
 /** Loads an SVG of the image host, recolours it to the theme and draws it; reports the price change it carries. */
 function SvgUriImage(props: SvgUriProps) {
   const { uri, width, height, fill, textColor, useImg, onLoaded } = props;
-  const http = useManagers()?.http;
+  const http = useAssetSelectorManagers().http;
   const [xml, setXml] = useState(EMPTY_SVG);
   // The newest props, read when a reply arrives; the component redraws only for a new address.
   const latest = useRef(props);
@@ -41,7 +41,7 @@ function SvgUriImage(props: SvgUriProps) {
   const showsImage = IS_WEB && !!useImg;
 
   useEffect(() => {
-    if (showsImage || !http) return;
+    if (showsImage) return;
     // A reply for an address that has since changed must not cover the newer image.
     let current = true;
     http

@@ -11,7 +11,7 @@ import { verificationStore } from '../../domain/account/verificationStore';
 import type { UserTwoFAMethodsModel } from '../../domain/account/UserTwoFAModel';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { getItemPosition } from '../../ui/controls/list/getItemPosition';
 import { ListItem } from '../../ui/controls/list/ListItem';
 import { LoadingLayout } from '../../ui/controls/loadingLayout/LoadingLayout';
@@ -83,7 +83,7 @@ function MethodRow({
 export function TwoFAVerificationScreen() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { twoFAOnInitialization } = useInitialization();
   const [methods, setMethods] = useState<UserTwoFAMethodsModel[]>([]);
@@ -91,7 +91,7 @@ export function TwoFAVerificationScreen() {
     onDataFetched: (reply) => setMethods(reply.currentMethods),
     onCodeSent: () => {
       navigation.navigate(SCREENS.EnterCode);
-      managers?.outerManagers.localToastManager.add(
+      managers.outerManagers.localToastManager.add(
         `${translate('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_VERIFY_SMS_DESC')} ${verificationStore.state.selectedMethod}`,
         EToastType.Success,
       );
@@ -99,7 +99,7 @@ export function TwoFAVerificationScreen() {
   });
 
   useEffect(() => {
-    setIsAtMiddleTwoFA?.(true);
+    setIsAtMiddleTwoFA(true);
     void handleFetchTwoFAMethods();
     // Once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -107,7 +107,7 @@ export function TwoFAVerificationScreen() {
 
   const onRowPress = (method: UserTwoFAMethodsModel) => {
     const type = method.type ?? '';
-    setSelectedMethod?.(method.targetMasked ?? '', method.id, type);
+    setSelectedMethod(method.targetMasked ?? '', method.id, type);
     if (type === EConfirmationFields.Email || type === EConfirmationFields.SMS) {
       void handleRequestCheck(method.id, type);
     } else if (type === EConfirmationFields.Otp || type === EConfirmationFields.TelegramBot) {
@@ -120,10 +120,10 @@ export function TwoFAVerificationScreen() {
       initializationStore.setState({ twoFAOnInitialization: false });
     } else {
       // At sign-in the check leaves its route too, after its mark is cleared, so the guard starts no second restart.
-      setIsAtMiddleTwoFA?.(false);
+      setIsAtMiddleTwoFA(false);
       navigateToTraderoom(navigation);
     }
-    void managers?.outerManagers.localInitializationManager.reinitialize();
+    void managers.outerManagers.localInitializationManager.reinitialize();
   };
 
   return (

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useTheme } from '../../ui/design/useTheme';
@@ -15,9 +15,8 @@ export function usePolicyPage(page: BattlePolicyPage): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { locale } = useShared();
   const { mode } = useTheme();
-  const links = useSharedManagers()?.links;
+  const links = useBattleManagers().links;
   return useCallback(() => {
-    if (!links) return;
     navigation.navigate(SCREENS.WebView, { noTopInsets: IS_IOS, url: links.getTerms(page, locale, mode) });
   }, [links, navigation, page, locale, mode]);
 }

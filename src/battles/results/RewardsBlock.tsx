@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import type { EInventoryItemType } from '../../core/environment/EInventoryItemType';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { image_icon } from '../../rewards/inventory/inventoryImages';
@@ -129,7 +129,7 @@ export function RewardsBlock({
 }: RewardsBlockProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useBattleManagers().outerManagers.analyticsManager;
   const rows = useMemo(() => groupRewards(rewardsList), [rewardsList]);
   return (
     <View
@@ -155,7 +155,7 @@ export function RewardsBlock({
         <TooltipWrapper
           uniqueId={TOOLTIP_ID}
           onTargetClick={() =>
-            analytics?.sendUiClickElement(
+            analytics.sendUiClickElement(
               UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_TOOLTIP_INFO_BUTTON,
               UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_POPUP,
             )

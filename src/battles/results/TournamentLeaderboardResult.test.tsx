@@ -55,7 +55,7 @@ function managers(fetchRewards: jest.Mock) {
         fetchPrivateTournamentRewards: fetchRewards,
       },
       outerManagers: { ...shell.outerManagers, localErrorHandler: errorHandler },
-    } as unknown as ReturnType<typeof shellManagers>,
+    },
   };
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { logger } from '../../core/logging/logger';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useStore } from '../../core/stores/useStore';
@@ -108,9 +108,9 @@ export function TournamentResultPopup({
 }: TournamentResultPopupProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isNativeRtl } = useShared();
-  const managers = useSharedManagers();
-  const outer = managers?.outerManagers;
-  const analytics = outer?.analyticsManager;
+  const managers = useBattleManagers();
+  const outer = managers.outerManagers;
+  const analytics = outer.analyticsManager;
   const joined = useStore(tournamentInfoStore, (state) => state.tournamentInfo);
   const { handleJoinTournament, joinPrivateTournament } = useTournamentActions();
   const { privateJoinLoading } = useTournamentLoadings(undefined);
@@ -141,13 +141,13 @@ export function TournamentResultPopup({
     result.rewardAmount,
     is.box ? EInventoryItemType.MysteryBox : undefined,
   );
-  const click = (id: string) => analytics?.sendUiClickElement(id, UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_POPUP);
+  const click = (id: string) => analytics.sendUiClickElement(id, UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_POPUP);
 
   const asksDetails = target === ETournamentResultTarget.Common && is.box && result.id !== undefined;
   const [detailsSettled, setDetailsSettled] = useState(false);
   const detailsLoading = asksDetails && !detailsSettled;
   useEffect(() => {
-    if (!asksDetails || result.id === undefined || !managers) return undefined;
+    if (!asksDetails || result.id === undefined) return undefined;
     let current = true;
     managers.tournaments
       .getTournamentRewardDetails({ tournament_id: result.id })
@@ -171,18 +171,17 @@ export function TournamentResultPopup({
         : UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_WHAT_IS_LOYALTY,
     );
     if (is.box) {
-      outer?.inventory.openInventoryListPopup();
+      outer.inventory.openInventoryListPopup();
       return;
     }
-    if (target === ETournamentResultTarget.SelectionPopup)
-      outer?.localTournamentManager.closeTournamentSelectionPopup();
-    outer?.navigationManager.navigate(SCREENS.LoyaltyInfo, { showBMPointsFaqPopup: faq }, { pop: true });
+    if (target === ETournamentResultTarget.SelectionPopup) outer.localTournamentManager.closeTournamentSelectionPopup();
+    outer.navigationManager.navigate(SCREENS.LoyaltyInfo, { showBMPointsFaqPopup: faq }, { pop: true });
   };
 
   const pressBox = () => {
     click(UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_REWARD_BLOCK);
-    if (!details || !managers || !analytics) {
-      outer?.inventory.openInventoryListPopup();
+    if (!details) {
+      outer.inventory.openInventoryListPopup();
       return;
     }
     close();
@@ -191,7 +190,7 @@ export function TournamentResultPopup({
 
   const openHistory = () => {
     close();
-    if (target !== ETournamentResultTarget.Common || !outer) return;
+    if (target !== ETournamentResultTarget.Common) return;
     if (outer.navigationManager.getCurrentRoute()?.name === SCREENS.Traderoom) {
       outer.localTournamentManager.openTournamentSelectionPopup({ initialTab: ETournamentTab.History });
       return;
@@ -216,7 +215,7 @@ export function TournamentResultPopup({
 
   const pressMain = async () => {
     click(UIComponent.COMPONENT_ID_CONTINUE_BUTTON);
-    analytics?.sendAnalyticEvent(Events.TOURNAMENT_RESULT_CONTINUE_EVENT, { startNewTournament: joinNext, target });
+    analytics.sendAnalyticEvent(Events.TOURNAMENT_RESULT_CONTINUE_EVENT, { startNewTournament: joinNext, target });
     if (is.continueOnly) {
       close();
       return;
@@ -255,7 +254,7 @@ export function TournamentResultPopup({
       autoClose: false,
       testID: RESULT_SHARE_BUTTON_TEST_ID,
       onPress: () => {
-        if (result.id !== undefined) outer?.localTournamentLobbyManager.shareTournamentResult(result.id);
+        if (result.id !== undefined) outer.localTournamentLobbyManager.shareTournamentResult(result.id);
       },
     });
   buttons.push(

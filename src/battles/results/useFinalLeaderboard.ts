@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { EWSErrors } from '../../core/protocol/EWSErrors';
 import { WSError } from '../../core/protocol/WSError';
 import type { PrivateTournamentRewardModel } from '../records/PrivateTournamentRewardsModel';
@@ -34,7 +34,7 @@ const isHeld = (error: unknown): error is WSError => error instanceof WSError &&
  * round; the rows of a former battle never show for a new one, and a reply for a battle no longer shown is dropped.
  */
 export function useFinalLeaderboard(tournamentId: number | string | undefined, isHidden: boolean): FinalLeaderboard {
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const [creatorPrizePercent, setCreatorPrizePercent] = useState(0);
   const [settled, setSettled] = useState<Settled | undefined>(undefined);
   const [loads, setLoads] = useState(0);
@@ -47,7 +47,7 @@ export function useFinalLeaderboard(tournamentId: number | string | undefined, i
   }
 
   useEffect(() => {
-    if (isHidden || tournamentId === undefined || !managers) return undefined;
+    if (isHidden || tournamentId === undefined) return undefined;
     let current = true;
     const load = async () => {
       const fields = await managers.tournaments.fetchPrivateTournamentFields();
@@ -77,6 +77,6 @@ export function useFinalLeaderboard(tournamentId: number | string | undefined, i
     creatorPrizePercent,
     rows: mine?.rows ?? [],
     error: mine?.error,
-    loading: !isHidden && tournamentId !== undefined && !!managers && !mine,
+    loading: !isHidden && tournamentId !== undefined && !mine,
   };
 }

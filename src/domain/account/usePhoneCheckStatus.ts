@@ -24,7 +24,7 @@ const smsAvailableOf = (record: unknown): boolean =>
  * available until the answer; with options and no `initialState` it does not. A failure keeps the value.
  */
 export function usePhoneCheckStatus(options?: PhoneCheckStatusOptions): PhoneCheckStatus {
-  const manager = useManagers()?.phoneCheck;
+  const manager = useManagers().phoneCheck;
   const [smsAvailable, setSmsAvailable] = useState(() =>
     options === undefined ? true : smsAvailableOf(options.initialState),
   );
@@ -39,7 +39,6 @@ export function usePhoneCheckStatus(options?: PhoneCheckStatusOptions): PhoneChe
     let mounted = true;
     const ask = async () => {
       try {
-        if (!manager) throw new Error('No managers container above this component');
         const reply = await manager.phoneCheckStatus();
         if (mounted) setSmsAvailable(smsAvailableOf(reply.message));
       } catch (error) {

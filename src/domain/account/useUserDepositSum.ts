@@ -15,21 +15,21 @@ export interface UserDepositSum {
 
 /** The user's deposit sum, fetched once initialized and again after every new deposit or another user's profile. */
 export function useUserDepositSum({ initialized }: { initialized: boolean }): UserDepositSum {
-  const user = useManagers()?.user;
+  const user = useManagers().user;
   const deposit = useStore(newDepositStore, (state) => state.deposit);
   const { id } = useProfile(ID_MEMBERS);
   const [data, setData] = useState(0);
-  const [loading, setLoading] = useState(initialized && user !== undefined);
+  const [loading, setLoading] = useState(initialized);
   const [inputs, setInputs] = useState({ initialized, user, deposit, id });
 
   // New inputs start a new request at once (the effect below sends it).
   if (inputs.initialized !== initialized || inputs.user !== user || inputs.deposit !== deposit || inputs.id !== id) {
     setInputs({ initialized, user, deposit, id });
-    setLoading(initialized && user !== undefined);
+    setLoading(initialized);
   }
 
   useEffect(() => {
-    if (!initialized || !user) return undefined;
+    if (!initialized) return undefined;
     // A reply to a request whose inputs have changed since, or whose component has closed, is dropped.
     let current = true;
     user.fetchUserDepositSum().then(

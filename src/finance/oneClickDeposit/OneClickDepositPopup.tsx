@@ -12,7 +12,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Loading } from '../../ui/controls/loading/Loading';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { WebViewPopup } from '../../shell/webview/WebViewPopup';
 import { BMCheckBox } from '../../ui/controls/checkBox/BMCheckBox';
 import { DropDownInput } from '../../ui/controls/dropDown/DropDownInput';
@@ -98,9 +98,9 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
   const { styles } = useStyles(styleSheet);
   const { mode } = useTheme();
   const { locale, meta } = useShared();
-  const managers = useSharedManagers();
-  const depositFlow = managers?.outerManagers.localNewDepositManager;
-  const analytics = managers?.outerManagers.analyticsManager;
+  const managers = useFinanceManagers();
+  const depositFlow = managers.outerManagers.localNewDepositManager;
+  const analytics = managers.outerManagers.analyticsManager;
   const toast = useToast();
   const { currencyId } = useProfile(PROFILE_MEMBERS);
   const currency = useCurrencies().currenciesById.get(currencyId ?? -1);
@@ -171,7 +171,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
     if (oneClickDepositMethods && oneClickDepositMethods.methods.length > 0) fill(oneClickDepositMethods);
     else
       depositFlow
-        ?.getOneClickDepositMethods()
+        .getOneClickDepositMethods()
         .then(fill)
         .catch(() => logger.info('one click deposit methods did not load'));
     return () => {
@@ -203,7 +203,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
         showOneClickDepositWebViewPopup(translate('HEADER.DEPOSIT'), redirect.url ?? '', analytics);
         return;
       case OneClickDepositResponseRedirectDataMode.NEW_TAB: {
-        const address = managers && oneClickPaymentPageAddress(managers.links, meta, redirect.url ?? '', locale);
+        const address = oneClickPaymentPageAddress(managers.links, meta, redirect.url ?? '', locale);
         if (address) void Linking.openURL(address).catch(() => logger.info('the payment page did not open'));
         return;
       }
@@ -214,7 +214,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
 
   const pay = async () => {
     const method = methods.find((entry) => entry.id === parseInt(chosenValue ?? '', 10));
-    if (!method || currencyId === undefined || !depositFlow) return;
+    if (!method || currencyId === undefined) return;
     const reply = await depositFlow.oneClickDeposit({
       paymentMethodId: method.id ?? 0,
       accountNumber: method.accountNumber ?? '',
@@ -247,11 +247,10 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
   const openDepositPage = () => {
     overlayManager.scheduleOverlay(ONE_CLICK_DEPOSIT_POPUP, SCHEDULED_ONE_CLICK_DEPOSIT_POPUP);
     onClose();
-    managers?.outerManagers.navigationManager.navigate('Deposit');
+    managers.outerManagers.navigationManager.navigate('Deposit');
   };
 
   const openTerms = () => {
-    if (!managers) return;
     const url = managers.links.getRegistrationTerms(locale, mode);
     overlayManager.add({
       inStack: true,
@@ -315,7 +314,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
                     value={field.value}
                     inputTestID="at_one_click_deposit_method"
                     onChange={(option) => {
-                      analytics?.sendUiClickElement(
+                      analytics.sendUiClickElement(
                         UIComponent.COMPONENT_ID_ONE_CLICK_DEPOSIT_METHOD_DROPDOWN_INPUT,
                         SOURCE,
                       );
@@ -347,7 +346,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
                       value={field.value}
                       onChangeText={onAmountChange}
                       onFocus={() =>
-                        analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_ONE_CLICK_DEPOSIT_AMOUNT_INPUT, SOURCE)
+                        analytics.sendUiClickElement(UIComponent.COMPONENT_ID_ONE_CLICK_DEPOSIT_AMOUNT_INPUT, SOURCE)
                       }
                       onSubmitEditing={() => Keyboard.dismiss()}
                       renderLeftComponent={() => <BMText size={BMTextSize.Medium14}>{currency?.sign ?? ''}</BMText>}
@@ -399,7 +398,7 @@ export function OneClickDepositPopup({ translate, methodId, onClose }: OneClickD
                   value={field.value}
                   testID="at_one_click_deposit_terms"
                   onChanged={(accepted) => {
-                    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TERMS_CHECKBOX, SOURCE);
+                    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TERMS_CHECKBOX, SOURCE);
                     field.onChange(accepted);
                   }}
                   renderLabel={

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useUserBadges } from '../../rewards/badges/useUserBadges';
@@ -45,11 +45,11 @@ const styleSheet = new Styles((theme) =>
 export function ProfileFeedButton() {
   const { styles, theme } = useStyles(styleSheet);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useProfileManagers().outerManagers.analyticsManager;
   const badge = feedBadge(useUserBadges().feed);
   const open = () => {
     navigation.navigate(SCREENS.Feed);
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ID_FEED_ICON,
       UIComponent.SCREEN_ID_LEADING_DRAWER,
       UIComponent.SCREEN_ID_FEED,

@@ -7,7 +7,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
@@ -47,14 +47,14 @@ export function RegisterButton({
 }: RegisterButtonProps) {
   const { translate, locale } = useShared();
   const { theme } = useTheme();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useTradeRoomManagers().outerManagers.analyticsManager;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const onPress = () =>
     requestAnimationFrame(() => {
       navigation.navigate(SCREENS.Login, { login: ESignInType.Registration });
-      analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_SIGNUP_BUTTON, UIComponent.SCREEN_ID_TRADE);
-      analyticsManager?.sendAnalyticEvent(Events.AUTH_SIGNUP_START_EVENT, { source: UIComponent.SCREEN_ID_TRADE });
+      analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_SIGNUP_BUTTON, UIComponent.SCREEN_ID_TRADE);
+      analyticsManager.sendAnalyticEvent(Events.AUTH_SIGNUP_START_EVENT, { source: UIComponent.SCREEN_ID_TRADE });
     });
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useManagers } from '../../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../../useAssetSelectorManagers';
 import { useShared } from '../../../core/context/useShared';
 import { descriptionFallbackFragment } from '../page/descriptionFallback';
 
@@ -14,11 +14,10 @@ export interface AssetDescriptionText {
  * when the request fails. A late answer for a symbol no longer shown is dropped.
  */
 export function useAssetDescription(symbol: string): AssetDescriptionText {
-  const assets = useManagers()?.assets;
+  const assets = useAssetSelectorManagers().assets;
   const { locale, translate } = useShared();
   const [answer, setAnswer] = useState<{ symbol: string; html: string }>();
   useEffect(() => {
-    if (!assets) return undefined;
     let current = true;
     assets.getAssetDescription(symbol, locale).then(
       (html) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '../../../core/logging/logger';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../../useAssetSelectorManagers';
 import { ohlcOf } from './lastCandle';
 import type { OhlcProps } from './Ohlc';
 import type { AssetId } from '../../../domain/entityIds';
@@ -11,10 +11,9 @@ import type { AssetId } from '../../../domain/entityIds';
  * candle, and a late reply for a period or asset no longer asked for is dropped.
  */
 export function useLastCandle(assetId: AssetId, periodSeconds: number): OhlcProps | undefined {
-  const assets = useManagers()?.assets;
+  const assets = useAssetSelectorManagers().assets;
   const [reply, setReply] = useState<unknown>([]);
   useEffect(() => {
-    if (!assets) return undefined;
     let current = true;
     assets.getLastCandle(assetId, periodSeconds).then(
       (next) => {

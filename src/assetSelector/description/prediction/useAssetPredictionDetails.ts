@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useManagers } from '../../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../../useAssetSelectorManagers';
 import type { AssetPredictionModel } from '../../../domain/trading/assets/AssetPredictionModel';
 import { useShared } from '../../../core/context/useShared';
 import { descriptionFallbackFragment } from '../page/descriptionFallback';
@@ -29,11 +29,10 @@ export function useAssetPredictionDetails(
   asset: AssetPredictionModel,
   detailsType: EAssetPredictionDetailType,
 ): AssetPredictionDetails {
-  const assets = useManagers()?.assets;
+  const assets = useAssetSelectorManagers().assets;
   const { translate } = useShared();
   const [result, setResult] = useState<LoadResult>();
   useEffect(() => {
-    if (!assets) return undefined;
     let current = true;
     assets.getPredictionDescription(asset.descriptionUrl ?? '').then(
       (texts) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '../../../core/logging/logger';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../../useAssetSelectorManagers';
 import type { AssetSchedule } from '../../../domain/trading/AssetsManager';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import type { AssetId } from '../../../domain/entityIds';
@@ -14,10 +14,9 @@ export interface AssetScheduleState {
 
 /** The asset's schedule, asked once per display and again for a new asset; a late reply for another is dropped. */
 export function useAssetSchedule(assetId: AssetId, onLoaded?: () => void): AssetScheduleState {
-  const assets = useManagers()?.assets;
+  const assets = useAssetSelectorManagers().assets;
   const [reply, setReply] = useState<{ assetId: AssetId; schedule?: AssetSchedule }>();
   useEffect(() => {
-    if (!assets) return undefined;
     let current = true;
     assets
       .getAssetSchedule(assetId)

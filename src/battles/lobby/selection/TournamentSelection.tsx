@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Events } from '../../../core/analytics/events';
 import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBattleManagers } from '../../useBattleManagers';
 import { DATE_TIME_LONG_KEYS } from '../../../core/dates/dateTimeUnitKeys';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import { useAbTests } from '../../../core/environment/useAbTests';
@@ -136,9 +136,9 @@ export function TournamentSelection({
 }: TournamentSelectionProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
-  const outer = managers?.outerManagers;
-  const analytics = outer?.analyticsManager;
+  const managers = useBattleManagers();
+  const outer = managers.outerManagers;
+  const analytics = outer.analyticsManager;
   const toast = useToast();
   const { height: windowHeight } = useWindowDimensions();
   const features = useEnvironmentFeatures();
@@ -156,7 +156,7 @@ export function TournamentSelection({
   });
   const privateList = usePrivateTournaments({
     initialState: [],
-    catchHandler: (error) => outer?.localErrorHandler.catchWSErrors(error),
+    catchHandler: (error) => outer.localErrorHandler.catchWSErrors(error),
   });
   const { refreshData: refreshList } = privateList;
 
@@ -189,7 +189,7 @@ export function TournamentSelection({
     tournamentInfo?.status === ETournamentStatus.Started || tournamentInfo?.status === ETournamentStatus.Assembly;
   const joinBusy = assemblyLoading || joinLoading || leaveLoading;
 
-  const click = (element: string) => analytics?.sendUiClickElement(element, POPUP);
+  const click = (element: string) => analytics.sendUiClickElement(element, POPUP);
   const closeByIcon = () => {
     click(UIComponent.COMPONENT_ID_CLOSE_ICON);
     close();
@@ -200,7 +200,7 @@ export function TournamentSelection({
     if (tournamentInfo?.status !== ETournamentStatus.Assembly || assemblyHandled.current) return;
     assemblyHandled.current = true;
     close();
-    requestAnimationFrame(() => outer?.localTournamentManager.openTournamentInfoPopup());
+    requestAnimationFrame(() => outer.localTournamentManager.openTournamentInfoPopup());
   }, [tournamentInfo?.status, close, outer]);
 
   const choose = (next: TournamentCardModel | undefined, duration: number | undefined) => {
@@ -252,7 +252,7 @@ export function TournamentSelection({
 
   const joinForFree = () => {
     click(UIComponent.COMPONENT_ID_START_BUTTON);
-    analytics?.sendAnalyticEvent(Events.TOURNAMENT_START_EVENT, { type: name, duration: choice.duration ?? 0 });
+    analytics.sendAnalyticEvent(Events.TOURNAMENT_START_EVENT, { type: name, duration: choice.duration ?? 0 });
     // The confirmation popup of the profile comes first; the popup makes way for it.
     if (isNeedConfirmationProfile) {
       closeByIcon();
@@ -271,7 +271,7 @@ export function TournamentSelection({
       id: found.id,
       code: found.code,
       onApplyCallback: () => {
-        analytics?.sendAnalyticEvent(Events.TOURNAMENT_PRIVATE_JOIN_EVENT, {
+        analytics.sendAnalyticEvent(Events.TOURNAMENT_PRIVATE_JOIN_EVENT, {
           code: found.code ?? null,
           id: found.id ?? null,
           duration: found.duration ?? null,
@@ -314,7 +314,7 @@ export function TournamentSelection({
       label: translate('TOURNAMENTS.COMMON.EXIT_BTN'),
       themeColor: EButtonThemeColor.Secondary,
       onPress: () => {
-        handleLeaveTournamentPopup(() => outer?.localTournamentManager.closeTournamentSelectionPopup());
+        handleLeaveTournamentPopup(() => outer.localTournamentManager.closeTournamentSelectionPopup());
         click(UIComponent.COMPONENT_ID_LEAVE_BUTTON);
       },
     }),
@@ -326,7 +326,7 @@ export function TournamentSelection({
         // A failed switch has shown its own notice.
         setReal().catch(() => undefined);
         click(UIComponent.COMPONENT_ID_SET_REAL_BUTTON);
-        analytics?.sendAnalyticEvent(Events.TOURNAMENT_GO_TO_REAL_EVENT);
+        analytics.sendAnalyticEvent(Events.TOURNAMENT_GO_TO_REAL_EVENT);
       },
     }),
     [SelectionButton.EnterForFree]: () => ({
@@ -444,7 +444,7 @@ export function TournamentSelection({
         onChange={(option) => {
           setChoice((current) => ({ ...current, duration: option.value }));
           click(UIComponent.COMPONENT_ID_TOURNAMENT_DURATION_BUTTON);
-          analytics?.sendAnalyticEvent(Events.TOURNAMENT_SETUP_EVENT, {
+          analytics.sendAnalyticEvent(Events.TOURNAMENT_SETUP_EVENT, {
             type: name,
             duration: option.value,
             selector: 'duration',
@@ -530,7 +530,7 @@ export function TournamentSelection({
           const duration = defaultDuration(pressed) ?? 0;
           choose(pressed, duration);
           click(UIComponent.COMPONENT_ID_TOURNAMENT_TYPE_BUTTON);
-          analytics?.sendAnalyticEvent(Events.TOURNAMENT_SETUP_EVENT, {
+          analytics.sendAnalyticEvent(Events.TOURNAMENT_SETUP_EVENT, {
             type: pressed.tournament?.name ?? pressed.type,
             duration,
             selector: 'type',
@@ -584,7 +584,7 @@ export function TournamentSelection({
           }}
           onNavigateToTradeRoom={() => {
             close();
-            outer?.navigationManager.navigateToTraderoom();
+            outer.navigationManager.navigateToTraderoom();
           }}
           onOpenSearchBattleId={openInMode}
         />

@@ -11,7 +11,7 @@ export interface ChartCrosshairSwitch {
 }
 
 /** The chart crosshair switch, kept in the device storage. */
-export function useChartCrosshair(managers: AppManagersContainer | undefined): ChartCrosshairSwitch {
+export function useChartCrosshair(managers: AppManagersContainer): ChartCrosshairSwitch {
   const [isCrosshairEnabled, setCrosshairEnabled] = useState<boolean>();
   const latest = useRef(isCrosshairEnabled);
   useLayoutEffect(() => {
@@ -19,7 +19,6 @@ export function useChartCrosshair(managers: AppManagersContainer | undefined): C
   });
 
   useEffect(() => {
-    if (!managers) return;
     let current = true;
     managers.storage
       .get(managers.storageKeys[EStorageKeys.ChartCrosshair])
@@ -36,7 +35,7 @@ export function useChartCrosshair(managers: AppManagersContainer | undefined): C
     const next = !latest.current;
     latest.current = next;
     setCrosshairEnabled(next);
-    managers?.storage
+    managers.storage
       .set(managers.storageKeys[EStorageKeys.ChartCrosshair], String(next))
       .catch((error: unknown) => logger.warn('Storing the crosshair switch failed:', error));
   }, [managers]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useManagers } from '../../../core/managers/useManagers';
 import { httpOriginOf } from '../../../core/links/servicePages';
 import { getVimeoVideoUrl } from './getVimeoVideoUrl';
 import { PlayerControls } from './PlayerControls';
@@ -19,14 +19,14 @@ function useLookedUpAddress(
   videoId: string | undefined,
   onError: ((message: string) => void) | undefined,
 ): string | undefined {
-  const http = useSharedManagers()?.http;
+  const http = useManagers().http;
   const [found, setFound] = useState<{ videoId: string; address: string }>();
   const onErrorRef = useRef(onError);
   useEffect(() => {
     onErrorRef.current = onError;
   }, [onError]);
   useEffect(() => {
-    if (uri || !videoId || !http) return;
+    if (uri || !videoId) return;
     let current = true;
     const fail = () => {
       if (current) onErrorRef.current?.('the video was not found');

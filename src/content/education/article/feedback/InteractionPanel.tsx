@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useManagers } from '../../../../core/managers/useManagers';
+import { useContentManagers } from '../../../useContentManagers';
 import { isPlainRecord } from '../../../../core/mapping/valueKinds';
 import type { HttpResponse } from '../../../../core/http/httpTypes';
 import type { EducationArticle } from '../../../../domain/account/educationModels';
@@ -47,7 +47,7 @@ const styleSheet = new Styles(() =>
 export function InteractionPanel({ currentArticle }: InteractionPanelProps) {
   const { styles } = useStyles(styleSheet);
   const { theme } = useTheme();
-  const education = useManagers()?.education;
+  const education = useContentManagers().education;
   const overlays = useOverlayManager();
   const { feedbackServiceFailed, favouriteArticlesRequestFailed } = useEducationData();
   const favourite = useArticleFavouriteToggle(currentArticle);
@@ -58,7 +58,7 @@ export function InteractionPanel({ currentArticle }: InteractionPanelProps) {
   const articleId = currentArticle?.id;
 
   useEffect(() => {
-    if (articleId === undefined || articleId === null || !education) return undefined;
+    if (articleId === undefined || articleId === null) return undefined;
     let current = true;
     education.getEducationFeedback(articleId).then(
       (answer) => {
