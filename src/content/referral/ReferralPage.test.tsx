@@ -64,7 +64,7 @@ function managers(): AppManagersContainer {
 
 async function renderPage(page: EReferralPage, isSlowDevice = false) {
   await renderShell(<ReferralPage page={page} />, {
-    managers: managers() as never,
+    managers: managers(),
     shared: { isSlowDevice },
   });
   await act(async () => undefined);
