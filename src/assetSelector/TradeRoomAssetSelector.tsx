@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useManagers } from '../core/managers/useManagers';
+import { useAssetSelectorManagers } from './useAssetSelectorManagers';
 import { useStrings } from '../core/strings/useStrings';
 import { isAssetPredictionModel } from '../domain/trading/assets/assetGuards';
 import { useGlobalTrade } from '../domain/trading/room/GlobalTradeProvider';
@@ -67,7 +67,7 @@ export function TradeRoomAssetSelector({ style, size, disabled = false }: TradeR
   const { trade, index } = useTrade();
   const { page } = useGlobalTrade();
   const asset = trade.deal.useStore((state) => state.asset);
-  const managers = useManagers();
+  const managers = useAssetSelectorManagers();
   const { translate } = useShared();
   const { assetsTypeTitlePrediction } = useStrings();
   const { portrait } = useOrientation();
@@ -99,9 +99,9 @@ export function TradeRoomAssetSelector({ style, size, disabled = false }: TradeR
   }, [disabled, opacity]);
 
   const press = () => {
-    const analytics = managers?.outerManagers.analyticsManager;
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_ASSET_SELECTOR_BUTTON, UIComponent.SCREEN_ID_TRADE);
-    analytics?.sendAnalyticEvent(Events.TRADEROOM_OPEN_ASSET_SELECTOR_EVENT);
+    const analytics = managers.outerManagers.analyticsManager;
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_ASSET_SELECTOR_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    analytics.sendAnalyticEvent(Events.TRADEROOM_OPEN_ASSET_SELECTOR_EVENT);
     open();
   };
 
@@ -150,7 +150,7 @@ export function TradeRoomAssetSelector({ style, size, disabled = false }: TradeR
             ) : (
               <>
                 <FastImage
-                  source={{ uri: managers?.links.getAssetIcon(asset.symbol ?? '') ?? '' }}
+                  source={{ uri: managers.links.getAssetIcon(asset.symbol ?? '') }}
                   resizeMode="contain"
                   style={styles.icon}
                 />

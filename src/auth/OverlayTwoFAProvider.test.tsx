@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { initializationStore } from '../core/appState/initializationStore';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { SCREENS } from '../core/routes/SCREENS';
-import { renderShell, type ShellManagers } from '../ui/testing/renderShell';
+import { renderShell } from '../ui/testing/renderShell';
 import { OverlayTwoFAProvider, TWO_FA_LAYER_TEST_ID } from './OverlayTwoFAProvider';
 import { twoFAManagers } from './two-factor/testing/renderTwoFA';
 
@@ -28,7 +28,7 @@ it('covers the app while the start-up check runs, with the app navigation reachi
         </Stack.Navigator>
       </NavigationContainer>
     </OverlayTwoFAProvider>,
-    { managers: twoFAManagers() as unknown as ShellManagers },
+    { managers: twoFAManagers() },
   );
   expect(screen.queryByTestId(TWO_FA_LAYER_TEST_ID)).toBeNull();
   expect(currentRoute()).toBe(SCREENS.Traderoom);

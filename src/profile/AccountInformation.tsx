@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useShared } from '../core/context/useShared';
-import { useSharedManagers } from '../core/context/useSharedManagers';
+import { useProfileManagers } from './useProfileManagers';
 import type { ProfileModel } from '../domain/account/ProfileModel';
 import { UIComponent } from '../platform/analytics/uiComponent';
 import { List } from '../ui/controls/list/List';
@@ -35,7 +35,7 @@ const styleSheet = new Styles((theme) =>
 export function AccountInformation({ profile, copyText }: AccountInformationProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale, isWebRtl } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useProfileManagers().outerManagers.analyticsManager;
   const rows = accountInfoRows(profile, locale);
 
   const itemOf = (row: AccountInfoRow, index: number) => {
@@ -44,7 +44,7 @@ export function AccountInformation({ profile, copyText }: AccountInformationProp
     const press = copy
       ? () => {
           copyText.copyWithTimer(copy.text, copy.uniqueId);
-          analytics?.sendUiClickElement(copy.clickId, UIComponent.SCREEN_ID_PROFILE);
+          analytics.sendUiClickElement(copy.clickId, UIComponent.SCREEN_ID_PROFILE);
         }
       : undefined;
     return (

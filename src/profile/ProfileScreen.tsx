@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnvironmentFeatures } from '../core/context/useEnvironmentFeatures';
 import { useShared } from '../core/context/useShared';
-import { useSharedManagers } from '../core/context/useSharedManagers';
+import { useProfileManagers } from './useProfileManagers';
 import { useAbTests } from '../core/environment/useAbTests';
 import { AB_TEST } from '../core/environment/supportedAbTests';
-import { useManagers } from '../core/managers/useManagers';
 import { SCREENS } from '../core/routes/SCREENS';
 import type { AppParamList } from '../core/routes/AppParamList';
 import { hasScreen } from '../core/routes/screenRoutes';
@@ -54,8 +53,8 @@ export function ProfileScreenComponents() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isSlowDevice } = useShared();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
-  const managers = useManagers();
+  const analytics = useProfileManagers().outerManagers.analyticsManager;
+  const managers = useProfileManagers();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { achievements } = useEnvironmentFeatures();
@@ -69,11 +68,11 @@ export function ProfileScreenComponents() {
   useUserTabHeader('PROFILE_VIEWCONTROLLER_TITLE');
 
   useEffect(() => {
-    if (achievements) void managers?.achievements.fetchAchievements();
+    if (achievements) void managers.achievements.fetchAchievements();
   }, [achievements, managers]);
 
   const click = (element: string, source: string = UIComponent.SCREEN_ID_PROFILE) =>
-    analytics?.sendUiClickElement(element, source);
+    analytics.sendUiClickElement(element, source);
   const openDocuments = () =>
     navigation.navigate(SCREENS.TrailingDrawer, {
       screen: SCREENS.LeadingDrawer,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShared } from '../core/context/useShared';
-import { useSharedManagers } from '../core/context/useSharedManagers';
+import { useRewardManagers } from './useRewardManagers';
 import { UIComponent, type UIComponentId } from '../platform/analytics/uiComponent';
 import { BMBrandSharedImage } from '../ui/controls/brandImage/BMBrandSharedImage';
 import { Tooltip } from '../ui/controls/tooltip/TooltipBubble';
@@ -235,7 +235,7 @@ export function RewardsBlock<R extends RewardsBlockEntry>({
 }: RewardsBlockProps<R>) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useRewardManagers().outerManagers.analyticsManager;
   const rows: Row[] = useMemo(() => groupRewards(rewardsList), [rewardsList]);
   const centred = layout === 'centred';
   const heading = (
@@ -274,7 +274,7 @@ export function RewardsBlock<R extends RewardsBlockEntry>({
       <View style={centred ? styles.centredInfo : styles.listedInfo}>
         <TooltipWrapper
           uniqueId={tooltip.uniqueId}
-          onTargetClick={() => analyticsManager?.sendUiClickElement(tooltip.element, tooltip.source)}
+          onTargetClick={() => analyticsManager.sendUiClickElement(tooltip.element, tooltip.source)}
           renderOverlay={({ ref, target }) => (
             <Tooltip ref={ref} target={target} width={TOOLTIP_WIDTH}>
               {centred ? explanations : <View style={styles.listedTooltip}>{explanations}</View>}

@@ -70,7 +70,7 @@ const renderEurUsdDescription = (managers: ReturnType<typeof managersWith>) =>
       selectedChartType={DAY}
       assetType={EAssetType.FTT}
     />,
-    { managers: managers as never },
+    { managers: managers },
   );
 
 /** Lets the requests' answers and the image's loading run their course. */
@@ -151,7 +151,7 @@ describe('asset description tabs', () => {
         assetType={EAssetType.Prediction}
         selectedTab={ETabs.predictionRules}
       />,
-      { managers: managers as never },
+      { managers: managers },
     );
     await advance();
     expect(assets.getPredictionDescription).toHaveBeenCalledWith(RAIN.descriptionUrl);
@@ -176,7 +176,7 @@ describe('asset description tabs', () => {
         detailsType={EAssetPredictionDetailType.Rules}
         onLoaded={onLoaded}
       />,
-      { managers: managersWith(assets) as never },
+      { managers: managersWith(assets) },
     );
     await advance();
     expect(contentOf(lastPage())).toBe(FALLBACK);

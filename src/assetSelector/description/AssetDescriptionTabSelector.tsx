@@ -1,4 +1,4 @@
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { HorizontalTabsList } from '../../ui/controls/tabs/HorizontalTabsList';
 import { DESCRIPTION_TAB_ELEMENTS, descriptionTabTestId, type DescriptionTab } from './descriptionTabs';
@@ -12,9 +12,9 @@ export interface AssetDescriptionTabSelectorProps {
 
 /** Reports a description tab's press by the tab's value. */
 export function useReportDescriptionTab(): (tab: DescriptionTab) => void {
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useAssetSelectorManagers().outerManagers.analyticsManager;
   return (tab) =>
-    analytics?.sendUiClickElement(DESCRIPTION_TAB_ELEMENTS[tab.value], UIComponent.COMPONENT_ASSET_INFO_SCREEN);
+    analytics.sendUiClickElement(DESCRIPTION_TAB_ELEMENTS[tab.value], UIComponent.COMPONENT_ASSET_INFO_SCREEN);
 }
 
 /** The description's text tabs of the first-generation popup. */

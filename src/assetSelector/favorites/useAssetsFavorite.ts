@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { logger } from '../../core/logging/logger';
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import type { AssetId } from '../../domain/entityIds';
 
 export interface AssetsFavorite {
@@ -16,7 +16,7 @@ export interface AssetsFavorite {
  * only sends the change (when the manager's cache does not already agree) and tells whether it is under way.
  */
 export function useAssetsFavorite(): AssetsFavorite {
-  const assets = useManagers()?.assets;
+  const assets = useAssetSelectorManagers().assets;
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>();
 
@@ -25,7 +25,7 @@ export function useAssetsFavorite(): AssetsFavorite {
       setError(undefined);
       setLoading(true);
       try {
-        await assets?.setAssetFavoriteByCache(assetId, isFavorite ? 'add' : 'delete');
+        await assets.setAssetFavoriteByCache(assetId, isFavorite ? 'add' : 'delete');
       } catch (failure) {
         logger.info('Favourites: the change could not be saved');
         setError(failure);

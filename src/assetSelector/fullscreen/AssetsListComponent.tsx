@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
 import { useAbTests } from '../../core/environment/useAbTests';
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { isAssetPredictionModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetGroups } from '../../domain/trading/assets/useAssetGroups';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
@@ -68,8 +68,8 @@ export default function AssetsListComponent({
   onAssetGateSelected,
 }: AssetsListComponentProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const managers = useManagers();
-  const analytics = managers?.outerManagers.analyticsManager;
+  const managers = useAssetSelectorManagers();
+  const analytics = managers.outerManagers.analyticsManager;
   const availability = useAssetsAvailability();
   const available = useMemo(() => availableAssetTypes(availability), [availability]);
   const assetsById = useAssetsStore((state) => state.assetsById);
@@ -117,7 +117,7 @@ export default function AssetsListComponent({
   const onModeTab = useCallback(
     (tab: TradeRoomModeTab) => {
       setMode(tab.assetType);
-      analytics?.sendUiClickElement(TAB_ELEMENTS[tab.assetType], UIComponent.SCREEN_ID_TRADE_ASSETS);
+      analytics.sendUiClickElement(TAB_ELEMENTS[tab.assetType], UIComponent.SCREEN_ID_TRADE_ASSETS);
     },
     [analytics],
   );
@@ -129,7 +129,7 @@ export default function AssetsListComponent({
       setMode((shown) => selectorAssetTypeForCandidate(shown, picked.type, available));
       if (isAssetPredictionModel(picked)) useTradeRoomAssetPreviewStore.getState().setAssetPreviewState(index, true);
       Keyboard.dismiss();
-      analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_ASSET_CARD, UIComponent.SCREEN_ID_TRADE_ASSETS);
+      analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_ASSET_CARD, UIComponent.SCREEN_ID_TRADE_ASSETS);
     },
     [analytics, index, available],
   );
@@ -145,21 +145,21 @@ export default function AssetsListComponent({
   const selectBlocked = offScreen || !current.isActive;
 
   const select = () => {
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, UIComponent.SCREEN_ID_TRADE_ASSETS);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, UIComponent.SCREEN_ID_TRADE_ASSETS);
     onAssetGateSelected(current, chosenGate(gates, innerGateIndex, gate));
-    const tutorials = managers?.outerManagers.localTutorialManager;
-    if (current.type === EAssetType.FTT) tutorials?.startTutorial();
-    else if (current.type === EAssetType.Stock) tutorials?.startStocksTutorial();
-    else tutorials?.startPredictionsTutorial();
+    const tutorials = managers.outerManagers.localTutorialManager;
+    if (current.type === EAssetType.FTT) tutorials.startTutorial();
+    else if (current.type === EAssetType.Stock) tutorials.startStocksTutorial();
+    else tutorials.startPredictionsTutorial();
   };
 
   const showInfo = () => {
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ASSET_INFO,
       UIComponent.SCREEN_ID_TRADE_ASSETS,
       UIComponent.COMPONENT_ASSET_INFO_SCREEN,
     );
-    analytics?.sendAnalyticEvent(Events.TRADEROOM_OPEN_ASSET_INFO_EVENT, {
+    analytics.sendAnalyticEvent(Events.TRADEROOM_OPEN_ASSET_INFO_EVENT, {
       asset_id: current.id,
       asset: current.symbol ?? '',
     });
@@ -167,12 +167,12 @@ export default function AssetsListComponent({
   };
 
   const toggleFavorite = async () => {
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ASSET_INFO_FAVORITE,
       UIComponent.SCREEN_ID_TRADE_ASSETS,
       UIComponent.COMPONENT_ASSET_SCREEN,
     );
-    analytics?.sendAnalyticEvent(Events.TRADEROOM_SET_ASSET_FAVORITE_EVENT, {
+    analytics.sendAnalyticEvent(Events.TRADEROOM_SET_ASSET_FAVORITE_EVENT, {
       asset_id: current.id,
       asset: current.symbol ?? '',
       favorite: !favorite,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Events } from '../../core/analytics/events';
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
@@ -43,7 +43,7 @@ export function AssetsListWrapper() {
   const { translate } = useShared();
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useAssetSelectorManagers().outerManagers.analyticsManager;
   const { selectAssetAndGate, page } = useGlobalTrade();
   const record = useTradeRoomRecord(page, !!selectAssetAndGate);
   const { landscape } = useOrientation();
@@ -57,7 +57,7 @@ export function AssetsListWrapper() {
   }, [navigation]);
 
   const closeWithReport = () => {
-    analytics?.sendAnalyticEvent(Events.TRADEROOM_CLOSE_ASSET_SELECTOR_EVENT);
+    analytics.sendAnalyticEvent(Events.TRADEROOM_CLOSE_ASSET_SELECTOR_EVENT);
     returnToTradeRoom();
   };
 

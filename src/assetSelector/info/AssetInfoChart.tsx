@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -39,7 +39,7 @@ const styleSheet = new Styles((theme) =>
 export function AssetInfoChart({ asset, onLoaded }: AssetInfoChartProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useManagers();
+  const managers = useAssetSelectorManagers();
   const { chartTypes } = useSvgChartTypes();
   const initialIndex = Math.max(
     0,
@@ -50,7 +50,7 @@ export function AssetInfoChart({ asset, onLoaded }: AssetInfoChartProps) {
   const period = chartTypes[periodIndex] ?? chartTypes[0];
   const candle = useLastCandle(asset.id, period.ts);
   // The minute of this drawing: a drawing in a later minute asks for a fresh image.
-  const uri = managers?.links.getAssetSvgUrl(period.value, 'lg', asset.id, currentMinute()) ?? '';
+  const uri = managers.links.getAssetSvgUrl(period.value, 'lg', asset.id, currentMinute());
   const tabs = useMemo(
     () => chartTypes.map((type) => ({ label: type.label, testID: `${ASSET_INFO_CHART_TABS_TEST_ID}_${type.value}` })),
     [chartTypes],
@@ -60,7 +60,7 @@ export function AssetInfoChart({ asset, onLoaded }: AssetInfoChartProps) {
     const chosen = chartTypes[index];
     if (!chosen) return;
     if (!IS_WEB) animate();
-    managers?.outerManagers.analyticsManager.sendUiClickElement(chosen.value, UIComponent.COMPONENT_ASSET_INFO_SCREEN);
+    managers.outerManagers.analyticsManager.sendUiClickElement(chosen.value, UIComponent.COMPONENT_ASSET_INFO_SCREEN);
     setPeriodIndex(index);
   };
 

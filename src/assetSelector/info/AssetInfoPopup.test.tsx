@@ -29,7 +29,7 @@ async function renderPopup(asset: AssetModel) {
   const managers = { ...selectorManagers(), assets };
   const close = jest.fn();
   await renderAssetSelector(<AssetInfoPopup asset={asset} close={close} />, {
-    managers: managers as unknown as ReturnType<typeof selectorManagers>,
+    managers,
   });
   return { managers, assets, close, finish: () => act(async () => finish?.()) };
 }

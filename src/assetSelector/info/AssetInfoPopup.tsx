@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Events } from '../../core/analytics/events';
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { isAssetPredictionModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -58,25 +58,25 @@ const styleSheet = new Styles((theme) =>
 export function AssetInfoPopup({ asset, close }: AssetInfoPopupProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useManagers();
-  const analytics = managers?.outerManagers.analyticsManager;
+  const managers = useAssetSelectorManagers();
+  const analytics = managers.outerManagers.analyticsManager;
   const favorite = useAssetsStore((state) => !!state.assetsById.get(asset.id)?.isFavorite);
   const { updateAssetFavoriteState, loading } = useAssetsFavorite();
   const pulse = useFavoritePulse(loading);
-  const iconUri = isAssetPredictionModel(asset) ? asset.coverUrl : managers?.links.getAssetIcon(asset.symbol ?? '');
+  const iconUri = isAssetPredictionModel(asset) ? asset.coverUrl : managers.links.getAssetIcon(asset.symbol ?? '');
 
   const closeWithReport = () => {
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_ASSET_INFO_POPUP_CLOSE_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_ASSET_INFO_POPUP_CLOSE_BUTTON, UIComponent.SCREEN_ID_TRADE);
     close();
   };
 
   const toggleFavorite = () => {
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ASSET_INFO_POPUP_FAVORITE,
       UIComponent.SCREEN_ID_TRADE_ASSETS,
       UIComponent.COMPONENT_ASSET_INFO_POPUP,
     );
-    analytics?.sendAnalyticEvent(Events.TRADEROOM_SET_ASSET_FAVORITE_EVENT, {
+    analytics.sendAnalyticEvent(Events.TRADEROOM_SET_ASSET_FAVORITE_EVENT, {
       asset_id: asset.id,
       asset: asset.symbol ?? '',
       favorite: !favorite,

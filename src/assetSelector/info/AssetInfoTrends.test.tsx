@@ -20,7 +20,7 @@ async function renderTrends(signals: ReturnType<typeof signalsManager>) {
   const managers = { ...selectorManagers(), signals };
   const onLoaded = jest.fn();
   const view = await renderAssetSelector(<AssetInfoTrends assetId={ASSET} onLoaded={onLoaded} />, {
-    managers: managers as unknown as ReturnType<typeof selectorManagers>,
+    managers,
   });
   await act(async () => {});
   return { onLoaded, ...view };

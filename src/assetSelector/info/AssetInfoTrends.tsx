@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRequest } from '../../core/hooks/useRequest';
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { useSignals } from '../../domain/trading/signals/useSignals';
 import { REQUEST_DELAY } from '../../markets/signals/requestDelay';
 import { SignalsPopupHeader } from '../../markets/signals/SignalsPopupHeader';
@@ -50,7 +50,7 @@ const styleSheet = new Styles((theme) =>
 export function AssetInfoTrends({ assetId, onLoaded }: AssetInfoTrendsProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const signalsManager = useManagers()?.signals;
+  const signalsManager = useAssetSelectorManagers().signals;
   const { signalsSummary } = useSignals();
   const { trendsChartTypes } = useSvgChartTypes();
   const recommendation = useSignalRecommendation();
@@ -61,7 +61,7 @@ export function AssetInfoTrends({ assetId, onLoaded }: AssetInfoTrendsProps) {
   // The one-asset check runs beside the polling and writes nothing; every new summary asks again.
   useRequest(
     (signal) =>
-      signalsManager?.fetchSignalsSummary([assetId]).then(
+      signalsManager.fetchSignalsSummary([assetId]).then(
         ({ summary }) => {
           if (!signal.aborted) onLoaded(summary.length > 0);
         },
@@ -76,7 +76,6 @@ export function AssetInfoTrends({ assetId, onLoaded }: AssetInfoTrendsProps) {
   // Only the latest asset and period hand over to the summary polling; leaving the screen hands over as well.
   const generation = useRef(0);
   useEffect(() => {
-    if (!signalsManager) return;
     generation.current += 1;
     const mine = generation.current;
     void signalsManager.startSignalsGetting(REQUEST_DELAY, assetId, period).then(() => {

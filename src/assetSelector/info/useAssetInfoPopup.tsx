@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback } from 'react';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ASSET_INFO } from '../../ui/overlays/overlayIds';
@@ -12,11 +12,11 @@ const AssetInfoPopup = lazy(() => import('./AssetInfoPopup').then((module) => ({
 
 /** Opens the information popup of an asset; while one is queued or shown, another opening is ignored. */
 export function useAssetInfoPopup(): (asset: AssetModel) => void {
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useAssetSelectorManagers().outerManagers.analyticsManager;
   const overlays = useOverlayManager();
   return useCallback(
     (asset: AssetModel) => {
-      analytics?.sendScreenOpenEvent(UIComponent.SCREEN_ID_ASSET_INFO);
+      analytics.sendScreenOpenEvent(UIComponent.SCREEN_ID_ASSET_INFO);
       overlays.add({
         uniqueId: ASSET_INFO,
         overlayContentStyle: { maxWidth: TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH },

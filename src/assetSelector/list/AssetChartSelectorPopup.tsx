@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
@@ -43,14 +43,14 @@ export function AssetChartSelectorPopup({ selectedTypeValue, setChartType, close
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
   const { chartTypes } = useSvgChartTypes();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useAssetSelectorManagers().outerManagers.analyticsManager;
   const [pending, setPending] = useState(selectedTypeValue);
 
   const confirm = () => {
     const chartType = chartTypes.find((type) => type.value === pending) ?? chartTypes[0];
     setChartType(chartType);
-    analytics?.sendAnalyticEvent(Events.ASSET_SETUP_ASSET_CHART_CHANGE_EVENT, { chartType: chartType.value });
-    analytics?.sendUiClickElement(
+    analytics.sendAnalyticEvent(Events.ASSET_SETUP_ASSET_CHART_CHANGE_EVENT, { chartType: chartType.value });
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_CHART_SELECTOR_POPUP_CONFIRM,
       UIComponent.SCREEN_ID_TRADE_ASSETS,
     );
@@ -64,7 +64,7 @@ export function AssetChartSelectorPopup({ selectedTypeValue, setChartType, close
       displayCloseIcon
       autoClose={false}
       close={() => {
-        analytics?.sendUiClickElement(
+        analytics.sendUiClickElement(
           UIComponent.COMPONENT_CHART_SELECTOR_POPUP_CLOSE,
           UIComponent.COMPONENT_CHART_SELECTOR_POPUP,
         );
@@ -80,7 +80,7 @@ export function AssetChartSelectorPopup({ selectedTypeValue, setChartType, close
             style={[styles.row, chartType.value === pending && styles.pending]}
             onPress={() => {
               setPending(chartType.value);
-              analytics?.sendUiClickElement(chartType.value, UIComponent.COMPONENT_CHART_SELECTOR_POPUP);
+              analytics.sendUiClickElement(chartType.value, UIComponent.COMPONENT_CHART_SELECTOR_POPUP);
             }}
           >
             <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary10} align={BMTextAlign.Center}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { useStrings } from '../../core/strings/useStrings';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -52,7 +52,7 @@ export function AssetSelectionHeader({ currentChartType, mode, onChartTypeSelect
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const { assetsTypeTitlePrediction } = useStrings();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useAssetSelectorManagers().outerManagers.analyticsManager;
   const caption = (text: string) => (
     <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60}>
       {text}
@@ -74,7 +74,7 @@ export function AssetSelectionHeader({ currentChartType, mode, onChartTypeSelect
       {mode === EAssetType.FTT ? (
         <TooltipWrapper
           onTargetClick={() =>
-            analytics?.sendUiClickElement(UIComponent.COMPONENT_PROFIT_TOOLTIP, UIComponent.SCREEN_ID_TRADE_ASSETS)
+            analytics.sendUiClickElement(UIComponent.COMPONENT_PROFIT_TOOLTIP, UIComponent.SCREEN_ID_TRADE_ASSETS)
           }
           renderOverlay={({ ref, target }) => (
             <Tooltip ref={ref} target={target} width={PROFIT_TOOLTIP_WIDTH} containerStyle={styles.tooltip}>

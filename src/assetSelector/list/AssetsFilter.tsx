@@ -1,4 +1,4 @@
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -18,7 +18,7 @@ export interface AssetsFilterProps {
 /** The group filter of the FTT list; its badge shows while a group other than the first is chosen. */
 export function AssetsFilter({ groupOptions, groupOption, setGroupOption }: AssetsFilterProps) {
   const { theme } = useTheme();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useAssetSelectorManagers().outerManagers.analyticsManager;
   return (
     <DropDownButton
       options={groupOptions}
@@ -28,11 +28,11 @@ export function AssetsFilter({ groupOptions, groupOption, setGroupOption }: Asse
       menuTriggerTestID={ETestIdentifiers.AtAssetsFilterDropDownMenuTrigger}
       isFiltered={() => groupOption.value !== groupOptions[0]?.value}
       onChange={(option) => {
-        analytics?.sendUiClickElement(
+        analytics.sendUiClickElement(
           UIComponent.COMPONENT_ID_ASSET_FILTER_SELECTOR,
           UIComponent.SCREEN_ID_TRADE_ASSETS,
         );
-        analytics?.sendAnalyticEvent(Events.TRADEROOM_ASSET_FILTER_SETUP_EVENT, {
+        analytics.sendAnalyticEvent(Events.TRADEROOM_ASSET_FILTER_SETUP_EVENT, {
           [Events.TRADEROOM_ASSET_FILTER_PARAM_FILTER]: option.label,
         });
         setGroupOption(option);

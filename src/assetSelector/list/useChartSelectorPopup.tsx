@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../assetSelectorValues';
@@ -13,9 +13,9 @@ export function useChartSelectorPopup(
   setChartType: (chartType: SvgChartType) => void,
 ): () => void {
   const overlays = useOverlayManager();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useAssetSelectorManagers().outerManagers.analyticsManager;
   return useCallback(() => {
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_CHART_SELECTOR, UIComponent.SCREEN_ID_TRADE_ASSETS);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_CHART_SELECTOR, UIComponent.SCREEN_ID_TRADE_ASSETS);
     overlays.add({
       inStack: true,
       overlayContentStyle: { maxWidth: TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { isAssetPredictionModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { BMText } from '../../ui/design/BMText';
@@ -28,8 +28,8 @@ const styleSheet = new Styles((theme) =>
 /** The candidate's icon and name, the popup's title on its description tab. */
 export function AssetSelectionCandidate({ asset, plain }: AssetSelectionCandidateProps) {
   const { styles } = useStyles(styleSheet);
-  const links = useManagers()?.links;
-  const uri = isAssetPredictionModel(asset) ? asset.coverUrl : links?.getAssetIcon(asset.symbol ?? '');
+  const links = useAssetSelectorManagers().links;
+  const uri = isAssetPredictionModel(asset) ? asset.coverUrl : links.getAssetIcon(asset.symbol ?? '');
   return (
     <View style={[styles.block, plain && styles.start]}>
       {uri ? <FastImage source={{ uri }} resizeMode="contain" style={styles.icon} /> : <View style={styles.icon} />}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { isAssetPredictionModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetGroups } from '../../domain/trading/assets/useAssetGroups';
 import { EAssetType } from '../../domain/trading/EAssetType';
@@ -34,8 +34,8 @@ export function useAssetSelectionPopup(
   { forceAssetMode, asset, index, gate, trade, onAssetGateSelected, close }: AssetSelectionPopupProps,
   staticMode: boolean,
 ) {
-  const managers = useManagers();
-  const analytics = managers?.outerManagers.analyticsManager;
+  const managers = useAssetSelectorManagers();
+  const analytics = managers.outerManagers.analyticsManager;
   const availability = useAssetsAvailability();
   const available = useMemo(() => availableAssetTypes(availability), [availability]);
   const { chartTypes } = useSvgChartTypes();
@@ -65,7 +65,7 @@ export function useAssetSelectionPopup(
       if (isAssetPredictionModel(next)) useTradeRoomAssetPreviewStore.getState().setAssetPreviewState(index, true);
       setSelectedType((selected) => selectorAssetTypeForCandidate(selected, next.type, available));
       Keyboard.dismiss();
-      analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_ASSET_CARD, UIComponent.SCREEN_ID_TRADE_ASSETS);
+      analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_ASSET_CARD, UIComponent.SCREEN_ID_TRADE_ASSETS);
     },
     [analytics, available, index],
   );
@@ -73,7 +73,7 @@ export function useAssetSelectionPopup(
   const onTypeTabChange = useCallback(
     (modeTab: TradeRoomModeTab) => {
       setSelectedType(modeTab.assetType);
-      analytics?.sendUiClickElement(TAB_ELEMENTS[modeTab.assetType], UIComponent.SCREEN_ID_TRADE_ASSETS);
+      analytics.sendUiClickElement(TAB_ELEMENTS[modeTab.assetType], UIComponent.SCREEN_ID_TRADE_ASSETS);
     },
     [analytics],
   );
@@ -81,12 +81,12 @@ export function useAssetSelectionPopup(
   const setChartType = useCallback((next: SvgChartType) => setChartTypeValue(next.value), []);
 
   const closeWithReport = useCallback(() => {
-    analytics?.sendAnalyticEvent(Events.TRADEROOM_CLOSE_ASSET_SELECTOR_EVENT);
+    analytics.sendAnalyticEvent(Events.TRADEROOM_CLOSE_ASSET_SELECTOR_EVENT);
     close();
   }, [analytics, close]);
 
   const back = useCallback(() => {
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ASSET_INFO_BACK,
       UIComponent.SCREEN_ID_TRADE_ASSETS,
       UIComponent.COMPONENT_ASSET_INFO_SCREEN,
@@ -96,7 +96,7 @@ export function useAssetSelectionPopup(
   }, [analytics]);
 
   const confirm = () => {
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ID_CONFIRM_BUTTON,
       tab === ETab.list ? UIComponent.SCREEN_ID_TRADE_ASSETS : UIComponent.COMPONENT_ASSET_INFO_SCREEN,
     );
@@ -105,10 +105,10 @@ export function useAssetSelectionPopup(
       candidate,
       innerGateIndex === undefined ? gate : chosenGate(gates, innerGateIndex, currentGate),
     );
-    const tutorials = managers?.outerManagers.localTutorialManager;
-    if (candidate.type === EAssetType.FTT) tutorials?.startTutorial();
-    else if (candidate.type === EAssetType.Stock) tutorials?.startStocksTutorial();
-    else tutorials?.startPredictionsTutorial();
+    const tutorials = managers.outerManagers.localTutorialManager;
+    if (candidate.type === EAssetType.FTT) tutorials.startTutorial();
+    else if (candidate.type === EAssetType.Stock) tutorials.startStocksTutorial();
+    else tutorials.startPredictionsTutorial();
   };
 
   return {

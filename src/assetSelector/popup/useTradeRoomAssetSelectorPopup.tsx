@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback } from 'react';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
 import { useTrade } from '../../domain/trading/room/TradeProvider';
@@ -27,7 +27,7 @@ const AssetSelectionPopupV2 = lazy(() =>
 export function useTradeRoomAssetSelectorPopup(): (forceAssetMode?: ForceAssetMode) => void {
   const { trade, index } = useTrade();
   const { selectAssetAndGate } = useGlobalTrade();
-  const managers = useManagers();
+  const managers = useAssetSelectorManagers();
   const overlays = useOverlayManager();
   const openAssetInfo = useAssetInfoPopup();
   const fullscreenList = useAbTests(AB_TEST.FullscreenAssetlist).value;
@@ -40,8 +40,8 @@ export function useTradeRoomAssetSelectorPopup(): (forceAssetMode?: ForceAssetMo
           openAssetInfo(trade.deal.useStore.getState().asset);
           return;
         }
-        managers?.outerManagers.analyticsManager.sendScreenOpenEvent(UIComponent.SCREEN_ID_ASSETS);
-        managers?.outerManagers.navigationManager.navigate(SCREENS.AssetsList, {
+        managers.outerManagers.analyticsManager.sendScreenOpenEvent(UIComponent.SCREEN_ID_ASSETS);
+        managers.outerManagers.navigationManager.navigate(SCREENS.AssetsList, {
           assetId: undefined,
           assetType: forceAssetMode?.type,
         });

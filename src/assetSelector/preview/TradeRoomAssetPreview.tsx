@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import type { AssetPredictionModel } from '../../domain/trading/assets/AssetPredictionModel';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -53,11 +53,11 @@ export function TradeRoomAssetPreview({ style, asset }: TradeRoomAssetPreviewPro
   const { styles, theme } = useStyles(styleSheet);
   const { portrait } = useOrientation();
   const { heritageDesign } = useAppBrandStyleType();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useAssetSelectorManagers().outerManagers.analyticsManager;
   const openSelector = useTradeRoomAssetSelectorPopup();
 
   const press = () => {
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ID_ASSET_PREDICTION_PREVIEW_OPEN_RULES_BUTTON,
       UIComponent.COMPONENT_ID_ASSET_PREDICTION_PREVIEW_POPUP,
     );

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { isAssetFTTModel, isAssetPredictionModel, isAssetStockModel } from '../../domain/trading/assets/assetGuards';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
@@ -63,7 +63,7 @@ const styleSheet = new Styles((theme) =>
 
 function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartType }: AssetCellProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const managers = useManagers();
+  const managers = useAssetSelectorManagers();
   const { isRtl, translate } = useShared();
   const currency = useCurrencies().currenciesById.get(isAssetStockModel(asset) ? (asset.currencyId ?? -1) : -1);
   const [changeInfo, setChangeInfo] = useState<SvgChartInfo>();
@@ -75,7 +75,7 @@ function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartT
   const sparkline = useMemo(
     () => (
       <AssetRowSparkline
-        uri={managers?.links.getAssetSvgUrl(chartType, 'sm', asset.id, currentMinute()) ?? ''}
+        uri={managers.links.getAssetSvgUrl(chartType, 'sm', asset.id, currentMinute())}
         upColor={theme.colors.Up}
         downColor={theme.colors.Down}
         lineColor={theme.colors.OnSecondary60}
@@ -89,20 +89,20 @@ function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartT
 
   const pressInfo = () => {
     onPress(asset);
-    const analytics = managers?.outerManagers.analyticsManager;
-    analytics?.sendUiClickElement(
+    const analytics = managers.outerManagers.analyticsManager;
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ASSET_INFO,
       UIComponent.SCREEN_ID_TRADE_ASSETS,
       UIComponent.COMPONENT_ASSET_INFO_SCREEN,
     );
-    analytics?.sendAnalyticEvent(Events.TRADEROOM_OPEN_ASSET_INFO_EVENT, {
+    analytics.sendAnalyticEvent(Events.TRADEROOM_OPEN_ASSET_INFO_EVENT, {
       asset_id: asset.id,
       asset: asset.symbol ?? '',
     });
     setSelectedTab(ETab.description);
   };
 
-  const iconUri = isPrediction ? asset.coverUrl : managers?.links.getAssetIcon(asset.symbol ?? '');
+  const iconUri = isPrediction ? asset.coverUrl : managers.links.getAssetIcon(asset.symbol ?? '');
   const name = (
     <BMText
       size={scaleFont(BMTextSize.Medium14)}

@@ -52,7 +52,7 @@ async function renderRow(
   const onPress = jest.fn();
   await renderAssetSelector(
     <AssetCellV2 asset={asset} onPress={onPress} chartType="1d" tradeAssetId={tradeAssetId} isEven isLast={false} />,
-    { managers: managers as unknown as ReturnType<typeof selectorManagers> },
+    { managers },
   );
   await act(async () => {});
   return { managers, onPress };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useAbTests } from '../../core/environment/useAbTests';
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { isAssetPredictionModel, isAssetStockModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { scaleFont } from '../../ui/design/device/scaleFont';
@@ -97,8 +97,8 @@ function AssetCellV2Row({
   isLast,
 }: AssetCellV2Props) {
   const { styles, theme } = useStyles(styleSheet);
-  const managers = useManagers();
-  const links = managers?.links;
+  const managers = useAssetSelectorManagers();
+  const links = managers.links;
   const { isRtl, translate } = useShared();
   const compact = useAbTests(AB_TEST.FullscreenAssetlist, COMPACT_VARIANT).equal;
   const currency = useCurrencies().currenciesById.get(isAssetStockModel(asset) ? (asset.currencyId ?? -1) : -1);
@@ -116,7 +116,7 @@ function AssetCellV2Row({
     () => (
       <View testID={ASSET_CELL_SPARKLINE_TEST_ID}>
         <AssetRowSparkline
-          uri={links?.getAssetSvgUrl(chartType, 'sm', asset.id, currentMinute()) ?? ''}
+          uri={links.getAssetSvgUrl(chartType, 'sm', asset.id, currentMinute())}
           upColor={Up}
           downColor={Down}
           lineColor={OnSecondary60}
@@ -151,7 +151,7 @@ function AssetCellV2Row({
     return null;
   };
 
-  const iconUri = isPrediction ? asset.coverUrl : links?.getAssetIcon(asset.symbol ?? '');
+  const iconUri = isPrediction ? asset.coverUrl : links.getAssetIcon(asset.symbol ?? '');
   const favorite = !!asset.isFavorite;
   return (
     <PressableHighlight

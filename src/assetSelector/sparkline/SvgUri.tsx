@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useRequest } from '../../core/hooks/useRequest';
-import { useManagers } from '../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../useAssetSelectorManagers';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import type { ColorValue } from '../../ui/design/color';
 import { EMPTY_SVG, type SvgChartInfo } from './sparklineInfo';
@@ -32,7 +32,7 @@ export interface SvgUriProps {
 /** Loads an SVG of the image host, recolours it to the theme and draws it; reports the price change it carries. */
 function SvgUriImage(props: SvgUriProps) {
   const { uri, width, height, fill, textColor, useImg, onLoaded } = props;
-  const http = useManagers()?.http;
+  const http = useAssetSelectorManagers().http;
   // The newest props, read when a reply arrives; the component redraws only for a new address.
   const latest = useRef(props);
   useEffect(() => {
@@ -43,7 +43,7 @@ function SvgUriImage(props: SvgUriProps) {
   // A reply for an address that has since changed must not cover the newer image.
   const { data: xml = EMPTY_SVG } = useRequest(
     (signal) =>
-      showsImage || !http
+      showsImage
         ? undefined
         : http
             .get<unknown>(uri)

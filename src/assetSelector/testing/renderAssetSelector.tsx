@@ -6,7 +6,10 @@ import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import type { SharedValue } from '../../core/context/SharedContext';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
+import type { ManagerFakes } from '../../core/managers/testing/fakeManagers';
 import { ShellTestProviders } from '../../ui/testing/ShellTestProviders';
+import type { AssetSelectorManagers } from '../useAssetSelectorManagers';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { ThemeProvider } from '../../ui/design/ThemeProvider';
 import { darkTheme, getThemeByMode } from '../../ui/design/themeRegistry';
@@ -31,16 +34,17 @@ export function selectorManagers() {
       navigationManager: { navigate: jest.fn() },
     },
     environment: { checkAbTest: jest.fn() },
-  };
+  } satisfies ManagerFakes<AssetSelectorManagers & Pick<AppManagersContainer, 'environment'>>;
 }
 
 export type SelectorManagers = ReturnType<typeof selectorManagers>;
 
 /** Renders under the dark theme, the shared context (keys as texts, English), the given managers and the menu layer. */
-export async function renderAssetSelector(
+export async function renderAssetSelector<Managers extends ManagerFakes<AppManagersContainer> = SelectorManagers>(
   ui: ReactElement,
-  { managers = selectorManagers(), shared }: { managers?: SelectorManagers; shared?: Partial<SharedValue> } = {},
+  { managers: given, shared }: { managers?: Managers; shared?: Partial<SharedValue> } = {},
 ) {
+  const managers = given ?? selectorManagers();
   const wrap = (element: ReactElement) => (
     <ThemeProvider initialMode={EThemeMode.Dark} initialTheme={darkTheme} getThemeByMode={getThemeByMode}>
       <ShellTestProviders managers={managers} shared={shared}>

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useWatch } from '../../ui/forms/formLibrary';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { openableVerificationLink } from '../../core/links/verificationLinks';
 import type { Millis } from '../../core/time/timeUnits';
 import { useVerificationStore } from '../../domain/account/useVerificationStore';
@@ -52,7 +52,7 @@ export const CodeForm = memo(function CodeForm({
   scrollable = false,
 }: CodeFormProps) {
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { phoneExpirationTS, codeWasSentToTitle, codeWasSentToUrl } = useVerificationStore();
   const { control, clearErrors, trigger, getValues } = usePhoneConfirmationForm();
   const phoneCode = useWatch({ control, name: PhoneConfirmationFields.PhoneCode });
@@ -76,7 +76,7 @@ export const CodeForm = memo(function CodeForm({
       void handleCheckPhone(getValues());
       updateTS?.();
     }
-    managers?.outerManagers.analyticsManager.sendUiClickElement(
+    managers.outerManagers.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_PROFILE_VERIFY_CODE_BUTTON,
       UIComponent.COMPONENT_ID_PROFILE_CHANGE_PHONE_POPUP,
     );
@@ -112,7 +112,7 @@ export const CodeForm = memo(function CodeForm({
         confirmationStore.setState({ phoneErrors: {} });
       }}
       onCodeFocus={() =>
-        managers?.outerManagers.analyticsManager.sendUiClickElement(
+        managers.outerManagers.analyticsManager.sendUiClickElement(
           UIComponent.COMPONENT_ID_PROFILE_VERIFICATION_CODE_INPUT,
           UIComponent.COMPONENT_ID_PROFILE_CHANGE_PHONE_POPUP,
         )

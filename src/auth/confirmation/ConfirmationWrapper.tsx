@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInitialization } from '../../core/appState/useInitialization';
 import { logger } from '../../core/logging/logger';
 import { useProfile } from '../../domain/account/useUser';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { lazyView } from '../../ui/controls/lazy/lazyView';
 
 // The forms load when the profile first needs confirming, not with the trade room.
@@ -17,7 +17,7 @@ const PROFILE_KEYS = ['isNeedConfirmationProfile'] as const;
  * the initialization on; asks for the asset list again once a needed confirmation is no longer needed.
  */
 export function ConfirmationWrapper() {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { initialized } = useInitialization();
   const need = useProfile(PROFILE_KEYS).isNeedConfirmationProfile;
   const focused = useIsFocused();
@@ -36,13 +36,13 @@ export function ConfirmationWrapper() {
     if (initialized && !shown && need) setShown(true);
   }
 
-  const assets = useRef(managers?.assets);
+  const assets = useRef(managers.assets);
   useEffect(() => {
-    assets.current = managers?.assets;
+    assets.current = managers.assets;
   });
   useEffect(() => {
     if (initialized && firstSeen === true && !need) {
-      assets.current?.refreshAssets().catch(() => logger.info('Problem occurred during refreshAssets'));
+      assets.current.refreshAssets().catch(() => logger.info('Problem occurred during refreshAssets'));
     }
   }, [firstSeen, need, initialized]);
 

@@ -10,7 +10,7 @@ import { ESource } from '../../domain/account/PhoneCheckManager';
 import { useCountries } from '../../domain/account/useCountries';
 import { useProfile } from '../../domain/account/useUser';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { BMAbstractView } from '../../ui/design/BMAbstractView';
 import { BMText } from '../../ui/design/BMText';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
@@ -63,7 +63,7 @@ export function PhoneConfirmation({
   onContinue = noop,
 }: PhoneConfirmationProps) {
   const { translate, isSlowDevice } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const overlayManager = useOverlayManager();
   const profile = useProfile(PROFILE_KEYS);
   const { countries } = useCountries();
@@ -140,10 +140,9 @@ export function PhoneConfirmation({
 
   const onError = useCallback(
     (error: unknown) => {
-      const handler = managers?.outerManagers.localErrorHandler;
+      const handler = managers.outerManagers.localErrorHandler;
       const message =
-        (error instanceof WSError && handler ? handler.getErrorMessage(error) : undefined) ||
-        translate('ERROR_SMTH_WENT_WRONG');
+        (error instanceof WSError ? handler.getErrorMessage(error) : undefined) || translate('ERROR_SMTH_WENT_WRONG');
       form.setError(PhoneConfirmationFields.ConfirmPhoneCode, { type: 'manual', message });
       confirmationStore.setState({
         phoneErrors: {

@@ -6,7 +6,7 @@ import { useCountries } from '../../domain/account/useCountries';
 import { useVerificationStore } from '../../domain/account/useVerificationStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { Input } from '../../ui/controls/input/Input';
 import { InputSize } from '../../ui/controls/input/InputSize';
 import { BMText } from '../../ui/design/BMText';
@@ -63,7 +63,7 @@ export const PhoneForm = memo(function PhoneForm({
 }: PhoneFormProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { countries } = useCountries();
   const { phoneExpirationTS } = useVerificationStore();
   const { control, setValue, clearErrors, trigger, getValues, formState } = usePhoneConfirmationForm();
@@ -79,7 +79,7 @@ export const PhoneForm = memo(function PhoneForm({
   const press = async () => {
     phoneCodeInput.current?.blur();
     if (busy) return;
-    managers?.outerManagers.analyticsManager.sendUiClickElement(
+    managers.outerManagers.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_PROFILE_VERIFY_PHONE_BUTTON,
       UIComponent.COMPONENT_ID_PROFILE_CHANGE_PHONE_POPUP,
     );

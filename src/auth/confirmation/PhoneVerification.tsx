@@ -5,7 +5,7 @@ import { WSError } from '../../core/protocol/WSError';
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import type { ESource } from '../../domain/account/PhoneCheckManager';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { CodeForm } from './CodeForm';
 import { confirmationStore } from './confirmationStore';
 import { errorCodeOf } from './errorDetails';
@@ -35,7 +35,7 @@ export const PhoneVerification = memo(function PhoneVerification({
   source,
 }: PhoneVerificationProps) {
   const { translate, isSlowDevice } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { setError } = usePhoneConfirmationForm();
   const [isPhoneConfirmation, setIsPhoneConfirmation] = useState(() => confirmationStore.state.isPhoneConfirmation);
   const [status, setStatus] = useState<StatusMessage | null>(() => confirmationStore.state.phoneReqStatus);
@@ -54,7 +54,7 @@ export const PhoneVerification = memo(function PhoneVerification({
     (error: unknown) => {
       const code = errorCodeOf(error);
       const messageOf = () =>
-        error instanceof WSError ? (managers?.outerManagers.localErrorHandler.getErrorMessage(error) ?? '') : '';
+        error instanceof WSError ? (managers.outerManagers.localErrorHandler.getErrorMessage(error) ?? '') : '';
       if (code === EWSErrors.IncorrectPhone) {
         setError(PhoneConfirmationFields.Phone, { type: 'manual', message: messageOf() });
         setStatus(null);

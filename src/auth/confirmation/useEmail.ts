@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { WSError } from '../../core/protocol/WSError';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { useToast } from '../../ui/overlays/toast/useToast';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOverrides';
@@ -38,7 +38,7 @@ const INFO_ACTION = 'info';
 
 /** Saving the address, asking for the confirmation mail again and confirming the typed code. */
 export function useEmail(callbacks: UseEmailCallbacks) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { translate } = useShared();
   const toast = useToast();
   const [loading, setLoading] = useState(false);
@@ -49,10 +49,10 @@ export function useEmail(callbacks: UseEmailCallbacks) {
 
   const fail = useCallback(
     (error: unknown, overrides?: ErrorMessageOverrides) => {
-      const handler = managers?.outerManagers.localErrorHandler;
-      const text = error instanceof WSError && handler ? handler.getErrorMessage(error, overrides) : undefined;
+      const handler = managers.outerManagers.localErrorHandler;
+      const text = error instanceof WSError ? handler.getErrorMessage(error, overrides) : undefined;
       latest.current.onError?.(text || translate('ERROR_SMTH_WENT_WRONG'), errorCodeOf(error));
-      handler?.catchWSErrors(error, overrides);
+      handler.catchWSErrors(error, overrides);
     },
     [managers, translate],
   );
@@ -60,7 +60,6 @@ export function useEmail(callbacks: UseEmailCallbacks) {
   /** Runs one request with the shared busy flag; a refusal's `timeLeft` restarts the e-mail wait when asked. */
   const run = useCallback(
     async (request: () => Promise<void>, { keepsWait = false, overrides = false } = {}) => {
-      if (!managers) return;
       setLoading(true);
       try {
         await request();
@@ -79,7 +78,6 @@ export function useEmail(callbacks: UseEmailCallbacks) {
     (values: EmailFormValues) =>
       run(
         async () => {
-          if (!managers) return;
           const reply = await managers.editProfile.edit({ email: values[EmailConfirmationFields.Email] });
           await managers.user.refreshProfile();
           if (reply.action !== INFO_ACTION) return;
@@ -95,7 +93,6 @@ export function useEmail(callbacks: UseEmailCallbacks) {
     (values: EmailFormValues) =>
       run(
         async () => {
-          if (!managers) return;
           const reply = await managers.confirmEmail.confirmEmail();
           if (reply.action !== INFO_ACTION) return;
           toast.show(
@@ -113,7 +110,6 @@ export function useEmail(callbacks: UseEmailCallbacks) {
     (values: EmailCodeFormValues) =>
       run(
         async () => {
-          if (!managers) return;
           const reply = await managers.confirmEmail.confirmEmailByCode(values[EmailConfirmationCodeFields.Code]);
           const result = (reply.message as { result?: unknown } | null)?.result;
           if (result === EMAIL_CONFIRMED) latest.current.onSuccessVerification?.();
@@ -123,7 +119,7 @@ export function useEmail(callbacks: UseEmailCallbacks) {
     [managers, run],
   );
 
-  const updateTS = managers?.confirmEmail.updateTS;
+  const updateTS = managers.confirmEmail.updateTS;
   return useMemo(
     () => ({ handleSave, handleResend, handleVerify, loading, updateTS }),
     [handleSave, handleResend, handleVerify, loading, updateTS],

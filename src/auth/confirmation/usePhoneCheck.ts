@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ESource } from '../../domain/account/PhoneCheckManager';
 import { usePhoneCheckStatus } from '../../domain/account/usePhoneCheckStatus';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
 import { timeLeftOf } from './errorDetails';
@@ -27,7 +27,7 @@ const SMS_AVAILABLE_AT_FIRST = { initialState: { smsAvailable: true } };
 
 /** The phone check that delivers a code, with the SMS availability it and the status request report. */
 export function usePhoneCheck({ onSuccess, onError, source }: UsePhoneCheckOptions) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { translate } = useShared();
   const toast = useToast();
   const [statusOptions] = useState(() => SMS_AVAILABLE_AT_FIRST);
@@ -40,7 +40,6 @@ export function usePhoneCheck({ onSuccess, onError, source }: UsePhoneCheckOptio
 
   const handleCheckPhone = useCallback(
     async (values: PhoneConfirmationValues) => {
-      if (!managers) return;
       const { phoneCheck, outerManagers } = managers;
       setLoadingCheckPhone(true);
       try {
@@ -71,7 +70,7 @@ export function usePhoneCheck({ onSuccess, onError, source }: UsePhoneCheckOptio
     [managers, source, setSmsAvailable, toast, translate],
   );
 
-  const updateTS = managers?.phoneCheck.updateTS;
+  const updateTS = managers.phoneCheck.updateTS;
   return useMemo(
     () => ({ handleCheckPhone, loadingCheckPhone, smsAvailable, loadingPhoneCheckStatus, updateTS }),
     [handleCheckPhone, loadingCheckPhone, smsAvailable, loadingPhoneCheckStatus, updateTS],

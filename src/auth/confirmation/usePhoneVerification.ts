@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useProfile } from '../../domain/account/useUser';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
 import {
@@ -27,7 +27,7 @@ const trimmedOrNone = (text: string | undefined): string | undefined => (text ? 
 
 /** Sends the typed code with the profile's names, phone and country as the confirmed profile. */
 export function usePhoneVerification({ onSuccess, onError, formType }: UsePhoneVerificationOptions) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { translate } = useShared();
   const toast = useToast();
   const profile = useProfile(PROFILE_KEYS);
@@ -39,7 +39,6 @@ export function usePhoneVerification({ onSuccess, onError, formType }: UsePhoneV
 
   const handleVerification = useCallback(
     async (values: PhoneConfirmationValues) => {
-      if (!managers) return;
       setLoading(true);
       const isConfirm = formType === EPhoneConfirmationType.Confirm;
       try {

@@ -2,7 +2,7 @@ import { IS_IOS } from '../../core/meta/platformFlags';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { TemplateText } from '../../ui/controls/templateText/TemplateText';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
@@ -16,10 +16,9 @@ const LINE_HEIGHT = 20;
 export function RegistrationTerms({ rootNavigation }: { rootNavigation: SignInNavigation }) {
   const { translate, locale } = useShared();
   const { mode } = useTheme();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
 
   const openTerms = () => {
-    if (!managers) return;
     rootNavigation.navigate(SCREENS.WebView, {
       noTopInsets: IS_IOS,
       url: managers.links.getRegistrationTerms(locale, mode),

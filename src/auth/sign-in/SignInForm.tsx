@@ -10,7 +10,7 @@ import { ESignInFields } from './ESignInFields';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { Input } from '../../ui/controls/input/Input';
 import { InputSize } from '../../ui/controls/input/InputSize';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
@@ -49,7 +49,7 @@ const PASSWORD_RULES = { required: true, minLength: PASSWORD_MIN_LENGTH };
 export function SignInForm({ type, isMock = false, onSubmit, ref }: SignInFormProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { isWebDesktop } = useAppType();
   const { control, setValue, clearErrors } = useSignInFormContext();
   const passwordInput = useRef<TextInput>(null);
@@ -67,7 +67,7 @@ export function SignInForm({ type, isMock = false, onSubmit, ref }: SignInFormPr
   const isLogin = type === ESignInType.Login;
   const elementId = (field: ESignInFields) => (isLogin ? field : `${field}${ESignInType.Registration}`);
   const reportFocus = (field: ELoginField) =>
-    managers?.outerManagers.analyticsManager.sendAnalyticEvent(
+    managers.outerManagers.analyticsManager.sendAnalyticEvent(
       isLogin ? Events.AUTH_LOGIN_FORM_FOCUS_EVENT : Events.AUTH_SIGNUP_FORM_FOCUS_EVENT,
       { [isLogin ? Events.AUTH_LOGIN_FORM_FOCUS_PARAM_FIELD : Events.AUTH_SIGNUP_FORM_FOCUS_PARAM_FIELD]: field },
     );

@@ -6,7 +6,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ESignInFields } from './ESignInFields';
 import type { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { Link } from '../../ui/controls/link/Link';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
@@ -36,7 +36,7 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-type Analytics = NonNullable<ReturnType<typeof useSharedManagers>>['outerManagers']['analyticsManager'];
+type Analytics = ReturnType<typeof useAuthManagers>['outerManagers']['analyticsManager'];
 
 /** What a sign-in page reports of its own submit press, given the click source `<lastScreenId>.<screen>`. */
 export type SubmitReport = (analytics: Analytics, source: string) => void;
@@ -81,7 +81,7 @@ export function SignInPageBody({
 }: SignInPageBodyProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { left, right } = useSafeAreaInsets();
   const { getValues, setValue, clearErrors, handleSubmit } = useSignInFormContext();
   const brandName = useSignInBrandName();
@@ -93,14 +93,14 @@ export function SignInPageBody({
     setValue(ESignInFields.Login, (getValues(ESignInFields.Login) ?? '').trim());
     clearErrors([ESignInFields.Login, ESignInFields.Password]);
     void handleSubmit(createOnValid())();
-    const analytics = managers?.outerManagers.analyticsManager;
-    if (analytics) reportSubmit(analytics, source(analytics));
+    const analytics = managers.outerManagers.analyticsManager;
+    reportSubmit(analytics, source(analytics));
   };
 
   const openHelp = () => {
     navigateToHelp(navigation);
-    const analytics = managers?.outerManagers.analyticsManager;
-    if (analytics) analytics.sendUiClickElement(UIComponent.COMPONENT_ID_HELP_CONTACTS, source(analytics));
+    const analytics = managers.outerManagers.analyticsManager;
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_HELP_CONTACTS, source(analytics));
   };
 
   const sidePadding = TITLE_PADDING + Math.max(left, right);

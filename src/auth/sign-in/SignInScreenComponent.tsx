@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { useWebScrollEvents } from '../../ui/controls/listStates/useWebScrollEvents';
 import { HorizontalTabsList, type HorizontalTabsListHandle } from '../../ui/controls/tabs/HorizontalTabsList';
 import { Styles } from '../../ui/design/Styles';
@@ -41,7 +41,7 @@ const styleSheet = new Styles(() =>
 export function SignInScreenComponent() {
   const { styles } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const navigation = useNavigation();
   const params = readSignInRouteParams(useRoute().params);
   const { left, right } = useSafeAreaInsets();
@@ -83,8 +83,8 @@ export function SignInScreenComponent() {
       const offset = index * windowWidth;
       pager.current?.scrollToOffset({ offset: IS_WEB && isRtl ? -offset : offset, animated: true });
       const type = pages[index];
-      const analytics = managers?.outerManagers.analyticsManager;
-      if (type === undefined || !analytics) return;
+      const analytics = managers.outerManagers.analyticsManager;
+      if (type === undefined) return;
       const tab = SIGN_IN_PAGE_TABS[type];
       analytics.sendUiClickElement(tab.element, `${analytics.lastScreenId}.${tab.screen}`);
       analytics.sendAnalyticEvent(tab.openEvent);

@@ -3,7 +3,7 @@ import { NavigationContainer, NavigationIndependentTree, useNavigation, useRoute
 import { useMemo } from 'react';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useAppType } from '../../core/context/useAppType';
 import { tabBarOptionsMaterial } from '../../shell/navigation/navigatorOptions';
@@ -24,7 +24,7 @@ const TopTab = createMaterialTopTabNavigator();
 export function SignInTabNavigator() {
   const { theme } = useTheme();
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const rootNavigation = useNavigation();
   const params = readSignInRouteParams(useRoute().params);
   const navigatorTheme = useNavigatorTheme();
@@ -36,8 +36,7 @@ export function SignInTabNavigator() {
   );
 
   const reportTab = (type: ESignInType) => {
-    const analytics = managers?.outerManagers.analyticsManager;
-    if (!analytics) return;
+    const analytics = managers.outerManagers.analyticsManager;
     const tab = SIGN_IN_PAGE_TABS[type];
     analytics.sendUiClickElement(tab.element, `${analytics.lastScreenId}.${tab.screen}`);
   };

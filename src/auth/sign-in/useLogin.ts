@@ -7,14 +7,14 @@ import { useToken } from '../../domain/account/useToken';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInFields } from './ESignInFields';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { useSignInFormContext, type SignInFormValues } from './signInForm';
 import { resetToTraderoom, type SignInNavigation } from './signInNavigation';
 import { useSignInState } from './signInStore';
 
 /** The login of the login page: the request, the real account's token, then the two-factor check or a restart. */
 export function useLogin(navigation: SignInNavigation) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { locale } = useShared();
   const { setRealToken } = useToken();
   const { showLoading, closeLoading } = useSignInState();
@@ -24,7 +24,6 @@ export function useLogin(navigation: SignInNavigation) {
     // The captcha answer is ignored: this app shows no captcha.
     (_captcha?: unknown) =>
       async ({ login, password }: SignInFormValues) => {
-        if (!managers) return;
         const { analyticsManager, localErrorHandler, localInitializationManager } = managers.outerManagers;
         Keyboard.dismiss();
         showLoading();

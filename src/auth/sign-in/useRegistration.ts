@@ -7,7 +7,7 @@ import { WSError } from '../../core/protocol/WSError';
 import { tokenStore } from '../../domain/account/tokenStore';
 import { useToken } from '../../domain/account/useToken';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOverrides';
 import type { SignInFormValues } from './signInForm';
 import { resetToTraderoom, type SignInNavigation } from './signInNavigation';
@@ -33,7 +33,7 @@ function registrationErrorOverrides(error: unknown): ErrorMessageOverrides {
  * keeps it; then the app starts again on the trade room.
  */
 export function useRegistration(navigation: SignInNavigation) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { locale } = useShared();
   const { setRealToken, removeCurrentToken } = useToken();
   const { showLoading, closeLoading } = useSignInState();
@@ -41,7 +41,6 @@ export function useRegistration(navigation: SignInNavigation) {
   const onRegister = useCallback(
     () =>
       async ({ login, password }: SignInFormValues) => {
-        if (!managers) return;
         const { analyticsManager, localErrorHandler, localInitializationManager } = managers.outerManagers;
         Keyboard.dismiss();
         showLoading();

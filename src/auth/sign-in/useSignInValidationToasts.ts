@@ -4,7 +4,7 @@ import type { FieldErrors } from 'react-hook-form';
 import { Events } from '../../core/analytics/events';
 import { ESignInFields } from './ESignInFields';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { EFormErrors } from '../../ui/forms/EFormErrors';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
@@ -16,10 +16,10 @@ const ERROR_PASSWORD_SHORT = 'ERROR_PASSWORD_SHORT';
 /** After every submit of the sign-in form, a toast and a reject event for a malformed address and a short password. */
 export function useSignInValidationToasts(errors: FieldErrors<SignInFormValues>, submitCount: number): void {
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
 
   useEffect(() => {
-    if (submitCount === 0 || !managers) return;
+    if (submitCount === 0) return;
     const { localToastManager, analyticsManager } = managers.outerManagers;
     const reject = (reason: string) =>
       analyticsManager.sendAnalyticEvent(Events.AUTH_LOGIN_REJECT_EVENT, {

@@ -27,8 +27,8 @@ export function EnterCodeComponent() {
     onSuccess: () => {
       if (initializationStore.state.twoFAOnInitialization)
         initializationStore.setState({ twoFAOnInitialization: false });
-      if (isSms) updatePhoneTS?.();
-      else updateEmailTS?.();
+      if (isSms) updatePhoneTS();
+      else updateEmailTS();
     },
   });
   const onCountdown = useCallback((countingDown: boolean) => setResendBusy(countingDown), []);

@@ -12,7 +12,7 @@ import type { UserTwoFAMethodsModel } from '../../domain/account/UserTwoFAModel'
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { getItemPosition } from '../../ui/controls/list/getItemPosition';
 import { ListItem } from '../../ui/controls/list/ListItem';
 import { LoadingLayout } from '../../ui/controls/loadingLayout/LoadingLayout';
@@ -84,7 +84,7 @@ function MethodRow({
 export function TwoFAVerificationScreen() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { twoFAOnInitialization } = useInitialization();
   const [methods, setMethods] = useState<UserTwoFAMethodsModel[]>([]);
@@ -92,7 +92,7 @@ export function TwoFAVerificationScreen() {
     onDataFetched: (reply) => setMethods(reply.currentMethods),
     onCodeSent: () => {
       navigation.navigate(SCREENS.EnterCode);
-      managers?.outerManagers.localToastManager.add(
+      managers.outerManagers.localToastManager.add(
         `${translate('PROFILE.SECURITY.2FA.EDIT_PHONE_POPUP_VERIFY_SMS_DESC')} ${verificationStore.state.selectedMethod}`,
         EToastType.Success,
       );
@@ -100,7 +100,7 @@ export function TwoFAVerificationScreen() {
   });
 
   useEffect(() => {
-    setIsAtMiddleTwoFA?.(true);
+    setIsAtMiddleTwoFA(true);
     void handleFetchTwoFAMethods();
     // Once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -108,7 +108,7 @@ export function TwoFAVerificationScreen() {
 
   const onRowPress = (method: UserTwoFAMethodsModel) => {
     const type = method.type ?? '';
-    setSelectedMethod?.(method.targetMasked ?? '', method.id, type);
+    setSelectedMethod(method.targetMasked ?? '', method.id, type);
     if (type === EConfirmationFields.Email || type === EConfirmationFields.SMS) {
       void handleRequestCheck(method.id, type);
     } else if (type === EConfirmationFields.Otp || type === EConfirmationFields.TelegramBot) {
@@ -121,10 +121,10 @@ export function TwoFAVerificationScreen() {
       initializationStore.setState({ twoFAOnInitialization: false });
     } else {
       // At sign-in the check leaves its route too, after its mark is cleared, so the guard starts no second restart.
-      setIsAtMiddleTwoFA?.(false);
+      setIsAtMiddleTwoFA(false);
       navigateToTraderoom(navigation);
     }
-    void managers?.outerManagers.localInitializationManager.reinitialize();
+    void managers.outerManagers.localInitializationManager.reinitialize();
   };
 
   return (

@@ -6,7 +6,7 @@ import { EConfirmationFields } from '../../domain/account/EConfirmationFields';
 import type { UserTwoFAModel } from '../../domain/account/UserTwoFAModel';
 import { verificationStore } from '../../domain/account/verificationStore';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 import { timeLeftOf } from '../confirmation/errorDetails';
 import { useTwoFARequest } from './useTwoFARequest';
@@ -23,7 +23,7 @@ export interface UseTwoFAOptions {
  * `loading` up while it runs and never throws; a failure is reported and shown by the central error handling.
  */
 export function useTwoFA({ onSuccess, onCodeSent, onDataFetched }: UseTwoFAOptions = {}) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { locale } = useShared();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { run, loading } = useTwoFARequest();
@@ -36,7 +36,7 @@ export function useTwoFA({ onSuccess, onCodeSent, onDataFetched }: UseTwoFAOptio
   const handleFetchTwoFAMethods = useCallback(
     () =>
       run('user2FA', undefined, async () => {
-        const methods = await managers!.twoFA.userTwoFA();
+        const methods = await managers.twoFA.userTwoFA();
         callbacks.current.onDataFetched?.(methods);
         return methods;
       }),
@@ -44,14 +44,14 @@ export function useTwoFA({ onSuccess, onCodeSent, onDataFetched }: UseTwoFAOptio
   );
 
   const handleDeleteTwoFA = useCallback(
-    (id: number, type: string) => run('delete2FA', type, () => managers!.twoFA.handleRemoveTwoFA(id, type)),
+    (id: number, type: string) => run('delete2FA', type, () => managers.twoFA.handleRemoveTwoFA(id, type)),
     [run, managers],
   );
 
   const handleRequestCheck = useCallback(
     (id: number, type: string) =>
       run('request2FACheck', type, async () => {
-        const { twoFA } = managers!;
+        const { twoFA } = managers;
         const reply = await twoFA.requestTwoFACheck(id);
         const requestId = (reply as { id?: unknown } | null)?.id;
         twoFA.setRequestId(typeof requestId === 'number' ? requestId : 0);
@@ -69,7 +69,7 @@ export function useTwoFA({ onSuccess, onCodeSent, onDataFetched }: UseTwoFAOptio
         'check2FA',
         selectedType,
         async () => {
-          const { twoFA, outerManagers } = managers!;
+          const { twoFA, outerManagers } = managers;
           await twoFA.checkTwoFA({ id: selectedMethodId, request_id: requestId, code });
           // Before any navigation: the navigation guard takes a route change during a check for an abandoned one.
           twoFA.setIsAtMiddleTwoFA(false);
@@ -81,8 +81,8 @@ export function useTwoFA({ onSuccess, onCodeSent, onDataFetched }: UseTwoFAOptio
         (error) => {
           const timeLeft = timeLeftOf(error);
           if (timeLeft === 0) return;
-          if (selectedType === EConfirmationFields.SMS) managers!.twoFA.updatePhoneTS(timeLeft);
-          else managers!.twoFA.updateEmailTS(timeLeft);
+          if (selectedType === EConfirmationFields.SMS) managers.twoFA.updatePhoneTS(timeLeft);
+          else managers.twoFA.updateEmailTS(timeLeft);
         },
       );
     },
@@ -94,10 +94,10 @@ export function useTwoFA({ onSuccess, onCodeSent, onDataFetched }: UseTwoFAOptio
     handleDeleteTwoFA,
     handleRequestCheck,
     handleCheck,
-    updatePhoneTS: managers?.twoFA.updatePhoneTS,
-    updateEmailTS: managers?.twoFA.updateEmailTS,
-    setSelectedMethod: managers?.twoFA.setSelectedMethod,
-    setIsAtMiddleTwoFA: managers?.twoFA.setIsAtMiddleTwoFA,
+    updatePhoneTS: managers.twoFA.updatePhoneTS,
+    updateEmailTS: managers.twoFA.updateEmailTS,
+    setSelectedMethod: managers.twoFA.setSelectedMethod,
+    setIsAtMiddleTwoFA: managers.twoFA.setIsAtMiddleTwoFA,
     loading,
   };
 }

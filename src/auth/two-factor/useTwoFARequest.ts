@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useAuthManagers } from '../useAuthManagers';
 import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOverrides';
 import { reportTwoFAError } from './twoFAErrors';
 
@@ -10,7 +10,7 @@ import { reportTwoFAError } from './twoFAErrors';
  * handed to `onFailure`. Never throws: a failed run answers undefined.
  */
 export function useTwoFARequest() {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const [loading, setLoading] = useState(false);
   const run = useCallback(
     async <T>(
@@ -20,7 +20,6 @@ export function useTwoFARequest() {
       onFailure?: (error: unknown) => void,
       overridesOf?: (error: unknown) => ErrorMessageOverrides,
     ): Promise<T | undefined> => {
-      if (!managers) return undefined;
       setLoading(true);
       try {
         return await request();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { useShared } from '../../core/context/useShared';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ActionPopup, type ActionPopupButton } from '../../ui/design/ActionPopup';
@@ -58,10 +58,10 @@ export function TournamentConfirmationPopup({
   buttons,
 }: TournamentConfirmationPopupProps) {
   const { translate } = useShared();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useBattleManagers().outerManagers.analyticsManager;
   const source = UIComponent.COMPONENT_ID_TOURNAMENT_ATTENTION_POPUP;
   const close = () => {
-    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_CLOSE_ICON, source);
+    analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CLOSE_ICON, source);
     onClose();
   };
   const defaultButtons: ActionPopupButton[] = [
@@ -69,14 +69,14 @@ export function TournamentConfirmationPopup({
       label: cancelLabel ?? translate('CANCEL'),
       themeColor: EButtonThemeColor.Secondary,
       testID: CONFIRMATION_CANCEL_TEST_ID,
-      onPress: () => analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_CANCEL_BUTTON, source),
+      onPress: () => analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CANCEL_BUTTON, source),
     },
     {
       label: confirmLabel ?? translate('MISC_CONFIRM'),
       themeColor: confirmTheme,
       testID: CONFIRMATION_CONFIRM_TEST_ID,
       onPress: () => {
-        analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, source);
+        analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, source);
         void onApply();
       },
     },

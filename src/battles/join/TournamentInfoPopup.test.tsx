@@ -54,7 +54,7 @@ beforeEach(async () => {
   });
   spies = managers();
   await renderShell(<OverlayContainer />, {
-    managers: spies as never,
+    managers: spies,
     shared: { translate: (key, params) => I18n.t(key, params) },
   });
   await act(async () =>

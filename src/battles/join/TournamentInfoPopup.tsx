@@ -3,7 +3,7 @@ import type { TranslationKey } from '../../i18n/TranslationKey';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { useShared } from '../../core/context/useShared';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useStore } from '../../core/stores/useStore';
@@ -64,23 +64,23 @@ const styleSheet = new Styles((theme) =>
 export function TournamentInfoPopup({ close }: TournamentInfoPopupProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const { brandResourcePathPrefix } = useSharedResourcesPathPrefix();
   const { handleLeaveTournamentPopup } = useTournamentActions();
   const battle = useStore(tournamentInfoStore, (state) => state.tournamentInfo);
   const createdTs = battle?.createdTs;
   const elapsed = useTimer(createdTs === undefined ? undefined : secondsToMillis(createdTs), { downCount: false });
-  const outer = managers?.outerManagers;
+  const outer = managers.outerManagers;
   const source = UIComponent.COMPONENT_ID_TOURNAMENT_WAITING_POPUP;
   const caption = (key: TranslationKey) => translate(key).toLocaleLowerCase(locale);
 
   const closeReported = () => {
-    outer?.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CLOSE_ICON, source);
+    outer.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CLOSE_ICON, source);
     close();
   };
   const openBattles = () => {
     close();
-    requestAnimationFrame(() => outer?.navigationManager.navigate(SCREENS.TournamentsModal));
+    requestAnimationFrame(() => outer.navigationManager.navigate(SCREENS.TournamentsModal));
   };
 
   return (
@@ -96,8 +96,8 @@ export function TournamentInfoPopup({ close }: TournamentInfoPopupProps) {
           themeColor: EButtonThemeColor.Secondary,
           testID: WAITING_ROOM_EXIT_TEST_ID,
           onPress: () => {
-            outer?.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_LEAVE_BUTTON, source);
-            handleLeaveTournamentPopup(outer?.localTournamentManager.closeTournamentInfoPopup);
+            outer.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_LEAVE_BUTTON, source);
+            handleLeaveTournamentPopup(outer.localTournamentManager.closeTournamentInfoPopup);
           },
         },
         {
@@ -105,8 +105,8 @@ export function TournamentInfoPopup({ close }: TournamentInfoPopupProps) {
           themeColor: EButtonThemeColor.Secondary,
           testID: WAITING_ROOM_CONTINUE_TEST_ID,
           onPress: () => {
-            outer?.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CONTINUE_BUTTON, source);
-            outer?.analyticsManager.sendAnalyticEvent(Events.TOURNAMENT_CONTINUE_EVENT);
+            outer.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CONTINUE_BUTTON, source);
+            outer.analyticsManager.sendAnalyticEvent(Events.TOURNAMENT_CONTINUE_EVENT);
           },
         },
       ]}

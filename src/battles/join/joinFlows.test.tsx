@@ -105,7 +105,7 @@ async function openApp({ profile, asset = fttAsset(1) }: { profile: ProfileField
       <OverlayContainer />
       <ToastContainer />
     </>,
-    { managers: managers as never, shared: { translate: (key, params) => I18n.t(key, params) } },
+    { managers: managers, shared: { translate: (key, params) => I18n.t(key, params) } },
   );
   sent.length = 0;
 }

@@ -7,7 +7,7 @@ import { Events } from '../../core/analytics/events';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { TOURNAMENT_CHANGE_CONTEXT } from '../../ui/overlays/overlayIds';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
@@ -51,7 +51,7 @@ export function useSetContext(options: SetContextOptions = {}): SetContext {
   const { context } = useProfileContext();
   const { isRegistered } = useProfile(REGISTRATION);
   const joinedBattle = useStore(tournamentInfoStore, (state) => state.tournamentInfo);
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const overlayManager = useOverlayManager();
   const { show } = useToast();
   const { translate } = useShared();
@@ -59,7 +59,6 @@ export function useSetContext(options: SetContextOptions = {}): SetContext {
   const updateContext = async (isDemo: EProfileContext) => {
     try {
       onUpdateContextStart?.();
-      if (!managers) throw new Error('No managers container above this component');
       await managers.profileContext.set({ is_demo: isDemo });
       await managers.user.refreshProfile();
       onUpdateContextSuccess?.({ context: isDemo, contextLabel: translate(CONTEXT_LABEL_KEYS[isDemo] ?? '') });
@@ -92,15 +91,15 @@ export function useSetContext(options: SetContextOptions = {}): SetContext {
   const switchTo = async (target: EProfileContext, chooseEvent: string) => {
     if (guardedByBattle(target) || context === target) return;
     await updateContext(target);
-    managers?.outerManagers.analyticsManager.sendAnalyticEvent(chooseEvent);
+    managers.outerManagers.analyticsManager.sendAnalyticEvent(chooseEvent);
   };
 
   const setReal = async (source?: string) => {
     if (!isRegistered) {
       requestAnimationFrame(() => {
-        managers?.outerManagers.navigationManager.navigate(SCREENS.Login, { login: ESignInType.Registration });
+        managers.outerManagers.navigationManager.navigate(SCREENS.Login, { login: ESignInType.Registration });
         onSignInNavigation?.();
-        managers?.outerManagers.analyticsManager.sendAnalyticEvent(
+        managers.outerManagers.analyticsManager.sendAnalyticEvent(
           Events.AUTH_SIGNUP_START_EVENT,
           source === undefined ? undefined : { source },
         );

@@ -1,6 +1,6 @@
 import { millis, seconds, type Seconds } from '../../core/time/timeUnits';
 import { Events } from '../../core/analytics/events';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { useShared } from '../../core/context/useShared';
 import { logger } from '../../core/logging/logger';
 import { isPlainRecord } from '../../core/mapping/valueKinds';
@@ -113,7 +113,7 @@ function conflictingCodes(error: WSError): string[] {
 
 /** The one place that joins and leaves battles, with the guards, popups and loading flags around each request. */
 export function useTournamentActions(): TournamentActions {
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const overlayManager = useOverlayManager();
   const { translate } = useShared();
   const { show } = useToast();
@@ -130,7 +130,7 @@ export function useTournamentActions(): TournamentActions {
       show(translate('ACCOUNT_TYPE_CHANGED', { context: contextLabel }), EToastType.Success),
   });
 
-  const catchWSErrors = (error: unknown) => managers?.outerManagers.localErrorHandler.catchWSErrors(error);
+  const catchWSErrors = (error: unknown) => managers.outerManagers.localErrorHandler.catchWSErrors(error);
   const contextLabel = (of: EProfileContext) => translate(CONTEXT_LABEL_KEYS[of]);
 
   const handleTournamentChangeContextPopup = (card: TournamentCardModel): boolean => {
@@ -175,8 +175,7 @@ export function useTournamentActions(): TournamentActions {
     });
 
   const join = async (type: string, duration: Seconds | undefined, onClose?: JoinCloseAction, toast?: boolean) => {
-    const tournaments = managers?.tournaments;
-    if (!tournaments) return;
+    const tournaments = managers.tournaments;
     setTournamentLoadingState({ joinLoading: true });
     try {
       const reply = await tournaments.joinTournament({ type, duration: duration ?? seconds(0), is_demo: context });
@@ -207,7 +206,7 @@ export function useTournamentActions(): TournamentActions {
           <TournamentInsufficientBalancePopup
             close={remove}
             onDeposit={() =>
-              void managers?.outerManagers.navigationManager.openDeposit(
+              void managers.outerManagers.navigationManager.openDeposit(
                 false,
                 UIComponent.COMPONENT_ID_CONFIRM_BUTTON,
                 UIComponent.COMPONENT_ID_TOURNAMENT_ATTENTION_POPUP,
@@ -223,8 +222,8 @@ export function useTournamentActions(): TournamentActions {
   };
 
   const joinPrivateTournament = async (id: BattleId | undefined, onClose?: JoinCloseAction) => {
-    const tournaments = managers?.tournaments;
-    if (!tournaments || id === undefined) return;
+    const tournaments = managers.tournaments;
+    if (id === undefined) return;
     setTournamentLoadingState({ privateJoinLoading: true });
     try {
       await tournaments.joinPrivateTournament({ id });
@@ -256,10 +255,10 @@ export function useTournamentActions(): TournamentActions {
    */
   const leaveTournament = async () => {
     setTournamentLoadingState({ leaveLoading: true });
-    managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.TOURNAMENT_LEAVE_EVENT);
+    managers.outerManagers.analyticsManager.sendAnalyticEvent(Events.TOURNAMENT_LEAVE_EVENT);
     try {
       const joined = tournamentInfoStore.state.tournamentInfo;
-      if (joined?.id !== undefined) await managers?.tournaments.leaveTournament({ tournament_id: joined.id });
+      if (joined?.id !== undefined) await managers.tournaments.leaveTournament({ tournament_id: joined.id });
     } catch (error) {
       catchWSErrors(error);
     } finally {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { useStore } from '../../core/stores/useStore';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
@@ -38,12 +38,11 @@ export const FloatingTournamentMessageButton = memo(function FloatingTournamentM
   size,
 }: FloatingTournamentMessageButtonProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const started = useStore(tournamentInfoStore, (state) => state.tournamentInfo?.status === ETournamentStatus.Started);
   const customMessageAllowed = useStore(tournamentInfoStore, (state) => state.tournamentInfo?.customMessageAllowed);
 
   const press = useCallback(() => {
-    if (!managers) return;
     managers.outerManagers.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_TOURNAMENT_MESSAGE_BUTTON,
       UIComponent.SCREEN_ID_TRADE,

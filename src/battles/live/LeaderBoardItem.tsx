@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import {
   FIRST_POSITION,
   SECOND_POSITION,
@@ -144,7 +144,7 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
 }: LeaderBoardItemProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale, isRtl } = useShared();
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const scale = useSharedValue(1);
   const pulsed = useRef(false);
 
@@ -170,12 +170,12 @@ export const LeaderBoardItem = memo(function LeaderBoardItem({
   const background = isTarget ? theme.colors.Secondary90.toRgbString() : medal?.alpha(MEDAL_TINT_OPACITY).toRgbString();
   const endAlign = isRtl ? BMTextAlign.Left : BMTextAlign.Right;
   const click = (element: string) =>
-    outer?.analyticsManager.sendUiClickElement(element, UIComponent.COMPONENT_ID_TOURNAMENT_LEADERBOARD_POPUP);
+    outer.analyticsManager.sendUiClickElement(element, UIComponent.COMPONENT_ID_TOURNAMENT_LEADERBOARD_POPUP);
 
   const openParticipant = () => {
     click(UIComponent.COMPONENT_ID_TOURNAMENT_PARTICIPANT);
     close();
-    outer?.localTournamentManager.openTournamentParticipantInfoPopup({ participant: item });
+    outer.localTournamentManager.openTournamentParticipantInfoPopup({ participant: item });
   };
 
   const renderPrize = () => {

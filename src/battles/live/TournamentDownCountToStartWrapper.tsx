@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { lazyView } from '../../ui/controls/lazy/lazyView';
+import { useBattleManagers } from '../useBattleManagers';
 import { useTournamentStart } from './useTournamentStart';
 
 /** A bundle of its own in the browser: fetched when a battle first shows it, not with the first screen. */
@@ -12,8 +12,8 @@ const TournamentDownCountToStart = lazyView(() =>
 /** The start countdown while a start record is held; closing it clears the record. */
 export const TournamentDownCountToStartWrapper = memo(function TournamentDownCountToStartWrapper() {
   const { tournamentStart } = useTournamentStart();
-  const managers = useSharedManagers();
-  const close = useCallback(() => managers?.tournamentInfo.resetTournamentStartStore(), [managers]);
+  const managers = useBattleManagers();
+  const close = useCallback(() => managers.tournamentInfo.resetTournamentStartStore(), [managers]);
   if (!tournamentStart) return null;
   return <TournamentDownCountToStart close={close} secondsToStart={tournamentStart.secondsToStart} />;
 });

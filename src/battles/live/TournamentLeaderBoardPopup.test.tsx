@@ -77,7 +77,7 @@ function managers(startPolling = jest.fn().mockResolvedValue(undefined)) {
         },
         localTournamentLobbyManager: { shareTournamentLobby: jest.fn() },
       },
-    } as unknown as ReturnType<typeof shellManagers>,
+    },
   };
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ActionPopup, type ActionPopupButton } from '../../ui/design/ActionPopup';
 import { BMText } from '../../ui/design/BMText';
@@ -63,16 +63,16 @@ function JoinedLeaderBoardPopup({
   participantId,
 }: TournamentLeaderBoardPopupProps & { tournament: TournamentModel; code?: string; participantId?: number }) {
   const { translate } = useShared();
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const { rewardBonus } = useTournamentRewardBonusStore();
   const { handleLeaveTournamentPopup } = useTournamentActions();
   const { sharing, share } = useShareTournamentCode(code, UIComponent.COMPONENT_ID_SHARE_BUTTON);
-  const onError = useCallback((error: unknown) => outer?.localErrorHandler.catchWSErrors(error), [outer]);
+  const onError = useCallback((error: unknown) => outer.localErrorHandler.catchWSErrors(error), [outer]);
   const { participantsList, totalCount, isLoading } = useTournamentParticipantsListPolling({ onError });
   const fitStyle = useWindowFitStyle();
 
   const click = (element: string) =>
-    outer?.analyticsManager.sendUiClickElement(element, UIComponent.COMPONENT_ID_TOURNAMENT_LEADERBOARD_POPUP);
+    outer.analyticsManager.sendUiClickElement(element, UIComponent.COMPONENT_ID_TOURNAMENT_LEADERBOARD_POPUP);
 
   const exit: ActionPopupButton = {
     testID: LEADER_BOARD_EXIT_TEST_ID,
@@ -80,7 +80,7 @@ function JoinedLeaderBoardPopup({
     themeColor: EButtonThemeColor.Secondary,
     onPress: () => {
       click(UIComponent.COMPONENT_ID_LEAVE_BUTTON);
-      handleLeaveTournamentPopup(() => outer?.localTournamentManager.closeTournamentLeaderBoardPopup());
+      handleLeaveTournamentPopup(() => outer.localTournamentManager.closeTournamentLeaderBoardPopup());
     },
   };
   const second: ActionPopupButton =

@@ -24,7 +24,7 @@ function managers(messageTournament = jest.fn().mockResolvedValue({})) {
     tournamentMessages: { messageTournament },
     outerManagers: { ...shell.outerManagers, localErrorHandler: { catchWSErrors } },
   };
-  return { all: all as unknown as ReturnType<typeof shellManagers>, messageTournament, catchWSErrors, shell };
+  return { all: all, messageTournament, catchWSErrors, shell };
 }
 
 async function open(

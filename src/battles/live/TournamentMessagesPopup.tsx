@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { ActionPopup } from '../../ui/design/ActionPopup';
@@ -81,11 +81,11 @@ const styleSheet = new Styles((theme) =>
 );
 
 function useTilePress(close: () => void, participantId: number | undefined) {
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const { sendTournamentMessage } = useTournamentMessageAction();
   return useCallback(
     (key: string) => {
-      outer?.analyticsManager.sendUiClickElement(
+      outer.analyticsManager.sendUiClickElement(
         key.includes('emoji')
           ? UIComponent.COMPONENT_ID_TOURNAMENT_SEND_EMOJI
           : UIComponent.COMPONENT_ID_TOURNAMENT_SEND_TEXT,
@@ -169,7 +169,7 @@ export function TournamentMessagesPopup({
 }: TournamentMessagesPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const { portrait } = useOrientation();
   const { sendTournamentMessage } = useTournamentMessageAction();
   const pressTile = useTilePress(close, participantId);
@@ -196,12 +196,12 @@ export function TournamentMessagesPopup({
       try {
         await sendTournamentMessage(text, addresseesOf(participantId));
         close();
-        outer?.analyticsManager.sendUiClickElement(
+        outer.analyticsManager.sendUiClickElement(
           UIComponent.COMPONENT_ID_TOURNAMENT_SEND_CUSTOM_TEXT,
           UIComponent.COMPONENT_ID_TOURNAMENT_MESSAGE_POPUP,
         );
       } catch (error) {
-        outer?.localErrorHandler.catchWSErrors(error);
+        outer.localErrorHandler.catchWSErrors(error);
       } finally {
         setSending(false);
       }

@@ -38,7 +38,7 @@ async function open(row: TournamentParticipantModel | undefined) {
   const managers = { ...shell, outerManagers: { ...shell.outerManagers, localTournamentManager } };
   const close = jest.fn();
   await renderShell(<TournamentParticipantInfoPopup close={close} participant={row} />, {
-    managers: managers as unknown as ReturnType<typeof shellManagers>,
+    managers: managers,
   });
   return { close, localTournamentManager, click: shell.outerManagers.analyticsManager.sendUiClickElement };
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import type { TournamentParticipantModel } from '../../domain/battles/TournamentParticipantModel';
 import { assetId } from '../../domain/entityIds';
 import { AssetTimeSelectionEvent } from '../../domain/trading/room/AssetTimeSelectionEvent';
@@ -73,7 +73,7 @@ const styleSheet = new Styles((theme) =>
 export function TournamentParticipantInfoPopup({ close, participant }: TournamentParticipantInfoPopupProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const { tournamentInfo } = useTournamentInfo();
   const assetsById = useAssetsStore((state) => state.assetsById);
   const { rewardBonus } = useTournamentRewardBonusStore();
@@ -113,12 +113,12 @@ export function TournamentParticipantInfoPopup({ close, participant }: Tournamen
   };
 
   const openMessages = () => {
-    outer?.analyticsManager.sendUiClickElement(
+    outer.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_TOURNAMENT_MESSAGE_BUTTON,
       UIComponent.COMPONENT_ID_TOURNAMENT_PARTICIPANT_POPUP,
     );
     close();
-    outer?.localTournamentManager.openTournamentMessagesPopup({
+    outer.localTournamentManager.openTournamentMessagesPopup({
       name,
       participantId,
       customMessageAllowed: tournamentInfo?.customMessageAllowed,

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { BMTextColors } from '../../ui/design/BMTextColors';
@@ -83,7 +83,7 @@ export const TournamentParticipantListItem = memo(function TournamentParticipant
   itemHeight,
 }: TournamentParticipantListItemProps) {
   const { styles } = useStyles(styleSheet);
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const uri = useServiceAvatar(avatar);
   const own = participantId !== undefined && participantId === userParticipantId;
 
@@ -94,7 +94,6 @@ export const TournamentParticipantListItem = memo(function TournamentParticipant
   const placed = useAnimatedStyle(() => ({ transform: [{ translateY: top.value }] }));
 
   const press = useCallback(() => {
-    if (!managers) return;
     managers.outerManagers.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_TOURNAMENT_PARTICIPANT,
       UIComponent.SCREEN_ID_TRADE,

@@ -14,7 +14,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { useStore } from '../../core/stores/useStore';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
@@ -102,7 +102,7 @@ export const TournamentParticipantMessage = memo(function TournamentParticipantM
 }: TournamentParticipantMessageProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const tournamentInfo = useStore(tournamentInfoStore, (state) => state.tournamentInfo);
   const ownParticipantId = tournamentInfo?.participantId;
   const customMessageAllowed = tournamentInfo?.customMessageAllowed;
@@ -147,11 +147,11 @@ export const TournamentParticipantMessage = memo(function TournamentParticipantM
 
   const hasPrefix = addressing.prefix !== '';
   const press = useCallback(() => {
-    const battles = managers?.outerManagers.localTournamentManager;
+    const battles = managers.outerManagers.localTournamentManager;
     if (hasPrefix && !addressing.mine) {
-      battles?.openTournamentMessagesPopup({ customMessageAllowed, name: messageModel.name, participantId });
+      battles.openTournamentMessagesPopup({ customMessageAllowed, name: messageModel.name, participantId });
     } else {
-      battles?.openTournamentMessagesPopup({ customMessageAllowed });
+      battles.openTournamentMessagesPopup({ customMessageAllowed });
     }
   }, [managers, hasPrefix, addressing.mine, customMessageAllowed, messageModel.name, participantId]);
 

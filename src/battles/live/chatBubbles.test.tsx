@@ -43,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 
 const renderBubble = (participantId: number) =>
   renderShell(<TournamentParticipantMessageWrapper participantId={participantId} visible />, {
-    managers: managers as never,
+    managers: managers,
     shared,
   });
 
@@ -69,7 +69,7 @@ describe('a strip bubble', () => {
 
   it('keeps the message of a hidden row for later', async () => {
     await renderShell(<TournamentParticipantMessageWrapper participantId={ANN} visible={false} />, {
-      managers: managers as never,
+      managers: managers,
       shared,
     });
     await receiveMessage(managers, ANN, 'emoji_joy');
@@ -152,7 +152,7 @@ describe('the messages list', () => {
   it('lists the senders outside the strip’s window, the newest first, and lets them go after their bubble', async () => {
     setBattle({ count: 10, ownIndex: 5 }); // rows 3 to 7 in view: places 4 to 8
     await renderShell(<TournamentMessagesListWrapper size={EUIWidgetSize.Medium} visibleItemsCount={5} />, {
-      managers: managers as never,
+      managers: managers,
       shared,
     });
     expect(screen.queryByTestId(TOURNAMENT_MESSAGES_LIST_TEST_ID)).toBeNull();
@@ -172,7 +172,7 @@ describe('the chat button', () => {
   it('shows only while the battle runs and opens the chat to all', async () => {
     setBattle({ count: 3, ownIndex: 0, status: ETournamentStatus.Assembly, extra: { custom_message_allowed: false } });
     await renderShell(<FloatingTournamentMessageButton size={EUIWidgetSize.Small} />, {
-      managers: managers as never,
+      managers: managers,
       shared,
     });
     expect(screen.queryByTestId(TOURNAMENT_MESSAGE_BUTTON_TEST_ID)).toBeNull();

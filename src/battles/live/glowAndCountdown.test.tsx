@@ -56,7 +56,7 @@ describe('battle glow', () => {
   it('tints on the user’s wins and losses for a second each, and not on an unchanged score', async () => {
     glowTest(1);
     setBattle({ count: 3, ownIndex: 0, scores: [40, 1, 0] });
-    await renderShell(<TournamentGlowWrapper />, { managers: managers as never, shared });
+    await renderShell(<TournamentGlowWrapper />, { managers: managers, shared });
     expect(tint()).toBe(colour('Primary30'));
     await score(55);
     expect(tint()).toBe(colour('Success'));
@@ -77,7 +77,7 @@ describe('battle glow', () => {
   ])('does not show with %s', async (_case, value, status) => {
     glowTest(value);
     setBattle({ count: 3, ownIndex: 0, status });
-    await renderShell(<TournamentGlowWrapper />, { managers: managers as never, shared });
+    await renderShell(<TournamentGlowWrapper />, { managers: managers, shared });
     expect(screen.queryByTestId(TOURNAMENT_GLOW_TEST_ID)).toBeNull();
   });
 });
@@ -87,8 +87,7 @@ describe('start countdown', () => {
     tournamentStartStore.setState({
       tournamentStart: new TournamentStartModel({ seconds_to_start: secondsToStart }),
     });
-  const renderCountdown = () =>
-    renderShell(<TournamentDownCountToStartWrapper />, { managers: managers as never, shared });
+  const renderCountdown = () => renderShell(<TournamentDownCountToStartWrapper />, { managers: managers, shared });
 
   it('counts 3, 2, 1, Go, takes the touches meanwhile, and clears the start record once closed', async () => {
     setBattle({

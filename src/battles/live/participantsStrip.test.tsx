@@ -20,7 +20,7 @@ beforeEach(async () => {
   managers = liveManagers();
   setBattle({ count: 20, ownIndex: 5 }); // rows 3 to 7 in view
   await renderShell(<TournamentParticipantsListWrapper size={EUIWidgetSize.Small} visibleItemsCount={5} />, {
-    managers: managers as never,
+    managers: managers,
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 
 export interface ShareTournamentCode {
@@ -14,10 +14,10 @@ export interface ShareTournamentCode {
  * `element` is the click reported once the share popup is open; a failure shows its error toast and reports nothing.
  */
 export function useShareTournamentCode(code: string | undefined, element: string): ShareTournamentCode {
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const [sharing, setSharing] = useState(false);
   const share = useCallback(async () => {
-    if (!managers || !code) return;
+    if (!code) return;
     const outer = managers.outerManagers;
     setSharing(true);
     try {

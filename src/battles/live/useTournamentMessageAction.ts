@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 
 export interface TournamentMessageAction {
   /** Resolves once the server has answered; a failure is shown as an error toast and never reaches the caller. */
@@ -9,10 +9,9 @@ export interface TournamentMessageAction {
 
 /** Sends a battle chat message of the user. */
 export function useTournamentMessageAction(): TournamentMessageAction {
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const sendTournamentMessage = useCallback(
     async (message: string, toParticipantIds?: number[]) => {
-      if (!managers) return;
       try {
         await managers.tournamentMessages.messageTournament(message, toParticipantIds);
       } catch (error) {

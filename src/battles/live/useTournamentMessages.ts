@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import type { TournamentMessageModel } from '../records/TournamentMessageModel';
 import { useTournamentMessagesStore } from './tournamentMessagesStore';
 
@@ -15,11 +15,11 @@ export interface TournamentMessages {
 
 /** The battle chat messages held for the bubbles, and how a bubble gives its message back. */
 export function useTournamentMessages(): TournamentMessages {
-  const manager = useSharedManagers()?.tournamentMessages;
+  const manager = useBattleManagers().tournamentMessages;
   const messages = useTournamentMessagesStore((state) => state.messages);
   const messagesArray = useTournamentMessagesStore((state) => state.messagesArray);
   const removeMessageByParticipantId = useCallback(
-    (participantId: number) => manager?.removeMessageByParticipantId(participantId),
+    (participantId: number) => manager.removeMessageByParticipantId(participantId),
     [manager],
   );
   const getTournamentMessagesArrayByParticipantPosition = useCallback(

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import {
   useTournamentParticipantsListStore,
   type TournamentParticipantsListState,
@@ -15,9 +15,8 @@ export function useTournamentParticipantsListPolling({
 }: {
   onError: (error: unknown) => void;
 }): TournamentParticipantsListState {
-  const tournamentInfo = useSharedManagers()?.tournamentInfo;
+  const tournamentInfo = useBattleManagers().tournamentInfo;
   useEffect(() => {
-    if (!tournamentInfo) return undefined;
     tournamentInfo.startPollingTournamentParticipantsList().catch(onError);
     return () => tournamentInfo.stopPollingTournamentParticipantsList();
   }, [tournamentInfo, onError]);

@@ -3,11 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { useAbTests } from '../../core/environment/useAbTests';
-import type { CursorListState } from '../../core/managers/WSCursorManager';
-import { Store } from '../../core/stores/Store';
 import { useStore } from '../../core/stores/useStore';
 import { BMBorderedFlatList } from '../../ui/controls/list/BMBorderedFlatList';
 import { BMRefreshControl } from '../../ui/controls/listStates/BMRefreshControl';
@@ -43,14 +41,6 @@ const END_REACHED_THRESHOLD = 0.5;
 const SCROLL_EVENT_THROTTLE = 16;
 const INITIAL_DAYS = 20;
 
-const noHistory = new Store<CursorListState<TournamentHistoryItemModel>>({
-  items: [],
-  canLoadMore: false,
-  loading: false,
-  loadingMore: false,
-  refreshing: false,
-});
-
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     layout: { flex: 1, backgroundColor: theme.colors.Secondary80.toRgbString() },
@@ -73,23 +63,22 @@ export function BMTournamentsHistoryScreen({
 }: BMTournamentsHistoryScreenProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
-  const history = managers?.tournamentsHistory;
+  const managers = useBattleManagers();
+  const history = managers.tournamentsHistory;
   const insets = useSafeAreaInsets();
   const topTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
-  const { items, loading, loadingMore, refreshing, canLoadMore } = useStore(history?.store ?? noHistory);
+  const { items, loading, loadingMore, refreshing, canLoadMore } = useStore(history.store);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
   useEffect(() => {
-    if (!history) return undefined;
     void history.load().finally(() => setFirstLoadDone(true));
     return () => history.reset();
   }, [history]);
 
-  const groups = useMemo(() => history?.groupTournamentHistoryByDays(items) ?? [], [history, items]);
+  const groups = useMemo(() => history.groupTournamentHistoryByDays(items), [history, items]);
 
   const loadNext = useCallback(() => {
-    if (canLoadMore && firstLoadDone) void history?.loadNext();
+    if (canLoadMore && firstLoadDone) void history.loadNext();
   }, [canLoadMore, firstLoadDone, history]);
   const { onViewableItemsChanged } = useAutoOnEndReached({ items: groups, onEndReached: loadNext });
 
@@ -106,8 +95,8 @@ export function BMTournamentsHistoryScreen({
       onEmptyListButtonPress();
       return;
     }
-    managers?.outerManagers.navigationManager.navigateToTraderoom();
-    managers?.outerManagers.localTournamentManager.openTournamentSelectionPopup();
+    managers.outerManagers.navigationManager.navigateToTraderoom();
+    managers.outerManagers.localTournamentManager.openTournamentSelectionPopup();
   };
 
   const renderItem = ({ item, index }: { item: DayGroup; index: number }) => (
@@ -159,7 +148,7 @@ export function BMTournamentsHistoryScreen({
               </View>
             ) : null
           }
-          refreshControl={<BMRefreshControl refreshing={refreshing} onRefresh={() => void history?.refresh()} />}
+          refreshControl={<BMRefreshControl refreshing={refreshing} onRefresh={() => void history.refresh()} />}
         />
       )}
     </LoadingLayout>

@@ -43,7 +43,7 @@ function managers() {
         groupByLocalDay(rooms, (r) => r.startAtInMs),
     },
     outerManagers: { ...shell.outerManagers, localErrorHandler: { catchWSErrors: jest.fn() } },
-  } as unknown as ReturnType<typeof shellManagers>;
+  };
 }
 
 beforeEach(() => {

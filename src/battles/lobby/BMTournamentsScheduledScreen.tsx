@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { Events } from '../../core/analytics/events';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { useAbTests } from '../../core/environment/useAbTests';
@@ -85,7 +85,7 @@ export function BMTournamentsScheduledScreen({
 }: BMTournamentsScheduledScreenProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const canCreate = !!useEnvironmentFeatures().private_rooms_creation;
   const { tournamentCardsReal, tournamentCardsDemo, allTournamentCards } = useTournaments();
   const { isDemoContext } = useProfileContext();
@@ -95,8 +95,8 @@ export function BMTournamentsScheduledScreen({
   const topTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   // Grouping reads the joined battle; reading it here redraws the list when that battle changes.
   useTournamentInfo();
-  const analytics = managers?.outerManagers.analyticsManager;
-  const groups = managers?.tournamentsScheduled.groupTournamentScheduledByDays(tournaments) ?? [];
+  const analytics = managers.outerManagers.analyticsManager;
+  const groups = managers.tournamentsScheduled.groupTournamentScheduledByDays(tournaments);
 
   useEffect(() => {
     if (!startsInCode || isLoading) return;
@@ -113,15 +113,15 @@ export function BMTournamentsScheduledScreen({
       if (other && !handleTournamentChangeContextPopup(other)) return;
     }
     onOpenSearchBattleId?.(TournamentScheduledSectionMode.Create);
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_CREATE_BUTTON, sourceComponent);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_CREATE_BUTTON, sourceComponent);
   };
   const find = () => {
     onOpenSearchBattleId?.(TournamentScheduledSectionMode.Search);
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_SEARCH_BUTTON, sourceComponent);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_SEARCH_BUTTON, sourceComponent);
   };
   const switchContext = () => {
     void (isDemoContext ? setReal() : setDemo()).catch(() => undefined);
-    analytics?.sendAnalyticEvent(Events.TOURNAMENT_GO_TO_REAL_EVENT);
+    analytics.sendAnalyticEvent(Events.TOURNAMENT_GO_TO_REAL_EVENT);
   };
 
   const createButton = canCreate ? (

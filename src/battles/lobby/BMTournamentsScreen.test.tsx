@@ -53,7 +53,7 @@ async function renderOverview() {
   };
   const onNavigateToTerms = jest.fn();
   await renderShell(<BMTournamentsScreen onNavigateToTerms={onNavigateToTerms} />, {
-    managers: managers as unknown as ReturnType<typeof shellManagers>,
+    managers: managers,
   });
   return { managers, onNavigateToTerms };
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { toLocaleUpper } from '../../core/language/localeCase';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { useProfileContext } from '../../domain/account/useProfileContext';
@@ -71,7 +71,7 @@ export function BMTournamentsScreen({ onNavigateToTerms }: BMTournamentsScreenPr
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
   const { bottom } = useSafeAreaInsets();
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const { tournamentCards } = useTournaments();
   const { tournamentInfo } = useTournamentInfo();
   const { isDemoContext } = useProfileContext();
@@ -87,8 +87,8 @@ export function BMTournamentsScreen({ onNavigateToTerms }: BMTournamentsScreenPr
       loading: assembling && !unavailable,
       testID: `tournament_card_${card.type}_${action.clickId}`,
       onPress: () => {
-        outer?.localTournamentManager.openTournamentSelectionPopup(action.request);
-        outer?.analyticsManager.sendUiClickElement(action.clickId, UIComponent.SCREEN_ID_TOURNAMENTS);
+        outer.localTournamentManager.openTournamentSelectionPopup(action.request);
+        outer.analyticsManager.sendUiClickElement(action.clickId, UIComponent.SCREEN_ID_TOURNAMENTS);
       },
     }));
   };

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { EDateFormats } from '../../core/dates/EDateFormats';
 import { format } from '../../core/dates/dateFormatting';
 import { capitalizeFirstLetter } from '../../core/language/localeCase';
@@ -167,7 +167,7 @@ export const TournamentHistoryItem = memo(function TournamentHistoryItem({
 }: TournamentHistoryItemProps) {
   const { styles } = useStyles(styleSheet);
   const { locale } = useShared();
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const liveRoomId = useTournamentPrivateRoomId();
   const entries = useMemo(() => groupInfiniteRounds(items), [items]);
 
@@ -176,9 +176,9 @@ export const TournamentHistoryItem = memo(function TournamentHistoryItem({
     const start = () =>
       requestAnimationFrame(() => {
         onHandleTournamentStart?.();
-        outer?.navigationManager.navigateToTraderoom();
+        outer.navigationManager.navigateToTraderoom();
       });
-    outer?.localTournamentManager.handleTournamentResultEvent(result, start, true, target);
+    outer.localTournamentManager.handleTournamentResultEvent(result, start, true, target);
   };
 
   return (

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { toLocaleLower } from '../../core/language/localeCase';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { millisToSeconds, secondsToMillis, type Millis, type Seconds } from '../../core/time/timeUnits';
@@ -127,14 +127,14 @@ function StartedContent({ startTs, finishTs }: { startTs?: Seconds; finishTs: Mi
 export function TournamentScreenStatus({ style }: { style?: StyleProp<ViewStyle> }) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const { tournamentInfo } = useTournamentInfo();
   const status = tournamentInfo?.status;
   if (!tournamentInfo || (status !== ETournamentStatus.Assembly && status !== ETournamentStatus.Started)) return null;
 
   const goToBattle = () => {
-    outer?.navigationManager.navigateToTraderoom();
-    outer?.analyticsManager.sendUiClickElement(
+    outer.navigationManager.navigateToTraderoom();
+    outer.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_TOURNAMENT_SCREEN_STATUS_START_BUTTON,
       UIComponent.SCREEN_ID_TOURNAMENTS,
     );

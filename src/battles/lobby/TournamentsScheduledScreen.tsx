@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppType } from '../../core/context/useAppType';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
 import { useTheme } from '../../ui/design/useTheme';
@@ -12,14 +12,14 @@ import { BMTournamentsScheduledScreen } from './BMTournamentsScheduledScreen';
 import { useSectionStackHeader } from '../../shell/header/useSectionStackHeader';
 
 function TournamentsScheduledScreenComponent() {
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const { theme } = useTheme();
   const { isWebDesktop } = useAppType();
   const { left, right } = useSafeAreaInsets();
   useSectionStackHeader('TOURNAMENTS.TOURNAMENTS_SCHEDULED_SCREEN.HEADER_TITLE');
   const { data, loading, refreshData } = usePrivateTournaments({
     initialState: [],
-    catchHandler: (error) => outer?.localErrorHandler.catchWSErrors(error),
+    catchHandler: (error) => outer.localErrorHandler.catchWSErrors(error),
   });
 
   const { spacing } = theme;
@@ -27,10 +27,10 @@ function TournamentsScheduledScreenComponent() {
     isWebDesktop || (left === 0 && right === 0) ? spacing.xlarge : Math.max(left, right) + spacing.medium;
   const contentStyle = useMemo(() => ({ paddingHorizontal }), [paddingHorizontal]);
 
-  const toTradeRoom = () => outer?.navigationManager.navigateToTraderoom();
+  const toTradeRoom = () => outer.navigationManager.navigateToTraderoom();
   const open = (mode: TournamentScheduledSectionMode) => {
     toTradeRoom();
-    outer?.localTournamentManager.openTournamentSelectionPopup({ tournamentScheduledMode: mode });
+    outer.localTournamentManager.openTournamentSelectionPopup({ tournamentScheduledMode: mode });
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useUser } from '../../domain/account/useUser';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -11,7 +11,7 @@ import { visibleTournamentsTabs } from './tournamentsTabs';
 function TournamentsTabNavigatorComponent() {
   const features = useEnvironmentFeatures();
   const { profile } = useUser();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useBattleManagers().outerManagers.analyticsManager;
 
   // Read at every draw, so a profile turning a depositor's or the feature switching changes the tabs at once.
   const entries = visibleTournamentsTabs(
@@ -24,7 +24,7 @@ function TournamentsTabNavigatorComponent() {
       entries={entries}
       initialRouteName={SCREENS.Tournaments}
       tabTestID={(tab) => `tournaments_tab_${tab.route}`}
-      onTabPress={(tab) => analytics?.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_TOURNAMENTS)}
+      onTabPress={(tab) => analytics.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_TOURNAMENTS)}
     />
   );
 }

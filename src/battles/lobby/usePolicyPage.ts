@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
@@ -16,9 +16,8 @@ export function usePolicyPage(page: BattlePolicyPage): () => void {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { locale } = useShared();
   const { mode } = useTheme();
-  const links = useSharedManagers()?.links;
+  const links = useBattleManagers().links;
   return useCallback(() => {
-    if (!links) return;
     navigation.navigate(SCREENS.WebView, { noTopInsets: IS_IOS, url: links.getTerms(page, locale, mode) });
   }, [links, navigation, page, locale, mode]);
 }

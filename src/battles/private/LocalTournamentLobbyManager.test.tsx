@@ -46,7 +46,7 @@ const queuedIds = () => queued.map((record) => record.uniqueId);
 async function drawQueued(): Promise<void> {
   const record = queued[queued.length - 1];
   await renderShell(<>{record.renderOverlay({ id: 1, remove, forceRemove: remove, setBlocker: jest.fn() })}</>, {
-    managers: spies as never,
+    managers: spies,
     shared: { translate },
   });
 }

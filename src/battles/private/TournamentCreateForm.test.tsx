@@ -48,7 +48,7 @@ async function drawForm(props: Partial<TournamentCreateFormProps>, locale = 'en'
     <MenuProvider>
       <Harness fields={[START, DURATION]} creatorPrizePercent={10} {...props} />
     </MenuProvider>,
-    { managers: shellManagers() as never, shared: { translate, locale } },
+    { managers: shellManagers(), shared: { translate, locale } },
   );
 }
 

@@ -6,7 +6,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { DATE_TIME_LONG_KEYS } from '../../core/dates/dateTimeUnitKeys';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { DateTimeComponent } from '../../ui/controls/dateTimePicker/DateTimeComponent';
 import { DropDownInput } from '../../ui/controls/dropDown/DropDownInput';
@@ -67,10 +67,10 @@ export function TournamentCreateForm({
 }: TournamentCreateFormProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useBattleManagers().outerManagers.analyticsManager;
   const { control, clearErrors, formState } = useFormContext<PrivateTournamentFormValues>();
   const [reference, setReference] = useState(() => new Date());
-  const click = (element: string) => analyticsManager?.sendUiClickElement(element, sourceComponent);
+  const click = (element: string) => analyticsManager.sendUiClickElement(element, sourceComponent);
   const durationText = (duration: number) => getDurationLabel(translate, seconds(duration), DATE_TIME_LONG_KEYS);
   const label = (key: TranslationKey) => (
     <BMText size={BMTextSize.Small12} lineHeight={BMTextLineHeight.Medium16} color={BMTextColors.OnSecondary60}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMAbstractPopup } from '../../ui/controls/abstractPopup/BMAbstractPopup';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
@@ -31,23 +31,22 @@ export function TournamentDeleteConfirmationPopup({
   code,
 }: TournamentDeleteConfirmationPopupProps) {
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const [deleting, setDeleting] = useState(false);
-  const analyticsManager = managers?.outerManagers.analyticsManager;
+  const analyticsManager = managers.outerManagers.analyticsManager;
 
   const onDelete = async () => {
     setDeleting(true);
-    analyticsManager?.sendUiClickElement(
+    analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_TOURNAMENT_DELETE_CONFIRMATION_POPUP_DELETE_BUTTON,
       SOURCE,
     );
     try {
-      if (!managers) throw new Error('The managers container is not ready');
       await managers.tournaments.deletePrivateTournament({ id });
       resetStartsInFor(code);
       onDeleted();
     } catch (error) {
-      managers?.outerManagers.localErrorHandler.catchWSErrors(error);
+      managers.outerManagers.localErrorHandler.catchWSErrors(error);
     } finally {
       setDeleting(false);
     }
@@ -79,7 +78,7 @@ export function TournamentDeleteConfirmationPopup({
           autoClose: false,
           onPress: () => {
             close();
-            analyticsManager?.sendUiClickElement(
+            analyticsManager.sendUiClickElement(
               UIComponent.COMPONENT_ID_TOURNAMENT_DELETE_CONFIRMATION_POPUP_CANCEL_BUTTON,
               SOURCE,
             );

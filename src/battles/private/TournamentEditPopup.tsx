@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { WSError } from '../../core/protocol/WSError';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
@@ -66,27 +66,27 @@ export function TournamentEditPopup({
 }: EditViewProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const toast = useToast();
   const { tournamentCards } = useTournaments();
   const form = useForm<PrivateTournamentFormValues>({ defaultValues: roomFormValues(fields, item) });
   const [saving, setSaving] = useState(false);
-  const analyticsManager = managers?.outerManagers.analyticsManager;
+  const analyticsManager = managers.outerManagers.analyticsManager;
   const name = tournamentCards.find((card) => card.tournament?.isPrivate)?.tournament?.name ?? '';
 
   const onReset = () => {
     form.reset(defaultFormValues(fields));
-    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_RESET_BUTTON, SOURCE);
+    analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_RESET_BUTTON, SOURCE);
   };
 
   const onSubmit = async () => {
     setSaving(true);
-    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_SAVE_BUTTON, SOURCE);
+    analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_SAVE_BUTTON, SOURCE);
     try {
-      if (!managers || item.id === undefined) throw new Error('The room cannot be saved');
+      if (item.id === undefined) throw new Error('The room cannot be saved');
       const message = formMessage(fields, form.getValues());
       await managers.tournaments.updatePrivateTournament({ ...message, id: item.id });
-      analyticsManager?.sendAnalyticEvent(Events.TOURNAMENT_PRIVATE_SAVE_EVENT, {
+      analyticsManager.sendAnalyticEvent(Events.TOURNAMENT_PRIVATE_SAVE_EVENT, {
         code: item.code ?? null,
         id: item.id,
         ...message,
@@ -100,13 +100,13 @@ export function TournamentEditPopup({
         form.setError(EPrivateTournamentFields.StartAt, {
           message: translate('MESSAGE_CODES.ERROR_INVALID_ROOM_PARAMETERS'),
         });
-      managers?.outerManagers.localErrorHandler.catchWSErrors(error);
+      managers.outerManagers.localErrorHandler.catchWSErrors(error);
       setSaving(false);
     }
   };
 
   const onDeleteRoom = () =>
-    managers?.outerManagers.localTournamentLobbyManager.deleteTournamentLobby(item, () => {
+    managers.outerManagers.localTournamentLobbyManager.deleteTournamentLobby(item, () => {
       onDelete?.();
       close();
     });

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { useReferralOfferInfo } from '../../domain/account/useReferralOfferInfo';
 import { SharePictureBox } from './SharePictureBox';
 import { useSharePicture } from './useSharePicture';
@@ -17,12 +17,11 @@ export interface TournamentResultShareProps {
 /** The server's picture of a battle result; the share message carries the user's referral link. */
 export function TournamentResultShare({ id, updateImageUrl, updateMessage, onError }: TournamentResultShareProps) {
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const { link } = useReferralOfferInfo();
   const picture = useSharePicture({
     load: () => {
-      const dealManager = managers?.outerManagers.localDealManager;
-      if (!dealManager) return Promise.reject(new Error('The managers container is not ready'));
+      const dealManager = managers.outerManagers.localDealManager;
       return dealManager.shareTournamentResult(id);
     },
     updateImageUrl,

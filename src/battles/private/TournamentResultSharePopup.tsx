@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { useReferralOfferInfo } from '../../domain/account/useReferralOfferInfo';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useAppBrand } from '../../core/context/useAppBrand';
@@ -24,7 +24,7 @@ const SOURCE = UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_SHARE_POPUP;
 /** Shares the picture of a battle result; after a failure its one button only closes it. */
 export function TournamentResultSharePopup({ close, id }: TournamentResultSharePopupProps) {
   const { translate } = useShared();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useBattleManagers().outerManagers.analyticsManager;
   const { brand } = useAppBrand();
   const { link } = useReferralOfferInfo();
   const { share, canShare } = useShare();
@@ -34,7 +34,7 @@ export function TournamentResultSharePopup({ close, id }: TournamentResultShareP
 
   const onClose = () => {
     close();
-    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_CLOSE_ICON, SOURCE);
+    analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CLOSE_ICON, SOURCE);
   };
   const button: ActionPopupButton =
     !failed && canShare()
@@ -51,7 +51,7 @@ export function TournamentResultSharePopup({ close, id }: TournamentResultShareP
               imageFileName: sharePictureFileName(brand, 'tournament-result-'),
               url: link,
             });
-            analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_SHARE_BUTTON, SOURCE);
+            analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_SHARE_BUTTON, SOURCE);
           },
         }
       : {
@@ -61,7 +61,7 @@ export function TournamentResultSharePopup({ close, id }: TournamentResultShareP
           testID: RESULT_SHARE_BUTTON_TEST_ID,
           onPress: () => {
             close();
-            analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_SHARE_CLOSE_BUTTON, SOURCE);
+            analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_SHARE_CLOSE_BUTTON, SOURCE);
           },
         };
 

@@ -54,7 +54,7 @@ function managers() {
 let spies: ReturnType<typeof managers>;
 
 async function drawCard(props: Partial<TournamentScheduledCardProps> & { tournament: TournamentScheduledModel }) {
-  await renderShell(<TournamentScheduledCard {...props} />, { managers: spies as never, shared: { translate } });
+  await renderShell(<TournamentScheduledCard {...props} />, { managers: spies, shared: { translate } });
 }
 const shownButtons = () =>
   Object.entries(CARD_BUTTON_TEST_IDS)

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { EDateFormats } from '../../core/dates/EDateFormats';
 import { format } from '../../core/dates/dateFormatting';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ActivityIndicator } from '../../ui/controls/activityIndicator/ActivityIndicator';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
@@ -144,16 +144,16 @@ export function TournamentScheduledCard({
 }: TournamentScheduledCardProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const { tournamentInfo } = useTournamentInfo();
   const { leaveLoading, privateJoinLoading } = useTournamentLoadings(undefined);
   const { commonHandlerTournamentJoin } = useTournamentActions();
   const [joining, setJoining] = useState(false);
   const [editing, setEditing] = useState(false);
   const [leaving, setLeaving] = useState(false);
-  const analyticsManager = managers?.outerManagers.analyticsManager;
-  const lobby = managers?.outerManagers.localTournamentLobbyManager;
-  const click = (element: string) => analyticsManager?.sendUiClickElement(element, sourceComponent);
+  const analyticsManager = managers.outerManagers.analyticsManager;
+  const lobby = managers.outerManagers.localTournamentLobbyManager;
+  const click = (element: string) => analyticsManager.sendUiClickElement(element, sourceComponent);
 
   const { code = '', isHost = false, isDeleted = false, participantsCount = 0 } = tournament;
   const live = !!tournamentInfo && !!code && tournamentInfo.code === code;
@@ -217,7 +217,7 @@ export function TournamentScheduledCard({
       'share',
       BMSvgIconName.IOSShare,
       () => {
-        lobby?.shareTournamentLobby(tournament);
+        lobby.shareTournamentLobby(tournament);
         click(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_SHARE_POPUP_BUTTON);
       },
       { style: shareButtonStyle, color: shareIconColor },
@@ -227,7 +227,7 @@ export function TournamentScheduledCard({
           'edit',
           BMSvgIconName.Settings,
           () => {
-            void lobby?.editTournamentLobby(
+            void lobby.editTournamentLobby(
               tournament,
               onSave,
               onDelete,
@@ -242,7 +242,7 @@ export function TournamentScheduledCard({
     !editable && !hideDeleteButton
       ? button('delete', BMSvgIconName.Trash, () => {
           click(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_DELETE_BUTTON);
-          lobby?.deleteTournamentLobby(tournament, onDelete);
+          lobby.deleteTournamentLobby(tournament, onDelete);
         })
       : null,
   ];
@@ -252,7 +252,7 @@ export function TournamentScheduledCard({
       BMSvgIconName.Trash,
       () =>
         tournament.id !== undefined &&
-        lobby?.leaveTournamentLobby(
+        lobby.leaveTournamentLobby(
           sourceComponent,
           code,
           tournament.id,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
@@ -46,12 +46,11 @@ const styleSheet = new Styles((theme) =>
 export function TournamentShare({ id, updateImageUrl, deepLink }: TournamentShareProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const { copyWithTimer, isCopied } = useCopyText();
   const picture = useSharePicture({
     load: () => {
-      const dealManager = managers?.outerManagers.localDealManager;
-      if (!dealManager) return Promise.reject(new Error('The managers container is not ready'));
+      const dealManager = managers.outerManagers.localDealManager;
       return dealManager.shareTournamentCode(id);
     },
     updateImageUrl,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useAppBrand } from '../../core/context/useAppBrand';
 import { useShare } from '../../ui/controls/share/useShare';
@@ -25,7 +25,7 @@ const SOURCE = UIComponent.COMPONENT_ID_TOURNAMENT_SHARE_POPUP;
 /** Shares a room: its picture and battle link, Copy ID, and Send through the system's share sheet. */
 export function TournamentSharePopup({ item, close }: TournamentSharePopupProps) {
   const { translate } = useShared();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useBattleManagers().outerManagers.analyticsManager;
   const { brand } = useAppBrand();
   const { share, canShare } = useShare();
   const { copyWithTimer, isCopied } = useCopyText();
@@ -41,7 +41,7 @@ export function TournamentSharePopup({ item, close }: TournamentSharePopupProps)
       testID: COPY_ID_TEST_ID,
       onPress: () => {
         copyWithTimer(code, code, translate('BATTLE_ID_COPIED'));
-        analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_COPY_LINK_BUTTON, SOURCE);
+        analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_COPY_LINK_BUTTON, SOURCE);
       },
     },
   ];
@@ -59,7 +59,7 @@ export function TournamentSharePopup({ item, close }: TournamentSharePopupProps)
           imageFileName: sharePictureFileName(brand),
           url: '',
         });
-        analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_SHARE_BUTTON, SOURCE);
+        analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_SHARE_BUTTON, SOURCE);
       },
     });
 

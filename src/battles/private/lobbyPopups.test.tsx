@@ -57,7 +57,7 @@ function managers() {
 }
 let spies: ReturnType<typeof managers>;
 const draw = (ui: ReactNode) =>
-  renderShell(<MenuProvider>{ui}</MenuProvider>, { managers: spies as never, shared: { translate } });
+  renderShell(<MenuProvider>{ui}</MenuProvider>, { managers: spies, shared: { translate } });
 const lastShare = () => (mockShare.share.mock.calls.at(-1) as unknown[] | undefined)?.[0];
 
 beforeEach(() => {

@@ -60,7 +60,7 @@ async function drawQueued(managers: object): Promise<void> {
   const record = queued[queued.length - 1];
   await renderShell(
     <>{record.renderOverlay({ id: 1, remove: jest.fn(), forceRemove: jest.fn(), setBlocker: jest.fn() })}</>,
-    { managers: managers as never, shared: { translate } },
+    { managers: managers, shared: { translate } },
   );
 }
 

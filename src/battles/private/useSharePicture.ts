@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useRequest } from '../../core/hooks/useRequest';
+import { useBattleManagers } from '../useBattleManagers';
 import { WSError } from '../../core/protocol/WSError';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { getImageSize } from '../../ui/controls/image/getImageSize';
@@ -40,7 +40,7 @@ export interface SharePictureRequest {
  * service's hosts is drawn and handed on; any other counts as a failure.
  */
 export function useSharePicture(request: SharePictureRequest): SharePictureState {
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const { height: windowHeight } = useWindowDimensions();
   const [uri, setUri] = useState<string>();
   const [loading, setLoading] = useState(true);
@@ -58,14 +58,14 @@ export function useSharePicture(request: SharePictureRequest): SharePictureState
       current.updateImageUrl(undefined);
       try {
         const address = await current.load();
-        if (!container?.links.isServiceAddress(address)) throw new Error('The share picture is not on a service host');
+        if (!container.links.isServiceAddress(address)) throw new Error('The share picture is not on a service host');
         animate();
         latest.current.request.onLoaded?.();
         setUri(address);
       } catch (error) {
         if (error instanceof WSError) {
-          const handler = container?.outerManagers.localErrorHandler;
-          setErrorText(handler?.getErrorMessage(error, undefined, 'MESSAGE_CODES.ERROR_FETCHING_IMAGE'));
+          const handler = container.outerManagers.localErrorHandler;
+          setErrorText(handler.getErrorMessage(error, undefined, 'MESSAGE_CODES.ERROR_FETCHING_IMAGE'));
           setViewType(error.message === NOT_FINISHED ? EBMAbstractViewType.Info : EBMAbstractViewType.Alert);
         }
         latest.current.request.onError?.();

@@ -56,7 +56,7 @@ function managers(fetchRewards: jest.Mock) {
         fetchPrivateTournamentRewards: fetchRewards,
       },
       outerManagers: { ...shell.outerManagers, localErrorHandler: errorHandler },
-    } as unknown as ReturnType<typeof shellManagers>,
+    },
   };
 }
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { Tooltip } from '../../ui/controls/tooltip/TooltipBubble';
 import { TooltipPlacement } from '../../ui/controls/tooltip/tooltipConstants';
 import { TooltipWrapper } from '../../ui/controls/tooltip/TooltipWrapper';
@@ -92,7 +92,7 @@ export function TournamentLeaderboardResult({
 }: TournamentLeaderboardResultProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const errorHandler = useSharedManagers()?.outerManagers.localErrorHandler;
+  const errorHandler = useBattleManagers().outerManagers.localErrorHandler;
   const percentText = usePercentValue();
   const { creatorPrizePercent, rows, loading, error } = useFinalLeaderboard(tournamentId, isHidden);
 
@@ -107,7 +107,7 @@ export function TournamentLeaderboardResult({
     return (
       <View style={styles.error} testID={FINAL_LEADERBOARD_ERROR_TEST_ID}>
         <BMText size={BMTextSize.Medium14} color={BMTextColors.OnSecondary30} align={BMTextAlign.Center}>
-          {errorHandler?.getErrorMessage(error) ?? translate('ERROR_SMTH_WENT_WRONG')}
+          {errorHandler.getErrorMessage(error) ?? translate('ERROR_SMTH_WENT_WRONG')}
         </BMText>
       </View>
     );

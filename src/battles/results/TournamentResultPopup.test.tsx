@@ -58,7 +58,7 @@ function managers() {
       inventory: { openInventoryListPopup: jest.fn() },
       localErrorHandler: { catchWSErrors: jest.fn() },
     },
-  } as unknown as ReturnType<typeof shellManagers>;
+  };
 }
 
 async function open(record: TournamentResult, target = ETournamentResultTarget.Common) {

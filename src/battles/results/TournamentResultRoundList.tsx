@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { capitalizeFirstLetter } from '../../core/language/localeCase';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -68,15 +68,15 @@ function RoundRow({
 }) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const amount = round.rewardAmount || 0;
   const box = hasMysteryBox(round.rewards);
   const host = round.hostRewardPoints;
   const pressable = isPrivate(round) && !!round.isHost;
   const share = () => {
     if (round.id === undefined) return;
-    outer?.localTournamentLobbyManager.shareTournamentResult(round.id);
-    outer?.analyticsManager.sendUiClickElement(
+    outer.localTournamentLobbyManager.shareTournamentResult(round.id);
+    outer.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_SHARE_BUTTON,
       UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_ROUND_LIST,
     );

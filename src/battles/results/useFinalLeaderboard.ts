@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useRequest } from '../../core/hooks/useRequest';
+import { useBattleManagers } from '../useBattleManagers';
 import { EWSErrors } from '../../core/protocol/EWSErrors';
 import { WSError } from '../../core/protocol/WSError';
 import type { PrivateTournamentRewardModel } from '../records/PrivateTournamentRewardsModel';
@@ -34,7 +34,7 @@ const isHeld = (error: unknown): error is WSError => error instanceof WSError &&
  * round; the rows of a former battle never show for a new one, and a reply for a battle no longer shown is dropped.
  */
 export function useFinalLeaderboard(tournamentId: BattleId | undefined, isHidden: boolean): FinalLeaderboard {
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const [creatorPrizePercent, setCreatorPrizePercent] = useState(0);
   const [loads, setLoads] = useState(0);
   const key = `${String(tournamentId)}:${loads}`;
@@ -47,7 +47,7 @@ export function useFinalLeaderboard(tournamentId: BattleId | undefined, isHidden
 
   const { data: mine } = useRequest(
     (signal) => {
-      if (isHidden || tournamentId === undefined || !managers) return undefined;
+      if (isHidden || tournamentId === undefined) return undefined;
       const load = async () => {
         const fields = await managers.tournaments.fetchPrivateTournamentFields();
         if (!signal.aborted) setCreatorPrizePercent(fields.creatorPrizePercent ?? 0);
@@ -70,6 +70,6 @@ export function useFinalLeaderboard(tournamentId: BattleId | undefined, isHidden
     creatorPrizePercent,
     rows: mine?.rows ?? [],
     error: mine?.error,
-    loading: !isHidden && tournamentId !== undefined && !!managers && !mine,
+    loading: !isHidden && tournamentId !== undefined && !mine,
   };
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import { useRequest } from '../../core/hooks/useRequest';
 import { logger } from '../../core/logging/logger';
 import { SCREENS } from '../../core/routes/SCREENS';
@@ -43,9 +43,9 @@ export function useTournamentResultPopup({
   target = ETournamentResultTarget.Common,
 }: TournamentResultPopupProps) {
   const { translate } = useShared();
-  const managers = useSharedManagers();
-  const outer = managers?.outerManagers;
-  const analytics = outer?.analyticsManager;
+  const managers = useBattleManagers();
+  const outer = managers.outerManagers;
+  const analytics = outer.analyticsManager;
   const joined = useStore(tournamentInfoStore, (state) => state.tournamentInfo);
   const { handleJoinTournament, joinPrivateTournament } = useTournamentActions();
   const { privateJoinLoading } = useTournamentLoadings(undefined);
@@ -75,12 +75,12 @@ export function useTournamentResultPopup({
     result.rewardAmount,
     is.box ? EInventoryItemType.MysteryBox : undefined,
   );
-  const click = (id: string) => analytics?.sendUiClickElement(id, UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_POPUP);
+  const click = (id: string) => analytics.sendUiClickElement(id, UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_POPUP);
 
   const asksDetails = target === ETournamentResultTarget.Common && is.box && result.id !== undefined;
   const rewardDetails = useRequest(
     () =>
-      asksDetails && result.id !== undefined && managers
+      asksDetails && result.id !== undefined
         ? managers.tournaments.getTournamentRewardDetails({ tournament_id: result.id }).catch((error: unknown) => {
             logger.warn('Error while fetching reward details', error);
             return undefined;
@@ -99,18 +99,17 @@ export function useTournamentResultPopup({
         : UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_WHAT_IS_LOYALTY,
     );
     if (is.box) {
-      outer?.inventory.openInventoryListPopup();
+      outer.inventory.openInventoryListPopup();
       return;
     }
-    if (target === ETournamentResultTarget.SelectionPopup)
-      outer?.localTournamentManager.closeTournamentSelectionPopup();
-    outer?.navigationManager.navigate(SCREENS.LoyaltyInfo, { showBMPointsFaqPopup: faq }, { pop: true });
+    if (target === ETournamentResultTarget.SelectionPopup) outer.localTournamentManager.closeTournamentSelectionPopup();
+    outer.navigationManager.navigate(SCREENS.LoyaltyInfo, { showBMPointsFaqPopup: faq }, { pop: true });
   };
 
   const pressBox = () => {
     click(UIComponent.COMPONENT_ID_TOURNAMENT_RESULT_REWARD_BLOCK);
-    if (!details || !managers || !analytics) {
-      outer?.inventory.openInventoryListPopup();
+    if (!details) {
+      outer.inventory.openInventoryListPopup();
       return;
     }
     close();
@@ -119,7 +118,7 @@ export function useTournamentResultPopup({
 
   const openHistory = () => {
     close();
-    if (target !== ETournamentResultTarget.Common || !outer) return;
+    if (target !== ETournamentResultTarget.Common) return;
     if (outer.navigationManager.getCurrentRoute()?.name === SCREENS.Traderoom) {
       outer.localTournamentManager.openTournamentSelectionPopup({ initialTab: ETournamentTab.History });
       return;
@@ -144,7 +143,7 @@ export function useTournamentResultPopup({
 
   const pressMain = async () => {
     click(UIComponent.COMPONENT_ID_CONTINUE_BUTTON);
-    analytics?.sendAnalyticEvent(Events.TOURNAMENT_RESULT_CONTINUE_EVENT, { startNewTournament: joinNext, target });
+    analytics.sendAnalyticEvent(Events.TOURNAMENT_RESULT_CONTINUE_EVENT, { startNewTournament: joinNext, target });
     if (is.continueOnly) {
       close();
       return;
@@ -183,7 +182,7 @@ export function useTournamentResultPopup({
       autoClose: false,
       testID: RESULT_SHARE_BUTTON_TEST_ID,
       onPress: () => {
-        if (result.id !== undefined) outer?.localTournamentLobbyManager.shareTournamentResult(result.id);
+        if (result.id !== undefined) outer.localTournamentLobbyManager.shareTournamentResult(result.id);
       },
     });
   buttons.push(

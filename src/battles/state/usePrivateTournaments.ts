@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useFetch, type UseFetchParams, type UseFetchResult } from '../../core/http/useFetch';
-import { useManagers } from '../../core/managers/useManagers';
+import { useBattleManagers } from '../useBattleManagers';
 import type { TournamentScheduledModel } from '../records/TournamentScheduledModel';
 
 type Rooms = TournamentScheduledModel[];
@@ -14,10 +14,9 @@ export function usePrivateTournaments({
   catchHandler,
   handleResult,
 }: UsePrivateTournamentsParams): UseFetchResult<Rooms> {
-  const tournaments = useManagers()?.tournaments;
+  const tournaments = useBattleManagers().tournaments;
   // One function for the caller's whole life, so the list is fetched only when asked.
   const [fetchMethod] = useState(() => async (): Promise<Rooms> => {
-    if (!tournaments) throw new Error('No managers to fetch the private rooms with');
     return tournaments.getPrivateTournamentsList();
   });
   return useFetch({ fetchMethod, initialState, catchHandler, handleResult, componentInitialState: { loading: true } });

@@ -9,6 +9,8 @@ import { EAssetType } from '../../domain/trading/EAssetType';
 import { AssetFTTModel } from '../../domain/trading/assets/AssetFTTModel';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
+import { ManagersProvider } from '../../core/managers/ManagersProvider';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 import { PlotApplicationProvider } from './PlotApplicationProvider';
 
 const { calls } = recordingPlotCore;
@@ -18,12 +20,17 @@ const shared = {
   meta: { getAppBrand: () => EAppMetaBrand.brinmoor },
 } as unknown as SharedValue;
 
+// The language manager has chosen no language yet: the months come in English.
+const managers = fakeManagersContainer({ outerManagers: { languageManager: {} } });
+
 function renderProvider() {
   return render(
     <SharedContext.Provider value={shared}>
-      <PlotApplicationProvider>
-        <Text>room</Text>
-      </PlotApplicationProvider>
+      <ManagersProvider managersContainer={managers}>
+        <PlotApplicationProvider>
+          <Text>room</Text>
+        </PlotApplicationProvider>
+      </ManagersProvider>
     </SharedContext.Provider>,
   );
 }

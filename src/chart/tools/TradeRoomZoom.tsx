@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useChartManagers } from '../useChartManagers';
 import { TradeRoomWidget } from '../../traderoom/metrics/TradeRoomWidget';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
@@ -35,7 +35,7 @@ const styleSheet = new Styles(() =>
 /** The chart's zoom-out and zoom-in buttons. */
 export function TradeRoomZoom({ onZoomIn, onZoomOut, style }: TradeRoomZoomProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useChartManagers().outerManagers.analyticsManager;
   const color = theme.textColors.OnSecondary60;
   return (
     <TradeRoomWidget size={EUIWidgetSize.Medium} style={[styles.widget, style]}>
@@ -45,7 +45,7 @@ export function TradeRoomZoom({ onZoomIn, onZoomOut, style }: TradeRoomZoomProps
           style={styles.button}
           hitSlop={TOUCH_SLOP}
           onPress={() => {
-            analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_GRAPH_ZOOM_OUT_BUTTON, UIComponent.SCREEN_ID_TRADE);
+            analytics.sendUiClickElement(UIComponent.COMPONENT_ID_GRAPH_ZOOM_OUT_BUTTON, UIComponent.SCREEN_ID_TRADE);
             onZoomOut?.();
           }}
         >
@@ -58,7 +58,7 @@ export function TradeRoomZoom({ onZoomIn, onZoomOut, style }: TradeRoomZoomProps
           style={styles.button}
           hitSlop={TOUCH_SLOP}
           onPress={() => {
-            analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_GRAPH_ZOOM_IN_BUTTON, UIComponent.SCREEN_ID_TRADE);
+            analytics.sendUiClickElement(UIComponent.COMPONENT_ID_GRAPH_ZOOM_IN_BUTTON, UIComponent.SCREEN_ID_TRADE);
             onZoomIn?.();
           }}
         >

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FlexWrapper } from '../../auth/two-factor/FlexWrapper';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useContentManagers } from '../useContentManagers';
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { resumeRestartOnDisconnect, suspendRestartOnDisconnect } from '../../overlays/errors/restartOnDisconnect';
 import { NavigationBar, NavigationBarLeftButtonType } from '../../shell/header/NavigationBar';
@@ -41,10 +41,9 @@ function ChatComponent() {
   );
 
   // A chat may be long; a dropped connection meanwhile restarts the app only once the chat is left.
-  const ws = useRef(useSharedManagers()?.ws);
+  const ws = useRef(useContentManagers().ws);
   useEffect(() => {
     const connection = ws.current;
-    if (!connection) return undefined;
     suspendRestartOnDisconnect(connection);
     return () => resumeRestartOnDisconnect(connection);
   }, []);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { useRequest } from '../../core/hooks/useRequest';
+import { useContentManagers } from '../useContentManagers';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { useVerificationStore } from '../../domain/account/useVerificationStore';
@@ -17,7 +17,7 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' && value 
  * is asked for; a token that cannot be had opens the chat unsigned.
  */
 export function useChatAddress(): string {
-  const managers = useSharedManagers();
+  const managers = useContentManagers();
   const { id, email, lang, isDemo } = useProfile(PROFILE_MEMBERS);
   const name = useUserName();
   const { mode } = useTheme();
@@ -26,20 +26,20 @@ export function useChatAddress(): string {
   const shownName = supportName(name, id);
   const chatAddress = useMemo(
     () =>
-      managers?.links.getChatLink(
+      managers.links.getChatLink(
         shownName,
         textOrUndefined(email),
         textOrUndefined(lang),
         isDemo === EProfileContext.Demo,
         mode,
-      ) ?? '',
+      ),
     [email, isDemo, lang, managers, mode, shownName],
   );
-  const oneTimeTokens = managers?.oneTimeToken;
+  const oneTimeTokens = managers.oneTimeToken;
   const { data: signed } = useRequest(
     () =>
       chatAddress && !isAtMiddleTwoFA
-        ? oneTimeTokens?.getOneTimeToken().then(
+        ? oneTimeTokens.getOneTimeToken().then(
             ({ oneTimeToken }) => withOneTimeToken(chatAddress, oneTimeToken),
             () => chatAddress,
           )

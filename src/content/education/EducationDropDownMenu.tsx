@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useManagers } from '../../core/managers/useManagers';
+import { useContentManagers } from '../useContentManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
@@ -29,7 +29,7 @@ const styleSheet = new Styles((theme) => StyleSheet.create({ optionIcon: { margi
 export function EducationDropDownMenu() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useContentManagers().outerManagers.analyticsManager;
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { favouriteArticlesRequestFailed } = useEducationData();
   const menu = useRef<DropDownMenuHandle>(null);
@@ -58,7 +58,7 @@ export function EducationDropDownMenu() {
   const choose = ({ value }: DropDownOption<MenuRoute>) => {
     // The home screen stays beneath the chosen one; a screen already in the stack is gone back to.
     navigation.navigate(SCREENS.EducationStack, { screen: value, initial: false, pop: true });
-    if (value === SCREENS.Education) analytics?.sendAnalyticEvent(Events.EDUCATION_HOME_OPEN_EVENT, {});
+    if (value === SCREENS.Education) analytics.sendAnalyticEvent(Events.EDUCATION_HOME_OPEN_EVENT, {});
   };
 
   return (

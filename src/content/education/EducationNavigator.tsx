@@ -5,7 +5,7 @@ import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { useAbTests } from '../../core/environment/useAbTests';
-import { useManagers } from '../../core/managers/useManagers';
+import { useContentManagers } from '../useContentManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { getHeaderOptions } from '../../shell/navigation/navigatorOptions';
@@ -47,9 +47,9 @@ function EducationStack() {
   const { isDesktop } = useAppType();
   const { isSlowDevice, translate } = useShared();
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useContentManagers().outerManagers.analyticsManager;
 
-  useEffect(() => () => analytics?.sendScreenCloseEvent(UIComponent.SCREEN_ID_EDUCATION), [analytics]);
+  useEffect(() => () => analytics.sendScreenCloseEvent(UIComponent.SCREEN_ID_EDUCATION), [analytics]);
 
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useInitialization } from '../../core/appState/useInitialization';
 import { useShared } from '../../core/context/useShared';
-import { useManagers } from '../../core/managers/useManagers';
+import { useContentManagers } from '../useContentManagers';
 import { useStore } from '../../core/stores/useStore';
 import type { EducationArticle } from '../../domain/account/educationModels';
 import { educationStore, type EducationState } from '../../domain/account/educationStore';
@@ -23,7 +23,7 @@ const NO_ARTICLES: EducationArticle[] = [];
  * initialized; the manager turns overlapping asks into one load.
  */
 export function useEducationData(): EducationData {
-  const education = useManagers()?.education;
+  const education = useContentManagers().education;
   const held = useStore(educationStore);
   const { initialized } = useInitialization();
   const { locale: currentLocale } = useShared();
@@ -33,7 +33,7 @@ export function useEducationData(): EducationData {
 
   const loadData = useCallback(() => {
     // The store's `error` tells the screens.
-    education?.fetchDataInternal(locale).catch(() => undefined);
+    education.fetchDataInternal(locale).catch(() => undefined);
   }, [education, locale]);
 
   const nothingHeld = held.educationSections.length === 0;
@@ -42,7 +42,7 @@ export function useEducationData(): EducationData {
   }, [initialized, nothingHeld, loadData]);
 
   const loadFavoriteArticles = useCallback(() => {
-    if (!education || educationStore.state.educationArticles.length === 0) return;
+    if (educationStore.state.educationArticles.length === 0) return;
     setFavouritesArticles(education.getFavouritesArticles());
   }, [education]);
 

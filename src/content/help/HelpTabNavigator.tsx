@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { useAppBrand } from '../../core/context/useAppBrand';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useContentManagers } from '../useContentManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BUTTON_TOP_TAB_BAR, SectionTabNavigator } from '../../shell/screenWrappers/SectionTabNavigator';
@@ -21,7 +21,7 @@ const TAB_SCREENS: Readonly<Record<HelpTab['route'], ComponentType>> = {
 /** Contacts, FAQ, suggestions and, but for the third brand, regulation: top tabs under the new tab test, else bottom. */
 export function HelpTabNavigator() {
   const { isDrovik } = useAppBrand();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useContentManagers().outerManagers.analyticsManager;
   const entries = visibleHelpTabs(isDrovik).map((tab) => ({ tab, screen: TAB_SCREENS[tab.route] }));
 
   return (
@@ -30,7 +30,7 @@ export function HelpTabNavigator() {
       initialRouteName={SCREENS.Support}
       topTabBar={BUTTON_TOP_TAB_BAR}
       tabTestID={(tab) => `help_tab_${tab.route}`}
-      onTabPress={(tab) => analytics?.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_HELP)}
+      onTabPress={(tab) => analytics.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_HELP)}
     />
   );
 }

@@ -14,6 +14,7 @@ import { LOADING_COVER_TEST_ID } from '../../ui/controls/loadingLayout/LoadingLa
 import { REFERRAL_QR_OVERLAY_TEST_ID, ReferralPage } from './ReferralPage';
 import { REFERRAL_OFFER_RELOAD_TEST_ID } from './ReferralProgramLoadingLayout';
 import { EReferralPage } from './referralPages';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 let mockIos = false;
 jest.mock('../../core/meta/platformFlags', () =>
@@ -52,18 +53,18 @@ const shareReferralQR = jest.fn();
 function managers(): AppManagersContainer {
   const { links } = testManagerContainer();
   links.linksManager.setDomains('brinmoor.test');
-  return {
+  return fakeManagersContainer({
     links,
     accessToken: { getAccessToken },
     referralOfferInfo: { fetchReferralOfferInfo },
     screenOpened: { fetchScreenOpened: jest.fn() },
     outerManagers: { analyticsManager: { sendAnalyticEvent }, localDealManager: { shareReferralQR } },
-  } as unknown as AppManagersContainer;
+  });
 }
 
 async function renderPage(page: EReferralPage, isSlowDevice = false) {
   await renderShell(<ReferralPage page={page} />, {
-    managers: managers() as never,
+    managers: managers(),
     shared: { isSlowDevice },
   });
   await act(async () => undefined);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInitialization } from '../../core/appState/useInitialization';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useContentManagers } from '../useContentManagers';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { httpOriginOf } from '../../core/links/servicePages';
@@ -58,7 +58,7 @@ export function ReferralPage({ page }: { page: EReferralPage }) {
   const { styles } = useStyles(styleSheet);
   const { mode } = useTheme();
   const { locale, isSlowDevice, translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useContentManagers();
   const { initialized } = useInitialization();
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const { bottom } = useSafeAreaInsets();
@@ -86,9 +86,9 @@ export function ReferralPage({ page }: { page: EReferralPage }) {
     readyTimer.current = setTimeout(() => setPageReady(true), pageReadyDelayMs(isSlowDevice || IS_IOS));
   }, [isSlowDevice]);
 
-  const links = managers?.links;
+  const links = managers.links;
   const address = useMemo(() => {
-    if (!links || !token || !initialized || !link || id === undefined || id === null) return undefined;
+    if (!token || !initialized || !link || id === undefined || id === null) return undefined;
     const values = {
       lang: locale,
       referralLink: link,
@@ -112,7 +112,7 @@ export function ReferralPage({ page }: { page: EReferralPage }) {
 
   const effects = useReferralPageEffects({ webView, terms, pageLoaded, renewToken: refreshData, setQrLoading });
   // Only the service's own referral pages speak for the user, not a page one of them led to.
-  const mainOrigin = links ? httpOriginOf(links.getMainDomain()) : undefined;
+  const mainOrigin = httpOriginOf(links.getMainDomain());
   const currentOrigin = useRef(address === undefined ? undefined : httpOriginOf(address));
   useEffect(() => {
     if (address !== undefined) currentOrigin.current = httpOriginOf(address);
@@ -129,7 +129,7 @@ export function ReferralPage({ page }: { page: EReferralPage }) {
     ({ url, code }: WebViewLoadFailure) => {
       setPageReady(true);
       // The address carries the page's token, which no report may hold.
-      managers?.outerManagers.analyticsManager.sendAnalyticEvent(settings.urlErrorEvent, {
+      managers.outerManagers.analyticsManager.sendAnalyticEvent(settings.urlErrorEvent, {
         errorUrl: withoutLinkSecrets(url),
         errorCode: code,
       });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useContentManagers } from '../useContentManagers';
 import { useReferralOfferInfo } from '../../domain/account/useReferralOfferInfo';
 import { LoadingLayout } from '../../ui/controls/loadingLayout/LoadingLayout';
 import { BMAbstractView } from '../../ui/design/BMAbstractView';
@@ -28,7 +28,7 @@ const styleSheet = new Styles((theme) =>
 export function ReferralProgramLoadingLayout({ loading, children }: { loading: boolean; children?: ReactNode }) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const offerInfo = useSharedManagers()?.referralOfferInfo;
+  const offerInfo = useContentManagers().referralOfferInfo;
   const { referralLoading, referralWSError } = useReferralOfferInfo();
 
   if (referralLoading || !referralWSError) {
@@ -54,7 +54,7 @@ export function ReferralProgramLoadingLayout({ loading, children }: { loading: b
           label: translate('RELOAD'),
           themeColor: EButtonThemeColor.Primary,
           testID: REFERRAL_OFFER_RELOAD_TEST_ID,
-          onPress: () => void offerInfo?.fetchReferralOfferInfo(),
+          onPress: () => void offerInfo.fetchReferralOfferInfo(),
         },
       ]}
     />

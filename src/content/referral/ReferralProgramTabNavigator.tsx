@@ -1,4 +1,4 @@
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useContentManagers } from '../useContentManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SectionTabNavigator } from '../../shell/screenWrappers/SectionTabNavigator';
@@ -9,14 +9,14 @@ const ENTRIES = REFERRAL_TABS.map((tab) => ({ tab, screen: REFERRAL_TAB_SCREENS[
 
 /** The referral pages as tabs: label-only top tabs under the "new_nav_tabs" test, else bottom tabs with icons. */
 export function ReferralProgramTabNavigator() {
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useContentManagers().outerManagers.analyticsManager;
 
   return (
     <SectionTabNavigator
       entries={ENTRIES}
       initialRouteName={SCREENS.ReferralLink}
       tabTestID={(tab) => `referral_tab_${tab.route}`}
-      onTabPress={(tab) => analytics?.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_REFERRAL_PROGRAM)}
+      onTabPress={(tab) => analytics.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_REFERRAL_PROGRAM)}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, type RefObject } from 'react';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useContentManagers } from '../useContentManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { SCREENS } from '../../core/routes/SCREENS';
@@ -37,13 +37,13 @@ export function useReferralPageEffects({
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { translate, locale } = useShared();
   const { mode } = useTheme();
-  const managers = useSharedManagers();
+  const managers = useContentManagers();
   const { share } = useShare();
   const toast = useToast();
   const { handleSetTermsAccept } = terms;
 
   return useMemo<ReferralPageEffects>(() => {
-    const links = managers?.links;
+    const links = managers.links;
     const failQr = () => {
       setQrLoading(false);
       toast.show(translate('ERROR_SMTH_WENT_WRONG'), EToastType.Error);
@@ -60,7 +60,6 @@ export function useReferralPageEffects({
           params: { screen: route },
         }),
       openPolicy: (path) => {
-        if (!links) return;
         navigation.navigate(SCREENS.WebView, { noTopInsets: IS_IOS, url: links.getTerms(path, locale, mode) });
       },
       openRegistration: () =>
@@ -73,8 +72,8 @@ export function useReferralPageEffects({
       share: (options) => void share(options).catch(ignore),
       shareQr: (request) => {
         setQrLoading(true);
-        const localDealManager = managers?.outerManagers.localDealManager;
-        if (!request || !localDealManager) {
+        const localDealManager = managers.outerManagers.localDealManager;
+        if (!request) {
           failQr();
           return;
         }
@@ -92,8 +91,8 @@ export function useReferralPageEffects({
       showSuccessToast: (title) => toast.show(title, EToastType.Success),
       pageLoaded,
       renewToken,
-      rereadOfferQuietly: () => void managers?.referralOfferInfo.fetchReferralOfferInfo(true),
-      isShareableImageAddress: (address) => links?.isServiceAddress(address) ?? false,
+      rereadOfferQuietly: () => void managers.referralOfferInfo.fetchReferralOfferInfo(true),
+      isShareableImageAddress: (address) => links.isServiceAddress(address),
     };
   }, [
     handleSetTermsAccept,

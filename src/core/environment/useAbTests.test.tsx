@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppManagersContainer } from '../managers/AppManagersContainer';
 import { ManagersProvider } from '../managers/ManagersProvider';
 import { testManagerContainer } from '../managers/testing/testManagerContainer';
 import { EWSActions } from '../protocol/EWSActions';
@@ -10,6 +9,7 @@ import { EnvironmentManager } from './EnvironmentManager';
 import { environmentStore } from './environmentStore';
 import { useAbTests } from './useAbTests';
 import { AB_TEST } from './supportedAbTests';
+import { fakeManagersContainer } from '../managers/testing/fakeManagers';
 
 const ws = new FakeWSConnection();
 const sendAnalyticEvent = jest.fn();
@@ -17,7 +17,7 @@ const environment = new EnvironmentManager({
   ...testManagerContainer(ws),
   outerManagers: { analyticsManager: { sendAnalyticEvent } },
 });
-const container = { environment } as unknown as AppManagersContainer;
+const container = fakeManagersContainer({ environment });
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ManagersProvider managersContainer={container}>{children}</ManagersProvider>
 );

@@ -16,12 +16,12 @@ export interface AbTestsResult {
 
 /** The user's variant of a test, reported to analytics when first consulted with each value. */
 export function useAbTests(id?: SupportedAbTestId, expected?: unknown): AbTestsResult {
-  const environment = useManagers()?.environment;
+  const environment = useManagers().environment;
   const tests = useStore(environmentStore, (state) => state.environment.abTests);
   const value = id ? tests.find((test) => test.id === id)?.value : undefined;
 
   useEffect(() => {
-    if (id) environment?.checkAbTest(id);
+    if (id) environment.checkAbTest(id);
   }, [environment, id, tests]);
 
   return { tests, value, equal: value !== undefined && value === expected };

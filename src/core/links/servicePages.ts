@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { domainsStore } from './domainsStore';
 import { useStore } from '../stores/useStore';
-import { useSharedManagers } from '../context/useSharedManagers';
+import { useManagers } from '../managers/useManagers';
 
 /** What a web view shows: a page of an address or the app's own HTML. */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
@@ -33,9 +33,9 @@ export function isTrustedSource(source: WebViewSource | undefined, serviceOrigin
 
 /** The origins of the service's pages on the connected domain, redone when the connection moves to another one. */
 export function useServicePageOrigins(): readonly string[] {
-  const links = useSharedManagers()?.links;
+  const links = useManagers().links;
   const currentDomain = useStore(domainsStore, (state) => state.currentDomain);
-  return useMemo(() => links?.getServicePageOrigins(currentDomain) ?? [], [links, currentDomain]);
+  return useMemo(() => links.getServicePageOrigins(currentDomain), [links, currentDomain]);
 }
 
 /** Whether the page a phone's web view shows at `address` is one the app listens to and pushes into. */

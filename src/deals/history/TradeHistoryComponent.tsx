@@ -23,7 +23,7 @@ import { safeGoBack } from '../../shell/navigation/drawerHelpers';
 import { stackHeaderTitle } from '../../shell/header/titledStackRoute';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useDealsManagers } from '../useDealsManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { getSafeModeLocalizeKey } from '../../i18n/getSafeModeLocalizeKey';
 import { BMBorderedFlatList } from '../../ui/controls/list/BMBorderedFlatList';
@@ -70,8 +70,8 @@ const keyOf = (section: TradeHistorySectionModel) => section.dateString ?? '';
 export function TradeHistoryComponent({ showHeader = false }: TradeHistoryComponentProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl, locale } = useShared();
-  const managers = useSharedManagers();
-  const analytics = managers?.outerManagers.analyticsManager;
+  const managers = useDealsManagers();
+  const analytics = managers.outerManagers.analyticsManager;
   const overlays = useOverlayManager();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const insets = useSafeAreaInsets();
@@ -93,7 +93,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
   // Loads on every start of the app's session and drops the list and its filter when the session ends, so that a
   // filter the popup shows is always the one applied.
   useEffect(() => {
-    if (!initialized || !tradeHistory) return undefined;
+    if (!initialized) return undefined;
     let mounted = true;
     tradeHistory
       .load()
@@ -111,7 +111,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
 
   const { canLoadMore, loading, loadingMore, refreshing } = store;
   const loadNext = useCallback(() => {
-    if (canLoadMore && firstLoadFinished) tradeHistory?.loadNext().catch(() => undefined);
+    if (canLoadMore && firstLoadFinished) tradeHistory.loadNext().catch(() => undefined);
   }, [canLoadMore, firstLoadFinished, tradeHistory]);
 
   // A first page shorter than the list pulls the next one: one request per content height.
@@ -123,7 +123,6 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
   }, [initialized, loading, refreshing, contentHeight, viewportHeight, loadNext]);
 
   const openFilters = useCallback(() => {
-    if (!tradeHistory) return;
     openTradeHistoryFilters({
       overlays,
       analytics,
@@ -133,7 +132,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
         setFilters(values);
         tradeHistory.setFilterData(values);
         tradeHistory.reload().catch(() => undefined);
-        analytics?.sendEvent(Events.TRADE_HISTORY_FILTER_EVENT, { [Events.TRADE_HISTORY_FILTER_PARAMS]: values });
+        analytics.sendEvent(Events.TRADE_HISTORY_FILTER_EVENT, { [Events.TRADE_HISTORY_FILTER_PARAMS]: values });
       },
       onReset: () => {
         setFilters(undefined);
@@ -146,7 +145,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
   const openResult = useCallback(
     (group: TradeHistoryGroupModel) => {
       overlays.add(tradeHistoryResultRecord(group));
-      analytics?.sendScreenOpenEvent(UIComponent.SCREEN_ID_DEAL_INFO);
+      analytics.sendScreenOpenEvent(UIComponent.SCREEN_ID_DEAL_INFO);
     },
     [overlays, analytics],
   );
@@ -200,7 +199,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
     ],
     scrollIndicatorInsets: SCROLL_INDICATOR_INSETS,
     refreshControl: (
-      <BMRefreshControl refreshing={refreshing} onRefresh={() => tradeHistory?.refresh().catch(() => undefined)} />
+      <BMRefreshControl refreshing={refreshing} onRefresh={() => tradeHistory.refresh().catch(() => undefined)} />
     ),
     onEndReached: loadNext,
     onEndReachedThreshold: END_REACHED_THRESHOLD,

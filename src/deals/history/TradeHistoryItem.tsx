@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isAssetPredictionModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import type { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useDealsManagers } from '../useDealsManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { ClipRoundedTouchable } from '../../ui/controls/list/ClipRoundedTouchable';
@@ -54,7 +54,7 @@ function assetIconUri(asset: AssetModel | undefined, iconOf: ((symbol: string) =
 /** The cards of one day of the history, one per group of deals closed together, drawn as one block. */
 export const TradeHistoryItem = memo(function TradeHistoryItem({ groups, onPress }: TradeHistoryItemProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const links = useSharedManagers()?.links;
+  const links = useDealsManagers().links;
   const assetsById = useAssetsStore((state) => state.assetsById);
   const markColors: Record<ETradeHistoryMark, string | undefined> = {
     [ETradeHistoryMark.Up]: theme.colors.Up.toRgbString(),
@@ -66,7 +66,7 @@ export const TradeHistoryItem = memo(function TradeHistoryItem({ groups, onPress
       {groups.map((group, index) => {
         const { rate } = group;
         if (!rate) return null;
-        const uri = assetIconUri(assetsById.get(rate.assetId), links && ((symbol) => links.getAssetIcon(symbol)));
+        const uri = assetIconUri(assetsById.get(rate.assetId), (symbol) => links.getAssetIcon(symbol));
         const cardTestId = `${ETestIdentifiers.AtTradeHistoryExp}_${rate.closeTs}`;
         const markColor = markColors[tradeHistoryMarkOf(group)];
         return (

@@ -41,7 +41,7 @@ async function renderPopup(cancelOption: jest.Mock) {
   const close = jest.fn();
   const ref = createRef<CancelDealHandle>();
   await renderAssetSelector(<CancelDeal ref={ref} option={openDeal(12)} close={close} />, {
-    managers: managers as unknown as ReturnType<typeof selectorManagers>,
+    managers,
   });
   return { close, ref, managers };
 }

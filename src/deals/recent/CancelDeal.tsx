@@ -5,7 +5,7 @@ import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { ETradeFTTStatus } from '../../domain/trading/trades/tradeEnums';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useDealsManagers } from '../useDealsManagers';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMAbstractView } from '../../ui/design/BMAbstractView';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
@@ -51,7 +51,7 @@ const errorCodeOf = (error: unknown) =>
 export function CancelDeal({ option, close, ref }: CancelDealProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useDealsManagers();
   const [deal, setDeal] = useState(option);
   const [disabled, setDisabled] = useState(false);
   const requestSent = useRef(false);
@@ -81,7 +81,6 @@ export function CancelDeal({ option, close, ref }: CancelDealProps) {
     const previous = lastPressAt.current;
     lastPressAt.current = now;
     if (previous !== undefined && now - previous < CANCEL_DEBOUNCE_MS) return;
-    if (!managers) return;
     const { analyticsManager, languageManager, localErrorHandler } = managers.outerManagers;
     setDisabled(true);
     requestSent.current = true;

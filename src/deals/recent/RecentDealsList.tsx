@@ -3,15 +3,13 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAbTests } from '../../core/environment/useAbTests';
-import type { CursorListState } from '../../core/managers/WSCursorManager';
-import { Store } from '../../core/stores/Store';
 import { useStore } from '../../core/stores/useStore';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { EDrawerType } from '../../shell/drawerState/EDrawerType';
 import { useAppDrawerStatus } from '../../shell/drawerState/useAppDrawerStatus';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useDealsManagers } from '../useDealsManagers';
 import { BMBorderedFlatList } from '../../ui/controls/list/BMBorderedFlatList';
 import { BMRefreshControl } from '../../ui/controls/listStates/BMRefreshControl';
 import { BMActivityIndicator } from '../../ui/design/BMActivityIndicator';
@@ -40,15 +38,6 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-/** What the list shows outside a managers container. */
-const noDeals = new Store<CursorListState<TradeModel>>({
-  items: [],
-  canLoadMore: false,
-  loading: false,
-  loadingMore: false,
-  refreshing: false,
-});
-
 const keyOf = (deal: TradeModel) => `${deal.tradeId}_${deal.status}`;
 
 /** The deals of one account context: the open ones on top while the drawer is open, then the recent ones by day. */
@@ -56,9 +45,9 @@ export function RecentDealsList({ context }: RecentDealsListProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { isRtl } = useShared();
   const insets = useSafeAreaInsets();
-  const managers = useSharedManagers();
-  const manager = context === EProfileContext.Demo ? managers?.recentDealsDemo : managers?.recentDealsReal;
-  const { items, canLoadMore, loadingMore, refreshing } = useStore(manager?.store ?? noDeals);
+  const managers = useDealsManagers();
+  const manager = context === EProfileContext.Demo ? managers.recentDealsDemo : managers.recentDealsReal;
+  const { items, canLoadMore, loadingMore, refreshing } = useStore(manager.store);
   const { status: drawerStatus } = useAppDrawerStatus(EDrawerType.Trailing);
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const onPress = useRecentDealPress();
@@ -99,9 +88,9 @@ export function RecentDealsList({ context }: RecentDealsListProps) {
     ListHeaderComponent: drawerStatus === 'open' ? <OpenedDeals handleOnPress={onPress} /> : null,
     ListFooterComponent: loadingMore ? <BMActivityIndicator /> : null,
     ListEmptyComponent: <RecentDealsEmptyList onPress={goToTradeRoom} />,
-    refreshControl: <BMRefreshControl refreshing={refreshing} onRefresh={() => void manager?.refresh()} />,
+    refreshControl: <BMRefreshControl refreshing={refreshing} onRefresh={() => void manager.refresh()} />,
     onEndReached: () => {
-      if (canLoadMore) void manager?.loadNext();
+      if (canLoadMore) void manager.loadNext();
     },
     onEndReachedThreshold: END_REACHED_THRESHOLD,
     scrollEventThrottle: SCROLL_EVENT_THROTTLE,

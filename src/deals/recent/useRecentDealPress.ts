@@ -5,14 +5,14 @@ import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useDesktopTrailingDrawer } from '../../shell/drawerState/useDesktopDrawer';
 import { useAppType } from '../../core/context/useAppType';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useDealsManagers } from '../useDealsManagers';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { isOpenDeal } from './recentDealRules';
 import { recentDealResultRecord } from './recentDealResultRecord';
 
 /** Back to the trade room: the drawer closes on desktop; phones navigate to the room. */
 export function useGoToTradeRoom(): () => void {
-  const managers = useSharedManagers();
+  const managers = useDealsManagers();
   const { isDesktop } = useAppType();
   const { closeTrailingDrawer } = useDesktopTrailingDrawer();
   return useCallback(() => {
@@ -20,18 +20,18 @@ export function useGoToTradeRoom(): () => void {
       closeTrailingDrawer();
       return;
     }
-    managers?.outerManagers.navigationManager.navigateToTraderoom();
+    managers.outerManagers.navigationManager.navigateToTraderoom();
   }, [isDesktop, closeTrailingDrawer, managers]);
 }
 
 /** A finished deal (or a forced press) opens its popup; an open one is shown in the trade room, selected. */
 export function useRecentDealPress(): (deal: TradeModel, force?: boolean) => void {
-  const managers = useSharedManagers();
+  const managers = useDealsManagers();
   const overlays = useOverlayManager();
   const goToTradeRoom = useGoToTradeRoom();
   return useCallback(
     (deal: TradeModel, force = false) => {
-      const analytics = managers?.outerManagers.analyticsManager;
+      const analytics = managers.outerManagers.analyticsManager;
       if (force || !isOpenDeal(deal)) {
         overlays.add(recentDealResultRecord(deal, analytics));
       } else {
@@ -39,7 +39,7 @@ export function useRecentDealPress(): (deal: TradeModel, force?: boolean) => voi
         goToTradeRoom();
       }
       requestAnimationFrame(() =>
-        analytics?.sendUiClickElement(
+        analytics.sendUiClickElement(
           UIComponent.COMPONENT_ID_DEAL_CARD,
           `${analytics.lastScreenId}.${UIComponent.SCREEN_ID_DEALS}`,
           UIComponent.SCREEN_ID_DEAL_INFO,

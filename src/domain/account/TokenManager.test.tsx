@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { EStorageKeys } from '../../core/storage/storageKeys';
 import { accountTestContainer, replyTo, type AccountTestContainer } from './testing/accountTestContainer';
 import { tokenStore } from './tokenStore';
 import { useToken } from './useToken';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 let container: AccountTestContainer;
 
@@ -87,7 +87,7 @@ describe('TokenManager', () => {
 
 describe('useToken', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>{children}</ManagersProvider>
+    <ManagersProvider managersContainer={fakeManagersContainer(container)}>{children}</ManagersProvider>
   );
 
   it('shows a new real token only once it is stored, and the demo token again after removal', async () => {

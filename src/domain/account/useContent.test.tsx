@@ -2,12 +2,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { HttpResponse } from '../../core/http/httpTypes';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { ContactsManager } from './ContactsManager';
 import { FaqManager } from './FaqManager';
 import { useFaq } from './useContent';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 const answer = (data: unknown): HttpResponse => ({ status: 200, headers: {}, data });
 
@@ -46,7 +46,7 @@ describe('FAQ', () => {
       .mockImplementation(async (url: string) =>
         answer({ faqData: [{ title: url.includes('lang=de') ? 'Frage' : 'Q' }] }),
       );
-    const container = { faq } as unknown as AppManagersContainer;
+    const container = fakeManagersContainer({ faq });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ManagersProvider managersContainer={container}>{children}</ManagersProvider>
     );

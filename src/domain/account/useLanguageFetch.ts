@@ -17,7 +17,6 @@ export function useLanguageFetch<T>(
 ): UseFetchResult<T> {
   const managers = useManagers();
   const fetchMethod = useCallback(async () => {
-    if (!managers) throw new Error('No managers container above this component');
     return request(managers, lang);
   }, [managers, request, lang]);
   return useFetch({ ...options, initialState, fetchMethod });

@@ -6,17 +6,13 @@ import { useFetch, type UseFetchParams, type UseFetchResult } from '../../core/h
 
 export type ManagersFetchOptions<T> = Omit<UseFetchParams<T>, 'fetchMethod'>;
 
-/**
- * The fetch hook over a request of the managers container, fixed when the component first shows; without a
- * container above the component the request fails.
- */
+/** The fetch hook over a request of the managers container, fixed when the component first shows. */
 export function useManagersFetch<T>(
   request: (managers: AppManagersContainer) => Promise<T>,
   options: ManagersFetchOptions<T>,
 ): UseFetchResult<T> {
   const managers = useManagers();
   const [fetchMethod] = useState(() => async () => {
-    if (!managers) throw new Error('No managers container above this component');
     return request(managers);
   });
   return useFetch({ ...options, fetchMethod });

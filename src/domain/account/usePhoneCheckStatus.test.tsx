@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { usePhoneCheckStatus, type PhoneCheckStatusOptions } from './usePhoneCheckStatus';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 function withStatus(answer: () => Promise<unknown>) {
   const phoneCheckStatus = jest.fn(answer);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ManagersProvider managersContainer={{ phoneCheck: { phoneCheckStatus } } as unknown as AppManagersContainer}>
+    <ManagersProvider managersContainer={fakeManagersContainer({ phoneCheck: { phoneCheckStatus } })}>
       {children}
     </ManagersProvider>
   );

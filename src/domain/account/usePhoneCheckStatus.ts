@@ -25,7 +25,7 @@ const smsAvailableOf = (record: unknown): boolean =>
  * available until the answer; with options and no `initialState` it does not. A failure keeps the value.
  */
 export function usePhoneCheckStatus(options?: PhoneCheckStatusOptions): PhoneCheckStatus {
-  const manager = useManagers()?.phoneCheck;
+  const manager = useManagers().phoneCheck;
   const [smsAvailable, setSmsAvailable] = useState(() =>
     options === undefined ? true : smsAvailableOf(options.initialState),
   );
@@ -38,7 +38,6 @@ export function usePhoneCheckStatus(options?: PhoneCheckStatusOptions): PhoneChe
   const { loading } = useRequest(
     async (signal) => {
       try {
-        if (!manager) throw new Error('No managers container above this component');
         const reply = await manager.phoneCheckStatus();
         if (!signal.aborted) setSmsAvailable(smsAvailableOf(reply.message));
       } catch (error) {

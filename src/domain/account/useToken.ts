@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useManagers } from '../../core/managers/useManagers';
 import { EStorageKeys } from '../../core/storage/storageKeys';
 import { useStore } from '../../core/stores/useStore';
-import type { TokenManager } from './TokenManager';
 import { tokenStore } from './tokenStore';
 
 export interface UseToken {
@@ -18,29 +17,25 @@ export interface UseToken {
 /** The current token, and the changes of the sign-in, registration and logout flows, which keep the store in step. */
 export function useToken(): UseToken {
   const token = useStore(tokenStore, (state) => state.token);
-  const manager = useManagers()?.token;
+  const manager = useManagers().token;
 
   const operations = useMemo(() => {
-    const tokens = (): TokenManager => {
-      if (!manager) throw new Error('No managers container above this component');
-      return manager;
-    };
     const refreshToken = async () => {
-      const current = await tokens().getToken();
+      const current = await manager.getToken();
       tokenStore.setState({ token: current });
       return current;
     };
     return {
       setDemoToken: async (value: string) => {
-        await tokens().setToken(EStorageKeys.DemoToken, value);
+        await manager.setToken(EStorageKeys.DemoToken, value);
         tokenStore.setState({ token: value });
       },
       setRealToken: async (value: string) => {
-        await tokens().setToken(EStorageKeys.RealToken, value);
+        await manager.setToken(EStorageKeys.RealToken, value);
         tokenStore.setState({ token: value });
       },
       removeCurrentToken: async () => {
-        await tokens().removeCurrentToken();
+        await manager.removeCurrentToken();
         await refreshToken();
       },
       refreshToken,

@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { initializationStore } from '../../core/appState/initializationStore';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { newDepositStore } from './newDepositStore';
 import { NewDepositModel } from './NewDepositModel';
@@ -15,6 +14,7 @@ import { useStatusBar } from './useStatusBar';
 import { useProfile, useTargetGroup } from './useUser';
 import { useUserDepositSum } from './useUserDepositSum';
 import { userStore } from './userStore';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 const setProfile = (record: Record<string, unknown>) =>
   act(async () => userStore.setState({ profile: new ProfileModel(record) }));
@@ -74,7 +74,7 @@ it('useProfileCurrencyId gives the real currency until the context is known to b
 describe('the deposit sum', () => {
   let container: AccountTestContainer;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>{children}</ManagersProvider>
+    <ManagersProvider managersContainer={fakeManagersContainer(container)}>{children}</ManagersProvider>
   );
 
   beforeEach(() => {

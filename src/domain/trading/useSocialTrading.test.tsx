@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { initializationStore } from '../../core/appState/initializationStore';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { expertsStore } from './experts/expertsStore';
 import { socialTradingStore } from './socialTradingStore';
@@ -10,6 +9,7 @@ import { useSubscriptionStore } from './subscriptions/useSubscriptionStore';
 import { useFetchSocialTrading } from './useFetchSocialTrading';
 import { useSocialTrading } from './useSocialTrading';
 import { assetId } from '../entityIds';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 // Reset before each test: a reset after it would redraw the hooks still shown.
 beforeEach(() => {
@@ -21,7 +21,10 @@ beforeEach(() => {
 
 describe('useSocialTrading', () => {
   it('holds the last put share that is neither 0 nor absent', async () => {
-    const { result } = await renderHook(useSocialTrading);
+    const managers = fakeManagersContainer({ socialTrading: { fetchSocialTrading: jest.fn(async () => undefined) } });
+    const { result } = await renderHook(useSocialTrading, {
+      wrapper: ({ children }) => <ManagersProvider managersContainer={managers}>{children}</ManagersProvider>,
+    });
     const choose = (put?: number) =>
       act(() => expertsStore.setState({ tradersChoice: [{ assetId: assetId(7), put }] }));
 
@@ -43,7 +46,7 @@ describe('useFetchSocialTrading', () => {
   async function renderFetch(subscriptionSensitive?: boolean) {
     let answer: () => void = () => undefined;
     const fetchSocialTrading = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
-    const managers = { socialTrading: { fetchSocialTrading } } as unknown as AppManagersContainer;
+    const managers = fakeManagersContainer({ socialTrading: { fetchSocialTrading } });
     const rendered = await renderHook(() => useFetchSocialTrading({ subscriptionSensitive }), {
       wrapper: ({ children }) => <ManagersProvider managersContainer={managers}>{children}</ManagersProvider>,
     });

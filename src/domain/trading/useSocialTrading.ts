@@ -41,10 +41,10 @@ export function useSocialTrading(): SocialTrading {
   const { expirationProfits, openOptions, dealsCount, dealsSum, tradersOnline } = useStore(socialTradingStore);
   const currentSubscription = useStore(currentTradeRoomStore, (state) => state.currentSubscription);
   const tradersChoicePut = useTradersChoicePut();
-  const manager = useManagers()?.socialTrading;
+  const manager = useManagers().socialTrading;
   const fetchSocialData = useCallback(
     async (assetIds: readonly number[]) => {
-      await manager?.fetchSocialTrading(assetIds);
+      await manager.fetchSocialTrading(assetIds);
     },
     [manager],
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { httpOriginOf } from '../../core/links/servicePages';
 import { logger } from '../../core/logging/logger';
 import { IS_IOS } from '../../core/meta/platformFlags';
@@ -58,7 +58,7 @@ export function FinanceWebView({
   ref,
 }: MessageFinanceWebViewProps) {
   const { theme, mode } = useTheme();
-  const managers = useSharedManagers();
+  const managers = useFinanceManagers();
 
   const webView = useRef<BMWebViewHandle>(null);
   const [navState, setNavState] = useState(INavigationState.Initial);
@@ -75,11 +75,9 @@ export function FinanceWebView({
 
   const billingOrigin = useMemo(
     () =>
-      managers
-        ? httpOriginOf(
-            managers.outerManagers.linksManager.replaceToCurrentWSDomain(managers.links.getMobileBillingDomain()),
-          )
-        : undefined,
+      httpOriginOf(
+        managers.outerManagers.linksManager.replaceToCurrentWSDomain(managers.links.getMobileBillingDomain()),
+      ),
     [managers],
   );
 
@@ -136,7 +134,7 @@ export function FinanceWebView({
         setOverlayStatus(message.status);
         return false;
       case 'oneClickMethodId':
-        if (message.value) managers?.outerManagers.localNewDepositManager.showOneClickDepositPopup(message.value);
+        if (message.value) managers.outerManagers.localNewDepositManager.showOneClickDepositPopup(message.value);
         return false;
       case 'paymentMethodId':
         onPaymentMethodChanged?.(message.value);

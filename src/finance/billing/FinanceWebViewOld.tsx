@@ -11,7 +11,7 @@ import {
   type RNBMWebViewHandle,
 } from '../../core/native/RNBMWebView/RNBMWebViewTypes';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { EUriStatus } from '../../shell/webview/bridge/HostSignal';
 import { useRNWebViewBridge } from '../../shell/webview/bridge/useRNWebViewBridge';
 import { httpOriginOf } from '../../core/links/servicePages';
@@ -67,7 +67,7 @@ export function FinanceWebViewOld({
 }: FinanceWebViewProps) {
   const { theme, mode } = useTheme();
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useFinanceManagers();
   const toast = useToast();
 
   const webView = useRef<RNBMWebViewHandle>(null);
@@ -96,7 +96,6 @@ export function FinanceWebViewOld({
 
   /** The hosts whose pages may signal: billing, main and app, on the connected domain. */
   const trustedOrigins = useMemo(() => {
-    if (!managers) return new Set<string>();
     const { links, outerManagers } = managers;
     const hosts = [links.getMobileBillingDomain(), links.getMainDomain(), links.getAppDomain()];
     return new Set(
@@ -175,7 +174,7 @@ export function FinanceWebViewOld({
         void webView.current
           ?.callJavascript(JS_GET_ONE_CLICK_METHOD_ID)
           .then((id) =>
-            managers?.outerManagers.localNewDepositManager.showOneClickDepositPopup(hasValue(id) ? id : undefined),
+            managers.outerManagers.localNewDepositManager.showOneClickDepositPopup(hasValue(id) ? id : undefined),
           )
           .catch(() => undefined);
         return;
@@ -263,11 +262,9 @@ export function FinanceWebViewOld({
   const pageBackground = atStart
     ? (backgroundColor ?? theme.colors.Secondary90.toRgbString())
     : theme.colors.OnSecondary10.toRgbString();
-  const billingOrigin = managers
-    ? httpOriginOf(
-        managers.outerManagers.linksManager.replaceToCurrentWSDomain(managers.links.getMobileBillingDomain()),
-      )
-    : undefined;
+  const billingOrigin = httpOriginOf(
+    managers.outerManagers.linksManager.replaceToCurrentWSDomain(managers.links.getMobileBillingDomain()),
+  );
   const outsideBilling =
     IS_IOS &&
     target === EFinanceWebViewTarget.Deposit &&

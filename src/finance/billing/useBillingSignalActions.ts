@@ -5,7 +5,7 @@ import { EConfirmationList } from '../../auth/confirmation/EConfirmationList';
 import { setTabType } from '../../auth/confirmation/confirmationTabsStore';
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
@@ -39,7 +39,7 @@ export interface BillingSignalHandlers {
  */
 export function useBillingSignalActions({ onReload, restartInPlace }: BillingSignalHandlers) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const managers = useSharedManagers();
+  const managers = useFinanceManagers();
   const { translate, locale } = useShared();
   const { mode } = useTheme();
   const profile = useProfile(PROFILE_MEMBERS);
@@ -66,7 +66,6 @@ export function useBillingSignalActions({ onReload, restartInPlace }: BillingSig
           }
           return true;
         case EUriStatus.DisplayWithdrawalTerms:
-          if (!managers) return true;
           navigation.navigate(SCREENS.WebView, {
             noTopInsets: IS_IOS,
             url: managers.links.getWithdrawalTerms(locale, mode),
@@ -85,7 +84,7 @@ export function useBillingSignalActions({ onReload, restartInPlace }: BillingSig
           return true;
         case EUriStatus.OpenPaymentHistory:
           // The finance section lies under the drawers, out of reach of the floating deposit page's stack.
-          managers?.outerManagers.navigationManager.navigateInMain(
+          managers.outerManagers.navigationManager.navigateInMain(
             SCREENS.FinancesStack,
             { screen: SCREENS.FinancesTab, params: { screen: SCREENS.PaymentHistory, params: { float: false } } },
             { pop: true },

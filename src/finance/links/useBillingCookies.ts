@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { useToken } from '../../domain/account/useToken';
 import { depositBillingCookies, type BillingCookies } from './BillingCookies';
 
@@ -9,10 +9,9 @@ import { depositBillingCookies, type BillingCookies } from './BillingCookies';
  * one-time token, so a page that needs only the cookies (the one-click payment page) leaves the payment flow alone.
  */
 export function useBillingCookies(domain?: string): BillingCookies {
-  const managers = useManagers();
+  const managers = useFinanceManagers();
   const { token } = useToken();
   return useMemo(() => {
-    if (!managers) return [];
     const { links, meta, outerManagers } = managers;
     const { linksManager, analyticsManager } = outerManagers;
     const onDomain = (host: string) => linksManager.replaceToCurrentWSDomain(host, domain);

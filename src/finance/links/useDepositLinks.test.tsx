@@ -5,7 +5,6 @@ import type { EndpointConfig } from '../../core/config/EndpointConfig';
 import { AppLinks } from '../../core/links/AppLinks';
 import { domainsStore } from '../../core/links/domainsStore';
 import { LinksManager } from '../../core/links/LinksManager';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { MobileAppMeta } from '../../core/meta/MobileAppMeta';
@@ -21,6 +20,7 @@ import { depositBillingCookies, withdrawalBillingCookies } from './BillingCookie
 import { useDepositLinks } from './useDepositLinks';
 import { useWithdrawalLinks } from './useWithdrawalLinks';
 import { advance } from '../../../jest/advance';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 const SEED = 1735300000000;
 const config: EndpointConfig = {
@@ -60,7 +60,7 @@ function setUp({ oneTimeToken = true }: { oneTimeToken?: boolean } = {}) {
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SharedContext.Provider value={{ locale: 'en' } as SharedValue}>
-      <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>{children}</ManagersProvider>
+      <ManagersProvider managersContainer={fakeManagersContainer(container)}>{children}</ManagersProvider>
     </SharedContext.Provider>
   );
   return { wrapper, depositFlow, meta, ws };

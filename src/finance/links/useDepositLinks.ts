@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { useShared } from '../../core/context/useShared';
@@ -34,8 +34,8 @@ const PROFILE_MEMBERS: readonly ProfileMember[] = ['id', 'isDemo'];
  * address carries and the deposit notice brings back. The address carries a one-time token at most, never the account's.
  */
 export function useDepositLinks(promoCode?: string, openAccountTypes = false, newView = false): DepositLinks {
-  const managers = useManagers();
-  const depositFlow = managers?.outerManagers.localNewDepositManager;
+  const managers = useFinanceManagers();
+  const depositFlow = managers.outerManagers.localNewDepositManager;
   const { locale } = useShared();
   const { id: userId, isDemo } = useProfile(PROFILE_MEMBERS);
   const { domains } = useDomains();
@@ -43,11 +43,11 @@ export function useDepositLinks(promoCode?: string, openAccountTypes = false, ne
   const { data: oneTimeToken, loading, refreshData } = useGetOneTimeTokenByMode();
   const mode = useStore(themeStore, (state) => state.mode);
   // Taken once, when the page mounts; the flow forgets it when the page goes.
-  const [seed] = useState(() => depositFlow?.generateSeed() ?? null);
-  useEffect(() => () => depositFlow?.resetSeed(), [depositFlow]);
+  const [seed] = useState(() => depositFlow.generateSeed());
+  useEffect(() => () => depositFlow.resetSeed(), [depositFlow]);
 
   const address = useMemo(() => {
-    if (!managers || loading || seed === null) return undefined;
+    if (loading) return undefined;
     return managers.links.getDepositLink(
       locale ?? '',
       managers.meta.getAppVersion() ?? '',
@@ -65,7 +65,7 @@ export function useDepositLinks(promoCode?: string, openAccountTypes = false, ne
   }, [managers, loading, oneTimeToken, mode, seed, locale, userId, promoCode, openAccountTypes, isDemo, newView]);
 
   const addresses = useMemo(
-    () => (address && managers ? managers.outerManagers.linksManager.generateLinks(address, domains) : []),
+    () => (address ? managers.outerManagers.linksManager.generateLinks(address, domains) : []),
     [address, domains, managers],
   );
   const cookieData = useBillingCookies(domains[domainIndex]);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useShared } from '../../core/context/useShared';
-import { useManagers } from '../../core/managers/useManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { useStore } from '../../core/stores/useStore';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
@@ -31,7 +31,7 @@ const PROFILE_MEMBERS: readonly ProfileMember[] = ['id', 'isDemo'];
  * never the account's token: without a one-time token the page answers the missing session itself.
  */
 export function useWithdrawalLinks(newView: boolean): WithdrawalLinks {
-  const managers = useManagers();
+  const managers = useFinanceManagers();
   const { locale } = useShared();
   const { token } = useToken();
   const { id: userId, isDemo } = useProfile(PROFILE_MEMBERS);
@@ -41,7 +41,7 @@ export function useWithdrawalLinks(newView: boolean): WithdrawalLinks {
   const { data: oneTimeToken, loading, refreshData } = useGetOneTimeTokenByMode();
 
   const address = useMemo(() => {
-    if (!managers || !token || loading) return undefined;
+    if (!token || loading) return undefined;
     return managers.links.getWithdrawalLink(
       locale ?? '',
       userId ?? '',
@@ -54,13 +54,12 @@ export function useWithdrawalLinks(newView: boolean): WithdrawalLinks {
   }, [managers, token, loading, locale, userId, oneTimeToken, isDemo, mode, newView]);
 
   const addresses = useMemo(
-    () => (address && managers ? managers.outerManagers.linksManager.generateLinks(address, domains) : []),
+    () => (address ? managers.outerManagers.linksManager.generateLinks(address, domains) : []),
     [address, domains, managers],
   );
 
   const selectedDomain = domains[domainIndex];
   const cookieData = useMemo(() => {
-    if (!managers) return [];
     const { links, meta, outerManagers } = managers;
     const { linksManager, analyticsManager } = outerManagers;
     return withdrawalBillingCookies(

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { FinancesTabParamList } from '../../core/routes/AppParamList';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
@@ -19,7 +19,7 @@ const TAB_SCREENS: Readonly<Record<keyof FinancesTabParamList, ComponentType>> =
 };
 
 function FinancesTabNavigatorComponent() {
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useFinanceManagers().outerManagers.analyticsManager;
   const entries = visibleFinanceTabs(useAttentionMode()).map((tab) => ({ tab, screen: TAB_SCREENS[tab.route] }));
 
   return (
@@ -27,7 +27,7 @@ function FinancesTabNavigatorComponent() {
       entries={entries}
       topTabBar={BUTTON_TOP_TAB_BAR}
       tabTestID={(tab) => `finances_tab_${tab.route}`}
-      onTabPress={(tab) => analytics?.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_FINANCES, tab.route)}
+      onTabPress={(tab) => analytics.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_FINANCES, tab.route)}
     />
   );
 }

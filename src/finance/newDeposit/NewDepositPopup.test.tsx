@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { NewDepositModel } from '../../domain/account/NewDepositModel';
 import { currenciesStore } from '../../domain/trading/money/currenciesStore';
@@ -10,6 +9,7 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { NewDepositPopup } from './NewDepositPopup';
 import { currencyId as asCurrencyId } from '../../domain/entityIds';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 const PROCEED = 'at_deposit_result_start_proceed';
 const TRADING = 'at_deposit_result_start_trading';
@@ -45,7 +45,7 @@ async function renderPopup({
   } as SharedValue;
   await renderWithTheme(
     <SharedContext.Provider value={shared}>
-      <ManagersProvider managersContainer={{ outerManagers: { navigationManager } } as unknown as AppManagersContainer}>
+      <ManagersProvider managersContainer={fakeManagersContainer({ outerManagers: { navigationManager } })}>
         <NewDepositPopup
           deposit={new NewDepositModel(deposit)}
           currencyId={asCurrencyId(currencyId)}

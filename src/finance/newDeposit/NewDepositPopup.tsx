@@ -3,7 +3,7 @@ import { getCurrencyWithMask } from '../../domain/trading/money/moneyFormatting'
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { isFinances } from '../../shell/routes/routePredicates';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { ActionPopup, type ActionPopupButton } from '../../ui/design/ActionPopup';
 import { BMAbstractView } from '../../ui/design/BMAbstractView';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
@@ -38,10 +38,10 @@ export function isSameSeed(seed: number | null, depositSeed: number | string | u
 export function NewDepositPopup({ deposit, currencyId, seed, close }: NewDepositPopupProps) {
   const { translate, isRtl } = useShared();
   const currencies = useCurrencies();
-  const navigationManager = useSharedManagers()?.outerManagers.navigationManager;
+  const navigationManager = useFinanceManagers().outerManagers.navigationManager;
   const amount = getCurrencyWithMask(amountOf(deposit), currencies, currencyId, !!isRtl).formattedValue;
 
-  const onFinancePage = isFinances(navigationManager?.getCurrentRoute()?.name);
+  const onFinancePage = isFinances(navigationManager.getCurrentRoute()?.name);
   const backToTrading: ActionPopupButton = {
     label: translate('NEW_DEPOSIT.BACK_TO_TRADING'),
     themeColor: EButtonThemeColor.Primary,
@@ -49,7 +49,7 @@ export function NewDepositPopup({ deposit, currencyId, seed, close }: NewDeposit
     autoClose: false,
     onPress: () => {
       close();
-      navigationManager?.navigateToTraderoom();
+      navigationManager.navigateToTraderoom();
     },
   };
   const stay: ActionPopupButton = {

@@ -9,6 +9,8 @@ import { userStore } from '../../domain/account/userStore';
 import { currenciesStore } from '../../domain/trading/money/currenciesStore';
 import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
+import { ManagersProvider } from '../../core/managers/ManagersProvider';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 import { DepositBonus } from './DepositBonus';
 
 const USD = 2;
@@ -30,20 +32,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const managers = fakeManagersContainer({ outerManagers: { analyticsManager: { sendUiClickElement: jest.fn() } } });
+
 async function renderCard(record: Record<string, unknown>, amount: number, isDisabled = false) {
   const bonus = new DepositBonusModel({ id: 'B', type: 'manual_with_timer', ...record });
   const setters = { setIsActive: jest.fn(), setBonusAmount: jest.fn(), setIsExpired: jest.fn() };
   await renderWithTheme(
     <SharedContext.Provider value={shared}>
-      <DepositBonus
-        amount={amount}
-        bonus={bonus}
-        bonusLimits={bonus.limits[0]!}
-        isActive
-        isDisabled={isDisabled}
-        target="ONE_CLICK_DEPOSIT_POPUP"
-        {...setters}
-      />
+      <ManagersProvider managersContainer={managers}>
+        <DepositBonus
+          amount={amount}
+          bonus={bonus}
+          bonusLimits={bonus.limits[0]!}
+          isActive
+          isDisabled={isDisabled}
+          target="ONE_CLICK_DEPOSIT_POPUP"
+          {...setters}
+        />
+      </ManagersProvider>
     </SharedContext.Provider>,
   );
   return setters;

@@ -12,7 +12,7 @@ import { formatAmount } from '../../domain/trading/money/moneyFormatting';
 import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { useTimer } from '../../ui/controls/timer/useTimer';
 import { Tooltip } from '../../ui/controls/tooltip/TooltipBubble';
 import { TooltipWrapper } from '../../ui/controls/tooltip/TooltipWrapper';
@@ -81,7 +81,7 @@ export function DepositBonus({
 }: DepositBonusProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useFinanceManagers().outerManagers.analyticsManager;
   const { currencyId } = useProfile(PROFILE_MEMBERS);
   const currency = useCurrencies().currenciesById.get(currencyId ?? -1);
 
@@ -104,7 +104,7 @@ export function DepositBonus({
     if (bonus.expiresAt && (bonus.expiresAt <= Date.now() || justEnded)) setIsExpired(true);
   }, [bonus, countdown, setIsExpired]);
 
-  const report = (component: string) => analytics?.sendUiClickElement(component, target);
+  const report = (component: string) => analytics.sendUiClickElement(component, target);
   const dimmed = isDisabled || !isActive ? styles.dimmed : undefined;
 
   return (

@@ -67,7 +67,7 @@ export function OneClickDepositFields({
               value={field.value}
               onChangeText={onAmountChange}
               onFocus={() =>
-                analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_ONE_CLICK_DEPOSIT_AMOUNT_INPUT, SOURCE)
+                analytics.sendUiClickElement(UIComponent.COMPONENT_ID_ONE_CLICK_DEPOSIT_AMOUNT_INPUT, SOURCE)
               }
               onSubmitEditing={() => Keyboard.dismiss()}
               renderLeftComponent={() => <BMText size={BMTextSize.Medium14}>{currency?.sign ?? ''}</BMText>}

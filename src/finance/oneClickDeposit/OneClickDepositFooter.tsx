@@ -57,7 +57,7 @@ export function OneClickDepositFooter({
             value={field.value}
             testID="at_one_click_deposit_terms"
             onChanged={(accepted) => {
-              analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TERMS_CHECKBOX, SOURCE);
+              analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TERMS_CHECKBOX, SOURCE);
               field.onChange(accepted);
             }}
             renderLabel={

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { newDepositStore } from '../../domain/account/newDepositStore';
 import { OneClickDepositMethodsModel } from '../../domain/account/OneClickDepositMethodsModel';
@@ -19,6 +18,7 @@ import { ONE_CLICK_DEPOSIT_WEB_VIEW_POPUP } from '../../ui/overlays/overlayIds';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { OneClickDepositResponseModel } from './OneClickDepositResponseModel';
 import { OneClickDepositPopup } from './OneClickDepositPopup';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 const mockShowToast = jest.fn();
 // The pages themselves are not part of the form.
@@ -55,10 +55,10 @@ async function renderPopup({
     getOneClickDepositMethods: jest.fn(),
     oneClickDeposit: jest.fn(async () => (reply === undefined ? undefined : new OneClickDepositResponseModel(reply))),
   };
-  const managers = {
+  const managers = fakeManagersContainer({
     outerManagers: { localNewDepositManager: depositFlow, analyticsManager: { sendUiClickElement: jest.fn() } },
     links: { getMainDomain: () => 'https://main.example', getRegistrationTerms: () => 'https://main.example/terms' },
-  } as unknown as AppManagersContainer;
+  });
   await renderWithTheme(
     <SharedContext.Provider value={shared}>
       <MenuProvider skipInstanceCheck>

@@ -12,7 +12,7 @@ import { useCurrencies } from '../../domain/trading/money/useCurrencies';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { WebViewPopup } from '../../shell/webview/WebViewPopup';
 import type { DropDownOption } from '../../ui/controls/dropDown/DropDownOption';
 import { validateNumberWithoutLeadingZero } from '../../ui/controls/input/useInputValidation';
@@ -59,9 +59,9 @@ export const SOURCE = UIComponent.SCREEN_ID_ONE_CLICK_DEPOSIT_POPUP;
 export function useOneClickDepositPopup({ translate, methodId, onClose }: OneClickDepositPopupProps) {
   const { mode } = useTheme();
   const { locale, meta } = useShared();
-  const managers = useSharedManagers();
-  const depositFlow = managers?.outerManagers.localNewDepositManager;
-  const analytics = managers?.outerManagers.analyticsManager;
+  const managers = useFinanceManagers();
+  const depositFlow = managers.outerManagers.localNewDepositManager;
+  const analytics = managers.outerManagers.analyticsManager;
   const toast = useToast();
   const { currencyId } = useProfile(PROFILE_MEMBERS);
   const currency = useCurrencies().currenciesById.get(currencyId ?? -1);
@@ -134,7 +134,7 @@ export function useOneClickDepositPopup({ translate, methodId, onClose }: OneCli
         return undefined;
       }
       return depositFlow
-        ?.getOneClickDepositMethods()
+        .getOneClickDepositMethods()
         .then(fill)
         .catch(() => logger.info('one click deposit methods did not load'));
     },
@@ -165,7 +165,7 @@ export function useOneClickDepositPopup({ translate, methodId, onClose }: OneCli
         showOneClickDepositWebViewPopup(translate('HEADER.DEPOSIT'), redirect.url ?? '', analytics);
         return;
       case OneClickDepositResponseRedirectDataMode.NEW_TAB: {
-        const address = managers && oneClickPaymentPageAddress(managers.links, meta, redirect.url ?? '', locale);
+        const address = oneClickPaymentPageAddress(managers.links, meta, redirect.url ?? '', locale);
         if (address) void Linking.openURL(address).catch(() => logger.info('the payment page did not open'));
         return;
       }
@@ -176,7 +176,7 @@ export function useOneClickDepositPopup({ translate, methodId, onClose }: OneCli
 
   const pay = async () => {
     const method = methods.find((entry) => entry.id === parseInt(chosenValue ?? '', 10));
-    if (!method || currencyId === undefined || !depositFlow) return;
+    if (!method || currencyId === undefined) return;
     const reply = await depositFlow.oneClickDeposit({
       paymentMethodId: method.id ?? 0,
       accountNumber: method.accountNumber ?? '',
@@ -209,11 +209,10 @@ export function useOneClickDepositPopup({ translate, methodId, onClose }: OneCli
   const openDepositPage = () => {
     overlayManager.scheduleOverlay(ONE_CLICK_DEPOSIT_POPUP, SCHEDULED_ONE_CLICK_DEPOSIT_POPUP);
     onClose();
-    managers?.outerManagers.navigationManager.navigate('Deposit');
+    managers.outerManagers.navigationManager.navigate('Deposit');
   };
 
   const openTerms = () => {
-    if (!managers) return;
     const url = managers.links.getRegistrationTerms(locale, mode);
     overlayManager.add({
       inStack: true,
@@ -225,7 +224,7 @@ export function useOneClickDepositPopup({ translate, methodId, onClose }: OneCli
   };
 
   const chooseMethod = (option: DropDownOption<string>) => {
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_ONE_CLICK_DEPOSIT_METHOD_DROPDOWN_INPUT, SOURCE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_ONE_CLICK_DEPOSIT_METHOD_DROPDOWN_INPUT, SOURCE);
     if (model) applyMethod(model, option.value);
   };
 

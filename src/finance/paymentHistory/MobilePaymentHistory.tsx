@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { useStore } from '../../core/stores/useStore';
 import type { PaymentHistoryModel } from '../../domain/account/PaymentHistoryModel';
 import { animate } from '../../ui/controls/layoutAnimation/animate';
@@ -33,14 +33,13 @@ const keyOf = (item: PaymentHistoryModel) => String(item.id);
 export function MobilePaymentHistory() {
   const { styles } = useStyles(styleSheet);
   const { translate, isSlowDevice } = useShared();
-  const manager = useSharedManagers()?.paymentHistory;
+  const manager = useFinanceManagers().paymentHistory;
   const insets = useSafeAreaInsets();
-  const { items, canLoadMore, loading, loadingMore, refreshing } = useStore(manager!.store);
+  const { items, canLoadMore, loading, loadingMore, refreshing } = useStore(manager.store);
   // Grouped once per change of the store's rows, not per drawn row.
   const groups = useMemo(() => groupPaymentHistory(items), [items]);
 
   useEffect(() => {
-    if (!manager) return undefined;
     void manager.load().catch(() => undefined);
     animate({}, isSlowDevice);
     return () => manager.reset();
@@ -49,9 +48,9 @@ export function MobilePaymentHistory() {
   }, [manager]);
 
   const loadNext = useCallback(() => {
-    if (canLoadMore) void manager?.loadNext().catch(() => undefined);
+    if (canLoadMore) void manager.loadNext().catch(() => undefined);
   }, [canLoadMore, manager]);
-  const refresh = useCallback(() => void manager?.refresh().catch(() => undefined), [manager]);
+  const refresh = useCallback(() => void manager.refresh().catch(() => undefined), [manager]);
   const { onViewableItemsChanged } = useAutoOnEndReached({ items: groups.items, onEndReached: loadNext });
 
   const renderItem = ({ item, index }: { item: PaymentHistoryModel; index: number }) => {

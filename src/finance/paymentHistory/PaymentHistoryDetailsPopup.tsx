@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { format } from '../../core/dates/dateFormatting';
 import { EDateFormats } from '../../core/dates/EDateFormats';
 import { logger } from '../../core/logging/logger';
@@ -94,7 +94,7 @@ export function PaymentHistoryDetailsPopup({
 }: PaymentHistoryDetailsPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate, locale, isRtl } = useShared();
-  const managers = useSharedManagers();
+  const managers = useFinanceManagers();
   const overlayManager = useOverlayManager();
   const { deleteWithdrawalTransaction } = useWithdrawalTransactions();
   // The popup shows the payment as it was opened; later list changes don't reach it.
@@ -103,7 +103,7 @@ export function PaymentHistoryDetailsPopup({
 
   const openLoyalty = () => {
     remove();
-    requestAnimationFrame(() => managers?.outerManagers.navigationManager.navigate(SCREENS.LoyaltyInfo));
+    requestAnimationFrame(() => managers.outerManagers.navigationManager.navigate(SCREENS.LoyaltyInfo));
   };
 
   const cancel = () =>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { format } from '../../core/dates/dateFormatting';
 import { EDateFormats } from '../../core/dates/EDateFormats';
 import { SectionHeader } from '../../deals/history/SectionHeader';
@@ -88,7 +88,7 @@ export const PaymentHistoryItem = memo(function PaymentHistoryItem({
 }: PaymentHistoryItemProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale, isRtl } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useFinanceManagers().outerManagers.analyticsManager;
   const overlayManager = useOverlayManager();
   const { deleteWithdrawalTransaction } = useWithdrawalTransactions();
   const amount = typeof item.amount === 'number' ? item.amount : undefined;
@@ -99,11 +99,11 @@ export const PaymentHistoryItem = memo(function PaymentHistoryItem({
   const hasSecondLine = !!item.cancelAllowed || !!item.description;
 
   const openDetails = () => {
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_PAYMENT_HISTORY_ITEM, UIComponent.SCREEN_ID_PAYMENT_HISTORY);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_PAYMENT_HISTORY_ITEM, UIComponent.SCREEN_ID_PAYMENT_HISTORY);
     overlayManager.add({
       uniqueId: PAYMENT_DETAILS,
       blockOnActiveKeyboard: true,
-      onOpen: () => analytics?.sendScreenOpenEvent(UIComponent.COMPONENT_ID_PAYMENT_HISTORY_DETAILS_POPUP),
+      onOpen: () => analytics.sendScreenOpenEvent(UIComponent.COMPONENT_ID_PAYMENT_HISTORY_DETAILS_POPUP),
       renderOverlay: ({ remove }) => (
         <PaymentHistoryDetailsPopup
           formattedValue={formattedValue}
@@ -119,7 +119,7 @@ export const PaymentHistoryItem = memo(function PaymentHistoryItem({
 
   const cancel = () => {
     showCancelTransactionOverlay(overlayManager, { onApply: () => void deleteWithdrawalTransaction(id) });
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_CANCEL_BUTTON, UIComponent.SCREEN_ID_PAYMENT_HISTORY);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CANCEL_BUTTON, UIComponent.SCREEN_ID_PAYMENT_HISTORY);
   };
 
   const time = format(item.ts, EDateFormats.TimeHoursMinutesSeconds, locale);

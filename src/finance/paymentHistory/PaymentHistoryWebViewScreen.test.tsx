@@ -46,7 +46,7 @@ async function renderPage(getAccessToken: jest.Mock, params?: object) {
         <Stack.Screen name={SCREENS.PaymentHistory} component={PaymentHistoryWebViewScreen} initialParams={params} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { managers: managers as unknown as ReturnType<typeof shellManagers> },
+    { managers: managers },
   );
   return managers;
 }

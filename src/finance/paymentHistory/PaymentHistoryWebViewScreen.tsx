@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { logger } from '../../core/logging/logger';
@@ -71,7 +71,7 @@ function readPageMessage(data: unknown): PageMessage | undefined {
 export function PaymentHistoryWebViewScreen({ ref }: { ref?: Ref<PaymentHistoryWebViewHandle> }) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale, isSlowDevice } = useShared();
-  const managers = useSharedManagers();
+  const managers = useFinanceManagers();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppParamList, typeof SCREENS.PaymentHistory>>();
   const focused = useIsFocused();
@@ -87,7 +87,7 @@ export function PaymentHistoryWebViewScreen({ ref }: { ref?: Ref<PaymentHistoryW
 
   const link = useMemo(
     () =>
-      tokenData && managers
+      tokenData
         ? managers.links.getPaymentHistoryLink(
             locale,
             userId ?? 0,
@@ -138,7 +138,7 @@ export function PaymentHistoryWebViewScreen({ ref }: { ref?: Ref<PaymentHistoryW
       logger.info('PaymentHistoryWebViewScreen: a policy page of no plain name was not opened');
       return;
     }
-    managers?.outerManagers.navigationManager.navigate(SCREENS.WebView, {
+    managers.outerManagers.navigationManager.navigate(SCREENS.WebView, {
       noTopInsets: IS_IOS,
       url: managers.links.getTerms(path, locale, themeMode),
     });
@@ -164,7 +164,7 @@ export function PaymentHistoryWebViewScreen({ ref }: { ref?: Ref<PaymentHistoryW
         }
         if (message.payload.value === 'WebView') openPolicy(message.payload.path);
         else if (message.payload.value === 'LoyaltyProgram')
-          managers?.outerManagers.navigationManager.navigate(SCREENS.LoyaltyInfo);
+          managers.outerManagers.navigationManager.navigate(SCREENS.LoyaltyInfo);
         return true;
       }
       case 'refreshAccessToken':
@@ -182,7 +182,7 @@ export function PaymentHistoryWebViewScreen({ ref }: { ref?: Ref<PaymentHistoryW
   const onError = ({ url, code }: WebViewLoadFailure) => {
     setPageLoaded(true);
     setLoadFailed(true);
-    managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.PAYMENT_HISTORY_URL_ERROR_EVENT, {
+    managers.outerManagers.analyticsManager.sendAnalyticEvent(Events.PAYMENT_HISTORY_URL_ERROR_EVENT, {
       errorUrl: withoutLinkSecrets(url),
       errorCode: code,
     });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { safeGoBack, toggleDrawerFromDoubleNestedNavigation } from '../../shell/navigation/drawerHelpers';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
@@ -23,14 +23,14 @@ export function usePaymentHistoryHeader(onRefresh?: () => void): void {
   const navigation = useNavigation();
   const { translate, isRtl } = useShared();
   const { isDesktop } = useAppType();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useFinanceManagers().outerManagers.analyticsManager;
 
   useEffect(() => {
     const title = translate('PAYMENT_HISTORY_VIEWCONTROLLER_TITLE');
     const onLeftPress = () => {
       if (isDesktop) safeGoBack(navigation);
       else navigation.dispatch(DrawerActions.openDrawer());
-      analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_BACK_BUTTON, UIComponent.SCREEN_ID_PAYMENT_HISTORY);
+      analytics.sendUiClickElement(UIComponent.COMPONENT_ID_BACK_BUTTON, UIComponent.SCREEN_ID_PAYMENT_HISTORY);
     };
     const headerLeft = () => (
       <HeaderIconButton

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { getTraceId } from '../../core/protocol/getTraceId';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
@@ -13,22 +13,21 @@ export interface WithdrawalTransactions {
 }
 
 export function useWithdrawalTransactions(): WithdrawalTransactions {
-  const managers = useSharedManagers();
+  const managers = useFinanceManagers();
   const { translate } = useShared();
   const toast = useToast();
 
   const deleteWithdrawalTransaction = useCallback(
     async (id: number | string) => {
-      const analytics = managers?.outerManagers.analyticsManager;
+      const analytics = managers.outerManagers.analyticsManager;
       const transactionParam = { [Events.FINANCES_PAYMENT_HISTORY_TRANSACTION_ID_PARAM]: id };
       try {
-        if (!managers) throw new Error('no managers');
         await managers.paymentHistory.deleteTransaction(id);
-        analytics?.sendAnalyticEvent(Events.FINANCES_PAYMENT_HISTORY_CANCEL_WITHDRAWAL_EVENT, transactionParam);
+        analytics.sendAnalyticEvent(Events.FINANCES_PAYMENT_HISTORY_CANCEL_WITHDRAWAL_EVENT, transactionParam);
       } catch (error) {
         const description = getTraceId(error);
         toast.show(translate('MESSAGE_CODES.UNKNOWN_ERROR'), EToastType.Error, description ? { description } : {});
-        analytics?.sendAnalyticEvent(Events.FINANCES_PAYMENT_HISTORY_CANCEL_WITHDRAWAL_ERROR_EVENT, {
+        analytics.sendAnalyticEvent(Events.FINANCES_PAYMENT_HISTORY_CANCEL_WITHDRAWAL_ERROR_EVENT, {
           ...transactionParam,
           error: error instanceof Error ? error.message : String(error),
         });

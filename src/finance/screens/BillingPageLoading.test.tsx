@@ -4,7 +4,6 @@ import '../../ui/design/setUpTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initializationStore } from '../../core/appState/initializationStore';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { EReportScreen } from '../../domain/account/EReportScreen';
 import { EFinanceWebViewTarget } from '../billing/billingPageConstants';
@@ -19,6 +18,8 @@ import {
   resetBillingView,
 } from '../billing/testing/billingViewKit';
 import { BillingPageScreen, type BillingPageScreenProps } from './BillingPageScreen';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
+import type { WS } from '../../core/protocol/WS';
 
 let mockPageShown = false;
 jest.mock('../billing/FinanceWebView', () => ({
@@ -31,7 +32,8 @@ jest.mock('../billing/FinanceWebViewOld', () => ({ FinanceWebViewOld: () => null
 
 const ws = { disableTimeout: jest.fn(), enableTimeout: jest.fn() };
 const base = billingViewManagers();
-const managers = { ...base, ws } as unknown as AppManagersContainer;
+// Members of the app's own connection that the socket interface the container declares does not name.
+const managers = fakeManagersContainer({ ...base, ws: ws as unknown as WS });
 const analytics = base.outerManagers.analyticsManager as unknown as { sendUiClickElement: jest.Mock };
 
 async function renderLoading(props: Partial<BillingPageScreenProps>) {

@@ -4,13 +4,14 @@ import { act } from '@testing-library/react-native';
 
 import { initializationStore } from '../../core/appState/initializationStore';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { EReportScreen } from '../../domain/account/EReportScreen';
 import { EFinanceWebViewTarget } from '../billing/billingPageConstants';
 import type { MessageFinanceWebViewProps } from '../billing/FinanceWebView';
 import { BillingPageScreen, type BillingPageScreenProps } from './BillingPageScreen';
 import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
+import type { WS } from '../../core/protocol/WS';
 
 let mockView: MessageFinanceWebViewProps | undefined;
 jest.mock('../billing/FinanceWebView', () => ({
@@ -29,7 +30,8 @@ jest.mock('@react-navigation/native', () => ({
 
 const analytics = { sendUiClickElement: jest.fn(), sendAnalyticEvent: jest.fn() };
 const ws = { disableTimeout: jest.fn(), enableTimeout: jest.fn() };
-const managers = { ws, outerManagers: { analyticsManager: analytics } } as unknown as AppManagersContainer;
+// Members of the app's own connection that the socket interface the container declares does not name.
+const managers = fakeManagersContainer({ ws: ws as unknown as WS, outerManagers: { analyticsManager: analytics } });
 const shared = { translate: translateInEnglish, locale: 'en', meta: { getAppBrand: () => undefined } };
 
 async function renderScreen(props: Partial<BillingPageScreenProps> = {}) {

@@ -7,7 +7,7 @@ import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
-import { useManagers } from '../../core/managers/useManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import { IS_ANDROID, IS_WEB } from '../../core/meta/platformFlags';
 import { resumeRestartOnDisconnect, suspendRestartOnDisconnect } from '../../overlays/errors/restartOnDisconnect';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -87,7 +87,7 @@ export function BillingPageScreen({
   const { translate } = useShared();
   const { isDesktop } = useAppType();
   const { initialized } = useInitialization();
-  const managers = useManagers();
+  const managers = useFinanceManagers();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { onLoadError, startNewRound } = useBillingLoadErrors(kind.errorEvent, links);
   const reportWrapper = useRef<ReportWrapperHandle>(null);
@@ -95,26 +95,25 @@ export function BillingPageScreen({
   const paymentMethodId = useRef('');
   const currentUrl = useRef('');
 
-  const ws = useRef(managers?.ws);
+  const ws = useRef(managers.ws);
   useEffect(() => {
     const connection = ws.current;
-    if (!connection) return undefined;
     suspendRestartOnDisconnect(connection);
     return () => resumeRestartOnDisconnect(connection);
   }, []);
 
-  const analytics = managers?.outerManagers.analyticsManager;
+  const analytics = managers.outerManagers.analyticsManager;
   const backToApp = float || isDesktop;
   const leave = () => {
     if (backToApp) navigateToTraderoom(navigation);
     else navigation.dispatch(DrawerActions.openDrawer());
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_BACK_BUTTON, kind.screenId);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_BACK_BUTTON, kind.screenId);
   };
   const restart = (event: FinanceReloadEvent) => {
     startNewRound();
     links.refreshLink();
-    if (event.type === EAnalyticTypes.UiClick) analytics?.sendUiClickElement(event.element, kind.screenId);
-    else analytics?.sendAnalyticEvent(event.eventName, { source: kind.screenId, ...event.params });
+    if (event.type === EAnalyticTypes.UiClick) analytics.sendUiClickElement(event.element, kind.screenId);
+    else analytics.sendAnalyticEvent(event.eventName, { source: kind.screenId, ...event.params });
   };
 
   const report = async () => {

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 
 import { DEFAULT_FEATURES_VALUE } from '../../core/environment/defaultFeatures';
 import { environmentStore } from '../../core/environment/environmentStore';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { useBillingLoadErrors } from './useBillingLoadErrors';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 const sendAnalyticEvent = jest.fn();
-const managers = { outerManagers: { analyticsManager: { sendAnalyticEvent } } } as unknown as AppManagersContainer;
+const managers = fakeManagersContainer({ outerManagers: { analyticsManager: { sendAnalyticEvent } } });
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ManagersProvider managersContainer={managers}>{children}</ManagersProvider>
 );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { extractHostname } from '../../core/links/urlHelpers';
-import { useManagers } from '../../core/managers/useManagers';
+import { useFinanceManagers } from '../useFinanceManagers';
 import type { FinanceWebViewError } from '../billing/financeWebViewTypes';
 import { withoutLinkSecrets } from '../links/withoutLinkSecrets';
 
@@ -23,7 +23,7 @@ export type BillingErrorSource = 'onError' | 'onHttpError';
  * of the page starts a new round.
  */
 export function useBillingLoadErrors(errorEvent: string, links: BillingPageLinks) {
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useFinanceManagers().outerManagers.analyticsManager;
   const { deposit_withdrawal_error_handling: recoveryOn } = useEnvironmentFeatures();
   const moves = useRef(0);
   const latest = useRef(links);
@@ -40,7 +40,7 @@ export function useBillingLoadErrors(errorEvent: string, links: BillingPageLinks
         if (resetUrlOnError) refreshLink();
         else nextLink();
       }
-      analytics?.sendAnalyticEvent(errorEvent, {
+      analytics.sendAnalyticEvent(errorEvent, {
         errorUrl: withoutLinkSecrets(error.errorUrl),
         errorCode: error.errorCode,
         originUrl: extractHostname(link),

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Events } from '../../core/analytics/events';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useMarketsManagers } from '../useMarketsManagers';
 import { animate } from '../../ui/controls/layoutAnimation/animate';
 import { SegmentedControl } from '../../ui/controls/segmentedControl/SegmentedControl';
 import { Styles } from '../../ui/design/Styles';
@@ -36,16 +36,16 @@ const styleSheet = new Styles((theme) =>
 export function SegmentedTabBarControl({ state, isNewTab = false }: SegmentedTabBarControlProps) {
   const { styles } = useStyles(styleSheet);
   const { isRtl } = useShared();
-  const managers = useSharedManagers();
+  const managers = useMarketsManagers();
   const { trendsChartTypes: periods } = useSvgChartTypes();
 
   const onChange = (period: TrendChartType) => {
-    managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.SIDEBAR_SELECT_TREND_TAB_EVENT, {
+    managers.outerManagers.analyticsManager.sendAnalyticEvent(Events.SIDEBAR_SELECT_TREND_TAB_EVENT, {
       [Events.SIDEBAR_SELECTED_TREND_TAB_PARAM]: period.value || periods[0]?.value,
     });
     const index = periods.findIndex((candidate) => candidate.value === period.value);
     const route = SIGNALS_TAB_ROUTES[index];
-    if (route) managers?.outerManagers.navigationManager.trailingNavigate(route);
+    if (route) managers.outerManagers.navigationManager.trailingNavigate(route);
     if (Platform.OS !== 'web') animate();
   };
 

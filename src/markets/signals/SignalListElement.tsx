@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import type { SignalsSummaryModel } from '../../domain/trading/signals/signalModels';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useMarketsManagers } from '../useMarketsManagers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
@@ -57,10 +57,10 @@ export const SignalListElement = memo(function SignalListElement({
   signalRecommendation,
 }: SignalListElementProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const links = useSharedManagers()?.links;
+  const links = useMarketsManagers().links;
   const name = useAssetsStore((state) => state.getAssetNameById(item.assetId)) ?? '';
   const symbol = useAssetsStore((state) => state.getAssetSymbolById(item.assetId));
-  const iconUri = links?.getAssetIcon(symbol) ?? '';
+  const iconUri = links.getAssetIcon(symbol);
   const { text, color, arrowIcon } = recommendationOf(signalRecommendation, signalValue);
 
   return (

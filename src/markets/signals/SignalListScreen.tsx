@@ -4,7 +4,7 @@ import { useStore } from '../../core/stores/useStore';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { signalsStore } from '../../domain/trading/signals/signalsStore';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useMarketsManagers } from '../useMarketsManagers';
 import { REQUEST_DELAY } from './requestDelay';
 import { selectedSummary, visibleSummary } from './signalListRows';
 import { SignalListScreenList } from './SignalListScreenList';
@@ -17,7 +17,7 @@ export interface SignalListScreenProps {
 /** One period tab: the summary's visible assets, refreshed with each new summary. */
 export function SignalListScreen({ route }: SignalListScreenProps) {
   const type = Number.parseInt(route.params?.type ?? '', 10);
-  const signals = useSharedManagers()?.signals;
+  const signals = useMarketsManagers().signals;
   const signalsSummary = useStore(signalsStore, (state) => state.signalsSummary);
   const subscriptions = useSubscriptionStore((state) => state.subscriptions);
   const signalRecommendation = useSignalRecommendation();
@@ -29,7 +29,7 @@ export function SignalListScreen({ route }: SignalListScreenProps) {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await signals?.startSummaryGetting(REQUEST_DELAY);
+    await signals.startSummaryGetting(REQUEST_DELAY);
     setRefreshing(false);
   }, [signals]);
 

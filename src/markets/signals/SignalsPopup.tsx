@@ -7,7 +7,7 @@ import type { SignalsSummaryModel } from '../../domain/trading/signals/signalMod
 import { signalsStore } from '../../domain/trading/signals/signalsStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useMarketsManagers } from '../useMarketsManagers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMText } from '../../ui/design/BMText';
@@ -54,11 +54,11 @@ function useSummaryValue(assetId: AssetId, period: number): number {
 export function SignalsPopup({ item, type, remove, assetName, assetIconUri, signalRecommendation }: SignalsPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useMarketsManagers();
   const value = useSummaryValue(item.assetId, type);
 
   const sendClick = (elementId: string, target: string) =>
-    managers?.outerManagers.analyticsManager.sendUiClickElement(
+    managers.outerManagers.analyticsManager.sendUiClickElement(
       elementId,
       UIComponent.COMPONENT_ID_TRENDS_POPUP,
       target,
@@ -73,14 +73,14 @@ export function SignalsPopup({ item, type, remove, assetName, assetIconUri, sign
   ));
 
   const cancel = () => {
-    const analytics = managers?.outerManagers.analyticsManager;
-    sendClick(UIComponent.COMPONENT_ID_CANCEL_BUTTON, `${analytics?.lastScreenId}.${UIComponent.SCREEN_ID_TRENDS}`);
+    const analytics = managers.outerManagers.analyticsManager;
+    sendClick(UIComponent.COMPONENT_ID_CANCEL_BUTTON, `${analytics.lastScreenId}.${UIComponent.SCREEN_ID_TRENDS}`);
     remove();
   };
 
   const selectAsset = () => {
     AssetTimeSelectionEvent.emit({ assetId: item.assetId });
-    managers?.outerManagers.navigationManager.navigateToTraderoom();
+    managers.outerManagers.navigationManager.navigateToTraderoom();
     sendClick(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, UIComponent.SCREEN_ID_TRENDS);
     remove();
   };

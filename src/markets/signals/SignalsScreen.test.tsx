@@ -64,7 +64,7 @@ async function renderTrends() {
         <Stack.Screen name="Elsewhere" component={() => <Text>elsewhere</Text>} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { managers: managers as unknown as ReturnType<typeof shellManagers> },
+    { managers: managers },
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useInitialization } from '../../core/appState/useInitialization';
 import { UnmountOnBlur } from '../../shell/screenWrappers/UnmountOnBlur';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useMarketsManagers } from '../useMarketsManagers';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { REQUEST_DELAY } from './requestDelay';
@@ -19,12 +19,12 @@ function SignalsScreenContent() {
   const { styles } = useStyles(styleSheet);
   const focused = useIsFocused();
   const { initialized } = useInitialization();
-  const signals = useSharedManagers()?.signals;
+  const signals = useMarketsManagers().signals;
 
   useEffect(() => {
-    signals?.stopPreviousInterval();
-    if (focused && initialized) void signals?.startSummaryGetting(REQUEST_DELAY);
-    return () => signals?.stopPreviousInterval();
+    signals.stopPreviousInterval();
+    if (focused && initialized) void signals.startSummaryGetting(REQUEST_DELAY);
+    return () => signals.stopPreviousInterval();
   }, [focused, initialized, signals]);
 
   return (

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useMarketsManagers } from '../useMarketsManagers';
 import { SIGNALS } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { REQUEST_DELAY } from './requestDelay';
@@ -15,13 +15,13 @@ import { SignalsPopup } from './SignalsPopup';
  * polling back to the summary once it has closed, however it closed.
  */
 export function useSignalInfoPress(type: number, signalRecommendation: SignalRecommendation): SignalInfoPress {
-  const managers = useSharedManagers();
+  const managers = useMarketsManagers();
   const overlays = useOverlayManager();
   return useCallback(
     (assetName, assetSymbol, assetIconUri, item) => {
-      const analytics = managers?.outerManagers.analyticsManager;
-      const signals = managers?.signals;
-      analytics?.sendUiClickElement(
+      const analytics = managers.outerManagers.analyticsManager;
+      const signals = managers.signals;
+      analytics.sendUiClickElement(
         UIComponent.COMPONENT_ID_TREND_CARD_INFO,
         `${analytics.lastScreenId}.${UIComponent.SCREEN_ID_TRENDS}`,
         UIComponent.COMPONENT_ID_TRENDS_POPUP,
@@ -41,13 +41,13 @@ export function useSignalInfoPress(type: number, signalRecommendation: SignalRec
         ),
         onOpen: () => {
           void signals
-            ?.startSignalsGetting(REQUEST_DELAY, item.assetId, type)
-            .then(() => analytics?.sendAnalyticEvent(Events.TRENDS_POPUP_OPEN_EVENT, { asset: assetSymbol }));
+            .startSignalsGetting(REQUEST_DELAY, item.assetId, type)
+            .then(() => analytics.sendAnalyticEvent(Events.TRENDS_POPUP_OPEN_EVENT, { asset: assetSymbol }));
         },
         onClose: () => {
           void signals
-            ?.startSummaryGetting(REQUEST_DELAY)
-            .then(() => analytics?.sendAnalyticEvent(Events.TRENDS_POPUP_CLOSE_EVENT, { asset: assetSymbol }));
+            .startSummaryGetting(REQUEST_DELAY)
+            .then(() => analytics.sendAnalyticEvent(Events.TRENDS_POPUP_CLOSE_EVENT, { asset: assetSymbol }));
         },
       });
     },

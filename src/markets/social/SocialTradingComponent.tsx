@@ -12,7 +12,7 @@ import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubs
 import { useSocialTrading, type SocialTrading } from '../../domain/trading/useSocialTrading';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useMarketsManagers } from '../useMarketsManagers';
 import { LoadingLayout } from '../../ui/controls/loadingLayout/LoadingLayout';
 import { EmptyList } from '../../ui/controls/listStates/EmptyList';
 import { ListHeaderText } from './ListHeaderText';
@@ -51,7 +51,7 @@ const keyOf = (profit: LastExpirationBestProfit) => String(profit.expTime);
 /** The social tab: the list header, then each recent expiration's best traders. */
 export function SocialTradingComponent() {
   const { translate, locale } = useShared();
-  const managers = useSharedManagers();
+  const managers = useMarketsManagers();
   const { token } = useToken();
   const { initialized } = useInitialization();
   const { context } = useProfileContext();
@@ -70,9 +70,9 @@ export function SocialTradingComponent() {
   const onTraderPress = useCallback(
     (assetId: AssetId | undefined) => {
       if (assetId !== undefined) AssetTimeSelectionEvent.emit({ assetId });
-      const outer = managers?.outerManagers;
-      outer?.navigationManager.navigateToTraderoom();
-      outer?.analyticsManager.sendUiClickElement(
+      const outer = managers.outerManagers;
+      outer.navigationManager.navigateToTraderoom();
+      outer.analyticsManager.sendUiClickElement(
         UIComponent.COMPONENT_ID_USER_CARD,
         `${outer.analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_USERS}`,
         UIComponent.SCREEN_ID_TRADE,

@@ -1,4 +1,4 @@
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useMarketsManagers } from '../useMarketsManagers';
 import { Avatar } from '../../ui/controls/avatar/Avatar';
 import { traderAvatarSource } from './traderAvatarSource';
 
@@ -9,7 +9,7 @@ export interface TraderAvatarProps {
 
 /** A trader's small avatar, loaded only from the service's own hosts. */
 export function TraderAvatar({ avatar, testID }: TraderAvatarProps) {
-  const links = useSharedManagers()?.links;
-  const source = traderAvatarSource(avatar, (address) => links?.isServiceAddress(address) ?? false);
+  const links = useMarketsManagers().links;
+  const source = traderAvatarSource(avatar, (address) => links.isServiceAddress(address));
   return <Avatar source={source} size="xxsmall" testID={testID} />;
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 're
 import { Events } from '../../core/analytics/events';
 import { useAppBrand } from '../../core/context/useAppBrand';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOnboardingManagers } from '../useOnboardingManagers';
 import { logger } from '../../core/logging/logger';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { getBrandName } from '../../ui/controls/brandName/getBrandName';
@@ -89,7 +89,7 @@ export function FeedbackPopup({ remove, forceRemove, showUnsubscribeButton, redi
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const { brand } = useAppBrand();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useOnboardingManagers().outerManagers.analyticsManager;
   const feedbackMethod = useFeedbackMethod(redirectUrl);
   const [step, setStep] = useState<Step>('rating');
   const [rating, setRating] = useState(0);
@@ -111,7 +111,7 @@ export function FeedbackPopup({ remove, forceRemove, showUnsubscribeButton, redi
   };
 
   const report = (messageLength?: number) =>
-    analytics?.sendAnalyticEvent(Events.APP_FEEDBACK_RATE_EVENT, {
+    analytics.sendAnalyticEvent(Events.APP_FEEDBACK_RATE_EVENT, {
       [Events.APP_FEEDBACK_RATE_PARAM_RATING_PARAM]: rating,
       [Events.APP_FEEDBACK_RATE_REDIRECT_URL_PARAM]: redirectUrl,
       ...(messageLength === undefined ? {} : { [Events.APP_FEEDBACK_RATE_PARAM_MESSAGE_LENGTH_PARAM]: messageLength }),
@@ -142,17 +142,17 @@ export function FeedbackPopup({ remove, forceRemove, showUnsubscribeButton, redi
 
   const pressButton = () => {
     if (step === 'thanks') {
-      analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_SUBMIT_BUTTON, SCREEN);
+      analytics.sendUiClickElement(UIComponent.COMPONENT_ID_SUBMIT_BUTTON, SCREEN);
       remove();
       return;
     }
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_CONTINUE_BUTTON, SCREEN);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CONTINUE_BUTTON, SCREEN);
     void submit();
   };
 
   const dontAskAgain = () => {
     sender.sendDontAskAgain().catch(() => undefined);
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_DONT_ASK_AGAIN_CHECKBOX, SCREEN);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_DONT_ASK_AGAIN_CHECKBOX, SCREEN);
     remove();
   };
 

@@ -1,7 +1,7 @@
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOnboardingManagers } from '../useOnboardingManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
@@ -35,14 +35,14 @@ const styleSheet = new Styles((theme) =>
 export function EnableNotificationsPopup({ isWebPermissionRequest, onEnable, close }: EnableNotificationsPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useOnboardingManagers().outerManagers.analyticsManager;
 
   const allow = (testID: ETestIdentifiers, label: string): ActionPopupButton => ({
     label,
     testID,
     themeColor: EButtonThemeColor.Primary,
     onPress: () => {
-      analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_ALLOW_BUTTON, SCREEN);
+      analytics.sendUiClickElement(UIComponent.COMPONENT_ID_ALLOW_BUTTON, SCREEN);
       onEnable();
     },
   });
@@ -52,7 +52,7 @@ export function EnableNotificationsPopup({ isWebPermissionRequest, onEnable, clo
           label: translate('CANCEL'),
           testID: ETestIdentifiers.EnableNotificationsPopupCancel,
           themeColor: EButtonThemeColor.Secondary,
-          onPress: () => analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_CANCEL_BUTTON, SCREEN),
+          onPress: () => analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CANCEL_BUTTON, SCREEN),
         },
         allow(ETestIdentifiers.EnableNotificationsPopupAllow, translate('MISC_ALLOW')),
       ]

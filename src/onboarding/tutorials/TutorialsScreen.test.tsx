@@ -76,7 +76,7 @@ async function renderTutorials({
       </NavigationContainer>
       <OverlayContainer />
     </GlobalTradeProviderContext.Provider>,
-    { managers: managers as unknown as ReturnType<typeof shellManagers> },
+    { managers: managers },
   );
   return { managers, setPage, replace, analytics: managers.outerManagers.analyticsManager };
 }

@@ -15,7 +15,7 @@ import { NavigationBar, NavigationBarLeftButtonType } from '../../shell/header/N
 import { useAppType } from '../../core/context/useAppType';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOnboardingManagers } from '../useOnboardingManagers';
 import { BMBorderedScrollView } from '../../ui/controls/list/BMBorderedScrollView';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMText } from '../../ui/design/BMText';
@@ -57,7 +57,7 @@ const styleSheet = new Styles((theme) =>
 export function TutorialsScreenComponent() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, meta } = useShared();
-  const managers = useSharedManagers();
+  const managers = useOnboardingManagers();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { isDesktop } = useAppType();
@@ -94,7 +94,7 @@ export function TutorialsScreenComponent() {
     brand: meta?.getAppBrand(),
     isSafeMode,
     isAttentionMode,
-    isTradeApp: managers?.links.isTradeApp ?? false,
+    isTradeApp: managers.links.isTradeApp,
   });
 
   const sideMargin = theme.spacing.xlarge + Math.max(insets.left, insets.right, 0);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useInitialization } from '../../core/appState/useInitialization';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOnboardingManagers } from '../useOnboardingManagers';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { IS_IOS } from '../../core/meta/platformFlags';
@@ -18,8 +18,8 @@ export type StartTutorial = (force?: boolean, type?: StepTutorialType) => void;
 
 /** The one start function of the app's shell and the tutorials list, renewed whenever one of its inputs changes. */
 export function useStartTutorial(): StartTutorial {
-  const tutorials = useSharedManagers()?.outerManagers.localTutorialManager;
-  const navigation = useSharedManagers()?.outerManagers.navigationManager;
+  const tutorials = useOnboardingManagers().outerManagers.localTutorialManager;
+  const navigation = useOnboardingManagers().outerManagers.navigationManager;
   const { noActiveAssets } = useAssetsStatus();
   const { isOneClickDepositMethodsLoading } = useNewDeposit();
   const { isStocksMode, isPredictionMode } = useCurrentTradeRoom();
@@ -28,7 +28,6 @@ export function useStartTutorial(): StartTutorial {
 
   return useCallback<StartTutorial>(
     (force, type) => {
-      if (!tutorials) return;
       const runtime = tooltipTutorialRuntimeStore.state;
       const flags = useTooltipTutorialStore.getState();
       const decision = decideTutorialStart(
@@ -38,7 +37,7 @@ export function useStartTutorial(): StartTutorial {
           isTutorialCompleted: flags.isTutorialCompleted,
           isStocksTutorialCompleted: flags.isStocksTutorialCompleted,
           isPredictionsTutorialCompleted: flags.isPredictionsTutorialCompleted,
-          currentRouteName: navigation?.getCurrentRoute()?.name,
+          currentRouteName: navigation.getCurrentRoute()?.name,
           noActiveAssets,
           isOneClickDepositMethodsLoading,
           isStocksMode,

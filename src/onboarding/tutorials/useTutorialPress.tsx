@@ -12,7 +12,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useDesktopTrailingDrawer } from '../../shell/drawerState/useDesktopDrawer';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useAppType } from '../../core/context/useAppType';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOnboardingManagers } from '../useOnboardingManagers';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { SwitchModePopup } from './SwitchModePopup';
 import { currentTutorialKind } from './tutorialEntries';
@@ -30,7 +30,7 @@ const POPUP = UIComponent.COMPONENT_ID_CONFIRM_SWITCH_MODE_POPUP;
  * whether the trade room may switch to the kind's best active asset.
  */
 export function useTutorialPress(): (kind: StepTutorialType, firstActiveAsset: AssetModel | undefined) => void {
-  const managers = useSharedManagers();
+  const managers = useOnboardingManagers();
   const overlays = useOverlayManager();
   const startTutorial = useStartTutorial();
   const { setPage } = useGlobalTrade();
@@ -42,7 +42,7 @@ export function useTutorialPress(): (kind: StepTutorialType, firstActiveAsset: A
       // An earlier run must not keep the starter from starting this one.
       setTutorialInProgress(false);
       if (isDesktop) closeTrailingDrawer();
-      else managers?.outerManagers.navigationManager.navigate(SCREENS.Traderoom);
+      else managers.outerManagers.navigationManager.navigate(SCREENS.Traderoom);
       startTutorial(false, kind);
     },
     [isDesktop, closeTrailingDrawer, managers, startTutorial],
@@ -50,17 +50,17 @@ export function useTutorialPress(): (kind: StepTutorialType, firstActiveAsset: A
 
   return useCallback(
     (kind, asset) => {
-      const analytics = managers?.outerManagers.analyticsManager;
+      const analytics = managers.outerManagers.analyticsManager;
       const { currentSubscription, isPredictionMode, isStocksMode } = currentTradeRoomStore.state;
       const oldMode = currentTutorialKind(isPredictionMode, isStocksMode);
       const reportSwitch = (newMode: StepTutorialType) =>
-        analytics?.sendAnalyticEvent(Events.TUTORIALS_SCREEN_SWITCH_MODE_EVENT, { oldMode, newMode });
+        analytics.sendAnalyticEvent(Events.TUTORIALS_SCREEN_SWITCH_MODE_EVENT, { oldMode, newMode });
 
       if (oldMode === kind) start(kind);
       else if (currentSubscription && asset) {
         const onYes = async (remove: () => void) => {
           remove();
-          analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_SWITCH_MODE_YES_BUTTON, POPUP);
+          analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_SWITCH_MODE_YES_BUTTON, POPUP);
           const { subscriptions } = useSubscriptionStore.getState();
           let shown = false;
           if (subscriptions.length > 1)
@@ -71,7 +71,7 @@ export function useTutorialPress(): (kind: StepTutorialType, firstActiveAsset: A
             });
           if (!shown) {
             try {
-              await managers?.subscription.replaceSubscription(
+              await managers.subscription.replaceSubscription(
                 currentSubscription.asset.id,
                 asset.id,
                 currentSubscription.timeframe,
@@ -84,13 +84,13 @@ export function useTutorialPress(): (kind: StepTutorialType, firstActiveAsset: A
           start(kind);
         };
         overlays.add({
-          onOpen: () => analytics?.sendScreenOpenEvent(POPUP),
-          onClose: () => analytics?.sendScreenCloseEvent(POPUP),
+          onOpen: () => analytics.sendScreenOpenEvent(POPUP),
+          onClose: () => analytics.sendScreenCloseEvent(POPUP),
           renderOverlay: ({ remove }) => (
             <SwitchModePopup
               close={remove}
               onNo={() => {
-                analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_SWITCH_MODE_NO_BUTTON, POPUP);
+                analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_SWITCH_MODE_NO_BUTTON, POPUP);
                 reportSwitch(oldMode);
                 remove();
               }}
@@ -99,7 +99,7 @@ export function useTutorialPress(): (kind: StepTutorialType, firstActiveAsset: A
           ),
         });
       }
-      analytics?.sendUiClickElement(START_ELEMENTS[kind], UIComponent.SCREEN_ID_TUTORIALS);
+      analytics.sendUiClickElement(START_ELEMENTS[kind], UIComponent.SCREEN_ID_TUTORIALS);
     },
     [managers, overlays, setPage, start],
   );

@@ -27,7 +27,7 @@ function setup({ isTablet = false } = {}) {
     },
   };
   const onClose = jest.fn();
-  const render = () => renderShell(<WelcomePopup onClose={onClose} />, { managers: managers as never, isTablet });
+  const render = () => renderShell(<WelcomePopup onClose={onClose} />, { managers: managers, isTablet });
   return { managers, onClose, setUserData, saved: () => act(() => finishSave()), render };
 }
 

@@ -8,7 +8,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOnboardingManagers } from '../useOnboardingManagers';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
 import { ActionPopup } from '../../ui/design/ActionPopup';
@@ -80,7 +80,7 @@ const styleSheet = new Styles((theme) =>
 export function WelcomePopup({ onClose }: WelcomePopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useOnboardingManagers();
   const overlayManager = useOverlayManager();
   const { context } = useProfileContext();
   const { setDemo } = useSetContext();
@@ -89,46 +89,46 @@ export function WelcomePopup({ onClose }: WelcomePopupProps) {
   const window = useWindowDimensions();
   const closing = useRef(false);
 
-  const analytics = managers?.outerManagers.analyticsManager;
-  const navigationManager = managers?.outerManagers.navigationManager;
+  const analytics = managers.outerManagers.analyticsManager;
+  const navigationManager = managers.outerManagers.navigationManager;
   const phoneLandscape = landscape && !isDesktop;
   const layout = phoneLandscape ? WELCOME_POPUP_LANDSCAPE_LAYOUT : WELCOME_POPUP_NORMAL_LAYOUT;
   const width = welcomePopupWidth(window.width, layout);
   const maxHeight = Math.min(layout.maxHeight, window.height - WELCOME_POPUP_WINDOW_MARGIN);
 
   useEffect(() => {
-    analytics?.sendScreenOpenEvent(SCREEN);
+    analytics.sendScreenOpenEvent(SCREEN);
   }, [analytics]);
 
   /** The one way out; a press while it runs changes nothing. */
   const close = async () => {
     if (closing.current) return;
     closing.current = true;
-    analytics?.sendScreenCloseEvent(SCREEN);
+    analytics.sendScreenCloseEvent(SCREEN);
     overlayManager.removeOverlayUniqueIdsToShow([WELCOME_POPUP]);
     // Never fails: a value the server did not keep only brings the popup back at the next start.
-    await managers?.userData.setUserData({ welcomePopupSeen: '1' });
+    await managers.userData.setUserData({ welcomePopupSeen: '1' });
     onClose();
   };
 
   /** Reports the press and starts closing; false when the popup is closing already. */
   const startClosing = (componentId: string): boolean => {
     if (closing.current) return false;
-    analytics?.sendUiClickElement(componentId, SCREEN);
+    analytics.sendUiClickElement(componentId, SCREEN);
     void close();
     return true;
   };
 
   const withdraw = () => {
     if (!startClosing(UIComponent.COMPONENT_ID_WELCOME_POPUP_WITHDRAW_BUTTON)) return;
-    navigationManager?.navigateInMain(SCREENS.FinancesStack, {
+    navigationManager.navigateInMain(SCREENS.FinancesStack, {
       screen: SCREENS.FinancesTab,
       params: { screen: SCREENS.WithdrawalTab, params: { float: false } },
     });
   };
   const deposit = () => {
     if (!startClosing(UIComponent.COMPONENT_ID_WELCOME_POPUP_DEPOSIT_BUTTON)) return;
-    void navigationManager?.openDeposit(
+    void navigationManager.openDeposit(
       false,
       UIComponent.COMPONENT_ID_WELCOME_POPUP_DEPOSIT_BUTTON,
       UIComponent.SCREEN_ID_TRADE,
@@ -136,7 +136,7 @@ export function WelcomePopup({ onClose }: WelcomePopupProps) {
   };
   const continueWithDemo = () => {
     if (closing.current) return;
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_WELCOME_POPUP_DEMO_BALANCE_LINK, SCREEN);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_WELCOME_POPUP_DEMO_BALANCE_LINK, SCREEN);
     void setDemo();
     void close();
   };

@@ -2,7 +2,6 @@ import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
@@ -11,6 +10,8 @@ import { toastManager } from '../../ui/overlays/ToastManager';
 import { toastStore } from '../../ui/overlays/toast/toastStore';
 import { AccountBeingDeletedPopup } from './AccountBeingDeletedPopup';
 import { AccountUndeletedPopup } from './AccountUndeletedPopup';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
+import type { WS } from '../../core/protocol/WS';
 
 function setUp() {
   let settle: { resolve: (answer: object) => void; reject: (error: Error) => void } | undefined;
@@ -23,7 +24,8 @@ function setUp() {
   const close = jest.fn();
   const renderPopup = (popup: 'deleted' | 'undeleted') =>
     renderWithTheme(
-      <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>
+      // Members of the app's own connection that the socket interface the container declares does not name.
+      <ManagersProvider managersContainer={fakeManagersContainer({ ...container, ws: container.ws as unknown as WS })}>
         {popup === 'deleted' ? (
           <AccountBeingDeletedPopup translate={translateInEnglish} close={close} />
         ) : (

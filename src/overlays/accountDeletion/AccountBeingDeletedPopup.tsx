@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOverlayManagers } from '../useOverlayManagers';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { resumeRestartOnDisconnect } from '../errors/restartOnDisconnect';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
@@ -29,20 +29,18 @@ export function showAccountUndeletedPopup(translate: TranslateFunction): void {
 
 /** Explains why a request was refused while the account is pending deletion, and offers to cancel the deletion. */
 export function AccountBeingDeletedPopup({ translate, close }: AccountBeingDeletedPopupProps) {
-  const managers = useSharedManagers();
+  const managers = useOverlayManagers();
   const toast = useToast();
   const [disabled, setDisabled] = useState(false);
 
   const undelete = async () => {
     setDisabled(true);
     try {
-      const answer = await managers?.editProfile.undelete();
+      await managers.editProfile.undelete();
       close();
-      if (answer) {
-        // Recovery from a dropped connection was held back while the account was blocked.
-        if (managers) resumeRestartOnDisconnect(managers.ws);
-        showAccountUndeletedPopup(translate);
-      }
+      // Recovery from a dropped connection was held back while the account was blocked.
+      resumeRestartOnDisconnect(managers.ws);
+      showAccountUndeletedPopup(translate);
     } catch {
       toast.show(translate('ERROR_SMTH_WENT_WRONG'), EToastType.Error);
     } finally {

@@ -1,6 +1,6 @@
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOverlayManagers } from '../useOverlayManagers';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { AccountStatusPopup } from './AccountStatusPopup';
 
@@ -11,7 +11,7 @@ export interface AccountUndeletedPopupProps {
 
 /** Confirms a cancelled account deletion and leads back to trading. */
 export function AccountUndeletedPopup({ translate, close }: AccountUndeletedPopupProps) {
-  const managers = useSharedManagers();
+  const managers = useOverlayManagers();
   return (
     <AccountStatusPopup
       title={translate('ACCOUNT_UNDELETED_POPUP.TITLE')}
@@ -25,7 +25,7 @@ export function AccountUndeletedPopup({ translate, close }: AccountUndeletedPopu
           themeColor: EButtonThemeColor.Primary,
           autoClose: false,
           onPress: () => {
-            managers?.outerManagers.navigationManager.navigateToTraderoom();
+            managers.outerManagers.navigationManager.navigateToTraderoom();
             close();
           },
         },

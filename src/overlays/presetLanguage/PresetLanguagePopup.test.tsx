@@ -33,7 +33,7 @@ async function renderPopup(profileLang: string, appLang = 'en') {
   const onClose = jest.fn();
   overlayManager.setOverlayUniqueIdsToShow([PRESET_LANGUGAE_POPUP]);
   await renderShell(<PresetLanguagePopup onClose={onClose} />, {
-    managers: managers as unknown as ReturnType<typeof shellManagers>,
+    managers: managers,
     shared: { locale: appLang },
   });
   return { managers, onClose };

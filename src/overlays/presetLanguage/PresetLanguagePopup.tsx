@@ -11,7 +11,7 @@ import { NavigationBar } from '../../shell/header/NavigationBar';
 import { Loading } from '../../ui/controls/loading/Loading';
 import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOverlayManagers } from '../useOverlayManagers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { RadioGroup, type RadioGroupItem } from '../../ui/controls/radioGroup/RadioGroup';
 import { BMText } from '../../ui/design/BMText';
@@ -64,13 +64,13 @@ function LanguageChoice({ entry, flagUrl }: { entry: LanguageRecord; flagUrl: st
 export function PresetLanguagePopup({ onClose }: PresetLanguagePopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const managers = useSharedManagers();
-  const outer = managers?.outerManagers;
+  const managers = useOverlayManagers();
+  const outer = managers.outerManagers;
   const profileLang = useProfile(['lang']).lang;
   const { bottom } = useSafeAreaInsets();
   const [loading, setLoading] = useState(false);
 
-  const locales = outer?.languageManager.getLocalesList() ?? [];
+  const locales = outer.languageManager.getLocalesList();
   const appEntry = locales.find((entry) => entry.code === locale);
   const profileEntry = locales.find((entry) => entry.code === profileLang);
   const { handleSubmit, setValue } = useForm<PresetLanguageForm>({
@@ -81,20 +81,17 @@ export function PresetLanguagePopup({ onClose }: PresetLanguagePopupProps) {
   const entries = profileEntry ? [appEntry, profileEntry] : [appEntry];
   const items: RadioGroupItem<string>[] = entries.map((entry, index) => ({
     value: entry?.code ?? (index === 0 ? 'current' : 'forced'),
-    label:
-      entry && managers ? (
-        <LanguageChoice entry={entry} flagUrl={managers.links.getSquaredFlagUrl(entry.code)} />
-      ) : null,
+    label: entry ? <LanguageChoice entry={entry} flagUrl={managers.links.getSquaredFlagUrl(entry.code)} /> : null,
   }));
 
   const leave = () => {
-    outer?.overlayManager.removeOverlayUniqueIdsToShow([PRESET_LANGUGAE_POPUP]);
+    outer.overlayManager.removeOverlayUniqueIdsToShow([PRESET_LANGUGAE_POPUP]);
     onClose();
   };
 
   useEffect(() => {
-    outer?.analyticsManager.sendScreenOpenEvent(SCREEN);
-    return () => outer?.analyticsManager.sendScreenCloseEvent(SCREEN);
+    outer.analyticsManager.sendScreenOpenEvent(SCREEN);
+    return () => outer.analyticsManager.sendScreenCloseEvent(SCREEN);
   }, [outer]);
 
   const agreed = !!appEntry && !!profileEntry && appEntry.code === profileEntry.code && !loading;
@@ -106,18 +103,17 @@ export function PresetLanguagePopup({ onClose }: PresetLanguagePopupProps) {
 
   const choose = (value: string) => {
     setValue('language', value);
-    outer?.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_LANGUAGE_RADIO_BUTTON, SCREEN);
+    outer.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_LANGUAGE_RADIO_BUTTON, SCREEN);
   };
 
   const confirm = async ({ language }: PresetLanguageForm) => {
     const appCode = appEntry?.code ?? '';
-    outer?.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, SCREEN);
-    outer?.analyticsManager.sendAnalyticEvent(Events.FORCE_LANG_CHANGE_EVENT, {
+    outer.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, SCREEN);
+    outer.analyticsManager.sendAnalyticEvent(Events.FORCE_LANG_CHANGE_EVENT, {
       oldLang: appCode,
       newLang: language,
       auto: false,
     });
-    if (!managers || !outer) return;
     setLoading(true);
     try {
       if (language && appCode) {

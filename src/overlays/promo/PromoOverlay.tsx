@@ -20,7 +20,7 @@ import { SafeView } from '../../ui/controls/safeView/SafeView';
 import { useAppType } from '../../core/context/useAppType';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOverlayManagers } from '../useOverlayManagers';
 import { getVimeoVideoUrl } from '../../ui/controls/video/getVimeoVideoUrl';
 import { BMWebView } from '../../shell/webview/BMWebView';
 import { CloseButton } from '../../ui/controls/closeButton/CloseButton';
@@ -72,8 +72,8 @@ export interface PromoOverlayProps {
 export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   const { styles } = useStyles(styleSheet);
   const { translate, locale, isSlowDevice, meta } = useShared();
-  const managers = useSharedManagers();
-  const outerManagers = managers?.outerManagers;
+  const managers = useOverlayManagers();
+  const outerManagers = managers.outerManagers;
   const features = useEnvironmentFeatures();
   const { isDesktop } = useAppType();
   const insets = useSafeAreaInsets();
@@ -92,7 +92,7 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const link = useMemo(
-    () => managers?.links.getPromoPageLink(payload.message.url, locale) ?? payload.message.url,
+    () => managers.links.getPromoPageLink(payload.message.url, locale),
     // Worked out once per payload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [payload],
@@ -102,11 +102,11 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
     [link, payload],
   );
   const report = useCallback(
-    (event: string) => outerManagers?.analyticsManager.sendAnalyticEvent(event, params),
+    (event: string) => outerManagers.analyticsManager.sendAnalyticEvent(event, params),
     [outerManagers, params],
   );
   const actionClick = () =>
-    outerManagers?.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_PROMO_POPUP_ACTION_BUTTON, SOURCE);
+    outerManagers.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_PROMO_POPUP_ACTION_BUTTON, SOURCE);
   // The host takes one close, and none before the overlay has opened: a refused close may be asked again.
   const close = onClose;
 
@@ -133,7 +133,7 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
     }
     setVideoLoading(true);
     try {
-      const address = managers ? await getVimeoVideoUrl(videoId, managers.http) : undefined;
+      const address = await getVimeoVideoUrl(videoId, managers.http);
       if (!address) {
         toast.show(translate('ERROR_SMTH_WENT_WRONG'), EToastType.Error);
       } else if (IS_IOS) {
@@ -195,7 +195,7 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
           navigate: navigation.navigate,
           emitCustomRoute: (route) => CustomRouteEvent.emit(route),
           openInventoryListPopup: () =>
-            (outerManagers?.inventory as { openInventoryListPopup?(): void } | undefined)?.openInventoryListPopup?.(),
+            (outerManagers.inventory as { openInventoryListPopup?(): void } | undefined)?.openInventoryListPopup?.(),
           openPlatformStore: () => void openPlatformStore(),
           report,
           close,
@@ -212,7 +212,7 @@ export function PromoOverlay({ onClose, payload }: PromoOverlayProps) {
   };
 
   const pressClose = () => {
-    outerManagers?.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_PROMO_POPUP_CLOSE_BUTTON, SOURCE);
+    outerManagers.analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_PROMO_POPUP_CLOSE_BUTTON, SOURCE);
     report(Events.PROMO_POPUP_CLOSE_EVENT);
     close();
   };

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '../../core/logging/logger';
+import { ManagersProvider } from '../../core/managers/ManagersProvider';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { toastManager } from '../../ui/overlays/ToastManager';
@@ -22,6 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const managers = fakeManagersContainer({ links: { getPromoPagePreviewLink: (address: string) => address } });
+
 describe('showPromoToast', () => {
   it('logs and shows nothing without a toast', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -32,7 +36,11 @@ describe('showPromoToast', () => {
 
   it('goes after 5000 ms untouched without opening the promotion', async () => {
     const open = jest.fn();
-    await renderWithTheme(<ToastContainer />);
+    await renderWithTheme(
+      <ManagersProvider managersContainer={managers}>
+        <ToastContainer />
+      </ManagersProvider>,
+    );
     await act(async () => showPromoToast(payload('success'), open));
     expect(screen.getByText('Bonus')).toBeTruthy();
     await act(async () => {
@@ -47,7 +55,9 @@ describe('showPromoToast', () => {
   it('is one press target that closes the toast before the promotion opens', async () => {
     const order: string[] = [];
     await renderWithTheme(
-      <PromoToast payload={payload()} close={() => order.push('close')} openPromoPage={() => order.push('open')} />,
+      <ManagersProvider managersContainer={managers}>
+        <PromoToast payload={payload()} close={() => order.push('close')} openPromoPage={() => order.push('open')} />
+      </ManagersProvider>,
     );
     // Jest's window is 750 wide: the toast takes its full 450.
     expect(StyleSheet.flatten(screen.getByTestId('promo_toast').props.style).width).toBe(450);

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../core/logging/logger';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOverlayManagers } from '../useOverlayManagers';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
@@ -56,11 +56,11 @@ export interface PromoToastProps {
 export function PromoToast({ payload, close, openPromoPage }: PromoToastProps) {
   const { styles } = useStyles(styleSheet);
   const { theme } = useTheme();
-  const links = useSharedManagers()?.links;
+  const links = useOverlayManagers().links;
   const toast = payload.message.toast ?? {};
   const imageUrl = toast.imageUrl;
   if (!imageUrl) logger.error('PromoToast: imageUrl is empty');
-  const picture = imageUrl ? (links?.getPromoPagePreviewLink(imageUrl) ?? imageUrl) : undefined;
+  const picture = imageUrl ? links.getPromoPagePreviewLink(imageUrl) : undefined;
   return (
     <ToastCard
       testID="promo_toast"

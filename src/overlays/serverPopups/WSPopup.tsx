@@ -21,7 +21,7 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOverlayManagers } from '../useOverlayManagers';
 import { BMWebView } from '../../shell/webview/BMWebView';
 import type { BMWebViewHandle } from '../../shell/webview/BMWebViewTypes';
 import { httpOriginOf } from '../../core/links/servicePages';
@@ -77,7 +77,7 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { theme, mode } = useTheme();
   const { meta } = useShared();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useOverlayManagers().outerManagers.analyticsManager;
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const window = useWindowDimensions();
   const webView = useRef<BMWebViewHandle>(null);
@@ -136,7 +136,7 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
           screen: SCREENS.FinancesTab,
           params: { screen: SCREENS.DepositTab, params: { float: false } },
         });
-        analyticsManager?.sendUiClickElement(
+        analyticsManager.sendUiClickElement(
           isReferral
             ? UIComponent.COMPONENT_ID_REFERRAL_BONUS_POPUP_BUTTON
             : UIComponent.COMPONENT_ID_BONUS_POPUP_BUTTON,
@@ -146,7 +146,7 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
       } else {
         onClose();
         navigation.navigate(SCREENS.Login, { login: ESignInType.Registration });
-        analyticsManager?.sendAnalyticEvent(Events.AUTH_SIGNUP_START_EVENT, { source: popup.type });
+        analyticsManager.sendAnalyticEvent(Events.AUTH_SIGNUP_START_EVENT, { source: popup.type });
       }
       return;
     }
@@ -159,7 +159,7 @@ export function WSPopup({ popup, onClose }: WSPopupProps) {
           params: { screen: SCREENS.ReferralProgramTab, params: { screen: SCREENS.ReferralLink } },
         },
       });
-      analyticsManager?.sendUiClickElement(
+      analyticsManager.sendUiClickElement(
         UIComponent.COMPONENT_ID_REFERRAL_POPUP_BUTTON,
         `${UIComponent.SCREEN_ID_TRADE}.${UIComponent.SCREEN_ID_REFERRAL_POPUP}`,
         UIComponent.SCREEN_ID_REFERRAL_PROGRAM,

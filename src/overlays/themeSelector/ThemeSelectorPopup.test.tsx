@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { shellManagers } from '../../ui/testing/renderShell';
@@ -12,6 +11,7 @@ import { THEME_PRESETS } from '../../ui/design/themePresets';
 import { useTheme } from '../../ui/design/useTheme';
 import { ThemeSelectorPopup } from './ThemeSelectorPopup';
 import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 let seen = EThemeMode.Dark;
 const keepMode = (mode: EThemeMode) => {
@@ -31,7 +31,7 @@ async function renderPopup(initialMode: EThemeMode) {
   const shared = { locale: 'en', translate: translateInEnglish } as SharedValue;
   await renderWithTheme(
     <SharedContext.Provider value={shared}>
-      <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>
+      <ManagersProvider managersContainer={fakeManagersContainer(managers)}>
         <ThemeSelectorPopup close={close} />
         <ThemeProbe onMode={keepMode} />
       </ManagersProvider>

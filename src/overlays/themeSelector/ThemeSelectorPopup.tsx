@@ -5,7 +5,7 @@ import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useOverlayManagers } from '../useOverlayManagers';
 import { TemplateText } from '../../ui/controls/templateText/TemplateText';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
@@ -44,8 +44,8 @@ export function ThemeSelectorPopup({ close }: ThemeSelectorPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { mode, systemMode, themePresets, toggleTheme, toggleSystemMode } = useTheme();
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
-  const navigationManager = useSharedManagers()?.outerManagers.navigationManager;
+  const analytics = useOverlayManagers().outerManagers.analyticsManager;
+  const navigationManager = useOverlayManagers().outerManagers.navigationManager;
   const scheme = useColorScheme() ?? EThemeMode.Dark;
   const [openingMode] = useState(mode);
   const [selected, setSelected] = useState<EThemeMode | undefined>(EThemeMode.Dark);
@@ -64,11 +64,11 @@ export function ThemeSelectorPopup({ close }: ThemeSelectorPopupProps) {
   const systemName = `system(${scheme})`;
   const choose = (preset: ThemePreset) => {
     setSelected(preset.mode);
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ID_THEME_SELECTOR_POPUP_OPTION,
       `${analytics.lastScreenId}.${UIComponent.COMPONENT_ID_THEME_SELECTOR_POPUP}`,
     );
-    analytics?.sendAnalyticEvent(Events.THEME_CHANGE_EVENT, {
+    analytics.sendAnalyticEvent(Events.THEME_CHANGE_EVENT, {
       source: UIComponent.COMPONENT_ID_THEME_SELECTOR_POPUP,
       old_theme: systemMode ? systemName : mode,
       new_theme: preset.mode ?? systemName,
@@ -95,7 +95,7 @@ export function ThemeSelectorPopup({ close }: ThemeSelectorPopupProps) {
           label: translate('THEME_SELECT_POPUP.VIEW_ALL'),
           themeColor: EButtonThemeColor.Secondary,
           onPress: () => {
-            navigationManager?.navigate(SCREENS.SettingsStack, { screen: SCREENS.ThemeSettings });
+            navigationManager.navigate(SCREENS.SettingsStack, { screen: SCREENS.ThemeSettings });
             restoreAndClose();
           },
         },

@@ -6,7 +6,7 @@ import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
-import { useManagers } from '../../core/managers/useManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { AccountUndeletedPopup } from '../../overlays/accountDeletion/AccountUndeletedPopup';
 import { pageLoadedScript, promoRevealDelay } from '../../overlays/promo/promoPage';
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({ root: { flex: 1 }, page: { flex: 1 } });
 
 function AccountDeletionComponent() {
   const { translate, isSlowDevice } = useShared();
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const { isDesktop } = useAppType();
   const insets = useSafeAreaInsets();
   const { equal: newNavTabs } = useAbTests(AB_TEST.NewNavTabs, 1);
@@ -41,25 +41,25 @@ function AccountDeletionComponent() {
     );
   }, [newNavTabs, isDesktop, loaded, insets.top, insets.right, insets.bottom, insets.left]);
 
-  const outer = managers?.outerManagers;
+  const outer = managers.outerManagers;
   const actions: DeletionPageActions = {
     revealPage: () => {
       if (loaded || revealTimer.current !== undefined) return;
       revealTimer.current = setTimeout(() => setLoaded(true), promoRevealDelay(isSlowDevice));
     },
     refreshOtt,
-    sendAnalyticEvent: (name) => outer?.analyticsManager.sendAnalyticEvent(name, {}),
-    sendScreenCloseEvent: (screenId) => outer?.analyticsManager.sendScreenCloseEvent(screenId),
-    navigate: (name, params, options) => outer?.navigationManager.navigate(name, params, options),
-    navigateInMain: (name, params) => outer?.navigationManager.navigateInMain(name, params),
-    navigateToTraderoom: () => outer?.navigationManager.navigateToTraderoom(),
+    sendAnalyticEvent: (name) => outer.analyticsManager.sendAnalyticEvent(name, {}),
+    sendScreenCloseEvent: (screenId) => outer.analyticsManager.sendScreenCloseEvent(screenId),
+    navigate: (name, params, options) => outer.navigationManager.navigate(name, params, options),
+    navigateInMain: (name, params) => outer.navigationManager.navigateInMain(name, params),
+    navigateToTraderoom: () => outer.navigationManager.navigateToTraderoom(),
     showAccountUndeleted: () =>
       overlayManager.add({
         uniqueId: ACCOUNT_UNDELETED,
         priority: true,
         renderOverlay: ({ remove }) => <AccountUndeletedPopup translate={translate} close={remove} />,
       }),
-    openTournamentSelection: () => outer?.localTournamentManager.openTournamentSelectionPopup(),
+    openTournamentSelection: () => outer.localTournamentManager.openTournamentSelectionPopup(),
   };
 
   return (

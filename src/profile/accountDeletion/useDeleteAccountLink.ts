@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useShared } from '../../core/context/useShared';
-import { useManagers } from '../../core/managers/useManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { useGetOneTimeTokenByMode } from '../../shell/webTokens/useGetOneTimeToken';
@@ -26,7 +26,7 @@ export interface DeleteAccountLink {
 
 /** The account-deletion page's address with a fresh one-time token; a failed token request leaves it out. */
 export function useDeleteAccountLink(): DeleteAccountLink {
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const { locale } = useShared();
   const { name, phone, phoneCode, email, id, isDemo } = useProfile(PROFILE_MEMBERS);
   const mode = useStore(themeStore, (state) => state.mode);
@@ -35,7 +35,7 @@ export function useDeleteAccountLink(): DeleteAccountLink {
   if (!loading && !firstDone) setFirstDone(true);
 
   const deleteAccountLink = useMemo(() => {
-    if (!managers || !firstDone) return undefined;
+    if (!firstDone) return undefined;
     return managers.links.getDeleteAccountLink(
       {
         lang: locale ?? '',

@@ -3,7 +3,6 @@ import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
@@ -14,6 +13,7 @@ import { PIE_SLICE_TEST_ID, PIE_TEST_ID } from './AnalyticPieChart';
 import { ASSET_SHARE_TEST_ID } from './AssetsList';
 import { barAreaHeight, barFillPercent } from './barChartLayout';
 import { ANALYTICS_CONTENT_TEST_ID, DEALS_COUNT_TEST_ID, ProfileAnalyticsComponent } from './ProfileAnalyticsComponent';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -25,10 +25,10 @@ jest.mock('../../core/context/useAppType', () => ({ useAppType: () => ({ isDeskt
 const DAY = 86_400;
 const fetchTradeStat = jest.fn();
 const catchWSErrors = jest.fn();
-const managers = {
+const managers = fakeManagersContainer({
   tradingStat: { fetchTradeStat },
   outerManagers: { localErrorHandler: { catchWSErrors } },
-} as unknown as AppManagersContainer;
+});
 
 const stat = (record: object) => new TradingStatModel({ dealsCount: 0, turnover: 1234.5, ...record });
 const HISTORY = [

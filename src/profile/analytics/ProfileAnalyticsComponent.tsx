@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShared } from '../../core/context/useShared';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
-import { useManagers } from '../../core/managers/useManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { useProfileCurrencyId } from '../../domain/account/useProfileContext';
 import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithMask';
 import { useTradingStat } from '../../domain/trading/stats/useTradingStat';
@@ -49,7 +49,7 @@ export function ProfileAnalyticsComponent() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const navigation = useNavigation();
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const insets = useSafeAreaInsets();
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const currencyId = useProfileCurrencyId();
@@ -63,7 +63,7 @@ export function ProfileAnalyticsComponent() {
       if (!cancelled) animate();
     },
     catchHandler: (error, cancelled) => {
-      if (!cancelled) managers?.outerManagers.localErrorHandler.catchWSErrors(error);
+      if (!cancelled) managers.outerManagers.localErrorHandler.catchWSErrors(error);
     },
   });
   const turnover = useCurrencyWithMask(data?.turnover, currencyId).formattedValue ?? '';

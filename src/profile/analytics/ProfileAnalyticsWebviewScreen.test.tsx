@@ -4,12 +4,12 @@ import { act } from '@testing-library/react-native';
 
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { initializationStore } from '../../core/appState/initializationStore';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { ANALYTICS_URL_ERROR_EVENT, ProfileAnalyticsWebviewScreen } from './ProfileAnalyticsWebviewScreen';
 import { webViewStandIn } from '../../shell/testing/screenStandIns';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 jest.mock('../../shell/webview/BMWebView', () => require('../../shell/testing/screenStandIns').webViewModule());
 jest.mock('@react-navigation/native', () =>
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () =>
 const MAIN = 'https://main.example';
 const getAccessToken = jest.fn();
 const sendAnalyticEvent = jest.fn();
-const managers = {
+const managers = fakeManagersContainer({
   accessToken: { getAccessToken },
   links: {
     getMainDomain: () => MAIN,
@@ -27,7 +27,7 @@ const managers = {
       `${MAIN}/mobile/analytics?token=${token}&user_id=${userId}&lang=${lang}&app_theme=${theme}`,
   },
   outerManagers: { analyticsManager: { sendAnalyticEvent } },
-} as unknown as AppManagersContainer;
+});
 const shared = {
   translate: (key: string) => key,
   locale: 'en',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
 import { httpOriginOf } from '../../core/links/servicePages';
-import { useManagers } from '../../core/managers/useManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { ACCESS_TOKEN_SCOPE } from '../../domain/account/accessTokenScope';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { withoutLinkSecrets } from '../../finance/links/withoutLinkSecrets';
@@ -36,21 +36,20 @@ const styleSheet = new Styles((theme) =>
 function ProfileAnalyticsWebview() {
   const { styles } = useStyles(styleSheet);
   const { locale } = useShared();
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const { id } = useProfile(ID_MEMBERS);
   const { data: token, loading, refreshing, refreshData } = useGetAccessTokenByMode(ACCESS_TOKEN_SCOPE.Analytics);
   const [loaded, setLoaded] = useState(false);
   useUserTabHeader('ANALYTICS_VIEWCONTROLLER_TITLE', renderHeaderRight);
 
-  const links = managers?.links;
+  const links = managers.links;
   const address = useMemo(
-    () =>
-      token && links && id !== undefined ? links.getAnalyticsLink(locale, id, token.token, token.mode) : undefined,
+    () => (token && id !== undefined ? links.getAnalyticsLink(locale, id, token.token, token.mode) : undefined),
     [id, links, locale, token],
   );
   const source = useMemo(() => (address ? { uri: address } : undefined), [address]);
   // Only the service's own analytics page steers the screen, not a page it led to.
-  const pageOrigin = links ? httpOriginOf(links.getMainDomain()) : undefined;
+  const pageOrigin = httpOriginOf(links.getMainDomain());
   const currentOrigin = useRef(address === undefined ? undefined : httpOriginOf(address));
   useEffect(() => {
     if (address !== undefined) currentOrigin.current = httpOriginOf(address);
@@ -76,7 +75,7 @@ function ProfileAnalyticsWebview() {
     ({ url, code }: WebViewLoadFailure) => {
       setLoaded(true);
       // The address carries the access token, which no report may hold.
-      managers?.outerManagers.analyticsManager.sendAnalyticEvent(ANALYTICS_URL_ERROR_EVENT, {
+      managers.outerManagers.analyticsManager.sendAnalyticEvent(ANALYTICS_URL_ERROR_EVENT, {
         errorUrl: withoutLinkSecrets(url),
         errorCode: code,
       });

@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
 import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
@@ -14,6 +13,8 @@ import { userStore } from '../../domain/account/userStore';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { DOCUMENTS_COVER_TEST_ID, ProfileDocumentsWebViewScreen } from './ProfileDocumentsWebViewScreen';
 import { lastHeaderOptions, navigationStandIn, webViewStandIn } from '../../shell/testing/screenStandIns';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
+import type { WS } from '../../core/protocol/WS';
 
 jest.mock('../../shell/webview/BMWebView', () => require('../../shell/testing/screenStandIns').webViewModule());
 jest.mock('@react-navigation/native', () =>
@@ -25,15 +26,16 @@ jest.mock('../../core/context/useAppType', () => ({ useAppType: () => ({ isDeskt
 const KYC = 'https://kyc.example';
 const getOneTimeToken = jest.fn(async () => ({ oneTimeToken: 'ott-1' }));
 const suspend = { disableTimeout: jest.fn(), enableTimeout: jest.fn() };
-const managers = {
-  ws: suspend,
+const managers = fakeManagersContainer({
+  // Members of the app's own connection that the socket interface the container declares does not name.
+  ws: suspend as unknown as WS,
   oneTimeToken: { getOneTimeToken },
   links: {
     getKycLink: (ott: string, lang: string, isDemo: boolean, theme: string) =>
       `${KYC}/?lang=${lang}&app_theme=${theme}&parent=App&one_time_token=${ott}&is_demo=${isDemo}`,
   },
   outerManagers: { navigationManager: { navigateInMain: jest.fn() } },
-} as unknown as AppManagersContainer;
+});
 const shared = {
   translate: (key: string) => key,
   locale: 'en',

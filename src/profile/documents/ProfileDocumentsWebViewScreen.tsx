@@ -8,7 +8,7 @@ import { useShared } from '../../core/context/useShared';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { httpOriginOf } from '../../core/links/servicePages';
-import { useManagers } from '../../core/managers/useManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { IS_ANDROID, IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
@@ -78,7 +78,7 @@ function ProfileDocumentsWebView() {
   const { styles } = useStyles(styleSheet);
   const { translate, locale, isRtl } = useShared();
   const { isDesktop } = useAppType();
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const isModal = useRoute<DocumentsRoute>().params?.isModal ?? false;
   const insets = useSafeAreaInsets();
@@ -90,20 +90,17 @@ function ProfileDocumentsWebView() {
   const [pageLoading, setPageLoading] = useState(true);
   const [place, setPlace] = useState<DocumentsPagePlace>(START_PLACE);
 
-  const ws = useRef(managers?.ws);
+  const ws = useRef(managers.ws);
   useEffect(() => {
     const connection = ws.current;
-    if (!connection) return undefined;
     suspendRestartOnDisconnect(connection);
     return () => resumeRestartOnDisconnect(connection);
   }, []);
 
-  const links = managers?.links;
+  const links = managers.links;
   const address = useMemo(
     () =>
-      token && links
-        ? links.getKycLink(token.oneTimeToken, locale, isDemo === EProfileContext.Demo, token.mode)
-        : undefined,
+      token ? links.getKycLink(token.oneTimeToken, locale, isDemo === EProfileContext.Demo, token.mode) : undefined,
     [isDemo, links, locale, token],
   );
   const source = useMemo(() => (address ? { uri: address } : undefined), [address]);
@@ -144,7 +141,7 @@ function ProfileDocumentsWebView() {
           return true;
         case 'deposit':
           // The finance section lies under the drawers, out of reach of the documents modal's stack.
-          managers?.outerManagers.navigationManager.navigateInMain(
+          managers.outerManagers.navigationManager.navigateInMain(
             SCREENS.FinancesStack,
             { screen: SCREENS.FinancesTab, params: { screen: SCREENS.DepositTab, params: { float: false } } },
             { pop: true },

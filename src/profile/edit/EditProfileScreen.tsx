@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { useProfile } from '../../domain/account/useUser';
@@ -71,8 +71,8 @@ const styleSheet = new Styles((theme) =>
 export function EditProfileScreen() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
-  const analytics = managers?.outerManagers.analyticsManager;
+  const managers = useProfileManagers();
+  const analytics = managers.outerManagers.analyticsManager;
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { addressVerificationRequired = false } =
     useRoute<RouteProp<AppParamList, typeof SCREENS.EditProfile>>().params ?? {};
@@ -114,7 +114,7 @@ export function EditProfileScreen() {
     change(EEditProfileFields.Avatar, file, parts);
   };
 
-  const click = (component: string) => () => analytics?.sendUiClickElement(component, SOURCE);
+  const click = (component: string) => () => analytics.sendUiClickElement(component, SOURCE);
 
   const onSave = () => {
     Keyboard.dismiss();
@@ -126,7 +126,7 @@ export function EditProfileScreen() {
       return;
     }
     void save(values, edited);
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_SAVE_BUTTON, SOURCE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_SAVE_BUTTON, SOURCE);
   };
 
   const textField = (
@@ -218,7 +218,7 @@ export function EditProfileScreen() {
                   )}
                   onPress={() => {
                     openEditPhonePopup(translate, analytics);
-                    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_PROFILE_PHONE_INPUT, SOURCE);
+                    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_PROFILE_PHONE_INPUT, SOURCE);
                   }}
                 />
               </View>
@@ -322,7 +322,7 @@ export function EditProfileScreen() {
               containerStyle={styles.deleteLink}
               onPress={() => {
                 navigation.navigate(SCREENS.AccountDeletion);
-                analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_PROFILE_DELETE_ACCOUNT_BUTTON, SOURCE);
+                analytics.sendUiClickElement(UIComponent.COMPONENT_ID_PROFILE_DELETE_ACCOUNT_BUTTON, SOURCE);
               }}
             />
           )}

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { EWSMessages } from '../../core/protocol/EWSMessages';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
@@ -36,14 +36,13 @@ function pictureData(values: EditProfileValues): string | undefined {
  * shows nothing and the save goes on; a failed edit marks the fields the server refused.
  */
 export function useEditProfileSave({ onFieldErrors }: UseEditProfileSaveOptions) {
-  const managers = useSharedManagers();
+  const managers = useProfileManagers();
   const { translate } = useShared();
   const toast = useToast();
   const [saving, setSaving] = useState(false);
 
   const uploadPicture = useCallback(
     async (data: string) => {
-      if (!managers) return;
       if (decodedSize(data) > AVATAR_SIZE_LIMIT) {
         toast.show(
           translate('MESSAGE_CODES.ERROR_DOCUMENTS_UPLOAD_MAXSIZE', { size: AVATAR_SIZE_SHOWN }),
@@ -62,7 +61,6 @@ export function useEditProfileSave({ onFieldErrors }: UseEditProfileSaveOptions)
 
   const save = useCallback(
     async (values: EditProfileValues, edited: EditedFields) => {
-      if (!managers) return;
       setSaving(true);
       try {
         const reply = await managers.editProfile.edit(buildEditMessage(values));

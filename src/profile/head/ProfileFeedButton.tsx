@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -46,11 +46,11 @@ const styleSheet = new Styles((theme) =>
 export function ProfileFeedButton() {
   const { styles, theme } = useStyles(styleSheet);
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useProfileManagers().outerManagers.analyticsManager;
   const badge = feedBadge(useUserBadges().feed);
   const open = () => {
     navigation.navigate(SCREENS.Feed);
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ID_FEED_ICON,
       UIComponent.SCREEN_ID_LEADING_DRAWER,
       UIComponent.SCREEN_ID_FEED,

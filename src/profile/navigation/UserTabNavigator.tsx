@@ -1,4 +1,4 @@
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SectionTabNavigator } from '../../shell/screenWrappers/SectionTabNavigator';
 import { USER_AREA_SCREENS } from './userAreaScreens';
@@ -7,7 +7,7 @@ import { useUserAreaConditions } from './useUserAreaConditions';
 
 /** The user tabs: Profile, trade history, analytics, documents and security, as the user's state allows. */
 export function UserTabNavigator() {
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useProfileManagers().outerManagers.analyticsManager;
   // Rebuilt at every draw: start-up ending, a sign-in or the analytics feature change the tabs at once.
   const entries = visibleUserTabs(useUserAreaConditions(), USER_AREA_SCREENS).map(({ entry, screen }) => ({
     tab: entry,
@@ -19,7 +19,7 @@ export function UserTabNavigator() {
       entries={entries}
       tabTestID={(tab) => tab.testID}
       testIDAsAccessibilityLabel
-      onTabPress={(tab) => analytics?.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_PROFILE, tab.clickTarget)}
+      onTabPress={(tab) => analytics.sendUiClickElement(tab.clickId, UIComponent.SCREEN_ID_PROFILE, tab.clickTarget)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { useInitialization } from '../../core/appState/useInitialization';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import type { UserAreaConditions } from './userAreaRoutes';
@@ -11,6 +11,6 @@ export function useUserAreaConditions(): UserAreaConditions {
   const { initialized } = useInitialization();
   const { isRegistered } = useProfile(REGISTERED);
   const { analytics_webview: analyticsWebview } = useEnvironmentFeatures();
-  const isTradeApp = useSharedManagers()?.links.isTradeApp ?? false;
+  const isTradeApp = useProfileManagers().links.isTradeApp;
   return { initialized, isRegistered, isTradeApp, analyticsWebview: !!analyticsWebview };
 }

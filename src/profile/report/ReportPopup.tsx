@@ -5,7 +5,7 @@ import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
-import { useManagers } from '../../core/managers/useManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import type { EReportScreen } from '../../domain/account/EReportScreen';
 import { useReportIssues } from '../../domain/account/useReportIssues';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -65,7 +65,7 @@ function withTimeout(promise: Promise<void>): Promise<void> {
 export function ReportPopup({ dataForReport, onClose }: ReportPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const toast = useToast();
   const { reportIssues } = useReportIssues();
   const requiredByTest = useAbTests(AB_TEST.RequiredReportMsg, 1).equal;
@@ -80,14 +80,14 @@ export function ReportPopup({ dataForReport, onClose }: ReportPopupProps) {
   const scroll = useRef<ScrollView>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { reportScreen, currentUrl, paymentMethodId } = dataForReport;
-  const report = managers?.report;
-  const analytics = managers?.outerManagers.analyticsManager;
+  const report = managers.report;
+  const analytics = managers.outerManagers.analyticsManager;
   const locked = !issueId || sending;
 
   const loadIssues = () => {
     setIssuesLoading(true);
     setIssuesFailed(false);
-    withTimeout(report ? report.fetchIssues(reportScreen) : Promise.reject(new Error('no report service')))
+    withTimeout(report.fetchIssues(reportScreen))
       .then(() => setIssuesLoading(false))
       .catch(() => {
         setIssuesLoading(false);
@@ -100,7 +100,7 @@ export function ReportPopup({ dataForReport, onClose }: ReportPopupProps) {
 
   const chooseIssue = (id: string) => {
     setIssueId(id);
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_ISSUE_SELECTOR, SOURCE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_ISSUE_SELECTOR, SOURCE);
     if (isTextRequired(requiredByTest, id)) {
       clearTimeout(focusTimer.current);
       focusTimer.current = setTimeout(() => {
@@ -133,14 +133,13 @@ export function ReportPopup({ dataForReport, onClose }: ReportPopupProps) {
     const params = { screen: reportScreen, issue_id: issueId, has_custom_text: text ? 1 : 0 };
     setSending(true);
     try {
-      if (!report) throw new Error('no report service');
       await report.onReport(issueId, text, currentUrl, paymentMethodId, reportScreen);
       toast.show(translate('FINANCES_REPORT.SUCCESS_MESSAGE'), EToastType.Success);
-      analytics?.sendAnalyticEvent(Events.SEND_REPORT_EVENT, params);
+      analytics.sendAnalyticEvent(Events.SEND_REPORT_EVENT, params);
       onClose();
     } catch {
       toast.show(translate('ERROR_SMTH_WENT_WRONG'), EToastType.Error);
-      analytics?.sendAnalyticEvent(Events.SEND_REPORT_ERROR_EVENT, params);
+      analytics.sendAnalyticEvent(Events.SEND_REPORT_ERROR_EVENT, params);
     } finally {
       setSending(false);
     }
@@ -174,7 +173,7 @@ export function ReportPopup({ dataForReport, onClose }: ReportPopupProps) {
             value={text}
             onChangeText={changeText}
             onFocus={() => {
-              analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TEXT_INPUT, SOURCE);
+              analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TEXT_INPUT, SOURCE);
               setInputError(false);
             }}
           />

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { logger } from '../../core/logging/logger';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import type { EReportScreen } from '../../domain/account/EReportScreen';
@@ -39,7 +39,7 @@ async function deleteScreenshot(uri: string | undefined): Promise<void> {
 
 /** A screen that can report a problem: it captures itself, without the popup, for the report it opens. */
 export function ReportWrapper({ reportScreen, style, children, ref }: ReportWrapperProps) {
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const overlayManager = useOverlayManager();
   const content = useRef<View>(null);
 
@@ -47,22 +47,22 @@ export function ReportWrapper({ reportScreen, style, children, ref }: ReportWrap
     ref,
     () => ({
       onReport: async (currentUrl, paymentMethodId) => {
-        const report = managers?.report;
-        const analytics = managers?.outerManagers.analyticsManager;
+        const report = managers.report;
+        const analytics = managers.outerManagers.analyticsManager;
         if (content.current) {
           // The capture library is large and only a report needs it.
           const { captureRef } = await import('react-native-view-shot');
           const uri = await captureRef(content, { format: 'jpg', quality: SCREENSHOT_QUALITY, result: 'tmpfile' });
-          report?.setScreenshotUri(uri);
+          report.setScreenshotUri(uri);
         }
-        analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_REPORT_PROBLEM_BUTTON, reportScreen);
+        analytics.sendUiClickElement(UIComponent.COMPONENT_ID_REPORT_PROBLEM_BUTTON, reportScreen);
         overlayManager.add({
           disableWidthScaling: true,
           blockOnActiveKeyboard: true,
-          onOpen: () => analytics?.sendScreenOpenEvent(POPUP_ID),
+          onOpen: () => analytics.sendScreenOpenEvent(POPUP_ID),
           onClose: () => {
-            void deleteScreenshot(report?.getScreenshotUri());
-            analytics?.sendScreenCloseEvent(POPUP_ID);
+            void deleteScreenshot(report.getScreenshotUri());
+            analytics.sendScreenCloseEvent(POPUP_ID);
           },
           renderOverlay: ({ forceRemove }) => (
             <ReportPopup dataForReport={{ currentUrl, paymentMethodId, reportScreen }} onClose={forceRemove} />

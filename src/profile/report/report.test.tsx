@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { EnvironmentModel } from '../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../core/environment/environmentStore';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { EReportScreen } from '../../domain/account/EReportScreen';
 import { reportIssuesStore } from '../../domain/account/reportIssuesStore';
@@ -13,6 +12,7 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { ReportPopup } from './ReportPopup';
 import { ReportWrapper, SCREENSHOT_QUALITY, type ReportWrapperHandle } from './ReportWrapper';
 import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 const mockCapture = jest.fn(async () => 'file:///cache/shot.jpg');
 jest.mock('react-native-view-shot', () => ({ captureRef: (...args: unknown[]) => mockCapture(...(args as [])) }));
@@ -50,7 +50,7 @@ const analytics = {
   sendScreenOpenEvent: jest.fn(),
   sendScreenCloseEvent: jest.fn(),
 };
-const managers = { report, outerManagers: { analyticsManager: analytics } } as unknown as AppManagersContainer;
+const managers = fakeManagersContainer({ report, outerManagers: { analyticsManager: analytics } });
 const shared = {
   translate: translateInEnglish,
   locale: 'en',

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -15,11 +15,11 @@ import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 /** The account's security rows: the password, and two-factor sign-in where the server offers it. */
 export function AccountBlock() {
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useProfileManagers();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { twofa } = useEnvironmentFeatures();
   const open = (component: string, target: string, route: typeof SCREENS.Password | typeof SCREENS.TwoFA) => {
-    managers?.outerManagers.analyticsManager.sendUiClickElement(component, UIComponent.SCREEN_ID_SECURITY, target);
+    managers.outerManagers.analyticsManager.sendUiClickElement(component, UIComponent.SCREEN_ID_SECURITY, target);
     navigation.navigate(route);
   };
   return (

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PASSWORD_MIN_LENGTH } from '../../core/clientConstants';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { SCREENS } from '../../core/routes/SCREENS';
@@ -65,7 +65,7 @@ const FIELDS: readonly {
 export function Password() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useProfileManagers();
   const toast = useToast();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
@@ -79,7 +79,7 @@ export function Password() {
     onSuccess: () =>
       requestAnimationFrame(() => {
         setValues(EMPTY_PASSWORD_FORM);
-        managers?.outerManagers.analyticsManager.sendUiClickElement(
+        managers.outerManagers.analyticsManager.sendUiClickElement(
           UIComponent.COMPONENT_ID_CONFIRM_BUTTON,
           UIComponent.SCREEN_ID_PASSWORD_CHANGE,
           UIComponent.SCREEN_ID_SECURITY,

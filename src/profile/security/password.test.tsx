@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { getPasswordStrengthLevel, EPasswordStrengthLevel } from './passwordStrength';
 import { SetPasswordScreen } from './SetPasswordScreen';
-import { renderShell, shellManagers } from '../../ui/testing/renderShell';
+import { renderShell } from '../../ui/testing/renderShell';
 import {
   profileManagers,
   profileNavigation,
@@ -112,7 +112,7 @@ describe('the password form', () => {
           <Stack.Screen name="TrailingDrawer" component={TrailingStandIn} />
         </Stack.Navigator>
       </NavigationContainer>,
-      { managers: managers as unknown as ReturnType<typeof shellManagers> },
+      { managers: managers },
     );
     return managers;
   }

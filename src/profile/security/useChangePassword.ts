@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { EWSMessages } from '../../core/protocol/EWSMessages';
 import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
@@ -13,7 +13,7 @@ export interface UseChangePasswordOptions {
 
 /** Sends the old and the new password, and nothing else of the form; success is the "password changed" notice. */
 export function useChangePassword({ onSuccess }: UseChangePasswordOptions) {
-  const managers = useSharedManagers();
+  const managers = useProfileManagers();
   const { translate } = useShared();
   const toast = useToast();
   const [loading, setLoading] = useState(false);
@@ -24,7 +24,6 @@ export function useChangePassword({ onSuccess }: UseChangePasswordOptions) {
 
   const handleChangePassword = useCallback(
     async (values: PasswordFormValues) => {
-      if (!managers) return;
       setLoading(true);
       try {
         const reply = await managers.editProfile.changePassword({

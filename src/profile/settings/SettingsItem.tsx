@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { LanguageRecord } from '../../core/language/languageNames';
-import { useManagers } from '../../core/managers/useManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
@@ -108,11 +108,11 @@ function SwitchRow({
 export function SettingsItem({ item, position, language }: SettingsItemProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const sounds = useSettingsStore((state) => state.sounds);
   const hapticFeedback = useSettingsStore((state) => state.hapticFeedback);
-  const click = (component: string) => managers?.outerManagers.analyticsManager.sendUiClickElement(component, SCREEN);
+  const click = (component: string) => managers.outerManagers.analyticsManager.sendUiClickElement(component, SCREEN);
 
   switch (item) {
     case SettingsScreenSection.Language:
@@ -122,7 +122,7 @@ export function SettingsItem({ item, position, language }: SettingsItemProps) {
           description={language?.name}
           icon={BMSvgIconName.Language}
           renderLeft={
-            language && managers ? (
+            language ? (
               <FastImage source={{ uri: managers.links.getSquaredFlagUrl(language.code) }} style={styles.flag} />
             ) : undefined
           }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { useShared } from '../../core/context/useShared';
 import { BMBorderedFlatList } from '../../ui/controls/list/BMBorderedFlatList';
 import { getItemPosition } from '../../ui/controls/list/getItemPosition';
@@ -37,12 +37,12 @@ const groupKey = (group: SettingsGroup) => String(group.group);
 export function SettingsScreen() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const { bottom } = useSafeAreaInsets();
   const groups = useSettingSections();
   const [language] = useState(() => {
-    const languageManager = managers?.outerManagers.languageManager;
-    return languageManager?.getLocalesList().find((entry) => entry.code === languageManager.locale);
+    const languageManager = managers.outerManagers.languageManager;
+    return languageManager.getLocalesList().find((entry) => entry.code === languageManager.locale);
   });
 
   const renderGroup = ({ item: group }: { item: SettingsGroup }) => {

@@ -84,7 +84,7 @@ export async function renderProfileScreen(
         <Stack.Screen name="TrailingDrawer" component={Drawers} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { managers: managers as unknown as ReturnType<typeof shellManagers> },
+    { managers: managers },
   );
   return managers;
 }

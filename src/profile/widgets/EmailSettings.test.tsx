@@ -12,7 +12,7 @@ async function renderSwitch(reply: () => Promise<object>) {
     editProfile: { edit: jest.fn(reply) },
     user: { refreshProfile: jest.fn(async () => userStore.state.profile) },
   };
-  await renderShell(<EmailSettings />, { managers: managers as unknown as ReturnType<typeof shellManagers> });
+  await renderShell(<EmailSettings />, { managers: managers });
   return managers;
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useManagers } from '../../core/managers/useManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { EWSMessages } from '../../core/protocol/EWSMessages';
 import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { userStore } from '../../domain/account/userStore';
@@ -44,7 +44,7 @@ const storedNoNews = () => userStore.state.profile.noNews;
 export function EmailSettings({ onSwitchPress }: EmailSettingsProps) {
   const { styles } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const overlays = useOverlayManager();
   const { noNews } = useProfile(NO_NEWS);
   const [shownNoNews, setShownNoNews] = useState(noNews);
@@ -58,7 +58,6 @@ export function EmailSettings({ onSwitchPress }: EmailSettingsProps) {
 
   const change = useCallback(
     async (receive: boolean) => {
-      if (!managers) return;
       setShownNoNews(!receive);
       try {
         const reply = await managers.editProfile.edit({ no_news: receive ? 0 : 1 });

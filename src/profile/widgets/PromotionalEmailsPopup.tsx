@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useProfileManagers } from '../useProfileManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMAbstractView } from '../../ui/design/BMAbstractView';
@@ -27,11 +27,11 @@ const styleSheet = new Styles((theme) => StyleSheet.create({ body: { padding: th
 export function PromotionalEmailsPopup({ onClose, onTurnOff }: PromotionalEmailsPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useProfileManagers().outerManagers.analyticsManager;
 
   useEffect(() => {
-    analytics?.sendScreenOpenEvent(POPUP_ID);
-    return () => analytics?.sendScreenCloseEvent(POPUP_ID);
+    analytics.sendScreenOpenEvent(POPUP_ID);
+    return () => analytics.sendScreenCloseEvent(POPUP_ID);
   }, [analytics]);
 
   return (
@@ -60,13 +60,13 @@ export function PromotionalEmailsPopup({ onClose, onTurnOff }: PromotionalEmails
           themeColor: EButtonThemeColor.Secondary,
           onPress: () => {
             onTurnOff();
-            analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, POPUP_ID);
+            analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, POPUP_ID);
           },
         },
         {
           label: translate('PROMOTIONAL_EMAILS_KEEP'),
           themeColor: EButtonThemeColor.Primary,
-          onPress: () => analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_CANCEL_BUTTON, POPUP_ID),
+          onPress: () => analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CANCEL_BUTTON, POPUP_ID),
         },
       ]}
     />

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Badge } from '../../ui/controls/badge/Badge';
@@ -80,13 +80,13 @@ export function AchievementBlock({
 }: AchievementBlockProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const { unAchieved, loading } = useAchievements();
   const { achievements: badgeCount } = useUserBadges();
   const upcoming = unAchieved.slice(0, UPCOMING_COUNT);
 
   const seeAll = () => {
-    if (loading || !managers) return;
+    if (loading) return;
     const { navigationManager, analyticsManager } = managers.outerManagers;
     if (isFullScreenOnMore) {
       onMorePress?.();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { useTheme } from '../../ui/design/useTheme';
 
 const DIM_OPACITY = 0.5;
@@ -15,9 +15,9 @@ export interface AchievementIconProps {
 
 /** An achievement's icon from the service's image host, filling its box. */
 export function AchievementIcon({ name, dimmed = false, style }: AchievementIconProps) {
-  const links = useSharedManagers()?.links;
+  const links = useRewardManagers().links;
   const { theme } = useTheme();
-  const uri = name && links ? links.getAchievementIcon(name) : undefined;
+  const uri = name ? links.getAchievementIcon(name) : undefined;
   return (
     <View style={style}>
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="contain" /> : null}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { ListItem } from '../../ui/controls/list/ListItem';
 import { EPosition } from '../../ui/controls/list/EPosition';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
@@ -42,8 +42,8 @@ const styleSheet = new Styles((theme) =>
 export function AchievementItem({ elementItem, isLast, containerInnerWidth, gap, source }: AchievementItemProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
-  const managers = useSharedManagers();
-  const progress = managers?.achievements.getItemProgress(elementItem, isRtl) ?? '';
+  const managers = useRewardManagers();
+  const progress = managers.achievements.getItemProgress(elementItem, isRtl);
 
   return (
     <View

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
 import { LottieContainer } from '../../ui/controls/lottie/LottieContainer';
@@ -87,9 +87,9 @@ export function AchievementPopup({ item, close }: AchievementPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { theme } = useTheme();
   const { translate, locale, isRtl } = useShared();
-  const managers = useSharedManagers();
-  const achievements = managers?.achievements;
-  const analyticsManager = managers?.outerManagers.analyticsManager;
+  const managers = useRewardManagers();
+  const achievements = managers.achievements;
+  const analyticsManager = managers.outerManagers.analyticsManager;
   const overlays = useOverlayManager();
   const { brandResourcePathPrefix } = useSharedResourcesPathPrefix();
   const { achieved, unAchieved } = useAchievements();
@@ -100,33 +100,33 @@ export function AchievementPopup({ item, close }: AchievementPopupProps) {
   const position = useMemo(() => achievementPosition(list, shown), [list, shown]);
 
   const isAchieved = shown.createdAt !== undefined;
-  const isClaimed = !!achievements?.isAchievementClaimed(shown);
+  const isClaimed = !!achievements.isAchievementClaimed(shown);
   const isSeen = shown.seenAt !== undefined;
-  const achievedDate = achievements?.getItemAchievedDate(shown, locale) ?? '';
-  const progressText = achievements?.getItemProgress(shown, isRtl) ?? '';
+  const achievedDate = achievements.getItemAchievedDate(shown, locale);
+  const progressText = achievements.getItemProgress(shown, isRtl);
   const { achievementId, data } = shown;
   const url = typeof data?.message?.url === 'string' ? data.message.url : '';
   const openLink = useCustomLinkTo({ url });
 
   useEffect(() => {
     if (!isAchieved || isSeen) return undefined;
-    const timer = setTimeout(() => achievements?.setAchievementsSeen([achievementId]), SEEN_AFTER_MS);
+    const timer = setTimeout(() => achievements.setAchievementsSeen([achievementId]), SEEN_AFTER_MS);
     return () => clearTimeout(timer);
   }, [achievements, achievementId, isAchieved, isSeen]);
 
   const collect = useCallback(async () => {
     setDisabled(true);
-    await achievements?.collectAchievement(achievementId);
-    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_COLLECT_BUTTON, SOURCE);
+    await achievements.collectAchievement(achievementId);
+    analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_COLLECT_BUTTON, SOURCE);
     close();
   }, [achievements, achievementId, analyticsManager, close]);
 
   const runAction = useCallback(() => {
     close();
     overlays.removeAll();
-    requestAnimationFrame(() => managers?.pushNotifications.onNotification(data, false, openLink));
-    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_ACTION_BUTTON, SOURCE);
-    analyticsManager?.sendAnalyticEvent(Events.ACHIEVEMENTS_ACTION_BUTTON_EVENT, {
+    requestAnimationFrame(() => managers.pushNotifications.onNotification(data, false, openLink));
+    analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_ACTION_BUTTON, SOURCE);
+    analyticsManager.sendAnalyticEvent(Events.ACHIEVEMENTS_ACTION_BUTTON_EVENT, {
       [Events.ACHIEVEMENTS_ITEM_PARAM_ACTION]: data?.action,
       [Events.ACHIEVEMENTS_ITEM_PARAM_URL]: url,
     });
@@ -135,7 +135,7 @@ export function AchievementPopup({ item, close }: AchievementPopupProps) {
   const buttons = useMemo((): ActionPopupButton[] => {
     const closeWith = (element: string) => () => {
       close();
-      analyticsManager?.sendUiClickElement(element, SOURCE);
+      analyticsManager.sendUiClickElement(element, SOURCE);
     };
     if (isAchieved && isClaimed) {
       return [

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { IS_WEB } from '../../core/meta/platformFlags';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -97,17 +97,17 @@ export function achievementLevelBadge(
 export function AchievementTile({ item, source, containerStyle }: AchievementTileProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl, locale } = useShared();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const mountedRef = useMountedRef();
   const [busy, setBusy] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const achievements = managers?.achievements;
+  const achievements = managers.achievements;
   const achieved = item.createdAt !== undefined;
-  const collected = achievements?.isAchievementClaimed(item) ?? false;
+  const collected = achievements.isAchievementClaimed(item);
   const badge = achievementLevelBadge(
     item,
     { level: translate('ACHIEVEMENTS.LEVEL'), isNew: translate('ACHIEVEMENTS.NEW') },
-    (color) => achievements?.isHexColorLight(color) ?? false,
+    (color) => achievements.isHexColorLight(color),
   );
   const badgeBackground =
     badge && (badge.background === 'Outline10' || badge.background === 'Primary30')
@@ -116,7 +116,7 @@ export function AchievementTile({ item, source, containerStyle }: AchievementTil
   const badgeTextColor = badge?.dark ? BMTextColors.Secondary90 : BMTextColors.OnSecondary10;
 
   const collect = async () => {
-    if (busy || !achievements || !managers) return;
+    if (busy) return;
     setBusy(true);
     const { analyticsManager } = managers.outerManagers;
     analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_COLLECT_BUTTON, `${source}.ACHIEVEMENTS_ITEM`);
@@ -184,7 +184,7 @@ export function AchievementTile({ item, source, containerStyle }: AchievementTil
       {!achieved ? (
         <View style={styles.bottom}>
           <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60} align={BMTextAlign.Center}>
-            {achievements?.getItemProgress(item, isRtl) ?? ''}
+            {achievements.getItemProgress(item, isRtl)}
           </BMText>
           <AchievementProgressBar
             current={item.current}
@@ -198,7 +198,7 @@ export function AchievementTile({ item, source, containerStyle }: AchievementTil
       {achieved && collected ? (
         <View style={styles.bottom}>
           <BMText size={BMTextSize.Small12} color={BMTextColors.OnSecondary60} align={BMTextAlign.Center}>
-            {achievements?.getItemAchievedDate(item, locale) ?? ''}
+            {achievements.getItemAchievedDate(item, locale)}
           </BMText>
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
@@ -43,8 +43,8 @@ export function AchievementTitle({ title, level, isAchieved, levelColor, contain
   const { styles } = useStyles(styleSheet);
   const { theme } = useTheme();
   const { translate } = useShared();
-  const achievements = useSharedManagers()?.achievements;
-  const darkText = isAchieved && !!achievements?.isHexColorLight(levelColor);
+  const achievements = useRewardManagers().achievements;
+  const darkText = isAchieved && !!achievements.isHexColorLight(levelColor);
   const chipColor = isAchieved && levelColor ? levelColor : theme.colors.Secondary70.toRgbString();
   return (
     <View style={[styles.row, containerStyle]}>

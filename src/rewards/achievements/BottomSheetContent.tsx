@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Button } from '../../ui/design/Button';
 import { EButtonSize } from '../../ui/design/EButtonSize';
@@ -26,14 +26,14 @@ const styleSheet = new Styles((theme) =>
 export function BottomSheetContent() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const { unAchieved, achieved } = useAchievements();
 
   const viewAll = () => {
     overlayManager.removeAll();
-    const outer = managers?.outerManagers;
-    requestAnimationFrame(() => outer?.navigationManager.navigate(SCREENS.Achievements, undefined, { pop: true }));
-    outer?.analyticsManager.sendUiClickElement(
+    const outer = managers.outerManagers;
+    requestAnimationFrame(() => outer.navigationManager.navigate(SCREENS.Achievements, undefined, { pop: true }));
+    outer.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_VIEW_ALL_BUTTON,
       UIComponent.COMPONENT_ID_ACHIEVEMENTS_BOTTOM_SHEET,
     );

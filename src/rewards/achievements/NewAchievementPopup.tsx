@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { BaseContainer } from '../../ui/controls/showcase/BaseContainer';
 import { BodySectionContainer } from '../../ui/controls/showcase/BodySectionContainer';
 import { FooterSectionContainer } from '../../ui/controls/showcase/FooterSectionContainer';
@@ -59,7 +59,7 @@ export interface NewAchievementPopupProps {
 export function NewAchievementPopup({ achievement, onClose }: NewAchievementPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const achievements = useSharedManagers()?.achievements;
+  const achievements = useRewardManagers().achievements;
   const { isSmall } = usePopupBreakpoints();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [loading, setLoading] = useState(false);
@@ -68,14 +68,14 @@ export function NewAchievementPopup({ achievement, onClose }: NewAchievementPopu
   const shiftFooter = useSharedValue(DEFAULT_Y_SHIFT);
 
   const isAchieved = achievement.createdAt !== undefined;
-  const isClaimed = !!achievements?.isAchievementClaimed(achievement);
+  const isClaimed = !!achievements.isAchievementClaimed(achievement);
   const isSeen = achievement.seenAt !== undefined;
-  const achievedDate = achievements?.getItemAchievedDate(achievement, locale) ?? '';
+  const achievedDate = achievements.getItemAchievedDate(achievement, locale);
   const { achievementId } = achievement;
 
   useEffect(() => {
     if (isSeen) return undefined;
-    const timer = setTimeout(() => achievements?.setAchievementsSeen([achievementId]), SEEN_AFTER_MS);
+    const timer = setTimeout(() => achievements.setAchievementsSeen([achievementId]), SEEN_AFTER_MS);
     return () => clearTimeout(timer);
   }, [achievements, achievementId, isSeen]);
 
@@ -87,7 +87,7 @@ export function NewAchievementPopup({ achievement, onClose }: NewAchievementPopu
 
   const collect = useCallback(async () => {
     setLoading(true);
-    await achievements?.collectAchievement(achievementId);
+    await achievements.collectAchievement(achievementId);
     onClose();
   }, [achievements, achievementId, onClose]);
 

@@ -62,7 +62,7 @@ function popupManagers() {
   };
 }
 
-const render = (ui: React.ReactElement) => renderShell(ui, { managers: managers as never });
+const render = (ui: React.ReactElement) => renderShell(ui, { managers: managers });
 const sent = (action: string) => ws.sent.filter((packet) => packet.action === action);
 const listReply = (): WSIncomingPacket => ({
   action: 'userAchievements',

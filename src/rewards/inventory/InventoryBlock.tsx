@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Events } from '../../core/analytics/events';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
@@ -42,7 +42,7 @@ const styleSheet = new Styles((theme) =>
 export function InventoryBlock({ itemWidth, activeItem, setActiveItem, onTimerEnd }: InventoryBlockProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useRewardManagers().outerManagers.analyticsManager;
   const { achievements } = useEnvironmentFeatures();
   const { items } = useInventory();
   const [selectedIndex, setSelectedIndex] = useState(-1);
@@ -55,7 +55,7 @@ export function InventoryBlock({ itemWidth, activeItem, setActiveItem, onTimerEn
       disableWidthScaling: true,
       inStack: true,
       blockOnActiveKeyboard: true,
-      onOpen: () => analytics?.sendAnalyticEvent(Events.INVENTORY_VOUCHER_OPEN_EVENT),
+      onOpen: () => analytics.sendAnalyticEvent(Events.INVENTORY_VOUCHER_OPEN_EVENT),
       renderOverlay: ({ remove }) => <VoucherPopup close={remove} />,
     });
   }, [analytics]);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
 import type { WSReplyPacket } from '../../core/protocol/packets';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -47,7 +47,7 @@ export function InventoryInsufficientBalancePopup({
   onConsumeItemForceSuccess,
 }: InventoryInsufficientBalancePopupProps) {
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const overlayManager = useOverlayManager();
   const [loading, setLoading] = useState(false);
   const mountedRef = useMountedRef();
@@ -58,7 +58,7 @@ export function InventoryInsufficientBalancePopup({
     close();
     if (reply?.message.success === true) {
       onConsumeItemForceSuccess?.();
-      managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.INVENTORY_ITEM_ACTIVATE_SUCCESS_EVENT, {
+      managers.outerManagers.analyticsManager.sendAnalyticEvent(Events.INVENTORY_ITEM_ACTIVATE_SUCCESS_EVENT, {
         type: itemType,
       });
     }
@@ -67,7 +67,7 @@ export function InventoryInsufficientBalancePopup({
 
   const deposit = () => {
     overlayManager.removeByUniqueId({ uniqueIds: [INVENTORY_LIST_POPUP] });
-    void managers?.outerManagers.navigationManager.openDeposit(
+    void managers.outerManagers.navigationManager.openDeposit(
       false,
       UIComponent.COMPONENT_ID_INVENTORY_POPUP_DEPOSIT_BUTTON,
       UIComponent.SCREEN_ID_STOCKS_PLACE_ORDER_UNAVAILABLE_POPUP,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
@@ -94,7 +94,7 @@ export const InventoryItem = memo(function InventoryItem({
   testID,
 }: InventoryItemProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useRewardManagers().outerManagers.analyticsManager;
   const colors = useInventoryColorsByType();
   const formatLabel = useFormattedInventoryItemLabel();
   const type = isInventoryItemType(item?.type) ? item.type : undefined;
@@ -103,12 +103,12 @@ export const InventoryItem = memo(function InventoryItem({
 
   const press = () => {
     if (isVoucher) {
-      analytics?.sendUiClickElement(
+      analytics.sendUiClickElement(
         UIComponent.COMPONENT_ID_INVENTORY_ADD_VOUCHER_ITEM,
         UIComponent.COMPONENT_ID_INVENTORY_POPUP,
       );
     } else if (!isEmpty && item?.type) {
-      analytics?.sendUiClickElement(
+      analytics.sendUiClickElement(
         UIComponent.COMPONENT_ID_INVENTORY_BONUS_ITEM,
         UIComponent.COMPONENT_ID_INVENTORY_POPUP,
       );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
 import type { CurrencyId } from '../../domain/entityIds';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { EInventoryItemType } from '../../core/environment/EInventoryItemType';
 import { hasScreen } from '../../core/routes/screenRoutes';
 import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithMask';
@@ -71,7 +71,7 @@ export function InventoryItemInfo({
 }: InventoryItemInfoProps) {
   const { translate } = useShared();
   const { textColors } = useTheme().theme;
-  const navigationManager = useSharedManagers()?.outerManagers.navigationManager;
+  const navigationManager = useRewardManagers().outerManagers.navigationManager;
   const inventoryColors = useInventoryColorsByType();
   const percentValue = usePercentValue();
   const formatLabel = useFormattedInventoryItemLabel();
@@ -121,7 +121,7 @@ export function InventoryItemInfo({
   const whatIs = shortView ? undefined : whatIsLinkOf(type);
   const openWhatIs = (route: ScreenName) => {
     close();
-    requestAnimationFrame(() => navigationManager?.navigate(route));
+    requestAnimationFrame(() => navigationManager.navigate(route));
   };
 
   const secondText = (): string | undefined => {

@@ -89,7 +89,7 @@ const consumedIds = () =>
 
 async function show(props: Partial<InventoryItemPopupProps>) {
   await renderShell(<InventoryItemPopup items={[item(1)]} close={close} {...props} />, {
-    managers: managers as never,
+    managers: managers,
   });
 }
 

@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { settleWithin, wait } from '../../core/async/wait';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { EInventoryItemType } from '../../core/environment/EInventoryItemType';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { BaseContainer, type BaseContainerHandle } from '../../ui/controls/showcase/BaseContainer';
@@ -82,7 +82,7 @@ export function InventoryItemPopup({
 }: InventoryItemPopupProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const { show: showToast } = useToast();
   const { consumeItem, consuming } = useConsumeItemRequest();
   const { showInventoryPostActivationPopup } = useInventoryPostActivation();
@@ -194,9 +194,9 @@ export function InventoryItemPopup({
 
     const acquired = reply.message.acquiredItems ?? [];
     for (const acquiredItem of acquired) {
-      if (acquiredItem.id !== undefined) managers?.outerManagers.inventory.setSeenItemIds(acquiredItem.id);
+      if (acquiredItem.id !== undefined) managers.outerManagers.inventory.setSeenItemIds(acquiredItem.id);
     }
-    const supported = managers?.inventory.getSupportedInventoryItems(acquired) ?? [];
+    const supported = managers.inventory.getSupportedInventoryItems(acquired);
     if (supported.length > 0) acquiredItems.current = supported;
 
     if (isBox && acquiredItems.current) {

@@ -5,7 +5,7 @@ import { useAbTests } from '../../core/environment/useAbTests';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { EInventoryItemType } from '../../core/environment/EInventoryItemType';
 import { logger } from '../../core/logging/logger';
 import { UIComponent } from '../../platform/analytics/uiComponent';
@@ -33,7 +33,7 @@ const ignoreFailure = (what: string) => (error: unknown) =>
 export function InventoryListPopup({ close }: { close: () => void }) {
   const { translate } = useShared();
   const { theme } = useTheme();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const { achievements: achievementsOn } = useEnvironmentFeatures();
   const { equal: bottomSheet } = useAbTests(AB_TEST.ShowAchievementsBottomSheet, 1);
   const { consumeItem, consuming } = useConsumeItemRequest();
@@ -43,15 +43,15 @@ export function InventoryListPopup({ close }: { close: () => void }) {
   const fetched = useRef(false);
 
   useEffect(() => {
-    if (fetched.current || !managers) return;
+    if (fetched.current) return;
     fetched.current = true;
     managers.inventory.fetchItems().catch(ignoreFailure('Loading the inventory'));
   }, [managers]);
   useEffect(() => {
-    if (achievementsOn) managers?.achievements.fetchAchievements().catch(ignoreFailure('Loading the achievements'));
+    if (achievementsOn) managers.achievements.fetchAchievements().catch(ignoreFailure('Loading the achievements'));
   }, [achievementsOn, managers]);
 
-  const refetchItems = () => managers?.inventory.fetchItems().catch(ignoreFailure('Loading the inventory'));
+  const refetchItems = () => managers.inventory.fetchItems().catch(ignoreFailure('Loading the inventory'));
 
   const activate = async (item: InventoryItemModel) => {
     if (item.type === EInventoryItemType.MysteryBox) {

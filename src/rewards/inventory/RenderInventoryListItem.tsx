@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { InventoryItem } from './InventoryItem';
 import type { InventoryItemModel } from './InventoryItemModel';
 import type { Page, PageCell } from './inventoryPages';
@@ -35,7 +35,7 @@ export const RenderInventoryListItem = memo(function RenderInventoryListItem({
   showVoucherPopup,
   style,
 }: RenderInventoryListItemProps) {
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
 
   const press = (cell: PageCell<InventoryItemModel>) => {
     if (cell.isVoucher) {
@@ -43,7 +43,7 @@ export const RenderInventoryListItem = memo(function RenderInventoryListItem({
       return;
     }
     const { item } = cell;
-    if (!item || !managers) return;
+    if (!item) return;
     setActiveItem(item);
     setSelectedIndex(cell.index);
     if (item.id !== undefined && item.isNew) managers.inventory.setItemAsSeen(item.id);

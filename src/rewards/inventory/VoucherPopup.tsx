@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { Input } from '../../ui/controls/input/Input';
 import { InputSize } from '../../ui/controls/input/InputSize';
@@ -39,7 +39,7 @@ const styleSheet = new Styles((theme) =>
 export function VoucherPopup({ close, title }: VoucherPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useRewardManagers().outerManagers.analyticsManager;
   const { voucherActivate, activating } = useVoucherActivate();
   const [code, setCode] = useState(VOUCHER_PREFIX);
   const tooShort = isVoucherCodeTooShort(code);
@@ -48,23 +48,20 @@ export function VoucherPopup({ close, title }: VoucherPopupProps) {
     if (tooShort) return;
     if (await voucherActivate(code)) {
       close();
-      analytics?.sendAnalyticEvent(Events.INVENTORY_VOUCHER_APPLY_SUCCESS_EVENT);
+      analytics.sendAnalyticEvent(Events.INVENTORY_VOUCHER_APPLY_SUCCESS_EVENT);
     }
   };
   const apply = () => {
     void submit();
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ID_APPLY_BUTTON,
       UIComponent.COMPONENT_ID_INVENTORY_VOUCHER_POPUP,
     );
   };
   const closeByIcon = () => {
     close();
-    analytics?.sendUiClickElement(
-      UIComponent.COMPONENT_ID_CLOSE_ICON,
-      UIComponent.COMPONENT_ID_INVENTORY_VOUCHER_POPUP,
-    );
-    analytics?.sendAnalyticEvent(Events.INVENTORY_VOUCHER_CLOSE_EVENT);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CLOSE_ICON, UIComponent.COMPONENT_ID_INVENTORY_VOUCHER_POPUP);
+    analytics.sendAnalyticEvent(Events.INVENTORY_VOUCHER_CLOSE_EVENT);
   };
 
   return (

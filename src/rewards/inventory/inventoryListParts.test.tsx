@@ -117,7 +117,7 @@ describe('AchievementBlock see-all', () => {
         gap={16}
         source="INVENTORY_POPUP"
       />,
-      { managers: managers as never },
+      { managers: managers },
     );
     return { managers: base, onMorePress };
   };

@@ -134,7 +134,7 @@ describe('useConsumeItemRequest', () => {
       const remove = jest.fn();
       await renderShell(
         <>{record.renderOverlay({ id: record.id, remove, forceRemove: jest.fn(), setBlocker: jest.fn() })}</>,
-        { managers: managers as never },
+        { managers: managers },
       );
       return { record, remove, hook, queuedBefore: queued };
     }
@@ -170,7 +170,7 @@ describe('useConsumeItemRequest', () => {
         leave = () => setShown(false);
         return shown ? <Caller /> : null;
       }
-      await renderShell(<Screen />, { managers: managers as never });
+      await renderShell(<Screen />, { managers: managers });
       await act(async () => {
         await api?.consumeItem({ itemId: itemId(7), itemType: 'riskless_deal', onConsumeItemForceSuccess });
       });
@@ -180,7 +180,7 @@ describe('useConsumeItemRequest', () => {
       await renderShell(
         <>{record.renderOverlay({ id: record.id, remove, forceRemove: jest.fn(), setBlocker: jest.fn() })}</>,
         {
-          managers: managers as never,
+          managers: managers,
         },
       );
       await fireEvent.press(screen.getByTestId(ACTIVATE_ANYWAY_TEST_ID));

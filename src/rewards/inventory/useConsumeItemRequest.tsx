@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { Events } from '../../core/analytics/events';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { EWSErrors } from '../../core/protocol/EWSErrors';
 import type { WSReplyPacket } from '../../core/protocol/packets';
@@ -34,13 +34,12 @@ export interface ConsumeItemRequestApi {
 
 /** The one way the app activates an inventory item: the request, its analytics and its error messages. */
 export function useConsumeItemRequest(): ConsumeItemRequestApi {
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const [consuming, setConsuming] = useState(false);
   const mountedRef = useMountedRef();
 
   const consumeItem = useCallback(
     async function consume(request: ConsumeItemRequest): Promise<ConsumeItemReply | undefined> {
-      if (!managers) return undefined;
       const { analyticsManager, localErrorHandler } = managers.outerManagers;
       // A forced re-run may outlive the popup that started it: its state is gone, its request and notices are not.
       const setConsumingWhileMounted = (value: boolean) => {

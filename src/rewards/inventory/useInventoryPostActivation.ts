@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import { useAbTests } from '../../core/environment/useAbTests';
 import { EInventoryItemType } from '../../core/environment/EInventoryItemType';
@@ -14,12 +14,12 @@ const RUNNING: readonly unknown[] = [ETournamentStatus.Started, ETournamentStatu
  * unless a joined battle is gathering or running, to the battle selection.
  */
 export function useInventoryPostActivation(): { showInventoryPostActivationPopup(type: unknown): void } {
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useRewardManagers().outerManagers;
   const { equal } = useAbTests(AB_TEST.BattlesAfterBoost, 1);
 
   const showInventoryPostActivationPopup = useCallback(
     (type: unknown) => {
-      if (type !== EInventoryItemType.TournamentsPrizeX3 || !equal || !outer) return;
+      if (type !== EInventoryItemType.TournamentsPrizeX3 || !equal) return;
       outer.navigationManager.navigateToTraderoom();
       // The battle as it stands now: the popup that called may have closed since it was drawn.
       if (!RUNNING.includes(tournamentInfoStore.state.tournamentInfo?.status)) {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { Events } from '../../core/analytics/events';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
 
 export interface VoucherActivateApi {
@@ -12,13 +12,12 @@ export interface VoucherActivateApi {
 
 /** Redeems a gift-voucher code through the inventory manager. */
 export function useVoucherActivate(): VoucherActivateApi {
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const [activating, setActivating] = useState(false);
   const mountedRef = useMountedRef();
 
   const voucherActivate = useCallback(
     async (code: string): Promise<true | undefined> => {
-      if (!managers) return undefined;
       const { analyticsManager, localErrorHandler } = managers.outerManagers;
       setActivating(true);
       try {

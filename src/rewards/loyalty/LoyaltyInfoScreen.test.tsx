@@ -42,7 +42,7 @@ async function renderScreen() {
         <Stack.Screen name="LoyaltyInfo" component={LoyaltyInfoScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { managers: managers as never },
+    { managers: managers },
   );
   await screen.findAllByTestId('loyalty_transaction');
   return managers;

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { validFormat } from '../../core/dates/dateFormatting';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
@@ -51,16 +51,16 @@ const keyOf = (row: LoyaltyMonthRow) => row.ts;
 function LoyaltyInfoScreenContent() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { params } = useRoute<RouteProp<AppParamList, typeof SCREENS.LoyaltyInfo>>();
   const insets = useSafeAreaInsets();
-  const history = managers?.bmPointTransactionHistory;
-  const analytics = managers?.outerManagers.analyticsManager;
+  const history = managers.bmPointTransactionHistory;
+  const analytics = managers.outerManagers.analyticsManager;
   const { showBMPointsInfoPopup } = useBMPointsInfoPopup();
   const [view, setView] = useState(ELoyaltyView.Main);
   const list = useRef<FlatList<LoyaltyMonthRow>>(null);
-  const { items, canLoadMore, loading, loadingMore, refreshing } = useStore(history!.store);
+  const { items, canLoadMore, loading, loadingMore, refreshing } = useStore(history.store);
   const main = view === ELoyaltyView.Main;
   const rows = loyaltyMonthRows(items, view);
   const showFaq = params?.showBMPointsFaqPopup === true;
@@ -72,7 +72,6 @@ function LoyaltyInfoScreenContent() {
   }, []);
 
   useEffect(() => {
-    if (!history) return undefined;
     void history.load();
     return () => history.reset();
   }, [history]);
@@ -81,7 +80,7 @@ function LoyaltyInfoScreenContent() {
     (next: ELoyaltyView) => {
       setView(next);
       requestAnimationFrame(() => {
-        if (next === ELoyaltyView.Main) history?.minimizeData();
+        if (next === ELoyaltyView.Main) history.minimizeData();
         animate();
         list.current?.scrollToOffset({ offset: 0, animated: false });
       });
@@ -91,28 +90,25 @@ function LoyaltyInfoScreenContent() {
 
   const seeFull = useCallback(() => {
     changeView(ELoyaltyView.Transactions);
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ID_LOYALTY_PROGRAM_SEE_MORE_TRANSACTIONS,
       UIComponent.SCREEN_ID_LOYALTY_PROGRAM,
       UIComponent.SCREEN_ID_LOYALTY_PROGRAM_TRANSACTION,
     );
-    analytics?.sendScreenOpenEvent(UIComponent.SCREEN_ID_LOYALTY_PROGRAM_TRANSACTION);
+    analytics.sendScreenOpenEvent(UIComponent.SCREEN_ID_LOYALTY_PROGRAM_TRANSACTION);
   }, [changeView, analytics]);
 
   const back = useCallback(() => {
     if (view === ELoyaltyView.Transactions) {
       changeView(ELoyaltyView.Main);
-      analytics?.sendUiClickElement(
+      analytics.sendUiClickElement(
         UIComponent.COMPONENT_ID_LOYALTY_PROGRAM_CLOSE_TRANSACTIONS,
         UIComponent.SCREEN_ID_LOYALTY_PROGRAM,
       );
       return;
     }
     safeGoBack(navigation);
-    analytics?.sendUiClickElement(
-      UIComponent.COMPONENT_ID_LOYALTY_PROGRAM_CLOSE,
-      UIComponent.SCREEN_ID_LOYALTY_PROGRAM,
-    );
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_LOYALTY_PROGRAM_CLOSE, UIComponent.SCREEN_ID_LOYALTY_PROGRAM);
   }, [view, changeView, navigation, analytics]);
 
   useEffect(() => {
@@ -125,18 +121,17 @@ function LoyaltyInfoScreenContent() {
   }, [view, back]);
 
   const loadNext = useCallback(() => {
-    if (view === ELoyaltyView.Transactions && canLoadMore) void history?.loadNext();
+    if (view === ELoyaltyView.Transactions && canLoadMore) void history.loadNext();
   }, [view, canLoadMore, history]);
   const { onViewableItemsChanged } = useAutoOnEndReached({ items: rows, onEndReached: loadNext });
 
   const openTerms = () => {
-    if (!managers) return;
     managers.outerManagers.navigationManager.navigate(SCREENS.WebView, {
       noTopInsets: IS_IOS,
       title: translate('LOYALTY.TERM_SCREEN_TITLE'),
       url: managers.links.getLoyaltyTerms(locale),
     });
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ID_LOYALTY_PROGRAM__TERMS_AND_CONDITIONS,
       UIComponent.SCREEN_ID_LOYALTY_PROGRAM,
       UIComponent.SCREEN_ID_WEBVIEW,
@@ -217,7 +212,7 @@ function LoyaltyInfoScreenContent() {
         onEndReached={loadNext}
         onViewableItemsChanged={onViewableItemsChanged}
         refreshControl={
-          main ? undefined : <BMRefreshControl refreshing={refreshing} onRefresh={() => void history?.refresh()} />
+          main ? undefined : <BMRefreshControl refreshing={refreshing} onRefresh={() => void history.refresh()} />
         }
       />
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { BMHeaderBackButton } from '../../shell/header/BMHeaderBackButton';
 import { Header } from '../../shell/header/Header';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
@@ -41,12 +41,12 @@ export function LoyaltyInfoScreenHeader({
   const { translate } = useShared();
   const { theme } = useTheme();
   const overlays = useOverlayManager();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useRewardManagers().outerManagers.analyticsManager;
 
   const openHelp = () =>
     overlays.add({
       uniqueId: OFFERS_DESCRIPTION,
-      onOpen: () => analytics?.sendAnalyticEvent(Events.LOYALTY_PROGRAM_OFFER_INFO_OPENED),
+      onOpen: () => analytics.sendAnalyticEvent(Events.LOYALTY_PROGRAM_OFFER_INFO_OPENED),
       renderOverlay: ({ remove }) => (
         <ActionPopup
           containerTestID="loyalty_offers_description_popup"

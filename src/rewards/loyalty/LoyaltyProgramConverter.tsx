@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { useLoyaltyInfo } from '../../domain/account/useLoyalty';
 import { currencyId } from '../../domain/entityIds';
@@ -53,7 +53,7 @@ export const LoyaltyProgramConverter = memo(function LoyaltyProgramConverter({
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
   const { brandPoints } = useAppBrandConfig();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const overlays = useOverlayManager();
   const { loyaltyInfo } = useLoyaltyInfo();
   const { termsAcceptLoading } = useCashback();
@@ -68,7 +68,6 @@ export const LoyaltyProgramConverter = memo(function LoyaltyProgramConverter({
   const min = convert?.min;
   const minimum = isRtl && !IS_IOS ? ` ${min} /` : ` / ${min}`;
   const press = () => {
-    if (!managers) return;
     managers.outerManagers.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_LOYALTY_PROGRAM_CONVERT_BUTTON,
       UIComponent.SCREEN_ID_LOYALTY_PROGRAM,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useRewardManagers } from '../useRewardManagers';
 import { IS_IOS } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { TranslationKey } from '../../i18n/TranslationKey';
@@ -48,10 +48,10 @@ export interface MeetLoyaltyPopUpProps {
 export function MeetLoyaltyPopUp({ close, onAccept }: MeetLoyaltyPopUpProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const { termsAcceptLoading } = useCashback();
   const click = (element: string, target?: string, custom?: Record<string, unknown>) =>
-    managers?.outerManagers.analyticsManager.sendUiClickElement(
+    managers.outerManagers.analyticsManager.sendUiClickElement(
       element,
       UIComponent.SCREEN_ID_LOYALTY_PROGRAM,
       target,
@@ -59,7 +59,6 @@ export function MeetLoyaltyPopUp({ close, onAccept }: MeetLoyaltyPopUpProps) {
     );
 
   const openTerms = () => {
-    if (!managers) return;
     managers.outerManagers.navigationManager.navigate(SCREENS.WebView, {
       noTopInsets: IS_IOS,
       title: translate('LOYALTY.TERM_SCREEN_TITLE'),

@@ -1,5 +1,5 @@
 import { Events } from '../../core/analytics/events';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
+import type { RewardManagers } from '../useRewardManagers';
 import { BMAbstractPopup } from '../../ui/controls/abstractPopup/BMAbstractPopup';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
@@ -28,7 +28,7 @@ export interface ConversionTerms {
 
 export interface ConversionContext {
   overlays: Pick<OverlayManager, 'add'>;
-  managers: AppManagersContainer;
+  managers: RewardManagers;
   translate: TranslateFunction;
   setBusy: (busy: boolean) => void;
 }

@@ -74,7 +74,7 @@ async function renderRoot(managers: ReturnType<typeof setup>['managers']) {
         </Stack.Navigator>
       </AppNavigationContainerState>
     </NavigationContainer>,
-    { managers: managers as never, shared: { translate: (key, params) => I18n.t(key, params) } },
+    { managers: managers, shared: { translate: (key, params) => I18n.t(key, params) } },
   );
   await act(async () => {});
 }

@@ -17,7 +17,7 @@ import type { ActiveRoute } from '../navigation/getActiveRoute';
 import { navigationRef } from '../navigation/navigationRef';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useShellManagers } from '../useShellManagers';
 import { recognizeCommand, routeCommandText, type CustomRouteCommand } from './customRouteCommand';
 import { takeDirectLinkAction } from './directLinkActions';
 import { TRADE_ROOM_APPEARANCE_ACTIONS } from '../../core/routes/ECustomRouteAction';
@@ -56,7 +56,7 @@ function eventArg(event: CustomRoutePayload, routeParams: Params, name: string):
  * is initialized) and of `CustomRouteEvent`, for as long as the calling component is mounted.
  */
 export function useHandleCustomRoute(): void {
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   const { translate } = useShared();
   const { initialized } = useInitialization();
   const { isTablet } = useDeviceInfo();
@@ -93,7 +93,6 @@ export function useHandleCustomRoute(): void {
       source: Pick<CustomRouteContext, 'fromRoute' | 'fromDirectLink' | 'arg'>,
       at?: ActiveRoute,
     ) => {
-      if (!routeManagers) return;
       void runCustomRouteCommand(recognised, {
         managers: routeManagers,
         features,

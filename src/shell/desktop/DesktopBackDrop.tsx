@@ -8,7 +8,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useDesktopDrawers } from '../navigation/useDesktopDrawers';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useShellManagers } from '../useShellManagers';
 import { EBackDropTap, getBackDropTap } from './backDropTap';
 
 export const DESKTOP_BACKDROP_TEST_ID = 'desktop_backdrop';
@@ -46,7 +46,7 @@ function ShownBackDrop({ onPress, pointer }: { onPress: () => void; pointer: boo
 }
 
 export function DesktopBackDrop() {
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   const { isLeadingDrawerOpen, isTrailingDrawerOpen, setDrawerState, resetDrawerState } = useDesktopDrawers();
   const { name, sectionName } = useNavigationRoute();
   if (!isLeadingDrawerOpen && !isTrailingDrawerOpen) return null;
@@ -60,9 +60,9 @@ export function DesktopBackDrop() {
     } else if (tap === EBackDropTap.CloseTrailing) {
       setDrawerState({ trailingDrawerStatus: 'closed' });
     } else {
-      managers?.outerManagers.navigationManager.navigateToTraderoom();
+      managers.outerManagers.navigationManager.navigateToTraderoom();
       resetDrawerState();
-      managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.SIDEBAR_CLOSE_PANEL_BY_BACKDROP_EVENT);
+      managers.outerManagers.analyticsManager.sendAnalyticEvent(Events.SIDEBAR_CLOSE_PANEL_BY_BACKDROP_EVENT);
     }
   };
   // On the finance and phone pages a tap there changes nothing while the trailing drawer is closed: no hand pointer.

@@ -24,7 +24,7 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useShellManagers } from '../useShellManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { LeadingDrawerItemList } from './LeadingDrawerItemList';
 import { EMenuBottomButton, getMenuBottomButtons } from './menuBottomButtons';
@@ -62,7 +62,7 @@ const styleSheet = new Styles((theme) =>
 /** The main menu: the profile card, the section rows and the settings and sign-out or register buttons. */
 export function LeadingDrawerContent(props: DrawerContentComponentProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   const { translate, isRtl } = useShared();
   const { isDesktop } = useAppType();
   const insets = useSafeAreaInsets();
@@ -77,7 +77,7 @@ export function LeadingDrawerContent(props: DrawerContentComponentProps) {
   // The menu is built closed, or by its first opening before the page has built it: that opening is reported too.
   const reportedStatus = useRef<typeof status>('closed');
   useEffect(() => {
-    if (reportedStatus.current === status || !managers) return;
+    if (reportedStatus.current === status) return;
     reportedStatus.current = status;
     const { analyticsManager } = managers.outerManagers;
     if (status === 'open') analyticsManager.sendScreenOpenEvent(MENU_SCREEN_ID);
@@ -90,24 +90,23 @@ export function LeadingDrawerContent(props: DrawerContentComponentProps) {
   if (!isSafeMode) cardOptions.push(ProfileViewOption.showFeedButton);
 
   const onProfilePress = () => {
-    const navigationManager = managers?.outerManagers.navigationManager;
+    const navigationManager = managers.outerManagers.navigationManager;
     if (!profile.isRegistered) {
-      navigationManager?.navigate(SCREENS.Login, { login: ESignInType.Registration });
+      navigationManager.navigate(SCREENS.Login, { login: ESignInType.Registration });
       return;
     }
-    navigationManager?.navigate(SCREENS.TrailingDrawer, {
+    navigationManager.navigate(SCREENS.TrailingDrawer, {
       screen: SCREENS.LeadingDrawer,
       params: { screen: SCREENS.UserStack, params: { screen: SCREENS.UserTab, params: { screen: SCREENS.Profile } } },
     });
   };
 
-  const menuSource = () => `${managers?.outerManagers.analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_MENU}`;
+  const menuSource = () => `${managers.outerManagers.analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_MENU}`;
   // On phones the menu stays open under the page it opens.
   const toggleOnDesktop = () => {
     if (isDesktop) navigation.dispatch(DrawerActions.toggleDrawer());
   };
   const pressButton = (kind: EMenuBottomButton) => {
-    if (!managers) return;
     const { navigationManager, analyticsManager } = managers.outerManagers;
     if (kind === EMenuBottomButton.Logout) {
       showLogoutPopup();

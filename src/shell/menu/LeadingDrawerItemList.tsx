@@ -8,7 +8,7 @@ import { EAppMetaType } from '../../core/meta/metaEnums';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useAvailableRoutes } from '../routes/availability/useAvailableRoutes';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useShellManagers } from '../useShellManagers';
 import { LeadingDrawerItem, type LeadingDrawerItemProps } from './LeadingDrawerItem';
 import { getMainNavOrder, sortMenuRoutes } from './mainMenuOrder';
 import { Marketplace } from './Marketplace';
@@ -26,7 +26,7 @@ export const LeadingDrawerItemList = memo(function LeadingDrawerItemList({
   navigation,
   descriptors,
 }: DrawerContentComponentProps) {
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   const { meta } = useShared();
   const visible = useAvailableRoutes(state.routes);
   const isOrder1 = useAbTests(AB_TEST.MainnavOrder, 1).equal;
@@ -46,7 +46,7 @@ export const LeadingDrawerItemList = memo(function LeadingDrawerItemList({
         ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name)),
         target: state.key,
       });
-      if (!ids || !managers) return;
+      if (!ids) return;
       const { analyticsManager } = managers.outerManagers;
       analyticsManager.sendUiClickElement(
         ids.elementId,

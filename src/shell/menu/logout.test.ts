@@ -1,5 +1,5 @@
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { logout } from './logout';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 type Step = 'cover' | 'token' | 'onLogout' | 'traderoom' | 'resetContext' | 'event' | 'start' | 'closeCover';
 
@@ -25,7 +25,7 @@ function managers(failAt?: Step) {
       analyticsManager: { sendAnalyticEvent: (name: string) => steps.push(`event ${name}`) },
     },
   };
-  return { container: container as unknown as AppManagersContainer, steps };
+  return { container: fakeManagersContainer(container), steps };
 }
 
 describe('logout', () => {

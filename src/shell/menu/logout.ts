@@ -1,13 +1,13 @@
 import { Events } from '../../core/analytics/events';
 import { logger } from '../../core/logging/logger';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
+import type { ShellManagers } from '../useShellManagers';
 
 /**
  * Signs out behind the cover: the token goes, then the sign-in data, the route, the account context and the report,
  * and the initialization starts again. A failed token removal only lowers the cover again; once the token is gone
  * the initialization restarts whatever fails on the way, so the app never runs on for a removed token.
  */
-export async function logout(managers: AppManagersContainer, locale: string): Promise<void> {
+export async function logout(managers: ShellManagers, locale: string): Promise<void> {
   const { localInitializationManager, localAuthorizationManager, navigationManager, analyticsManager } =
     managers.outerManagers;
   localInitializationManager.showLoadingScreen();

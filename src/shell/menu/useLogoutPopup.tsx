@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
+import { useShellManagers, type ShellManagers } from '../useShellManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
@@ -16,7 +16,6 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { LOGOUT } from '../../ui/overlays/overlayIds';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { logout } from './logout';
 
 const LOGOUT_POPUP_MIN_WIDTH = 327;
@@ -38,7 +37,7 @@ function LogoutPopup({
   translate: TranslateFunction;
   locale: string;
   close: () => void;
-  managers: AppManagersContainer;
+  managers: ShellManagers;
 }) {
   const { styles, theme } = useStyles(styleSheet);
   const { analyticsManager } = managers.outerManagers;
@@ -75,10 +74,9 @@ function LogoutPopup({
 
 /** Queues the log-out confirmation and reports the menu's exit click. */
 export function useLogoutPopup(): () => void {
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   const { translate, locale } = useShared();
   return useCallback(() => {
-    if (!managers) return;
     const { analyticsManager } = managers.outerManagers;
     overlayManager.add({
       uniqueId: LOGOUT,

@@ -3,7 +3,6 @@ import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
@@ -11,11 +10,12 @@ import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
 import { TouchEndEvent } from '../events/touchEndEvent';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { AppProviders } from './AppProviders';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 it('draws its children and announces the end of every touch app-wide', async () => {
-  const container = {
+  const container = fakeManagersContainer({
     outerManagers: { navigationManager: { navigate: jest.fn() } },
-  } as unknown as AppManagersContainer;
+  });
   const shared = {
     meta: { getAppBrand: () => EAppMetaBrand.brinmoor, getAppType: () => 'reactnative' },
     isRtl: false,

@@ -5,7 +5,7 @@ import type { GateModel } from '../../domain/trading/room/GateModel';
 import { GlobalTradeProvider } from '../../domain/trading/room/GlobalTradeProvider';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useShellManagers } from '../useShellManagers';
 
 export interface GlobalTradeProviderWrapperProps {
   children?: ReactNode;
@@ -21,13 +21,13 @@ export function getMaxTradeRooms(isSlowDevice: boolean, isDesktop: boolean): num
 export function GlobalTradeProviderWrapper({ children }: GlobalTradeProviderWrapperProps) {
   const { isSlowDevice } = useShared();
   const { isDesktop } = useAppType();
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   // Fixed for the wrapper's life: turning the device or resizing the window keeps the limit.
   const [maxTradeRooms] = useState(() => getMaxTradeRooms(isSlowDevice, isDesktop));
   const [page, setPage] = useState(0);
   const onAssetAndGateSelected = useCallback(
     (oldAssetId: number | undefined, newAssetId: number, gate: GateModel | undefined) => {
-      managers?.outerManagers.analyticsManager.sendAssetAndGateSelectedEvent(gate ?? null, newAssetId, oldAssetId);
+      managers.outerManagers.analyticsManager.sendAssetAndGateSelectedEvent(gate ?? null, newAssetId, oldAssetId);
     },
     [managers],
   );

@@ -3,16 +3,16 @@ import type { ReactNode } from 'react';
 
 import { initializationStore } from '../../core/appState/initializationStore';
 import { EAppMetaBrand } from '../../core/meta/metaEnums';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { SharedContext, type SharedValue } from '../../core/context/SharedContext';
 import { useForceInitialRoute } from './useForceInitialRoute';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 function setUp(brand: EAppMetaBrand) {
   const navigate = jest.fn();
-  const container = { outerManagers: { navigationManager: { navigate } } } as unknown as AppManagersContainer;
+  const container = fakeManagersContainer({ outerManagers: { navigationManager: { navigate } } });
   const shared = { meta: { getAppBrand: () => brand } } as unknown as SharedValue;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SharedContext.Provider value={shared}>

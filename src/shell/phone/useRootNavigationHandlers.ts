@@ -1,7 +1,7 @@
 import { useInitialization } from '../../core/appState/useInitialization';
 import { useStartTutorial } from '../../onboarding/tutorials/useStartTutorial';
 import { useHandleAvailableRoutes } from '../routes/availability/useHandleAvailableRoutes';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useShellManagers } from '../useShellManagers';
 import {
   createRootNavigationHandlers,
   type RootNavigationHandlerInputs,
@@ -15,13 +15,13 @@ export type RootNavigationHandlerOptions = Pick<
 
 /** A root's container reactions with the app's route guard, navigation-state manager and tutorial start. */
 export function useRootNavigationHandlers(options: RootNavigationHandlerOptions): RootNavigationHandlers {
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   const startTutorial = useStartTutorial();
   const guardRoutes = useHandleAvailableRoutes();
   const { initialized } = useInitialization();
   return createRootNavigationHandlers({
     ...options,
-    handleStateChange: () => managers?.outerManagers.localNavigationStateManager.handleStateChange(),
+    handleStateChange: () => managers.outerManagers.localNavigationStateManager.handleStateChange(),
     guardRoutes,
     startTutorial: () => startTutorial(),
     initialized,

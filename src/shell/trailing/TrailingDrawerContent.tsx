@@ -31,7 +31,7 @@ import type { TrailingTabParamList } from '../../core/routes/AppParamList';
 import { PageTabNavigatorControl, type TabBarProps } from '../screenWrappers/PageTabNavigatorControl';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useShellManagers } from '../useShellManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { getTrailingTabs, headerTitleKey, tabLabelKey, type TrailingTab } from './trailingTabs';
 import { navigatorTint } from '../../ui/design/color';
@@ -50,11 +50,10 @@ const styleSheet = new Styles((theme) =>
 );
 
 function useTabReports() {
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   return useMemo(
     () => (tab: TrailingTab) => {
-      const analyticsManager = managers?.outerManagers.analyticsManager;
-      if (!analyticsManager) return;
+      const analyticsManager = managers.outerManagers.analyticsManager;
       analyticsManager.sendUiClickElement(
         tab.elementId,
         `${analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_SIDEBAR}`,
@@ -69,7 +68,7 @@ function useTabReports() {
 /** The trailing panel: recent deals, trends, social trading and, on the desktop layout, tutorials, in a tree of its own. */
 export function TrailingDrawerContent() {
   const { styles, theme } = useStyles(styleSheet);
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   const { translate } = useShared();
   const { brand } = useAppBrand();
   const { isDesktop, isNativeDesktop } = useAppType();
@@ -81,14 +80,14 @@ export function TrailingDrawerContent() {
   const isTopTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const [focusedTab, setFocusedTab] = useState<string>(SCREENS.RecentDealsTab);
   const reportTab = useTabReports();
-  const isTradeApp = managers?.links.isTradeApp ?? false;
+  const isTradeApp = managers.links.isTradeApp;
   const tabs = useMemo(() => getTrailingTabs({ isTradeApp, isDesktop }), [isTradeApp, isDesktop]);
 
   const { status } = useAppDrawerStatus(EDrawerType.Trailing);
   // Built closed, or by its first opening before the page has built it: that opening is reported too.
   const reportedStatus = useRef<typeof status>('closed');
   useEffect(() => {
-    if (reportedStatus.current === status || !managers) return;
+    if (reportedStatus.current === status) return;
     reportedStatus.current = status;
     const { analyticsManager } = managers.outerManagers;
     if (status === 'open') analyticsManager.sendScreenOpenEvent(PANEL_SCREEN_ID);
@@ -97,7 +96,7 @@ export function TrailingDrawerContent() {
 
   const close = () => {
     closeTrailingDrawer();
-    managers?.outerManagers.analyticsManager.sendUiClickElement(
+    managers.outerManagers.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_CLOSE_ICON,
       UIComponent.COMPONENT_ID_SIDE_PANEL,
     );

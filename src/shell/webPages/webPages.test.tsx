@@ -48,7 +48,7 @@ async function renderRoute(name: 'WebView' | 'Video', params?: object, fromHome 
         <Stack.Screen name="Video" component={VideoViewScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { managers: managers as unknown as typeof base },
+    { managers },
   );
   if (fromHome) await act(async () => ref.navigate(name, params));
 }

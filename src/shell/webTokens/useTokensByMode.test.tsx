@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
 import { EThemeMode } from '../../core/stores/EThemeMode';
 import { themeStore } from '../../ui/design/themeStore';
@@ -15,10 +14,11 @@ import { useGetAccessTokenByMode } from './useGetAccessToken';
 import { useGetOneTimeTokenByMode } from './useGetOneTimeToken';
 import { userStore } from '../../domain/account/userStore';
 import { advance } from '../../../jest/advance';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 let container: AccountTestContainer;
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>{children}</ManagersProvider>
+  <ManagersProvider managersContainer={fakeManagersContainer(container)}>{children}</ManagersProvider>
 );
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

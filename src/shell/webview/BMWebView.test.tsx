@@ -77,7 +77,7 @@ function managers() {
 async function renderWebView(props: BMWebViewProps = {}) {
   const shell = managers();
   await renderShell(<BMWebView source={{ uri: SERVICE_PAGE }} {...props} />, {
-    managers: shell as unknown as ReturnType<typeof shellManagers>,
+    managers: shell,
   });
   return shell.outerManagers;
 }

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useShellManagers } from '../useShellManagers';
 import { useWebViewBridge, type ScriptablePage } from './bridge/useWebViewBridge';
 import type { BMWebViewHandle, BMWebViewProps } from './BMWebViewTypes';
 import { dispatchPageMessage } from './dispatchPageMessage';
@@ -34,7 +34,7 @@ export function BMWebView({
 }: BMWebViewProps) {
   const webViewRef = useRef<WebView>(null);
   const serviceOrigins = useServicePageOrigins();
-  const outerManagers = useSharedManagers()?.outerManagers;
+  const outerManagers = useShellManagers().outerManagers;
   const saveDataImage = useSaveDataImage();
   const currentAddress = useRef(source && 'uri' in source ? source.uri : 'about:blank');
   // The bridge's pushes go only into a page the app trusts, whatever the view has moved to since.

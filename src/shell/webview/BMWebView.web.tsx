@@ -2,7 +2,7 @@ import { logger } from '../../core/logging/logger';
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useShellManagers } from '../useShellManagers';
 import { useWebViewIFrameBridge } from './bridge/useWebViewIFrameBridge';
 import type { BMWebViewHandle, BMWebViewProps } from './BMWebViewTypes';
 import { dispatchPageMessage } from './dispatchPageMessage';
@@ -56,7 +56,7 @@ export function BMWebView({
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   const serviceOrigins = useServicePageOrigins();
-  const outerManagers = useSharedManagers()?.outerManagers;
+  const outerManagers = useShellManagers().outerManagers;
   const address = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
   const pageOrigin = address === undefined ? undefined : httpOriginOf(address);

@@ -7,7 +7,7 @@ import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { implicitLTR } from '../../domain/trading/money/moneyFormatting';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { useAppBrandConfig } from '../../ui/controls/brandName/useAppBrandConfig';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
@@ -56,7 +56,7 @@ export const ProfileBMPoints = memo(function ProfileBMPoints({
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
   const { brandPoints } = useAppBrandConfig();
-  const navigationManager = useSharedManagers()?.outerManagers.navigationManager;
+  const navigationManager = useTradeRoomManagers().outerManagers.navigationManager;
   const { cashbackOffer, activeCashbackOffer } = useCashbackOffer();
   const { loyaltyInfo } = useLoyaltyInfo();
   const { currencyId } = useProfile(CURRENCY);
@@ -73,7 +73,7 @@ export const ProfileBMPoints = memo(function ProfileBMPoints({
 
   const openLoyalty = () => {
     onPopupClose();
-    navigationManager?.navigate(SCREENS.LoyaltyInfo);
+    navigationManager.navigate(SCREENS.LoyaltyInfo);
   };
   const pointsName = translate('MISC_BM_POINTS', { brandPoints });
   const opacity = { opacity: isActive ? 1 : OTHER_ACCOUNT_OPACITY };

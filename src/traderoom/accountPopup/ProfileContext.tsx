@@ -6,7 +6,7 @@ import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useAppType } from '../../core/context/useAppType';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useContextChangeFollowUp } from '../container/useContextChangeFollowUp';
@@ -28,7 +28,7 @@ export function shouldHideDemoBalance(
 
 /** The two accounts of the account popup, and the switch between them. */
 export function ProfileContext({ onClose }: { onClose: () => void }) {
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const { isDesktop } = useAppType();
   const { landscape } = useOrientation();
   const [realExpanded, setRealExpanded] = useState(isDesktop);
@@ -47,7 +47,7 @@ export function ProfileContext({ onClose }: { onClose: () => void }) {
       followUp();
     },
   });
-  const analyticsManager = managers?.outerManagers.analyticsManager;
+  const analyticsManager = managers.outerManagers.analyticsManager;
   const sheet = UIComponent.COMPONENT_ID_BALANCE_BOTTOM_SHEET;
   const chooseReal = () => void setReal(UIComponent.COMPONENT_ID_SET_REAL_BUTTON);
   const chooseDemo = () => void setDemo();
@@ -62,7 +62,7 @@ export function ProfileContext({ onClose }: { onClose: () => void }) {
         onPress={() => {
           chooseReal();
           requestAnimationFrame(() =>
-            analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_SET_REAL_BUTTON, sheet),
+            analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_SET_REAL_BUTTON, sheet),
           );
         }}
         onChange={chooseReal}
@@ -73,7 +73,7 @@ export function ProfileContext({ onClose }: { onClose: () => void }) {
         isActive={context === EProfileContext.Demo}
         onPress={() => {
           chooseDemo();
-          analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_SET_DEMO_BUTTON, sheet);
+          analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_SET_DEMO_BUTTON, sheet);
         }}
         onChange={chooseDemo}
         hideBalance={shouldHideDemoBalance(contextAtOpening, landscape, realExpanded, isDesktop)}

@@ -7,7 +7,7 @@ import { useProfile, type ProfileMember } from '../../domain/account/useUser';
 import { useCurrencyWithMask } from '../../domain/trading/money/useCurrencyWithMask';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { Button } from '../../ui/design/Button';
@@ -66,7 +66,7 @@ export interface RealWidgetProps {
 export function RealWidget({ onChange, onPress, onClose, onChangeSpoiler, isActive }: RealWidgetProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const navigationManager = useSharedManagers()?.outerManagers.navigationManager;
+  const navigationManager = useTradeRoomManagers().outerManagers.navigationManager;
   const { realBalance, bonusBalance, currencyId, isRegistered } = useProfile(MEMBERS);
   const { cashbackOffer, activeCashbackOffer } = useCashbackOffer();
   const { loyaltyInfo } = useLoyaltyInfo();
@@ -125,7 +125,7 @@ export function RealWidget({ onChange, onPress, onClose, onChangeSpoiler, isActi
         testID="at_profile_real_context_deposit"
         onPress={() => {
           onClose();
-          void navigationManager?.openDeposit(
+          void navigationManager.openDeposit(
             false,
             UIComponent.COMPONENT_ID_TRADE_DEMO_REAL_SWITCH_WIDGET,
             UIComponent.SCREEN_ID_TRADE,

@@ -39,7 +39,7 @@ let spies: ReturnType<typeof managers>;
 
 async function renderButton({ available = true } = {}) {
   spies = managers(available);
-  await renderShell(<FloatingTournamentButton size={EUIWidgetSize.Small} />, { managers: spies as never });
+  await renderShell(<FloatingTournamentButton size={EUIWidgetSize.Small} />, { managers: spies });
 }
 const battle = (record: Record<string, unknown>) =>
   tournamentInfoStore.setState({ tournamentInfo: new TournamentInfoModel(record) });

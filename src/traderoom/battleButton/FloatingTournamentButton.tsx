@@ -16,7 +16,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ProgressBarLine } from '../../rewards/ProgressBarLine';
 import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
 import { useAppType } from '../../core/context/useAppType';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { Badge } from '../../ui/controls/badge/Badge';
 import { LottieLoopedContainer } from '../../ui/controls/lottie/LottieLoopedContainer';
 import { EShakeType } from '../../ui/controls/shake/EShakeType';
@@ -84,7 +84,7 @@ const styleSheet = new Styles((theme) =>
  */
 export function FloatingTournamentButton({ size, style, containerStyle }: FloatingTournamentButtonProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const tournamentInfo = useStore(tournamentInfoStore, (state) => state.tournamentInfo);
   const status = tournamentInfo?.status;
   const { joinLoading, leaveLoading, assemblyLoading } = useTournamentLoadings(status);
@@ -117,8 +117,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
   });
 
   const press = (tab?: ETournamentTab) => {
-    const battles = managers?.outerManagers.localTournamentManager;
-    if (!battles) return;
+    const battles = managers.outerManagers.localTournamentManager;
     const { available, mode } = battles.checkTournamentAvailability();
     if (!available) {
       battles.openTradeRoomSwitchModePopup(mode);

@@ -19,7 +19,7 @@ import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { useOpenedDeals } from '../../domain/trading/trades/useOpenedDeals';
 import { RequestTradeAndIndexEvent, TradeAndIndexResponseEvent } from '../../shell/events/appEvents';
 import { useAppType } from '../../core/context/useAppType';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { useTradeRoomAppearance } from '../../ui/design/useTradeRoomAppearance';
 import { HapticFeedback } from '../outcomes/HapticFeedback';
 import { HAPTIC_OPTIONS } from '../outcomes/hapticTypes';
@@ -57,8 +57,8 @@ export const PlotWrapper = memo(
     const { trade, index, selectedTradeId } = useTrade();
     const { plot, rate, gates, deal } = trade;
     const { selectAssetAndExpirationTime, resetSelectedTradeForAsset } = useGlobalTrade();
-    const managers = useSharedManagers();
-    const localDealManager = managers?.outerManagers.localDealManager;
+    const managers = useTradeRoomManagers();
+    const localDealManager = managers.outerManagers.localDealManager;
     const { isDesktop } = useAppType();
     const { isRefreshing } = usePageRefresh();
     const floating = useFloatingExpTime();
@@ -115,7 +115,6 @@ export const PlotWrapper = memo(
 
     // A deal this device opened gives its haptic when it first reaches the chart.
     useEffect(() => {
-      if (!localDealManager) return;
       localDealManager.handleTradeId(
         assetDeals.filter((item) => localDealManager.hasTradeId(item.id)).map((item) => item.id),
       );
@@ -237,7 +236,7 @@ export const PlotWrapper = memo(
         const tapped = deals.find((item) => item.id === id);
         if (!tapped) return;
         if (tapped.isClosed) {
-          localDealManager?.addDealResultPopup([tapped]);
+          localDealManager.addDealResultPopup([tapped]);
           return;
         }
         if (sliding) return;

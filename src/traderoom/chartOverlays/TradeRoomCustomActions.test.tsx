@@ -60,7 +60,7 @@ async function renderRooms() {
         </TradeProviderContext.Provider>
       ))}
     </GlobalTradeProviderContext.Provider>,
-    { managers: managers as never },
+    { managers: managers },
   );
   return { rooms, analytics };
 }
@@ -70,7 +70,7 @@ const records = () => add.mock.calls.map(([record]) => record as OverlayRecord);
 /** Draws the content of the last queued overlay on its own. */
 async function drawLast(forceRemove = jest.fn(), remove = jest.fn()) {
   const content = records().at(-1)!.renderOverlay({ id: 1, remove, forceRemove, setBlocker: jest.fn() });
-  await renderShell(content as ReactElement, { managers: roomTestManagers() as never });
+  await renderShell(content as ReactElement, { managers: roomTestManagers() });
   return { forceRemove, remove };
 }
 

@@ -29,7 +29,7 @@ async function renderCover(record: object) {
     <TradeProviderContext.Provider value={room}>
       <TradeRoomInactiveAssetWrapper />
     </TradeProviderContext.Provider>,
-    { managers: roomTestManagers() as never },
+    { managers: roomTestManagers() },
   );
 }
 

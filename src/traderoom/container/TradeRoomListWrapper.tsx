@@ -8,7 +8,7 @@ import { logger } from '../../core/logging/logger';
 import { useSetContext } from '../../battles/join/useSetContext';
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { useBalancePopup } from '../accountPopup/useBalancePopup';
 import { BMTradeRoomsLayout } from './BMTradeRoomsLayout';
 import { InactiveAssetsNotification } from './InactiveAssetsNotification';
@@ -42,13 +42,13 @@ export function TradeRoomListWrapper({ containerStyle, renderHeader, renderTrade
     }, [activate, deactivate]),
   );
 
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const followUp = useContextChangeFollowUp();
   const { setReal, setDemo } = useSetContext({ onUpdateContextSuccess: followUp, onSignInNavigation: followUp });
 
   const openBalancePopup = useBalancePopup();
   const onBalancePress = useCallback(() => {
-    managers?.outerManagers.analyticsManager.sendUiClickElement(
+    managers.outerManagers.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_BALANCE_BUTTON,
       UIComponent.SCREEN_ID_TRADE,
     );

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfileContext } from '../../domain/account/useProfileContext';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 
 /**
  * What follows a switch of the account (or a guest sent to registration instead): the other account's recent
@@ -10,12 +10,11 @@ import { useSharedManagers } from '../../core/context/useSharedManagers';
  * as the real account allows more of them than the demo one.
  */
 export function useContextChangeFollowUp(): () => void {
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const { context } = useProfileContext();
   // The account shown when the screen was first drawn picks the list; later switches do not change it.
   const [firstContext] = useState(context);
   return useCallback(() => {
-    if (!managers) return;
     const recentDeals = firstContext === EProfileContext.Demo ? managers.recentDealsReal : managers.recentDealsDemo;
     recentDeals.minimizeData();
     managers.outerManagers.localScheduledOverlaysManager.handleScheduledPopups();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { logger } from '../../core/logging/logger';
 import { TutorialTooltipWrapper } from '../../onboarding/tutorials/tooltips/TutorialTooltipWrapper';
 import { SingleTooltipIds, TutorialTooltipIds } from '../../onboarding/tutorials/tooltips/tutorialTooltipIds';
@@ -14,10 +14,10 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
  * session, whose closing tells the server the session's tip is done.
  */
 export function AccountTypeTutorialAnchor({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const environment = useSharedManagers()?.environment;
+  const environment = useTradeRoomManagers().environment;
   const resetFirstSession = () =>
     environment
-      ?.resetFirstRegisteredSessionFlag()
+      .resetFirstRegisteredSessionFlag()
       .catch((error: unknown) => logger.warn('Could not reset the first-session flag:', error));
   return (
     <TutorialTooltipWrapper

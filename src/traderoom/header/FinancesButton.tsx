@@ -5,7 +5,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { Button } from '../../ui/design/Button';
 import { EButtonSize } from '../../ui/design/EButtonSize';
@@ -31,7 +31,7 @@ export function FinancesButton({
   containerStyle,
 }: FinancesButtonProps) {
   const { translate } = useShared();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useTradeRoomManagers().outerManagers.analyticsManager;
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const depositPress = useDepositPress();
 
@@ -42,15 +42,12 @@ export function FinancesButton({
         params: { screen: SCREENS.EducationStack, params: { screen: SCREENS.Education } },
       });
       if (reportsEducation) {
-        analyticsManager?.sendUiClickElement(
-          UIComponent.COMPONENT_ID_MENU_BUTTON_EDUCATION,
-          UIComponent.SCREEN_ID_MENU,
-        );
+        analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_MENU_BUTTON_EDUCATION, UIComponent.SCREEN_ID_MENU);
       }
       return;
     }
     depositPress();
-    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_FINANCES_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_FINANCES_BUTTON, UIComponent.SCREEN_ID_TRADE);
   };
 
   return (

@@ -11,7 +11,7 @@ import { SingleTooltipIds } from '../../onboarding/tutorials/tooltips/tutorialTo
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { selectOptionByDeviceSize } from '../../ui/design/device/deviceSize';
 import { toggleDrawerFromNestedNavigation } from '../../shell/navigation/drawerHelpers';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { Badge } from '../../ui/controls/badge/Badge';
 import { TooltipPlacement } from '../../ui/controls/tooltip/tooltipConstants';
@@ -104,7 +104,7 @@ export interface TradeRoomHeaderProps {
 export function TradeRoomHeader({ onBalancePress, onProfileContextChange }: TradeRoomHeaderProps) {
   const { styles } = useStyles(styleSheet);
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useTradeRoomManagers().outerManagers.analyticsManager;
   const { landscape } = useOrientation();
   const { height: windowHeight } = useWindowDimensions();
   const { heritageDesign } = useAppBrandStyleType();
@@ -122,11 +122,11 @@ export function TradeRoomHeader({ onBalancePress, onProfileContextChange }: Trad
 
   const toggleLeading = () => {
     navigation.dispatch(DrawerActions.toggleDrawer());
-    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_TRADEROOM_LEFT_MENU_BUTTON, TRADE);
+    analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_TRADEROOM_LEFT_MENU_BUTTON, TRADE);
   };
   const toggleTrailing = () => {
     toggleDrawerFromNestedNavigation(navigation);
-    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_TRADEROOM_RIGHT_MENU_BUTTON, TRADE);
+    analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_TRADEROOM_RIGHT_MENU_BUTTON, TRADE);
   };
 
   const renderAccountButton = () => {

@@ -8,7 +8,7 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
@@ -48,14 +48,14 @@ export function RegisterButton({
 }: RegisterButtonProps) {
   const { translate, locale } = useShared();
   const { theme } = useTheme();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useTradeRoomManagers().outerManagers.analyticsManager;
   const navigation = useNavigation<NavigationProp<AppParamList>>();
 
   const onPress = () =>
     requestAnimationFrame(() => {
       navigation.navigate(SCREENS.Login, { login: ESignInType.Registration });
-      analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_SIGNUP_BUTTON, UIComponent.SCREEN_ID_TRADE);
-      analyticsManager?.sendAnalyticEvent(Events.AUTH_SIGNUP_START_EVENT, { source: UIComponent.SCREEN_ID_TRADE });
+      analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_SIGNUP_BUTTON, UIComponent.SCREEN_ID_TRADE);
+      analyticsManager.sendAnalyticEvent(Events.AUTH_SIGNUP_START_EVENT, { source: UIComponent.SCREEN_ID_TRADE });
     });
 
   return (

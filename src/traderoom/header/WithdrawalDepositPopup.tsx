@@ -5,7 +5,7 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import { ESignInType } from '../../core/routes/ESignInType';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
 import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageName';
@@ -44,16 +44,16 @@ export function WithdrawalDepositPopup({ onDeposit, onWithdrawal, close }: Withd
   const { translate } = useShared();
   const attentionMode = useAttentionMode();
   const { isRegistered } = useProfile(REGISTRATION);
-  const navigationManager = useSharedManagers()?.outerManagers.navigationManager;
+  const navigationManager = useTradeRoomManagers().outerManagers.navigationManager;
 
   const openPaymentHistory = () => {
     close();
     requestAnimationFrame(() => {
       if (!isRegistered) {
-        navigationManager?.navigate(SCREENS.Login, { login: ESignInType.Registration });
+        navigationManager.navigate(SCREENS.Login, { login: ESignInType.Registration });
         return;
       }
-      navigationManager?.navigate(SCREENS.FinancesStack, {
+      navigationManager.navigate(SCREENS.FinancesStack, {
         screen: SCREENS.FinancesTab,
         params: { screen: SCREENS.PaymentHistory, params: { float: false } },
       });

@@ -6,7 +6,7 @@ import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { useAttentionMode } from '../../domain/account/useAttentionMode';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { WITHDRAW_DEPOSIT } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { WithdrawalDepositPopup } from './WithdrawalDepositPopup';
@@ -15,7 +15,7 @@ const TRADE = UIComponent.SCREEN_ID_TRADE;
 
 /** The finances button's press: the deposit page in attention mode, else the deposit-or-withdrawal popup. */
 export function useDepositPress(): () => void {
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useTradeRoomManagers().outerManagers.analyticsManager;
   const attentionMode = useAttentionMode();
   const overlayManager = useOverlayManager();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
@@ -24,20 +24,20 @@ export function useDepositPress(): () => void {
     const openDeposit = () => navigation.navigate(SCREENS.Deposit);
     if (attentionMode) {
       openDeposit();
-      analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_FINANCES_BUTTON, TRADE, SCREENS.Deposit);
+      analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_FINANCES_BUTTON, TRADE, SCREENS.Deposit);
       return;
     }
     overlayManager.add({
       uniqueId: WITHDRAW_DEPOSIT,
       disableWidthScaling: true,
-      onOpen: () => analyticsManager?.sendAnalyticEvent(Events.TRADEROOM_FINANCES_POPUP_OPEN_EVENT),
-      onClose: () => analyticsManager?.sendAnalyticEvent(Events.TRADEROOM_FINANCES_POPUP_CLOSE_EVENT),
+      onOpen: () => analyticsManager.sendAnalyticEvent(Events.TRADEROOM_FINANCES_POPUP_OPEN_EVENT),
+      onClose: () => analyticsManager.sendAnalyticEvent(Events.TRADEROOM_FINANCES_POPUP_CLOSE_EVENT),
       renderOverlay: ({ remove }) => (
         <WithdrawalDepositPopup
           close={remove}
           onDeposit={() => {
             openDeposit();
-            analyticsManager?.sendUiClickElement(
+            analyticsManager.sendUiClickElement(
               UIComponent.COMPONENT_ID_FINANCES_BUTTON_DEPOSIT,
               TRADE,
               SCREENS.Deposit,
@@ -49,7 +49,7 @@ export function useDepositPress(): () => void {
               screen: SCREENS.FinancesTab,
               params: { screen: SCREENS.WithdrawalTab, params: { float: false } },
             });
-            analyticsManager?.sendUiClickElement(
+            analyticsManager.sendUiClickElement(
               UIComponent.COMPONENT_ID_FINANCES_BUTTON_WITHDRAW,
               TRADE,
               SCREENS.WithdrawalTab,

@@ -23,7 +23,7 @@ let spies: ReturnType<typeof managers>;
 
 async function renderButton(available = true) {
   spies = managers(available);
-  await renderShell(<InventoryListButton size={EUIWidgetSize.Small} />, { managers: spies as never });
+  await renderShell(<InventoryListButton size={EUIWidgetSize.Small} />, { managers: spies });
 }
 const motion = () => {
   const { transform } = getAnimatedStyle(screen.getByTestId(INVENTORY_BUTTON_TEST_ID).parent!) as ViewStyle;

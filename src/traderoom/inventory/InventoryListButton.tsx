@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useUserBadges } from '../../rewards/badges/useUserBadges';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { Badge } from '../../ui/controls/badge/Badge';
 import { EShakeType } from '../../ui/controls/shake/EShakeType';
 import { ShakeView } from '../../ui/controls/shake/ShakeView';
@@ -47,14 +47,13 @@ const styleSheet = new Styles((theme) =>
  */
 export function InventoryListButton({ size, containerStyle }: InventoryListButtonProps) {
   const { styles } = useStyles(styleSheet);
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const { inventoryAchievements } = useUserBadges();
   const { isStocksMode } = useCurrentTradeRoom();
   const side = UIWidgetSize[size];
 
   const press = () => {
-    const inventory = managers?.outerManagers.inventory;
-    if (!inventory) return;
+    const inventory = managers.outerManagers.inventory;
     const { available, mode } = inventory.checkInventoryAvailability();
     if (!available) {
       inventory.openTradeRoomSwitchModePopup(mode);

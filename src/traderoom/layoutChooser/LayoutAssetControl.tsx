@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import type { AssetPredictionModel } from '../../domain/trading/assets/AssetPredictionModel';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
 
 /** The mark of a room's asset inside a layout cell, with a close button while the cell's layout is in use. */
 export function LayoutAssetControl({ asset, onPress, layout, isActive }: LayoutAssetControlProps) {
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const { theme } = useTheme();
   let uri: string | undefined;
   if (asset.type === EAssetType.FTT || asset.type === EAssetType.Stock) {
-    uri = managers?.links.getAssetIcon(asset.symbol ?? '');
+    uri = managers.links.getAssetIcon(asset.symbol ?? '');
   } else if (asset.type === EAssetType.Prediction) {
     uri = (asset as AssetPredictionModel).coverUrl ?? '';
   }

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { ActionPopup } from '../../ui/design/ActionPopup';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
@@ -30,10 +30,10 @@ const styleSheet = new Styles((theme) =>
 export function TradeRoomLayoutPopup({ close }: TradeRoomLayoutPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const closeByIcon = () => {
     close();
-    managers?.outerManagers.analyticsManager.sendUiClickElement(
+    managers.outerManagers.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_CLOSE_ICON,
       UIComponent.COMPONENT_ID_LAYOUT_TYPE_POPUP,
     );

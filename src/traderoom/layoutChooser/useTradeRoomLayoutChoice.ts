@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Events } from '../../core/analytics/events';
 import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { ETradeRoomLayout } from '../stores/ETradeRoomLayout';
 import { useDesktopTradeRoomLayoutStore } from '../stores/useDesktopTradeRoomLayoutStore';
 import { useTradeRoomControlsStore } from '../stores/useTradeRoomControlsStore';
@@ -20,13 +20,13 @@ export interface TradeRoomLayoutChoice {
  * trading state ignores (a subscription change is running) leaves the layout and the popup as they are.
  */
 export function useTradeRoomLayoutChoice(closeOverlay: () => void): TradeRoomLayoutChoice {
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const { addTradeRoom, removeTradeRoom, canAddTradeRoom, canRemoveTradeRoom } = useGlobalTrade();
   const setLayout = useDesktopTradeRoomLayoutStore((state) => state.setLayout);
 
   const report = useCallback(
     (layout: ETradeRoomLayout) =>
-      managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.SIDEBAR_SELECT_LAYOUT_EVENT, {
+      managers.outerManagers.analyticsManager.sendAnalyticEvent(Events.SIDEBAR_SELECT_LAYOUT_EVENT, {
         [Events.SIDEBAR_SELECTED_LAYOUT_PARAM]: ETradeRoomLayout[layout],
       }),
     [managers],

@@ -164,7 +164,7 @@ describe('FloatingMultiplePlotButton', () => {
       <GlobalTradeProviderContext.Provider value={global}>
         <FloatingMultiplePlotButtonWrapper />
       </GlobalTradeProviderContext.Provider>,
-      { managers: roomTestManagers() as never },
+      { managers: roomTestManagers() },
     );
     await press(MULTIPLE_PLOT_TOGGLE_TEST_ID);
     await press(MULTIPLE_PLOT_ADD_TEST_ID);

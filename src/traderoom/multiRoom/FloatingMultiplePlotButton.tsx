@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { useCurrentTradeRoom } from '../../domain/trading/room/currentTradeRoomStore';
 import { useGlobalTrade } from '../../domain/trading/room/GlobalTradeProvider';
 import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubscriptionStore';
@@ -75,13 +75,13 @@ export function FloatingMultiplePlotButton() {
   const roomsChanging = useSubscriptionStore((state) => state.addingSubscription || state.removingSubscription);
   const { currentSubscription } = useCurrentTradeRoom();
   const shiftAfterRemove = useTradeRoomControlsStore((state) => state.shiftAfterRemove);
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
   const [adding, setAdding] = useState(false);
   const [removing, setRemoving] = useState(false);
   const busy = adding || removing;
 
   const report = useCallback(
-    (element: string) => analytics?.sendUiClickElement(element, UIComponent.SCREEN_ID_TRADE),
+    (element: string) => analytics.sendUiClickElement(element, UIComponent.SCREEN_ID_TRADE),
     [analytics],
   );
   const reports = useMemo(

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { isAssetPredictionModel, type AssetModel } from '../../domain/trading/assets/assetGuards';
 import { FastImage } from '../../ui/controls/image/FastImage';
 
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({ picture: { width: PICTURE_SIZE, height: PICTU
 
 /** A room's asset in the multi-room strip: a prediction's cover, any other asset's icon. */
 export function MultiplePlotRoomPicture({ asset }: MultiplePlotRoomPictureProps) {
-  const links = useManagers()?.links;
-  const uri = isAssetPredictionModel(asset) ? asset.coverUrl : links?.getAssetIcon(asset.symbol ?? '');
+  const links = useTradeRoomManagers().links;
+  const uri = isAssetPredictionModel(asset) ? asset.coverUrl : links.getAssetIcon(asset.symbol ?? '');
   return <FastImage source={{ uri: uri ?? '' }} resizeMode="contain" style={styles.picture} />;
 }

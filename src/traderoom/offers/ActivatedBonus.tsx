@@ -4,8 +4,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ActivatedBonusModel } from '../../domain/trading/trades/ActivatedBonusModel';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { inventoryIcon } from '../../rewards/inventory/inventoryMetaData';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
 import { lazyView } from '../../ui/controls/lazy/lazyView';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { SHOWCASE_OVERLAY_CONTAINER, SHOWCASE_OVERLAY_CONTENT } from '../../ui/controls/showcase/showcaseOverlay';
 import { useTimer } from '../../ui/controls/timer/useTimer';
 import { EUIWidgetSize, UIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
@@ -41,13 +41,13 @@ export const activatedBonusTileTestId = (bonus: Pick<ActivatedBonusModel, 'type'
 /** A bonus the user activated, counting down; a press shows it with its time left. */
 export const ActivatedBonus = memo(function ActivatedBonus({ style, size, bonus }: ActivatedBonusProps) {
   const { styles } = useStyles(styleSheet);
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useTradeRoomManagers().outerManagers.analyticsManager;
   const overlayManager = useOverlayManager();
   const date = useTimer(bonus.expiresAt ? secondsToMillis(bonus.expiresAt) : undefined);
   const large = size === EUIWidgetSize.Large;
 
   const press = useCallback(() => {
-    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_BONUS_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_BONUS_BUTTON, UIComponent.SCREEN_ID_TRADE);
     // The id makes a second press while this popup waits or shows do nothing.
     overlayManager.add({
       uniqueId: INVENTORY_ITEM_POPUP,

@@ -6,7 +6,7 @@ import { useCashbackOffer } from '../../domain/account/useLoyalty';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { SCREENS } from '../../core/routes/SCREENS';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { useTimer } from '../../ui/controls/timer/useTimer';
 import { EUIWidgetSize, UIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
@@ -32,15 +32,15 @@ export const CASHBACK_OFFER_TILE_TEST_ID = 'trade_room_offer_cashback';
 /** The loyalty programme's cashback offer once seen, on the real account; a press opens the loyalty screen. */
 export const CashbackOffer = memo(function CashbackOffer({ style, size }: CashbackOfferProps) {
   const { styles } = useStyles(styleSheet);
-  const outerManagers = useSharedManagers()?.outerManagers;
+  const outerManagers = useTradeRoomManagers().outerManagers;
   const { cashbackOffer } = useCashbackOffer();
   const { isDemoContext } = useProfileContext();
   const date = useTimer(cashbackOffer?.endDateTs || undefined);
 
   if (cashbackOffer?.status !== ECashbackOfferStatus.Seen || !date || isDemoContext) return null;
   const press = () => {
-    outerManagers?.navigationManager.navigate(SCREENS.LoyaltyInfo);
-    outerManagers?.analyticsManager.sendUiClickElement(
+    outerManagers.navigationManager.navigate(SCREENS.LoyaltyInfo);
+    outerManagers.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_LOYALTY_PROGRAM_BONUS_BUTTON,
       UIComponent.SCREEN_ID_TRADE,
     );

@@ -83,7 +83,7 @@ async function renderStrip(ui = <TradeRoomOffers size={EUIWidgetSize.Small} />) 
       {ui}
       <OverlayContainer />
     </>,
-    { managers: spies as never, shared: { translate } },
+    { managers: spies, shared: { translate } },
   );
 }
 

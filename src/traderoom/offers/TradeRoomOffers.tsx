@@ -10,7 +10,7 @@ import { useSafeMode } from '../../domain/account/useUser';
 import { useWSPopup } from '../../domain/account/useWSPopup';
 import { useActivatedBonuses } from '../../rewards/bonuses/useActivatedBonuses';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { UIWidgetSize, type EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { PressableHighlight } from '../../ui/design/PressableHighlight';
@@ -70,7 +70,7 @@ export function TradeRoomOffers({
 }: TradeRoomOffersProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const isSafeMode = useSafeMode();
   const { landscape } = useOrientation();
   const popups = useWSPopup();
@@ -92,8 +92,8 @@ export function TradeRoomOffers({
 
   const onPopupPress = useCallback(
     (popup: PopupModel) => {
-      void managers?.outerManagers.wsPopupsManager.showPopup(popup);
-      managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.BONUS_BANNER_ACCEPT_EVENT);
+      void managers.outerManagers.wsPopupsManager.showPopup(popup);
+      managers.outerManagers.analyticsManager.sendAnalyticEvent(Events.BONUS_BANNER_ACCEPT_EVENT);
     },
     [managers],
   );

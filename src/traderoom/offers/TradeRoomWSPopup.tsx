@@ -10,7 +10,7 @@ import {
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { ELottieContainerType } from '../../ui/controls/lottie/ELottieContainerType';
 import { useAppType } from '../../core/context/useAppType';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { LottieLoopedContainer } from '../../ui/controls/lottie/LottieLoopedContainer';
 import { useSharedResourcesPathPrefix } from '../../ui/controls/sharedResources/useSharedResourcesPathPrefix';
 import { useTimer } from '../../ui/controls/timer/useTimer';
@@ -43,7 +43,7 @@ export const wsPopupTileTestId = (popup: Pick<PopupModel, 'id'>) => `trade_room_
 
 /** A bonus or referral offer of the server's popups; a press reports it and hands the popup to the strip. */
 export const TradeRoomWSPopup = memo(function TradeRoomWSPopup({ popup, onPress, style, size }: TradeRoomWSPopupProps) {
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useTradeRoomManagers().outerManagers.analyticsManager;
   const { isDesktop } = useAppType();
   const { commonResourcePathPrefix } = useSharedResourcesPathPrefix();
   const counts = popup.type === POPUP_TYPE_BONUS || popup.type === POPUP_TYPE_REFERRAL_BONUS;
@@ -51,7 +51,7 @@ export const TradeRoomWSPopup = memo(function TradeRoomWSPopup({ popup, onPress,
   const side = UIWidgetSize[size];
 
   const press = () => {
-    analyticsManager?.sendUiClickElement(CLICK_BY_TYPE[popup.type ?? ''], UIComponent.SCREEN_ID_TRADE);
+    analyticsManager.sendUiClickElement(CLICK_BY_TYPE[popup.type ?? ''], UIComponent.SCREEN_ID_TRADE);
     onPress(popup);
   };
 

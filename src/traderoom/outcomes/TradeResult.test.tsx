@@ -73,7 +73,7 @@ function managers() {
 
 async function open(options: TradeFTTModel[], testManagers = managers()) {
   const close = jest.fn();
-  await renderShell(<TradeResult options={options} close={close} />, { managers: testManagers as never });
+  await renderShell(<TradeResult options={options} close={close} />, { managers: testManagers });
   await act(async () => undefined);
   const modal = screen.queryByTestId(ETestIdentifiers.AtDealResultModal);
   if (modal) await fireEvent(modal, 'layout', { nativeEvent: { layout: { width: 360, height: 500 } } });

@@ -16,7 +16,7 @@ import { Loading } from '../../ui/controls/loading/Loading';
 import { useAppType } from '../../core/context/useAppType';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { animate } from '../../ui/controls/layoutAnimation/animate';
@@ -102,7 +102,7 @@ export function TradeResult({ options, close, playSound }: TradeResultProps) {
   useTradeResultSound(playSound);
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const { token } = useToken();
   const safeMode = useSafeMode();
   const features = useEnvironmentFeatures();
@@ -145,8 +145,8 @@ export function TradeResult({ options, close, playSound }: TradeResultProps) {
 
   const report = useCallback(
     (element: string) => {
-      const analytics = managers?.outerManagers.analyticsManager;
-      analytics?.sendUiClickElement(element, `${analytics.lastScreenId}.${UIComponent.SCREEN_ID_DEAL_INFO}`);
+      const analytics = managers.outerManagers.analyticsManager;
+      analytics.sendUiClickElement(element, `${analytics.lastScreenId}.${UIComponent.SCREEN_ID_DEAL_INFO}`);
     },
     [managers],
   );

@@ -44,7 +44,7 @@ async function showElement(element: ReactElement, shared?: Partial<SharedValue>)
     links: { getAssetIcon: (symbol: string) => `https://static.test/${symbol}.png` },
     outerManagers: { ...base.outerManagers, localSoundPlayerManager: { playTradeResult } },
   };
-  await renderShell(element, { managers: managers as never, shared });
+  await renderShell(element, { managers: managers, shared });
 }
 
 async function show(options: TradeFTTModel[]) {

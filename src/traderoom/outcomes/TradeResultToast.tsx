@@ -6,7 +6,7 @@ import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { TradeHistoryGroupModel } from '../../domain/trading/trades/TradeHistoryGroupModel';
 import type { TradeModel } from '../../domain/trading/trades/tradeGuards';
 import { useShared } from '../../core/context/useShared';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { FastImage } from '../../ui/controls/image/FastImage';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
@@ -66,7 +66,7 @@ export function TradeResultToast({ options, onPress, playSound }: TradeResultToa
   useTradeResultSound(playSound);
   const { styles, theme } = useStyles(styleSheet);
   const { translate, direction } = useShared();
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const { width: windowWidth } = useWindowDimensions();
   const { neutralTradeRoomAppearance: neutral } = useTradeRoomAppearance();
   const group = useMemo(() => new TradeHistoryGroupModel(options), [options]);
@@ -79,7 +79,7 @@ export function TradeResultToast({ options, onPress, playSound }: TradeResultToa
   const iconUri = isAssetPredictionModel(asset)
     ? asset.coverUrl
     : isAssetFTTModel(asset) || isAssetStockModel(asset)
-      ? managers?.links.getAssetIcon(asset.symbol ?? '')
+      ? managers.links.getAssetIcon(asset.symbol ?? '')
       : undefined;
 
   return (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Events } from '../../core/analytics/events';
-import { useManagers } from '../../core/managers/useManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useShared } from '../../core/context/useShared';
 import { BMBrandSharedImage } from '../../ui/controls/brandImage/BMBrandSharedImage';
@@ -65,13 +65,13 @@ export function TradeRoomBuyPredictionPopup({ type, onConfirm, onCancel, close }
   const { styles } = useStyles(styleSheet);
   const { theme } = useTheme();
   const { translate } = useShared();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const ids = KIND_IDS[type];
-  const report = (element: string) => analytics?.sendUiClickElement(element, UIComponent.SCREEN_ID_TRADE);
+  const report = (element: string) => analytics.sendUiClickElement(element, UIComponent.SCREEN_ID_TRADE);
 
   useEffect(() => {
-    analytics?.sendScreenOpenEvent(ids.screen);
+    analytics.sendScreenOpenEvent(ids.screen);
   }, [analytics, ids.screen]);
 
   // Every way out passes here once: the close icon and each button after its own action.
@@ -82,7 +82,7 @@ export function TradeRoomBuyPredictionPopup({ type, onConfirm, onCancel, close }
 
   const confirmBuy = () => {
     useTradeRoomPredictionBuyPopupStore.getState().setDontShowPopup(dontShowAgain);
-    if (dontShowAgain) analytics?.sendAnalyticEvent(Events.PREDICTIONS_DONT_SHOW_BUY_POPUP_EVENT);
+    if (dontShowAgain) analytics.sendAnalyticEvent(Events.PREDICTIONS_DONT_SHOW_BUY_POPUP_EVENT);
     report(UIComponent.COMPONENT_PREDICTION_BUY_POPUP_CONFIRM_BUTTON);
     onConfirm?.();
   };

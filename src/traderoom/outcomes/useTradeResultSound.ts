@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useSettingsStore } from '../../core/stores/useSettingsStore';
-import { useSharedManagers } from '../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../useTradeRoomManagers';
 
 /**
  * The trade-result sound of a result view, only when its opener asked for one and sounds are on: when the view
@@ -9,8 +9,8 @@ import { useSharedManagers } from '../../core/context/useSharedManagers';
  */
 export function useTradeResultSound(playSound = false): void {
   const soundsOn = useSettingsStore((state) => state.sounds);
-  const soundPlayer = useSharedManagers()?.outerManagers.localSoundPlayerManager;
+  const soundPlayer = useTradeRoomManagers().outerManagers.localSoundPlayerManager;
   useEffect(() => {
-    if (playSound && soundsOn) soundPlayer?.playTradeResult();
+    if (playSound && soundsOn) soundPlayer.playTradeResult();
   }, [playSound, soundsOn, soundPlayer]);
 }

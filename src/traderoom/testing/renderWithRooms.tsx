@@ -73,7 +73,7 @@ export async function renderWithRooms(
       </GlobalTradeProvider>
     );
   }
-  const { rendered } = await renderShell(<Rooms>{ui}</Rooms>, { managers: managers as never, shared });
+  const { rendered } = await renderShell(<Rooms>{ui}</Rooms>, { managers: managers, shared });
   await act(async () => undefined);
   return { rendered, managers, currentPage: () => pages[pages.length - 1] };
 }

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
+import { fakeManagersContainer, type ManagerFakes } from '../../core/managers/testing/fakeManagers';
 import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
 import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
 import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
@@ -10,7 +11,7 @@ import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 export interface ShellTestProvidersProps {
   /** Spies standing in for the managers the code under test reads. */
-  managers: object;
+  managers: ManagerFakes<AppManagersContainer>;
   shared?: Partial<SharedValue>;
   isTablet?: boolean;
   children?: ReactNode;
@@ -38,7 +39,7 @@ export function ShellTestProviders({ managers, shared, isTablet = false, childre
   return (
     <SharedContext.Provider value={value}>
       <DeviceInfoContext.Provider value={{ isTablet } as MobileDeviceInfo}>
-        <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>{children}</ManagersProvider>
+        <ManagersProvider managersContainer={fakeManagersContainer(managers)}>{children}</ManagersProvider>
       </DeviceInfoContext.Provider>
     </SharedContext.Provider>
   );

@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 
 import { renderWithTheme } from '../design/testing/renderWithTheme';
 import type { SharedValue } from '../../core/context/SharedContext';
+import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
+import type { ManagerFakes } from '../../core/managers/testing/fakeManagers';
 import { ShellTestProviders } from './ShellTestProviders';
 
 /** The managers the shell reads, as spies. */
@@ -34,28 +36,32 @@ export function shellManagers() {
   return {
     environment: { checkAbTest: jest.fn() },
     links: { isTradeApp: false },
+    // The status bar asks for the deposit sum; none was made.
+    user: { fetchUserDepositSum: jest.fn(async () => 0) },
     outerManagers: {
       analyticsManager,
       navigationManager,
       localNavigationStateManager,
       depositPromoManager: { handlePromoCode: jest.fn() },
     },
-  };
+  } satisfies ManagerFakes<AppManagersContainer>;
 }
 
 export type ShellManagers = ReturnType<typeof shellManagers>;
 
-export interface ShellOptions {
-  managers?: ShellManagers;
+/** Any feature's fakes (`ManagerFakes<BattleManagers>` and the like); the shell's spies when none are given. */
+export interface ShellOptions<Managers extends ManagerFakes<AppManagersContainer> = ShellManagers> {
+  managers?: Managers;
   shared?: Partial<SharedValue>;
   isTablet?: boolean;
 }
 
 /** Renders under the theme, the shared context (English texts), the device info and the given managers. */
-export async function renderShell(
+export async function renderShell<Managers extends ManagerFakes<AppManagersContainer> = ShellManagers>(
   ui: ReactElement,
-  { managers = shellManagers(), shared, isTablet = false }: ShellOptions = {},
+  { managers: given, shared, isTablet = false }: ShellOptions<Managers> = {},
 ) {
+  const managers = given ?? shellManagers();
   const rendered = await renderWithTheme(
     <ShellTestProviders managers={managers} shared={shared} isTablet={isTablet}>
       {ui}

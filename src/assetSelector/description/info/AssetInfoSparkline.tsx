@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useManagers } from '../../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../../useAssetSelectorManagers';
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
@@ -37,19 +37,19 @@ const styleSheet = new Styles((theme) =>
 export function AssetInfoSparkline({ assetId, period, onPeriodChange, centred = false }: AssetInfoSparklineProps) {
   const { styles } = useStyles(styleSheet);
   const { isRtl } = useShared();
-  const managers = useManagers();
+  const managers = useAssetSelectorManagers();
   const { chartTypes } = useSvgChartTypes();
   const [imageLoaded, setImageLoaded] = useState(false);
-  const links = managers?.links;
+  const links = managers.links;
   const uri = useMemo(
-    () => links?.getAssetSvgUrl(period.value, 'lg', assetId, currentMinute()) ?? '',
+    () => links.getAssetSvgUrl(period.value, 'lg', assetId, currentMinute()),
     [links, period.value, assetId],
   );
 
   const choose = (option: SvgChartType) => {
     const chosen = chartTypes.find((type) => type.value === option.value) ?? chartTypes[0];
     if (!IS_WEB) animate();
-    managers?.outerManagers.analyticsManager.sendUiClickElement(chosen.value, UIComponent.COMPONENT_ASSET_INFO_SCREEN);
+    managers.outerManagers.analyticsManager.sendUiClickElement(chosen.value, UIComponent.COMPONENT_ASSET_INFO_SCREEN);
     onPeriodChange(chosen);
   };
 

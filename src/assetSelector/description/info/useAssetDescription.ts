@@ -1,5 +1,5 @@
 import { useRequest } from '../../../core/hooks/useRequest';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../../useAssetSelectorManagers';
 import { useShared } from '../../../core/context/useShared';
 import { descriptionFallbackFragment } from '../page/descriptionFallback';
 
@@ -13,11 +13,11 @@ export interface AssetDescriptionText {
  * when the request fails. A late answer for a symbol no longer shown is dropped.
  */
 export function useAssetDescription(symbol: string): AssetDescriptionText {
-  const assets = useManagers()?.assets;
+  const assets = useAssetSelectorManagers().assets;
   const { locale, translate } = useShared();
   const { data: html } = useRequest(
     () =>
-      assets?.getAssetDescription(symbol, locale).then(
+      assets.getAssetDescription(symbol, locale).then(
         (text) => text ?? '',
         () => descriptionFallbackFragment(translate),
       ),

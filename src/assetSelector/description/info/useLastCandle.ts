@@ -1,6 +1,6 @@
 import { useRequest } from '../../../core/hooks/useRequest';
 import { logger } from '../../../core/logging/logger';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../../useAssetSelectorManagers';
 import { ohlcOf } from './lastCandle';
 import type { OhlcProps } from './Ohlc';
 import type { AssetId } from '../../../domain/entityIds';
@@ -10,10 +10,10 @@ import type { AssetId } from '../../../domain/entityIds';
  * candle, and a late reply for a period or asset no longer asked for is dropped.
  */
 export function useLastCandle(assetId: AssetId, periodSeconds: number): OhlcProps | undefined {
-  const assets = useManagers()?.assets;
+  const assets = useAssetSelectorManagers().assets;
   const { data: reply } = useRequest(
     () =>
-      assets?.getLastCandle(assetId, periodSeconds).catch((error: unknown) => {
+      assets.getLastCandle(assetId, periodSeconds).catch((error: unknown) => {
         logger.info('AssetInfo: the last candle could not be loaded');
         throw error;
       }),

@@ -1,5 +1,5 @@
 import { useRequest } from '../../../core/hooks/useRequest';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../../useAssetSelectorManagers';
 import type { AssetPredictionModel } from '../../../domain/trading/assets/AssetPredictionModel';
 import { useShared } from '../../../core/context/useShared';
 import { descriptionFallbackFragment } from '../page/descriptionFallback';
@@ -27,11 +27,11 @@ export function useAssetPredictionDetails(
   asset: AssetPredictionModel,
   detailsType: EAssetPredictionDetailType,
 ): AssetPredictionDetails {
-  const assets = useManagers()?.assets;
+  const assets = useAssetSelectorManagers().assets;
   const { translate } = useShared();
   const { data: result, loading } = useRequest(
     () =>
-      assets?.getPredictionDescription(asset.descriptionUrl ?? '').then(
+      assets.getPredictionDescription(asset.descriptionUrl ?? '').then(
         (texts): LoadResult => {
           const html = detailsType === EAssetPredictionDetailType.Rules ? texts.rules : texts.description;
           return { html: html ?? '' };

@@ -1,6 +1,6 @@
 import { useRequest } from '../../../core/hooks/useRequest';
 import { logger } from '../../../core/logging/logger';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useAssetSelectorManagers } from '../../useAssetSelectorManagers';
 import type { AssetSchedule } from '../../../domain/trading/AssetsManager';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import type { AssetId } from '../../../domain/entityIds';
@@ -13,11 +13,11 @@ export interface AssetScheduleState {
 
 /** The asset's schedule, asked once per display and again for a new asset; a late reply for another is dropped. */
 export function useAssetSchedule(assetId: AssetId, onLoaded?: () => void): AssetScheduleState {
-  const assets = useManagers()?.assets;
+  const assets = useAssetSelectorManagers().assets;
   const { data: reply } = useRequest(
     (signal) =>
       assets
-        ?.getAssetSchedule(assetId)
+        .getAssetSchedule(assetId)
         .then(
           (schedule) => ({ schedule }),
           () => {

@@ -96,7 +96,7 @@ export async function renderConfirmation(
         </Stack.Navigator>
       </NavigationContainer>
     </MenuProvider>,
-    { managers: managers as unknown as ReturnType<typeof shellManagers> },
+    { managers: managers },
   );
   return managers;
 }

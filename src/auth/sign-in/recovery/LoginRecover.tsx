@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Events } from '../../../core/analytics/events';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 import { Link } from '../../../ui/controls/link/Link';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import { Styles } from '../../../ui/design/Styles';
@@ -25,10 +25,9 @@ const styleSheet = new Styles((theme) =>
 export function LoginRecover() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
 
   const open = () => {
-    if (!managers) return;
     const { analyticsManager } = managers.outerManagers;
     // The queue refuses a second record under the same unique id, so quick presses open one popup.
     overlayManager.add({

@@ -7,7 +7,7 @@ import { EMAIL_REGEX } from '../../../core/clientConstants';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { Input } from '../../../ui/controls/input/Input';
 import { InputSize } from '../../../ui/controls/input/InputSize';
@@ -57,7 +57,7 @@ const styleSheet = new Styles((theme) => {
 export function ResetPasswordPopUp({ onClose, forceClose }: ResetPasswordPopUpProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { control, getValues, setValue, clearErrors, handleSubmit } = useForm<ResetPasswordValues>({
     defaultValues: { [EResetPasswordFields.Email]: '' },
     shouldFocusError: false,
@@ -65,7 +65,6 @@ export function ResetPasswordPopUp({ onClose, forceClose }: ResetPasswordPopUpPr
 
   const onSuccess = useCallback(() => {
     forceClose();
-    if (!managers) return;
     const { analyticsManager, localToastManager } = managers.outerManagers;
     analyticsManager.sendAnalyticEvent(Events.AUTH_RECOVERY_PASSWORD_SUCCESS_EVENT);
     requestAnimationFrame(() =>
@@ -76,7 +75,7 @@ export function ResetPasswordPopUp({ onClose, forceClose }: ResetPasswordPopUpPr
   }, [forceClose, managers, translate]);
   const { loading, onResetPassword, isCaptchaVisible } = useResetPassword({ onSuccess });
 
-  const click = (element: string) => managers?.outerManagers.analyticsManager.sendUiClickElement(element, SOURCE);
+  const click = (element: string) => managers.outerManagers.analyticsManager.sendUiClickElement(element, SOURCE);
 
   const send = () => {
     setValue(EResetPasswordFields.Email, (getValues(EResetPasswordFields.Email) ?? '').trim());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WSError } from '../../../core/protocol/WSError';
-import { renderShell, type ShellManagers } from '../../../ui/testing/renderShell';
+import { renderShell } from '../../../ui/testing/renderShell';
 import { signInManagers } from '../testing/renderSignIn';
 import { ResetPasswordPopUp } from './ResetPasswordPopUp';
 
@@ -11,7 +11,7 @@ async function sendFrom(email: string, reply: () => Promise<unknown>) {
   const onClose = jest.fn();
   const forceClose = jest.fn();
   await renderShell(<ResetPasswordPopUp onClose={onClose} forceClose={forceClose} />, {
-    managers: managers as unknown as ShellManagers,
+    managers: managers,
   });
   await fireEvent.changeText(screen.getByTestId('at_recovery_password_popup_email_input'), email);
   await fireEvent.press(screen.getByTestId('at_recovery_password_popup_send'));

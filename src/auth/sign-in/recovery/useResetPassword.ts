@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { Events } from '../../../core/analytics/events';
 import { EWSActions } from '../../../core/protocol/EWSActions';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 
 export interface ResetPasswordValues {
   email: string;
@@ -10,14 +10,13 @@ export interface ResetPasswordValues {
 
 /** Asks for the password-recovery mail; `onSuccess` follows only a reply of the recovery action itself. */
 export function useResetPassword({ onSuccess }: { onSuccess: () => void }) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const [loading, setLoading] = useState(false);
 
   const onResetPassword = useCallback(
     // The captcha answer is ignored: this app shows no captcha.
     (_captcha?: unknown) =>
       async ({ email }: ResetPasswordValues) => {
-        if (!managers) return;
         const { analyticsManager, localErrorHandler } = managers.outerManagers;
         setLoading(true);
         try {

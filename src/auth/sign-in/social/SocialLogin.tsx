@@ -5,7 +5,7 @@ import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { ESocialProvider } from '../../../core/native/RNBMSocialLogin';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';
@@ -32,15 +32,15 @@ export interface SocialLoginProps {
 export function SocialLogin({ type, rootNavigation }: SocialLoginProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { loading, showLoading, closeLoading } = useSignInState();
   const isLogin = type === ESignInType.Login;
 
   const onStart = useCallback(
     (provider: ESocialProvider) => {
       showLoading();
-      const analytics = managers?.outerManagers.analyticsManager;
-      analytics?.sendUiClickElement(
+      const analytics = managers.outerManagers.analyticsManager;
+      analytics.sendUiClickElement(
         CLICK_ELEMENTS[provider],
         `${analytics.lastScreenId}.${isLogin ? UIComponent.SCREEN_ID_LOGIN : UIComponent.SCREEN_ID_SIGNUP}`,
       );

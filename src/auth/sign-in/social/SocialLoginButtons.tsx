@@ -7,7 +7,7 @@ import { countryInfoStore } from '../../../domain/account/countryInfoStore';
 import { ESocialProvider, RNBMSocialLogin } from '../../../core/native/RNBMSocialLogin';
 import type { ESignInType } from '../../../core/routes/ESignInType';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { BMActivityIndicator } from '../../../ui/design/BMActivityIndicator';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
@@ -103,7 +103,7 @@ export function SocialLoginButtons({
 }: SocialLoginButtonsProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { countryInfo, loading } = useStore(countryInfoStore, ['countryInfo', 'loading']);
   const [providers, setProviders] = useState<ESocialProvider[]>([]);
   const { onSocialTokenReceive } = useSocialLogin(rootNavigation, { source, onFinish });
@@ -118,9 +118,9 @@ export function SocialLoginButtons({
   }, [countryInfo, loading]);
 
   const press = async (provider: ESocialProvider) => {
-    const analytics = managers?.outerManagers.analyticsManager;
+    const analytics = managers.outerManagers.analyticsManager;
     try {
-      analytics?.sendAnalyticEvent(Events.AUTH_SOCIAL_SUBMIT_EVENT, {
+      analytics.sendAnalyticEvent(Events.AUTH_SOCIAL_SUBMIT_EVENT, {
         source: socialSourceValue(source),
         [Events.AUTH_SOCIAL_TYPE_PARAM]: provider,
       });
@@ -130,8 +130,8 @@ export function SocialLoginButtons({
       if (result?.token) await onSocialTokenReceive(provider, result.token, result.is_jwt);
       else onFinish();
     } catch (error) {
-      analytics?.sendSocialRejectEvent(source, provider, error);
-      managers?.outerManagers.localToastManager.add(translate('ERROR_SMTH_WENT_WRONG'), EToastType.Error);
+      analytics.sendSocialRejectEvent(source, provider, error);
+      managers.outerManagers.localToastManager.add(translate('ERROR_SMTH_WENT_WRONG'), EToastType.Error);
       onFinish();
     }
   };

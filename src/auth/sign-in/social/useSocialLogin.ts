@@ -8,7 +8,7 @@ import { ESocialProvider } from '../../../core/native/RNBMSocialLogin';
 import { SCREENS } from '../../../core/routes/SCREENS';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 import { useToken } from '../../../domain/account/useToken';
 import type { ErrorMessageOverrides } from '../../../overlays/errors/ErrorMessageOverrides';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
@@ -32,13 +32,12 @@ const errorCodeOf = (error: unknown) => (error instanceof Error ? error.message 
 
 /** Exchanges a provider token for the account's token, then goes on to the trade room or the two-factor check. */
 export function useSocialLogin(navigation: SignInNavigation, { source, onFinish }: UseSocialLoginOptions) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { locale, translate } = useShared();
   const { setRealToken, removeCurrentToken } = useToken();
 
   const onSocialTokenReceive = useCallback(
     async (provider: ESocialProvider, providerToken: string, isJwt?: boolean) => {
-      if (!managers) return;
       const { analyticsManager, languageManager, localErrorHandler, localInitializationManager, localToastManager } =
         managers.outerManagers;
       try {

@@ -79,7 +79,7 @@ export async function renderSignIn({
         <Stack.Screen name={SCREENS.WebView} component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { managers: managers as unknown as ReturnType<typeof shellManagers> },
+    { managers: managers },
   );
   return managers;
 }

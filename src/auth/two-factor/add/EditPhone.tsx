@@ -6,7 +6,7 @@ import { useAbTests } from '../../../core/environment/useAbTests';
 import { EConfirmationFields } from '../../../domain/account/EConfirmationFields';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 import { HorizontalTabsList } from '../../../ui/controls/tabs/HorizontalTabsList';
 import { PageTabControl } from '../../../ui/controls/tabs/PageTabControl';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
@@ -67,7 +67,7 @@ function titleKey(isMethodSelected: boolean, googleUnderway: boolean, botUnderwa
 export const EditPhone = memo(function EditPhone({ methods, onSuccess, forceRemove }: EditPhoneProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const click = useTwoFAClick();
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const [isMethodSelected, setIsMethodSelected] = useState(false);
@@ -125,13 +125,13 @@ export const EditPhone = memo(function EditPhone({ methods, onSuccess, forceRemo
 
   const onVerified = () => {
     forceRemove();
-    const analytics = managers?.outerManagers.analyticsManager;
+    const analytics = managers.outerManagers.analyticsManager;
     overlayManager.add({
       uniqueId: PHONE_CONFIRMED,
       disableWidthScaling: true,
       blockOnActiveKeyboard: false,
-      onOpen: () => analytics?.sendAnalyticEvent(Events.TWO_FA_ADD_SUCCESS_POPUP_OPEN_EVENT),
-      onClose: () => analytics?.sendAnalyticEvent(Events.TWO_FA_ADD_SUCCESS_POPUP_CLOSE_EVENT),
+      onOpen: () => analytics.sendAnalyticEvent(Events.TWO_FA_ADD_SUCCESS_POPUP_OPEN_EVENT),
+      onClose: () => analytics.sendAnalyticEvent(Events.TWO_FA_ADD_SUCCESS_POPUP_CLOSE_EVENT),
       renderOverlay: ({ remove }) => <TwoFAActivatedPopup onSuccess={onSuccess} close={remove} />,
     });
   };

@@ -5,7 +5,7 @@ import { initializationStore } from '../../../core/appState/initializationStore'
 import { EConfirmationFields } from '../../../domain/account/EConfirmationFields';
 import { verificationStore } from '../../../domain/account/verificationStore';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 import { useTwoFARequest } from '../useTwoFARequest';
 import { navigateToTraderoom } from '../../../shell/navigation/navigateToTraderoom';
 import type { AppParamList } from '../../../core/routes/AppParamList';
@@ -18,7 +18,7 @@ export interface UseOtpTwoFAOptions {
 
 /** The authenticator's requests: its setup key, the enrolment with a code, and the check at sign-in. */
 export function useOtpTwoFA({ onSuccess, onRequestAdd, onError }: UseOtpTwoFAOptions = {}) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { locale } = useShared();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { run, loading } = useTwoFARequest();
@@ -34,7 +34,7 @@ export function useOtpTwoFA({ onSuccess, onRequestAdd, onError }: UseOtpTwoFAOpt
         'requestAdd2FA',
         EConfirmationFields.Otp,
         async () => {
-          const message = await managers!.twoFA.requestAddTwoFA({ type: EConfirmationFields.Otp });
+          const message = await managers.twoFA.requestAddTwoFA({ type: EConfirmationFields.Otp });
           callbacks.current.onRequestAdd?.(message);
         },
         fail,
@@ -48,7 +48,7 @@ export function useOtpTwoFA({ onSuccess, onRequestAdd, onError }: UseOtpTwoFAOpt
         'add2FA',
         EConfirmationFields.Otp,
         async () => {
-          await managers!.twoFA.addTwoFA({ type: EConfirmationFields.Otp, confirm_code: values.confirm_code });
+          await managers.twoFA.addTwoFA({ type: EConfirmationFields.Otp, confirm_code: values.confirm_code });
           callbacks.current.onSuccess?.();
         },
         fail,
@@ -62,7 +62,7 @@ export function useOtpTwoFA({ onSuccess, onRequestAdd, onError }: UseOtpTwoFAOpt
         'check2FA',
         EConfirmationFields.Otp,
         async () => {
-          const { twoFA, outerManagers } = managers!;
+          const { twoFA, outerManagers } = managers;
           const { selectedMethodId, requestId } = verificationStore.state;
           await twoFA.checkTwoFA({ id: selectedMethodId, request_id: requestId, code });
           twoFA.setIsAtMiddleTwoFA(false);

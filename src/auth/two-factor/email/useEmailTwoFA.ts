@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { EConfirmationFields } from '../../../domain/account/EConfirmationFields';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { useToast } from '../../../ui/overlays/toast/useToast';
 import { emailErrorOverrides } from '../../confirmation/emailErrorOverrides';
@@ -26,7 +26,7 @@ const EMAIL = EConfirmationFields.Email;
  * `timeLeft` starts the e-mail wait.
  */
 export function useEmailTwoFA({ onSuccess, onCodeSent, onError }: UseEmailTwoFAOptions = {}) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { translate } = useShared();
   const toast = useToast();
   const setEmail = useTwoFaEmailAddressStore((state) => state.setEmail);
@@ -43,7 +43,7 @@ export function useEmailTwoFA({ onSuccess, onCodeSent, onError }: UseEmailTwoFAO
         'requestAdd2FA',
         EMAIL,
         async () => {
-          await managers!.twoFA.requestAddTwoFA(
+          await managers.twoFA.requestAddTwoFA(
             compactMessage({ [EEditEmailFields.Type]: EMAIL, [EEditEmailFields.Email]: email }),
           );
           setEmail(email);
@@ -52,7 +52,7 @@ export function useEmailTwoFA({ onSuccess, onCodeSent, onError }: UseEmailTwoFAO
         },
         (error) => {
           const timeLeft = timeLeftOf(error);
-          if (timeLeft > 0) managers!.twoFA.updateEmailTS(timeLeft);
+          if (timeLeft > 0) managers.twoFA.updateEmailTS(timeLeft);
           callbacks.current.onError?.(error);
         },
         emailErrorOverrides,
@@ -67,7 +67,7 @@ export function useEmailTwoFA({ onSuccess, onCodeSent, onError }: UseEmailTwoFAO
         'add2FA',
         EMAIL,
         async () => {
-          await managers!.twoFA.addTwoFA(
+          await managers.twoFA.addTwoFA(
             compactMessage({
               [EEditEmailFields.Type]: EMAIL,
               [EEditEmailFields.Email]: values[EEditEmailFields.Email],
@@ -81,7 +81,7 @@ export function useEmailTwoFA({ onSuccess, onCodeSent, onError }: UseEmailTwoFAO
     [run, managers],
   );
 
-  const updateEmailTS = managers?.twoFA.updateEmailTS;
+  const updateEmailTS = managers.twoFA.updateEmailTS;
   return useMemo(
     () => ({ handleRequestAdd, handleAdd, loading, updateEmailTS }),
     [handleRequestAdd, handleAdd, loading, updateEmailTS],

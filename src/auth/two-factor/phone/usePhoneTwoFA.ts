@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { EConfirmationFields } from '../../../domain/account/EConfirmationFields';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 import { timeLeftOf } from '../../confirmation/errorDetails';
 import { compactMessage } from '../compactMessage';
 import { useTwoFARequest } from '../useTwoFARequest';
@@ -20,7 +20,7 @@ const SMS = EConfirmationFields.SMS;
  * ("add2FA"). A successful request starts no wait; only a refusal that names its `timeLeft` does.
  */
 export function usePhoneTwoFA({ onSuccess, onCodeSent, onError }: UsePhoneTwoFAOptions = {}) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { run, loading } = useTwoFARequest();
   const callbacks = useRef({ onSuccess, onCodeSent, onError });
   useLayoutEffect(() => {
@@ -33,7 +33,7 @@ export function usePhoneTwoFA({ onSuccess, onCodeSent, onError }: UsePhoneTwoFAO
         'requestAdd2FA',
         SMS,
         async () => {
-          await managers!.twoFA.requestAddTwoFA(
+          await managers.twoFA.requestAddTwoFA(
             compactMessage({
               [EEditPhoneFields.PhoneCode]: leadingWholeNumber(values[EEditPhoneFields.PhoneCode]),
               [EEditPhoneFields.Phone]: leadingWholeNumber(values[EEditPhoneFields.Phone]),
@@ -44,7 +44,7 @@ export function usePhoneTwoFA({ onSuccess, onCodeSent, onError }: UsePhoneTwoFAO
         },
         (error) => {
           const timeLeft = timeLeftOf(error);
-          if (timeLeft > 0) managers!.twoFA.updatePhoneTS(timeLeft);
+          if (timeLeft > 0) managers.twoFA.updatePhoneTS(timeLeft);
           callbacks.current.onError?.(error);
         },
       ),
@@ -57,7 +57,7 @@ export function usePhoneTwoFA({ onSuccess, onCodeSent, onError }: UsePhoneTwoFAO
         'add2FA',
         SMS,
         async () => {
-          await managers!.twoFA.addTwoFA(
+          await managers.twoFA.addTwoFA(
             compactMessage({
               [EEditPhoneFields.Type]: SMS,
               [EEditPhoneFields.PhoneCode]: leadingWholeNumber(values[EEditPhoneFields.PhoneCode]),
@@ -74,7 +74,7 @@ export function usePhoneTwoFA({ onSuccess, onCodeSent, onError }: UsePhoneTwoFAO
     [run, managers],
   );
 
-  const updatePhoneTS = managers?.twoFA.updatePhoneTS;
+  const updatePhoneTS = managers.twoFA.updatePhoneTS;
   return useMemo(
     () => ({ handleRequestAdd, handleAdd, loading, updatePhoneTS }),
     [handleRequestAdd, handleAdd, loading, updatePhoneTS],

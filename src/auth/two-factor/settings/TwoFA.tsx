@@ -7,7 +7,7 @@ import { useAbTests } from '../../../core/environment/useAbTests';
 import type { UserTwoFAMethodsModel, UserTwoFAModel } from '../../../domain/account/UserTwoFAModel';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 import { EditBlock } from '../../../ui/controls/editBlock/EditBlock';
 import { BMBorderedScrollView } from '../../../ui/controls/list/BMBorderedScrollView';
 import { EPosition } from '../../../ui/controls/list/EPosition';
@@ -108,7 +108,7 @@ function MethodRow({
 export function TwoFA({ methods, deleteTwoFa, loadTwoFaData }: TwoFAProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const click = useTwoFAClick();
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const { bottom } = useSafeAreaInsets();
@@ -117,7 +117,7 @@ export function TwoFA({ methods, deleteTwoFa, loadTwoFaData }: TwoFAProps) {
   const addableKinds = addableTwoFAMethodTabs(methods.availableMethods).map((tab) => tab.kind);
   const canAdd = addableKinds.length > 0;
   const hasMethods = currentMethods.length > 0;
-  const event = (name: string) => () => managers?.outerManagers.analyticsManager.sendAnalyticEvent(name);
+  const event = (name: string) => () => managers.outerManagers.analyticsManager.sendAnalyticEvent(name);
 
   const openAddPopup = () => {
     click(UIComponent.COMPONENT_ID_ADD_BUTTON, SCREEN, UIComponent.COMPONENT_ID_TWO_FA_ADD_POPUP);

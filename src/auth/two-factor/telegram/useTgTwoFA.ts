@@ -5,7 +5,7 @@ import { initializationStore } from '../../../core/appState/initializationStore'
 import { EConfirmationFields } from '../../../domain/account/EConfirmationFields';
 import { verificationStore } from '../../../domain/account/verificationStore';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useAuthManagers } from '../../useAuthManagers';
 import { useTwoFARequest } from '../useTwoFARequest';
 import { navigateToTraderoom } from '../../../shell/navigation/navigateToTraderoom';
 import type { AppParamList } from '../../../core/routes/AppParamList';
@@ -23,7 +23,7 @@ export interface TgLinkMessage {
 
 /** The messenger bot's requests: its link and the confirmation, to set it up and to pass the check at sign-in. */
 export function useTgTwoFA({ onSuccess, onError }: UseTgTwoFAOptions = {}) {
-  const managers = useSharedManagers();
+  const managers = useAuthManagers();
   const { locale } = useShared();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { run, loading } = useTwoFARequest();
@@ -39,7 +39,7 @@ export function useTgTwoFA({ onSuccess, onError }: UseTgTwoFAOptions = {}) {
       run(
         'requestAdd2FA',
         type,
-        async () => (await managers!.twoFA.requestAddTwoFA({ type })) as TgLinkMessage | null,
+        async () => (await managers.twoFA.requestAddTwoFA({ type })) as TgLinkMessage | null,
         fail,
       ),
     [run, managers, fail, type],
@@ -51,7 +51,7 @@ export function useTgTwoFA({ onSuccess, onError }: UseTgTwoFAOptions = {}) {
         'add2FA',
         type,
         async () => {
-          await managers!.twoFA.addTwoFA({ type });
+          await managers.twoFA.addTwoFA({ type });
           callbacks.current.onSuccess?.();
         },
         fail,
@@ -65,7 +65,7 @@ export function useTgTwoFA({ onSuccess, onError }: UseTgTwoFAOptions = {}) {
         'requestCheck',
         type,
         async () => {
-          const { twoFA } = managers!;
+          const { twoFA } = managers;
           const message = (await twoFA.requestTwoFACheck(id)) as TgLinkMessage | null;
           twoFA.setRequestId(typeof message?.id === 'number' ? message.id : 0);
           return message;
@@ -81,7 +81,7 @@ export function useTgTwoFA({ onSuccess, onError }: UseTgTwoFAOptions = {}) {
         'check2FA',
         type,
         async () => {
-          const { twoFA, outerManagers } = managers!;
+          const { twoFA, outerManagers } = managers;
           const { selectedMethodId, requestId } = verificationStore.state;
           await twoFA.checkTwoFA({ id: selectedMethodId, request_id: requestId });
           twoFA.setIsAtMiddleTwoFA(false);

@@ -98,7 +98,7 @@ export async function renderTwoFA(
         </Stack.Navigator>
       </NavigationContainer>
     </MenuProvider>,
-    { managers: managers as unknown as ReturnType<typeof shellManagers>, shared },
+    { managers: managers, shared },
   );
   return managers;
 }

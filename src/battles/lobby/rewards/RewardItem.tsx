@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBattleManagers } from '../../useBattleManagers';
 import { shortPlaceFormat } from '../../../core/dates/dateFormatting';
 import { toLocaleLower } from '../../../core/language/localeCase';
 import { StringFormatting } from '../../../domain/trading/money/StringFormatting';
@@ -91,7 +91,7 @@ export function rewardPlaceLabel(
 export const RewardItem = memo(function RewardItem({ reward, mask, style, expanded }: RewardItemProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useBattleManagers().outerManagers.analyticsManager;
   const colorName = podiumColorName(reward.positionsList);
   const podium = colorName ? theme.colors[colorName] : undefined;
   const placeText = rewardPlaceText(reward.positionsList);
@@ -141,7 +141,7 @@ export const RewardItem = memo(function RewardItem({ reward, mask, style, expand
         <TooltipWrapper
           triggerType={TooltipTriggerType.CLICK}
           onTargetClick={() =>
-            analytics?.sendUiClickElement(explained.element, UIComponent.COMPONENT_ID_TOURNAMENT_POPUP)
+            analytics.sendUiClickElement(explained.element, UIComponent.COMPONENT_ID_TOURNAMENT_POPUP)
           }
           renderOverlay={({ ref, target, remove }) => (
             <Tooltip ref={ref} target={target} width={TOOLTIP_WIDTH} preferredPlacement={TooltipPlacement.BOTTOM_RIGHT}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBattleManagers } from '../../useBattleManagers';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { BMBrandSharedImage } from '../../../ui/controls/brandImage/BMBrandSharedImage';
@@ -84,7 +84,7 @@ export function TournamentDescriptionPopup({
   const { translate } = useShared();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const canCreate = !!useEnvironmentFeatures().private_rooms_creation;
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useBattleManagers().outerManagers.analyticsManager;
   const { getDurationLabel } = useDurationLabel();
   const [shownType, setShownType] = useState(selectedCardType);
   const [durationIndex, setDurationIndex] = useState(selectedDurationIndex || 0);
@@ -222,7 +222,7 @@ export function TournamentDescriptionPopup({
                 containerStyle={styles.button}
                 onPress={() => {
                   button.action?.();
-                  analytics?.sendUiClickElement(button.clickId, UIComponent.COMPONENT_ID_TOURNAMENT_DESCRIPTION_POPUP);
+                  analytics.sendUiClickElement(button.clickId, UIComponent.COMPONENT_ID_TOURNAMENT_DESCRIPTION_POPUP);
                 }}
               />
             ))}

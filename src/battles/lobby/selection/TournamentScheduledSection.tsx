@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { seconds, millis } from '../../../core/time/timeUnits';
+import { useBattleManagers } from '../../useBattleManagers';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { ActivityIndicator } from '../../../ui/controls/activityIndicator/ActivityIndicator';
 import { Input } from '../../../ui/controls/input/Input';
@@ -96,7 +96,7 @@ export function TournamentScheduledSection({
 }: TournamentScheduledSectionProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useBattleManagers().outerManagers.analyticsManager;
   const withToggle = !!useEnvironmentFeatures().private_rooms_creation;
   const [countdownEnded, setCountdownEnded] = useState(false);
   const emptySearch = mode === TournamentScheduledSectionMode.Search && !tournament;
@@ -121,7 +121,7 @@ export function TournamentScheduledSection({
         autoCapitalize="characters"
         autoCorrect={false}
         onFocus={() =>
-          analytics?.sendUiClickElement(
+          analytics.sendUiClickElement(
             UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_TOURNAMENT_INPUT,
             UIComponent.COMPONENT_ID_TOURNAMENT_POPUP,
           )

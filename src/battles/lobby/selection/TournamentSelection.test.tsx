@@ -8,6 +8,7 @@ import { environmentStore } from '../../../core/environment/environmentStore';
 import { I18n } from '../../../core/language/I18n';
 import type { WSErrorPacket } from '../../../core/protocol/packets';
 import { WSError } from '../../../core/protocol/WSError';
+import { Store } from '../../../core/stores/Store';
 import { EProfileContext } from '../../../domain/account/EProfileContext';
 import { profileContextStore } from '../../../domain/account/profileContextStore';
 import { ETournamentStatus } from '../../../domain/battles/ETournamentStatus';
@@ -79,6 +80,13 @@ function managers() {
       groupTournamentScheduledByDays: (rooms: TournamentScheduledModel[]) =>
         groupByLocalDay(rooms, (room) => room.startAtInMs),
     },
+    // The History tab lists no past battles.
+    tournamentsHistory: {
+      store: new Store({ items: [], canLoadMore: false, loading: false, loadingMore: false, refreshing: false }),
+      load: jest.fn(async () => undefined),
+      reset: jest.fn(),
+      groupTournamentHistoryByDays: () => [],
+    },
     outerManagers: {
       ...shell.outerManagers,
       localErrorHandler: { catchWSErrors: jest.fn() },
@@ -93,7 +101,7 @@ async function open(props: Props = {}) {
   const shell = managers();
   const close = jest.fn();
   await renderShell(<TournamentSelection close={close} tournamentCards={CARDS} tournamentInfo={null} {...props} />, {
-    managers: shell as unknown as ReturnType<typeof shellManagers>,
+    managers: shell,
     shared: { translate },
   });
   return { shell, close };
@@ -152,7 +160,7 @@ describe('opening', () => {
     const shell = managers();
     const close = jest.fn();
     await renderShell(<TournamentSelectionPopup close={close} setBlocker={jest.fn()} />, {
-      managers: shell as unknown as ReturnType<typeof shellManagers>,
+      managers: shell,
     });
     await act(async () => tournamentInfoStore.setState({ tournamentInfo: joined(ETournamentStatus.Assembly) }));
     expect(close).toHaveBeenCalledTimes(1);
@@ -287,7 +295,7 @@ describe('battle ID search', () => {
         tournamentScheduledMode={TournamentScheduledSectionMode.Search}
         battleCode=" K1 "
       />,
-      { managers: shell as unknown as ReturnType<typeof shellManagers>, shared: { translate } },
+      { managers: shell, shared: { translate } },
     );
     expect(shell.tournaments.getPrivateTournament.mock.calls[0]).toEqual([{ code: 'K1' }]);
     expect(field().props.value).toBe(' K1 ');
@@ -308,7 +316,7 @@ describe('battle ID search', () => {
         tournamentScheduledMode={TournamentScheduledSectionMode.Search}
         battleCode="K1"
       />,
-      { managers: shell as unknown as ReturnType<typeof shellManagers>, shared: { translate } },
+      { managers: shell, shared: { translate } },
     );
     await fireEvent.changeText(field(), 'K2');
     await act(async () => answer(new TournamentScheduledModel({ id: 7, code: 'K1', type: '9' })));
@@ -338,7 +346,7 @@ describe('create', () => {
           tournamentScheduledMode={TournamentScheduledSectionMode.Create}
         />
       </MenuProvider>,
-      { managers: shell as unknown as ReturnType<typeof shellManagers>, shared: { translate } },
+      { managers: shell, shared: { translate } },
     );
     await fireEvent.press(screen.getByTestId(SELECTION_BUTTON_TEST_IDS[SelectionButton.Create]));
     // Whole seconds, a number, and the inactive duration left out.

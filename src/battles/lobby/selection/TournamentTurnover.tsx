@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBattleManagers } from '../../useBattleManagers';
 import { toLocaleUpper } from '../../../core/language/localeCase';
 import { hasScreen } from '../../../core/routes/screenRoutes';
 import { SCREENS } from '../../../core/routes/SCREENS';
@@ -47,7 +47,7 @@ const styleSheet = new Styles((theme) =>
 export function TournamentTurnover({ close, amount }: TournamentTurnoverProps) {
   const { styles } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const { isDemoContext } = useProfileContext();
   const { demoCurrencyId } = useProfile(['demoCurrencyId']);
   const { currenciesById } = useCurrencies();
@@ -67,7 +67,7 @@ export function TournamentTurnover({ close, amount }: TournamentTurnoverProps) {
 
   const openProgramme = () => {
     close();
-    requestAnimationFrame(() => outer?.navigationManager.navigate(SCREENS.LoyaltyInfo));
+    requestAnimationFrame(() => outer.navigationManager.navigate(SCREENS.LoyaltyInfo));
   };
 
   return (

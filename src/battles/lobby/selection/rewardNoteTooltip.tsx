@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBattleManagers } from '../../useBattleManagers';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { TooltipTriggerType, TooltipPlacement } from '../../../ui/controls/tooltip/tooltipConstants';
 import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
@@ -26,12 +26,12 @@ export function RewardNoteTooltip({
   children: ReactNode;
 }) {
   const { theme } = useTheme();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useBattleManagers().outerManagers.analyticsManager;
   return (
     <TooltipWrapper
       triggerType={TooltipTriggerType.CLICK}
       onTargetClick={() =>
-        analytics?.sendUiClickElement(
+        analytics.sendUiClickElement(
           UIComponent.COMPONENT_ID_TOURNAMENT_TOOLTIP_TOTAL_TURNOVER_IN_INFO,
           UIComponent.COMPONENT_ID_TOURNAMENT_POPUP,
         )

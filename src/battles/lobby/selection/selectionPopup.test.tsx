@@ -47,7 +47,7 @@ function managers() {
       localErrorHandler: { catchWSErrors: jest.fn() },
       localTournamentManager: { openTournamentSelectionPopup: jest.fn() },
     },
-  } as unknown as ReturnType<typeof shellManagers>;
+  };
 }
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { Events } from '../../../core/analytics/events';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBattleManagers } from '../../useBattleManagers';
 import { EWSErrors } from '../../../core/protocol/EWSErrors';
 import { WSError } from '../../../core/protocol/WSError';
 import { millis } from '../../../core/time/timeUnits';
@@ -54,7 +54,7 @@ export function usePrivateBattleState({
   battleCode,
   refreshList,
 }: PrivateBattleStateOptions): PrivateBattleState {
-  const managers = useSharedManagers();
+  const managers = useBattleManagers();
   const { translate } = useShared();
   const toast = useToast();
   const [mode, setMode] = useState(initialMode ?? TournamentScheduledSectionMode.Search);
@@ -72,14 +72,14 @@ export function usePrivateBattleState({
   const currentSearch = useRef(searchString);
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const tournaments = managers?.tournaments;
-  const outer = managers?.outerManagers;
+  const tournaments = managers.tournaments;
+  const outer = managers.outerManagers;
   const { reset } = form;
 
   useEffect(() => {
     let open = true;
     tournaments
-      ?.fetchPrivateTournamentFields()
+      .fetchPrivateTournamentFields()
       .then((model) => {
         if (!open) return;
         const loaded = model.fields ?? [];
@@ -88,7 +88,7 @@ export function usePrivateBattleState({
         setCreatorPrizeMessage(model.creatorPrizeMessage);
         reset(defaultFormValues(loaded));
       })
-      .catch((error: unknown) => outer?.localErrorHandler.catchWSErrors(error));
+      .catch((error: unknown) => outer.localErrorHandler.catchWSErrors(error));
     return () => {
       open = false;
     };
@@ -96,7 +96,6 @@ export function usePrivateBattleState({
 
   const search = useCallback(
     async (text: string) => {
-      if (!tournaments) return;
       setSearching(true);
       try {
         const room = await tournaments.getPrivateTournament({ code: text.trim() });
@@ -106,8 +105,8 @@ export function usePrivateBattleState({
         if (error instanceof WSError) {
           if (error.message === EWSErrors.ErrorRoomNotFound) {
             setSearchError(true);
-            outer?.analyticsManager.sendAnalyticEvent(Events.VALIDATION__ERROR_ROOM_NOT_FOUND, { code: text });
-          } else outer?.localErrorHandler.catchWSErrors(error);
+            outer.analyticsManager.sendAnalyticEvent(Events.VALIDATION__ERROR_ROOM_NOT_FOUND, { code: text });
+          } else outer.localErrorHandler.catchWSErrors(error);
         } else {
           // The reply held no room that fits: nothing was found.
           setSearchError(true);
@@ -145,16 +144,15 @@ export function usePrivateBattleState({
 
   const create = async () => {
     setCreating(true);
-    outer?.analyticsManager.sendUiClickElement(
+    outer.analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_TOURNAMENT_PRIVATE_CREATE_BUTTON,
       UIComponent.COMPONENT_ID_TOURNAMENT_POPUP,
     );
     try {
-      if (!tournaments) throw new Error('No managers to create the room with');
       const message = formMessage(fields, form.getValues());
       const room = await tournaments.createPrivateTournament(message);
       setCreatedTournament(room);
-      outer?.analyticsManager.sendAnalyticEvent(Events.TOURNAMENT_PRIVATE_CREATE_EVENT, { ...message });
+      outer.analyticsManager.sendAnalyticEvent(Events.TOURNAMENT_PRIVATE_CREATE_EVENT, { ...message });
       refreshList();
       setMode(TournamentScheduledSectionMode.Created);
       toast.show(translate('TOURNAMENTS.COMMON.CREATED_MESSAGE'), EToastType.Success);
@@ -163,7 +161,7 @@ export function usePrivateBattleState({
         form.setError(EPrivateTournamentFields.StartAt, {
           message: translate('MESSAGE_CODES.ERROR_INVALID_ROOM_PARAMETERS'),
         });
-      outer?.localErrorHandler.catchWSErrors(error);
+      outer.localErrorHandler.catchWSErrors(error);
     } finally {
       setCreating(false);
     }

@@ -4,7 +4,7 @@ import { Events } from '../../../core/analytics/events';
 import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../../core/context/useShared';
 import { seconds, type Seconds } from '../../../core/time/timeUnits';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBattleManagers } from '../../useBattleManagers';
 import { useProfileContext } from '../../../domain/account/useProfileContext';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
 import { ETournamentStatus } from '../../../domain/battles/ETournamentStatus';
@@ -52,9 +52,9 @@ export function useTournamentSelection({
   initialCardType,
 }: TournamentSelectionProps) {
   const { translate } = useShared();
-  const managers = useSharedManagers();
-  const outer = managers?.outerManagers;
-  const analytics = outer?.analyticsManager;
+  const managers = useBattleManagers();
+  const outer = managers.outerManagers;
+  const analytics = outer.analyticsManager;
   const toast = useToast();
   const features = useEnvironmentFeatures();
   const { isDemoContext } = useProfileContext();
@@ -69,7 +69,7 @@ export function useTournamentSelection({
   });
   const privateList = usePrivateTournaments({
     initialState: [],
-    catchHandler: (error) => outer?.localErrorHandler.catchWSErrors(error),
+    catchHandler: (error) => outer.localErrorHandler.catchWSErrors(error),
   });
   const { refreshData: refreshList } = privateList;
 
@@ -102,7 +102,7 @@ export function useTournamentSelection({
     tournamentInfo?.status === ETournamentStatus.Started || tournamentInfo?.status === ETournamentStatus.Assembly;
   const joinBusy = assemblyLoading || joinLoading || leaveLoading;
 
-  const click = (element: string) => analytics?.sendUiClickElement(element, POPUP);
+  const click = (element: string) => analytics.sendUiClickElement(element, POPUP);
   const closeByIcon = () => {
     click(UIComponent.COMPONENT_ID_CLOSE_ICON);
     close();
@@ -113,7 +113,7 @@ export function useTournamentSelection({
     if (tournamentInfo?.status !== ETournamentStatus.Assembly || assemblyHandled.current) return;
     assemblyHandled.current = true;
     close();
-    requestAnimationFrame(() => outer?.localTournamentManager.openTournamentInfoPopup());
+    requestAnimationFrame(() => outer.localTournamentManager.openTournamentInfoPopup());
   }, [tournamentInfo?.status, close, outer]);
 
   const choose = (next: TournamentCardModel | undefined, duration: Seconds | undefined) => {
@@ -165,7 +165,7 @@ export function useTournamentSelection({
 
   const joinForFree = () => {
     click(UIComponent.COMPONENT_ID_START_BUTTON);
-    analytics?.sendAnalyticEvent(Events.TOURNAMENT_START_EVENT, { type: name, duration: choice.duration ?? 0 });
+    analytics.sendAnalyticEvent(Events.TOURNAMENT_START_EVENT, { type: name, duration: choice.duration ?? 0 });
     // The confirmation popup of the profile comes first; the popup makes way for it.
     if (isNeedConfirmationProfile) {
       closeByIcon();
@@ -184,7 +184,7 @@ export function useTournamentSelection({
       id: found.id,
       code: found.code,
       onApplyCallback: () => {
-        analytics?.sendAnalyticEvent(Events.TOURNAMENT_PRIVATE_JOIN_EVENT, {
+        analytics.sendAnalyticEvent(Events.TOURNAMENT_PRIVATE_JOIN_EVENT, {
           code: found.code ?? null,
           id: found.id ?? null,
           duration: found.duration ?? null,
@@ -227,14 +227,14 @@ export function useTournamentSelection({
       },
       joinForFree,
       exit: () => {
-        handleLeaveTournamentPopup(() => outer?.localTournamentManager.closeTournamentSelectionPopup());
+        handleLeaveTournamentPopup(() => outer.localTournamentManager.closeTournamentSelectionPopup());
         click(UIComponent.COMPONENT_ID_LEAVE_BUTTON);
       },
       goToReal: () => {
         // A failed switch has shown its own notice.
         setReal().catch(() => undefined);
         click(UIComponent.COMPONENT_ID_SET_REAL_BUTTON);
-        analytics?.sendAnalyticEvent(Events.TOURNAMENT_GO_TO_REAL_EVENT);
+        analytics.sendAnalyticEvent(Events.TOURNAMENT_GO_TO_REAL_EVENT);
       },
       enterPrivate,
       create: () => void privateState.create(),
@@ -266,7 +266,7 @@ export function useTournamentSelection({
   const chooseDuration = (value: Seconds) => {
     setChoice((current) => ({ ...current, duration: value }));
     click(UIComponent.COMPONENT_ID_TOURNAMENT_DURATION_BUTTON);
-    analytics?.sendAnalyticEvent(Events.TOURNAMENT_SETUP_EVENT, {
+    analytics.sendAnalyticEvent(Events.TOURNAMENT_SETUP_EVENT, {
       type: name,
       duration: value,
       selector: 'duration',
@@ -277,7 +277,7 @@ export function useTournamentSelection({
     const duration = defaultDuration(pressed) ?? seconds(0);
     choose(pressed, duration);
     click(UIComponent.COMPONENT_ID_TOURNAMENT_TYPE_BUTTON);
-    analytics?.sendAnalyticEvent(Events.TOURNAMENT_SETUP_EVENT, {
+    analytics.sendAnalyticEvent(Events.TOURNAMENT_SETUP_EVENT, {
       type: pressed.tournament?.name ?? pressed.type,
       duration,
       selector: 'type',
@@ -331,7 +331,7 @@ export function useTournamentSelection({
 
   const goToTradeRoom = () => {
     close();
-    outer?.navigationManager.navigateToTraderoom();
+    outer.navigationManager.navigateToTraderoom();
   };
 
   return {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBattleManagers } from '../../useBattleManagers';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { logger } from '../../../core/logging/logger';
@@ -37,15 +37,15 @@ const styleSheet = new Styles((theme) =>
 export function BMTournamentTopWinnersScreen() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const tournaments = useSharedManagers()?.tournaments;
+  const tournaments = useBattleManagers().tournaments;
   const { isLoading, topWinners } = useTopWinners();
   const topTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const { left, right, bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     // A failed load leaves the loading state: the next visit asks again.
-    tournaments?.fetchTournamentsTopWinners().catch(() => logger.warn('The top winners could not be loaded'));
-    return () => tournaments?.resetTopWinnersStore();
+    tournaments.fetchTournamentsTopWinners().catch(() => logger.warn('The top winners could not be loaded'));
+    return () => tournaments.resetTopWinnersStore();
   }, [tournaments]);
 
   const side = Math.max(left, right) + theme.spacing.medium;

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBattleManagers } from '../../useBattleManagers';
 import { EDateFormats } from '../../../core/dates/EDateFormats';
 import { relativeForTodayYesterday } from '../../../core/dates/dateFormatting';
 import { implicitLTR } from '../../../domain/trading/money/moneyFormatting';
@@ -128,7 +128,7 @@ function DayLabel({ text, onMeasured }: { text: string; onMeasured: (width: numb
 export const TopWinnersItem = memo(function TopWinnersItem({ isUserHidden, data, index }: TopWinnersItemProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const localTournamentManager = useSharedManagers()?.outerManagers.localTournamentManager;
+  const localTournamentManager = useBattleManagers().outerManagers.localTournamentManager;
   const rows = data.rows ?? [];
   // A short board grows to hold its whole turned label.
   const [labelWidth, setLabelWidth] = useState<number>();
@@ -190,7 +190,7 @@ export const TopWinnersItem = memo(function TopWinnersItem({ isUserHidden, data,
                 {own ? (
                   <PressableOpacity
                     testID={TOP_WINNERS_HIDE_ME_TEST_ID}
-                    onPress={() => localTournamentManager?.showTopWinnersSettingsPopup()}
+                    onPress={() => localTournamentManager.showTopWinnersSettingsPopup()}
                   >
                     <BMText size={10} color={BMTextColors.Primary30} numberOfLines={1}>
                       {translate('TOURNAMENTS.TOP_WINNERS.VISIBILITY_BUTTON')}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Events } from '../../../core/analytics/events';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBattleManagers } from '../../useBattleManagers';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { RadioGroup } from '../../../ui/controls/radioGroup/RadioGroup';
@@ -66,20 +66,20 @@ export function TournamentTopWinnersSettingsPopup({ onClose, onSave }: Tournamen
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const toast = useToast();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useBattleManagers().outerManagers.analyticsManager;
   const { topWinners } = useTopWinners();
   const storedIndex = topWinners.isHiddenOnLeaderboard ? 1 : 0;
   const [selected, setSelected] = useState(storedIndex);
 
   useEffect(() => {
-    analytics?.sendAnalyticEvent(Events.TOURNAMENTS_TOP_WINNERS_SETTINGS_POPUP_OPEN_EVENT);
+    analytics.sendAnalyticEvent(Events.TOURNAMENTS_TOP_WINNERS_SETTINGS_POPUP_OPEN_EVENT);
   }, [analytics]);
 
   const save = () => {
     const option = OPTIONS[selected];
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENTS_TOP_WINNERS_SETTINGS_SAVE_BUTTON, SOURCE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TOURNAMENTS_TOP_WINNERS_SETTINGS_SAVE_BUTTON, SOURCE);
     const saving = onSave(option.visible);
-    analytics?.sendAnalyticEvent(Events.TOURNAMENTS_TOP_WINNERS_SETTINGS_SAVE_EVENT, { visible: option.visible });
+    analytics.sendAnalyticEvent(Events.TOURNAMENTS_TOP_WINNERS_SETTINGS_SAVE_EVENT, { visible: option.visible });
     // The toast confirms what the server took; a refused switch shows none of its own.
     void saving.then((saved) => {
       if (!saved) return;
@@ -135,7 +135,7 @@ export function TournamentTopWinnersSettingsPopup({ onClose, onSave }: Tournamen
           items={items}
           initialIndex={storedIndex}
           onChange={(index) => {
-            analytics?.sendUiClickElement(OPTIONS[index].clickId, SOURCE);
+            analytics.sendUiClickElement(OPTIONS[index].clickId, SOURCE);
             setSelected(index);
           }}
         />

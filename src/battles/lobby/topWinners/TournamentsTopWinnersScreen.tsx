@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useBattleManagers } from '../../useBattleManagers';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { UnmountOnBlur } from '../../../shell/screenWrappers/UnmountOnBlur';
 import { HeaderIconButton } from '../../../ui/controls/header/HeaderIconButton';
@@ -11,18 +11,18 @@ import { BMTournamentTopWinnersScreen } from './BMTournamentTopWinnersScreen';
 export const TOP_WINNERS_SETTINGS_BUTTON_TEST_ID = 'top_winners_settings_button';
 
 function TournamentsTopWinnersScreenComponent() {
-  const outer = useSharedManagers()?.outerManagers;
+  const outer = useBattleManagers().outerManagers;
   const renderSettings = useCallback(
     () => (
       <HeaderIconButton
         iconName={BMSvgIconName.Settings}
         testID={TOP_WINNERS_SETTINGS_BUTTON_TEST_ID}
         onPress={() => {
-          outer?.analyticsManager.sendUiClickElement(
+          outer.analyticsManager.sendUiClickElement(
             UIComponent.COMPONENT_ID_TOURNAMENTS_TOP_WINNERS_SETTINGS_BUTTON,
             UIComponent.SCREEN_ID_TOURNAMENTS_TOP_WINNERS,
           );
-          outer?.localTournamentManager.showTopWinnersSettingsPopup();
+          outer.localTournamentManager.showTopWinnersSettingsPopup();
         }}
       />
     ),

@@ -55,7 +55,7 @@ async function renderBar(index = 0) {
     <TradeProviderContext.Provider value={room.value}>
       <DrawingInstrumentsPanel />
     </TradeProviderContext.Provider>,
-    { managers: managers as never },
+    { managers: managers },
   );
   const clicks = () =>
     (managers.outerManagers.analyticsManager.sendUiClickElement as jest.Mock).mock.calls.map(([element]) => element);

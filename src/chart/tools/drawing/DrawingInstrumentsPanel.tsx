@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useAppType } from '../../../core/context/useAppType';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useChartManagers } from '../../useChartManagers';
 import {
   defaultDrawingPanelState,
   useTradeRoomControlsStore,
@@ -65,7 +65,7 @@ export function DrawingInstrumentsPanel() {
   // A room that never opened the bar reads as the defaults; a fresh copy each time would redraw for ever.
   const state = useMemo(() => stored ?? defaultDrawingPanelState(), [stored]);
   const setForIndex = useTradeRoomControlsStore((store) => store.setForIndex);
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useChartManagers().outerManagers.analyticsManager;
   const { landscape } = useOrientation();
   const { isDesktop } = useAppType();
 
@@ -104,7 +104,7 @@ export function DrawingInstrumentsPanel() {
   ]);
 
   const merge = useCallback((changes: Partial<DrawingPanelState>) => setForIndex(index, changes), [setForIndex, index]);
-  const click = useCallback((element: string) => analytics?.sendUiClickElement(element, SOURCE), [analytics]);
+  const click = useCallback((element: string) => analytics.sendUiClickElement(element, SOURCE), [analytics]);
 
   const closePencilPalette = useCallback(() => merge({ isPencilParamPickerVisible: false }), [merge]);
   const closeEraserPalette = useCallback(() => merge({ isEraserWidthPickerVisible: false }), [merge]);

@@ -67,7 +67,7 @@ async function renderPopup(plot: Plot, kind = EPopupIndicatorType.Common) {
       />
       <OverlaySlot />
     </MenuProvider>,
-    { managers: managers as never },
+    { managers: managers },
   );
   await advance();
   return { rendered, onConfirm, close, analytics: managers.outerManagers.analyticsManager };

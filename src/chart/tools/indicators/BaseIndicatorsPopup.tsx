@@ -8,7 +8,7 @@ import { EIndicatorType } from '../../../domain/plot/indicators/EIndicatorType';
 import type { Plot } from '../../../domain/trading/room/Plot';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useChartManagers } from '../../useChartManagers';
 import { animate } from '../../../ui/controls/layoutAnimation/animate';
 import type { IndicatorInputHandle } from './editor/IndicatorTextInput';
 import { IndicatorScreen } from './editor/IndicatorScreen';
@@ -36,7 +36,7 @@ export const CONFIRM_DEBOUNCE_MS = 200;
 
 const POPUP = UIComponent.COMPONENT_ID_GRAPH_INDICATOR_POPUP;
 
-type PopupAnalytics = NonNullable<ReturnType<typeof useSharedManagers>>['outerManagers']['analyticsManager'];
+type PopupAnalytics = ReturnType<typeof useChartManagers>['outerManagers']['analyticsManager'];
 
 interface Editing {
   /** The stored indicator, or a fresh default one. */
@@ -65,7 +65,7 @@ export function BaseIndicatorsPopup({
   onConfirm,
 }: BaseIndicatorsPopupProps) {
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useChartManagers().outerManagers.analyticsManager;
   const getIndicatorInfo = useMemo(() => buildIndicatorInfo(translate), [translate]);
   const [tab, setTab] = useState(EIndicatorLayoutTabs.ListAll);
   const [saved, setSaved] = useState<BaseIndicatorModel[]>([]);
@@ -89,7 +89,7 @@ export function BaseIndicatorsPopup({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const click = (element: string, source: string = POPUP) => analytics?.sendUiClickElement(element, source);
+  const click = (element: string, source: string = POPUP) => analytics.sendUiClickElement(element, source);
 
   const whileBusy = async (change: () => Promise<void>) => {
     if (busyRef.current) return;
@@ -136,7 +136,7 @@ export function BaseIndicatorsPopup({
   const pick = (indicator: BaseIndicatorModel, isNew: boolean) => {
     if (busyRef.current) return;
     click(UIComponent.COMPONENT_ID_GRAPH_INDICATOR_BUTTON);
-    analytics?.sendAnalyticEvent(Events.TRADEROOM_SELECT_INDICATOR_EVENT, {
+    analytics.sendAnalyticEvent(Events.TRADEROOM_SELECT_INDICATOR_EVENT, {
       indicator: EIndicatorType[indicator.type],
     });
     setEditing({ original: indicator, copy: workingCopy(indicator), isNew });

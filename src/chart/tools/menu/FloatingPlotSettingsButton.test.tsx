@@ -66,7 +66,7 @@ async function renderMenu({ tablet = false, type = EAssetType.FTT }: MenuOptions
         viewType={tablet ? ESettingsButtonViewType.Horizontal : ESettingsButtonViewType.Vertical}
       />
     </TradeProviderContext.Provider>,
-    { managers: managers as never, isTablet: tablet },
+    { managers: managers, isTablet: tablet },
   );
   return { plot, rate, analytics: managers.outerManagers.analyticsManager };
 }

@@ -7,7 +7,7 @@ import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useChartManagers } from '../../useChartManagers';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { useOnClickOutside } from '../../../traderoom/panels/keypad/useOnClickOutside';
 import { useTradeRoomControlsStore } from '../../../traderoom/stores/useTradeRoomControlsStore';
@@ -70,7 +70,7 @@ export const FloatingPlotSettingsButton = memo(function FloatingPlotSettingsButt
 }: FloatingPlotSettingsButtonProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useChartManagers().outerManagers.analyticsManager;
   const { trade, index, isStocksMode } = useTrade();
   const { isDesktop } = useAppType();
   const { neutralTradeRoomAppearance } = useTradeRoomAppearance();
@@ -126,8 +126,8 @@ export const FloatingPlotSettingsButton = memo(function FloatingPlotSettingsButt
   const lengthStyle = useAnimatedStyle(() => (vertical ? { height: size.get() } : { width: size.get() }));
 
   const press = (action: () => void, element: string, event?: string) => {
-    analytics?.sendUiClickElement(element, SOURCE);
-    if (event) analytics?.sendAnalyticEvent(event, {});
+    analytics.sendUiClickElement(element, SOURCE);
+    if (event) analytics.sendAnalyticEvent(event, {});
     // The strip starts to collapse before a popup opens over it.
     if (collapsible) useTradeRoomControlsStore.getState().setTradeRoomControlsStore({ plotSettingsOpen: false });
     requestAnimationFrame(action);
@@ -155,7 +155,7 @@ export const FloatingPlotSettingsButton = memo(function FloatingPlotSettingsButt
         />
       ),
     });
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_STRIKE_SETTINGS, SOURCE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_STRIKE_SETTINGS, SOURCE);
   };
 
   const commonIndicatorAmount = trade.plot.useStore((state) => state.commonIndicatorAmount);

@@ -32,7 +32,7 @@ async function renderPopup(plotType: PlotTypeSettings = DEFAULT_PLOT_TYPE, timef
   const onConfirm = jest.fn();
   const close = jest.fn();
   await renderShell(<PlotTypePopup plotType={plotType} close={close} onConfirm={onConfirm} />, {
-    managers: managers as never,
+    managers: managers,
   });
   return { managers, onConfirm, close };
 }

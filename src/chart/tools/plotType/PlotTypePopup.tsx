@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../../core/logging/logger';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useChartManagers } from '../../useChartManagers';
 import { useUserDataStore } from '../../../domain/account/userDataStore';
 import { EPlotType } from '../../../domain/plot/EPlotType';
 import type { PlotTypeSettings } from '../../../domain/plot/plotSettings';
@@ -73,8 +73,8 @@ const styleSheet = new Styles((theme) =>
 export function PlotTypePopup({ plotType, close, onConfirm }: PlotTypePopupProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
-  const managers = useManagers();
-  const analytics = managers?.outerManagers.analyticsManager;
+  const managers = useChartManagers();
+  const analytics = managers.outerManagers.analyticsManager;
   const candlesTimeframes = useTimeframesStore().timeframes?.candlesTimeframes;
   const [type, setType] = useState(plotType.plotType);
   const [timeframe, setTimeframe] = useState(plotType.timeframe);
@@ -85,7 +85,7 @@ export function PlotTypePopup({ plotType, close, onConfirm }: PlotTypePopupProps
   const selectedOption = selectedTimeframeOption(options, timeframe);
 
   const click = useCallback(
-    (element: string) => analytics?.sendUiClickElement(element, UIComponent.COMPONENT_ID_GRAPH_TYPE_POPUP),
+    (element: string) => analytics.sendUiClickElement(element, UIComponent.COMPONENT_ID_GRAPH_TYPE_POPUP),
     [analytics],
   );
   const chooseType = useCallback(
@@ -101,7 +101,7 @@ export function PlotTypePopup({ plotType, close, onConfirm }: PlotTypePopupProps
     // Written here at once, so that a settings read before the server's answer already keeps the user's choice.
     const { userData, setUserData } = useUserDataStore.getState();
     setUserData({ ...userData, [AUTO_ZOOM_CHOSEN_KEY]: '1' });
-    managers?.userData.setUserData({ [AUTO_ZOOM_CHOSEN_KEY]: '1' }).catch((error: unknown) => {
+    managers.userData.setUserData({ [AUTO_ZOOM_CHOSEN_KEY]: '1' }).catch((error: unknown) => {
       logger.warn('Keeping the auto-zoom choice failed:', error);
     });
     click(UIComponent.COMPONENT_ID_GRAPH_AUTO_ZOOM_CHECKBOX);

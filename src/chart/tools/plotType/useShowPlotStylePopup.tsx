@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../../../assetSelector/assetSelectorValues';
 import { logger } from '../../../core/logging/logger';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useChartManagers } from '../../useChartManagers';
 import { DEFAULT_PLOT_TYPE, type PlotTypeSettings } from '../../../domain/plot/plotSettings';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { PLOT_STYLE } from '../../../ui/overlays/overlayIds';
@@ -15,7 +15,7 @@ export function useShowPlotStylePopup(): () => void {
   const { plot } = trade;
   const plotType = plot.useStore((state) => state.plotType);
   const overlays = useOverlayManager();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useChartManagers().outerManagers.analyticsManager;
 
   return useCallback(() => {
     const confirm = async (settings: PlotTypeSettings, remove: () => void) => {
@@ -23,7 +23,7 @@ export function useShowPlotStylePopup(): () => void {
         await plot.setPlotType(settings);
         // The room may have completed the choice (candles of the points view get the shortest timeframe).
         const stored = plot.useStore.getState().plotType ?? settings;
-        analytics?.sendCustomizePlotTypeEvent(stored.plotType, stored.timeframe, stored.autoScale, stored.candlesTimer);
+        analytics.sendCustomizePlotTypeEvent(stored.plotType, stored.timeframe, stored.autoScale, stored.candlesTimer);
       } catch (error) {
         logger.warn(`Room ${index} kept its plot type:`, error);
       }

@@ -34,7 +34,7 @@ async function renderPopup(initialRateIndex: number, rates = ladder(11, 5)) {
   const onSelectIndex = jest.fn();
   await renderShell(
     <RatesPopup trade={{ rate }} initialRateIndex={initialRateIndex} onSelectIndex={onSelectIndex} close={jest.fn()} />,
-    { managers: managers as never },
+    { managers: managers },
   );
   const analytics = managers.outerManagers.analyticsManager as unknown as Record<string, jest.Mock>;
   return { onSelectIndex, analytics };

@@ -5,7 +5,7 @@ import { Events } from '../../../core/analytics/events';
 import type { Rate } from '../../../domain/trading/room/Rate';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useChartManagers } from '../../useChartManagers';
 import { BMCheckBox } from '../../../ui/controls/checkBox/BMCheckBox';
 import { ShakeView, type ShakeViewHandle } from '../../../ui/controls/shake/ShakeView';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
@@ -73,7 +73,7 @@ function closestPosition(rates: readonly { closestToPoint: boolean }[]): number 
 export function RatesPopup({ onSelectIndex, trade, close, initialRateIndex }: RatesPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useChartManagers().outerManagers.analyticsManager;
   const rates = trade.rate.useStore((state) => state.rates);
   const [selected, setSelected] = useState(initialRateIndex);
   const [locked, setLocked] = useState(
@@ -87,7 +87,7 @@ export function RatesPopup({ onSelectIndex, trade, close, initialRateIndex }: Ra
       return;
     }
     setSelected(position);
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_STRIKE_RATES_POPUP_ITEM, SOURCE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_STRIKE_RATES_POPUP_ITEM, SOURCE);
   };
   const toggleLock = () => {
     if (!locked) {
@@ -95,12 +95,12 @@ export function RatesPopup({ onSelectIndex, trade, close, initialRateIndex }: Ra
       if (closest !== undefined) setSelected(closest);
     }
     setLocked(!locked);
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_STRIKE_RATES_POPUP_CHECKBOX, SOURCE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_STRIKE_RATES_POPUP_CHECKBOX, SOURCE);
   };
   const confirm = () => {
     onSelectIndex(selected);
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, SOURCE);
-    analytics?.sendAnalyticEvent(Events.TRADEROOM_STRIKE_RATES_CONFIRM_EVENT, {
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, SOURCE);
+    analytics.sendAnalyticEvent(Events.TRADEROOM_STRIKE_RATES_CONFIRM_EVENT, {
       closest_to_point: locked,
       initial_index: initialRateIndex,
       new_index: selected,

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Events } from '../../../core/analytics/events';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useContentManagers } from '../../useContentManagers';
 import type { SCREENS } from '../../../core/routes/SCREENS';
 import { BMBorderedScrollView } from '../../../ui/controls/list/BMBorderedScrollView';
 import { LoadingLayout } from '../../../ui/controls/loadingLayout/LoadingLayout';
@@ -44,7 +44,7 @@ export function EducationArticleScreen() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { getMaxHorizontalInset } = useMaxHorizontalInset();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useContentManagers().outerManagers.analyticsManager;
   const { params } = useRoute<RouteProp<EducationStackParamList, typeof SCREENS.EducationArticle>>();
   const slug = params?.article ?? '';
   const { educationArticles, loading } = useEducationData();
@@ -68,7 +68,7 @@ export function EducationArticleScreen() {
       const scroll = scrollOf(event);
       if (!scrolledReported.current && scrolledFarEnough(scroll)) {
         scrolledReported.current = true;
-        analytics?.sendAnalyticEvent(Events.EDUCATION_ARTICLE_SCROLLED_EVENT, {
+        analytics.sendAnalyticEvent(Events.EDUCATION_ARTICLE_SCROLLED_EVENT, {
           article: slug,
           scrollOffsetPercent: SCROLLED_PERCENT,
         });

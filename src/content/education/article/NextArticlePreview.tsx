@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useContentManagers } from '../../useContentManagers';
 import type { EducationArticle } from '../../../domain/account/educationModels';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';
@@ -25,11 +25,11 @@ const styleSheet = new Styles((theme) =>
 export function NextArticlePreview({ currentArticle }: NextArticlePreviewProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const education = useManagers()?.education;
+  const education = useContentManagers().education;
   // Read from the store at every drawing: a read mark redraws the screen, and the preview with it.
   const next =
     currentArticle?.section !== undefined && currentArticle.id !== undefined
-      ? education?.getNextArticle(currentArticle.section, currentArticle.id)
+      ? education.getNextArticle(currentArticle.section, currentArticle.id)
       : undefined;
   if (!next) return null;
   return (

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Events } from '../../../core/analytics/events';
 import { useShared } from '../../../core/context/useShared';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useContentManagers } from '../../useContentManagers';
 import { useSafeMode } from '../../../domain/account/useUser';
 import { getSafeModeLocalizeKey } from '../../../i18n/getSafeModeLocalizeKey';
 import { Button } from '../../../ui/design/Button';
@@ -29,11 +29,11 @@ export function TradeButton({ article }: TradeButtonProps) {
   const { translate } = useShared();
   const safeMode = useSafeMode();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useContentManagers().outerManagers.analyticsManager;
 
   const press = () => {
     navigateToTraderoom(navigation);
-    analytics?.sendAnalyticEvent(Events.EDUCATION_ARTICLE_START_TRADING_CLICKED_EVENT, { article });
+    analytics.sendAnalyticEvent(Events.EDUCATION_ARTICLE_START_TRADING_CLICKED_EVENT, { article });
   };
 
   return (

@@ -2,7 +2,7 @@ import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Events } from '../../../core/analytics/events';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useContentManagers } from '../../useContentManagers';
 import type { EducationArticle } from '../../../domain/account/educationModels';
 import { EEducationSavedDataType } from '../../../domain/account/educationTypes';
 
@@ -14,7 +14,7 @@ export const READ_MARK_DEBOUNCE_MS = 300;
  * out only for a mark the server applied, so a refused or failed mark leaves the article unread for the next try.
  */
 export function useArticleReadMark(currentArticle: EducationArticle | undefined, slug: string): () => void {
-  const managers = useManagers();
+  const managers = useContentManagers();
   const article = useRef(currentArticle);
   useEffect(() => {
     article.current = currentArticle;
@@ -29,7 +29,7 @@ export function useArticleReadMark(currentArticle: EducationArticle | undefined,
 
   const markRead = useCallback(async () => {
     const id = article.current?.id;
-    if (!managers || article.current?.isVisited || id === undefined || id === null) return;
+    if (article.current?.isVisited || id === undefined || id === null) return;
     try {
       const applied = await managers.education.changeArticleMark(EEducationSavedDataType.VisitedArticles, id);
       if (applied) {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { Events } from '../../../core/analytics/events';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useContentManagers } from '../../useContentManagers';
 import { IS_IOS, IS_WEB } from '../../../core/meta/platformFlags';
 import type { EducationArticleModel } from '../../../domain/account/educationModels';
 import { getVimeoVideoUrl } from '../../../ui/controls/video/getVimeoVideoUrl';
@@ -34,7 +34,7 @@ export interface ArticleVideo {
  * in the popup, or full screen on the iPhone. A file that is missing or no web address shows the error toast.
  */
 export function useArticleVideo(record: EducationArticleModel | undefined): ArticleVideo {
-  const managers = useSharedManagers();
+  const managers = useContentManagers();
   const { translate } = useShared();
   const toast = useToast();
   const openVideoPopup = useVideoPopup();
@@ -57,7 +57,6 @@ export function useArticleVideo(record: EducationArticleModel | undefined): Arti
         openVideoPopup(popup);
         return;
       }
-      if (!managers) return;
       const address = (await getVimeoVideoUrl(article.video_id, managers.http)) ?? '';
       if (!httpOriginOf(address)) throw new Error('the video has no playable file');
       if (IS_IOS) setFullscreenUrl(address);
@@ -74,7 +73,7 @@ export function useArticleVideo(record: EducationArticleModel | undefined): Arti
     } catch {
       toast.show(translate('ERROR_SMTH_WENT_WRONG'), EToastType.Error);
     } finally {
-      managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.EDUCATION_ARTICLE_VIDEO_OPENED_EVENT, {
+      managers.outerManagers.analyticsManager.sendAnalyticEvent(Events.EDUCATION_ARTICLE_VIDEO_OPENED_EVENT, {
         article: record.slug,
       });
       setOpening(false);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useShared } from '../../../core/context/useShared';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useContentManagers } from '../../useContentManagers';
 import { EAppMetaBrand } from '../../../core/meta/metaEnums';
 import { useFetch, type UseFetchResult } from '../../../core/http/useFetch';
 import type { EducationArticleModel } from '../../../domain/account/educationModels';
@@ -23,13 +23,13 @@ export function useEducationArticle({
   catchHandler,
   handleResult,
 }: EducationArticleRequest): UseFetchResult<EducationArticleModel | undefined> {
-  const education = useManagers()?.education;
+  const education = useContentManagers().education;
   const { locale } = useShared();
   const { brand, isBMBrokerIOS } = useAppBrand();
   const articleBrand = isBMBrokerIOS ? EAppMetaBrand.brinmoor : brand;
 
   const fetchMethod = useCallback(
-    async () => education?.getArticle(article, locale, articleBrand),
+    async () => education.getArticle(article, locale, articleBrand),
     [education, article, locale, articleBrand],
   );
   // A result or failure that arrives after the screen has left is dropped.

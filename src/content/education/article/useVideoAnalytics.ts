@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { Events } from '../../../core/analytics/events';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useContentManagers } from '../../useContentManagers';
 import type { VideoProgress } from '../../../ui/controls/video/VideoPlayerTypes';
 
 /** A report up to this time still counts as the start of the video, as players report a little late. */
@@ -16,7 +16,7 @@ export interface VideoAnalytics {
 
 /** The started and closed events of an article's video, from the player's reports. */
 export function useVideoAnalytics(): VideoAnalytics {
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useContentManagers().outerManagers.analyticsManager;
   const lastProgress = useRef<VideoProgress | undefined>(undefined);
 
   const onProgress = useCallback((progress: VideoProgress) => {
@@ -27,7 +27,7 @@ export function useVideoAnalytics(): VideoAnalytics {
     (slug: string) => {
       const progress = lastProgress.current;
       if (!slug || (progress && progress.currentTime > START_TIME_LIMIT)) return;
-      analytics?.sendAnalyticEvent(Events.EDUCATION_ARTICLE_VIDEO_STARTED_EVENT, { article: slug });
+      analytics.sendAnalyticEvent(Events.EDUCATION_ARTICLE_VIDEO_STARTED_EVENT, { article: slug });
     },
     [analytics],
   );
@@ -35,7 +35,7 @@ export function useVideoAnalytics(): VideoAnalytics {
   const onClose = useCallback(
     (slug: string) => {
       const progress = lastProgress.current;
-      analytics?.sendAnalyticEvent(Events.EDUCATION_ARTICLE_VIDEO_CLOSED_EVENT, {
+      analytics.sendAnalyticEvent(Events.EDUCATION_ARTICLE_VIDEO_CLOSED_EVENT, {
         article: slug,
         ...(progress ? { currentTime: Math.round(progress.currentTime), duration: Math.round(progress.duration) } : {}),
       });

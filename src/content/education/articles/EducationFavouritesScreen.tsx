@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Events } from '../../../core/analytics/events';
 import { useShared } from '../../../core/context/useShared';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useContentManagers } from '../../useContentManagers';
 import type { EducationArticle } from '../../../domain/account/educationModels';
 import { BMBorderedFlatList } from '../../../ui/controls/list/BMBorderedFlatList';
 import { LoadingLayout } from '../../../ui/controls/loadingLayout/LoadingLayout';
@@ -33,7 +33,7 @@ const renderRow = ({ item }: { item: EducationArticle }) => (
 export function EducationFavouritesScreen() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useContentManagers().outerManagers.analyticsManager;
   const { getMaxHorizontalInset } = useMaxHorizontalInset();
   const { favouritesArticles, loading, loadFavoriteArticles, favouriteArticleIds, educationArticles } =
     useEducationData();
@@ -41,7 +41,7 @@ export function EducationFavouritesScreen() {
   // The articles follow the ids: their favourite flags are derived once the ids have changed.
   useEffect(() => loadFavoriteArticles(), [favouriteArticleIds, educationArticles, loadFavoriteArticles]);
 
-  useEffect(() => analytics?.sendAnalyticEvent(Events.EDUCATION_ARTICLE_FAVORITES_LIST_OPEN_EVENT), [analytics]);
+  useEffect(() => analytics.sendAnalyticEvent(Events.EDUCATION_ARTICLE_FAVORITES_LIST_OPEN_EVENT), [analytics]);
 
   return (
     <LoadingLayout loading={loading}>

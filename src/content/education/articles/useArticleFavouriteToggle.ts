@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Events } from '../../../core/analytics/events';
 import { useShared } from '../../../core/context/useShared';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useContentManagers } from '../../useContentManagers';
 import type { EducationArticle } from '../../../domain/account/educationModels';
 import { EEducationSavedDataType } from '../../../domain/account/educationTypes';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
@@ -20,14 +20,14 @@ export interface ArticleFavouriteToggle {
  */
 export function useArticleFavouriteToggle(item: EducationArticle | undefined): ArticleFavouriteToggle {
   const { translate } = useShared();
-  const managers = useManagers();
+  const managers = useContentManagers();
   const toast = useToast();
   const [busy, setBusy] = useState(false);
   // Two presses before the next drawing must still make one change.
   const changing = useRef(false);
 
   const toggle = useCallback(async () => {
-    if (changing.current || !managers || !item) return;
+    if (changing.current || !item) return;
     changing.current = true;
     setBusy(true);
     const wasFavourite = item.isFavourite;

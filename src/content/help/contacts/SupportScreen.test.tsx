@@ -36,7 +36,7 @@ function contactsManagers(fetchContacts: () => Promise<ContactModel[]>) {
 
 async function renderContacts(fetchContacts: () => Promise<ContactModel[]>) {
   const managers = contactsManagers(fetchContacts);
-  await renderShell(<SupportScreen />, { managers: managers as never, shared });
+  await renderShell(<SupportScreen />, { managers: managers, shared });
   await act(async () => undefined);
   return managers;
 }

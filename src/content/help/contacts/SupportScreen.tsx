@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useContentManagers } from '../../useContentManagers';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { IS_WEB } from '../../../core/meta/platformFlags';
@@ -84,7 +84,7 @@ const styleSheet = new Styles((theme) =>
 function SupportComponent() {
   const { styles, theme } = useStyles(styleSheet);
   const { locale, translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useContentManagers().outerManagers.analyticsManager;
   const { isDesktop } = useAppType();
   const { portrait } = useOrientation();
   const { height: windowHeight } = useWindowDimensions();
@@ -112,7 +112,7 @@ function SupportComponent() {
   });
   const email = supportAddress(contacts);
 
-  const click = (element: string) => analytics?.sendUiClickElement(element, UIComponent.COMPONENT_ID_HELP_CONTACTS);
+  const click = (element: string) => analytics.sendUiClickElement(element, UIComponent.COMPONENT_ID_HELP_CONTACTS);
   const reportChat = () => click(UIComponent.COMPONENT_ID_HELP_CHAT);
   const openMailLink = (url: string) => {
     Linking.openURL(url)

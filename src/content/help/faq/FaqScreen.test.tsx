@@ -37,7 +37,7 @@ async function renderFaq(fetchFaq: () => Promise<FaqModel[]> = async () => ENTRI
     faq: { fetchFaq: jest.fn(fetchFaq) },
     education: { fetchDataInternal: jest.fn(async () => undefined) },
   };
-  await renderShell(<FaqScreen />, { managers: managers as never });
+  await renderShell(<FaqScreen />, { managers: managers });
   await act(async () => undefined);
   return managers;
 }

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useContentManagers } from '../../useContentManagers';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import type { FaqModel } from '../../../domain/account/contentModels';
@@ -78,7 +78,7 @@ const keyOf = (_entry: FaqModel, index: number) => String(index);
 function FaqComponent() {
   const { styles, theme } = useStyles(styleSheet);
   const { locale, translate } = useShared();
-  const links = useSharedManagers()?.links;
+  const links = useContentManagers().links;
   const insets = useSafeAreaInsets();
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const { isEducationAvailable } = useEducationAvailability();
@@ -113,7 +113,7 @@ function FaqComponent() {
     setPastThreshold(event.nativeEvent.contentOffset.y >= SCROLL_TO_TOP_OFFSET);
   };
 
-  const showRecommendations = !links?.isTradeApp && isEducationAvailable();
+  const showRecommendations = !links.isTradeApp && isEducationAvailable();
   const header = (
     <>
       <BMText

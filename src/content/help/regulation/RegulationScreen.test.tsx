@@ -34,7 +34,7 @@ async function renderRegulation() {
         `http://127.0.0.1/mobile/company/regulation?lang=${lang}&app_theme=${theme}`,
     },
   };
-  await renderShell(<RegulationScreen />, { managers: managers as never });
+  await renderShell(<RegulationScreen />, { managers: managers });
 }
 
 const navigationState = (canGoBack: boolean, loading = false) =>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useContentManagers } from '../../useContentManagers';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { IS_WEB } from '../../../core/meta/platformFlags';
@@ -37,7 +37,7 @@ function RegulationComponent() {
   const { styles } = useStyles(styleSheet);
   const { translate, locale, isSlowDevice } = useShared();
   const { mode } = useTheme();
-  const links = useSharedManagers()?.links;
+  const links = useContentManagers().links;
   const navigation = useNavigation();
   const newNavTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const webView = useRef<BMWebViewHandle>(null);
@@ -57,7 +57,6 @@ function RegulationComponent() {
     return () => subscription.remove();
   }, [canGoBack, goBackInPage]);
 
-  if (!links) return null;
   const page = (
     <BMWebView
       // A theme change starts the page again from its first page, in the new colours.

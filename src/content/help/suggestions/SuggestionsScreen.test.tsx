@@ -48,7 +48,7 @@ function suggestionsManagers() {
 type SuggestionsManagers = ReturnType<typeof suggestionsManagers>;
 
 async function renderSuggestions(managers: SuggestionsManagers = suggestionsManagers()) {
-  await renderShell(<SuggestionsScreen />, { managers: managers as never });
+  await renderShell(<SuggestionsScreen />, { managers: managers });
   await act(async () => undefined);
   return managers;
 }

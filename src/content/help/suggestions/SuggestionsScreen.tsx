@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Events } from '../../../core/analytics/events';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useContentManagers } from '../../useContentManagers';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { IS_ANDROID, IS_IOS, IS_WEB } from '../../../core/meta/platformFlags';
@@ -64,7 +64,7 @@ function SuggestionsComponent() {
   const { styles } = useStyles(styleSheet);
   const { translate, isSlowDevice, locale } = useShared();
   const { mode } = useTheme();
-  const managers = useSharedManagers();
+  const managers = useContentManagers();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { isDesktop } = useAppType();
   const insets = useSafeAreaInsets();
@@ -94,7 +94,6 @@ function SuggestionsComponent() {
       webView.current?.injectJavaScript(`${checkTermsAcceptDefinition(accepted)} true;`);
     },
     openPolicyPage: (path) => {
-      if (!managers) return;
       navigation.navigate(SCREENS.WebView, { url: managers.links.getTerms(path, locale, mode), noTopInsets: IS_IOS });
     },
     openReferralLink: () => navigation.navigate(SCREENS.TrailingDrawer, REFERRAL_LINK_ROUTE),
@@ -102,7 +101,7 @@ function SuggestionsComponent() {
 
   const onError = ({ url, code }: WebViewLoadFailure) => {
     setLoaded(true);
-    managers?.outerManagers.analyticsManager.sendAnalyticEvent(Events.REFERRAL_HELP_URL_ERROR_EVENT, {
+    managers.outerManagers.analyticsManager.sendAnalyticEvent(Events.REFERRAL_HELP_URL_ERROR_EVENT, {
       errorUrl: withoutLinkSecrets(url),
       errorCode: code,
     });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useContentManagers } from '../../useContentManagers';
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import { EProfileContext } from '../../../domain/account/EProfileContext';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
@@ -19,7 +19,7 @@ export interface SuggestionsLink {
 
 /** The suggestions page's address with a fresh one-time token, renewed with the theme, the account and on request. */
 export function useSuggestionsLink(): SuggestionsLink {
-  const links = useSharedManagers()?.links;
+  const links = useContentManagers().links;
   const { locale } = useShared();
   const { id, isDemo } = useProfile(PROFILE_MEMBERS);
   const { data: token, loading, refreshData } = useGetOneTimeTokenByMode();
@@ -35,7 +35,7 @@ export function useSuggestionsLink(): SuggestionsLink {
   // The address is built when a token arrives, with the account and language it was asked for: a switch of either
   // asks for a new token at once, and the page must not load again with the spent one meanwhile.
   const [page, setPage] = useState<{ token: OneTimeTokenByMode; link: string }>();
-  if (links && token && page?.token !== token) {
+  if (token && page?.token !== token) {
     const link = links.getSuggestionsLink(
       { lang: locale, ott: token.oneTimeToken, isDemo: isDemo === EProfileContext.Demo, userId: id ?? '' },
       token.mode,

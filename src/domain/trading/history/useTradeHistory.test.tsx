@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import { testManagerContainer } from '../../../core/managers/testing/testManagerContainer';
 import { TradeHistoryManager } from '../TradeHistoryManager';
 import { useGroupedTradeHistory } from './useTradeHistory';
 import { tradeRecord } from '../../testing/wireRecords';
+import { fakeManagersContainer } from '../../../core/managers/testing/fakeManagers';
 
 const trade = (id: number, closeTs: number) =>
   tradeRecord({ id, asset_id: 12, status: 2, open_ts: closeTs - 60, close_ts: closeTs, options: { assetType: 1 } });
@@ -16,7 +16,7 @@ it('groups the history as its pages come, building again only for new trades', a
     assets: { assetsById: new Map() },
     currencies: { currenciesById: new Map() },
   });
-  const managers = { tradeHistory } as unknown as AppManagersContainer;
+  const managers = fakeManagersContainer({ tradeHistory });
   const { result, rerender } = await renderHook(useGroupedTradeHistory, {
     wrapper: ({ children }) => <ManagersProvider managersContainer={managers}>{children}</ManagersProvider>,
   });

@@ -7,7 +7,6 @@ import { tournamentInfoStore } from '../../battles/tournamentInfoStore';
 import { TournamentInfoModel } from '../../battles/TournamentInfoModel';
 import { EnvironmentModel } from '../../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../../core/environment/environmentStore';
-import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import { RuntimeStorage } from '../../../core/storage/RuntimeStorage';
 import { ETokenType, storageKeys } from '../../../core/storage/storageKeys';
@@ -25,6 +24,7 @@ import { GlobalTradeProvider, useGlobalTrade, type GlobalTradeProviderProps } fr
 import { fttAsset, memoryPlots, setAssets, stockAsset } from './testing/roomFixtures';
 import { assetId } from '../../entityIds';
 import { advance } from '../../../../jest/advance';
+import { fakeManagersContainer } from '../../../core/managers/testing/fakeManagers';
 
 const [A, B, C, D, S] = [1, 2, 3, 4, 9].map(assetId);
 const assets = [fttAsset(A), fttAsset(B), fttAsset(C), fttAsset(D, { custom: 1 }), stockAsset(S)];
@@ -61,7 +61,7 @@ async function renderGlobal(props: Partial<GlobalTradeProviderProps> = {}) {
   const onCurrentTradeRoomChanged = jest.fn();
   const onAssetAndGateSelected = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>
+    <ManagersProvider managersContainer={fakeManagersContainer(container)}>
       <GlobalTradeProvider
         maxTradeRooms={4}
         onCurrentTradeRoomChanged={onCurrentTradeRoomChanged}

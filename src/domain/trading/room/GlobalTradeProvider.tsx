@@ -210,8 +210,8 @@ export function GlobalTradeProvider({
 
   const addTradeRoom = useCallback(
     async (done?: () => void) => {
-      const subscription = latest.current.managers?.subscription;
-      if (isBusy() || !subscription) return;
+      const subscription = latest.current.managers.subscription;
+      if (isBusy()) return;
       const roomCount = latest.current.rooms.length;
       try {
         const list = await subscription.addNewSubscription();
@@ -227,7 +227,7 @@ export function GlobalTradeProvider({
   const removeTradeRoom = useCallback(
     async ({ assetId, plotIndex }: RemovedTradeRoom, before?: () => void, after?: () => void) => {
       const { managers: container, rooms: shown, currentIndex: index } = latest.current;
-      if (isBusy() || shown.length <= 1 || !container) return;
+      if (isBusy() || shown.length <= 1) return;
       const removedIndex = plotIndex ?? index;
       before?.();
       try {
@@ -261,7 +261,7 @@ export function GlobalTradeProvider({
         const shownAt = shown.findIndex((candidate) => candidate.asset.id === newAssetId);
         if (shownAt !== -1) selectIndex(shownAt);
         else {
-          container?.subscription
+          container.subscription
             .replaceSubscription(fromAssetId, newAssetId)
             .then((list) => {
               updateGates((gates) => withoutEntry(gates, fromAssetId));

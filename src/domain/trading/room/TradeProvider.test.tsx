@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import { RuntimeStorage } from '../../../core/storage/RuntimeStorage';
 import { storageKeys } from '../../../core/storage/storageKeys';
@@ -13,6 +12,7 @@ import { GateModel } from './GateModel';
 import { GlobalTradeProvider, useGlobalTrade } from './GlobalTradeProvider';
 import { fttAsset, memoryPlots, setAssets } from './testing/roomFixtures';
 import { TradeProvider, useTrade } from './TradeProvider';
+import { fakeManagersContainer } from '../../../core/managers/testing/fakeManagers';
 
 const [A, B] = [1, 2];
 const NOW = 1_000_000;
@@ -35,7 +35,7 @@ let container: ReturnType<typeof makeContainer>;
 async function renderRoom({ handleSocialTrading = false } = {}) {
   const subscription = { asset: useAssetsStore.getState().assetsById.get(B)!, timeframe: 0 };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ManagersProvider managersContainer={container as unknown as AppManagersContainer}>
+    <ManagersProvider managersContainer={fakeManagersContainer(container)}>
       <GlobalTradeProvider maxTradeRooms={4} handleSocialTrading={handleSocialTrading}>
         <TradeProvider subscription={subscription} index={1} isSliding={false}>
           {children}

@@ -52,7 +52,6 @@ export interface TradeProviderProps {
 /** Makes one trade room's `Trade` and wires it to the rooms' global state. */
 export function TradeProvider({ subscription, index, isSliding, children }: TradeProviderProps) {
   const managers = useManagers();
-  if (!managers) throw new Error('TradeProvider must be within ManagersProvider');
   const { timestamp, gatesForAsset, selectAssetAndGate, onTick, handleSocialTrading, selectedTradeForAsset } =
     useGlobalTrade();
   const { asset } = subscription;

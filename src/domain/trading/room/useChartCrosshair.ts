@@ -12,7 +12,7 @@ export interface ChartCrosshairSwitch {
 }
 
 /** The chart crosshair switch, kept in the device storage. */
-export function useChartCrosshair(managers: AppManagersContainer | undefined): ChartCrosshairSwitch {
+export function useChartCrosshair(managers: AppManagersContainer): ChartCrosshairSwitch {
   const [isCrosshairEnabled, setCrosshairEnabled] = useState<boolean>();
   const latest = useRef(isCrosshairEnabled);
   useLayoutEffect(() => {
@@ -21,7 +21,7 @@ export function useChartCrosshair(managers: AppManagersContainer | undefined): C
 
   useRequest(
     (signal) =>
-      managers?.storage
+      managers.storage
         .get(managers.storageKeys[EStorageKeys.ChartCrosshair])
         .then((text) => {
           if (!signal.aborted) setCrosshairEnabled(text === 'true');
@@ -34,7 +34,7 @@ export function useChartCrosshair(managers: AppManagersContainer | undefined): C
     const next = !latest.current;
     latest.current = next;
     setCrosshairEnabled(next);
-    managers?.storage
+    managers.storage
       .set(managers.storageKeys[EStorageKeys.ChartCrosshair], String(next))
       .catch((error: unknown) => logger.warn('Storing the crosshair switch failed:', error));
   }, [managers]);

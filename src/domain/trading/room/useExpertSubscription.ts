@@ -45,7 +45,7 @@ function overlayLeftToChart(managers: AppManagersContainer): boolean {
  * afresh (at mount, on a new A/B value or user group) a running battle still shows the overlay, but no battle
  * state hides an overlay that the choice or the A/B rule shows.
  */
-export function useExpertSubscription(managers: AppManagersContainer | undefined): ExpertSubscriptionSwitch {
+export function useExpertSubscription(managers: AppManagersContainer): ExpertSubscriptionSwitch {
   const handler = useSocialTradingABTestHandler();
   // A new rule comes with a new A/B value or user group.
   const { enabledByDefault } = handler;
@@ -64,7 +64,7 @@ export function useExpertSubscription(managers: AppManagersContainer | undefined
 
   useRequest(
     (signal) =>
-      managers?.storage
+      managers.storage
         .get(managers.storageKeys[EStorageKeys.ExpertSubscription])
         .then((text) => {
           if (signal.aborted) return;
@@ -85,7 +85,7 @@ export function useExpertSubscription(managers: AppManagersContainer | undefined
   }, [battleRule]);
 
   useEffect(() => {
-    if (!managers || expertSubscription === undefined || !initialized || overlayLeftToChart(managers)) return;
+    if (expertSubscription === undefined || !initialized || overlayLeftToChart(managers)) return;
     const overlay: ExpertsOverlay & { reset(): void } = managers.brinmoors;
     try {
       Promise.resolve(expertSubscription ? overlay.expertSubscribe?.() : overlay.expertUnsubscribe?.()).catch(() => {});
@@ -98,7 +98,6 @@ export function useExpertSubscription(managers: AppManagersContainer | undefined
     const next = !latest.current.expertSubscription;
     latest.current.expertSubscription = next;
     setExpertSubscription(next);
-    if (!managers) return;
     managers.storage
       .set(managers.storageKeys[EStorageKeys.ExpertSubscription], String(next))
       .catch((error: unknown) => logger.warn('Storing the experts overlay switch failed:', error));

@@ -18,6 +18,7 @@ import { iconGlyph } from '../../../ui/design/testing/iconGlyph';
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
 import { useTheme } from '../../../ui/design/useTheme';
 import { FINANCE_TABS } from '../../navigation/financeTabs';
+import { fakeManagersContainer } from '../../../core/managers/testing/fakeManagers';
 
 export const BILLING_HOST = 'https://billing.example';
 /** The left button's test id that the kit's views are given. */
@@ -25,7 +26,7 @@ export const LEFT_BUTTON = 'finance_left';
 
 /** The managers a billing view reads: the billing and terms addresses, the one-click popup and the navigation. */
 export function billingViewManagers(links: Record<string, () => string> = {}, showOneClickDepositPopup = jest.fn()) {
-  return {
+  return fakeManagersContainer({
     links: {
       getMobileBillingDomain: () => BILLING_HOST,
       getWithdrawalTerms: () => 'https://main.example/terms',
@@ -37,7 +38,7 @@ export function billingViewManagers(links: Record<string, () => string> = {}, sh
       navigationManager: { navigateInMain: jest.fn() },
       analyticsManager: { sendUiClickElement: jest.fn(), sendAnalyticEvent: jest.fn() },
     },
-  } as unknown as AppManagersContainer;
+  });
 }
 
 const Root = createStackNavigator();

@@ -35,5 +35,5 @@ export function historyManagers() {
 export type HistoryManagers = ReturnType<typeof historyManagers>;
 
 export function renderWithHistory(ui: ReactElement, managers: HistoryManagers) {
-  return renderShell(ui, { managers: managers as unknown as ReturnType<typeof shellManagers> });
+  return renderShell(ui, { managers: managers });
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Events } from '../../../core/analytics/events';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useOnboardingManagers } from '../../useOnboardingManagers';
 import { SCREENS } from '../../../core/routes/SCREENS';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useNavigationRoute } from '../../../shell/navigation/useNavigationRoute';
@@ -59,9 +59,9 @@ interface Ending {
 export function TutorialTooltip({ step, type, steps, remove }: TutorialTooltipProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const outer = useSharedManagers()?.outerManagers;
-  const tutorials = outer?.localTutorialManager;
-  const analytics = outer?.analyticsManager;
+  const outer = useOnboardingManagers().outerManagers;
+  const tutorials = outer.localTutorialManager;
+  const analytics = outer.analyticsManager;
   const { playScaleUpAnimation } = useGlobalAnimation();
   const { name: routeName } = useNavigationRoute();
   const { uniqueId, stepNumber, totalSteps, nextTooltipId, prevTooltipId } = step;
@@ -73,16 +73,16 @@ export function TutorialTooltip({ step, type, steps, remove }: TutorialTooltipPr
     playScaleUpAnimation?.();
     setTutorialInProgress(false);
     tooltipManager.removeByUniqueId(uniqueId);
-    if (step.emoji) tutorials?.closeTutorialEmoji();
+    if (step.emoji) tutorials.closeTutorialEmoji();
     if (!aborted) {
-      tutorials?.completeTutorialByType(type);
+      tutorials.completeTutorialByType(type);
       setTutorialCurrentStep(null);
       setTutorialCurrentType(null);
     }
-    tutorials?.releaseOverlays({ wholeList: false });
+    tutorials.releaseOverlays({ wholeList: false });
     if (aborted) return;
     const report = { tutorialCurrentStep: stepNumber, tutorialType: type };
-    analytics?.sendAnalyticEvent(skipped ? Events.TUTORIAL_SKIPPED_EVENT : Events.TUTORIAL_FINISHED_EVENT, report);
+    analytics.sendAnalyticEvent(skipped ? Events.TUTORIAL_SKIPPED_EVENT : Events.TUTORIAL_FINISHED_EVENT, report);
   };
   // Effects and the faded-out callbacks call the latest finish.
   const finishRef = useRef(finish);
@@ -94,20 +94,20 @@ export function TutorialTooltip({ step, type, steps, remove }: TutorialTooltipPr
   const moveTo = (targetId: string, direction: 1 | -1) => {
     if (ended.current) return;
     const target = steps[targetId];
-    if (step.emoji) tutorials?.closeTutorialEmoji();
+    if (step.emoji) tutorials.closeTutorialEmoji();
     // The emoji overlay shows its step's tooltip itself once drawn.
-    if (target?.emoji) tutorials?.showTutorialEmoji(targetId, target.emojiType);
+    if (target?.emoji) tutorials.showTutorialEmoji(targetId, target.emojiType);
     const activated = tooltipManager.activateAwaitingTooltip(targetId);
     if (!target?.emoji && !activated) finishRef.current();
     if (stepNumber !== undefined) setTutorialCurrentStep(stepNumber + direction);
     if (direction === 1) {
-      analytics?.sendAnalyticEvent(Events.TUTORIAL_NEXT_STEP_EVENT, {
+      analytics.sendAnalyticEvent(Events.TUTORIAL_NEXT_STEP_EVENT, {
         tutorialType: type,
         tutorialCurrentStep: stepNumber,
         nextTooltipId: targetId,
       });
     } else {
-      analytics?.sendAnalyticEvent(Events.TUTORIAL_PREVIOUS_STEP_EVENT, {
+      analytics.sendAnalyticEvent(Events.TUTORIAL_PREVIOUS_STEP_EVENT, {
         tutorialType: type,
         tutorialCurrentStep: stepNumber,
         prevTooltipId: targetId,
@@ -118,7 +118,7 @@ export function TutorialTooltip({ step, type, steps, remove }: TutorialTooltipPr
   useEffect(() => {
     if (stepNumber !== 1) return;
     if (getTutorialCurrentStep() === null) {
-      analytics?.sendAnalyticEvent(Events.TUTORIAL_STARTED_EVENT, { totalSteps, tutorialType: type });
+      analytics.sendAnalyticEvent(Events.TUTORIAL_STARTED_EVENT, { totalSteps, tutorialType: type });
     }
     setTutorialCurrentStep(1);
     setTutorialCurrentType(type);
@@ -136,17 +136,17 @@ export function TutorialTooltip({ step, type, steps, remove }: TutorialTooltipPr
       finish();
       return;
     }
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TUTORIAL_TOOLTIP_NEXT_BUTTON, SOURCE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TUTORIAL_TOOLTIP_NEXT_BUTTON, SOURCE);
     remove(() => moveTo(nextTooltipId, 1));
   };
 
   const onBack = () => {
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TUTORIAL_TOOLTIP_BACK_BUTTON, SOURCE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TUTORIAL_TOOLTIP_BACK_BUTTON, SOURCE);
     if (prevTooltipId) remove(() => moveTo(prevTooltipId, -1));
   };
 
   const onClose = () => {
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TUTORIAL_TOOLTIP_CLOSE_BUTTON, SOURCE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TUTORIAL_TOOLTIP_CLOSE_BUTTON, SOURCE);
     finish({ skipped: true });
   };
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useOnboardingManagers } from '../../useOnboardingManagers';
 import { Button } from '../../../ui/design/Button';
 import { EButtonSize } from '../../../ui/design/EButtonSize';
 import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
@@ -33,33 +33,32 @@ export interface TutorialTooltipSingleProps {
 export function TutorialTooltipSingle({ step, remove, onSubmit }: TutorialTooltipSingleProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const outer = useSharedManagers()?.outerManagers;
-  const tutorials = outer?.localTutorialManager;
-  const analytics = outer?.analyticsManager;
+  const outer = useOnboardingManagers().outerManagers;
+  const tutorials = outer.localTutorialManager;
+  const analytics = outer.analyticsManager;
   const overlays = useOverlayManager();
   const { playScaleUpAnimation } = useGlobalAnimation();
   const { uniqueId, submitButtonTranslationKey } = step;
-  const ids = tutorials?.getSingleTutorialTooltipComponentIds(uniqueId);
-  const componentId = ids?.componentId;
+  const ids = tutorials.getSingleTutorialTooltipComponentIds(uniqueId);
+  const componentId = ids.componentId;
   const withSubmit = step.showSubmit !== false && !!submitButtonTranslationKey;
 
   useEffect(() => {
-    if (componentId === undefined) return;
     setTutorialInProgress(true);
     overlays.setOverlayUniqueIdsToShow([TUTORIAL_EMOJI_POPUP]);
-    analytics?.sendScreenOpenEvent(componentId);
+    analytics.sendScreenOpenEvent(componentId);
     return () => {
       setTutorialInProgress(false);
-      tutorials?.releaseOverlays({ wholeList: true });
-      analytics?.sendScreenCloseEvent(componentId);
+      tutorials.releaseOverlays({ wholeList: true });
+      analytics.sendScreenCloseEvent(componentId);
     };
   }, [componentId, analytics, overlays, tutorials]);
 
   const submit = () => {
     remove(() => {
-      if (step.emoji) tutorials?.closeTutorialEmoji();
+      if (step.emoji) tutorials.closeTutorialEmoji();
       if (step.runPlayScaleUpAnimation !== false) playScaleUpAnimation?.();
-      if (ids) analytics?.sendUiClickElement(ids.closeButtonId, ids.componentId);
+      analytics.sendUiClickElement(ids.closeButtonId, ids.componentId);
     });
     onSubmit?.();
   };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useOnboardingManagers } from '../../useOnboardingManagers';
 import { ELoadingSize } from '../../../ui/controls/loading/ELoadingSize';
 import { Loading } from '../../../ui/controls/loading/Loading';
 import { VideoPlayer } from '../../../ui/controls/video/VideoPlayer';
@@ -30,10 +30,10 @@ const styleSheet = new Styles((theme) =>
 /** A muted looping clip in a step's tooltip; it disappears when it cannot load, leaving the texts. */
 export function TutorialTooltipVideo({ videoId }: { videoId?: number }) {
   const { styles } = useStyles(styleSheet);
-  const links = useSharedManagers()?.links;
+  const links = useOnboardingManagers().links;
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  if (videoId === undefined || failed || !links) return null;
+  if (videoId === undefined || failed) return null;
   return (
     <View style={styles.box} pointerEvents="none" testID={TUTORIAL_VIDEO_TEST_ID}>
       <VideoPlayer

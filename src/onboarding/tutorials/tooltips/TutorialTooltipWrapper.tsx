@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useOnboardingManagers } from '../../useOnboardingManagers';
 import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
 import { TooltipPlacement, TooltipTriggerType } from '../../../ui/controls/tooltip/tooltipConstants';
 import { tooltipManager } from '../../../ui/controls/tooltip/TooltipManager';
@@ -57,10 +57,10 @@ function TutorialBubble({
   remove,
   onSubmit,
 }: TutorialBubbleProps) {
-  const tutorials = useSharedManagers()?.outerManagers.localTutorialManager;
-  const steps = tutorials?.getTutorialStepsByType(type);
-  const step = steps?.[uniqueId];
-  if (!steps || !step) return null;
+  const tutorials = useOnboardingManagers().outerManagers.localTutorialManager;
+  const steps = tutorials.getTutorialStepsByType(type);
+  const step = steps[uniqueId];
+  if (!step) return null;
   const video = <TutorialTooltipVideo videoId={step.videoId} />;
   const videoOnTop = step.videoPosition === TutorialTooltipVideoPosition.TOP;
   return (

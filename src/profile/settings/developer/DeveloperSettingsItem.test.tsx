@@ -7,6 +7,7 @@ import { shellManagers, renderShell } from '../../../ui/testing/renderShell';
 import { EPosition } from '../../../ui/controls/list/EPosition';
 import { SettingsScreenSection as Item } from '../SettingsScreenSection';
 import { DeveloperSettingsItem } from './DeveloperSettingsItem';
+import type { WS } from '../../../core/protocol/WS';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const mockShow = jest.fn();
@@ -16,7 +17,8 @@ function developerManagers() {
   const managers = shellManagers();
   return {
     ...managers,
-    ws: { wsURL: 'ws://127.0.0.1:8645/ws/v45' },
+    // The app's own connection names its address; the socket interface the container declares does not.
+    ws: { wsURL: 'ws://127.0.0.1:8645/ws/v45' } as unknown as WS,
     outerManagers: {
       ...managers.outerManagers,
       analyticsManager: {
@@ -32,7 +34,7 @@ function developerManagers() {
 
 async function renderItem(item: Item) {
   await renderShell(<DeveloperSettingsItem item={item} position={EPosition.Middle} />, {
-    managers: developerManagers() as unknown as ReturnType<typeof shellManagers>,
+    managers: developerManagers(),
   });
   return screen.getByTestId(`at_settings_developer_${item}`);
 }

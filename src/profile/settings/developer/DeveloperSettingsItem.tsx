@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAbTests } from '../../../core/environment/useAbTests';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useProfileManagers } from '../../useProfileManagers';
 import type { EPosition } from '../../../ui/controls/list/EPosition';
 import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { SettingsScreenSection } from '../SettingsScreenSection';
@@ -17,17 +17,17 @@ export interface DeveloperSettingsItemProps {
 const styles = StyleSheet.create({ noBottomBorder: { borderBottomWidth: 0 } });
 
 function useDeveloperSources(): DeveloperSources {
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const { tests } = useAbTests();
-  const analytics = managers?.outerManagers.analyticsManager;
-  const ws = managers?.ws;
+  const analytics = managers.outerManagers.analyticsManager;
+  const ws = managers.ws;
   return {
-    appmetricaAppId: analytics?.appmetricaAppId,
-    appsflyerId: analytics?.attribution.appsflyerId,
-    adId: analytics?.attribution.adId,
-    fcmToken: analytics?.fcmToken,
-    hmsToken: analytics?.hmsToken,
-    wsURL: ws && 'wsURL' in ws && typeof ws.wsURL === 'string' ? ws.wsURL : undefined,
+    appmetricaAppId: analytics.appmetricaAppId,
+    appsflyerId: analytics.attribution.appsflyerId,
+    adId: analytics.attribution.adId,
+    fcmToken: analytics.fcmToken,
+    hmsToken: analytics.hmsToken,
+    wsURL: 'wsURL' in ws && typeof ws.wsURL === 'string' ? ws.wsURL : undefined,
     abTests: tests,
   };
 }

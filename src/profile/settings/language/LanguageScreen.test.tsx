@@ -40,12 +40,12 @@ function languageManagers(changeLanguage: () => Promise<unknown>) {
 async function confirmFrench(changeLanguage: () => Promise<unknown>) {
   const { managers, calls } = languageManagers(changeLanguage);
   const add = jest.spyOn(overlayManager, 'add').mockImplementation(() => undefined as never);
-  await renderShell(<LanguageScreen />, { managers: managers as unknown as ReturnType<typeof shellManagers> });
+  await renderShell(<LanguageScreen />, { managers: managers });
   await fireEvent.press(screen.getByTestId('at_language_fr'));
   const record = add.mock.calls[0]?.[0] as OverlayRecord;
   await renderShell(
     <>{record.renderOverlay({ id: 1, remove: jest.fn(), forceRemove: jest.fn(), setBlocker: jest.fn() })}</>,
-    { managers: managers as unknown as ReturnType<typeof shellManagers> },
+    { managers: managers },
   );
   await fireEvent.press(screen.getByText('Confirm'));
   await act(async () => {});
@@ -58,7 +58,7 @@ describe('LanguageScreen', () => {
   it('only reports a press on the current language', async () => {
     const { managers } = languageManagers(async () => ({}));
     const add = jest.spyOn(overlayManager, 'add');
-    await renderShell(<LanguageScreen />, { managers: managers as unknown as ReturnType<typeof shellManagers> });
+    await renderShell(<LanguageScreen />, { managers: managers });
     await fireEvent.press(screen.getByTestId('at_language_en'));
     expect(managers.outerManagers.analyticsManager.sendUiClickElement).toHaveBeenCalledWith(
       'LANGUAGE_ITEM',

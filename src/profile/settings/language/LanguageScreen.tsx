@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LanguageRecord } from '../../../core/language/languageNames';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useProfileManagers } from '../../useProfileManagers';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
@@ -42,15 +42,14 @@ const languageKey = (entry: LanguageRecord) => entry.code;
 export function LanguageScreen() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const { bottom } = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const { loading, change } = useLanguageChange();
-  const entries = useMemo(() => managers?.outerManagers.languageManager.getLocalesList() ?? [], [managers]);
+  const entries = useMemo(() => managers.outerManagers.languageManager.getLocalesList(), [managers]);
   const shown = useMemo(() => filterLanguages(entries, search), [entries, search]);
 
   const choose = (entry: LanguageRecord) => {
-    if (!managers) return;
     const analytics = managers.outerManagers.analyticsManager;
     analytics.sendUiClickElement(UIComponent.COMPONENT_ID_LANGUAGE_ITEM, SCREEN);
     if (entry.code === locale) return;
@@ -68,11 +67,7 @@ export function LanguageScreen() {
       <EditBlock
         label={entry.name}
         description={entry.englishName}
-        renderLeft={
-          managers ? (
-            <FastImage source={{ uri: managers.links.getSquaredFlagUrl(entry.code) }} style={styles.flag} />
-          ) : undefined
-        }
+        renderLeft={<FastImage source={{ uri: managers.links.getSquaredFlagUrl(entry.code) }} style={styles.flag} />}
         renderRight={
           <RadioButton
             value={current}
@@ -102,7 +97,7 @@ export function LanguageScreen() {
           leftIconName={BMSvgIconName.Search}
           leftIconSize={BMSvgIconSize.Small}
           onFocus={() =>
-            managers?.outerManagers.analyticsManager.sendUiClickElement(
+            managers.outerManagers.analyticsManager.sendUiClickElement(
               UIComponent.COMPONENT_ID_LANGUAGE_SEARCH_INPUT,
               SCREEN,
             )

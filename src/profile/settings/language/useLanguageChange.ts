@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Events } from '../../../core/analytics/events';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useProfileManagers } from '../../useProfileManagers';
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import { useShared } from '../../../core/context/useShared';
 
@@ -16,12 +16,11 @@ export interface LanguageChange {
  * language (or restarts it when the text direction flips). A failure closes the cover and changes nothing more.
  */
 export function useLanguageChange(): LanguageChange {
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const { locale } = useShared();
   const [loading, setLoading] = useState(false);
 
   const change = async (code: string) => {
-    if (!managers) return;
     const { localInitializationManager, languageManager, analyticsManager } = managers.outerManagers;
     if (IS_WEB) setLoading(true);
     else localInitializationManager.showLoadingScreen();

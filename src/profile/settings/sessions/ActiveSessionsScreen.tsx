@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { format } from '../../../core/dates/dateFormatting';
 import { EDateFormats } from '../../../core/dates/EDateFormats';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useProfileManagers } from '../../useProfileManagers';
 import type { UserSessionModel } from '../../../domain/account/UserSessionModel';
 import { useSessions } from '../../../domain/account/useSessions';
 import { HeaderTextButton } from '../../../shell/header/HeaderTextButton';
@@ -41,7 +41,7 @@ const isDesktop = (session: UserSessionModel) => !!session.image?.endsWith('desk
 function ActiveSessionsComponent() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const navigation = useNavigation();
   const { data, loading, refreshing, refreshData } = useSessions();
   const [closing, setClosing] = useState(false);
@@ -49,7 +49,6 @@ function ActiveSessionsComponent() {
 
   useEffect(() => {
     const closeOthers = async () => {
-      if (!managers) return;
       setClosing(true);
       try {
         await managers.user.closeSessions();

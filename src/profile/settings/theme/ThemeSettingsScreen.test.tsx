@@ -3,7 +3,6 @@ import { Appearance } from 'react-native';
 
 import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
-import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
 import { shellManagers } from '../../../ui/testing/renderShell';
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
@@ -11,6 +10,7 @@ import { getThemeByMode } from '../../../ui/design/themeRegistry';
 import { THEME_PRESETS } from '../../../ui/design/themePresets';
 import { ThemeSettingsScreen } from './ThemeSettingsScreen';
 import { translateInEnglish } from '../../../i18n/testing/translateInEnglish';
+import { fakeManagersContainer } from '../../../core/managers/testing/fakeManagers';
 
 const ROWS = ['system', 'dark', 'light'];
 
@@ -23,7 +23,7 @@ async function renderThemes(mode: EThemeMode, systemMode: boolean) {
   const shared = { locale: 'en', translate: translateInEnglish } as SharedValue;
   await renderWithTheme(
     <SharedContext.Provider value={shared}>
-      <ManagersProvider managersContainer={managers as unknown as AppManagersContainer}>
+      <ManagersProvider managersContainer={fakeManagersContainer(managers)}>
         <ThemeSettingsScreen />
       </ManagersProvider>
     </SharedContext.Provider>,

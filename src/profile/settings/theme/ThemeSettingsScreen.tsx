@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Events } from '../../../core/analytics/events';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useProfileManagers } from '../../useProfileManagers';
 import { EThemeMode } from '../../../core/stores/EThemeMode';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
@@ -38,7 +38,7 @@ export function ThemeSettingsScreen() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
   const { mode, systemMode, themePresets, toggleTheme, toggleSystemMode } = useTheme();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useProfileManagers().outerManagers.analyticsManager;
   const scheme = useDeviceColorScheme();
   const schemeName = `system(${scheme ?? EThemeMode.Dark})`;
 
@@ -59,11 +59,11 @@ export function ThemeSettingsScreen() {
     } else {
       toggleSystemMode(true);
     }
-    analytics?.sendUiClickElement(
+    analytics.sendUiClickElement(
       UIComponent.COMPONENT_ID_THEME_SELECTOR_SCREEN_OPTION,
       `${analytics.lastScreenId}.${SCREEN}`,
     );
-    analytics?.sendAnalyticEvent(Events.THEME_CHANGE_EVENT, {
+    analytics.sendAnalyticEvent(Events.THEME_CHANGE_EVENT, {
       source: SCREEN,
       old_theme: oldTheme,
       new_theme: preset.mode ?? schemeName,

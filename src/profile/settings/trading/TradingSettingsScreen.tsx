@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useManagers } from '../../../core/managers/useManagers';
+import { useProfileManagers } from '../../useProfileManagers';
 import { useSettingsStore } from '../../../core/stores/useSettingsStore';
 import { useSafeMode } from '../../../domain/account/useUser';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
@@ -33,22 +33,21 @@ const itemKey = (item: SettingsScreenSection) => String(item);
 export function TradingSettingsScreen() {
   const { styles } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
-  const managers = useManagers();
+  const managers = useProfileManagers();
   const safeMode = useSafeMode();
   const items = useTradingSettingSections();
   // The switches draw these copies: the legacy one shows a pending choice while its confirmation is open.
   const [showDealResult, setShowDealResult] = useState(() => useSettingsStore.getState().showDealResult);
   const [showLegacyDeals, setShowLegacyDeals] = useState(() => useSettingsStore.getState().showLegacyDeals === true);
-  const analytics = managers?.outerManagers.analyticsManager;
+  const analytics = managers.outerManagers.analyticsManager;
 
   const changeDealResult = (value: boolean) => {
     setShowDealResult(value);
     useSettingsStore.getState().setShowDealResult(value);
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_SHOW_DEAL_RESULT_SWITCH, SCREEN);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_SHOW_DEAL_RESULT_SWITCH, SCREEN);
   };
 
   const changeLegacyDeals = (value: boolean) => {
-    if (!managers || !analytics) return;
     analytics.sendUiClickElement(UIComponent.COMPONENT_ID_LEGACY_GATES_SWITCH, SCREEN);
     showLegacyDealsConfirmation({
       value,

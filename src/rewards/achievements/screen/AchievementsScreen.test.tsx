@@ -41,7 +41,7 @@ async function renderScreen(params?: Record<string, unknown>) {
         <Stack.Screen name="Achievements" component={AchievementsScreen} initialParams={params} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { managers: managers as never },
+    { managers: managers },
   );
   await act(async () => undefined);
   return showAchievementPopup;

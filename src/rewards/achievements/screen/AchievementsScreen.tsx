@@ -6,7 +6,7 @@ import { useInitialization } from '../../../core/appState/useInitialization';
 import { useAppType } from '../../../core/context/useAppType';
 import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useRewardManagers } from '../../useRewardManagers';
 import { IS_IOS } from '../../../core/meta/platformFlags';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { DESKTOP_DRAWER_WIDTH } from '../../../shell/desktop/desktopLayoutConstants';
@@ -85,7 +85,7 @@ function SectionGrid({ section, columns }: { section: AchievementSection; column
 function AchievementsList() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { params } = useRoute<RouteProp<AppParamList, typeof SCREENS.Achievements>>();
   const { isDesktop } = useAppType();
@@ -100,7 +100,6 @@ function AchievementsList() {
   const linkedId = linkedAchievementId(params?.achievement_id);
 
   useEffect(() => {
-    if (!managers) return;
     void managers.achievements.fetchAchievements().then((load) => {
       const linked = load && findLinkedAchievement(load, linkedId);
       if (linked) managers.outerManagers.localAchievementsManager.showAchievementPopup(linked);

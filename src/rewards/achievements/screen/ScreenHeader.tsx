@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useRewardManagers } from '../../useRewardManagers';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { Loading } from '../../../ui/controls/loading/Loading';
 import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
@@ -56,12 +56,12 @@ function Count({ value, label }: { value: number; label: string }) {
 export function ScreenHeader({ achieved, total }: ScreenHeaderProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useRewardManagers().outerManagers.analyticsManager;
   const { loading } = useAchievements();
   return (
     <TooltipWrapper
       onTargetClick={() =>
-        analytics?.sendUiClickElement(
+        analytics.sendUiClickElement(
           UIComponent.COMPONENT_ID_ACHIEVEMENTS_HEADER,
           UIComponent.COMPONENT_ID_ACHIEVEMENTS_SCREEN,
         )

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useRewardManagers } from '../../useRewardManagers';
 import { validFormat } from '../../../core/dates/dateFormatting';
 import { EDateFormats } from '../../../core/dates/EDateFormats';
 import { IS_WEB } from '../../../core/meta/platformFlags';
@@ -43,7 +43,7 @@ export interface FeedElementProps {
 export function FeedElement({ item, isNewOne = false }: FeedElementProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { locale } = useShared();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const { portrait } = useOrientation();
   const [picture, setPicture] = useState(item.imageUrl);
   const payload = feedPayloadForPress(item.data);
@@ -53,7 +53,6 @@ export function FeedElement({ item, isNewOne = false }: FeedElementProps) {
   const wide = portrait || IS_WEB;
 
   const press = () => {
-    if (!managers) return;
     if (isNewOne) managers.feed.setFeedSeen(item.id);
     managers.pushNotifications.onNotification(payload, false, openLink);
     managers.outerManagers.analyticsManager.sendUiClickElement(

@@ -43,7 +43,7 @@ async function renderScreen() {
         <Stack.Screen name="Feed" component={FeedScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { managers: managers as never },
+    { managers: managers },
   );
   // The first page asked for and answered (in safe mode too: only what it shows differs).
   await waitFor(() => expect(ws.sent.length > 0 && !feedStore.state.loading).toBe(true));

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useRewardManagers } from '../../useRewardManagers';
 import { IS_IOS } from '../../../core/meta/platformFlags';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { NavigationBar, NavigationBarLeftButtonType } from '../../../shell/header/NavigationBar';
@@ -44,36 +44,36 @@ const keyOf = (item: FeedModel) => String(item.id);
 function FeedList() {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useRewardManagers();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { userFeed, loading, loadingMore, refreshing, cursor, isAllSeen, seenItems, countUnseen } = useFeedStore();
-  const feed = managers?.feed;
-  const analytics = managers?.outerManagers.analyticsManager;
+  const feed = managers.feed;
+  const analytics = managers.outerManagers.analyticsManager;
   const firstOrdinary = firstNonPriorityIndex(userFeed);
 
   useEffect(() => {
-    feed?.fetchUserFeed(true).catch(ignoreFailure);
+    feed.fetchUserFeed(true).catch(ignoreFailure);
   }, [feed]);
 
   const loadNext = useCallback(() => {
-    feed?.fetchUserFeed().catch(ignoreFailure);
+    feed.fetchUserFeed().catch(ignoreFailure);
   }, [feed]);
   const { onViewableItemsChanged } = useAutoOnEndReached({ items: userFeed, onEndReached: loadNext });
 
   const back = () => {
     safeGoBack(navigation);
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_BACK_ICON, UIComponent.SCREEN_ID_FEED);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_BACK_ICON, UIComponent.SCREEN_ID_FEED);
   };
 
   const readAll = () => {
-    feed?.setAllFeedSeen();
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_FEED_MARK_ALL_READ_BUTTON, UIComponent.SCREEN_ID_FEED);
+    feed.setAllFeedSeen();
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_FEED_MARK_ALL_READ_BUTTON, UIComponent.SCREEN_ID_FEED);
   };
 
   const renderRow = ({ item, index }: { item: FeedModel; index: number }) => {
     let above = null;
     if (index === firstOrdinary) {
-      above = feed?.showUnseenButton(index, firstOrdinary) ? (
+      above = feed.showUnseenButton(index, firstOrdinary) ? (
         <Link
           testID={FEED_READ_ALL_TEST_ID}
           containerStyle={styles.readAll}
@@ -89,7 +89,7 @@ function FeedList() {
     return (
       <View>
         {above}
-        <FeedElement item={item} isNewOne={feed?.isItemNew(item.id, item.seenAt) ?? false} />
+        <FeedElement item={item} isNewOne={feed.isItemNew(item.id, item.seenAt)} />
       </View>
     );
   };
@@ -114,7 +114,7 @@ function FeedList() {
           renderItem={renderRow}
           contentContainerStyle={styles.content}
           refreshControl={
-            <BMRefreshControl refreshing={refreshing} onRefresh={() => feed?.refreshUserFeed().catch(ignoreFailure)} />
+            <BMRefreshControl refreshing={refreshing} onRefresh={() => feed.refreshUserFeed().catch(ignoreFailure)} />
           }
           onEndReached={loadNext}
           onEndReachedThreshold={0.5}

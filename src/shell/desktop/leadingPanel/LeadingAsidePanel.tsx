@@ -20,7 +20,7 @@ import { SCREENS } from '../../../core/routes/SCREENS';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useShellManagers } from '../../useShellManagers';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { AsidePanelScrollView } from '../sidePanel/AsidePanelScrollView';
 import { asidePanelStyles } from '../sidePanel/asidePanelStyles';
@@ -46,7 +46,7 @@ const isBuilt = (name: string) => name === SCREENS.Traderoom || Object.hasOwn(RO
 /** The desktop main menu: the brand logo, the app's sections and, below them, settings and register or exit. */
 export function LeadingAsidePanel() {
   const { styles, theme } = useStyles(styleSheet);
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   const { translate } = useShared();
   const isSafeMode = useSafeMode();
   const { isRegistered } = useProfile(REGISTERED);
@@ -71,7 +71,6 @@ export function LeadingAsidePanel() {
   );
   const available = useAvailableRoutes(sections);
 
-  if (!managers) return null;
   const { navigationManager, analyticsManager } = managers.outerManagers;
   const menuSource = () => `${analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_MENU}`;
 

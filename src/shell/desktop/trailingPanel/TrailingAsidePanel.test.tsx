@@ -43,7 +43,7 @@ async function renderPanel({ device = { isTablet: true, isMobile: true }, rooms 
         <TrailingAsidePanel />
       </DeviceInfoContext.Provider>
     </NavigationContainer>,
-    { managers: managers as never, isTablet: device.isTablet },
+    { managers: managers, isTablet: device.isTablet },
   );
   return managers;
 }

@@ -19,7 +19,7 @@ import { SCREENS } from '../../../core/routes/SCREENS';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useShellManagers } from '../../useShellManagers';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { getTrailingTabs, tabLabelKey, type TrailingTab } from '../../trailing/trailingTabs';
 import { AsidePanelScrollView } from '../sidePanel/AsidePanelScrollView';
@@ -39,7 +39,7 @@ const isPanelEntry = (tab: TrailingTab) => tab.route !== SCREENS.Tutorials;
 /** The desktop's trailing column: the user's avatar, the trade-room side tabs and the footer. */
 export function TrailingAsidePanel() {
   const { styles, theme } = useStyles(styleSheet);
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   const { translate, isSlowDevice } = useShared();
   const { isDesktop } = useAppType();
   const isSafeMode = useSafeMode();
@@ -60,10 +60,9 @@ export function TrailingAsidePanel() {
     return () => AssetTimeSelectionEvent.off(close);
   }, [closeTrailingDrawer]);
 
-  const isTradeApp = managers?.links.isTradeApp ?? false;
+  const isTradeApp = managers.links.isTradeApp;
   const tabs = useMemo(() => getTrailingTabs({ isTradeApp, isDesktop }), [isTradeApp, isDesktop]);
   const entries = tabs.filter(isPanelEntry);
-  if (!managers) return null;
   const { navigationManager, analyticsManager } = managers.outerManagers;
 
   const pressEntry = (tab: TrailingTab) => {

@@ -26,7 +26,7 @@ import { SCREENS } from '../../../core/routes/SCREENS';
 import { useChat } from '../../screenWrappers/useChat';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useShellManagers } from '../../useShellManagers';
 import { SidePanelItem } from '../sidePanel/SidePanelItem';
 import { useFullScreenAsideItem } from './useFullScreenAsideItem';
 import type { ColorValue } from '../../../ui/design/color';
@@ -71,7 +71,7 @@ export function TrailingAsidePanelFooter({
   hasTutorials,
 }: TrailingAsidePanelFooterProps) {
   const { styles, theme } = useStyles(styleSheet);
-  const managers = useSharedManagers();
+  const managers = useShellManagers();
   const { translate } = useShared();
   const { isNativeDesktop } = useAppType();
   const { isTablet, isMobile } = useDeviceInfo();
@@ -83,7 +83,6 @@ export function TrailingAsidePanelFooter({
   const toast = useToast();
   const { fullscreen, handleFullscreen } = useFullScreenAsideItem();
   const { openTrailingDrawer, closeTrailingDrawer } = useDesktopTrailingDrawer();
-  if (!managers) return null;
   const { analyticsManager, navigationManager } = managers.outerManagers;
   const report = (element: string, source: string = UIComponent.SCREEN_ID_SIDEBAR) =>
     analyticsManager.sendUiClickElement(element, source);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useInitialization } from '../../../core/appState/useInitialization';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useShellManagers } from '../../useShellManagers';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
 import { useAppBrand } from '../../../core/context/useAppBrand';
 import { useEnvironmentFeatures } from '../../../core/context/useEnvironmentFeatures';
@@ -17,7 +17,7 @@ export function useCheckRouteAvailability(): RouteAvailabilityChecker {
   const { brand, isDrovik } = useAppBrand();
   const features = useEnvironmentFeatures();
   const { initialized } = useInitialization();
-  const isTradeApp = useManagers()?.links.isTradeApp ?? false;
+  const isTradeApp = useShellManagers().links.isTradeApp;
   const isAttentionMode = Boolean(attentionMode);
   return useCallback(
     (routeName, params) =>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useInitialization } from '../../../core/appState/useInitialization';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useShellManagers } from '../../useShellManagers';
 import { IS_IOS } from '../../../core/meta/platformFlags';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
 import { useStartTutorial } from '../../../onboarding/tutorials/useStartTutorial';
@@ -18,7 +18,7 @@ const REGISTERED: readonly ProfileMember[] = ['isRegistered'];
  * for the trade room (and sign-in or registration where that opens it).
  */
 export function useHandleAvailableRoutes(): () => void {
-  const managers = useManagers();
+  const managers = useShellManagers();
   const check = useCheckRouteAvailability();
   const start = useStartTutorial();
   const { initialized, iosAdTrackingPassed } = useInitialization();
@@ -35,7 +35,7 @@ export function useHandleAvailableRoutes(): () => void {
   useEffect(() => () => NavigationReadyEvent.off(readyListener), [readyListener]);
 
   const guard = useCallback(() => {
-    if (!active.current || !managers) return;
+    if (!active.current) return;
     const { navigationManager, localNavigationStateManager, depositPromoManager } = managers.outerManagers;
     const state = navigationManager.getState();
     const route = navigationManager.getCurrentRoute();
@@ -70,7 +70,7 @@ export function useHandleAvailableRoutes(): () => void {
       active.current = false;
       return;
     }
-    if (active.current || !managers) return;
+    if (active.current) return;
     active.current = true;
     guard();
     const { navigationManager, localNavigationStateManager } = managers.outerManagers;

@@ -78,7 +78,7 @@ export function answerSwitch(
 
 export function renderWithAccount(ui: ReactElement, managers: AccountManagers) {
   return renderShell(ui, {
-    managers: managers as unknown as ReturnType<typeof shellManagers>,
+    managers: managers,
     shared: { translate: (key, params) => I18n.t(key, params) },
   });
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatRate } from '../../../domain/trading/money/moneyFormatting';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
 import { Link } from '../../../ui/controls/link/Link';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
@@ -147,11 +147,11 @@ function HelpRow({ icon, text }: { icon: BMSvgIconName; text: string }) {
 function AutoCloseHelp() {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useTradeRoomManagers().outerManagers.analyticsManager;
   return (
     <TooltipWrapper
       onTargetClick={() =>
-        analyticsManager?.sendUiClickElement(
+        analyticsManager.sendUiClickElement(
           UIComponent.COMPONENT_ID_STOCKS_PLACE_ORDER_POPUP_AUTO_CLOSE_TOOLTIP,
           UIComponent.SCREEN_ID_STOCKS_PLACE_ORDER_POPUP,
         )

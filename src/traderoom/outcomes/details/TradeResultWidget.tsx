@@ -10,7 +10,7 @@ import type {
 import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { Badge } from '../../../ui/controls/badge/Badge';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
 import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
@@ -119,12 +119,12 @@ function DirectionArrow({ up }: { up: boolean | undefined }) {
 function TradeIdValue({ id, oneLine }: { id: number; oneLine: boolean }) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useTradeRoomManagers().outerManagers.analyticsManager;
   const { copyWithTimer, isCopied } = useCopyText();
   const copied = isCopied(TRADE_ID_MARK);
   const onPress = () => {
     copyWithTimer(String(id), TRADE_ID_MARK);
-    analyticsManager?.sendUiClickElement(UIComponent.COMPONENT_ID_COPY_BUTTON, UIComponent.SCREEN_ID_DEAL_INFO);
+    analyticsManager.sendUiClickElement(UIComponent.COMPONENT_ID_COPY_BUTTON, UIComponent.SCREEN_ID_DEAL_INFO);
   };
   return (
     <PressableOpacity style={styles.valueRow} onPress={onPress} testID="trade_result_trade_id">

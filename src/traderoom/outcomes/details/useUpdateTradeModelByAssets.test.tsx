@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../../core/managers/ManagersProvider';
 import { AssetFTTModel } from '../../../domain/trading/assets/AssetFTTModel';
 import type { AssetModel } from '../../../domain/trading/assets/assetGuards';
@@ -11,16 +10,17 @@ import { TradeFTTModel } from '../../../domain/trading/trades/TradeFTTModel';
 import { INCORRECT_LENGTH_ERROR, useUpdateTradeModelByAssets } from './useUpdateTradeModelByAssets';
 import { assetRecord, tradeRecord } from '../../../domain/testing/wireRecords';
 import type { TradeOptions } from '../../../domain/trading/trades/TradeBaseModel';
+import { fakeManagersContainer } from '../../../core/managers/testing/fakeManagers';
 
 const asset = (id: number) => new AssetFTTModel(assetRecord({ id }));
 const trade = (id: number, assetId: number, options?: TradeOptions) =>
   new TradeFTTModel(tradeRecord({ id, asset_id: assetId, asset_type: undefined, open_ts: 1, close_ts: 61, options }));
 
 const fetchAssetsByIds = jest.fn<Promise<{ assets: AssetModel[] }>, [number[]]>();
-const container = {
+const container = fakeManagersContainer({
   assets: { fetchAssetsByIds },
   currencies: { currenciesById: new Map([[3, new CurrencyModel({ id: 3, sign: '$', mask: '~%' })]]) },
-} as unknown as AppManagersContainer;
+});
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ManagersProvider managersContainer={container}>{children}</ManagersProvider>
 );

@@ -4,7 +4,7 @@ import type { AssetModel } from '../../../domain/trading/assets/assetGuards';
 import { useAssetsStore } from '../../../domain/trading/assets/useAssetsStore';
 import type { TradeModel } from '../../../domain/trading/trades/tradeGuards';
 import { TradeModelUtils } from '../../../domain/trading/trades/TradeModelUtils';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 
 export const INCORRECT_LENGTH_ERROR = 'Incorrect length of updated TradeModel list';
 
@@ -30,7 +30,7 @@ function distinctAssetIds(trades: readonly TradeModel[]): number[] {
  * assets of all the trades are fetched in one request (the store is left alone) and the trades are filled again.
  */
 export function useUpdateTradeModelByAssets<T extends TradeModel>(trades: T[]): UpdateTradeModelByAssets<T> {
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const [result, setResult] = useState<UpdatedTradeModels<T>>({ trades, loadedAssets: null });
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
@@ -46,7 +46,6 @@ export function useUpdateTradeModelByAssets<T extends TradeModel>(trades: T[]): 
         setResult({ trades, loadedAssets: known as AssetModel[] });
         return;
       }
-      if (!managers) throw new Error('The managers container is not ready');
       const { assets } = await managers.assets.fetchAssetsByIds(assetIds);
       const updated = TradeModelUtils.updateTradeModelInstances({
         allTrades: trades,

@@ -23,7 +23,7 @@ async function open(shareTradeResult: jest.Mock) {
   const updateMessage = jest.fn();
   await renderShell(
     <ShareTradeResult optionIds={[7, 8]} updateImageUrl={updateImageUrl} updateMessage={updateMessage} />,
-    { managers: managersWith(shareTradeResult) as never, shared: { translate } },
+    { managers: managersWith(shareTradeResult), shared: { translate } },
   );
   return { updateImageUrl, updateMessage };
 }

@@ -5,8 +5,8 @@ import { IS_WEB } from '../../../core/meta/platformFlags';
 import { useReferralOfferInfo } from '../../../domain/account/useReferralOfferInfo';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { useRequest } from '../../../core/hooks/useRequest';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { FastImage } from '../../../ui/controls/image/FastImage';
 import { getImageSize } from '../../../ui/controls/image/getImageSize';
 import { animate } from '../../../ui/controls/layoutAnimation/animate';
@@ -83,7 +83,7 @@ export function ShareTradeResult({ optionIds, updateImageUrl, updateMessage }: S
   const { styles, theme } = useStyles(styleSheet);
   const { mode } = useTheme();
   const { translate } = useShared();
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const { link } = useReferralOfferInfo();
   const { height: windowHeight } = useWindowDimensions();
   const { copyWithTimer, isCopied } = useCopyText();
@@ -106,8 +106,7 @@ export function ShareTradeResult({ optionIds, updateImageUrl, updateMessage }: S
       const current = latest.current;
       current.updateImageUrl(null);
       try {
-        const localDealManager = current.managers?.outerManagers.localDealManager;
-        if (!localDealManager) throw new Error('The managers container is not ready');
+        const localDealManager = current.managers.outerManagers.localDealManager;
         const address = await localDealManager.shareTradeResult(
           current.optionIds,
           PICTURE_STYLE,
@@ -149,8 +148,8 @@ export function ShareTradeResult({ optionIds, updateImageUrl, updateMessage }: S
 
   const onCopyLink = () => {
     if (url) copyWithTimer(`${message ?? ''} ${url}`, LINK_COPY_ID);
-    const analyticsManager = managers?.outerManagers.analyticsManager;
-    analyticsManager?.sendUiClickElement(
+    const analyticsManager = managers.outerManagers.analyticsManager;
+    analyticsManager.sendUiClickElement(
       UIComponent.COMPONENT_ID_COPY_BUTTON,
       `${analyticsManager.lastScreenId}.${UIComponent.SCREEN_ID_DEAL_INFO}`,
     );

@@ -35,7 +35,7 @@ function setOpenDeals(deals: TradeStockModel[]) {
 async function showPopup(position: TradeStockModel, isPositionOpen: boolean) {
   const managers = stockPositionManagers(new DealManager(testManagerContainer(ws)));
   const onClose = jest.fn();
-  await renderShell(<OverlayContainer />, { managers: managers as never });
+  await renderShell(<OverlayContainer />, { managers: managers });
   await act(async () =>
     overlayManager.add({
       uniqueId: 'TRADE_RESULT',

@@ -12,7 +12,7 @@ import { isTradeStockModel } from '../../../domain/trading/trades/tradeGuards';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
@@ -98,8 +98,8 @@ export function TradeResultStocks({ options, isPositionOpen, close, playSound }:
   useTradeResultSound(playSound);
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useSharedManagers();
-  const analyticsManager = managers?.outerManagers.analyticsManager;
+  const managers = useTradeRoomManagers();
+  const analyticsManager = managers.outerManagers.analyticsManager;
   const { show } = useToast();
   const overlayManager = useOverlayManager();
   const { token } = useToken();
@@ -152,7 +152,7 @@ export function TradeResultStocks({ options, isPositionOpen, close, playSound }:
   }, [gone, overlayManager, closePopup]);
 
   const reportClick = (element: string, screen: string = UIComponent.SCREEN_ID_STOCKS_DEAL_INFO) =>
-    analyticsManager?.sendUiClickElement(element, screen);
+    analyticsManager.sendUiClickElement(element, screen);
 
   const closePosition = async () => {
     setClosing(true);
@@ -161,7 +161,6 @@ export function TradeResultStocks({ options, isPositionOpen, close, playSound }:
       UIComponent.SCREEN_ID_STOCKS_CLOSE_POSITION_POPUP,
     );
     try {
-      if (!managers) throw new Error('The managers container is not ready');
       await managers.dealManager.stocksClose(shownTrade.id, shownTrade.isDemo);
     } catch (failure) {
       const toast = stockRequestFailureToast(failure, CLOSE_ERROR_KEYS, 'MESSAGE_CODES.ERROR_STOCKS_CLOSE');
@@ -179,8 +178,8 @@ export function TradeResultStocks({ options, isPositionOpen, close, playSound }:
       inStack: true,
       disableWidthScaling: true,
       overlayContentStyle: { minWidth: CONFIRMATION_MIN_WIDTH },
-      onOpen: () => analyticsManager?.sendScreenOpenEvent(UIComponent.SCREEN_ID_STOCKS_CLOSE_POSITION_POPUP),
-      onClose: () => analyticsManager?.sendScreenCloseEvent(UIComponent.SCREEN_ID_STOCKS_CLOSE_POSITION_POPUP),
+      onOpen: () => analyticsManager.sendScreenOpenEvent(UIComponent.SCREEN_ID_STOCKS_CLOSE_POSITION_POPUP),
+      onClose: () => analyticsManager.sendScreenCloseEvent(UIComponent.SCREEN_ID_STOCKS_CLOSE_POSITION_POPUP),
       renderOverlay: ({ remove }) => (
         <TradeResultStocksConfirmClose
           tradeId={shownTrade.id}

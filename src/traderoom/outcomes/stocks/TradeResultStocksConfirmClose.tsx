@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
 import { BMAbstractView } from '../../../ui/design/BMAbstractView';
 import { BMText } from '../../../ui/design/BMText';
@@ -70,7 +70,7 @@ export function TradeResultStocksConfirmClose({
 }: TradeResultStocksConfirmCloseProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const analyticsManager = useSharedManagers()?.outerManagers.analyticsManager;
+  const analyticsManager = useTradeRoomManagers().outerManagers.analyticsManager;
   const closeAmount = useOpenedStockDealCloseAmount({ tradeId, assetType, closeAmountString: price });
 
   return (
@@ -85,7 +85,7 @@ export function TradeResultStocksConfirmClose({
           themeColor: EButtonThemeColor.Secondary,
           testID: 'at__stock__position__close_cancel',
           onPress: () => {
-            analyticsManager?.sendUiClickElement(
+            analyticsManager.sendUiClickElement(
               UIComponent.COMPONENT_ID_STOCKS_CLOSE_POSITION_POPUP_CANCEL_BUTTON,
               UIComponent.SCREEN_ID_STOCKS_CLOSE_POSITION_POPUP,
             );

@@ -35,7 +35,7 @@ async function renderWidget(
       option={option}
       isPositionOpen={isPositionOpen}
     />,
-    { managers: managers as never },
+    { managers: managers },
   );
   return managers;
 }

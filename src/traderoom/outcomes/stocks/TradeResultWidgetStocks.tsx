@@ -13,7 +13,7 @@ import { STOCKS_AUTO_CLOSE_OFF } from '../../../platform/analytics/eventEnums';
 import { Events } from '../../../core/analytics/events';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
 import { TemplateText } from '../../../ui/controls/templateText/TemplateText';
 import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
@@ -180,8 +180,8 @@ export function TradeResultWidgetStocks({
 }: TradeResultWidgetStocksProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, isRtl, locale } = useShared();
-  const managers = useSharedManagers();
-  const analyticsManager = managers?.outerManagers.analyticsManager;
+  const managers = useTradeRoomManagers();
+  const analyticsManager = managers.outerManagers.analyticsManager;
   const { show } = useToast();
   const { copyWithTimer, isCopied } = useCopyText();
   const { currenciesById } = useCurrencies();
@@ -221,11 +221,10 @@ export function TradeResultWidgetStocks({
     });
 
   const reportClick = (element: string) =>
-    analyticsManager?.sendUiClickElement(element, UIComponent.SCREEN_ID_STOCKS_DEAL_INFO);
+    analyticsManager.sendUiClickElement(element, UIComponent.SCREEN_ID_STOCKS_DEAL_INFO);
 
   const amend = async (values: AutoCloseValues) => {
     try {
-      if (!managers) throw new Error('The managers container is not ready');
       await managers.dealManager.stocksAmend(
         option.id,
         values.stopLossAbsolute,
@@ -239,7 +238,7 @@ export function TradeResultWidgetStocks({
       const toast = stockRequestFailureToast(error, AMEND_ERROR_KEYS, 'MESSAGE_CODES.ERROR_STOCKS_AMEND');
       show(translate(toast.titleKey), toast.type, { description: toast.description });
     }
-    analyticsManager?.sendAnalyticEvent(Events.STOCKS_DEAL_INFO_AUTO_CLOSE_APPLY_EVENT, {
+    analyticsManager.sendAnalyticEvent(Events.STOCKS_DEAL_INFO_AUTO_CLOSE_APPLY_EVENT, {
       takeProfit: values.takeProfitInput || STOCKS_AUTO_CLOSE_OFF,
       stopLoss: values.stopLossInput || STOCKS_AUTO_CLOSE_OFF,
       tpSlType,
@@ -321,7 +320,7 @@ export function TradeResultWidgetStocks({
       <StockDetailRow
         label={
           <>
-            <Image source={{ uri: managers?.links.getAssetIcon(assetSymbol) ?? '' }} style={styles.assetIcon} />
+            <Image source={{ uri: managers.links.getAssetIcon(assetSymbol) }} style={styles.assetIcon} />
             <StockDetailLabel text={`${option.quantity ?? 0} ${option.assetName}`} />
           </>
         }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useManagers } from '../../../core/managers/useManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import type { EProfileContext } from '../../../domain/account/EProfileContext';
 import type { StocksPositionState } from '../../../domain/trading/deal/stocksPositionStore';
 import { useStocksPositionStore } from './useStocksPositionStore';
@@ -28,14 +28,14 @@ export function useStocksPositionPolling({
   assetId,
   isDemo,
 }: StocksPositionPollingRequest): StocksPositionPolling {
-  const dealManager = useManagers()?.dealManager;
+  const dealManager = useTradeRoomManagers().dealManager;
   const state = useStocksPositionStore();
   const requestKey = `${amount}:${assetId}:${isDemo}`;
   const [failedKey, setFailedKey] = useState<string | null>(null);
-  const startable = !!dealManager && amount !== 0 && assetId !== 0;
+  const startable = amount !== 0 && assetId !== 0;
 
   useEffect(() => {
-    if (!dealManager || amount === 0 || assetId === 0) return;
+    if (amount === 0 || assetId === 0) return;
     let current = true;
     dealManager.startPollingStocksOpenConditions({ amount, assetId, isDemo }).catch(() => {
       if (current) setFailedKey(`${amount}:${assetId}:${isDemo}`);

@@ -1,6 +1,6 @@
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { useTooltipTutorialStore } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { useTradeRoomPredictionBuyPopupStore } from '../../tradeRoomBuyPopupStore';
 import { useTradeRoomBuyPredictionPopup } from '../../outcomes/useTradeRoomBuyPredictionPopup';
 import { TradeButton, type TradeButtonProps } from './TradeButton';
@@ -8,7 +8,7 @@ import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 /** A trade button whose press first passes the one-time duration tutorial and the optional confirmation. */
 export function TradePredictionButton({ onPress, ...props }: TradeButtonProps) {
-  const tutorialManager = useSharedManagers()?.outerManagers.localTutorialManager;
+  const tutorialManager = useTradeRoomManagers().outerManagers.localTutorialManager;
   const durationTutorialCompleted = useTooltipTutorialStore(
     (state) => state.isPredictionsDealDurationTutorialCompleted,
   );
@@ -18,7 +18,7 @@ export function TradePredictionButton({ onPress, ...props }: TradeButtonProps) {
 
   const press = () => {
     if (!durationTutorialCompleted) {
-      tutorialManager?.showPredictionDealDurationTooltip();
+      tutorialManager.showPredictionDealDurationTooltip();
       return;
     }
     if (dontShowPopup || !confirmEventDeals) onPress?.();

@@ -8,7 +8,7 @@ import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { tradeHistoryStore } from '../../../domain/trading/trades/tradeHistoryStore';
 import type { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { useToast } from '../../../ui/overlays/toast/useToast';
 import { useOverlayManager } from '../../../ui/overlays/useOverlayManager';
@@ -31,14 +31,14 @@ function accountAtPress() {
 /** The room's trade press: buys in `direction` after the amount check. */
 export function useTradeButtonPress(): (direction: ETradeFTTType) => void {
   const { trade } = useTrade();
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const { translate } = useShared();
   const { show } = useToast();
   const overlayManager = useOverlayManager();
 
   return useCallback(
     (direction: ETradeFTTType) => {
-      const outer = managers?.outerManagers;
+      const outer = managers.outerManagers;
       const services: TradePressServices = {
         createCheckHandlers: (amount, assetId) => ({
           handleNotification: createAmountNoticeHandler(
@@ -46,16 +46,16 @@ export function useTradeButtonPress(): (direction: ETradeFTTType) => void {
             {
               translate,
               showToast: (title, type: EToastType) => show(title, type),
-              analytics: outer?.analyticsManager,
+              analytics: outer.analyticsManager,
             },
           ),
-          handleDeposit: () => showTopUpPrompt(overlayManager, translate, outer?.navigationManager),
+          handleDeposit: () => showTopUpPrompt(overlayManager, translate, outer.navigationManager),
         }),
         soundsOn: () => useSettingsStore.getState().sounds,
-        playCall: () => outer?.localSoundPlayerManager.playCall(),
-        playPut: () => outer?.localSoundPlayerManager.playPut(),
-        analytics: outer?.analyticsManager,
-        addTradeId: (id) => outer?.localDealManager.addTradeId(id),
+        playCall: () => outer.localSoundPlayerManager.playCall(),
+        playPut: () => outer.localSoundPlayerManager.playPut(),
+        analytics: outer.analyticsManager,
+        addTradeId: (id) => outer.localDealManager.addTradeId(id),
         currencyName: () => {
           const { currencyId } = accountAtPress();
           return (
@@ -63,8 +63,8 @@ export function useTradeButtonPress(): (direction: ETradeFTTType) => void {
           );
         },
         hasDeals: () => tradeHistoryStore.state.hasDeals,
-        showDealOpenedTooltip: (hasDeals) => outer?.localTutorialManager.showDealOpenedTooltip(hasDeals),
-        catchWSErrors: (error, overrides) => outer?.localErrorHandler.catchWSErrors(error, overrides),
+        showDealOpenedTooltip: (hasDeals) => outer.localTutorialManager.showDealOpenedTooltip(hasDeals),
+        catchWSErrors: (error, overrides) => outer.localErrorHandler.catchWSErrors(error, overrides),
       };
       pressTradeButton(direction, trade, services);
     },

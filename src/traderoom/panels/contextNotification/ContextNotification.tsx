@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useManagers } from '../../../core/managers/useManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { useProfileContext } from '../../../domain/account/useProfileContext';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
@@ -44,7 +44,7 @@ export function ContextNotification({
   const { isStocksMode, isPredictionMode } = useTrade();
   const { isDemoContext } = useProfileContext();
   const features = useEnvironmentFeatures();
-  const analytics = useManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
   const openBalancePopup = useBalancePopup();
   const shake = useRef<ShakeViewHandle>(null);
 
@@ -68,10 +68,7 @@ export function ContextNotification({
         lineHeight={lineHeight}
         color={BMTextColors.Primary30}
         onPress={() => {
-          analytics?.sendUiClickElement(
-            UIComponent.COMPONENT_ID_CONTEXT_NOTIFICATION_TEXT,
-            UIComponent.SCREEN_ID_TRADE,
-          );
+          analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CONTEXT_NOTIFICATION_TEXT, UIComponent.SCREEN_ID_TRADE);
           openBalancePopup();
         }}
       >

@@ -55,7 +55,7 @@ describe.each([
   it('holds the open chart tools menu beside the zoom, and the drawing bar in their place while the room draws', async () => {
     const { rendered } = await renderShell(
       <TradeProviderContext.Provider value={room()}>{ui()}</TradeProviderContext.Provider>,
-      { managers: panelManagers() as never },
+      { managers: panelManagers() },
     );
     expect(rendered.getByTestId('TRADE_GRAPH_INDICATORS')).toBeTruthy();
     expect(rendered.queryByTestId(CHART_TOOLS_TOGGLE_TEST_ID)).toBeNull();

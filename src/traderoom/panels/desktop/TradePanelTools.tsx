@@ -8,7 +8,7 @@ import { TradeRoomZoom } from '../../../chart/tools/TradeRoomZoom';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { useFloatingExpTime } from '../../../domain/trading/room/useFloatingExpTime';
 import { Events } from '../../../core/analytics/events';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
@@ -39,14 +39,14 @@ export function TradePanelTools({ getPlot }: TradePanelToolsProps) {
   const { index } = useTrade();
   const drawing = useIsDrawingToolsPanelVisible(index);
   const floating = useFloatingExpTime();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
 
   const zoom = (
     <TradeRoomZoom onZoomIn={() => getPlot?.()?.zoomToCenter(1)} onZoomOut={() => getPlot?.()?.zoomToCenter(-1)} />
   );
   const pressTimer = () => {
     getPlot?.()?.scrollToExpTime(true);
-    analytics?.sendAnalyticEvent(Events.TRADEROOM_GATE_TIMER_EVENT);
+    analytics.sendAnalyticEvent(Events.TRADEROOM_GATE_TIMER_EVENT);
   };
 
   if (drawing) {

@@ -12,7 +12,7 @@ import {
 } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { animate } from '../../../ui/controls/layoutAnimation/animate';
 import { SegmentedControl, type SegmentedControlOption } from '../../../ui/controls/segmentedControl/SegmentedControl';
 import { ActionPopup } from '../../../ui/design/ActionPopup';
@@ -44,7 +44,7 @@ const styleSheet = new Styles((theme) =>
 export function AssetExpirationTimeSelection({ trade, onAssetGateSelected, close }: AssetExpirationTimeSelectionProps) {
   const { styles } = useStyles(styleSheet);
   const { translate, isRtl } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
   const title = useExpirationTitle();
   const asset = trade.deal.useStore((state) => state.asset);
   // The same test decides whether the room may remember a custom gate.
@@ -79,7 +79,7 @@ export function AssetExpirationTimeSelection({ trade, onAssetGateSelected, close
     if (isAssetPredictionModel(asset) && !isPredictionsDealDurationTutorialCompleted()) {
       setPredictionsDealDurationTutorialCompleted();
     }
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, UIComponent.SCREEN_ID_TRADE_ASSETS);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_CONFIRM_BUTTON, UIComponent.SCREEN_ID_TRADE_ASSETS);
     const chosen = onCustomTab ? (validateCustomGate(pendingCustom) ?? pendingCustom) : pendingBasic;
     onAssetGateSelected(asset, chosen.copy({ selectedByUser: true }));
   };

@@ -7,7 +7,7 @@ import { useCalculateGates } from '../../../assetSelector/periods/useCalculateGa
 import type { GateModel } from '../../../domain/trading/room/GateModel';
 import type { Trade } from '../../../domain/trading/room/Trade';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
 import { BMText } from '../../../ui/design/BMText';
 import { Styles } from '../../../ui/design/Styles';
@@ -56,7 +56,7 @@ export function BasicExpirationTimeSelection({
   onGateSelected,
 }: BasicExpirationTimeSelectionProps) {
   const { styles } = useStyles(styleSheet);
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
   const asset = trade.deal.useStore((state) => state.asset);
   const { gates, gate, setGate, innerGateIndex } = useCalculateGates({ trade, asset, gate: pendingGate });
   // The time left counts down by the device clock, read again at every tick of the room.
@@ -81,7 +81,7 @@ export function BasicExpirationTimeSelection({
   const press = (row: GateModel) => {
     setPickedExpiration(row.expiration);
     setGate(row);
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_ASSET_EXPIRATION, UIComponent.SCREEN_ID_TRADE_ASSETS);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_TRADE_ASSET_EXPIRATION, UIComponent.SCREEN_ID_TRADE_ASSETS);
   };
 
   const outlined = listGate?.expiration ?? gates[0]?.expiration;

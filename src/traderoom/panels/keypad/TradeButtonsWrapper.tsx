@@ -15,7 +15,7 @@ import { IS_ANDROID } from '../../../core/meta/platformFlags';
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { EDealSetupType } from '../../../platform/analytics/eventEnums';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { useBuiltAfterStartUp } from '../../../ui/controls/lazy/useBuiltAfterStartUp';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
@@ -70,7 +70,7 @@ export function TradeButtonsWrapper({
   const { trade } = useTrade();
   const { deal } = trade;
   const { isRtl } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
   const { bottom } = useSafeAreaInsets();
   const keypad = useRef<NumericalKeyboardHandle>(null);
   const fade = useRef<FadeHandle>(null);
@@ -113,7 +113,7 @@ export function TradeButtonsWrapper({
     keypad.current?.close();
     fade.current?.fadeIn();
     closeListener.current?.();
-    analytics?.sendDealSetupEvent(EDealSetupType.AMOUNT, deal.useStore.getState().amount);
+    analytics.sendDealSetupEvent(EDealSetupType.AMOUNT, deal.useStore.getState().amount);
   }, [analytics, deal]);
   // The keys read the amount when pressed, so that they keep their callbacks while the room's prices move.
   const typeDigit = useCallback(

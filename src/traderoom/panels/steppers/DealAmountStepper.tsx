@@ -9,7 +9,7 @@ import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
@@ -46,7 +46,7 @@ export function DealAmountStepper({ onPress, style, ...frame }: DealAmountSteppe
   const { context } = useProfileContext();
   const { heritageDesign } = useAppBrandStyleType();
   const { translate, locale } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
   const stepper = useRef<BMStepperHandle>(null);
   const openAccessory = useDealAmountAccessory(deal);
 
@@ -58,17 +58,17 @@ export function DealAmountStepper({ onPress, style, ...frame }: DealAmountSteppe
   }, [deal, amount, context]);
 
   const increment = () => {
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_AMOUNT_INCREMENT_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_AMOUNT_INCREMENT_BUTTON, UIComponent.SCREEN_ID_TRADE);
     const next = deal.amountPlus();
-    analytics?.sendDealSetupEvent(EDealSetupType.AMOUNT, next, EDealSetupTrend.UP);
+    analytics.sendDealSetupEvent(EDealSetupType.AMOUNT, next, EDealSetupTrend.UP);
   };
   const decrement = () => {
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_AMOUNT_DECREMENT_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_AMOUNT_DECREMENT_BUTTON, UIComponent.SCREEN_ID_TRADE);
     const next = deal.amountMinus();
-    analytics?.sendDealSetupEvent(EDealSetupType.AMOUNT, next, EDealSetupTrend.DOWN);
+    analytics.sendDealSetupEvent(EDealSetupType.AMOUNT, next, EDealSetupTrend.DOWN);
   };
   const press = () => {
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_AMOUNT_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_AMOUNT_BUTTON, UIComponent.SCREEN_ID_TRADE);
     if (openAccessory) openAccessory();
     else onPress?.();
   };

@@ -37,7 +37,7 @@ async function renderStepper({ gateIndex = 1, gate = LIST[gateIndex], type, isRt
     <TradeProviderContext.Provider value={value}>
       <DealDurationStepper viewType={viewType} />
     </TradeProviderContext.Provider>,
-    { managers: managers as never, shared: { isRtl } },
+    { managers: managers, shared: { isRtl } },
   );
   const disabled = (side: string) => rendered.getByTestId(`${ID}_${side}`).props.accessibilityState?.disabled ?? false;
   return { rendered, gates, managers, disabled };

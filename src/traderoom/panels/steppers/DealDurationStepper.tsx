@@ -5,7 +5,7 @@ import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { useTooltipTutorialStore } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { Styles } from '../../../ui/design/Styles';
@@ -66,7 +66,7 @@ export function DealDurationStepper({
   const tutorialCompleted = useTooltipTutorialStore((state) => state.isPredictionsDealDurationTutorialCompleted);
   const { isRtl, locale } = useShared();
   const { heritageDesign } = useAppBrandStyleType();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
   const title = useExpirationTitle();
   const openPopup = useTradeRoomGateSelectorPopup();
   const stepper = useRef<BMStepperHandle>(null);
@@ -87,7 +87,7 @@ export function DealDurationStepper({
   const prev = () => gates.choosePrevGate();
   const press = () => {
     openPopup();
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_EXPIRATION_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_DEAL_EXPIRATION_BUTTON, UIComponent.SCREEN_ID_TRADE);
   };
 
   return (

@@ -4,7 +4,7 @@ import { useCurrencies } from '../../../domain/trading/money/useCurrencies';
 import type { Deal } from '../../../domain/trading/room/Deal';
 import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { useKeyboardAccessory } from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryContext';
 import { KeyboardAccessoryInputHandler } from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryInputHandler';
 import {
@@ -22,7 +22,7 @@ export function useDealAmountAccessory(deal: Pick<Deal, 'getAmount' | 'setAmount
   const { currenciesById } = useCurrencies();
   const currencyId = useProfileCurrencyId();
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
   if (!accessoryInUse) return undefined;
 
   const submit = (text: string) => {
@@ -30,7 +30,7 @@ export function useDealAmountAccessory(deal: Pick<Deal, 'getAmount' | 'setAmount
     if (amount === undefined) return;
     deal.setAmount(amount);
     // Reported as "up" whichever way the amount moved.
-    analytics?.sendDealSetupEvent(EDealSetupType.AMOUNT, deal.getAmount(), EDealSetupTrend.UP);
+    analytics.sendDealSetupEvent(EDealSetupType.AMOUNT, deal.getAmount(), EDealSetupTrend.UP);
   };
 
   return () => {

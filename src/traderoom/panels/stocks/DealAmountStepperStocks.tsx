@@ -7,7 +7,7 @@ import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
 import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
@@ -47,7 +47,7 @@ export function DealAmountStepperStocks({ onPress, style, ...frame }: DealAmount
   const { context } = useProfileContext();
   const { heritageDesign } = useAppBrandStyleType();
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
   const accessory = useKeyboardAccessory();
   const { equal: accessoryInUse } = useAbTests(AB_TEST.TradeRoomNativeKeyboardV2, 1);
   const stepper = useRef<BMStepperHandle>(null);
@@ -60,15 +60,15 @@ export function DealAmountStepperStocks({ onPress, style, ...frame }: DealAmount
   }, [lots, maxLotOrder, context]);
 
   const increment = () => {
-    analytics?.sendDealSetupEventStocks(EDealSetupType.AMOUNT, deal.amountPlus(), EDealSetupTrend.UP);
+    analytics.sendDealSetupEventStocks(EDealSetupType.AMOUNT, deal.amountPlus(), EDealSetupTrend.UP);
   };
   const decrement = () => {
-    analytics?.sendDealSetupEventStocks(EDealSetupType.AMOUNT, deal.amountMinus(), EDealSetupTrend.DOWN);
+    analytics.sendDealSetupEventStocks(EDealSetupType.AMOUNT, deal.amountMinus(), EDealSetupTrend.DOWN);
   };
   const submit = (text: string) => {
     deal.setAmount(Number(text));
     // Reported as "up" whichever way the lots moved.
-    analytics?.sendDealSetupEventStocks(EDealSetupType.AMOUNT, deal.getAmount(), EDealSetupTrend.UP);
+    analytics.sendDealSetupEventStocks(EDealSetupType.AMOUNT, deal.getAmount(), EDealSetupTrend.UP);
   };
   const press = () => {
     if (!accessoryInUse) {

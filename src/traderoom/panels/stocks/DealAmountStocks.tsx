@@ -7,7 +7,7 @@ import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { StocksTutorialTooltipIds } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import {
   HighlightDifference,
   type HighlightDifferenceHandle,
@@ -65,7 +65,7 @@ export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStoc
   useProfileCurrencyId();
   const { heritageDesign } = useAppBrandStyleType();
   const { translate } = useShared();
-  const analytics = useSharedManagers()?.outerManagers.analyticsManager;
+  const analytics = useTradeRoomManagers().outerManagers.analyticsManager;
   const value = useRef<HighlightDifferenceHandle>(null);
   useRepairTutorialTooltips(TOOLTIP_IDS);
 
@@ -85,7 +85,7 @@ export function DealAmountStocks({ size = EUIWidgetSize.Medium }: DealAmountStoc
     >
       <TooltipWrapper
         onTargetClick={() =>
-          analytics?.sendUiClickElement(
+          analytics.sendUiClickElement(
             UIComponent.COMPONENT_ID_STOCKS_INVESTMENT_AMOUNT_TOOLTIP,
             UIComponent.SCREEN_ID_TRADE,
           )

@@ -14,7 +14,7 @@ import { STOCKS_AUTO_CLOSE_OFF } from '../../../platform/analytics/eventEnums';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { Loading } from '../../../ui/controls/loading/Loading';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { HighlightDifference } from '../../../ui/controls/highlightDifference/HighlightDifference';
 import { TemplateText } from '../../../ui/controls/templateText/TemplateText';
 import { Tooltip } from '../../../ui/controls/tooltip/TooltipBubble';
@@ -141,8 +141,8 @@ export function PlaceOrderPopupStocks({
 }: PlaceOrderPopupStocksProps) {
   const { styles, theme } = useStyles(styleSheet);
   const { translate, locale } = useShared();
-  const managers = useSharedManagers();
-  const analytics = managers?.outerManagers.analyticsManager;
+  const managers = useTradeRoomManagers();
+  const analytics = managers.outerManagers.analyticsManager;
   const { show } = useToast();
   const overlayManager = useOverlayManager();
   const { currenciesById } = useCurrencies();
@@ -178,13 +178,13 @@ export function PlaceOrderPopupStocks({
   const levelsWaitForRate = !conditions && (takeProfit.inputValue !== '' || stopLoss.inputValue !== '');
 
   const reportClick = (component: string) =>
-    analytics?.sendUiClickElement(component, UIComponent.SCREEN_ID_STOCKS_PLACE_ORDER_POPUP);
+    analytics.sendUiClickElement(component, UIComponent.SCREEN_ID_STOCKS_PLACE_ORDER_POPUP);
 
   const applyAutoClose = async (values: AutoCloseValues) => {
     setEditing(false);
     setTakeProfit({ inputValue: values.takeProfitInput, absoluteValue: values.takeProfitAbsolute });
     setStopLoss({ inputValue: values.stopLossInput, absoluteValue: values.stopLossAbsolute });
-    analytics?.sendAnalyticEvent(Events.STOCKS_PLACE_ORDER_AUTO_CLOSE_APPLY_EVENT, {
+    analytics.sendAnalyticEvent(Events.STOCKS_PLACE_ORDER_AUTO_CLOSE_APPLY_EVENT, {
       takeProfit: values.takeProfitInput || STOCKS_AUTO_CLOSE_OFF,
       stopLoss: values.stopLossInput || STOCKS_AUTO_CLOSE_OFF,
       tpSlType: ETpSlType.Percent,
@@ -192,7 +192,7 @@ export function PlaceOrderPopupStocks({
   };
 
   const confirm = () => {
-    const outer = managers?.outerManagers;
+    const outer = managers.outerManagers;
     void confirmStockOrder(
       {
         amount,
@@ -208,14 +208,13 @@ export function PlaceOrderPopupStocks({
         haptic: () => HapticFeedback.trigger('impactHeavy', HAPTIC_OPTIONS),
         setSending,
         stocksOpen: (...order) => {
-          if (!managers) return Promise.reject(new Error('The managers container is not ready'));
           return managers.dealManager.stocksOpen(...order);
         },
-        addTradeId: (id) => outer?.localDealManager.addTradeId(id),
+        addTradeId: (id) => outer.localDealManager.addTradeId(id),
         close: onClose,
         playSound,
         hasDeals: () => tradeHistoryStore.state.hasDeals,
-        showDealOpenedTooltip: (hasDeals) => outer?.localTutorialManager.showDealOpenedTooltip(hasDeals),
+        showDealOpenedTooltip: (hasDeals) => outer.localTutorialManager.showDealOpenedTooltip(hasDeals),
         showToast: (toast) => show(translate(toast.titleKey), toast.type, { description: toast.description }),
         analytics,
       },
@@ -224,7 +223,7 @@ export function PlaceOrderPopupStocks({
 
   const openTerms = () => {
     reportClick(UIComponent.COMPONENT_ID_STOCKS_PLACE_ORDER_POPUP_TERMS_LINK);
-    const url = managers?.links.getRegistrationTerms(locale, theme.mode);
+    const url = managers.links.getRegistrationTerms(locale, theme.mode);
     if (!url) return;
     overlayManager.add({
       inStack: true,
@@ -305,7 +304,7 @@ export function PlaceOrderPopupStocks({
           <StockDetailRow
             label={
               <>
-                <Image source={{ uri: managers?.links.getAssetIcon(assetSymbol) ?? '' }} style={styles.assetIcon} />
+                <Image source={{ uri: managers.links.getAssetIcon(assetSymbol) }} style={styles.assetIcon} />
                 <StockDetailLabel text={`${getShareCount(amount, lotSize)} ${assetName}`} />
               </>
             }

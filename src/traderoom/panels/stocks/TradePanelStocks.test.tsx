@@ -51,7 +51,7 @@ async function renderInStockRoom(ui: ReactElement, room = stockRoom({ rate: 2.5 
   const managers = stockManagers();
   const { rendered } = await renderShell(
     <TradeProviderContext.Provider value={room.value}>{ui}</TradeProviderContext.Provider>,
-    { managers: managers as never },
+    { managers: managers },
   );
   return { rendered, room, managers };
 }
@@ -130,7 +130,7 @@ describe('phone TradePanelStocks', () => {
     const remove = jest.fn();
     const { rendered: offer } = await renderShell(
       <>{add.mock.calls[0][0].renderOverlay({ remove, id: 1, forceRemove: jest.fn(), setBlocker: jest.fn() })}</>,
-      { managers: managers as never },
+      { managers: managers },
     );
     const { sendUiClickElement } = managers.outerManagers.analyticsManager;
     await fireEvent.press(offer.getByTestId(PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID));
@@ -208,7 +208,7 @@ describe('desktop TradePanelStocks', () => {
           <DesktopTradePanelStocks />
         </TradeProviderContext.Provider>
       </>,
-      { managers: managers as never },
+      { managers: managers },
     );
     const values = () => rendered.getAllByTestId(`${DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID}_value`);
     const highlighted = () =>

@@ -8,7 +8,7 @@ import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
+import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { PLACE_ORDER_POPUP_STOCKS, TOP_UP_BALANCE } from '../../../ui/overlays/overlayIds';
 import { BASE_POPUP_MAXIMUM_WIDTH } from '../../../ui/overlays/popupConstants';
 import type { EToastType } from '../../../ui/overlays/toast/EToastType';
@@ -38,15 +38,15 @@ function accountAtPress() {
 /** The order button's press: checks the lots and the balance, then queues the place-order popup once. */
 export function useStocksOrderPress(): () => void {
   const { trade } = useTrade();
-  const managers = useSharedManagers();
+  const managers = useTradeRoomManagers();
   const { translate } = useShared();
   const { show } = useToast();
   const overlayManager = useOverlayManager();
   const { isDesktop } = useAppType();
 
   return useCallback(() => {
-    const outer = managers?.outerManagers;
-    const analytics = outer?.analyticsManager;
+    const outer = managers.outerManagers;
+    const analytics = outer.analyticsManager;
     const { deal } = trade;
     const { amount, asset } = deal.useStore.getState();
 
@@ -56,21 +56,21 @@ export function useStocksOrderPress(): () => void {
       overlayManager.add({
         uniqueId: TOP_UP_BALANCE,
         disableWidthScaling: true,
-        onOpen: () => analytics?.sendScreenOpenEvent(screen),
-        onClose: () => analytics?.sendScreenCloseEvent(screen),
+        onOpen: () => analytics.sendScreenOpenEvent(screen),
+        onClose: () => analytics.sendScreenCloseEvent(screen),
         renderOverlay: ({ remove }) => (
           <PlaceOrderUnavailablePopupStocks
             onClose={remove}
             onCancel={() => {
               remove();
-              analytics?.sendUiClickElement(
+              analytics.sendUiClickElement(
                 UIComponent.COMPONENT_ID_STOCKS_PLACE_ORDER_UNAVAILABLE_POPUP_CANCEL_BUTTON,
                 screen,
               );
             }}
             onApply={() => {
-              outer?.navigationManager.openDeposit(false, deposit, screen).catch(() => {});
-              analytics?.sendUiClickElement(deposit, screen);
+              outer.navigationManager.openDeposit(false, deposit, screen).catch(() => {});
+              analytics.sendUiClickElement(deposit, screen);
             }}
           />
         ),
@@ -86,7 +86,7 @@ export function useStocksOrderPress(): () => void {
     });
     if (!passed) return;
 
-    analytics?.sendUiClickElement(UIComponent.COMPONENT_ID_STOCKS_PLACE_ORDER_BUTTON, UIComponent.SCREEN_ID_TRADE);
+    analytics.sendUiClickElement(UIComponent.COMPONENT_ID_STOCKS_PLACE_ORDER_BUTTON, UIComponent.SCREEN_ID_TRADE);
     const stock = isAssetStockModel(asset) ? asset : undefined;
     const screen = UIComponent.SCREEN_ID_STOCKS_PLACE_ORDER_POPUP;
     overlayManager.add({
@@ -94,8 +94,8 @@ export function useStocksOrderPress(): () => void {
       inStack: true,
       blockOnActiveKeyboard: true,
       overlayContentStyle: { maxWidth: isDesktop ? BASE_POPUP_MAXIMUM_WIDTH : PLACE_ORDER_POPUP_MAX_WIDTH },
-      onOpen: () => analytics?.sendScreenOpenEvent(screen),
-      onClose: () => analytics?.sendScreenCloseEvent(screen),
+      onOpen: () => analytics.sendScreenOpenEvent(screen),
+      onClose: () => analytics.sendScreenCloseEvent(screen),
       renderOverlay: ({ remove }) => (
         <PlaceOrderPopupStocks
           amount={amount}
@@ -108,7 +108,7 @@ export function useStocksOrderPress(): () => void {
           lotSize={stock?.lotSize ?? 0}
           onClose={remove}
           playSound={() => {
-            if (useSettingsStore.getState().sounds) outer?.localSoundPlayerManager.playCall();
+            if (useSettingsStore.getState().sounds) outer.localSoundPlayerManager.playCall();
           }}
         />
       ),

@@ -93,7 +93,7 @@ export function panelManagers() {
 export async function renderInRoom(ui: ReactElement, room = panelRoom(), managers = panelManagers()) {
   const { rendered } = await renderShell(
     <TradeProviderContext.Provider value={room.value}>{ui}</TradeProviderContext.Provider>,
-    { managers: managers as never },
+    { managers: managers },
   );
   return { rendered, room, managers };
 }

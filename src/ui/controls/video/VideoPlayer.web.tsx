@@ -1,8 +1,8 @@
 import { useEffect, useRef, type CSSProperties, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
-import { useSharedManagers } from '../../../core/context/useSharedManagers';
 import { useRequest } from '../../../core/hooks/useRequest';
+import { useManagers } from '../../../core/managers/useManagers';
 import { httpOriginOf } from '../../../core/links/servicePages';
 import { getVimeoVideoUrl } from './getVimeoVideoUrl';
 import { PlayerControls } from './PlayerControls';
@@ -20,14 +20,14 @@ function useLookedUpAddress(
   videoId: string | undefined,
   onError: ((message: string) => void) | undefined,
 ): string | undefined {
-  const http = useSharedManagers()?.http;
+  const http = useManagers().http;
   const onErrorRef = useRef(onError);
   useEffect(() => {
     onErrorRef.current = onError;
   }, [onError]);
   const { data: found } = useRequest(
     (signal) =>
-      uri || !videoId || !http
+      uri || !videoId
         ? undefined
         : getVimeoVideoUrl(videoId, http)
             .then((address) => (address && httpOriginOf(address) ? address : undefined))

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Events } from '../../../../core/analytics/events';
 import { useShared } from '../../../../core/context/useShared';
-import { useManagers } from '../../../../core/managers/useManagers';
+import { useContentManagers } from '../../../useContentManagers';
 import type { EducationArticle } from '../../../../domain/account/educationModels';
 import { EEducationFeedbackStatus, type EducationFeedbackReason } from '../../../../domain/account/educationTypes';
 import { BMCheckBox } from '../../../../ui/controls/checkBox/BMCheckBox';
@@ -70,7 +70,7 @@ export function FeedbackPopup({
 }: FeedbackPopupProps) {
   const { styles } = useStyles(styleSheet);
   const { translate } = useShared();
-  const managers = useManagers();
+  const managers = useContentManagers();
   const toast = useToast();
   const [feedback, setFeedback] = useState(activeFeedbackId);
   const [comment, setComment] = useState('');
@@ -87,7 +87,7 @@ export function FeedbackPopup({
   const send = async () => {
     if (sendingNow.current) return;
     const id = currentArticle?.id;
-    if (id === undefined || id === null || feedback === undefined || !managers) {
+    if (id === undefined || id === null || feedback === undefined) {
       forceClose();
       return;
     }

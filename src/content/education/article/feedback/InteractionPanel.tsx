@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRequest } from '../../../../core/hooks/useRequest';
-import { useManagers } from '../../../../core/managers/useManagers';
+import { useContentManagers } from '../../../useContentManagers';
 import { isPlainRecord } from '../../../../core/mapping/valueKinds';
 import type { HttpResponse } from '../../../../core/http/httpTypes';
 import type { EducationArticle } from '../../../../domain/account/educationModels';
@@ -48,7 +48,7 @@ const styleSheet = new Styles(() =>
 export function InteractionPanel({ currentArticle }: InteractionPanelProps) {
   const { styles } = useStyles(styleSheet);
   const { theme } = useTheme();
-  const education = useManagers()?.education;
+  const education = useContentManagers().education;
   const overlays = useOverlayManager();
   const { feedbackServiceFailed, favouriteArticlesRequestFailed } = useEducationData();
   const favourite = useArticleFavouriteToggle(currentArticle);
@@ -62,7 +62,7 @@ export function InteractionPanel({ currentArticle }: InteractionPanelProps) {
     (signal) =>
       articleId === undefined || articleId === null
         ? undefined
-        : education?.getEducationFeedback(articleId).then(
+        : education.getEducationFeedback(articleId).then(
             (answer) => {
               const value = storedFeedback(answer);
               if (signal.aborted || value === null) return;

@@ -7,6 +7,7 @@ import type { AssetModel } from '../../assets/assetGuards';
 import { openedDealsDemoStore } from '../../trades/openedDealsStores';
 import { TradeFTTModel } from '../../trades/TradeFTTModel';
 import type { AssetId } from '../../../entityIds';
+import { fakeManagersContainer } from '../../../../core/managers/testing/fakeManagers';
 
 /** A fixed-time asset with gates every `step` seconds and a purchase window of `purchaseTime`. */
 export function fttAsset(
@@ -67,5 +68,5 @@ export function memoryPlots() {
 
 /** A container holding only what the given test needs. */
 export function roomManagers(parts: Record<string, unknown> = {}): AppManagersContainer {
-  return { plots: memoryPlots(), ...parts } as unknown as AppManagersContainer;
+  return fakeManagersContainer({ plots: memoryPlots(), ...parts });
 }

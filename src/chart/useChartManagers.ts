@@ -1,0 +1,18 @@
+import type { LanguageManager } from '../core/language/LanguageManager';
+import type { UserDataManager } from '../domain/account/UserDataManager';
+import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
+import { useManagers } from '../core/managers/useManagers';
+
+/** The managers the chart tools read; the app's container serves them. */
+export interface ChartManagers {
+  readonly userData: UserDataManager;
+  readonly outerManagers: {
+    readonly analyticsManager: AnalyticsManager;
+    readonly languageManager: LanguageManager;
+  };
+}
+
+/** The managers of the chart tools; throws outside a `ManagersProvider`. */
+export function useChartManagers(): ChartManagers {
+  return useManagers();
+}
