@@ -32,7 +32,11 @@ export function roomTestManagers() {
     brinmoors: { reset: jest.fn() },
     userData: { setUserData: jest.fn(async () => {}) },
     meta: { getAppBrand: () => 'brinmoor', getAppType: () => 'mobileapp', getAppOs: () => 'android' },
-    outerManagers: { ...shell.outerManagers, localDealManager },
+    outerManagers: {
+      ...shell.outerManagers,
+      localDealManager,
+      localSoundPlayerManager: { playCall: jest.fn(), playPut: jest.fn(), fetchPlayerAhead: jest.fn() },
+    },
   };
 }
 
