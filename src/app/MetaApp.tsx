@@ -12,10 +12,10 @@ import { ManagersProvider } from '../core/managers/ManagersProvider';
 import { DeviceInfoContext } from '../core/meta/useDeviceInfo';
 import { IS_WEB_DESKTOP_FORM } from '../core/meta/webDesktopForm';
 import { StorageProvider } from '../core/storage/StorageProvider';
+import { logger } from '../core/logging/logger';
 import { MobileApp } from '../shell/phone/MobileApp';
 import { AppWrapper } from '../shell/wrapper/AppWrapper';
 import { LoadingAnimationComponent } from '../shell/wrapper/LoadingAnimationComponent';
-import { lazyView } from '../ui/controls/lazy/lazyView';
 import * as appSingletons from './appSingletons';
 import { useErrorBoundary } from './ErrorBoundaryProvider';
 
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 /** The tablet and desktop root, a bundle of its own in the browser: a phone-size visit never fetches it. */
-const DesktopApp = lazyView(() => import('../shell/roots/DesktopApp').then((module) => module.DesktopApp));
+const loadDesktopApp = () => import('../shell/roots/DesktopApp').then((module) => module.DesktopApp);
 
 /** The root chosen for this device, kept across rebuilds of the app. */
 let chosenRoot: ComponentType | undefined;
@@ -55,11 +55,18 @@ export function MetaApp({ config, locale }: MetaAppProps) {
   // In an effect, so the instance this one replaces has abandoned its container before this one is built.
   useEffect(() => {
     const created = createManagersContainer({ config, singletons: appSingletons });
-    void created.outerManagers.localInitializationManager.start(locale);
-    chosenRoot = created.deviceInfo.isTablet || IS_WEB_DESKTOP_FORM ? DesktopApp : MobileApp;
-    // The container has to come from the mount effect (see above), so it reaches the tree through state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setContainer(created);
+    let abandoned = false;
+    const begin = (Root: ComponentType) => {
+      if (abandoned) return;
+      void created.outerManagers.localInitializationManager.start(locale);
+      chosenRoot = Root;
+      // The container has to come from the mount effect (see above), so it reaches the tree through state.
+      setContainer(created);
+    };
+    // The desktop root is there before start-up begins, so that what start-up opens finds its navigator.
+    if (created.deviceInfo.isTablet || IS_WEB_DESKTOP_FORM) {
+      loadDesktopApp().then(begin, (error: unknown) => logger.warn('The desktop layout did not load', error));
+    } else begin(MobileApp);
     setCallback({
       onError: () => {
         created.ws.disconnect(RENDER_ERROR_DISCONNECT_REASON);
@@ -67,6 +74,7 @@ export function MetaApp({ config, locale }: MetaAppProps) {
       },
     });
     return () => {
+      abandoned = true;
       created.abort();
       created.reset();
     };

@@ -22,13 +22,22 @@ export const FRAME_DASH_TO = -640;
 
 export const GO_TEXT = 'Go';
 
+/** Longer than any start countdown: a count above it is a broken record, not a day spent counting. */
+const LONGEST_COUNTDOWN_SECONDS = 24 * 60 * 60;
+
 /**
- * The numbers to count, down to 0 ("Go"). A count that is not a whole number of seconds from 0 counts as 0, so a
- * broken start record still ends in "Go" and closes instead of covering the trade room for good.
+ * The numbers to count, down to 0 ("Go"). A count that is not a whole number of seconds from 0 to a day counts as 0,
+ * so a broken start record still ends in "Go" and closes instead of covering the trade room for good (or asking for
+ * more numbers than a list can hold).
  */
 export function countdownSequence(secondsToStart: Seconds | undefined): number[] {
   const seconds =
-    typeof secondsToStart === 'number' && Number.isInteger(secondsToStart) && secondsToStart >= 0 ? secondsToStart : 0;
+    typeof secondsToStart === 'number' &&
+    Number.isInteger(secondsToStart) &&
+    secondsToStart >= 0 &&
+    secondsToStart <= LONGEST_COUNTDOWN_SECONDS
+      ? secondsToStart
+      : 0;
   return Array.from({ length: seconds + 1 }, (_, index) => seconds - index);
 }
 

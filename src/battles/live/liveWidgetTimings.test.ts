@@ -83,11 +83,14 @@ describe('start countdown timeline', () => {
     expect(countdownClosingAt(sequence)).toBe(4050);
   });
 
-  it.each([[0], [-1], [1.5], [undefined], [NaN]])('a start in %s seconds shows Go alone and closes at 1050 ms', (s) => {
-    const sequence = countdownSequence(s === undefined ? s : seconds(s));
-    expect(sequence).toEqual([0]);
-    expect(countdownClosingAt(sequence)).toBe(1050);
-  });
+  it.each([[0], [-1], [1.5], [undefined], [NaN], [1e21], [86_401]])(
+    'a start in %s seconds shows Go alone and closes at 1050 ms',
+    (s) => {
+      const sequence = countdownSequence(s === undefined ? s : seconds(s));
+      expect(sequence).toEqual([0]);
+      expect(countdownClosingAt(sequence)).toBe(1050);
+    },
+  );
 
   it.each([
     [
