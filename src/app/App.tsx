@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '../ui/design/AppThemeProvider';
 import { useAppFonts } from '../ui/design/useAppFonts';
@@ -7,6 +7,7 @@ import { runAppStartUp } from './appStartUp';
 import { AppSetUp } from './AppSetUp';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
+import { windowMetricsAtStart } from './windowMetricsAtStart';
 
 // Once per process, when the root's module is loaded: before the entry registers the root.
 runAppStartUp();
@@ -18,12 +19,13 @@ runAppStartUp();
  */
 export function App() {
   const [isRtl, setIsRtl] = useState(false);
+  const [initialMetrics] = useState(windowMetricsAtStart);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
     <ErrorBoundaryProvider>
       <AppThemeProvider isRtl={isRtl}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <ErrorBoundary>
             <AppSetUp setIsRtl={setIsRtl} />
           </ErrorBoundary>
