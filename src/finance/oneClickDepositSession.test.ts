@@ -50,7 +50,7 @@ async function cardHolderToken(): Promise<string> {
     message: { login: 'card@example.com', passw: 'secret-42', lang: 'en' },
     token: created,
   });
-  socket.close();
+  await socket.close();
   control['POST /control/deposit']({ token: created, amount: 100 });
   return created;
 }

@@ -83,7 +83,7 @@ async function registeredToken(): Promise<string> {
     message: { login: 'battles@example.com', passw: 'secret-42', lang: 'en' },
     token: created,
   });
-  socket.close();
+  await socket.close();
   return created;
 }
 

@@ -72,7 +72,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  sockets.splice(0).forEach((socket) => socket.close());
+  await Promise.all(sockets.splice(0).map((socket) => socket.close()));
   await server.close();
 });
 
