@@ -57,6 +57,9 @@ module.exports = {
   // A hang detector, not a speed limit: a suite's first render compiles the modules React Native loads lazily, and
   // on a cold transform cache on a busy machine that alone has taken longer than Jest's 5 s default.
   testTimeout: 30_000,
+  // A worker grows to several hundred megabytes over the app's suites, and one that large can take longer to exit
+  // than Jest waits before it force-exits it; a worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     app,
     ...OTHER_TIME_ZONES.map((timeZone) => ({

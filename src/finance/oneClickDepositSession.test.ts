@@ -1,8 +1,6 @@
 import '../ui/design/testing/renderWithTheme';
 
 import { createControlActions } from '../../server/src/control/controlInterface';
-import { TestSocket } from '../../server/src/testing/testSocket';
-import { startTradingServer, type TradingServer } from '../../server/src/tradingServer';
 import { AppWSConnection } from '../core/connection/AppWSConnection';
 import { fakeConnectionListener } from '../core/connection/testing/fakeConnectionManagers';
 import type { HttpResponse } from '../core/http/httpTypes';
@@ -12,6 +10,7 @@ import { NewDepositManager } from '../domain/account/NewDepositManager';
 import { newDepositStore } from '../domain/account/newDepositStore';
 import { RNBrinmoorMobileSocket } from '../core/native/RNBrinmoorMobileSocket';
 import { nodeSocketFactory, waitUntil } from '../core/native/socket/testing/TestSocketServer';
+import { localServerSuite } from '../domain/testing/localServerSuite';
 import type { AppActivitySource } from '../core/native/socket/types';
 import { WebSocketModule } from '../core/native/socket/WebSocketModule';
 import { overlayManager } from '../ui/overlays/OverlayManager';
@@ -26,7 +25,7 @@ import { translateInEnglish } from '../i18n/testing/translateInEnglish';
 
 const foreground: AppActivitySource = { isBackground: () => false, subscribe: () => () => undefined };
 
-let server: TradingServer;
+const local = localServerSuite({}, () => connection.disconnect('test over'));
 /** The server's control calls and pages, reached in process: the app's test environment has no Node HTTP client. */
 let control: ReturnType<typeof createControlActions>;
 let connection: AppWSConnection;
@@ -35,35 +34,26 @@ let manager: LocalNewDepositManager;
 
 async function serverRoute(method: string, address: string): Promise<HttpResponse> {
   const url = new URL(address);
-  const handler = server.routes.find(method, url.pathname);
+  const handler = local.server.routes.find(method, url.pathname);
   if (!handler) throw new Error(`no route ${method} ${url.pathname}`);
   const { status, body } = await handler({ method, url, headers: {}, body: '' });
   return { status, data: body, headers: {} };
 }
 
 async function cardHolderToken(): Promise<string> {
-  const socket = await TestSocket.open(server.socketUrl);
-  const reply = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
-  const { token: created } = reply.message as { token: string };
-  await socket.request({
-    action: 'register',
-    message: { login: 'card@example.com', passw: 'secret-42', lang: 'en' },
-    token: created,
-  });
-  socket.close();
+  const created = await local.registeredToken('card@example.com', 'secret-42');
   control['POST /control/deposit']({ token: created, amount: 100 });
   return created;
 }
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
-  control = createControlActions(server);
+  control = createControlActions(local.server);
   token = await cardHolderToken();
   connection = new AppWSConnection(new ErrorHandler(), {
     socket: new RNBrinmoorMobileSocket(new WebSocketModule(nodeSocketFactory, foreground)),
     subscribeNetworkState: () => () => undefined,
   });
-  connection.listener = fakeConnectionListener([server.socketUrl.replace(/\/ws\/v45$/, '')], {
+  connection.listener = fakeConnectionListener([local.appAddress()], {
     getToken: async () => token,
   });
   const base = testManagerContainer(connection);
@@ -94,11 +84,7 @@ beforeEach(async () => {
   await waitUntil(() => connection.connected());
 });
 
-afterEach(async () => {
-  manager.reset();
-  connection.disconnect('test over');
-  await server.close();
-});
+afterEach(() => manager.reset());
 
 it('pays with the saved card once: the page of the bill brings the notice back with the seed of the payment', async () => {
   manager.subscribeToNewDeposit();
@@ -112,7 +98,7 @@ it('pays with the saved card once: the page of the bill brings the notice back w
     bonusAmount: 0,
   });
   expect(response).toMatchObject({ status: 'redirect', redirectData: { mode: 'window' } });
-  const bill = server.state.billing.bill(Number(response!.billId));
+  const bill = local.server.state.billing.bill(Number(response!.billId));
   expect(bill).toMatchObject({ amount: 60, paid: false });
 
   const paid = await serverRoute('POST', response!.redirectData!.url!);

@@ -38,7 +38,7 @@ export async function startTestServer({ socketQuery, ...options }: TestServerOpt
     messageOf,
     registerDemo: async () => (await messageOf('demoRegister', { demoBalance: 10000, lang: 'en' })).token as string,
     close: async () => {
-      socket.close();
+      await socket.close();
       await server.close();
     },
   };

@@ -58,8 +58,10 @@ export class TestSocket {
     return new Promise((resolve) => this.socket.once('close', () => resolve()));
   }
 
-  close(): void {
+  /** Starts the closing handshake and waits for it to end, so that no socket outlives the test that opened it. */
+  close(): Promise<void> {
     this.socket.close();
+    return this.closed();
   }
 
   /** Stops reading, as a client that has gone quiet: a close the server starts then waits on its handshake. */

@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 
 import { createControlActions } from '../../../server/src/control/controlInterface';
 import { defaultCatalogue } from '../../../server/src/battles/battleCatalogue';
-import { TestSocket } from '../../../server/src/testing/testSocket';
-import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
 import { AppWSConnection } from '../../core/connection/AppWSConnection';
 import { fakeConnectionListener } from '../../core/connection/testing/fakeConnectionManagers';
 import { I18n } from '../../core/language/I18n';
@@ -20,6 +18,7 @@ import { fttAsset, stockAsset } from '../../domain/trading/room/testing/roomFixt
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { RNBrinmoorMobileSocket } from '../../core/native/RNBrinmoorMobileSocket';
 import { nodeSocketModule, waitUntil } from '../../core/native/socket/testing/TestSocketServer';
+import { localServerSuite } from '../../domain/testing/localServerSuite';
 import { setProfile, type ProfileFields } from '../../traderoom/header/testing/accountTestKit';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
@@ -43,7 +42,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 const MIN_BET = 10;
 const GROUP = 4;
 
-let server: TradingServer;
+const local = localServerSuite({}, () => connection.disconnect('test over'));
 let control: ReturnType<typeof createControlActions>;
 let connection: AppWSConnection;
 let token: string;
@@ -71,20 +70,6 @@ function Probe() {
     actions = value;
   });
   return null;
-}
-
-/** A registered account, as a user who signed up on another device. */
-async function registeredToken(): Promise<string> {
-  const socket = await TestSocket.open(server.socketUrl);
-  const demo = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
-  const created = (demo.message as { token: string }).token;
-  await socket.request({
-    action: 'register',
-    message: { login: 'battles@example.com', passw: 'secret-42', lang: 'en' },
-    token: created,
-  });
-  socket.close();
-  return created;
 }
 
 /** The user, the room on screen and the app, with the catalogue loaded from the server. */
@@ -117,14 +102,13 @@ const battles = () => control['GET /control/battles']({}) as { battles: { type: 
 const NO_FLAGS = { joinLoading: false, leaveLoading: false, assemblyLoading: false, privateJoinLoading: false };
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
-  control = createControlActions(server);
-  token = await registeredToken();
+  control = createControlActions(local.server);
+  token = await local.registeredToken('battles@example.com', 'secret-42');
   connection = new AppWSConnection(new ErrorHandler(), {
     socket: new RNBrinmoorMobileSocket(nodeSocketModule()),
     subscribeNetworkState: () => () => undefined,
   });
-  connection.listener = fakeConnectionListener([server.socketUrl.replace(/\/ws\/v45$/, '')], {
+  connection.listener = fakeConnectionListener([local.appAddress()], {
     getToken: async () => token,
   });
   sent = [];
@@ -143,11 +127,7 @@ beforeEach(async () => {
   await waitUntil(() => connection.connected());
 });
 
-afterEach(async () => {
-  tournamentInfo.reset();
-  connection.disconnect('test over');
-  await server.close();
-});
+afterEach(() => tournamentInfo.reset());
 
 const REAL_SHORT = { context: EProfileContext.Real, real_balance: 4, bonus_balance: 5 };
 

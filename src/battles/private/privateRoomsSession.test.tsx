@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../../server/src/transport/envelope';
 import { TestSocket } from '../../../server/src/testing/testSocket';
-import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { I18n } from '../../core/language/I18n';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { WSError } from '../../core/protocol/WSError';
+import { localServerSuite } from '../../domain/testing/localServerSuite';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
@@ -23,13 +23,15 @@ import { battleId } from '../../domain/entityIds';
 // Private rooms through the app's managers against the local trading server, in process.
 
 const translate = (key: TranslationKey, params?: Record<string, unknown>) => I18n.t(key, params);
-let server: TradingServer;
 const sockets: TestSocket[] = [];
+const local = localServerSuite({}, async () => {
+  await Promise.all(sockets.splice(0).map((socket) => socket.close()));
+});
 let queued: OverlayRecord[];
 
 /** One signed-in account: its battle service, its lobby and the error handler the lobby reports to. */
 async function account() {
-  const socket = await TestSocket.open(server.socketUrl);
+  const socket = await TestSocket.open(local.server.socketUrl);
   sockets.push(socket);
   const registered = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
   const token = (registered.message as { token: string }).token;
@@ -67,14 +69,9 @@ async function drawQueued(managers: object): Promise<void> {
 beforeEach(async () => {
   queued = [];
   jest.spyOn(overlayManager, 'add').mockImplementation((record) => void queued.push(record));
-  server = await startTradingServer({ clockRunning: false });
 });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
-  sockets.splice(0).forEach((socket) => socket.close());
-  await server.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('a room is created, found by its battle ID, joined, left and deleted through the lobby', async () => {
   const host = await account();

@@ -45,7 +45,7 @@ async function registeredElsewhere(login: string): Promise<void> {
   });
   const token = (demo.message as { token: string }).token;
   await other.request({ action: 'register', message: { login, passw: 'secret1' }, token });
-  other.close();
+  await other.close();
 }
 
 /** The start-up batch of the user manager, as the start-up sends it. */

@@ -1,6 +1,4 @@
 import type { JsonRecord } from '../../../server/src/transport/envelope';
-import { TestSocket } from '../../../server/src/testing/testSocket';
-import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
@@ -10,14 +8,13 @@ import { documentsStore } from './documentsStore';
 import { EReportScreen } from './EReportScreen';
 import { ReportManager } from './ReportManager';
 import { reportIssuesStore } from './reportIssuesStore';
-import { InProcessHTTP } from './testing/InProcessHTTP';
 import { UserDocumentsManager } from './UserDocumentsManager';
+import { localServerSuite } from '../testing/localServerSuite';
 
 // The documents and problem-report services against the local trading server's endpoints, called in process, with
 // the form data a phone sends.
 
-let server: TradingServer;
-let socket: TestSocket;
+const local = localServerSuite();
 let token: string;
 let getToken: jest.Mock<Promise<string>>;
 let documents: UserDocumentsManager;
@@ -33,23 +30,15 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
-  socket = await TestSocket.open(server.socketUrl);
-  const registered = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
-  token = (registered.message as { token: string }).token;
+  token = await local.registerDemo();
   const ws = new FakeWSConnection();
   ws.respond = async (packet) =>
-    (await socket.request({ ...packet, token } as JsonRecord)) as unknown as WSIncomingPacket;
+    (await local.socket.request({ ...packet, token } as JsonRecord)) as unknown as WSIncomingPacket;
   getToken = jest.fn(async () => token);
-  const container = { ...testManagerContainer(ws), http: new InProcessHTTP(server), token: { getToken } };
+  const container = { ...testManagerContainer(ws), http: local.http(), token: { getToken } };
   documents = new UserDocumentsManager(container);
   report = new ReportManager(container);
   documents.reset();
-});
-
-afterEach(async () => {
-  socket.close();
-  await server.close();
 });
 
 describe('problem reports reach the server', () => {
@@ -59,7 +48,7 @@ describe('problem reports reach the server', () => {
     report.setScreenshotUri('file:///cache/shot.jpg');
     await report.onReport('100', 'The upload never ends', undefined, '', EReportScreen.KYC);
 
-    const [received] = server.state.reports.received;
+    const [received] = local.server.state.reports.received;
     expect(received.token).toBe(token);
     expect(received.parts).toEqual([
       { name: 'image', fileName: 'screenshot.jpg', contentType: 'image/jpeg', size: expect.any(Number) },
@@ -73,7 +62,7 @@ describe('problem reports reach the server', () => {
 
   it('without a screenshot the form starts with the page address; a foreign token is refused', async () => {
     await report.onReport('21', '', 'https://billing.example/pay', '7', EReportScreen.Deposit);
-    expect(server.state.reports.received[0].parts[0]).toEqual({
+    expect(local.server.state.reports.received[0].parts[0]).toEqual({
       name: 'page_url',
       value: 'https://billing.example/pay',
     });
@@ -82,7 +71,7 @@ describe('problem reports reach the server', () => {
     await expect(report.onReport('21', '', undefined, '', EReportScreen.Deposit)).rejects.toMatchObject({
       status: 401,
     });
-    expect(server.state.reports.received).toHaveLength(1);
+    expect(local.server.state.reports.received).toHaveLength(1);
   });
 });
 
@@ -93,7 +82,7 @@ describe('documents', () => {
     expect(withdrawalAvailable).toBeInstanceOf(WithdrawalAvailableModel);
     expect(withdrawalAvailable).toMatchObject({ currencyId: 3, available: false });
 
-    server.state.documents.withdrawalAvailable = [{ currency_id: 3 }, { currency_id: 0 }];
+    local.server.state.documents.withdrawalAvailable = [{ currency_id: 3 }, { currency_id: 0 }];
     await documents.refreshDocuments();
     expect(documentsStore.state.withdrawalAvailable).toEqual([
       expect.objectContaining({ currencyId: 3 }),
@@ -132,7 +121,7 @@ describe('documents', () => {
     form.append('selected_document_option', 'passport');
     await documents.uploadDocument(form);
 
-    expect(server.state.documents.uploads[0].fields).toEqual({
+    expect(local.server.state.documents.uploads[0].fields).toEqual({
       upload_id_file: 'passport.jpg',
       document_id: '1',
       selected_document_option: 'passport',

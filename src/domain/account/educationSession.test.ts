@@ -1,6 +1,4 @@
 import type { JsonRecord } from '../../../server/src/transport/envelope';
-import { TestSocket } from '../../../server/src/testing/testSocket';
-import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
@@ -8,30 +6,22 @@ import { EducationManager } from './EducationManager';
 import { educationStore } from './educationStore';
 import { EEducationSavedDataType } from './educationTypes';
 import { ShortLinkManager } from './ShortLinkManager';
-import { InProcessHTTP } from './testing/InProcessHTTP';
+import { localServerSuite } from '../testing/localServerSuite';
 
 // The content managers against the local trading server's endpoints, called in process.
 
-let server: TradingServer;
-let socket: TestSocket;
+const local = localServerSuite();
 let ws: FakeWSConnection;
 let education: EducationManager;
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
-  socket = await TestSocket.open(server.socketUrl);
   ws = new FakeWSConnection();
-  ws.respond = async (packet) => (await socket.request({ ...packet } as JsonRecord)) as unknown as WSIncomingPacket;
-  const registered = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
-  const token = (registered.message as { token: string }).token;
-  const base = { ...testManagerContainer(ws), http: new InProcessHTTP(server) };
+  ws.respond = async (packet) =>
+    (await local.socket.request({ ...packet } as JsonRecord)) as unknown as WSIncomingPacket;
+  const token = await local.registerDemo();
+  const base = { ...testManagerContainer(ws), http: local.http() };
   education = new EducationManager({ ...base, token: { getToken: async () => token } });
   education.reset();
-});
-
-afterEach(async () => {
-  socket.close();
-  await server.close();
 });
 
 it('loads the fixed catalogue, and a read mark and a favourite survive the next load', async () => {
@@ -57,7 +47,7 @@ it('loads the fixed catalogue, and a read mark and a favourite survive the next 
 it('answers a short address on the local server', async () => {
   const shortLink = new ShortLinkManager(testManagerContainer(ws));
   const { shortLink: address } = await shortLink.getShortLink('https://example.com/some/long/page?ref=1');
-  expect(address).toMatch(new RegExp(`^${server.url}/s/[\\w-]{10}$`));
+  expect(address).toMatch(new RegExp(`^${local.server.url}/s/[\\w-]{10}$`));
   await expect(shortLink.getShortLink('javascript:alert(1)')).rejects.toMatchObject({
     message: 'ERROR_INCORRECT_DATA',
   });

@@ -1,12 +1,11 @@
 import { createControlActions } from '../../../server/src/control/controlInterface';
-import { TestSocket } from '../../../server/src/testing/testSocket';
-import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
 import { AppWSConnection } from '../../core/connection/AppWSConnection';
 import { fakeConnectionListener } from '../../core/connection/testing/fakeConnectionManagers';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { RNBrinmoorMobileSocket } from '../../core/native/RNBrinmoorMobileSocket';
 import { nodeSocketFactory, waitUntil } from '../../core/native/socket/testing/TestSocketServer';
+import { localServerSuite } from '../testing/localServerSuite';
 import type { AppActivitySource } from '../../core/native/socket/types';
 import { WebSocketModule } from '../../core/native/socket/WebSocketModule';
 import { PaymentHistoryManager } from './PaymentHistoryManager';
@@ -15,40 +14,27 @@ import { PaymentHistoryManager } from './PaymentHistoryManager';
 
 const foreground: AppActivitySource = { isBackground: () => false, subscribe: () => () => undefined };
 
-let server: TradingServer;
+const local = localServerSuite({}, () => connection.disconnect('test over'));
 /** The server's control calls, made in process: the app's test environment has no Node HTTP client. */
 let control: ReturnType<typeof createControlActions>;
 let connection: AppWSConnection;
 let token: string;
 let history: PaymentHistoryManager;
 
-async function demoAccountToken(): Promise<string> {
-  const socket = await TestSocket.open(server.socketUrl);
-  const reply = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
-  socket.close();
-  return (reply.message as { token: string }).token;
-}
-
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
-  control = createControlActions(server);
-  token = await demoAccountToken();
+  control = createControlActions(local.server);
+  token = await local.registerDemo();
   connection = new AppWSConnection(new ErrorHandler(), {
     socket: new RNBrinmoorMobileSocket(new WebSocketModule(nodeSocketFactory, foreground)),
     subscribeNetworkState: () => () => undefined,
   });
-  connection.listener = fakeConnectionListener([server.socketUrl.replace(/\/ws\/v45$/, '')], {
+  connection.listener = fakeConnectionListener([local.appAddress()], {
     getToken: async () => token,
   });
   history = new PaymentHistoryManager(testManagerContainer(connection));
   connection.init();
   connection.connect();
   await waitUntil(() => connection.connected());
-});
-
-afterEach(async () => {
-  connection.disconnect('test over');
-  await server.close();
 });
 
 it('shows a credited deposit on the first page', async () => {
@@ -62,7 +48,7 @@ it('shows a credited deposit on the first page', async () => {
       amount: 75,
       status: 'paid',
       currencyId: 3,
-      ts: Math.floor(server.clock.now() / 1000) * 1000,
+      ts: Math.floor(local.server.clock.now() / 1000) * 1000,
     }),
   ]);
   expect(history.store.state.canLoadMore).toBe(false);

@@ -1,8 +1,6 @@
 import { generateSync } from 'otplib';
 
 import { createControlActions } from '../../../server/src/control/controlInterface';
-import { TestSocket } from '../../../server/src/testing/testSocket';
-import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
 import { AppWSConnection } from '../../core/connection/AppWSConnection';
 import { fakeConnectionListener } from '../../core/connection/testing/fakeConnectionManagers';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
@@ -10,39 +8,29 @@ import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { WSError } from '../../core/protocol/WSError';
 import { RNBrinmoorMobileSocket } from '../../core/native/RNBrinmoorMobileSocket';
 import { nodeSocketModule, waitUntil } from '../../core/native/socket/testing/TestSocketServer';
+import { localServerSuite } from '../testing/localServerSuite';
 import { TwoFAManager } from './TwoFAManager';
 
 // The two-factor manager over the app's own socket layer, against the local trading server.
 
-let server: TradingServer;
+const local = localServerSuite({}, () => connection.disconnect('test over'));
 /** The server's control calls, reached in process: the app's test environment has no Node HTTP client. */
 let control: ReturnType<typeof createControlActions>;
 let connection: AppWSConnection;
 let token: string;
 let twoFA: TwoFAManager;
 
-/** A registered account, made by another client as by a user who signed up elsewhere. */
-async function registeredToken(): Promise<string> {
-  const socket = await TestSocket.open(server.socketUrl);
-  const demo = await socket.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
-  const created = (demo.message as { token: string }).token;
-  await socket.request({ action: 'register', message: { login: 'ann@example.com', passw: 'secret1' }, token: created });
-  socket.close();
-  return created;
-}
-
 const outbox = () => (control['GET /control/outbox']({}) as { outbox: { address: string; code: string }[] }).outbox;
 const lastCodeTo = (address: string) => outbox().findLast((entry) => entry.address === address)?.code ?? '';
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
-  control = createControlActions(server);
-  token = await registeredToken();
+  control = createControlActions(local.server);
+  token = await local.registeredToken('ann@example.com', 'secret1');
   connection = new AppWSConnection(new ErrorHandler(), {
     socket: new RNBrinmoorMobileSocket(nodeSocketModule()),
     subscribeNetworkState: () => () => undefined,
   });
-  connection.listener = fakeConnectionListener([server.socketUrl.replace(/\/ws\/v45$/, '')], {
+  connection.listener = fakeConnectionListener([local.appAddress()], {
     getToken: async () => token,
   });
   twoFA = new TwoFAManager({
@@ -54,11 +42,6 @@ beforeEach(async () => {
   await waitUntil(() => connection.connected());
 });
 
-afterEach(async () => {
-  connection.disconnect('test over');
-  await server.close();
-});
-
 it('adds each of the four kinds, lists them masked, and removes them again', async () => {
   expect(await twoFA.userTwoFA()).toMatchObject({
     currentMethods: [],
@@ -67,7 +50,7 @@ it('adds each of the four kinds, lists them masked, and removes them again', asy
 
   const { code: shownKey } = (await twoFA.requestAddTwoFA({ type: 'otp' })) as { code: string };
   const secret = shownKey.replace(/-/g, '');
-  await twoFA.addTwoFA({ type: 'otp', confirm_code: generateSync({ secret, epoch: server.clock.now() / 1000 }) });
+  await twoFA.addTwoFA({ type: 'otp', confirm_code: generateSync({ secret, epoch: local.server.clock.now() / 1000 }) });
 
   await twoFA.requestAddTwoFA({ type: 'telegram_bot' });
   control['POST /control/two-factor/bot']({ token });

@@ -1,4 +1,3 @@
-import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
 import { AppWSConnection } from '../../core/connection/AppWSConnection';
 import { fakeConnectionListener } from '../../core/connection/testing/fakeConnectionManagers';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
@@ -6,6 +5,7 @@ import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { EStorageKeys } from '../../core/storage/storageKeys';
 import { RNBrinmoorMobileSocket } from '../../core/native/RNBrinmoorMobileSocket';
 import { nodeSocketFactory, waitUntil } from '../../core/native/socket/testing/TestSocketServer';
+import { localServerSuite } from '../testing/localServerSuite';
 import type { AppActivitySource } from '../../core/native/socket/types';
 import { WebSocketModule } from '../../core/native/socket/WebSocketModule';
 import { AuthManager } from '../account/AuthManager';
@@ -29,11 +29,10 @@ const EURUSD = assetId(1);
 /** The server lets one context hold no more open trades at once. */
 const OPEN_TRADES_LIMIT = 20;
 
-let server: TradingServer;
+const local = localServerSuite({}, () => connection.disconnect('test over'));
 let connection: AppWSConnection;
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
   connection = new AppWSConnection(new ErrorHandler(), {
     socket: new RNBrinmoorMobileSocket(new WebSocketModule(nodeSocketFactory, foreground)),
     subscribeNetworkState: () => () => undefined,
@@ -41,14 +40,9 @@ beforeEach(async () => {
   profileContextStore.resetState();
 });
 
-afterEach(async () => {
-  connection.disconnect('test over');
-  await server.close();
-});
-
 async function signedInApp() {
   const base = withAccountManagers(testManagerContainer(connection));
-  connection.listener = fakeConnectionListener([server.socketUrl.replace(/\/ws\/v45$/, '')], base.token);
+  connection.listener = fakeConnectionListener([local.appAddress()], base.token);
   const assets = new AssetsManager({ ...base, subscription: { handleFetchDefaultSubscribeCandles: jest.fn() } });
   const currencies = new CurrenciesManager(base);
   const container = { ...base, assets, currencies };
@@ -68,7 +62,7 @@ async function signedInApp() {
 it('pages 21 settled demo trades as 20 with more to come, then 1, and reads one back by id', async () => {
   const app = await signedInApp();
   const buyAndSettle = async (count: number) => {
-    const now = server.clock.now() / 1000;
+    const now = local.server.clock.now() / 1000;
     for (let index = 0; index < count; index += 1)
       await app.dealManager.buy(
         ETradeFTTType.Call,
@@ -80,7 +74,7 @@ it('pages 21 settled demo trades as 20 with more to come, then 1, and reads one 
         EProfileContext.Demo,
         true,
       );
-    server.clock.advance(60_000);
+    local.server.clock.advance(60_000);
   };
   await buyAndSettle(OPEN_TRADES_LIMIT);
   await buyAndSettle(1);

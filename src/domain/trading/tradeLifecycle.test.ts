@@ -1,4 +1,3 @@
-import { startTradingServer, type TradingServer } from '../../../server/src/tradingServer';
 import { initializationStore } from '../../core/appState/initializationStore';
 import { AppWSConnection } from '../../core/connection/AppWSConnection';
 import { fakeConnectionListener } from '../../core/connection/testing/fakeConnectionManagers';
@@ -7,6 +6,7 @@ import { ErrorHandler } from '../../core/protocol/ErrorHandler';
 import { EStorageKeys } from '../../core/storage/storageKeys';
 import { RNBrinmoorMobileSocket } from '../../core/native/RNBrinmoorMobileSocket';
 import { nodeSocketModule, waitUntil } from '../../core/native/socket/testing/TestSocketServer';
+import { localServerSuite } from '../testing/localServerSuite';
 import { AuthManager } from '../account/AuthManager';
 import { EProfileContext } from '../account/EProfileContext';
 import { profileContextStore } from '../account/profileContextStore';
@@ -26,12 +26,12 @@ import { assetId } from '../entityIds';
 
 const EURUSD = assetId(1);
 
-let server: TradingServer;
+const local = localServerSuite({}, () => connection.disconnect('test over'));
 let connection: AppWSConnection;
 
 function appContainer() {
   const base = withAccountManagers(testManagerContainer(connection));
-  connection.listener = fakeConnectionListener([server.socketUrl.replace(/\/ws\/v45$/, '')], base.token);
+  connection.listener = fakeConnectionListener([local.appAddress()], base.token);
   const subscription = { handleFetchDefaultSubscribeCandles: jest.fn() };
   const assets = new AssetsManager({ ...base, subscription });
   const currencies = new CurrenciesManager(base);
@@ -45,7 +45,6 @@ function appContainer() {
 }
 
 beforeEach(async () => {
-  server = await startTradingServer({ clockRunning: false });
   connection = new AppWSConnection(new ErrorHandler(), {
     socket: new RNBrinmoorMobileSocket(nodeSocketModule()),
     subscribeNetworkState: () => () => undefined,
@@ -55,11 +54,7 @@ beforeEach(async () => {
   initializationStore.setState({ initialized: true });
 });
 
-afterEach(async () => {
-  connection.disconnect('test over');
-  initializationStore.resetState();
-  await server.close();
-});
+afterEach(() => initializationStore.resetState());
 
 it('buys a 60-second call that settles once the clock passes its expiration, paying out into the balance', async () => {
   const app = appContainer();
@@ -74,7 +69,7 @@ it('buys a 60-second call that settles once the clock passes its expiration, pay
     [app.user, app.assets, app.currencies, app.openedDeals].flatMap((manager) => manager.getMultipleActionPackets()),
   );
 
-  const now = server.clock.now() / 1000;
+  const now = local.server.clock.now() / 1000;
   const reply = await app.dealManager.buy(
     ETradeFTTType.Call,
     100,
@@ -89,10 +84,10 @@ it('buys a 60-second call that settles once the clock passes its expiration, pay
   await waitUntil(() => openedDealsDemoStore.state.openedOptionsByTradeId.has(tradeId));
   await waitUntil(() => userStore.state.profile.demoBalance === 9900);
 
-  server.clock.advance(59000);
+  local.server.clock.advance(59000);
   await waitUntil(() => openedDealsDemoStore.state.openedOptions[0]?.assetValue !== undefined);
-  server.feed.setNextPrice(EURUSD, (server.feed.price(EURUSD) ?? 1) * 1.01);
-  server.clock.advance(1000);
+  local.server.feed.setNextPrice(EURUSD, (local.server.feed.price(EURUSD) ?? 1) * 1.01);
+  local.server.clock.advance(1000);
 
   await waitUntil(() => results.length === 1);
   expect(results[0]).toMatchObject([{ tradeId, status: ETradeFTTStatus.Win, resultAmount: 85, totalAmount: 185 }]);
