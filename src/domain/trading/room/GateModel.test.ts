@@ -52,6 +52,10 @@ describe('GateModel.calculateGates', () => {
   it('gives no gates for an asset without an expiration step', () => {
     expect(GateModel.calculateGates(fttAsset(ASSET, { step: 0 }), 100)).toEqual([]);
   });
+
+  it('stops a broken record that asks for endless gates at a thousand', () => {
+    expect(GateModel.calculateGates(fttAsset(ASSET, { count: 1e308 }), 100)).toHaveLength(1000);
+  });
 });
 
 describe('GateModel labels', () => {

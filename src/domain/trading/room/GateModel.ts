@@ -8,6 +8,9 @@ import { clockLabel, durationLabel } from './gateLabel';
 import { upToMultiple } from './gridMath';
 import type { AssetId } from '../../entityIds';
 
+/** More regular gates than any asset offers. */
+const MAX_GATES = 1000;
+
 /** An asset traded on expiration gates. */
 export type GatedAsset = AssetFTTModel | AssetPredictionModel;
 
@@ -70,7 +73,8 @@ export class GateModel {
   ): GateModel[] {
     const step = asset.expirationStep ?? 0;
     const purchaseTime = asset.purchaseTime ?? 0;
-    let count = asset.expirationCount ?? 0;
+    // A count no trade panel could list is a broken record: the list stops there instead of filling the memory.
+    let count = Math.min(asset.expirationCount ?? 0, MAX_GATES);
     // A record without a step has no grid to lay gates on.
     if (step <= 0) return [];
     const t = Math.ceil(ts);
