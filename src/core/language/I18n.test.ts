@@ -12,7 +12,7 @@ function deviceLocale(languageTag: string): DeviceLocale {
   const [languageCode, ...rest] = languageTag.split('-');
   const languageScriptCode = rest.find((part) => part.length === 4) ?? null;
   const regionCode = rest.find((part) => part.length === 2) ?? null;
-  return { languageTag, languageCode, languageScriptCode, regionCode } as DeviceLocale;
+  return { languageTag, languageCode, languageScriptCode, regionCode };
 }
 
 beforeEach(() => I18n.setLocale('en'));

@@ -1,10 +1,9 @@
-import { getLocales, type Locale } from 'expo-localization';
-
 import { CATALOG_CODES, type CatalogCode } from '../../i18n/translationCatalogs';
+import { deviceLanguages, type DeviceLanguage } from './deviceLanguages';
 
 const TRADITIONAL_CHINESE_REGIONS: readonly string[] = ['TW', 'HK', 'MO'];
 
-function catalogCodeFor(locale: Locale): CatalogCode | undefined {
+function catalogCodeFor(locale: DeviceLanguage): CatalogCode | undefined {
   const language = locale.languageCode?.toLowerCase();
   if (language === 'zh') {
     const traditional =
@@ -17,7 +16,7 @@ function catalogCodeFor(locale: Locale): CatalogCode | undefined {
 }
 
 /** The catalog of the device's most preferred language that has one; English when none has. */
-export function matchDeviceLocale(locales: readonly Locale[]): CatalogCode {
+export function matchDeviceLocale(locales: readonly DeviceLanguage[]): CatalogCode {
   for (const locale of locales) {
     const code = catalogCodeFor(locale);
     if (code) return code;
@@ -26,4 +25,4 @@ export function matchDeviceLocale(locales: readonly Locale[]): CatalogCode {
 }
 
 /** Taken once, when the app loads. */
-export const deviceDefaultLocale: CatalogCode = matchDeviceLocale(getLocales());
+export const deviceDefaultLocale: CatalogCode = matchDeviceLocale(deviceLanguages());

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguages } from '../../core/language/deviceLanguages';
 import { initializationStore } from '../../core/appState/initializationStore';
 import { environmentStore, type EnvironmentStoreState } from '../../core/environment/environmentStore';
 import { userAgent } from '../../core/meta/deviceValues';
@@ -159,7 +158,7 @@ export class AnalyticsManager extends CoreAnalyticsManager {
       brand: this.container.meta.getAppBrand(),
       appVersion: this.container.meta.getAppVersion(),
       userAgent,
-      locales: getLocales().map(({ languageTag }) => languageTag ?? ''),
+      locales: deviceLanguages().map(({ languageTag }) => languageTag),
       googleDeferredDeeplink,
     });
     packets.forEach((packet) => this.ws.fetch(packet).catch(() => undefined));

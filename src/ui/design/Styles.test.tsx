@@ -34,10 +34,10 @@ describe('Styles and useStyles', () => {
     Styles.theme = installed;
   });
 
-  it('rebuilds a shared sheet once per theme switch, however many components use it', async () => {
+  it('builds a shared sheet when first drawn, then once per theme switch, however many components use it', async () => {
     const factory = jest.fn(sheetFor);
     const holder = new Styles(factory);
-    expect(factory).toHaveBeenCalledTimes(1);
+    expect(factory).not.toHaveBeenCalled();
 
     await renderWithTheme(
       <>
@@ -55,15 +55,15 @@ describe('Styles and useStyles', () => {
     expect(background('first')).toBe('#ffffff');
     expect(background('second')).toBe('#ffffff');
 
-    // Declared after the light rebuild: built light at once, not again on its first draw.
+    // Declared after the light rebuild: built light, once, on its first draw.
     const lateFactory = jest.fn(sheetFor);
     const lateHolder = new Styles(lateFactory);
-    expect(lateFactory.mock.calls[0][0].mode).toBe(EThemeMode.Light);
     await renderWithTheme(<Box holder={lateHolder} testID="late" />, {
       initialMode: EThemeMode.Light,
       initialTheme: Styles.theme!,
     });
     expect(lateFactory).toHaveBeenCalledTimes(1);
+    expect(lateFactory.mock.calls[0][0].mode).toBe(EThemeMode.Light);
     expect(background('late')).toBe('#ffffff');
   });
 
@@ -73,7 +73,8 @@ describe('Styles and useStyles', () => {
     // Each call makes a new object of the same mode, stamped later than the installed theme but always alike.
     const restamp = (theme: Theme): Theme => ({ ...theme, createdAt: theme.createdAt + 1_000_000 });
     await renderWithTheme(<Box holder={holder} testID="box" />, { mapThemeColors: restamp });
-    expect(factory).toHaveBeenCalledTimes(2);
+    // Built once, for the restamped theme: the sheet of the theme it was declared under was never drawn.
+    expect(factory).toHaveBeenCalledTimes(1);
     expect(holder.createdAt).toBe(Styles.theme!.createdAt);
   });
 });

@@ -50,10 +50,11 @@ export class Styles<T> {
     dimensions: Styles.initialDimensions,
   };
 
-  state: T;
   mode: EThemeMode;
   private builtForCreatedAt: number;
   private builtForOptionsCreatedAt: number;
+  /** The sheet, once first read; until then the theme and window facts it is to be built with. */
+  private sheet: { built: true; state: T } | { built: false; theme: Theme; dynamicOptions: DynamicOptions };
 
   constructor(readonly getStyleSheet: StyleSheetFactory<T>) {
     const theme = Styles.theme;
@@ -61,7 +62,15 @@ export class Styles<T> {
     this.mode = theme.mode;
     this.builtForCreatedAt = theme.createdAt;
     this.builtForOptionsCreatedAt = Styles.dynamicOptions.createdAt;
-    this.state = getStyleSheet(theme, Styles.dynamicOptions);
+    // Built when first drawn: most sheets declared at start belong to components the first screen does not draw.
+    this.sheet = { built: false, theme, dynamicOptions: Styles.dynamicOptions };
+  }
+
+  get state(): T {
+    if (!this.sheet.built) {
+      this.sheet = { built: true, state: this.getStyleSheet(this.sheet.theme, this.sheet.dynamicOptions) };
+    }
+    return this.sheet.state;
   }
 
   /** `createdAt` of the theme the sheet was built with. */
@@ -83,12 +92,12 @@ export class Styles<T> {
     Styles.theme = theme;
     this.mode = theme.mode;
     this.builtForCreatedAt = theme.createdAt;
-    this.state = this.getStyleSheet(theme, Styles.dynamicOptions);
+    this.sheet = { built: true, state: this.getStyleSheet(theme, Styles.dynamicOptions) };
   }
 
   applyDynamicOptions(theme: Theme, dynamicOptions: DynamicOptions): void {
     Styles.dynamicOptions = dynamicOptions;
     this.builtForOptionsCreatedAt = dynamicOptions.createdAt;
-    this.state = this.getStyleSheet(theme, dynamicOptions);
+    this.sheet = { built: true, state: this.getStyleSheet(theme, dynamicOptions) };
   }
 }
