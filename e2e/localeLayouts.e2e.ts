@@ -6,6 +6,7 @@ import { endIconGap, expectLayoutReadsWhole } from './layoutCheck';
 import { registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, standsStill } from './stillShots';
+import { openTradeRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const HEADER_TITLE = ETestIdentifiers.AtHeaderTitle;
@@ -86,6 +87,17 @@ for (const locale of LONG_LABEL_LOCALES) {
       await expect(title).toBeVisible();
       await standsStill(title);
       await attachScreenshot(page, testInfo, `two-factor-${locale}`);
+      await expectLayoutReadsWhole(page);
+    });
+  });
+
+  test.describe(`in ${locale} at the desktop window`, () => {
+    test.use({ locale, viewport: DESKTOP_WINDOW });
+
+    test('the side panels’ labels read whole', async ({ page }, testInfo) => {
+      await openTradeRoom(page, ETestIdentifiers.AtLeftPanel);
+      await standsStill(page.getByTestId(ETestIdentifiers.AtLeftPanel).first());
+      await attachScreenshot(page, testInfo, `desktop-room-${locale}`);
       await expectLayoutReadsWhole(page);
     });
   });

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { FadingGradient } from '../../../traderoom/outcomes/FadingGradient';
 import { useTheme } from '../../../ui/design/useTheme';
-import { DESKTOP_ASIDE_PANEL_WIDTH } from '../desktopLayoutConstants';
 import { useOnScrollEndReached } from './useOnScrollEndReached';
 
 const FADE_HEIGHT = 25;
@@ -13,7 +12,8 @@ const styles = StyleSheet.create({
   // Clips the fade while it has slid out below.
   root: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1 },
-  content: { width: DESKTOP_ASIDE_PANEL_WIDTH, flexGrow: 1 },
+  // As wide as the panel inside its border: entries centre their labels in what shows.
+  content: { flexGrow: 1 },
 });
 
 /** The scrolling list of a side panel; its lower edge fades while more entries lie below. */

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle }
 
 import { IS_WEB } from '../../../core/meta/platformFlags';
 import { Badge } from '../../../ui/controls/badge/Badge';
+import { FittedLineText } from '../../../ui/controls/text/FittedLineText';
 import { UIWidgetSize, EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import type { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
@@ -60,6 +61,9 @@ const styleSheet = new Styles((theme) =>
     activeEnd: { borderEndColor: theme.colors.Primary30.toRgbString() },
     hovered: { backgroundColor: theme.pressColor.Secondary60_a32 },
     label: { marginTop: LABEL_GAP },
+    // A label of its own lines gets the item's whole width, each line centred in it.
+    labelRoom: { alignSelf: 'stretch' },
+    centred: { alignSelf: 'center' },
     badgeLayer: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', justifyContent: 'flex-start' },
     dot: { width: DOT_SIZE, height: DOT_SIZE },
   }),
@@ -83,6 +87,14 @@ export const SidePanelItem = memo(function SidePanelItem({
   const { styles, theme } = useStyles(styleSheet);
   const { height } = useWindowDimensions();
   const size = getSidePanelItemSize(height);
+  const labelProps = {
+    size: BMTextSize.Small12,
+    weight: BMTextWeight.Light,
+    lineHeight: LABEL_LINE_HEIGHT,
+    align: BMTextAlign.Center,
+    color: labelColor,
+    selectable: false,
+  };
   const badgeLayer = (marginHorizontal: number, content: ReactNode) => (
     <View
       pointerEvents="none"
@@ -109,17 +121,18 @@ export const SidePanelItem = memo(function SidePanelItem({
     >
       {renderLoading ? renderLoading() : <BMSvgIcon name={iconName} size={BMSvgIconSize.Regular} color={iconColor} />}
       {label !== undefined && size.showLabel ? (
-        <BMText
-          size={BMTextSize.Small12}
-          weight={BMTextWeight.Light}
-          lineHeight={LABEL_LINE_HEIGHT}
-          align={BMTextAlign.Center}
-          color={labelColor}
-          selectable={false}
-          style={styles.label}
-        >
-          {label}
-        </BMText>
+        label.includes('\n') ? (
+          // A language's own line breaks: each line kept whole, the label shrunk where one is wider than the item.
+          <View style={[styles.labelRoom, styles.label]}>
+            <FittedLineText {...labelProps} style={styles.centred}>
+              {label}
+            </FittedLineText>
+          </View>
+        ) : (
+          <BMText {...labelProps} style={styles.label}>
+            {label}
+          </BMText>
+        )
       ) : null}
       {badge
         ? badgeLayer(size.badgeMarginHorizontal, <Badge value={badge} />)
