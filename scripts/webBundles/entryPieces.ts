@@ -71,20 +71,20 @@ export function pieceAddress(piece: string): string {
 export function pageWithPieces(page: string, address: string, pieceAddresses: readonly string[]): string {
   const entry = entryScriptTags(page).find((script) => script.address === address);
   if (!entry) throw new Error(`The page loads no ${address}`);
-  return page.replace(entry.tag, pieceAddresses.map((piece) => entry.tag.replace(address, piece)).join(''));
+  const tags = pieceAddresses.map((piece) => entry.tag.replace(address, () => piece)).join('');
+  return page.replace(entry.tag, () => tags);
 }
 
 function main(): void {
   const pagePath = join(OUTPUT, 'index.html');
-  let page = readFileSync(pagePath, 'utf8');
+  const page = readFileSync(pagePath, 'utf8');
   const entries = entryScriptTags(page);
   if (entries.length !== 1) throw new Error(`The exported page loads ${entries.length} entry bundles, not one`);
   const [{ address }] = entries;
   const pieces = splitIntoPieces(readFileSync(join(OUTPUT, address), 'utf8'), address, ENTRY_PIECES);
   const addresses = pieces.map(pieceAddress);
   pieces.forEach((piece, index) => writeFileSync(join(OUTPUT, addresses[index]), piece));
-  page = pageWithPieces(page, address, addresses);
-  writeFileSync(pagePath, page);
+  writeFileSync(pagePath, pageWithPieces(page, address, addresses));
   unlinkSync(join(OUTPUT, address));
   console.log(
     `The entry bundle loads as ${pieces.length} scripts: ${pieces.map((p) => `${Math.round(p.length / 1024)} KB`).join(', ')}.`,
