@@ -2,7 +2,7 @@ import type { DeviceLanguage } from './deviceLanguages';
 
 export type { DeviceLanguage } from './deviceLanguages';
 
-/** A tag the browser cannot read (a grandfathered form such as `en-GB-oed`) keeps its first part as its language. */
+/** A tag the browser cannot read keeps its first part as its language, and no script or region. */
 function readTag(languageTag: string): DeviceLanguage {
   try {
     const { language, script, region } = new Intl.Locale(languageTag);
