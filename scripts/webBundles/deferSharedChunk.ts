@@ -6,10 +6,10 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SCRIPTS_ADDRESS } from './entryScripts';
 import { deferSharedChunk } from './sharedChunkPage';
 
 const OUTPUT = join(__dirname, '..', '..', 'dist');
-const SCRIPTS_ADDRESS = '/_expo/static/js/web';
 
 function main(): void {
   const pagePath = join(OUTPUT, 'index.html');
