@@ -4,7 +4,7 @@ import './src/platform/urlPolyfill/installUrlPolyfill';
 import { registerRootComponent } from 'expo';
 
 // Right after Expo has set up its bundle loader, before anything asks it for a split bundle.
-import './src/platform/bundles/installSharedChunkLoader';
+import './src/platform/bundles/installBundleLoader';
 
 // Installs the current theme before any component module declares its style sheet.
 import './src/ui/design/setUpTheme';

@@ -11,7 +11,7 @@ import { userStore } from '../domain/account/userStore';
 import { REDACTED } from '../core/logging/redactSecrets';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { App } from './App';
-import { updateManager, ws as appWs } from './appSingletons';
+import { deviceInfo, updateManager, ws as appWs } from './appSingletons';
 
 jest.mock('./appSingletons', () => {
   const { FakeWSConnection } = require('../core/protocol/testing/FakeWSConnection');
@@ -74,8 +74,13 @@ jest.mock('../shell/phone/MobileApp', () => ({
     return <RootText testID="app-root">root</RootText>;
   },
 }));
-// The test device is a phone; the desktop root stays out of the module graph.
-jest.mock('../shell/roots/DesktopApp', () => ({ DesktopApp: () => null }));
+// The test device is a phone unless a test says it is a tablet; the desktop root stays out of the module graph, and a
+// test can have its fetch fail.
+let mockDesktopRootFails = false;
+jest.mock('../shell/roots/DesktopApp', () => {
+  if (mockDesktopRootFails) throw new Error('Loading module DesktopApp.js failed.');
+  return { DesktopApp: () => null };
+});
 
 const ws = appWs as unknown as FakeWSConnection;
 
@@ -89,6 +94,7 @@ beforeEach(() => {
 
 afterEach(() => {
   mockRenderError = undefined;
+  mockDesktopRootFails = false;
   mockFonts.held = false;
   jest.restoreAllMocks();
 });
@@ -151,4 +157,23 @@ it('reports a render error to the crash reporter without the secrets its message
   expect(reported).toHaveLength(1);
   expect(reported[0].message).toBe(`GET https://h.example.com/p?token=${REDACTED} failed for {"passw":"${REDACTED}"}`);
   expect(reported[0].stack).not.toMatch(/abc123|hunter2/);
+});
+
+it('replaces the start-up spinner by the warning screen when the desktop root cannot be fetched', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const restart = jest.spyOn(updateManager, 'restart').mockImplementation(() => undefined);
+  const tablet = jest.replaceProperty(deviceInfo, 'isTablet', true);
+  mockDesktopRootFails = true;
+  try {
+    await render(<App />);
+
+    expect(await screen.findByText(I18n.t('ERROR_SMTH_WENT_WRONG'))).toBeTruthy();
+    expect(crashReporter.reports.map((report) => (report.error as Error).message)).toEqual([
+      'Loading module DesktopApp.js failed.',
+    ]);
+    await act(async () => fireEvent.press(screen.getByText(I18n.t('RELOAD'))));
+    expect(restart).toHaveBeenCalledTimes(1);
+  } finally {
+    tablet.restore();
+  }
 });

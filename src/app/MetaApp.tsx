@@ -12,7 +12,6 @@ import { ManagersProvider } from '../core/managers/ManagersProvider';
 import { DeviceInfoContext } from '../core/meta/useDeviceInfo';
 import { IS_WEB_DESKTOP_FORM } from '../core/meta/webDesktopForm';
 import { StorageProvider } from '../core/storage/StorageProvider';
-import { logger } from '../core/logging/logger';
 import { MobileApp } from '../shell/phone/MobileApp';
 import { AppWrapper } from '../shell/wrapper/AppWrapper';
 import { LoadingAnimationComponent } from '../shell/wrapper/LoadingAnimationComponent';
@@ -32,7 +31,11 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill },
 });
 
-/** The tablet and desktop root, a bundle of its own in the browser: a phone-size visit never fetches it. */
+/**
+ * The tablet and desktop root, a bundle of its own in the browser: a phone-size visit never fetches it. The bundle
+ * loader fetches it again after a dropped request; when every try fails, the error boundary's warning screen offers
+ * the reload.
+ */
 const loadDesktopApp = () => import('../shell/roots/DesktopApp').then((module) => module.DesktopApp);
 
 /** The root chosen for this device, kept across rebuilds of the app. */
@@ -50,6 +53,7 @@ function CoverScreen() {
  */
 export function MetaApp({ config, locale }: MetaAppProps) {
   const [container, setContainer] = useState<ManagersContainer>();
+  const [rootFailure, setRootFailure] = useState<unknown>();
   const { setCallback } = useErrorBoundary();
 
   // In an effect, so the instance this one replaces has abandoned its container before this one is built.
@@ -65,7 +69,9 @@ export function MetaApp({ config, locale }: MetaAppProps) {
     };
     // The desktop root is there before start-up begins, so that what start-up opens finds its navigator.
     if (created.deviceInfo.isTablet || IS_WEB_DESKTOP_FORM) {
-      loadDesktopApp().then(begin, (error: unknown) => logger.warn('The desktop layout did not load', error));
+      loadDesktopApp().then(begin, (error: unknown) => {
+        if (!abandoned) setRootFailure(error ?? new Error('The desktop layout did not load'));
+      });
     } else begin(MobileApp);
     setCallback({
       onError: () => {
@@ -80,6 +86,8 @@ export function MetaApp({ config, locale }: MetaAppProps) {
     };
   }, [config, locale, setCallback]);
 
+  // Thrown while drawing, so that the error boundary takes it as it takes a screen that failed.
+  if (rootFailure !== undefined) throw rootFailure;
   const Root = chosenRoot;
   if (!container || !Root) return null;
   return (

@@ -1,5 +1,5 @@
 import { Logger } from './logger';
-import { REDACTED, redactArgument, redactText } from './redactSecrets';
+import { CYCLE, REDACTED, redactArgument, redactText } from './redactSecrets';
 
 describe('redactText', () => {
   it.each([
@@ -36,6 +36,37 @@ describe('redactText', () => {
     ],
   ])('hides %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
+  });
+
+  describe('JSON text nested as a string in JSON text', () => {
+    // Each level is the JSON text of the record holding the level below: the redacted text must read back, level by
+    // level, as the same records with the secrets replaced.
+    const nest = (levels: readonly object[], innermost: object): string =>
+      levels.reduceRight<string>((inner, level) => JSON.stringify({ ...level, inner }), JSON.stringify(innermost));
+
+    it.each([
+      ['one level down', [{ id: 1 }], { token: 't-1', id: 3 }, { token: REDACTED, id: 3 }],
+      ['three levels down', [{}, { code: 77 }, { n: 2 }], { passw: 'hunter2' }, { passw: REDACTED }],
+      [
+        'a value holding a quote and ending in a backslash',
+        [{ a: 'x' }, {}],
+        { jwt: 'a"b\\', next: 'kept "as" is\\' },
+        { jwt: REDACTED, next: 'kept "as" is\\' },
+      ],
+      [
+        'an address in a nested record',
+        [{}, {}],
+        { url: 'https://h.example.com/?x=1&token=abc' },
+        { url: `https://h.example.com/?x=1&token=${REDACTED}` },
+      ],
+    ])('hides the secrets %s and keeps the text readable', (_case, levels, innermost, expected) => {
+      const redactedLevels = levels.map((level) => ('code' in level ? { ...level, code: REDACTED } : level));
+      expect(redactText(nest(levels, innermost))).toBe(nest(redactedLevels, expected));
+    });
+
+    it('hides a quoted value whole at the top level too', () => {
+      expect(redactText(JSON.stringify({ token: 'a"b', id: 1 }))).toBe(`{"token":"${REDACTED}","id":1}`);
+    });
   });
 
   it.each([
@@ -99,9 +130,13 @@ describe('redactArgument', () => {
   });
 
   it('walks a record that holds itself, or is shared many times over, once', () => {
-    const record: Record<string, unknown> = { passw: 'hunter2' };
+    const record: Record<string, unknown> = { passw: 'hunter2', list: [] };
     record.self = record;
-    expect(redactArgument(record)).toEqual({ passw: REDACTED, self: record });
+    (record.list as unknown[]).push(record, { record });
+    // Read as text: an original left under the cycle cannot be written out at all.
+    expect(JSON.stringify(redactArgument(record))).toBe(
+      JSON.stringify({ passw: REDACTED, list: [CYCLE, { record: CYCLE }], self: CYCLE }),
+    );
 
     // Each level holds the one below twice: walked path by path, 40 levels would take 2^40 steps.
     type Level = { jwt?: string; left?: Level; right?: Level };

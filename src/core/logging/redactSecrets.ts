@@ -28,10 +28,21 @@ const SECRET_NAMES = [
 ];
 
 const NAMES = SECRET_NAMES.join('|');
-/** `token=…` in a query, a fragment or a form body, up to the next separator. */
-const QUERY_VALUE = new RegExp(`([?&#;\\s]|^)(${NAMES})=([^&#;\\s"']+)`, 'gi');
-/** `"token":"…"` in JSON text; a code may be a bare number there. */
-const JSON_VALUE = new RegExp(`("(?:${NAMES})"\\s*:\\s*)(?:"[^"]*"|-?[\\d.eE+]+)`, 'gi');
+/**
+ * `token=…` in a query, a fragment or a form body, up to the next separator. Backslashes inside the value are kept
+ * in it, but the ones that escape a closing quote (the address sits in JSON text) stay outside.
+ */
+const QUERY_VALUE = new RegExp(`([?&#;\\s]|^)(${NAMES})=([^&#;\\s"'\\\\]+(?:\\\\+[^&#;\\s"'\\\\]+)*)`, 'gi');
+/**
+ * `"token":"…"` in JSON text, however deep that text is nested as a string in other JSON text: there each of the
+ * inner text's quotes is written after a run of 2^depth − 1 backslashes (the run before the key's first quote, group
+ * 3). The value ends at a quote after the same run plus an even count of the inner text's own escapes (a multiple of
+ * 2 × (run + 1) backslashes), never at a quote that the inner text escapes. A code may be a bare number.
+ */
+const JSON_VALUE = new RegExp(
+  `(^|[^\\\\])((\\\\*)"(?:${NAMES})\\3"\\s*:\\s*)(?:\\3"(?:[\\s\\S]*?[^\\\\])?(?:\\3\\3\\\\\\\\)*\\3"|-?[\\d.eE+]+)`,
+  'gi',
+);
 /** An authorization header's credentials. */
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 const SECRET_KEYS = new Set(SECRET_NAMES);
@@ -42,7 +53,7 @@ export const REDACTED = '[redacted]';
 export function redactText(text: string): string {
   return text
     .replace(QUERY_VALUE, (_match, lead: string, name: string) => `${lead}${name}=${REDACTED}`)
-    .replace(JSON_VALUE, (_match, head: string) => `${head}"${REDACTED}"`)
+    .replace(JSON_VALUE, (_match, lead: string, head: string, run: string) => `${lead}${head}${run}"${REDACTED}${run}"`)
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`);
 }
 
@@ -55,9 +66,12 @@ export function redactArgument(value: unknown): unknown {
   return redactWithin(value, new Map());
 }
 
+/** What a record or list holding itself shows in place of itself, so that no unredacted original is handed on. */
+export const CYCLE = '[cycle]';
+
 /**
- * `walked` maps each record and list met so far to its redacted form, so that one met again (shared, or holding
- * itself) is not walked again: a record still being walked stands for itself.
+ * `walked` maps each record and list met so far to its redacted form, so that one met again (shared) is not walked
+ * again; one still being walked (it holds itself) maps to the cycle marker.
  */
 function redactWithin(value: unknown, walked: Map<object, unknown>): unknown {
   if (typeof value === 'string') return redactText(value);
@@ -73,7 +87,7 @@ function redactWithin(value: unknown, walked: Map<object, unknown>): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (walked.has(value)) return walked.get(value);
   if (!Array.isArray(value) && !isPlainRecord(value)) return value;
-  walked.set(value, value);
+  walked.set(value, CYCLE);
   const redacted = Array.isArray(value) ? redactList(value, walked) : redactRecord(value, walked);
   walked.set(value, redacted);
   return redacted;

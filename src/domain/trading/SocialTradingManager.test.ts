@@ -76,17 +76,39 @@ describe('best results of the last expirations', () => {
     ['a new expiration goes in, the oldest out', [[300, 240, 180], [360]], [360, 300, 240]],
     ['one already held changes nothing', [[300, 240, 180], [360], [360]], [360, 300, 240]],
     [
-      'only the first is compared: both go in',
+      'a new first with a held second adds only the new one',
       [
         [300, 240],
         [360, 300],
       ],
-      [360, 300, 300],
+      [360, 300, 240],
+    ],
+    ['one expiration listed twice goes in once', [[240], [360, 360, 300]], [360, 300, 240]],
+    [
+      'a held first keeps out the new ones behind it',
+      [
+        [300, 240],
+        [300, 360],
+      ],
+      [300, 240],
     ],
     ['an empty list keeps the held ones', [[300, 240], []], [300, 240]],
+    ['an empty list on an empty store holds nothing', [[]], []],
   ])('%s', (_case, messages, expected) => {
     for (const times of messages) social.parseSocialTradingData(statistics(times));
     expect(expTimes()).toEqual(expected);
+  });
+
+  it('a held expiration keeps its stored entry when a new first comes with it', () => {
+    social.parseSocialTradingData(statistics([300]));
+    const stored = socialTradingStore.state.expirationProfits[0];
+    social.parseSocialTradingData({
+      lastExpirationBestProfit: [
+        { expTime: 360, traders: [], optionsSum: 1, optionsCount: 1 },
+        { expTime: 300, traders: [], optionsSum: 99, optionsCount: 9 },
+      ],
+    });
+    expect(socialTradingStore.state.expirationProfits).toEqual([expect.objectContaining({ expTime: 360 }), stored]);
   });
 
   it('statistics without the list keep the held ones and replace the other figures', () => {

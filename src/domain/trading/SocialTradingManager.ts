@@ -27,15 +27,23 @@ function recordsWithNumber<T>(list: unknown, key: string, source: string): T[] |
 }
 
 /**
- * Adds the received expirations when the first of them is not held yet (the others are not compared), then keeps the
- * three newest. Statistics without the list keep the held one.
+ * When the first received expiration is not held yet, adds the received ones that are not held (a held one keeps its
+ * stored entry; of one listed twice, the first counts), then keeps the three newest. A message whose first expiration
+ * is held changes nothing, and statistics without the list keep the held one.
  */
 function mergeExpirationProfits(
   held: readonly LastExpirationBestProfit[],
   received: LastExpirationBestProfit[] | undefined,
 ): LastExpirationBestProfit[] {
   const merged = [...held];
-  if (received?.length && !held.some((entry) => entry.expTime === received[0].expTime)) merged.push(...received);
+  const heldTimes = new Set(held.map((entry) => entry.expTime));
+  if (received?.length && !heldTimes.has(received[0].expTime)) {
+    for (const entry of received) {
+      if (heldTimes.has(entry.expTime)) continue;
+      heldTimes.add(entry.expTime);
+      merged.push(entry);
+    }
+  }
   return merged.sort((first, second) => second.expTime - first.expTime).slice(0, MAX_EXPIRATION_PROFITS);
 }
 

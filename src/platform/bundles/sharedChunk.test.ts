@@ -25,6 +25,8 @@ describe('parseSharedChunkDescription', () => {
 });
 
 describe('loadingSharedChunkFirst', () => {
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
+
   function fakeLoader() {
     const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
     const asked: string[] = [];
@@ -38,27 +40,31 @@ describe('loadingSharedChunkFirst', () => {
     return { load, asked, pending };
   }
 
-  it('fetches the chunk beside a bundle that needs it, once, and resolves only when both have arrived', async () => {
+  it('fetches the chunk once, before the bundles that need it, and resolves when both have arrived', async () => {
     const { load, asked, pending } = fakeLoader();
     const wrapped = loadingSharedChunkFirst(load, { chunk: CHUNK, neededBy: [NEEDS, OTHER] });
     const done = jest.fn();
     const first = wrapped(NEEDS).then(done);
-    void wrapped(OTHER);
-    expect(asked).toEqual([CHUNK, NEEDS, OTHER]);
+    const second = wrapped(OTHER);
+    expect(asked).toEqual([CHUNK]);
 
-    pending.get(NEEDS)?.resolve();
-    await Promise.resolve();
-    expect(done).not.toHaveBeenCalled();
     pending.get(CHUNK)?.resolve();
-    await first;
+    await settled();
+    expect(asked).toEqual([CHUNK, NEEDS, OTHER]);
+    expect(done).not.toHaveBeenCalled();
+    pending.get(NEEDS)?.resolve();
+    pending.get(OTHER)?.resolve();
+    await Promise.all([first, second]);
     expect(done).toHaveBeenCalled();
   });
 
-  it('fetches the chunk once when a module of its own is imported lazily, at its address', () => {
-    const { load, asked } = fakeLoader();
+  it('fetches the chunk once when a module of its own is imported lazily, at its address', async () => {
+    const { load, asked, pending } = fakeLoader();
     const wrapped = loadingSharedChunkFirst(load, { chunk: CHUNK, neededBy: [NEEDS] });
     void wrapped(CHUNK);
     void wrapped(NEEDS);
+    pending.get(CHUNK)?.resolve();
+    await settled();
     expect(asked).toEqual([CHUNK, NEEDS]);
   });
 
@@ -68,15 +74,15 @@ describe('loadingSharedChunkFirst', () => {
     expect(asked).toEqual([OTHER]);
   });
 
-  it('fails the import when the chunk fails, and asks for it again on the next one', async () => {
+  it('fails the import when the chunk fails without fetching the bundle, and asks for the chunk again next time', async () => {
     const { load, asked, pending } = fakeLoader();
     const wrapped = loadingSharedChunkFirst(load, { chunk: CHUNK, neededBy: [NEEDS] });
     const first = wrapped(NEEDS);
-    pending.get(NEEDS)?.resolve();
     pending.get(CHUNK)?.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
+    expect(asked).toEqual([CHUNK]);
 
     void wrapped(NEEDS);
-    expect(asked.filter((path) => path === CHUNK)).toHaveLength(2);
+    expect(asked).toEqual([CHUNK, CHUNK]);
   });
 });

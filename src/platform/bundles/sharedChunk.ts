@@ -31,9 +31,10 @@ export function parseSharedChunkDescription(text: string | null | undefined): Sh
 }
 
 /**
- * A loader that, for a bundle needing the shared chunk, fetches the chunk beside it. Both may arrive in either order:
- * a split bundle only defines modules, and none of them runs before the import that asked for it has resolved. The
- * chunk is fetched once; after a failure the next bundle that needs it asks again.
+ * A loader that, for a bundle needing the shared chunk, fetches the chunk first and the bundle once it is in. A bundle
+ * that arrived without the chunk would break for good: the bundler's import runs an arrived module at once, before
+ * it asks for anything, and keeps the failure of a module that required one missing. The chunk is fetched once;
+ * after a failure the next bundle that needs it asks again.
  */
 export function loadingSharedChunkFirst(load: BundleLoader, description: SharedChunkDescription): BundleLoader {
   const needing = new Set(description.neededBy);
@@ -49,6 +50,6 @@ export function loadingSharedChunkFirst(load: BundleLoader, description: SharedC
     // A module of the chunk itself that is imported lazily has the chunk's address.
     if (path === description.chunk) return loadChunk();
     if (!needing.has(path)) return load(path);
-    return Promise.all([loadChunk(), load(path)]).then(() => undefined);
+    return loadChunk().then(() => load(path));
   };
 }

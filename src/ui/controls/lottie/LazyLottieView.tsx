@@ -1,9 +1,20 @@
 import type LottieView from 'lottie-react-native';
-import { lazy, Suspense, type ComponentProps, type Ref } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType, type Ref } from 'react';
 
+import { logger } from '../../../core/logging/logger';
 import { usePlayerAllowed } from './usePlayerAllowed';
 
-const Player = lazy(() => import('./lottiePlayer'));
+/** Drawn in place of the player whose bundle could not be fetched: the animation is left out, the app goes on. */
+function NoPlayer(): null {
+  return null;
+}
+
+const Player = lazy<ComponentType<LazyLottieViewProps>>(() =>
+  import('./lottiePlayer').catch((error: unknown) => {
+    logger.warn('The animation player could not be fetched; animations are left out', error);
+    return { default: NoPlayer };
+  }),
+);
 
 export type LazyLottieViewProps = ComponentProps<typeof LottieView> & { ref?: Ref<LottieView> };
 

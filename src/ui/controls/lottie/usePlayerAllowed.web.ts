@@ -9,7 +9,8 @@ import { useStartUpOver } from '../lazy/useStartUpOver';
 export function usePlayerAllowed(): boolean {
   const allowed = useStartUpOver();
   useEffect(() => {
-    if (allowed) void import('./lottiePlayer');
+    // Only ahead of need: a failure here is the drawing's to handle (LazyLottieView).
+    if (allowed) import('./lottiePlayer').catch(() => undefined);
   }, [allowed]);
   return allowed;
 }
