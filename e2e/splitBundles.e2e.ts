@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
-import { ROOM_PAGE, withTradingOnly } from './tradeRoomPage';
+import { ROOM_PAGE } from './tradeRoomPage';
 
 const ASSET_BUTTON = 'at_trade_room_asset_selector';
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
@@ -77,10 +77,7 @@ test('the indicators popup loads its own bundle when it first opens, and lists t
 
 test('a first visit fetches neither the animation player nor any WebAssembly before the room is interactive', async ({
   page,
-  control,
 }) => {
-  // The trading start alone: with every feature on, the room's animated widgets fetch the player once start-up is over.
-  await withTradingOnly(control);
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto('/');
@@ -90,10 +87,7 @@ test('a first visit fetches neither the animation player nor any WebAssembly bef
 
 test('until the room is interactive a first visit fetches only the scripts its page names: no screen or popup bundle', async ({
   page,
-  control,
 }) => {
-  // The trading start alone, as above.
-  await withTradingOnly(control);
   const html = await (await page.request.get('/')).text();
   const firstScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
   expect(firstScripts.length).toBeGreaterThan(0);
@@ -114,11 +108,7 @@ const LIBRARY_BUNDLE = /\/index-[0-9a-f]+\.js$/;
 
 test('the sign-in screen brings the form library, the browser parser and the shared chunk with it, and its form takes input', async ({
   page,
-  control,
 }) => {
-  // The trading start alone: with every feature on, the room's animated widgets fetch the player once start-up is over,
-  // and the shared chunk with it, before or after the sign-in opens.
-  await withTradingOnly(control);
   const html = await (await page.request.get('/')).text();
   const firstScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
   const scripts = recordScripts(page);

@@ -48,16 +48,26 @@ export function launchBrowser(): Promise<Browser> {
 const BENCH_DEMO_REGISTRATIONS_PER_MINUTE = 100_000;
 
 /**
- * The features the benches switch on, whatever the server's default: the trade room as a user with only trading
- * meets it. A change of the default environment must not move the benches' baseline.
+ * A start the benches measure: the server's own features, all the app offers, which a plain `npm start` serves and
+ * a user meets; or trading alone, the trade room of a user with nothing else on, whatever the server's default is,
+ * so that a change of the default environment does not move that baseline.
  */
-export const BENCH_FEATURES: readonly string[] = ['ftt_trade'];
+export interface BenchStart {
+  name: string;
+  /** The features set on the server; none: its default ones. */
+  features?: readonly string[];
+}
+
+export const DEFAULT_START: BenchStart = { name: 'default start' };
+export const TRADING_ONLY_START: BenchStart = { name: 'trading only', features: ['ftt_trade'] };
 
 export interface AppServer {
   url: string;
   control: ControlClient;
-  /** Resets the server's state and sets the benches' features again (a reset brings back the default ones). */
-  reset: () => Promise<void>;
+  /** Resets the server's state and sets the start's features (a reset brings back the default ones). */
+  reset: (start: BenchStart) => Promise<void>;
+  /** The line a bench prints of a start: its name and the server's features for it. */
+  describe: (start: BenchStart) => Promise<string>;
   close: () => Promise<void>;
 }
 
@@ -66,7 +76,7 @@ const SERVER_START_TIMEOUT_MS = 60_000;
 /**
  * The local trading server serving the exported app, run as a process of its own as `npm start` runs it, on the
  * ports the app's development build names (the browser tests' too: on a shared machine run the benches in a network
- * namespace of their own). Its features are set to `BENCH_FEATURES`.
+ * namespace of their own), reset to the default start.
  */
 export async function startAppServer(): Promise<AppServer> {
   if (!existsSync(path.join(APP_DIST, 'index.html'))) {
@@ -101,24 +111,26 @@ export async function startAppServer(): Promise<AppServer> {
   });
   child.stdout.resume();
   const control = new ControlClient(`http://${LOOPBACK}:${E2E_CONTROL_PORT}`);
-  const reset = async () => {
+  const reset = async (start: BenchStart) => {
     await control.reset();
-    await control.setEnvironment({ features: [...BENCH_FEATURES] });
+    if (start.features) await control.setEnvironment({ features: [...start.features] });
   };
-  await reset();
+  const describe = async (start: BenchStart) => {
+    await reset(start);
+    return `${start.name}: server features ${JSON.stringify((await control.environment()).features)}`;
+  };
+  await reset(DEFAULT_START);
   return {
     url: `http://${LOOPBACK}:${E2E_PORT}/`,
     control,
     reset,
+    describe,
     close: async () => {
       if (child.exitCode === null && child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
       await exited;
     },
   };
 }
-
-/** The line the benches print first: what the server is set to, so that two runs compare the same start. */
-export const describeFeatures = () => `server features: ${JSON.stringify(BENCH_FEATURES)}`;
 
 /** Exports the reference page (Expo's blank TypeScript template) with the app's own toolchain. */
 export async function buildReferencePage(): Promise<string> {

@@ -1,12 +1,14 @@
 /**
  * Push bench: runs the local server as a process of its own (as `npm start` does, so that the page's figures are
- * not shared with the server's work), opens the exported app (dist/, from `npm run build:web`) at phone size with
- * the benches' features set on the server, waits for the trade room,
- * stops the server's clock so that the feed is quiet, then floods "candles" of the first room's asset through the
- * control interface at each rate in turn. After each flood it pushes a marker price and prints how long the chart
- * took to show it, the page's script time per push and as a share of one core, and the frames per second. A soak
- * then pushes at 100 per second for a while and prints the page's heap after garbage collection and its element
- * count, before and after.
+ * not shared with the server's work), opens the exported app (dist/, from `npm run build:web`) at phone size on
+ * the server's default start (every feature, as a plain `npm start` serves it), waits for the trade room, and stops
+ * the server's clock so that the feed is quiet. Once start-up is over (the closed main menu built) and the page has
+ * settled, it measures the quiet room for as long as a flood lasts: the main thread's whole busy share of a core
+ * (every task: script, style, layout, paint) and its script share. Then it floods "candles" of the first room's
+ * asset through the control interface at each rate in turn. After each flood it pushes a marker price and prints
+ * how long the chart took to show it, the page's script time per push, both shares, and the frames per second. A
+ * soak then pushes at 100 per second for a while and prints the page's heap after garbage collection and its
+ * element count, before and after.
  *
  *   npm run bench:pushes                    10 s at 100 and at 1,000 pushes per second, a 60 s soak
  *   npm run bench:pushes -- --soak 600      the same with a 10-minute soak
@@ -20,9 +22,10 @@ import { parseArgs } from 'node:util';
 import type { CDPSession, Page } from '@playwright/test';
 
 import type { ControlClient } from '../../server/src/control/controlClient';
+import { ETestIdentifiers } from '../../src/ui/testIds/ETestIdentifiers';
 import {
   CALL_BUTTON_ID,
-  describeFeatures,
+  DEFAULT_START,
   launchBrowser,
   PRICE_LABEL_ID,
   runBench,
@@ -38,6 +41,11 @@ const SEND_STEP_MS = 10;
 const WANDER = 0.0005;
 
 const SUBSCRIPTION_REPLIES = ['defaultSubscribeCandles', 'subscribeCandles'];
+
+/** The closed main menu, built once start-up is over. */
+const MAIN_MENU_ID = ETestIdentifiers.AtLeftPanel;
+/** How long the quiet room settles after start-up before it is measured: what start-up set going runs out. */
+const QUIET_SETTLE_MS = 2_000;
 
 // A type, not an interface, so that a candle is a JSON record the control interface can push.
 type Candle = {
@@ -57,6 +65,7 @@ interface Flood {
   markerLagMs: number;
   scriptMsPerPush: number;
   scriptCoreShare: number;
+  busyCoreShare: number;
   framesPerSecond: number;
 }
 
@@ -148,10 +157,29 @@ const COUNT_FRAMES = `window.benchFrames = 0;
 
 const framesSoFar = () => (window as unknown as { benchFrames: number }).benchFrames;
 
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
+/** The main thread's time so far, in seconds: in script, and in every task (script, style, layout, paint). */
+async function mainThreadSeconds(cdp: CDPSession): Promise<{ script: number; busy: number }> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+  const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
+  return { script: metric('ScriptDuration'), busy: metric('TaskDuration') };
 }
+
+/** The main thread's shares of a core over what `measure` takes. */
+async function mainThreadShares(cdp: CDPSession, measure: () => Promise<unknown>) {
+  const before = await mainThreadSeconds(cdp);
+  const started = Date.now();
+  await measure();
+  const seconds = (Date.now() - started) / 1000;
+  const after = await mainThreadSeconds(cdp);
+  return {
+    seconds,
+    scriptSeconds: after.script - before.script,
+    scriptCoreShare: (after.script - before.script) / seconds,
+    busyCoreShare: (after.busy - before.busy) / seconds,
+  };
+}
+
+const formatShare = (share: number) => `${(share * 100).toFixed(1)} % of a core`;
 
 async function flood(
   page: Page,
@@ -163,37 +191,39 @@ async function flood(
   digits: number,
 ): Promise<Flood> {
   const base = series[0].close;
-  const scriptBefore = await scriptSeconds(cdp);
   const framesBefore = await page.evaluate(framesSoFar);
-  const started = Date.now();
-  const sending: Promise<unknown>[] = [];
   let pushes = 0;
-  while (Date.now() - started < durationS * 1000) {
-    const due = Math.floor(((Date.now() - started) * rate) / 1000);
-    for (; pushes < due; pushes += 1) {
-      const close = base * (1 + WANDER * (Math.random() * 2 - 1));
-      sending.push(control.push({ action: 'candles', message: closingAt(series[pushes % series.length], close) }));
+  let markerLagMs = NaN;
+  const shares = await mainThreadShares(cdp, async () => {
+    const started = Date.now();
+    const sending: Promise<unknown>[] = [];
+    while (Date.now() - started < durationS * 1000) {
+      const due = Math.floor(((Date.now() - started) * rate) / 1000);
+      for (; pushes < due; pushes += 1) {
+        const close = base * (1 + WANDER * (Math.random() * 2 - 1));
+        sending.push(control.push({ action: 'candles', message: closingAt(series[pushes % series.length], close) }));
+      }
+      await sleep(SEND_STEP_MS);
     }
-    await sleep(SEND_STEP_MS);
-  }
-  await Promise.all(sending);
-  // A price none of the flood's could have been, so that the label reading it means the backlog is drained.
-  const marker = (base * (1 + 3 * WANDER)).toFixed(digits);
-  const shown = page.evaluate(whenLabelReads, [PRICE_LABEL_ID, marker] as [string, string]);
-  const sentAt = Date.now();
-  await control.push({ action: 'candles', message: closingAt(series[0], Number(marker)) });
-  const shownAt = await Promise.race([shown, sleep(MARKER_TIMEOUT_MS).then(() => NaN)]);
-  const seconds = (Date.now() - started) / 1000;
-  const scriptS = (await scriptSeconds(cdp)) - scriptBefore;
+    await Promise.all(sending);
+    // A price none of the flood's could have been, so that the label reading it means the backlog is drained.
+    const marker = (base * (1 + 3 * WANDER)).toFixed(digits);
+    const shown = page.evaluate(whenLabelReads, [PRICE_LABEL_ID, marker] as [string, string]);
+    const sentAt = Date.now();
+    await control.push({ action: 'candles', message: closingAt(series[0], Number(marker)) });
+    const shownAt = await Promise.race([shown, sleep(MARKER_TIMEOUT_MS).then(() => NaN)]);
+    markerLagMs = shownAt - sentAt;
+  });
   const frames = (await page.evaluate(framesSoFar)) - framesBefore;
   return {
     rate,
     pushes: pushes + 1,
-    seconds,
-    markerLagMs: shownAt - sentAt,
-    scriptMsPerPush: (scriptS * 1000) / (pushes + 1),
-    scriptCoreShare: scriptS / seconds,
-    framesPerSecond: frames / seconds,
+    seconds: shares.seconds,
+    markerLagMs,
+    scriptMsPerPush: (shares.scriptSeconds * 1000) / (pushes + 1),
+    scriptCoreShare: shares.scriptCoreShare,
+    busyCoreShare: shares.busyCoreShare,
+    framesPerSecond: frames / shares.seconds,
   };
 }
 
@@ -201,7 +231,7 @@ async function main(): Promise<boolean> {
   const { durationS, soakS, rates } = settings();
   const server = await startAppServer();
   const { control } = server;
-  console.log(describeFeatures());
+  console.log(await server.describe(DEFAULT_START));
   const browser = await launchBrowser();
   try {
     const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
@@ -224,6 +254,10 @@ async function main(): Promise<boolean> {
     const digits = (await page.evaluate(labelText, PRICE_LABEL_ID)).split('.')[1]?.length ?? 0;
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
+    await page.getByTestId(MAIN_MENU_ID).first().waitFor({ state: 'attached', timeout: LOAD_TIMEOUT_MS });
+    await sleep(QUIET_SETTLE_MS);
+    // Before the frames are counted: counting them asks the page for every frame.
+    const quiet = await mainThreadShares(cdp, () => sleep(durationS * 1000));
     await page.evaluate(COUNT_FRAMES);
     const floods: Flood[] = [];
     for (const rate of rates) floods.push(await flood(page, cdp, control, series, rate, durationS, digits));
@@ -231,14 +265,18 @@ async function main(): Promise<boolean> {
     const soak = await flood(page, cdp, control, series, SOAK_RATE, soakS, digits);
     const after = await pageMemory(cdp);
     console.log(
+      `Quiet room, no pushes, ${quiet.seconds.toFixed(1)} s: main thread busy ${formatShare(quiet.busyCoreShare)} ` +
+        `(script ${formatShare(quiet.scriptCoreShare)})`,
+    );
+    console.log(
       `Candle pushes of asset ${watched.firstAssetId} over ${series.length} timeframes, ${durationS} s each:`,
     );
     for (const result of floods) {
       console.log(
         `${String(result.rate).padStart(5)}/s: ${result.pushes} pushes in ${result.seconds.toFixed(1)} s, ` +
           `marker lag ${Number.isNaN(result.markerLagMs) ? 'never shown' : `${Math.round(result.markerLagMs)} ms`}, ` +
-          `script ${result.scriptMsPerPush.toFixed(2)} ms a push (${Math.round(result.scriptCoreShare * 100)} % of a core), ` +
-          `${Math.round(result.framesPerSecond)} frames/s`,
+          `script ${result.scriptMsPerPush.toFixed(2)} ms a push (${formatShare(result.scriptCoreShare)}), ` +
+          `main thread busy ${formatShare(result.busyCoreShare)}, ${Math.round(result.framesPerSecond)} frames/s`,
       );
     }
     console.log(

@@ -1,18 +1,20 @@
 /**
- * Start-up bench: loads the exported app (dist/, from `npm run build:web`) and a reference page (Expo's blank
- * TypeScript template, which this bench exports with the same toolchain and serves as the local server serves the
- * app) alternately, each in a fresh browser profile at phone size, over loopback and then over an emulated phone
- * link, and prints the medians of each: first paint, the first drawing of the page's own script, the reference's
- * painted text, the app's interactive trade room (call button enabled and the chart's price shown), JavaScript and
- * bytes of a first visit as sent (from the browser's network events, every origin), and the ratios to the
- * reference; then, from one more load of each, the modules evaluated and the React commits before the page was
- * ready; with the server's features and the machine's load average before and after.
+ * Start-up bench: loads the exported app (dist/, from `npm run build:web`), on the server's default start (every
+ * feature, as a plain `npm start` serves it) and on trading alone, and a reference page (Expo's blank TypeScript
+ * template, which this bench exports with the same toolchain and serves as the local server serves the app) in
+ * turn, each in a fresh browser profile at phone size, over loopback and then over an emulated phone link, and
+ * prints the medians of each: first paint, the first drawing of the page's own script, the reference's painted
+ * text, the app's interactive trade room (call button enabled and the chart's price shown), JavaScript of a first
+ * visit, and its bytes as sent (from the browser's network events, every origin) by then and 3 s later, and the
+ * ratios to the reference; then, from one more load of each, the modules evaluated and the React commits before
+ * the page was ready; with the server's features and the machine's load average before and after.
  *
  *   npm run bench:start                          12 loads of each, over loopback and the phone link
  *   npm run bench:start -- --quick               2 loads of each (CI)
  *   options: --runs N (12), --network phone|loopback (phone: both links; loopback: that one alone)
  *
- * It talks only to 127.0.0.1 and exits with 1 when a page did not load.
+ * It talks only to 127.0.0.1 and exits with 1 when a page did not load or the JavaScript before either start's
+ * interactive room on loopback is over the budget.
  */
 import { rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -21,9 +23,11 @@ import { parseArgs } from 'node:util';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import {
+  type AppServer,
+  type BenchStart,
   buildReferencePage,
   CALL_BUTTON_ID,
-  describeFeatures,
+  DEFAULT_START,
   formatKb,
   formatMs,
   formatRatio,
@@ -33,6 +37,7 @@ import {
   runBench,
   serveFolder,
   startAppServer,
+  TRADING_ONLY_START,
   VIEWPORT,
 } from './benchKit';
 
@@ -43,6 +48,13 @@ const LOAD_TIMEOUT_MS = 60_000;
  * Every later screen belongs in a bundle of its own.
  */
 const FIRST_VISIT_SCRIPT_BUDGET_BYTES = 3_650 * 1024;
+/** How long after the room is interactive a first visit's bytes are counted as well. */
+const AFTER_READY_MS = 3_000;
+/** The goal for those bytes, as sent: what a first visit fetches for what it has not shown stays out. */
+const FIRST_VISIT_GOAL_BYTES = 1024 * 1024;
+
+/** The app's starts, each measured beside the reference. */
+const APP_STARTS: readonly BenchStart[] = [DEFAULT_START, TRADING_ONLY_START];
 
 /** A link the pages load over: none throttles loopback; the phone's goes through the browser's emulation. */
 interface NetworkProfile {
@@ -67,8 +79,9 @@ interface Load {
   /** JavaScript asked for before the page was ready, as sent and as the browser runs it (uncompressed). */
   scriptBytes: number;
   scriptSize: number;
-  /** Everything fetched by the time the page was ready, as sent, from every origin. */
+  /** Everything fetched by the time the page was ready, as sent, from every origin, and by 3 s later. */
   totalBytes: number;
+  bytesAfter: number;
 }
 
 /** What tells that a page is ready: test ids all shown and enabled (the app), or a text painted (the reference). */
@@ -187,41 +200,51 @@ interface Fetch {
   /** When it was asked for, in seconds on the browser's clock. */
   askedAt: number;
   type?: string;
-  /** Bytes as the page got them (uncompressed) and, once it finished, as sent (with headers). */
+  /** Bytes as the page got them (uncompressed). */
   received: number;
-  sent?: number;
+  /** Its bytes as sent as they arrived, and once it finished, all of them (with headers). */
+  arrived: { at: number; sent: number }[];
+  finished?: { at: number; sent: number };
 }
 
 /**
  * Every request of the page, from the browser's network events: other origins count too (the browser's resource
- * timing tells nothing of their sizes).
+ * timing tells nothing of their sizes). It answers with the figures up to a moment, in ms after navigation.
  */
 function watchNetwork(session: CDPSession) {
   const fetches = new Map<string, Fetch>();
   let navigatedAt: number | undefined;
   session.on('Network.requestWillBeSent', ({ requestId, timestamp, type }) => {
     navigatedAt ??= timestamp;
-    fetches.set(requestId, { askedAt: timestamp, type, received: 0 });
+    fetches.set(requestId, { askedAt: timestamp, type, received: 0, arrived: [] });
   });
-  session.on('Network.dataReceived', ({ requestId, dataLength }) => {
+  session.on('Network.dataReceived', ({ requestId, timestamp, dataLength, encodedDataLength }) => {
     const fetch = fetches.get(requestId);
-    if (fetch) fetch.received += dataLength;
+    if (!fetch) return;
+    fetch.received += dataLength;
+    fetch.arrived.push({ at: timestamp, sent: encodedDataLength });
   });
-  session.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+  session.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => {
     const fetch = fetches.get(requestId);
-    if (fetch) fetch.sent = encodedDataLength;
+    if (fetch) fetch.finished = { at: timestamp, sent: encodedDataLength };
   });
-  return (readyAt: number) => {
-    const all = [...fetches.values()];
-    const scripts = all.filter(
-      (fetch) => fetch.type === 'Script' && (fetch.askedAt - (navigatedAt ?? 0)) * 1000 <= readyAt,
-    );
-    const sent = (list: Fetch[]) => list.reduce((sum, fetch) => sum + (fetch.sent ?? 0), 0);
-    return {
-      scriptBytes: sent(scripts),
-      scriptSize: scripts.reduce((sum, fetch) => sum + fetch.received, 0),
-      totalBytes: sent(all),
-    };
+  const clockAt = (ms: number) => (navigatedAt ?? 0) + ms / 1000;
+  /** Bytes as sent that had arrived by the moment: a request still under way counts what it had. */
+  const sentBy = (fetch: Fetch, at: number) =>
+    fetch.finished && fetch.finished.at <= at
+      ? fetch.finished.sent
+      : fetch.arrived.reduce((sum, chunk) => sum + (chunk.at <= at ? chunk.sent : 0), 0);
+  return {
+    scripts: (readyAt: number) => {
+      const scripts = [...fetches.values()].filter(
+        (fetch) => fetch.type === 'Script' && fetch.askedAt <= clockAt(readyAt),
+      );
+      return {
+        scriptBytes: scripts.reduce((sum, fetch) => sum + (fetch.finished?.sent ?? 0), 0),
+        scriptSize: scripts.reduce((sum, fetch) => sum + fetch.received, 0),
+      };
+    },
+    bytesBy: (ms: number) => [...fetches.values()].reduce((sum, fetch) => sum + sentBy(fetch, clockAt(ms)), 0),
   };
 }
 
@@ -229,6 +252,13 @@ async function emulate(session: CDPSession, network: NetworkProfile) {
   if (!network.conditions) return;
   await session.send('Network.emulateNetworkConditions', { offline: false, ...network.conditions });
 }
+
+/** In the page: resolves once `ms` have passed since navigation. */
+const whenPageTime = (ms: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms - performance.now())));
+
+/** Time for the network events of the moment waited for to reach the bench. */
+const EVENTS_SETTLE_MS = 250;
 
 async function load(browser: Browser, url: string, ready: ReadyWhen, network: NetworkProfile): Promise<Load> {
   let measured: Load | undefined;
@@ -242,7 +272,15 @@ async function load(browser: Browser, url: string, ready: ReadyWhen, network: Ne
     const fetched = watchNetwork(session);
     await page.goto(url);
     const { at } = await whenReady(page, ready);
-    measured = { ...(await page.evaluate(paintFigures)), ...fetched(at), ready: at };
+    const paint = await page.evaluate(paintFigures);
+    await page.evaluate(whenPageTime, at + AFTER_READY_MS + EVENTS_SETTLE_MS);
+    measured = {
+      ...paint,
+      ...fetched.scripts(at),
+      totalBytes: fetched.bytesBy(at),
+      bytesAfter: fetched.bytesBy(at + AFTER_READY_MS),
+      ready: at,
+    };
   } finally {
     await context.close();
   }
@@ -273,14 +311,15 @@ function report(name: string, loads: readonly Load[]) {
     scriptBytes: of((load) => load.scriptBytes),
     scriptSize: of((load) => load.scriptSize),
     totalBytes: of((load) => load.totalBytes),
+    bytesAfter: of((load) => load.bytesAfter),
   };
   const readies = loads.map((load) => load.ready);
   console.log(
-    `${name.padEnd(10)} first paint ${formatMs(figures.firstPaint)}, own first drawing ${formatMs(figures.firstOwnDrawing)}, ` +
+    `${name.padEnd(14)} first paint ${formatMs(figures.firstPaint)}, own first drawing ${formatMs(figures.firstOwnDrawing)}, ` +
       `ready ${formatMs(figures.ready)} ` +
       `(${formatMs(Math.min(...readies))} to ${formatMs(Math.max(...readies))}), ` +
       `JavaScript ${formatKb(figures.scriptSize)} (${formatKb(figures.scriptBytes)} sent), ` +
-      `first visit ${formatKb(figures.totalBytes)} as sent`,
+      `first visit ${formatKb(figures.totalBytes)} as sent, ${formatKb(figures.bytesAfter)} ${AFTER_READY_MS / 1000} s later`,
   );
   return figures;
 }
@@ -291,22 +330,35 @@ const loadAverage = () =>
     .map((load) => load.toFixed(1))
     .join(', ');
 
-interface NetworkLoads {
-  network: NetworkProfile;
-  app: Load[];
-  reference: Load[];
+/** A page the bench loads: the reference, or the app on one of its starts. */
+interface BenchPage {
+  name: string;
+  ready: ReadyWhen;
+  /** The app's start, set on the server before each load; none for the reference. */
+  start?: BenchStart;
 }
 
-function reportNetwork({ network, app, reference }: NetworkLoads, runs: number): ReturnType<typeof report> {
+const REFERENCE_PAGE: BenchPage = { name: 'reference', ready: REFERENCE_READY };
+const APP_PAGES: readonly BenchPage[] = APP_STARTS.map((start) => ({ name: start.name, ready: APP_READY, start }));
+
+type Figures = ReturnType<typeof report>;
+
+function reportNetwork(network: NetworkProfile, loads: Map<BenchPage, Load[]>, runs: number): Map<BenchPage, Figures> {
   console.log(`\nMedians of ${runs} cold loads each over ${network.name} (${VIEWPORT.width} × ${VIEWPORT.height}):`);
-  const referenceFigures = report('reference', reference);
-  const appFigures = report('app', app);
-  console.log(
-    `first paint ${formatRatio(appFigures.firstPaint / referenceFigures.firstPaint)} the reference's; ` +
-      `interactive ${formatRatio(appFigures.ready / referenceFigures.ready)} the reference's first text; ` +
-      `JavaScript ${formatRatio(appFigures.scriptSize / referenceFigures.scriptSize)}`,
-  );
-  return appFigures;
+  const figures = new Map([...loads].map(([page, pageLoads]) => [page, report(page.name, pageLoads)]));
+  const reference = figures.get(REFERENCE_PAGE)!;
+  for (const page of APP_PAGES) {
+    const app = figures.get(page)!;
+    console.log(
+      `${page.name}: first paint ${formatRatio(app.firstPaint / reference.firstPaint)} the reference's; ` +
+        `interactive ${formatRatio(app.ready / reference.ready)} the reference's first text; ` +
+        `JavaScript ${formatRatio(app.scriptSize / reference.scriptSize)}; ` +
+        `first visit to ${AFTER_READY_MS / 1000} s after interactive ` +
+        (app.bytesAfter < FIRST_VISIT_GOAL_BYTES ? 'under' : 'over') +
+        ` the goal of ${formatKb(FIRST_VISIT_GOAL_BYTES)}`,
+    );
+  }
+  return figures;
 }
 
 async function main(): Promise<boolean> {
@@ -314,46 +366,63 @@ async function main(): Promise<boolean> {
   console.log('Exporting the reference page...');
   const referenceDir = await buildReferencePage();
   const reference = await serveFolder(referenceDir);
-  const server = await startAppServer();
+  const server: AppServer = await startAppServer();
   const browser = await launchBrowser();
   const loadBefore = loadAverage();
-  const measured: NetworkLoads[] = networks.map((network) => ({ network, app: [], reference: [] }));
-  let appStart: StartCounts;
-  let referenceStart: StartCounts;
-  console.log(describeFeatures());
+  const pages = [...APP_PAGES, REFERENCE_PAGE];
+  const measured = networks.map((network) => ({
+    network,
+    loads: new Map<BenchPage, Load[]>(pages.map((page) => [page, []])),
+  }));
+  const starts = new Map<BenchPage, StartCounts>();
+  const loadPage = async (page: BenchPage, network: NetworkProfile) => {
+    if (!page.start) return load(browser, reference.url, page.ready, network);
+    await server.reset(page.start);
+    return load(browser, server.url, page.ready, network);
+  };
   try {
-    for (const loads of measured) {
+    for (const start of APP_STARTS) console.log(await server.describe(start));
+    for (const { network, loads } of measured) {
       for (let run = 0; run < runs; run += 1) {
-        await server.reset();
-        loads.app.push(await load(browser, server.url, APP_READY, loads.network));
-        loads.reference.push(await load(browser, reference.url, REFERENCE_READY, loads.network));
-        console.log(`${loads.network.name} run ${run + 1}/${runs}: app ready ${formatMs(loads.app[run].ready)}`);
+        const readies: string[] = [];
+        for (const page of pages) {
+          const pageLoad = await loadPage(page, network);
+          loads.get(page)!.push(pageLoad);
+          if (page.start) readies.push(`${page.name} ${formatMs(pageLoad.ready)}`);
+        }
+        console.log(`${network.name} run ${run + 1}/${runs}: app ready, ${readies.join(', ')}`);
       }
     }
-    await server.reset();
-    appStart = await countStart(browser, server.url, APP_READY);
-    referenceStart = await countStart(browser, reference.url, REFERENCE_READY);
+    for (const page of pages) {
+      if (page.start) await server.reset(page.start);
+      starts.set(page, await countStart(browser, page.start ? server.url : reference.url, page.ready));
+    }
   } finally {
     await browser.close();
     await server.close();
     await reference.close();
     await rm(referenceDir, { recursive: true, force: true });
   }
-  const [loopback] = measured.map((loads) => reportNetwork(loads, runs));
+  const [loopback] = measured.map(({ network, loads }) => reportNetwork(network, loads, runs));
   const describeStart = (counts: StartCounts) =>
     `${counts.evaluated} of ${counts.defined} modules evaluated, ${counts.commits} React commits`;
   console.log(
-    `\nBefore ready, one more load over loopback: reference ${describeStart(referenceStart)}; ` +
-      `app ${describeStart(appStart)}`,
+    `\nBefore ready, one more load of each over loopback: ` +
+      pages.map((page) => `${page.name} ${describeStart(starts.get(page)!)}`).join('; '),
   );
   console.log(
     `\nload average (1, 5, 15 min): ${loadBefore} before, ${loadAverage()} after, on ${os.cpus().length} cores`,
   );
-  const withinBudget = loopback.scriptSize <= FIRST_VISIT_SCRIPT_BUDGET_BYTES;
-  console.log(
-    `JavaScript before interactive ${formatKb(loopback.scriptSize)}, budget ${formatKb(FIRST_VISIT_SCRIPT_BUDGET_BYTES)}: ` +
-      (withinBudget ? 'within it' : 'over it'),
-  );
+  let withinBudget = true;
+  for (const page of APP_PAGES) {
+    const { scriptSize } = loopback.get(page)!;
+    const within = scriptSize <= FIRST_VISIT_SCRIPT_BUDGET_BYTES;
+    withinBudget &&= within;
+    console.log(
+      `${page.name}: JavaScript before interactive ${formatKb(scriptSize)}, ` +
+        `budget ${formatKb(FIRST_VISIT_SCRIPT_BUDGET_BYTES)}: ${within ? 'within it' : 'over it'}`,
+    );
+  }
   return withinBudget;
 }
 

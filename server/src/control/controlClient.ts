@@ -121,6 +121,11 @@ export class ControlClient {
     return this.post('/control/assets', { changes });
   }
 
+  /** The environment record the server hands every user. */
+  environment(): Promise<{ features: string[] }> {
+    return this.get('/control/environment');
+  }
+
   /** Replaces the given parts of the environment record; with `push`, every open connection gets it at once. */
   setEnvironment(change: {
     features?: string[];

@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 import { EDUCATION_WEB_DESKTOP_WIDTH } from '../../traderoom/metrics/tradeRoomMetrics';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
+import { ShownWhile } from '../../ui/controls/shown/ShownWhile';
 import { useDesktopDrawerAnimation } from '../drawerState/useDesktopDrawerAnimation';
 import { useDesktopLeadingDrawer } from '../drawerState/useDesktopDrawer';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
@@ -79,7 +80,10 @@ export function leadingDrawerWidth(routeName: string | undefined, isWebDesktop: 
   return isWebDesktop && isEducation(routeName) ? EDUCATION_WEB_DESKTOP_WIDTH : DESKTOP_DRAWER_WIDTH;
 }
 
-/** The desktop drawer of the app's sections and pages; closed, it lies beyond the leading edge of its area. */
+/**
+ * The desktop drawer of the app's sections and pages; closed, it lies beyond the leading edge of its area, and
+ * nothing in it counts as shown.
+ */
 export function LeadingAsideNavigator() {
   const { styles } = useStyles(styleSheet);
   const { isRtl } = useShared();
@@ -99,18 +103,20 @@ export function LeadingAsideNavigator() {
       style={[styles.drawer, { width }, slide]}
       testID={LEADING_ASIDE_NAVIGATOR_TEST_ID}
     >
-      <Stack.Navigator initialRouteName={SCREENS.TrailingDrawer} screenOptions={PLAIN_STACK}>
-        <Stack.Screen name={SCREENS.TrailingDrawer} component={TrailingDrawerStack} />
-        {pages.map((page) => (
-          <Stack.Screen
-            key={page.name}
-            name={page.name}
-            component={ROUTE_SCREENS[page.name]}
-            options={page.options}
-            initialParams={page.initialParams}
-          />
-        ))}
-      </Stack.Navigator>
+      <ShownWhile shown={isLeadingDrawerOpen}>
+        <Stack.Navigator initialRouteName={SCREENS.TrailingDrawer} screenOptions={PLAIN_STACK}>
+          <Stack.Screen name={SCREENS.TrailingDrawer} component={TrailingDrawerStack} />
+          {pages.map((page) => (
+            <Stack.Screen
+              key={page.name}
+              name={page.name}
+              component={ROUTE_SCREENS[page.name]}
+              options={page.options}
+              initialParams={page.initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+      </ShownWhile>
     </Animated.View>
   );
 }

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
+import { ShownWhile } from '../../ui/controls/shown/ShownWhile';
 import { useDesktopDrawerAnimation } from '../drawerState/useDesktopDrawerAnimation';
 import { useDesktopTrailingDrawer } from '../drawerState/useDesktopDrawer';
 import { DESKTOP_DRAWER_OPEN_INSET, desktopDrawerFrame } from '../desktop/desktopDrawerFrame';
@@ -18,7 +19,10 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-/** The desktop trailing drawer: kept mounted while closed, so its tabs keep their state between openings. */
+/**
+ * The desktop trailing drawer: kept mounted while closed, so its tabs keep their state between openings; closed,
+ * nothing in it counts as shown.
+ */
 export function TrailingAsideNavigator() {
   const { styles } = useStyles(styleSheet);
   const { isRtl } = useShared();
@@ -30,7 +34,9 @@ export function TrailingAsideNavigator() {
   });
   return (
     <Animated.View style={[styles.drawer, slide]} testID={TRAILING_ASIDE_NAVIGATOR_TEST_ID}>
-      <TrailingDrawerContent />
+      <ShownWhile shown={isTrailingDrawerOpen}>
+        <TrailingDrawerContent />
+      </ShownWhile>
     </Animated.View>
   );
 }

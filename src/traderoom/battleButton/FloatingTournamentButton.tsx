@@ -161,6 +161,7 @@ export function FloatingTournamentButton({ size, style, containerStyle }: Floati
             type={ELottieContainerType.cup}
             prefix={commonResourcePathPrefix}
             repeatTimeout={CUP_REPEAT_MS}
+            playsWhileHidden
             style={[styles.absolute, { width: cup, height: cup }]}
           />
         );

@@ -19,9 +19,9 @@ const Player = lazy<ComponentType<LazyLottieViewProps>>(() =>
 export type LazyLottieViewProps = ComponentProps<typeof LottieView> & { ref?: Ref<LottieView> };
 
 /**
- * The animation player, fetched the first time an animation is drawn rather than with the app's first script:
- * until it has arrived (in the browser, not before start-up is over) nothing is drawn in its place, and the ref is
- * set once it has.
+ * The animation player, fetched the first time an animation shows rather than with the app's first script: until
+ * it has arrived (in the browser, not before start-up is over nor before the animation is first shown) nothing is
+ * drawn in its place, and the ref is set once it has.
  */
 export function LazyLottieView(props: LazyLottieViewProps) {
   const playerAllowed = usePlayerAllowed();

@@ -1,59 +1,93 @@
 import { renderWithTheme } from '../../design/testing/renderWithTheme';
 
 import { act } from '@testing-library/react-native';
-import { createRef, useEffect, useImperativeHandle, useSyncExternalStore, type Ref } from 'react';
+import { createRef, useEffect, useImperativeHandle, useSyncExternalStore, type ReactElement, type Ref } from 'react';
 
 import { MobileAppMeta } from '../../../core/meta/MobileAppMeta';
 import { SharedProvider } from '../../../core/context/SharedProvider';
 import { ELottieContainerType } from './ELottieContainerType';
 import { LottieContainer, type LottieContainerHandle } from './LottieContainer';
 import { translateInEnglish } from '../../../i18n/testing/translateInEnglish';
+import { ShownWhile } from '../shown/ShownWhile';
+
+/** A flag that a test sets and the drawing reads. */
+function testFlag(initial: boolean) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return {
+    set: (next: boolean) => {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    reset: () => {
+      value = initial;
+    },
+    useValue: () => useSyncExternalStore(subscribe, () => value),
+  };
+}
 
 // The player's bundle arrives when the test says so; until then nothing is drawn, as in the app.
-const arrival = { arrived: false, listeners: new Set<() => void>() };
-function arrive() {
-  arrival.arrived = true;
-  arrival.listeners.forEach((listener) => listener());
-}
+const arrival = testFlag(false);
+const arrive = () => arrival.set(true);
+/** Whether the tests that hide the container show it. */
+const sight = testFlag(true);
 const play = jest.fn();
+const pause = jest.fn();
+const resume = jest.fn();
 
-function Handle({ ref }: { ref?: Ref<{ play(): void }> }) {
-  useImperativeHandle(ref, () => ({ play }), []);
+type FakePlayer = { play(): void; pause(): void; resume(): void };
+
+function Handle({ ref }: { ref?: Ref<FakePlayer> }) {
+  useImperativeHandle(ref, () => ({ play, pause, resume }), []);
   return null;
 }
 
-/** The player's report that its file has loaded, as the container handed it. */
+/** The player's reports that its file has loaded and that a run finished, as the container handed them. */
 const loadedReport: { current?: () => void } = {};
+const finishReport: { current?: (isCancelled: boolean) => void } = {};
 
-function MockLatePlayer({ ref, onAnimationLoaded }: { ref?: Ref<{ play(): void }>; onAnimationLoaded?: () => void }) {
+function MockLatePlayer({
+  ref,
+  onAnimationLoaded,
+  onAnimationFinish,
+}: {
+  ref?: Ref<FakePlayer>;
+  onAnimationLoaded?: () => void;
+  onAnimationFinish?: (isCancelled: boolean) => void;
+}) {
   useEffect(() => {
     loadedReport.current = onAnimationLoaded;
-  }, [onAnimationLoaded]);
-  const arrived = useSyncExternalStore(
-    (listener) => {
-      arrival.listeners.add(listener);
-      return () => arrival.listeners.delete(listener);
-    },
-    () => arrival.arrived,
-  );
-  return arrived ? <Handle ref={ref} /> : null;
+    finishReport.current = onAnimationFinish;
+  }, [onAnimationLoaded, onAnimationFinish]);
+  return arrival.useValue() ? <Handle ref={ref} /> : null;
 }
 
 jest.mock('./LazyLottieView', () => ({ LazyLottieView: MockLatePlayer }));
 
-async function renderContainer() {
+type Drawing = (handle: Ref<LottieContainerHandle>) => ReactElement;
+
+const startupLogo: Drawing = (handle) => (
+  <LottieContainer ref={handle} type={ELottieContainerType.startupLogo} autoPlay={false} />
+);
+
+async function renderContainer(drawing = startupLogo) {
   const handle = createRef<LottieContainerHandle>();
   await renderWithTheme(
     <SharedProvider locale="en" isRtl={false} translate={translateInEnglish} meta={new MobileAppMeta()}>
-      <LottieContainer ref={handle} type={ELottieContainerType.startupLogo} autoPlay={false} />
+      {drawing(handle)}
     </SharedProvider>,
   );
   return handle;
 }
 
 beforeEach(() => {
-  arrival.arrived = false;
-  play.mockClear();
+  arrival.reset();
+  sight.reset();
+  jest.clearAllMocks();
 });
 
 describe('LottieContainer before its player has arrived', () => {
@@ -80,5 +114,38 @@ describe('LottieContainer before its file has loaded', () => {
     handle.current?.play();
     loadedReport.current?.();
     expect(play).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('LottieContainer out of sight', () => {
+  it('pauses a running loop without reporting an end, resumes it when shown, and starts a run asked for while hidden', async () => {
+    const finished = jest.fn();
+    function Spinner({ handle }: { handle: Ref<LottieContainerHandle> }) {
+      return (
+        <ShownWhile shown={sight.useValue()}>
+          <LottieContainer ref={handle} type={ELottieContainerType.loading} onAnimationFinish={finished} />
+        </ShownWhile>
+      );
+    }
+    const setShown = (shown: boolean) => sight.set(shown);
+    const handle = await renderContainer((ref) => <Spinner handle={ref} />);
+    await act(async () => arrive());
+
+    await act(async () => setShown(false));
+    expect(pause).toHaveBeenCalledTimes(1);
+    // The browser's player reports its pause as a cancelled finish: not the caller's end of a run.
+    finishReport.current?.(true);
+    expect(finished).not.toHaveBeenCalled();
+    handle.current?.play();
+    expect(play).not.toHaveBeenCalled();
+
+    await act(async () => setShown(true));
+    expect(play).toHaveBeenCalledTimes(1);
+    // The run asked for replaces the paused one; nothing resumes under it.
+    expect(resume).not.toHaveBeenCalled();
+
+    await act(async () => setShown(false));
+    await act(async () => setShown(true));
+    expect(resume).toHaveBeenCalledTimes(1);
   });
 });

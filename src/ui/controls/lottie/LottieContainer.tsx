@@ -1,5 +1,5 @@
 import type LottieView from 'lottie-react-native';
-import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../design/useTheme';
@@ -8,6 +8,8 @@ import type { ELottieContainerType } from './ELottieContainerType';
 import { colorFiltersByTypeAndTheme, isThemeAvailableLottie } from './lottieColorFilters';
 import { LazyLottieView } from './LazyLottieView';
 import { filenamesByType } from './lottieFileNames';
+import { PlayerRuns } from './PlayerRuns';
+import { useShown } from '../shown/ShownWhile';
 
 export interface LottieContainerHandle {
   play(): void;
@@ -27,7 +29,10 @@ export interface LottieContainerProps {
 
 const FILL_PAGE_ELEMENT = { width: '100%', height: '100%' };
 
-/** One of the app's animations, chosen by kind, platform and brand, in the theme's colours where the brand has them. */
+/**
+ * One of the app's animations, chosen by kind, platform and brand, in the theme's colours where the brand has them;
+ * it plays only while it is shown, and a run that is hidden midway goes on from there when shown again.
+ */
 export function LottieContainer({
   style,
   type,
@@ -40,38 +45,23 @@ export function LottieContainer({
 }: LottieContainerProps) {
   const { brand } = useSharedMeta();
   const { theme, mode } = useTheme();
-  const player = useRef<LottieView | null>(null);
-  // A play asked for before the player has arrived starts it on arrival.
-  const playOnArrival = useRef(false);
-  // The browser's player drops a play asked for while its file is still loading: it is asked again once loaded.
-  const loaded = useRef(false);
-  const playOnLoad = useRef(false);
+  const shown = useShown();
+  const [runs] = useState(() => new PlayerRuns(autoPlay));
   const source = useMemo(() => filenamesByType(type, prefix, brand), [type, prefix, brand]);
   const colorFilters = useMemo(() => colorFiltersByTypeAndTheme(type, theme, mode), [type, theme, mode]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => {
-        if (!loaded.current) playOnLoad.current = true;
-        if (player.current) player.current.play();
-        else playOnArrival.current = true;
-      },
-    }),
-    [],
+  useImperativeHandle(ref, () => ({ play: () => runs.start() }), [runs]);
+  useEffect(() => runs.setHeld(!shown), [runs, shown]);
+  const attachPlayer = useCallback((view: LottieView | null) => runs.attach(view), [runs]);
+  const onAnimationLoaded = useCallback(() => runs.loaded(), [runs]);
+  const onFinish = useCallback(
+    (isCancelled: boolean) => {
+      // The browser's player reports the pause of a hidden animation as a cancelled finish: that run goes on.
+      if (isCancelled && runs.isHeld()) return;
+      if (!isCancelled) runs.ended();
+      onAnimationFinish?.(isCancelled);
+    },
+    [runs, onAnimationFinish],
   );
-  const attachPlayer = useCallback((view: LottieView | null) => {
-    player.current = view;
-    if (view && playOnArrival.current) {
-      playOnArrival.current = false;
-      view.play();
-    }
-  }, []);
-  const onAnimationLoaded = useCallback(() => {
-    loaded.current = true;
-    if (!playOnLoad.current) return;
-    playOnLoad.current = false;
-    player.current?.play();
-  }, []);
 
   // The box carries size and test id: the browser player takes neither from the view's own properties.
   return (
@@ -85,7 +75,7 @@ export function LottieContainer({
         webStyle={FILL_PAGE_ELEMENT}
         colorFilters={isThemeAvailableLottie(brand) ? colorFilters : undefined}
         onAnimationLoaded={onAnimationLoaded}
-        onAnimationFinish={onAnimationFinish}
+        onAnimationFinish={onFinish}
       />
     </View>
   );

@@ -1,13 +1,16 @@
 import type LottieView from 'lottie-react-native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ELottieContainerType } from './ELottieContainerType';
 import { LazyLottieView } from './LazyLottieView';
 import { colorFiltersByTypeAndTheme } from './lottieColorFilters';
 import { filenamesByType } from './lottieFileNames';
+import { PlayerRuns } from './PlayerRuns';
+import { ReplayWait } from './ReplayWait';
 import { useSharedMeta } from '../../../core/context/useSharedMeta';
 import { useTheme } from '../../design/useTheme';
+import { useShown } from '../shown/ShownWhile';
 
 export interface LottieLoopedContainerProps {
   type: ELottieContainerType;
@@ -17,38 +20,49 @@ export interface LottieLoopedContainerProps {
   repeatTimeout: number;
   /** Holds the animation where it is; lifting it resumes that run. */
   pause?: boolean;
+  /** Plays on where the user does not see it (a closed drawer, a covered screen), which holds any other. */
+  playsWhileHidden?: boolean;
 }
 
 const FILL_PAGE_ELEMENT = { width: '100%', height: '100%' };
 
-/** Plays an animation, waits, and plays it again while it is shown; in the theme's colours for every brand. */
-export function LottieLoopedContainer({ type, prefix, style, repeatTimeout, pause }: LottieLoopedContainerProps) {
+/**
+ * Plays an animation, waits, and plays it again while it is shown; in the theme's colours for every brand. Paused
+ * or hidden, both the run and the wait stop where they are and go on from there.
+ */
+export function LottieLoopedContainer({
+  type,
+  prefix,
+  style,
+  repeatTimeout,
+  pause,
+  playsWhileHidden,
+}: LottieLoopedContainerProps) {
   const { brand } = useSharedMeta();
   const { theme, mode } = useTheme();
-  const player = useRef<LottieView | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const paused = useRef(pause);
+  const shown = useShown();
+  const held = Boolean(pause) || (!shown && !playsWhileHidden);
+  const [runs] = useState(() => new PlayerRuns(true));
+  const [wait] = useState(() => new ReplayWait(() => runs.start()));
   const source = useMemo(() => filenamesByType(type, prefix, brand), [type, prefix, brand]);
   const colorFilters = useMemo(() => colorFiltersByTypeAndTheme(type, theme, mode), [type, theme, mode]);
 
   useEffect(() => {
-    paused.current = pause;
-    if (pause === undefined) return;
-    if (pause) player.current?.pause();
-    else player.current?.resume();
-  }, [pause]);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  // The player arrives after the first draw: a pause asked for before then holds it at its start.
-  const attachPlayer = useCallback((view: LottieView | null) => {
-    player.current = view;
-    if (view && paused.current) view.pause();
-  }, []);
-
-  const onFinish = () => {
-    clearTimeout(timer.current);
-    if (paused.current) return;
-    timer.current = setTimeout(() => player.current?.play(), repeatTimeout);
-  };
+    runs.setHeld(held);
+    wait.setHeld(held);
+  }, [held, runs, wait]);
+  useEffect(() => () => wait.cancel(), [wait]);
+  const attachPlayer = useCallback((view: LottieView | null) => runs.attach(view), [runs]);
+  const onLoaded = useCallback(() => runs.loaded(), [runs]);
+  const onFinish = useCallback(
+    (isCancelled: boolean) => {
+      // A pause is reported as a cancelled finish: that run goes on when resumed.
+      if (isCancelled) return;
+      runs.ended();
+      wait.start(repeatTimeout);
+    },
+    [runs, wait, repeatTimeout],
+  );
 
   if (!source) return null;
   return (
@@ -61,6 +75,7 @@ export function LottieLoopedContainer({ type, prefix, style, repeatTimeout, paus
         style={StyleSheet.absoluteFill}
         webStyle={FILL_PAGE_ELEMENT}
         colorFilters={colorFilters}
+        onAnimationLoaded={onLoaded}
         onAnimationFinish={onFinish}
       />
     </View>

@@ -1,16 +1,18 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 
 import { useStartUpOver } from '../lazy/useStartUpOver';
+import { useShown } from '../shown/ShownWhile';
 
 /**
  * The browser fetches the animation player (and its renderer) only once start-up is over, so that it never delays
- * the trade room; it fetches it then even when no animation shows yet, so that the next one need not wait for it.
+ * the trade room, and only for an animation the user sees: a closed drawer's or a covered screen's fetches nothing
+ * until it shows. Once allowed, an animation keeps its player when it is hidden again, to resume where it was.
  */
 export function usePlayerAllowed(): boolean {
-  const allowed = useStartUpOver();
-  useEffect(() => {
-    // Only ahead of need: a failure here is the drawing's to handle (LazyLottieView).
-    if (allowed) import('./lottiePlayer').catch(() => undefined);
-  }, [allowed]);
-  return allowed;
+  const startUpOver = useStartUpOver();
+  const shown = useShown();
+  const allowedNow = startUpOver && shown;
+  const [allowed, setAllowed] = useState(allowedNow);
+  if (allowedNow && !allowed) setAllowed(true);
+  return allowed || allowedNow;
 }
