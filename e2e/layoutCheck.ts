@@ -303,3 +303,62 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
   }
   return faults;
 }
+
+/** A text of a box that takes more than one line, or that reaches past the box's content area. */
+interface BoxTextFault {
+  text: string;
+  lines: number;
+  inside: boolean;
+}
+
+/**
+ * Every text drawn in `box` (a title's room, a balance's frame) must stand on one line, inside the box's content
+ * area, clear of its padding and border: a title that runs under the buttons beside its room, or a caption whose
+ * second line sits on its frame's border, fails. Icon glyphs are left out.
+ */
+export async function expectTextsOnOneLineInside(box: Locator): Promise<void> {
+  await settleFrames(box.page());
+  const { texts, faults } = await box.evaluate((holder): { texts: number; faults: BoxTextFault[] } => {
+    // Anti-aliasing and rounding.
+    const TOLERANCE = 1;
+    const style = getComputedStyle(holder);
+    const outer = holder.getBoundingClientRect();
+    const inset = (side: 'Left' | 'Right' | 'Top' | 'Bottom') =>
+      parseFloat(style[`padding${side}`]) + parseFloat(style[`border${side}Width`]);
+    const content = {
+      left: outer.left + inset('Left'),
+      right: outer.right - inset('Right'),
+      top: outer.top + inset('Top'),
+      bottom: outer.bottom - inset('Bottom'),
+    };
+    const found: BoxTextFault[] = [];
+    const walker = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (!text || /^[\uE000-\uF8FF\s]+$/.test(text) || !node.parentElement) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      // Each line as high as the line height it is set in, not the font's whole glyph area.
+      const lineHeight = parseFloat(getComputedStyle(node.parentElement).lineHeight);
+      const lines = [...range.getClientRects()]
+        .filter((rect) => rect.width > 0.5 && rect.height > 0.5)
+        .map(({ left, right, top, height }) => {
+          const drawn = lineHeight > 0 ? Math.min(height, lineHeight) : height;
+          const middle = top + height / 2;
+          return { left, right, top: middle - drawn / 2, bottom: middle + drawn / 2 };
+        });
+      if (lines.length === 0) continue;
+      const inside = lines.every(
+        (line) =>
+          line.left >= content.left - TOLERANCE &&
+          line.right <= content.right + TOLERANCE &&
+          line.top >= content.top - TOLERANCE &&
+          line.bottom <= content.bottom + TOLERANCE,
+      );
+      found.push({ text, lines: new Set(lines.map((line) => Math.round(line.top))).size, inside });
+    }
+    return { texts: found.length, faults: found.filter((text) => text.lines !== 1 || !text.inside) };
+  });
+  expect(texts, 'texts in the box').toBeGreaterThan(0);
+  expect(faults).toEqual([]);
+}

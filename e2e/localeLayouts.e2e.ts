@@ -2,17 +2,23 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
-import { endIconGap, expectLayoutReadsWhole } from './layoutCheck';
-import { registerWithMoney } from './registeredUser';
+import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
+import { waitForPopupOpened } from './popupState';
+import { BALANCE, registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
-import { attachScreenshot, standsStill } from './stillShots';
-import { openTradeRoom } from './tradeRoomPage';
+import { attachScreenshot, shootReadingWhole, standsStill } from './stillShots';
+import { openRoom, openTradeRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const HEADER_TITLE = ETestIdentifiers.AtHeaderTitle;
 const COVER = 'loading_layout_cover';
 const TOOLS_MENU = ETestIdentifiers.AtTradeRoomActionPanel;
 const INDICATORS_POPUP = 'indicators_popup';
+const PANEL_TITLE = 'trailing_panel_title';
+const PANEL_TABS = [ETestIdentifiers.AtDealsHistory, ETestIdentifiers.AtTrends, ETestIdentifiers.AtSocialTrading];
+const EMPTY_LIST_ACTION = 'empty_list_action';
+/** The empty view's button keeps at least this much from the sides of the view. */
+const EMPTY_VIEW_SIDE_MARGIN = 16;
 
 /** The browser languages with the app's longest labels, and a right-to-left one. */
 const LONG_LABEL_LOCALES = ['ru-RU', 'tl-PH', 'fr-FR', 'id-ID', 'ar'] as const;
@@ -28,6 +34,25 @@ async function waitForTabBar(page: Page, tab: string) {
   const shown = page.getByTestId(tab).filter({ visible: true }).first();
   await expect(shown).toBeVisible();
   await standsStill(shown);
+}
+
+/** The room a title or caption text is fitted to: the box two levels above the text, around its fitted line. */
+const roomOf = (text: Locator) => text.locator('xpath=../..');
+
+/** The shown empty view's button keeps clear of the view's sides. */
+async function expectActionClearOfSides(page: Page) {
+  const action = page.getByTestId(EMPTY_LIST_ACTION).filter({ visible: true });
+  const button = await box(action);
+  const view = await box(action.locator('xpath=..'));
+  expect(button.x - view.x).toBeGreaterThanOrEqual(EMPTY_VIEW_SIDE_MARGIN);
+  expect(view.x + view.width - (button.x + button.width)).toBeGreaterThanOrEqual(EMPTY_VIEW_SIDE_MARGIN);
+}
+
+/** Waits for the popup holding `content`, then checks its title on one line inside its room and the whole page. */
+async function expectPopupReadsWhole(page: Page, content: Locator) {
+  await waitForPopupOpened(content);
+  await expectTextsOnOneLineInside(roomOf(page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true })));
+  await expectLayoutReadsWhole(page);
 }
 
 /** Opens a list of the chart tools menu and waits for its row `row`. */
@@ -76,11 +101,45 @@ for (const locale of LONG_LABEL_LOCALES) {
       }
     });
 
-    test('the two-factor settings header reads whole', async ({ page, control }, testInfo) => {
+    test('the trailing drawer reads whole with each tab, its empty view’s button clear of the sides', async ({
+      page,
+    }, testInfo) => {
+      await openRoom(page);
+      await page.getByTestId(ETestIdentifiers.AtRightPanelOpen).first().click();
+      for (const tab of PANEL_TABS) {
+        await page.getByTestId(tab).filter({ visible: true }).first().click();
+        // The tabs are built as they are first opened, in their order, and keep their screens: this tab's is the last.
+        const title = page.getByTestId(PANEL_TITLE).filter({ visible: true }).last();
+        await expect(title).toBeVisible();
+        await standsStill(title);
+        await expectTextsOnOneLineInside(roomOf(title));
+        await attachScreenshot(page, testInfo, `trailing-${tab}-${locale}`);
+        await expectLayoutReadsWhole(page);
+      }
+      // A fresh account has no deals: the recent deals show their empty view and its way to trade.
+      await page.getByTestId(ETestIdentifiers.AtDealsHistory).filter({ visible: true }).first().click();
+      await expectActionClearOfSides(page);
+    });
+
+    test('a registered room’s header, the two-factor settings and their popups read whole', async ({
+      page,
+      control,
+    }, testInfo) => {
       await control.setEnvironment({ features: ['twofa'] });
-      await registerWithMoney(page, control, `two-fa-${locale}@example.com`);
+      const login = `two-fa-${locale}@example.com`;
+      const token = await registerWithMoney(page, control, login);
       await page.reload();
       await waitForTradeRoom(page);
+      // The balance's caption stays one line inside the balance's frame.
+      await expectTextsOnOneLineInside(page.getByTestId(BALANCE).first());
+      await attachScreenshot(page, testInfo, `registered-room-${locale}`);
+      await expectLayoutReadsWhole(page);
+
+      // No deals yet: the analytics tab shows its empty view.
+      await page.goto('/user/analytics');
+      await expectActionClearOfSides(page);
+      await attachScreenshot(page, testInfo, `analytics-empty-${locale}`);
+
       await page.goto('/user/security');
       await page.getByTestId('at_security_two_fa').click();
       const title = page.getByTestId(ETestIdentifiers.AtTwoFAHeaderTitle).filter({ visible: true }).first();
@@ -88,6 +147,25 @@ for (const locale of LONG_LABEL_LOCALES) {
       await standsStill(title);
       await attachScreenshot(page, testInfo, `two-factor-${locale}`);
       await expectLayoutReadsWhole(page);
+
+      await page.getByTestId('two_fa_add').click();
+      await expectPopupReadsWhole(page, page.getByTestId('two_fa_add_close'));
+      await attachScreenshot(page, testInfo, `two-factor-add-${locale}`);
+      await page.getByTestId('two_fa_add_close').click();
+      await expect(page.getByTestId('two_fa_add_popup')).toHaveCount(0);
+
+      // With a method the screen offers its explanation and the method's removal, each in a popup of its own.
+      await control.setTwoFactorMethods(token, [{ type: 'email', target: login }]);
+      await page.goto('/user/security');
+      await page.getByTestId('at_security_two_fa').click();
+      await page.getByTestId('two_fa_faq_link').click();
+      await expectPopupReadsWhole(page, page.getByTestId('two_fa_faq_continue'));
+      await attachScreenshot(page, testInfo, `two-factor-faq-${locale}`);
+      await page.getByTestId('two_fa_faq_continue').click();
+      await expect(page.getByTestId('two_fa_faq_continue')).toHaveCount(0);
+      await page.locator('[data-testid^="two_fa_method_remove_"]').click();
+      await expectPopupReadsWhole(page, page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true }));
+      await attachScreenshot(page, testInfo, `two-factor-remove-${locale}`);
     });
   });
 
@@ -116,6 +194,27 @@ test.describe('right to left', () => {
     expect(strip.x + strip.width).toBeLessThan(PHONE_WINDOW.width / 2);
     await attachScreenshot(page, testInfo, 'chart-tools-ar');
   });
+});
+
+test('a focused field with an icon at its end draws its own border alone, no second frame inside it', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  await openRoom(page);
+  await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderRegisterButton).first().click();
+  const field = page.getByTestId(ETestIdentifiers.AtPasswordInput).filter({ visible: true }).first();
+  await expect(field).toBeVisible();
+  await standsStill(field);
+  await field.click();
+  await expect(field).toBeFocused();
+  // The browser's focus ring (an outline drawn "auto", whatever its width) would frame the field short of the icon.
+  const { outlineStyle, outlineWidth } = await field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    return { outlineStyle: style.outlineStyle, outlineWidth: style.outlineWidth };
+  });
+  expect(outlineStyle).not.toBe('auto');
+  expect(outlineStyle === 'none' || outlineWidth === '0px').toBe(true);
+  await shootReadingWhole(page, testInfo, 'focused-end-icon-field', { shown: field });
 });
 
 test('a drop-down list opens right under its field and as wide as it', async ({ page }, testInfo) => {

@@ -119,7 +119,8 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
 
     await page.getByLabel(ROW, { exact: true }).nth(1).click();
     await waitForPopupOpened(page.getByTestId(DETAILS_CONTINUE));
-    await expect(page.getByText(/^ Payment \u2066№\d+\u2069$/)).toBeVisible();
+    // In a left-to-right language the number stands as it is, with no direction marks.
+    await expect(page.getByText(/^ Payment №\d+$/)).toBeVisible();
     await expect(page.getByText('424242******4242')).toBeVisible();
     await attachScreenshot(page, testInfo, `payment-details-${size}`);
     await expectLayoutReadsWhole(page);

@@ -6,6 +6,7 @@ import { settledFrame } from './pageFrames';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
 import { recordFrames } from './socketFrames';
+import { textsWithoutLoadedFace } from './textFaces';
 import { attachScreenshot } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
@@ -45,6 +46,8 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await page.getByTestId('at_analytics_bar_1').click();
     await expect(page.getByTestId('at_analytics_bar_value')).toContainText('50.00');
     await expectLayoutReadsWhole(page);
+    // The chart's labels, drawn as vector text, are in the app's faces as the rest of the tab.
+    expect(await textsWithoutLoadedFace(page)).toEqual([]);
     await attachScreenshot(page, testInfo, `analytics-${window.width}`);
   });
 }

@@ -60,7 +60,8 @@ const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Secondary80.toRgbString() },
     content: { paddingTop: theme.spacing.xxsmall, paddingHorizontal: theme.spacing.xlarge },
-    stretched: { flexGrow: 1 },
+    // With no rows the empty view fills the list and keeps its own side margins.
+    emptyContent: { flexGrow: 1, paddingHorizontal: 0 },
   }),
 );
 
@@ -195,7 +196,7 @@ export function TradeHistoryComponent({ showHeader = false }: TradeHistoryCompon
     contentContainerStyle: [
       styles.content,
       { paddingBottom: theme.spacing.xxsmall + (newNavTabs ? insets.bottom : 0) },
-      sections.length === 0 && styles.stretched,
+      sections.length === 0 && styles.emptyContent,
     ],
     scrollIndicatorInsets: SCROLL_INDICATOR_INSETS,
     refreshControl: (

@@ -4,7 +4,6 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { replyTo } from '../../domain/account/testing/accountTestContainer';
-import { isolateLeftToRight } from '../../ui/design/bidiIsolates';
 import { MobilePaymentHistory } from './MobilePaymentHistory';
 
 const pages = (...replies: object[]) => {
@@ -32,15 +31,15 @@ describe('payment history list', () => {
       { transactions: [paymentRecord({ id: 2 })], has_more: false },
     );
     await renderWithHistory(<MobilePaymentHistory />, managers);
-    expect(await screen.findByText(isolateLeftToRight('№1'))).toBeTruthy();
+    expect(await screen.findByText('№1')).toBeTruthy();
 
     const control = screen.getByTestId('payment_history_list').props.refreshControl as ReactElement<{
       onRefresh: () => void;
     }>;
     await act(async () => control.props.onRefresh());
 
-    expect(screen.getByText(isolateLeftToRight('№2'))).toBeTruthy();
-    expect(screen.queryByText(isolateLeftToRight('№1'))).toBeNull();
+    expect(screen.getByText('№2')).toBeTruthy();
+    expect(screen.queryByText('№1')).toBeNull();
     expect(managers.ws.sent.map((packet) => packet.message)).toEqual([
       { count: 20, cursor: null },
       { count: 20, cursor: null },

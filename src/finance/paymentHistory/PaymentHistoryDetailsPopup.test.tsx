@@ -1,10 +1,10 @@
-import { historyManagers, payment, renderWithHistory } from './testing/paymentHistoryTestKit';
+import { historyManagers, payment, renderWithHistory, RIGHT_TO_LEFT } from './testing/paymentHistoryTestKit';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { replyTo } from '../../domain/account/testing/accountTestContainer';
-import { isolateByFirstLetter, isolateLeftToRight } from '../../ui/design/bidiIsolates';
+import type { SharedValue } from '../../core/context/SharedContext';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { ToastContainer } from '../../ui/overlays/toast/ToastContainer';
@@ -17,7 +17,7 @@ const remove = jest.fn();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
 
-async function renderPopup(fields: Record<string, unknown> = {}) {
+async function renderPopup(fields: Record<string, unknown> = {}, shared?: Partial<SharedValue>) {
   await renderWithHistory(
     <>
       <PaymentHistoryDetailsPopup
@@ -32,6 +32,7 @@ async function renderPopup(fields: Record<string, unknown> = {}) {
       <ToastContainer />
     </>,
     managers,
+    shared,
   );
 }
 
@@ -45,6 +46,11 @@ const rowTexts = () =>
 const animations = () => act(async () => jest.advanceTimersByTime(1000));
 const queued = () => overlayManager.getOverlaysStore().overlays.filter((overlay) => overlay.isOpen).length;
 
+// The isolates a right-to-left line puts around the number (left to right) and each value (by its first letter).
+const LTR = '\u2066';
+const FIRST_STRONG = '\u2068';
+const POP = '\u2069';
+
 beforeEach(() => {
   managers = historyManagers();
   overlayManager.reset();
@@ -55,16 +61,31 @@ beforeEach(() => {
 });
 
 describe('payment details popup', () => {
-  it('titles the payment by its number and lists type, date, the server lines and status', async () => {
-    await renderPopup({ fields: [{ type: 'string', name: 'Card', value: '**** 4242' }] });
-    expect(screen.getByText(` Payment ${isolateLeftToRight('№7')}`)).toBeTruthy();
-    expect(rowTexts()).toEqual([
-      ['Type', isolateByFirstLetter('Withdrawal')],
-      ['Date', isolateByFirstLetter('02 Jan, 2026, 13:04:05')],
-      ['Card', isolateByFirstLetter('**** 4242')],
-      ['Status', 'New'],
-    ]);
-  });
+  it.each([
+    ['left to right: as they stand', undefined, ' Payment №7', ['Withdrawal', '02 Jan, 2026, 13:04:05', '**** 4242']],
+    [
+      'right to left: each isolated',
+      RIGHT_TO_LEFT,
+      ` Payment ${LTR}№7${POP}`,
+      [
+        `${FIRST_STRONG}Withdrawal${POP}`,
+        `${FIRST_STRONG}02 Jan, 2026, 13:04:05${POP}`,
+        `${FIRST_STRONG}**** 4242${POP}`,
+      ],
+    ],
+  ])(
+    'titles the payment by its number and lists type, date, the server lines and status (%s)',
+    async (_case, shared, title, [kind, date, card]) => {
+      await renderPopup({ fields: [{ type: 'string', name: 'Card', value: '**** 4242' }] }, shared);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(rowTexts()).toEqual([
+        ['Type', kind],
+        ['Date', date],
+        ['Card', card],
+        ['Status', 'New'],
+      ]);
+    },
+  );
 
   it('without server lines has type, date and status only', async () => {
     await renderPopup();

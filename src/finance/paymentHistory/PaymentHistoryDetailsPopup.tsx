@@ -147,7 +147,7 @@ export function PaymentHistoryDetailsPopup({
 
   return (
     <ActionPopup
-      title={` ${translate('PAYMENT_HISTORY.PAYMENT')} ${isolateLeftToRight(`№${id}`)}`}
+      title={` ${translate('PAYMENT_HISTORY.PAYMENT')} ${isolateLeftToRight(`№${id}`, isRtl)}`}
       close={remove}
       displayCloseIcon
       autoClose={false}
@@ -195,7 +195,7 @@ export function PaymentHistoryDetailsPopup({
                   {row.value}
                 </BMText>
               ) : (
-                <BMText style={styles.value}>{isolateByFirstLetter(row.value)}</BMText>
+                <BMText style={styles.value}>{isolateByFirstLetter(row.value, isRtl)}</BMText>
               )}
             </View>
           </Fragment>

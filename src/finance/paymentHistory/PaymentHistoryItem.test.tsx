@@ -1,19 +1,21 @@
-import { historyManagers, payment, renderWithHistory } from './testing/paymentHistoryTestKit';
+import { historyManagers, payment, renderWithHistory, RIGHT_TO_LEFT } from './testing/paymentHistoryTestKit';
 
 import { screen } from '@testing-library/react-native';
 
+import type { SharedValue } from '../../core/context/SharedContext';
 import { currenciesStore } from '../../domain/trading/money/currenciesStore';
 import { setDollars } from '../../traderoom/header/testing/accountTestKit';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { paymentKindKey } from './paymentHistoryLabels';
 import { PaymentHistoryItem } from './PaymentHistoryItem';
 
-async function renderRow(fields: Record<string, unknown>) {
+async function renderRow(fields: Record<string, unknown>, shared?: Partial<SharedValue>) {
   const item = payment(fields);
   const kindKey = paymentKindKey(item.type);
   await renderWithHistory(
     <PaymentHistoryItem item={item} type={kindKey} isHeader isFooter isEven />,
     historyManagers(),
+    shared,
   );
 }
 
@@ -23,6 +25,14 @@ beforeEach(setDollars);
 afterEach(() => currenciesStore.resetState());
 
 describe('payment history row', () => {
+  it.each([
+    ['as it stands in a left-to-right language', undefined, '№7'],
+    ['isolated left to right in a right-to-left language', RIGHT_TO_LEFT, '\u2066№7\u2069'],
+  ])('writes "№" and the id %s', async (_case, shared, number) => {
+    await renderRow({}, shared);
+    expect(mainTexts()[0]).toBe(number);
+  });
+
   it.each([
     ['a known kind has its label', { type: 'loyalty_convert' }, 'PAYMENT_HISTORY.LOYALTY_CONVERT'],
     ['an unknown kind has none', { type: 'correction' }, ''],

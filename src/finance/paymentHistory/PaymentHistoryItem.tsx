@@ -169,7 +169,7 @@ export const PaymentHistoryItem = memo(function PaymentHistoryItem({
         <View style={styles.content}>
           <View style={styles.line}>
             <View style={styles.wide}>
-              {mainText(isolateLeftToRight(`№${String(id)}`))}
+              {mainText(isolateLeftToRight(`№${String(id)}`, isRtl))}
               <BMText
                 style={styles.status}
                 size={BMTextSize.Small12}

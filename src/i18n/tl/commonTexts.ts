@@ -387,7 +387,7 @@ export const commonTexts: TranslationCatalog = {
   RATES_CALL: 'BUMILI',
   RATES_PUT: 'MAGBENTA',
   RATES_NEW_BET: 'Bagong deal',
-  RATES_STRIKE_RATE_TITLE: 'Strike Rate',
+  RATES_STRIKE_RATE_TITLE: 'Strike rate',
   ADD_TRADE_ROOM: 'Magdagdag ng Trade room',
   RATES_POPUP_SELECT_CLOSEST_RATE: 'Pinakamalapit sa kasalukuyang rate',
   RATES_POPUP_TITLE: 'Listahan ng mga strike rate',

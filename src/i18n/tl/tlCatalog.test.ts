@@ -19,6 +19,7 @@ const WRITTEN_AS_ENGLISH = [
   'MISC_BM_POINTS',
   'OVERLAY_VIEWCONTROLLER_PASSWORD_FIELD_PLACEHOLDER',
   'RECENT_DEALS_VIEWCONTROLLER_TITLE',
+  'RATES_STRIKE_RATE_TITLE',
   'TRADE_RESULT_GRAPH_BUTTON',
   'HEADER.ONLINE',
   'WEB.PROMOTION.TITLE',
@@ -43,11 +44,7 @@ const WRITTEN_AS_ENGLISH = [
 ];
 
 /** The texts that differ from English in capital letters only. */
-const CASE_ONLY = [
-  'RATES_STRIKE_RATE_TITLE',
-  'SOCIAL_TRADING_VIEWCONTROLLER_TITLE',
-  'TOURNAMENTS.COMMON.MYSTERY_BOX.TITLE',
-];
+const CASE_ONLY = ['SOCIAL_TRADING_VIEWCONTROLLER_TITLE', 'TOURNAMENTS.COMMON.MYSTERY_BOX.TITLE'];
 
 beforeAll(async () => {
   await loadCatalog('tl');
@@ -116,7 +113,7 @@ describe('Tagalog catalog', () => {
     expect(pathsWrittenAsEnglish(tlCatalog).filter((path) => !names.includes(path))).toEqual(WRITTEN_AS_ENGLISH);
   });
 
-  it('differs from English in letter case alone in exactly three texts', () => {
+  it('differs from English in letter case alone in exactly two texts', () => {
     const caseOnly = allTexts(tlCatalog).filter(({ path, text }) => {
       const englishText = english.get(path);
       return (

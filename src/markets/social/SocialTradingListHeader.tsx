@@ -35,7 +35,13 @@ const styleSheet = new Styles((theme) =>
     },
     newTabTotals: { paddingTop: 0, backgroundColor: theme.colors.Secondary80.toRgbString() },
     total: { flex: 1 },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.xxsmall },
+    // Its first figure keeps clear of the panel's start edge as the end spacing keeps the last clear of the end.
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: theme.spacing.xxsmall,
+      paddingStart: theme.spacing.xxsmall,
+    },
     assetRow: { backgroundColor: theme.colors.Secondary80.alpha(ASSET_ROW_ALPHA).toRgbString() },
     splitRow: { backgroundColor: theme.colors.Secondary80.alpha(SPLIT_ROW_ALPHA).toRgbString() },
     figure: { flex: FIGURE_FLEX },

@@ -82,6 +82,7 @@ export const AnalyticBarChart = memo(function AnalyticBarChart({
           accessibilityLabel={label.text}
           x={label.x}
           y={0}
+          fontFamily={theme.fontFamilyByWeight.regular}
           fontSize={fontSize}
           fill={labelColor}
           textAnchor="middle"

@@ -77,14 +77,22 @@ describe('TrailingDrawerContent', () => {
     expect(analytics.sendUiClickElement).toHaveBeenCalledWith('CLOSE_ICON', 'SIDE_PANEL');
   });
 
-  it('with "new_nav_tabs" 1 titles the top tabs by the focused tab', async () => {
-    setNewNavTabs(1);
-    await renderPanel();
-    expect(screen.getByTestId('at_header_title').props.children).toBe('Recent deals');
-    await fireEvent.press(screen.getByText('Social'));
-    await act(async () => {});
-    expect(screen.getByTestId('at_header_title').props.children).toBe('Social Trading');
-  });
+  it.each([
+    ['bottom tabs', undefined, 'trailing_panel_title'],
+    ['top tabs ("new_nav_tabs" 1)', 1, 'at_header_title'],
+  ])(
+    'with %s titles the header by the focused tab, in one line fitted to its room',
+    async (_case, newNavTabs, titleTestID) => {
+      setNewNavTabs(newNavTabs);
+      await renderPanel();
+      // A bottom tab keeps the header of a tab it has left.
+      const shownTitle = () => screen.getAllByTestId(titleTestID).at(-1)!;
+      expect(shownTitle().props).toMatchObject({ children: 'Recent deals', adjustsFontSizeToFit: true });
+      await fireEvent.press(screen.getByText('Social'));
+      await act(async () => {});
+      expect(shownTitle().props).toMatchObject({ children: 'Social Trading', adjustsFontSizeToFit: true });
+    },
+  );
 
   it('reports the panel opening and closing, but not the status it first finds', async () => {
     const { analytics, setStatus } = await renderPanel({ status: 'closed' });

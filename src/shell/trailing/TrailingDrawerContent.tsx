@@ -21,6 +21,7 @@ import { useAppDrawerStatus } from '../drawerState/useAppDrawerStatus';
 import { useDesktopTrailingDrawer } from '../drawerState/useDesktopDrawer';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { NavigationBar, NavigationBarRightButtonType } from '../header/NavigationBar';
+import { stackHeaderTitle } from '../header/titledStackRoute';
 import { trailingNavigationRef } from '../navigation/navigationRef';
 import { fittedTabLabel } from '../navigation/BottomTabLabel';
 import { tabBarOptionsMaterial, tabBarScreenOptions } from '../navigation/navigatorOptions';
@@ -41,6 +42,8 @@ const BottomTab = createBottomTabNavigator<TrailingTabParamList>();
 const TopTab = createMaterialTopTabNavigator<TrailingTabParamList>();
 
 const PANEL_SCREEN_ID = UIComponent.SCREEN_ID_TRADEROOM_RIGHT_MENU;
+/** The panel's tab headers are built beside the screens' own: their titles carry an id of their own. */
+const PANEL_TITLE_TEST_ID = 'trailing_panel_title';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -112,6 +115,7 @@ export function TrailingDrawerContent() {
 
   const bottomOptionsFor = (tab: TrailingTab): BottomTabNavigationOptions => ({
     title: translate(headerTitleKey(tab, isSafeMode)),
+    headerTitle: stackHeaderTitle(translate(headerTitleKey(tab, isSafeMode)), PANEL_TITLE_TEST_ID),
     tabBarLabel: fittedTabLabel(translate(tabLabelKey(tab, isSafeMode))),
     tabBarIcon: ({ color }) => (
       <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={navigatorTint(color)} />

@@ -10,6 +10,7 @@ import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
+import { FittedLineText } from '../../ui/controls/text/FittedLineText';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMText } from '../../ui/design/BMText';
@@ -34,7 +35,8 @@ const styleSheet = new Styles(() =>
     balance: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2, paddingHorizontal: 12 },
     tight: { gap: 0 },
     switch: { height: SWITCH_HEIGHT, alignSelf: 'stretch' },
-    labelRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+    // As wide as the box, so that the label, however long in a language, shrinks to one line inside it.
+    labelRow: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: 2 },
   }),
 );
 
@@ -90,9 +92,9 @@ export const BalanceView = memo(function BalanceView({
       </View>
     ) : (
       <View style={styles.labelRow}>
-        <BMText size={BMTextSize.Small12} weight={BMTextWeight.Light} color={BMTextColors.OnSecondary70}>
+        <FittedLineText inRow size={BMTextSize.Small12} weight={BMTextWeight.Light} color={BMTextColors.OnSecondary70}>
           {toLocaleLower(translate(getBalanceLabelKey(isSafeMode, isDemo)), locale)}
-        </BMText>
+        </FittedLineText>
         {!isSafeMode && (
           <BMSvgIcon name={BMSvgIconName.ArrowDown} size={ARROW_SIZE} color={theme.colors.OnSecondary70} />
         )}

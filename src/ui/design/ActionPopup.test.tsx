@@ -221,20 +221,29 @@ describe('PopupTitle', () => {
     },
   );
 
-  it('draws a text title on one line between the buttons, with its test ids', async () => {
-    await renderShared(<PopupTitle title="Settings" titleStyle={{ fontSize: 16 }} />);
+  it('draws a text title as one line fitted to its room between the buttons, the caller’s margins shaping the room', async () => {
+    await renderShared(<PopupTitle title="Settings" titleStyle={{ fontSize: 16, marginHorizontal: 24 }} />);
     const title = screen.getByTestId('at_popup_title');
-    expect(title.props).toMatchObject({ numberOfLines: 1, accessibilityLabel: 'at_popup_title' });
+    expect(title.props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+      accessibilityLabel: 'at_popup_title',
+    });
     expect(flat(title)).toMatchObject({
-      flex: 1,
       fontSize: 16,
       lineHeight: 24,
       textAlign: 'center',
-      paddingVertical: 2,
-      paddingHorizontal: 30,
       color: darkTheme.textColors.OnSecondary30,
     });
-    expect(flat(screen.getByTestId('at_popup_header'))).toMatchObject({
+    expect(flat(title).marginHorizontal).toBeUndefined();
+    const header = screen.getByTestId('at_popup_header');
+    expect(flat(header.children[0] as typeof header)).toMatchObject({
+      flex: 1,
+      paddingVertical: 2,
+      paddingHorizontal: 30,
+      marginHorizontal: 24,
+    });
+    expect(flat(header)).toMatchObject({
       height: 52,
       borderBottomColor: darkTheme.colors.Secondary80.toRgbString(),
     });

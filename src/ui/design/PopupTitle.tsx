@@ -4,10 +4,10 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { HEADER_HEIGHT_PORTRAIT } from './headerHeight';
 import { useShared } from '../../core/context/useShared';
 import { ETestIdentifiers } from '../testIds/ETestIdentifiers';
+import { FittedLineText } from '../controls/text/FittedLineText';
 import { BMSvgIcon } from './BMSvgIcon';
 import { BMSvgIconName } from './BMSvgIconName';
 import { BMSvgIconSize } from './BMSvgIconSize';
-import { BMText } from './BMText';
 import { BMTextColors } from './BMTextColors';
 import { getIconRTL } from './getIconRTL';
 import { PressableHighlight } from './PressableHighlight';
@@ -44,12 +44,13 @@ const styleSheet = new Styles((theme) =>
       borderBottomWidth: theme.borderWidth.small,
       borderBottomColor: theme.colors.Secondary80.toRgbString(),
     },
-    // Side padding keeps the title clear of the buttons over it.
+    // The title's room: the header's width, its side padding clear of the buttons over it.
     title: {
       flex: 1,
       paddingVertical: theme.spacing.step,
       paddingHorizontal: theme.spacing.large + theme.spacing.xxsmall,
     },
+    titleLine: { alignSelf: 'center' },
     button: {
       position: 'absolute',
       width: HEADER_BUTTON_SIZE,
@@ -64,7 +65,23 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-/** A popup's header: a one-line title with optional back and close buttons. */
+/**
+ * A caller's title style, taken apart: its margins and paddings shape the title's room, its size and line height are
+ * where the fitted line starts from, and the rest is the line's look.
+ */
+function splitTitleStyle(titleStyle: StyleProp<TextStyle>) {
+  const { fontSize, lineHeight, ...rest } = StyleSheet.flatten(titleStyle) ?? {};
+  const entries = Object.entries(rest);
+  const shapesRoom = ([key]: [string, unknown]) => /^(margin|padding)/.test(key);
+  return {
+    room: Object.fromEntries(entries.filter(shapesRoom)) as ViewStyle,
+    size: fontSize,
+    lineHeight,
+    look: Object.fromEntries(entries.filter((entry) => !shapesRoom(entry))) as TextStyle,
+  };
+}
+
+/** A popup's header: a one-line title, shrunk to fit where a language's title is long, with back and close buttons. */
 export function PopupTitle({
   title,
   titleStyle,
@@ -82,20 +99,22 @@ export function PopupTitle({
 
   const drawnTitle = useMemo(() => {
     if (typeof title === 'string') {
+      const { room, size, lineHeight, look } = splitTitleStyle(titleStyle);
       return (
-        <BMText
-          style={[styles.title, titleStyle]}
-          size={BMTextSize.Large18}
-          lineHeight={BMTextLineHeight.Large24}
-          weight={BMTextWeight.Regular}
-          color={BMTextColors.OnSecondary30}
-          align={BMTextAlign.Center}
-          numberOfLines={1}
-          testID={titleTestID}
-          accessibilityLabel={titleTestID}
-        >
-          {title}
-        </BMText>
+        <View style={[styles.title, room]}>
+          <FittedLineText
+            style={[styles.titleLine, look]}
+            size={size ?? BMTextSize.Large18}
+            lineHeight={lineHeight ?? BMTextLineHeight.Large24}
+            weight={BMTextWeight.Regular}
+            color={BMTextColors.OnSecondary30}
+            align={BMTextAlign.Center}
+            testID={titleTestID}
+            accessibilityLabel={titleTestID}
+          >
+            {title}
+          </FittedLineText>
+        </View>
       );
     }
     return isValidElement(title) ? title : null;

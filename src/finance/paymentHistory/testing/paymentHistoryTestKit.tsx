@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { SharedValue } from '../../../core/context/SharedContext';
 import { testManagerContainer } from '../../../core/managers/testing/testManagerContainer';
 import { FakeWSConnection } from '../../../core/protocol/testing/FakeWSConnection';
 import { PaymentHistoryManager } from '../../../domain/account/PaymentHistoryManager';
@@ -34,6 +35,10 @@ export function historyManagers() {
 
 export type HistoryManagers = ReturnType<typeof historyManagers>;
 
-export function renderWithHistory(ui: ReactElement, managers: HistoryManagers) {
-  return renderShell(ui, { managers: managers });
+/** Renders under the shell's providers, in English left to right unless `shared` says otherwise. */
+export function renderWithHistory(ui: ReactElement, managers: HistoryManagers, shared?: Partial<SharedValue>) {
+  return renderShell(ui, { managers, shared });
 }
+
+/** The shared context of Arabic as the lines see it: right to left, here with the kit's English texts. */
+export const RIGHT_TO_LEFT: Partial<SharedValue> = { isRtl: true, direction: 'rtl' };

@@ -77,6 +77,10 @@ const styleSheet = new Styles((theme) =>
       color: theme.textColors.OnSecondary30,
       fontFamily: theme.fontFamilyByWeight.regular,
       paddingEnd: theme.spacing.xxxsmall,
+      // The frame shows focus in its border colour. The browser's own focus ring, which a width alone does not take
+      // away, would draw a second frame inside it: a solid outline of no width draws none.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
     },
     iosSingleLine: { paddingTop: theme.spacing.xxxxsmall, paddingBottom: theme.spacing.xxxxsmall },
     pressOverlay: { ...StyleSheet.absoluteFill, borderRadius: theme.borderRadius.step * 4 },

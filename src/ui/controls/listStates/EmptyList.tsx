@@ -29,6 +29,8 @@ const styleSheet = new Styles((theme) =>
       marginHorizontal: theme.spacing.medium,
       marginBottom: theme.spacing.medium,
     },
+    // The button spans the view but keeps clear of its edges, also where the list around it has no side padding.
+    button: { alignSelf: 'stretch', marginHorizontal: theme.spacing.xlarge },
   }),
 );
 
@@ -47,7 +49,15 @@ export function EmptyList({ title, buttonLabel, onPress, iconSize = DEFAULT_ICON
         {title}
       </BMText>
       {buttonLabel && onPress ? (
-        <Button text={buttonLabel} size={EButtonSize.Small} themeColor={EButtonThemeColor.Primary} onPress={onPress} />
+        <Button
+          text={buttonLabel}
+          size={EButtonSize.Small}
+          themeColor={EButtonThemeColor.Primary}
+          selfWidth
+          containerStyle={styles.button}
+          testID="empty_list_action"
+          onPress={onPress}
+        />
       ) : null}
     </View>
   );
