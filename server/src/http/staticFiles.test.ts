@@ -39,6 +39,13 @@ function fetchRaw(urlPath: string, acceptEncoding?: string) {
   });
 }
 
+type Answer = Awaited<ReturnType<typeof fetchRaw>>;
+
+/** Asks again as the server looks at its folder anew, until the answer is the one wanted. */
+async function untilAnswered(urlPath: string, wanted: (answer: Answer) => boolean): Promise<void> {
+  while (!wanted(await fetchRaw(urlPath, 'br'))) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
 describe('the web app files', () => {
   it.each([
     ['gzip, deflate, br', 'br'],
@@ -65,17 +72,22 @@ describe('the web app files', () => {
     expect((await fetchRaw('/banner.png', 'gzip, br')).headers['content-encoding']).toBeUndefined();
   });
 
-  it("sends the build's compressed copy beside a file, unless the file changed after it", async () => {
+  it("takes in files added and changed while it runs, and sends the build's compressed copy unless it is older", async () => {
     const page = '<!doctype html><title>built</title>';
     await writeFile(path.join(folder, 'built.html'), page);
     // A copy that differs from what compressing the file gives, so that the answer shows which one was sent.
     const copy = brotliCompressSync(Buffer.from(page + '<!-- the build made this copy -->'));
     await writeFile(path.join(folder, 'built.html.br'), copy);
-    expect((await fetchRaw('/built.html', 'br')).body.equals(copy)).toBe(true);
+    await untilAnswered('/built.html', (answer) => answer.body.equals(copy));
 
     const later = new Date(Date.now() + 60_000);
     await utimes(path.join(folder, 'built.html'), later, later);
-    expect(brotliDecompressSync((await fetchRaw('/built.html', 'br')).body).toString()).toBe(page);
+    await untilAnswered('/built.html', (answer) => brotliDecompressSync(answer.body).toString() === page);
+
+    await writeFile(path.join(folder, 'built.html'), '<!doctype html><title>rebuilt</title>');
+    await untilAnswered('/built.html', (answer) => brotliDecompressSync(answer.body).toString().includes('rebuilt'));
+    await rm(path.join(folder, 'built.html'));
+    await untilAnswered('/built.html', (answer) => brotliDecompressSync(answer.body).toString().includes('<title>app'));
   });
 
   it.each([

@@ -1,9 +1,11 @@
-import { createReadStream, type Stats } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import type { Dirent } from 'node:fs';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress as brotliCallback, constants as zlibConstants, gzip as gzipCallback } from 'node:zlib';
+
+import { acceptedCoding } from './contentCoding';
 
 const gzip = promisify(gzipCallback);
 const brotli = promisify(brotliCallback);
@@ -42,8 +44,11 @@ export const COMPRESSED_KINDS: ReadonlySet<string> = new Set([
 /** A file whose name carries its content's hash (the bundles, the exported assets) never changes under its name. */
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const YEAR_S = 365 * 24 * 60 * 60;
+const INDEX = '/index.html';
+/** How often the folder is looked at again for files added, changed or removed. */
+export const STATIC_RESCAN_MS = 1000;
 
-/** The codings the server sends, best first: Brotli makes the smaller files, gzip every browser takes. */
+/** The codings the server sends files in, best first, each as far as it goes: a file is compressed once per version. */
 export const CODINGS = [
   { name: 'br', extension: '.br', compress: (body: Buffer) => brotli(body, brotliOptions(body)) },
   { name: 'gzip', extension: '.gz', compress: (body: Buffer) => gzip(body, { level: 9 }) },
@@ -60,91 +65,137 @@ function brotliOptions(body: Buffer) {
   };
 }
 
-/** Compressed files, made once per version of a file (its size and time of change) and coding. */
-const compressed = new Map<string, { version: string; body: Buffer }>();
-
-/**
- * The file in the coding: the copy the build left beside it (`name.js.br`) when it is not older than the file,
- * else one made here once and kept.
- */
-async function compressedBody(file: string, stats: Stats, coding: Coding): Promise<Buffer> {
-  const beside = await fileStats(file + coding.extension);
-  if (beside && beside.mtimeMs >= stats.mtimeMs) return readFile(file + coding.extension);
-  const version = `${stats.size}:${stats.mtimeMs}`;
-  const key = `${coding.name}:${file}`;
-  const kept = compressed.get(key);
-  if (kept?.version === version) return kept.body;
-  const body = await coding.compress(await readFile(file));
-  compressed.set(key, { version, body });
-  return body;
-}
-
-/** The best coding the browser's Accept-Encoding takes (a coding given `q=0` is refused), if any. */
-function chosenCoding(acceptEncoding: string | undefined): Coding | undefined {
-  const taken = new Set<string>();
-  const refused = new Set<string>();
-  for (const item of (acceptEncoding ?? '').split(',')) {
-    const [name, ...parameters] = item.trim().toLowerCase().split(';');
-    const zero = parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));
-    (zero ? refused : taken).add(name.trim());
-  }
-  return CODINGS.find(
-    (coding) => !refused.has(coding.name) && (taken.has(coding.name) || (taken.has('*') && !refused.has('*'))),
-  );
+/** One file of the folder as it was read: its bytes and the version (size and time of change) they are of. */
+interface SiteFile {
+  bytes: Buffer;
+  version: string;
+  mtimeMs: number;
 }
 
 function cacheControl(file: string): string {
-  if (file.endsWith('index.html')) return 'no-cache';
-  return HASHED_NAME.test(path.basename(file)) ? `public, max-age=${YEAR_S}, immutable` : 'public, max-age=3600';
+  if (file === INDEX) return 'no-cache';
+  return HASHED_NAME.test(path.posix.basename(file)) ? `public, max-age=${YEAR_S}, immutable` : 'public, max-age=3600';
+}
+
+/** The folder's path of an address, '/'-separated from its root; none for an address that cannot be decoded. */
+function sitePath(urlPath: string): string | undefined {
+  try {
+    return path.posix.normalize('/' + decodeURIComponent(urlPath));
+  } catch {
+    return undefined;
+  }
 }
 
 /**
- * Serves the exported web app, in Brotli where the browser takes it and gzip otherwise. Paths that name no file get index.html, so
- * that the app's own routes load on a reload; nothing outside the folder is served. Files named by their hash are
- * kept by the browser for a year.
+ * The exported web app, held in memory: a request reads no file, so that a thread pool busy with password hashes
+ * never holds up a page. The folder is looked at again every second, and a file added, changed or removed is read
+ * in or dropped. Text files go in Brotli where the browser takes it and gzip otherwise, from the compressed copies
+ * the build writes beside them (`name.js.br`, `name.js.gz`) or, without a current copy, compressed here once per
+ * version of the file. Paths that name no file get index.html, so that the app's own routes load on a reload;
+ * nothing outside the folder is served. Files named by their hash are kept by the browser for a year.
  */
-export async function serveStatic(
-  root: string,
-  urlPath: string,
-  response: ServerResponse,
-  acceptEncoding?: string,
-): Promise<boolean> {
-  const resolvedRoot = path.resolve(root);
-  let relative: string;
-  try {
-    relative = decodeURIComponent(urlPath);
-  } catch {
-    return false;
-  }
-  const candidate = path.resolve(resolvedRoot, '.' + path.posix.normalize('/' + relative));
-  if (candidate !== resolvedRoot && !candidate.startsWith(resolvedRoot + path.sep)) return false;
-  const found = await fileStats(candidate);
-  const file = found ? candidate : path.join(resolvedRoot, 'index.html');
-  const stats = found ?? (await fileStats(file));
-  if (!stats) return false;
-  const kind = path.extname(file).toLowerCase();
-  const headers = {
-    'Content-Type': CONTENT_TYPES[kind] ?? 'application/octet-stream',
-    'Cache-Control': cacheControl(file),
-    Vary: 'Accept-Encoding',
-  };
-  const coding = COMPRESSED_KINDS.has(kind) ? chosenCoding(acceptEncoding) : undefined;
-  if (coding) {
-    const body = await compressedBody(file, stats, coding);
-    response.writeHead(200, { ...headers, 'Content-Encoding': coding.name, 'Content-Length': body.length });
-    response.end(body);
-    return true;
-  }
-  response.writeHead(200, { ...headers, 'Content-Length': stats.size });
-  createReadStream(file).pipe(response);
-  return true;
-}
+export class StaticSite {
+  private files = new Map<string, SiteFile>();
+  /** `coding:path` → the file compressed here, for the version it was made of. */
+  private compressed = new Map<string, { version: string; body: Promise<Buffer> }>();
+  private scanning: Promise<void> | undefined;
+  private timer: NodeJS.Timeout | undefined;
 
-async function fileStats(file: string): Promise<Stats | undefined> {
-  try {
-    const stats = await stat(file);
-    return stats.isFile() ? stats : undefined;
-  } catch {
-    return undefined;
+  private constructor(private readonly root: string) {}
+
+  /** The folder read in, and looked at again until closed. */
+  static async open(root: string): Promise<StaticSite> {
+    const site = new StaticSite(path.resolve(root));
+    await site.rescan();
+    site.timer = setInterval(() => void site.rescan(), STATIC_RESCAN_MS);
+    site.timer.unref();
+    return site;
+  }
+
+  close(): void {
+    clearInterval(this.timer);
+  }
+
+  /** Reads in what changed in the folder since the last look; a look under way is waited for, not repeated. */
+  rescan(): Promise<void> {
+    this.scanning ??= this.readFolder().finally(() => {
+      this.scanning = undefined;
+    });
+    return this.scanning;
+  }
+
+  /** Answers the address from memory; false when the folder holds neither the file nor index.html. */
+  serve(urlPath: string, response: ServerResponse, acceptEncoding: string | string[] | undefined): Promise<boolean> {
+    const wanted = sitePath(urlPath);
+    if (wanted === undefined) return Promise.resolve(false);
+    const name = this.files.has(wanted) ? wanted : INDEX;
+    const file = this.files.get(name);
+    if (!file) return Promise.resolve(false);
+    const kind = path.posix.extname(name).toLowerCase();
+    const headers = {
+      'Content-Type': CONTENT_TYPES[kind] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(name),
+      Vary: 'Accept-Encoding',
+    };
+    const codingName = COMPRESSED_KINDS.has(kind) ? acceptedCoding(acceptEncoding) : undefined;
+    const coding = CODINGS.find((candidate) => candidate.name === codingName);
+    if (!coding) {
+      response.writeHead(200, { ...headers, 'Content-Length': file.bytes.length });
+      response.end(file.bytes);
+      return Promise.resolve(true);
+    }
+    return this.compressedBody(name, file, coding).then((body) => {
+      response.writeHead(200, { ...headers, 'Content-Encoding': coding.name, 'Content-Length': body.length });
+      response.end(body);
+      return true;
+    });
+  }
+
+  /** The build's copy beside the file when it is not older than the file, else one made here once and kept. */
+  private compressedBody(name: string, file: SiteFile, coding: Coding): Promise<Buffer> {
+    const beside = this.files.get(name + coding.extension);
+    if (beside && beside.mtimeMs >= file.mtimeMs) return Promise.resolve(beside.bytes);
+    const key = `${coding.name}:${name}`;
+    const kept = this.compressed.get(key);
+    if (kept?.version === file.version) return kept.body;
+    const body = coding.compress(file.bytes);
+    this.compressed.set(key, { version: file.version, body });
+    return body;
+  }
+
+  private async readFolder(): Promise<void> {
+    const found = new Map<string, { full: string; version: string; mtimeMs: number }>();
+    let entries: Dirent[] = [];
+    try {
+      entries = await readdir(this.root, { recursive: true, withFileTypes: true });
+    } catch {
+      // No folder (yet): nothing is served until it appears.
+    }
+    await Promise.all(
+      entries
+        .filter((entry) => entry.isFile() || entry.isSymbolicLink())
+        .map(async (entry) => {
+          const full = path.join(entry.parentPath, entry.name);
+          const stats = await stat(full).catch(() => undefined);
+          if (!stats?.isFile()) return;
+          const name = '/' + path.relative(this.root, full).split(path.sep).join('/');
+          found.set(name, { full, version: `${stats.size}:${stats.mtimeMs}`, mtimeMs: stats.mtimeMs });
+        }),
+    );
+    for (const name of this.files.keys()) if (!found.has(name)) this.forget(name);
+    await Promise.all(
+      [...found].map(async ([name, { full, version, mtimeMs }]) => {
+        if (this.files.get(name)?.version === version) return;
+        const bytes = await readFile(full).catch(() => undefined);
+        if (!bytes) return;
+        this.forget(name);
+        this.files.set(name, { bytes, version, mtimeMs });
+      }),
+    );
+  }
+
+  private forget(name: string): void {
+    this.files.delete(name);
+    for (const coding of CODINGS) this.compressed.delete(`${coding.name}:${name}`);
   }
 }
