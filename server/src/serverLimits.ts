@@ -70,11 +70,12 @@ export const OUTBOX_CODES_KEPT = 1000;
 
 /**
  * Problem reports kept, per account and over every account, and the characters of text (fields, names) they may
- * hold together; past either, the oldest go. A file's content is never kept, only its name, type and length.
+ * hold together; past either, the oldest go, but the one just kept stays, however large. A file's content is never
+ * kept, only its name, type and length.
  */
 export const KEPT_PROBLEM_REPORTS: KeptRecordLimits = {
-  perAccount: { count: 20, chars: 10 * 1024 * 1024 },
-  overall: { count: 200, chars: 16 * 1024 * 1024 },
+  perAccount: { count: 20, chars: 4 * 1024 * 1024 },
+  overall: { count: 200, chars: 8 * 1024 * 1024 },
 };
 /** Document uploads kept: as problem reports. The documents they marked uploaded stay so. */
 export const KEPT_DOCUMENT_UPLOADS: KeptRecordLimits = KEPT_PROBLEM_REPORTS;

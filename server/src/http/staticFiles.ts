@@ -1,4 +1,4 @@
-import type { Dirent } from 'node:fs';
+import { watch, type Dirent, type FSWatcher } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -45,8 +45,8 @@ export const COMPRESSED_KINDS: ReadonlySet<string> = new Set([
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const YEAR_S = 365 * 24 * 60 * 60;
 const INDEX = '/index.html';
-/** How often the folder is looked at again for files added, changed or removed. */
-export const STATIC_RESCAN_MS = 1000;
+/** A change in the folder is read in this long after the last one, so that a build writing many files costs one look. */
+const SETTLE_MS = 50;
 
 /** The codings the server sends files in, best first, each as far as it goes: a file is compressed once per version. */
 export const CODINGS = [
@@ -88,8 +88,8 @@ function sitePath(urlPath: string): string | undefined {
 
 /**
  * The exported web app, held in memory: a request reads no file, so that a thread pool busy with password hashes
- * never holds up a page. The folder is looked at again every second, and a file added, changed or removed is read
- * in or dropped. Text files go in Brotli where the browser takes it and gzip otherwise, from the compressed copies
+ * never holds up a page. Each of its folders (and the one it is in, should it be removed and made again) is watched,
+ * and on a change the folder is looked at again: a file added, changed or removed is read in or dropped. Text files go in Brotli where the browser takes it and gzip otherwise, from the compressed copies
  * the build writes beside them (`name.js.br`, `name.js.gz`) or, without a current copy, compressed here once per
  * version of the file. Paths that name no file get index.html, so that the app's own routes load on a reload;
  * nothing outside the folder is served. Files named by their hash are kept by the browser for a year.
@@ -99,27 +99,40 @@ export class StaticSite {
   /** `coding:path` → the file compressed here, for the version it was made of. */
   private compressed = new Map<string, { version: string; body: Promise<Buffer> }>();
   private scanning: Promise<void> | undefined;
-  private timer: NodeJS.Timeout | undefined;
+  /** A change seen while a look was under way: the folder is looked at once more after it. */
+  private changedSince = false;
+  private settling: NodeJS.Timeout | undefined;
+  /** Folder → its watcher, and the folder's inode: a folder removed and made again under its name needs a new one. */
+  private watchers = new Map<string, { watcher: FSWatcher; inode: number }>();
+  private closed = false;
 
   private constructor(private readonly root: string) {}
 
-  /** The folder read in, and looked at again until closed. */
+  /** The folder read in, and watched until closed. */
   static async open(root: string): Promise<StaticSite> {
     const site = new StaticSite(path.resolve(root));
     await site.rescan();
-    site.timer = setInterval(() => void site.rescan(), STATIC_RESCAN_MS);
-    site.timer.unref();
     return site;
   }
 
   close(): void {
-    clearInterval(this.timer);
+    this.closed = true;
+    clearTimeout(this.settling);
+    for (const { watcher } of this.watchers.values()) watcher.close();
+    this.watchers.clear();
   }
 
-  /** Reads in what changed in the folder since the last look; a look under way is waited for, not repeated. */
+  /** Reads in what changed in the folder since the last look; a look under way is followed by one more. */
   rescan(): Promise<void> {
-    this.scanning ??= this.readFolder().finally(() => {
+    if (this.scanning) {
+      this.changedSince = true;
+      return this.scanning;
+    }
+    this.scanning = this.readFolder().finally(() => {
       this.scanning = undefined;
+      if (!this.changedSince) return;
+      this.changedSince = false;
+      void this.rescan();
     });
     return this.scanning;
   }
@@ -163,16 +176,62 @@ export class StaticSite {
     return body;
   }
 
+  /** Looks at the folder again once changes have settled. */
+  private changed = (): void => {
+    if (this.closed) return;
+    clearTimeout(this.settling);
+    this.settling = setTimeout(() => void this.rescan(), SETTLE_MS);
+  };
+
+  /**
+   * Watches the folder and every folder in it (each for its own entries), and the folder it is in for its removal or
+   * return; watchers of folders gone, or made again, are replaced.
+   */
+  private async watchFolders(folders: readonly string[]): Promise<void> {
+    const parent = path.dirname(this.root);
+    const inodes = new Map<string, number>();
+    for (const folder of [parent, ...folders]) {
+      const inode = (await stat(folder).catch(() => undefined))?.ino;
+      if (inode !== undefined) inodes.set(folder, inode);
+    }
+    for (const [folder, { watcher, inode }] of this.watchers) {
+      if (inodes.get(folder) === inode) continue;
+      watcher.close();
+      this.watchers.delete(folder);
+    }
+    for (const [folder, inode] of inodes) {
+      if (this.closed || this.watchers.has(folder)) continue;
+      const concerns = folder === parent ? (name: string) => name === path.basename(this.root) : () => true;
+      try {
+        const watcher = watch(folder, { persistent: false }, (_event, name) => {
+          if (name === null || concerns(name.toString())) this.changed();
+        });
+        watcher.on('error', () => {
+          watcher.close();
+          if (this.watchers.get(folder)?.watcher === watcher) this.watchers.delete(folder);
+          this.changed();
+        });
+        this.watchers.set(folder, { watcher, inode });
+      } catch {
+        // Gone already: the next look finds out.
+      }
+    }
+  }
+
   private async readFolder(): Promise<void> {
     const found = new Map<string, { full: string; version: string; mtimeMs: number }>();
-    let entries: Dirent[] = [];
+    let entries: Dirent[] | undefined;
     try {
       entries = await readdir(this.root, { recursive: true, withFileTypes: true });
     } catch {
       // No folder (yet): nothing is served until it appears.
     }
+    const folders = (entries ?? [])
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => path.join(entry.parentPath, entry.name));
+    await this.watchFolders(entries ? [this.root, ...folders] : []);
     await Promise.all(
-      entries
+      (entries ?? [])
         .filter((entry) => entry.isFile() || entry.isSymbolicLink())
         .map(async (entry) => {
           const full = path.join(entry.parentPath, entry.name);
