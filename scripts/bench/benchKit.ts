@@ -9,7 +9,7 @@ import { promisify } from 'node:util';
 import { chromium, type Browser } from '@playwright/test';
 
 import { ControlClient } from '../../server/src/control/controlClient';
-import { serveStatic } from '../../server/src/http/staticFiles';
+import { StaticSite } from '../../server/src/http/staticFiles';
 import { precompressFolder } from '../webBundles/precompressFiles';
 import { E2E_CONTROL_PORT, E2E_PORT } from '../../e2e/ports';
 
@@ -146,9 +146,10 @@ export async function buildReferencePage(): Promise<string> {
 
 /** Serves a folder on a free loopback port the way the local server serves the app. */
 export async function serveFolder(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const site = await StaticSite.open(root);
   const server: Server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', `http://${LOOPBACK}`);
-    void serveStatic(root, pathname, response, request.headers['accept-encoding']).then((served) => {
+    void site.serve(pathname, response, request.headers['accept-encoding']).then((served) => {
       if (served) return;
       response.writeHead(404);
       response.end();
@@ -158,7 +159,11 @@ export async function serveFolder(root: string): Promise<{ url: string; close: (
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${LOOPBACK}:${port}/`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        site.close();
+        server.close(() => resolve());
+      }),
   };
 }
 

@@ -4,6 +4,7 @@
  */
 
 import type { GuessLimits } from './state/guessLimiter';
+import type { KeptRecordLimits } from './state/keptRecords';
 
 /**
  * The largest frame the server reads: an avatar upload, a picture of at most 3 MiB as base64 text (4 MiB) with room
@@ -36,6 +37,14 @@ export const PASSWORD_GUESSES: GuessLimits = {
   longestDelayMs: 8000,
   maxWaiting: 4,
 };
+/**
+ * Password checks and hashes (logins, registrations, password changes) that one source address may have under way at
+ * once, waiting for their turn or hashing, and that every address may have together. Each hash takes tens of
+ * milliseconds on the thread pool, so a flood from one address may hold only a few of its threads' turns; past it a
+ * request is refused unchecked. One address may have more than the four a login name may have waiting.
+ */
+export const PASSWORD_HASHES_PER_ADDRESS = 8;
+export const PASSWORD_HASHES_IN_ALL = 32;
 /** Wrong authenticator codes, per account and method over every session: as passwords, remembered 10 minutes. */
 export const AUTHENTICATOR_GUESSES: GuessLimits = { ...PASSWORD_GUESSES, memoryMs: 10 * 60_000 };
 /** Wrong gift codes, per account: as passwords. */
@@ -47,6 +56,29 @@ export const VOUCHER_GUESSES: GuessLimits = PASSWORD_GUESSES;
  */
 export const DEMO_REGISTRATIONS_PER_WINDOW = 10;
 export const DEMO_REGISTRATION_WINDOW_MS = 60_000;
+
+/**
+ * Demo accounts that never registered kept at most: past it the ones opened first that have no open connection are
+ * forgotten with their trades, many in one pass (one at a time, each would walk every trade). Registered accounts
+ * are always kept.
+ */
+export const MAX_KEPT_DEMO_ACCOUNTS = 10_000;
+export const DEMO_ACCOUNTS_FORGOTTEN_AT_ONCE = 500;
+
+/** Codes the outbox keeps, the latest; a code pushed out of it can no longer be checked. */
+export const OUTBOX_CODES_KEPT = 1000;
+
+/**
+ * Problem reports kept, per account and over every account, and the characters of text (fields, names) they may
+ * hold together; past either, the oldest go, but the one just kept stays, however large. A file's content is never
+ * kept, only its name, type and length.
+ */
+export const KEPT_PROBLEM_REPORTS: KeptRecordLimits = {
+  perAccount: { count: 20, chars: 4 * 1024 * 1024 },
+  overall: { count: 200, chars: 8 * 1024 * 1024 },
+};
+/** Document uploads kept: as problem reports. The documents they marked uploaded stay so. */
+export const KEPT_DOCUMENT_UPLOADS: KeptRecordLimits = KEPT_PROBLEM_REPORTS;
 
 /** Settled trades kept, over every account; the ones that settled first are forgotten past it. */
 export const MAX_SETTLED_TRADES = 100_000;

@@ -33,6 +33,7 @@ import { registerCountryInfo } from './http/countryInfo';
 import { registerSocialSignIn } from './http/socialSignIn';
 import { registerEducationMarks } from './http/educationMarksEndpoints';
 import { createAppRequestHandler } from './http/httpServer';
+import { StaticSite } from './http/staticFiles';
 import { RefererLog } from './http/refererLog';
 import { HttpRoutes } from './http/httpRoutes';
 import { registerSharePictures } from './http/sharePictures';
@@ -195,7 +196,8 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
   };
   reset();
 
-  const appServer = createServer(createAppRequestHandler(routes, options.staticDir, faults, referers));
+  const site = options.staticDir === undefined ? undefined : await StaticSite.open(options.staticDir);
+  const appServer = createServer(createAppRequestHandler(routes, site, faults, referers));
   appServer.on('upgrade', sockets.handleUpgrade);
   const controlServer = createServer(
     createControlRequestHandler({ clock, feed, faults, referers, sockets, state, battles, reset }),
@@ -223,6 +225,7 @@ export async function startTradingServer(options: TradingServerOptions = {}): Pr
     reset,
     close: async () => {
       clearInterval(syncTimer);
+      site?.close();
       feed.stop();
       candles.close();
       socialStats.close();

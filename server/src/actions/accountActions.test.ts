@@ -202,6 +202,27 @@ describe('demo registration limit', () => {
     await expect(demoToken()).resolves.toEqual(expect.any(String));
   });
 
+  it('counts a registration that opens an account, and not one that registers a demo account', async () => {
+    const [upgraded, later] = [await demoToken(), await demoToken()];
+    const register = (login: string, token: string | null = null) =>
+      call('register', { login, passw: 'secret1' }, token);
+    expect((await register('ann@example.com', upgraded)).message).toEqual({ token: upgraded });
+    for (let opened = 2; opened < DEMO_REGISTRATIONS_PER_WINDOW; opened++)
+      await expect(register(`new${opened}@example.com`)).resolves.toMatchObject({ action: 'register' });
+
+    const refusal = {
+      action: 'error',
+      message: 'ERROR_TOO_MANY_REQUESTS',
+      errorContext: { timeLeft: DEMO_REGISTRATION_WINDOW_MS },
+    };
+    expect(await register('one-more@example.com')).toMatchObject(refusal);
+    expect(await call('login', { login: 'one-more@example.com', passw: 'secret1' })).toMatchObject({
+      message: 'ERROR_LOGIN_INCORRECT',
+    });
+    expect(await call('demoRegister', { demoBalance: 100 })).toMatchObject(refusal);
+    expect((await register('bob@example.com', later)).message).toEqual({ token: later });
+  });
+
   it('opens as many as the server is told to let an address open', async () => {
     const raised = await startTestServer({ demoRegistrationsPerMinute: DEMO_REGISTRATIONS_PER_WINDOW * 3 });
     const replies = [];

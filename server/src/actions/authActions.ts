@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { AccountUser } from '../state/accountUsers';
+import { ownCopy } from '../state/ownCopy';
 import { hashPassword, verifyLoginPassword } from '../state/passwords';
 import { EMAIL_CODE_LENGTH } from '../state/verificationState';
 import { money } from '../trades/tradeMoney';
@@ -8,6 +9,7 @@ import { sessionTitle } from './accountRequests';
 import { defineAction, Reply, type ActionContext, type ActionModule } from './actionRegistry';
 import { limitedGuess } from './limitedGuess';
 import { shortText } from './messageFields';
+import { withPasswordWork } from './passwordWork';
 import { ServerError } from './serverError';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -54,41 +56,59 @@ function checkedPassword(password: string): string {
 }
 
 /**
- * A new demo-only account with the asked balance, in cents, and its first session token. An address that opened
- * its share of accounts this minute, over any number of connections, is refused with the milliseconds until it may
- * open another.
+ * Counts an account the request's source address opens. An address that opened its share of accounts this minute,
+ * over any number of connections, is refused with the milliseconds until it may open another.
  */
-function demoRegister({ demoBalance, lang }: z.output<typeof demoRegisterMessage>, context: ActionContext) {
+function countOpenedAccount(context: ActionContext): void {
   const timeLeft = context.state.demoRegistrations.take(context.session.address, context.clock.now());
   if (timeLeft > 0) throw new ServerError('ERROR_TOO_MANY_REQUESTS', undefined, { timeLeft });
-  const user = context.state.openAccount(money(demoBalance), lang || 'en', context.clock.now());
-  return { token: context.state.issueToken(user.accountId, sessionTitle(context), context.clock.now()) };
+}
+
+/** A new demo-only account with the asked balance, in cents, and its first session token. */
+function demoRegister({ demoBalance, lang }: z.output<typeof demoRegisterMessage>, context: ActionContext) {
+  countOpenedAccount(context);
+  const now = context.clock.now();
+  const user = context.state.openAccount(money(demoBalance), lang || 'en', now, context.isConnected);
+  return { token: context.state.issueToken(user.accountId, sessionTitle(context), now) };
+}
+
+/** The demo-only account of the request's token, which a registration registers rather than opening another. */
+function upgradableUser(context: ActionContext): AccountUser | undefined {
+  const current = context.account && context.state.users.get(context.account.id);
+  return current && current.login === null ? current : undefined;
 }
 
 /**
  * Registers the demo account the request's token belongs to, which keeps its token; without one, a new account is
- * opened. The registered user starts in the real context, and a confirmation code is mailed to the address.
+ * opened, which counts against the address's demo accounts. The registered user starts in the real context, and a
+ * confirmation code is mailed to the address.
  */
 async function register(message: z.output<typeof registerMessage>, context: ActionContext) {
   const login = checkedEmail((message.login ?? '').trim());
   const password = checkedPassword(message.passw ?? '');
-  const passwordHash = await hashPassword(password);
-  // Read after the hash: another registration may have taken the address or the account meanwhile.
-  const { state, clock } = context;
-  if (state.userByLogin(login)) throw new ServerError('ERROR_EMAIL_ALREADY_EXISTS');
-  const current = context.account && state.users.get(context.account.id);
-  const upgradable = current && current.login === null ? current : undefined;
-  const lang = message.lang ?? '';
-  const user = upgradable ?? state.openAccount(10000, lang || 'en', clock.now());
-  user.login = login;
-  user.passwordHash = passwordHash;
-  user.context = 0;
-  if (lang) user.lang = lang;
-  const token =
-    upgradable && context.token ? context.token : state.issueToken(user.accountId, sessionTitle(context), clock.now());
-  // The new address gets its confirmation code at once, as the service mails it on sign-up.
-  state.verification.send('email', login, clock.now(), EMAIL_CODE_LENGTH);
-  return { token };
+  return withPasswordWork(context, async () => {
+    const countedBefore = !upgradableUser(context);
+    if (countedBefore) countOpenedAccount(context);
+    const passwordHash = await hashPassword(password);
+    // Read after the hash: another registration may have taken the address or the account meanwhile.
+    const { state, clock } = context;
+    if (state.userByLogin(login)) throw new ServerError('ERROR_EMAIL_ALREADY_EXISTS');
+    const upgradable = upgradableUser(context);
+    if (!upgradable && !countedBefore) countOpenedAccount(context);
+    const lang = message.lang ?? '';
+    const user = upgradable ?? state.openAccount(10000, lang || 'en', clock.now(), context.isConnected);
+    state.setLogin(user, login);
+    user.passwordHash = passwordHash;
+    user.context = 0;
+    if (lang) user.lang = ownCopy(lang);
+    const token =
+      upgradable && context.token
+        ? context.token
+        : state.issueToken(user.accountId, sessionTitle(context), clock.now());
+    // The new address gets its confirmation code at once, as the service mails it on sign-up.
+    state.verification.send('email', login, clock.now(), EMAIL_CODE_LENGTH);
+    return { token };
+  });
 }
 
 /**
@@ -112,7 +132,9 @@ async function passwordOwner(context: ActionContext, name: string, password: str
 
 /** A new session of a registered account. */
 async function login(message: z.output<typeof loginMessage>, context: ActionContext) {
-  const user = await passwordOwner(context, (message.login ?? '').trim(), message.passw ?? '');
+  const user = await withPasswordWork(context, () =>
+    passwordOwner(context, (message.login ?? '').trim(), message.passw ?? ''),
+  );
   const token = context.state.issueToken(user.accountId, sessionTitle(context), context.clock.now());
   return { token, required2FA: holdForSecondFactor(context, user.accountId, token) };
 }
@@ -126,9 +148,9 @@ function oAuth(message: z.output<typeof oAuthMessage>, context: ActionContext) {
   const email = state.socialSignIn.redeem(message.token, message.auth_type);
   if (email === undefined) throw new ServerError('ERROR_INCORRECT_DATA');
   const known = state.userByLogin(email);
-  const user = known ?? state.openAccount(10000, message.lang || 'en', clock.now());
+  const user = known ?? state.openAccount(10000, message.lang || 'en', clock.now(), context.isConnected);
   if (!known) {
-    user.login = email;
+    state.setLogin(user, email);
     user.context = 0;
   }
   const token = state.issueToken(user.accountId, sessionTitle(context), clock.now());

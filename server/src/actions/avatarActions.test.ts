@@ -3,10 +3,8 @@ import { MAX_KEPT_AVATAR_BYTES } from '../state/uploadedAvatars';
 import { TestSocket } from '../testing/testSocket';
 import { MAX_AVATAR_BYTES } from './avatarActions';
 
+// The cap on kept pictures is met by many accounts' uploads.
 const harness = useTestServer({ demoRegistrationsPerMinute: 1000 });
-beforeEach(async () => {
-  // The cap on kept pictures is met by many accounts' uploads.
-});
 
 /** The first bytes of each kind of file the tests upload. */
 const FILE_STARTS: Record<string, number[]> = {
@@ -59,32 +57,32 @@ describe('avatar upload', () => {
 });
 
 describe('pictures kept', () => {
-  const profileAvatar = async (token: string) =>
-    ((await harness.messageOf('profile', undefined, token)).profile as { avatar: string }).avatar;
+  const profileAvatar = async (socket: TestSocket, token: string) =>
+    ((await socket.request({ action: 'profile', token })).message as { profile: { avatar: string } }).profile.avatar;
+  const served = (avatar: string) => fetch(new URL(new URL(avatar, harness.server.url).pathname, harness.server.url));
 
-  it('stay within their total over 100 uploads, dropping the oldest of accounts not connected back to the standard avatar', async () => {
+  it('stay within their total whoever is connected, the oldest going back to the standard avatar at its old address', async () => {
     const picture = dataAddress('image/png', MAX_AVATAR_BYTES);
-    // A connected account keeps its picture however old; the others upload from connections they then close.
-    const connected = await harness.registerDemo();
-    await harness.call('uploadAvatar', { image: picture }, connected);
-    const tokens: string[] = [];
-    for (let upload = 0; upload < 100; upload++) {
-      const uploader = await TestSocket.open(harness.server.socketUrl);
-      const { token } = (await uploader.request({ action: 'demoRegister', message: { demoBalance: 100 }, token: null }))
+    const uploaders: { socket: TestSocket; token: string; avatar: string }[] = [];
+    // Every owner stays connected: past the total the oldest pictures go all the same.
+    for (let upload = 0; upload < MAX_KEPT_AVATAR_BYTES / MAX_AVATAR_BYTES + 4; upload++) {
+      const socket = await TestSocket.open(harness.server.socketUrl);
+      const { token } = (await socket.request({ action: 'demoRegister', message: { demoBalance: 100 }, token: null }))
         .message as { token: string };
-      await uploader.request({ action: 'uploadAvatar', message: { image: picture }, token });
-      uploader.close();
-      await uploader.closed();
-      tokens.push(token);
+      const reply = await socket.request({ action: 'uploadAvatar', message: { image: picture }, token });
+      uploaders.push({ socket, token, avatar: (reply.message as { avatar: string }).avatar });
       expect(harness.server.state.avatars.size).toBeLessThanOrEqual(MAX_KEPT_AVATAR_BYTES);
     }
 
-    const [oldest, newest] = [await profileAvatar(tokens[0]), await profileAvatar(tokens[99])];
-    expect(oldest).toBe('');
-    const served = async (avatar: string) =>
-      (await fetch(new URL(new URL(avatar, harness.server.url).pathname, harness.server.url))).status;
-    expect(await served(newest)).toBe(200);
-    expect(await served(await profileAvatar(connected))).toBe(200);
+    const [oldest, newest] = [uploaders[0], uploaders.at(-1)!];
+    expect(await profileAvatar(oldest.socket, oldest.token)).toBe('');
+    const standard = await served(`/avatars/${harness.server.state.accountByToken(oldest.token)!.id}.png`);
+    const dropped = await served(oldest.avatar);
+    expect([dropped.status, dropped.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(Buffer.from(await dropped.arrayBuffer())).toEqual(Buffer.from(await standard.arrayBuffer()));
+    expect(await profileAvatar(newest.socket, newest.token)).toBe(newest.avatar);
+    expect((await served(newest.avatar)).status).toBe(200);
+    await Promise.all(uploaders.map(({ socket }) => socket.close()));
   });
 });
 

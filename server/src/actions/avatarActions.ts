@@ -27,7 +27,7 @@ function pictureType(bytes: Buffer): UploadedAvatar['contentType'] | undefined {
 
 /**
  * A JPEG or PNG picture as a data address becomes the profile's avatar, served from this host. Pictures dropped to
- * make room leave their profiles with the standard avatar.
+ * make room leave their profiles with the standard avatar, which their old addresses then show.
  */
 function uploadAvatar({ image }: z.output<typeof uploadAvatarMessage>, context: ActionContext) {
   const { account, user } = requireUser(context);
@@ -39,7 +39,7 @@ function uploadAvatar({ image }: z.output<typeof uploadAvatarMessage>, context: 
   const contentType = pictureType(bytes);
   if (!contentType) throw new ServerError('ERROR_INCORRECT_DATA', 'a JPEG or PNG data address');
   const { state } = context;
-  const { kept, dropped } = state.avatars.keep(account.id, { bytes, contentType }, context.isConnected);
+  const { kept, dropped } = state.avatars.keep(account.id, { bytes, contentType });
   for (const accountId of dropped) delete state.users.get(accountId)?.fields.avatar;
   user.fields.avatar = state.trading.serviceBaseUrl + ownAvatarPath(account.id, kept);
   return { avatar: user.fields.avatar };

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { ownCopy } from '../state/ownCopy';
 import { profileRecord } from '../state/profileRecord';
 import type { AccountUser } from '../state/accountUsers';
 import { CALL_CODE_LENGTH, EMAIL_CODE_LENGTH, SMS_CODE_LENGTH } from '../state/verificationState';
@@ -54,7 +55,7 @@ function confirmProfile(message: z.output<typeof confirmProfileMessage>, context
   if (message.name !== undefined) changes.name = message.name;
   if (message.surname !== undefined) changes.surname = message.surname;
   if (message.country !== undefined) changes.country = message.country;
-  Object.assign(user.fields, changes);
+  Object.assign(user.fields, ownCopy(changes));
   pushProfile(context);
   return { result: 'success' };
 }

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { ownCopy } from '../state/ownCopy';
 import { hashPassword, verifyPassword } from '../state/passwords';
 import { COUNTRIES } from '../state/countries';
 import { profileRecord } from '../state/profileRecord';
@@ -11,6 +12,7 @@ import { requireUser } from './accountRequests';
 import { defineAction, Reply, type ActionContext, type ActionModule } from './actionRegistry';
 import { loginText, passwordText } from './authActions';
 import { limitedGuess } from './limitedGuess';
+import { withPasswordWork } from './passwordWork';
 import { noFields, scalar, shortText } from './messageFields';
 import { ServerError } from './serverError';
 import { deliverCode } from './verificationCodes';
@@ -84,16 +86,18 @@ async function changePassword({ password, passwordnew }: EditProfileMessage, con
   const stored = user.passwordHash;
   if (!stored || !user.login || password === undefined) throw new ServerError('ERROR_INCORRECT_PASSWORD');
   const secret = { limiter: context.state.passwordGuesses, key: user.login.toLowerCase() };
-  const right = await limitedGuess(
-    context,
-    secret,
-    () => verifyPassword(password, stored),
-    (matches) => matches,
-  );
-  if (!right) throw new ServerError('ERROR_INCORRECT_PASSWORD');
-  if (passwordnew === undefined || passwordnew.length < 6) throw new ServerError('ERROR_PASSWORD_SHORT');
-  user.passwordHash = await hashPassword(passwordnew);
-  return new Reply('info', 'PASSWORD_CHANGED');
+  return withPasswordWork(context, async () => {
+    const right = await limitedGuess(
+      context,
+      secret,
+      () => verifyPassword(password, stored),
+      (matches) => matches,
+    );
+    if (!right) throw new ServerError('ERROR_INCORRECT_PASSWORD');
+    if (passwordnew === undefined || passwordnew.length < 6) throw new ServerError('ERROR_PASSWORD_SHORT');
+    user.passwordHash = await hashPassword(passwordnew);
+    return new Reply('info', 'PASSWORD_CHANGED');
+  });
 }
 
 /** Profile fields, the news-mail choice, the e-mail address, the language; or, with `passwordnew`, the password. */
@@ -118,12 +122,12 @@ function editProfile(message: EditProfileMessage, context: ActionContext) {
     if (holder && holder !== user) throw new ServerError('ERROR_EMAIL_ALREADY_EXISTS');
     // The new address gets a confirmation code at once, within the same wait as any other code.
     deliverCode(context, 'email', email, EMAIL_CODE_LENGTH);
-    if (user.login !== null) user.login = email;
+    if (user.login !== null) context.state.setLogin(user, email);
     else changes.email = email;
     changes.em_confirm = 0;
   }
-  if (message.lang !== undefined) user.lang = message.lang;
-  Object.assign(user.fields, changes);
+  if (message.lang !== undefined) user.lang = ownCopy(message.lang);
+  Object.assign(user.fields, ownCopy(changes));
   return new Reply('info', 'PROFILE_CHANGED');
 }
 
@@ -163,7 +167,7 @@ function setUserData({ values }: z.output<typeof setUserDataMessage>, context: A
   const kept = new Set([...Object.keys(user.userData), ...Object.keys(values)]);
   if (kept.size > USER_DATA_PER_USER)
     throw new ServerError('ERROR_INCORRECT_DATA', `at most ${USER_DATA_PER_USER} values are kept per user`);
-  Object.assign(user.userData, values);
+  Object.assign(user.userData, ownCopy(values));
   return {};
 }
 

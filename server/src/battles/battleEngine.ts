@@ -77,6 +77,9 @@ export class BattleEngine {
     private readonly seed: number,
   ) {
     state.trades.onSettle((trade) => this.scoreTrade(trade));
+    state.onAccountsForgotten((accountIds) => {
+      for (const accountId of accountIds) this.history.delete(accountId);
+    });
     this.rooms = new PrivateRooms(
       clock,
       push,

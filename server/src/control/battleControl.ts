@@ -4,6 +4,7 @@ import type { BotFields } from '../battles/battleBots';
 import { battleSummary } from '../battles/battleRecords';
 import type { RoomLimits } from '../battles/privateRooms';
 import type { ServerBattle } from '../battles/serverBattle';
+import { ownCopy } from '../state/ownCopy';
 import type { ServerState } from '../state/serverState';
 import { isPlainRecord, type JsonRecord, type JsonValue } from '../transport/envelope';
 import { BadControlRequest } from './BadControlRequest';
@@ -48,7 +49,8 @@ function botsOf(body: JsonRecord): BotFields[] {
     return bots.map((bot) => {
       if (bot.score !== undefined && typeof bot.score !== 'number')
         throw new BadControlRequest('score must be a number');
-      return { name: optionalText(bot, 'name'), score: bot.score };
+      const name = optionalText(bot, 'name');
+      return { name: name === undefined ? undefined : ownCopy(name), score: bot.score };
     });
   const count = wholeOf(body, 'count');
   if (count < 1 || count > MAX_BOTS) throw new BadControlRequest(`count must be from 1 to ${MAX_BOTS}`);

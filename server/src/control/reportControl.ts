@@ -5,11 +5,7 @@ import type { JsonValue } from '../transport/envelope';
 export function reportControlActions(state: ServerState) {
   return {
     'GET /control/reports': (): JsonValue => ({
-      reports: state.reports.received.map(({ accountId, token, parts }) => ({
-        accountId,
-        token,
-        parts: parts.map((part) => ({ ...part })),
-      })),
+      reports: state.reports.received.list(),
     }),
   };
 }

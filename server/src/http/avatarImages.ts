@@ -1,6 +1,6 @@
 import type { ServerState } from '../state/serverState';
 import type { UploadedAvatar } from '../state/uploadedAvatars';
-import type { HttpRoutes } from './httpRoutes';
+import type { HttpAnswer, HttpRoutes } from './httpRoutes';
 import { squarePng } from './squarePng';
 
 const AVATAR_FOLDER = '/avatars/';
@@ -14,21 +14,31 @@ export const avatarPath = (userId: number) => `${AVATAR_FOLDER}${userId}.png`;
 export const ownAvatarPath = (userId: number, avatar: UploadedAvatar) =>
   `${OWN_AVATAR_FOLDER}${userId}-${avatar.version}.${avatar.contentType === 'image/png' ? 'png' : 'jpg'}`;
 
+const standardAvatar = (userId: number): HttpAnswer => ({
+  status: 200,
+  body: squarePng(`avatar-${userId}`, AVATAR_SIDE),
+  contentType: 'image/png',
+});
+
 /**
  * Every user's avatar: a square of one colour per id, for any whole id; the pictures users uploaded, at their
- * latest address only; anything else answers 404.
+ * latest address only, which shows the standard square once the picture is dropped to make room; anything else
+ * answers 404.
  */
 export function registerAvatarImages(routes: HttpRoutes, state: ServerState): void {
-  routes.registerFolder('GET', OWN_AVATAR_FOLDER, ({ url }) => {
+  routes.registerFolder('GET', OWN_AVATAR_FOLDER, ({ url }): HttpAnswer => {
     const match = /^(\d{1,15})-(\d{1,9})\.(?:png|jpg)$/.exec(url.pathname.slice(OWN_AVATAR_FOLDER.length));
-    const userId = Number(match?.[1]);
-    const avatar = match ? state.avatars.get(userId) : undefined;
-    if (!avatar || url.pathname !== ownAvatarPath(userId, avatar)) return { status: 404, body: { error: 'not found' } };
-    return { status: 200, body: avatar.bytes, contentType: avatar.contentType };
+    if (!match) return { status: 404, body: { error: 'not found' } };
+    const [userId, version] = [Number(match[1]), Number(match[2])];
+    const avatar = state.avatars.get(userId);
+    if (avatar && url.pathname === ownAvatarPath(userId, avatar))
+      return { status: 200, body: avatar.bytes, contentType: avatar.contentType };
+    if (state.avatars.wasDropped(userId, version)) return standardAvatar(userId);
+    return { status: 404, body: { error: 'not found' } };
   });
   routes.registerFolder('GET', AVATAR_FOLDER, ({ url }) => {
     const match = /^(\d{1,15})\.png$/.exec(url.pathname.slice(AVATAR_FOLDER.length));
     if (!match) return { status: 404, body: { error: 'not found' } };
-    return { status: 200, body: squarePng(`avatar-${Number(match[1])}`, AVATAR_SIDE), contentType: 'image/png' };
+    return standardAvatar(Number(match[1]));
   });
 }

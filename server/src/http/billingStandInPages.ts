@@ -10,6 +10,7 @@ import type { AccountPusher } from '../trades/tradeNotices';
 import type { HttpAnswer, HttpRequest, HttpRoutes } from './httpRoutes';
 import { FRAMED_PAGE_PRELUDE, STAND_IN_PATHS } from './standInPages';
 import { escapeHtml } from './htmlPage';
+import { ownCopy } from '../state/ownCopy';
 
 export const BILLING_STAND_IN_PATHS = {
   deposit: '/stand-in/billing/',
@@ -159,7 +160,8 @@ export function registerBillingStandInPages(
     if (oneTimeToken) state.oneTimeTokens.delete(oneTimeToken);
     if (!grant || grant.expiresAt <= clock.now()) return EXPIRED_PAGE;
     const session = randomBytes(12).toString('base64url');
-    sessions.set(session, { accountId: grant.accountId, seed: request.url.searchParams.get('seed') ?? undefined });
+    const seed = request.url.searchParams.get('seed');
+    sessions.set(session, { accountId: grant.accountId, seed: seed === null ? undefined : ownCopy(seed) });
     return html(billingPage(kind, session, String(SAVED_CARD_ID)));
   };
 

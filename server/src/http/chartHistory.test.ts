@@ -1,3 +1,6 @@
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { CANDLE_TIMEFRAMES, type Candle } from '../feed/candles';
 import { TestSocket } from '../testing/testSocket';
 import { useTestServer } from '../testing/useTestServer';
@@ -109,6 +112,25 @@ describe('chart history', () => {
 
     const stretch = await (await ask(`assetId=${EURUSD}&timeframe=5&count=3&to=${START_S - 60}`)).json();
     expect(stretch.candles.map((candle: Candle) => candle.time)).toEqual([START_S - 70, START_S - 65, START_S - 60]);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('is sent to a client taking "%s" in %s, the same candles', async (acceptEncoding, coding, decode) => {
+    const plain = await history(0);
+    const answer = await new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const url = `${harness.server.url}${CHART_HISTORY_PATH}?assetId=${EURUSD}&timeframe=0&count=3600`;
+      get(url, { headers: { 'Accept-Encoding': acceptEncoding } }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+    expect([answer.headers.vary, answer.headers['content-encoding']]).toEqual(['Accept-Encoding', coding]);
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(JSON.parse(decode(answer.body).toString()).candles).toEqual(plain);
   });
 
   it.each([

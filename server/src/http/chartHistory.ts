@@ -1,5 +1,6 @@
 import { isStreamedTimeframe } from '../feed/candles';
 import type { PriceFeed } from '../feed/priceFeed';
+import { compressedJsonAnswer } from './contentCoding';
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
 
 export const CHART_HISTORY_PATH = '/chart/history';
@@ -35,10 +36,11 @@ function historyRequestOf(query: URLSearchParams) {
 /**
  * The chart's history of an asset: `GET /chart/history?assetId=&timeframe=&count=&to=` answers the last `count`
  * candles of the timeframe that start at or before `to` (seconds, now when left out), oldest first, the last one
- * forming; timeframe 0 gives the ticks. The server's own endpoint, open to anyone on loopback like the images.
+ * forming; timeframe 0 gives the ticks, compressed as they are sent. The server's own endpoint, open to anyone on
+ * loopback like the images.
  */
 export function registerChartHistory(routes: HttpRoutes, feed: PriceFeed): void {
-  routes.register('GET', CHART_HISTORY_PATH, ({ url }): HttpAnswer => {
+  routes.register('GET', CHART_HISTORY_PATH, ({ url, headers }): HttpAnswer => {
     let request: ReturnType<typeof historyRequestOf>;
     try {
       request = historyRequestOf(url.searchParams);
@@ -49,6 +51,6 @@ export function registerChartHistory(routes: HttpRoutes, feed: PriceFeed): void 
     const { assetId, timeframe, count, to } = request;
     const candles = feed.candles(assetId, timeframe, count, to);
     if (!candles) return { status: 404, body: { error: `unknown asset ${assetId}` } };
-    return { status: 200, body: { assetId, timeframe, candles } };
+    return compressedJsonAnswer(200, { assetId, timeframe, candles }, headers['accept-encoding']);
   });
 }

@@ -6,7 +6,7 @@ describe('education REST endpoints', () => {
   const state = new ServerState();
   const routes = new HttpRoutes();
   registerEducationMarks(routes, state);
-  const account = state.openAccount(10000, 'en', 0);
+  const account = state.openAccount(10000, 'en', 0, () => false);
   const token = state.issueToken(account.accountId, 'test', 0);
   const post = async (name: string, body: unknown, authorization = `Bearer ${token}`) =>
     (

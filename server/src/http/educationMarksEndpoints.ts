@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { ownCopy } from '../state/ownCopy';
 import type { ServerState } from '../state/serverState';
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import { bearerToken } from './bearerToken';
@@ -57,7 +58,7 @@ const HANDLERS: Record<string, Handler> = {
     const parsed = feedbackMessage.safeParse(body);
     if (!parsed.success) throw new RefusedBody();
     const { article_id: id, ...feedback } = parsed.data.message;
-    marks.feedback.set(articleOf(body), feedback);
+    marks.feedback.set(articleOf(body), ownCopy(feedback));
     return { article_id: id };
   },
 };

@@ -14,6 +14,8 @@ export interface HttpAnswer {
   /** A record goes out as JSON, a text as it is, bytes (images) unchanged. */
   body: JsonValue | string | Uint8Array;
   contentType?: string;
+  /** Further headers, as a compressed answer's coding. */
+  headers?: Record<string, string>;
 }
 
 export type HttpHandler = (request: HttpRequest) => HttpAnswer | Promise<HttpAnswer>;

@@ -4,7 +4,7 @@ import type { FaultPlan } from '../transport/faultPlan';
 import { applyCors } from './cors';
 import type { HttpAnswer, HttpRoutes } from './httpRoutes';
 import type { RefererLog } from './refererLog';
-import { serveStatic } from './staticFiles';
+import type { StaticSite } from './staticFiles';
 
 /** Largest request body the endpoints accept (document uploads and problem reports included). */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -35,6 +35,7 @@ export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void 
   // The length is always announced: the app refuses to download share pictures of unknown size.
   if (body instanceof Uint8Array) {
     response.writeHead(answer.status, {
+      ...answer.headers,
       'Content-Type': answer.contentType ?? 'application/octet-stream',
       'Content-Length': body.byteLength,
     });
@@ -44,6 +45,7 @@ export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void 
   const isText = typeof body === 'string';
   const text = isText ? body : JSON.stringify(body);
   response.writeHead(answer.status, {
+    ...answer.headers,
     'Content-Type': answer.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
     'Content-Length': Buffer.byteLength(text),
   });
@@ -56,7 +58,7 @@ export function writeAnswer(response: ServerResponse, answer: HttpAnswer): void 
  */
 export function createAppRequestHandler(
   routes: HttpRoutes,
-  staticDir: string | undefined,
+  site: StaticSite | undefined,
   faults?: FaultPlan,
   referers?: RefererLog,
 ) {
@@ -88,8 +90,8 @@ export function createAppRequestHandler(
       }
       if (
         (method === 'GET' || method === 'HEAD') &&
-        staticDir &&
-        (await serveStatic(staticDir, url.pathname, response, request.headers['accept-encoding']))
+        site &&
+        (await site.serve(url.pathname, response, request.headers['accept-encoding']))
       )
         return;
       writeAnswer(response, { status: 404, body: { error: 'not found' } });

@@ -13,7 +13,7 @@ export function registerProblemReports(routes: HttpRoutes, state: ServerState): 
     if (!account) return { status: 401, body: { action: 'error', message: 'ERROR_INCORRECT_TOKEN' } };
     const parts = readMultipartForm(request);
     if (!parts) return { status: 400, body: { action: 'error', message: 'expected a multipart form' } };
-    state.reports.received.push({ accountId: account.id, token, parts });
+    state.reports.received.keep({ accountId: account.id, token, parts });
     return { status: 200, body: { status: 'ok' } };
   });
 }

@@ -1,3 +1,5 @@
+import { ownCopy } from '../state/ownCopy';
+
 /** What one request of the app's port named as its Referer. */
 export interface RefererEntry {
   path: string;
@@ -12,7 +14,7 @@ export class RefererLog {
 
   record(path: string, referer: string | undefined): void {
     if (!referer) return;
-    this.entries.push({ path, referer });
+    this.entries.push(ownCopy({ path, referer }));
     if (this.entries.length > KEPT) this.entries.shift();
   }
 

@@ -11,14 +11,19 @@ const bundleText = 'console.log("app");\n'.repeat(500);
 
 let folder: string;
 
+/** The exported app the tests serve, written afresh into the folder. */
+async function writeApp(title = 'app'): Promise<void> {
+  await mkdir(path.join(folder, path.dirname(BUNDLE)), { recursive: true });
+  await writeFile(path.join(folder, BUNDLE), bundleText);
+  await writeFile(path.join(folder, 'index.html'), `<!doctype html><title>${title}</title>`);
+  await writeFile(path.join(folder, 'manifest.json'), '{}');
+  await writeFile(path.join(folder, 'banner.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+}
+
 const harness = useTestServer(
   async () => {
     folder = await mkdtemp(path.join(os.tmpdir(), 'static-files-'));
-    await mkdir(path.join(folder, path.dirname(BUNDLE)), { recursive: true });
-    await writeFile(path.join(folder, BUNDLE), bundleText);
-    await writeFile(path.join(folder, 'index.html'), '<!doctype html><title>app</title>');
-    await writeFile(path.join(folder, 'manifest.json'), '{}');
-    await writeFile(path.join(folder, 'banner.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    await writeApp();
     return { staticDir: folder };
   },
   { shared: 'kept' },
@@ -37,6 +42,13 @@ function fetchRaw(urlPath: string, acceptEncoding?: string) {
       );
     }).on('error', reject);
   });
+}
+
+type Answer = Awaited<ReturnType<typeof fetchRaw>>;
+
+/** Asks again as the server looks at its folder anew, until the answer is the one wanted. */
+async function untilAnswered(urlPath: string, wanted: (answer: Answer) => boolean): Promise<void> {
+  while (!wanted(await fetchRaw(urlPath, 'br'))) await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 describe('the web app files', () => {
@@ -65,17 +77,36 @@ describe('the web app files', () => {
     expect((await fetchRaw('/banner.png', 'gzip, br')).headers['content-encoding']).toBeUndefined();
   });
 
-  it("sends the build's compressed copy beside a file, unless the file changed after it", async () => {
+  it("takes in files added, changed and removed while it runs, and sends the build's copy unless it is older", async () => {
     const page = '<!doctype html><title>built</title>';
     await writeFile(path.join(folder, 'built.html'), page);
     // A copy that differs from what compressing the file gives, so that the answer shows which one was sent.
     const copy = brotliCompressSync(Buffer.from(page + '<!-- the build made this copy -->'));
     await writeFile(path.join(folder, 'built.html.br'), copy);
-    expect((await fetchRaw('/built.html', 'br')).body.equals(copy)).toBe(true);
+    await untilAnswered('/built.html', (answer) => answer.body.equals(copy));
 
     const later = new Date(Date.now() + 60_000);
     await utimes(path.join(folder, 'built.html'), later, later);
-    expect(brotliDecompressSync((await fetchRaw('/built.html', 'br')).body).toString()).toBe(page);
+    await untilAnswered('/built.html', (answer) => brotliDecompressSync(answer.body).toString() === page);
+
+    await writeFile(path.join(folder, 'built.html'), '<!doctype html><title>rebuilt</title>');
+    await untilAnswered('/built.html', (answer) => brotliDecompressSync(answer.body).toString().includes('rebuilt'));
+    await rm(path.join(folder, 'built.html'));
+    await untilAnswered('/built.html', (answer) => brotliDecompressSync(answer.body).toString().includes('<title>app'));
+
+    // A build that clears the folder removes it and makes it again.
+    await rm(folder, { recursive: true });
+    await untilAnswered('/', (answer) => answer.status === 404);
+    await mkdir(folder);
+    await writeApp('again');
+    await untilAnswered(
+      '/',
+      (answer) => answer.status === 200 && brotliDecompressSync(answer.body).toString().includes('<title>again'),
+    );
+    await writeFile(path.join(folder, path.dirname(BUNDLE), 'later.js'), bundleText);
+    await untilAnswered(`/${path.dirname(BUNDLE)}/later.js`, (answer) =>
+      answer.headers['content-type']!.includes('javascript'),
+    );
   });
 
   it.each([

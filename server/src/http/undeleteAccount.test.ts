@@ -15,7 +15,7 @@ describe('undelete account endpoint', () => {
     });
 
   it('answers the account of a bearer token, and refuses a missing or unknown token', async () => {
-    const account = state.openAccount(10000, 'en', 0);
+    const account = state.openAccount(10000, 'en', 0, () => false);
     const token = state.issueToken(account.accountId, 'test', 0);
     expect(await post(`Bearer ${token}`)).toEqual({
       status: 200,

@@ -19,19 +19,24 @@ export function registerUserDocuments(routes: HttpRoutes, state: ServerState): v
   const account = (request: HttpRequest) => state.signedInAccount(bearerToken(request));
 
   routes.register('GET', USER_DOCUMENTS_PATHS.list, (request): HttpAnswer => {
-    if (!account(request)) return refusal;
+    const owner = account(request);
+    if (!owner) return refusal;
     if (request.url.searchParams.get('v') !== LIST_VERSION)
       return { status: 400, body: { action: 'error', message: `version ${LIST_VERSION} expected` } };
     return {
       status: 200,
-      body: { withdrawal_available: state.documents.withdrawalAvailable, categories: state.documents.categories() },
+      body: {
+        withdrawal_available: state.documents.withdrawalAvailable,
+        categories: state.documents.categories(owner.id),
+      },
     };
   });
 
   routes.registerPattern('GET', DOCUMENT_ID, (request): HttpAnswer => {
-    if (!account(request)) return refusal;
+    const owner = account(request);
+    if (!owner) return refusal;
     const id = DOCUMENT_ID.exec(request.url.pathname)?.[1] ?? '';
-    const document = state.documents.document(id);
+    const document = state.documents.document(owner.id, id);
     return document
       ? { status: 200, body: document }
       : { status: 404, body: { action: 'error', message: 'no such document' } };
@@ -45,7 +50,7 @@ export function registerUserDocuments(routes: HttpRoutes, state: ServerState): v
     const fields = Object.fromEntries(
       parts.map((part) => [part.name, 'value' in part ? part.value : part.fileName] as const),
     );
-    state.documents.uploads.push({ accountId: owner.id, fields });
+    state.documents.keepUpload({ accountId: owner.id, fields });
     return { status: 200, body: { status: 'uploaded' } };
   });
 }

@@ -1,4 +1,5 @@
 import type { JsonValue } from '../transport/envelope';
+import { ownCopy } from './ownCopy';
 
 /** An attribution request as the server received it. */
 export interface AttributionRecord {
@@ -15,9 +16,10 @@ export const ANALYTICS_EVENTS_KEPT = 1000;
  */
 export const MAX_KEPT_RECORD_CHARS = 16 * 1024;
 
+/** The record, or the start of its text, as a copy of its own: a cut text would keep the whole text alive. */
 function cut(record: JsonValue): JsonValue {
   const text = JSON.stringify(record);
-  return text.length > MAX_KEPT_RECORD_CHARS ? text.slice(0, MAX_KEPT_RECORD_CHARS) : record;
+  return ownCopy(text.length > MAX_KEPT_RECORD_CHARS ? text.slice(0, MAX_KEPT_RECORD_CHARS) : record);
 }
 
 /** What the app reported for analytics: the latest posted events and attribution requests, in arrival order. */

@@ -20,6 +20,11 @@ export class EducationMarks {
     return marks;
   }
 
+  /** Forgets what accounts the server no longer keeps had here. */
+  forget(accountIds: ReadonlySet<number>): void {
+    for (const accountId of accountIds) this.byAccount.delete(accountId);
+  }
+
   reset(): void {
     this.byAccount.clear();
   }

@@ -12,6 +12,14 @@ export class FinanceState {
     this.held.clear();
   }
 
+  /** Forgets the payments of accounts the server no longer keeps, with what their requests held. */
+  forget(accountIds: ReadonlySet<number>): void {
+    for (const accountId of accountIds) {
+      for (const record of this.paymentsOf(accountId)) this.held.delete(Number(record.id));
+      this.payments.delete(accountId);
+    }
+  }
+
   paymentsOf(accountId: number): JsonRecord[] {
     return this.payments.get(accountId) ?? [];
   }

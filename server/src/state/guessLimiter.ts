@@ -1,3 +1,5 @@
+import { ownCopy } from './ownCopy';
+
 /** How a kind of secret may be guessed at: free tries, how long a wrong one is remembered, and the waits after. */
 export interface GuessLimits {
   /** Wrong guesses at one key before its checks are spaced out. */
@@ -85,7 +87,7 @@ export class GuessLimiter {
     const guesses = this.keys.get(key) ?? { failures: [], lastTurn: -Infinity, waiting: 0 };
     // Re-inserted, so that the map's first key is the one touched longest ago.
     this.keys.delete(key);
-    this.keys.set(key, guesses);
+    this.keys.set(ownCopy(key), guesses);
     if (this.keys.size > MAX_KEYS) this.keys.delete(this.keys.keys().next().value as string);
     return guesses;
   }

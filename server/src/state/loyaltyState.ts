@@ -59,6 +59,11 @@ export class LoyaltyState {
     this.accounts.clear();
   }
 
+  /** Forgets what accounts the server no longer keeps had here. */
+  forget(accountIds: ReadonlySet<number>): void {
+    for (const accountId of accountIds) this.accounts.delete(accountId);
+  }
+
   of(accountId: number): AccountLoyalty {
     let loyalty = this.accounts.get(accountId);
     if (!loyalty) {

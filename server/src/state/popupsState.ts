@@ -25,6 +25,11 @@ export class PopupsState {
     else popups.splice(index, 1);
   }
 
+  /** Forgets what accounts the server no longer keeps had here. */
+  forget(accountIds: ReadonlySet<number>): void {
+    for (const accountId of accountIds) this.byAccount.delete(accountId);
+  }
+
   reset(): void {
     this.byAccount.clear();
   }

@@ -67,6 +67,11 @@ export class RewardsState {
     return this.byAccount.entries();
   }
 
+  /** Forgets what accounts the server no longer keeps had here. */
+  forget(accountIds: ReadonlySet<number>): void {
+    for (const accountId of accountIds) this.byAccount.delete(accountId);
+  }
+
   reset(): void {
     this.byAccount.clear();
   }

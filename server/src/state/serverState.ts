@@ -12,14 +12,19 @@ import { EducationMarks } from './educationMarks';
 import { EnvironmentState } from './environmentState';
 import {
   AUTHENTICATOR_GUESSES,
+  DEMO_ACCOUNTS_FORGOTTEN_AT_ONCE,
   DEMO_REGISTRATION_WINDOW_MS,
   DEMO_REGISTRATIONS_PER_WINDOW,
+  MAX_KEPT_DEMO_ACCOUNTS,
   PASSWORD_GUESSES,
+  PASSWORD_HASHES_IN_ALL,
+  PASSWORD_HASHES_PER_ADDRESS,
   VOUCHER_GUESSES,
 } from '../serverLimits';
 import { BillingState } from './billingState';
 import { FinanceState } from './financeState';
 import { GuessLimiter } from './guessLimiter';
+import { PasswordHashSlots } from './passwordHashSlots';
 import { LoyaltyState } from './loyaltyState';
 import { RewardsState } from './rewardsState';
 import { SocialSignInState } from './socialSignIn';
@@ -29,6 +34,7 @@ import { TwoFactorState } from './twoFactorState';
 import { UploadedAvatars } from './uploadedAvatars';
 import { VerificationState } from './verificationState';
 import { VideoHostState } from './videoHostState';
+import { ownCopy } from './ownCopy';
 
 export type { StoredTrade } from './tradeBook';
 
@@ -100,10 +106,16 @@ export class ServerState {
   readonly voucherGuesses = new GuessLimiter(VOUCHER_GUESSES);
   /** Demo accounts opened per source address. */
   readonly demoRegistrations: RateLimit<string>;
+  /** Kept across a reset: the hashes under way outlive it. */
+  readonly passwordHashes = new PasswordHashSlots(PASSWORD_HASHES_PER_ADDRESS, PASSWORD_HASHES_IN_ALL);
   location: LocationState = defaultLocation();
   /** Signs the access tokens; new with every server process. */
   readonly tokenSecret = randomBytes(32);
   private ids = new Map<string, number>();
+  /** The accounts that never registered, in the order they opened. */
+  private demoOnly = new Set<number>();
+  /** Kept across a reset, as the trades' settle listeners are. */
+  private forgetListeners = new Set<(accountIds: ReadonlySet<number>) => void>();
 
   constructor({ demoRegistrationsPerWindow = DEMO_REGISTRATIONS_PER_WINDOW }: ServerStateOptions = {}) {
     this.demoRegistrations = new RateLimit(demoRegistrationsPerWindow, DEMO_REGISTRATION_WINDOW_MS);
@@ -115,6 +127,7 @@ export class ServerState {
     this.tokens.clear();
     this.trades.clear();
     this.ids.clear();
+    this.demoOnly.clear();
     this.environment.reset();
     this.trading.reset();
     this.analytics.reset();
@@ -162,13 +175,21 @@ export class ServerState {
     return this.twoFactor.isPending(token) ? undefined : this.accountByToken(token);
   }
 
-  /** A new demo-only account in the demo context (nine-digit ids, as the service's). */
-  openAccount(demoBalance: number, lang: string, now: number): AccountUser {
+  /**
+   * A new demo-only account in the demo context (nine-digit ids, as the service's). Past the most kept, the demo-only
+   * accounts opened first that have no open connection are forgotten.
+   */
+  openAccount(
+    demoBalance: number,
+    lang: string,
+    now: number,
+    isConnected: (accountId: number) => boolean,
+  ): AccountUser {
     const id = 100000000 + this.nextId('account');
     this.accounts.set(id, { id, demoBalance, realBalance: 0, bonusBalance: 0 });
     const user: AccountUser = {
       accountId: id,
-      lang,
+      lang: ownCopy(lang),
       forceLang: false,
       context: 1,
       login: null,
@@ -179,14 +200,64 @@ export class ServerState {
       userData: {},
     };
     this.users.set(id, user);
+    this.demoOnly.add(id);
+    if (this.demoOnly.size > MAX_KEPT_DEMO_ACCOUNTS)
+      this.forgetAccounts(this.idleDemoAccounts((accountId) => accountId === id || isConnected(accountId)));
     return user;
+  }
+
+  /** The user signs in with the address from now on; an account with a login is never forgotten. */
+  setLogin(user: AccountUser, login: string): void {
+    user.login = ownCopy(login);
+    this.demoOnly.delete(user.accountId);
+  }
+
+  /** Calls the listener with the accounts each time some are forgotten. */
+  onAccountsForgotten(listener: (accountIds: ReadonlySet<number>) => void): void {
+    this.forgetListeners.add(listener);
+  }
+
+  /** The demo-only accounts opened first that are not in use, as many as are forgotten at once. */
+  private idleDemoAccounts(inUse: (accountId: number) => boolean): Set<number> {
+    const idle = new Set<number>();
+    for (const id of this.demoOnly) {
+      if (idle.size >= DEMO_ACCOUNTS_FORGOTTEN_AT_ONCE) break;
+      // An account registered behind this set's back is kept as any registered one.
+      if (this.users.get(id)?.login !== null) this.demoOnly.delete(id);
+      else if (!inUse(id)) idle.add(id);
+    }
+    return idle;
+  }
+
+  /** Forgets the accounts with everything kept for them: their sessions, trades, rewards, marks and pictures. */
+  private forgetAccounts(accountIds: ReadonlySet<number>): void {
+    if (accountIds.size === 0) return;
+    for (const id of accountIds) {
+      this.accounts.delete(id);
+      this.users.delete(id);
+      this.demoOnly.delete(id);
+      this.referralOffers.delete(id);
+    }
+    for (const [token, accountId] of this.tokens) if (accountIds.has(accountId)) this.revokeToken(token);
+    for (const [token, grant] of this.oneTimeTokens)
+      if (accountIds.has(grant.accountId)) this.oneTimeTokens.delete(token);
+    this.trades.forget(accountIds);
+    this.trading.forget(accountIds);
+    this.rewards.forget(accountIds);
+    this.loyalty.forget(accountIds);
+    this.education.forget(accountIds);
+    this.popups.forget(accountIds);
+    this.finance.forget(accountIds);
+    this.documents.forget(accountIds);
+    this.avatars.forget(accountIds);
+    for (const listener of this.forgetListeners) listener(accountIds);
   }
 
   /** A new session token of the account; it stays valid across connections until revoked or reset. */
   issueToken(accountId: number, title: string, now: number): string {
     const token = randomBytes(24).toString('base64url');
     this.tokens.set(token, accountId);
-    this.sessions.set(token, { id: this.nextId('session'), accountId, title, lastSeen: now });
+    this.sessions.set(token, { id: this.nextId('session'), accountId, title: ownCopy(title), lastSeen: now });
     return token;
   }
 

@@ -65,6 +65,17 @@ export class TradeBook {
     }
   }
 
+  /** Forgets every trade of the accounts, open and settled, in one pass over the trades. */
+  forget(accountIds: ReadonlySet<number>): void {
+    for (const [id, trade] of this.all) {
+      if (!accountIds.has(trade.accountId)) continue;
+      this.all.delete(id);
+      this.open.delete(id);
+      this.settled.delete(id);
+    }
+    for (const accountId of accountIds) this.openByAccount.delete(accountId);
+  }
+
   /** Calls the listener with every trade that settles from now on; answers the function that stops it. */
   onSettle(listener: (trade: StoredTrade) => void): () => void {
     this.settleListeners.add(listener);

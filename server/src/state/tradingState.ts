@@ -37,6 +37,11 @@ export class TradingState {
     this.socialAssets = new WeakMap();
   }
 
+  /** Forgets what accounts the server no longer keeps had here. */
+  forget(accountIds: ReadonlySet<number>): void {
+    for (const accountId of accountIds) this.favorites.delete(accountId);
+  }
+
   favoritesOf(accountId: number | undefined): number[] {
     return accountId === undefined ? [] : (this.favorites.get(accountId) ?? []);
   }

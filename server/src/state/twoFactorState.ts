@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { generateSecret, generateSync, generateURI, verifySync } from 'otplib';
 
 import { codeExpiry, tryCode, type CodeCheck, type PendingCode } from './codeAttempts';
+import { ownCopy } from './ownCopy';
 
 /** The kinds of second factor, in the order the app offers the ones not yet set up. */
 export const TWO_FACTOR_KINDS = ['sms', 'email', 'otp', 'telegram_bot'] as const;
@@ -154,6 +155,7 @@ export class TwoFactorState {
     const current = this.methodsOf(accountId);
     const added: TwoFactorMethod = {
       ...method,
+      target: ownCopy(method.target),
       id: this.nextId++,
       isDefault: method.isDefault ?? current.length === 0,
       createdAt: now,
@@ -245,7 +247,7 @@ export class TwoFactorState {
 
   /** Remembers where the code for setting up SMS or e-mail went; a new code replaces the last. */
   enrolDelivery(accountId: number, enrolment: DeliveryEnrolment): void {
-    this.enrolments.set(enrolmentKey(accountId, enrolment.type), enrolment);
+    this.enrolments.set(enrolmentKey(accountId, enrolment.type), ownCopy(enrolment));
   }
 
   /** Where the last code for setting up the kind went, while it waits for its "add2FA". */

@@ -6,12 +6,13 @@ export interface UploadedAvatar {
   version: number;
 }
 
-/** The most the kept pictures may weigh together before the oldest of accounts not connected are dropped. */
+/** The most the kept pictures may weigh together before the oldest are dropped. */
 export const MAX_KEPT_AVATAR_BYTES = 48 * 1024 * 1024;
 
 /**
  * The one uploaded avatar of each user, by account id; a new upload replaces the old one. Past the total size the
- * oldest pictures of accounts not connected are dropped, so that uploads cannot grow the server's memory.
+ * oldest pictures are dropped, whether or not their owners are connected, so that uploads cannot grow the server's
+ * memory.
  */
 export class UploadedAvatars {
   /** Oldest upload first. */
@@ -21,11 +22,7 @@ export class UploadedAvatars {
   private lastVersion = new Map<number, number>();
 
   /** Keeps the picture; answers the accounts whose pictures were dropped to make room. */
-  keep(
-    accountId: number,
-    avatar: Omit<UploadedAvatar, 'version'>,
-    isConnected: (accountId: number) => boolean,
-  ): { kept: UploadedAvatar; dropped: number[] } {
+  keep(accountId: number, avatar: Omit<UploadedAvatar, 'version'>): { kept: UploadedAvatar; dropped: number[] } {
     const version = (this.lastVersion.get(accountId) ?? 0) + 1;
     this.lastVersion.set(accountId, version);
     this.drop(accountId);
@@ -34,8 +31,7 @@ export class UploadedAvatars {
     this.keptBytes += kept.bytes.length;
     const dropped: number[] = [];
     for (const [owner] of this.byAccount) {
-      if (this.keptBytes <= MAX_KEPT_AVATAR_BYTES) break;
-      if (owner === accountId || isConnected(owner)) continue;
+      if (this.keptBytes <= MAX_KEPT_AVATAR_BYTES || owner === accountId) break;
       this.drop(owner);
       dropped.push(owner);
     }
@@ -46,9 +42,19 @@ export class UploadedAvatars {
     return this.byAccount.get(accountId);
   }
 
+  /** Whether the version was the account's latest picture and has been dropped since. */
+  wasDropped(accountId: number, version: number): boolean {
+    return this.lastVersion.get(accountId) === version && !this.byAccount.has(accountId);
+  }
+
   /** The weight of the pictures kept. */
   get size(): number {
     return this.keptBytes;
+  }
+
+  /** Drops the pictures of accounts the server no longer keeps. */
+  forget(accountIds: ReadonlySet<number>): void {
+    for (const accountId of accountIds) this.drop(accountId);
   }
 
   reset(): void {

@@ -1,6 +1,8 @@
 import { randomInt } from 'node:crypto';
 
+import { OUTBOX_CODES_KEPT } from '../serverLimits';
 import { codeExpiry, tryCode, type CodeCheck, type PendingCode } from './codeAttempts';
+import { ownCopy } from './ownCopy';
 
 /** How a code reaches the user: a text message, the last digits of a call, a mail. */
 export type CodeChannel = 'sms' | 'call' | 'email';
@@ -54,9 +56,9 @@ function randomCode(length: number): string {
 }
 
 /**
- * The codes the server delivers by text message, call or mail: what went where (the outbox), the wait before the
- * next code to an address, and which codes were used or spent. Every action that sends or checks a code goes through
- * here.
+ * The codes the server delivers by text message, call or mail: what went where (the outbox, its latest codes), the
+ * wait before the next code to an address, and which codes were used or spent. Every action that sends or checks a
+ * code goes through here.
  */
 export class VerificationState {
   settings: VerificationSettings = { ...DEFAULT_SETTINGS };
@@ -90,7 +92,7 @@ export class VerificationState {
   send(channel: CodeChannel, address: string, now: number, length: number): SentCode {
     const entry: SentCode = {
       channel,
-      address,
+      address: ownCopy(address),
       code: this.takeNextCode(length),
       sentAt: now,
       expiresAt: codeExpiry(now),
@@ -98,6 +100,7 @@ export class VerificationState {
       used: false,
     };
     this.sent.push(entry);
+    if (this.sent.length > OUTBOX_CODES_KEPT) this.sent.shift();
     return entry;
   }
 
@@ -120,7 +123,7 @@ export class VerificationState {
     return check;
   }
 
-  /** Every code sent since the last reset, oldest first. */
+  /** The latest codes sent since the last reset, oldest first. */
   outbox(): readonly SentCode[] {
     return this.sent;
   }

@@ -24,9 +24,10 @@ export class TestSocket {
     });
   }
 
-  static open(url: string): Promise<TestSocket> {
+  /** Opens a socket; `localAddress` makes it come from another loopback address than 127.0.0.1. */
+  static open(url: string, options?: WebSocket.ClientOptions): Promise<TestSocket> {
     return new Promise((resolve, reject) => {
-      const socket = new WebSocket(url);
+      const socket = new WebSocket(url, options);
       socket.once('open', () => resolve(new TestSocket(socket)));
       socket.once('error', reject);
     });

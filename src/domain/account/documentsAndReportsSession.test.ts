@@ -48,7 +48,7 @@ describe('problem reports reach the server', () => {
     report.setScreenshotUri('file:///cache/shot.jpg');
     await report.onReport('100', 'The upload never ends', undefined, '', EReportScreen.KYC);
 
-    const [received] = local.server.state.reports.received;
+    const [received] = local.server.state.reports.received.list();
     expect(received.token).toBe(token);
     expect(received.parts).toEqual([
       { name: 'image', fileName: 'screenshot.jpg', contentType: 'image/jpeg', size: expect.any(Number) },
@@ -62,7 +62,7 @@ describe('problem reports reach the server', () => {
 
   it('without a screenshot the form starts with the page address; a foreign token is refused', async () => {
     await report.onReport('21', '', 'https://billing.example/pay', '7', EReportScreen.Deposit);
-    expect(local.server.state.reports.received[0].parts[0]).toEqual({
+    expect(local.server.state.reports.received.list()[0].parts[0]).toEqual({
       name: 'page_url',
       value: 'https://billing.example/pay',
     });
@@ -71,7 +71,7 @@ describe('problem reports reach the server', () => {
     await expect(report.onReport('21', '', undefined, '', EReportScreen.Deposit)).rejects.toMatchObject({
       status: 401,
     });
-    expect(local.server.state.reports.received).toHaveLength(1);
+    expect(local.server.state.reports.received.list()).toHaveLength(1);
   });
 });
 
@@ -121,7 +121,7 @@ describe('documents', () => {
     form.append('selected_document_option', 'passport');
     await documents.uploadDocument(form);
 
-    expect(local.server.state.documents.uploads[0].fields).toEqual({
+    expect(local.server.state.documents.uploads.list()[0].fields).toEqual({
       upload_id_file: 'passport.jpg',
       document_id: '1',
       selected_document_option: 'passport',

@@ -1,0 +1,36 @@
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import type { FloodKind, FloodMeasure } from './testing/memoryFloods';
+
+const run = promisify(execFile);
+const FLOODS = path.join(__dirname, 'testing', 'memoryFloods.ts');
+/** What the heap may differ by once the kind is past its bound: a few tables grown, nothing kept per record. */
+const FEW_MB = 6;
+
+/** One flood in a process of its own, where garbage collection can be asked for. */
+async function measured(kind: FloodKind): Promise<FloodMeasure> {
+  const { stdout } = await run(process.execPath, ['--expose-gc', '--import', 'tsx', FLOODS, kind], {
+    maxBuffer: 1024 * 1024,
+  });
+  return JSON.parse(stdout.trim().split('\n').at(-1) ?? '') as FloodMeasure;
+}
+
+describe('memory under floods of kept records', () => {
+  it.each<[FloodKind, string]>([
+    ['events', 'analytics events of 4 MiB after a thousand of 32 KiB'],
+    ['attribution', 'attribution records of 4 MiB after twenty of 32 KiB of each kind'],
+    ['avatars', 'pictures of 3 MiB from owners who stay connected'],
+    ['reports', 'problem reports carrying a file of 6 MiB beside their kept text'],
+    ['documents', 'document uploads carrying a file of 6 MiB beside their kept text'],
+    ['accounts', 'a new demo account for every trade'],
+  ])(
+    'a flood of %s (%s) past its bound leaves the heap within a few MB of where the bound left it',
+    async (kind) => {
+      const { atBoundMB, afterFloodMB } = await measured(kind);
+      expect(afterFloodMB - atBoundMB).toBeLessThan(FEW_MB);
+    },
+    120_000,
+  );
+});
