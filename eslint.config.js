@@ -54,6 +54,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ coreSeesDomain: true }) }] },
   },
   {
+    // The import check (`npm run check:imports`) follows the paths it can read: a computed one would hide an import.
+    files: ['src/**', 'server/**', 'index.ts'],
+    rules: { 'import/no-dynamic-require': ['error', { esmodule: true }] },
+  },
+  {
     // The app logs through its own logger, which redacts tokens and codes.
     files: ['src/**'],
     ignores: ['src/core/logging/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
