@@ -1,5 +1,6 @@
 import { logout } from './logout';
 import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
+import type { ShellManagers } from '../useShellManagers';
 
 type Step = 'cover' | 'token' | 'onLogout' | 'traderoom' | 'resetContext' | 'event' | 'start' | 'closeCover';
 
@@ -25,7 +26,7 @@ function managers(failAt?: Step) {
       analyticsManager: { sendAnalyticEvent: (name: string) => steps.push(`event ${name}`) },
     },
   };
-  return { container: fakeManagersContainer(container), steps };
+  return { container: fakeManagersContainer<ShellManagers>(container), steps };
 }
 
 describe('logout', () => {

@@ -1,5 +1,4 @@
 import { DefaultPlotSettings, type PlotSettings, type PlotTypeSettings } from '../../../plot/plotSettings';
-import type { AppManagersContainer } from '../../../../core/managers/AppManagersContainer';
 import { AssetFTTModel } from '../../assets/AssetFTTModel';
 import { AssetStockModel } from '../../assets/AssetStockModel';
 import { useAssetsStore } from '../../assets/useAssetsStore';
@@ -8,6 +7,7 @@ import { openedDealsDemoStore } from '../../trades/openedDealsStores';
 import { TradeFTTModel } from '../../trades/TradeFTTModel';
 import type { AssetId } from '../../../entityIds';
 import { fakeManagersContainer } from '../../../../core/managers/testing/fakeManagers';
+import type { DomainManagers } from '../../../useDomainManagers';
 
 /** A fixed-time asset with gates every `step` seconds and a purchase window of `purchaseTime`. */
 export function fttAsset(
@@ -67,6 +67,6 @@ export function memoryPlots() {
 }
 
 /** A container holding only what the given test needs. */
-export function roomManagers(parts: Record<string, unknown> = {}): AppManagersContainer {
-  return fakeManagersContainer({ plots: memoryPlots(), ...parts });
+export function roomManagers(parts: Record<string, unknown> = {}): DomainManagers {
+  return fakeManagersContainer<DomainManagers>({ plots: memoryPlots(), ...parts });
 }
