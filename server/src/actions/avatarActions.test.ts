@@ -70,8 +70,7 @@ describe('pictures kept', () => {
     const tokens: string[] = [];
     for (let upload = 0; upload < 100; upload++) {
       const uploader = await TestSocket.open(harness.server.socketUrl);
-      const { token } = (await uploader.request({ action: 'demoRegister', message: { demoBalance: 100 }, token: null }))
-        .message as { token: string };
+      const token = await harness.registerDemo({ socket: uploader, balance: 100 });
       await uploader.request({ action: 'uploadAvatar', message: { image: picture }, token });
       uploader.close();
       await uploader.closed();
