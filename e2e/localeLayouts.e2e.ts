@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
+import { CHART_TOOLS_STRIP_TEST_ID, CHART_TOOLS_TOGGLE_TEST_ID } from '../src/chart/tools/menu/menuTestIds';
+import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
 import { expect, test } from './fixtures';
 import { endIconGap, expectLayoutReadsWhole } from './layoutCheck';
 import { registerWithMoney } from './registeredUser';
@@ -10,9 +13,9 @@ import { openTradeRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const HEADER_TITLE = ETestIdentifiers.AtHeaderTitle;
-const COVER = 'loading_layout_cover';
+const COVER = LOADING_COVER_TEST_ID;
 const TOOLS_MENU = ETestIdentifiers.AtTradeRoomActionPanel;
-const INDICATORS_POPUP = 'indicators_popup';
+const INDICATORS_POPUP = INDICATORS_POPUP_TEST_ID;
 
 /** The browser languages with the app's longest labels, and a right-to-left one. */
 const LONG_LABEL_LOCALES = ['ru-RU', 'tl-PH', 'fr-FR', 'id-ID', 'ar'] as const;
@@ -33,7 +36,7 @@ async function waitForTabBar(page: Page, tab: string) {
 /** Opens a list of the chart tools menu and waits for its row `row`. */
 async function openChartList(page: Page, item: string, row: string): Promise<Locator> {
   const menu = page.getByTestId(TOOLS_MENU).first();
-  await menu.getByTestId('chart-tools-toggle').click();
+  await menu.getByTestId(CHART_TOOLS_TOGGLE_TEST_ID).click();
   await menu.getByTestId(item).click();
   const shown = page.getByTestId(INDICATORS_POPUP).getByTestId(row);
   await expect(shown).toBeVisible();
@@ -111,8 +114,8 @@ test.describe('right to left', () => {
     await waitForTradeRoom(page);
     const tools = await box(page.getByTestId(ETestIdentifiers.AtTradeRoomActionPanel).first());
     expect(tools.x + tools.width).toBeLessThan(PHONE_WINDOW.width / 2);
-    await page.getByTestId('chart-tools-toggle').first().click();
-    const strip = await box(page.getByTestId('chart-tools-strip').first());
+    await page.getByTestId(CHART_TOOLS_TOGGLE_TEST_ID).first().click();
+    const strip = await box(page.getByTestId(CHART_TOOLS_STRIP_TEST_ID).first());
     expect(strip.x + strip.width).toBeLessThan(PHONE_WINDOW.width / 2);
     await attachScreenshot(page, testInfo, 'chart-tools-ar');
   });
@@ -162,7 +165,7 @@ test('the desktop support chat box takes the panel height within its bounds, its
   await page.setViewportSize(DESKTOP_WINDOW);
   await page.goto('/chat');
   const frame = page.frameLocator('iframe').first();
-  await expect(frame.locator('[data-testid="at_chat_tab_header"]')).toBeVisible({ timeout: 30_000 });
+  await expect(frame.locator(`[data-testid="${ETestIdentifiers.AtChatTabHeader}"]`)).toBeVisible({ timeout: 30_000 });
   const iframe = await box(page.locator('iframe').first());
   const header = await box(page.getByTestId(HEADER_TITLE).filter({ visible: true }).first());
   // The box runs from above its header to below the page, inside the window and no higher than 800.

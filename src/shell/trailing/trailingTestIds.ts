@@ -1,0 +1,3 @@
+/** Test ids of this folder's controls: the components set them, the component and browser tests find them by. */
+
+export const TRAILING_ASIDE_NAVIGATOR_TEST_ID = 'trailing_aside_navigator';
