@@ -9,10 +9,27 @@ import type { AssetId } from '../../../entityIds';
 import { fakeManagersContainer } from '../../../../core/managers/testing/fakeManagers';
 import type { DomainManagers } from '../../../useDomainManagers';
 
-/** A fixed-time asset with gates every `step` seconds and a purchase window of `purchaseTime`. */
+/**
+ * A fixed-time asset with gates every `step` seconds and a purchase window of `purchaseTime`; a `shutdownTime` in
+ * seconds as the server gives it, which custom gates end at.
+ */
 export function fttAsset(
   id: number,
-  { step = 60, purchaseTime = 30, count = 5, custom = 0, active = true } = {},
+  {
+    step = 60,
+    purchaseTime = 30,
+    count = 5,
+    custom = 0,
+    active = true,
+    shutdownTime,
+  }: {
+    step?: number;
+    purchaseTime?: number;
+    count?: number;
+    custom?: number;
+    active?: boolean;
+    shutdownTime?: number;
+  } = {},
 ): AssetFTTModel {
   return new AssetFTTModel({
     id,
@@ -24,6 +41,7 @@ export function fttAsset(
     purchase_time: purchaseTime,
     expiration_count: count,
     custom_time_enabled: custom,
+    shutdown_time: shutdownTime,
   });
 }
 
