@@ -1,9 +1,21 @@
 /**
- * Import-graph checks run by `npm test`. Type-only imports count: a circle made of `import type` edges still ties the
- * files together for the reader and the type checker. The layer rules follow every chain of imports, not only the
- * direct ones, so a re-export in a lower folder cannot carry a higher one down.
+ * Import-graph checks run by `npm test`. The layer rules follow every chain of imports, not only the direct ones, so
+ * a re-export in a lower folder cannot carry a higher one down. The check reads the imports in the view that
+ * IMPORT_CHECK_VIEW names (scripts/layers/importViews.cjs; `npm run check:imports` checks every view): as the type
+ * checker reads them, where type-only imports count (a circle made of `import type` edges still ties the files
+ * together for the reader and the type checker), and as each build bundles them, where a chain through a platform
+ * twin (`x.web.ts`, `x.native.ts`) is followed in the build that takes the twin.
  */
 const { APP_FOLDER, CATALOG_COVERAGE_CHECKS, CORE_FOLDERS, DOMAIN_FOLDER, FEATURE_FOLDERS } = require('./layers.cjs');
+const { IMPORT_VIEWS, importView } = require('./scripts/layers/importViews.cjs');
+
+if (process.env.IMPORT_CHECK_VIEW === undefined) {
+  throw new Error(
+    `Name the view of the imports to check: IMPORT_CHECK_VIEW=${IMPORT_VIEWS.join('|')} ` +
+      '(`npm run check:imports` checks them all).',
+  );
+}
+const VIEW = importView(process.env.IMPORT_CHECK_VIEW);
 
 /** A path pattern matching any of the folders. */
 const anyOf = (folders) => `^(${folders.join('|')})/`;
@@ -68,11 +80,11 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '^(node_modules|dist|\\.expo)/' },
-    tsPreCompilationDeps: true,
+    tsPreCompilationDeps: VIEW.typeImportsCount,
     // Found from here, so the layer probes can run the same rules from their own folder.
     tsConfig: { fileName: require.resolve('./tsconfig.json') },
     enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'],
+      extensions: VIEW.extensions,
     },
   },
 };

@@ -54,6 +54,30 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ coreSeesDomain: true }) }] },
   },
   {
+    // A layer or a feature reads the managers it declares through its own hook (`use…Managers`), which the
+    // composition root checks its container against; nothing else names what it takes from the provider.
+    files: ['src/**'],
+    ignores: ['src/**/use*Managers.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/useDeclaredManagers'],
+              message: "Read managers through your layer's or feature's own use…Managers() hook.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The import check (`npm run check:imports`) follows the paths it can read: a computed one would hide an import.
+    files: ['src/**', 'server/**', 'index.ts'],
+    rules: { 'import/no-dynamic-require': ['error', { esmodule: true }] },
+  },
+  {
     // The app logs through its own logger, which redacts tokens and codes.
     files: ['src/**'],
     ignores: ['src/core/logging/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],

@@ -1,4 +1,11 @@
 import type { ControlClient } from '../server/src/control/controlClient';
+import {
+  ACHIEVEMENT_POPUP_TEST_ID,
+  ACHIEVEMENT_PROGRESS_TOAST_TEST_ID,
+  NEW_ACHIEVEMENT_FOOTER_TEST_ID,
+  NEW_ACHIEVEMENT_POPUP_TEST_ID,
+} from '../src/rewards/achievements/achievementsTestIds';
+import { INVENTORY_ITEM_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
@@ -6,10 +13,10 @@ import { attachScreenshot } from './stillShots';
 import { appToken, CALL, eventsNamed, openRoom, withTradingOnly } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const TOAST = 'achievement_progress_toast';
-const NEW_POPUP = 'new_achievement_popup';
-const POPUP = 'achievement_popup';
-const SHOWCASE = 'inventory_item_popup';
+const TOAST = ACHIEVEMENT_PROGRESS_TOAST_TEST_ID;
+const NEW_POPUP = NEW_ACHIEVEMENT_POPUP_TEST_ID;
+const POPUP = ACHIEVEMENT_POPUP_TEST_ID;
+const SHOWCASE = INVENTORY_ITEM_POPUP_TEST_ID;
 const FIRST_TRADE = 1;
 const TEN_TRADES = 2;
 const POPUP_OPEN = 'achievement__popup__open';
@@ -65,7 +72,9 @@ test('the first trade pops its achievement up, reports it seen, and claiming sho
   const claim = popup.getByTestId('Claim');
   // The buttons slide in once the unlock has played (or given up on playing).
   await expect
-    .poll(() => popup.getByTestId('new_achievement_footer').evaluate((element) => getComputedStyle(element).opacity))
+    .poll(() =>
+      popup.getByTestId(NEW_ACHIEVEMENT_FOOTER_TEST_ID).evaluate((element) => getComputedStyle(element).opacity),
+    )
     .toBe('1');
   await attachScreenshot(page, testInfo, 'new-achievement-phone');
   await claim.click();
@@ -94,10 +103,13 @@ test('the unlock plays its animations from the brand folder and lets the buttons
   await expect(popup).toBeVisible();
   // The flash (1.5 s) ends with the buttons sliding in; without it they would start only at the 3 s fallback.
   await expect
-    .poll(() => popup.getByTestId('new_achievement_footer').evaluate((element) => getComputedStyle(element).opacity), {
-      timeout: 3000,
-      intervals: [100],
-    })
+    .poll(
+      () => popup.getByTestId(NEW_ACHIEVEMENT_FOOTER_TEST_ID).evaluate((element) => getComputedStyle(element).opacity),
+      {
+        timeout: 3000,
+        intervals: [100],
+      },
+    )
     .toBe('1');
   await expect
     .poll(() => [...new Set(animations)].sort())

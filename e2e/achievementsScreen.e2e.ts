@@ -2,6 +2,16 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  ACHIEVEMENTS_SEE_ALL_TEST_ID,
+  ACHIEVEMENT_POPUP_TEST_ID,
+} from '../src/rewards/achievements/achievementsTestIds';
+import {
+  ACHIEVEMENTS_HEADER_TEST_ID,
+  ACHIEVEMENTS_SCREEN_TEST_ID,
+} from '../src/rewards/achievements/screen/achievementsScreenTestIds';
+import { INVENTORY_LIST_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
+import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/inventory/inventoryTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -10,8 +20,8 @@ import { attachScreenshot, standsStill } from './stillShots';
 import { openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const SCREEN = 'achievements_screen';
-const POPUP = 'achievement_popup';
+const SCREEN = ACHIEVEMENTS_SCREEN_TEST_ID;
+const POPUP = ACHIEVEMENT_POPUP_TEST_ID;
 const FIRST_TRADE = 1;
 
 /** A registered user with money (so the start stays on the trade room), the feature on and the first trade reached. */
@@ -50,7 +60,7 @@ for (const [size, window] of [
       await expectLayoutReadsWhole(page);
       await attachScreenshot(page, testInfo, `achievements-screen-${size}`);
 
-      await page.getByTestId('achievements_screen_header').click();
+      await page.getByTestId(ACHIEVEMENTS_HEADER_TEST_ID).click();
       await expect(page.getByTestId('achievements_tip')).toBeVisible();
       await expectLayoutReadsWhole(page);
     });
@@ -59,10 +69,10 @@ for (const [size, window] of [
       await control.setEnvironment({ features: ['ftt_trade', 'inventory', 'achievements'] });
       await registerWithMoney(page, control, `achievements-see-all-${size}@example.com`);
       await openRoom(page);
-      await page.getByTestId('trade_room_inventory_button').first().click();
-      const list = page.getByTestId('inventory_list_popup');
+      await page.getByTestId(INVENTORY_BUTTON_TEST_ID).first().click();
+      const list = page.getByTestId(INVENTORY_LIST_POPUP_TEST_ID);
       await waitForPopupOpened(list);
-      await list.getByTestId('achievements_see_all').click();
+      await list.getByTestId(ACHIEVEMENTS_SEE_ALL_TEST_ID).click();
       await expect(page.getByTestId(SCREEN)).toContainText('Available: 4');
       await expect(list).toHaveCount(0);
     });

@@ -1,14 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
+import {
+  ACCESSORY_TEXT_INPUT_TEST_ID,
+  KEYBOARD_NUMERIC_CONFIRM_TEST_ID,
+  KEYBOARD_NUMERIC_INPUT_TEST_ID,
+} from '../src/ui/controls/keyboardAccessory/keyboardAccessoryTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
-import { recordFrames } from './socketFrames';
-import { CALL, waitForStartUp } from './tradeRoomPage';
+import { openRoom } from './tradeRoomPage';
 
 const AMOUNT_VALUE = 'deal_amount_stepper_value';
-const SHEET = 'keyboard_numeric_input';
-const FIELD = 'keyboard_accessory_input';
-const CONFIRM = 'keyboard_numeric_input_confirm';
+const SHEET = KEYBOARD_NUMERIC_INPUT_TEST_ID;
+const FIELD = ACCESSORY_TEXT_INPUT_TEST_ID;
+const CONFIRM = KEYBOARD_NUMERIC_CONFIRM_TEST_ID;
 const TITLE = 'Enter deal amount';
 const key = (name: number | 'BACKSPACE') => `keyboard_numeric_key_${name}`;
 const M = '\u200E';
@@ -21,19 +25,15 @@ const amountValue = (page: Page) => page.getByTestId(AMOUNT_VALUE).first();
 /** The stepper's money text, without its label. */
 const shownAmount = async (page: Page) => (await amountValue(page).innerText()).split('\n')[0].trim();
 
-/** The first room, once the app has started with its environment and the panel can trade. */
-async function openRoom(page: Page) {
-  const { received } = recordFrames(page);
-  await page.goto('/');
-  await expect.poll(() => received.some((frame) => frame.action === 'environment')).toBe(true);
-  await waitForStartUp(page);
-  await expect(page.getByTestId(CALL).first()).toBeEnabled();
+/** The first room, once its panel can trade and its stepper shows the amount in money. */
+async function openRoomWithAmount(page: Page) {
+  await openRoom(page);
   await expect(amountValue(page)).toContainText('$');
 }
 
 /** Opens the pad sheet from the first room's amount stepper and empties the field with the pad's backspace. */
 async function openEmptiedPad(page: Page): Promise<Locator> {
-  await openRoom(page);
+  await openRoomWithAmount(page);
   await amountValue(page).click();
   await expect(page.getByTestId(SHEET)).toBeVisible();
   await expect(page.getByText(TITLE)).toBeVisible();
@@ -77,7 +77,7 @@ test('the pad types 1, 2, backspace, 5 as 15, and Confirm makes it the deal amou
 test('Escape closes the sheet without changing the amount, with or without the focus in the field', async ({
   page,
 }) => {
-  await openRoom(page);
+  await openRoomWithAmount(page);
   const before = await shownAmount(page);
 
   await amountValue(page).click();

@@ -1,9 +1,10 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
 import { expect, test } from './fixtures';
 import { textsWithoutLoadedFace } from './textFaces';
 import { openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
 
-const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const ASSET_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 
 test('every text of the trade room and of the asset list is drawn in a face the app has loaded', async ({ page }) => {

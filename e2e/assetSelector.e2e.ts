@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { eventsNamed, ROOM_PAGE, waitForStartUp, withTradingOnly } from './tradeRoomPage';
+import { WIDE_PHONE_ON_ITS_SIDE, WIDE_PHONE_WINDOW } from './viewports';
 
-const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
 const SEARCH = ETestIdentifiers.AtAssetsFilterSearchInputStocks;
@@ -174,7 +176,7 @@ test("the profit column's info icon explains the profitability of an asset", asy
 test('the group filter opens below its button, filters the list by the chosen group and closes on a turn', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 420, height: 860 });
+  await page.setViewportSize(WIDE_PHONE_WINDOW);
   const { received } = recordFrames(page);
   await openSelector(page);
   const trigger = page.getByTestId(FILTER_TRIGGER);
@@ -194,7 +196,7 @@ test('the group filter opens below its button, filters the list by the chosen gr
   await trigger.click();
   await expect(page.getByText('Currencies', { exact: true })).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await page.setViewportSize({ width: 860, height: 420 });
+  await page.setViewportSize(WIDE_PHONE_ON_ITS_SIDE);
   await expect(page.getByText('Currencies', { exact: true })).toHaveCount(0);
 });
 

@@ -2,13 +2,15 @@ import type { Frame as PageFrame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { SCHEDULE_DAY_TEST_ID } from '../src/assetSelector/description/schedule/scheduleTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
-const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const INFO_BUTTON = 'asset_info_button';
 const EURUSD = 1;
@@ -120,7 +122,7 @@ test.describe('in Berlin', () => {
     await control.setClock({ set: Date.parse('2026-12-28T10:00:00Z') });
     const popup = await openDescription(page, EURUSD);
     await popup.getByTestId('asset_description_tab_1').click();
-    const rows = popup.getByTestId('schedule_day');
+    const rows = popup.getByTestId(SCHEDULE_DAY_TEST_ID);
     await expect(rows.first()).toContainText('Monday');
     await expect(rows.first()).toContainText('01:00–23:59');
     await expect(popup.getByText('00:00–22:00')).toBeVisible();

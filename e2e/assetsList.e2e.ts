@@ -2,12 +2,32 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import {
+  ASSETS_LIST_CLOSE_TEST_ID,
+  ASSETS_LIST_EMPTY_TEST_ID,
+  ASSETS_LIST_FAVORITE_TEST_ID,
+  ASSETS_LIST_INFO_TEST_ID,
+  ASSETS_LIST_LANDSCAPE_CLOSE_TEST_ID,
+  ASSETS_LIST_PROMPT_TEST_ID,
+  ASSETS_LIST_SELECT_TEST_ID,
+  EMPTY_STAR_TEST_ID,
+} from '../src/assetSelector/fullscreen/fullscreenTestIds';
+import {
+  ASSET_INFO_LOADER_TEST_ID,
+  ASSET_INFO_POPUP_CLOSE_TEST_ID,
+  ASSET_INFO_POPUP_TEST_ID,
+  ASSET_INFO_SECTIONS_TEST_ID,
+  ASSET_INFO_TRENDS_BOX_TEST_ID,
+} from '../src/assetSelector/info/infoTestIds';
+import { ASSET_CELL_FAVORITE_BAR_TEST_ID, ASSET_CELL_TRADE_BAR_TEST_ID } from '../src/assetSelector/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { eventsNamed, openRoom, ROOM_PAGE } from './tradeRoomPage';
+import { SMALL_PHONE_ON_ITS_SIDE } from './viewports';
 
-const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const BODY = ETestIdentifiers.AtAssetsSelectionPopup;
 const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
 const STOCK_LIST = ETestIdentifiers.AtAssetsListStocks;
@@ -15,16 +35,16 @@ const STOCK_TAB = ETestIdentifiers.AtTradeRoomModeSelectorStocks;
 const SEARCH = ETestIdentifiers.AtAssetsFilterSearchInputStocks;
 const ROW = 'asset_cell_v2_';
 const STAR = 'asset_cell_star_';
-const SELECT = 'assets_list_select';
-const INFO = 'assets_list_info';
-const PROMPT = 'assets_list_prompt';
-const CLOSE = 'assets_list_close';
-const LANDSCAPE_CLOSE = 'assets_list_landscape_close';
+const SELECT = ASSETS_LIST_SELECT_TEST_ID;
+const INFO = ASSETS_LIST_INFO_TEST_ID;
+const PROMPT = ASSETS_LIST_PROMPT_TEST_ID;
+const CLOSE = ASSETS_LIST_CLOSE_TEST_ID;
+const LANDSCAPE_CLOSE = ASSETS_LIST_LANDSCAPE_CLOSE_TEST_ID;
 const FAVORITES_TAB = `asset_group_tab_${Number.MAX_VALUE}`;
-const INFO_POPUP = 'asset_info_popup';
-const INFO_LOADER = 'asset_info_loader';
-const INFO_SECTIONS = 'asset_info_sections';
-const TRENDS_BOX = 'asset_info_trends_box';
+const INFO_POPUP = ASSET_INFO_POPUP_TEST_ID;
+const INFO_LOADER = ASSET_INFO_LOADER_TEST_ID;
+const INFO_SECTIONS = ASSET_INFO_SECTIONS_TEST_ID;
+const TRENDS_BOX = ASSET_INFO_TRENDS_BOX_TEST_ID;
 const APPLE = 101;
 const GOLD = 5;
 
@@ -114,7 +134,7 @@ test('the title-bar close reports closing the selector, the landscape close repo
   await expect(page.getByTestId(BODY)).toHaveCount(0);
   await expect.poll(() => eventsNamed(control, 'traderoom__asset__close')).toHaveLength(1);
 
-  await page.setViewportSize({ width: 740, height: 360 });
+  await page.setViewportSize(SMALL_PHONE_ON_ITS_SIDE);
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   await page.getByTestId(LANDSCAPE_CLOSE).click();
   await expect(page.getByTestId(BODY)).toHaveCount(0);
@@ -150,8 +170,8 @@ test('a row star asks for the favourite and fills when the assets push comes; th
   // No stock is a favourite: the empty state, and no prompt over it.
   await page.getByTestId(STOCK_TAB).click();
   await page.getByTestId(FAVORITES_TAB).click();
-  await expect(page.getByTestId('assets_list_empty')).toContainText('The list is empty');
-  await expect(page.getByTestId('assets_list_empty_star')).toBeVisible();
+  await expect(page.getByTestId(ASSETS_LIST_EMPTY_TEST_ID)).toContainText('The list is empty');
+  await expect(page.getByTestId(EMPTY_STAR_TEST_ID)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(PROMPT)).toHaveCount(0);
 });
@@ -197,7 +217,7 @@ test('the info popup asks every section at once, waits for all, and the summary 
   await expect(page.getByTestId(TRENDS_BOX)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
 
-  await page.getByTestId('asset_info_popup_close').click();
+  await page.getByTestId(ASSET_INFO_POPUP_CLOSE_TEST_ID).click();
   await expect(page.getByTestId(INFO_POPUP)).toHaveCount(0);
   const summaries = messagesOf(sent, 'getSignalsSummary').length;
   const signals = messagesOf(sent, 'getSignals').length;
@@ -242,15 +262,15 @@ test('the compact variant marks favourites with a bar and sets the candidate fav
   await openList(page);
   const asset = roomAssetOf(received);
   const row = page.getByTestId(`${ROW}${asset}`);
-  await expect(row.getByTestId('asset_cell_trade_bar')).toBeVisible();
-  await expect(row.getByTestId('asset_cell_favorite_bar')).toHaveCount(0);
+  await expect(row.getByTestId(ASSET_CELL_TRADE_BAR_TEST_ID)).toBeVisible();
+  await expect(row.getByTestId(ASSET_CELL_FAVORITE_BAR_TEST_ID)).toHaveCount(0);
   await expect(page.locator(`[data-testid^="${STAR}"]`)).toHaveCount(0);
 
-  await page.getByTestId('assets_list_favorite').click();
+  await page.getByTestId(ASSETS_LIST_FAVORITE_TEST_ID).click();
   await expect.poll(() => messagesOf(sent, 'favoriteAssets')).toEqual([{ add: asset }]);
-  await expect(row.getByTestId('asset_cell_favorite_bar')).toBeVisible();
+  await expect(row.getByTestId(ASSET_CELL_FAVORITE_BAR_TEST_ID)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await expect(page.getByTestId('assets_list_favorite')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(ASSETS_LIST_FAVORITE_TEST_ID)).toHaveAttribute('aria-checked', 'true');
   await expect
     .poll(() => eventsNamed(control, 'traderoom__asset__set__favorite'))
     .toContainEqual(expect.objectContaining({ custom: expect.objectContaining({ favorite: true }) }));

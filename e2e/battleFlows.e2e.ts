@@ -2,33 +2,46 @@ import type { Page } from '@playwright/test';
 
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import {
+  CONFIRMATION_POPUP_TEST_ID,
+  LEAVE_CONFIRM_TEST_ID,
+  STARTED_TOAST_TEST_ID,
+  STARTS_IN_TOAST_TEST_ID,
+  TOURNAMENT_INFO_TEST_ID,
+  WAITING_ROOM_ELAPSED_TEST_ID,
+  WAITING_ROOM_EXIT_TEST_ID,
+  WAITING_ROOM_PLAYERS_TEST_ID,
+} from '../src/battles/join/joinTestIds';
+import { TOURNAMENT_RESULT_TEST_ID } from '../src/battles/results/resultTestIds';
+import { BATTLE_BUTTON_TEST_ID, BATTLE_STARTS_IN_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
+import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from '../src/traderoom/modeSwitch/modeSwitchTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
 import { shootReadingWhole } from './stillShots';
+import { openTradeHistory } from './menuPage';
 import { appToken, BALANCE, joinBattleAsUser, openRoom, ROOM_PAGE } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const BATTLE_BUTTON = 'trade_room_battle_button';
-const WAITING_ROOM = 'tournament_info_popup';
-const PLAYERS = 'tournament_info_players';
-const ELAPSED = 'tournament_info_elapsed';
-const EXIT = 'tournament_info_exit';
-const CONFIRMATION = 'tournament_confirmation_popup';
-const LEAVE = 'tournament_leave_confirm';
-const RESULT_POPUP = 'tournament_result_popup';
-const STARTED_TOAST = 'tournament_started_toast';
-const STARTS_IN_TOAST = 'tournament_starts_in_toast';
-const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
-const MENU_HISTORY = ETestIdentifiers.AtLeftPanelHistory;
+const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
+const WAITING_ROOM = TOURNAMENT_INFO_TEST_ID;
+const PLAYERS = WAITING_ROOM_PLAYERS_TEST_ID;
+const ELAPSED = WAITING_ROOM_ELAPSED_TEST_ID;
+const EXIT = WAITING_ROOM_EXIT_TEST_ID;
+const CONFIRMATION = CONFIRMATION_POPUP_TEST_ID;
+const LEAVE = LEAVE_CONFIRM_TEST_ID;
+const RESULT_POPUP = TOURNAMENT_RESULT_TEST_ID;
+const STARTED_TOAST = STARTED_TOAST_TEST_ID;
+const STARTS_IN_TOAST = STARTS_IN_TOAST_TEST_ID;
 const HISTORY_FILTER = 'trade_history_filter_open';
 const ACCOUNT_POPUP = ETestIdentifiers.AtProfileContextContainer;
 const REAL_ACCOUNT = ETestIdentifiers.AtProfileRealContext;
-const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const SELECTOR_CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
-const SWITCH_MODE_POPUP = 'trade_room_switch_mode_popup';
+const SWITCH_MODE_POPUP = TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID;
 const SWITCH_MODE = 'trade_room_switch_mode_button';
 const SWITCH_MODE_CONTINUE = 'trade_room_switch_mode_continue_button';
 const APPLE = 101;
@@ -124,8 +137,7 @@ test.describe('on a phone', () => {
     await page.getByTestId(RESULT_POPUP).getByText('Continue').click();
     await expect(page.getByTestId(RESULT_POPUP)).toHaveCount(0);
 
-    await page.getByTestId(MENU_OPEN).first().click();
-    await page.getByTestId(MENU_HISTORY).first().click();
+    await openTradeHistory(page);
     await expect(page.getByTestId(HISTORY_FILTER).first()).toBeVisible();
     const second = await control.joinBattle({ token, type: 'classic', duration: 300 });
     await control.startBattle(second.id);
@@ -222,7 +234,7 @@ test.describe('on a desktop', () => {
     await shootReadingWhole(page, testInfo, 'starts-in-toast-desktop');
     // Once the notice has gone, the battle button counts down to the start.
     await expect(toast).toHaveCount(0);
-    await expect(page.getByTestId('trade_room_battle_starts_in').first()).toContainText(/09:\d\d/);
+    await expect(page.getByTestId(BATTLE_STARTS_IN_TEST_ID).first()).toContainText(/09:\d\d/);
 
     await joinBattleAsUser(control);
     // The desktop draws the battle button beside the rooms.

@@ -2,20 +2,39 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { BattleInfo, ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
+import { LEAVE_CONFIRM_TEST_ID } from '../src/battles/join/joinTestIds';
+import {
+  LEADER_BOARD_CONTINUE_TEST_ID,
+  LEADER_BOARD_EXIT_TEST_ID,
+  LEADER_BOARD_GAP_TEST_ID,
+  LEADER_BOARD_PLAYERS_TEST_ID,
+  LEADER_BOARD_POPUP_TEST_ID,
+  MESSAGES_BUTTON_TEST_ID,
+  MESSAGES_POPUP_TEST_ID,
+  PARTICIPANT_ASSET_BUTTON_TEST_ID,
+  PARTICIPANT_MESSAGE_BUTTON_TEST_ID,
+  PARTICIPANT_POPUP_TEST_ID,
+} from '../src/battles/live/liveTestIds';
+import {
+  RESULT_MAIN_BUTTON_TEST_ID,
+  TOURNAMENT_RESULT_TEST_ID,
+  TOURNAMENT_RESULT_TOAST_TEST_ID,
+} from '../src/battles/results/resultTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { joinBattleAsUser, openRoom } from './tradeRoomPage';
-import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
+import { DESKTOP_WINDOW, PHONE_ON_ITS_SIDE, PHONE_WINDOW } from './viewports';
 
-const BATTLE_BUTTON = 'trade_room_battle_button';
-const LEADER_BOARD = 'tournament_leader_board_popup';
-const PARTICIPANT = 'tournament_participant_popup';
-const MESSAGES = 'tournament_messages_popup';
-const RESULT = 'tournament_result_popup';
-const RESULT_TOAST = 'tournament_result_toast';
+const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
+const LEADER_BOARD = LEADER_BOARD_POPUP_TEST_ID;
+const PARTICIPANT = PARTICIPANT_POPUP_TEST_ID;
+const MESSAGES = MESSAGES_POPUP_TEST_ID;
+const RESULT = TOURNAMENT_RESULT_TEST_ID;
+const RESULT_TOAST = TOURNAMENT_RESULT_TOAST_TEST_ID;
 const row = (participantId: number) => `tournament_leader_board_row_${participantId}`;
 
 /** The user and nine bots, who fill the battle and start it; the bots score 90, 80, ... 10 and the user 35. */
@@ -107,10 +126,10 @@ test.describe('a running battle', () => {
     const card = page.getByTestId(PARTICIPANT).last();
     await waitForPopupOpened(card);
     await expect(card).toContainText(bot.name);
-    await expect(card.getByTestId('tournament_participant_asset')).toBeVisible();
+    await expect(card.getByTestId(PARTICIPANT_ASSET_BUTTON_TEST_ID)).toBeVisible();
     await attachScreenshot(page, testInfo, 'battle-participant-phone');
 
-    await card.getByTestId('tournament_participant_message').click();
+    await card.getByTestId(PARTICIPANT_MESSAGE_BUTTON_TEST_ID).click();
     const chat = page.getByTestId(MESSAGES).last();
     await waitForPopupOpened(chat);
     await expect(chat).toContainText(`To ${bot.name}`);
@@ -161,16 +180,16 @@ test.describe('a running battle', () => {
     await page.getByTestId(RESULT_TOAST).first().click();
     await waitForPopupOpened(page.getByTestId(RESULT).last());
     await expect(page.getByTestId(RESULT_TOAST)).toHaveCount(0);
-    await page.getByTestId('tournament_result_main_button').last().click();
+    await page.getByTestId(RESULT_MAIN_BUTTON_TEST_ID).last().click();
     await expect(page.getByTestId(RESULT)).toHaveCount(0);
 
     await expect(battleButton(page)).toHaveText(/\d\d:\d\d/, {
       timeout: 15_000,
     });
     const board = await openLeaderBoard(page);
-    await board.getByTestId('tournament_leader_board_exit').click();
+    await board.getByTestId(LEADER_BOARD_EXIT_TEST_ID).click();
     await expect(page.getByTestId(LEADER_BOARD)).toHaveCount(0);
-    await page.getByTestId('tournament_leave_confirm').last().click();
+    await page.getByTestId(LEAVE_CONFIRM_TEST_ID).last().click();
     await waitForPopupOpened(page.getByTestId(RESULT).last());
     await expect(page.getByTestId(RESULT_TOAST)).toHaveCount(0);
   });
@@ -221,21 +240,21 @@ test.describe('a battle of twenty', () => {
     const board = await openLeaderBoard(page);
     const rows = board.locator('[data-testid^="tournament_leader_board_row_"]');
     await expect(rows).toHaveCount(8);
-    await expect(board.getByTestId('tournament_leader_board_gap')).toHaveCount(2);
+    await expect(board.getByTestId(LEADER_BOARD_GAP_TEST_ID)).toHaveCount(2);
     const opacity = (place: number) =>
       board
         .getByTestId(row(Number(byPlace.get(place))))
         .evaluate((element) => getComputedStyle(element.parentElement!).opacity);
     for (const place of [3, 5, 9]) expect(await opacity(place)).toBe('0.6');
     for (const place of [1, 2, 6, 7, 8]) expect(await opacity(place)).toBe('1');
-    await expect(board.getByTestId('tournament_leader_board_players')).toHaveCount(0);
+    await expect(board.getByTestId(LEADER_BOARD_PLAYERS_TEST_ID)).toHaveCount(0);
     await expectLayoutReadsWhole(page);
     await attachScreenshot(page, testInfo, 'battle-leaderboard-gaps-desktop');
   });
 });
 
 test.describe('a phone held sideways', () => {
-  test.use({ viewport: { width: PHONE_WINDOW.height, height: PHONE_WINDOW.width } });
+  test.use({ viewport: PHONE_ON_ITS_SIDE });
 
   test.beforeEach(async ({ control }) => {
     await control.setEnvironment({ features: ['ftt_trade', 'tournaments'] });
@@ -248,7 +267,7 @@ test.describe('a phone held sideways', () => {
     const battle = await runningBattle(page, control, 'classic');
     const board = await openLeaderBoard(page);
     await expect(board.locator('[data-testid^="tournament_leader_board_row_"]').first()).toBeVisible();
-    await expectInWindow(page, board.getByTestId('tournament_leader_board_continue'));
+    await expectInWindow(page, board.getByTestId(LEADER_BOARD_CONTINUE_TEST_ID));
     await expectLayoutReadsWhole(page);
     await attachScreenshot(page, testInfo, 'battle-leaderboard-landscape');
 
@@ -256,14 +275,14 @@ test.describe('a phone held sideways', () => {
     await board.getByTestId(row(Number(bot?.participantId))).click();
     const card = page.getByTestId(PARTICIPANT).last();
     await waitForPopupOpened(card);
-    await card.getByTestId('tournament_participant_message').click();
+    await card.getByTestId(PARTICIPANT_MESSAGE_BUTTON_TEST_ID).click();
     const chat = page.getByTestId(MESSAGES).last();
     await waitForPopupOpened(chat);
     const top = (key: string) =>
       chat.getByTestId(`tournament_message_${key}`).evaluate((element) => element.getBoundingClientRect().top);
     expect(await top('text_greeting_1')).toBe(await top('emoji_joy'));
     expect(await top('text_confidence_1')).toBe(await top('emoji_partying_face'));
-    await expectInWindow(page, chat.getByTestId('tournament_messages_button'));
+    await expectInWindow(page, chat.getByTestId(MESSAGES_BUTTON_TEST_ID));
     await expectLayoutReadsWhole(page);
     await attachScreenshot(page, testInfo, 'battle-chat-landscape');
   });

@@ -2,27 +2,39 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
-import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { HISTORY_ROW_TEST_ID, TOURNAMENTS_SCREEN_TEST_ID } from '../src/battles/lobby/lobbyTestIds';
+import {
+  RESULT_BOX_TEST_ID,
+  RESULT_MAIN_BUTTON_TEST_ID,
+  RESULT_POSITION_TEST_ID,
+  RESULT_PRIZE_TEST_ID,
+  RESULT_SHARE_BUTTON_TEST_ID,
+  RESULT_TITLE_TEST_ID,
+  ROUND_ROW_TEST_ID,
+  TOURNAMENT_RESULT_TEST_ID,
+} from '../src/battles/results/resultTestIds';
+import { INVENTORY_ITEM_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
+import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/pager/pagerTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
+import { openBattles } from './menuPage';
 import { appToken, joinBattleAsUser, openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
-const MENU_BATTLES = ETestIdentifiers.AtLeftPanelReferralTournaments;
-const OVERVIEW = 'tournaments_screen';
+const OVERVIEW = TOURNAMENTS_SCREEN_TEST_ID;
 const HISTORY_TAB = 'tournaments_tab_History';
 const BATTLES_TAB = 'tournaments_tab_Tournaments';
-const HISTORY_ROW = 'tournaments_history_row';
-const RESULT = 'tournament_result_popup';
-const ROUND = 'tournament_result_round';
-const MAIN_BUTTON = 'tournament_result_main_button';
-const SHARE = 'tournament_result_share';
-const BOX = 'tournament_result_box';
-const BATTLE_BUTTON = 'trade_room_battle_button';
+const HISTORY_ROW = HISTORY_ROW_TEST_ID;
+const RESULT = TOURNAMENT_RESULT_TEST_ID;
+const ROUND = ROUND_ROW_TEST_ID;
+const MAIN_BUTTON = RESULT_MAIN_BUTTON_TEST_ID;
+const SHARE = RESULT_SHARE_BUTTON_TEST_ID;
+const BOX = RESULT_BOX_TEST_ID;
+const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
 const DAY = 24 * 3600;
 const DOLLARS = { sign: '$', mask: '~%' };
 
@@ -30,13 +42,7 @@ const historyRequests = (sent: Frame[]) =>
   sent.filter((frame) => frame.action === 'getTournamentsHistory').map((frame) => frame.message as JsonRecord);
 
 async function openHistory(page: Page) {
-  if (page.viewportSize()?.width === DESKTOP_WINDOW.width) {
-    await page.getByText('Battles', { exact: true }).first().click();
-  } else {
-    await page.getByTestId(MENU_OPEN).first().click();
-    await page.getByTestId(MENU_BATTLES).first().click();
-  }
-  await expect(page.getByTestId(OVERVIEW).last()).toBeVisible();
+  await openBattles(page);
   await page.getByTestId(HISTORY_TAB).last().click();
 }
 
@@ -173,13 +179,13 @@ test.describe('the live result', () => {
     await playToTheEnd(page, control, 100, [1, 2, 3, 4, 5, 6, 7, 8]);
     const result = page.getByTestId(RESULT).last();
     await waitForPopupOpened(result);
-    await expect(result.getByTestId('tournament_result_title')).toHaveText("You're victorious!DEMO");
-    await expect(result.getByTestId('tournament_result_position')).toContainText('1 / 9');
-    await expect(result.getByTestId('tournament_result_prize')).toContainText('$50');
+    await expect(result.getByTestId(RESULT_TITLE_TEST_ID)).toHaveText("You're victorious!DEMO");
+    await expect(result.getByTestId(RESULT_POSITION_TEST_ID)).toContainText('1 / 9');
+    await expect(result.getByTestId(RESULT_PRIZE_TEST_ID)).toContainText('$50');
     await expect(result.getByRole('checkbox')).not.toBeChecked();
     await expect(result.getByTestId(MAIN_BUTTON)).toHaveText('Continue');
     // The head has played once the title stands in the header.
-    await expect(result.getByTestId('tournament_result_title')).toHaveCSS('opacity', '1');
+    await expect(result.getByTestId(RESULT_TITLE_TEST_ID)).toHaveCSS('opacity', '1');
     await attachScreenshot(page, testInfo, 'battle-won-result-phone');
     // A live result is a blocker: the backdrop leaves it open.
     await page.mouse.click(5, PHONE_WINDOW.height - 5);
@@ -199,7 +205,7 @@ test.describe('the live result', () => {
       )
       .toEqual([expect.objectContaining({ type: 'classic', duration: 300, is_demo: 1 })]);
     await expect(page.getByText("You've joined the Battle").first()).toBeVisible();
-    await expect(page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON)).toHaveText('1/10');
+    await expect(page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(BATTLE_BUTTON)).toHaveText('1/10');
   });
 
   test('a won box is offered from the result and opens in the showcase, marked seen', async ({
@@ -217,7 +223,7 @@ test.describe('the live result', () => {
 
     await result.getByTestId(BOX).click();
     await expect(page.getByTestId(RESULT)).toHaveCount(0);
-    await expect(page.getByTestId('inventory_item_popup').last()).toBeVisible();
+    await expect(page.getByTestId(INVENTORY_ITEM_POPUP_TEST_ID).last()).toBeVisible();
     await expect
       .poll(() => sent.find((frame) => frame.action === 'inventoryItemSeen')?.message)
       .toEqual({

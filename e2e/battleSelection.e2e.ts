@@ -1,6 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TOURNAMENT_INFO_TEST_ID, WAITING_ROOM_PLAYERS_TEST_ID } from '../src/battles/join/joinTestIds';
+import { HISTORY_ROW_TEST_ID } from '../src/battles/lobby/lobbyTestIds';
+import {
+  CREATED_COUNTDOWN_TEST_ID,
+  DURATIONS_TEST_ID,
+  PRIVATE_TOGGLE_TEST_ID,
+  SEARCH_ERROR_TEST_ID,
+  WHAT_IS_LINK_TEST_ID,
+} from '../src/battles/lobby/selection/selectionTestIds';
+import {
+  CARD_TEST_ID,
+  DURATION_TEST_ID,
+  START_TIME_TEST_ID,
+  TRADERS_TEST_ID,
+} from '../src/battles/private/privateTestIds';
+import { TOURNAMENT_RESULT_TEST_ID } from '../src/battles/results/resultTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { registerWithMoney } from './registeredUser';
@@ -9,30 +26,30 @@ import { shootReadingWhole, standsStill } from './stillShots';
 import { eventsNamed, openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const BATTLE_BUTTON = 'trade_room_battle_button';
+const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
 const SELECTION_NEW = 'tournament_selection_popup_new';
 const SELECTION_SCHEDULED = 'tournament_selection_popup_scheduled';
 const SCHEDULED_TAB = ETestIdentifiers.AtTournamentSelectionScheduledTab;
 const HISTORY_TAB = ETestIdentifiers.AtTournamentSelectionHistoryTab;
 const SELECTION_HISTORY = 'tournament_selection_popup_history';
-const HISTORY_ROW = 'tournaments_history_row';
-const RESULT = 'tournament_result_popup';
+const HISTORY_ROW = HISTORY_ROW_TEST_ID;
+const RESULT = TOURNAMENT_RESULT_TEST_ID;
 const SEARCH_INPUT = ETestIdentifiers.AtTournamentSelectionPrivateTournamentInput;
-const DURATIONS = 'tournament_selection_durations';
+const DURATIONS = DURATIONS_TEST_ID;
 const JOIN = 'tournament_selection_join';
 const ENTER_PRIVATE = 'tournament_selection_enter_private';
 const CREATE = 'tournament_selection_create';
 const VIEW_CREATED = 'tournament_selection_view_created';
-const TOGGLE = 'tournament_selection_private_toggle';
-const WHAT_IS = 'tournament_selection_what_is';
-const SEARCH_ERROR = 'tournament_scheduled_search_error';
-const COUNTDOWN = 'tournament_scheduled_countdown';
-const PRIVATE_CARD = 'private_battle_card';
-const START_TIME = 'private_form_start_time';
-const TRADERS = 'private_form_traders';
-const ROUND = 'private_form_duration';
-const WAITING_ROOM = 'tournament_info_popup';
-const PLAYERS = 'tournament_info_players';
+const TOGGLE = PRIVATE_TOGGLE_TEST_ID;
+const WHAT_IS = WHAT_IS_LINK_TEST_ID;
+const SEARCH_ERROR = SEARCH_ERROR_TEST_ID;
+const COUNTDOWN = CREATED_COUNTDOWN_TEST_ID;
+const PRIVATE_CARD = CARD_TEST_ID;
+const START_TIME = START_TIME_TEST_ID;
+const TRADERS = TRADERS_TEST_ID;
+const ROUND = DURATION_TEST_ID;
+const WAITING_ROOM = TOURNAMENT_INFO_TEST_ID;
+const PLAYERS = WAITING_ROOM_PLAYERS_TEST_ID;
 const DESCRIPTION_START = 'tournament_description_start';
 
 const card = (page: Page, type: string) => page.getByTestId(`tournament_type_card_${type}`);

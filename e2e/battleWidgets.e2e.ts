@@ -2,6 +2,21 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
+import {
+  COUNTDOWN_DURATION_TEST_ID,
+  COUNTDOWN_PLAYERS_TEST_ID,
+  LEADER_BOARD_POPUP_TEST_ID,
+  MESSAGES_POPUP_TEST_ID,
+  TOURNAMENT_COUNTDOWN_TEST_ID,
+  TOURNAMENT_GLOW_TEST_ID,
+  TOURNAMENT_MESSAGE_BUTTON_TEST_ID,
+  TOURNAMENT_PARTICIPANTS_BOX_TEST_ID,
+  TOURNAMENT_PARTICIPANTS_LIST_TEST_ID,
+  TOURNAMENT_SCORE_TEST_ID,
+} from '../src/battles/live/liveTestIds';
+import { TOURNAMENT_RESULT_TEST_ID } from '../src/battles/results/resultTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
+import { TRADE_ROOM_BATTLE_COLUMN_TEST_ID } from '../src/traderoom/desktopRooms/desktopRoomsTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -9,19 +24,19 @@ import { attachScreenshot, standsStill } from './stillShots';
 import { buyAndWin, CALL, joinBattleAsUser, openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const COUNTDOWN = 'tournament_countdown';
-const COUNTDOWN_PLAYERS = 'tournament_countdown_players';
-const COUNTDOWN_DURATION = 'tournament_countdown_duration';
-const STRIP = 'tournament_participants_list';
-const STRIP_BOX = 'tournament_participants_box';
-const CHAT_BUTTON = 'tournament_message_button';
-const GLOW = 'tournament_glow';
-const BATTLE_BUTTON = 'trade_room_battle_button';
-const BATTLE_COLUMN = 'trade_room_battle_column';
-const RESULT_POPUP = 'tournament_result_popup';
+const COUNTDOWN = TOURNAMENT_COUNTDOWN_TEST_ID;
+const COUNTDOWN_PLAYERS = COUNTDOWN_PLAYERS_TEST_ID;
+const COUNTDOWN_DURATION = COUNTDOWN_DURATION_TEST_ID;
+const STRIP = TOURNAMENT_PARTICIPANTS_LIST_TEST_ID;
+const STRIP_BOX = TOURNAMENT_PARTICIPANTS_BOX_TEST_ID;
+const CHAT_BUTTON = TOURNAMENT_MESSAGE_BUTTON_TEST_ID;
+const GLOW = TOURNAMENT_GLOW_TEST_ID;
+const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
+const BATTLE_COLUMN = TRADE_ROOM_BATTLE_COLUMN_TEST_ID;
+const RESULT_POPUP = TOURNAMENT_RESULT_TEST_ID;
 /** The leaderboard and chat popups the battle flow opens. */
-const LEADER_BOARD = 'tournament_leader_board_popup';
-const MESSAGES_POPUP = 'tournament_messages_popup';
+const LEADER_BOARD = LEADER_BOARD_POPUP_TEST_ID;
+const MESSAGES_POPUP = MESSAGES_POPUP_TEST_ID;
 const SMALL_ROW_HEIGHT = 44.8;
 
 const row = (page: Page, participantId: number) => page.getByTestId(`tournament_participant_${participantId}`).first();
@@ -139,7 +154,7 @@ test.describe('on a phone', () => {
     expect(await background(row(page, own!))).not.toBe(await background(row(page, bot)));
 
     // A win settled by the clock raises the user's score in the strip.
-    const ownScore = row(page, own!).getByTestId('tournament_participant_score');
+    const ownScore = row(page, own!).getByTestId(TOURNAMENT_SCORE_TEST_ID);
     await expect(ownScore).toHaveText('0');
     await buyAndWin(page, control, received);
     await control.setClock({ running: true });

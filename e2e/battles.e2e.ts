@@ -1,21 +1,25 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TOURNAMENT_RESULT_TEST_ID } from '../src/battles/results/resultTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
+import { TRADE_RESULT_TOAST_TEST_ID } from '../src/traderoom/outcomes/outcomesTestIds';
+import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/pager/pagerTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { appToken, buyAndWin, openRoom } from './tradeRoomPage';
 import { PHONE_WINDOW } from './viewports';
 
-const BATTLE_BUTTON = 'trade_room_battle_button';
-const TOAST = 'trade_result_toast';
+const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
+const TOAST = TRADE_RESULT_TOAST_TEST_ID;
 const POPUP = ETestIdentifiers.AtDealResultModal;
 const POPUP_DETAILS = ETestIdentifiers.AtDealResultDetails;
-const BATTLE_RESULT = 'tournament_result_popup';
+const BATTLE_RESULT = TOURNAMENT_RESULT_TEST_ID;
 /** Where the web build keeps the persisted settings store. */
 const SETTINGS_KEY = 'COMMON_STRING_STORAGE\\settingsStore';
 
-const battleButton = (page: Page) => page.getByTestId('trade-room-page').first().getByTestId(BATTLE_BUTTON);
+const battleButton = (page: Page) => page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(BATTLE_BUTTON);
 
 test.use({ viewport: PHONE_WINDOW });
 

@@ -3,40 +3,54 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import type { JsonValue } from '../server/src/transport/envelope';
-import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { LEAVE_CONFIRM_TEST_ID } from '../src/battles/join/joinTestIds';
+import {
+  SCHEDULED_FIND_TEST_ID,
+  SCHEDULED_GROUP_TEST_ID,
+  SCHEDULED_SWITCH_TEST_ID,
+} from '../src/battles/lobby/lobbyTestIds';
+import {
+  TOP_WINNERS_BOARD_TEST_ID,
+  TOP_WINNERS_DAY_TEST_ID,
+  TOP_WINNERS_OWN_ROW_TEST_ID,
+  TOP_WINNERS_SAVE_TEST_ID,
+  TOP_WINNERS_SETTINGS_BUTTON_TEST_ID,
+  TOURNAMENT_TOP_WINNERS_SETTINGS_TEST_ID,
+} from '../src/battles/lobby/topWinners/topWinnersTestIds';
+import {
+  BATTLE_LINK_TEST_ID,
+  CARD_TEST_ID,
+  COPY_ID_TEST_ID,
+  DELETE_CONFIRM_TEST_ID,
+  EDIT_POPUP_TEST_ID,
+  EDIT_SAVE_TEST_ID,
+  LIVE_INDICATOR_TEST_ID,
+  SEND_TEST_ID,
+  SHARE_PICTURE_TEST_ID,
+  SHARE_POPUP_TEST_ID,
+  TRADERS_TEST_ID,
+} from '../src/battles/private/privateTestIds';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
 import { leaveFirstDepositPage } from './registeredUser';
 import { attachScreenshot } from './stillShots';
+import { openBattles } from './menuPage';
 import { openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
-const MENU_BATTLES = ETestIdentifiers.AtLeftPanelReferralTournaments;
-const OVERVIEW = 'tournaments_screen';
 const PRIVATE_TAB = 'tournaments_tab_Scheduled';
 const TOP_WINNERS_TAB = 'tournaments_tab_TopWinners';
-const GROUP = 'tournaments_scheduled_group';
-const CARD = 'private_battle_card';
-const SHARE_POPUP = 'tournament_share_popup';
-const EDIT_POPUP = 'tournament_edit_popup';
-const BOARD = 'top_winners_board';
-const SETTINGS = 'tournament_top_winners_settings_popup';
+const GROUP = SCHEDULED_GROUP_TEST_ID;
+const CARD = CARD_TEST_ID;
+const SHARE_POPUP = SHARE_POPUP_TEST_ID;
+const EDIT_POPUP = EDIT_POPUP_TEST_ID;
+const BOARD = TOP_WINNERS_BOARD_TEST_ID;
+const SETTINGS = TOURNAMENT_TOP_WINNERS_SETTINGS_TEST_ID;
 const HOUR = 3600;
 const DAY = 24 * HOUR;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-async function openBattles(page: Page) {
-  if (page.viewportSize()?.width === DESKTOP_WINDOW.width) {
-    await page.getByText('Battles', { exact: true }).first().click();
-  } else {
-    await page.getByTestId(MENU_OPEN).first().click();
-    await page.getByTestId(MENU_BATTLES).first().click();
-  }
-  await expect(page.getByTestId(OVERVIEW).last()).toBeVisible();
-}
 
 async function request(token: string, action: string, message: JsonValue) {
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
@@ -117,14 +131,14 @@ for (const [name, viewport] of [
       // The host's room: its picture comes from the server and Send hands the battle link on.
       await groups.nth(0).getByTestId('private_battle_share').click();
       const popup = page.getByTestId(SHARE_POPUP).last();
-      await expect(popup.getByTestId('battle_share_picture')).toBeVisible({ timeout: 15_000 });
-      await expect(popup.getByTestId('battle_share_link')).toContainText('get_battle');
-      await popup.getByTestId('tournament_share_send').click();
+      await expect(popup.getByTestId(SHARE_PICTURE_TEST_ID)).toBeVisible({ timeout: 15_000 });
+      await expect(popup.getByTestId(BATTLE_LINK_TEST_ID)).toContainText('get_battle');
+      await popup.getByTestId(SEND_TEST_ID).click();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { sharedData: { text?: string }[] }).sharedData))
         .toEqual([expect.objectContaining({ text: expect.stringContaining('get_battle') })]);
       await attachScreenshot(page, testInfo, `private-share-${name}`);
-      await popup.getByTestId('tournament_share_copy_id').click();
+      await popup.getByTestId(COPY_ID_TEST_ID).click();
       await expect(page.getByText('Battle ID copied').last()).toBeVisible();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(hosted.room.code);
       await page.keyboard.press('Escape');
@@ -132,7 +146,7 @@ for (const [name, viewport] of [
 
       // The guest's room: Leave asks, sends the leave and the card goes.
       await groups.nth(1).getByTestId('private_battle_leave').click();
-      await page.getByTestId('tournament_leave_confirm').last().click();
+      await page.getByTestId(LEAVE_CONFIRM_TEST_ID).last().click();
       await expect.poll(() => frames.sent.filter((frame) => frame.action === 'leavePrivateTournament').length).toBe(1);
       await expect(page.getByTestId(GROUP)).toHaveCount(1);
       await expect(page.getByTestId(CARD)).toHaveCount(1);
@@ -164,7 +178,7 @@ for (const [name, viewport] of [
       await control.advanceClock((playedAt - serverNow + 1) * 1000);
       await expect(groups.nth(0)).toContainText('Current Battle');
       await expect(groups.nth(0)).toContainText(String(played.room.code));
-      await expect(groups.nth(0).getByTestId('live_indicator')).toBeVisible();
+      await expect(groups.nth(0).getByTestId(LIVE_INDICATOR_TEST_ID)).toBeVisible();
       await expect(groups).toHaveCount(3);
       await expect(groups.nth(1)).toContainText(await dayLabel(page, tomorrow));
       await expect(groups.nth(2)).toContainText(await dayLabel(page, later));
@@ -200,11 +214,11 @@ for (const [name, viewport] of [
       await card(upcoming).getByTestId('private_battle_edit').click();
       const edit = page.getByTestId(EDIT_POPUP).last();
       // The field's press area lies over its text.
-      await edit.getByTestId('private_form_traders').click({ force: true });
+      await edit.getByTestId(TRADERS_TEST_ID).click({ force: true });
       await page.getByText('10', { exact: true }).last().click();
-      await expect(edit.getByTestId('private_form_traders')).toHaveValue('10');
+      await expect(edit.getByTestId(TRADERS_TEST_ID)).toHaveValue('10');
       await attachScreenshot(page, testInfo, `private-edit-${name}`);
-      await edit.getByTestId('tournament_edit_save').click();
+      await edit.getByTestId(EDIT_SAVE_TEST_ID).click();
       await expect
         .poll(() =>
           frames.sent.filter((frame) => frame.action === 'updatePrivateTournament').map((frame) => frame.message),
@@ -214,7 +228,7 @@ for (const [name, viewport] of [
       await expect(page.getByTestId(EDIT_POPUP)).toHaveCount(0);
 
       await card(started).getByTestId('private_battle_delete').click();
-      await page.getByTestId('tournament_delete_confirm').last().click();
+      await page.getByTestId(DELETE_CONFIRM_TEST_ID).last().click();
       await expect
         .poll(() =>
           frames.sent.filter((frame) => frame.action === 'deletePrivateTournament').map((frame) => frame.message),
@@ -241,9 +255,9 @@ for (const [name, viewport] of [
       await leaveFirstDepositPage(page);
       await openBattles(page);
       await page.getByTestId(PRIVATE_TAB).last().click();
-      const goToReal = page.getByTestId('tournaments_scheduled_switch_context');
+      const goToReal = page.getByTestId(SCHEDULED_SWITCH_TEST_ID);
       await expect(goToReal).toHaveText('Go to real account');
-      await expect(page.getByTestId('tournaments_scheduled_find')).toHaveCount(0);
+      await expect(page.getByTestId(SCHEDULED_FIND_TEST_ID)).toHaveCount(0);
       await attachScreenshot(page, testInfo, `private-empty-${name}`);
       await goToReal.click();
       await expect
@@ -285,13 +299,13 @@ for (const [name, viewport] of [
       const short = fiveDaysAgo
         .toLocaleDateString('en-GB', { day: '2-digit', month: 'short', timeZone: 'UTC' })
         .toUpperCase();
-      await expect(page.getByTestId('top_winners_day')).toHaveText(['TODAY', 'YESTERDAY', short]);
-      await expect(page.getByTestId('top_winners_own_row')).toHaveCount(1);
+      await expect(page.getByTestId(TOP_WINNERS_DAY_TEST_ID)).toHaveText(['TODAY', 'YESTERDAY', short]);
+      await expect(page.getByTestId(TOP_WINNERS_OWN_ROW_TEST_ID)).toHaveCount(1);
       await attachScreenshot(page, testInfo, `top-winners-${name}`);
 
-      await page.getByTestId('top_winners_settings_button').last().click();
+      await page.getByTestId(TOP_WINNERS_SETTINGS_BUTTON_TEST_ID).last().click();
       const popup = page.getByTestId(SETTINGS).last();
-      const save = popup.getByTestId('top_winners_settings_save');
+      const save = popup.getByTestId(TOP_WINNERS_SAVE_TEST_ID);
       await expect(save).toHaveAttribute('aria-disabled', 'true');
       await popup.getByText('Hide my stats').last().click();
       await expect(save).not.toHaveAttribute('aria-disabled', 'true');
@@ -305,7 +319,7 @@ for (const [name, viewport] of [
         hide: true,
       });
       await expect(page.getByText('Choice saved')).toBeVisible();
-      await expect(page.getByTestId('top_winners_own_row')).toHaveCount(0);
+      await expect(page.getByTestId(TOP_WINNERS_OWN_ROW_TEST_ID)).toHaveCount(0);
       await attachScreenshot(page, testInfo, `top-winners-hidden-${name}`);
     });
   });

@@ -2,6 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TOURNAMENT_INFO_TEST_ID, WAITING_ROOM_WHAT_IS_TEST_ID } from '../src/battles/join/joinTestIds';
+import {
+  REWARD_BONUS_BANNER_TEST_ID,
+  SCREEN_STATUS_GO_TO_BATTLE_TEST_ID,
+  SCREEN_STATUS_TEST_ID,
+  TOURNAMENTS_MODAL_TEST_ID,
+  TOURNAMENTS_SCREEN_TEST_ID,
+} from '../src/battles/lobby/lobbyTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { attachScreenshot } from './stillShots';
@@ -10,18 +19,18 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const MENU_BATTLES = ETestIdentifiers.AtLeftPanelReferralTournaments;
-const OVERVIEW = 'tournaments_screen';
-const MODAL = 'tournaments_modal_screen';
-const STATUS = 'tournament_screen_status';
+const OVERVIEW = TOURNAMENTS_SCREEN_TEST_ID;
+const MODAL = TOURNAMENTS_MODAL_TEST_ID;
+const STATUS = SCREEN_STATUS_TEST_ID;
 const STATUS_ELAPSED = 'tournament_screen_status_elapsed';
-const GO_TO_BATTLE = 'tournament_screen_status_go_to_battle';
+const GO_TO_BATTLE = SCREEN_STATUS_GO_TO_BATTLE_TEST_ID;
 const SELECTION = 'tournament_selection_popup_new';
-const BONUS_BANNER = 'tournament_reward_bonus_banner';
+const BONUS_BANNER = REWARD_BONUS_BANNER_TEST_ID;
 const BONUS_COUNTDOWN = 'tournament_reward_bonus_countdown';
-const WAITING_ROOM = 'tournament_info_popup';
-const WHAT_IS = 'tournament_info_what_is';
+const WAITING_ROOM = TOURNAMENT_INFO_TEST_ID;
+const WHAT_IS = WAITING_ROOM_WHAT_IS_TEST_ID;
 const PRIVACY_LINK = 'tournaments_privacy_policy_link';
-const BATTLE_BUTTON = 'trade_room_battle_button';
+const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
 
 const card = (page: Page, type: string) => page.getByTestId(OVERVIEW).last().getByTestId(`tournament_card_${type}`);
 const cardButtons = (page: Page, type: string) =>

@@ -11,9 +11,9 @@ const SCREEN_OF_POINTS = 60;
  * points, or a candle or bar each.
  */
 async function recordFirstSeries(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await page.addInitScript((roomPage) => {
     const observer = new MutationObserver(() => {
-      const room = document.querySelector('[data-testid="trade-room-page"]');
+      const room = document.querySelector(`[data-testid="${roomPage}"]`);
       const series = room?.querySelector('[data-testid^="plot-series-"]');
       if (!series) return;
       // The finished candles are drawn apart from the forming one: a line's points, or a candle or bar each.
@@ -25,7 +25,7 @@ async function recordFirstSeries(page: Page): Promise<void> {
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
-  });
+  }, ROOM_PAGE);
 }
 
 const firstSeriesPoints = (page: Page) =>

@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { openRoom, ROOM_PAGE } from './tradeRoomPage';
 
-const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const ASSET_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const CONFIRM_ASSET = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
 

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { DRAWING_PANEL_TEST_ID } from '../src/chart/tools/drawing/drawingTestIds';
+import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
+import {
+  CHART_TOOLS_BADGE_TEST_ID,
+  CHART_TOOLS_STRIP_TEST_ID,
+  CHART_TOOLS_TOGGLE_TEST_ID,
+} from '../src/chart/tools/menu/menuTestIds';
+import { RATES_LOCK_TEST_ID, RATES_POPUP_TEST_ID } from '../src/chart/tools/rates/ratesTestIds';
+import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/pager/pagerTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -9,12 +18,12 @@ import { CALL, openRoom, openedTrades } from './tradeRoomPage';
 import { DESKTOP_WINDOW } from './viewports';
 
 const MENU = ETestIdentifiers.AtTradeRoomActionPanel;
-const TOGGLE = 'chart-tools-toggle';
-const STRIP = 'chart-tools-strip';
+const TOGGLE = CHART_TOOLS_TOGGLE_TEST_ID;
+const STRIP = CHART_TOOLS_STRIP_TEST_ID;
 const INDICATORS_ITEM = 'TRADE_GRAPH_INDICATORS';
 const PENCIL_ITEM = 'GRAPH_DRAWING_PANEL_BUTTON';
 const STRIKE = 'TRADE_STRIKE_SETTINGS';
-const INDICATORS_POPUP = 'indicators_popup';
+const INDICATORS_POPUP = INDICATORS_POPUP_TEST_ID;
 const MOVING_AVERAGE = 5;
 const RSI = 7;
 /** The moving average's period field. */
@@ -46,7 +55,7 @@ const storedIndicators = (page: Page) =>
 
 const menu = (page: Page) => page.getByTestId(MENU).first();
 /** The first trade room, where its chart draws the indicators. */
-const room = (page: Page) => page.getByTestId('trade-room-page').first();
+const room = (page: Page) => page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first();
 
 async function openMenu(page: Page) {
   await menu(page).getByTestId(TOGGLE).click();
@@ -99,7 +108,7 @@ test('a moving average of period 20 and an RSI are saved and drawn, the RSI in a
 
   await addIndicator(page, () => popup.getByTestId(`indicator_row_${MOVING_AVERAGE}`).click(), '20');
   await expect.poll(() => storedIndicators(page)).toEqual([{ id: 1, type: MOVING_AVERAGE, period: 20 }]);
-  await expect(menu(page).getByTestId('chart-tools-badge')).toHaveText('1');
+  await expect(menu(page).getByTestId(CHART_TOOLS_BADGE_TEST_ID)).toHaveText('1');
   await expect(room(page).getByTestId('plot-indicator-1')).toHaveCount(1);
   await openMenu(page);
   await expect(menu(page).getByTestId(`${INDICATORS_ITEM}-dot`)).toBeVisible();
@@ -137,7 +146,7 @@ test('a moving average of period 20 and an RSI are saved and drawn, the RSI in a
   await page.reload();
   await expect(room(page).getByTestId('plot-indicator-1')).toHaveCount(1, { timeout: 40_000 });
   await expect(room(page).getByTestId('plot-pane-2')).toHaveCount(1);
-  await expect(menu(page).getByTestId('chart-tools-badge')).toHaveText('2', { timeout: 40_000 });
+  await expect(menu(page).getByTestId(CHART_TOOLS_BADGE_TEST_ID)).toHaveText('2', { timeout: 40_000 });
   await openMenu(page);
   await menu(page).getByTestId(INDICATORS_ITEM).click();
   await popup.getByTestId('indicators_tab_1').click();
@@ -154,7 +163,7 @@ test('the pencil puts the drawing bar in place of the menu; a drag draws a strok
   await openRoom(page);
   await openMenu(page);
   await menu(page).getByTestId(PENCIL_ITEM).click();
-  const bar = page.getByTestId('drawing_instruments_panel').first();
+  const bar = page.getByTestId(DRAWING_PANEL_TEST_ID).first();
   await expect(bar).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(MENU)).toHaveCount(0);
@@ -178,7 +187,7 @@ test('the pencil puts the drawing bar in place of the menu; a drag draws a strok
   await expect(stroke).toHaveCount(0);
 
   await bar.getByTestId('drawing_button_confirm').click();
-  await expect(page.getByTestId('drawing_instruments_panel')).toHaveCount(0);
+  await expect(page.getByTestId(DRAWING_PANEL_TEST_ID)).toHaveCount(0);
   await expect(menu(page).getByTestId(TOGGLE)).toBeVisible();
 });
 
@@ -186,12 +195,12 @@ test('the strike button picks the top strike, and the next deal opens at it', as
   const { sent, received } = recordFrames(page);
   await openRoom(page);
   await menu(page).getByTestId(STRIKE).click();
-  const popup = page.getByTestId('rates_popup');
+  const popup = page.getByTestId(RATES_POPUP_TEST_ID);
   await expect(popup).toBeVisible();
   await waitForPopupOpened(popup);
   await expectPhoneLayoutReadsWhole(page);
   // The ladder starts tied to the strike closest to the price: untie it first.
-  await popup.getByTestId('rates_popup_lock').click();
+  await popup.getByTestId(RATES_LOCK_TEST_ID).click();
   await popup.getByTestId('rates_popup_row_10').click();
   await popup.getByText('Confirm').click();
   await expect(popup).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
 import { firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { goBack, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
@@ -64,7 +65,7 @@ async function expectTradeRoomIn(page: Page, language: Language) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }
   // The asset's name is the server's, not a text of the app.
-  const asset = (await page.getByTestId('at_trade_room_asset_selector').first().innerText()).split('\n')[0];
+  const asset = (await page.getByTestId(TRADE_ROOM_ASSET_SELECTOR_TEST_ID).first().innerText()).split('\n')[0];
   expect(await linesWithoutScript(page, language.script)).toEqual([asset]);
 }
 

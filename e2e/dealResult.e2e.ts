@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_RESULT_TOAST_TEST_ID } from '../src/traderoom/outcomes/outcomesTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { buyAndWin, eventParams, openRoom, shownAmount, typeAmount } from './tradeRoomPage';
 
-const TOAST = 'trade_result_toast';
+const TOAST = TRADE_RESULT_TOAST_TEST_ID;
 const POPUP = ETestIdentifiers.AtDealResultModal;
 const POPUP_DETAILS = ETestIdentifiers.AtDealResultDetails;
 /** Where the web build keeps the persisted settings store. */

@@ -2,6 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { DESKTOP_BACKDROP_TEST_ID, LEADING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/desktop/desktopTestIds';
+import { MOBILE_APP_TEST_ID } from '../src/shell/phone/phoneTestIds';
+import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
+import { TRAILING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/trailing/trailingTestIds';
+import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/desktopRooms/desktopRoomsTestIds';
+import { TRADE_ROOM_LAYOUT_POPUP_TEST_ID } from '../src/traderoom/layoutChooser/layoutChooserTestIds';
+import { TRADE_ROOM_SCREEN_TEST_ID } from '../src/traderoom/traderoomTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -9,16 +16,16 @@ import { recordFrames, type Frame } from './socketFrames';
 import { COVER_SCREEN, waitForStartUp } from './tradeRoomPage';
 import { DESKTOP_WINDOW, STARTING_WINDOW } from './viewports';
 
-const DESKTOP_ROOT = 'desktop-app-root';
-const PHONE_ROOT = 'app-root';
+const DESKTOP_ROOT = DESKTOP_APP_TEST_ID;
+const PHONE_ROOT = MOBILE_APP_TEST_ID;
 const LEADING_PANEL = ETestIdentifiers.AtLeftPanel;
 const TRAILING_PANEL = ETestIdentifiers.AtRightPanel;
 const LAYOUT_ENTRY = 'LAYOUT';
-const ROOM = 'desktop-trade-room';
-const LEADING_DRAWER = 'leading_aside_navigator';
-const TRAILING_DRAWER = 'trailing_aside_navigator';
-const BACKDROP = 'desktop_backdrop';
-const LAYOUT_POPUP = 'trade_room_layout_popup';
+const ROOM = DESKTOP_TRADE_ROOM_TEST_ID;
+const LEADING_DRAWER = LEADING_ASIDE_NAVIGATOR_TEST_ID;
+const TRAILING_DRAWER = TRAILING_ASIDE_NAVIGATOR_TEST_ID;
+const BACKDROP = DESKTOP_BACKDROP_TEST_ID;
+const LAYOUT_POPUP = TRADE_ROOM_LAYOUT_POPUP_TEST_ID;
 const tile = (layout: 'Single' | 'DoubleVertical' | 'DoubleHorizontal') => `trade_room_layout_${layout}`;
 const CALL = ETestIdentifiers.AtSellButton;
 const DURATION = 'deal_duration_stepper_value';
@@ -168,7 +175,7 @@ test.describe('a phone window', () => {
   test('shows the phone root with its main menu and no aside panels', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
-    await expect(page.getByTestId('traderoom_screen')).toBeVisible();
+    await expect(page.getByTestId(TRADE_ROOM_SCREEN_TEST_ID)).toBeVisible();
     await expect(page.getByTestId(PHONE_ROOT)).toBeVisible();
     await expectPhoneLayoutReadsWhole(page);
     await expect(page.getByTestId(LEADING_PANEL)).toHaveCount(1);

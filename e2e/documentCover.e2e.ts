@@ -1,8 +1,9 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { DOCUMENT_COVER_ID } from '../src/shell/wrapper/documentCover.web';
 import { expect, test } from './fixtures';
 import { COVER_SCREEN } from './tradeRoomPage';
 
-const DOCUMENT_COVER = 'document-cover';
+const DOCUMENT_COVER = DOCUMENT_COVER_ID;
 /** The default theme's cover background, as the page paints it. */
 const COVER_BACKGROUND = 'rgb(44, 55, 83)';
 

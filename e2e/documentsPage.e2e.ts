@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { DOCUMENTS_COVER_TEST_ID, DOCUMENTS_REFRESH_TEST_ID } from '../src/profile/documents/documentsTestIds';
 import { expect, test } from './fixtures';
 import { DOCUMENTS_PAGES, documentsFrame, holdPageLoaded } from './documentsHost';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -9,9 +10,9 @@ import { recordFrames, type Frame as SocketFrame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const COVER = 'documents_loading_cover';
+const COVER = DOCUMENTS_COVER_TEST_ID;
 const TITLE = ETestIdentifiers.AtHeaderTitle;
-const REFRESH = 'at_documents_refresh';
+const REFRESH = DOCUMENTS_REFRESH_TEST_ID;
 
 async function openDocumentsTab(page: Page, control: Parameters<typeof openAsRegisteredUser>[1], login: string) {
   await openAsRegisteredUser(page, control, login);

@@ -1,6 +1,10 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { FAVOURITES_EMPTY_TEST_ID } from '../src/content/education/articles/articlesTestIds';
+import { EDUCATION_MENU_TEST_ID } from '../src/content/education/educationTestIds';
+import { LEADING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/desktop/desktopTestIds';
+import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { waitForTradeRoom } from './settingsPage';
@@ -8,11 +12,11 @@ import { shootReadingWhole } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
-const EDUCATION_MENU = 'education_menu';
+const EDUCATION_MENU = EDUCATION_MENU_TEST_ID;
 const SECTIONS = 'education_sections_list';
 const RECOMMENDED = 'education_recommended_list';
 const SECTION_ARTICLES = 'education_section_articles';
-const FAVOURITES_EMPTY = 'education_favourites_empty';
+const FAVOURITES_EMPTY = FAVOURITES_EMPTY_TEST_ID;
 const tab = (slug: string) => `education_section_tab_${slug}`;
 const row = (slug: string) => `education_article_${slug}`;
 
@@ -149,10 +153,10 @@ test.describe('on the desktop', () => {
     page,
   }, testInfo) => {
     await page.goto('/');
-    await expect(page.getByTestId('desktop-app-root')).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByTestId(DESKTOP_APP_TEST_ID)).toBeVisible({ timeout: 40_000 });
     await page.getByTestId(ETestIdentifiers.AtLeftPanel).getByText('Education', { exact: true }).click();
     await expect(page.getByTestId(SECTIONS).getByText('Trading basics')).toBeVisible();
-    const drawer = page.getByTestId('leading_aside_navigator');
+    const drawer = page.getByTestId(LEADING_ASIDE_NAVIGATOR_TEST_ID);
     await expect(drawer.getByTestId(ETestIdentifiers.AtGoBackArrow)).toBeVisible();
     await expect(drawer.getByTestId(MENU_OPEN)).toHaveCount(0);
     await screenshot(page, testInfo, 'education-home-desktop', page.getByTestId(SECTIONS));

@@ -1,6 +1,24 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  ARTICLE_PAGE_TEST_ID,
+  ARTICLE_SCROLL_TEST_ID,
+  ARTICLE_VIDEO_TEST_ID,
+  NEXT_ARTICLE_TEST_ID,
+} from '../src/content/education/article/articleTestIds';
+import {
+  ARTICLE_FAVOURITE_TEST_ID,
+  FEEDBACK_COMMENT_TEST_ID,
+  FEEDBACK_POPUP_TEST_ID,
+  FEEDBACK_SUBMIT_TEST_ID,
+} from '../src/content/education/article/feedback/feedbackTestIds';
+import { ARTICLE_READ_CHECK_TEST_ID } from '../src/content/education/articles/articlesTestIds';
+import { EDUCATION_MENU_TEST_ID } from '../src/content/education/educationTestIds';
+import { LEADING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/desktop/desktopTestIds';
+import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
+import { TRAILING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/trailing/trailingTestIds';
+import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -10,12 +28,12 @@ import { ownEventParams } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
-const ARTICLE_SCROLL = 'education_article_scroll';
-const ARTICLE_PAGE = 'education_article_page';
-const NEXT_ARTICLE = 'education_next_article';
-const VIDEO_PREVIEW = 'education_article_video';
-const FAVOURITE = 'education_article_favourite';
-const FEEDBACK_POPUP = 'education_feedback_popup';
+const ARTICLE_SCROLL = ARTICLE_SCROLL_TEST_ID;
+const ARTICLE_PAGE = ARTICLE_PAGE_TEST_ID;
+const NEXT_ARTICLE = NEXT_ARTICLE_TEST_ID;
+const VIDEO_PREVIEW = ARTICLE_VIDEO_TEST_ID;
+const FAVOURITE = ARTICLE_FAVOURITE_TEST_ID;
+const FEEDBACK_POPUP = FEEDBACK_POPUP_TEST_ID;
 const row = (slug: string) => `education_article_${slug}`;
 
 /** The REST calls the page posts, by action, with their messages. */
@@ -66,7 +84,7 @@ test.describe('on a phone', () => {
     await expect.poll(() => ownEventParams(control, 'education__article__read')).toEqual([{ article: 'trend-lines' }]);
 
     await page.goBack();
-    await expect(page.getByTestId(row('trend-lines')).getByTestId('education_read_check')).toBeVisible();
+    await expect(page.getByTestId(row('trend-lines')).getByTestId(ARTICLE_READ_CHECK_TEST_ID)).toBeVisible();
     expect(rest.named('markEducationArticleRead')).toHaveLength(1);
   });
 
@@ -145,7 +163,7 @@ test.describe('on a phone', () => {
       .poll(() => ownEventParams(control, 'education__article__favorite__added'))
       .toEqual([{ article: 'managing-risk' }]);
 
-    await page.getByTestId('education_menu').last().click();
+    await page.getByTestId(EDUCATION_MENU_TEST_ID).last().click();
     await page.getByText('Favourites list', { exact: true }).click();
     await expect(page.getByTestId('education_favourites_list').getByTestId(row('managing-risk'))).toBeVisible();
   });
@@ -162,9 +180,9 @@ test.describe('on a phone', () => {
     await expect(popup.getByText('Provide Feedback')).toBeVisible();
     await waitForPopupOpened(popup);
     await popup.getByTestId('education_feedback_reason_Not_enough_examples').click();
-    await popup.getByTestId('education_feedback_comment').fill('More charts, please');
+    await popup.getByTestId(FEEDBACK_COMMENT_TEST_ID).fill('More charts, please');
     await shootReadingWhole(page, testInfo, 'education-feedback-phone', { shown: popup });
-    await popup.getByTestId('education_feedback_submit').click();
+    await popup.getByTestId(FEEDBACK_SUBMIT_TEST_ID).click();
     await expect(page.getByTestId(FEEDBACK_POPUP)).toHaveCount(0);
     await expect
       .poll(() => rest.named('createEducationFeedback'))
@@ -188,7 +206,7 @@ test.describe('on a phone', () => {
     await expect(article(page).getByText('Your first trade in three minutes')).toBeVisible();
     await shootReadingWhole(page, testInfo, 'education-article-video-phone', { shown: article(page) });
     await article(page).getByTestId(VIDEO_PREVIEW).click();
-    await expect(page.getByTestId('video_player')).toHaveAttribute('src', /\/stand-in\/clip\.wav/);
+    await expect(page.getByTestId(VIDEO_PLAYER_TEST_ID)).toHaveAttribute('src', /\/stand-in\/clip\.wav/);
     await expect
       .poll(() => ownEventParams(control, 'education__article__video__opened'))
       .toEqual([{ article: 'what-is-a-trade' }]);
@@ -222,7 +240,7 @@ test.describe('on the desktop', () => {
 
   test('an article with its video and feedback row opens from the side panel', async ({ page }, testInfo) => {
     await page.goto('/');
-    await expect(page.getByTestId('desktop-app-root')).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByTestId(DESKTOP_APP_TEST_ID)).toBeVisible({ timeout: 40_000 });
     await page.getByTestId(ETestIdentifiers.AtLeftPanel).getByText('Education', { exact: true }).click();
     await page.getByTestId('education_section_basics').click();
     await openArticle(page, 'what-is-a-trade');
@@ -233,8 +251,8 @@ test.describe('on the desktop', () => {
     // the page to rest: the check is made again until both panels stand still and it reads whole.
     await expect(async () => {
       await standsStill(article(page));
-      await standsStill(page.getByTestId('leading_aside_navigator'));
-      await standsStill(page.getByTestId('trailing_aside_navigator'));
+      await standsStill(page.getByTestId(LEADING_ASIDE_NAVIGATOR_TEST_ID));
+      await standsStill(page.getByTestId(TRAILING_ASIDE_NAVIGATOR_TEST_ID));
       await expectLayoutReadsWhole(page);
     }).toPass({ timeout: 40_000 });
     await attachScreenshot(page, testInfo, 'education-article-desktop');

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { DOCUMENTS_COVER_TEST_ID } from '../src/profile/documents/documentsTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { leaveFirstDepositPage, openAsRegisteredUser } from './registeredUser';
@@ -55,7 +56,7 @@ test('the embedded pages of help, referral, deposit, analytics and documents get
 
   await page.goto('/user/verification');
   await pageAt(page, '/stand-in/kyc', '#list-view');
-  await expect(page.getByTestId('documents_loading_cover')).toHaveCount(0);
+  await expect(page.getByTestId(DOCUMENTS_COVER_TEST_ID)).toHaveCount(0);
 
   expect(postWarnings).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { WELCOME_SCREEN_CLOSE_TEST_ID, WELCOME_SCREEN_TEST_ID } from '../src/onboarding/welcome/welcomeTestIds';
+import { TRADE_ROOM_SCREEN_DESKTOP_TEST_ID } from '../src/traderoom/traderoomTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -8,7 +10,7 @@ import { recordFrames } from './socketFrames';
 import { openTradeRoom, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const DESKTOP_TRADE_ROOM = 'traderoom_screen_desktop';
+const DESKTOP_TRADE_ROOM = TRADE_ROOM_SCREEN_DESKTOP_TEST_ID;
 const NOTIFY = {
   close: ETestIdentifiers.EnableNotificationsPopupClose,
   cancel: ETestIdentifiers.EnableNotificationsPopupCancel,
@@ -114,12 +116,12 @@ test.describe('rate-the-app popup', () => {
     await page.setViewportSize(PHONE_WINDOW);
     await page.goto('/welcome-screen');
     await waitForStartUp(page);
-    await expect(page.getByTestId('welcome_screen')).toBeVisible();
+    await expect(page.getByTestId(WELCOME_SCREEN_TEST_ID)).toBeVisible();
     await control.push({ action: 'askForFeedback', message: { showUnsubscribeButton: false, redirectUrl: RATE_PAGE } });
     await expect.poll(() => page.evaluate(() => document.body.innerText.includes('Rate our App'))).toBe(false);
 
     // Skipping the onboarding lands on the trade room, where the popup may show.
-    await page.getByTestId('welcome_screen_close').click();
+    await page.getByTestId(WELCOME_SCREEN_CLOSE_TEST_ID).click();
     await page.getByTestId('welcome_screen_skip_confirm').click();
     const popup = page.getByTestId(FEEDBACK);
     await waitForPopupOpened(popup);

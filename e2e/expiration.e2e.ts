@@ -1,20 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
-import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { EXPIRATION_SELECTION_TEST_ID } from '../src/traderoom/panels/expiration/expirationTestIds';
+import { IN_GATES_STATUS_TEST_ID } from '../src/traderoom/panels/gateTimer/gateTimerTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { eventParams, HEADER, waitForStartUp } from './tradeRoomPage';
+import { CALL, eventParams, openRoom } from './tradeRoomPage';
 
-const CALL = ETestIdentifiers.AtSellButton;
 const DURATION = 'deal_duration_stepper_value';
-const POPUP = 'expiration_selection';
+const POPUP = EXPIRATION_SELECTION_TEST_ID;
 const CONFIRM = 'expiration_selection_confirm';
 const BASIC_TAB = 'expiration_selection_tab_0';
 const CUSTOM_TAB = 'expiration_selection_tab_1';
 const GATE_LINE = 'plot-gate-expiration';
-const IN_GATES = 'in_gates_status';
+const IN_GATES = IN_GATES_STATUS_TEST_ID;
 const wheelRow = (wheel: string, index: number) => `custom_expiration_${wheel}_row_${index}`;
 
 interface BuyOption {
@@ -28,11 +28,8 @@ const purchases = (sent: Frame[]) =>
 const gateSetups = (control: ControlClient) => eventParams(control, 'traderoom__gate__setup');
 
 /** The first room, once its first tick has selected a gate. */
-async function openRoom(page: Page) {
-  await page.goto('/');
-  await waitForStartUp(page);
-  await expect(page.getByTestId(HEADER)).toBeVisible();
-  await expect(page.getByTestId(CALL).first()).toBeEnabled();
+async function openRoomWithGate(page: Page) {
+  await openRoom(page);
   // Before the first tick the stepper shows the empty gate: a duration of 00:00:00, or the clock time 00:00.
   await expect(page.getByTestId(DURATION).first()).not.toContainText(/^00:00(:00)?(?![:\d])/);
 }
@@ -44,7 +41,7 @@ async function openPopup(page: Page) {
 
 test('a gate chosen from the list moves the chart, is reported and is bought', async ({ page, control }) => {
   const { sent } = recordFrames(page);
-  await openRoom(page);
+  await openRoomWithGate(page);
   const gateLine = page.getByTestId(GATE_LINE).first();
   const lineBefore = await gateLine.getAttribute('x1');
 
@@ -69,7 +66,7 @@ test('an asset with custom times offers wheels, and 0 h 5 min 0 s becomes a cust
   control,
 }) => {
   const { sent } = recordFrames(page);
-  await openRoom(page);
+  await openRoomWithGate(page);
   await openPopup(page);
   await expect(page.getByTestId(BASIC_TAB)).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId(CUSTOM_TAB).click();
@@ -115,7 +112,7 @@ test('with legacy deals, two trades in gates show the time left and their summed
     );
   });
   const { sent, received } = recordFrames(page);
-  await openRoom(page);
+  await openRoomWithGate(page);
 
   // One second past a whole minute: the next minute's gate is open for another 29 s.
   await control.setClock({ running: false });

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
+import { ACHIEVEMENTS_SCREEN_TEST_ID } from '../src/rewards/achievements/screen/achievementsScreenTestIds';
+import { FEED_READ_ALL_TEST_ID, FEED_SCREEN_TEST_ID } from '../src/rewards/feed/screen/feedScreenTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -10,8 +12,8 @@ import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot, standsStill } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const SCREEN = 'feed_screen';
-const READ_ALL = 'feed_read_all';
+const SCREEN = FEED_SCREEN_TEST_ID;
+const READ_ALL = FEED_READ_ALL_TEST_ID;
 const FEED_HOST = `http://localhost:${E2E_PORT}/app/feed`;
 const row = (id: number) => `feed_item_${id}`;
 
@@ -107,7 +109,7 @@ for (const [size, window] of [
       await page.goto('/feed');
       await page.getByTestId(row(4)).click();
       await expect.poll(() => sentOf(sent, 'setFeedSeen')).toEqual([{ ids: [4] }]);
-      await expect(page.getByTestId('achievements_screen')).toContainText('Available');
+      await expect(page.getByTestId(ACHIEVEMENTS_SCREEN_TEST_ID)).toContainText('Available');
     });
   });
 }

@@ -2,6 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { PRIVATE_TOGGLE_TEST_ID } from '../src/battles/lobby/selection/selectionTestIds';
+import { START_TIME_TEST_ID } from '../src/battles/private/privateTestIds';
+import {
+  INVENTORY_LIST_POPUP_TEST_ID,
+  INVENTORY_VOUCHER_CELL_TEST_ID,
+  VOUCHER_INPUT_TEST_ID,
+} from '../src/rewards/inventory/inventoryTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
+import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/inventory/inventoryTestIds';
 import { expect, test } from './fixtures';
 import { appToken, inventoryItem, nowS } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
@@ -9,7 +18,7 @@ import { leaveFirstDepositPage, openAsRegisteredUser, registerWithMoney } from '
 import { openRoom, openTradeRoom } from './tradeRoomPage';
 import { PHONE_WINDOW } from './viewports';
 
-const BATTLE_BUTTON = 'trade_room_battle_button';
+const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
 const SELECTION = 'tournament_selection_popup_new';
 /** A name only the form library's own script holds. */
 const FORM_LIBRARY_MARK = 'shouldUnregister';
@@ -72,8 +81,8 @@ const FORMS: FormCase[] = [
       await held();
     },
     async open(page) {
-      await page.getByTestId(SELECTION).getByTestId('tournament_selection_private_toggle').click();
-      return page.getByTestId(SELECTION).getByTestId('private_form_start_time');
+      await page.getByTestId(SELECTION).getByTestId(PRIVATE_TOGGLE_TEST_ID).click();
+      return page.getByTestId(SELECTION).getByTestId(START_TIME_TEST_ID);
     },
   },
   {
@@ -108,12 +117,12 @@ const FORMS: FormCase[] = [
       await openRoom(page);
       const item = inventoryItem(1, 'profit', { expires_at: nowS() + 3600, is_new: false });
       await control.setRewards({ token: await appToken(control), inventoryItems: [item] });
-      await page.getByTestId('trade_room_inventory_button').first().click();
-      await waitForPopupOpened(page.getByTestId('inventory_list_popup'));
+      await page.getByTestId(INVENTORY_BUTTON_TEST_ID).first().click();
+      await waitForPopupOpened(page.getByTestId(INVENTORY_LIST_POPUP_TEST_ID));
     },
     async open(page) {
-      await page.getByTestId('inventory_voucher_cell').click();
-      return page.getByTestId('inventory_voucher_input');
+      await page.getByTestId(INVENTORY_VOUCHER_CELL_TEST_ID).click();
+      return page.getByTestId(VOUCHER_INPUT_TEST_ID);
     },
   },
 ];

@@ -1,6 +1,8 @@
 import type { Frame, Locator, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { CONTACTS_EMAIL_COPY_TEST_ID, CONTACTS_EMAIL_TEST_ID } from '../src/content/help/contacts/contactsTestIds';
+import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { waitForTradeRoom } from './settingsPage';
@@ -9,8 +11,8 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const MENU_HELP = ETestIdentifiers.AtLeftPanelHelp;
-const EMAIL = 'help_contacts_email';
-const EMAIL_COPY = 'help_contacts_email_copy';
+const EMAIL = CONTACTS_EMAIL_TEST_ID;
+const EMAIL_COPY = CONTACTS_EMAIL_COPY_TEST_ID;
 const SUPPORT_ADDRESS = 'support@trading.local';
 const TERMS_KEY_PREFIX = 'COMMON_STRING_STORAGE\\referralTermsAccept_';
 
@@ -18,7 +20,7 @@ const TERMS_KEY_PREFIX = 'COMMON_STRING_STORAGE\\referralTermsAccept_';
 async function openHelp(page: Page, desktop = false) {
   await page.goto('/');
   if (desktop) {
-    await expect(page.getByTestId('desktop-app-root')).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByTestId(DESKTOP_APP_TEST_ID)).toBeVisible({ timeout: 40_000 });
     await page.getByTestId(ETestIdentifiers.AtLeftPanel).getByTestId(MENU_HELP).click();
     return;
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { MOBILE_APP_TEST_ID } from '../src/shell/phone/phoneTestIds';
 import { expect, test } from './fixtures';
 import { FIRST_BATCH, SECOND_BATCH } from './startUpBatches';
 import { COVER_SCREEN } from './tradeRoomPage';
@@ -30,7 +31,7 @@ const batches = (sent: SentPacket[]) =>
 /** Waits for a started app: the cover screen gone with both batches sent since `from`. */
 async function waitForStartedApp(page: Page, sent: SentPacket[], from = 0) {
   await expect.poll(() => batches(sent.slice(from)).length).toBeGreaterThanOrEqual(2);
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId(MOBILE_APP_TEST_ID)).toBeVisible();
   await expect(page.getByTestId(COVER_SCREEN)).toHaveCount(0);
 }
 

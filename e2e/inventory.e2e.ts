@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
+import {
+  ACTIVATE_ANYWAY_TEST_ID,
+  INVENTORY_INSUFFICIENT_BALANCE_TEST_ID,
+  INVENTORY_ITEM_ACTIVATE_TEST_ID,
+  INVENTORY_ITEM_LATER_TEST_ID,
+  INVENTORY_ITEM_POPUP_TEST_ID,
+} from '../src/rewards/inventory/inventoryTestIds';
+import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/inventory/inventoryTestIds';
 import { expect, test } from './fixtures';
 import { appToken, inventoryItem as item, sentOf } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
@@ -10,14 +18,14 @@ import { shootReadingWhole } from './stillShots';
 import { BALANCE, CALL, eventsNamed, openedTrades, openRoom, ROOM_PAGE } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const POPUP = 'inventory_item_popup';
-const ACTIVATE = 'inventory_item_popup_activate';
-const LATER = 'inventory_item_popup_later';
+const POPUP = INVENTORY_ITEM_POPUP_TEST_ID;
+const ACTIVATE = INVENTORY_ITEM_ACTIVATE_TEST_ID;
+const LATER = INVENTORY_ITEM_LATER_TEST_ID;
 const CARD = (index: number) => `inventory_card_${index}`;
 const NEXT = 'card_selector_next';
-const ATTENTION = 'inventory_insufficient_balance_popup';
-const ACTIVATE_ANYWAY = 'inventory_activate_anyway_button';
-const INVENTORY_BUTTON = 'trade_room_inventory_button';
+const ATTENTION = INVENTORY_INSUFFICIENT_BALANCE_TEST_ID;
+const ACTIVATE_ANYWAY = ACTIVATE_ANYWAY_TEST_ID;
+const INVENTORY_BUTTON = INVENTORY_BUTTON_TEST_ID;
 const FORCE_SHOWN = 'traderoom__inventory__item__showed_force__show';
 const ACTIVATED = 'traderoom__inventory__item__activate_success';
 

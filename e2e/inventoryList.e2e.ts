@@ -3,6 +3,24 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  ACHIEVEMENTS_SEE_ALL_TEST_ID,
+  ACHIEVEMENT_BLOCK_TEST_ID,
+} from '../src/rewards/achievements/achievementsTestIds';
+import {
+  INVENTORY_CELL_LOCK_TEST_ID,
+  INVENTORY_CELL_NEW_TEST_ID,
+  INVENTORY_ITEM_ACTIVATE_TEST_ID,
+  INVENTORY_ITEM_POPUP_TEST_ID,
+  INVENTORY_LIST_BUTTON_TEST_ID,
+  INVENTORY_LIST_POPUP_TEST_ID,
+  INVENTORY_VOUCHER_CELL_TEST_ID,
+  VOUCHER_APPLY_TEST_ID,
+  VOUCHER_CLOSE_TEST_ID,
+  VOUCHER_INPUT_TEST_ID,
+  VOUCHER_POPUP_TEST_ID,
+} from '../src/rewards/inventory/inventoryTestIds';
+import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/inventory/inventoryTestIds';
 import { expect, test } from './fixtures';
 import { appToken, inventoryItem, nowS, sentOf } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';
@@ -11,18 +29,18 @@ import { shootReadingWhole } from './stillShots';
 import { eventsNamed, openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const LIST = 'inventory_list_popup';
-const LIST_BUTTON = 'inventory_list_popup_button';
-const INVENTORY_BUTTON = 'trade_room_inventory_button';
-const STRIP = 'achievement_block';
-const SEE_ALL = 'achievements_see_all';
+const LIST = INVENTORY_LIST_POPUP_TEST_ID;
+const LIST_BUTTON = INVENTORY_LIST_BUTTON_TEST_ID;
+const INVENTORY_BUTTON = INVENTORY_BUTTON_TEST_ID;
+const STRIP = ACHIEVEMENT_BLOCK_TEST_ID;
+const SEE_ALL = ACHIEVEMENTS_SEE_ALL_TEST_ID;
 const SHEET_HEADER = ETestIdentifiers.AtBottomSheetHeaderContainer;
-const SHORT_POPUP = 'inventory_item_popup';
-const VOUCHER_CELL = 'inventory_voucher_cell';
-const VOUCHER_POPUP = 'inventory_voucher_popup';
-const VOUCHER_INPUT = 'inventory_voucher_input';
-const VOUCHER_APPLY = 'inventory_voucher_apply';
-const VOUCHER_CLOSE = 'inventory_voucher_close';
+const SHORT_POPUP = INVENTORY_ITEM_POPUP_TEST_ID;
+const VOUCHER_CELL = INVENTORY_VOUCHER_CELL_TEST_ID;
+const VOUCHER_POPUP = VOUCHER_POPUP_TEST_ID;
+const VOUCHER_INPUT = VOUCHER_INPUT_TEST_ID;
+const VOUCHER_APPLY = VOUCHER_APPLY_TEST_ID;
+const VOUCHER_CLOSE = VOUCHER_CLOSE_TEST_ID;
 const CELL = (index: number) => `inventory_cell_${index}`;
 
 /** A listed item: seen already, valid for three more hours. */
@@ -66,12 +84,12 @@ for (const viewport of [PHONE_WINDOW, DESKTOP_WINDOW]) {
       await shootReadingWhole(page, testInfo, `list-${viewport.width}`);
 
       await list.getByTestId(CELL(1)).click();
-      await expect(list.getByTestId(CELL(1)).getByTestId('inventory_cell_lock')).toBeVisible();
+      await expect(list.getByTestId(CELL(1)).getByTestId(INVENTORY_CELL_LOCK_TEST_ID)).toBeVisible();
       await expect(list.getByTestId(LIST_BUTTON)).toHaveText('Close');
 
       const cell = list.getByTestId(CELL(0));
       await cell.click();
-      await expect(cell.getByTestId('inventory_cell_new')).toHaveCount(0);
+      await expect(cell.getByTestId(INVENTORY_CELL_NEW_TEST_ID)).toHaveCount(0);
       await cell.click();
       await expect.poll(async () => (await eventsNamed(control, 'traderoom__inventory__item__choose')).length).toBe(3);
       expect(sentOf(sent, 'inventoryItemSeen').map((frame) => frame.message)).toEqual([{ id: 1 }]);
@@ -85,7 +103,7 @@ for (const viewport of [PHONE_WINDOW, DESKTOP_WINDOW]) {
       await expect(list).toHaveCount(0);
       const short = page.getByTestId(SHORT_POPUP);
       await expect(short).toBeVisible();
-      await expect(short.getByTestId('inventory_item_popup_activate')).toHaveCount(0);
+      await expect(short.getByTestId(INVENTORY_ITEM_ACTIVATE_TEST_ID)).toHaveCount(0);
       await expect(short).toHaveCount(0, { timeout: 6000 });
     });
   });

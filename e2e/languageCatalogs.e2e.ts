@@ -9,6 +9,7 @@ import { tlCatalog } from '../src/i18n/tl';
 import { trCatalog } from '../src/i18n/tr';
 import { viCatalog } from '../src/i18n/vi';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
 import { englishLinesLeft, firstScripts, linesWithoutScript, recordCatalogScripts } from './catalogScripts';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -49,7 +50,7 @@ test('Russian chosen in the settings fetches its catalog, and the rebuilt trade 
   await expectPhoneLayoutReadsWhole(page);
 
   // The asset's name is the server's, not a text of the app.
-  const asset = (await page.getByTestId('at_trade_room_asset_selector').first().innerText()).split('\n')[0];
+  const asset = (await page.getByTestId(TRADE_ROOM_ASSET_SELECTOR_TEST_ID).first().innerText()).split('\n')[0];
   expect(await linesWithoutScript(page, /\p{Script=Cyrillic}/u)).toEqual([asset]);
   const catalogs = await catalogScripts();
   expect(catalogs).toEqual([{ path: expect.any(String), catalogs: 1 }]);

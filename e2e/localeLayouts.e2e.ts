@@ -1,6 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
+import { CHART_TOOLS_STRIP_TEST_ID, CHART_TOOLS_TOGGLE_TEST_ID } from '../src/chart/tools/menu/menuTestIds';
+import { EMPTY_LIST_ACTION_TEST_ID } from '../src/ui/controls/listStates/listStatesTestIds';
+import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
+import { TRAILING_PANEL_TITLE_TEST_ID } from '../src/shell/trailing/trailingTestIds';
 import { expect, test } from './fixtures';
 import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -11,12 +16,12 @@ import { openRoom, openTradeRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const HEADER_TITLE = ETestIdentifiers.AtHeaderTitle;
-const COVER = 'loading_layout_cover';
+const COVER = LOADING_COVER_TEST_ID;
 const TOOLS_MENU = ETestIdentifiers.AtTradeRoomActionPanel;
-const INDICATORS_POPUP = 'indicators_popup';
-const PANEL_TITLE = 'trailing_panel_title';
+const INDICATORS_POPUP = INDICATORS_POPUP_TEST_ID;
+const PANEL_TITLE = TRAILING_PANEL_TITLE_TEST_ID;
 const PANEL_TABS = [ETestIdentifiers.AtDealsHistory, ETestIdentifiers.AtTrends, ETestIdentifiers.AtSocialTrading];
-const EMPTY_LIST_ACTION = 'empty_list_action';
+const EMPTY_LIST_ACTION = EMPTY_LIST_ACTION_TEST_ID;
 /** The empty view's button keeps at least this much from the sides of the view. */
 const EMPTY_VIEW_SIDE_MARGIN = 16;
 
@@ -58,7 +63,7 @@ async function expectPopupReadsWhole(page: Page, content: Locator) {
 /** Opens a list of the chart tools menu and waits for its row `row`. */
 async function openChartList(page: Page, item: string, row: string): Promise<Locator> {
   const menu = page.getByTestId(TOOLS_MENU).first();
-  await menu.getByTestId('chart-tools-toggle').click();
+  await menu.getByTestId(CHART_TOOLS_TOGGLE_TEST_ID).click();
   await menu.getByTestId(item).click();
   const shown = page.getByTestId(INDICATORS_POPUP).getByTestId(row);
   await expect(shown).toBeVisible();
@@ -189,8 +194,8 @@ test.describe('right to left', () => {
     await waitForTradeRoom(page);
     const tools = await box(page.getByTestId(ETestIdentifiers.AtTradeRoomActionPanel).first());
     expect(tools.x + tools.width).toBeLessThan(PHONE_WINDOW.width / 2);
-    await page.getByTestId('chart-tools-toggle').first().click();
-    const strip = await box(page.getByTestId('chart-tools-strip').first());
+    await page.getByTestId(CHART_TOOLS_TOGGLE_TEST_ID).first().click();
+    const strip = await box(page.getByTestId(CHART_TOOLS_STRIP_TEST_ID).first());
     expect(strip.x + strip.width).toBeLessThan(PHONE_WINDOW.width / 2);
     await attachScreenshot(page, testInfo, 'chart-tools-ar');
   });
@@ -261,7 +266,7 @@ test('the desktop support chat box takes the panel height within its bounds, its
   await page.setViewportSize(DESKTOP_WINDOW);
   await page.goto('/chat');
   const frame = page.frameLocator('iframe').first();
-  await expect(frame.locator('[data-testid="at_chat_tab_header"]')).toBeVisible({ timeout: 30_000 });
+  await expect(frame.locator(`[data-testid="${ETestIdentifiers.AtChatTabHeader}"]`)).toBeVisible({ timeout: 30_000 });
   const iframe = await box(page.locator('iframe').first());
   const header = await box(page.getByTestId(HEADER_TITLE).filter({ visible: true }).first());
   // The box runs from above its header to below the page, inside the window and no higher than 800.

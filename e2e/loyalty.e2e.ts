@@ -3,6 +3,16 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { FEED_SCREEN_TEST_ID } from '../src/rewards/feed/screen/feedScreenTestIds';
+import {
+  CONVERSION_CONFIRM_TEST_ID,
+  CONVERT_BUTTON_TEST_ID,
+  MEET_LOYALTY_CONFIRM_TEST_ID,
+  NEW_OFFER_POPUP_TEST_ID,
+  POINTS_ADDED_TOAST_TEST_ID,
+  POPUP_LAYOUT_CLOSE_TEST_ID,
+} from '../src/rewards/loyalty/loyaltyTestIds';
+import { CASHBACK_OFFER_TILE_TEST_ID } from '../src/traderoom/offers/offersTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -12,9 +22,9 @@ import { CALL, openRoom } from './tradeRoomPage';
 import { recordFrames, type Frame } from './socketFrames';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const OFFER_POPUP = 'loyalty_new_offer_popup';
+const OFFER_POPUP = NEW_OFFER_POPUP_TEST_ID;
 const LOYALTY_SCREEN = 'loyalty_info_screen';
-const CASHBACK_TILE = 'trade_room_offer_cashback';
+const CASHBACK_TILE = CASHBACK_OFFER_TILE_TEST_ID;
 const BALANCE = ETestIdentifiers.AtTradeRoomHeaderBalance;
 
 const offer = (changes: Record<string, unknown> = {}) => ({
@@ -52,7 +62,7 @@ test.use({ viewport: PHONE_WINDOW });
 
 test.describe('a new cashback offer on the real trade room', () => {
   for (const [way, testId] of [
-    ['its close icon', 'loyalty_popup_close'],
+    ['its close icon', POPUP_LAYOUT_CLOSE_TEST_ID],
     ['its trade button', 'loyalty_new_offer_trade'],
     ['its offer button', 'loyalty_new_offer_offer'],
   ] as const) {
@@ -99,7 +109,7 @@ test('a new offer waits in the demo account for the real trade room, and only th
   await page.getByTestId(ETestIdentifiers.AtProfileRealContext).click();
   const popup = page.getByTestId(OFFER_POPUP);
   await waitForPopupOpened(popup);
-  await popup.getByTestId('loyalty_popup_close').click();
+  await popup.getByTestId(POPUP_LAYOUT_CLOSE_TEST_ID).click();
   await expect(popup).toHaveCount(0);
   await expect.poll(() => seenMarks(sent)).toEqual([{ id: 6, status: 'seen' }]);
   await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
@@ -117,20 +127,20 @@ for (const [layout, window] of [
     const { sent, received } = recordFrames(page);
     const token = await openRegistered(page, control, `offer-elsewhere-${layout}@example.com`);
     await page.goto('/feed');
-    await expect(page.getByTestId('feed_screen')).toBeVisible();
+    await expect(page.getByTestId(FEED_SCREEN_TEST_ID)).toBeVisible();
 
     await control.setRewards({ token, cashbackOffer: offer() });
     await expect.poll(() => received.filter((frame) => frame.action === 'cashbackOffer').length).toBeGreaterThan(0);
     await expect(page.getByTestId(OFFER_POPUP)).toHaveCount(0);
     expect(seenMarks(sent)).toEqual([]);
 
-    await page.getByTestId('feed_screen').getByRole('button', { name: 'Go back' }).click();
-    await expect(page.getByTestId('feed_screen')).toHaveCount(0);
+    await page.getByTestId(FEED_SCREEN_TEST_ID).getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByTestId(FEED_SCREEN_TEST_ID)).toHaveCount(0);
     const popup = page.getByTestId(OFFER_POPUP);
     await waitForPopupOpened(popup);
     await expect(popup).toContainText('New Trade Reward just for you');
     await expectLayoutReadsWhole(page);
-    await popup.getByTestId('loyalty_popup_close').click();
+    await popup.getByTestId(POPUP_LAYOUT_CLOSE_TEST_ID).click();
     await expect(popup).toHaveCount(0);
     await expect.poll(() => seenMarks(sent)).toEqual([{ id: 5, status: 'seen' }]);
   });
@@ -143,7 +153,7 @@ test('a real trade earns points, told by a toast that leads to the loyalty scree
   await control.setLoyalty({ token, info: { bmPoints: 10.5 } });
   await page.getByTestId(CALL).first().click();
   // Toasts show one after another: the points toast follows the opened trade's.
-  const toast = page.getByTestId('loyalty_points_added_toast');
+  const toast = page.getByTestId(POINTS_ADDED_TOAST_TEST_ID);
   await expect(toast).toBeVisible();
   // The whole stake is turnover: 1000 points for the $1000 trade.
   await expect(toast).toContainText('+1000 BM PointsAdded to your account');
@@ -168,18 +178,18 @@ test('the points convert into money through the terms and a confirmation, then b
   await expect(screen.getByTestId('loyalty_transaction')).toHaveCount(1);
   await expectPhoneLayoutReadsWhole(page);
 
-  await screen.getByTestId('loyalty_convert_button').click();
+  await screen.getByTestId(CONVERT_BUTTON_TEST_ID).click();
   const terms = page.getByTestId('loyalty_meet_popup');
   await waitForPopupOpened(terms);
   await expect(terms).toContainText('New Loyalty Program');
   await expectPhoneLayoutReadsWhole(page);
-  await terms.getByTestId('loyalty_meet_confirm').click();
+  await terms.getByTestId(MEET_LOYALTY_CONFIRM_TEST_ID).click();
   const confirmation = page.getByTestId('loyalty_conversion_popup');
   await waitForPopupOpened(confirmation);
   await expect(confirmation).toContainText('500 BM Points into');
   await expectPhoneLayoutReadsWhole(page);
   const before = sent.length;
-  await confirmation.getByTestId('loyalty_conversion_confirm').click();
+  await confirmation.getByTestId(CONVERSION_CONFIRM_TEST_ID).click();
 
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
   await expect(screen.getByTestId('loyalty_points_balance')).toHaveText('0');
@@ -199,7 +209,7 @@ test('the points convert into money through the terms and a confirmation, then b
   });
   await expect(screen.getByTestId('loyalty_transaction')).toHaveCount(2);
   // Below the minimum now: nothing left to convert.
-  await expect(screen.getByTestId('loyalty_convert_button')).toHaveAttribute('aria-disabled', 'true');
+  await expect(screen.getByTestId(CONVERT_BUTTON_TEST_ID)).toHaveAttribute('aria-disabled', 'true');
 });
 
 for (const [layout, window] of [

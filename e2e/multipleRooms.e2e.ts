@@ -1,23 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
+import {
+  MULTIPLE_PLOT_ADD_TEST_ID,
+  MULTIPLE_PLOT_BUTTON_TEST_ID,
+  MULTIPLE_PLOT_TOGGLE_TEST_ID,
+} from '../src/traderoom/multiRoom/multiRoomTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
-import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { openRoom, ROOM_PAGE } from './tradeRoomPage';
 import { PHONE_WINDOW } from './viewports';
 
-const BUTTON = 'multiple_plot_button';
-const TOGGLE = 'multiple_plot_button_toggle';
-const ADD = 'multiple_plot_button_add';
+const BUTTON = MULTIPLE_PLOT_BUTTON_TEST_ID;
+const TOGGLE = MULTIPLE_PLOT_TOGGLE_TEST_ID;
+const ADD = MULTIPLE_PLOT_ADD_TEST_ID;
 const roomCell = (index: number) => `multiple_plot_button_room_${index}`;
 const removeButton = (index: number) => `multiple_plot_button_remove_${index}`;
 
 test.use({ viewport: PHONE_WINDOW });
 
-async function openRoom(page: Page) {
-  await page.goto('/');
-  await waitForStartUp(page);
+/** The first room, once the rooms' button stands on it. */
+async function openRoomWithRoomsButton(page: Page) {
+  await openRoom(page);
   await expect(page.getByTestId(ROOM_PAGE).first().getByTestId(TOGGLE)).toBeVisible();
 }
 
@@ -55,7 +61,7 @@ test('the strip adds a room and turns to it, and removing that room turns back t
   control,
 }) => {
   const { sent } = recordFrames(page);
-  await openRoom(page);
+  await openRoomWithRoomsButton(page);
   const before = subscribedRooms(sent).length;
 
   await addRoom(page, 0);
@@ -89,7 +95,7 @@ test('the strip adds a room and turns to it, and removing that room turns back t
 test('with three rooms and the second in front, a link opens one indicators popup, for the second room', async ({
   page,
 }) => {
-  await openRoom(page);
+  await openRoomWithRoomsButton(page);
   await addRoom(page, 0);
   await expect.poll(() => shownPage(page)).toBe(1);
   await addRoom(page, 1);
@@ -103,7 +109,7 @@ test('with three rooms and the second in front, a link opens one indicators popu
     window.history.pushState(null, '', '/?action=open_indicators_popup');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  const popup = page.getByTestId('indicators_popup');
+  const popup = page.getByTestId(INDICATORS_POPUP_TEST_ID);
   await expect(popup).toHaveCount(1);
   await expect(popup).toContainText('Indicators');
   await popup.getByTestId('indicator_row_7').click();

@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { TOURNAMENT_INFO_TEST_ID } from '../src/battles/join/joinTestIds';
+import { LEADER_BOARD_POPUP_TEST_ID } from '../src/battles/live/liveTestIds';
+import { INVENTORY_LIST_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
+import { INVENTORY_BADGE_TEST_ID, INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/inventory/inventoryTestIds';
+import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from '../src/traderoom/modeSwitch/modeSwitchTestIds';
+import { ACTIVATED_BONUS_POPUP_TEST_ID, CASHBACK_OFFER_TILE_TEST_ID } from '../src/traderoom/offers/offersTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -11,12 +19,12 @@ import { attachScreenshot } from './stillShots';
 import { appToken, BALANCE, clicksAndEvents, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
 import { PHONE_WINDOW } from './viewports';
 
-const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
-const CASHBACK_TILE = 'trade_room_offer_cashback';
-const INVENTORY_BUTTON = 'trade_room_inventory_button';
-const BATTLE_BUTTON = 'trade_room_battle_button';
+const CASHBACK_TILE = CASHBACK_OFFER_TILE_TEST_ID;
+const INVENTORY_BUTTON = INVENTORY_BUTTON_TEST_ID;
+const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
 const APPLE = 101;
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
@@ -75,7 +83,7 @@ test('an activated risk-free bonus shows its tile; two quick presses open one po
     element.click();
     element.click();
   });
-  const popup = page.getByTestId('activated_bonus_popup');
+  const popup = page.getByTestId(ACTIVATED_BONUS_POPUP_TEST_ID);
   await expect(popup).toHaveCount(1);
   await expect(popup).toContainText('Time left');
   await expect(popup).toContainText('Risk-free trade');
@@ -126,9 +134,9 @@ test('the inventory button badges three new items, opens the inventory, and in a
   await openTradeRoom(page, ASSET_BUTTON);
   await control.setRewards({ token: await appToken(control), badges: { inventory: 3 } });
   const button = room(page).getByTestId(INVENTORY_BUTTON);
-  await expect(room(page).getByTestId('trade_room_inventory_badge')).toHaveText('3');
+  await expect(room(page).getByTestId(INVENTORY_BADGE_TEST_ID)).toHaveText('3');
   await button.click();
-  const list = page.getByTestId('inventory_list_popup');
+  const list = page.getByTestId(INVENTORY_LIST_POPUP_TEST_ID);
   await expect(list).toBeVisible();
   await expect.poll(() => clicksAndEvents(control)).toContain('INVENTORY_BUTTON@TRADE');
   await waitForPopupOpened(list);
@@ -143,7 +151,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
   await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
   await expect(button.locator('> div').first()).toHaveCSS('opacity', '0.5');
   await button.click();
-  const warning = page.getByTestId('trade_room_switch_mode_popup');
+  const warning = page.getByTestId(TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID);
   await expect(warning).toContainText('Inventory items are not available in Stocks mode.');
   await expect(warning.getByTestId('trade_room_switch_mode_button')).toHaveText('Switch mode');
   await expect(warning.getByTestId('trade_room_switch_mode_continue_button')).toHaveText('Continue');
@@ -182,7 +190,7 @@ test('the battle button opens the selection, reads a gathering battle as 3/10 an
   });
   await expect(button).toHaveText('3/10');
   await button.click();
-  const info = page.getByTestId('tournament_info_popup');
+  const info = page.getByTestId(TOURNAMENT_INFO_TEST_ID);
   await expect(info).toBeVisible();
   await waitForPopupOpened(info);
   await expectPhoneLayoutReadsWhole(page);
@@ -204,7 +212,7 @@ test('the battle button opens the selection, reads a gathering battle as 3/10 an
   });
   await expect(button).toHaveText(/0[89]:\d\d/);
   await button.click();
-  await expect(page.getByTestId('tournament_leader_board_popup')).toBeVisible();
+  await expect(page.getByTestId(LEADER_BOARD_POPUP_TEST_ID)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await expect.poll(() => clicksAndEvents(control)).toContain('TOURNAMENT_TIMER_BUTTON@TRADE');
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -190,7 +191,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
       .map((frame) => (frame.message as { token: string }).token);
     expect(tokens).toContain(new URL(history.url()).searchParams.get('token'));
     await expect(history.locator('#params')).toHaveText('{"float":false}');
-    await expect(page.getByTestId('loading_layout_cover')).toHaveCount(0);
+    await expect(page.getByTestId(LOADING_COVER_TEST_ID)).toHaveCount(0);
     await attachScreenshot(page, testInfo, `payment-history-page-${size}`);
 
     await history.locator('#terms').click();

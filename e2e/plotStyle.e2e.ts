@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { CANDLES_TIMER_SWITCH_TEST_ID, PLOT_TYPE_POPUP_TEST_ID } from '../src/chart/tools/plotType/plotTypeTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { eventParams, ROOM_PAGE } from './tradeRoomPage';
 
-const POPUP = 'plot_type_popup';
+const POPUP = PLOT_TYPE_POPUP_TEST_ID;
 const CANDLES_TILE = 'plot_type_2';
 const MINUTE_OPTION = 'plot_timeframe_60';
-const TIMER_SWITCH = 'plot_type_candles_timer';
+const TIMER_SWITCH = CANDLES_TIMER_SWITCH_TEST_ID;
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 

@@ -3,6 +3,11 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  PREDICTION_BUY_CANCEL_TEST_ID,
+  PREDICTION_BUY_CONFIRM_TEST_ID,
+  PREDICTION_BUY_DONT_SHOW_TEST_ID,
+} from '../src/traderoom/outcomes/outcomesTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -11,9 +16,9 @@ import { CALL, clicksAndEvents, waitForStartUp } from './tradeRoomPage';
 
 const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const SELECTOR_CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
-const DONT_SHOW = 'prediction_buy_dont_show';
-const BUY_CONFIRM = 'prediction_buy_confirm_button';
-const BUY_CANCEL = 'prediction_buy_cancel_button';
+const DONT_SHOW = PREDICTION_BUY_DONT_SHOW_TEST_ID;
+const BUY_CONFIRM = PREDICTION_BUY_CONFIRM_TEST_ID;
+const BUY_CANCEL = PREDICTION_BUY_CANCEL_TEST_ID;
 const PREDICTION = 201;
 const TUTORIAL_STORE = 'COMMON_STRING_STORAGE\\tooltipTutorialStore';
 const POPUP_STORE = 'COMMON_STRING_STORAGE\\tradeRoomBuyPopupStore';

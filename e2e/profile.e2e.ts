@@ -2,12 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
-import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { PROMO_EMAILS_SWITCH_TEST_ID } from '../src/profile/widgets/widgetsTestIds';
+import { FEED_SCREEN_TEST_ID } from '../src/rewards/feed/screen/feedScreenTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
-import { E2E_PORT } from './ports';
+import { registerWithMoney } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot, shootReadingWhole } from './stillShots';
 import { openRoom } from './tradeRoomPage';
@@ -19,7 +20,7 @@ const ID_TEXT = ETestIdentifiers.AtProfileScreenInfoIdText;
 const EMAIL_TEXT = ETestIdentifiers.AtProfileScreenInfoEmailText;
 const PHONE_ROW = ETestIdentifiers.AtProfileScreenInfoPhone;
 const BIRTHDAY_TEXT = ETestIdentifiers.AtProfileScreenInfoBirthdayText;
-const PROMO_SWITCH = 'profile_promo_emails_switch';
+const PROMO_SWITCH = PROMO_EMAILS_SWITCH_TEST_ID;
 
 const ACCOUNT_FIELDS = {
   id: 123456789,
@@ -134,7 +135,7 @@ for (const [layout, window] of [
       await page.getByTestId(ETestIdentifiers.AtFooterProfile).click();
       await expect(page.getByTestId(ETestIdentifiers.AtHeaderTitle)).toHaveText('Profile');
       await page.getByTestId(ETestIdentifiers.AtFeedProfile).click();
-      await expect(page.getByTestId('feed_screen')).toBeVisible();
+      await expect(page.getByTestId(FEED_SCREEN_TEST_ID)).toBeVisible();
     });
 
     test('asks a depositor without confirmed documents to confirm the identity', async ({ page, control }) => {
@@ -148,7 +149,8 @@ for (const [layout, window] of [
 
     test('leads from the two-factor prompt to the two-factor settings', async ({ page, control }) => {
       await control.setEnvironment({ features: ['twofa'] });
-      await openRegisteredRoom(page, control, 'ed@example.com');
+      await registerWithMoney(page, control, 'ed@example.com');
+      await openRoom(page);
       await control.push({ action: 'userNotification', message: { id: 9, type: '2fa' } });
       await page.getByTestId(ETestIdentifiers.AtTwoFAEnablePress).click();
       await expect(page.getByTestId(ETestIdentifiers.AtTwoFAHeaderTitle)).toHaveText('Two-Factor Authentication');
@@ -160,21 +162,10 @@ for (const [layout, window] of [
   });
 }
 
-/** Registers the app's demo account from outside; with money on it the app starts again on the real trade room. */
-async function openRegisteredRoom(page: Page, control: ControlClient, login: string): Promise<string> {
-  await openRoom(page);
-  const [{ token }] = await control.connections();
-  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
-  await socket.request({ action: 'register', message: { login, passw: 'secret-42', lang: 'en' }, token });
-  socket.close();
-  await control.setAccount({ token: String(token), realBalance: 100 });
-  await openRoom(page);
-  return String(token);
-}
-
 /** A registered user with these profile fields, in the user area opened from the main menu. */
 async function openProfile(page: Page, control: ControlClient, login: string, fields: JsonRecord) {
-  const token = await openRegisteredRoom(page, control, login);
+  const token = await registerWithMoney(page, control, login);
+  await openRoom(page);
   await control.setAccount({ token, fields, push: true });
   // Phones open the menu first; the desktop layout shows it beside the room.
   const menuButton = page.getByTestId(MENU_OPEN).first();

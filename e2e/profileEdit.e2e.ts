@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { squarePng } from '../server/src/http/squarePng';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -16,7 +17,7 @@ const SAVE = ETestIdentifiers.AtProfileSave;
 const BIRTHDATE = ETestIdentifiers.AtProfileBirthdate;
 const NICKNAME_BOX = ETestIdentifiers.AtProfilNicknameContainer;
 const CHANGED_TOAST = ETestIdentifiers.AtProfileChangedToast;
-const COVER = 'loading_layout_cover';
+const COVER = LOADING_COVER_TEST_ID;
 
 const framesOf = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action);
 

@@ -1,4 +1,6 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/pager/pagerTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
@@ -86,7 +88,10 @@ test("a tap on an open deal brings the room back to the deal's asset, with the d
   const [trade] = openedTrades(received);
 
   // The room moves to Gold first.
-  const roomAssetButton = page.getByTestId('trade-room-page').first().getByTestId('at_trade_room_asset_selector');
+  const roomAssetButton = page
+    .getByTestId(TRADE_ROOM_PAGE_TEST_ID)
+    .first()
+    .getByTestId(TRADE_ROOM_ASSET_SELECTOR_TEST_ID);
   await roomAssetButton.click();
   await page.getByTestId(ETestIdentifiers.AtAssetsListFtt).getByText('Gold', { exact: true }).click();
   await page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupConfirmButton).click();
@@ -95,5 +100,5 @@ test("a tap on an open deal brings the room back to the deal's asset, with the d
   await page.getByTestId(PANEL_OPEN).first().click();
   await page.getByTestId(`at_deals_history_item_${trade.id}_${trade.asset_id}`).first().click();
   await expect(roomAssetButton).toContainText('EUR/USD');
-  await expect(page.getByTestId('trade-room-page').first().getByTestId(`plot-deal-${trade.id}`)).toBeAttached();
+  await expect(page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(`plot-deal-${trade.id}`)).toBeAttached();
 });

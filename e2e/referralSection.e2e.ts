@@ -2,6 +2,8 @@ import type { Frame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { REFERRAL_OFFER_RELOAD_TEST_ID, REFERRAL_QR_OVERLAY_TEST_ID } from '../src/content/referral/referralTestIds';
+import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -10,8 +12,8 @@ import { attachScreenshot } from './stillShots';
 import { eventParams, HEADER } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const COVER = 'loading_layout_cover';
-const QR_OVERLAY = 'referral_qr_overlay';
+const COVER = LOADING_COVER_TEST_ID;
+const QR_OVERLAY = REFERRAL_QR_OVERLAY_TEST_ID;
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const MENU_REFERRAL = ETestIdentifiers.AtLeftPanelReferralProgram;
 const REFERRAL_FEATURES = { features: ['ftt_trade', 'referral'] };
@@ -113,10 +115,10 @@ test('a failed offer request shows the offer error, and its reload brings the pa
   await page.setViewportSize(DESKTOP_WINDOW);
   await page.goto('/referral/help');
   await expect(page.getByText('Offer not found, please try again')).toBeVisible();
-  await expect(page.getByTestId('referral_offer_reload')).toContainText('Reload');
+  await expect(page.getByTestId(REFERRAL_OFFER_RELOAD_TEST_ID)).toContainText('Reload');
   await expectLayoutReadsWhole(page);
 
-  await page.getByTestId('referral_offer_reload').click();
+  await page.getByTestId(REFERRAL_OFFER_RELOAD_TEST_ID).click();
   await referralFrame(page, 'help');
   await expect(page.getByTestId(COVER)).toHaveCount(0);
   await expect(page.getByText('Offer not found, please try again')).toHaveCount(0);

@@ -9,6 +9,13 @@ import { BALANCE, openRoom } from './tradeRoomPage';
 
 export { BALANCE, HEADER } from './tradeRoomPage';
 
+/** Registers the demo account of the app's session from outside, as the user's other device would. */
+async function registerFromOutside(token: string, login: string) {
+  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
+  await socket.request({ action: 'register', message: { login, passw: 'secret-42', lang: 'en' }, token });
+  socket.close();
+}
+
 /** Registers the app's demo account from outside; the app, reloaded, is then in the real context. */
 export async function openAsRegisteredUser(page: Page, control: ControlClient, login: string): Promise<string> {
   await page.goto('/');
@@ -16,9 +23,7 @@ export async function openAsRegisteredUser(page: Page, control: ControlClient, l
   await expect(page.getByTestId(BALANCE)).toBeVisible();
   const [connection] = await control.connections();
   const token = connection.token!;
-  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
-  await socket.request({ action: 'register', message: { login, passw: 'secret-42', lang: 'en' }, token });
-  socket.close();
+  await registerFromOutside(token, login);
   await page.reload();
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
   return token;
@@ -38,9 +43,8 @@ export async function leaveFirstDepositPage(page: Page) {
 export async function registerWithMoney(page: Page, control: ControlClient, login: string): Promise<string> {
   await openRoom(page);
   const [{ token }] = await control.connections();
-  const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
-  await socket.request({ action: 'register', message: { login, passw: 'secret-42', lang: 'en' }, token });
-  socket.close();
-  await control.setAccount({ token: String(token), realBalance: 100 });
-  return String(token);
+  const session = String(token);
+  await registerFromOutside(session, login);
+  await control.setAccount({ token: session, realBalance: 100 });
+  return session;
 }

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { TRADE_ROOM_ASSET_PREVIEW_TEST_ID } from '../src/assetSelector/preview/previewTestIds';
+import { PLOT_TYPE_POPUP_TEST_ID } from '../src/chart/tools/plotType/plotTypeTestIds';
+import {
+  INACTIVE_ASSET_COVER_TEST_ID,
+  TIMEFRAME_OVERLAY_TEST_ID,
+} from '../src/traderoom/chartOverlays/chartOverlaysTestIds';
+import { CONTEXT_NOTIFICATION_LINK_TEST_ID } from '../src/traderoom/panels/contextNotification/contextNotificationTestIds';
+import { TRADE_PANEL_TEST_ID } from '../src/traderoom/panels/panelsTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -8,16 +17,16 @@ import { recordFrames, type Frame } from './socketFrames';
 import { clicksAndEvents, openTradeRoom, ROOM_PAGE } from './tradeRoomPage';
 import { PHONE_ON_ITS_SIDE, PHONE_WINDOW } from './viewports';
 
-const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const SELECTOR_CLOSE_OR_BACK = ETestIdentifiers.AtAssetsSelectionPopupClose;
 const CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
 const CALL = ETestIdentifiers.AtSellButton;
-const PANEL = 'trade_panel';
-const INACTIVE_COVER = 'trade_room_inactive_asset';
-const TIMEFRAME_BADGE = 'timeframe_overlay';
-const PREVIEW = 'trade_room_asset_preview';
-const NOTICE_LINK = 'context_notification_link';
+const PANEL = TRADE_PANEL_TEST_ID;
+const INACTIVE_COVER = INACTIVE_ASSET_COVER_TEST_ID;
+const TIMEFRAME_BADGE = TIMEFRAME_OVERLAY_TEST_ID;
+const PREVIEW = TRADE_ROOM_ASSET_PREVIEW_TEST_ID;
+const NOTICE_LINK = CONTEXT_NOTIFICATION_LINK_TEST_ID;
 
 interface AssetRecord {
   id: number;
@@ -82,8 +91,8 @@ test.describe('portrait phone', () => {
     // The cover takes the touches meant for the trade buttons.
     const call = (await room(page).getByTestId(CALL).boundingBox())!;
     const hit = await page.evaluate(
-      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="trade_room_inactive_asset"]'),
-      { x: call.x + call.width / 2, y: call.y + call.height / 2 },
+      ({ x, y, coverId }) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${coverId}"]`),
+      { x: call.x + call.width / 2, y: call.y + call.height / 2, coverId: INACTIVE_COVER },
     );
     expect(hit).toBe(true);
 
@@ -106,7 +115,7 @@ test.describe('portrait phone', () => {
     const badge = room(page).getByTestId(TIMEFRAME_BADGE);
     await expect(badge).toHaveCSS('opacity', '0');
     // The link comes before the room has read its settings, so the popup starts from the default type.
-    const popup = page.getByTestId('plot_type_popup');
+    const popup = page.getByTestId(PLOT_TYPE_POPUP_TEST_ID);
     await popup.getByTestId('plot_type_2').click();
     await popup.getByTestId('plot_timeframe_60').click();
     await popup.getByText('Confirm').click();

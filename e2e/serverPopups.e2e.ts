@@ -2,6 +2,7 @@ import type { Frame as PageFrame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
+import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -12,7 +13,7 @@ import { appToken, eventsNamed, openTradeRoom, TRADE_ROOM } from './tradeRoomPag
 
 const PROMO_OVERLAY = 'promo_overlay';
 const PROMO_LOADING = 'promo_overlay_loading';
-const VIDEO = 'video_player';
+const VIDEO = VIDEO_PLAYER_TEST_ID;
 /** On a configured service host, which is not the web app's own origin (127.0.0.1). */
 const STAND_IN = `http://localhost:${E2E_PORT}/stand-in`;
 const POPUP_PAGE = `${STAND_IN}/popup-page`;

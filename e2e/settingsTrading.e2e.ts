@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_RESULT_TOAST_TEST_ID } from '../src/traderoom/outcomes/outcomesTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { goBack, openSettings, openSettingsRow, storedSettings, waitForTradeRoom } from './settingsPage';
@@ -90,6 +91,6 @@ test('with results turned off a finished trade shows no result toast, without a 
   // A balance above the starting 10000 shows that the page has taken the won trade's close.
   const balance = page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderBalance);
   await expect.poll(async () => Number((await balance.innerText()).replace(/[^\d.]/g, ''))).toBeGreaterThan(10_000);
-  await expect(page.getByTestId('trade_result_toast')).toHaveCount(0);
+  await expect(page.getByTestId(TRADE_RESULT_TOAST_TEST_ID)).toHaveCount(0);
   await expect(page.getByTestId(ETestIdentifiers.AtDealResultModal)).toHaveCount(0);
 });

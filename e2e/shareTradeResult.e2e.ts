@@ -1,4 +1,9 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  TRADE_RESULT_DOWNLOAD_TEST_ID,
+  TRADE_RESULT_SHARE_TEST_ID,
+  TRADE_RESULT_TOAST_TEST_ID,
+} from '../src/traderoom/outcomes/outcomesTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
@@ -25,11 +30,11 @@ test("a won deal's result is shared as the server's picture, whose link the web 
   await control.setNextPrice(trade.asset_id, trade.open_rate * 1.01);
   await control.advanceClock(3000);
 
-  await page.getByTestId('trade_result_toast').first().click({ timeout: 15_000 });
+  await page.getByTestId(TRADE_RESULT_TOAST_TEST_ID).first().click({ timeout: 15_000 });
   const popup = page.getByTestId(ETestIdentifiers.AtDealResultModal);
   await expect(popup).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await page.getByTestId('at_deal_result_share').click();
+  await page.getByTestId(TRADE_RESULT_SHARE_TEST_ID).click();
 
   await expect.poll(() => sent.filter((frame) => frame.action === 'shareTradeResult').length).toBe(1);
   expect(sent.find((frame) => frame.action === 'shareTradeResult')?.message).toMatchObject({
@@ -42,7 +47,7 @@ test("a won deal's result is shared as the server's picture, whose link the web 
   const link = page.getByTestId('share_trade_result_link');
   await expect(link).toContainText('/share/trade-result.svg?');
   // The picture reports its end of loading before the popup lets it be downloaded.
-  await expect(page.getByTestId('at_deal_result_download_image')).toBeEnabled();
+  await expect(page.getByTestId(TRADE_RESULT_DOWNLOAD_TEST_ID)).toBeEnabled();
   const pictureWidth = await popup
     .getByTestId('share_trade_result_picture')
     .locator('img')

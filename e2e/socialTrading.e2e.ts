@@ -1,5 +1,7 @@
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/pager/pagerTestIds';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -122,7 +124,7 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
         .map((frame) => (frame.message as { assets: { id: number }[] }).assets.map((room) => room.id)),
     )
     .toContainEqual([GOLD]);
-  await expect(page.getByTestId('trade-room-page').first().getByTestId('at_trade_room_asset_selector')).toContainText(
-    'Gold',
-  );
+  await expect(
+    page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(TRADE_ROOM_ASSET_SELECTOR_TEST_ID),
+  ).toContainText('Gold');
 });

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
+import { CHART_TOOLS_TOGGLE_TEST_ID } from '../src/chart/tools/menu/menuTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { ROOM_PAGE } from './tradeRoomPage';
 
-const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
 const ROW_PREFIX = 'asset_cell_';
@@ -69,9 +72,9 @@ test('the indicators popup loads its own bundle when it first opens, and lists t
   expect(scripts.filter((script) => INDICATORS_BUNDLE.test(script))).toEqual([]);
 
   const menu = page.getByTestId(ETestIdentifiers.AtTradeRoomActionPanel).first();
-  await menu.getByTestId('chart-tools-toggle').click();
+  await menu.getByTestId(CHART_TOOLS_TOGGLE_TEST_ID).click();
   await menu.getByTestId('TRADE_GRAPH_INDICATORS').click();
-  await expect(page.getByTestId('indicators_popup').getByTestId('indicator_row_5')).toBeVisible();
+  await expect(page.getByTestId(INDICATORS_POPUP_TEST_ID).getByTestId('indicator_row_5')).toBeVisible();
   expect(scripts.filter((script) => INDICATORS_BUNDLE.test(script))).toHaveLength(1);
 });
 

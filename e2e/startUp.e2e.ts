@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { MOBILE_APP_TEST_ID } from '../src/shell/phone/phoneTestIds';
 import { expect, test } from './fixtures';
 import type { Frame } from './socketFrames';
 import { FIRST_BATCH, SECOND_BATCH } from './startUpBatches';
@@ -12,7 +13,7 @@ test('the app served by the local server loads and renders its root without cons
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId(MOBILE_APP_TEST_ID)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -2,21 +2,31 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { TRADE_PANEL_TEST_ID } from '../src/traderoom/panels/panelsTestIds';
+import {
+  DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID,
+  DEAL_AMOUNT_STOCKS_TEST_ID,
+  PLACE_ORDER_CONFIRM_TEST_ID,
+  PLACE_ORDER_POPUP_TEST_ID,
+  PLACE_ORDER_TERMS_TEST_ID,
+  PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID,
+} from '../src/traderoom/panels/stocks/stocksTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { eventParams, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
-const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const SELECTION_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const STOCKS_TAB = ETestIdentifiers.AtTradeRoomModeSelectorStocks;
 const CONFIRM_ASSET = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
 const ORDER = ETestIdentifiers.AtBuyButton;
-const LOTS = 'deal_amount_stepper_stocks';
-const INVESTMENT = 'deal_amount_stocks';
-const POPUP = 'at_place_order_popup';
-const CONFIRM = 'at_place_order_confirm';
+const LOTS = DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID;
+const INVESTMENT = DEAL_AMOUNT_STOCKS_TEST_ID;
+const POPUP = PLACE_ORDER_POPUP_TEST_ID;
+const CONFIRM = PLACE_ORDER_CONFIRM_TEST_ID;
 const APPLE = 101;
 const COCA_COLA = 104;
 const key = (name: string) => `numerical_key_${name}`;
@@ -129,7 +139,7 @@ test('too many lots typed are corrected without a popup; a small demo balance of
   const offer = page.getByText('Order Unavailable');
   await expect(offer).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await page.getByTestId('at_place_order_unavailable_cancel').click();
+  await page.getByTestId(PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID).click();
   await expect(offer).toHaveCount(0);
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
 });
@@ -171,7 +181,7 @@ test('the terms link of the order opens the terms page in a popup of its own', a
   await room(page).getByTestId(ORDER).click();
   const popup = page.getByTestId(POPUP);
   await waitForPopupOpened(popup);
-  await popup.getByTestId('at_place_order_terms').click();
+  await popup.getByTestId(PLACE_ORDER_TERMS_TEST_ID).click();
   const frame = page.frameLocator('iframe').last();
   await expect(frame.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   await expect(popup).toBeVisible();
@@ -191,7 +201,7 @@ test('with stocks only on the real account the demo panel dims under its notice'
   await expect
     .poll(() =>
       room(page)
-        .getByTestId('trade_panel')
+        .getByTestId(TRADE_PANEL_TEST_ID)
         .evaluate((element) => getComputedStyle(element).opacity),
     )
     .toBe('0.5');

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { CONTACTS_CHAT_LINK_TEST_ID } from '../src/content/help/contacts/contactsTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -12,7 +13,7 @@ import { LOADING_VIEW } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const CHAT_ENTRY = 'SUPPORT_CHAT';
-const CHAT_ROOT = '[data-testid="at_chat_tab_header"]';
+const CHAT_ROOT = `[data-testid="${ETestIdentifiers.AtChatTabHeader}"]`;
 
 async function chatFrame(page: Page): Promise<Frame> {
   const frame = await settledFrame(page, (address) => address.includes('/mobile/liveChat.html?'));
@@ -74,7 +75,7 @@ test('the help contacts’ chat link opens the chat signed in on a phone', async
   await waitForTradeRoom(page);
   await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
   await page.getByTestId(ETestIdentifiers.AtLeftPanelHelp).first().click();
-  await page.getByTestId('help_contacts_chat_link').click();
+  await page.getByTestId(CONTACTS_CHAT_LINK_TEST_ID).click();
 
   const chat = await chatFrame(page);
   await expect.poll(() => new URL(page.url()).pathname.toLowerCase()).toBe('/chat');

@@ -5,17 +5,10 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
+import { MENU_OPEN, openTradeHistory } from './menuPage';
 import { appToken, CALL, openedTrades, openRoom, withTradingOnly } from './tradeRoomPage';
 
-const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
-const MENU_HISTORY = ETestIdentifiers.AtLeftPanelHistory;
 const RESULT_POPUP = ETestIdentifiers.AtDealResultModal;
-
-async function openHistory(page: Page) {
-  // The closed menu stays laid out beside the room, so it is opened by its button every time.
-  await page.getByTestId(MENU_OPEN).first().click();
-  await page.getByTestId(MENU_HISTORY).first().click();
-}
 
 /** Buys call `count` times in one stopped second, then lets the trades expire above their opening rate. */
 async function buyAndSettle(page: Page, control: ControlClient, received: Frame[], count: number) {
@@ -51,7 +44,7 @@ test('two calls closed in the same second show as one card with two rows, and th
     token: await appToken(control),
     trades: [{ assetId: 2, openTs: closeTs - 120, closeTs: closeTs - 60 }],
   });
-  await openHistory(page);
+  await openTradeHistory(page);
 
   const card = page.getByTestId(`at_trade_history_exp_${closeTs}`);
   await expect(card).toBeVisible();
@@ -87,7 +80,7 @@ test('an empty history says so and offers to trade', async ({ page }) => {
     page.locator(`xpath=//*[not(ancestor::*[@data-testid="at_right_panel"])][normalize-space(text())="${text}"]`);
   await expect(panel).toHaveCount(1);
   await expect(outsidePanel('The list is empty')).toHaveCount(0);
-  await openHistory(page);
+  await openTradeHistory(page);
   await expect(outsidePanel('The list is empty')).toBeVisible();
   await expect(outsidePanel('TRADE')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
@@ -131,7 +124,7 @@ test('a first page that leaves the list short pulls the next one with its cursor
   });
   const sentBefore = sent.length;
   const receivedBefore = received.length;
-  await openHistory(page);
+  await openTradeHistory(page);
 
   // The last card only comes with the second page.
   await expect(page.getByTestId(`at_trade_history_exp_${oldest}`)).toBeVisible();
@@ -163,7 +156,7 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
     token: await appToken(control),
     trades: [...settledCalls(nowS - 600, 1), ...settledCalls(nowS - 300, 1, 'put')],
   });
-  await openHistory(page);
+  await openTradeHistory(page);
   await expect(page.getByTestId(`at_trade_history_exp_${nowS - 300}`)).toBeVisible();
 
   const sentBefore = sent.length;
@@ -196,7 +189,7 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
   await page.locator(`[data-testid="${MENU_OPEN}"]:visible`).click();
   await page.getByTestId(ETestIdentifiers.AtLeftPanelTrade).first().click();
   await expect(page.getByTestId(CALL).first()).toBeVisible();
-  await openHistory(page);
+  await openTradeHistory(page);
   await expect(page.getByTestId(`at_trade_history_exp_${nowS - 600}`)).toBeVisible();
   expect(historyRequests(sent, sentAgain)[0]).toEqual({ count: 20, cursor: null, is_demo: 1 });
 });

@@ -2,14 +2,16 @@ import type { Page } from '@playwright/test';
 
 import type { BattleInfo, ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/pager/pagerTestIds';
+import { TRADE_ROOM_SCREEN_TEST_ID } from '../src/traderoom/traderoomTestIds';
 import { expect } from './fixtures';
 import type { Frame } from './socketFrames';
 
 /** The test ids of the screens the browser tests wait on. */
 export const COVER_SCREEN = ETestIdentifiers.AtSplashScreenContainer;
 export const LOADING_VIEW = ETestIdentifiers.AtLoadingView;
-export const TRADE_ROOM = 'traderoom_screen';
-export const ROOM_PAGE = 'trade-room-page';
+export const TRADE_ROOM = TRADE_ROOM_SCREEN_TEST_ID;
+export const ROOM_PAGE = TRADE_ROOM_PAGE_TEST_ID;
 export const HEADER = ETestIdentifiers.AtTradeRoomHeader;
 export const BALANCE = ETestIdentifiers.AtTradeRoomHeaderBalance;
 export const CALL = ETestIdentifiers.AtSellButton;

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { BAR_VALUE_TEST_ID, DEALS_COUNT_TEST_ID, TURNOVER_TEST_ID } from '../src/profile/analytics/analyticsTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -40,11 +41,11 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await openAsTrader(page, control, `analytics-${window.width}@example.com`);
     await page.setViewportSize(window);
     await page.goto('/user/analytics');
-    await expect(page.getByTestId('at_analytics_deals_count')).toHaveText('3');
-    await expect(page.getByTestId('at_analytics_turnover')).toContainText('60.00');
+    await expect(page.getByTestId(DEALS_COUNT_TEST_ID)).toHaveText('3');
+    await expect(page.getByTestId(TURNOVER_TEST_ID)).toContainText('60.00');
     await expect(page.getByTestId('at_analytics_asset_share_0')).toContainText('66.67%');
     await page.getByTestId('at_analytics_bar_1').click();
-    await expect(page.getByTestId('at_analytics_bar_value')).toContainText('50.00');
+    await expect(page.getByTestId(BAR_VALUE_TEST_ID)).toContainText('50.00');
     await expectLayoutReadsWhole(page);
     // The chart's labels, drawn as vector text, are in the app's faces as the rest of the tab.
     expect(await textsWithoutLoadedFace(page)).toEqual([]);

@@ -1,4 +1,6 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/pager/pagerTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
@@ -6,7 +8,7 @@ import { openRoom } from './tradeRoomPage';
 
 const PANEL_OPEN = ETestIdentifiers.AtRightPanelOpen;
 const TRENDS_TAB = ETestIdentifiers.AtTrends;
-const ROOM_ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ROOM_ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 
 const roomAssetIds = (sent: { action: string; message?: unknown }[]) =>
   sent
@@ -18,7 +20,7 @@ test("the trends tab names three periods, lists the room asset first and opens a
 }) => {
   const { sent } = recordFrames(page);
   await openRoom(page);
-  const roomAsset = page.getByTestId('trade-room-page').first().getByTestId(ROOM_ASSET_BUTTON);
+  const roomAsset = page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(ROOM_ASSET_BUTTON);
   const roomAssetName = (await roomAsset.innerText()).split('\n')[0].trim();
   await page.getByTestId(PANEL_OPEN).first().click();
   await page.getByTestId(TRENDS_TAB).first().click();

@@ -1,4 +1,5 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TUTORIAL_VIDEO_TEST_ID } from '../src/onboarding/tutorials/tooltips/tooltipsTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -109,7 +110,7 @@ test('a first prediction press explains the deal duration instead, without the c
   await expect
     .poll(() => clips.failed)
     .toContainEqual(expect.stringMatching(/ http:\/\/localhost:\d+\/s3aws\/video\/onboarding\/1\.mp4$/));
-  await expect(tooltip.getByTestId('tutorial_tooltip_video')).toHaveCount(0);
+  await expect(tooltip.getByTestId(TUTORIAL_VIDEO_TEST_ID)).toHaveCount(0);
   await attachScreenshot(page, testInfo, 'deal-duration-tip');
 
   await page.mouse.click(200, 300);

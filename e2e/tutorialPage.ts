@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TUTORIAL_EMOJI_TEST_ID } from '../src/onboarding/tutorials/emoji/emojiTestIds';
 import { expect } from './fixtures';
 
 export const NEXT = ETestIdentifiers.AtNextTutorial;
 export const LETS_START = ETestIdentifiers.AtLetsStartTutorial;
 export const CLOSE = ETestIdentifiers.AtTutorialCloseButton;
-export const EMOJI = 'tutorial_emoji';
+export const EMOJI = TUTORIAL_EMOJI_TEST_ID;
 export const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 
 /** A start-up with the FTT tutorial on, account-type step included. */

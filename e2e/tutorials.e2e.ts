@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/desktopRooms/desktopRoomsTestIds';
+import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -10,7 +13,7 @@ import { CLOSE, NEXT, tutorialEvents, waitForTutorialTooltip, withFttTutorial } 
 import { DESKTOP_WINDOW } from './viewports';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
-const ASSET_BUTTON = 'at_trade_room_asset_selector';
+const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const SELECTION_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const FTT_ENTRY = 'tutorial_entry_FTT';
 const APPLE = 101;
@@ -105,7 +108,7 @@ test('on the web the how-to-trade video opens its popup at once', async ({ page,
   await openRoom(page);
   await openTutorials(page);
   await page.getByTestId('tutorial_entry_VIDEO').click();
-  const player = page.getByTestId('video_player');
+  const player = page.getByTestId(VIDEO_PLAYER_TEST_ID);
   await expect(player).toBeVisible();
   // The local server's video service knows the build's how-to-trade video.
   await expect(player).toHaveAttribute('src', /\/stand-in\/clip\.wav\?source=player&height=720$/);
@@ -143,7 +146,7 @@ test('a how-to-trade video the video service has no configuration for shows the 
   await openTutorials(page);
   await page.getByTestId('tutorial_entry_VIDEO').click();
   await expect(page.getByText('Sorry, something went wrong')).toBeVisible();
-  await expect(page.getByTestId('video_player')).toHaveCount(0);
+  await expect(page.getByTestId(VIDEO_PLAYER_TEST_ID)).toHaveCount(0);
 });
 
 test.describe('on the desktop', () => {
@@ -153,7 +156,7 @@ test.describe('on the desktop', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('desktop-trade-room').first()).toBeVisible();
+    await expect(page.getByTestId(DESKTOP_TRADE_ROOM_TEST_ID).first()).toBeVisible();
     await page.getByTestId('MENU_BUTTON_TUTORIALS').first().click();
     const heading = page.getByText('Repetition is the key to mastery');
     await expect(heading).toBeVisible();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TWO_FA_LAYER_TEST_ID } from '../src/auth/twoFALayerTestId';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { endIconGap, expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -12,7 +13,7 @@ import { BALANCE, openTradeRoom } from './tradeRoomPage';
 const EMAIL = 'two@x.test';
 const PASSWORD = 'secret1';
 const PHONE = '+491701234567';
-const LAYER = 'two-fa-on-initialization';
+const LAYER = TWO_FA_LAYER_TEST_ID;
 const BACK = ETestIdentifiers.AtGoBackArrow;
 
 interface SentFrame {
@@ -209,7 +210,7 @@ test('at sign-in the check’s contact line opens the support chat without a one
   await page.getByTestId(ETestIdentifiers.AtContactSupport).click();
 
   const chat = await settledFrame(page, (address) => address.includes('/mobile/liveChat.html?'));
-  await expect(chat.locator('[data-testid="at_chat_tab_header"]')).toBeVisible();
+  await expect(chat.locator(`[data-testid="${ETestIdentifiers.AtChatTabHeader}"]`)).toBeVisible();
   expect(new URL(chat.url()).searchParams.has('ott')).toBe(false);
   expect(requests(sent).filter((frame) => frame.action === 'getOneTimeToken')).toEqual([]);
   await expectPhoneLayoutReadsWhole(page);

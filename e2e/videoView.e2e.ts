@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { COVER_SCREEN, TRADE_ROOM } from './tradeRoomPage';
 
-const VIDEO = 'video_player';
+const VIDEO = VIDEO_PLAYER_TEST_ID;
 const STAND_IN = `http://localhost:${E2E_PORT}/stand-in`;
 const CLIP = `${STAND_IN}/clip.wav`;
 const ERROR_TEXT = 'Sorry, something went wrong';

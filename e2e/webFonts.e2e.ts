@@ -1,9 +1,10 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/pager/pagerTestIds';
 import { expect, test } from './fixtures';
 
-const ROOM_PAGE = 'trade-room-page';
+const ROOM_PAGE = TRADE_ROOM_PAGE_TEST_ID;
 const FACE_FILE = '**/fonts/*.woff2';
 const PROBE = 'data-font-probe';
 /** The app's packed faces as the browser names them (the icon font is not a text face). */

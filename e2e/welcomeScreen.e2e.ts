@@ -1,19 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { WELCOME_SCREEN_CLOSE_TEST_ID, WELCOME_SCREEN_TEST_ID } from '../src/onboarding/welcome/welcomeTestIds';
+import { TRADE_ROOM_SCREEN_DESKTOP_TEST_ID, TRADE_ROOM_SCREEN_TEST_ID } from '../src/traderoom/traderoomTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { attachScreenshot } from './stillShots';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
-const SCREEN = 'welcome_screen';
+const SCREEN = WELCOME_SCREEN_TEST_ID;
 const NEXT = 'welcome_screen_next';
 const SKIP = 'welcome_screen_skip';
-const CLOSE = 'welcome_screen_close';
+const CLOSE = WELCOME_SCREEN_CLOSE_TEST_ID;
 const CONFIRM = 'welcome_screen_skip_confirm';
 const CANCEL = 'welcome_screen_skip_cancel';
 /** The phone's trade room or the desktop's. */
-const TRADE_ROOM = '[data-testid="traderoom_screen"], [data-testid="traderoom_screen_desktop"]';
+const TRADE_ROOM = `[data-testid="${TRADE_ROOM_SCREEN_TEST_ID}"], [data-testid="${TRADE_ROOM_SCREEN_DESKTOP_TEST_ID}"]`;
 const COVER_SCREEN = ETestIdentifiers.AtSplashScreenContainer;
 
 async function openOnboarding(page: Page) {

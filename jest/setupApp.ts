@@ -47,3 +47,18 @@ jest.mock('expo-video', () => ({
   })),
   VideoView: () => null,
 }));
+// React Native notes once per module registry that InteractionManager is deprecated: React Navigation's stack and
+// the app's progress bar reach it, so every suite that loads either printed the note, which is no fault of the
+// suite. That one key is taken as noted; every other once-only warning still prints.
+jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
+  const warnOnce = jest.requireActual('react-native/Libraries/Utilities/warnOnce').default;
+  return {
+    __esModule: true,
+    default: (key: string, message: string) => {
+      if (key !== 'interaction-manager-deprecated') warnOnce(key, message);
+    },
+  };
+});
+// jest-expo stands in for Expo Go's native module, so expo-notifications takes the app for Expo Go, where remote
+// notices are gone, and says so when it loads; the app runs as a build of its own, never in Expo Go.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));

@@ -8,6 +8,8 @@
  */
 import { relative } from 'node:path';
 
+import { buildExtensions } from '../layers/importViews.cjs';
+
 /**
  * Folders of later screens, whose screens and popups load when first shown, never with the first screen; the
  * tablet and desktop root with the rooms only it lays out, which a phone-size visit never loads; and the catalogs of
@@ -71,8 +73,7 @@ async function firstScriptModules(): Promise<string[]> {
   const result = await cruise(
     ['index.ts'],
     { doNotFollow: { path: 'node_modules' }, tsPreCompilationDeps: true, exclude: { path: '^node_modules/' } },
-    // The web build takes a `.web` file before the shared one.
-    { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.json'] },
+    { extensions: buildExtensions('web') },
     { tsConfig: extractTSConfig('tsconfig.json') },
   );
   if (typeof result.output === 'string') throw new Error('The cruise gave no modules');

@@ -8,7 +8,9 @@ import { I18n } from '../core/language/I18n';
 import type { FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
 import { ProfileModel } from '../domain/account/ProfileModel';
 import { userStore } from '../domain/account/userStore';
+import { logger } from '../core/logging/logger';
 import { REDACTED } from '../core/logging/redactSecrets';
+import { markStartUp } from '../core/logging/startUpMarks';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { App } from './App';
 import { deviceInfo, updateManager, ws as appWs } from './appSingletons';
@@ -82,10 +84,17 @@ jest.mock('../shell/roots/DesktopApp', () => {
   return { DesktopApp: () => null };
 });
 
+// The marks themselves are tested apart; here, that loading the app marks its start.
+jest.mock('../core/logging/startUpMarks', () => ({
+  ...jest.requireActual('../core/logging/startUpMarks'),
+  markStartUp: jest.fn(),
+}));
+
 const ws = appWs as unknown as FakeWSConnection;
+let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   // The start-up stays waiting on the server: these tests are about what is drawn.
   ws.respond = () => new Promise(() => undefined);
   crashReporter.clear();
@@ -93,10 +102,16 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // With the socket never connected the links fall back to the last domain, and say so; nothing else is warned of.
+  for (const [line] of warn.mock.calls) expect(line).toBe('no current domain! Fallback to the last domain');
   mockRenderError = undefined;
   mockDesktopRootFails = false;
   mockFonts.held = false;
   jest.restoreAllMocks();
+});
+
+it('marks the start of the start-up as it loads', () => {
+  expect(markStartUp).toHaveBeenCalledWith('start');
 });
 
 it('draws the root under the cover screen once a configuration and a locale have come', async () => {

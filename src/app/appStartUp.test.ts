@@ -4,12 +4,15 @@ import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { sessionAnalytics } from '../platform/sessionAnalytics/sessionAnalytics';
 import { keepWarningsAndErrors, runAppStartUp } from './appStartUp';
 
-it('starts the session analytics without logging and the crash reporter without an over-the-air bundle', () => {
+it('marks its start and starts the session analytics without logging and the crash reporter without an over-the-air bundle', () => {
   crashReporter.clear();
   sessionAnalytics.clear();
+  const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 
   runAppStartUp(false);
 
+  expect(info.mock.calls).toEqual([[expect.stringMatching(/^\[start-up\] start at \d+ ms$/)]]);
+  info.mockRestore();
   expect(sessionAnalytics).toMatchObject({ started: true, logging: false });
   expect(crashReporter).toMatchObject({ started: true, codeBundleId: undefined });
 });

@@ -14,7 +14,8 @@ import { TradeProviderContext, type TradeValue } from '../domain/trading/room/Tr
 import { EOpenState, OpenAssetSelectionPopup } from '../shell/events/appEvents';
 import { overlayManager } from '../ui/overlays/OverlayManager';
 import { renderAssetSelector } from './testing/renderAssetSelector';
-import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID, TradeRoomAssetSelector } from './TradeRoomAssetSelector';
+import { TradeRoomAssetSelector } from './TradeRoomAssetSelector';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from './assetSelectorTestIds';
 import { selectionPopupProps } from './testing/selectionPopupProps';
 
 const roomGate = new GateModel(60, 90, false, false, false, true);

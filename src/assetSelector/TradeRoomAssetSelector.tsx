@@ -31,6 +31,7 @@ import { useOrientation } from '../ui/design/useOrientation';
 import { useStyles } from '../ui/design/useStyles';
 import { useTradeRoomAssetSelectorPopup } from './popup/useTradeRoomAssetSelectorPopup';
 import { ICON_SIZE } from './rows/assetCellSizes';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from './assetSelectorTestIds';
 
 export interface TradeRoomAssetSelectorProps {
   style?: StyleProp<ViewStyle>;
@@ -43,9 +44,6 @@ const FADE_MS = 200;
 const DISABLED_OPACITY = 0.5;
 const PRESSED_OPACITY = 0.8;
 const HIT_SLOP = { top: 10, bottom: 10 };
-
-/** Marks the button for the browser tests. */
-export const TRADE_ROOM_ASSET_SELECTOR_TEST_ID = 'at_trade_room_asset_selector';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -5,7 +5,7 @@ import type { SignalsManager } from '../domain/trading/SignalsManager';
 import type { LocalTutorialManager } from '../onboarding/tutorials/LocalTutorialManager';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the asset catalogue read; the app's container serves them. */
 export interface AssetSelectorManagers {
@@ -22,5 +22,5 @@ export interface AssetSelectorManagers {
 
 /** The managers of the asset catalogue; throws outside a `ManagersProvider`. */
 export function useAssetSelectorManagers(): AssetSelectorManagers {
-  return useManagers();
+  return useDeclaredManagers<AssetSelectorManagers>();
 }

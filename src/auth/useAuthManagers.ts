@@ -13,7 +13,7 @@ import type { AssetsManager } from '../domain/trading/AssetsManager';
 import type { LocalErrorHandler } from '../overlays/errors/LocalErrorHandler';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { LocalToastManager } from '../ui/overlays/LocalToastManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the sign-in, confirmation and two-factor screens read; the app's container serves them. */
 export interface AuthManagers {
@@ -38,5 +38,5 @@ export interface AuthManagers {
 
 /** The managers of the sign-in, confirmation and two-factor screens; throws outside a `ManagersProvider`. */
 export function useAuthManagers(): AuthManagers {
-  return useManagers();
+  return useDeclaredManagers<AuthManagers>();
 }

@@ -14,7 +14,7 @@ import type { TournamentInfoManager } from './state/TournamentInfoManager';
 import type { TournamentsHistoryManager } from './state/TournamentsHistoryManager';
 import type { TournamentsManager } from './state/TournamentsManager';
 import type { TournamentsScheduledManager } from './state/TournamentsScheduledManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the battle screens and popups read; the app's container serves them. */
 export interface BattleManagers {
@@ -40,5 +40,5 @@ export interface BattleManagers {
 
 /** The managers of the battle screens and popups; throws outside a `ManagersProvider`. */
 export function useBattleManagers(): BattleManagers {
-  return useManagers();
+  return useDeclaredManagers<BattleManagers>();
 }

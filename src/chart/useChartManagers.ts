@@ -1,7 +1,7 @@
 import type { LanguageManager } from '../core/language/LanguageManager';
 import type { UserDataManager } from '../domain/account/UserDataManager';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the chart tools read; the app's container serves them. */
 export interface ChartManagers {
@@ -14,5 +14,5 @@ export interface ChartManagers {
 
 /** The managers of the chart tools; throws outside a `ManagersProvider`. */
 export function useChartManagers(): ChartManagers {
-  return useManagers();
+  return useDeclaredManagers<ChartManagers>();
 }

@@ -7,7 +7,7 @@ import type { ReferralOfferInfoManager } from '../domain/account/ReferralOfferIn
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { ScreenOpenedManager } from '../platform/analytics/ScreenOpenedManager';
 import type { LocalDealManager } from '../traderoom/outcomes/LocalDealManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the education, help, chat and referral screens read; the app's container serves them. */
 export interface ContentManagers {
@@ -26,5 +26,5 @@ export interface ContentManagers {
 
 /** The managers of the education, help, chat and referral screens; throws outside a `ManagersProvider`. */
 export function useContentManagers(): ContentManagers {
-  return useManagers();
+  return useDeclaredManagers<ContentManagers>();
 }

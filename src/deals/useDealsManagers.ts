@@ -5,7 +5,7 @@ import type { RecentDealsManager } from '../domain/trading/RecentDealsManager';
 import type { LocalErrorHandler } from '../overlays/errors/LocalErrorHandler';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the trade history and recent deals read; the app's container serves them. */
 export interface DealsManagers {
@@ -23,5 +23,5 @@ export interface DealsManagers {
 
 /** The managers of the trade history and recent deals; throws outside a `ManagersProvider`. */
 export function useDealsManagers(): DealsManagers {
-  return useManagers();
+  return useDeclaredManagers<DealsManagers>();
 }

@@ -1,6 +1,7 @@
 import '../ui/design/testing/renderWithTheme';
 
 import { testManagerContainer } from '../core/managers/testing/testManagerContainer';
+import { logger } from '../core/logging/logger';
 import type { WSIncomingPacket } from '../core/protocol/packets';
 import { FakeWSConnection, type FakeSentPacket } from '../core/protocol/testing/FakeWSConnection';
 import { NewDepositManager } from '../domain/account/NewDepositManager';
@@ -284,10 +285,11 @@ describe('oneClickDeposit', () => {
   });
 
   it.each([
-    ['an error reply', () => ({ action: 'error', message: 'ERROR_INCORRECT_DATA' })],
-    ['a reply without a message', () => ({ action: 'oneClickDeposit' })],
-  ])('tells the user of %s and gives no result', async (_case, reply) => {
+    ['an error reply', () => ({ action: 'error', message: 'ERROR_INCORRECT_DATA' }), 'ERROR_INCORRECT_DATA'],
+    ['a reply without a message', () => ({ action: 'oneClickDeposit' }), 'Empty one click deposit reply'],
+  ])('tells the user of %s and gives no result', async (_case, reply, logged) => {
     const { manager, http, localToastManager } = setUp(reply as () => WSIncomingPacket);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     http.get.mockResolvedValue({ status: 200, data: '', headers: {} });
     let inProgressWhileSent: boolean | undefined;
     const pending = manager.oneClickDeposit({
@@ -303,6 +305,8 @@ describe('oneClickDeposit', () => {
     expect(inProgressWhileSent).toBe(true);
     expect(newDepositStore.state.isOneClickDepositInProgress).toBe(false);
     expect(localToastManager.add.mock.calls).toEqual([['The payment failed. Please try again.', 'error']]);
+    expect(warn.mock.calls).toEqual([['one click deposit failed', logged]]);
+    warn.mockRestore();
   });
 });
 

@@ -6,7 +6,7 @@ import type { PaymentHistoryManager } from '../domain/account/PaymentHistoryMana
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
 import type { LocalNewDepositManager } from './LocalNewDepositManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the deposit, payment and billing screens read; the app's container serves them. */
 export interface FinanceManagers {
@@ -24,5 +24,5 @@ export interface FinanceManagers {
 
 /** The managers of the deposit, payment and billing screens; throws outside a `ManagersProvider`. */
 export function useFinanceManagers(): FinanceManagers {
-  return useManagers();
+  return useDeclaredManagers<FinanceManagers>();
 }

@@ -2,7 +2,7 @@ import type { AppLinks } from '../core/links/AppLinks';
 import type { SignalsManager } from '../domain/trading/SignalsManager';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the signals and social trading screens read; the app's container serves them. */
 export interface MarketsManagers {
@@ -16,5 +16,5 @@ export interface MarketsManagers {
 
 /** The managers of the signals and social trading screens; throws outside a `ManagersProvider`. */
 export function useMarketsManagers(): MarketsManagers {
-  return useManagers();
+  return useDeclaredManagers<MarketsManagers>();
 }

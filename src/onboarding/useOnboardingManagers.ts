@@ -5,7 +5,7 @@ import type { SubscriptionManager } from '../domain/trading/SubscriptionManager'
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
 import type { LocalTutorialManager } from './tutorials/LocalTutorialManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the welcome screens and tutorials read; the app's container serves them. */
 export interface OnboardingManagers {
@@ -22,5 +22,5 @@ export interface OnboardingManagers {
 
 /** The managers of the welcome screens and tutorials; throws outside a `ManagersProvider`. */
 export function useOnboardingManagers(): OnboardingManagers {
-  return useManagers();
+  return useDeclaredManagers<OnboardingManagers>();
 }

@@ -9,7 +9,7 @@ import type { LocalInventoryManager } from '../rewards/inventory/LocalInventoryM
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
 import type { OverlayManager } from '../ui/overlays/OverlayManager';
 import type { LocalErrorHandler } from './errors/LocalErrorHandler';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the server-driven overlays read; the app's container serves them. */
 export interface OverlayManagers {
@@ -30,5 +30,5 @@ export interface OverlayManagers {
 
 /** The managers of the server-driven overlays; throws outside a `ManagersProvider`. */
 export function useOverlayManagers(): OverlayManagers {
-  return useManagers();
+  return useDeclaredManagers<OverlayManagers>();
 }

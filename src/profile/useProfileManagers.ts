@@ -11,7 +11,7 @@ import type { LocalErrorHandler } from '../overlays/errors/LocalErrorHandler';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { AchievementsManager } from '../rewards/achievements/AchievementsManager';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the profile and settings screens read; the app's container serves them. */
 export interface ProfileManagers {
@@ -34,5 +34,5 @@ export interface ProfileManagers {
 
 /** The managers of the profile and settings screens; throws outside a `ManagersProvider`. */
 export function useProfileManagers(): ProfileManagers {
-  return useManagers();
+  return useDeclaredManagers<ProfileManagers>();
 }

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { buildFeatures } from '../core/environment/defaultFeatures';
 import { environmentStore } from '../core/environment/environmentStore';
+import { logger } from '../core/logging/logger';
 import { testManagerContainer } from '../core/managers/testing/testManagerContainer';
 import type { WSIncomingPacket } from '../core/protocol/packets';
 import { FakeWSConnection } from '../core/protocol/testing/FakeWSConnection';
@@ -61,11 +62,17 @@ describe('ActivatedBonusesManager', () => {
   });
 
   it('replaces the list with each push, dropping a malformed bonus and keeping the list on a malformed message', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     ws.push({ action: 'activatedBonuses', message: { list: [bonus('profit'), bonus('riskless_deal')] } });
     ws.push({ action: 'activatedBonuses', message: { list: [bonus('riskless_deal', { ttl: 'long' }), bonus('x')] } });
     expect(types()).toEqual(['x']);
     for (const message of [null, 'nope', { list: 'nope' }]) ws.push({ action: 'activatedBonuses', message });
     expect(types()).toEqual(['x']);
+    expect(warn.mock.calls).toEqual([
+      ['Dropped a activatedBonuses[0] record: ttl: expected a number of seconds, got string'],
+      ...Array(3).fill(['Dropped an activatedBonuses message without a list']),
+    ]);
+    warn.mockRestore();
   });
 
   it('keeps a bonus of an unknown kind in the store, and leaves it out of what the hook gives', async () => {
@@ -111,9 +118,12 @@ describe('UserBadgesManager', () => {
     ['a text count', { inventory: 'three' }],
     ['a list', [1, 2]],
   ])('keeps the counters on a malformed message (%s)', (_case, message) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     ws.push({ action: 'userBadges', message: { inventory: 4 } });
     ws.push({ action: 'userBadges', message });
     expect(userBadgesStore.state.inventory).toBe(4);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Dropped a userBadges record: /));
+    warn.mockRestore();
   });
 
   it('asks for the counters and only logs a refusal', async () => {
@@ -121,8 +131,11 @@ describe('UserBadgesManager', () => {
     await manager.fetchUserBadges();
     expect(ws.sent).toEqual([{ action: 'userBadges' }]);
     ws.respond = () => ({ action: 'error', message: 'ERROR' });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     await expect(manager.fetchUserBadges()).resolves.toBeUndefined();
     expect(userBadgesStore.state.achievements).toBe(5);
+    expect(error).toHaveBeenCalledWith('fetchUserBadges error', 'ERROR');
+    error.mockRestore();
   });
 });
 
@@ -274,10 +287,16 @@ describe('InventoryManager', () => {
   });
 
   it('drops a malformed item alone, and keeps the list on a message without one', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     pushItems([item(1, 'profit', { ttl: 'long' }), item(2, 'profit')]);
     expect(stored().map((entry) => entry.id)).toEqual([2]);
     for (const message of [null, { items: 'nope' }]) ws.push({ action: 'inventoryItems', message });
     expect(stored().map((entry) => entry.id)).toEqual([2]);
+    expect(warn.mock.calls).toEqual([
+      ['Dropped a inventoryItems[0] record: ttl: expected a number of seconds, got string'],
+      ...Array(2).fill(['Dropped an inventoryItems message without a list']),
+    ]);
+    warn.mockRestore();
   });
 
   describe('consumeItem', () => {
@@ -326,12 +345,16 @@ describe('InventoryManager', () => {
     });
   });
 
-  it('marks an item seen at once, without waiting for the server, even when it refuses', () => {
+  it('marks an item seen at once, without waiting for the server, even when it refuses', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     ws.respond = () => ({ action: 'error', message: 'ERROR' });
     pushItems([item(1, 'profit'), item(2, 'profit')]);
     manager.setItemAsSeen(itemId(1));
     expect(ws.sent.at(-1)).toEqual({ action: 'inventoryItemSeen', message: { id: 1 } });
     expect(stored().map((entry) => entry.isNew)).toEqual([false, true]);
+    await advance();
+    expect(warn).toHaveBeenCalledWith('Error marking an inventory item seen:', expect.any(WSError));
+    warn.mockRestore();
   });
 
   it('sends a voucher as typed and hands its refusal to the caller', async () => {
@@ -363,11 +386,14 @@ describe('InventoryManager', () => {
   });
 
   it('keeps the items when the request the feature started is refused', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     pushItems([item(1, 'profit')]);
     ws.respond = () => ({ action: 'error', message: 'ERROR' });
     manager.init();
     setFeatures('inventory');
     await advance();
     expect(stored().map((entry) => entry.id)).toEqual([1]);
+    expect(warn).toHaveBeenCalledWith('Error fetching inventory items:', expect.any(WSError));
+    warn.mockRestore();
   });
 });

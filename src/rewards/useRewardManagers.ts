@@ -13,7 +13,7 @@ import type { FeedManager } from './feed/FeedManager';
 import type { InventoryManager } from './inventory/InventoryManager';
 import type { LocalInventoryManager } from './inventory/LocalInventoryManager';
 import type { LocalCashbackManager } from './loyalty/LocalCashbackManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the reward, inventory, achievement and loyalty screens read; the app's container serves them. */
 export interface RewardManagers {
@@ -38,5 +38,5 @@ export interface RewardManagers {
 
 /** The managers of the reward, inventory, achievement and loyalty screens; throws outside a `ManagersProvider`. */
 export function useRewardManagers(): RewardManagers {
-  return useManagers();
+  return useDeclaredManagers<RewardManagers>();
 }

@@ -13,7 +13,7 @@ import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { LocalInventoryManager } from '../rewards/inventory/LocalInventoryManager';
 import type { LocalNavigationManager } from './navigation/LocalNavigationManager';
 import type { LocalNavigationStateManager } from './navigation/LocalNavigationStateManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the navigators, drawers, menus and web pages read; the app's container serves them. */
 export interface ShellManagers {
@@ -38,5 +38,5 @@ export interface ShellManagers {
 
 /** The managers of the navigators, drawers, menus and web pages; throws outside a `ManagersProvider`. */
 export function useShellManagers(): ShellManagers {
-  return useManagers();
+  return useDeclaredManagers<ShellManagers>();
 }

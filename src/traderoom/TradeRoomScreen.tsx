@@ -6,15 +6,13 @@ import { useStyles } from '../ui/design/useStyles';
 import { TradeRoomListWrapper, type TradeRoomHeaderCallbacks } from './container/TradeRoomListWrapper';
 import { TradeRoomHeader } from './header/PhoneTradeRoomHeader';
 import { TradeRoomList } from './pager/TradeRoomList';
+import { TRADE_ROOM_SCREEN_TEST_ID } from './traderoomTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.colors.Secondary90.toRgbString() },
   }),
 );
-
-/** Marks the trade room's route for the browser tests. */
-export const TRADE_ROOM_SCREEN_TEST_ID = 'traderoom_screen';
 
 const renderTradeRooms = () => <TradeRoomList />;
 const renderHeader = (callbacks: TradeRoomHeaderCallbacks) => <TradeRoomHeader {...callbacks} />;

@@ -6,14 +6,13 @@ import { useStyles } from '../ui/design/useStyles';
 import { TradeRoomListWrapper, type TradeRoomHeaderCallbacks } from './container/TradeRoomListWrapper';
 import { TradeRoomHeader } from './header/desktop/DesktopTradeRoomHeader';
 import { TradeRoomList } from './desktopRooms/TradeRoomList';
+import { TRADE_ROOM_SCREEN_DESKTOP_TEST_ID } from './traderoomTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.colors.Secondary90.toRgbString() },
   }),
 );
-
-export const TRADE_ROOM_SCREEN_DESKTOP_TEST_ID = 'traderoom_screen_desktop';
 
 const renderTradeRooms = () => <TradeRoomList />;
 const renderHeader = (callbacks: TradeRoomHeaderCallbacks) => <TradeRoomHeader {...callbacks} />;

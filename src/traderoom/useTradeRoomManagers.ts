@@ -14,7 +14,7 @@ import type { LocalInventoryManager } from '../rewards/inventory/LocalInventoryM
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
 import type { LocalDealManager } from './outcomes/LocalDealManager';
 import type { LocalSoundPlayerManager } from './sounds/LocalSoundPlayerManager';
-import { useManagers } from '../core/managers/useManagers';
+import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the trade room, its panels and deal outcomes read; the app's container serves them. */
 export interface TradeRoomManagers {
@@ -41,5 +41,5 @@ export interface TradeRoomManagers {
 
 /** The managers of the trade room, its panels and deal outcomes; throws outside a `ManagersProvider`. */
 export function useTradeRoomManagers(): TradeRoomManagers {
-  return useManagers();
+  return useDeclaredManagers<TradeRoomManagers>();
 }

@@ -67,8 +67,7 @@ describe('pictures kept', () => {
     // Every owner stays connected: past the total the oldest pictures go all the same.
     for (let upload = 0; upload < MAX_KEPT_AVATAR_BYTES / MAX_AVATAR_BYTES + 4; upload++) {
       const socket = await TestSocket.open(harness.server.socketUrl);
-      const { token } = (await socket.request({ action: 'demoRegister', message: { demoBalance: 100 }, token: null }))
-        .message as { token: string };
+      const token = await harness.registerDemo({ socket, balance: 100 });
       const reply = await socket.request({ action: 'uploadAvatar', message: { image: picture }, token });
       uploaders.push({ socket, token, avatar: (reply.message as { avatar: string }).avatar });
       expect(harness.server.state.avatars.size).toBeLessThanOrEqual(MAX_KEPT_AVATAR_BYTES);

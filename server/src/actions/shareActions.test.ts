@@ -8,15 +8,6 @@ let token: string;
 const START = Date.UTC(2025, 0, 2, 3, 4, 5);
 const EURUSD = 1;
 
-async function register(client: TestSocket): Promise<string> {
-  const reply = await client.request({
-    action: 'demoRegister',
-    message: { demoBalance: 10000, lang: 'en' },
-    token: null,
-  });
-  return (reply.message as { token: string }).token;
-}
-
 const harness = useTestServer({ startTime: START });
 
 const call = (action: string, message?: JsonRecord, as: string | null = token) =>
@@ -42,7 +33,7 @@ async function wonTrade(): Promise<number> {
 const urlOf = (reply: JsonRecord) => new URL((reply.message as { url: string }).url);
 
 beforeEach(async () => {
-  token = await register(harness.socket);
+  token = await harness.registerDemo();
 });
 
 describe('shareTradeResult', () => {
@@ -84,7 +75,7 @@ describe('shareTradeResult', () => {
     const id = await wonTrade();
     const other = await TestSocket.open(harness.server.socketUrl);
     try {
-      const otherToken = await register(other);
+      const otherToken = await harness.registerDemo({ socket: other });
       const reply = await other.request({
         action: 'shareTradeResult',
         message: { options_ids: [id] },

@@ -54,8 +54,7 @@ describe('"oAuth"', () => {
   });
 
   it('signs an address registered with a password into that account', async () => {
-    const demo = await harness.socket.request({ action: 'demoRegister', message: { demoBalance: 100 }, token: null });
-    const demoToken = (demo.message as { token: string }).token;
+    const demoToken = await harness.registerDemo({ balance: 100 });
     await harness.socket.request({
       action: 'register',
       message: { login: 'pw@x.test', passw: 'secret1' },

@@ -35,12 +35,7 @@ async function expireAt(price: number, alreadyPassedMs = 0): Promise<void> {
 }
 
 beforeEach(async () => {
-  const reply = await harness.socket.request({
-    action: 'demoRegister',
-    message: { demoBalance: 10000, lang: 'en' },
-    token: null,
-  });
-  token = (reply.message as { token: string }).token;
+  token = await harness.registerDemo();
 });
 
 describe('a fixed-time trade', () => {

@@ -13,9 +13,9 @@ const { call, messageOf } = harness;
 
 /** A registered account's first session, which has no second factor yet. */
 async function registered(): Promise<string> {
-  const { token } = await messageOf('demoRegister', { demoBalance: 10000, lang: 'en' }, null);
-  await call('register', { login: LOGIN, passw: 'secret1', lang: 'en' }, token as string);
-  return token as string;
+  const token = await harness.registerDemo();
+  await call('register', { login: LOGIN, passw: 'secret1', lang: 'en' }, token);
+  return token;
 }
 
 const login = () => messageOf('login', { login: LOGIN, passw: 'secret1' }, null);

@@ -28,8 +28,7 @@ const updated = (holds: (update: JsonRecord) => boolean) =>
 const pushed = (action: string, count = 1) => harness.socket.until(() => pushesOf(action).length >= count);
 
 async function signIn(client: TestSocket): Promise<string> {
-  const reply = await client.request({ action: 'demoRegister', message: { demoBalance: 10000, lang: 'en' } });
-  const accountToken = (reply.message as { token: string }).token;
+  const accountToken = await harness.registerDemo({ socket: client });
   // Pushes follow the connection's token once a request has carried it.
   await client.request({ action: 'profile', message: {}, token: accountToken });
   return accountToken;

@@ -11,15 +11,6 @@ const START = Date.UTC(2025, 0, 2, 3, 4, 5);
 const NOW_S = START / 1000;
 const HOUR = 3600;
 
-async function register(client: TestSocket): Promise<string> {
-  const reply = await client.request({
-    action: 'demoRegister',
-    message: { demoBalance: 10000, lang: 'en' },
-    token: null,
-  });
-  return (reply.message as { token: string }).token;
-}
-
 const callAs = (client: TestSocket, token: string) => (action: string, message?: JsonRecord) =>
   client.request(message === undefined ? { action, token } : { action, message, token });
 let asHost: ReturnType<typeof callAs>;
@@ -37,8 +28,8 @@ const harness = useTestServer({ startTime: START });
 beforeEach(async () => {
   host = harness.socket;
   guest = await TestSocket.open(harness.server.socketUrl);
-  hostToken = await register(host);
-  guestToken = await register(guest);
+  hostToken = await harness.registerDemo();
+  guestToken = await harness.registerDemo({ socket: guest });
   asHost = callAs(host, hostToken);
   asGuest = callAs(guest, guestToken);
 });
@@ -129,7 +120,7 @@ it('refuses a full room, an overlapping room with the codes in the way, and code
 
   const third = await TestSocket.open(harness.server.socketUrl);
   try {
-    const thirdToken = await register(third);
+    const thirdToken = await harness.registerDemo({ socket: third });
     await harness.control.createRoom({
       hostToken: thirdToken,
       startAt: NOW_S + 3 * HOUR,

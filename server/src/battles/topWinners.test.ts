@@ -40,8 +40,8 @@ describe('the top winners actions', () => {
   const harness = useTestServer({ startTime: NOON });
 
   it('answer depositors only and keep the choice to hide', async () => {
-    const { control, messageOf } = harness;
-    const token = (await messageOf('demoRegister', { demoBalance: 100, lang: 'en' })).token as string;
+    const { control } = harness;
+    const token = await harness.registerDemo({ balance: 100 });
     const call = (action: string, message?: JsonRecord) => harness.call(action, message, token);
 
     expect((await call('tournamentLeaderboard')).message).toBe('ERROR_ACCESS_DENIED');

@@ -10,12 +10,7 @@ const harness = useTestServer();
 const pushesOf = (action: string) => harness.socket.pushes.filter((push) => push.action === action);
 
 beforeEach(async () => {
-  const reply = await harness.socket.request({
-    action: 'demoRegister',
-    message: { demoBalance: 10000, lang: 'en' },
-    token: null,
-  });
-  token = (reply.message as { token: string }).token;
+  token = await harness.registerDemo();
   // A connection belongs to the account of the token its requests carry.
   await harness.socket.request({ action: 'profile', token });
 });

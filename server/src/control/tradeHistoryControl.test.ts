@@ -9,12 +9,7 @@ const CLOSE_TS = 1_800_000_000;
 
 const harness = useTestServer();
 beforeEach(async () => {
-  const reply = await harness.socket.request({
-    action: 'demoRegister',
-    message: { demoBalance: 10000, lang: 'en' },
-    token: null,
-  });
-  token = (reply.message as { token: string }).token;
+  token = await harness.registerDemo();
 });
 
 describe('POST /control/settled-trades', () => {

@@ -3,6 +3,13 @@ import { startTradingServer, type TradingServer, type TradingServerOptions } fro
 import type { JsonRecord, JsonValue } from '../transport/envelope';
 import { TestSocket } from './testSocket';
 
+/** A demo registration: on the test's own socket and with 10 000 unless told. */
+export interface DemoRegistration {
+  /** Another connection to the server, when the account must be that connection's. */
+  socket?: TestSocket;
+  balance?: number;
+}
+
 /** A local trading server on free ports, its control interface and one app socket, for one test. */
 export interface TestServer {
   server: TradingServer;
@@ -12,8 +19,8 @@ export interface TestServer {
   call(action: string, message?: JsonValue, token?: string | null): Promise<JsonRecord>;
   /** The reply's message. */
   messageOf(action: string, message?: JsonValue, token?: string | null): Promise<JsonRecord>;
-  /** Registers a demo guest with 10 000 on the socket; its session token. */
-  registerDemo(): Promise<string>;
+  /** Registers a demo guest, in English; its session token. */
+  registerDemo(registration?: DemoRegistration): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -36,7 +43,14 @@ export async function startTestServer({ socketQuery, ...options }: TestServerOpt
     socket,
     call,
     messageOf,
-    registerDemo: async () => (await messageOf('demoRegister', { demoBalance: 10000, lang: 'en' })).token as string,
+    registerDemo: async ({ socket: on = socket, balance = 10000 }: DemoRegistration = {}) => {
+      const reply = await on.request({
+        action: 'demoRegister',
+        message: { demoBalance: balance, lang: 'en' },
+        token: null,
+      });
+      return (reply.message as JsonRecord).token as string;
+    },
     close: async () => {
       await socket.close();
       await server.close();

@@ -54,6 +54,6 @@ export function useTestServer(
     },
     call: (...args) => harness().call(...args),
     messageOf: (...args) => harness().messageOf(...args),
-    registerDemo: () => harness().registerDemo(),
+    registerDemo: (registration) => harness().registerDemo(registration),
   };
 }

@@ -1,5 +1,7 @@
 import type { AppInitialization } from '../../core/appState/AppInitialization';
 import type { LogoutCleanUp } from '../../core/appState/LogoutCleanUp';
+import type { CoreManagers } from '../../core/managers/CoreManagers';
+import type { DomainManagers } from '../../domain/useDomainManagers';
 import type { AssetSelectorManagers } from '../../assetSelector/useAssetSelectorManagers';
 import type { AuthManagers } from '../../auth/useAuthManagers';
 import type { BattleManagers } from '../../battles/useBattleManagers';
@@ -17,22 +19,24 @@ import type { TradeRoomManagers } from '../../traderoom/useTradeRoomManagers';
 import type { ManagersContainer } from './ManagersContainer';
 import type { OuterManagers } from './OuterManagers';
 
-/** The container as the features see it: the app's own managers only through their core interfaces. */
-type FeaturesContainer = Omit<ManagersContainer, 'outerManagers'> & {
+/**
+ * The container as the layers and features below the app see it, each through the managers it declares: the app's
+ * own managers only through their core interfaces.
+ */
+type ServedContainer = Omit<ManagersContainer, 'outerManagers'> & {
   readonly outerManagers: Omit<OuterManagers, 'localInitializationManager' | 'localAuthorizationManager'> & {
     localInitializationManager: AppInitialization;
     localAuthorizationManager: LogoutCleanUp;
   };
 };
 
-// What `useManagers()` answers below the app is this app's container.
-declare module '../../core/managers/AppManagersContainer' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the augmentation is the declaration
-  interface AppManagersContainer extends FeaturesContainer {}
-}
-
-/** The managers each feature names for itself; the features' container has to serve every one of them. */
-type FeatureManagers = AssetSelectorManagers &
+/**
+ * The managers each layer and feature names for itself, read through its own hook (`useManagers()`,
+ * `useDomainManagers()`, `useBattleManagers()`, ...); the container has to serve every one of them.
+ */
+type DeclaredManagers = CoreManagers &
+  DomainManagers &
+  AssetSelectorManagers &
   AuthManagers &
   BattleManagers &
   ChartManagers &
@@ -46,6 +50,6 @@ type FeatureManagers = AssetSelectorManagers &
   RewardManagers &
   ShellManagers &
   TradeRoomManagers;
-/** Fails to compile when a feature names a manager the container lacks or holds under another type. */
-type ServesEveryFeature<Container extends FeatureManagers> = Container;
-export type FeaturesServed = ServesEveryFeature<FeaturesContainer>;
+/** Fails to compile when a layer or feature names a manager the container lacks or holds under another type. */
+type ServesEveryDeclaration<Container extends DeclaredManagers> = Container;
+export type DeclarationsServed = ServesEveryDeclaration<ServedContainer>;

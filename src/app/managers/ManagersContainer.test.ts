@@ -3,6 +3,7 @@ import '../../ui/design/setUpTheme';
 
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { testEndpointConfig } from '../../core/connection/testing/fakeConnectionManagers';
+import { logger } from '../../core/logging/logger';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import { isErrorPacket, type WSReplyItem, type WSRequestPacket } from '../../core/protocol/packets';
 import { WSError } from '../../core/protocol/WSError';
@@ -206,6 +207,7 @@ describe('building', () => {
 
     const second = createManagersContainer({ config, singletons });
     ws.respond = () => ({ action: 'pong', message: {} });
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     ws.push({ action: EWSActions.Profile, message: {} });
     ws.push({ action: EWSActions.Ping, message: { n: 1 } });
 
@@ -214,6 +216,9 @@ describe('building', () => {
     expect(ws.sent).toEqual([{ action: 'pong', message: { n: 1 } }]);
     expect(ws.listener).toBe(second.connectionLifecycle);
     expect(appHttp.managers).toBe(second);
+    // The new container's user manager reads the empty profile, and drops it.
+    expect(warn.mock.calls).toEqual([['Dropped a profile record: expected a record, got undefined']]);
+    warn.mockRestore();
   });
 });
 
@@ -453,10 +458,14 @@ describe('preloadInitialData', () => {
   ])('the %s start-up batch of the container managers asks and gets its first data', async (_name, list, sent) => {
     const container = createManagersContainer({ config, singletons });
     answerBatches();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
     await container.preloadInitialData(list(container));
 
     const { actions } = ws.sent[0].message as { actions: object[] };
     expect(actions).toEqual(sent.map((packet, index) => ({ ...packet, ns: index + 1 })));
+    // The items answer empty messages, which the managers that need a record or a list drop, saying so.
+    for (const [line] of warn.mock.calls) expect(line).toMatch(/^Dropped /);
+    warn.mockRestore();
   });
 });

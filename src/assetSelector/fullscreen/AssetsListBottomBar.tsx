@@ -21,6 +21,12 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useFavoritePulse } from '../favorites/useFavoritePulse';
 import { BOTTOM_BUTTONS_HEIGHT } from './AssetsListRows';
 import { cssColor } from '../../ui/design/color';
+import {
+  ASSETS_LIST_FAVORITE_TEST_ID,
+  ASSETS_LIST_INFO_TEST_ID,
+  ASSETS_LIST_PROMPT_TEST_ID,
+  ASSETS_LIST_SELECT_TEST_ID,
+} from './fullscreenTestIds';
 
 export interface AssetsListBottomBarProps {
   /** The compact variant: an info and favourite box beside Select. */
@@ -36,11 +42,6 @@ export interface AssetsListBottomBarProps {
   onInfo: () => void;
   onFavorite: () => void;
 }
-
-export const ASSETS_LIST_SELECT_TEST_ID = 'assets_list_select';
-export const ASSETS_LIST_INFO_TEST_ID = 'assets_list_info';
-export const ASSETS_LIST_FAVORITE_TEST_ID = 'assets_list_favorite';
-export const ASSETS_LIST_PROMPT_TEST_ID = 'assets_list_prompt';
 
 const BOX_WIDTH = 100;
 const SELECT_RADIUS = 16;

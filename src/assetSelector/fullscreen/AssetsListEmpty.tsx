@@ -11,9 +11,8 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { ASSETS_LIST_EMPTY_TEST_ID, EMPTY_STAR_TEST_ID } from './fullscreenTestIds';
 
-export const ASSETS_LIST_EMPTY_TEST_ID = 'assets_list_empty';
-export const EMPTY_STAR_TEST_ID = 'assets_list_empty_star';
 const ICON_SIZE = 100;
 const DESCRIPTION_LINE_HEIGHT = 16;
 

@@ -25,9 +25,8 @@ import { readAssetsListRouteParams } from './assetsListRouteParams';
 import { useTradeRoomRecord } from './useTradeRoomRecord';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 import type { AppParamList } from '../../core/routes/AppParamList';
+import { ASSETS_LIST_CLOSE_TEST_ID, ASSETS_LIST_LANDSCAPE_CLOSE_TEST_ID } from './fullscreenTestIds';
 
-export const ASSETS_LIST_CLOSE_TEST_ID = 'assets_list_close';
-export const ASSETS_LIST_LANDSCAPE_CLOSE_TEST_ID = 'assets_list_landscape_close';
 const CLOSE_ICON_SIZE = 20;
 
 const styleSheet = new Styles((theme) =>

@@ -15,14 +15,12 @@ import { AssetInfoDescription } from './AssetInfoDescription';
 import { AssetInfoPredictionHeader } from './AssetInfoPredictionHeader';
 import { EAssetInfoSection, expectedSections, sectionsReady } from './assetInfoSections';
 import { AssetInfoTrends } from './AssetInfoTrends';
+import { ASSET_INFO_LOADER_TEST_ID, ASSET_INFO_SECTIONS_TEST_ID, ASSET_INFO_TRENDS_BOX_TEST_ID } from './infoTestIds';
 
 export interface AssetInfoContentProps {
   asset: AssetModel;
 }
 
-export const ASSET_INFO_LOADER_TEST_ID = 'asset_info_loader';
-export const ASSET_INFO_SECTIONS_TEST_ID = 'asset_info_sections';
-export const ASSET_INFO_TRENDS_BOX_TEST_ID = 'asset_info_trends_box';
 const LOADER_HEIGHT = 200;
 const SCROLL_THROTTLE_MS = 16;
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { logger } from '../../core/logging/logger';
 
 import { AssetFTTModel } from '../../domain/trading/assets/AssetFTTModel';
 import { AssetPredictionModel } from '../../domain/trading/assets/AssetPredictionModel';
 import type { AssetModel } from '../../domain/trading/assets/assetGuards';
 import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { renderAssetSelector, selectorManagers } from '../testing/renderAssetSelector';
-import { ASSET_INFO_FAVORITE_TEST_ID, ASSET_INFO_POPUP_CLOSE_TEST_ID, AssetInfoPopup } from './AssetInfoPopup';
+import { AssetInfoPopup } from './AssetInfoPopup';
+import { ASSET_INFO_FAVORITE_TEST_ID, ASSET_INFO_POPUP_CLOSE_TEST_ID } from './infoTestIds';
 
 // The sections are tested on their own; here only the frame and the favourite button.
 jest.mock('./AssetInfoContent', () => ({ AssetInfoContent: () => null }));
@@ -65,9 +67,12 @@ describe('AssetInfoPopup', () => {
     storeHolds(gold(false));
     const { assets } = await renderPopup(gold(false));
     assets.setAssetFavoriteByCache.mockRejectedValueOnce(new Error('offline'));
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     await fireEvent.press(favoriteButton());
     await act(async () => {});
     expect(favoriteButton().props.accessibilityState).toMatchObject({ disabled: false, checked: false });
+    expect(info.mock.calls).toEqual([['Favourites: the change could not be saved']]);
+    info.mockRestore();
   });
 
   it('closes with its own click report and no screen close', async () => {

@@ -21,15 +21,13 @@ import { useAssetsFavorite } from '../favorites/useAssetsFavorite';
 import { useFavoritePulse } from '../favorites/useFavoritePulse';
 import { ICON_SIZE, INFO_ICON_SIZE } from '../rows/assetCellSizes';
 import { AssetInfoContent } from './AssetInfoContent';
+import { ASSET_INFO_FAVORITE_TEST_ID, ASSET_INFO_POPUP_CLOSE_TEST_ID, ASSET_INFO_POPUP_TEST_ID } from './infoTestIds';
 
 export interface AssetInfoPopupProps {
   asset: AssetModel;
   close: () => void;
 }
 
-export const ASSET_INFO_POPUP_TEST_ID = 'asset_info_popup';
-export const ASSET_INFO_POPUP_CLOSE_TEST_ID = 'asset_info_popup_close';
-export const ASSET_INFO_FAVORITE_TEST_ID = 'asset_info_popup_favorite';
 const TITLE_LINE_HEIGHT = 24;
 const BUTTON_HEIGHT = 48;
 

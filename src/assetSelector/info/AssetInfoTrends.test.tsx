@@ -74,7 +74,7 @@ describe('AssetInfoTrends', () => {
     await act(async () => pending[0]());
     expect(signals.startSummaryGetting).not.toHaveBeenCalled();
 
-    rendered.unmount();
+    await rendered.unmount();
     await act(async () => pending[1]());
     expect(signals.startSummaryGetting).toHaveBeenCalledTimes(1);
   });

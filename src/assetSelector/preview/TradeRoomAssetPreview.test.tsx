@@ -14,7 +14,7 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { ETab } from '../assetSelectorValues';
 import { ETabs } from '../description/ETabs';
 import { renderAssetSelector } from '../testing/renderAssetSelector';
-import { TRADE_ROOM_ASSET_PREVIEW_TEST_ID } from './TradeRoomAssetPreview';
+import { TRADE_ROOM_ASSET_PREVIEW_TEST_ID } from './previewTestIds';
 import { TradeRoomAssetPreviewWrapper } from './TradeRoomAssetPreviewWrapper';
 import { selectionPopupProps } from '../testing/selectionPopupProps';
 

@@ -21,13 +21,12 @@ import { ETab } from '../assetSelectorValues';
 import { ETabs } from '../description/ETabs';
 import { useTradeRoomAssetSelectorPopup } from '../popup/useTradeRoomAssetSelectorPopup';
 import { INFO_ICON_SIZE } from '../rows/assetCellSizes';
+import { TRADE_ROOM_ASSET_PREVIEW_TEST_ID } from './previewTestIds';
 
 export interface TradeRoomAssetPreviewProps {
   style?: StyleProp<ViewStyle>;
   asset: AssetPredictionModel;
 }
-
-export const TRADE_ROOM_ASSET_PREVIEW_TEST_ID = 'trade_room_asset_preview';
 
 const COVER_SIZE = 24;
 const PRESSED_OPACITY = 0.83;

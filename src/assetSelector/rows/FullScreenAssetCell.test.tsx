@@ -7,14 +7,14 @@ import { AssetFTTModel } from '../../domain/trading/assets/AssetFTTModel';
 import { AssetPredictionModel } from '../../domain/trading/assets/AssetPredictionModel';
 import { AssetStockModel } from '../../domain/trading/assets/AssetStockModel';
 import { renderAssetSelector, selectorManagers } from '../testing/renderAssetSelector';
+import { AssetCellV2 } from './FullScreenAssetCell';
 import {
   ASSET_CELL_FAVORITE_BAR_TEST_ID,
   ASSET_CELL_SPARKLINE_TEST_ID,
   ASSET_CELL_STAR_TEST_ID,
   ASSET_CELL_TRADE_BAR_TEST_ID,
   ASSET_CELL_V2_TEST_ID,
-  AssetCellV2,
-} from './FullScreenAssetCell';
+} from './rowsTestIds';
 
 const STOCK_SVG =
   '<svg percentageChange="1.5" fiatChange="2" direction="up"><polygon points="0,0"/><defs><linearGradient><stop/><stop/></linearGradient></defs></svg>';

@@ -30,6 +30,13 @@ import { currentMinute } from '../sparkline/currentMinute';
 import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
+import {
+  ASSET_CELL_FAVORITE_BAR_TEST_ID,
+  ASSET_CELL_SPARKLINE_TEST_ID,
+  ASSET_CELL_STAR_TEST_ID,
+  ASSET_CELL_TRADE_BAR_TEST_ID,
+  ASSET_CELL_V2_TEST_ID,
+} from './rowsTestIds';
 
 export { ASSET_CELL_HEIGHT, ICON_PREDICTION_SIZE, ICON_SIZE, INFO_ICON_SIZE } from './assetCellSizes';
 
@@ -44,13 +51,6 @@ export interface AssetCellV2Props {
   isEven: boolean;
   isLast: boolean;
 }
-
-/** Prefix of a row's test id, followed by the asset id. */
-export const ASSET_CELL_V2_TEST_ID = 'asset_cell_v2';
-export const ASSET_CELL_STAR_TEST_ID = 'asset_cell_star';
-export const ASSET_CELL_TRADE_BAR_TEST_ID = 'asset_cell_trade_bar';
-export const ASSET_CELL_FAVORITE_BAR_TEST_ID = 'asset_cell_favorite_bar';
-export const ASSET_CELL_SPARKLINE_TEST_ID = 'asset_cell_sparkline';
 
 const COMPACT_VARIANT = 2;
 const BAR_WIDTH = 4;

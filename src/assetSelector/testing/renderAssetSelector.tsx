@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import type { SharedValue } from '../../core/context/SharedContext';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
+import type { CoreManagers } from '../../core/managers/CoreManagers';
 import type { ManagerFakes } from '../../core/managers/testing/fakeManagers';
 import { ShellTestProviders } from '../../ui/testing/ShellTestProviders';
 import type { AssetSelectorManagers } from '../useAssetSelectorManagers';
@@ -34,13 +34,13 @@ export function selectorManagers() {
       navigationManager: { navigate: jest.fn() },
     },
     environment: { checkAbTest: jest.fn() },
-  } satisfies ManagerFakes<AssetSelectorManagers & Pick<AppManagersContainer, 'environment'>>;
+  } satisfies ManagerFakes<AssetSelectorManagers & Pick<CoreManagers, 'environment'>>;
 }
 
 export type SelectorManagers = ReturnType<typeof selectorManagers>;
 
 /** Renders under the dark theme, the shared context (keys as texts, English), the given managers and the menu layer. */
-export async function renderAssetSelector<Managers extends ManagerFakes<AppManagersContainer> = SelectorManagers>(
+export async function renderAssetSelector<Managers extends object = SelectorManagers>(
   ui: ReactElement,
   { managers: given, shared }: { managers?: Managers; shared?: Partial<SharedValue> } = {},
 ) {

@@ -50,6 +50,7 @@ import {
   type TournamentSelectionRequest,
 } from './tournamentSelectionOptions';
 import { resetTournamentLoadingStore, useTournamentStartsInStore } from '../state/tournamentStores';
+import { STARTED_TOAST_TEST_ID } from './joinTestIds';
 
 export interface LocalTournamentContainer extends ManagerContainer {
   tournaments: Pick<TournamentsManager, 'getTournamentCardByType' | 'changeUserVisibility'>;
@@ -109,7 +110,6 @@ const TOURNAMENT_POPUPS = [
 
 export const STARTED_TOAST_DELAY_MS = millis(500);
 export const BATTLE_TOAST_MS = millis(4000);
-export const STARTED_TOAST_TEST_ID = 'tournament_started_toast';
 /** The countdown's span when a starts-in notice brings no usable duration. */
 const DEFAULT_STARTS_IN_SECONDS = 600;
 const RESULT_MIN_WIDTH = 327;

@@ -11,12 +11,9 @@ import { BMTextColors } from '../../ui/design/BMTextColors';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
+import { CONFIRMATION_CANCEL_TEST_ID, CONFIRMATION_CONFIRM_TEST_ID, CONFIRMATION_POPUP_TEST_ID } from './joinTestIds';
 
 const POPUP_WIDTH = 327;
-
-export const CONFIRMATION_POPUP_TEST_ID = 'tournament_confirmation_popup';
-export const CONFIRMATION_CANCEL_TEST_ID = 'tournament_confirmation_cancel';
-export const CONFIRMATION_CONFIRM_TEST_ID = 'tournament_confirmation_confirm';
 
 const styles = StyleSheet.create({
   popup: { width: POPUP_WIDTH, maxWidth: POPUP_WIDTH },

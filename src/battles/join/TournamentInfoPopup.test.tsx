@@ -13,9 +13,9 @@ import {
   WAITING_ROOM_EXIT_TEST_ID,
   WAITING_ROOM_PLAYERS_TEST_ID,
   WAITING_ROOM_WHAT_IS_TEST_ID,
-} from './TournamentInfoPopup';
+  LEAVE_STAY_TEST_ID,
+} from './joinTestIds';
 import { tournamentFlowPopups } from './tournamentFlowViews';
-import { LEAVE_STAY_TEST_ID } from './useTournamentActions';
 import { advance } from '../../../jest/advance';
 
 pinTimeZone('Asia/Kolkata');

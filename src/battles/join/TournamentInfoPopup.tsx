@@ -23,17 +23,18 @@ import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { InfoItem } from './InfoItem';
 import { useTournamentActions } from './useTournamentActions';
+import {
+  TOURNAMENT_INFO_TEST_ID,
+  WAITING_ROOM_CONTINUE_TEST_ID,
+  WAITING_ROOM_ELAPSED_TEST_ID,
+  WAITING_ROOM_EXIT_TEST_ID,
+  WAITING_ROOM_PLAYERS_TEST_ID,
+  WAITING_ROOM_WHAT_IS_TEST_ID,
+} from './joinTestIds';
 
 export interface TournamentInfoPopupProps {
   close: () => void;
 }
-
-export const TOURNAMENT_INFO_TEST_ID = 'tournament_info_popup';
-export const WAITING_ROOM_PLAYERS_TEST_ID = 'tournament_info_players';
-export const WAITING_ROOM_ELAPSED_TEST_ID = 'tournament_info_elapsed';
-export const WAITING_ROOM_EXIT_TEST_ID = 'tournament_info_exit';
-export const WAITING_ROOM_CONTINUE_TEST_ID = 'tournament_info_continue';
-export const WAITING_ROOM_WHAT_IS_TEST_ID = 'tournament_info_what_is';
 
 const POPUP_MAX_WIDTH = 327;
 const ANIMATION_WIDTH = 295;

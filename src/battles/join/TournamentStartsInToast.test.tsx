@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderShell } from '../../ui/testing/renderShell';
-import { STARTS_IN_TOAST_TEST_ID, TournamentStartsInToast } from './TournamentStartsInToast';
+import { TournamentStartsInToast } from './TournamentStartsInToast';
+import { STARTS_IN_TOAST_TEST_ID } from './joinTestIds';
 import { tournamentsStore } from '../state/tournamentStores';
 import { millis } from '../../core/time/timeUnits';
 

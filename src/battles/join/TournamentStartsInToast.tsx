@@ -15,6 +15,7 @@ import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/text
 import { useStyles } from '../../ui/design/useStyles';
 import { toastWidth } from '../../ui/overlays/toast/toastWidth';
 import { useTournaments } from '../state/useTournaments';
+import { STARTS_IN_TOAST_TEST_ID } from './joinTestIds';
 
 export interface TournamentStartsInToastProps {
   /** The private battle's ID. */
@@ -22,8 +23,6 @@ export interface TournamentStartsInToastProps {
   /** The start, in milliseconds. */
   ts: Millis;
 }
-
-export const STARTS_IN_TOAST_TEST_ID = 'tournament_starts_in_toast';
 
 const IMAGE_WIDTH = 70;
 const IMAGE_HEIGHT = 50;

@@ -31,7 +31,8 @@ import { INSUFFICIENT_BALANCE_DEPOSIT_TEST_ID } from './TournamentInsufficientBa
 import { TournamentInfoManager } from '../state/TournamentInfoManager';
 import { TournamentsManager } from '../state/TournamentsManager';
 import { resetTournamentLoadingStore, tournamentLoadingStore, tournamentsStore } from '../state/tournamentStores';
-import { LEAVE_CONFIRM_TEST_ID, useTournamentActions, type TournamentActions } from './useTournamentActions';
+import { useTournamentActions, type TournamentActions } from './useTournamentActions';
+import { LEAVE_CONFIRM_TEST_ID } from './joinTestIds';
 import { seconds } from '../../core/time/timeUnits';
 import { battleId } from '../../domain/entityIds';
 
@@ -198,7 +199,7 @@ describe('joining a public battle', () => {
   it('while another battle gathers asks first, naming the battle, and "Yes, join" leaves it and then joins', async () => {
     await openApp({ profile: { context: EProfileContext.Demo } });
     control['POST /control/battles']({ token, type: 'endless', duration: 300 });
-    await waitUntil(() => tournamentInfoStore.state.tournamentInfo?.status === 'assembly');
+    await act(async () => waitUntil(() => tournamentInfoStore.state.tournamentInfo?.status === 'assembly'));
 
     await act(async () =>
       actions.commonHandlerTournamentJoin({
@@ -213,7 +214,7 @@ describe('joining a public battle', () => {
     expect(actionsSent()).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByText('Yes, join')));
-    await waitUntil(() => battles().battles.some((battle) => battle.type === 'classic'));
+    await act(async () => waitUntil(() => battles().battles.some((battle) => battle.type === 'classic')));
     expect(actionsSent()).toEqual(['leaveTournament', 'joinTournament']);
     expect(battles().battles).toMatchObject([{ type: 'classic' }]);
   });
@@ -274,11 +275,11 @@ describe('leaving', () => {
     );
 
     control['POST /control/battles']({ token, type: 'classic', duration: 300 });
-    await waitUntil(() => tournamentInfoStore.state.tournamentInfo !== null);
+    await act(async () => waitUntil(() => tournamentInfoStore.state.tournamentInfo !== null));
     await act(async () => overlayManager.reset());
     await act(async () => actions.handleLeaveTournamentPopup());
     await act(async () => fireEvent.press(await screen.findByTestId(LEAVE_CONFIRM_TEST_ID)));
-    await waitUntil(() => tournamentInfoStore.state.tournamentInfo === null);
+    await act(async () => waitUntil(() => tournamentInfoStore.state.tournamentInfo === null));
     expect(actionsSent()).toEqual(['leaveTournament']);
     expect(battles().battles).toEqual([]);
     expect(flags()).toEqual(NO_FLAGS);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { logger } from '../../core/logging/logger';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -19,11 +20,8 @@ import { ToastContainer } from '../../ui/overlays/toast/ToastContainer';
 import { toastStore } from '../../ui/overlays/toast/toastStore';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
-import {
-  CONFIRMATION_CANCEL_TEST_ID,
-  CONFIRMATION_CONFIRM_TEST_ID,
-  TournamentConfirmationPopup,
-} from './TournamentConfirmationPopup';
+import { TournamentConfirmationPopup } from './TournamentConfirmationPopup';
+import { CONFIRMATION_CANCEL_TEST_ID, CONFIRMATION_CONFIRM_TEST_ID } from './joinTestIds';
 import { useSetContext, type SetContext, type SetContextOptions } from './useSetContext';
 
 let managers: AccountManagers;
@@ -98,8 +96,14 @@ describe('useSetContext', () => {
 
   it('puts the context back on a refused switch, shows the warning toast and still reports the choice', async () => {
     answerSwitch(managers, { refuse: 'ERROR_CONTEXT_ONLY_FOR_REAL_USER' });
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     await act(async () => switcher.setReal('SET_REAL_BUTTON'));
 
+    expect(debug).toHaveBeenCalledWith(
+      'Error occurred during updating context!',
+      expect.objectContaining({ message: 'ERROR_CONTEXT_ONLY_FOR_REAL_USER' }),
+    );
+    debug.mockRestore();
     expect(profileContextStore.state.context).toBe(EProfileContext.Demo);
     expect(screen.getByText('context 1')).toBeTruthy();
     expect(sentActions()).toEqual(['setContext']);

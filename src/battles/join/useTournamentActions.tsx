@@ -40,6 +40,7 @@ import { useTournamentLoadings } from '../state/useTournamentLoadings';
 import { useTournaments } from '../state/useTournaments';
 import { CONTEXT_LABEL_KEYS, useSetContext } from './useSetContext';
 import type { BattleId } from '../../domain/entityIds';
+import { LEAVE_CONFIRM_TEST_ID, LEAVE_STAY_TEST_ID } from './joinTestIds';
 
 /** The close action of the popup that asked for a join; a failed join hands it the error. */
 export type JoinCloseAction = (error?: unknown) => void;
@@ -83,9 +84,6 @@ export interface TournamentActions {
   /** The account guard for one battle card: true when the join may go on here. */
   handleTournamentChangeContextPopup(card: TournamentCardModel): boolean;
 }
-
-export const LEAVE_CONFIRM_TEST_ID = 'tournament_leave_confirm';
-export const LEAVE_STAY_TEST_ID = 'tournament_leave_stay';
 
 const BALANCE_MEMBERS: readonly ProfileMember[] = ['balance', 'bonusBalance'];
 const JOINED = 'SUCCESS';

@@ -13,13 +13,12 @@ import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
+import { TOURNAMENT_MESSAGE_BUTTON_TEST_ID } from './liveTestIds';
 
 export interface FloatingTournamentMessageButtonProps {
   style?: StyleProp<ViewStyle>;
   size: EUIWidgetSize;
 }
-
-export const TOURNAMENT_MESSAGE_BUTTON_TEST_ID = 'tournament_message_button';
 
 const PRESSED_OPACITY = 0.8;
 

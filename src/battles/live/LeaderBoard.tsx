@@ -40,6 +40,13 @@ import { LeaderBoardItem } from './LeaderBoardItem';
 import { LeaderBoardSceleton } from './LeaderBoardSceleton';
 import { LeaderBoardSeparatorSvg } from './LeaderBoardSeparatorSvg';
 import { useShareTournamentCode } from './useShareTournamentCode';
+import {
+  LEADER_BOARD_GAP_TEST_ID,
+  LEADER_BOARD_LIST_TEST_ID,
+  LEADER_BOARD_LOADING_TEST_ID,
+  LEADER_BOARD_PLAYERS_TEST_ID,
+  LEADER_BOARD_SHARE_LINK_TEST_ID,
+} from './liveTestIds';
 
 export interface LeaderBoardProps {
   /** The first request of the polling runs. */
@@ -57,12 +64,6 @@ export interface LeaderBoardProps {
   rewardBonus: TournamentRewardBonus | null;
   scrollToParticipantId?: number;
 }
-
-export const LEADER_BOARD_LIST_TEST_ID = 'tournament_leader_board_list';
-export const LEADER_BOARD_GAP_TEST_ID = 'tournament_leader_board_gap';
-export const LEADER_BOARD_SHARE_LINK_TEST_ID = 'tournament_leader_board_share_link';
-export const LEADER_BOARD_LOADING_TEST_ID = 'tournament_leader_board_loading';
-export const LEADER_BOARD_PLAYERS_TEST_ID = 'tournament_leader_board_players';
 
 /** Rows faded next to a gap: they are not the whole story of their neighbourhood. */
 export const NEXT_TO_GAP_OPACITY = 0.6;

@@ -11,6 +11,7 @@ import Animated, {
 import { BMText } from '../../ui/design/BMText';
 import type { BMTextColor } from '../../ui/design/BMTextColors';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
+import { TOURNAMENT_SCORE_TEST_ID } from './liveTestIds';
 
 export interface TournamentAnimatedScoreProps {
   score?: number;
@@ -19,7 +20,6 @@ export interface TournamentAnimatedScoreProps {
 }
 
 export const PULSE_SCALE = 1.2;
-export const TOURNAMENT_SCORE_TEST_ID = 'tournament_participant_score';
 
 /** A participant's score, pulsing when it is first shown and whenever it changes. */
 export const TournamentAnimatedScore = memo(function TournamentAnimatedScore({

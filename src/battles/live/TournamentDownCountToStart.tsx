@@ -35,16 +35,13 @@ import {
   numberDelay,
 } from './countdownTimeline';
 import type { Seconds } from '../../core/time/timeUnits';
+import { COUNTDOWN_DURATION_TEST_ID, COUNTDOWN_PLAYERS_TEST_ID, TOURNAMENT_COUNTDOWN_TEST_ID } from './liveTestIds';
 
 export interface TournamentDownCountToStartProps {
   /** Called once the countdown has ended. */
   close(): void;
   secondsToStart?: Seconds;
 }
-
-export const TOURNAMENT_COUNTDOWN_TEST_ID = 'tournament_countdown';
-export const COUNTDOWN_PLAYERS_TEST_ID = 'tournament_countdown_players';
-export const COUNTDOWN_DURATION_TEST_ID = 'tournament_countdown_duration';
 
 const LAYER_OPACITY = 0.7;
 const SWEEP_EASING = Easing.inOut(Easing.quad);

@@ -25,8 +25,7 @@ import {
   type EGlowTint,
 } from './glowPulse';
 import { nowMillis } from '../../core/time/timeUnits';
-
-export const TOURNAMENT_GLOW_TEST_ID = 'tournament_glow';
+import { TOURNAMENT_GLOW_TEST_ID } from './liveTestIds';
 
 const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: GLOW_THICKNESS },

@@ -10,15 +10,16 @@ import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { TournamentParticipantModel } from '../../domain/battles/TournamentParticipantModel';
 import { useTournamentParticipantsListStore } from '../state/joinedTournamentStores';
 import { TournamentModel } from '../records/TournamentModel';
-import { REWARD_BONUS_BANNER_TEST_ID } from '../lobby/TournamentRewardBonusBanner';
+import { REWARD_BONUS_BANNER_TEST_ID } from '../lobby/lobbyTestIds';
 import { tournamentRewardBonusStore, tournamentsStore } from '../state/tournamentStores';
-import { LEADER_BOARD_GAP_TEST_ID, LEADER_BOARD_LIST_TEST_ID } from './LeaderBoard';
-import { leaderBoardRowTestId } from './LeaderBoardItem';
 import {
+  LEADER_BOARD_GAP_TEST_ID,
+  LEADER_BOARD_LIST_TEST_ID,
   LEADER_BOARD_CONTINUE_TEST_ID,
   LEADER_BOARD_SHARE_TEST_ID,
-  TournamentLeaderBoardPopup,
-} from './TournamentLeaderBoardPopup';
+} from './liveTestIds';
+import { leaderBoardRowTestId } from './LeaderBoardItem';
+import { TournamentLeaderBoardPopup } from './TournamentLeaderBoardPopup';
 
 // Counts the row pulses while keeping the animation itself.
 jest.mock('react-native-reanimated', () => {
@@ -155,7 +156,7 @@ describe('the bonus banner', () => {
     joined({}, kind({ is_private: isPrivate }));
     await open();
     expect(!!screen.queryByTestId(REWARD_BONUS_BANNER_TEST_ID)).toBe(shown);
-    tournamentRewardBonusStore.setState({ rewardBonus: null });
+    await act(async () => tournamentRewardBonusStore.setState({ rewardBonus: null }));
   });
 });
 

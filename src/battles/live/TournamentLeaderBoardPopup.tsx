@@ -19,17 +19,18 @@ import { LeaderBoard } from './LeaderBoard';
 import { useShareTournamentCode } from './useShareTournamentCode';
 import { useTournamentParticipantsListPolling } from './useTournamentParticipantsListPolling';
 import { useWindowFitStyle } from './useWindowFitStyle';
+import {
+  LEADER_BOARD_CONTINUE_TEST_ID,
+  LEADER_BOARD_EXIT_TEST_ID,
+  LEADER_BOARD_POPUP_TEST_ID,
+  LEADER_BOARD_SHARE_TEST_ID,
+} from './liveTestIds';
 
 export interface TournamentLeaderBoardPopupProps {
   close: () => void;
   /** The participant whose row is brought into view and pulsed. */
   scrollToParticipantId?: number;
 }
-
-export const LEADER_BOARD_POPUP_TEST_ID = 'tournament_leader_board_popup';
-export const LEADER_BOARD_EXIT_TEST_ID = 'tournament_leader_board_exit';
-export const LEADER_BOARD_SHARE_TEST_ID = 'tournament_leader_board_share';
-export const LEADER_BOARD_CONTINUE_TEST_ID = 'tournament_leader_board_continue';
 
 const styles = StyleSheet.create({ title: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 } });
 

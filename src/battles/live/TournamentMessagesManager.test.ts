@@ -1,4 +1,5 @@
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
+import { logger } from '../../core/logging/logger';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
@@ -50,7 +51,12 @@ describe('battle messages', () => {
     });
     receive(A, 'Hi');
     receive(B, 'Hi');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     ws.push({ action: 'onTournamentMessage', message: { participant_id: 'x', message: 'Hi' } });
+    expect(warn.mock.calls).toEqual([
+      ['Dropped a onTournamentMessage record: participant_id: expected a number, got string'],
+    ]);
+    warn.mockRestore();
     const messages = useTournamentMessagesStore.getState().messages;
     expect(messages.get(A)?.position).toBe(4);
     expect(messages.get(B)?.position).toBeUndefined();

@@ -9,12 +9,8 @@ import {
   customMessageMark,
   ECustomMessageMark,
 } from './TournamentMessageCustomBlock';
-import {
-  MESSAGES_BUTTON_TEST_ID,
-  MESSAGES_LIST_TEST_ID,
-  messageTileTestId,
-  TournamentMessagesPopup,
-} from './TournamentMessagesPopup';
+import { messageTileTestId, TournamentMessagesPopup } from './TournamentMessagesPopup';
+import { MESSAGES_BUTTON_TEST_ID, MESSAGES_LIST_TEST_ID } from './liveTestIds';
 
 function managers(messageTournament = jest.fn().mockResolvedValue({})) {
   const shell = shellManagers();

@@ -31,6 +31,7 @@ import {
 } from './tournamentMessageVocabulary';
 import { useTournamentMessageAction } from './useTournamentMessageAction';
 import { useWindowFitStyle } from './useWindowFitStyle';
+import { MESSAGES_BUTTON_TEST_ID, MESSAGES_LIST_TEST_ID, MESSAGES_POPUP_TEST_ID } from './liveTestIds';
 
 export interface TournamentMessagesPopupProps {
   close: () => void;
@@ -41,9 +42,6 @@ export interface TournamentMessagesPopupProps {
   customMessageAllowed?: boolean;
 }
 
-export const MESSAGES_POPUP_TEST_ID = 'tournament_messages_popup';
-export const MESSAGES_BUTTON_TEST_ID = 'tournament_messages_button';
-export const MESSAGES_LIST_TEST_ID = 'tournament_messages_list';
 export const messageTileTestId = (key: string) => `tournament_message_${key}`;
 
 /** At or below this list width the portrait emoji tiles shrink. */

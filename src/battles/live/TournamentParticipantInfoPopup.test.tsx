@@ -7,14 +7,14 @@ import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { TournamentParticipantModel } from '../../domain/battles/TournamentParticipantModel';
 import { AssetTimeSelectionEvent } from '../../domain/trading/room/AssetTimeSelectionEvent';
-import { REWARD_BONUS_BANNER_TEST_ID } from '../lobby/TournamentRewardBonusBanner';
+import { REWARD_BONUS_BANNER_TEST_ID } from '../lobby/lobbyTestIds';
 import { tournamentRewardBonusStore } from '../state/tournamentStores';
+import { TournamentParticipantInfoPopup } from './TournamentParticipantInfoPopup';
 import {
   PARTICIPANT_ASSET_BUTTON_TEST_ID,
   PARTICIPANT_MESSAGE_BUTTON_TEST_ID,
   PARTICIPANT_PLACE_TEST_ID,
-  TournamentParticipantInfoPopup,
-} from './TournamentParticipantInfoPopup';
+} from './liveTestIds';
 
 const OWN_ID = 7;
 const participant = (fields: Record<string, unknown> = {}) =>

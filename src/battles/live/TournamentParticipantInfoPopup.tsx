@@ -27,17 +27,18 @@ import { TournamentRewardBonusBanner } from '../lobby/TournamentRewardBonusBanne
 import { TournamentRewardBonusBannerMode } from '../lobby/TournamentRewardBonusBannerMode';
 import { useTournamentRewardBonusStore } from '../state/tournamentStores';
 import { useTournamentInfo } from '../state/useTournamentInfo';
+import {
+  PARTICIPANT_ASSET_BUTTON_TEST_ID,
+  PARTICIPANT_MESSAGE_BUTTON_TEST_ID,
+  PARTICIPANT_PLACE_TEST_ID,
+  PARTICIPANT_POPUP_TEST_ID,
+} from './liveTestIds';
 
 export interface TournamentParticipantInfoPopupProps {
   close: () => void;
   /** The row as the leaderboard held it when tapped; not refreshed while the card is open. */
   participant?: TournamentParticipantModel;
 }
-
-export const PARTICIPANT_POPUP_TEST_ID = 'tournament_participant_popup';
-export const PARTICIPANT_ASSET_BUTTON_TEST_ID = 'tournament_participant_asset';
-export const PARTICIPANT_MESSAGE_BUTTON_TEST_ID = 'tournament_participant_message';
-export const PARTICIPANT_PLACE_TEST_ID = 'tournament_participant_place';
 
 const AVATAR_SIZE = 60;
 

@@ -20,6 +20,7 @@ import {
 } from './participantsListMetrics';
 import { TournamentParticipantListAnimatedItems } from './TournamentParticipantListAnimatedItems';
 import { TournamentParticipantListItem } from './TournamentParticipantListItem';
+import { TOURNAMENT_PARTICIPANTS_BOX_TEST_ID, TOURNAMENT_PARTICIPANTS_LIST_TEST_ID } from './liveTestIds';
 
 export interface TournamentParticipantsListProps {
   style?: StyleProp<ViewStyle>;
@@ -32,9 +33,6 @@ export interface TournamentParticipantsListProps {
   shiftEnd?: number;
   shortParticipantsList: TournamentParticipantModel[];
 }
-
-export const TOURNAMENT_PARTICIPANTS_LIST_TEST_ID = 'tournament_participants_list';
-export const TOURNAMENT_PARTICIPANTS_BOX_TEST_ID = 'tournament_participants_box';
 
 const BOX_OPACITY = 0.85;
 

@@ -5,7 +5,8 @@ import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { renderShell } from '../../ui/testing/renderShell';
-import { FloatingTournamentMessageButton, TOURNAMENT_MESSAGE_BUTTON_TEST_ID } from './FloatingTournamentMessageButton';
+import { FloatingTournamentMessageButton } from './FloatingTournamentMessageButton';
+import { TOURNAMENT_MESSAGE_BUTTON_TEST_ID } from './liveTestIds';
 import { isOutsidePositionsWindow, visibleParticipantsPositions } from './messagesWindow';
 import { TOURNAMENT_MESSAGES_LIST_TEST_ID } from './TournamentMessagesList';
 import { TournamentMessagesListWrapper } from './TournamentMessagesListWrapper';
@@ -106,7 +107,7 @@ describe('a strip bubble', () => {
     await receiveMessage(managers, sender, 'text_greeting_2', to);
     if (prefix) expect(screen.getByText(prefix)).toBeTruthy();
     else expect(screen.queryByText(/^To/)).toBeNull();
-    fireEvent.press(screen.getByTestId(tournamentMessageTestId(sender)));
+    await fireEvent.press(screen.getByTestId(tournamentMessageTestId(sender)));
     expect(managers.outerManagers.localTournamentManager.openTournamentMessagesPopup).toHaveBeenCalledWith({
       customMessageAllowed: true,
       ...addressing,
@@ -177,7 +178,7 @@ describe('the chat button', () => {
     });
     expect(screen.queryByTestId(TOURNAMENT_MESSAGE_BUTTON_TEST_ID)).toBeNull();
     await act(async () => setBattle({ count: 3, ownIndex: 0, extra: { custom_message_allowed: false } }));
-    fireEvent.press(screen.getByTestId(TOURNAMENT_MESSAGE_BUTTON_TEST_ID));
+    await fireEvent.press(screen.getByTestId(TOURNAMENT_MESSAGE_BUTTON_TEST_ID));
     expect(managers.outerManagers.analyticsManager.sendUiClickElement).toHaveBeenCalledWith(
       'TOURNAMENT_MESSAGE_BUTTON',
       'TRADE',

@@ -9,13 +9,13 @@ import { renderShell } from '../../ui/testing/renderShell';
 import { tournamentStartStore } from '../state/joinedTournamentStores';
 import { TournamentStartModel } from '../records/TournamentPushModels';
 import { countdownNumberTestId } from './CountDownAnimatedNumber';
-import { TOURNAMENT_GLOW_TEST_ID } from './TournamentGlow';
-import { TournamentGlowWrapper } from './TournamentGlowWrapper';
 import {
+  TOURNAMENT_GLOW_TEST_ID,
   COUNTDOWN_DURATION_TEST_ID,
   COUNTDOWN_PLAYERS_TEST_ID,
   TOURNAMENT_COUNTDOWN_TEST_ID,
-} from './TournamentDownCountToStart';
+} from './liveTestIds';
+import { TournamentGlowWrapper } from './TournamentGlowWrapper';
 import { TournamentDownCountToStartWrapper } from './TournamentDownCountToStartWrapper';
 import { liveManagers, resetLiveStores, setBattle, type LiveManagers } from './testing/liveBattleKit';
 import { advance } from '../../../jest/advance';

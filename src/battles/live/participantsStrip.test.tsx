@@ -7,7 +7,7 @@ import { useTournamentDealsStore } from '../state/joinedTournamentStores';
 import { TournamentParticipantDealModel } from '../records/TournamentPushModels';
 import { participantRowTestId } from './TournamentParticipantListItem';
 import { tournamentDealTestId } from './TournamentParticipantDeal';
-import { TOURNAMENT_PARTICIPANTS_LIST_TEST_ID } from './TournamentParticipantsList';
+import { TOURNAMENT_PARTICIPANTS_LIST_TEST_ID } from './liveTestIds';
 import { TournamentParticipantsListWrapper } from './TournamentParticipantsListWrapper';
 import { liveManagers, participantIdAt, resetLiveStores, setBattle, type LiveManagers } from './testing/liveBattleKit';
 import { advance } from '../../../jest/advance';
@@ -38,12 +38,12 @@ const pushDeals = (deals: { participant_id: number; type: string; value: string 
 const heldDeals = () => [...(useTournamentDealsStore.getState().dealsListByParticipantId?.keys() ?? [])];
 
 describe('participants strip', () => {
-  it('draws every participant, the user’s row marked, and a tap opens the leaderboard on that participant', () => {
+  it('draws every participant, the user’s row marked, and a tap opens the leaderboard on that participant', async () => {
     expect(screen.getAllByTestId(/^tournament_participant_\d+$/)).toHaveLength(20);
     expect(screen.getByTestId(participantRowTestId(participantIdAt(5))).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    fireEvent.press(screen.getByTestId(participantRowTestId(participantIdAt(7))));
+    await fireEvent.press(screen.getByTestId(participantRowTestId(participantIdAt(7))));
     expect(managers.outerManagers.analyticsManager.sendUiClickElement).toHaveBeenCalledWith(
       'TOURNAMENT_PARTICIPANT',
       'TRADE',

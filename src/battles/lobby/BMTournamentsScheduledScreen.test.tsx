@@ -13,12 +13,8 @@ import { TournamentScheduledModel } from '../records/TournamentScheduledModel';
 import { groupByLocalDay } from '../state/tournamentDayGroups';
 import { TournamentScheduledSectionMode } from './TournamentScheduledSectionMode';
 import { tournamentsStore, useTournamentStartsInStore } from '../state/tournamentStores';
-import {
-  BMTournamentsScheduledScreen,
-  SCHEDULED_CREATE_TEST_ID,
-  SCHEDULED_FIND_TEST_ID,
-  SCHEDULED_SWITCH_TEST_ID,
-} from './BMTournamentsScheduledScreen';
+import { BMTournamentsScheduledScreen } from './BMTournamentsScheduledScreen';
+import { SCHEDULED_CREATE_TEST_ID, SCHEDULED_FIND_TEST_ID, SCHEDULED_SWITCH_TEST_ID } from './lobbyTestIds';
 
 const room = new TournamentScheduledModel({
   id: 7,

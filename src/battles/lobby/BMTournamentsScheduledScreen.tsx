@@ -27,6 +27,13 @@ import { useTournamentInfo } from '../state/useTournamentInfo';
 import { useTournaments } from '../state/useTournaments';
 import { isUsablePrivateCard } from './privateCards';
 import { TournamentScheduledItem } from './TournamentScheduledItem';
+import {
+  SCHEDULED_CREATE_TEST_ID,
+  SCHEDULED_EMPTY_TEST_ID,
+  SCHEDULED_FIND_TEST_ID,
+  SCHEDULED_LIST_TEST_ID,
+  SCHEDULED_SWITCH_TEST_ID,
+} from './lobbyTestIds';
 
 export interface BMTournamentsScheduledScreenProps {
   tournaments: TournamentScheduledModel[];
@@ -45,12 +52,6 @@ export interface BMTournamentsScheduledScreenProps {
   /** Drawn inside the selection popup. */
   isPopup?: boolean;
 }
-
-export const SCHEDULED_LIST_TEST_ID = 'tournaments_scheduled_list';
-export const SCHEDULED_CREATE_TEST_ID = 'tournaments_scheduled_create';
-export const SCHEDULED_FIND_TEST_ID = 'tournaments_scheduled_find';
-export const SCHEDULED_SWITCH_TEST_ID = 'tournaments_scheduled_switch_context';
-export const SCHEDULED_EMPTY_TEST_ID = 'tournaments_scheduled_empty';
 
 const EMPTY_BUTTONS_MAX_WIDTH = 400;
 

@@ -13,7 +13,7 @@ import { TournamentModel } from '../records/TournamentModel';
 import { tournamentsStore } from '../state/tournamentStores';
 import { TournamentScheduledSectionMode } from './TournamentScheduledSectionMode';
 import { BMTournamentsScreen } from './BMTournamentsScreen';
-import { SCREEN_STATUS_TEST_ID } from './TournamentScreenStatus';
+import { SCREEN_STATUS_TEST_ID } from './lobbyTestIds';
 
 const kindOf = (type: string, fields: object = {}) => new TournamentModel({ type, name: `${type} battle`, ...fields });
 function cardOf(type: string, fields: object, kind: TournamentModel | null = kindOf(type)) {
@@ -91,7 +91,7 @@ it('draws a card per known kind, the four tips and the privacy link', async () =
   ]);
   expect(screen.getAllByText(/^(Rewards|Battles Points|Leaderboard|Sending Messages)$/)).toHaveLength(4);
   expect(screen.queryByTestId(SCREEN_STATUS_TEST_ID)).toBeNull();
-  fireEvent.press(screen.getByText('Privacy policy'));
+  await fireEvent.press(screen.getByText('Privacy policy'));
   expect(onNavigateToTerms).toHaveBeenCalledTimes(1);
 });
 

@@ -27,13 +27,13 @@ import { TournamentCardHorizontalExtended, type TournamentCardButton } from './T
 import { TournamentScreenStatus } from './TournamentScreenStatus';
 import { TOURNAMENT_TIPS } from './tournamentTips';
 import { isCardUnavailable, tournamentCardImage } from './tournamentTypeCardRules';
+import { TOURNAMENTS_SCREEN_TEST_ID } from './lobbyTestIds';
 
 export interface BMTournamentsScreenProps {
   /** Opens the policy page the host links to. */
   onNavigateToTerms: () => void;
 }
 
-export const TOURNAMENTS_SCREEN_TEST_ID = 'tournaments_screen';
 const COLUMN_MAX_WIDTH = 475;
 
 const styleSheet = new Styles((theme) =>

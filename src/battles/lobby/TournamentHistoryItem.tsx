@@ -25,6 +25,7 @@ import { groupInfiniteRounds, type GroupedHistoryEntry } from './groupInfiniteRo
 import { PositionInTournament } from './PositionInTournament';
 import { toTappedTournamentResult } from './toTournamentResult';
 import { TournamentInfoBadge } from './TournamentInfoBadge';
+import { HISTORY_DAY_TEST_ID, HISTORY_ROW_TEST_ID } from './lobbyTestIds';
 
 export interface TournamentHistoryItemProps {
   /** The day's start in milliseconds, as text. */
@@ -36,8 +37,6 @@ export interface TournamentHistoryItemProps {
   onHandleTournamentStart?: () => void;
 }
 
-export const HISTORY_DAY_TEST_ID = 'tournaments_history_day';
-export const HISTORY_ROW_TEST_ID = 'tournaments_history_row';
 const MARK_WIDTH = 4;
 const PRESSED_OPACITY = 0.9;
 const GIFT_SIZE = 18;

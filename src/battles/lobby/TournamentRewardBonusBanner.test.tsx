@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { seconds as asSeconds, type Seconds } from '../../core/time/timeUnits';
 import { renderShell } from '../../ui/testing/renderShell';
 import { tournamentRewardBonusStore } from '../state/tournamentStores';
-import { REWARD_BONUS_BANNER_TEST_ID, TournamentRewardBonusBanner } from './TournamentRewardBonusBanner';
+import { TournamentRewardBonusBanner } from './TournamentRewardBonusBanner';
+import { REWARD_BONUS_BANNER_TEST_ID } from './lobbyTestIds';
 import { TournamentRewardBonusBannerMode } from './TournamentRewardBonusBannerMode';
 
 const NOW = new Date(2026, 2, 8, 22, 15, 0).getTime();

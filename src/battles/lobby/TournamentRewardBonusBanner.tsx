@@ -22,6 +22,7 @@ import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { useTournamentRewardBonusStore } from '../state/tournamentStores';
 import { TournamentRewardBonusBannerMode } from './TournamentRewardBonusBannerMode';
+import { REWARD_BONUS_BANNER_TEST_ID } from './lobbyTestIds';
 
 export interface TournamentRewardBonusBannerProps {
   mode?: TournamentRewardBonusBannerMode;
@@ -33,8 +34,6 @@ export interface TournamentRewardBonusBannerProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-export const REWARD_BONUS_BANNER_TEST_ID = 'tournament_reward_bonus_banner';
 
 const NO_CURRENCY = { sign: '', mask: '' };
 const FIRST_PART_FONT = { fontSize: 62, lineHeight: 62, fontWeight: '700' } as const;

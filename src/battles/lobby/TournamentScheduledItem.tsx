@@ -13,6 +13,7 @@ import { TournamentScheduledCard } from '../private/TournamentScheduledCard';
 import type { TournamentScheduledModel } from '../records/TournamentScheduledModel';
 import { ETournamentGroupName } from '../state/tournamentDayGroups';
 import { nowMillis, secondsToMillis, type Seconds } from '../../core/time/timeUnits';
+import { SCHEDULED_GROUP_TEST_ID } from './lobbyTestIds';
 
 export interface TournamentScheduledItemProps {
   /** A day's start in milliseconds as text, or the current battle's group key. */
@@ -23,8 +24,6 @@ export interface TournamentScheduledItemProps {
   onNavigateToTradeRoom?: () => void;
   sourceComponent?: string;
 }
-
-export const SCHEDULED_GROUP_TEST_ID = 'tournaments_scheduled_group';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -4,11 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
-import {
-  SCREEN_STATUS_GO_TO_BATTLE_TEST_ID,
-  SCREEN_STATUS_TEST_ID,
-  TournamentScreenStatus,
-} from './TournamentScreenStatus';
+import { TournamentScreenStatus } from './TournamentScreenStatus';
+import { SCREEN_STATUS_GO_TO_BATTLE_TEST_ID, SCREEN_STATUS_TEST_ID } from './lobbyTestIds';
 
 const NOW_S = 1_800_000_000;
 const joined = (wire: object | null) =>

@@ -27,13 +27,11 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { useTournamentInfo } from '../state/useTournamentInfo';
+import { SCREEN_STATUS_GO_TO_BATTLE_TEST_ID, SCREEN_STATUS_TEST_ID } from './lobbyTestIds';
 
 export const ANIMATION_SCALE_DEFAULT_VALUE = 0.8;
 const OVERSHOOT_SCALE = 1.05;
 const STEP_MS = 200;
-
-export const SCREEN_STATUS_TEST_ID = 'tournament_screen_status';
-export const SCREEN_STATUS_GO_TO_BATTLE_TEST_ID = 'tournament_screen_status_go_to_battle';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -11,8 +11,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { BMTournamentsScreen } from './BMTournamentsScreen';
 import { usePolicyPage } from './usePolicyPage';
-
-export const TOURNAMENTS_MODAL_TEST_ID = 'tournaments_modal_screen';
+import { TOURNAMENTS_MODAL_TEST_ID } from './lobbyTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({ page: { flex: 1, backgroundColor: theme.colors.Secondary80.toRgbString() } }),

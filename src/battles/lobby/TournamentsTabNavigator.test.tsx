@@ -14,13 +14,13 @@ import { TournamentsTabNavigator } from './TournamentsTabNavigator';
 
 jest.mock('./tournamentsTabScreens', () => {
   const { SCREENS: routes } = jest.requireActual('../../core/routes/SCREENS');
-  const stub = () => null;
+  const Stub = () => null;
   return {
     TOURNAMENTS_TAB_SCREENS: {
-      [routes.Tournaments]: stub,
-      [routes.TournamentsTopWinners]: stub,
-      [routes.TournamentsScheduled]: stub,
-      [routes.TournamentsHistory]: stub,
+      [routes.Tournaments]: Stub,
+      [routes.TournamentsTopWinners]: Stub,
+      [routes.TournamentsScheduled]: Stub,
+      [routes.TournamentsHistory]: Stub,
     },
   };
 });

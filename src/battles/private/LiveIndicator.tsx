@@ -13,6 +13,7 @@ import Animated, {
 
 import { useTheme } from '../../ui/design/useTheme';
 import { millis, type Millis } from '../../core/time/timeUnits';
+import { LIVE_INDICATOR_TEST_ID } from './privateTestIds';
 
 export interface LiveIndicatorProps {
   size?: number;
@@ -23,7 +24,6 @@ export interface LiveIndicatorProps {
 
 const SPREAD = 2.7;
 const RING_WIDTH = 2;
-export const LIVE_INDICATOR_TEST_ID = 'live_indicator';
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },

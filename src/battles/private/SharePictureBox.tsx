@@ -8,10 +8,9 @@ import { BMAbstractView } from '../../ui/design/BMAbstractView';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { SHARE_BOX, type SharePictureState } from './useSharePicture';
+import { SHARE_PICTURE_ERROR_TEST_ID, SHARE_PICTURE_TEST_ID } from './privateTestIds';
 
 const STATUS_ICON_SIZE = 90;
-export const SHARE_PICTURE_TEST_ID = 'battle_share_picture';
-export const SHARE_PICTURE_ERROR_TEST_ID = 'battle_share_picture_error';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

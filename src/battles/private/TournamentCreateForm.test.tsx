@@ -11,13 +11,8 @@ import { layOutMenuLayer } from '../../ui/controls/dropDown/testing/layOutMenuLa
 import { PrivateTournamentFieldModel } from '../records/PrivateTournamentFieldsModel';
 import { activeFormFields, defaultFormValues, formMessage } from './privateTournamentForm';
 import { correctStartTime } from './startTimeCorrection';
-import {
-  DELETE_LINK_TEST_ID,
-  DURATION_TEST_ID,
-  START_DATE_TEST_ID,
-  TournamentCreateForm,
-  type TournamentCreateFormProps,
-} from './TournamentCreateForm';
+import { TournamentCreateForm, type TournamentCreateFormProps } from './TournamentCreateForm';
+import { DELETE_LINK_TEST_ID, DURATION_TEST_ID, START_DATE_TEST_ID } from './privateTestIds';
 
 pinTimeZone('Asia/Kolkata');
 

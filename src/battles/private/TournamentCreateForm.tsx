@@ -27,6 +27,13 @@ import { getDurationLabel } from '../lobby/useDurationLabel';
 import { activeFormFields, type PrivateTournamentFormValues } from './privateTournamentForm';
 import { correctStartTime } from './startTimeCorrection';
 import { seconds } from '../../core/time/timeUnits';
+import {
+  DELETE_LINK_TEST_ID,
+  DURATION_TEST_ID,
+  START_DATE_TEST_ID,
+  START_TIME_TEST_ID,
+  TRADERS_TEST_ID,
+} from './privateTestIds';
 
 export interface TournamentCreateFormProps {
   fields: readonly PrivateTournamentFieldModel[];
@@ -36,12 +43,6 @@ export interface TournamentCreateFormProps {
   creatorPrizePercent: number;
   creatorPrizeMessage?: string;
 }
-
-export const START_DATE_TEST_ID = 'private_form_start_date';
-export const START_TIME_TEST_ID = 'private_form_start_time';
-export const TRADERS_TEST_ID = 'private_form_traders';
-export const DURATION_TEST_ID = 'private_form_duration';
-export const DELETE_LINK_TEST_ID = 'private_form_delete';
 
 /** The traders and duration menus open at this width, whatever the field's width. */
 const CHOICE_MENU_WIDTH = 250;

@@ -9,6 +9,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { resetStartsInFor } from './LocalTournamentLobbyManager';
 import { CodedDescription } from './CodedDescription';
 import type { BattleId } from '../../domain/entityIds';
+import { DELETE_CONFIRMATION_TEST_ID, DELETE_CONFIRM_TEST_ID } from './privateTestIds';
 
 export interface TournamentDeleteConfirmationPopupProps {
   close: () => void;
@@ -18,8 +19,6 @@ export interface TournamentDeleteConfirmationPopupProps {
   code: string;
 }
 
-export const DELETE_CONFIRMATION_TEST_ID = 'tournament_delete_confirmation';
-export const DELETE_CONFIRM_TEST_ID = 'tournament_delete_confirm';
 const SOURCE = UIComponent.COMPONENT_ID_TOURNAMENT_DELETE_CONFIRMATION_POPUP;
 
 /** Asks the host before deleting a room; a failed deletion keeps the popup and the countdown. */

@@ -29,10 +29,8 @@ import {
   type PrivateTournamentFormValues,
 } from './privateTournamentForm';
 import { TournamentCreateForm } from './TournamentCreateForm';
+import { EDIT_POPUP_TEST_ID, EDIT_RESET_TEST_ID, EDIT_SAVE_TEST_ID } from './privateTestIds';
 
-export const EDIT_POPUP_TEST_ID = 'tournament_edit_popup';
-export const EDIT_RESET_TEST_ID = 'tournament_edit_reset';
-export const EDIT_SAVE_TEST_ID = 'tournament_edit_save';
 const SOURCE = UIComponent.COMPONENT_ID_TOURNAMENT_EDIT_POPUP;
 const INVALID_PARAMETERS = 'ERROR_INVALID_ROOM_PARAMETERS';
 

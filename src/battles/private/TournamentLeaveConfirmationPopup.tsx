@@ -3,6 +3,8 @@ import { BMAbstractPopup } from '../../ui/controls/abstractPopup/BMAbstractPopup
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { CodedDescription } from './CodedDescription';
+import { LEAVE_CONFIRM_TEST_ID, LEAVE_STAY_TEST_ID } from '../join/joinTestIds';
+import { LEAVE_CONFIRMATION_TEST_ID } from './privateTestIds';
 
 export interface TournamentLeaveConfirmationPopupProps {
   close: () => void;
@@ -11,10 +13,6 @@ export interface TournamentLeaveConfirmationPopupProps {
   maxWidth?: number;
   isLoading?: boolean;
 }
-
-export const LEAVE_CONFIRMATION_TEST_ID = 'tournament_leave_confirmation';
-export const LEAVE_CONFIRM_TEST_ID = 'tournament_leave_confirm';
-export const LEAVE_STAY_TEST_ID = 'tournament_leave_stay';
 
 /** Asks a guest before leaving a room. */
 export function TournamentLeaveConfirmationPopup({

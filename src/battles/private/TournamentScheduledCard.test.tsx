@@ -7,11 +7,10 @@ import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { TournamentScheduledModel } from '../records/TournamentScheduledModel';
-import { LIVE_INDICATOR_TEST_ID } from './LiveIndicator';
+import { LIVE_INDICATOR_TEST_ID, DELETED_NOTE_TEST_ID } from './privateTestIds';
 import { rewardPositionsCount, roundDurationText } from './lobbyCardValues';
 import {
   CARD_BUTTON_TEST_IDS,
-  DELETED_NOTE_TEST_ID,
   TournamentScheduledCard,
   type TournamentScheduledCardProps,
 } from './TournamentScheduledCard';
@@ -98,7 +97,7 @@ it('a deleted room shows its note and none of its buttons answers', async () => 
   );
   for (const name of ['join', 'share', 'delete'] as const) {
     expect(screen.getByTestId(CARD_BUTTON_TEST_IDS[name])).toBeDisabled();
-    fireEvent.press(screen.getByTestId(CARD_BUTTON_TEST_IDS[name]));
+    await fireEvent.press(screen.getByTestId(CARD_BUTTON_TEST_IDS[name]));
   }
   expect(spies.outerManagers.localTournamentLobbyManager.deleteTournamentLobby).not.toHaveBeenCalled();
   expect(spies.outerManagers.localTournamentLobbyManager.shareTournamentLobby).not.toHaveBeenCalled();

@@ -26,6 +26,7 @@ import { useTournamentLoadings } from '../state/useTournamentLoadings';
 import { LiveIndicator } from './LiveIndicator';
 import { isRoomEditable, rewardPositionsCount, roundDurationText } from './lobbyCardValues';
 import { millis, type Millis } from '../../core/time/timeUnits';
+import { CARD_TEST_ID, CHIP_TEST_ID, DELETED_NOTE_TEST_ID } from './privateTestIds';
 
 export interface TournamentScheduledCardProps {
   tournament: TournamentScheduledModel;
@@ -49,7 +50,6 @@ export interface TournamentScheduledCardProps {
   timeToEditTournament?: Millis;
 }
 
-export const CARD_TEST_ID = 'private_battle_card';
 export const CARD_BUTTON_TEST_IDS = {
   join: 'private_battle_join',
   share: 'private_battle_share',
@@ -57,8 +57,6 @@ export const CARD_BUTTON_TEST_IDS = {
   delete: 'private_battle_delete',
   leave: 'private_battle_leave',
 } as const;
-export const DELETED_NOTE_TEST_ID = 'private_battle_deleted_note';
-export const CHIP_TEST_ID = 'private_battle_chip';
 
 const MARK_WIDTH = 4;
 const DELETED_OPACITY = 0.7;

@@ -15,6 +15,7 @@ import { useCopyText } from '../../ui/overlays/copy/useCopyText';
 import { SharePictureBox } from './SharePictureBox';
 import { SHARE_BOX, useSharePicture } from './useSharePicture';
 import type { BattleId } from '../../domain/entityIds';
+import { BATTLE_LINK_TEST_ID } from './privateTestIds';
 
 export interface TournamentShareProps {
   id: BattleId;
@@ -23,7 +24,6 @@ export interface TournamentShareProps {
 }
 
 const LINK_COPY_ID = 'tournament-link';
-export const BATTLE_LINK_TEST_ID = 'battle_share_link';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

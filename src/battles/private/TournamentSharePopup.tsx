@@ -11,15 +11,13 @@ import { useCopyText } from '../../ui/overlays/copy/useCopyText';
 import type { TournamentScheduledModel } from '../records/TournamentScheduledModel';
 import { battleLink, sharePictureFileName } from './battleLink';
 import { TournamentShare } from './TournamentShare';
+import { COPY_ID_TEST_ID, SEND_TEST_ID, SHARE_POPUP_TEST_ID } from './privateTestIds';
 
 export interface TournamentSharePopupProps {
   item: TournamentScheduledModel;
   close: () => void;
 }
 
-export const SHARE_POPUP_TEST_ID = 'tournament_share_popup';
-export const COPY_ID_TEST_ID = 'tournament_share_copy_id';
-export const SEND_TEST_ID = 'tournament_share_send';
 const SOURCE = UIComponent.COMPONENT_ID_TOURNAMENT_SHARE_POPUP;
 
 /** Shares a room: its picture and battle link, Copy ID, and Send through the system's share sheet. */

@@ -12,11 +12,16 @@ import { ShellTestProviders } from '../../ui/testing/ShellTestProviders';
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { PrivateTournamentFieldModel } from '../records/PrivateTournamentFieldsModel';
 import { TournamentScheduledModel } from '../records/TournamentScheduledModel';
-import { SHARE_PICTURE_ERROR_TEST_ID, SHARE_PICTURE_TEST_ID } from './SharePictureBox';
-import { EDIT_SAVE_TEST_ID, TournamentEditPopup } from './TournamentEditPopup';
+import {
+  SHARE_PICTURE_ERROR_TEST_ID,
+  SHARE_PICTURE_TEST_ID,
+  EDIT_SAVE_TEST_ID,
+  BATTLE_LINK_TEST_ID,
+  SEND_TEST_ID,
+} from './privateTestIds';
+import { TournamentEditPopup } from './TournamentEditPopup';
 import { RESULT_SHARE_BUTTON_TEST_ID, TournamentResultSharePopup } from './TournamentResultSharePopup';
-import { BATTLE_LINK_TEST_ID } from './TournamentShare';
-import { SEND_TEST_ID, TournamentSharePopup } from './TournamentSharePopup';
+import { TournamentSharePopup } from './TournamentSharePopup';
 import { useSharePicture } from './useSharePicture';
 import { battleId } from '../../domain/entityIds';
 

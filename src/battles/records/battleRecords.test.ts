@@ -1,4 +1,5 @@
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
+import { logger } from '../../core/logging/logger';
 import { TournamentHistoryItemModel } from './TournamentHistoryItemModel';
 import { TournamentsModel } from './TournamentsModel';
 
@@ -36,6 +37,7 @@ describe('battle records', () => {
   });
 
   it('keeps a public battle without a room id or code, and drops a participant row that does not fit', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const info = new TournamentInfoModel({
       status: 'started',
       participants_list: [{ participant_id: 1, position: 1 }, { participant_id: 'x' }],
@@ -43,5 +45,9 @@ describe('battle records', () => {
     expect(info.privateRoomId).toBeUndefined();
     expect(info.code).toBeUndefined();
     expect(info.participantsList?.map((row) => row.participantId)).toEqual([1]);
+    expect(warn.mock.calls).toEqual([
+      ['Dropped a battle participant[1] record: participant_id: expected a number, got string'],
+    ]);
+    warn.mockRestore();
   });
 });

@@ -6,13 +6,13 @@ import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { SWAP_EASING } from './resultCurves';
+import { RESULT_TITLE_TEST_ID } from './resultTestIds';
 
 export interface AnimatedTournamentResultTitleProps {
   show: boolean;
   title: ReactNode;
 }
 
-export const RESULT_TITLE_TEST_ID = 'tournament_result_title';
 const LIFT = -35;
 const SHOW_MS = 400;
 

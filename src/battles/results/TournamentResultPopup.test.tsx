@@ -7,7 +7,7 @@ import { profileContextStore } from '../../domain/account/profileContextStore';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
-import { REWARD_BONUS_BANNER_TEST_ID } from '../lobby/TournamentRewardBonusBanner';
+import { REWARD_BONUS_BANNER_TEST_ID } from '../lobby/lobbyTestIds';
 import { ETournamentResultTarget } from '../state/ETournamentResultTarget';
 import { TournamentCardModel } from '../records/TournamentCardModel';
 import type { TournamentResult } from '../records/TournamentResult';

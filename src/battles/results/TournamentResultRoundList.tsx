@@ -18,6 +18,7 @@ import { PositionInTournament } from '../lobby/PositionInTournament';
 import { TournamentInfoBadge } from '../lobby/TournamentInfoBadge';
 import type { TournamentResultRound } from '../records/TournamentResult';
 import { hasMysteryBox, prizeText } from './resultRewards';
+import { ROUND_ROW_TEST_ID, ROUND_SHARE_TEST_ID } from './resultTestIds';
 
 export interface TournamentResultRoundListProps {
   /** Newest first. */
@@ -25,8 +26,6 @@ export interface TournamentResultRoundListProps {
   onItemPress: (round: TournamentResultRound) => void;
 }
 
-export const ROUND_ROW_TEST_ID = 'tournament_result_round';
-export const ROUND_SHARE_TEST_ID = 'tournament_result_round_share';
 const PRESSED_OPACITY = 0.85;
 
 const styleSheet = new Styles((theme) =>

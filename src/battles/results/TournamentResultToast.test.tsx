@@ -10,7 +10,8 @@ import type { TournamentResult } from '../records/TournamentResult';
 import { cssColor } from '../../ui/design/color';
 import { themeStore } from '../../ui/design/themeStore';
 import { tournamentsStore } from '../state/tournamentStores';
-import { TOURNAMENT_RESULT_TOAST_TEST_ID, TournamentResultToast } from './TournamentResultToast';
+import { TournamentResultToast } from './TournamentResultToast';
+import { TOURNAMENT_RESULT_TOAST_TEST_ID } from './resultTestIds';
 
 const result = (fields: Partial<TournamentResult>): TournamentResult => ({
   type: 'endless',

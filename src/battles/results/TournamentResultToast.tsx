@@ -21,6 +21,7 @@ import type { TournamentResult } from '../records/TournamentResult';
 import { useTournaments } from '../state/useTournaments';
 import { prizeText } from './resultRewards';
 import { useTournamentResultMetaData } from './useTournamentResultMetaData';
+import { TOURNAMENT_RESULT_TOAST_TEST_ID } from './resultTestIds';
 
 export interface TournamentResultToastProps {
   tournamentResult: TournamentResult;
@@ -29,8 +30,6 @@ export interface TournamentResultToastProps {
   /** Removes the toast. */
   close: () => void;
 }
-
-export const TOURNAMENT_RESULT_TOAST_TEST_ID = 'tournament_result_toast';
 
 const TOAST_HEIGHT = 52;
 const IMAGE_WIDTH = 66;

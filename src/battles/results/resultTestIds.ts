@@ -9,3 +9,7 @@ export const RESULT_CHECKBOX_TEST_ID = 'tournament_result_join_next';
 export const RESULT_MAIN_BUTTON_TEST_ID = 'tournament_result_main_button';
 export const RESULT_SHARE_BUTTON_TEST_ID = 'tournament_result_share';
 export const RESULT_BACK_BUTTON_TEST_ID = 'tournament_result_back';
+export const RESULT_TITLE_TEST_ID = 'tournament_result_title';
+export const ROUND_ROW_TEST_ID = 'tournament_result_round';
+export const ROUND_SHARE_TEST_ID = 'tournament_result_round_share';
+export const TOURNAMENT_RESULT_TOAST_TEST_ID = 'tournament_result_toast';

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { logger } from '../../core/logging/logger';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import type { FakeSentPacket } from '../../core/protocol/testing/FakeWSConnection';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
@@ -27,6 +28,11 @@ const catalogue = {
   ],
 };
 const types = (cards: { type: string }[]) => cards.map((card) => card.type);
+/** What the catalogue's cards of kinds of another version leave in the log. */
+const LEFT_OUT = [
+  ['Left out a battle card whose kind the catalogue lacks: future'],
+  ['Left out a battle card whose kind the catalogue lacks: unversioned'],
+];
 
 beforeEach(() => {
   ws = new FakeWSConnection();
@@ -37,6 +43,7 @@ beforeEach(() => {
 
 describe('the catalogue update', () => {
   it('keeps kinds of version 1 only, leaves the cards of the others out of every list, and splits by context', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     manager.getMultipleActionPackets()[0].callback?.({ action: 'getTournaments', message: catalogue });
     await manager.initialPacketsPromise;
     const { tournamentCards, tournamentCardsDemo, tournamentCardsReal, tournamentsByType } = tournamentsStore.state;
@@ -49,13 +56,18 @@ describe('the catalogue update', () => {
     expect(tournamentCards.every((card) => card.tournament === tournamentsByType.get('classic'))).toBe(true);
     expect(manager.getTournamentCardByType('classic')?.name).toBe('classic');
     expect(manager.getTournamentCardByType('future')).toBeUndefined();
+    expect(warn.mock.calls).toEqual(LEFT_OUT);
+    warn.mockRestore();
   });
 
   it('lets the start-up go on after an error item and leaves the catalogue as it was', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     manager.handleGetTournamentsAction({ action: 'getTournaments', message: catalogue });
     manager.getMultipleActionPackets()[0].callback?.({ action: 'error', message: 'ERROR_SERVER' });
     await manager.initialPacketsPromise;
     expect(tournamentsStore.state.tournamentCards).toHaveLength(3);
+    expect(warn.mock.calls).toEqual(LEFT_OUT);
+    warn.mockRestore();
   });
 
   it('clears tournamentsLoading after an on-demand load, also when it fails', async () => {
@@ -76,6 +88,7 @@ describe('the catalogue update', () => {
 
 describe('useTournaments', () => {
   it('gives the cards of the context and all cards, and a context switch sends nothing', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     manager.handleGetTournamentsAction({ action: 'getTournaments', message: catalogue });
     const { all, demo, real } = {
       all: tournamentsStore.state.tournamentCards,
@@ -90,6 +103,8 @@ describe('useTournaments', () => {
     await act(async () => profileContextStore.setState({ context: EProfileContext.Real, isDemoContext: false }));
     expect(result.current.tournamentCards).toBe(real);
     expect(ws.sent).toEqual([]);
+    expect(warn.mock.calls).toEqual(LEFT_OUT);
+    warn.mockRestore();
   });
 });
 
@@ -136,6 +151,7 @@ describe('battle and room requests', () => {
   });
 
   it('reads the rooms of create, update, search and list from their reply, a search without the blanks', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const room = { id: 4, code: 'AB12', start_at: 1767000000, extra_data: [{ label: 'Level', value: 'Pro' }] };
     ws.respond = ({ action }): WSIncomingPacket =>
       action === 'getPrivateTournamentsList'
@@ -150,6 +166,8 @@ describe('battle and room requests', () => {
       { action: 'getPrivateTournament', message: { code: 'AB12' } },
     ]);
     expect((await manager.getPrivateTournamentsList()).map((listed) => listed.code)).toEqual(['AB12']);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Dropped a private room\[1\] record: /));
+    warn.mockRestore();
   });
 
   it.each<[string, (packet: FakeSentPacket) => WSIncomingPacket]>([
@@ -177,7 +195,10 @@ describe('battle and room requests', () => {
 
     ws.sent.length = 0;
     ws.respond = () => ({ action: 'error', message: 'ERROR_SERVER' });
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await expect(manager.changeUserVisibility(false)).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith('tournamentLeaderboardSwitch failed; the board stays as it was');
+    warn.mockRestore();
     expect(ws.sent.map((packet) => packet.action)).toEqual(['tournamentLeaderboardSwitch']);
     manager.resetTopWinnersStore();
     expect(topWinnersStore.state.isLoading).toBe(true);
@@ -190,8 +211,13 @@ describe('the reward bonus', () => {
   it('keeps the pushed bonus as a plain record, drops a malformed one and clears on an empty message', () => {
     ws.push({ action: 'onTournamentRewardBonus', message: { rate: 2, rate_label: 'x2', expires_at: 1767000000 } });
     expect(bonus()).toEqual({ rate: 2, rateLabel: 'x2', expiresAt: 1767000000 });
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     ws.push({ action: 'onTournamentRewardBonus', message: { rate_label: 5 } });
     expect(bonus()?.rateLabel).toBe('x2');
+    expect(warn).toHaveBeenCalledWith(
+      'Dropped a onTournamentRewardBonus record: rate_label: expected text, got number',
+    );
+    warn.mockRestore();
     ws.push({ action: 'onTournamentRewardBonus', message: {} });
     expect(bonus()).toBeNull();
   });

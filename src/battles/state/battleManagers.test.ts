@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
@@ -97,14 +98,18 @@ describe('the joined battle', () => {
   });
 
   it.each([
-    ['an unknown status', battle({ status: 'paused' })],
-    ['a text count', battle({ participants_count: 'three' })],
-    ['no record', 'nope'],
-    ['an empty record', {}],
-  ])('drops %s and keeps the battle', (_case, message) => {
+    ['an unknown status', battle({ status: 'paused' }), [expect.stringMatching(/: status: expected one of /)]],
+    ['a text count', battle({ participants_count: 'three' }), [expect.stringMatching(/: participants_count: /)]],
+    ['no record', 'nope', ['Dropped a tournamentInfo record: expected a record, got string']],
+    // An empty message is no update at all.
+    ['an empty record', {}, []],
+  ])('drops %s and keeps the battle', (_case, message, logged) => {
     update(battle());
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     update(message);
     expect(state().tournamentInfo?.participantsCount).toBe(3);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(logged);
+    warn.mockRestore();
   });
 
   it('stores a cancelled battle like a running one, which is no longer active and waits for nothing', () => {
@@ -182,9 +187,12 @@ describe('the end of the joined battle', () => {
 
   it('emits nothing for a finished battle without the own row, and still empties the store', () => {
     update(battle());
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     update(battle({ status: 'finished', participants_list: [row(12, 1)] }));
     expect(results).toEqual([]);
     expect(state().tournamentInfo).toBeNull();
+    expect(warn.mock.calls).toEqual([['A finished battle came without the user’s row: no result to show']]);
+    warn.mockRestore();
   });
 
   it('announces a left battle as place 0 "cancelled" before it empties the store, and nothing without one', () => {
@@ -311,9 +319,12 @@ describe('the participants list', () => {
       answerNext();
       await started;
       jest.advanceTimersByTime(PARTICIPANTS_POLLING_MS);
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       answerNext({ action: 'error', message: 'ERROR_SERVER' });
       await advance();
       expect(useTournamentParticipantsListStore.getState().totalCount).toBe(2);
+      expect(warn.mock.calls).toEqual([['getTournamentParticipantsList failed; the list stays as it was']]);
+      warn.mockRestore();
       jest.advanceTimersByTime(PARTICIPANTS_POLLING_MS);
       expect(ws.sent).toHaveLength(4);
     });

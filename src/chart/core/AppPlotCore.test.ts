@@ -5,6 +5,13 @@ import { AppPlotCore, HISTORY_WAIT_MS } from './AppPlotCore';
 import type { ChartHistoryRequest, ChartHistorySource } from './ChartHistorySource';
 import { millis } from '../../core/time/timeUnits';
 import { assetId, type AssetId } from '../../domain/entityIds';
+import { logger } from '../../core/logging/logger';
+
+/** The start-up's marks of the first price and of the first drawing of a price, as development builds report them. */
+const START_UP_MARKS = [
+  [expect.stringMatching(/^\[start-up\] firstData at \d+ ms$/)],
+  [expect.stringMatching(/^\[start-up\] tradeRoomReady at \d+ ms$/)],
+];
 
 const EUR = assetId(7);
 const GOLD = assetId(9);
@@ -59,6 +66,8 @@ afterEach(() => {
 describe('AppPlotCore fed by candle pushes', () => {
   it('draws a frame of 100 pushes once, with the newest candle of each time and no copy of the series', () => {
     const { core, plotId, pushOnly, drawFrame } = setUp();
+    // The first price of the process marks the start-up, once.
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     const draws = jest.fn();
     const ladders = jest.fn();
     core.subscribePlot(plotId, draws);
@@ -75,6 +84,8 @@ describe('AppPlotCore fed by candle pushes', () => {
       Array.from({ length: 50 }, (_, index) => [1000 + index, 1 + (2 * index + 1) / 1000]),
     );
     expect(lastPrice).toBe(1.099);
+    expect(info.mock.calls).toEqual(START_UP_MARKS);
+    info.mockRestore();
 
     pushOnly(candle(0, 1049, 2));
     drawFrame();

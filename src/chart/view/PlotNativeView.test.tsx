@@ -12,6 +12,7 @@ import { MovingAverage } from '../../domain/plot/indicators/models/MovingAverage
 import { RsiIndicator } from '../../domain/plot/indicators/models/RsiIndicator';
 import { assetId, currencyId } from '../../domain/entityIds';
 import * as seriesPaths from './seriesPaths';
+import { logger } from '../../core/logging/logger';
 
 const asset = { id: assetId(7), digits: 5, type: EAssetType.FTT };
 const START = 1_767_261_600;
@@ -51,8 +52,8 @@ function pushRecordedSequence(pushedAssetId = 7) {
         timeframe: 5,
         time: candleTime,
         open: 1.1,
-        high: price + 0.0002,
-        low: price - 0.0002,
+        high: Math.max(1.1, price) + 0.0002,
+        low: Math.min(1.1, price) - 0.0002,
         close: price,
       },
     });
@@ -102,6 +103,8 @@ describe('the chart view over the app core', () => {
     };
     const view = await showChart(chartProps);
     expect(onInit).toHaveBeenCalledTimes(1);
+    // The first price of the process marks the start-up, once, and its report names it.
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     await act(async () => {
       pushRecordedSequence();
       // The chart takes the pushes on its next frame.
@@ -109,6 +112,8 @@ describe('the chart view over the app core', () => {
     });
 
     expect(screen.getByTestId('plot-series-area')).toBeTruthy();
+    expect(info.mock.calls.map(([line]) => String(line).split(' ')[1])).toEqual(['firstData', 'tradeRoomReady']);
+    info.mockRestore();
     expect(screen.getByTestId('plot-gate-deadline')).toBeTruthy();
     expect(screen.getByTestId('plot-gate-expiration')).toBeTruthy();
     expect(screen.getByTestId('plot-deal-amount-41')).toBeTruthy();

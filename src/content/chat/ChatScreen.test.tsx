@@ -9,7 +9,7 @@ import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { verificationStore } from '../../domain/account/verificationStore';
 import type { BMWebViewProps } from '../../shell/webview/BMWebViewTypes';
-import { LOADING_COVER_TEST_ID } from '../../ui/controls/loadingLayout/LoadingLayout';
+import { LOADING_COVER_TEST_ID } from '../../ui/controls/loadingLayout/loadingLayoutTestIds';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import { ChatScreen } from './ChatScreen';
 

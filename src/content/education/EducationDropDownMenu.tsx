@@ -16,10 +16,9 @@ import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { useEducationData } from './useEducationData';
+import { EDUCATION_MENU_TEST_ID } from './educationTestIds';
 
 type MenuRoute = typeof SCREENS.Education | typeof SCREENS.EducationFavourites;
-
-export const EDUCATION_MENU_TEST_ID = 'education_menu';
 
 const MENU_MAX_WIDTH = 200;
 

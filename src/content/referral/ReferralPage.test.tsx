@@ -10,9 +10,9 @@ import { ProfileModel } from '../../domain/account/ProfileModel';
 import { referralOfferInfoStore } from '../../domain/account/referralOfferInfoStore';
 import { userStore } from '../../domain/account/userStore';
 import type { BMWebViewProps } from '../../shell/webview/BMWebViewTypes';
-import { LOADING_COVER_TEST_ID } from '../../ui/controls/loadingLayout/LoadingLayout';
-import { REFERRAL_QR_OVERLAY_TEST_ID, ReferralPage } from './ReferralPage';
-import { REFERRAL_OFFER_RELOAD_TEST_ID } from './ReferralProgramLoadingLayout';
+import { LOADING_COVER_TEST_ID } from '../../ui/controls/loadingLayout/loadingLayoutTestIds';
+import { ReferralPage } from './ReferralPage';
+import { REFERRAL_QR_OVERLAY_TEST_ID, REFERRAL_OFFER_RELOAD_TEST_ID } from './referralTestIds';
 import { EReferralPage } from './referralPages';
 import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
@@ -150,7 +150,7 @@ describe('a referral page', () => {
   it('reloads the offer, not quietly, from the offer-error view', async () => {
     referralOfferInfoStore.setState({ referralWSError: new Error('offline') });
     await renderPage(EReferralPage.Link);
-    fireEvent.press(screen.getByTestId(REFERRAL_OFFER_RELOAD_TEST_ID));
+    await fireEvent.press(screen.getByTestId(REFERRAL_OFFER_RELOAD_TEST_ID));
     expect(fetchReferralOfferInfo).toHaveBeenCalledWith();
   });
 

@@ -34,10 +34,11 @@ import { EReferralPage, pageReadyDelayMs, REFERRAL_PAGES } from './referralPages
 import { useReferralPageEffects } from './useReferralPageEffects';
 import { useSectionStackHeader } from '../../shell/header/useSectionStackHeader';
 import { useReferralTermsAccept } from '../help/useReferralTermsAccept';
-
-export const REFERRAL_QR_OVERLAY_TEST_ID = 'referral_qr_overlay';
-export const REFERRAL_LOAD_ERROR_TEST_ID = 'referral_load_error';
-export const REFERRAL_LOAD_ERROR_RELOAD_TEST_ID = 'referral_load_error_reload';
+import {
+  REFERRAL_LOAD_ERROR_RELOAD_TEST_ID,
+  REFERRAL_LOAD_ERROR_TEST_ID,
+  REFERRAL_QR_OVERLAY_TEST_ID,
+} from './referralTestIds';
 
 const PROFILE_MEMBERS: readonly ProfileMember[] = ['id', 'isDemo', 'isRegistered'];
 

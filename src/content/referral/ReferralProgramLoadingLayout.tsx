@@ -10,9 +10,7 @@ import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
-
-export const REFERRAL_OFFER_ERROR_TEST_ID = 'referral_offer_error';
-export const REFERRAL_OFFER_RELOAD_TEST_ID = 'referral_offer_reload';
+import { REFERRAL_OFFER_ERROR_TEST_ID, REFERRAL_OFFER_RELOAD_TEST_ID } from './referralTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -2,8 +2,8 @@ import type { AppRestart } from './AppRestart';
 
 /**
  * What the features may ask of the app's initialization: a first run, a restart, the next run's locale, the cover
- * and a full reload. The app's initialization manager fills it in, and the container the features reach through
- * `useManagers()` shows them this alone.
+ * and a full reload. The app's initialization manager fills it in, and the features' hooks of their managers
+ * (`useShellManagers()` and the like) show them this alone.
  */
 export interface AppInitialization extends AppRestart {
   /** A run for this locale now; completes when it has ended. */

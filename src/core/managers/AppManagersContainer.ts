@@ -1,9 +1,7 @@
 /**
- * The managers container as hooks and components below the app reach it. Core declares it empty; the composition
- * root fills it by module augmentation (src/app/managers/AppManagersContainer.ts), so `useManagers()` answers the
- * app's container without core importing it; the app's own managers show there only through their core interfaces
- * (`AppInitialization`, `LogoutCleanUp`). A feature reads it through its own hook (`useBattleManagers()` and
- * the like), which answers an interface of the managers that feature uses.
+ * The managers container as a `ManagersProvider` carries it: nothing below the app reads it as it is. Each layer
+ * reads the managers it declares through its own hook, core's through `useManagers()` (`CoreManagers`), domain's
+ * through `useDomainManagers()` and each feature's through the feature's (`useBattleManagers()` and the like); the
+ * composition root checks that its container serves every one of them (src/app/managers/AppManagersContainer.ts).
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by module augmentation in src/app
-export interface AppManagersContainer {}
+export type AppManagersContainer = object;

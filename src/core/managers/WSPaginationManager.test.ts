@@ -1,4 +1,5 @@
 import { EWSActions } from '../protocol/EWSActions';
+import { logger } from '../logging/logger';
 import type { FakeSentPacket } from '../protocol/testing/FakeWSConnection';
 import { FakeWSConnection } from '../protocol/testing/FakeWSConnection';
 import { testManagerContainer } from './testing/testManagerContainer';
@@ -58,8 +59,11 @@ it('starts over on refresh, and keeps the list when a page fails', async () => {
   expect(list.lastIndex).toBe(20);
 
   ws.respond = () => Promise.reject(new Error('offline'));
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   await list.loadNext();
   expect(list.store.state).toMatchObject({ items: range(0, 20), loadingMore: false });
+  expect(warn.mock.calls).toEqual([['Error: occurred during fetching data with action historySteps']]);
+  warn.mockRestore();
 });
 
 it('gives a page with its total without touching the list', async () => {

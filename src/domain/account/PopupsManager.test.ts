@@ -1,4 +1,5 @@
 import { renderHook, act } from '@testing-library/react-native';
+import { logger } from '../../core/logging/logger';
 
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
@@ -35,8 +36,11 @@ describe('"popupList" push', () => {
   it('maps the records, keeps null apart from a missing expiry and drops a malformed one', () => {
     const noExpiry = popup('a', 'bonus');
     const { expires_at: _dropped, ...absent } = popup('c', 'other');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     pushList([noExpiry, popup('b', 'bonus', { buttons: 'nope' }), absent]);
     expect(ids()).toEqual(['a', 'c']);
+    expect(warn.mock.calls).toEqual([['Dropped a popupList[1] record: buttons: expected a list, got string']]);
+    warn.mockRestore();
     const [first, second] = popupsStore.state.popups;
     expect(first).toMatchObject({ expiresAt: null, openMode: 'popup', buttons: [{ action: 'openDeposit' }] });
     expect(second.expiresAt).toBeUndefined();

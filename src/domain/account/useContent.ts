@@ -1,12 +1,12 @@
 import type { UseFetchResult } from '../../core/http/useFetch';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import type { ContactModel } from './ContactModel';
 import type { FaqModel, NewsModel } from './contentModels';
 import { useLanguageFetch, type LanguageFetchOptions } from './useLanguageFetch';
 import { useManagersFetch, type ManagersFetchOptions } from './useManagersFetch';
+import type { DomainManagers } from '../useDomainManagers';
 
-const fetchFaq = (managers: AppManagersContainer, lang: string) => managers.faq.fetchFaq(lang);
-const fetchContacts = (managers: AppManagersContainer, lang: string) => managers.contacts.fetchContacts(lang);
+const fetchFaq = (managers: DomainManagers, lang: string) => managers.faq.fetchFaq(lang);
+const fetchContacts = (managers: DomainManagers, lang: string) => managers.contacts.fetchContacts(lang);
 
 /** The help section's questions in `lang`, loaded again whenever `lang` changes. */
 export function useFaq({

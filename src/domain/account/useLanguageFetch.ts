@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
-import { useManagers } from '../../core/managers/useManagers';
 import { useFetch, type UseFetchResult } from '../../core/http/useFetch';
+import { useDomainManagers, type DomainManagers } from '../useDomainManagers';
 import type { ManagersFetchOptions } from './useManagersFetch';
 
 export type LanguageFetchOptions<T> = Partial<ManagersFetchOptions<T>> & { lang: string };
@@ -12,10 +11,10 @@ export type LanguageFetchOptions<T> = Partial<ManagersFetchOptions<T>> & { lang:
  * again whenever the language changes. `request` must be the same function on every render.
  */
 export function useLanguageFetch<T>(
-  request: (managers: AppManagersContainer, lang: string) => Promise<T>,
+  request: (managers: DomainManagers, lang: string) => Promise<T>,
   { lang, initialState, ...options }: LanguageFetchOptions<T> & { initialState: T },
 ): UseFetchResult<T> {
-  const managers = useManagers();
+  const managers = useDomainManagers();
   const fetchMethod = useCallback(async () => {
     return request(managers, lang);
   }, [managers, request, lang]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../core/hooks/useRequest';
-import { useManagers } from '../../core/managers/useManagers';
+import { useDomainManagers } from '../useDomainManagers';
 
 export interface PhoneCheckStatusOptions {
   onError?: (error: unknown) => void;
@@ -25,7 +25,7 @@ const smsAvailableOf = (record: unknown): boolean =>
  * available until the answer; with options and no `initialState` it does not. A failure keeps the value.
  */
 export function usePhoneCheckStatus(options?: PhoneCheckStatusOptions): PhoneCheckStatus {
-  const manager = useManagers().phoneCheck;
+  const manager = useDomainManagers().phoneCheck;
   const [smsAvailable, setSmsAvailable] = useState(() =>
     options === undefined ? true : smsAvailableOf(options.initialState),
   );

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useDomainManagers } from '../useDomainManagers';
 import { EStorageKeys } from '../../core/storage/storageKeys';
 import { useStore } from '../../core/stores/useStore';
 import { tokenStore } from './tokenStore';
@@ -17,7 +17,7 @@ export interface UseToken {
 /** The current token, and the changes of the sign-in, registration and logout flows, which keep the store in step. */
 export function useToken(): UseToken {
   const token = useStore(tokenStore, (state) => state.token);
-  const manager = useManagers().token;
+  const manager = useDomainManagers().token;
 
   const operations = useMemo(() => {
     const refreshToken = async () => {

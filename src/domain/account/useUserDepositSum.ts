@@ -1,6 +1,6 @@
 import { useRequest } from '../../core/hooks/useRequest';
 import { logger } from '../../core/logging/logger';
-import { useManagers } from '../../core/managers/useManagers';
+import { useDomainManagers } from '../useDomainManagers';
 import { useStore } from '../../core/stores/useStore';
 import { newDepositStore } from './newDepositStore';
 import { useProfile, type ProfileMember } from './useUser';
@@ -14,7 +14,7 @@ export interface UserDepositSum {
 
 /** The user's deposit sum, fetched once initialized and again after every new deposit or another user's profile. */
 export function useUserDepositSum({ initialized }: { initialized: boolean }): UserDepositSum {
-  const user = useManagers().user;
+  const user = useDomainManagers().user;
   const deposit = useStore(newDepositStore, (state) => state.deposit);
   const { id } = useProfile(ID_MEMBERS);
   // A reply to a request whose inputs have changed since, or whose component has closed, is dropped.

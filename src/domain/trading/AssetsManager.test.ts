@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import { FakeWSConnection, type FakeSentPacket } from '../../core/protocol/testing/FakeWSConnection';
@@ -47,6 +48,7 @@ afterEach(() => {
 
 describe('AssetsManager', () => {
   it('stores the start-up reply split by kind, with the groups each kind uses, and marks its first data', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { manager } = makeManager();
     const [packet] = manager.getMultipleActionPackets();
     expect(packet.action).toBe('assets');
@@ -70,6 +72,8 @@ describe('AssetsManager', () => {
     expect(state.getAssetNameById(1)).toBe('FTT 1');
     expect([state.getAssetSymbolById(4), state.getAssetSymbolById(99)]).toEqual(['', '']);
     expect(manager.assetsById.get(2)).toBe(state.assetsById.get(2));
+    expect(warn).toHaveBeenCalledWith('Dropped assets[2]: unknown asset kind');
+    warn.mockRestore();
   });
 
   it('a push replaces a changed asset in place and in the trade rooms, and appends unknown ids', () => {
@@ -100,6 +104,7 @@ describe('AssetsManager', () => {
   it.each([-1, 101, 1e21, 2.5, '5'])(
     'drops an asset pushed with digits %p; the room keeps the one it had',
     (digits) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       const { push } = makeManager();
       push({ assets: [ftt(1, { digits: 5 })], groupTranslation: groups, bet_presets: [] });
       const [kept] = useAssetsStore.getState().assets;
@@ -110,6 +115,11 @@ describe('AssetsManager', () => {
       const state = useAssetsStore.getState();
       expect(state.assets.map((asset) => [asset.id, asset.name, asset.digits])).toEqual([[1, 'FTT 1', 5]]);
       expect(useSubscriptionStore.getState().subscriptions[0].asset).toBe(kept);
+      expect(warn.mock.calls.map(([line]) => line)).toEqual([
+        expect.stringMatching(/^Dropped a assets\[0\] record: digits: expected a whole number from 0 to 20/),
+        expect.stringMatching(/^Dropped a assets\[1\] record: ui_digits: expected a whole number from 0 to 20/),
+      ]);
+      warn.mockRestore();
     },
   );
 

@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
@@ -39,11 +40,17 @@ describe('CurrenciesManager', () => {
   it('a push replaces the whole list; one without a list is dropped and keeps it', () => {
     const { ws, manager } = makeManager();
     ws.push({ action: EWSActions.GetCurrency, message: { currency: [usd, eur] } });
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     ws.push({ action: EWSActions.GetCurrency, message: { currency: [eur, { id: 'bad' }] } });
     expect(currenciesStore.state.currencies.map((currency) => currency.id)).toEqual([1]);
 
     ws.push({ action: EWSActions.GetCurrency, message: {} });
     expect(currenciesStore.state.currencies.map((currency) => currency.id)).toEqual([1]);
+    expect(warn.mock.calls).toEqual([
+      ['Dropped a getCurrency[1] record: id: expected a number, got string'],
+      ['Dropped a getCurrency message without a currency list'],
+    ]);
+    warn.mockRestore();
 
     manager.reset();
     expect(currenciesStore.state).toEqual({ currencies: [], currenciesById: new Map() });

@@ -108,7 +108,7 @@ describe('recent deals', () => {
       [1, ETradeFTTStatus.Lose],
     ]);
 
-    ws.respond = replyTo({ tradeHistory: () => page(1, [deal(9, 1, 50)]) });
+    ws.respond = replyTo({ tradeHistory: () => page(1, [deal(9, 1, 90)]) });
     await demo.loadNext();
     expect(ws.sent.at(-1)?.message).toEqual({ count: 20, cursor: 'c1', is_demo: 1 });
   });

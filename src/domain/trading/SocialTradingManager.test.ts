@@ -1,4 +1,5 @@
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
+import { logger } from '../../core/logging/logger';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { replyTo } from '../account/testing/accountTestContainer';
 import { expertsStore } from './experts/expertsStore';
@@ -136,10 +137,13 @@ describe('pushes', () => {
 
   it('of the traders choice map the asset id, each manager with its own timer', async () => {
     pushOnline(5);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     ws.push({ action: 'tradersChoice', message: { assets: [{ asset_id: 7, put: 65 }, 'odd'] } });
     await jest.advanceTimersByTimeAsync(50);
     expect(socialTradingStore.state.tradersOnline).toBe(5);
     expect(expertsStore.state.tradersChoice).toEqual([expect.objectContaining({ assetId: 7, put: 65 })]);
+    expect(warn.mock.calls).toEqual([['Dropped a traders choice[1] record: expected a record, got string']]);
+    warn.mockRestore();
   });
 
   it('waiting when the container resets are dropped', async () => {

@@ -1,4 +1,5 @@
 import { DEFAULT_PLOT_TYPE, DefaultPlotSettings } from '../plot/plotSettings';
+import { logger } from '../../core/logging/logger';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { EWSActions } from '../../core/protocol/EWSActions';
 import type { WSIncomingPacket, WSReplyItem } from '../../core/protocol/packets';
@@ -103,8 +104,11 @@ describe('SubscriptionManager', () => {
     (assetsIds) => {
       const { ws } = makeManager();
       setRooms([[A, 60]]);
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       ws.push({ action: EWSActions.SubscribeCandles, message: { assetsIds } });
       expect(storedRooms()).toEqual([[A, 60]]);
+      expect(warn.mock.calls).toEqual([['Dropped a subscribeCandles record: assetsIds is not a list of asset ids']]);
+      warn.mockRestore();
     },
   );
 
@@ -207,8 +211,11 @@ describe('SubscriptionManager', () => {
     setRooms([[A, 0]]);
     ws.respond = () => ({ action: 'error', message: 'ERROR_UNKNOWN_ERROR' });
     await expect(manager.replaceSubscription(A, B)).rejects.toMatchObject({ message: 'ERROR_UNKNOWN_ERROR' });
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     manager.changeTimeframeForAsset(A, 300);
     await advance();
+    expect(warn.mock.calls).toEqual([['Changing the chart timeframe failed: ERROR_UNKNOWN_ERROR']]);
+    warn.mockRestore();
 
     expect(storedRooms()).toEqual([[A, 300]]);
     expect(useSubscriptionStore.getState()).toMatchObject({ addingSubscription: false, removingSubscription: false });

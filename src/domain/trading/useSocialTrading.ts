@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useManagers } from '../../core/managers/useManagers';
+import { useDomainManagers } from '../useDomainManagers';
 import { useStore } from '../../core/stores/useStore';
 import { expertsStore, type ExpertsState } from './experts/expertsStore';
 import { currentTradeRoomStore } from './room/currentTradeRoomStore';
@@ -41,7 +41,7 @@ export function useSocialTrading(): SocialTrading {
   const { expirationProfits, openOptions, dealsCount, dealsSum, tradersOnline } = useStore(socialTradingStore);
   const currentSubscription = useStore(currentTradeRoomStore, (state) => state.currentSubscription);
   const tradersChoicePut = useTradersChoicePut();
-  const manager = useManagers().socialTrading;
+  const manager = useDomainManagers().socialTrading;
   const fetchSocialData = useCallback(
     async (assetIds: readonly number[]) => {
       await manager.fetchSocialTrading(assetIds);

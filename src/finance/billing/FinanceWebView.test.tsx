@@ -2,6 +2,7 @@
 import '../../ui/design/setUpTheme';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { logger } from '../../core/logging/logger';
 import { Linking } from 'react-native';
 
 import { SCREENS } from '../../core/routes/SCREENS';
@@ -172,14 +173,18 @@ describe('page messages', () => {
     expect(showOneClickDepositPopup).toHaveBeenCalledWith('101');
   });
 
-  it.each([['not json'], [{ status: 'status://close' }], [{ type: 7 }]])(
-    'leaves %j to the default handling',
-    async (record) => {
-      await renderView();
-      expect(await post(record)).toBe(false);
-      expect(currentBillingRoute().name).toBe(SCREENS.DepositTab);
-    },
-  );
+  it.each([
+    ['not json', expect.any(SyntaxError)],
+    [{ status: 'status://close' }, 'a message without a type'],
+    [{ type: 7 }, 'a message without a type'],
+  ])('leaves %j to the default handling, noting why', async (record, reason) => {
+    await renderView();
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    expect(await post(record)).toBe(false);
+    expect(currentBillingRoute().name).toBe(SCREENS.DepositTab);
+    expect(info.mock.calls).toEqual([['FinanceWebView, onMessage: ', reason]]);
+    info.mockRestore();
+  });
 });
 
 describe('the page’s own events', () => {
@@ -200,8 +205,11 @@ describe('the page’s own events', () => {
   it('opens new windows outside only for web addresses', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderView();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await run(() => mockProps!.onOpenWindow!('javascript:alert(1)'));
     expect(openURL).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['Failed to open targetUrl:', 'not a web address']]);
+    warn.mockRestore();
     await run(() => mockProps!.onOpenWindow!('https://bank.example/'));
     expect(openURL).toHaveBeenCalledWith('https://bank.example/');
   });

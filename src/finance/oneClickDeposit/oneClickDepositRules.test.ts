@@ -1,4 +1,5 @@
 import { DepositBonusModel } from '../../domain/account/DepositBonusModel';
+import { logger } from '../../core/logging/logger';
 import {
   DepositPaymentMethodModel,
   OneClickDepositMethodsModel,
@@ -144,7 +145,10 @@ describe('timed bonuses', () => {
   });
 
   it('drops a malformed bonus and keeps the others', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const model = new OneClickDepositMethodsModel({ methods: [], bonuses: [{ id: 'bad', limits: 'x' }, { id: 'ok' }] });
     expect(model.bonuses.map((entry) => entry.id)).toEqual(['ok']);
+    expect(warn.mock.calls).toEqual([['Dropped a deposit bonus[0] record: limits: expected a list, got string']]);
+    warn.mockRestore();
   });
 });

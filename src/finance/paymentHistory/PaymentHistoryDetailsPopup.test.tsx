@@ -1,4 +1,5 @@
 import { historyManagers, payment, renderWithHistory, RIGHT_TO_LEFT } from './testing/paymentHistoryTestKit';
+import { logger } from '../../core/logging/logger';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -98,20 +99,28 @@ describe('payment details popup', () => {
       return 0;
     });
     await renderPopup({ type: 'loyalty_convert', loyalty_convert_translation: 'Converted <i>trade points</i>' });
-    fireEvent.press(screen.getByText('trade points'));
+    await fireEvent.press(screen.getByText('trade points'));
     expect(remove).toHaveBeenCalled();
     expect(managers.outerManagers.navigationManager.navigate).toHaveBeenCalledWith('LoyaltyInfo');
     jest.mocked(global.requestAnimationFrame).mockRestore();
   });
 
   it.each([
-    ['a web address opens outside once the system has answered', 'https://bank.example/receipt', 1],
-    ['a script address is not opened', 'javascript:alert(1)', 0],
-  ])('%s', async (_case, url, opened) => {
+    ['a web address opens outside once the system has answered', 'https://bank.example/receipt', 1, []],
+    [
+      'a script address is not opened',
+      'javascript:alert(1)',
+      0,
+      [['PaymentHistoryDetailsPopup: a detail link that is no web address was not opened']],
+    ],
+  ])('%s', async (_case, url, opened, noted) => {
     await renderPopup({ fields: [{ type: 'url', name: 'Receipt', value: '', url }] });
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getByLabelText('at_payment_history_item_popup_link')));
     expect(openURL).toHaveBeenCalledTimes(opened);
     if (opened) expect(openURL).toHaveBeenCalledWith(url);
+    expect(info.mock.calls).toEqual(noted);
+    info.mockRestore();
   });
 
   describe('cancelling', () => {

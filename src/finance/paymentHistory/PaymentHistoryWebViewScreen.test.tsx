@@ -1,4 +1,5 @@
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
+import { logger } from '../../core/logging/logger';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -77,11 +78,17 @@ describe('payment history page', () => {
   });
 
   it.each([
-    ['a policy of a plain name opens the terms page', { value: 'WebView', path: 'terms' }, 1],
-    ['a path of the page choosing goes nowhere', { value: 'WebView', path: '../account?x=1' }, 0],
-    ['another section goes nowhere', { value: 'Deposit' }, 0],
-  ])('"navigation": %s, and is handled either way', async (_case, payload, opened) => {
+    ['a policy of a plain name opens the terms page', { value: 'WebView', path: 'terms' }, 1, []],
+    [
+      'a path of the page choosing goes nowhere',
+      { value: 'WebView', path: '../account?x=1' },
+      0,
+      [['PaymentHistoryWebViewScreen: a policy page of no plain name was not opened']],
+    ],
+    ['another section goes nowhere', { value: 'Deposit' }, 0, []],
+  ])('"navigation": %s, and is handled either way', async (_case, payload, opened, noted) => {
     const managers = await renderPage(jest.fn(async () => ({ token: 'jwt-1' })));
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     let handled: boolean | void = false;
     await act(async () => {
       handled = mockPageProps.current?.onMessage?.({ data: JSON.stringify({ type: 'navigation', payload }) });
@@ -93,6 +100,8 @@ describe('payment history page', () => {
         noTopInsets: IS_IOS,
         url: 'https://main.example/policy/terms',
       });
+    expect(info.mock.calls).toEqual(noted);
+    info.mockRestore();
   });
 
   it('a failed token request shows the error view, whose "Reload" asks again', async () => {

@@ -9,8 +9,10 @@ const selected = () =>
   [0, 1, 2].filter((index) => screen.getByTestId(`signals_period_tabs_${index}`).props.accessibilityState?.selected);
 
 describe('SegmentedTabBarControl', () => {
-  beforeEach(() => signalsStore.setState({ signalsPeriods: [30, 300, 900, 3600] }));
-  afterEach(() => signalsStore.resetState());
+  beforeEach(() => {
+    signalsStore.resetState();
+    signalsStore.setState({ signalsPeriods: [30, 300, 900, 3600] });
+  });
 
   it('labels the first three periods in whole minutes and highlights the focused tab however it was reached', async () => {
     const managers = { ...shellManagers() } as ReturnType<typeof shellManagers>;
@@ -32,8 +34,8 @@ describe('SegmentedTabBarControl', () => {
     expect(managers.outerManagers.analyticsManager.sendAnalyticEvent).not.toHaveBeenCalled();
 
     // A press on the focused tab still reports and navigates; the highlight waits for the navigator.
-    fireEvent.press(screen.getByTestId('signals_period_tabs_2'));
-    fireEvent.press(screen.getByTestId('signals_period_tabs_0'));
+    await fireEvent.press(screen.getByTestId('signals_period_tabs_2'));
+    await fireEvent.press(screen.getByTestId('signals_period_tabs_0'));
     expect(trailingNavigate.mock.calls).toEqual([['SignalsThirdTab'], ['SignalsFirstTab']]);
     expect(managers.outerManagers.analyticsManager.sendAnalyticEvent).toHaveBeenCalledTimes(2);
     expect(selected()).toEqual([2]);

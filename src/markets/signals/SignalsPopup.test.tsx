@@ -48,7 +48,7 @@ describe('SignalsPopup', () => {
     ['Go to asset', 'CONFIRM_BUTTON', 'TRENDS'],
   ])('"%s" reports %s towards %s and closes', async (label, element, target) => {
     const { remove, analytics } = await renderPopup();
-    fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
     expect(analytics.sendUiClickElement).toHaveBeenCalledWith(element, 'TRENDS_POPUP', target);
     expect(remove).toHaveBeenCalledTimes(1);
   });
@@ -57,7 +57,7 @@ describe('SignalsPopup', () => {
     const selected = jest.fn();
     AssetTimeSelectionEvent.on(selected);
     const { managers } = await renderPopup();
-    fireEvent.press(screen.getByText('Go to asset'));
+    await fireEvent.press(screen.getByText('Go to asset'));
     expect(selected).toHaveBeenCalledWith({ assetId: 7 });
     expect(managers.outerManagers.navigationManager.navigateToTraderoom).toHaveBeenCalled();
     AssetTimeSelectionEvent.off(selected);
@@ -65,7 +65,7 @@ describe('SignalsPopup', () => {
 
   it('the close icon reports its click towards TRENDS and closes', async () => {
     const { remove, analytics } = await renderPopup();
-    fireEvent.press(screen.getByTestId('at_popup_close'));
+    await fireEvent.press(screen.getByTestId('at_popup_close'));
     expect(analytics.sendUiClickElement).toHaveBeenCalledWith('CLOSE_ICON', 'TRENDS_POPUP', 'TRENDS');
     expect(remove).toHaveBeenCalledTimes(1);
   });

@@ -40,6 +40,7 @@ let managers: ReturnType<typeof shellManagers> & {
 type TrendsTestRoutes = { SignalsTab: undefined; Elsewhere: undefined };
 
 const Stack = createStackNavigator<TrendsTestRoutes>();
+const ElsewhereScreen = () => <Text>elsewhere</Text>;
 const navigation = createNavigationContainerRef<TrendsTestRoutes>();
 
 async function answerAll(): Promise<void> {
@@ -61,7 +62,7 @@ async function renderTrends() {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SignalsTab" component={SignalsScreen} />
-        <Stack.Screen name="Elsewhere" component={() => <Text>elsewhere</Text>} />
+        <Stack.Screen name="Elsewhere" component={ElsewhereScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { managers: managers },
@@ -162,7 +163,7 @@ describe('the period tabs', () => {
     Object.assign(managers.outerManagers.navigationManager, { trailingNavigate });
     await renderTrends();
     await answerAll();
-    fireEvent.press(screen.getByTestId('signals_period_tabs_1'));
+    await fireEvent.press(screen.getByTestId('signals_period_tabs_1'));
     expect(managers.outerManagers.analyticsManager.sendAnalyticEvent).toHaveBeenCalledWith(
       'traderoom__sidebar__trends__select_tab',
       { selected_tab: '300' },
@@ -176,8 +177,8 @@ describe('the signals popup of a row', () => {
     const add = jest.spyOn(overlayManager, 'add');
     await renderTrends();
     await answerAll();
-    signalsStore.setState({ signals: [{ name: 'of another asset', value: -2 }] });
-    fireEvent.press(screen.getByTestId('signal_row_1'));
+    await act(async () => signalsStore.setState({ signals: [{ name: 'of another asset', value: -2 }] }));
+    await fireEvent.press(screen.getByTestId('signal_row_1'));
     const analytics = managers.outerManagers.analyticsManager;
     expect(analytics.sendUiClickElement).toHaveBeenCalledWith('TREND_CARD_INFO', 'TRADEROOM.TRENDS', 'TRENDS_POPUP');
     const record = add.mock.calls[0][0] as OverlayRecord;

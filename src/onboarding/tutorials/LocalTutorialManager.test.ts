@@ -1,4 +1,5 @@
 import { environmentStore } from '../../core/environment/environmentStore';
+import { logger } from '../../core/logging/logger';
 import { EnvironmentModel } from '../../core/environment/EnvironmentModel';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { EAppMetaType } from '../../core/meta/metaEnums';
@@ -243,9 +244,12 @@ describe('completing a tutorial', () => {
 
   it('changes nothing for the one-off kind', () => {
     const { manager, views } = setup();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     manager.completeTutorialByType(TutorialTooltipType.SINGLE);
     expect(useTooltipTutorialStore.getState()).toMatchObject(INITIAL_FLAGS);
     expect([views.openTradeRoomPredictionPopup.mock.calls, inProgress()]).toEqual([[], false]);
+    expect(warn.mock.calls).toEqual([['completeTutorialByType: Unexpected type', TutorialTooltipType.SINGLE]]);
+    warn.mockRestore();
   });
 });
 

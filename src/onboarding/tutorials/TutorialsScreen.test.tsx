@@ -110,7 +110,7 @@ afterEach(() => {
 describe('a tooltips entry', () => {
   it('in its own mode starts the tutorial at once, in the trade room', async () => {
     const { managers, analytics } = await renderTutorials({ rooms: [room(fttAssets[0])], stocksMode: false });
-    fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
+    await fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
     expect(added).toEqual([]);
     expect(tooltipTutorialRuntimeStore.state.isTutorialInProgress).toBe(false);
     expect(managers.outerManagers.navigationManager.navigate).toHaveBeenCalledWith('Traderoom');
@@ -120,7 +120,7 @@ describe('a tooltips entry', () => {
 
   it('in another mode asks first; No reports equal modes and changes nothing', async () => {
     const { replace, setPage, analytics } = await renderTutorials();
-    fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
+    await fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
     expect(added).toHaveLength(1);
     expect(await popupShown()).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('No, stay')));
@@ -134,7 +134,7 @@ describe('a tooltips entry', () => {
 
   it('Yes with one room replaces its asset by the best active one of the kind, then starts', async () => {
     const { replace, analytics } = await renderTutorials();
-    fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
+    await fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
     expect(await popupShown()).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('Yes, switch')));
     expect(replace).toHaveBeenCalledWith(10, 2, 30);
@@ -147,7 +147,7 @@ describe('a tooltips entry', () => {
 
   it('Yes with a room already on that asset turns to its page and replaces nothing', async () => {
     const { replace, setPage } = await renderTutorials({ rooms: [room(stockAssets[0]), room(fttAssets[1])] });
-    fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
+    await fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
     expect(await popupShown()).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('Yes, switch')));
     expect(setPage).toHaveBeenCalledWith(1);
@@ -160,7 +160,7 @@ describe('a tooltips entry', () => {
       throw new Error('refused');
     });
     const { analytics } = await renderTutorials({ replace });
-    fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
+    await fireEvent.press(screen.getByTestId('tutorial_entry_FTT'));
     expect(await popupShown()).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('Yes, switch')));
     expect(analytics.sendAnalyticEvent).not.toHaveBeenCalledWith('tutorials_screen__switch_mode', expect.anything());

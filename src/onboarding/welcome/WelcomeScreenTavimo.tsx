@@ -30,9 +30,8 @@ import { useSkipConfirmation } from './useSkipConfirmation';
 import { WelcomeFrameContext, type WelcomeFrame } from './welcomeFrame';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
 import type { AppParamList } from '../../core/routes/AppParamList';
+import { WELCOME_PAGER_TEST_ID, WELCOME_SCREEN_TEST_ID } from './welcomeTestIds';
 
-export const WELCOME_SCREEN_TEST_ID = 'welcome_screen';
-export const WELCOME_PAGER_TEST_ID = 'welcome_screen_pager';
 const PAGES: readonly ComponentType<WelcomePageProps>[] = [
   WelcomeTavimoScreenPage1,
   WelcomeTavimoScreenPage2,

@@ -7,8 +7,8 @@ import { EBMSharedImageName } from '../../ui/controls/brandImage/EBMSharedImageN
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
+import { WELCOME_SCREEN_CLOSE_TEST_ID } from './welcomeTestIds';
 
-export const WELCOME_SCREEN_CLOSE_TEST_ID = 'welcome_screen_close';
 const LOGO = { width: 120, height: 30 };
 const CLOSE_HEIGHT = 30;
 

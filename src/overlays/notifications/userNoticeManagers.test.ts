@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import type { ManagerContainer } from '../../core/managers/Manager';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
@@ -64,10 +65,13 @@ describe('user notifications', () => {
 
   it('draws the two-factor prompt for "2fa" and drops a push that is not a record', () => {
     const { push, views } = setUp();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     push('nonsense');
     push({ id: 1, type: '2fa' });
     expect(queued()).toHaveLength(1);
     expect(queued()[0].renderOverlay).toBe(views.renderTwoFAPopup);
+    expect(warn.mock.calls).toEqual([['Dropped a userNotification record: expected a record, got string']]);
+    warn.mockRestore();
   });
 
   it.each([
@@ -79,9 +83,12 @@ describe('user notifications', () => {
     ['an id a record', { id: { nested: 1 } }],
   ])('drops a notification with %s', (_case, fields) => {
     const { push, views } = setUp();
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     push({ id: 1, type: 'info', title: 'T', ...fields });
     expect(queued()).toEqual([]);
     expect(views.renderUserNotificationPopup).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Dropped a userNotification record: /));
+    warn.mockRestore();
   });
 
   it('draws a button of an unknown theme in the default one', () => {
@@ -151,9 +158,15 @@ describe('demo-balance refill', () => {
 
   it('shows a notice without the balance, drops a malformed one and does not navigate after a move to the deposit tab', () => {
     const { push, render, navigateToTraderoom, goTo, proceed } = setUp('Settings');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     push({ message: ['not', 'a', 'text'] });
     push({ new_balance: 'many', message: 'Topped up' });
     expect(queued()).toEqual([]);
+    expect(warn.mock.calls).toEqual([
+      ['Dropped a demoBalanceRefill record: message: expected text, got list'],
+      ['Dropped a demoBalanceRefill record: new_balance: expected a number, got string'],
+    ]);
+    warn.mockRestore();
     push({ message: 'No balance given' });
     push({ new_balance: 6, message: 'Again' });
     expect(queued()).toHaveLength(1);

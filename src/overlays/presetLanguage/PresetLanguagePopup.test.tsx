@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../core/language/I18n';
 import { ProfileModel } from '../../domain/account/ProfileModel';
@@ -28,10 +28,13 @@ function popupManagers() {
 }
 
 async function renderPopup(profileLang: string, appLang = 'en') {
-  userStore.setState({ profile: new ProfileModel({ lang: profileLang, force_lang: 1 }) });
+  // A popup drawn before in the test still reads the profile.
+  await act(async () => {
+    userStore.setState({ profile: new ProfileModel({ lang: profileLang, force_lang: 1 }) });
+    overlayManager.setOverlayUniqueIdsToShow([PRESET_LANGUGAE_POPUP]);
+  });
   const managers = popupManagers();
   const onClose = jest.fn();
-  overlayManager.setOverlayUniqueIdsToShow([PRESET_LANGUGAE_POPUP]);
   await renderShell(<PresetLanguagePopup onClose={onClose} />, {
     managers: managers,
     shared: { locale: appLang },

@@ -61,7 +61,7 @@ describe('showPromoToast', () => {
     );
     // Jest's window is 750 wide: the toast takes its full 450.
     expect(StyleSheet.flatten(screen.getByTestId('promo_toast').props.style).width).toBe(450);
-    fireEvent.press(screen.getByTestId('promo_toast'));
+    await fireEvent.press(screen.getByTestId('promo_toast'));
     expect(order).toEqual(['close', 'open']);
   });
 });

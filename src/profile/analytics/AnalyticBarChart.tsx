@@ -11,16 +11,12 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { BarChartItem } from './BarChartItem';
 import { bandCentres, barAreaHeight, carriesDateLabel, dateLabel, displayOrder } from './barChartLayout';
+import { BAR_CHART_TEST_ID, BAR_DATE_TEST_ID, BAR_TEST_ID, BAR_VALUE_TEST_ID } from './analyticsTestIds';
 
 export interface AnalyticBarChartProps {
   tradingVolumeHistory: readonly TradingStatVolumeHistoryModel[];
   currencyId: CurrencyId | undefined;
 }
-
-export const BAR_CHART_TEST_ID = 'at_analytics_bar_chart';
-export const BAR_TEST_ID = 'at_analytics_bar';
-export const BAR_VALUE_TEST_ID = 'at_analytics_bar_value';
-export const BAR_DATE_TEST_ID = 'at_analytics_bar_date';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

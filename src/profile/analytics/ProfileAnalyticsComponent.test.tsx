@@ -8,11 +8,18 @@ import { useAssetsStore } from '../../domain/trading/assets/useAssetsStore';
 import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
 import { currenciesStore } from '../../domain/trading/money/currenciesStore';
 import { TradingStatModel } from '../../domain/trading/stats/TradingStatModel';
-import { BAR_CHART_TEST_ID, BAR_DATE_TEST_ID, BAR_TEST_ID, BAR_VALUE_TEST_ID } from './AnalyticBarChart';
+import {
+  BAR_CHART_TEST_ID,
+  BAR_DATE_TEST_ID,
+  BAR_TEST_ID,
+  BAR_VALUE_TEST_ID,
+  ANALYTICS_CONTENT_TEST_ID,
+  DEALS_COUNT_TEST_ID,
+} from './analyticsTestIds';
 import { PIE_SLICE_TEST_ID, PIE_TEST_ID } from './AnalyticPieChart';
 import { ASSET_SHARE_TEST_ID } from './AssetsList';
 import { barAreaHeight, barFillPercent } from './barChartLayout';
-import { ANALYTICS_CONTENT_TEST_ID, DEALS_COUNT_TEST_ID, ProfileAnalyticsComponent } from './ProfileAnalyticsComponent';
+import { ProfileAnalyticsComponent } from './ProfileAnalyticsComponent';
 import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 
 jest.mock('@react-navigation/native', () => ({

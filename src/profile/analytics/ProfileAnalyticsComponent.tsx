@@ -26,10 +26,7 @@ import { AnalyticsHeaderRight } from './AnalyticsHeaderRight';
 import { AnalyticsTop } from './AnalyticsTop';
 import { StatItem } from './StatItem';
 import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
-
-export const TURNOVER_TEST_ID = 'at_analytics_turnover';
-export const DEALS_COUNT_TEST_ID = 'at_analytics_deals_count';
-export const ANALYTICS_CONTENT_TEST_ID = 'at_analytics_content';
+import { ANALYTICS_CONTENT_TEST_ID, DEALS_COUNT_TEST_ID, TURNOVER_TEST_ID } from './analyticsTestIds';
 
 const SCROLL_EVENT_INTERVAL_MS = 16;
 const renderHeaderRight = () => <AnalyticsHeaderRight />;

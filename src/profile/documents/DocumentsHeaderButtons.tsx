@@ -4,9 +4,7 @@ import { IS_IOS, IS_WEB } from '../../core/meta/platformFlags';
 import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { useTheme } from '../../ui/design/useTheme';
-
-export const DOCUMENTS_REPORT_TEST_ID = 'at_documents_report';
-export const DOCUMENTS_REFRESH_TEST_ID = 'at_documents_refresh';
+import { DOCUMENTS_REFRESH_TEST_ID, DOCUMENTS_REPORT_TEST_ID } from './documentsTestIds';
 
 const REPORT_ICON_SIZE = 20;
 const REPORT_HIT_SLOP = 8;

@@ -1,4 +1,5 @@
 import { renderWithTheme } from '../../ui/design/testing/renderWithTheme';
+import { logger } from '../../core/logging/logger';
 
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -11,7 +12,8 @@ import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
-import { DOCUMENTS_COVER_TEST_ID, ProfileDocumentsWebViewScreen } from './ProfileDocumentsWebViewScreen';
+import { ProfileDocumentsWebViewScreen } from './ProfileDocumentsWebViewScreen';
+import { DOCUMENTS_COVER_TEST_ID } from './documentsTestIds';
 import { lastHeaderOptions, navigationStandIn, webViewStandIn } from '../../shell/testing/screenStandIns';
 import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 import type { WS } from '../../core/protocol/WS';
@@ -84,7 +86,7 @@ async function pressHeaderLeft() {
 /** The back button acts on the next frame. */
 async function pressBack(button: ReturnType<typeof screen.getByRole>) {
   await act(async () => {
-    fireEvent.press(button);
+    await fireEvent.press(button);
     await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 }
@@ -175,10 +177,17 @@ describe('the documents page', () => {
 
   it('leaves other and malformed messages to the default handling, and hears nothing from a page elsewhere', async () => {
     await renderPage();
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     expect(await post({ type: 'openUrl', payload: { value: 'https://example.com' } })).toBe(false);
     expect(await post('not json')).toBe(false);
     expect(await post({ type: 'navigation' })).toBe(false);
     expect(await navigation({ documentTitle: 'no path' })).toBe(true);
+    expect(error.mock.calls).toEqual([
+      ['ProfileDocumentsWebViewScreen, onMessage: ', expect.any(SyntaxError)],
+      ['ProfileDocumentsWebViewScreen, onMessage: ', new Error('navigation without a payload')],
+      ['ProfileDocumentsWebViewScreen, onMessage: path is absent'],
+    ]);
+    error.mockRestore();
 
     await act(async () =>
       webViewStandIn.props!.onNavigationStateChange!({ url: 'https://foreign.example/', canGoBack: false }),

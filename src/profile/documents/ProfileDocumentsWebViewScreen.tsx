@@ -48,13 +48,13 @@ import {
   START_PLACE,
   type DocumentsPagePlace,
 } from './documentsPage';
+import { DOCUMENTS_COVER_TEST_ID } from './documentsTestIds';
 
 type DocumentsRoute = RouteProp<
   AppParamList,
   typeof SCREENS.ProfileDocumentsStack | typeof SCREENS.ProfileDocumentsModalStack
 >;
 
-export const DOCUMENTS_COVER_TEST_ID = 'documents_loading_cover';
 const MODAL_REFRESH_SIZE = 20;
 /** The modal bar's title area is seven times as wide as each side. */
 const MODAL_TITLE_FLEX = 7;

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
-import { EmailSettings, PROMO_EMAILS_SWITCH_TEST_ID } from './EmailSettings';
+import { EmailSettings } from './EmailSettings';
+import { PROMO_EMAILS_SWITCH_TEST_ID } from './widgetsTestIds';
 
 async function renderSwitch(reply: () => Promise<object>) {
   const managers = {

@@ -14,8 +14,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { AccountInfoItem } from '../AccountInfoItem';
 import { PromotionalEmailsPopup } from './PromotionalEmailsPopup';
-
-export const PROMO_EMAILS_SWITCH_TEST_ID = 'profile_promo_emails_switch';
+import { PROMO_EMAILS_SWITCH_TEST_ID } from './widgetsTestIds';
 
 const NO_NEWS: readonly ProfileMember[] = ['noNews'];
 

@@ -20,6 +20,11 @@ import { HorizontalPageScroll } from '../HorizontalPageScroll';
 import { openAchievementsBottomSheet } from './openAchievementsBottomSheet';
 import { useAchievements } from './useAchievements';
 import { useUserBadges } from '../badges/useUserBadges';
+import {
+  ACHIEVEMENTS_CONGRATULATIONS_TEST_ID,
+  ACHIEVEMENTS_SEE_ALL_TEST_ID,
+  ACHIEVEMENT_BLOCK_TEST_ID,
+} from './achievementsTestIds';
 
 export interface AchievementBlockProps {
   /** See-all leads to the achievements screen; else it stacks the achievements sheet. */
@@ -35,10 +40,6 @@ export interface AchievementBlockProps {
   pagerStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
 }
-
-export const ACHIEVEMENT_BLOCK_TEST_ID = 'achievement_block';
-export const ACHIEVEMENTS_SEE_ALL_TEST_ID = 'achievements_see_all';
-export const ACHIEVEMENTS_CONGRATULATIONS_TEST_ID = 'achievements_congratulations';
 
 const UPCOMING_COUNT = 3;
 const ROW_HEIGHT = 60;

@@ -29,9 +29,8 @@ import { CornerGradient } from './CornerGradient';
 import { RewardsBlock } from '../RewardsBlock';
 import { useAchievements } from './useAchievements';
 import { useCustomLinkTo } from '../useCustomLinkTo';
+import { ACHIEVEMENT_COUNT_TEST_ID, ACHIEVEMENT_POPUP_TEST_ID } from './achievementsTestIds';
 
-export const ACHIEVEMENT_POPUP_TEST_ID = 'achievement_popup';
-export const ACHIEVEMENT_COUNT_TEST_ID = 'achievement_popup_count';
 const WIDTH = 330;
 const ICON = 170;
 const SEEN_AFTER_MS = 2000;

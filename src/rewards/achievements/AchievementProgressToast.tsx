@@ -9,11 +9,10 @@ import { useStyles } from '../../ui/design/useStyles';
 import { ToastCard } from '../../ui/overlays/toast/ToastCard';
 import type { AchievementModel } from './AchievementModel';
 import { AchievementIcon } from './AchievementIcon';
+import { ACHIEVEMENT_PROGRESS_TOAST_TEST_ID } from './achievementsTestIds';
 
 const FILL_OPACITY = 0.1;
 const EDGE_WIDTH = 4;
-
-export const ACHIEVEMENT_PROGRESS_TOAST_TEST_ID = 'achievement_progress_toast';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -28,12 +28,14 @@ import type { AchievementModel } from './AchievementModel';
 import { AchievementReceivedAnimation } from './AchievementReceivedAnimation';
 import { AchievementTitle } from './AchievementTitle';
 import { RewardsBlock } from '../RewardsBlock';
+import {
+  NEW_ACHIEVEMENT_FOOTER_TEST_ID,
+  NEW_ACHIEVEMENT_GLOW_TEST_ID,
+  NEW_ACHIEVEMENT_POPUP_TEST_ID,
+} from './achievementsTestIds';
 
 export { GLOW_SIZE, GLOW_SIZE_SMALL };
 export const DEFAULT_Y_SHIFT = 150;
-export const NEW_ACHIEVEMENT_POPUP_TEST_ID = 'new_achievement_popup';
-export const NEW_ACHIEVEMENT_GLOW_TEST_ID = 'new_achievement_glow';
-export const NEW_ACHIEVEMENT_FOOTER_TEST_ID = 'new_achievement_footer';
 const SEEN_AFTER_MS = 2000;
 const SLIDE = { duration: 350, easing: Easing.inOut(Easing.circle) };
 const BODY_DELAY_MS = 30;

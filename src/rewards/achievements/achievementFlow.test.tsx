@@ -1,4 +1,5 @@
 import { buildFeatures } from '../../core/environment/defaultFeatures';
+import { logger } from '../../core/logging/logger';
 import { environmentStore } from '../../core/environment/environmentStore';
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
@@ -64,8 +65,14 @@ describe('achievement progress pushes', () => {
   });
 
   it('drop a push without an achievement record', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     ws.push({ action: 'userAchievementProgress', message: { is_achieved: true } });
     expect(overlayIds()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      'Dropped a userAchievementProgress push:',
+      expect.objectContaining({ message: 'achievement: is missing' }),
+    );
+    warn.mockRestore();
   });
 
   it('open the achievement popup from the toast once, reporting every press', () => {

@@ -10,7 +10,12 @@ import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { renderShell } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import type { AchievementModel } from './AchievementModel';
-import { ACHIEVEMENT_COUNT_TEST_ID, AchievementPopup } from './AchievementPopup';
+import { AchievementPopup } from './AchievementPopup';
+import {
+  ACHIEVEMENT_COUNT_TEST_ID,
+  NEW_ACHIEVEMENT_FOOTER_TEST_ID,
+  NEW_ACHIEVEMENT_GLOW_TEST_ID,
+} from './achievementsTestIds';
 import { AchievementProgressBar, progressFillWidth } from './AchievementProgressBar';
 import {
   ACHIEVEMENT_FLASH_TEST_ID,
@@ -20,11 +25,7 @@ import {
 } from './AchievementReceivedAnimation';
 import { AchievementsManager } from './AchievementsManager';
 import { achievementsStore } from './achievementsStore';
-import {
-  NEW_ACHIEVEMENT_FOOTER_TEST_ID,
-  NEW_ACHIEVEMENT_GLOW_TEST_ID,
-  NewAchievementPopup,
-} from './NewAchievementPopup';
+import { NewAchievementPopup } from './NewAchievementPopup';
 import { REWARD_ROW_TEST_ID, RewardsBlock } from '../RewardsBlock';
 import { ACHIEVED_AT_S, achievedOf, achievementOf, achievementRecord } from './testing/achievementRecords';
 import { advance } from '../../../jest/advance';
@@ -153,7 +154,7 @@ describe('NewAchievementPopup', () => {
     await advance(1);
     expect(sent('userAchievementsSeen')).toEqual([{ action: 'userAchievementsSeen', message: { ids: [2] } }]);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('Claim'));
+      await fireEvent.press(screen.getByTestId('Claim'));
       for (let step = 0; step < 10; step += 1) await Promise.resolve();
     });
     expect(sent('userAchievementClaim')).toEqual([{ action: 'userAchievementClaim', message: { id: 2 } }]);

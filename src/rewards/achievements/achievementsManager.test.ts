@@ -1,4 +1,5 @@
 import { testManagerContainer } from '../../core/managers/testing/testManagerContainer';
+import { logger } from '../../core/logging/logger';
 import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { WSError } from '../../core/protocol/WSError';
@@ -41,11 +42,14 @@ describe('achievement records', () => {
 describe('AchievementsManager', () => {
   it('loads both lists into the store, dropping a record that does not fit', async () => {
     ws.respond = () => listReply([achievementRecord({ created_at: ACHIEVED_AT_S })], [{ name: 'no id' }], 7);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const load = await manager.fetchAchievements();
     expect(load).toMatchObject({ hasAchievements: true, total: 7, hasElements: true });
     expect(achievementsStore.state).toMatchObject({ loading: false, refreshing: false, hasElements: true, total: 7 });
     expect(achievementsStore.state.achieved.map((item) => item.achievementId)).toEqual([2]);
     expect(achievementsStore.state.unAchieved).toEqual([]);
+    expect(warn.mock.calls).toEqual([['Dropped a achievements.unachieved[0] record: achievement_id: is missing']]);
+    warn.mockRestore();
   });
 
   it('admits one load at a time, as a first load and then as a refresh', async () => {
@@ -65,7 +69,13 @@ describe('AchievementsManager', () => {
     ws.respond = () => listReply([achievementRecord()]);
     await manager.fetchAchievements();
     ws.respond = () => Promise.reject(new WSError({ action: 'error', message: 'ERROR_UNKNOWN' }));
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     await expect(manager.fetchAchievements()).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledWith(
+      'Error fetching achievements:',
+      expect.objectContaining({ message: 'ERROR_UNKNOWN' }),
+    );
+    debug.mockRestore();
     expect(achievementsStore.state).toMatchObject({ refreshing: false, hasElements: true });
     expect(achievementsStore.state.achieved).toHaveLength(1);
   });
@@ -75,8 +85,14 @@ describe('AchievementsManager', () => {
       packet.action === 'userAchievementClaim'
         ? Promise.reject(new WSError({ action: 'error', message: 'ERROR_CLAIM_ACHIEVEMENT' }))
         : listReply();
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     await manager.collectAchievement(2);
     expect(ws.sent).toEqual([{ action: 'userAchievementClaim', message: { id: 2 } }, { action: 'userAchievements' }]);
+    expect(debug).toHaveBeenCalledWith(
+      'Error claiming an achievement:',
+      expect.objectContaining({ message: 'ERROR_CLAIM_ACHIEVEMENT' }),
+    );
+    debug.mockRestore();
   });
 
   it('marks seen without waiting and reloads after the answer or the failure', async () => {
@@ -84,10 +100,16 @@ describe('AchievementsManager', () => {
       packet.action === 'userAchievementsSeen'
         ? Promise.reject(new WSError({ action: 'error', message: 'ERROR_ACHIEVEMENTS_SEEN' }))
         : listReply();
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     manager.setAchievementsSeen([2, 3]);
     expect(ws.sent).toEqual([{ action: 'userAchievementsSeen', message: { ids: [2, 3] } }]);
     await advance();
     expect(ws.sent.at(-1)).toEqual({ action: 'userAchievements' });
+    expect(debug).toHaveBeenCalledWith(
+      'Error marking achievements seen:',
+      expect.objectContaining({ message: 'ERROR_ACHIEVEMENTS_SEEN' }),
+    );
+    debug.mockRestore();
   });
 
   it.each([

@@ -14,6 +14,11 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { INVENTORY_LIST_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import type { ConsumeItemResultMessage } from './InventoryManager';
+import {
+  ACTIVATE_ANYWAY_TEST_ID,
+  INSUFFICIENT_BALANCE_DEPOSIT_TEST_ID,
+  INVENTORY_INSUFFICIENT_BALANCE_TEST_ID,
+} from './inventoryTestIds';
 
 export interface InventoryInsufficientBalancePopupProps {
   close: () => void;
@@ -22,10 +27,6 @@ export interface InventoryInsufficientBalancePopupProps {
   consumeItem: () => Promise<WSReplyPacket<ConsumeItemResultMessage> | undefined>;
   onConsumeItemForceSuccess?: () => void;
 }
-
-export const INVENTORY_INSUFFICIENT_BALANCE_TEST_ID = 'inventory_insufficient_balance_popup';
-export const ACTIVATE_ANYWAY_TEST_ID = 'inventory_activate_anyway_button';
-export const INSUFFICIENT_BALANCE_DEPOSIT_TEST_ID = 'inventory_insufficient_balance_deposit_button';
 
 const MAX_WIDTH = 300;
 const ACTIVATE_ANYWAY_LINES = 4;

@@ -19,6 +19,7 @@ import { isInventoryItemType } from './inventoryMetaData';
 import { ProgressBarLine } from '../ProgressBarLine';
 import { useFormattedInventoryItemLabel } from './useFormattedInventoryItemLabel';
 import { useInventoryColorsByType } from './useInventoryColorsByType';
+import { INVENTORY_CELL_LOCK_TEST_ID, INVENTORY_CELL_NEW_TEST_ID } from './inventoryTestIds';
 
 export interface InventoryItemProps {
   item?: InventoryItemModel;
@@ -37,9 +38,6 @@ const GLOW_RADIUS = CELL_SIZE / 2;
 const NEW_DOT = 8;
 const DIMMED = 0.3;
 const LOCK_SIZE = 12;
-
-export const INVENTORY_CELL_LOCK_TEST_ID = 'inventory_cell_lock';
-export const INVENTORY_CELL_NEW_TEST_ID = 'inventory_cell_new';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -11,12 +11,8 @@ import { LocalErrorHandler } from '../../overlays/errors/LocalErrorHandler';
 import * as blockingErrorPopups from '../../overlays/errors/blockingErrorPopups';
 import { renderShell } from '../../ui/testing/renderShell';
 import { inventoryCardTestId } from './InventoryAnimatedCards';
-import {
-  INVENTORY_ITEM_ACTIVATE_TEST_ID,
-  INVENTORY_ITEM_LATER_TEST_ID,
-  InventoryItemPopup,
-  type InventoryItemPopupProps,
-} from './InventoryItemPopup';
+import { InventoryItemPopup, type InventoryItemPopupProps } from './InventoryItemPopup';
+import { INVENTORY_ITEM_ACTIVATE_TEST_ID, INVENTORY_ITEM_LATER_TEST_ID } from './inventoryTestIds';
 import { InventoryItemModel } from './InventoryItemModel';
 import { InventoryManager } from './InventoryManager';
 import { MYSTERY_BOX_TEST_ID } from './MysteryBoxAnimation';
@@ -193,8 +189,12 @@ describe('a mystery box', () => {
     answerWith(activated(contents));
     await show({ items: [item(7, 'mystery_box')] });
     expect(screen.getByTestId(MYSTERY_BOX_TEST_ID)).toBeTruthy();
+    // Jest lays nothing out, so the box opens without its shift, and Reanimated says it cannot measure.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await activate();
     await advance(5000);
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('measure() cannot be used with Jest')]]);
+    warn.mockRestore();
     expect(consumedIds()).toEqual([7]);
     expect(managers.outerManagers.inventory.setSeenItemIds.mock.calls).toEqual([[11], [12], [13]]);
     expect(cards()).toBe(2);

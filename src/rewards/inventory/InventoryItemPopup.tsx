@@ -31,6 +31,11 @@ import type { MysteryBoxAnimationHandle } from './MysteryBoxAnimation';
 import { useConsumeItemRequest } from './useConsumeItemRequest';
 import { useInventoryPostActivation } from './useInventoryPostActivation';
 import { inventoryTitle } from './inventoryTitle';
+import {
+  INVENTORY_ITEM_ACTIVATE_TEST_ID,
+  INVENTORY_ITEM_LATER_TEST_ID,
+  INVENTORY_ITEM_POPUP_TEST_ID,
+} from './inventoryTestIds';
 
 /** An item as its opener hands it over: a battle reward also names the currency of its amount. */
 export type ShowcaseItem = InventoryItemModel & { currencyId?: CurrencyId };
@@ -43,10 +48,6 @@ export interface InventoryItemPopupProps {
   animateIn?: boolean;
   close: () => void;
 }
-
-export const INVENTORY_ITEM_POPUP_TEST_ID = 'inventory_item_popup';
-export const INVENTORY_ITEM_ACTIVATE_TEST_ID = 'inventory_item_popup_activate';
-export const INVENTORY_ITEM_LATER_TEST_ID = 'inventory_item_popup_later';
 
 const BUTTON_WIDTH = 247;
 const CARDS_SHOW = { duration: 300, easing: Easing.inOut(Easing.ease) };

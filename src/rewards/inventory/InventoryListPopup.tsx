@@ -18,9 +18,7 @@ import type { InventoryItemModel } from './InventoryItemModel';
 import { useConsumeItemRequest } from './useConsumeItemRequest';
 import { useInventoryPostActivation } from './useInventoryPostActivation';
 import { useShowActivatedPopup } from './useShowActivatedPopup';
-
-export const INVENTORY_LIST_POPUP_TEST_ID = 'inventory_list_popup';
-export const INVENTORY_LIST_BUTTON_TEST_ID = 'inventory_list_popup_button';
+import { INVENTORY_LIST_BUTTON_TEST_ID, INVENTORY_LIST_POPUP_TEST_ID } from './inventoryTestIds';
 
 const PAGE_WIDTH = 330;
 

@@ -6,6 +6,7 @@ import { useRewardManagers } from '../useRewardManagers';
 import { InventoryItem } from './InventoryItem';
 import type { InventoryItemModel } from './InventoryItemModel';
 import type { Page, PageCell } from './inventoryPages';
+import { INVENTORY_VOUCHER_CELL_TEST_ID } from './inventoryTestIds';
 
 export interface RenderInventoryListItemProps {
   page: Page<InventoryItemModel>;
@@ -19,7 +20,6 @@ export interface RenderInventoryListItemProps {
 }
 
 export const inventoryCellTestId = (index: number) => `inventory_cell_${index}`;
-export const INVENTORY_VOUCHER_CELL_TEST_ID = 'inventory_voucher_cell';
 
 const styles = StyleSheet.create({ page: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' } });
 

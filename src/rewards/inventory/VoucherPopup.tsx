@@ -16,16 +16,17 @@ import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScale
 import { useStyles } from '../../ui/design/useStyles';
 import { useVoucherActivate } from './useVoucherActivate';
 import { isVoucherCodeTooShort, nextVoucherCode, VOUCHER_PREFIX } from './voucherCode';
+import {
+  VOUCHER_APPLY_TEST_ID,
+  VOUCHER_CLOSE_TEST_ID,
+  VOUCHER_INPUT_TEST_ID,
+  VOUCHER_POPUP_TEST_ID,
+} from './inventoryTestIds';
 
 export interface VoucherPopupProps {
   close: () => void;
   title?: string;
 }
-
-export const VOUCHER_POPUP_TEST_ID = 'inventory_voucher_popup';
-export const VOUCHER_INPUT_TEST_ID = 'inventory_voucher_input';
-export const VOUCHER_APPLY_TEST_ID = 'inventory_voucher_apply';
-export const VOUCHER_CLOSE_TEST_ID = 'inventory_voucher_close';
 
 const BODY_WIDTH = 327;
 

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { darkTheme } from '../../ui/design/themeRegistry';
-import { AchievementBlock, ACHIEVEMENTS_SEE_ALL_TEST_ID } from '../achievements/AchievementBlock';
+import { AchievementBlock } from '../achievements/AchievementBlock';
+import { ACHIEVEMENTS_SEE_ALL_TEST_ID } from '../achievements/achievementsTestIds';
 import { AchievementsManager } from '../achievements/AchievementsManager';
 import { achievementsStore } from '../achievements/achievementsStore';
 import { achievementLevelBadge } from '../achievements/AchievementTile';
@@ -124,7 +125,7 @@ describe('AchievementBlock see-all', () => {
 
   it('closes the host and opens the achievements screen unless the sheet is asked for', async () => {
     const { managers, onMorePress } = await setUp(true);
-    fireEvent.press(screen.getByTestId(ACHIEVEMENTS_SEE_ALL_TEST_ID));
+    await fireEvent.press(screen.getByTestId(ACHIEVEMENTS_SEE_ALL_TEST_ID));
     expect(onMorePress).toHaveBeenCalledTimes(1);
     expect(managers.outerManagers.navigationManager.navigate).toHaveBeenCalledWith('Achievements', undefined, {
       pop: true,
@@ -138,7 +139,7 @@ describe('AchievementBlock see-all', () => {
   it('does nothing while the first load runs', async () => {
     const { managers, onMorePress } = await setUp(true);
     await act(() => achievementsStore.setState({ loading: true }));
-    fireEvent.press(screen.getByTestId(ACHIEVEMENTS_SEE_ALL_TEST_ID));
+    await fireEvent.press(screen.getByTestId(ACHIEVEMENTS_SEE_ALL_TEST_ID));
     expect(onMorePress).not.toHaveBeenCalled();
     expect(managers.outerManagers.navigationManager.navigate).not.toHaveBeenCalled();
   });

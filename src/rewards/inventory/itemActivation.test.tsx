@@ -16,7 +16,7 @@ import { renderShell } from '../../ui/testing/renderShell';
 import { ShellTestProviders } from '../../ui/testing/ShellTestProviders';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { overlayStore } from '../../ui/overlays/overlayStore';
-import { ACTIVATE_ANYWAY_TEST_ID, INSUFFICIENT_BALANCE_DEPOSIT_TEST_ID } from './InventoryInsufficientBalancePopup';
+import { ACTIVATE_ANYWAY_TEST_ID, INSUFFICIENT_BALANCE_DEPOSIT_TEST_ID } from './inventoryTestIds';
 import { useConsumeItemRequest, type ConsumeItemRequest, type ConsumeItemRequestApi } from './useConsumeItemRequest';
 import { useInventoryPostActivation } from './useInventoryPostActivation';
 import { translateInEnglish } from '../../i18n/testing/translateInEnglish';

@@ -11,11 +11,10 @@ import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/text
 import { useStyles } from '../../ui/design/useStyles';
 import type { PointsToastProps } from './LocalCashbackManager';
 import { plainNumber } from '../../domain/trading/money/moneyFormatting';
+import { POINTS_ADDED_TOAST_TEST_ID } from './loyaltyTestIds';
 
 const MAX_WIDTH = 355;
 const BAR_WIDTH = 4;
-
-export const POINTS_ADDED_TOAST_TEST_ID = 'loyalty_points_added_toast';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -68,7 +68,7 @@ describe('the loyalty screen', () => {
     expect(screen.queryByText('December, 2026')).toBeNull();
     expect(screen.getByText('Loyalty program')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('loyalty_see_full_history'));
+    await fireEvent.press(screen.getByTestId('loyalty_see_full_history'));
     await waitFor(() => expect(rowCount()).toBe(6));
     expect(screen.getByText('December, 2026')).toBeTruthy();
     expect(screen.getByText('November, 2026')).toBeTruthy();
@@ -86,12 +86,12 @@ describe('the loyalty screen', () => {
     await act(async () => endReached());
     expect(history.store.state.items).toHaveLength(20);
 
-    fireEvent.press(screen.getByTestId('loyalty_see_full_history'));
+    await fireEvent.press(screen.getByTestId('loyalty_see_full_history'));
     await screen.findByText('Transaction history');
     await act(async () => endReached());
     await waitFor(() => expect(history.store.state.items).toHaveLength(21));
 
-    fireEvent.press(screen.getByTestId('at_go_back_arrow'));
+    await fireEvent.press(screen.getByTestId('at_go_back_arrow'));
     await waitFor(() => expect(history.store.state.items).toHaveLength(20));
     expect(screen.getByText('Loyalty program')).toBeTruthy();
     expect(history.store.state.canLoadMore).toBe(true);

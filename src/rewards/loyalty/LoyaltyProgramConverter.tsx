@@ -23,8 +23,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { openConversionConfirmation, openMeetLoyalty, type ConversionContext } from './conversionPopups';
 import { useCashback } from './useCashback';
-
-export const CONVERT_BUTTON_TEST_ID = 'loyalty_convert_button';
+import { CONVERT_BUTTON_TEST_ID } from './loyaltyTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

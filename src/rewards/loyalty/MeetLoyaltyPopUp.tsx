@@ -20,9 +20,7 @@ import { BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { PopupLayout } from './PopupLayout';
 import { useCashback } from './useCashback';
-
-export const MEET_LOYALTY_CONFIRM_TEST_ID = 'loyalty_meet_confirm';
-export const MEET_LOYALTY_TERMS_TEST_ID = 'loyalty_meet_terms';
+import { MEET_LOYALTY_CONFIRM_TEST_ID, MEET_LOYALTY_TERMS_TEST_ID } from './loyaltyTestIds';
 
 const ITEMS: readonly (readonly [BMSvgIconName, TranslationKey])[] = [
   [BMSvgIconName.Percent, 'LOYALTY.WITHDRAWAL.ITEM_1'],

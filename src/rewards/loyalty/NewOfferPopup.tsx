@@ -14,8 +14,7 @@ import { PopupLayout } from './PopupLayout';
 import { SwipeDetector } from './SwipeDetector';
 import { ETurnoverWidgetMode } from './Turnover';
 import { TurnoverWidget } from './TurnoverWidget';
-
-export const NEW_OFFER_POPUP_TEST_ID = 'loyalty_new_offer_popup';
+import { NEW_OFFER_POPUP_TEST_ID } from './loyaltyTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -14,13 +14,12 @@ import { BMTextAlign, BMTextLineHeight, BMTextSize, BMTextWeight } from '../../u
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
 import { BMIcon } from './BMIcon';
+import { POPUP_LAYOUT_CLOSE_TEST_ID } from './loyaltyTestIds';
 
 const HEAD_ICON_SIZE = 96;
 const HEAD_GLYPH_SIZE = 30;
 const CLOSE_SIZE = 30;
 const CLOSE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
-
-export const POPUP_LAYOUT_CLOSE_TEST_ID = 'loyalty_popup_close';
 
 export interface PopupLayoutProps {
   title: string;

@@ -11,11 +11,10 @@ import { MEET_LOYALTY } from '../../ui/overlays/overlayIds';
 import type { TranslateFunction } from '../../core/context/SharedContext';
 import { BOTTOM_POPUP_RECORD } from './bottomPopupRecord';
 import { MeetLoyaltyPopUp } from './MeetLoyaltyPopUp';
+import { CONVERSION_CONFIRM_TEST_ID } from './loyaltyTestIds';
 
 const CONFIRMATION_WIDTH = 327;
 const PAYMENT_HISTORY_DELAY_MS = 500;
-
-export const CONVERSION_CONFIRM_TEST_ID = 'loyalty_conversion_confirm';
 
 /** What the confirmation names and sends, fixed when it opens. */
 export interface ConversionTerms {

@@ -130,8 +130,10 @@ describe('custom routes from the active route', () => {
     expect(useTradeRoomAppearanceStore.getState().appearance).toBe('set_appearance_white');
     expect(managers.userData.setUserData).toHaveBeenCalledWith({ tradeRoomAppearance: 'set_appearance_white' });
 
-    useTooltipTutorialStore.setState({ isStocksTutorialCompleted: true });
-    currentTradeRoomStore.setState({ isStocksMode: true });
+    await act(async () => {
+      useTooltipTutorialStore.setState({ isStocksTutorialCompleted: true });
+      currentTradeRoomStore.setState({ isStocksMode: true });
+    });
     await openRoute('Settings', { action: 'start_tutorial' });
     expect(useTooltipTutorialStore.getState().isStocksTutorialCompleted).toBe(true);
     await act(async () => initializationStore.setState({ initialized: true }));

@@ -4,7 +4,8 @@ import { Keyboard } from 'react-native';
 import { desktopDrawersStore, type DesktopDrawersState } from '../navigation/desktopDrawersStore';
 import { routeStore } from '../navigation/routeStore';
 import { renderShell } from '../../ui/testing/renderShell';
-import { DESKTOP_BACKDROP_TEST_ID, DesktopBackDrop } from './DesktopBackDrop';
+import { DesktopBackDrop } from './DesktopBackDrop';
+import { DESKTOP_BACKDROP_TEST_ID } from './desktopTestIds';
 
 async function tapBackDrop(
   drawers: DesktopDrawersState,

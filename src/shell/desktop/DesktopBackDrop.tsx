@@ -10,8 +10,7 @@ import { useDesktopDrawers } from '../navigation/useDesktopDrawers';
 import { useNavigationRoute } from '../navigation/useNavigationRoute';
 import { useShellManagers } from '../useShellManagers';
 import { EBackDropTap, getBackDropTap } from './backDropTap';
-
-export const DESKTOP_BACKDROP_TEST_ID = 'desktop_backdrop';
+import { DESKTOP_BACKDROP_TEST_ID } from './desktopTestIds';
 
 const BACKDROP_OPACITY = 0.7;
 const webDefaultCursor = { cursor: 'auto' } as const;

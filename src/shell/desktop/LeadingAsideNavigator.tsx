@@ -20,11 +20,10 @@ import { useShared } from '../../core/context/useShared';
 import { DESKTOP_DRAWER_OPEN_INSET, desktopDrawerFrame } from './desktopDrawerFrame';
 import { DESKTOP_DRAWER_WIDTH } from './desktopLayoutConstants';
 import { LEADING_ASIDE_PAGES, LEADING_TABS } from './leadingAsideRoutes';
+import { LEADING_ASIDE_NAVIGATOR_TEST_ID } from './desktopTestIds';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator<LeadingDrawerParamList>();
-
-export const LEADING_ASIDE_NAVIGATOR_TEST_ID = 'leading_aside_navigator';
 
 const PLAIN_STACK: StackNavigationOptions = { animation: 'none', headerShown: false };
 

@@ -1,5 +1,7 @@
 import { logout } from './logout';
+import { logger } from '../../core/logging/logger';
 import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
+import type { ShellManagers } from '../useShellManagers';
 
 type Step = 'cover' | 'token' | 'onLogout' | 'traderoom' | 'resetContext' | 'event' | 'start' | 'closeCover';
 
@@ -25,7 +27,7 @@ function managers(failAt?: Step) {
       analyticsManager: { sendAnalyticEvent: (name: string) => steps.push(`event ${name}`) },
     },
   };
-  return { container: fakeManagersContainer(container), steps };
+  return { container: fakeManagersContainer<ShellManagers>(container), steps };
 }
 
 describe('logout', () => {
@@ -44,21 +46,31 @@ describe('logout', () => {
     ]);
   });
 
-  it('a failed token removal only closes the cover again', async () => {
-    const { container, steps } = managers('token');
+  it.each<[string, Step, string[], string]>([
+    [
+      'a failed token removal only closes the cover again',
+      'token',
+      ['cover', 'token', 'closeCover'],
+      'logout: the token could not be removed',
+    ],
+    [
+      'once the token is gone a later failure still restarts the initialization',
+      'resetContext',
+      ['cover', 'token', 'onLogout', 'traderoom', 'resetContext', 'start', 'locale en'],
+      'logout: clearing the signed-out account failed',
+    ],
+    [
+      'a restart that fails closes the cover',
+      'start',
+      ['cover', 'token', 'onLogout', 'traderoom', 'resetContext', 'event auth__logout', 'start', 'closeCover'],
+      'logout: the initialization did not restart',
+    ],
+  ])('%s, and logs the failure', async (_case, failAt, expectedSteps, logged) => {
+    const { container, steps } = managers(failAt);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await logout(container, 'en');
-    expect(steps).toEqual(['cover', 'token', 'closeCover']);
-  });
-
-  it('once the token is gone a later failure still restarts the initialization', async () => {
-    const { container, steps } = managers('resetContext');
-    await logout(container, 'en');
-    expect(steps).toEqual(['cover', 'token', 'onLogout', 'traderoom', 'resetContext', 'start', 'locale en']);
-  });
-
-  it('a restart that fails closes the cover', async () => {
-    const { container, steps } = managers('start');
-    await logout(container, 'en');
-    expect(steps.slice(-2)).toEqual(['start', 'closeCover']);
+    expect(steps).toEqual(expectedSteps);
+    expect(warn.mock.calls).toEqual([[logged, new Error(`${failAt} failed`)]]);
+    warn.mockRestore();
   });
 });

@@ -33,7 +33,7 @@ it('draws its children and announces the end of every touch app-wide', async () 
       </DeviceInfoContext.Provider>
     </SharedContext.Provider>,
   );
-  fireEvent(screen.getByText('Trade room'), 'touchEnd', { nativeEvent: { pageX: 3, pageY: 4 } });
+  await fireEvent(screen.getByText('Trade room'), 'touchEnd', { nativeEvent: { pageX: 3, pageY: 4 } });
   expect(touchEnd).toHaveBeenCalledWith({ nativeEvent: { pageX: 3, pageY: 4 } });
   TouchEndEvent.off(touchEnd);
 });

@@ -235,6 +235,6 @@ describe('main menu', () => {
     expect(panel.getByText('123-456-789')).toBeTruthy();
     // The real balance and the bonus together, in the account's currency.
     expect(panel.getByTestId('profile_head_balance')).toHaveTextContent(/\$55\.00$/);
-    currenciesStore.resetState();
+    await act(async () => currenciesStore.resetState());
   });
 });

@@ -19,11 +19,9 @@ import { useShared } from '../../core/context/useShared';
 import { MOBILE_LINKING } from './mobileLinking';
 import { MobileNavigator } from './MobileNavigator';
 import { useRootNavigationHandlers } from './useRootNavigationHandlers';
+import { MOBILE_APP_TEST_ID } from './phoneTestIds';
 
 export type MobileAppProps = RootAppProps;
-
-/** Marks the phone root for the browser tests. */
-export const MOBILE_APP_TEST_ID = 'app-root';
 
 const OVERLAY_BACKDROP_OPACITY = 0.95;
 

@@ -19,11 +19,9 @@ import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
 import { useRootNavigationHandlers } from '../phone/useRootNavigationHandlers';
 import { rootAppStyleSheet, type RootAppProps } from '../navigation/rootApp';
 import { useShared } from '../../core/context/useShared';
+import { DESKTOP_APP_TEST_ID } from './rootsTestIds';
 
 export type DesktopAppProps = RootAppProps;
-
-/** Marks the desktop root for the browser tests. */
-export const DESKTOP_APP_TEST_ID = 'desktop-app-root';
 
 const OVERLAY_BACKDROP_OPACITY = 0.9;
 

@@ -10,8 +10,7 @@ import { DESKTOP_DRAWER_OPEN_INSET, desktopDrawerFrame } from '../desktop/deskto
 import { DESKTOP_DRAWER_WIDTH } from '../desktop/desktopLayoutConstants';
 import { useShared } from '../../core/context/useShared';
 import { TrailingDrawerContent } from './TrailingDrawerContent';
-
-export const TRAILING_ASIDE_NAVIGATOR_TEST_ID = 'trailing_aside_navigator';
+import { TRAILING_ASIDE_NAVIGATOR_TEST_ID } from './trailingTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -34,6 +34,7 @@ import { useAppType } from '../../core/context/useAppType';
 import { useShared } from '../../core/context/useShared';
 import { useShellManagers } from '../useShellManagers';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import { TRAILING_PANEL_TITLE_TEST_ID } from './trailingTestIds';
 import { getTrailingTabs, headerTitleKey, tabLabelKey, type TrailingTab } from './trailingTabs';
 import { navigatorTint } from '../../ui/design/color';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
@@ -43,7 +44,6 @@ const TopTab = createMaterialTopTabNavigator<TrailingTabParamList>();
 
 const PANEL_SCREEN_ID = UIComponent.SCREEN_ID_TRADEROOM_RIGHT_MENU;
 /** The panel's tab headers are built beside the screens' own: their titles carry an id of their own. */
-const PANEL_TITLE_TEST_ID = 'trailing_panel_title';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({
@@ -115,7 +115,7 @@ export function TrailingDrawerContent() {
 
   const bottomOptionsFor = (tab: TrailingTab): BottomTabNavigationOptions => ({
     title: translate(headerTitleKey(tab, isSafeMode)),
-    headerTitle: stackHeaderTitle(translate(headerTitleKey(tab, isSafeMode)), PANEL_TITLE_TEST_ID),
+    headerTitle: stackHeaderTitle(translate(headerTitleKey(tab, isSafeMode)), TRAILING_PANEL_TITLE_TEST_ID),
     tabBarLabel: fittedTabLabel(translate(tabLabelKey(tab, isSafeMode))),
     tabBarIcon: ({ color }) => (
       <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={navigatorTint(color)} />

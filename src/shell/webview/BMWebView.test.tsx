@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { logger } from '../../core/logging/logger';
 import { Linking } from 'react-native';
 
 import { EDeepLinkSource } from '../../platform/deepLinks/DeeplinkManager';
@@ -91,6 +92,8 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
+const NO_PICTURE = 'BMWebView: a data address that is no picture to save';
+
 describe('page messages', () => {
   it('stops the default handling when the screen answers true, while the bridge still sees the message', async () => {
     const onMessage = jest.fn((message: { data: string }) => JSON.parse(message.data).type !== 'other');
@@ -136,10 +139,13 @@ describe('page messages', () => {
 
   it('drops an analytics event with a numeric name, text that is no JSON and a message without payload', async () => {
     const { analyticsManager } = await renderWebView();
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     await post({ type: 'sendAnalyticsEvent', payload: { eventName: 7 } });
     await post({ type: 'sendAnalyticsEvent' });
     await act(() => mockPageProps.onMessage({ nativeEvent: { data: '{not json', url: SERVICE_PAGE } }));
     for (const spy of Object.values(analyticsManager)) if (jest.isMockFunction(spy)) expect(spy).not.toHaveBeenCalled();
+    expect(info.mock.calls).toEqual([['Unsupported analytics event from webview:', 'number']]);
+    info.mockRestore();
   });
 
   it('lets nothing of a page elsewhere through: not the screen, the bridge nor the default handling', async () => {
@@ -205,18 +211,21 @@ describe('load gate', () => {
   });
 
   it.each([
-    ['a plain-text data address', 'data:text/plain;base64,aGVsbG8=', SERVICE_PAGE],
-    ['an SVG picture', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', SERVICE_PAGE],
-    ['a picture without data', 'data:image/png;base64,', SERVICE_PAGE],
-    ['a picture of a page elsewhere', PNG, FOREIGN_PAGE],
-  ])('saves nothing for %s', async (_name, url, pageUrl) => {
+    ['a plain-text data address', 'data:text/plain;base64,aGVsbG8=', SERVICE_PAGE, NO_PICTURE],
+    ['an SVG picture', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', SERVICE_PAGE, NO_PICTURE],
+    ['a picture without data', 'data:image/png;base64,', SERVICE_PAGE, NO_PICTURE],
+    ['a picture of a page elsewhere', PNG, FOREIGN_PAGE, 'BMWebView: pictures are saved from the service pages only'],
+  ])('saves nothing for %s, noting why', async (_name, url, pageUrl, reason) => {
     await renderWebView();
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     await act(async () => {
       mockPageProps.onLoadStart({ nativeEvent: { url: pageUrl } });
       expect(mockPageProps.onShouldStartLoadWithRequest({ url })).toBe(false);
     });
     expect(mockWrites).toEqual([]);
     expect(mockToast).not.toHaveBeenCalled();
+    expect(info.mock.calls).toEqual([[reason]]);
+    info.mockRestore();
   });
 
   it('hands a mail link to the system and stays on the page', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { logger } from '../../core/logging/logger';
 import { Pressable, Text } from 'react-native';
 
 import { EProfileContext } from '../../domain/account/EProfileContext';
@@ -110,8 +111,14 @@ describe('account popup', () => {
   it('puts a refused switch back, shows the warning and still closes after 600 ms', async () => {
     await openPopup({ context: EProfileContext.Demo, real_balance: 100 });
     answerSwitch(managers, { refuse: 'ERROR_CONTEXT_ONLY_FOR_REAL_USER' });
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
 
     await act(async () => fireEvent.press(screen.getByTestId(ETestIdentifiers.AtProfileRealContext)));
+    expect(debug).toHaveBeenCalledWith(
+      'Error occurred during updating context!',
+      expect.objectContaining({ message: 'ERROR_CONTEXT_ONLY_FOR_REAL_USER' }),
+    );
+    debug.mockRestore();
     expect(profileContextStore.state.context).toBe(EProfileContext.Demo);
     expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
     expect(managers.recentDealsReal.minimizeData).not.toHaveBeenCalled();

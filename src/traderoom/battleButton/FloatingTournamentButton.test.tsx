@@ -13,12 +13,8 @@ import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoomStore';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
-import {
-  BATTLE_BADGE_TEST_ID,
-  BATTLE_BUTTON_TEST_ID,
-  BATTLE_STARTS_IN_TEST_ID,
-  FloatingTournamentButton,
-} from './FloatingTournamentButton';
+import { FloatingTournamentButton } from './FloatingTournamentButton';
+import { BATTLE_BADGE_TEST_ID, BATTLE_BUTTON_TEST_ID, BATTLE_STARTS_IN_TEST_ID } from './battleButtonTestIds';
 import { millis, seconds } from '../../core/time/timeUnits';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);

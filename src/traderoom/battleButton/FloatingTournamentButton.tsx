@@ -36,16 +36,13 @@ import { TradeRoomWidget } from '../metrics/TradeRoomWidget';
 import { battleButtonState, EBattleButtonIcon } from './battleButtonState';
 import { DashedLoading } from './DashedLoading';
 import { IntersectLoader } from './IntersectLoader';
+import { BATTLE_BADGE_TEST_ID, BATTLE_BUTTON_TEST_ID, BATTLE_STARTS_IN_TEST_ID } from './battleButtonTestIds';
 
 export interface FloatingTournamentButtonProps {
   size: EUIWidgetSize;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
-
-export const BATTLE_BUTTON_TEST_ID = 'trade_room_battle_button';
-export const BATTLE_STARTS_IN_TEST_ID = 'trade_room_battle_starts_in';
-export const BATTLE_BADGE_TEST_ID = 'trade_room_battle_badge';
 
 const PRESSED_OPACITY = 0.8;
 const DIMMED_OPACITY = 0.5;

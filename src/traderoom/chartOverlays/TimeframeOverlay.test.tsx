@@ -7,7 +7,7 @@ import { DEFAULT_PLOT_TYPE } from '../../domain/plot/plotSettings';
 import { fttAsset } from '../../domain/trading/room/testing/roomFixtures';
 import { TradeProviderContext, type TradeValue } from '../../domain/trading/room/TradeProvider';
 import { renderShell } from '../../ui/testing/renderShell';
-import { TIMEFRAME_OVERLAY_TEST_ID } from './TimeframeOverlay';
+import { TIMEFRAME_OVERLAY_TEST_ID } from './chartOverlaysTestIds';
 import { TimeframeOverlayWrapper } from './TimeframeOverlayWrapper';
 import { timeframeOverlayTop } from './timeframeOverlayTop';
 import { advance } from '../../../jest/advance';

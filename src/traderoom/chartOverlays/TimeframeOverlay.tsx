@@ -8,6 +8,7 @@ import { BMText } from '../../ui/design/BMText';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
+import { TIMEFRAME_OVERLAY_TEST_ID } from './chartOverlaysTestIds';
 
 export interface TimeframeOverlayProps {
   /** Seconds; 0 shows nothing. */
@@ -17,7 +18,6 @@ export interface TimeframeOverlayProps {
   pointerEvents?: ViewProps['pointerEvents'];
 }
 
-export const TIMEFRAME_OVERLAY_TEST_ID = 'timeframe_overlay';
 export const TIMEFRAME_FADE_MS = 200;
 export const TIMEFRAME_SHOWN_MS = 1500;
 

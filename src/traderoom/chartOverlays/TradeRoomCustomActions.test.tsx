@@ -9,7 +9,7 @@ import { EIndicatorLayoutTabs } from '../../chart/tools/indicators/EIndicatorLay
 import { indicatorsTabTestId } from '../../chart/tools/indicators/IndicatorsLayout';
 import { indicatorRowTestId } from '../../chart/tools/indicators/IndicatorsList';
 import { savedIndicatorRemoveTestId } from '../../chart/tools/indicators/SavedIndicatorsList';
-import { PLOT_TYPE_POPUP_TEST_ID } from '../../chart/tools/plotType/PlotTypePopup';
+import { PLOT_TYPE_POPUP_TEST_ID } from '../../chart/tools/plotType/plotTypeTestIds';
 import { EnvironmentModel } from '../../core/environment/EnvironmentModel';
 import { environmentStore } from '../../core/environment/environmentStore';
 import { CONFIRM_DEBOUNCE_MS } from '../../chart/tools/indicators/BaseIndicatorsPopup';

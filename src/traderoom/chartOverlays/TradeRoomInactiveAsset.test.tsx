@@ -10,7 +10,7 @@ import { useSubscriptionStore } from '../../domain/trading/subscriptions/useSubs
 import { renderShell } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { roomTestManagers } from '../testing/roomTestKit';
-import { INACTIVE_ASSET_COVER_TEST_ID, INACTIVE_ASSET_SELECT_TEST_ID } from './TradeRoomInactiveAsset';
+import { INACTIVE_ASSET_COVER_TEST_ID, INACTIVE_ASSET_SELECT_TEST_ID } from './chartOverlaysTestIds';
 import { TradeRoomInactiveAssetWrapper } from './TradeRoomInactiveAssetWrapper';
 import { assetRecord, type AssetWire } from '../../domain/testing/wireRecords';
 

@@ -13,14 +13,12 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { toLocaleUpper } from '../../core/language/localeCase';
+import { INACTIVE_ASSET_COVER_TEST_ID, INACTIVE_ASSET_SELECT_TEST_ID } from './chartOverlaysTestIds';
 
 export interface TradeRoomInactiveAssetProps {
   /** The server's reason; an empty one reads as the plain inactive-asset text. */
   inactivityInfo?: string;
 }
-
-export const INACTIVE_ASSET_COVER_TEST_ID = 'trade_room_inactive_asset';
-export const INACTIVE_ASSET_SELECT_TEST_ID = 'trade_room_inactive_asset_select';
 
 const ICON_SIZE = 90;
 const TINT_OPACITY = 0.6;

@@ -9,8 +9,7 @@ import { EUIWidgetSize, UIWidgetSize } from '../../ui/controls/widgetSize/UIWidg
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { DEFAULT_VISIBLE_ITEMS_COUNT } from '../layout/phoneRoomMetrics';
-
-export const TRADE_ROOM_BATTLE_COLUMN_TEST_ID = 'trade_room_battle_column';
+import { TRADE_ROOM_BATTLE_COLUMN_TEST_ID } from './desktopRoomsTestIds';
 
 const styleSheet = new Styles(() =>
   StyleSheet.create({

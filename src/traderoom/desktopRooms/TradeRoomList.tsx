@@ -12,8 +12,7 @@ import { correctTradeRoomLayout } from './correctTradeRoomLayout';
 import { TradeRoomCustomActions } from '../chartOverlays/TradeRoomCustomActions';
 import { TradeRoom } from './TradeRoom';
 import { TradeRoomBattleColumn } from './TradeRoomBattleColumn';
-
-export const DESKTOP_TRADE_ROOM_TEST_ID = 'desktop-trade-room';
+import { DESKTOP_TRADE_ROOM_TEST_ID } from './desktopRoomsTestIds';
 
 const ROOM_GAP = 5;
 const ROOM_RADIUS = 24;

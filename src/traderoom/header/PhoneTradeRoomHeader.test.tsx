@@ -74,7 +74,7 @@ describe('TradeRoomHeader balance', () => {
 
   it('opens the account popup through the screen on a press', async () => {
     await renderHeader({});
-    fireEvent.press(balanceText());
+    await fireEvent.press(balanceText());
     expect(onBalancePress).toHaveBeenCalledTimes(1);
   });
 });
@@ -99,8 +99,8 @@ describe('TradeRoomHeader account button', () => {
     const finances = screen.getByTestId(ETestIdentifiers.AtTradeRoomHeaderFinancesButton);
     expect(finances).toHaveTextContent('Finances');
     await act(async () => {
-      fireEvent.press(finances);
-      fireEvent.press(finances);
+      await fireEvent.press(finances);
+      await fireEvent.press(finances);
     });
     expect(screen.getAllByTestId(ETestIdentifiers.AtDepositPress)).toHaveLength(1);
     expect(screen.getByTestId(ETestIdentifiers.AtWithdrawalPress)).toBeTruthy();
@@ -135,7 +135,7 @@ describe('TradeRoomHeader in safe mode', () => {
       expect(screen.queryByTestId(ETestIdentifiers.AtTradeRoomHeaderRegisterButton)).toBeNull();
       expect(balanceText()).toHaveTextContent(/balance$/);
       expect(balanceText()).not.toHaveTextContent(/demo balance/);
-      fireEvent.press(balanceText());
+      await fireEvent.press(balanceText());
       expect(onBalancePress).not.toHaveBeenCalled();
     },
   );

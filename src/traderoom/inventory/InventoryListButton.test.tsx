@@ -7,7 +7,8 @@ import { inventoryStore, setShowInventoryListButton } from '../../rewards/invent
 import { userBadgesStore } from '../../rewards/badges/userBadgesStore';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
-import { INVENTORY_BADGE_TEST_ID, INVENTORY_BUTTON_TEST_ID, InventoryListButton } from './InventoryListButton';
+import { InventoryListButton } from './InventoryListButton';
+import { INVENTORY_BADGE_TEST_ID, INVENTORY_BUTTON_TEST_ID } from './inventoryTestIds';
 import { advance } from '../../../jest/advance';
 
 function managers(available: boolean) {

@@ -14,14 +14,12 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { TradeRoomOffer } from '../offers/TradeRoomOffer';
 import { AnimatedInventoryListButton } from './AnimatedInventoryListButton';
+import { INVENTORY_BADGE_TEST_ID, INVENTORY_BUTTON_TEST_ID } from './inventoryTestIds';
 
 export interface InventoryListButtonProps {
   size: EUIWidgetSize;
   containerStyle?: StyleProp<ViewStyle>;
 }
-
-export const INVENTORY_BUTTON_TEST_ID = 'trade_room_inventory_button';
-export const INVENTORY_BADGE_TEST_ID = 'trade_room_inventory_badge';
 
 const BADGE_PULSE_MS = 4000;
 const TILE_OPACITY = 0.85;

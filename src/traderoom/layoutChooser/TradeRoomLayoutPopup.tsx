@@ -10,13 +10,13 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { TradeRoomLayout } from './TradeRoomLayout';
+import { TRADE_ROOM_LAYOUT_POPUP_TEST_ID } from './layoutChooserTestIds';
 
 export interface TradeRoomLayoutPopupProps {
   /** The overlay's removal. */
   close: () => void;
 }
 
-export const TRADE_ROOM_LAYOUT_POPUP_TEST_ID = 'trade_room_layout_popup';
 /** The overlay's content is at most this wide. */
 export const TRADE_ROOM_LAYOUT_POPUP_MAX_WIDTH = 320;
 

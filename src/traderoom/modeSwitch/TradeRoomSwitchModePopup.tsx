@@ -8,8 +8,7 @@ import { BMAbstractPopup } from '../../ui/controls/abstractPopup/BMAbstractPopup
 import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import type { OverlayRenderProps } from '../../ui/overlays/OverlayRecord';
-
-export const TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID = 'trade_room_switch_mode_popup';
+import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from './modeSwitchTestIds';
 
 export interface TradeRoomSwitchModePopupProps {
   /** The feature the current trade mode lacks. */

@@ -10,13 +10,12 @@ import { iconGlyph } from '../../ui/design/testing/iconGlyph';
 import { useTradeRoomControlsStore } from '../stores/useTradeRoomControlsStore';
 import { roomTestManagers } from '../testing/roomTestKit';
 import { renderWithRooms } from '../testing/renderWithRooms';
+import { multiplePlotRemoveTestId, multiplePlotRoomTestId } from './FloatingMultiplePlotButton';
 import {
   MULTIPLE_PLOT_ADD_TEST_ID,
   MULTIPLE_PLOT_BUTTON_TEST_ID,
   MULTIPLE_PLOT_TOGGLE_TEST_ID,
-  multiplePlotRemoveTestId,
-  multiplePlotRoomTestId,
-} from './FloatingMultiplePlotButton';
+} from './multiRoomTestIds';
 import { FloatingMultiplePlotButtonWrapper } from './FloatingMultiplePlotButtonWrapper';
 import { advance } from '../../../jest/advance';
 

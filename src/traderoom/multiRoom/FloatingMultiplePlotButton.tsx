@@ -21,10 +21,12 @@ import { useTradeRoomControlsStore } from '../stores/useTradeRoomControlsStore';
 import { MultiplePlotRoomPicture } from './MultiplePlotRoomPicture';
 import { MULTIPLE_PLOT_CELL, multiplePlotOpenLength } from './multiplePlotStripLength';
 import { useMultiplePlotStrip } from './useMultiplePlotStrip';
+import {
+  MULTIPLE_PLOT_ADD_TEST_ID,
+  MULTIPLE_PLOT_BUTTON_TEST_ID,
+  MULTIPLE_PLOT_TOGGLE_TEST_ID,
+} from './multiRoomTestIds';
 
-export const MULTIPLE_PLOT_BUTTON_TEST_ID = 'multiple_plot_button';
-export const MULTIPLE_PLOT_TOGGLE_TEST_ID = 'multiple_plot_button_toggle';
-export const MULTIPLE_PLOT_ADD_TEST_ID = 'multiple_plot_button_add';
 export const multiplePlotRoomTestId = (index: number) => `multiple_plot_button_room_${index}`;
 export const multiplePlotRemoveTestId = (index: number) => `multiple_plot_button_remove_${index}`;
 

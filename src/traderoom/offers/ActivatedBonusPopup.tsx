@@ -18,6 +18,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { seconds } from '../../core/time/timeUnits';
+import { ACTIVATED_BONUS_POPUP_TEST_ID } from './offersTestIds';
 
 export interface ActivatedBonusPopupProps {
   close: () => void;
@@ -25,8 +26,6 @@ export interface ActivatedBonusPopupProps {
   shortView?: boolean;
   animateIn?: boolean;
 }
-
-export const ACTIVATED_BONUS_POPUP_TEST_ID = 'activated_bonus_popup';
 
 const FOOTER_WIDTH = 247;
 const TIME_LEFT_HEIGHT = 32;

@@ -14,6 +14,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { OfferTilePressable } from './OfferTilePressable';
 import { TradeRoomOffer } from './TradeRoomOffer';
+import { CASHBACK_OFFER_TILE_TEST_ID } from './offersTestIds';
 
 export interface CashbackOfferProps {
   style?: StyleProp<ViewStyle>;
@@ -26,8 +27,6 @@ const styleSheet = new Styles((theme) =>
     large: { padding: 0, minWidth: UIWidgetSize[EUIWidgetSize.Large] },
   }),
 );
-
-export const CASHBACK_OFFER_TILE_TEST_ID = 'trade_room_offer_cashback';
 
 /** The loyalty programme's cashback offer once seen, on the real account; a press opens the loyalty screen. */
 export const CashbackOffer = memo(function CashbackOffer({ style, size }: CashbackOfferProps) {

@@ -16,7 +16,7 @@ import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { activatedBonusTileTestId } from './ActivatedBonus';
-import { CASHBACK_OFFER_TILE_TEST_ID } from './CashbackOffer';
+import { CASHBACK_OFFER_TILE_TEST_ID } from './offersTestIds';
 import { DesktopTradeRoomOffers } from './DesktopTradeRoomOffers';
 import { OFFERS_COLLAPSED_TEST_ID, OFFERS_STRIP_TEST_ID, TradeRoomOffers } from './TradeRoomOffers';
 import { wsPopupTileTestId } from './TradeRoomWSPopup';

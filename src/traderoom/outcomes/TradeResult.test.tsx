@@ -13,12 +13,12 @@ import { TradeFTTModel } from '../../domain/trading/trades/TradeFTTModel';
 import { ETradeFTTStatus } from '../../domain/trading/trades/tradeEnums';
 import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
 import type { ShareTradeResultProps } from './share/ShareTradeResult';
+import { TradeResult } from './TradeResult';
 import {
-  TradeResult,
   TRADE_RESULT_DOWNLOAD_TEST_ID,
   TRADE_RESULT_SHARE_CONFIRM_TEST_ID,
   TRADE_RESULT_SHARE_TEST_ID,
-} from './TradeResult';
+} from './outcomesTestIds';
 import { TRADE_RESULT_ROW_TEST_ID } from './TradeResultTradesList';
 import { fttTrade } from '../../domain/testing/wireRecords';
 

@@ -42,6 +42,11 @@ import { TradeResultTradesList } from './TradeResultTradesList';
 import { useDownloadFile } from './useDownloadFile';
 import { cssColor } from '../../ui/design/color';
 import { useTradeResultSound } from './useTradeResultSound';
+import {
+  TRADE_RESULT_DOWNLOAD_TEST_ID,
+  TRADE_RESULT_SHARE_CONFIRM_TEST_ID,
+  TRADE_RESULT_SHARE_TEST_ID,
+} from './outcomesTestIds';
 
 export interface TradeResultProps {
   /** The finished fixed-time or prediction trades of one asset. */
@@ -50,10 +55,6 @@ export interface TradeResultProps {
   /** The opener's wish for the result sound; none by default. */
   playSound?: boolean;
 }
-
-export const TRADE_RESULT_SHARE_TEST_ID = 'at_deal_result_share';
-export const TRADE_RESULT_SHARE_CONFIRM_TEST_ID = 'at_deal_result_share_confirm';
-export const TRADE_RESULT_DOWNLOAD_TEST_ID = 'at_deal_result_download_image';
 
 /** Prediction popups carry this title in every language. */
 const PREDICTION_TITLE = 'Event Details';

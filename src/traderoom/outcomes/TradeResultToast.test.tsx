@@ -16,7 +16,8 @@ import { useSettingsStore } from '../../core/stores/useSettingsStore';
 import { darkTheme } from '../../ui/design/themeRegistry';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';
 import { tradeResultToastRecord } from './dealResultRecords';
-import { TRADE_RESULT_TOAST_TEST_ID, TradeResultToast } from './TradeResultToast';
+import { TradeResultToast } from './TradeResultToast';
+import { TRADE_RESULT_TOAST_TEST_ID } from './outcomesTestIds';
 import { millis } from '../../core/time/timeUnits';
 import { fttTrade } from '../../domain/testing/wireRecords';
 

@@ -18,6 +18,7 @@ import { PressableToast } from '../../ui/overlays/toast/PressableToast';
 import { toastWidth } from '../../ui/overlays/toast/toastWidth';
 import { cssColor } from '../../ui/design/color';
 import { useTradeResultSound } from './useTradeResultSound';
+import { TRADE_RESULT_TOAST_TEST_ID } from './outcomesTestIds';
 
 export interface TradeResultToastProps {
   options: readonly TradeModel[];
@@ -25,8 +26,6 @@ export interface TradeResultToastProps {
   /** The opener's wish for the result sound; none by default. */
   playSound?: boolean;
 }
-
-export const TRADE_RESULT_TOAST_TEST_ID = 'trade_result_toast';
 
 const MIN_HEIGHT = 50;
 const STRIPE_WIDTH = 4;

@@ -12,7 +12,7 @@ import {
   PREDICTION_BUY_CLOSE_TEST_ID,
   PREDICTION_BUY_CONFIRM_TEST_ID,
   PREDICTION_BUY_DONT_SHOW_TEST_ID,
-} from './TradeRoomBuyPredictionPopup';
+} from './outcomesTestIds';
 import {
   useTradeRoomBuyPredictionPopup,
   type TradeRoomBuyPredictionPopupOpener,

@@ -21,6 +21,12 @@ import { useTheme } from '../../ui/design/useTheme';
 import { useTradeRoomPredictionBuyPopupStore } from '../tradeRoomBuyPopupStore';
 import { ETradeRoomPredictionPopupType } from './ETradeRoomPredictionPopupType';
 import type { TranslationKey } from '../../i18n/TranslationKey';
+import {
+  PREDICTION_BUY_CANCEL_TEST_ID,
+  PREDICTION_BUY_CLOSE_TEST_ID,
+  PREDICTION_BUY_CONFIRM_TEST_ID,
+  PREDICTION_BUY_DONT_SHOW_TEST_ID,
+} from './outcomesTestIds';
 
 export interface TradeRoomBuyPredictionPopupProps {
   type: ETradeRoomPredictionPopupType;
@@ -29,11 +35,6 @@ export interface TradeRoomBuyPredictionPopupProps {
   /** Closes the overlay at once. */
   close: () => void;
 }
-
-export const PREDICTION_BUY_CONFIRM_TEST_ID = 'prediction_buy_confirm_button';
-export const PREDICTION_BUY_CANCEL_TEST_ID = 'prediction_buy_cancel_button';
-export const PREDICTION_BUY_CLOSE_TEST_ID = 'prediction_buy_close';
-export const PREDICTION_BUY_DONT_SHOW_TEST_ID = 'prediction_buy_dont_show';
 
 const IMAGE_HEIGHT = 150;
 const ICON_SIZE = 16;

@@ -12,8 +12,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { TradeRoomCustomActions } from '../chartOverlays/TradeRoomCustomActions';
 import { TradeRoom } from './TradeRoom';
 import { usePagerScroll } from './usePagerScroll';
-
-export const TRADE_ROOM_PAGE_TEST_ID = 'trade-room-page';
+import { TRADE_ROOM_PAGE_TEST_ID } from './pagerTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

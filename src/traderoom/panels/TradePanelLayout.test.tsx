@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { renderShell } from '../../ui/testing/renderShell';
 import { usePlotWrapperStore } from '../stores/usePlotWrapperStore';
-import { TRADE_PANEL_PRESS_LAYER_TEST_ID, TRADE_PANEL_TEST_ID, TradePanelLayout } from './TradePanelLayout';
+import { TradePanelLayout } from './TradePanelLayout';
+import { TRADE_PANEL_PRESS_LAYER_TEST_ID, TRADE_PANEL_TEST_ID } from './panelsTestIds';
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 148 } } };
 

@@ -7,11 +7,10 @@ import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
 import { useAppBrandStyleType } from '../metrics/useAppBrandStyleType';
 import { usePlotWrapperStore } from '../stores/usePlotWrapperStore';
+import { TRADE_PANEL_PRESS_LAYER_TEST_ID, TRADE_PANEL_TEST_ID } from './panelsTestIds';
 
 export const PHONE_PANEL_DISABLED_OPACITY = 0.5;
 export const PANEL_FADE_MS = 300;
-export const TRADE_PANEL_PRESS_LAYER_TEST_ID = 'trade_panel_press_layer';
-export const TRADE_PANEL_TEST_ID = 'trade_panel';
 
 export interface TradePanelLayoutProps {
   style?: StyleProp<ViewStyle>;

@@ -16,7 +16,7 @@ it.each([
   expect(screen.getByText('Broken')).toBeTruthy();
   expect(screen.queryByText('Reload') !== null).toBe(shown);
   if (shown) {
-    fireEvent.press(screen.getByText('Reload'));
+    await fireEvent.press(screen.getByText('Reload'));
     expect(onPress).toHaveBeenCalledTimes(1);
   }
 });

@@ -1,8 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
 import { ManagersProvider } from '../../core/managers/ManagersProvider';
-import { fakeManagersContainer, type ManagerFakes } from '../../core/managers/testing/fakeManagers';
+import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
 import type { MobileDeviceInfo } from '../../core/meta/MobileDeviceInfo';
 import { EAppMetaBrand, EAppMetaType } from '../../core/meta/metaEnums';
 import { DeviceInfoContext } from '../../core/meta/useDeviceInfo';
@@ -10,8 +9,8 @@ import { SharedContext, type SharedValue } from '../../core/context/SharedContex
 import { translateInEnglish } from '../../i18n/testing/translateInEnglish';
 
 export interface ShellTestProvidersProps {
-  /** Spies standing in for the managers the code under test reads. */
-  managers: ManagerFakes<AppManagersContainer>;
+  /** Spies standing in for the managers the code under test reads (`ManagerFakes<BattleManagers>` and the like). */
+  managers: object;
   shared?: Partial<SharedValue>;
   isTablet?: boolean;
   children?: ReactNode;

@@ -5,11 +5,9 @@ import type { ReactElement } from 'react';
 
 import { renderWithTheme } from '../design/testing/renderWithTheme';
 import type { SharedValue } from '../../core/context/SharedContext';
-import type { AppManagersContainer } from '../../core/managers/AppManagersContainer';
-import type { ManagerFakes } from '../../core/managers/testing/fakeManagers';
 import { ShellTestProviders } from './ShellTestProviders';
 
-/** The managers the shell reads, as spies. */
+/** Spies for the managers the shell reads. */
 export function shellManagers() {
   const analyticsManager = {
     lastScreenId: 'TRADEROOM',
@@ -44,20 +42,20 @@ export function shellManagers() {
       localNavigationStateManager,
       depositPromoManager: { handlePromoCode: jest.fn() },
     },
-  } satisfies ManagerFakes<AppManagersContainer>;
+  };
 }
 
 export type ShellManagers = ReturnType<typeof shellManagers>;
 
 /** Any feature's fakes (`ManagerFakes<BattleManagers>` and the like); the shell's spies when none are given. */
-export interface ShellOptions<Managers extends ManagerFakes<AppManagersContainer> = ShellManagers> {
+export interface ShellOptions<Managers extends object = ShellManagers> {
   managers?: Managers;
   shared?: Partial<SharedValue>;
   isTablet?: boolean;
 }
 
 /** Renders under the theme, the shared context (English texts), the device info and the given managers. */
-export async function renderShell<Managers extends ManagerFakes<AppManagersContainer> = ShellManagers>(
+export async function renderShell<Managers extends object = ShellManagers>(
   ui: ReactElement,
   { managers: given, shared, isTablet = false }: ShellOptions<Managers> = {},
 ) {

@@ -10,6 +10,7 @@ import { BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTheme } from '../../../ui/design/useTheme';
 import { scheduleDayModel } from './scheduleDayModel';
+import { SCHEDULE_DAY_TEST_ID } from './scheduleTestIds';
 
 export interface ScheduleDayRowProps {
   /** Milliseconds since 1970, within the day. */
@@ -21,8 +22,6 @@ export interface ScheduleDayRowProps {
 
 const TRACK_HEIGHT = 8;
 const MARKER_WIDTH = 1;
-
-export const SCHEDULE_DAY_TEST_ID = 'schedule_day';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

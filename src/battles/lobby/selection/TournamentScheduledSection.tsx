@@ -25,6 +25,13 @@ import { TournamentCreateForm } from '../../private/TournamentCreateForm';
 import { TournamentScheduledCard } from '../../private/TournamentScheduledCard';
 import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
 import { placeNameInText } from './nameInText';
+import {
+  CREATED_COUNTDOWN_TEST_ID,
+  SCHEDULED_SECTION_TEST_ID,
+  SEARCHING_TEST_ID,
+  SEARCH_EMPTY_TEST_ID,
+  SEARCH_ERROR_TEST_ID,
+} from './selectionTestIds';
 
 export interface TournamentScheduledSectionProps {
   mode: TournamentScheduledSectionMode;
@@ -41,12 +48,6 @@ export interface TournamentScheduledSectionProps {
   onDeleteCreatedTournament: () => void;
   onSaveCreatedTournament: (room: TournamentScheduledModel) => void;
 }
-
-export const SCHEDULED_SECTION_TEST_ID = 'tournament_scheduled_section';
-export const SEARCH_ERROR_TEST_ID = 'tournament_scheduled_search_error';
-export const SEARCH_EMPTY_TEST_ID = 'tournament_scheduled_search_empty';
-export const SEARCHING_TEST_ID = 'tournament_scheduled_searching';
-export const CREATED_COUNTDOWN_TEST_ID = 'tournament_scheduled_countdown';
 
 /** A created room can be edited only while its start is further away than this. */
 const EDIT_WINDOW_MS = millis(30000);

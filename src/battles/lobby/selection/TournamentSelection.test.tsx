@@ -21,14 +21,14 @@ import { TournamentCardModel } from '../../records/TournamentCardModel';
 import { TournamentModel } from '../../records/TournamentModel';
 import { TournamentScheduledModel } from '../../records/TournamentScheduledModel';
 import { groupByLocalDay } from '../../state/tournamentDayGroups';
-import { SCHEDULED_FIND_TEST_ID } from '../BMTournamentsScheduledScreen';
+import { SCHEDULED_FIND_TEST_ID } from '../lobbyTestIds';
 import { cardItemTestId } from './TournamentCardItem';
 import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
 import { resetTournamentLoadingStore, tournamentsStore } from '../../state/tournamentStores';
 import { tournamentInfoStore } from '../../../domain/battles/tournamentInfoStore';
 import { SelectionButton, selectionButtons } from './selectionButtons';
 import { DURATIONS_TEST_ID, SELECTION_BUTTON_TEST_IDS, TournamentSelection } from './TournamentSelection';
-import { SEARCH_ERROR_TEST_ID } from './TournamentScheduledSection';
+import { SEARCH_ERROR_TEST_ID } from './selectionTestIds';
 import { TournamentSelectionPopup } from './TournamentSelectionPopup';
 
 const REWARDS = [
@@ -166,7 +166,7 @@ describe('opening', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(shell.outerManagers.localTournamentManager.openTournamentInfoPopup).toHaveBeenCalledTimes(1);
     requestFrame.mockRestore();
-    tournamentInfoStore.setState({ tournamentInfo: null });
+    await act(async () => tournamentInfoStore.setState({ tournamentInfo: null }));
   });
 });
 
@@ -236,7 +236,9 @@ describe('button row', () => {
     );
     expect(close).toHaveBeenCalledTimes(1);
     expect(shell.tournaments.joinTournament).not.toHaveBeenCalled();
-    userStore.setState({ profile: { ...userStore.state.profile, isNeedConfirmationProfile: false } as never });
+    await act(async () =>
+      userStore.setState({ profile: { ...userStore.state.profile, isNeedConfirmationProfile: false } as never }),
+    );
   });
 });
 

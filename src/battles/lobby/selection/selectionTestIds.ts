@@ -13,3 +13,8 @@ export const SELECTION_BUTTON_TEST_IDS: Readonly<Record<SelectionButton, string>
   [SelectionButton.Create]: 'tournament_selection_create',
   [SelectionButton.ViewCreated]: 'tournament_selection_view_created',
 };
+export const SCHEDULED_SECTION_TEST_ID = 'tournament_scheduled_section';
+export const SEARCH_ERROR_TEST_ID = 'tournament_scheduled_search_error';
+export const SEARCH_EMPTY_TEST_ID = 'tournament_scheduled_search_empty';
+export const SEARCHING_TEST_ID = 'tournament_scheduled_searching';
+export const CREATED_COUNTDOWN_TEST_ID = 'tournament_scheduled_countdown';

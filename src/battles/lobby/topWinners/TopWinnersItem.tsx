@@ -18,6 +18,12 @@ import { BMTextAlign, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import type { TopWinnersLeaderboardModel } from '../../records/TopWinnersModel';
 import { TOP_WINNERS_STRIP_WIDTH, TopWinnersItemGradient } from './TopWinnersItemGradient';
+import {
+  TOP_WINNERS_BOARD_TEST_ID,
+  TOP_WINNERS_DAY_TEST_ID,
+  TOP_WINNERS_HIDE_ME_TEST_ID,
+  TOP_WINNERS_OWN_ROW_TEST_ID,
+} from './topWinnersTestIds';
 
 export interface TopWinnersItemProps {
   isUserHidden?: boolean;
@@ -25,10 +31,6 @@ export interface TopWinnersItemProps {
   index: number;
 }
 
-export const TOP_WINNERS_BOARD_TEST_ID = 'top_winners_board';
-export const TOP_WINNERS_DAY_TEST_ID = 'top_winners_day';
-export const TOP_WINNERS_OWN_ROW_TEST_ID = 'top_winners_own_row';
-export const TOP_WINNERS_HIDE_ME_TEST_ID = 'top_winners_hide_me';
 /** Cup colours of places 1, 2 and 3. */
 export const CUP_COLORS: readonly CssColor[] = ['#B79F7A', '#B0B0B0', '#BB8375'] as CssColor[];
 

@@ -20,6 +20,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { EToastType } from '../../../ui/overlays/toast/EToastType';
 import { useToast } from '../../../ui/overlays/toast/useToast';
 import { useTopWinners } from './useTopWinners';
+import { TOP_WINNERS_SAVE_TEST_ID, TOURNAMENT_TOP_WINNERS_SETTINGS_TEST_ID } from './topWinnersTestIds';
 
 export interface TournamentTopWinnersSettingsPopupProps {
   onClose: () => void;
@@ -49,8 +50,6 @@ const OPTIONS: readonly VisibilityOption[] = [
   },
 ];
 
-export const TOURNAMENT_TOP_WINNERS_SETTINGS_TEST_ID = 'tournament_top_winners_settings_popup';
-export const TOP_WINNERS_SAVE_TEST_ID = 'top_winners_settings_save';
 const SOURCE = UIComponent.COMPONENT_ID_TOURNAMENTS_TOP_WINNERS_SETTINGS_POPUP;
 
 const styleSheet = new Styles((theme) =>

@@ -7,8 +7,7 @@ import { HeaderIconButton } from '../../../ui/controls/header/HeaderIconButton';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { useSectionStackHeader } from '../../../shell/header/useSectionStackHeader';
 import { BMTournamentTopWinnersScreen } from './BMTournamentTopWinnersScreen';
-
-export const TOP_WINNERS_SETTINGS_BUTTON_TEST_ID = 'top_winners_settings_button';
+import { TOP_WINNERS_SETTINGS_BUTTON_TEST_ID } from './topWinnersTestIds';
 
 function TournamentsTopWinnersScreenComponent() {
   const outer = useBattleManagers().outerManagers;

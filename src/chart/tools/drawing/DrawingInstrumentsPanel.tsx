@@ -25,10 +25,8 @@ import { FloatingPalette } from './FloatingPalette';
 import { getPaletteColor, pencilColorValue } from './paletteColor';
 import { PencilParamPalette } from './PencilParamPalette';
 import type { ColorValue } from '../../../ui/design/color';
+import { DRAWING_PANEL_TEST_ID, ERASER_PALETTE_TEST_ID, PENCIL_PALETTE_TEST_ID } from './drawingTestIds';
 
-export const DRAWING_PANEL_TEST_ID = 'drawing_instruments_panel';
-export const PENCIL_PALETTE_TEST_ID = 'drawing_pencil_palette';
-export const ERASER_PALETTE_TEST_ID = 'drawing_eraser_palette';
 export const drawingButtonTestId = (name: string) => `drawing_button_${name}`;
 
 const WIDE_BAR_WIDTH = 400;

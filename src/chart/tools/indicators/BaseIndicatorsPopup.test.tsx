@@ -2,6 +2,7 @@
 import '../../../ui/design/setUpTheme';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { logger } from '../../../core/logging/logger';
 import { useEffect, useState, type ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -266,7 +267,10 @@ describe('BaseIndicatorsPopup', () => {
     await showSaved();
     await press(savedIndicatorRowTestId(1));
     await fireEvent.changeText(screen.getByTestId(indicatorFieldTestId(MovingAverageField.Period)), '20');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await confirm();
+    expect(warn.mock.calls).toEqual([['The confirmed indicator was not added:', new Error('storage full')]]);
+    warn.mockRestore();
     expect(stored()).toEqual([saved]);
     expect(saved.period.value).toBe(14);
     expect(chart).toEqual(['remove 0', 'add 5#1']);

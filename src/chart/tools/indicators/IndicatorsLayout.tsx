@@ -13,6 +13,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { EIndicatorLayoutTabs } from './EIndicatorLayoutTabs';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
+import { INDICATORS_POPUP_TEST_ID } from './indicatorsTestIds';
 
 export interface IndicatorsLayoutProps {
   title: string;
@@ -31,7 +32,6 @@ export interface IndicatorsLayoutProps {
   onConfirm: () => void;
 }
 
-export const INDICATORS_POPUP_TEST_ID = 'indicators_popup';
 export const indicatorsTabTestId = (tab: EIndicatorLayoutTabs) => `indicators_tab_${tab}`;
 
 /** Tall enough for the whole list on a tablet; shorter screens shrink it. */

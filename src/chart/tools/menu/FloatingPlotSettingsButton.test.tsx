@@ -21,13 +21,8 @@ import { useTradeRoomAppearanceStore } from '../../../ui/design/tradeRoomAppeara
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { chartToolDotTestId } from './ChartToolButton';
 import { ESettingsButtonViewType } from './ESettingsButtonViewType';
-import {
-  CHART_TOOLS_BADGE_TEST_ID,
-  CHART_TOOLS_STRIP_TEST_ID,
-  CHART_TOOLS_TOGGLE_TEST_ID,
-  FloatingPlotSettingsButton,
-  STRIKE_BUTTON_TEST_ID,
-} from './FloatingPlotSettingsButton';
+import { FloatingPlotSettingsButton, STRIKE_BUTTON_TEST_ID } from './FloatingPlotSettingsButton';
+import { CHART_TOOLS_BADGE_TEST_ID, CHART_TOOLS_STRIP_TEST_ID, CHART_TOOLS_TOGGLE_TEST_ID } from './menuTestIds';
 import { advance } from '../../../../jest/advance';
 
 // The touch that ends outside the menu is the test's to raise.

@@ -24,6 +24,7 @@ import { RatesPopup } from '../rates/RatesPopup';
 import { ChartToolButton } from './ChartToolButton';
 import { ESettingsButtonViewType } from './ESettingsButtonViewType';
 import { useChartToolsMenuItems } from './useChartToolsMenuItems';
+import { CHART_TOOLS_BADGE_TEST_ID, CHART_TOOLS_STRIP_TEST_ID, CHART_TOOLS_TOGGLE_TEST_ID } from './menuTestIds';
 
 export interface FloatingPlotSettingsButtonProps {
   widgetSize: EUIWidgetSize;
@@ -32,9 +33,6 @@ export interface FloatingPlotSettingsButtonProps {
   collapsible?: boolean;
 }
 
-export const CHART_TOOLS_TOGGLE_TEST_ID = 'chart-tools-toggle';
-export const CHART_TOOLS_STRIP_TEST_ID = 'chart-tools-strip';
-export const CHART_TOOLS_BADGE_TEST_ID = 'chart-tools-badge';
 export const STRIKE_BUTTON_TEST_ID = UIComponent.COMPONENT_ID_TRADE_STRIKE_SETTINGS;
 
 const SOURCE = UIComponent.SCREEN_ID_TRADE;

@@ -28,16 +28,13 @@ import { PlotStyleItem } from './PlotStyleItem';
 import { selectedTimeframeOption, timeframeOptions } from './timeframeOptions';
 import { TimeframeSelector } from './TimeframeSelector';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
+import { AUTO_ZOOM_SWITCH_TEST_ID, CANDLES_TIMER_SWITCH_TEST_ID, PLOT_TYPE_POPUP_TEST_ID } from './plotTypeTestIds';
 
 export interface PlotTypePopupProps {
   plotType: PlotTypeSettings;
   close: () => void;
   onConfirm: (settings: PlotTypeSettings) => void;
 }
-
-export const PLOT_TYPE_POPUP_TEST_ID = 'plot_type_popup';
-export const AUTO_ZOOM_SWITCH_TEST_ID = 'plot_type_auto_zoom';
-export const CANDLES_TIMER_SWITCH_TEST_ID = 'plot_type_candles_timer';
 
 /** The user-data value that takes the user out of the auto-zoom test's default once the switch is touched. */
 const AUTO_ZOOM_CHOSEN_KEY = 'abtest_candles_auto_zoom_off_disabled';

@@ -16,6 +16,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { RATE_ROW_HEIGHT, RateCell } from './RateCell';
+import { RATES_LIST_TEST_ID, RATES_LOCK_TEST_ID, RATES_POPUP_TEST_ID } from './ratesTestIds';
 
 export interface RatesPopupProps {
   /** Called on Confirm with the selected position in the ladder. */
@@ -26,9 +27,6 @@ export interface RatesPopupProps {
   initialRateIndex: number;
 }
 
-export const RATES_POPUP_TEST_ID = 'rates_popup';
-export const RATES_LIST_TEST_ID = 'rates_popup_list';
-export const RATES_LOCK_TEST_ID = 'rates_popup_lock';
 export const rateRowTestId = (position: number) => `rates_popup_row_${position}`;
 
 const POPUP_WIDTH = 300;

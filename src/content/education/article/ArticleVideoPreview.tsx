@@ -13,15 +13,13 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useMaxHorizontalInset } from '../useMaxHorizontalInset';
+import { ARTICLE_VIDEO_PLAY_TEST_ID, ARTICLE_VIDEO_TEST_ID } from './articleTestIds';
 
 export interface ArticleVideoPreviewProps {
   record: EducationArticleModel;
   opening: boolean;
   onPress: () => void;
 }
-
-export const ARTICLE_VIDEO_TEST_ID = 'education_article_video';
-export const ARTICLE_VIDEO_PLAY_TEST_ID = 'education_article_video_play';
 
 const VIDEO_RATIO = 16 / 9;
 const PREVIEW_OPACITY = 0.75;

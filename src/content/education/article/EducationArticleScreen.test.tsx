@@ -9,7 +9,8 @@ import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
 import { accountTestContainer } from '../../../domain/account/testing/accountTestContainer';
 import { fakeEducationHttp, restNameOf } from '../../../domain/account/testing/fakeEducationHttp';
-import { ARTICLE_SCROLL_TEST_ID, EducationArticleScreen } from './EducationArticleScreen';
+import { EducationArticleScreen } from './EducationArticleScreen';
+import { ARTICLE_SCROLL_TEST_ID } from './articleTestIds';
 import { ARTICLE_TRADE_BUTTON_TEST_ID } from './TradeButton';
 import { advance } from '../../../../jest/advance';
 

@@ -25,8 +25,7 @@ import { InteractionPanel } from './feedback/InteractionPanel';
 import { NextArticlePreview } from './NextArticlePreview';
 import { TradeButton } from './TradeButton';
 import { useArticleReadMark } from './useArticleReadMark';
-
-export const ARTICLE_SCROLL_TEST_ID = 'education_article_scroll';
+import { ARTICLE_SCROLL_TEST_ID } from './articleTestIds';
 
 const styles = StyleSheet.create({ scroll: { flex: 1 } });
 

@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 import { logger } from '../../../core/logging/logger';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
-import { ARTICLE_PAGE_TEST_ID, HtmlWrapper } from './HtmlWrapper';
+import { HtmlWrapper } from './HtmlWrapper';
+import { ARTICLE_PAGE_TEST_ID } from './articleTestIds';
 
 interface PageProps {
   source: { html: string };

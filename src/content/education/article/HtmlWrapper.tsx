@@ -13,14 +13,13 @@ import { LoadingLayout } from '../../../ui/controls/loadingLayout/LoadingLayout'
 import { useTheme } from '../../../ui/design/useTheme';
 import { useMaxHorizontalInset } from '../useMaxHorizontalInset';
 import { ARTICLE_HEIGHT_EVENT, buildArticlePage } from './buildArticlePage';
+import { ARTICLE_PAGE_TEST_ID } from './articleTestIds';
 
 export interface HtmlWrapperProps {
   /** The article's HTML body as the service sent it. */
   data: string;
   onWebViewHeightChange?: (height: number) => void;
 }
-
-export const ARTICLE_PAGE_TEST_ID = 'education_article_page';
 
 /** Room for the loading animation while the page has not said how high it is. */
 const WAITING_HEIGHT = ELoadingSize.Small * 1.5;

@@ -8,12 +8,11 @@ import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { ArticleItem } from '../articles/ArticleItem';
+import { NEXT_ARTICLE_TEST_ID } from './articleTestIds';
 
 export interface NextArticlePreviewProps {
   currentArticle: EducationArticle | undefined;
 }
-
-export const NEXT_ARTICLE_TEST_ID = 'education_next_article';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -16,15 +16,12 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { ArticleFavouriteStar } from './ArticleFavouriteStar';
 import { articleLevelColor } from './articleLevelColor';
 import { cssColor } from '../../../ui/design/color';
+import { ARTICLE_LEVEL_TEST_ID, ARTICLE_READ_CHECK_TEST_ID, ARTICLE_UNREAD_STRIP_TEST_ID } from './articlesTestIds';
 
 export interface ArticleItemProps {
   item: EducationArticle;
   needShowFavouriteIcon?: boolean;
 }
-
-export const ARTICLE_UNREAD_STRIP_TEST_ID = 'education_unread_strip';
-export const ARTICLE_LEVEL_TEST_ID = 'education_level';
-export const ARTICLE_READ_CHECK_TEST_ID = 'education_read_check';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

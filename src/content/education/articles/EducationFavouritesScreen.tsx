@@ -14,8 +14,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useEducationData } from '../useEducationData';
 import { useMaxHorizontalInset } from '../useMaxHorizontalInset';
 import { ArticleItem } from './ArticleItem';
-
-export const FAVOURITES_EMPTY_TEST_ID = 'education_favourites_empty';
+import { FAVOURITES_EMPTY_TEST_ID } from './articlesTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -11,9 +11,8 @@ import { BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useCopyText } from '../../../ui/overlays/copy/useCopyText';
 import { mailLink } from './supportAddress';
+import { CONTACTS_EMAIL_COPY_TEST_ID, CONTACTS_EMAIL_TEST_ID } from './contactsTestIds';
 
-export const CONTACTS_EMAIL_TEST_ID = 'help_contacts_email';
-export const CONTACTS_EMAIL_COPY_TEST_ID = 'help_contacts_email_copy';
 /** The row's id among the copied items; also the copy toast's. */
 export const EMAIL_COPY_ID = 'email';
 

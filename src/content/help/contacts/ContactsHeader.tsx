@@ -9,8 +9,7 @@ import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-
-export const CONTACTS_CHAT_LINK_TEST_ID = 'help_contacts_chat_link';
+import { CONTACTS_CHAT_LINK_TEST_ID } from './contactsTestIds';
 
 export interface ContactsHeaderProps {
   /** The support address; without one the description does not offer to write. */

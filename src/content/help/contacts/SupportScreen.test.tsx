@@ -9,8 +9,7 @@ import { SCREENS } from '../../../core/routes/SCREENS';
 import { ContactModel } from '../../../domain/account/ContactModel';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
-import { CONTACTS_CHAT_LINK_TEST_ID } from './ContactsHeader';
-import { CONTACTS_EMAIL_TEST_ID } from './ContactsEmail';
+import { CONTACTS_CHAT_LINK_TEST_ID, CONTACTS_EMAIL_TEST_ID } from './contactsTestIds';
 import { FLOATING_SUPPORT_BUTTON_TEST_ID } from './FloatingSupportButton';
 import { SUPPORT_ROW_TEST_ID, SUPPORT_SCROLL_TEST_ID, SupportScreen } from './SupportScreen';
 import { isSupportRowBelowView, mailLink, supportAddress } from './supportAddress';
@@ -45,11 +44,11 @@ const withAddress = async () => [new ContactModel({ emails: [ADDRESS], countryco
 const clicks = (managers: ReturnType<typeof contactsManagers>) =>
   managers.outerManagers.analyticsManager.sendUiClickElement.mock.calls;
 
-function layOut(scrollHeight: number, supportRowTop: number) {
-  fireEvent(screen.getByTestId(SUPPORT_SCROLL_TEST_ID), 'layout', {
+async function layOut(scrollHeight: number, supportRowTop: number) {
+  await fireEvent(screen.getByTestId(SUPPORT_SCROLL_TEST_ID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: scrollHeight } },
   });
-  fireEvent(screen.getByTestId(SUPPORT_ROW_TEST_ID), 'layout', {
+  await fireEvent(screen.getByTestId(SUPPORT_ROW_TEST_ID), 'layout', {
     nativeEvent: { layout: { x: 0, y: supportRowTop, width: 390, height: 64 } },
   });
 }
@@ -106,7 +105,7 @@ describe('support contacts', () => {
     expect(screen.getByText(/or send us an Email\./)).toBeTruthy();
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId(CONTACTS_CHAT_LINK_TEST_ID));
+      await fireEvent.press(screen.getByTestId(CONTACTS_CHAT_LINK_TEST_ID));
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
     expect(navigationStandIn.navigation.navigate).toHaveBeenCalledWith(SCREENS.Chat);
@@ -139,9 +138,9 @@ describe('support contacts', () => {
   it('floats the chat button while the support row is below the fold and hides it once scrolled into view', async () => {
     await renderContacts(withAddress);
     expect(isShownFloatingButton(FLOATING_SUPPORT_BUTTON_TEST_ID)).toBe(false);
-    await act(async () => layOut(600, 700));
+    await layOut(600, 700);
     expect(isShownFloatingButton(FLOATING_SUPPORT_BUTTON_TEST_ID)).toBe(true);
-    await act(async () => scrollTo(150));
+    await scrollTo(150);
     expect(isShownFloatingButton(FLOATING_SUPPORT_BUTTON_TEST_ID)).toBe(false);
   });
 });

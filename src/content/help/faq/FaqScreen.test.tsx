@@ -44,21 +44,22 @@ async function renderFaq(fetchFaq: () => Promise<FaqModel[]> = async () => ENTRI
 
 async function measure(viewHeight: number, contentHeight: number) {
   await act(async () => {
-    fireEvent(screen.getByTestId(FAQ_CONTENT_TEST_ID), 'layout', {
+    await fireEvent(screen.getByTestId(FAQ_CONTENT_TEST_ID), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewHeight } },
     });
-    fireEvent(screen.getByTestId(FAQ_LIST_TEST_ID), 'contentSizeChange', 390, contentHeight);
+    await fireEvent(screen.getByTestId(FAQ_LIST_TEST_ID), 'contentSizeChange', 390, contentHeight);
   });
 }
 const scrollTo = (offset: number) =>
-  act(async () =>
-    fireEvent.scroll(screen.getByTestId(FAQ_LIST_TEST_ID), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 390, height: 2000 },
-        layoutMeasurement: { width: 390, height: 600 },
-      },
-    }),
+  act(
+    async () =>
+      await fireEvent.scroll(screen.getByTestId(FAQ_LIST_TEST_ID), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      }),
   );
 
 beforeEach(() => {

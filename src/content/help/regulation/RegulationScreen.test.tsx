@@ -75,7 +75,7 @@ describe('the regulation page', () => {
     expect(screen.queryByTestId(ETestIdentifiers.AtLeftPanelOpen)).toBeNull();
     // The back button acts on the next frame.
     await act(async () => {
-      fireEvent.press(screen.getByRole('button'));
+      await fireEvent.press(screen.getByRole('button'));
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
     expect(webViewStandIn.page.goBack).toHaveBeenCalledTimes(1);
@@ -91,7 +91,7 @@ describe('the regulation page', () => {
     await renderRegulation();
     await renderWithTheme(webViewStandIn.props!.renderError!(undefined, -1, 'offline'));
     expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
-    fireEvent.press(screen.getByText('Go back'));
+    await fireEvent.press(screen.getByText('Go back'));
     expect(navigationStandIn.navigation.goBack).toHaveBeenCalled();
   });
 });

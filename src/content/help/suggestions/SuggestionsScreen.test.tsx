@@ -10,7 +10,7 @@ import { SCREENS } from '../../../core/routes/SCREENS';
 import { commonStringStorage } from '../../../core/storage/SyncDataStorage';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
-import { LOADING_COVER_TEST_ID } from '../../../ui/controls/loadingLayout/LoadingLayout';
+import { LOADING_COVER_TEST_ID } from '../../../ui/controls/loadingLayout/loadingLayoutTestIds';
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
 import { SuggestionsScreen } from './SuggestionsScreen';
 import { navigationStandIn, webViewStandIn } from '../../../shell/testing/screenStandIns';
@@ -219,7 +219,7 @@ describe('the suggestions page', () => {
     );
 
     await renderWithTheme(webViewStandIn.props!.renderError!(undefined, -6, 'offline'));
-    fireEvent.press(screen.getByText('Reload'));
+    await fireEvent.press(screen.getByText('Reload'));
     expect(webViewStandIn.page.reload).toHaveBeenCalled();
   });
 

@@ -1,9 +1,10 @@
 import type { AppManagersContainer } from '../AppManagersContainer';
 
 /**
- * Stand-ins for the part of a managers container that the code under test reads: any member may be left out and a
- * method may be any function (a spy, a canned answer), a flag either value (`links.isTradeApp` of a trade build); the
- * members given are checked against the managers' names and their values' types.
+ * Stand-ins for the part of the managers an interface declares (`ManagerFakes<BattleManagers>`) that the code under
+ * test reads: any member may be left out and a method may be any function (a spy, a canned answer), a flag either
+ * value (`links.isTradeApp` of a trade build); the members given are checked against the managers' names and their
+ * values' types.
  */
 export type ManagerFakes<T> = {
   [K in keyof T]?: T[K] extends (...args: never[]) => unknown
@@ -20,13 +21,14 @@ const containers = new WeakMap<object, AppManagersContainer>();
 
 /**
  * The container a provider hands on, of which the code under test reads only the faked members; the environment
- * answers no A/B test unless faked, since nearly every screen asks it for some.
+ * answers no A/B test unless faked, since nearly every screen asks it for some. Naming the interface the code reads
+ * (`fakeManagersContainer<DomainManagers>({...})`) checks the fakes against it.
  */
-export function fakeManagersContainer(fakes: ManagerFakes<AppManagersContainer>): AppManagersContainer {
+export function fakeManagersContainer<Managers extends object>(fakes: ManagerFakes<Managers>): Managers {
   let container = containers.get(fakes);
   if (!container) {
-    container = { environment: { checkAbTest: () => undefined }, ...fakes } as AppManagersContainer;
+    container = { environment: { checkAbTest: () => undefined }, ...fakes };
     containers.set(fakes, container);
   }
-  return container;
+  return container as Managers;
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { CursorListState } from '../../../core/managers/WSCursorManager';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useDomainManagers } from '../../useDomainManagers';
 import { useStore } from '../../../core/stores/useStore';
 import type { TradeHistoryManager } from '../TradeHistoryManager';
 import type { TradeModel } from '../trades/tradeGuards';
@@ -14,7 +14,7 @@ export interface TradeHistory {
 
 /** The history manager and its list; the caller redraws on every change of the list. */
 export function useTradeHistory(): TradeHistory {
-  const tradeHistory = useManagers().tradeHistory;
+  const tradeHistory = useDomainManagers().tradeHistory;
   const store = useStore(tradeHistory.store);
   return { tradeHistory, store };
 }

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { useManagers } from '../../../core/managers/useManagers';
+import { useDomainManagers } from '../../useDomainManagers';
 import { useProfile, type ProfileMember } from '../../account/useUser';
 import { isAssetPredictionModel, isAssetStockModel } from '../assets/assetGuards';
 import { useAssetsStore } from '../assets/useAssetsStore';
@@ -120,7 +120,7 @@ export function GlobalTradeProvider({
   handleSocialTrading = false,
   children,
 }: GlobalTradeProviderProps) {
-  const managers = useManagers();
+  const managers = useDomainManagers();
   const { canAddTradeRoom, canRemoveTradeRoom } = useTradeRoom(maxTradeRooms);
   const floating = useFloatingExpTime();
   const profileId = useProfile(PROFILE_ID).id;

@@ -16,6 +16,7 @@ import { fakeManagersContainer } from '../../../core/managers/testing/fakeManage
 
 const [A, B] = [1, 2];
 const NOW = 1_000_000;
+const DAY_S = 24 * 3600;
 
 function makeContainer() {
   return {
@@ -52,7 +53,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW * 1000 });
   container = makeContainer();
   GateModel.gatesCache.clear();
-  setAssets([fttAsset(A), fttAsset(B)]);
+  // As the server gives them, with the time trading ends.
+  setAssets([fttAsset(A, { shutdownTime: NOW + DAY_S }), fttAsset(B, { shutdownTime: NOW + DAY_S })]);
   const rooms = [A, B].map((id) => ({ asset: useAssetsStore.getState().assetsById.get(id)!, timeframe: 0 }));
   useSubscriptionStore.setState({ subscriptions: rooms });
 });

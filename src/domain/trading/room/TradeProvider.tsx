@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { logger } from '../../../core/logging/logger';
 import { StoreEventType } from '../../../core/stores/StoreEventType';
-import { useManagers } from '../../../core/managers/useManagers';
+import { useDomainManagers } from '../../useDomainManagers';
 import { EAssetType } from '../EAssetType';
 import type { BrinmoorModel } from '../experts/BrinmoorModel';
 import type { CandleSubscription } from '../subscriptions/CandleSubscription';
@@ -51,7 +51,7 @@ export interface TradeProviderProps {
 
 /** Makes one trade room's `Trade` and wires it to the rooms' global state. */
 export function TradeProvider({ subscription, index, isSliding, children }: TradeProviderProps) {
-  const managers = useManagers();
+  const managers = useDomainManagers();
   const { timestamp, gatesForAsset, selectAssetAndGate, onTick, handleSocialTrading, selectedTradeForAsset } =
     useGlobalTrade();
   const { asset } = subscription;

@@ -9,10 +9,15 @@ export interface RoomPlotSettings {
   setSettingsForPlotIndex(index: number, settings: PlotSettings): Promise<void>;
 }
 
+/** The rooms' stored chart settings, which also forget the settings of a room that closes. */
+export interface RoomsPlotSettings extends RoomPlotSettings {
+  removePlotSettingsForPlotIndex(index: number): Promise<void>;
+}
+
 /** The few managers the parts of a trade room use. */
 export interface TradeRoomManagers {
-  ws: BuyDealRoom['ws'];
-  dealManager: BuyDealRoom['dealManager'];
-  storage: DataStorage;
-  plots: RoomPlotSettings;
+  readonly ws: BuyDealRoom['ws'];
+  readonly dealManager: BuyDealRoom['dealManager'];
+  readonly storage: DataStorage;
+  readonly plots: RoomPlotSettings;
 }

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../../core/hooks/useRequest';
 import { logger } from '../../../core/logging/logger';
-import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
-import { EStorageKeys } from '../../../core/storage/storageKeys';
+import type { DataStorage } from '../../../core/storage/DataStorage';
+import { EStorageKeys, type StorageKeys } from '../../../core/storage/storageKeys';
 
 export interface ChartCrosshairSwitch {
   /** Not set until first read; nothing stored means off. */
@@ -11,8 +11,14 @@ export interface ChartCrosshairSwitch {
   toggleCrosshair(): void;
 }
 
+/** Where the switch is kept. */
+export interface ChartCrosshairManagers {
+  readonly storage: DataStorage;
+  readonly storageKeys: StorageKeys;
+}
+
 /** The chart crosshair switch, kept in the device storage. */
-export function useChartCrosshair(managers: AppManagersContainer): ChartCrosshairSwitch {
+export function useChartCrosshair(managers: ChartCrosshairManagers): ChartCrosshairSwitch {
   const [isCrosshairEnabled, setCrosshairEnabled] = useState<boolean>();
   const latest = useRef(isCrosshairEnabled);
   useLayoutEffect(() => {

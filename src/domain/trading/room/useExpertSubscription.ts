@@ -4,11 +4,13 @@ import { useRequest } from '../../../core/hooks/useRequest';
 import { logger } from '../../../core/logging/logger';
 import { initializationStore } from '../../../core/appState/initializationStore';
 import { tournamentInfoStore } from '../../battles/tournamentInfoStore';
-import type { AppManagersContainer } from '../../../core/managers/AppManagersContainer';
 import { EAppMetaBrand, EAppMetaOS, EAppMetaType } from '../../../core/meta/metaEnums';
+import type { MobileAppMeta } from '../../../core/meta/MobileAppMeta';
 import { StoreEventType } from '../../../core/stores/StoreEventType';
 import { useStore } from '../../../core/stores/useStore';
-import { EStorageKeys } from '../../../core/storage/storageKeys';
+import type { DataStorage } from '../../../core/storage/DataStorage';
+import { EStorageKeys, type StorageKeys } from '../../../core/storage/storageKeys';
+import type { UserDataManager } from '../../account/UserDataManager';
 import { useUserDataStore } from '../../account/userDataStore';
 import { useSocialTradingABTestHandler } from './useSocialTradingABTestHandler';
 
@@ -16,9 +18,18 @@ import { useSocialTradingABTestHandler } from './useSocialTradingABTestHandler';
 const HAND_SWITCHED_KEY = 'chart_hide_soc_trade_disabled';
 
 /** The chart's overlay of experts' deals, as the experts manager of the chart turns it on and off. */
-interface ExpertsOverlay {
+export interface ExpertsOverlay {
   expertSubscribe?(): unknown;
   expertUnsubscribe?(): unknown;
+}
+
+/** What the switch reads and writes: the app's brand, the stored choice, the server's note and the chart's overlay. */
+export interface ExpertSubscriptionManagers {
+  readonly brinmoors: ExpertsOverlay;
+  readonly meta: MobileAppMeta;
+  readonly storage: DataStorage;
+  readonly storageKeys: StorageKeys;
+  readonly userData: UserDataManager;
 }
 
 export interface ExpertSubscriptionSwitch {
@@ -30,7 +41,7 @@ export interface ExpertSubscriptionSwitch {
 const parseSwitch = (text: string | null) => (text === 'true' ? true : text === 'false' ? false : undefined);
 
 /** The main brand's iOS app leaves the overlay to the chart. */
-function overlayLeftToChart(managers: AppManagersContainer): boolean {
+function overlayLeftToChart(managers: ExpertSubscriptionManagers): boolean {
   const { meta } = managers;
   return (
     meta.getAppBrand() === EAppMetaBrand.brinmoor &&
@@ -45,7 +56,7 @@ function overlayLeftToChart(managers: AppManagersContainer): boolean {
  * afresh (at mount, on a new A/B value or user group) a running battle still shows the overlay, but no battle
  * state hides an overlay that the choice or the A/B rule shows.
  */
-export function useExpertSubscription(managers: AppManagersContainer): ExpertSubscriptionSwitch {
+export function useExpertSubscription(managers: ExpertSubscriptionManagers): ExpertSubscriptionSwitch {
   const handler = useSocialTradingABTestHandler();
   // A new rule comes with a new A/B value or user group.
   const { enabledByDefault } = handler;
@@ -86,7 +97,7 @@ export function useExpertSubscription(managers: AppManagersContainer): ExpertSub
 
   useEffect(() => {
     if (expertSubscription === undefined || !initialized || overlayLeftToChart(managers)) return;
-    const overlay: ExpertsOverlay & { reset(): void } = managers.brinmoors;
+    const overlay = managers.brinmoors;
     try {
       Promise.resolve(expertSubscription ? overlay.expertSubscribe?.() : overlay.expertUnsubscribe?.()).catch(() => {});
     } catch {

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { logger } from '../../../core/logging/logger';
 
 import { EProfileContext } from '../../account/EProfileContext';
 import { profileContextStore } from '../../account/profileContextStore';
@@ -83,6 +84,7 @@ afterEach(() => {
 
 describe('building trade models', () => {
   it('picks the class by the asset, else by options, and drops a trade whose kind is unknown', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const trades = build([
       fttRecord(),
       stockRecord(),
@@ -95,13 +97,17 @@ describe('building trade models', () => {
     const gold = trades[2];
     expect(isTradePredictModel(gold)).toBe(true);
     expect(gold).toMatchObject({ tradeId: '10_99', assetName: 'Gold', assetSymbol: '', openRateString: '1.235' });
+    expect(warn.mock.calls).toEqual([['Dropped a trade record: id: expected a number, got string']]);
+    warn.mockRestore();
   });
 
   it.each([{ open_rate: 1e300 }, { open_rate: -1e300 }, { open_ts: 1e21 }, { close_ts: -1 }, { close_rate: 1e300 }])(
     'drops a trade with %j and keeps the others',
     (extreme) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       expect(build([fttRecord(extreme), fttRecord({ id: 8 })]).map((trade) => trade.id)).toEqual([8]);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Dropped a trade record: /));
+      warn.mockRestore();
     },
   );
 

@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderShell } from '../../../ui/testing/renderShell';
 import { ETutorialEmojiType } from './ETutorialEmojiType';
 import { Glow } from './Glow';
-import { TUTORIAL_EMOJI_TEST_ID, TutorialEmojiPopup } from './TutorialEmojiPopup';
+import { TutorialEmojiPopup } from './TutorialEmojiPopup';
+import { TUTORIAL_EMOJI_TEST_ID } from './emojiTestIds';
 
 afterEach(() => jest.restoreAllMocks());
 

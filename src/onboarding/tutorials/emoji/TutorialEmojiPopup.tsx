@@ -12,6 +12,7 @@ import { TutorialTooltipWrapper } from '../tooltips/TutorialTooltipWrapper';
 import { emojiAnimation } from './emojiAnimations';
 import type { ETutorialEmojiType } from './ETutorialEmojiType';
 import { Glow } from './Glow';
+import { TUTORIAL_EMOJI_TEST_ID } from './emojiTestIds';
 
 export const EMOJI_SIZE = 60;
 export const GLOW_SIZE = 150;
@@ -20,8 +21,6 @@ export const EMOJI_BOTTOM = 200;
 export const EMOJI_BOTTOM_PHONE_LANDSCAPE = 50;
 /** Just enough to take the touches the emoji leaves. */
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.01)';
-
-export const TUTORIAL_EMOJI_TEST_ID = 'tutorial_emoji';
 
 const styleSheet = new Styles(() =>
   StyleSheet.create({

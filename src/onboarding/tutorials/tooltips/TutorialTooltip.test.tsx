@@ -159,7 +159,7 @@ describe('a one-off tooltip', () => {
         <Text>menu</Text>
       </TutorialTooltipWrapper>,
     );
-    tutorials.showSingleTutorialTooltip(SingleTooltipIds.DEAL_OPENED, 0);
+    await act(async () => tutorials.showSingleTutorialTooltip(SingleTooltipIds.DEAL_OPENED, 0));
     await advance(0);
     expect(analyticsManager.sendScreenOpenEvent).toHaveBeenCalledWith('DEAL_OPENED_TOOLTIP');
     await fireEvent.press(screen.getByTestId('at_awesome_tutorial'));
@@ -179,7 +179,7 @@ describe('a one-off tooltip', () => {
         <Text>balance</Text>
       </AccountTypeTutorialAnchor>,
     );
-    tutorials.showSingleTutorialTooltip(SingleTooltipIds.ACCOUNT_TYPE, 0);
+    await act(async () => tutorials.showSingleTutorialTooltip(SingleTooltipIds.ACCOUNT_TYPE, 0));
     await advance(0);
     await fireEvent.press(screen.getByTestId('at_got_it_tutorial'));
     expect(pulse).toHaveBeenCalledTimes(1);
@@ -203,7 +203,7 @@ describe('an anchor', () => {
         <Text>menu</Text>
       </TutorialTooltipWrapper>,
     );
-    tutorials.showSingleTutorialTooltip(SingleTooltipIds.DEAL_OPENED, 0);
+    await act(async () => tutorials.showSingleTutorialTooltip(SingleTooltipIds.DEAL_OPENED, 0));
     await advance(0);
     const body = () => screen.queryByText('TOOLTIPS.TUTORIAL.DEAL_OPENED_BODY');
     expect(body()).not.toBeNull();
@@ -220,7 +220,7 @@ describe('an anchor', () => {
         <Text>menu</Text>
       </TutorialTooltipWrapper>,
     );
-    tutorials.showSingleTutorialTooltip(SingleTooltipIds.DEAL_OPENED, 0);
+    await act(async () => tutorials.showSingleTutorialTooltip(SingleTooltipIds.DEAL_OPENED, 0));
     await advance(0);
     expect(screen.queryByText('TOOLTIPS.TUTORIAL.DEAL_OPENED_BODY')).toBeNull();
     expect(runtime().isTutorialInProgress).toBe(false);

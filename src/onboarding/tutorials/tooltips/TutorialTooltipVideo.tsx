@@ -7,10 +7,10 @@ import { Loading } from '../../../ui/controls/loading/Loading';
 import { VideoPlayer } from '../../../ui/controls/video/VideoPlayer';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
+import { TUTORIAL_VIDEO_TEST_ID } from './tooltipsTestIds';
 
 export const TUTORIAL_VIDEO_WIDTH = 252;
 export const TUTORIAL_VIDEO_HEIGHT = 142;
-export const TUTORIAL_VIDEO_TEST_ID = 'tutorial_tooltip_video';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -26,7 +26,7 @@ it('confirming writes the store before the change is reported, then restarts', a
     <>{record.renderOverlay({ id: record.id, remove, forceRemove: remove, setBlocker: () => undefined })}</>,
   );
 
-  fireEvent.press(screen.getByText(translate('MISC_CONFIRM')));
+  await fireEvent.press(screen.getByText(translate('MISC_CONFIRM')));
 
   expect(steps).toEqual([
     'click CONFIRM_BUTTON',

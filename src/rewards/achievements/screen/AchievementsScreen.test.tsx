@@ -10,7 +10,8 @@ import { FakeWSConnection } from '../../../core/protocol/testing/FakeWSConnectio
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { AchievementsManager } from '../AchievementsManager';
 import { achievedOf, achievementOf, achievementRecord, ACHIEVED_AT_S } from '../testing/achievementRecords';
-import { ACHIEVEMENTS_FILLER_TEST_ID, ACHIEVEMENTS_SCREEN_TEST_ID, AchievementsScreen } from './AchievementsScreen';
+import { AchievementsScreen } from './AchievementsScreen';
+import { ACHIEVEMENTS_FILLER_TEST_ID, ACHIEVEMENTS_SCREEN_TEST_ID } from './achievementsScreenTestIds';
 import {
   achievementColumnCount,
   achievementGridCells,
@@ -34,7 +35,8 @@ async function renderScreen(params?: Record<string, unknown>) {
     links: { ...base.links, getAchievementIcon: (name: string) => `https://static.test/${name}` },
     outerManagers: { ...base.outerManagers, localAchievementsManager: { showAchievementPopup } },
   };
-  managers.achievements.reset();
+  // A screen drawn before in the test still reads the store the reset empties.
+  await act(async () => managers.achievements.reset());
   await renderShell(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -95,7 +97,7 @@ describe('the achievements screen', () => {
     expect(screen.getByText('Received: 3')).toBeTruthy();
     expect(screen.getByText('Available: 1')).toBeTruthy();
     // Measured 390 wide: two columns, so the odd received tile and the single available one each get a filler.
-    fireEvent(screen.getByTestId('achievements_list'), 'layout', {
+    await fireEvent(screen.getByTestId('achievements_list'), 'layout', {
       nativeEvent: { layout: { width: 390, height: 800 } },
     });
     await waitFor(() => expect(screen.getAllByTestId(ACHIEVEMENTS_FILLER_TEST_ID)).toHaveLength(2));

@@ -33,11 +33,9 @@ import {
 import { ScreenHeader } from './ScreenHeader';
 import type { AppParamList } from '../../../core/routes/AppParamList';
 import type { SCREENS } from '../../../core/routes/SCREENS';
+import { ACHIEVEMENTS_FILLER_TEST_ID, ACHIEVEMENTS_SCREEN_TEST_ID } from './achievementsScreenTestIds';
 
 const FILLER_WIDTH = 117;
-
-export const ACHIEVEMENTS_SCREEN_TEST_ID = 'achievements_screen';
-export const ACHIEVEMENTS_FILLER_TEST_ID = 'achievements_filler';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

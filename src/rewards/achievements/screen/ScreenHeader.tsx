@@ -14,11 +14,10 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useAchievements } from '../useAchievements';
 import { receivedPercent } from './achievementsGrid';
 import { ProgressCircle } from './ProgressCircle';
+import { ACHIEVEMENTS_HEADER_TEST_ID } from './achievementsScreenTestIds';
 
 const RING_SIZE = 60;
 const TOOLTIP_WIDTH = 240;
-
-export const ACHIEVEMENTS_HEADER_TEST_ID = 'achievements_screen_header';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

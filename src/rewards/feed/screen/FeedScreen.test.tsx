@@ -14,7 +14,8 @@ import { FeedManager } from '../FeedManager';
 import { feedStore } from '../feedStore';
 import { feedIconAddress, recolourSvgPaths } from './feedIconAddress';
 import { feedPayloadForPress } from './feedRows';
-import { FEED_READ_ALL_TEST_ID, FeedScreen } from './FeedScreen';
+import { FeedScreen } from './FeedScreen';
+import { FEED_READ_ALL_TEST_ID } from './feedScreenTestIds';
 import { feedItemTestId } from './FeedElement';
 
 const Stack = createStackNavigator();
@@ -113,7 +114,7 @@ describe('the feed screen', () => {
       feedItemTestId(4),
       feedItemTestId(5),
     ]);
-    fireEvent.press(screen.getByTestId(FEED_READ_ALL_TEST_ID));
+    await fireEvent.press(screen.getByTestId(FEED_READ_ALL_TEST_ID));
     expect(sentOf('setFeedSeenAll')).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId(FEED_READ_ALL_TEST_ID)).toBeNull());
     expect(feed.isItemNew(4, null)).toBe(false);

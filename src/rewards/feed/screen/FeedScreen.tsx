@@ -24,9 +24,7 @@ import { FeedElement } from './FeedElement';
 import { firstNonPriorityIndex } from './feedRows';
 import { useFeedStore } from './useFeedStore';
 import type { AppParamList } from '../../../core/routes/AppParamList';
-
-export const FEED_SCREEN_TEST_ID = 'feed_screen';
-export const FEED_READ_ALL_TEST_ID = 'feed_read_all';
+import { FEED_READ_ALL_TEST_ID, FEED_SCREEN_TEST_ID } from './feedScreenTestIds';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { logger } from '../../../core/logging/logger';
 
 import { useFullScreenAsideItem } from './useFullScreenAsideItem.web';
 
@@ -50,7 +51,10 @@ describe('the browser full-screen switch', () => {
     doc.documentElement.requestFullscreen.mockRejectedValueOnce(new Error('not allowed'));
     Object.defineProperty(globalThis, 'document', { value: doc, configurable: true });
     const { result } = await renderHook(() => useFullScreenAsideItem());
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await act(async () => result.current.handleFullscreen());
     expect(result.current.fullscreen).toBe(false);
+    expect(warn.mock.calls).toEqual([['handleFullscreen: refused', new Error('not allowed')]]);
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { logger } from '../../../core/logging/logger';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -65,6 +66,7 @@ describe('useWebViewBridge', () => {
     const { scripts, hook } = await renderPageBridge();
     expect(contentsOf(scripts)).toEqual([{ uiSafeArea: INSETS, abTests: [{ id: 'force_lang_in_app', value: 2 }] }]);
     let answers: boolean[] = [];
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     await act(() => {
       answers = [
         hook.result.current.handleMessageByBridge(message({ type: 'pageLoaded' })),
@@ -78,6 +80,8 @@ describe('useWebViewBridge', () => {
     });
     expect(answers).toEqual([true, true, true, true, false, false, false]);
     expect(scripts).toHaveLength(4);
+    expect(info.mock.calls).toEqual([['useWebViewBridge: Error occurred while parsing message from iframe']]);
+    info.mockRestore();
   });
 
   it('pushes again by itself when the A/B tests arrive, and zero insets in the desktop layout', async () => {

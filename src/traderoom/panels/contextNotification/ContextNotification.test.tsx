@@ -10,7 +10,8 @@ import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { TradeProviderContext } from '../../../domain/trading/room/TradeProvider';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { panelRoom } from '../testing/panelRoom';
-import { CONTEXT_NOTIFICATION_LINK_TEST_ID, ContextNotification } from './ContextNotification';
+import { ContextNotification } from './ContextNotification';
+import { CONTEXT_NOTIFICATION_LINK_TEST_ID } from './contextNotificationTestIds';
 import { ContextNotificationWrapper } from './ContextNotificationWrapper';
 
 // Every shake starts by stopping the one before.

@@ -19,6 +19,7 @@ import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../../ui/design/textScales';
 import { useBalancePopup } from '../../accountPopup/useBalancePopup';
 import { contextNotificationText } from './contextNotificationText';
+import { CONTEXT_NOTIFICATION_LINK_TEST_ID } from './contextNotificationTestIds';
 
 export interface ContextNotificationProps {
   /** What a shake request must carry to shake this notice: the room's asset id. */
@@ -27,8 +28,6 @@ export interface ContextNotificationProps {
   size?: BMTextSize;
   lineHeight?: BMTextLineHeight;
 }
-
-export const CONTEXT_NOTIFICATION_LINK_TEST_ID = 'context_notification_link';
 
 /**
  * With which balance the room's kind of asset is traded; the balance's name opens the account popup. A tap on the

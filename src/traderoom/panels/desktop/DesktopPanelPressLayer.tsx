@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../TradePanelLayout';
+import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../panelsTestIds';
 import { useShakeContextNotice } from '../useShakeContextNotice';
 
 /** Lies over a disabled tablet panel: a press shakes the context notice instead of reaching the controls. */

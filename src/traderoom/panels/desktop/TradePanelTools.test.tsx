@@ -4,8 +4,8 @@ import '../../../ui/design/setUpTheme';
 import { act, fireEvent } from '@testing-library/react-native';
 import { create } from 'zustand';
 
-import { DRAWING_PANEL_TEST_ID } from '../../../chart/tools/drawing/DrawingInstrumentsPanel';
-import { CHART_TOOLS_TOGGLE_TEST_ID } from '../../../chart/tools/menu/FloatingPlotSettingsButton';
+import { DRAWING_PANEL_TEST_ID } from '../../../chart/tools/drawing/drawingTestIds';
+import { CHART_TOOLS_TOGGLE_TEST_ID } from '../../../chart/tools/menu/menuTestIds';
 import { ZOOM_IN_TEST_ID } from '../../../chart/tools/TradeRoomZoom';
 import { useSettingsStore } from '../../../core/stores/useSettingsStore';
 import { GateModel } from '../../../domain/trading/room/GateModel';
@@ -23,7 +23,8 @@ function roomWithGate() {
   return panelRoom({ gates: { useStore: create(() => ({ gate, gateIndex: 0, gates: [], inGates: false, ts: 0 })) } });
 }
 
-afterEach(() => useSettingsStore.setState({ showLegacyDeals: null }));
+// Before each test, not after it: what the last test drew still listens until it is unmounted.
+beforeEach(() => useSettingsStore.setState({ showLegacyDeals: null }));
 
 describe('TradePanelTools', () => {
   it('with floating expirations has no gate timer', async () => {
@@ -50,7 +51,7 @@ describe.each([
   ['the trade panel row', () => <TradePanelTools />, () => panelRoom().value],
   ['the stock panel row', () => <TradePanelStocksTools />, () => stockRoom().value],
 ])('%s', (_, ui, room) => {
-  afterEach(() => useTradeRoomControlsStore.setState({ panelByIndex: {} }));
+  beforeEach(() => useTradeRoomControlsStore.setState({ panelByIndex: {} }));
 
   it('holds the open chart tools menu beside the zoom, and the drawing bar in their place while the room draws', async () => {
     const { rendered } = await renderShell(

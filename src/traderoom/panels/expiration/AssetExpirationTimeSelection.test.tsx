@@ -8,7 +8,8 @@ import { fttAsset, roomManagers, setAssets } from '../../../domain/trading/room/
 import { Trade } from '../../../domain/trading/room/Trade';
 import { useTooltipTutorialStore } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
-import { AssetExpirationTimeSelection, EXPIRATION_SELECTION_TEST_ID } from './AssetExpirationTimeSelection';
+import { AssetExpirationTimeSelection } from './AssetExpirationTimeSelection';
+import { EXPIRATION_SELECTION_TEST_ID } from './expirationTestIds';
 import { BASIC_EXPIRATION_TEST_ID } from './BasicExpirationTimeSelection';
 import { CUSTOM_EXPIRATION_TEST_ID } from './CustomExpirationTimeSelection';
 

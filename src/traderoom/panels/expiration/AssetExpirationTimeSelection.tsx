@@ -24,8 +24,7 @@ import { CustomExpirationTimeSelection } from './CustomExpirationTimeSelection';
 import { EExpirationTimeType } from './EExpirationTimeType';
 import { useCalculateCustomGates } from './useCalculateCustomGates';
 import { useExpirationTitle } from './useExpirationTitle';
-
-export const EXPIRATION_SELECTION_TEST_ID = 'expiration_selection';
+import { EXPIRATION_SELECTION_TEST_ID } from './expirationTestIds';
 
 export interface AssetExpirationTimeSelectionProps {
   trade: Trade;

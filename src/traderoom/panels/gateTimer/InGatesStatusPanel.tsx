@@ -11,8 +11,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { gateTradesOf, inGatesTimeLeft, summedProfit } from './inGatesStatus';
-
-export const IN_GATES_STATUS_TEST_ID = 'in_gates_status';
+import { IN_GATES_STATUS_TEST_ID } from './gateTimerTestIds';
 
 export interface InGatesStatusPanelProps {
   /** Points from the top of the parent. */

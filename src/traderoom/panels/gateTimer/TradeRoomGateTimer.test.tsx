@@ -11,7 +11,7 @@ import { TradeStockModel } from '../../../domain/trading/trades/TradeStockModel'
 import { renderShell } from '../../../ui/testing/renderShell';
 import { panelRoom } from '../testing/panelRoom';
 import { gateTradesOf, inGatesTimeLeft } from './inGatesStatus';
-import { IN_GATES_STATUS_TEST_ID } from './InGatesStatusPanel';
+import { IN_GATES_STATUS_TEST_ID } from './gateTimerTestIds';
 import { GATE_TIMER_TEST_ID, TradeRoomGateTimer } from './TradeRoomGateTimer';
 import { assetId } from '../../../domain/entityIds';
 

@@ -8,7 +8,7 @@ import { ShakeDemoContextNotificationEvent } from '../../../shell/events/appEven
 import { NUMERICAL_KEY_TEST_ID_PREFIX } from '../keypad/NumericalKeyboard';
 import { DEAL_AMOUNT_STEPPER_TEST_ID } from '../steppers/DealAmountStepper';
 import { renderInRoom } from '../testing/panelRoom';
-import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../TradePanelLayout';
+import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../panelsTestIds';
 import { TradePanel } from './TradePanel';
 
 describe('phone TradePanel', () => {

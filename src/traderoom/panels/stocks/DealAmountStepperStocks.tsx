@@ -20,8 +20,7 @@ import { amountStepperFrameProps } from '../steppers/panelStepperProps';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
 import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
-
-export const DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID = 'deal_amount_stepper_stocks';
+import { DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID } from './stocksTestIds';
 
 const MIN_LOTS = 1;
 const TOOLTIP_IDS = [StocksTutorialTooltipIds.AMOUNT_STEPPER];

@@ -24,8 +24,7 @@ import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
 import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 import { TooltipDismissButton } from '../../../ui/controls/tooltip/TooltipDismissButton';
-
-export const DEAL_AMOUNT_STOCKS_TEST_ID = 'deal_amount_stocks';
+import { DEAL_AMOUNT_STOCKS_TEST_ID } from './stocksTestIds';
 
 const TOOLTIP_WIDTH = 250;
 const TOOLTIP_IDS = [StocksTutorialTooltipIds.INVESTMENT];

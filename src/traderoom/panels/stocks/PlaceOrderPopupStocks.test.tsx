@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StocksOpenConditionsModel } from '../../../domain/trading/deal/StocksOpenConditionsModel';
 import { stocksPositionStore } from '../../../domain/trading/deal/stocksPositionStore';
 import { stockPositionManagers } from '../../outcomes/stocks/testing/stockPositionFixtures';
-import { PLACE_ORDER_CONFIRM_TEST_ID, PlaceOrderPopupStocks } from './PlaceOrderPopupStocks';
+import { PlaceOrderPopupStocks } from './PlaceOrderPopupStocks';
+import { PLACE_ORDER_CONFIRM_TEST_ID } from './stocksTestIds';
 import { setUpDemoAccount } from './testing/stockRoom';
 import { assetId } from '../../../domain/entityIds';
 

@@ -46,15 +46,12 @@ import {
   StockDetailValue,
 } from '../../outcomes/stocks/StockDetailRows';
 import type { AssetId } from '../../../domain/entityIds';
+import { PLACE_ORDER_CONFIRM_TEST_ID, PLACE_ORDER_POPUP_TEST_ID, PLACE_ORDER_TERMS_TEST_ID } from './stocksTestIds';
 
 // The page view and its device facilities load when the terms are first opened, not with the trade room.
 const WebViewPopup = lazy(() =>
   import('../../../shell/webview/WebViewPopup').then((module) => ({ default: module.WebViewPopup })),
 );
-
-export const PLACE_ORDER_POPUP_TEST_ID = 'at_place_order_popup';
-export const PLACE_ORDER_CONFIRM_TEST_ID = 'at_place_order_confirm';
-export const PLACE_ORDER_TERMS_TEST_ID = 'at_place_order_terms';
 
 const TOOLTIP_WIDTH = 250;
 const TERMS_POPUP_WIDTH = 320;

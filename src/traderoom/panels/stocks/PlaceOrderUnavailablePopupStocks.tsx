@@ -5,9 +5,7 @@ import { ActionPopup } from '../../../ui/design/ActionPopup';
 import { BMAbstractView } from '../../../ui/design/BMAbstractView';
 import { EBMAbstractViewType } from '../../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../../ui/design/EButtonThemeColor';
-
-export const PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID = 'at_place_order_unavailable_cancel';
-export const PLACE_ORDER_UNAVAILABLE_DEPOSIT_TEST_ID = 'at_place_order_unavailable_deposit';
+import { PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID, PLACE_ORDER_UNAVAILABLE_DEPOSIT_TEST_ID } from './stocksTestIds';
 
 const MAX_WIDTH = 327;
 

@@ -13,13 +13,14 @@ import { renderShell } from '../../../ui/testing/renderShell';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { enableNativeKeyboardTest, withKeyboardAccessory } from '../testing/keyboardAccessoryCapture';
 import { panelManagers } from '../testing/panelRoom';
-import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../TradePanelLayout';
-import { DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID, DealAmountStepperStocks } from './DealAmountStepperStocks';
-import { DEAL_AMOUNT_STOCKS_TEST_ID } from './DealAmountStocks';
+import { TRADE_PANEL_PRESS_LAYER_TEST_ID } from '../panelsTestIds';
+import { DealAmountStepperStocks } from './DealAmountStepperStocks';
 import {
+  DEAL_AMOUNT_STEPPER_STOCKS_TEST_ID,
+  DEAL_AMOUNT_STOCKS_TEST_ID,
   PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID,
   PLACE_ORDER_UNAVAILABLE_DEPOSIT_TEST_ID,
-} from './PlaceOrderUnavailablePopupStocks';
+} from './stocksTestIds';
 import {
   STOCKS_PANEL_BLOCK_TEST_ID,
   STOCKS_PANEL_NARROW_TEST_ID,

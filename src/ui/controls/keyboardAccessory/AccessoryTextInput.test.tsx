@@ -3,7 +3,8 @@ import { createRef, useRef } from 'react';
 
 import type { CurrencyMask } from '../../../domain/trading/money/moneyFormatting';
 import { renderWithTheme } from '../../design/testing/renderWithTheme';
-import { ACCESSORY_TEXT_INPUT_TEST_ID, AccessoryTextInput, type AccessoryTextInputHandle } from './AccessoryTextInput';
+import { AccessoryTextInput, type AccessoryTextInputHandle } from './AccessoryTextInput';
+import { ACCESSORY_TEXT_INPUT_TEST_ID } from './keyboardAccessoryTestIds';
 import { ACCESSORY_CUSTOM_INPUT_BUTTONS as KEYS, type AccessoryCustomInputButton } from './accessoryCustomInputButtons';
 import { useKeyboardAccessory, type KeyboardAccessoryContextValue } from './KeyboardAccessoryContext';
 import { KeyboardAccessoryInputHandler } from './KeyboardAccessoryInputHandler';

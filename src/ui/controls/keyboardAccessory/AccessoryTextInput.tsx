@@ -22,6 +22,7 @@ import {
 } from './accessoryCaret';
 import { ACCESSORY_CUSTOM_INPUT_BUTTONS, type AccessoryCustomInputButton } from './accessoryCustomInputButtons';
 import { useKeyboardAccessory } from './KeyboardAccessoryContext';
+import { ACCESSORY_TEXT_INPUT_TEST_ID } from './keyboardAccessoryTestIds';
 
 export interface AccessoryTextInputHandle {
   onCustomInput(button: AccessoryCustomInputButton): void;
@@ -36,8 +37,6 @@ export interface AccessoryTextInputProps {
   inputRef: RefObject<TextInput | null>;
   ref?: Ref<AccessoryTextInputHandle>;
 }
-
-export const ACCESSORY_TEXT_INPUT_TEST_ID = 'keyboard_accessory_input';
 
 const SHAKE_DURATION = 200;
 const PHONE_FIELD_HEIGHT = 124;

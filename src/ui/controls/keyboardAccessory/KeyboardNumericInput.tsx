@@ -19,10 +19,12 @@ import { AccessoryTextInput, type AccessoryTextInputHandle } from './AccessoryTe
 import { ACCESSORY_CUSTOM_INPUT_BUTTONS, type AccessoryCustomInputButton } from './accessoryCustomInputButtons';
 import { useKeyboardAccessory } from './KeyboardAccessoryContext';
 import { NumericalKeyboardButton } from './NumericalKeyboardButton';
+import {
+  KEYBOARD_NUMERIC_BACKDROP_TEST_ID,
+  KEYBOARD_NUMERIC_CONFIRM_TEST_ID,
+  KEYBOARD_NUMERIC_INPUT_TEST_ID,
+} from './keyboardAccessoryTestIds';
 
-export const KEYBOARD_NUMERIC_INPUT_TEST_ID = 'keyboard_numeric_input';
-export const KEYBOARD_NUMERIC_BACKDROP_TEST_ID = 'keyboard_numeric_input_backdrop';
-export const KEYBOARD_NUMERIC_CONFIRM_TEST_ID = 'keyboard_numeric_input_confirm';
 export const keyboardNumericKeyTestId = (key: AccessoryCustomInputButton['buttonKey']) =>
   `keyboard_numeric_key_${key ?? 'empty'}`;
 

@@ -10,6 +10,7 @@ import { EButtonThemeColor } from '../../design/EButtonThemeColor';
 import { Styles } from '../../design/Styles';
 import { BMTextAlign, BMTextSize } from '../../design/textScales';
 import { useStyles } from '../../design/useStyles';
+import { EMPTY_LIST_ACTION_TEST_ID } from './listStatesTestIds';
 
 export interface EmptyListProps {
   title?: string;
@@ -55,7 +56,7 @@ export function EmptyList({ title, buttonLabel, onPress, iconSize = DEFAULT_ICON
           themeColor={EButtonThemeColor.Primary}
           selfWidth
           containerStyle={styles.button}
-          testID="empty_list_action"
+          testID={EMPTY_LIST_ACTION_TEST_ID}
           onPress={onPress}
         />
       ) : null}

@@ -84,7 +84,8 @@ describe('LottieContainer', () => {
 });
 
 describe('LoadingContainer', () => {
-  afterEach(() => {
+  // Before each test, not after it: the container drawn by the last one still listens until it is unmounted.
+  beforeEach(() => {
     initializationStore.resetState();
     newDepositStore.resetState();
   });

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { renderShell } from '../../testing/renderShell';
 import { ETestIdentifiers } from '../../testIds/ETestIdentifiers';
-import { LOADING_COVER_TEST_ID, LoadingLayout } from './LoadingLayout';
+import { LoadingLayout } from './LoadingLayout';
+import { LOADING_COVER_TEST_ID } from './loadingLayoutTestIds';
 
 it.each([
   ['not loading', { loading: false }, false, false],

@@ -6,6 +6,7 @@ import { Loading } from '../loading/Loading';
 import { Styles } from '../../design/Styles';
 import { useStyles } from '../../design/useStyles';
 import { ScreenBg } from '../screenBg/ScreenBg';
+import { LOADING_COVER_TEST_ID } from './loadingLayoutTestIds';
 
 export interface LoadingLayoutProps {
   loading?: boolean;
@@ -18,8 +19,6 @@ export interface LoadingLayoutProps {
   opaqueBackgroundColor?: string;
   children?: ReactNode;
 }
-
-export const LOADING_COVER_TEST_ID = 'loading_layout_cover';
 
 const styleSheet = new Styles((theme) =>
   StyleSheet.create({

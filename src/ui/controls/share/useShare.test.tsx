@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Platform, Share } from 'react-native';
 
 import { SharedContext, type SharedValue } from '../../../core/context/SharedContext';
+import { logger } from '../../../core/logging/logger';
 import { toastManager } from '../../overlays/ToastManager';
 import { cacheFileName } from './cacheFileName';
 import { SHARE_IMAGE_MAX_BYTES, SHARE_IMAGE_TIMEOUT_MS } from './downloadShareImage';
@@ -68,6 +69,7 @@ describe('useShare', () => {
 
   it('downloads an image into the named cache file and shares it as PNG data on Android', async () => {
     const { download } = serve(3);
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     await (
       await shareApi()
     ).share({
@@ -79,31 +81,46 @@ describe('useShare', () => {
     expect(download.mock.calls[0]).toEqual(['https://img.test/a.jpeg', expect.anything()]);
     expect(mockWritten.map(({ uri, bytes }) => [uri, bytes.byteLength])).toEqual([['file:///cache/x.png', 3]]);
     expect(sheet).toHaveBeenCalledWith({ message: 'My trade', url: 'data:image/png;base64,QUJD' });
+    expect(info.mock.calls).toEqual([['Image share: sharedAction']]);
+    info.mockRestore();
   });
 
   it('toasts and opens nothing when the download fails', async () => {
     const toast = jest.spyOn(toastManager, 'add');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     globalThis.fetch = jest.fn(() => Promise.reject(new Error('offline')));
     await (await shareApi()).share({ isImage: true, imageUrl: 'https://img.test/a.jpeg' });
     expect(toast).toHaveBeenCalledTimes(1);
     expect(sheet).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['Fetching the image to share failed: offline']]);
+    warn.mockRestore();
   });
 
   it.each([
-    ['announces more than 5 MB', SHARE_IMAGE_MAX_BYTES + 1, SHARE_IMAGE_MAX_BYTES + 1, false],
-    ['announces no size', 3, null, false],
-    ['sends more than 5 MB under a smaller size', SHARE_IMAGE_MAX_BYTES + 1, 3, true],
-  ])('a picture whose server %s is not shared', async (_case, bytes, announced, bodyRead) => {
+    [
+      'announces more than 5 MB',
+      SHARE_IMAGE_MAX_BYTES + 1,
+      SHARE_IMAGE_MAX_BYTES + 1,
+      false,
+      'the picture has 5242881 bytes',
+    ],
+    ['announces no size', 3, null, false, 'the picture has no announced size'],
+    ['sends more than 5 MB under a smaller size', SHARE_IMAGE_MAX_BYTES + 1, 3, true, 'the picture has 5242881 bytes'],
+  ])('a picture whose server %s is not shared', async (_case, bytes, announced, bodyRead, reason) => {
     const toast = jest.spyOn(toastManager, 'add');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { body } = serve(bytes, announced);
     await (await shareApi()).share({ isImage: true, imageUrl: 'https://img.test/a.jpeg' });
     expect([toast.mock.calls.length, sheet.mock.calls.length, mockWritten.length]).toEqual([1, 0, 0]);
     expect(body.mock.calls.length > 0).toBe(bodyRead);
+    expect(warn.mock.calls).toEqual([[`Fetching the image to share failed: ${reason}`]]);
+    warn.mockRestore();
   });
 
   it('gives up a download that stalls, with the toast', async () => {
     jest.useFakeTimers();
     const toast = jest.spyOn(toastManager, 'add');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     globalThis.fetch = jest.fn(
       (_url: string, init: { signal: AbortSignal }) =>
         new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
@@ -113,6 +130,8 @@ describe('useShare', () => {
     await sharing;
     jest.useRealTimers();
     expect([toast.mock.calls.length, sheet.mock.calls.length]).toEqual([1, 0]);
+    expect(warn.mock.calls).toEqual([['Fetching the image to share failed: aborted']]);
+    warn.mockRestore();
   });
 
   it.each([

@@ -77,9 +77,13 @@ describe('BaseContainer', () => {
   it('settles the shift at once, leaving scrolling on, when the top section cannot be measured', async () => {
     const ref = await renderContainer();
     let settled: boolean | undefined;
+    // Jest lays nothing out, and Reanimated says it cannot measure there.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => {
       settled = await ref.current?.shiftDownAnimation();
     });
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('measure() cannot be used with Jest')]]);
+    warn.mockRestore();
     expect(settled).toBe(true);
     expect(screen.container.queryAll((node) => node.props.scrollEnabled === true)).not.toHaveLength(0);
   });

@@ -7,9 +7,7 @@ import { httpOriginOf } from '../../../core/links/servicePages';
 import { getVimeoVideoUrl } from './getVimeoVideoUrl';
 import { PlayerControls } from './PlayerControls';
 import type { VideoPlayerProps } from './VideoPlayerTypes';
-
-/** Marks the video element for the browser tests. */
-export const VIDEO_PLAYER_TEST_ID = 'video_player';
+import { VIDEO_PLAYER_TEST_ID } from './videoTestIds';
 
 /**
  * The service's file address of a video id, when the player was given no address of its own: looked up once per id;

@@ -19,6 +19,7 @@ import { EToastType } from '../../../../ui/overlays/toast/EToastType';
 import { useToast } from '../../../../ui/overlays/toast/useToast';
 import { FEEDBACK_REASONS } from './feedbackReasons';
 import { FeedbackPanel } from './FeedbackPanel';
+import { FEEDBACK_COMMENT_TEST_ID, FEEDBACK_POPUP_TEST_ID, FEEDBACK_SUBMIT_TEST_ID } from './feedbackTestIds';
 
 export interface FeedbackPopupProps {
   /** The overlay's close: while the keyboard is up it only hides the keyboard. */
@@ -31,9 +32,6 @@ export interface FeedbackPopupProps {
   setFeedbackIsUpdated: (value: EEducationFeedbackStatus) => void;
 }
 
-export const FEEDBACK_POPUP_TEST_ID = 'education_feedback_popup';
-export const FEEDBACK_COMMENT_TEST_ID = 'education_feedback_comment';
-export const FEEDBACK_SUBMIT_TEST_ID = 'education_feedback_submit';
 export const feedbackReasonTestId = (reason: EducationFeedbackReason) => `education_feedback_reason_${reason}`;
 
 export const FEEDBACK_COMMENT_MAX_LENGTH = 500;

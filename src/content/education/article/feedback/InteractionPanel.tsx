@@ -18,13 +18,12 @@ import { useEducationData } from '../../useEducationData';
 import { BorderedIconButton } from './BorderedIconButton';
 import { FeedbackPanel } from './FeedbackPanel';
 import { FeedbackPopup } from './FeedbackPopup';
+import { ARTICLE_FAVOURITE_TEST_ID } from './feedbackTestIds';
 
 export interface InteractionPanelProps {
   /** The article's record of the held list. */
   currentArticle: EducationArticle | undefined;
 }
-
-export const ARTICLE_FAVOURITE_TEST_ID = 'education_article_favourite';
 
 type Feedback = EEducationFeedbackStatus | undefined;
 

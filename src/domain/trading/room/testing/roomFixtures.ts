@@ -1,5 +1,4 @@
 import { DefaultPlotSettings, type PlotSettings, type PlotTypeSettings } from '../../../plot/plotSettings';
-import type { AppManagersContainer } from '../../../../core/managers/AppManagersContainer';
 import { AssetFTTModel } from '../../assets/AssetFTTModel';
 import { AssetStockModel } from '../../assets/AssetStockModel';
 import { useAssetsStore } from '../../assets/useAssetsStore';
@@ -8,11 +7,29 @@ import { openedDealsDemoStore } from '../../trades/openedDealsStores';
 import { TradeFTTModel } from '../../trades/TradeFTTModel';
 import type { AssetId } from '../../../entityIds';
 import { fakeManagersContainer } from '../../../../core/managers/testing/fakeManagers';
+import type { DomainManagers } from '../../../useDomainManagers';
 
-/** A fixed-time asset with gates every `step` seconds and a purchase window of `purchaseTime`. */
+/**
+ * A fixed-time asset with gates every `step` seconds and a purchase window of `purchaseTime`; a `shutdownTime` in
+ * seconds as the server gives it, which custom gates end at.
+ */
 export function fttAsset(
   id: number,
-  { step = 60, purchaseTime = 30, count = 5, custom = 0, active = true } = {},
+  {
+    step = 60,
+    purchaseTime = 30,
+    count = 5,
+    custom = 0,
+    active = true,
+    shutdownTime,
+  }: {
+    step?: number;
+    purchaseTime?: number;
+    count?: number;
+    custom?: number;
+    active?: boolean;
+    shutdownTime?: number;
+  } = {},
 ): AssetFTTModel {
   return new AssetFTTModel({
     id,
@@ -24,6 +41,7 @@ export function fttAsset(
     purchase_time: purchaseTime,
     expiration_count: count,
     custom_time_enabled: custom,
+    shutdown_time: shutdownTime,
   });
 }
 
@@ -67,6 +85,6 @@ export function memoryPlots() {
 }
 
 /** A container holding only what the given test needs. */
-export function roomManagers(parts: Record<string, unknown> = {}): AppManagersContainer {
-  return fakeManagersContainer({ plots: memoryPlots(), ...parts });
+export function roomManagers(parts: Record<string, unknown> = {}): DomainManagers {
+  return fakeManagersContainer<DomainManagers>({ plots: memoryPlots(), ...parts });
 }

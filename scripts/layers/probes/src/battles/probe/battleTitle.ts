@@ -1,1 +1,3 @@
 export const BATTLE_TITLE = 'battle';
+
+export type BattleTitle = typeof BATTLE_TITLE;

@@ -1,0 +1,3 @@
+import { PRESS_EVENT } from '../../platform/probe/pressFeedback';
+
+export const rowPressEvent = (): string => PRESS_EVENT;

@@ -1,0 +1,9 @@
+/** Test ids of this folder's controls: the components set them, the component and browser tests find them by. */
+
+export const ASSET_INFO_LOADER_TEST_ID = 'asset_info_loader';
+export const ASSET_INFO_SECTIONS_TEST_ID = 'asset_info_sections';
+export const ASSET_INFO_TRENDS_BOX_TEST_ID = 'asset_info_trends_box';
+
+export const ASSET_INFO_POPUP_TEST_ID = 'asset_info_popup';
+export const ASSET_INFO_POPUP_CLOSE_TEST_ID = 'asset_info_popup_close';
+export const ASSET_INFO_FAVORITE_TEST_ID = 'asset_info_popup_favorite';

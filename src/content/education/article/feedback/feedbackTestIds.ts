@@ -1,0 +1,7 @@
+/** Test ids of this folder's controls: the components set them, the component and browser tests find them by. */
+
+export const FEEDBACK_POPUP_TEST_ID = 'education_feedback_popup';
+export const FEEDBACK_COMMENT_TEST_ID = 'education_feedback_comment';
+export const FEEDBACK_SUBMIT_TEST_ID = 'education_feedback_submit';
+
+export const ARTICLE_FAVOURITE_TEST_ID = 'education_article_favourite';

@@ -1,0 +1,14 @@
+/** Test ids of this folder's controls: the components set them, the component and browser tests find them by. */
+
+export const ACHIEVEMENT_BLOCK_TEST_ID = 'achievement_block';
+export const ACHIEVEMENTS_SEE_ALL_TEST_ID = 'achievements_see_all';
+export const ACHIEVEMENTS_CONGRATULATIONS_TEST_ID = 'achievements_congratulations';
+
+export const ACHIEVEMENT_POPUP_TEST_ID = 'achievement_popup';
+export const ACHIEVEMENT_COUNT_TEST_ID = 'achievement_popup_count';
+
+export const ACHIEVEMENT_PROGRESS_TOAST_TEST_ID = 'achievement_progress_toast';
+
+export const NEW_ACHIEVEMENT_POPUP_TEST_ID = 'new_achievement_popup';
+export const NEW_ACHIEVEMENT_GLOW_TEST_ID = 'new_achievement_glow';
+export const NEW_ACHIEVEMENT_FOOTER_TEST_ID = 'new_achievement_footer';

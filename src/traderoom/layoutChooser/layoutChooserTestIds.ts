@@ -1,0 +1,3 @@
+/** Test ids of this folder's controls: the components set them, the component and browser tests find them by. */
+
+export const TRADE_ROOM_LAYOUT_POPUP_TEST_ID = 'trade_room_layout_popup';
