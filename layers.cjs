@@ -21,7 +21,6 @@ const FEATURE_FOLDERS = [
   'src/traderoom',
   'src/markets',
   'src/deals',
-  'src/assetSelector',
   'src/battles',
   'src/auth',
   'src/finance',

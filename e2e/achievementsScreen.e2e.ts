@@ -11,7 +11,7 @@ import {
   ACHIEVEMENTS_SCREEN_TEST_ID,
 } from '../src/rewards/achievements/screen/achievementsScreenTestIds';
 import { INVENTORY_LIST_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
-import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/inventory/inventoryTestIds';
+import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/header/inventory/inventoryTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';

@@ -4,7 +4,7 @@ import {
   ACCESSORY_TEXT_INPUT_TEST_ID,
   KEYBOARD_NUMERIC_CONFIRM_TEST_ID,
   KEYBOARD_NUMERIC_INPUT_TEST_ID,
-} from '../src/ui/controls/keyboardAccessory/keyboardAccessoryTestIds';
+} from '../src/traderoom/entry/keyboardAccessory/keyboardAccessoryTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { openRoom } from './tradeRoomPage';

@@ -1,5 +1,5 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { expect, test } from './fixtures';
 import { textsWithoutLoadedFace } from './textFaces';
 import { openTradeRoom, ROOM_PAGE } from './tradeRoomPage';

@@ -2,8 +2,8 @@ import type { Frame as PageFrame, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
-import { SCHEDULE_DAY_TEST_ID } from '../src/assetSelector/description/schedule/scheduleTestIds';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
+import { SCHEDULE_DAY_TEST_ID } from '../src/markets/catalogue/description/schedule/scheduleTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import {
   ASSETS_LIST_CLOSE_TEST_ID,
   ASSETS_LIST_EMPTY_TEST_ID,
@@ -12,15 +12,18 @@ import {
   ASSETS_LIST_PROMPT_TEST_ID,
   ASSETS_LIST_SELECT_TEST_ID,
   EMPTY_STAR_TEST_ID,
-} from '../src/assetSelector/fullscreen/fullscreenTestIds';
+} from '../src/markets/catalogue/fullscreen/fullscreenTestIds';
 import {
   ASSET_INFO_LOADER_TEST_ID,
   ASSET_INFO_POPUP_CLOSE_TEST_ID,
   ASSET_INFO_POPUP_TEST_ID,
   ASSET_INFO_SECTIONS_TEST_ID,
   ASSET_INFO_TRENDS_BOX_TEST_ID,
-} from '../src/assetSelector/info/infoTestIds';
-import { ASSET_CELL_FAVORITE_BAR_TEST_ID, ASSET_CELL_TRADE_BAR_TEST_ID } from '../src/assetSelector/rows/rowsTestIds';
+} from '../src/markets/catalogue/info/infoTestIds';
+import {
+  ASSET_CELL_FAVORITE_BAR_TEST_ID,
+  ASSET_CELL_TRADE_BAR_TEST_ID,
+} from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';

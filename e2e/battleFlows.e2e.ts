@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import {
   CONFIRMATION_POPUP_TEST_ID,
   LEAVE_CONFIRM_TEST_ID,
@@ -14,8 +14,11 @@ import {
   WAITING_ROOM_PLAYERS_TEST_ID,
 } from '../src/battles/join/joinTestIds';
 import { TOURNAMENT_RESULT_TEST_ID } from '../src/battles/results/resultTestIds';
-import { BATTLE_BUTTON_TEST_ID, BATTLE_STARTS_IN_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
-import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from '../src/traderoom/modeSwitch/modeSwitchTestIds';
+import {
+  BATTLE_BUTTON_TEST_ID,
+  BATTLE_STARTS_IN_TEST_ID,
+} from '../src/traderoom/header/battleButton/battleButtonTestIds';
+import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';

@@ -20,7 +20,7 @@ import {
   TOURNAMENT_RESULT_TEST_ID,
   TOURNAMENT_RESULT_TOAST_TEST_ID,
 } from '../src/battles/results/resultTestIds';
-import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';

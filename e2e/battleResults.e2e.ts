@@ -14,8 +14,8 @@ import {
   TOURNAMENT_RESULT_TEST_ID,
 } from '../src/battles/results/resultTestIds';
 import { INVENTORY_ITEM_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
-import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
-import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/pager/pagerTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
+import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';

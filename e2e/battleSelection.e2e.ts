@@ -17,7 +17,7 @@ import {
   TRADERS_TEST_ID,
 } from '../src/battles/private/privateTestIds';
 import { TOURNAMENT_RESULT_TEST_ID } from '../src/battles/results/resultTestIds';
-import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { registerWithMoney } from './registeredUser';

@@ -15,8 +15,8 @@ import {
   TOURNAMENT_SCORE_TEST_ID,
 } from '../src/battles/live/liveTestIds';
 import { TOURNAMENT_RESULT_TEST_ID } from '../src/battles/results/resultTestIds';
-import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
-import { TRADE_ROOM_BATTLE_COLUMN_TEST_ID } from '../src/traderoom/desktopRooms/desktopRoomsTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
+import { TRADE_ROOM_BATTLE_COLUMN_TEST_ID } from '../src/traderoom/screen/desktopRooms/desktopRoomsTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';

@@ -10,7 +10,7 @@ import {
   TOURNAMENTS_MODAL_TEST_ID,
   TOURNAMENTS_SCREEN_TEST_ID,
 } from '../src/battles/lobby/lobbyTestIds';
-import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { attachScreenshot } from './stillShots';

@@ -9,7 +9,7 @@ import {
   CHART_TOOLS_TOGGLE_TEST_ID,
 } from '../src/chart/tools/menu/menuTestIds';
 import { RATES_LOCK_TEST_ID, RATES_POPUP_TEST_ID } from '../src/chart/tools/rates/ratesTestIds';
-import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/pager/pagerTestIds';
+import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';

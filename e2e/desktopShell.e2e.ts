@@ -6,8 +6,8 @@ import { DESKTOP_BACKDROP_TEST_ID, LEADING_ASIDE_NAVIGATOR_TEST_ID } from '../sr
 import { MOBILE_APP_TEST_ID } from '../src/shell/phone/phoneTestIds';
 import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
 import { TRAILING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/trailing/trailingTestIds';
-import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/desktopRooms/desktopRoomsTestIds';
-import { TRADE_ROOM_LAYOUT_POPUP_TEST_ID } from '../src/traderoom/layoutChooser/layoutChooserTestIds';
+import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/screen/desktopRooms/desktopRoomsTestIds';
+import { TRADE_ROOM_LAYOUT_POPUP_TEST_ID } from '../src/traderoom/screen/layoutChooser/layoutChooserTestIds';
 import { TRADE_ROOM_SCREEN_TEST_ID } from '../src/traderoom/traderoomTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';

@@ -9,8 +9,8 @@ import {
   INVENTORY_VOUCHER_CELL_TEST_ID,
   VOUCHER_INPUT_TEST_ID,
 } from '../src/rewards/inventory/inventoryTestIds';
-import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
-import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/inventory/inventoryTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
+import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/header/inventory/inventoryTestIds';
 import { expect, test } from './fixtures';
 import { appToken, inventoryItem, nowS } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';

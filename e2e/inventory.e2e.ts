@@ -9,7 +9,7 @@ import {
   INVENTORY_ITEM_LATER_TEST_ID,
   INVENTORY_ITEM_POPUP_TEST_ID,
 } from '../src/rewards/inventory/inventoryTestIds';
-import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/inventory/inventoryTestIds';
+import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/header/inventory/inventoryTestIds';
 import { expect, test } from './fixtures';
 import { appToken, inventoryItem as item, sentOf } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';

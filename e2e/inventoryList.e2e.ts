@@ -20,7 +20,7 @@ import {
   VOUCHER_INPUT_TEST_ID,
   VOUCHER_POPUP_TEST_ID,
 } from '../src/rewards/inventory/inventoryTestIds';
-import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/inventory/inventoryTestIds';
+import { INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/header/inventory/inventoryTestIds';
 import { expect, test } from './fixtures';
 import { appToken, inventoryItem, nowS, sentOf } from './inventoryRecords';
 import { waitForPopupOpened } from './popupState';

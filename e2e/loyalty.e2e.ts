@@ -12,7 +12,7 @@ import {
   POINTS_ADDED_TOAST_TEST_ID,
   POPUP_LAYOUT_CLOSE_TEST_ID,
 } from '../src/rewards/loyalty/loyaltyTestIds';
-import { CASHBACK_OFFER_TILE_TEST_ID } from '../src/traderoom/offers/offersTestIds';
+import { CASHBACK_OFFER_TILE_TEST_ID } from '../src/traderoom/header/offers/offersTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';

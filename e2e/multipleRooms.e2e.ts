@@ -6,7 +6,7 @@ import {
   MULTIPLE_PLOT_ADD_TEST_ID,
   MULTIPLE_PLOT_BUTTON_TEST_ID,
   MULTIPLE_PLOT_TOGGLE_TEST_ID,
-} from '../src/traderoom/multiRoom/multiRoomTestIds';
+} from '../src/traderoom/chart/multiRoom/multiRoomTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';

@@ -2,14 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { TOURNAMENT_INFO_TEST_ID } from '../src/battles/join/joinTestIds';
 import { LEADER_BOARD_POPUP_TEST_ID } from '../src/battles/live/liveTestIds';
 import { INVENTORY_LIST_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
-import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/battleButton/battleButtonTestIds';
-import { INVENTORY_BADGE_TEST_ID, INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/inventory/inventoryTestIds';
-import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from '../src/traderoom/modeSwitch/modeSwitchTestIds';
-import { ACTIVATED_BONUS_POPUP_TEST_ID, CASHBACK_OFFER_TILE_TEST_ID } from '../src/traderoom/offers/offersTestIds';
+import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
+import { INVENTORY_BADGE_TEST_ID, INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/header/inventory/inventoryTestIds';
+import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
+import {
+  ACTIVATED_BONUS_POPUP_TEST_ID,
+  CASHBACK_OFFER_TILE_TEST_ID,
+} from '../src/traderoom/header/offers/offersTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/assetSelector/assetSelectorTestIds';
-import { TRADE_ROOM_ASSET_PREVIEW_TEST_ID } from '../src/assetSelector/preview/previewTestIds';
+import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
+import { TRADE_ROOM_ASSET_PREVIEW_TEST_ID } from '../src/traderoom/chart/assetWidgets/previewTestIds';
 import { PLOT_TYPE_POPUP_TEST_ID } from '../src/chart/tools/plotType/plotTypeTestIds';
 import {
   INACTIVE_ASSET_COVER_TEST_ID,
   TIMEFRAME_OVERLAY_TEST_ID,
-} from '../src/traderoom/chartOverlays/chartOverlaysTestIds';
-import { CONTEXT_NOTIFICATION_LINK_TEST_ID } from '../src/traderoom/panels/contextNotification/contextNotificationTestIds';
+} from '../src/traderoom/chart/chartOverlays/chartOverlaysTestIds';
+import { CONTEXT_NOTIFICATION_LINK_TEST_ID } from '../src/traderoom/entry/contextNotification/contextNotificationTestIds';
 import { TRADE_PANEL_TEST_ID } from '../src/traderoom/panels/panelsTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';

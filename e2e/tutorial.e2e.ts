@@ -1,5 +1,5 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { TUTORIAL_VIDEO_TEST_ID } from '../src/onboarding/tutorials/tooltips/tooltipsTestIds';
+import { TUTORIAL_VIDEO_TEST_ID } from '../src/onboarding/tutorial/tooltips/tooltipsTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { TUTORIAL_EMOJI_TEST_ID } from '../src/onboarding/tutorials/emoji/emojiTestIds';
+import { TUTORIAL_EMOJI_TEST_ID } from '../src/onboarding/tutorial/emoji/emojiTestIds';
 import { expect } from './fixtures';
 
 export const NEXT = ETestIdentifiers.AtNextTutorial;

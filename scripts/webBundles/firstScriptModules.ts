@@ -16,8 +16,8 @@ import { buildExtensions } from '../layers/importViews.cjs';
  * the languages other than English, which load when their language is chosen or found at start.
  */
 const LATER_SCREEN_FOLDERS = [
-  'src/assetSelector/fullscreen',
-  'src/assetSelector/list',
+  'src/markets/catalogue/fullscreen',
+  'src/markets/catalogue/list',
   'src/auth/sign-in',
   'src/auth/two-factor',
   'src/content/chat',
@@ -39,8 +39,8 @@ const LATER_SCREEN_FOLDERS = [
   'src/rewards/achievements/screen',
   'src/rewards/feed/screen',
   'src/shell/roots',
-  'src/traderoom/desktopRooms',
-  'src/traderoom/layoutChooser',
+  'src/traderoom/screen/desktopRooms',
+  'src/traderoom/screen/layoutChooser',
   'src/ui/forms',
   ...[
     'ar',

@@ -1,7 +1,7 @@
 import { confirmationStore } from '../auth/confirmation/confirmationStore';
 import { useTwoFaEmailAddressStore } from '../auth/twoFaEmailAddressStore';
 import { testManagerContainer } from '../core/managers/testing/testManagerContainer';
-import { useTradeRoomPredictionBuyPopupStore } from '../traderoom/tradeRoomBuyPopupStore';
+import { useTradeRoomPredictionBuyPopupStore } from '../traderoom/screen/stores/tradeRoomBuyPopupStore';
 import { LocalAuthorizationManager } from './LocalAuthorizationManager';
 
 it('forgets the two-factor e-mail address, the do-not-show choice of the prediction popup and the typed confirmation forms at logout', () => {

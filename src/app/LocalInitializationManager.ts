@@ -17,7 +17,7 @@ import type { UpdateManager } from '../core/version/UpdateManager';
 import type { ProfileContextManager } from '../domain/account/ProfileContextManager';
 import type { TokenManager } from '../domain/account/TokenManager';
 import { userStore } from '../domain/account/userStore';
-import { setTutorialInProgress } from '../onboarding/tutorials/tooltips/tooltipTutorialRuntimeStore';
+import { setTutorialInProgress } from '../onboarding/tutorial/tooltips/tooltipTutorialRuntimeStore';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import { UIComponent } from '../platform/analytics/uiComponent';
 import type { DeeplinkManager } from '../platform/deepLinks/DeeplinkManager';

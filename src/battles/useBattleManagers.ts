@@ -3,7 +3,7 @@ import type { ProfileContextManager } from '../domain/account/ProfileContextMana
 import type { UserManager } from '../domain/account/UserManager';
 import type { LocalErrorHandler } from '../overlays/errors/LocalErrorHandler';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
-import type { InventoryManager } from '../rewards/inventory/InventoryManager';
+import type { InventoryManager } from '../rewards/records/InventoryManager';
 import type { LocalInventoryManager } from '../rewards/inventory/LocalInventoryManager';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
 import type { LocalDealManager } from '../traderoom/outcomes/LocalDealManager';

@@ -4,7 +4,7 @@ import type { UserDataManager } from '../domain/account/UserDataManager';
 import type { SubscriptionManager } from '../domain/trading/SubscriptionManager';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
-import type { LocalTutorialManager } from './tutorials/LocalTutorialManager';
+import type { LocalTutorialManager } from './tutorial/LocalTutorialManager';
 import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the welcome screens and tutorials read; the app's container serves them. */

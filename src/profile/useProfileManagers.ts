@@ -9,7 +9,7 @@ import type { ReportManager } from '../domain/account/ReportManager';
 import type { UserManager } from '../domain/account/UserManager';
 import type { LocalErrorHandler } from '../overlays/errors/LocalErrorHandler';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
-import type { AchievementsManager } from '../rewards/achievements/AchievementsManager';
+import type { AchievementsManager } from '../rewards/records/AchievementsManager';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
 import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 

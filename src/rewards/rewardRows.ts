@@ -1,4 +1,4 @@
-import type { TraderOfferModel } from './TraderOfferModel';
+import type { TraderOfferModel } from './records/TraderOfferModel';
 
 /** What rewards are grouped by. */
 export interface GroupableReward {

@@ -8,7 +8,7 @@ import type { ProfileContextManager } from '../domain/account/ProfileContextMana
 import type { RealTokenManager } from '../domain/account/RealTokenManager';
 import type { TokenManager } from '../domain/account/TokenManager';
 import type { UserDataManager } from '../domain/account/UserDataManager';
-import type { DepositPromoManager } from '../onboarding/depositPromo/DepositPromoManager';
+import type { DepositPromoManager } from '../onboarding/engagement/depositPromo/DepositPromoManager';
 import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { LocalInventoryManager } from '../rewards/inventory/LocalInventoryManager';
 import type { LocalNavigationManager } from './navigation/LocalNavigationManager';

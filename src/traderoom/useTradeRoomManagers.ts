@@ -5,7 +5,7 @@ import type { AssetsManager } from '../domain/trading/AssetsManager';
 import type { CurrenciesManager } from '../domain/trading/CurrenciesManager';
 import type { DealManager } from '../domain/trading/DealManager';
 import type { RecentDealsManager } from '../domain/trading/RecentDealsManager';
-import type { LocalTutorialManager } from '../onboarding/tutorials/LocalTutorialManager';
+import type { LocalTutorialManager } from '../onboarding/tutorial/LocalTutorialManager';
 import type { LocalErrorHandler } from '../overlays/errors/LocalErrorHandler';
 import type { LocalScheduledOverlaysManager } from '../overlays/scheduled/LocalScheduledOverlaysManager';
 import type { LocalWSPopupsManager } from '../overlays/serverPopups/LocalWSPopupsManager';
@@ -13,7 +13,7 @@ import type { AnalyticsManager } from '../platform/analytics/AnalyticsManager';
 import type { LocalInventoryManager } from '../rewards/inventory/LocalInventoryManager';
 import type { LocalNavigationManager } from '../shell/navigation/LocalNavigationManager';
 import type { LocalDealManager } from './outcomes/LocalDealManager';
-import type { LocalSoundPlayerManager } from './sounds/LocalSoundPlayerManager';
+import type { LocalSoundPlayerManager } from '../onboarding/engagement/sounds/LocalSoundPlayerManager';
 import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';
 
 /** The managers the trade room, its panels and deal outcomes read; the app's container serves them. */

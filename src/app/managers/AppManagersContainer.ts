@@ -2,7 +2,7 @@ import type { AppInitialization } from '../../core/appState/AppInitialization';
 import type { LogoutCleanUp } from '../../core/appState/LogoutCleanUp';
 import type { CoreManagers } from '../../core/managers/CoreManagers';
 import type { DomainManagers } from '../../domain/useDomainManagers';
-import type { AssetSelectorManagers } from '../../assetSelector/useAssetSelectorManagers';
+import type { AssetSelectorManagers } from '../../markets/catalogue/useAssetSelectorManagers';
 import type { AuthManagers } from '../../auth/useAuthManagers';
 import type { BattleManagers } from '../../battles/useBattleManagers';
 import type { ChartManagers } from '../../chart/useChartManagers';

@@ -5,7 +5,7 @@ import { useAbTests } from '../../core/environment/useAbTests';
 import { StoreEventType } from '../../core/stores/StoreEventType';
 import { useProfile } from '../../domain/account/useUser';
 import { useShared } from '../../core/context/useShared';
-import { useMobileTradeRoomPaddings } from '../../traderoom/metrics/mobileTradeRoomPaddings';
+import { useMobileTradeRoomPaddings } from '../../traderoom/screen/metrics/mobileTradeRoomPaddings';
 import { HorizontalTabsList, type HorizontalTabsListHandle } from '../../ui/controls/tabs/HorizontalTabsList';
 import { PageTabControl, type PageTabControlHandle } from '../../ui/controls/tabs/PageTabControl';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useAppType } from '../../core/context/useAppType';
-import { getDesktopContentWidth } from '../../traderoom/metrics/tradeRoomMetrics';
+import { getDesktopContentWidth } from '../../traderoom/screen/metrics/tradeRoomMetrics';
 
 export interface ClientWindowDimensions {
   contentWidth: number;

@@ -6,7 +6,7 @@ import { useStore } from '../../core/stores/useStore';
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { TradeRoomWidget } from '../../traderoom/metrics/TradeRoomWidget';
+import { TradeRoomWidget } from '../../traderoom/screen/metrics/TradeRoomWidget';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';

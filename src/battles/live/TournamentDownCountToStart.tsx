@@ -15,7 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useShared } from '../../core/context/useShared';
 import { useStore } from '../../core/stores/useStore';
 import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
-import { RectProgress } from '../../traderoom/battleButton/RectProgress';
+import { RectProgress } from '../../traderoom/header/battleButton/RectProgress';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';
 import { Styles } from '../../ui/design/Styles';

@@ -6,7 +6,7 @@ import { tournamentInfoStore } from '../../domain/battles/tournamentInfoStore';
 import type { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useTheme } from '../../ui/design/useTheme';
-import { useMobileTradeRoomPaddings } from '../../traderoom/metrics/mobileTradeRoomPaddings';
+import { useMobileTradeRoomPaddings } from '../../traderoom/screen/metrics/mobileTradeRoomPaddings';
 import { visibleParticipantsPositions } from './messagesWindow';
 import { TournamentMessagesList } from './TournamentMessagesList';
 

@@ -1,7 +1,7 @@
 import { ETournamentStatus } from '../../domain/battles/ETournamentStatus';
 import { TournamentInfoModel } from '../../domain/battles/TournamentInfoModel';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
-import { DEFAULT_VISIBLE_ITEMS_COUNT } from '../../traderoom/layout/phoneRoomMetrics';
+import { DEFAULT_VISIBLE_ITEMS_COUNT } from '../../traderoom/screen/layout/phoneRoomMetrics';
 import {
   PARTICIPANTS_LIST_SIZES,
   participantsStripHeight,

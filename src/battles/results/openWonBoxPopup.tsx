@@ -1,8 +1,8 @@
 import { Events } from '../../core/analytics/events';
 import { parseOrDrop } from '../../core/mapping';
 import type { CoreAnalyticsManager } from '../../platform/analytics/CoreAnalyticsManager';
-import type { InventoryManager } from '../../rewards/inventory/InventoryManager';
-import { InventoryItemModel } from '../../rewards/inventory/InventoryItemModel';
+import type { InventoryManager } from '../../rewards/records/InventoryManager';
+import { InventoryItemModel } from '../../rewards/records/InventoryItemModel';
 import { InventoryItemPopup } from '../../rewards/inventory/inventoryItemViews';
 import type { CurrencyId } from '../../domain/entityIds';
 import {

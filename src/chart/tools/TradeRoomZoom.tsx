@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { useChartManagers } from '../useChartManagers';
-import { TradeRoomWidget } from '../../traderoom/metrics/TradeRoomWidget';
+import { TradeRoomWidget } from '../../traderoom/screen/metrics/TradeRoomWidget';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { EUIWidgetSize } from '../../ui/controls/widgetSize/UIWidgetSize';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderAssetSelector, selectorManagers } from '../../assetSelector/testing/renderAssetSelector';
+import { renderAssetSelector, selectorManagers } from '../../markets/catalogue/testing/renderAssetSelector';
 import { EAssetType } from '../../domain/trading/EAssetType';
 import { CurrencyModel } from '../../domain/trading/money/CurrencyModel';
 import { TradeFTTModel } from '../../domain/trading/trades/TradeFTTModel';

@@ -9,7 +9,7 @@ import { SegmentedControl } from '../../ui/controls/segmentedControl/SegmentedCo
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import type { TrendChartType } from './trendsChartTypes';
-import { useSvgChartTypes } from '../../assetSelector/periods/useSvgChartTypes';
+import { useSvgChartTypes } from '../catalogue/periods/useSvgChartTypes';
 
 export interface SegmentedTabBarControlProps {
   /** The tab navigator's state; only the focused index is read. */

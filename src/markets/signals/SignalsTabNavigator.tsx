@@ -9,7 +9,7 @@ import { useTheme } from '../../ui/design/useTheme';
 import { SegmentedTabBarControl, SIGNALS_TAB_ROUTES } from './SegmentedTabBarControl';
 import { SignalListElementSkeleton } from './SignalListElementSkeleton';
 import { SignalListScreen } from './SignalListScreen';
-import { useSvgChartTypes } from '../../assetSelector/periods/useSvgChartTypes';
+import { useSvgChartTypes } from '../catalogue/periods/useSvgChartTypes';
 import { AB_TEST } from '../../core/environment/supportedAbTests';
 import type { SignalsTabParamList } from '../../core/routes/AppParamList';
 

@@ -9,7 +9,7 @@ import { useAppType } from '../../core/context/useAppType';
 import { IS_ANDROID } from '../../core/meta/platformFlags';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
-import { useUserBadges } from '../../rewards/badges/useUserBadges';
+import { useUserBadges } from '../../rewards/records/useUserBadges';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../ui/design/BMSvgIconName';
 import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';

@@ -5,7 +5,7 @@ import { useProfileManagers } from '../useProfileManagers';
 import { SCREENS } from '../../core/routes/SCREENS';
 import type { AppParamList } from '../../core/routes/AppParamList';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import { useUserBadges } from '../../rewards/badges/useUserBadges';
+import { useUserBadges } from '../../rewards/records/useUserBadges';
 import { Badge } from '../../ui/controls/badge/Badge';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

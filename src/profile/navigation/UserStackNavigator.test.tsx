@@ -9,7 +9,7 @@ import { initializationStore } from '../../core/appState/initializationStore';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { ProfileModel } from '../../domain/account/ProfileModel';
 import { userStore } from '../../domain/account/userStore';
-import { userBadgesStore } from '../../rewards/badges/userBadgesStore';
+import { userBadgesStore } from '../../rewards/records/userBadgesStore';
 import { UserStackNavigator } from './UserStackNavigator';
 
 jest.mock('./userAreaScreens', () => {

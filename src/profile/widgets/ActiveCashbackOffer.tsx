@@ -5,7 +5,7 @@ import { useShared } from '../../core/context/useShared';
 import { millisToSeconds, nowInSeconds, seconds } from '../../core/time/timeUnits';
 import { useCashbackOffer } from '../../domain/account/useLoyalty';
 import { OfferProgressBar } from '../../rewards/loyalty/OfferProgressBar';
-import { Timer } from '../../traderoom/accountPopup/Timer';
+import { Timer } from '../../traderoom/header/accountPopup/Timer';
 import { usePercentValue } from '../../ui/controls/percent/usePercentValue';
 import { BMText } from '../../ui/design/BMText';
 import { BMTextColors } from '../../ui/design/BMTextColors';

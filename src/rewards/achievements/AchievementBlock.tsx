@@ -14,12 +14,12 @@ import { PressableHighlight } from '../../ui/design/PressableHighlight';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import type { AchievementModel } from './AchievementModel';
+import type { AchievementModel } from '../records/AchievementModel';
 import { AchievementItem } from './AchievementItem';
 import { HorizontalPageScroll } from '../HorizontalPageScroll';
 import { openAchievementsBottomSheet } from './openAchievementsBottomSheet';
-import { useAchievements } from './useAchievements';
-import { useUserBadges } from '../badges/useUserBadges';
+import { useAchievements } from '../records/useAchievements';
+import { useUserBadges } from '../records/useUserBadges';
 import {
   ACHIEVEMENTS_CONGRATULATIONS_TEST_ID,
   ACHIEVEMENTS_SEE_ALL_TEST_ID,

@@ -13,7 +13,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { AchievementIcon } from './AchievementIcon';
-import type { AchievementModel } from './AchievementModel';
+import type { AchievementModel } from '../records/AchievementModel';
 import { AchievementProgressBar } from './AchievementProgressBar';
 import { selectAchievement } from './selectAchievement';
 

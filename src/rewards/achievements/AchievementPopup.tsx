@@ -21,13 +21,13 @@ import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { AchievementIcon } from './AchievementIcon';
-import type { AchievementModel } from './AchievementModel';
+import type { AchievementModel } from '../records/AchievementModel';
 import { achievementPosition } from './achievementPosition';
 import { AchievementProgressBar } from './AchievementProgressBar';
 import { AchievementTitle } from './AchievementTitle';
 import { CornerGradient } from './CornerGradient';
 import { RewardsBlock } from '../RewardsBlock';
-import { useAchievements } from './useAchievements';
+import { useAchievements } from '../records/useAchievements';
 import { useCustomLinkTo } from '../useCustomLinkTo';
 import { ACHIEVEMENT_COUNT_TEST_ID, ACHIEVEMENT_POPUP_TEST_ID } from './achievementsTestIds';
 

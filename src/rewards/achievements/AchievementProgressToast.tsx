@@ -7,7 +7,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { ToastCard } from '../../ui/overlays/toast/ToastCard';
-import type { AchievementModel } from './AchievementModel';
+import type { AchievementModel } from '../records/AchievementModel';
 import { AchievementIcon } from './AchievementIcon';
 import { ACHIEVEMENT_PROGRESS_TOAST_TEST_ID } from './achievementsTestIds';
 

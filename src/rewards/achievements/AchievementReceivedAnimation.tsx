@@ -8,7 +8,7 @@ import { LottieContainer, type LottieContainerHandle } from '../../ui/controls/l
 import { playerWaitsToArrive } from '../../ui/controls/lottie/playerArrival';
 import { useSharedResourcesPathPrefix } from '../../ui/controls/sharedResources/useSharedResourcesPathPrefix';
 import { DEFAULT_ANIMATION_DURATION } from '../../ui/overlays/popupConstants';
-import type { AchievementModel } from './AchievementModel';
+import type { AchievementModel } from '../records/AchievementModel';
 import { AchievementIcon } from './AchievementIcon';
 
 export const ACHIEVEMENT_RECEIVED_ANIMATION_TEST_ID = 'achievement_received_animation';

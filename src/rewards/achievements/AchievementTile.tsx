@@ -16,7 +16,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { AchievementIcon } from './AchievementIcon';
-import type { AchievementModel } from './AchievementModel';
+import type { AchievementModel } from '../records/AchievementModel';
 import { AchievementProgressBar } from './AchievementProgressBar';
 import { CornerGradient } from './CornerGradient';
 import { selectAchievement } from './selectAchievement';

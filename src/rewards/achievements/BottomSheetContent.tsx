@@ -11,7 +11,7 @@ import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { BottomSheetHorizontalList } from './BottomSheetHorizontalList';
-import { useAchievements } from './useAchievements';
+import { useAchievements } from '../records/useAchievements';
 
 export const ACHIEVEMENTS_VIEW_ALL_TEST_ID = 'achievements_bottom_sheet_view_all';
 

@@ -20,8 +20,8 @@ import { ACHIEVEMENT_POPUP, NEW_ACHIEVEMENT_POPUP } from '../../ui/overlays/over
 import type { OverlayRenderProps } from '../../ui/overlays/OverlayRecord';
 import type { ToastRenderProps } from '../../ui/overlays/toast/ToastRecord';
 import { toastManager } from '../../ui/overlays/ToastManager';
-import type { AchievementModel } from './AchievementModel';
-import { AchievementProgressModel } from './AchievementProgressModel';
+import type { AchievementModel } from '../records/AchievementModel';
+import { AchievementProgressModel } from '../records/AchievementProgressModel';
 import { millis } from '../../core/time/timeUnits';
 
 const PROGRESS_TOAST_TIMEOUT = millis(2000);

@@ -24,7 +24,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { Styles } from '../../ui/design/Styles';
 import { BMTextAlign, BMTextLineHeight, BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
-import type { AchievementModel } from './AchievementModel';
+import type { AchievementModel } from '../records/AchievementModel';
 import { AchievementReceivedAnimation } from './AchievementReceivedAnimation';
 import { AchievementTitle } from './AchievementTitle';
 import { RewardsBlock } from '../RewardsBlock';

@@ -6,7 +6,7 @@ import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { toastManager } from '../../ui/overlays/ToastManager';
 import { toastStore } from '../../ui/overlays/toast/toastStore';
-import type { AchievementModel } from './AchievementModel';
+import type { AchievementModel } from '../records/AchievementModel';
 import { LocalAchievementsManager, type AchievementViews } from './LocalAchievementsManager';
 import { achievementRecord } from './testing/achievementRecords';
 import { translateInEnglish } from '../../i18n/testing/translateInEnglish';

@@ -9,7 +9,7 @@ import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { FakeWSConnection } from '../../core/protocol/testing/FakeWSConnection';
 import { renderShell } from '../../ui/testing/renderShell';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
-import type { AchievementModel } from './AchievementModel';
+import type { AchievementModel } from '../records/AchievementModel';
 import { AchievementPopup } from './AchievementPopup';
 import {
   ACHIEVEMENT_COUNT_TEST_ID,
@@ -23,8 +23,8 @@ import {
   FLASH_END_TIMEOUT_MS,
   PLAYERLESS_LET_IN_MS,
 } from './AchievementReceivedAnimation';
-import { AchievementsManager } from './AchievementsManager';
-import { achievementsStore } from './achievementsStore';
+import { AchievementsManager } from '../records/AchievementsManager';
+import { achievementsStore } from '../records/achievementsStore';
 import { NewAchievementPopup } from './NewAchievementPopup';
 import { REWARD_ROW_TEST_ID, RewardsBlock } from '../RewardsBlock';
 import { ACHIEVED_AT_S, achievedOf, achievementOf, achievementRecord } from './testing/achievementRecords';

@@ -1,4 +1,4 @@
-import type { AchievementModel } from './AchievementModel';
+import type { AchievementModel } from '../records/AchievementModel';
 
 /** Where `shown` stands in `list` (the same id, level and count), or -1. */
 export function achievementPosition(list: readonly AchievementModel[], shown: AchievementModel): number {

@@ -1,6 +1,6 @@
 import { Events } from '../../core/analytics/events';
 import { UIComponent } from '../../platform/analytics/uiComponent';
-import type { AchievementModel } from './AchievementModel';
+import type { AchievementModel } from '../records/AchievementModel';
 
 interface AchievementSelectManagers {
   outerManagers: {

@@ -14,10 +14,10 @@ import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { INVENTORY_VOUCHER_POPUP } from '../../ui/overlays/overlayIds';
 import { HorizontalPageScroll } from '../HorizontalPageScroll';
 import { InventoryItemDescription } from './InventoryItemDescription';
-import type { InventoryItemModel } from './InventoryItemModel';
+import type { InventoryItemModel } from '../records/InventoryItemModel';
 import type { Page } from './inventoryPages';
 import { RenderInventoryListItem } from './RenderInventoryListItem';
-import { useInventory } from './useInventory';
+import { useInventory } from '../records/useInventory';
 import { VoucherPopup } from './VoucherPopup';
 
 export interface InventoryBlockProps {

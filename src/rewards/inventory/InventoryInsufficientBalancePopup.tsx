@@ -13,7 +13,7 @@ import { EBMAbstractViewType } from '../../ui/design/EBMAbstractViewType';
 import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { INVENTORY_LIST_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
-import type { ConsumeItemResultMessage } from './InventoryManager';
+import type { ConsumeItemResultMessage } from '../records/InventoryManager';
 import {
   ACTIVATE_ANYWAY_TEST_ID,
   INSUFFICIENT_BALANCE_DEPOSIT_TEST_ID,

@@ -14,7 +14,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { image_icon_small } from './inventoryImages';
-import type { InventoryItemModel } from './InventoryItemModel';
+import type { InventoryItemModel } from '../records/InventoryItemModel';
 import { isInventoryItemType } from './inventoryMetaData';
 import { ProgressBarLine } from '../ProgressBarLine';
 import { useFormattedInventoryItemLabel } from './useFormattedInventoryItemLabel';

@@ -24,7 +24,7 @@ import { useStyles } from '../../ui/design/useStyles';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { INVENTORY_LIST_POPUP } from '../../ui/overlays/overlayIds';
 import { InventoryItemInfo } from './InventoryItemInfo';
-import type { InventoryItemModel } from './InventoryItemModel';
+import type { InventoryItemModel } from '../records/InventoryItemModel';
 import { inventoryMetaOf } from './inventoryMetaData';
 import { getText2Key, getText2PercentKey, showText2key } from './inventoryTextKeys';
 import { inventoryTitle } from './inventoryTitle';

@@ -26,7 +26,7 @@ import { EToastType } from '../../ui/overlays/toast/EToastType';
 import { useToast } from '../../ui/overlays/toast/useToast';
 import { InventoryAnimatedCards } from './InventoryAnimatedCards';
 import { InventoryItemInfo } from './InventoryItemInfo';
-import type { InventoryItemModel } from './InventoryItemModel';
+import type { InventoryItemModel } from '../records/InventoryItemModel';
 import type { MysteryBoxAnimationHandle } from './MysteryBoxAnimation';
 import { useConsumeItemRequest } from './useConsumeItemRequest';
 import { useInventoryPostActivation } from './useInventoryPostActivation';

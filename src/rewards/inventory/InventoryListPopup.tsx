@@ -14,7 +14,7 @@ import { EButtonThemeColor } from '../../ui/design/EButtonThemeColor';
 import { useTheme } from '../../ui/design/useTheme';
 import { AchievementBlock } from '../achievements/AchievementBlock';
 import { InventoryBlock } from './InventoryBlock';
-import type { InventoryItemModel } from './InventoryItemModel';
+import type { InventoryItemModel } from '../records/InventoryItemModel';
 import { useConsumeItemRequest } from './useConsumeItemRequest';
 import { useInventoryPostActivation } from './useInventoryPostActivation';
 import { useShowActivatedPopup } from './useShowActivatedPopup';

@@ -23,9 +23,9 @@ import {
 } from '../../ui/overlays/overlayIds';
 import type { OverlayRecord } from '../../ui/overlays/OverlayRecord';
 import { isInventoryFeatureSeen, setInventoryFeatureSeen } from './inventoryPersistenceStore';
-import type { InventoryItemId } from './InventoryManager';
-import { inventoryItemsStore } from './inventoryItemsStore';
-import type { InventoryItemModel } from './InventoryItemModel';
+import type { InventoryItemId } from '../records/InventoryManager';
+import { inventoryItemsStore } from '../records/inventoryItemsStore';
+import type { InventoryItemModel } from '../records/InventoryItemModel';
 import { resetInventoryStore, setShowInventoryListButton } from './inventoryStore';
 import { isNonEmptyArray } from './isNonEmptyArray';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Events } from '../../core/analytics/events';
 import { useRewardManagers } from '../useRewardManagers';
 import { InventoryItem } from './InventoryItem';
-import type { InventoryItemModel } from './InventoryItemModel';
+import type { InventoryItemModel } from '../records/InventoryItemModel';
 import type { Page, PageCell } from './inventoryPages';
 import { INVENTORY_VOUCHER_CELL_TEST_ID } from './inventoryTestIds';
 

@@ -9,7 +9,7 @@ import type { ErrorMessageOverrides } from '../../overlays/errors/ErrorMessageOv
 import { INVENTORY_INSUFFICIENT_BALANCE } from '../../ui/overlays/overlayIds';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { InventoryInsufficientBalancePopup } from './InventoryInsufficientBalancePopup';
-import type { ConsumeItemResultMessage, InventoryItemId } from './InventoryManager';
+import type { ConsumeItemResultMessage, InventoryItemId } from '../records/InventoryManager';
 
 export interface ConsumeItemRequest {
   itemId: InventoryItemId;

@@ -11,7 +11,7 @@ import { themeStore } from '../../ui/design/themeStore';
 import { INVENTORY_ITEM_POPUP_SHORT } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { InventoryItemPopup } from './inventoryItemViews';
-import type { InventoryItemModel } from './InventoryItemModel';
+import type { InventoryItemModel } from '../records/InventoryItemModel';
 
 export interface ShowActivatedPopupOptions {
   item: InventoryItemModel;

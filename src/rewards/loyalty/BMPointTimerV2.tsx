@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { millisToSeconds, nowInSeconds, seconds, secondsToMillis } from '../../core/time/timeUnits';
 import { useCashbackOffer } from '../../domain/account/useLoyalty';
-import { Timer } from '../../traderoom/accountPopup/Timer';
+import { Timer } from '../../traderoom/header/accountPopup/Timer';
 
 const CLOCK_MS = 1000;
 

@@ -16,7 +16,7 @@ import { RealTokenManager } from '../../domain/account/RealTokenManager';
 import { TokenManager } from '../../domain/account/TokenManager';
 import { currentTradeRoomStore } from '../../domain/trading/room/currentTradeRoomStore';
 import { EAssetType } from '../../domain/trading/EAssetType';
-import { useTooltipTutorialStore } from '../../onboarding/tutorials/tooltips/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import { askToConfirm } from '../../platform/deepLinks/askToConfirm';
 import { confirmSessionReplace } from '../../platform/deepLinks/confirmSessionReplace';
 import { useTradeRoomAppearanceStore } from '../../ui/design/tradeRoomAppearanceStore';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { TradeRoomScreenDesktop } from '../../traderoom/TradeRoomScreenDesktop';
-import { KeyboardAccessoryInput } from '../../ui/controls/keyboardAccessory/KeyboardAccessoryInput';
-import { KeyboardAccessoryInputProvider } from '../../ui/controls/keyboardAccessory/KeyboardAccessoryInputProvider';
+import { TradeRoomScreenDesktop } from '../../traderoom/screen/TradeRoomScreenDesktop';
+import { KeyboardAccessoryInput } from '../../traderoom/entry/keyboardAccessory/KeyboardAccessoryInput';
+import { KeyboardAccessoryInputProvider } from '../../traderoom/entry/keyboardAccessory/KeyboardAccessoryInputProvider';
 import { GlobalTradeProviderWrapper } from '../navigation/GlobalTradeProviderWrapper';
 import { TrailingAsideNavigator } from '../trailing/TrailingAsideNavigator';
 import { DesktopBackDrop } from './DesktopBackDrop';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { EDUCATION_WEB_DESKTOP_WIDTH } from '../../traderoom/metrics/tradeRoomMetrics';
+import { EDUCATION_WEB_DESKTOP_WIDTH } from '../../traderoom/screen/metrics/tradeRoomMetrics';
 import { Styles } from '../../ui/design/Styles';
 import { useStyles } from '../../ui/design/useStyles';
 import { ShownWhile } from '../../ui/controls/shown/ShownWhile';

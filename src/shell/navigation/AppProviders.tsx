@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { IS_WEB } from '../../core/meta/platformFlags';
-import { GlobalAnimationProvider } from '../../onboarding/globalAnimation/GlobalAnimationProvider';
+import { GlobalAnimationProvider } from '../../onboarding/tutorial/globalAnimation/GlobalAnimationProvider';
 import { DirectionWrapper } from '../../ui/design/DirectionWrapper';
 import { TouchEndEvent } from '../events/touchEndEvent';
 import { useForceInitialRoute } from './useForceInitialRoute';

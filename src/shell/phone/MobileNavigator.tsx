@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { KeyboardAccessoryInput } from '../../ui/controls/keyboardAccessory/KeyboardAccessoryInput';
-import { KeyboardAccessoryInputProvider } from '../../ui/controls/keyboardAccessory/KeyboardAccessoryInputProvider';
+import { KeyboardAccessoryInput } from '../../traderoom/entry/keyboardAccessory/KeyboardAccessoryInput';
+import { KeyboardAccessoryInputProvider } from '../../traderoom/entry/keyboardAccessory/KeyboardAccessoryInputProvider';
 import { GlobalTradeProviderWrapper } from '../navigation/GlobalTradeProviderWrapper';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
 import { SCREENS } from '../../core/routes/SCREENS';

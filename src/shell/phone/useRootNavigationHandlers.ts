@@ -1,5 +1,5 @@
 import { useInitialization } from '../../core/appState/useInitialization';
-import { useStartTutorial } from '../../onboarding/tutorials/useStartTutorial';
+import { useStartTutorial } from '../../onboarding/tutorial/useStartTutorial';
 import { useHandleAvailableRoutes } from '../routes/availability/useHandleAvailableRoutes';
 import { useShellManagers } from '../useShellManagers';
 import {

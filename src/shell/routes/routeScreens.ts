@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { RecentDealsScreen } from '../../deals/recent/RecentDealsScreen';
-import { TradeRoomScreen } from '../../traderoom/TradeRoomScreen';
+import { TradeRoomScreen } from '../../traderoom/screen/TradeRoomScreen';
 import { MultiplatformScreen } from '../screenWrappers/MultiplatformScreen';
 import { VideoViewScreen } from '../webPages/VideoViewScreen';
 import { lazyScreen } from './lazyScreen';
@@ -34,7 +34,7 @@ const SCREEN_OF_ROUTE = {
     import('../../markets/social/SocialTradingScreen').then((module) => module.SocialTradingScreen),
   ),
   [SCREENS.Tutorials]: lazyScreen(() =>
-    import('../../onboarding/tutorials/TutorialsScreen').then((module) => module.TutorialsScreen),
+    import('../../onboarding/tutorial/TutorialsScreen').then((module) => module.TutorialsScreen),
   ),
   [SCREENS.WelcomeScreen]: lazyScreen(() =>
     import('../../onboarding/welcome/WelcomeScreenTavimo').then((module) => module.WelcomeScreenTavimo),
@@ -67,7 +67,7 @@ const SCREEN_OF_ROUTE = {
   ),
   [SCREENS.Feed]: lazyScreen(() => import('../../rewards/feed/screen/FeedScreen').then((module) => module.FeedScreen)),
   [SCREENS.AssetsList]: lazyScreen(() =>
-    import('../../assetSelector/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
+    import('../../markets/catalogue/fullscreen/AssetsListScreen').then((module) => module.AssetsListScreen),
   ),
   [SCREENS.Deposit]: lazyScreen(() =>
     import('../../finance/screens/DepositScreen').then((module) => module.DepositNavigationScreen),

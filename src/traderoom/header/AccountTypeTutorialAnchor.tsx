@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTradeRoomManagers } from '../useTradeRoomManagers';
 import { logger } from '../../core/logging/logger';
-import { TutorialTooltipWrapper } from '../../onboarding/tutorials/tooltips/TutorialTooltipWrapper';
-import { SingleTooltipIds, TutorialTooltipIds } from '../../onboarding/tutorials/tooltips/tutorialTooltipIds';
+import { TutorialTooltipWrapper } from '../../onboarding/tutorial/tooltips/TutorialTooltipWrapper';
+import { SingleTooltipIds, TutorialTooltipIds } from '../../onboarding/tutorial/tooltips/tutorialTooltipIds';
 import { TooltipPlacement } from '../../ui/controls/tooltip/tooltipConstants';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

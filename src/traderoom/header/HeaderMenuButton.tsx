@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useStore } from '../../core/stores/useStore';
-import { tooltipTutorialRuntimeStore } from '../../onboarding/tutorials/tooltips/tooltipTutorialRuntimeStore';
+import { tooltipTutorialRuntimeStore } from '../../onboarding/tutorial/tooltips/tooltipTutorialRuntimeStore';
 import { useShared } from '../../core/context/useShared';
 import { PressableOpacity } from '../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../ui/design/BMSvgIcon';

@@ -6,8 +6,8 @@ import { useAbTests } from '../../core/environment/useAbTests';
 import type { EProfileContext } from '../../domain/account/EProfileContext';
 import { useProfile, useSafeMode, type ProfileMember } from '../../domain/account/useUser';
 import { useOpenedDeals } from '../../domain/trading/trades/useOpenedDeals';
-import { TutorialTooltipWrapper } from '../../onboarding/tutorials/tooltips/TutorialTooltipWrapper';
-import { SingleTooltipIds } from '../../onboarding/tutorials/tooltips/tutorialTooltipIds';
+import { TutorialTooltipWrapper } from '../../onboarding/tutorial/tooltips/TutorialTooltipWrapper';
+import { SingleTooltipIds } from '../../onboarding/tutorial/tooltips/tutorialTooltipIds';
 import { UIComponent } from '../../platform/analytics/uiComponent';
 import { selectOptionByDeviceSize } from '../../ui/design/device/deviceSize';
 import { toggleDrawerFromNestedNavigation } from '../../shell/navigation/drawerHelpers';
@@ -23,14 +23,14 @@ import { BMTextSize, BMTextWeight } from '../../ui/design/textScales';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../ui/design/useTradeRoomAppearance';
-import { useMobileTradeRoomPaddings } from '../metrics/mobileTradeRoomPaddings';
+import { useMobileTradeRoomPaddings } from '../screen/metrics/mobileTradeRoomPaddings';
 import {
   CONTENT_LANDSCAPE_WIDTH,
   TradeRoomHeaderDepositBtnHeight,
   TradeRoomHeaderHeight,
-} from '../metrics/tradeRoomMetrics';
-import { useAppBrandStyleType } from '../metrics/useAppBrandStyleType';
-import { usePlotWrapperStore } from '../stores/usePlotWrapperStore';
+} from '../screen/metrics/tradeRoomMetrics';
+import { useAppBrandStyleType } from '../screen/metrics/useAppBrandStyleType';
+import { usePlotWrapperStore } from '../screen/stores/usePlotWrapperStore';
 import { AccountTypeTutorialAnchor } from './AccountTypeTutorialAnchor';
 import { BalanceView } from './BalanceView';
 import { FinancesButton } from './FinancesButton';

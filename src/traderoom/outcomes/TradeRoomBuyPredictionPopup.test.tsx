@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { useTooltipTutorialStore } from '../../onboarding/tutorials/tooltips/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import { renderShell, shellManagers } from '../../ui/testing/renderShell';
 import { OverlayContainer } from '../../ui/overlays/OverlayContainer';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
-import { useTradeRoomPredictionBuyPopupStore } from '../tradeRoomBuyPopupStore';
+import { useTradeRoomPredictionBuyPopupStore } from '../screen/stores/tradeRoomBuyPopupStore';
 import { openTradeRoomPredictionPopup } from './openTradeRoomPredictionPopup';
 import {
   PREDICTION_BUY_CANCEL_TEST_ID,

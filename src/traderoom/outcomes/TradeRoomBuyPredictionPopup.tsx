@@ -18,7 +18,7 @@ import { Styles } from '../../ui/design/Styles';
 import { BMTextSize } from '../../ui/design/textScales';
 import { useStyles } from '../../ui/design/useStyles';
 import { useTheme } from '../../ui/design/useTheme';
-import { useTradeRoomPredictionBuyPopupStore } from '../tradeRoomBuyPopupStore';
+import { useTradeRoomPredictionBuyPopupStore } from '../screen/stores/tradeRoomBuyPopupStore';
 import { ETradeRoomPredictionPopupType } from './ETradeRoomPredictionPopupType';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import {

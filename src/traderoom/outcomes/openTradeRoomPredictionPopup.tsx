@@ -1,5 +1,5 @@
-import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../../assetSelector/assetSelectorValues';
-import { setTradeRoomBuyPredictionPopupShown } from '../../onboarding/tutorials/tooltips/tooltipTutorialStore';
+import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../../markets/catalogue/assetSelectorValues';
+import { setTradeRoomBuyPredictionPopupShown } from '../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import { overlayManager } from '../../ui/overlays/OverlayManager';
 import { PREDICTION_BUY_POPUP_TUTORIAL } from '../../ui/overlays/overlayIds';
 import { ETradeRoomPredictionPopupType } from './ETradeRoomPredictionPopupType';

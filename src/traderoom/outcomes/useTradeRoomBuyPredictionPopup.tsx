@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../../assetSelector/assetSelectorValues';
+import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../../markets/catalogue/assetSelectorValues';
 import { PREDICTION_BUY_POPUP } from '../../ui/overlays/overlayIds';
 import { useOverlayManager } from '../../ui/overlays/useOverlayManager';
 import { ETradeRoomPredictionPopupType } from './ETradeRoomPredictionPopupType';

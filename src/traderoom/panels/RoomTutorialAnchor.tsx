@@ -3,7 +3,7 @@ import { useTrade } from '../../domain/trading/room/TradeProvider';
 import {
   TutorialTooltipWrapper,
   type TutorialTooltipWrapperProps,
-} from '../../onboarding/tutorials/tooltips/TutorialTooltipWrapper';
+} from '../../onboarding/tutorial/tooltips/TutorialTooltipWrapper';
 
 export type RoomTutorialAnchorProps = Omit<TutorialTooltipWrapperProps, 'tradeRoomIndex' | 'currentTradeRoomIndex'>;
 

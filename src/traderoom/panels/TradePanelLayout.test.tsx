@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderShell } from '../../ui/testing/renderShell';
-import { usePlotWrapperStore } from '../stores/usePlotWrapperStore';
+import { usePlotWrapperStore } from '../screen/stores/usePlotWrapperStore';
 import { TradePanelLayout } from './TradePanelLayout';
 import { TRADE_PANEL_PRESS_LAYER_TEST_ID, TRADE_PANEL_TEST_ID } from './panelsTestIds';
 

@@ -5,8 +5,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { Styles } from '../../ui/design/Styles';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useStyles } from '../../ui/design/useStyles';
-import { useAppBrandStyleType } from '../metrics/useAppBrandStyleType';
-import { usePlotWrapperStore } from '../stores/usePlotWrapperStore';
+import { useAppBrandStyleType } from '../screen/metrics/useAppBrandStyleType';
+import { usePlotWrapperStore } from '../screen/stores/usePlotWrapperStore';
 import { TRADE_PANEL_PRESS_LAYER_TEST_ID, TRADE_PANEL_TEST_ID } from './panelsTestIds';
 
 export const PHONE_PANEL_DISABLED_OPACITY = 0.5;

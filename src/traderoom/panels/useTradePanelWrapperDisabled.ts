@@ -1,7 +1,7 @@
 import { useTrade } from '../../domain/trading/room/TradeProvider';
 import { useProfileContext } from '../../domain/account/useProfileContext';
 import { useEnvironmentFeatures } from '../../core/context/useEnvironmentFeatures';
-import { useIsDrawingToolsPanelVisible } from '../stores/useTradeRoomControlsStore';
+import { useIsDrawingToolsPanelVisible } from '../screen/stores/useTradeRoomControlsStore';
 import { isTradePanelDisabled } from './isTradePanelDisabled';
 
 /** Whether the room's trade panel takes no input. */

@@ -8,7 +8,7 @@ import { memoryPlots } from '../../../domain/trading/room/testing/roomFixtures';
 import { TradeProviderContext, type TradeValue } from '../../../domain/trading/room/TradeProvider';
 import { renderShell } from '../../../ui/testing/renderShell';
 import { roomTestManagers } from '../../../traderoom/testing/roomTestKit';
-import { useTradeRoomControlsStore } from '../../../traderoom/stores/useTradeRoomControlsStore';
+import { useTradeRoomControlsStore } from '../../../traderoom/screen/stores/useTradeRoomControlsStore';
 import { DEFAULT_COLORS } from '../../../ui/design/defaultColors';
 import { drawingButtonTestId, DrawingInstrumentsPanel } from './DrawingInstrumentsPanel';
 import { ERASER_PALETTE_TEST_ID } from './drawingTestIds';

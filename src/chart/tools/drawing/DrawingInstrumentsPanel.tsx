@@ -10,7 +10,7 @@ import {
   useTradeRoomControlsStore,
   type DrawingPanelState,
   type PaletteColor,
-} from '../../../traderoom/stores/useTradeRoomControlsStore';
+} from '../../../traderoom/screen/stores/useTradeRoomControlsStore';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PALETTE_COLORS, type PaletteColor } from '../../../traderoom/stores/useTradeRoomControlsStore';
+import { PALETTE_COLORS, type PaletteColor } from '../../../traderoom/screen/stores/useTradeRoomControlsStore';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
 import { BMText } from '../../../ui/design/BMText';
 import { BMTextColors } from '../../../ui/design/BMTextColors';

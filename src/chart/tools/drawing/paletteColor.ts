@@ -1,6 +1,6 @@
 import type { ColorValue } from '../../../ui/design/color';
 import type { Theme } from '../../../ui/design/theme';
-import { PALETTE_COLORS } from '../../../traderoom/stores/useTradeRoomControlsStore';
+import { PALETTE_COLORS } from '../../../traderoom/screen/stores/useTradeRoomControlsStore';
 
 /** The theme colour of a palette name, "Color1" … "Color8"; any other name draws as the first. */
 export function getPaletteColor(name: string, theme: Theme): ColorValue {

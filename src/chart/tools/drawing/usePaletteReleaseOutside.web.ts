@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { isOutside } from '../../../traderoom/panels/keypad/useOnClickOutside';
+import { isOutside } from '../../../traderoom/entry/keypad/useOnClickOutside';
 
 /**
  * Calls `action` when a pointer is released outside the open palette. The browser raises no app-wide touch-end

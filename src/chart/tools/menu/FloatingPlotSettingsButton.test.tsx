@@ -12,7 +12,7 @@ import { TradeProviderContext, type TradeValue } from '../../../domain/trading/r
 import { ECustomRouteAction } from '../../../core/routes/ECustomRouteAction';
 import { runCustomRouteCommand, type CustomRouteContext } from '../../../shell/customRoutes/runCustomRouteCommand';
 import { renderShell } from '../../../ui/testing/renderShell';
-import { useTradeRoomControlsStore } from '../../../traderoom/stores/useTradeRoomControlsStore';
+import { useTradeRoomControlsStore } from '../../../traderoom/screen/stores/useTradeRoomControlsStore';
 import { roomTestManagers } from '../../../traderoom/testing/roomTestKit';
 import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
@@ -27,7 +27,7 @@ import { advance } from '../../../../jest/advance';
 
 // The touch that ends outside the menu is the test's to raise.
 const mockOutside: { action?: () => void; enabled?: boolean } = {};
-jest.mock('../../../traderoom/panels/keypad/useOnClickOutside', () => ({
+jest.mock('../../../traderoom/entry/keypad/useOnClickOutside', () => ({
   useOnClickOutside: (_target: unknown, action: () => void, enabled: boolean) => {
     mockOutside.action = action;
     mockOutside.enabled = enabled;

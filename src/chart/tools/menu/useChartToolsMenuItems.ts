@@ -6,7 +6,7 @@ import { useTrade } from '../../../domain/trading/room/TradeProvider';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useAppType } from '../../../core/context/useAppType';
 import { useShared } from '../../../core/context/useShared';
-import { useTradeRoomControlsStore } from '../../../traderoom/stores/useTradeRoomControlsStore';
+import { useTradeRoomControlsStore } from '../../../traderoom/screen/stores/useTradeRoomControlsStore';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
 import { useOverlayManager } from '../../../ui/overlays/useOverlayManager';

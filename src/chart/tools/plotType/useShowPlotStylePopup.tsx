@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../../../assetSelector/assetSelectorValues';
+import { TRADE_ROOM_ASSET_SELECTOR_POPUP_WIDTH } from '../../../markets/catalogue/assetSelectorValues';
 import { logger } from '../../../core/logging/logger';
 import { useChartManagers } from '../../useChartManagers';
 import { DEFAULT_PLOT_TYPE, type PlotTypeSettings } from '../../../domain/plot/plotSettings';

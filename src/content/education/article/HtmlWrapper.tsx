@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pageNonce } from '../../../assetSelector/description/page/pageNonce';
-import { takenPageHeight } from '../../../assetSelector/description/page/pageMessages';
-import { useScreenFocused } from '../../../assetSelector/description/page/useScreenFocused';
+import { pageNonce } from '../../../markets/catalogue/description/page/pageNonce';
+import { takenPageHeight } from '../../../markets/catalogue/description/page/pageMessages';
+import { useScreenFocused } from '../../../markets/catalogue/description/page/useScreenFocused';
 import { useShared } from '../../../core/context/useShared';
 import { logger } from '../../../core/logging/logger';
 import { IS_WEB } from '../../../core/meta/platformFlags';

@@ -3,8 +3,8 @@ import {
   heightPostingScript,
   ownPagePolicy,
   scriptValue,
-} from '../../../assetSelector/description/page/buildDescriptionPage';
-import { sanitizeDescriptionHtml } from '../../../assetSelector/description/page/sanitizeDescriptionHtml';
+} from '../../../markets/catalogue/description/page/buildDescriptionPage';
+import { sanitizeDescriptionHtml } from '../../../markets/catalogue/description/page/sanitizeDescriptionHtml';
 import { EWebviewMessageActions } from '../../../shell/webview/EWebviewMessageActions';
 import type { Theme } from '../../../ui/design/theme';
 

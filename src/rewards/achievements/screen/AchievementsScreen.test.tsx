@@ -8,7 +8,7 @@ import { environmentStore } from '../../../core/environment/environmentStore';
 import { testManagerContainer } from '../../../core/managers/testing/testManagerContainer';
 import { FakeWSConnection } from '../../../core/protocol/testing/FakeWSConnection';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
-import { AchievementsManager } from '../AchievementsManager';
+import { AchievementsManager } from '../../records/AchievementsManager';
 import { achievedOf, achievementOf, achievementRecord, ACHIEVED_AT_S } from '../testing/achievementRecords';
 import { AchievementsScreen } from './AchievementsScreen';
 import { ACHIEVEMENTS_FILLER_TEST_ID, ACHIEVEMENTS_SCREEN_TEST_ID } from './achievementsScreenTestIds';

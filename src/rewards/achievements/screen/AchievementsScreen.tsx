@@ -21,7 +21,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { AchievementTile, TILE_HEIGHT } from '../AchievementTile';
-import { useAchievements } from '../useAchievements';
+import { useAchievements } from '../../records/useAchievements';
 import {
   achievementColumnCount,
   achievementGridCells,

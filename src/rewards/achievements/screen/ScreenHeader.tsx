@@ -11,7 +11,7 @@ import { BMTextColors } from '../../../ui/design/BMTextColors';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextAlign, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-import { useAchievements } from '../useAchievements';
+import { useAchievements } from '../../records/useAchievements';
 import { receivedPercent } from './achievementsGrid';
 import { ProgressCircle } from './ProgressCircle';
 import { ACHIEVEMENTS_HEADER_TEST_ID } from './achievementsScreenTestIds';

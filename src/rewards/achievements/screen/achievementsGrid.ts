@@ -1,4 +1,4 @@
-import type { AchievementModel } from '../AchievementModel';
+import type { AchievementModel } from '../../records/AchievementModel';
 
 const SIDE_PADDING = 32;
 const COLUMN_STEP = 134;

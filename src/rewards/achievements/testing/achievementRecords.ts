@@ -1,4 +1,4 @@
-import { AchievementModel } from '../AchievementModel';
+import { AchievementModel } from '../../records/AchievementModel';
 
 /** An achievement as the server sends it: "Ten trades", level 1, 3 of 10, one reward, not achieved. */
 export function achievementRecord(changes: Record<string, unknown> = {}): Record<string, unknown> {

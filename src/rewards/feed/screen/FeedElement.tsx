@@ -15,7 +15,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useOrientation } from '../../../ui/design/useOrientation';
 import { useStyles } from '../../../ui/design/useStyles';
-import type { FeedModel } from '../FeedModel';
+import type { FeedModel } from '../../records/FeedModel';
 import { useCustomLinkTo } from '../../useCustomLinkTo';
 import { FeedIcon } from './FeedIcon';
 import { FeedPicture } from './FeedPicture';

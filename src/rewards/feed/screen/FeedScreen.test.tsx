@@ -10,8 +10,8 @@ import { FakeWSConnection } from '../../../core/protocol/testing/FakeWSConnectio
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
-import { FeedManager } from '../FeedManager';
-import { feedStore } from '../feedStore';
+import { FeedManager } from '../../records/FeedManager';
+import { feedStore } from '../../records/feedStore';
 import { feedIconAddress, recolourSvgPaths } from './feedIconAddress';
 import { feedPayloadForPress } from './feedRows';
 import { FeedScreen } from './FeedScreen';

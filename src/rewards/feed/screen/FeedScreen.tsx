@@ -18,7 +18,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { Link } from '../../../ui/controls/link/Link';
 import { BMTextSize } from '../../../ui/design/textScales';
-import type { FeedModel } from '../FeedModel';
+import type { FeedModel } from '../../records/FeedModel';
 import { EmptyFeed } from './EmptyFeed';
 import { FeedElement } from './FeedElement';
 import { firstNonPriorityIndex } from './feedRows';

@@ -1,6 +1,6 @@
 import type { PushPayload } from '../../../domain/account/PushPayload';
 import { EPushAction } from '../../../domain/account/EPushAction';
-import type { FeedModel } from '../FeedModel';
+import type { FeedModel } from '../../records/FeedModel';
 
 /** Where the ordinary rows start after the priority ones; -1 when every row is a priority row. */
 export function firstNonPriorityIndex(items: readonly FeedModel[]): number {

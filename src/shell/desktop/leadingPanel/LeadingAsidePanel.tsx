@@ -5,7 +5,7 @@ import { Events } from '../../../core/analytics/events';
 import { useAbTests } from '../../../core/environment/useAbTests';
 import { useProfile, useSafeMode, type ProfileMember } from '../../../domain/account/useUser';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
-import { useUserBadges } from '../../../rewards/badges/useUserBadges';
+import { useUserBadges } from '../../../rewards/records/useUserBadges';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { Styles } from '../../../ui/design/Styles';

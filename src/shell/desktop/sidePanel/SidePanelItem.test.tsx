@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { unseenCountText } from '../../../rewards/badges/unseenCountText';
+import { unseenCountText } from '../../../rewards/records/unseenCountText';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { renderWithTheme } from '../../../ui/design/testing/renderWithTheme';
 import { SidePanelItem } from './SidePanelItem';

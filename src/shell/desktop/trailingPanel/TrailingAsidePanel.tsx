@@ -5,8 +5,8 @@ import { useProfile, useSafeMode, useTargetGroup, type ProfileMember } from '../
 import { useStatusBar } from '../../../domain/account/useStatusBar';
 import { AssetTimeSelectionEvent } from '../../../domain/trading/room/AssetTimeSelectionEvent';
 import { useOpenedDeals } from '../../../domain/trading/trades/useOpenedDeals';
-import { SingleTooltipIds } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
-import { TutorialTooltipWrapper } from '../../../onboarding/tutorials/tooltips/TutorialTooltipWrapper';
+import { SingleTooltipIds } from '../../../onboarding/tutorial/tooltips/tutorialTooltipIds';
+import { TutorialTooltipWrapper } from '../../../onboarding/tutorial/tooltips/TutorialTooltipWrapper';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { ProgressedAvatar } from '../../../profile/ProgressedAvatar';
 import { PressableOpacity } from '../../../ui/controls/pressable/PressableOpacity';

@@ -6,13 +6,13 @@ import { IS_WEB_TABLET } from '../../../core/meta/platformFlags';
 import { useDeviceInfo } from '../../../core/meta/useDeviceInfo';
 import { useSafeMode } from '../../../domain/account/useUser';
 import { useSubscriptionStore } from '../../../domain/trading/subscriptions/useSubscriptionStore';
-import { SingleTooltipIds } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
-import { TutorialTooltipWrapper } from '../../../onboarding/tutorials/tooltips/TutorialTooltipWrapper';
+import { SingleTooltipIds } from '../../../onboarding/tutorial/tooltips/tutorialTooltipIds';
+import { TutorialTooltipWrapper } from '../../../onboarding/tutorial/tooltips/TutorialTooltipWrapper';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import {
   TRADE_ROOM_LAYOUT_POPUP_MAX_WIDTH,
   TradeRoomLayoutPopup,
-} from '../../../traderoom/layoutChooser/TradeRoomLayoutPopup';
+} from '../../../traderoom/screen/layoutChooser/TradeRoomLayoutPopup';
 import { TooltipPlacement } from '../../../ui/controls/tooltip/tooltipConstants';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { Styles } from '../../../ui/design/Styles';

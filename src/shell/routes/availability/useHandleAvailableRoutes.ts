@@ -4,7 +4,7 @@ import { useInitialization } from '../../../core/appState/useInitialization';
 import { useShellManagers } from '../../useShellManagers';
 import { IS_IOS } from '../../../core/meta/platformFlags';
 import { useProfile, type ProfileMember } from '../../../domain/account/useUser';
-import { useStartTutorial } from '../../../onboarding/tutorials/useStartTutorial';
+import { useStartTutorial } from '../../../onboarding/tutorial/useStartTutorial';
 import { NavigationReadyEvent } from '../../events/appEvents';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { SCREENS } from '../../../core/routes/SCREENS';

@@ -1,6 +1,6 @@
 import type { BMTextColor } from '../../../ui/design/BMTextColors';
 import type { ColorToken } from '../../../ui/design/defaultColors';
-import { EActivatedBonusType } from '../../../rewards/bonuses/EActivatedBonusType';
+import { EActivatedBonusType } from '../../../rewards/records/EActivatedBonusType';
 import { EBMSharedImageName } from '../../../ui/controls/brandImage/EBMSharedImageName';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ETradeButtonType } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
+import { ETradeButtonType } from '../../../onboarding/tutorial/tooltips/tutorialTooltipIds';
 import { useAppBrand } from '../../../core/context/useAppBrand';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
@@ -13,7 +13,7 @@ import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
 import { HapticFeedback } from '../../outcomes/HapticFeedback';
 import { HAPTIC_OPTIONS } from '../../outcomes/hapticTypes';
-import { ETradeButtonSize, TradeButtonSize } from '../../metrics/tradeRoomMetrics';
+import { ETradeButtonSize, TradeButtonSize } from '../../screen/metrics/tradeRoomMetrics';
 
 export interface TradeButtonProps {
   type: ETradeButtonType;

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 
 import { EAssetType } from '../../../domain/trading/EAssetType';
 import { ETradeFTTType } from '../../../domain/trading/trades/tradeEnums';
-import { useTooltipTutorialStore } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import { panelRoom, renderInRoom } from '../testing/panelRoom';
 import { TradeButtons } from './TradeButtons';
 

@@ -8,18 +8,18 @@ import {
   ETradeButtonType,
   PredictionsTutorialTooltipIds,
   TutorialTooltipIds,
-} from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
+} from '../../../onboarding/tutorial/tooltips/tutorialTooltipIds';
 import { useShared } from '../../../core/context/useShared';
 import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { useTradeRoomAppearance } from '../../../ui/design/useTradeRoomAppearance';
-import { ETradeButtonSize, TradeButtonSize } from '../../metrics/tradeRoomMetrics';
-import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
-import { TradeButtonsWrapper, type TradeButtonsWrapperProps } from '../keypad/TradeButtonsWrapper';
+import { ETradeButtonSize, TradeButtonSize } from '../../screen/metrics/tradeRoomMetrics';
+import { useAppBrandStyleType } from '../../screen/metrics/useAppBrandStyleType';
+import { TradeButtonsWrapper, type TradeButtonsWrapperProps } from '../../entry/keypad/TradeButtonsWrapper';
 import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
-import { useTradeSoundsFetchedAhead } from '../../sounds/useTradeSoundsFetchedAhead';
+import { useTradeSoundsFetchedAhead } from './useTradeSoundsFetchedAhead';
 import { TradeButton } from './TradeButton';
 import { TradePredictionButton } from './TradePredictionButton';
 import { useTradeButtonPress } from './useTradeButtonPress';

@@ -1,7 +1,7 @@
 import { useAbTests } from '../../../core/environment/useAbTests';
-import { useTooltipTutorialStore } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import { useTradeRoomManagers } from '../../useTradeRoomManagers';
-import { useTradeRoomPredictionBuyPopupStore } from '../../tradeRoomBuyPopupStore';
+import { useTradeRoomPredictionBuyPopupStore } from '../../screen/stores/tradeRoomBuyPopupStore';
 import { useTradeRoomBuyPredictionPopup } from '../../outcomes/useTradeRoomBuyPredictionPopup';
 import { TradeButton, type TradeButtonProps } from './TradeButton';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';

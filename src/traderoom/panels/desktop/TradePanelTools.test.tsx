@@ -12,7 +12,7 @@ import { GateModel } from '../../../domain/trading/room/GateModel';
 import { TradeProviderContext } from '../../../domain/trading/room/TradeProvider';
 import { renderShell } from '../../../ui/testing/renderShell';
 import { GATE_TIMER_TEST_ID } from '../gateTimer/TradeRoomGateTimer';
-import { useTradeRoomControlsStore } from '../../stores/useTradeRoomControlsStore';
+import { useTradeRoomControlsStore } from '../../screen/stores/useTradeRoomControlsStore';
 import { TradePanelStocksTools } from '../stocks/desktop/TradePanelStocksTools';
 import { stockRoom } from '../stocks/testing/stockRoom';
 import { panelManagers, panelRoom, renderInRoom } from '../testing/panelRoom';

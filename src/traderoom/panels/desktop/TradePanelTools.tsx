@@ -12,7 +12,7 @@ import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
-import { useIsDrawingToolsPanelVisible } from '../../stores/useTradeRoomControlsStore';
+import { useIsDrawingToolsPanelVisible } from '../../screen/stores/useTradeRoomControlsStore';
 import { TradeRoomGateTimer } from '../gateTimer/TradeRoomGateTimer';
 
 export interface TradePanelToolsProps {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { NumericalKeyboardEvent } from '../../../shell/events/appEvents';
-import { ETradeButtonSize } from '../../metrics/tradeRoomMetrics';
-import type { TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
+import { ETradeButtonSize } from '../../screen/metrics/tradeRoomMetrics';
+import type { TradeButtonsWrapperHandle } from '../../entry/keypad/TradeButtonsWrapper';
 
 /**
  * The on-panel keypad of a tablet panel, as the props its amount stepper and its buttons take: at most one room's

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { MIN_DESKTOP_CONTENT_WIDTH } from '../../metrics/tradeRoomMetrics';
-import { usePlotWrapperStore } from '../../stores/usePlotWrapperStore';
+import { MIN_DESKTOP_CONTENT_WIDTH } from '../../screen/metrics/tradeRoomMetrics';
+import { usePlotWrapperStore } from '../../screen/stores/usePlotWrapperStore';
 
 /**
  * Whether a tablet panel has room for its one-row layout; its measured height tells the chart how much of the room

@@ -6,7 +6,7 @@ import { AssetPredictionModel } from '../../../domain/trading/assets/AssetPredic
 import { GateModel } from '../../../domain/trading/room/GateModel';
 import { fttAsset, roomManagers, setAssets } from '../../../domain/trading/room/testing/roomFixtures';
 import { Trade } from '../../../domain/trading/room/Trade';
-import { useTooltipTutorialStore } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { AssetExpirationTimeSelection } from './AssetExpirationTimeSelection';
 import { EXPIRATION_SELECTION_TEST_ID } from './expirationTestIds';

@@ -9,7 +9,7 @@ import type { Trade } from '../../../domain/trading/room/Trade';
 import {
   isPredictionsDealDurationTutorialCompleted,
   setPredictionsDealDurationTutorialCompleted,
-} from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
+} from '../../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
 import { useTradeRoomManagers } from '../../useTradeRoomManagers';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { durationClock } from '../../../core/dates/durationClock';
 import { millis, millisToSeconds } from '../../../core/time/timeUnits';
-import { useCalculateGates } from '../../../assetSelector/periods/useCalculateGates';
+import { useCalculateGates } from '../../../markets/catalogue/periods/useCalculateGates';
 import type { GateModel } from '../../../domain/trading/room/GateModel';
 import type { Trade } from '../../../domain/trading/room/Trade';
 import { UIComponent } from '../../../platform/analytics/uiComponent';

@@ -12,7 +12,7 @@ import { BMText } from '../../../ui/design/BMText';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-import { TradeRoomWidget } from '../../metrics/TradeRoomWidget';
+import { TradeRoomWidget } from '../../screen/metrics/TradeRoomWidget';
 import { InGatesStatusPanel } from './InGatesStatusPanel';
 import { seconds, secondsToMillis } from '../../../core/time/timeUnits';
 

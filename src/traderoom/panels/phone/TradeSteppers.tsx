@@ -4,7 +4,7 @@ import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../ui/design/Styles';
 import { useOrientation } from '../../../ui/design/useOrientation';
 import { useStyles } from '../../../ui/design/useStyles';
-import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
+import { useAppBrandStyleType } from '../../screen/metrics/useAppBrandStyleType';
 import { DealAmountStepper } from '../steppers/DealAmountStepper';
 import { DealDurationStepper } from '../steppers/DealDurationStepper';
 import { EStepperViewType } from '../steppers/EStepperViewType';

@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { isMinSupportedDevice } from '../../../ui/design/device/deviceSize';
 import { useOrientation } from '../../../ui/design/useOrientation';
-import { useMobileTradeRoomPaddings } from '../../metrics/mobileTradeRoomPaddings';
-import { ETradeButtonSize } from '../../metrics/tradeRoomMetrics';
-import type { TradeButtonsWrapperHandle } from '../keypad/TradeButtonsWrapper';
+import { useMobileTradeRoomPaddings } from '../../screen/metrics/mobileTradeRoomPaddings';
+import { ETradeButtonSize } from '../../screen/metrics/tradeRoomMetrics';
+import type { TradeButtonsWrapperHandle } from '../../entry/keypad/TradeButtonsWrapper';
 import { useShakeContextNotice } from '../useShakeContextNotice';
 
 /**

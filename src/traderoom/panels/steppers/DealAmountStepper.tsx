@@ -12,7 +12,7 @@ import { useShared } from '../../../core/context/useShared';
 import { useTradeRoomManagers } from '../../useTradeRoomManagers';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
-import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
+import { useAppBrandStyleType } from '../../screen/metrics/useAppBrandStyleType';
 import { getSafeModeLocalizeKey } from '../../../i18n/getSafeModeLocalizeKey';
 import { BMStepper, type BMStepperHandle } from './BMStepper';
 import { amountStepperFrameProps, type AmountStepperFrame } from './panelStepperProps';

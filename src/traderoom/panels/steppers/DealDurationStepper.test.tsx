@@ -7,7 +7,7 @@ import { useSettingsStore } from '../../../core/stores/useSettingsStore';
 import { EAssetType } from '../../../domain/trading/EAssetType';
 import { GateModel } from '../../../domain/trading/room/GateModel';
 import { TradeProviderContext } from '../../../domain/trading/room/TradeProvider';
-import { useTooltipTutorialStore } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import { renderShell } from '../../../ui/testing/renderShell';
 import { overlayManager } from '../../../ui/overlays/OverlayManager';
 import { panelManagers, panelRoom } from '../testing/panelRoom';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { useTooltipTutorialStore } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
+import { useTooltipTutorialStore } from '../../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import { UIComponent } from '../../../platform/analytics/uiComponent';
 import { useShared } from '../../../core/context/useShared';
 import { useTradeRoomManagers } from '../../useTradeRoomManagers';
@@ -10,7 +10,7 @@ import { EUIWidgetSize } from '../../../ui/controls/widgetSize/UIWidgetSize';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
-import { useAppBrandStyleType } from '../../metrics/useAppBrandStyleType';
+import { useAppBrandStyleType } from '../../screen/metrics/useAppBrandStyleType';
 import { useExpirationTitle } from '../expiration/useExpirationTitle';
 import { useTradeRoomGateSelectorPopup } from '../expiration/useTradeRoomGateSelectorPopup';
 import { BMStepper, type BMStepperHandle } from './BMStepper';

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTrade } from '../../../domain/trading/room/TradeProvider';
-import { setPredictionsDealDurationTutorialCompleted } from '../../../onboarding/tutorials/tooltips/tooltipTutorialStore';
+import { setPredictionsDealDurationTutorialCompleted } from '../../../onboarding/tutorial/tooltips/tooltipTutorialStore';
 import {
   PredictionsTutorialTooltipIds,
   SingleTooltipIds,
   TutorialTooltipIds,
-} from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
+} from '../../../onboarding/tutorial/tooltips/tutorialTooltipIds';
 import { TooltipPlacement } from '../../../ui/controls/tooltip/tooltipConstants';
 import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 

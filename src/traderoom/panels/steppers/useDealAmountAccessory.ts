@@ -5,12 +5,9 @@ import type { Deal } from '../../../domain/trading/room/Deal';
 import { EDealSetupTrend, EDealSetupType } from '../../../platform/analytics/eventEnums';
 import { useShared } from '../../../core/context/useShared';
 import { useTradeRoomManagers } from '../../useTradeRoomManagers';
-import { useKeyboardAccessory } from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryContext';
-import { KeyboardAccessoryInputHandler } from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryInputHandler';
-import {
-  KeyboardInputFormatterFTT,
-  readFTTAmountText,
-} from '../../../ui/controls/keyboardAccessory/KeyboardInputFormatterFTT';
+import { useKeyboardAccessory } from '../../entry/keyboardAccessory/KeyboardAccessoryContext';
+import { KeyboardAccessoryInputHandler } from '../../entry/keyboardAccessory/KeyboardAccessoryInputHandler';
+import { KeyboardInputFormatterFTT, readFTTAmountText } from '../../entry/keyboardAccessory/KeyboardInputFormatterFTT';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 const ignore = () => undefined;

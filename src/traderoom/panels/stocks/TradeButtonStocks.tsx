@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StocksTutorialTooltipIds } from '../../../onboarding/tutorials/tooltips/tutorialTooltipIds';
+import { StocksTutorialTooltipIds } from '../../../onboarding/tutorial/tooltips/tutorialTooltipIds';
 import { BMSvgIcon } from '../../../ui/design/BMSvgIcon';
 import { BMSvgIconName } from '../../../ui/design/BMSvgIconName';
 import { BMText } from '../../../ui/design/BMText';
@@ -8,7 +8,7 @@ import { PressableHighlight } from '../../../ui/design/PressableHighlight';
 import { Styles } from '../../../ui/design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
-import { ETradeButtonSize, TradeButtonSize } from '../../metrics/tradeRoomMetrics';
+import { ETradeButtonSize, TradeButtonSize } from '../../screen/metrics/tradeRoomMetrics';
 import { useRepairTutorialTooltips } from '../useRepairTutorialTooltips';
 import { RoomTutorialAnchor } from '../RoomTutorialAnchor';
 

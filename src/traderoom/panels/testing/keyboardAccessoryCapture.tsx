@@ -5,8 +5,8 @@ import { environmentStore } from '../../../core/environment/environmentStore';
 import {
   useKeyboardAccessory,
   type KeyboardAccessoryContextValue,
-} from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryContext';
-import { KeyboardAccessoryInputProvider } from '../../../ui/controls/keyboardAccessory/KeyboardAccessoryInputProvider';
+} from '../../entry/keyboardAccessory/KeyboardAccessoryContext';
+import { KeyboardAccessoryInputProvider } from '../../entry/keyboardAccessory/KeyboardAccessoryInputProvider';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
 
 /** Turns on the test under which the amount steppers open the keyboard accessory instead of the keypad. */

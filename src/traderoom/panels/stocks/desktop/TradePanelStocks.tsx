@@ -7,8 +7,8 @@ import { useDesktopTradeRoomPaddings } from '../../../../shell/desktop/useDeskto
 import { EUIWidgetSize } from '../../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../../ui/design/Styles';
 import { useStyles } from '../../../../ui/design/useStyles';
-import { ContextNotification } from '../../contextNotification/ContextNotification';
-import { ContextNotificationWrapper } from '../../contextNotification/ContextNotificationWrapper';
+import { ContextNotification } from '../../../entry/contextNotification/ContextNotification';
+import { ContextNotificationWrapper } from '../../../entry/contextNotification/ContextNotificationWrapper';
 import { DesktopPanelPressLayer } from '../../desktop/DesktopPanelPressLayer';
 import { useDesktopPanelDimming } from '../../desktop/useDesktopPanelDimming';
 import { useDesktopPanelKeypad } from '../../desktop/useDesktopPanelKeypad';

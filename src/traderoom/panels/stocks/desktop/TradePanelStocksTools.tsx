@@ -9,7 +9,7 @@ import { useTrade } from '../../../../domain/trading/room/TradeProvider';
 import { EUIWidgetSize } from '../../../../ui/controls/widgetSize/UIWidgetSize';
 import { Styles } from '../../../../ui/design/Styles';
 import { useStyles } from '../../../../ui/design/useStyles';
-import { useIsDrawingToolsPanelVisible } from '../../../stores/useTradeRoomControlsStore';
+import { useIsDrawingToolsPanelVisible } from '../../../screen/stores/useTradeRoomControlsStore';
 
 export interface TradePanelStocksToolsProps {
   getPlot?: () => PlotViewHandle | null | undefined;

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { WithInitialization } from '../../shell/screenWrappers/WithInitialization';
+import { Styles } from '../../ui/design/Styles';
+import { useStyles } from '../../ui/design/useStyles';
+import { TradeRoomListWrapper, type TradeRoomHeaderCallbacks } from './container/TradeRoomListWrapper';
+import { TradeRoomHeader } from '../header/PhoneTradeRoomHeader';
+import { TradeRoomList } from './pager/TradeRoomList';
+import { TRADE_ROOM_SCREEN_TEST_ID } from '../traderoomTestIds';
+
+const styleSheet = new Styles((theme) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: theme.colors.Secondary90.toRgbString() },
+  }),
+);
+
+const renderTradeRooms = () => <TradeRoomList />;
+const renderHeader = (callbacks: TradeRoomHeaderCallbacks) => <TradeRoomHeader {...callbacks} />;
+
+/**
+ * The phone trade room: a loading view until the app is initialized, then the pager of rooms. Every restart of
+ * the initialization takes the rooms away with their trading state; they are built afresh when it completes.
+ */
+export function TradeRoomScreen() {
+  const { styles } = useStyles(styleSheet);
+  return (
+    <View style={styles.root} testID={TRADE_ROOM_SCREEN_TEST_ID}>
+      <WithInitialization>
+        <TradeRoomListWrapper renderHeader={renderHeader} renderTradeRooms={renderTradeRooms} />
+      </WithInitialization>
+    </View>
+  );
+}
+
+export default TradeRoomScreen;
