@@ -19,6 +19,7 @@ const app = {
   roots: ['<rootDir>/src'],
   testPathIgnorePatterns: ['/node_modules/', ...WEB_ONLY_ROOTS.map((root) => `${root}/`)],
   setupFiles: ['<rootDir>/jest/setupApp.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountInsideAct.ts'],
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   testEnvironmentOptions: { timeZone: 'UTC' },
   transformIgnorePatterns: appTransformIgnore,

@@ -166,7 +166,7 @@ describe('the best traders of an expiration', () => {
     // An avatar off the service's hosts shows the placeholder.
     expect(screen.getAllByTestId('social_trader_avatar_picture')).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('social_trader_3'));
+    await fireEvent.press(screen.getByTestId('social_trader_3'));
     expect(selected).toHaveBeenCalledWith({ assetId: 99 });
     expect(managers.outerManagers.navigationManager.navigateToTraderoom).toHaveBeenCalled();
     expect(managers.outerManagers.analyticsManager.sendUiClickElement).toHaveBeenCalledWith(

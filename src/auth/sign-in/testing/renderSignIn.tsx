@@ -72,7 +72,7 @@ export async function renderSignIn({
   tokenStore.setState({ token: managers.slots[EStorageKeys.DemoToken] ?? null });
   await renderShell(
     <NavigationContainer ref={signInNavigation}>
-      <Stack.Navigator initialRouteName={SCREENS.Login} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={SCREENS.Login} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={SCREENS.Login} component={SignInScreen} initialParams={params} />
         <Stack.Screen name={SCREENS.TwoFAVerificationStack} component={Blank} />
         <Stack.Screen name={SCREENS.TrailingDrawer} component={Blank} />

@@ -90,7 +90,7 @@ export async function renderTwoFA(
     // The country drop-down of the phone method opens a menu.
     <MenuProvider skipInstanceCheck>
       <NavigationContainer ref={twoFANavigation}>
-        <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false, animation: 'none' }}>
           {screens.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}

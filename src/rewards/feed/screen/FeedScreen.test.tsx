@@ -168,7 +168,7 @@ describe('the feed screen', () => {
       .mockImplementation((_uri, _success, failure) => failure?.(new Error('broken')));
     page.user_feed = [item(1, { image_url: 'https://example.com/broken.png' })];
     await renderScreen();
-    fireEvent(await screen.findByTestId('feed_item_picture'), 'error');
+    await fireEvent(await screen.findByTestId('feed_item_picture'), 'error');
     await waitFor(() => expect(screen.queryByTestId('feed_item_picture')).toBeNull());
     expect(screen.getByText('Notice 1')).toBeTruthy();
     expect(screen.getByText('01 Mar, 2026, 12:00')).toBeTruthy();
