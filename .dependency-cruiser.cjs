@@ -6,7 +6,17 @@
  * together for the reader and the type checker), and as each build bundles them, where a chain through a platform
  * twin (`x.web.ts`, `x.native.ts`) is followed in the build that takes the twin.
  */
-const { APP_FOLDER, CATALOG_COVERAGE_CHECKS, CORE_FOLDERS, DOMAIN_FOLDER, FEATURE_FOLDERS } = require('./layers.cjs');
+const path = require('path');
+
+const {
+  APP_FOLDER,
+  CATALOG_COVERAGE_CHECKS,
+  COMPOSITION_ROOT_CHECK,
+  CORE_FOLDERS,
+  DOMAIN_FOLDER,
+  FEATURE_FOLDERS,
+  MANAGER_HOOKS,
+} = require('./layers.cjs');
 const { IMPORT_VIEWS, importView } = require('./scripts/layers/importViews.cjs');
 
 if (process.env.IMPORT_CHECK_VIEW === undefined) {
@@ -77,6 +87,17 @@ module.exports = {
       to: { reachable: true, path: anyOf([APP_FOLDER]) },
     },
   ],
+  // The composition root's check imports every managers hook that layers.cjs names (lint keeps useDeclaredManagers
+  // to them); its imports are type-only, so only the type checker's view holds them.
+  required: VIEW.typeImportsCount
+    ? MANAGER_HOOKS.map((hook) => ({
+        name: `composition-root-checks-${path.basename(hook, '.ts')}`,
+        severity: 'error',
+        comment: `${COMPOSITION_ROOT_CHECK} checks its container against what ${hook} answers.`,
+        module: { path: exactly([COMPOSITION_ROOT_CHECK]) },
+        to: { path: exactly([hook]) },
+      }))
+    : [],
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '^(node_modules|dist|\\.expo)/' },

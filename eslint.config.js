@@ -2,7 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-const { APP_FOLDER, CATALOG_COVERAGE_CHECKS, CORE_FOLDERS, DOMAIN_FOLDER, FEATURE_FOLDERS } = require('./layers.cjs');
+const {
+  APP_FOLDER,
+  CATALOG_COVERAGE_CHECKS,
+  CORE_FOLDERS,
+  DOMAIN_FOLDER,
+  FEATURE_FOLDERS,
+  MANAGER_HOOKS,
+} = require('./layers.cjs');
 
 /** Folders as lint zone paths. */
 const zonePaths = (folders) => folders.map((folder) => `./${folder}`);
@@ -31,6 +38,37 @@ const layerZones = ({ coreSeesDomain }) => [
   { target: FEATURES, from: APP, message: 'features import no app code.' },
 ];
 
+/** Reading managers without a hook of layers.cjs. */
+const OWN_HOOK = {
+  group: ['**/useDeclaredManagers'],
+  message: "Read managers through your layer's or feature's own use…Managers() hook (layers.cjs).",
+};
+/** Reading the provider's container past every hook. */
+const NO_CONTEXT = {
+  group: ['**/ManagersProvider'],
+  importNames: ['ManagersProviderContext'],
+  message: "Read managers through your layer's or feature's own use…Managers() hook, not the provider's context.",
+};
+/** The managers framework itself, the test kits and the tests read the provider's context. */
+const CONTEXT_READERS = ['src/core/managers/**', 'src/**/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
+const managerReads = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+/** `require.context` and the like load modules by a path the import check cannot follow; Node's `require.main` loads none. */
+const LOADERS_BEYOND_REQUIRE = [
+  { object: 'require', allowProperties: ['main'], message: 'Import each module by its own path.' },
+  { property: 'require', message: 'Import each module by its own path.' },
+];
+/** `require` held or passed under another name, whose calls no check sees. */
+const REQUIRE_AS_A_VALUE = {
+  selector: "Identifier[name='require']:not(CallExpression > .callee, MemberExpression > .object)",
+  message: 'Call require() by its name, with the path written out.',
+};
+/** `declare module '../…'`, which widens the interfaces of another of the app's files. */
+const AUGMENTING_APP_FILES = {
+  selector: 'TSModuleDeclaration[id.type="Literal"][id.value=/^[.\\/]/]',
+  message: 'Widen an interface in the file that declares it; only src/app adds to another file.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -53,29 +91,27 @@ module.exports = defineConfig([
     files: CATALOG_COVERAGE_CHECKS,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ coreSeesDomain: true }) }] },
   },
+  // A layer or a feature reads the managers it declares through its own hook (layers.cjs), which the composition
+  // root checks its container against; nothing else names what it takes from the provider, nor reads its context.
+  { files: ['src/**'], ignores: [...MANAGER_HOOKS, ...CONTEXT_READERS], rules: managerReads(OWN_HOOK, NO_CONTEXT) },
+  { files: CONTEXT_READERS, ignores: MANAGER_HOOKS, rules: managerReads(OWN_HOOK) },
+  { files: MANAGER_HOOKS, ignores: CONTEXT_READERS, rules: managerReads(NO_CONTEXT) },
   {
-    // A layer or a feature reads the managers it declares through its own hook (`use…Managers`), which the
-    // composition root checks its container against; nothing else names what it takes from the provider.
-    files: ['src/**'],
-    ignores: ['src/**/use*Managers.ts'],
+    // The import check (`npm run check:imports`) follows the paths it can read: a computed one would hide an import,
+    // and so would the bundler's folder loader or `require` under another name.
+    files: ['src/**', 'server/**', 'index.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/useDeclaredManagers'],
-              message: "Read managers through your layer's or feature's own use…Managers() hook.",
-            },
-          ],
-        },
-      ],
+      'import/no-dynamic-require': ['error', { esmodule: true }],
+      'no-restricted-properties': ['error', ...LOADERS_BEYOND_REQUIRE],
+      'no-restricted-syntax': ['error', REQUIRE_AS_A_VALUE],
     },
   },
   {
-    // The import check (`npm run check:imports`) follows the paths it can read: a computed one would hide an import.
-    files: ['src/**', 'server/**', 'index.ts'],
-    rules: { 'import/no-dynamic-require': ['error', { esmodule: true }] },
+    // An interface is widened where it is declared, or by the app: a `declare module` of an app file anywhere else
+    // would hand a lower layer a feature's managers.
+    files: ['src/**'],
+    ignores: [`${APP_FOLDER}/**`],
+    rules: { 'no-restricted-syntax': ['error', REQUIRE_AS_A_VALUE, AUGMENTING_APP_FILES] },
   },
   {
     // The app logs through its own logger, which redacts tokens and codes.

@@ -1,27 +1,49 @@
 import { spawnSync } from 'child_process';
+import * as fs from 'fs';
+import * as os from 'os';
 import * as path from 'path';
+
+import { COMPOSITION_ROOT_CHECK, MANAGER_HOOKS } from '../../layers.cjs';
 
 const ROOT = path.join(__dirname, '..', '..');
 
 interface Violation {
   rule: string;
   from: string;
-  to: string;
+  /** Absent where a file lacks an import it must have. */
+  to?: string;
 }
 
-/** Runs the app's import check over the probe files, as `npm run check:imports` runs it over src, in every view. */
-function checkProbes(): { status: number | null; violations: Record<string, Violation[]> } {
+/** The probe folders written, removed once the tests have run. */
+const written: string[] = [];
+afterAll(() => {
+  for (const folder of written) fs.rmSync(folder, { recursive: true, force: true });
+});
+
+/** Writes the files into a fresh folder outside the project, where the checks run over them as over the app. */
+function probeFolder(files: Record<string, string>): string {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'layer-probes-'));
+  written.push(folder);
+  for (const [file, source] of Object.entries(files)) {
+    fs.mkdirSync(path.join(folder, path.dirname(file)), { recursive: true });
+    fs.writeFileSync(path.join(folder, file), source);
+  }
+  return folder;
+}
+
+/** Runs the app's import check over the probe folder's src, as `npm run check:imports` runs it over the app's. */
+function checkImports(cwd: string) {
   const run = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'tsx'),
     [path.join(ROOT, 'scripts', 'layers', 'checkImports.ts'), 'src'],
-    { cwd: path.join(__dirname, 'probes'), encoding: 'utf8' },
+    { cwd, encoding: 'utf8' },
   );
-  // Each violation opens with a line "[VIEW] error RULE: FROM → TO", its chain of imports below.
+  // Each violation opens with a line "[VIEW] error RULE: FROM → TO" (or "… RULE: FROM"), its chain of imports below.
   const violations: Record<string, Violation[]> = { types: [], web: [], android: [], ios: [] };
-  for (const [, view, rule, from, to] of run.stdout.matchAll(/^\[(\w+)\]\s*error ([\w-]+): (\S+) → (\S+)$/gm)) {
-    violations[view].push({ rule, from, to });
+  for (const [, view, rule, from, to] of run.stdout.matchAll(/^\[(\w+)\]\s*error ([\w-]+): (\S+)(?: → (\S+))?$/gm)) {
+    violations[view].push(to === undefined ? { rule, from } : { rule, from, to });
   }
-  return { status: run.status, violations };
+  return { status: run.status, stderr: run.stderr, violations };
 }
 
 const rule = 'ui-reaches-no-features';
@@ -53,9 +75,11 @@ const THROUGH_NATIVE_TWIN: Violation = {
 const sorted = (violations: Violation[]) =>
   [...violations].sort((a, b) => `${a.from} ${a.to}`.localeCompare(`${b.from} ${b.to}`));
 
+const NO_VIOLATIONS = { types: [], web: [], android: [], ios: [] };
+
 describe('the import check', () => {
   it('fails on ui reaching a feature by any chain: types as the type checker reads them, each build through its twins', () => {
-    const { status, violations } = checkProbes();
+    const { status, violations } = checkImports(path.join(__dirname, 'probes'));
 
     expect(status).not.toBe(0);
     // The platform itself may import a feature, and a twin another build takes carries nothing into this one.
@@ -65,21 +89,173 @@ describe('the import check', () => {
     expect(sorted(violations.ios)).toEqual(sorted([...IN_EVERY_VIEW, THROUGH_NATIVE_TWIN]));
   }, 120_000);
 
-  it('is helped by lint, which refuses a path computed in require() or import()', () => {
-    const source = [
+  it('fails on a folder under src that lies in no layer, where no rule sees what it imports', () => {
+    const cwd = probeFolder({
+      'src/app/AppRoot.ts': 'export const appRoot = "root";\n',
+      'src/types/assets.d.ts': "declare module '*.bin' {\n  const asset: number;\n  export default asset;\n}\n",
+      'src/wallet/walletBalance.ts':
+        "import { appRoot } from '../app/AppRoot';\n\nexport const walletRoot = appRoot;\n",
+    });
+
+    const { status, stderr, violations } = checkImports(cwd);
+
+    expect(status).not.toBe(0);
+    expect(stderr.match(/^\S+(?= lies in no layer)/gm)).toEqual(['src/wallet']);
+    expect(violations).toEqual(NO_VIOLATIONS);
+  }, 60_000);
+
+  it('fails when the composition root leaves out a managers hook, in the type checker’s view', () => {
+    const checked = MANAGER_HOOKS.filter((hook) => hook !== 'src/rewards/useRewardManagers.ts');
+    const cwd = probeFolder({
+      ...Object.fromEntries(
+        MANAGER_HOOKS.map((hook) => [hook, `export function ${path.basename(hook, '.ts')}() {}\n`]),
+      ),
+      [COMPOSITION_ROOT_CHECK]: checked
+        .map((hook) => {
+          const from = path.posix.relative(path.posix.dirname(COMPOSITION_ROOT_CHECK), hook).replace(/\.ts$/, '');
+          return `import type { ${path.basename(hook, '.ts')} } from '${from}';\n`;
+        })
+        .join(''),
+    });
+
+    const { status, violations } = checkImports(cwd);
+
+    expect(status).not.toBe(0);
+    expect(violations).toEqual({
+      ...NO_VIOLATIONS,
+      types: [{ rule: 'composition-root-checks-useRewardManagers', from: COMPOSITION_ROOT_CHECK }],
+    });
+  }, 60_000);
+});
+
+/** The lint rules that keep the layers: whatever else lint says of a probe is beside the point. */
+const LAYER_RULES = [
+  'import/no-dynamic-require',
+  'no-restricted-imports',
+  'no-restricted-properties',
+  'no-restricted-syntax',
+];
+
+/** Each probe file, and the lines of it that lint refuses, with the rule that refuses each. */
+const LINT_PROBES: { what: string; file: string; lines: string[]; refused: [line: number, rule: string][] }[] = [
+  {
+    what: 'a computed path, the bundler’s folder loader and require under another name',
+    file: 'src/ui/probe/loadByComputedPath.ts',
+    lines: [
       "const name = 'battles';",
       'export const fixed = () => import("../../battles/probe/battleTitle");',
       'export const computedImport = () => import(`../../${name}/probe/battleTitle`);',
       "export const computedRequire = () => require('../../' + name + '/probe/battleTitle');",
-    ].join('\n');
+      "export const wholeFolder = () => require.context('../../battles', true);",
+      'const load = require;',
+      "export const underAnotherName = () => load('../../battles/probe/battleTitle');",
+      "export const throughTheModule = () => module.require('../../battles/probe/battleTitle');",
+    ],
+    refused: [
+      [3, 'import/no-dynamic-require'],
+      [4, 'import/no-dynamic-require'],
+      [5, 'no-restricted-properties'],
+      [6, 'no-restricted-syntax'],
+      [8, 'no-restricted-properties'],
+      [8, 'no-restricted-syntax'],
+    ],
+  },
+  {
+    what: 'a hook of ui’s own named like the sanctioned ones, which would hand ui a battle manager',
+    file: 'src/ui/probe/useProbeManagers.ts',
+    lines: [
+      "import { useDeclaredManagers } from '../../core/managers/useDeclaredManagers';",
+      'export const useProbeManagers = () => useDeclaredManagers<{ tournaments: { joinTournament(): void } }>();',
+    ],
+    refused: [[1, 'no-restricted-imports']],
+  },
+  {
+    what: 'nothing in a hook that layers.cjs names',
+    file: 'src/rewards/useRewardManagers.ts',
+    lines: [
+      "import { useDeclaredManagers } from '../core/managers/useDeclaredManagers';",
+      'export const useRewardManagers = () => useDeclaredManagers<{ achievements: object }>();',
+    ],
+    refused: [],
+  },
+  {
+    what: 'the provider’s context read directly, by name or through the whole module',
+    file: 'src/ui/probe/readManagersContext.ts',
+    lines: [
+      "import { useContext } from 'react';",
+      "import { ManagersProviderContext } from '../../core/managers/ManagersProvider';",
+      "import * as Provider from '../../core/managers/ManagersProvider';",
+      'export const useNamed = () => useContext(ManagersProviderContext).managersContainer as { tournaments: object };',
+      'export const useWhole = () => useContext(Provider.ManagersProviderContext).managersContainer;',
+    ],
+    refused: [
+      [2, 'no-restricted-imports'],
+      [3, 'no-restricted-imports'],
+    ],
+  },
+  {
+    what: 'nothing in a test reading the provider’s context',
+    file: 'src/ui/probe/readManagersContext.test.tsx',
+    lines: [
+      "import { useContext } from 'react';",
+      "import { ManagersProviderContext } from '../../core/managers/ManagersProvider';",
+      'export const useProvided = () => useContext(ManagersProviderContext).managersContainer;',
+    ],
+    refused: [],
+  },
+  {
+    what: 'a feature widening core’s managers, which would make useManagers().achievements compile in ui',
+    file: 'src/rewards/probe/widenCoreManagers.ts',
+    lines: [
+      "import type { AchievementsManager } from '../records/AchievementsManager';",
+      "declare module '../../core/managers/CoreManagers' {",
+      '  interface CoreManagers {',
+      '    readonly achievements: AchievementsManager;',
+      '  }',
+      '}',
+    ],
+    refused: [[2, 'no-restricted-syntax']],
+  },
+  {
+    what: 'nothing in the app widening a lower layer’s interface',
+    file: 'src/app/managers/widenCoreManagers.ts',
+    lines: [
+      "declare module '../../core/managers/CoreManagers' {",
+      '  interface CoreManagers {',
+      '    readonly app: object;',
+      '  }',
+      '}',
+    ],
+    refused: [],
+  },
+];
+
+describe('lint', () => {
+  let refusedLines: Record<string, [line: number, rule: string][]>;
+
+  beforeAll(() => {
+    const cwd = probeFolder(Object.fromEntries(LINT_PROBES.map(({ file, lines }) => [file, `${lines.join('\n')}\n`])));
+    // Run with the app's configuration from the probe folder, whose files it then takes as the app's.
     const run = spawnSync(
       path.join(ROOT, 'node_modules', '.bin', 'eslint'),
-      ['--stdin', '--stdin-filename', 'src/ui/probe/computedImports.ts', '--format', 'json'],
-      { cwd: ROOT, input: source, encoding: 'utf8' },
+      ['--config', path.join(ROOT, 'eslint.config.js'), '--format', 'json', 'src'],
+      { cwd, encoding: 'utf8' },
     );
-
-    const [{ messages }] = JSON.parse(run.stdout) as { messages: { ruleId: string | null; line: number }[] }[];
-    const refused = messages.filter((message) => message.ruleId === 'import/no-dynamic-require');
-    expect(refused.map((message) => message.line)).toEqual([3, 4]);
+    const results = JSON.parse(run.stdout) as {
+      filePath: string;
+      messages: { ruleId: string | null; line: number }[];
+    }[];
+    refusedLines = Object.fromEntries(
+      results.map(({ filePath, messages }) => [
+        path.relative(fs.realpathSync(cwd), filePath),
+        messages
+          .filter((message) => LAYER_RULES.includes(message.ruleId ?? ''))
+          .map((message) => [message.line, message.ruleId ?? '']),
+      ]),
+    );
   }, 60_000);
+
+  it.each(LINT_PROBES)('refuses $what ($file)', ({ file, refused }) => {
+    expect(refusedLines[file]).toEqual(refused);
+  });
 });

@@ -19,6 +19,10 @@ function useManagersOfUi() {
   void core.tournaments;
   // @ts-expect-error nor does the domain
   void domain.tournaments;
+  // @ts-expect-error no feature widens them: a reward manager is out of reach as well
+  void core.achievements;
+  // @ts-expect-error from the domain's managers too
+  void domain.achievements;
   // @ts-expect-error nor the features' own managers, the navigation or analytics among them
   void domain.outerManagers;
   // @ts-expect-error the provider's container shows nothing of itself to a layer below the app

@@ -1,21 +1,21 @@
 import type { AppInitialization } from '../../core/appState/AppInitialization';
 import type { LogoutCleanUp } from '../../core/appState/LogoutCleanUp';
-import type { CoreManagers } from '../../core/managers/CoreManagers';
-import type { DomainManagers } from '../../domain/useDomainManagers';
-import type { AssetSelectorManagers } from '../../markets/catalogue/useAssetSelectorManagers';
-import type { AuthManagers } from '../../auth/useAuthManagers';
-import type { BattleManagers } from '../../battles/useBattleManagers';
-import type { ChartManagers } from '../../chart/useChartManagers';
-import type { ContentManagers } from '../../content/useContentManagers';
-import type { DealsManagers } from '../../deals/useDealsManagers';
-import type { FinanceManagers } from '../../finance/useFinanceManagers';
-import type { MarketsManagers } from '../../markets/useMarketsManagers';
-import type { OnboardingManagers } from '../../onboarding/useOnboardingManagers';
-import type { OverlayManagers } from '../../overlays/useOverlayManagers';
-import type { ProfileManagers } from '../../profile/useProfileManagers';
-import type { RewardManagers } from '../../rewards/useRewardManagers';
-import type { ShellManagers } from '../../shell/useShellManagers';
-import type { TradeRoomManagers } from '../../traderoom/useTradeRoomManagers';
+import type { useManagers } from '../../core/managers/useManagers';
+import type { useDomainManagers } from '../../domain/useDomainManagers';
+import type { useAssetSelectorManagers } from '../../markets/catalogue/useAssetSelectorManagers';
+import type { useAuthManagers } from '../../auth/useAuthManagers';
+import type { useBattleManagers } from '../../battles/useBattleManagers';
+import type { useChartManagers } from '../../chart/useChartManagers';
+import type { useContentManagers } from '../../content/useContentManagers';
+import type { useDealsManagers } from '../../deals/useDealsManagers';
+import type { useFinanceManagers } from '../../finance/useFinanceManagers';
+import type { useMarketsManagers } from '../../markets/useMarketsManagers';
+import type { useOnboardingManagers } from '../../onboarding/useOnboardingManagers';
+import type { useOverlayManagers } from '../../overlays/useOverlayManagers';
+import type { useProfileManagers } from '../../profile/useProfileManagers';
+import type { useRewardManagers } from '../../rewards/useRewardManagers';
+import type { useShellManagers } from '../../shell/useShellManagers';
+import type { useTradeRoomManagers } from '../../traderoom/useTradeRoomManagers';
 import type { ManagersContainer } from './ManagersContainer';
 import type { OuterManagers } from './OuterManagers';
 
@@ -31,25 +31,26 @@ type ServedContainer = Omit<ManagersContainer, 'outerManagers'> & {
 };
 
 /**
- * The managers each layer and feature names for itself, read through its own hook (`useManagers()`,
- * `useDomainManagers()`, `useBattleManagers()`, ...); the container has to serve every one of them.
+ * What each layer's and feature's own hook answers (`useManagers()`, `useDomainManagers()`, `useBattleManagers()`,
+ * ...); the container has to serve every one of them. The import check fails when a hook that layers.cjs names is
+ * missing here.
  */
-type DeclaredManagers = CoreManagers &
-  DomainManagers &
-  AssetSelectorManagers &
-  AuthManagers &
-  BattleManagers &
-  ChartManagers &
-  ContentManagers &
-  DealsManagers &
-  FinanceManagers &
-  MarketsManagers &
-  OnboardingManagers &
-  OverlayManagers &
-  ProfileManagers &
-  RewardManagers &
-  ShellManagers &
-  TradeRoomManagers;
+type DeclaredManagers = ReturnType<typeof useManagers> &
+  ReturnType<typeof useDomainManagers> &
+  ReturnType<typeof useAssetSelectorManagers> &
+  ReturnType<typeof useAuthManagers> &
+  ReturnType<typeof useBattleManagers> &
+  ReturnType<typeof useChartManagers> &
+  ReturnType<typeof useContentManagers> &
+  ReturnType<typeof useDealsManagers> &
+  ReturnType<typeof useFinanceManagers> &
+  ReturnType<typeof useMarketsManagers> &
+  ReturnType<typeof useOnboardingManagers> &
+  ReturnType<typeof useOverlayManagers> &
+  ReturnType<typeof useProfileManagers> &
+  ReturnType<typeof useRewardManagers> &
+  ReturnType<typeof useShellManagers> &
+  ReturnType<typeof useTradeRoomManagers>;
 /** Fails to compile when a layer or feature names a manager the container lacks or holds under another type. */
 type ServesEveryDeclaration<Container extends DeclaredManagers> = Container;
 export type DeclarationsServed = ServesEveryDeclaration<ServedContainer>;
