@@ -7,6 +7,7 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { eventsNamed, ROOM_PAGE, waitForStartUp, withTradingOnly } from './tradeRoomPage';
 import { WIDE_PHONE_ON_ITS_SIDE, WIDE_PHONE_WINDOW } from './viewports';
+import { typeAsUser } from './typing';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
@@ -79,11 +80,11 @@ test('lists the visible FTT assets in order, finds by search and confirms anothe
   expect(await shownRowIds(page)).not.toContain(2);
   expect((await shownRowIds(page)).at(-1)).toBe(3);
 
-  await page.getByTestId(SEARCH).fill('  eur ');
+  await typeAsUser(page.getByTestId(SEARCH), '  eur ');
   const matching = expectedOrder(assets).filter((id) => assets.get(id)!.name.toLowerCase().includes('eur'));
   await expect.poll(() => shownRowIds(page)).toEqual(matching);
   expect(matching).toContain(1);
-  await page.getByTestId(SEARCH).fill('');
+  await typeAsUser(page.getByTestId(SEARCH), '');
 
   const [roomAsset] = (
     received.find((frame) => frame.action === 'defaultSubscribeCandles')?.message as {

@@ -29,6 +29,7 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { eventsNamed, openRoom, ROOM_PAGE } from './tradeRoomPage';
 import { SMALL_PHONE_ON_ITS_SIDE } from './viewports';
+import { typeAsUser } from './typing';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const BODY = ETestIdentifiers.AtAssetsSelectionPopup;
@@ -183,12 +184,12 @@ test('a search that hides the candidate shows the prompt and blocks Select and I
   await useFullscreenList(control);
   await openList(page);
   await expect(page.getByTestId(SELECT)).not.toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId(SEARCH).fill('Silver');
+  await typeAsUser(page.getByTestId(SEARCH), 'Silver');
   await expect(page.getByTestId(PROMPT)).toBeVisible();
   await expect(page.getByTestId(PROMPT)).toContainText('the Asset you’d like to trade');
   await expect(page.getByTestId(SELECT)).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId(INFO)).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId(SEARCH).fill('');
+  await typeAsUser(page.getByTestId(SEARCH), '');
   await expect(page.getByTestId(PROMPT)).toHaveCount(0);
   await expect(page.getByTestId(INFO)).not.toHaveAttribute('aria-disabled', 'true');
 });

@@ -25,6 +25,7 @@ import { recordFrames, type Frame } from './socketFrames';
 import { shootReadingWhole, standsStill } from './stillShots';
 import { eventsNamed, openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
+import { typeAsUser } from './typing';
 
 const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
 const SELECTION_NEW = 'tournament_selection_popup_new';
@@ -133,7 +134,7 @@ test.describe('battle selection', () => {
       participantsMax: 5,
     });
     const code = String(room.code);
-    await input.fill(code);
+    await typeAsUser(input, code);
     await expect(popup.getByTestId(PRIVATE_CARD)).toBeVisible();
     await shootReadingWhole(page, testInfo, 'selection-search-found-phone');
     await popup.getByTestId(ENTER_PRIVATE).click();

@@ -9,6 +9,7 @@ import { waitForPopupOpened } from './popupState';
 import { BALANCE, HEADER, openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame as SocketFrame } from './socketFrames';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
+import { typeAsUser } from './typing';
 
 const FINANCES_BUTTON = ETestIdentifiers.AtTradeRoomHeaderFinancesButton;
 const DEPOSIT_TILE = ETestIdentifiers.AtDepositPress;
@@ -129,7 +130,7 @@ for (const window of [PHONE_WINDOW, DESKTOP_WINDOW]) {
     await expect(page.getByTestId(NOTICE)).toHaveCount(0);
     await expect(withdrawal.getByRole('heading', { name: 'Stand-in withdrawal page' })).toBeVisible();
 
-    await withdrawal.locator('#amount').fill('20');
+    await typeAsUser(withdrawal.locator('#amount'), '20');
     await withdrawal.getByRole('button', { name: 'Request withdrawal' }).click();
     await expect(withdrawal.locator('#state')).toHaveText('Done');
     await withdrawal.getByRole('button', { name: 'status://close' }).click();

@@ -16,6 +16,7 @@ import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL, openRoom, openedTrades } from './tradeRoomPage';
 import { DESKTOP_WINDOW } from './viewports';
+import { typeAsUser } from './typing';
 
 const MENU = ETestIdentifiers.AtTradeRoomActionPanel;
 const TOGGLE = CHART_TOOLS_TOGGLE_TEST_ID;
@@ -71,7 +72,7 @@ async function addIndicator(page: Page, open: () => Promise<void>, period?: stri
   await waitForPopupOpened(popup);
   await expectPhoneLayoutReadsWhole(page);
   await open();
-  if (period !== undefined) await popup.getByTestId(PERIOD_FIELD).fill(period);
+  if (period !== undefined) await typeAsUser(popup.getByTestId(PERIOD_FIELD), period);
   await popup.getByText('Confirm').click();
   await expect(popup).toHaveCount(0);
 }

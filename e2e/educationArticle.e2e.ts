@@ -26,6 +26,7 @@ import { waitForTradeRoom } from './settingsPage';
 import { attachScreenshot, shootReadingWhole, standsStill } from './stillShots';
 import { ownEventParams } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
+import { typeAsUser } from './typing';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const ARTICLE_SCROLL = ARTICLE_SCROLL_TEST_ID;
@@ -180,7 +181,7 @@ test.describe('on a phone', () => {
     await expect(popup.getByText('Provide Feedback')).toBeVisible();
     await waitForPopupOpened(popup);
     await popup.getByTestId('education_feedback_reason_Not_enough_examples').click();
-    await popup.getByTestId(FEEDBACK_COMMENT_TEST_ID).fill('More charts, please');
+    await typeAsUser(popup.getByTestId(FEEDBACK_COMMENT_TEST_ID), 'More charts, please');
     await shootReadingWhole(page, testInfo, 'education-feedback-phone', { shown: popup });
     await popup.getByTestId(FEEDBACK_SUBMIT_TEST_ID).click();
     await expect(page.getByTestId(FEEDBACK_POPUP)).toHaveCount(0);

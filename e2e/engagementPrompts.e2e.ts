@@ -9,6 +9,7 @@ import { waitForPopupOpened } from './popupState';
 import { recordFrames } from './socketFrames';
 import { openTradeRoom, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
+import { typeAsUser } from './typing';
 
 const DESKTOP_TRADE_ROOM = TRADE_ROOM_SCREEN_DESKTOP_TEST_ID;
 const NOTIFY = {
@@ -165,8 +166,7 @@ test.describe('rate-the-app popup', () => {
     await page.getByTestId(SUBMIT).click();
     const review = page.getByTestId(REVIEW);
     await expect(review).toBeFocused();
-    await review.fill('x'.repeat(1000));
-    await expect(review).toHaveValue('x'.repeat(900));
+    await typeAsUser(review, 'x'.repeat(1000), 'x'.repeat(900));
     await expectLayoutReadsWhole(page);
     await page.getByTestId(SUBMIT).click();
     await expect(page.getByText('Thank you for your feedback!')).toBeVisible();

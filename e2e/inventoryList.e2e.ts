@@ -28,6 +28,7 @@ import { recordFrames } from './socketFrames';
 import { shootReadingWhole } from './stillShots';
 import { eventsNamed, openRoom } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
+import { typeAsUser } from './typing';
 
 const LIST = INVENTORY_LIST_POPUP_TEST_ID;
 const LIST_BUTTON = INVENTORY_LIST_BUTTON_TEST_ID;
@@ -141,7 +142,7 @@ test('the voucher cell opens the code entry: a used code stays with its toast, a
     .poll(async () => (await eventsNamed(control, 'traderoom__inventory__voucher__apply_error')).map((e) => e.custom))
     .toEqual([expect.objectContaining({ message: 'ERROR_VOUCHER_ALREADY_USED' })]);
 
-  await input.fill('GV-');
+  await typeAsUser(input, '', 'GV-');
   await input.pressSequentially('XY');
   await popup.getByTestId(VOUCHER_APPLY).click();
   await expect(popup).toHaveCount(0);

@@ -8,6 +8,7 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, openAsRegisteredUser } from './registeredUser';
 import { recordFrames } from './socketFrames';
+import { typeAsUser } from './typing';
 
 const FORM = 'at_one_click_deposit_popup';
 const METHOD = 'at_one_click_deposit_method';
@@ -41,13 +42,13 @@ test('a saved card pays from the one-click form and the money arrives', async ({
   const { payments } = await openOneClickForm(page, control, 'one-click@example.com');
 
   // Below the card's minimum: the limit as a toast, nothing sent.
-  await page.getByTestId(AMOUNT).fill('5');
+  await typeAsUser(page.getByTestId(AMOUNT), '5');
   await page.getByTestId(PAY).click();
   await expect(page.getByText('Minimum deposit is 10')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(payments()).toHaveLength(0);
 
-  await page.getByTestId(AMOUNT).fill('200');
+  await typeAsUser(page.getByTestId(AMOUNT), '200');
   await page.getByTestId(PAY).click();
   await expect.poll(() => payments().length).toBe(1);
   expect(payments()[0]!.message).toMatchObject({ path: { payment_method_id: 101 }, body: { amount: 200 } });

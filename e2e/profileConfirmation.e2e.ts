@@ -7,22 +7,33 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
+import { typeAsUser } from './typing';
+import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const POPUP = 'profile_confirmation';
 const EMAIL_BUTTON = 'confirmation_email_button';
+const EMAIL_INPUT = 'confirmation_email_input';
 const EMAIL_CODE = 'confirmation_email_code_input';
 const PHONE_BUTTON = 'confirmation_phone_button';
 const CODE_BUTTON = 'confirmation_code_button';
 const CODE_INPUT = 'confirmation_phone_code_confirm_input';
 
-/** A registered user who has just deposited, so that the profile's e-mail and phone must be confirmed. */
-async function openAsDepositor(page: Page, control: ControlClient, login: string): Promise<string> {
+/**
+ * A registered user who has just deposited, so that the profile's e-mail and phone must be confirmed. The phone
+ * layout's check needs the app loaded in a phone's window.
+ */
+async function openAsDepositor(
+  page: Page,
+  control: ControlClient,
+  login: string,
+  { checkPhoneLayout = true } = {},
+): Promise<string> {
   const token = await openAsRegisteredUser(page, control, login);
   await control.deposit({ token, amount: 100 });
   await waitForPopupOpened(page.getByTestId(ETestIdentifiers.AtDepositResultModal));
   await page.getByTestId(ETestIdentifiers.AtDepositResultStartTrading).click();
   await expect(page.getByTestId(POPUP)).toBeVisible();
-  await expectPhoneLayoutReadsWhole(page);
+  if (checkPhoneLayout) await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(POPUP)).toContainText('Info confirmation');
   return token;
 }
@@ -33,14 +44,13 @@ const messagesOf = (sent: Frame[], action: string) =>
   sent.filter((frame) => frame.action === action).map((frame) => frame.message);
 
 async function fillPhoneStep(page: Page) {
-  await page.getByTestId('confirmation_name_input').fill('Ann');
-  await page.getByTestId('confirmation_surname_input').fill('Lee');
+  await typeAsUser(page.getByTestId('confirmation_name_input'), 'Ann');
+  await typeAsUser(page.getByTestId('confirmation_surname_input'), 'Lee');
   await page.getByTestId('confirmation_country_input').click({ force: true });
   await page.getByText('United Kingdom', { exact: true }).last().click();
   await expect(page.getByTestId('confirmation_phone_code_input')).toHaveValue('44');
   // Brackets, blanks and dashes typed with the number leave only its digits.
-  await page.getByTestId('confirmation_phone_input').fill('(7700) 900-123');
-  await expect(page.getByTestId('confirmation_phone_input')).toHaveValue('7700900123');
+  await typeAsUser(page.getByTestId('confirmation_phone_input'), '(7700) 900-123', '7700900123');
 }
 
 test('a depositor confirms the e-mail address and then the phone number with the codes the server sent', async ({
@@ -59,7 +69,7 @@ test('a depositor confirms the e-mail address and then the phone number with the
   await page.getByTestId(EMAIL_BUTTON).click();
   await expect(page.getByTestId('confirmation_status')).toContainText('Confirmation link sent to confirm@example.com');
   await expect.poll(() => lastCode(control, 'confirm@example.com')).not.toBe(signUpCode);
-  await page.getByTestId(EMAIL_CODE).fill((await lastCode(control, 'confirm@example.com'))!);
+  await typeAsUser(page.getByTestId(EMAIL_CODE), (await lastCode(control, 'confirm@example.com'))!);
   await expect(page.getByTestId(EMAIL_BUTTON)).toHaveText('Verify');
   await page.getByTestId(EMAIL_BUTTON).click();
   await expect(page.getByTestId('email_confirmation_success')).toContainText('Email confirm@example.com confirmed!');
@@ -76,7 +86,7 @@ test('a depositor confirms the e-mail address and then the phone number with the
   await expect.poll(async () => (await control.outbox()).filter((entry) => entry.channel === 'sms').length).toBe(2);
 
   const code = (await lastCode(control, '+447700900123'))!;
-  await page.getByTestId(CODE_INPUT).fill(code);
+  await typeAsUser(page.getByTestId(CODE_INPUT), code);
   await expect(page.getByTestId(CODE_BUTTON)).toHaveText('Verify');
   await page.getByTestId(CODE_BUTTON).click();
   await expect(page.getByTestId('phone_confirmation_success')).toContainText('+44 7700900123');
@@ -105,7 +115,7 @@ test('a wrong code and what was typed survive leaving the trade room; a confirma
   await page.getByTestId('confirmation_tab_phone').click();
   await fillPhoneStep(page);
   await page.getByTestId(PHONE_BUTTON).click();
-  await page.getByTestId(CODE_INPUT).fill('1111');
+  await typeAsUser(page.getByTestId(CODE_INPUT), '1111');
   await page.getByTestId(CODE_BUTTON).click();
   await expect(page.getByTestId('confirmation_phone_code_error')).toHaveText(
     'Incorrect verification code. Please try again.',
@@ -134,3 +144,32 @@ test('a wrong code and what was typed survive leaving the trade room; a confirma
   await expect(page.getByTestId('email_confirmation_success')).toContainText('Email away@example.com confirmed!');
   expect(emailRequests()).toEqual([]);
 });
+
+for (const [size, window] of [
+  ['phone', PHONE_WINDOW],
+  ['desktop', DESKTOP_WINDOW],
+] as const) {
+  test.describe(`at ${window.width}×${window.height}`, () => {
+    test.use({ viewport: window });
+
+    test('a click on a field of the card keeps it focused for typing; a press around the card only hides the keyboard', async ({
+      page,
+      control,
+    }) => {
+      await openAsDepositor(page, control, `click-${size}@example.com`, { checkPhoneLayout: size === 'phone' });
+      const email = page.getByTestId(EMAIL_INPUT);
+      const code = page.getByTestId(EMAIL_CODE);
+      await typeAsUser(email, 'typed@example.com');
+      await expect(email).toBeFocused();
+      await typeAsUser(code, '12');
+      await expect(code).toBeFocused();
+
+      // The layer's corner lies outside the card, on both layouts.
+      await page.getByTestId(POPUP).click({ position: { x: 4, y: 4 } });
+      await expect(code).not.toBeFocused();
+      await expect(code).toHaveValue('12');
+      await expect(page.getByTestId(POPUP)).toBeVisible();
+      await expect(email).toHaveValue('typed@example.com');
+    });
+  });
+}

@@ -12,6 +12,7 @@ import { recordFrames, type Frame } from './socketFrames';
 import { attachScreenshot } from './stillShots';
 import { eventsNamed, TRADE_ROOM, withTradingOnly } from './tradeRoomPage';
 import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
+import { typeAsUser } from './typing';
 
 const SAVE = ETestIdentifiers.AtProfileSave;
 const BIRTHDATE = ETestIdentifiers.AtProfileBirthdate;
@@ -30,8 +31,8 @@ async function openEdit(page: Page, login: string, control: Parameters<typeof op
 
 /** A new registered profile has no names, which a save requires. */
 async function fillNames(page: Page) {
-  await page.getByTestId(ETestIdentifiers.AtProfileName).fill('Ann');
-  await page.getByTestId(ETestIdentifiers.AtProfileSurname).fill('Lee');
+  await typeAsUser(page.getByTestId(ETestIdentifiers.AtProfileName), 'Ann');
+  await typeAsUser(page.getByTestId(ETestIdentifiers.AtProfileSurname), 'Lee');
 }
 
 const borderColour = (page: Page, testId: string) =>
@@ -51,7 +52,7 @@ test('a new city is saved with the fields in order, the profile read again, and 
 
   await fillNames(page);
   const profileReads = framesOf(sent, 'profile').length;
-  await page.getByTestId(ETestIdentifiers.AtProfileCity).fill('York');
+  await typeAsUser(page.getByTestId(ETestIdentifiers.AtProfileCity), 'York');
   await page.getByTestId(SAVE).click();
   await expect(page.getByTestId(CHANGED_TOAST)).toBeVisible();
   const [edit] = framesOf(sent, 'editProfile');
@@ -66,7 +67,7 @@ test('a nickname the server refuses marks the field and shows the nickname messa
   await openEdit(page, 'edit-nick@example.com', control);
   await fillNames(page);
   const unmarked = await borderColour(page, NICKNAME_BOX);
-  await page.getByTestId(ETestIdentifiers.AtProfileNickname).fill('a!');
+  await typeAsUser(page.getByTestId(ETestIdentifiers.AtProfileNickname), 'a!');
   await page.getByTestId(SAVE).click();
   await expect(page.getByText('Incorrect nickname format')).toBeVisible();
   const [refusal] = received.filter((frame) => frame.message === 'INVALID_NICKNAME_FORMAT');
@@ -135,9 +136,9 @@ test('the password changes from the security tab, which opens again without a po
   await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId('at_security_password').click();
 
-  await page.getByTestId('at_password_password').fill('secret-42');
-  await page.getByTestId('at_password_passwordnew').fill('Newer-pass1');
-  await page.getByTestId('at_password_passwordconfirm').fill('Newer-pass1');
+  await typeAsUser(page.getByTestId('at_password_password'), 'secret-42');
+  await typeAsUser(page.getByTestId('at_password_passwordnew'), 'Newer-pass1');
+  await typeAsUser(page.getByTestId('at_password_passwordconfirm'), 'Newer-pass1');
   await expect(page.getByText('Your password provides good protection for your account.')).toBeVisible();
   await page.getByTestId('at_password_confirm').click();
   await expect(page.getByText('Personal information successfully saved')).toBeVisible();
@@ -198,7 +199,7 @@ test('an e-mail method is set up from the security tab, listed, and removed in t
   const mailed = async () => (await control.outbox()).filter((sent) => sent.address === login);
   await expect.poll(async () => (await mailed()).length).toBe(2);
   const { code } = (await mailed()).at(-1)!;
-  await page.getByTestId('two_fa_method_code_input').fill(code);
+  await typeAsUser(page.getByTestId('two_fa_method_code_input'), code);
   await page.getByTestId('two_fa_method_code_button').click();
   await expect(page.getByText('2FA activated!')).toBeVisible();
   await page.getByTestId('two_fa_success_continue').click();

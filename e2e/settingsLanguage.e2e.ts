@@ -7,6 +7,7 @@ import { HEADER_TITLE, openSettings, openSettingsRow, waitForTradeRoom } from '.
 import { recordFrames, type Frame } from './socketFrames';
 import { CALL } from './tradeRoomPage';
 import { PHONE_WINDOW } from './viewports';
+import { typeAsUser } from './typing';
 
 const CONFIRM = 'at_language_confirm';
 const QUESTION = 'The app will restart to change the language. Continue?';
@@ -32,7 +33,7 @@ test('confirming French writes the profile, stores the language and starts the a
   await page.getByTestId('at_language_en').click();
   await expect(page.getByText(QUESTION)).toHaveCount(0);
 
-  await page.getByTestId('at_language_search').fill('fr');
+  await typeAsUser(page.getByTestId('at_language_search'), 'fr');
   await expect(page.getByTestId('at_language_en')).toHaveCount(0);
   await page.getByTestId('at_language_fr').click();
   await expect(page.getByText(QUESTION)).toBeVisible();

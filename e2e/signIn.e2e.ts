@@ -9,6 +9,7 @@ import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
 import { leaveFirstDepositPage } from './registeredUser';
 import { BALANCE, eventParams, openTradeRoom } from './tradeRoomPage';
+import { typeAsUser } from './typing';
 
 const REGISTER_BUTTON = ETestIdentifiers.AtTradeRoomHeaderRegisterButton;
 const MAIN_MENU = ETestIdentifiers.AtLeftPanel;
@@ -43,8 +44,9 @@ const storedTokens = (page: Page) =>
   }));
 
 async function fillForm(page: Page, email: string, password: string) {
-  await page.getByTestId(EMAIL).fill(email);
-  await page.getByTestId(PASSWORD).fill(password);
+  // An e-mail field of the browser drops the blanks around what is typed.
+  await typeAsUser(page.getByTestId(EMAIL), email, email.trim());
+  await typeAsUser(page.getByTestId(PASSWORD), password);
 }
 
 /** Exit in the main menu, confirmed. */
@@ -185,7 +187,7 @@ test('password recovery: one popup for two quick presses, the trimmed address, a
   // The server answers every address alike; a refusal comes from the control interface.
   await control.failNext('resetPassword', 'ERROR_EMAIL_NOT_EXISTS');
   const input = page.getByTestId(ETestIdentifiers.AtRecoveryPasswordPopupEmailInput);
-  await input.fill(' a@b.com ');
+  await typeAsUser(input, ' a@b.com ', 'a@b.com');
   await page.getByTestId(ETestIdentifiers.AtRecoveryPasswordPopupSend).click();
   await expect(page.getByTestId(ETestIdentifiers.AtEmailNotExistsToast)).toBeVisible();
   await expect(popup).toBeVisible();

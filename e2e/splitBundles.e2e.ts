@@ -7,6 +7,7 @@ import { CHART_TOOLS_TOGGLE_TEST_ID } from '../src/chart/tools/menu/menuTestIds'
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { ROOM_PAGE } from './tradeRoomPage';
+import { typeAsUser } from './typing';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
@@ -121,8 +122,7 @@ test('the sign-in screen brings the form library, the browser parser and the sha
 
   await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderRegisterButton).click();
   const email = page.getByTestId(ETestIdentifiers.AtEmailInput);
-  await email.fill('new@x.test');
-  await expect(email).toHaveValue('new@x.test');
+  await typeAsUser(email, 'new@x.test');
   await expect(page.getByTestId(ETestIdentifiers.AtRegisterButton)).toBeVisible();
   const opened = scripts.slice(beforeSignIn);
   expect(opened.filter((script) => SIGN_IN_BUNDLE.test(script))).toHaveLength(1);

@@ -17,6 +17,7 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
 import { eventParams, ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
+import { typeAsUser } from './typing';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const SELECTION_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
@@ -89,8 +90,8 @@ test('an order with take-profit and stop-loss polls its conditions, opens the po
   await expect(popup).toContainText('200.00');
 
   await popup.getByText('Edit').click();
-  await popup.getByTestId('at__auto_close__takeProfit').fill('10');
-  await popup.getByTestId('at__auto_close__stopLoss').fill('5');
+  await typeAsUser(popup.getByTestId('at__auto_close__takeProfit'), '10');
+  await typeAsUser(popup.getByTestId('at__auto_close__stopLoss'), '5');
   await popup.getByTestId('at__auto_close__apply').click();
   await expect(popup.getByText('+10%')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);

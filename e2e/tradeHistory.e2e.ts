@@ -7,6 +7,7 @@ import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
 import { MENU_OPEN, openTradeHistory } from './menuPage';
 import { appToken, CALL, openedTrades, openRoom, withTradingOnly } from './tradeRoomPage';
+import { typeAsUser } from './typing';
 
 const RESULT_POPUP = ETestIdentifiers.AtDealResultModal;
 
@@ -166,7 +167,7 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
   await expectPhoneLayoutReadsWhole(page);
   // The field's press layer lies over the menu's trigger and takes the click.
   await popup.getByTestId('trade_history_filter_asset').click({ force: true });
-  await page.getByPlaceholder('Search').fill('eur');
+  await typeAsUser(page.getByPlaceholder('Search'), 'eur');
   await page.getByText('EUR/USD', { exact: true }).last().click();
   await popup.getByText(/^sell$/i).click();
   await expectPhoneLayoutReadsWhole(page);

@@ -9,6 +9,7 @@ import { settledFrame } from './pageFrames';
 import { endIconGap, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
 import { BALANCE, openTradeRoom } from './tradeRoomPage';
+import { typeAsUser } from './typing';
 
 const EMAIL = 'two@x.test';
 const PASSWORD = 'secret1';
@@ -64,8 +65,8 @@ async function openDemoRoom(page: Page) {
 async function logIn(page: Page) {
   await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderRegisterButton).click();
   await page.getByTestId(ETestIdentifiers.AtLoginTab).click();
-  await page.getByTestId(ETestIdentifiers.AtEmailInput).fill(EMAIL);
-  await page.getByTestId(ETestIdentifiers.AtPasswordInput).fill(PASSWORD);
+  await typeAsUser(page.getByTestId(ETestIdentifiers.AtEmailInput), EMAIL);
+  await typeAsUser(page.getByTestId(ETestIdentifiers.AtPasswordInput), PASSWORD);
   await page.getByTestId(ETestIdentifiers.AtLoginButton).click();
 }
 
@@ -110,7 +111,7 @@ test('at sign-in an SMS code from the outbox passes the check and the app starts
 
   const startUpsBefore = startUps(sent).length;
   const [{ code }] = (await control.outbox()).filter((entry) => entry.address === PHONE);
-  await page.getByTestId(ETestIdentifiers.AtTwoFactorAuthInput).fill(code);
+  await typeAsUser(page.getByTestId(ETestIdentifiers.AtTwoFactorAuthInput), code);
   await page.getByTestId(ETestIdentifiers.AtConfirmButton).click();
 
   await expect(page.getByTestId(BALANCE)).toContainText('real balance');
@@ -191,7 +192,7 @@ test('at start-up a pending real token shows the layer, and an authenticator cod
   // Only the method list beneath offers the support chat during the start-up check, not the code page.
   await expect(layer.getByTestId(ETestIdentifiers.AtContactSupport)).toHaveCount(1);
   const [{ code }] = (await control.twoFactor(realToken)).methods;
-  await layer.getByTestId(ETestIdentifiers.AtTwoFactorAuthInput).fill(code!);
+  await typeAsUser(layer.getByTestId(ETestIdentifiers.AtTwoFactorAuthInput), code!);
   await layer.getByTestId(ETestIdentifiers.AtConfirmButton).click();
 
   await expect(layer).toHaveCount(0);

@@ -152,15 +152,15 @@ export function Confirmation({ onComplete }: ConfirmationProps) {
             : { flexGrow: 1 }
         }
       >
-        <Pressable
-          accessible={false}
-          onPress={() => Keyboard.dismiss()}
+        <View
           style={[
             styles.area,
             screenHeight !== undefined ? { height: screenHeight } : { flexGrow: 1 },
             landscape && !isDesktop && { marginEnd: LANDSCAPE_END_SPACE },
           ]}
         >
+          {/* Behind the card, not around it: on the web a press around a field takes the field's click and blurs it. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} accessible={false} />
           <View style={[styles.card, newTabs && styles.cardNewTabs, { maxHeight: cardMaxHeight }]}>
             <PopupTitle title={translate('INFO_CONFIRMATION_TITLE')} containerStyle={newTabs && styles.noBorder} />
             <View style={styles.tabs}>
@@ -199,7 +199,7 @@ export function Confirmation({ onComplete }: ConfirmationProps) {
               )}
             </View>
           </View>
-        </Pressable>
+        </View>
       </ScrollView>
     </View>
   );
