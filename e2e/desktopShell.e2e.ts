@@ -12,6 +12,7 @@ import { TRADE_ROOM_SCREEN_TEST_ID } from '../src/traderoom/traderoomTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
+import { registerWithMoney } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
 import { COVER_SCREEN, waitForStartUp } from './tradeRoomPage';
 import { DESKTOP_WINDOW, STARTING_WINDOW } from './viewports';
@@ -92,6 +93,40 @@ test.describe('the desktop window', () => {
     await expect(page.getByTestId(BACKDROP)).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  for (const section of ['Profile', 'Education']) {
+    test(`Finances switches from an open ${section} section and is marked; a second press returns to the room`, async ({
+      page,
+      control,
+    }) => {
+      await registerWithMoney(page, control, `rail-${section.toLowerCase()}@example.com`);
+      await page.reload();
+      await waitForRooms(page);
+      const menu = page.getByTestId(LEADING_PANEL);
+      const finances = menu.getByTestId(ETestIdentifiers.AtLeftPanelFinances);
+      const sectionItem = menu.getByRole('button').filter({ hasText: section });
+      const drawerTitle = page.getByTestId(LEADING_DRAWER).getByTestId(ETestIdentifiers.AtHeaderTitle);
+      const toTheRoom = async () => {
+        await finances.click();
+        await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(false);
+        await expect(finances).toHaveAttribute('aria-selected', 'false');
+      };
+
+      // Finances visited once before: the visit after another section is the one that did nothing.
+      await finances.click();
+      await expect(drawerTitle.filter({ visible: true })).toHaveText('Deposit');
+      await toTheRoom();
+
+      await sectionItem.click();
+      await expect(sectionItem).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => drawerShown(page, LEADING_DRAWER)).toBe(true);
+      await finances.click();
+      await expect(finances).toHaveAttribute('aria-selected', 'true');
+      await expect(sectionItem).toHaveAttribute('aria-selected', 'false');
+      await expect(drawerTitle.filter({ visible: true })).toHaveText('Deposit');
+      await toTheRoom();
+    });
+  }
 
   test('the layout chooser stacks two rooms, sets them side by side and returns to one', async ({ page }) => {
     const { sent } = recordFrames(page);

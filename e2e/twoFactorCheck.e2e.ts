@@ -8,12 +8,14 @@ import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { endIconGap, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
-import { BALANCE, openTradeRoom } from './tradeRoomPage';
+import { leaveFirstDepositPage } from './registeredUser';
+import { BALANCE, eventParams, openTradeRoom } from './tradeRoomPage';
 import { typeAsUser } from './typing';
 
 const EMAIL = 'two@x.test';
 const PASSWORD = 'secret1';
 const PHONE = '+491701234567';
+const CODE_ADDRESS = 'codes@x.test';
 const LAYER = TWO_FA_LAYER_TEST_ID;
 const BACK = ETestIdentifiers.AtGoBackArrow;
 
@@ -45,7 +47,7 @@ const startUps = (sent: SentFrame[]) =>
 /** A registered account made outside the app, with the given second factor; answers its first session token. */
 async function accountWithMethod(
   control: ControlClient,
-  method: { type: 'sms' | 'otp' | 'telegram_bot'; target?: string },
+  method: { type: 'sms' | 'email' | 'otp' | 'telegram_bot'; target?: string },
 ) {
   const socket = await TestSocket.open(`ws://127.0.0.1:${E2E_PORT}/ws/v45`);
   const demo = await socket.request({ action: 'demoRegister', message: { demoBalance: 100, lang: 'en' }, token: null });
@@ -61,9 +63,12 @@ async function openDemoRoom(page: Page) {
   await expect(page.getByTestId(BALANCE)).toContainText('demo balance');
 }
 
-/** Logs in from the header's register button, on the login page. */
-async function logIn(page: Page) {
-  await page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderRegisterButton).click();
+/** Logs in on the login page, reached from the header's register button unless `openRegistration` gets there. */
+async function logIn(
+  page: Page,
+  openRegistration = () => page.getByTestId(ETestIdentifiers.AtTradeRoomHeaderRegisterButton).click(),
+) {
+  await openRegistration();
   await page.getByTestId(ETestIdentifiers.AtLoginTab).click();
   await typeAsUser(page.getByTestId(ETestIdentifiers.AtEmailInput), EMAIL);
   await typeAsUser(page.getByTestId(ETestIdentifiers.AtPasswordInput), PASSWORD);
@@ -119,6 +124,43 @@ test('at sign-in an SMS code from the outbox passes the check and the app starts
   expect(check?.message).toEqual({ id: methodId, request_id: expect.any(Number), code });
   await expect.poll(() => startUps(sent).length - startUpsBefore).toBe(1);
   await expect(page.getByTestId(ETestIdentifiers.AtEmailMethod)).toHaveCount(0);
+});
+
+test('a sign-in begun from the main menu passes the e-mail check and ends in the room with the menu closed', async ({
+  page,
+  control,
+}) => {
+  // Not the login's own address, whose registration mail has just started that address's wait.
+  await accountWithMethod(control, { type: 'email', target: CODE_ADDRESS });
+  await openDemoRoom(page);
+  const menu = page.getByTestId(ETestIdentifiers.AtLeftPanel);
+  const menuSettings = menu.getByTestId(ETestIdentifiers.AtLeftPanelSettings);
+  // The closed menu stays laid out under the room: open is where its own button is the element on top.
+  const menuOnTop = () =>
+    menuSettings.evaluate((button) => {
+      const { x, y, width, height } = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+    });
+  const menuReports = async (event: string) =>
+    (await eventParams(control, event)).filter((params) => (params as { ID?: string }).ID === 'TRADEROOM_LEFT_MENU');
+  await logIn(page, async () => {
+    await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
+    await expect.poll(menuOnTop).toBe(true);
+    await menu.getByTestId(ETestIdentifiers.AtLeftPanelLogin).click();
+  });
+
+  await page.getByTestId(ETestIdentifiers.AtEmailMethod).click();
+  const codeInput = page.getByTestId(ETestIdentifiers.AtTwoFactorAuthInput);
+  await expect(codeInput).toBeVisible();
+  const [{ code }] = (await control.outbox()).filter((entry) => entry.address === CODE_ADDRESS);
+  await typeAsUser(codeInput, code);
+  await page.getByTestId(ETestIdentifiers.AtConfirmButton).click();
+
+  await expect(page.getByTestId(BALANCE)).toContainText('real balance');
+  await leaveFirstDepositPage(page);
+  await expect.poll(() => menuReports('ui__screen__close')).toHaveLength(1);
+  await expect.poll(menuOnTop).toBe(false);
+  expect(await menuReports('ui__screen__open')).toHaveLength(1);
 });
 
 test('at sign-in the messenger bot passes once its link is followed', async ({ page, control }) => {

@@ -8,7 +8,8 @@ import { initializationStore } from '../../core/appState/initializationStore';
 import { verificationStore } from '../../domain/account/verificationStore';
 import { SCREENS } from '../../core/routes/SCREENS';
 import { EnterCodeScreen } from './EnterCodeScreen';
-import { refusal, renderTwoFA, routeNames, twoFAManagers } from './testing/renderTwoFA';
+import { ETestIdentifiers } from '../../ui/testIds/ETestIdentifiers';
+import { isMenuOpen, refusal, renderTwoFA, routeNames, twoFAManagers } from './testing/renderTwoFA';
 import { TwoFAVerificationScreen } from './TwoFAVerificationScreen';
 import { millis } from '../../core/time/timeUnits';
 
@@ -162,6 +163,31 @@ describe('the code page', () => {
     await fireEvent.press(screen.getByTestId('at_resend_code_button'));
     expect(managers.twoFA.requestTwoFACheck).toHaveBeenCalledWith(3);
     expect(verificationStore.state.phoneExpirationTS).toBe(Date.now() + 60000);
+  });
+});
+
+describe('a check at sign-in begun from the open main menu', () => {
+  const pressIn = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+  it.each([
+    ['an SMS code', 'sms', () => typeCode('123456')],
+    ['an authenticator code', 'otp', () => typeCode('123456')],
+    ['the messenger bot', 'telegram_bot', async () => undefined],
+  ])('passed with %s, goes back to the room with the menu closed', async (_way, selectedType, enterCode) => {
+    const managers = await renderTwoFA(CODE_PAGE_FIRST, { store: { selectedType }, overOpenMenu: true });
+    expect(isMenuOpen()).toBe(true);
+    await enterCode();
+    await pressIn(ETestIdentifiers.AtConfirmButton);
+    expect(routeNames()).toEqual([SCREENS.TrailingDrawer]);
+    expect(isMenuOpen()).toBe(false);
+    expect(managers.outerManagers.localInitializationManager.start).toHaveBeenCalledTimes(1);
+  });
+
+  it('closed, goes back to the room with the menu left open', async () => {
+    await renderTwoFA(CODE_PAGE_FIRST, { store: { selectedType: 'sms' }, overOpenMenu: true });
+    await pressIn(ETestIdentifiers.AtCloseButton);
+    expect(routeNames()).toEqual([SCREENS.TrailingDrawer]);
+    expect(isMenuOpen()).toBe(true);
   });
 });
 

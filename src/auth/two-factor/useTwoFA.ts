@@ -7,7 +7,7 @@ import type { UserTwoFAModel } from '../../domain/account/UserTwoFAModel';
 import { verificationStore } from '../../domain/account/verificationStore';
 import { useShared } from '../../core/context/useShared';
 import { useAuthManagers } from '../useAuthManagers';
-import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom';
+import { navigateToTraderoomClosingMenu } from '../../shell/navigation/navigateToTraderoom';
 import { timeLeftOf } from '../confirmation/errorDetails';
 import { useTwoFARequest } from './useTwoFARequest';
 import type { AppParamList } from '../../core/routes/AppParamList';
@@ -75,7 +75,7 @@ export function useTwoFA({ onSuccess, onCodeSent, onDataFetched }: UseTwoFAOptio
           twoFA.setIsAtMiddleTwoFA(false);
           const atStartUp = initializationStore.state.twoFAOnInitialization;
           callbacks.current.onSuccess?.();
-          if (!atStartUp) navigateToTraderoom(navigation);
+          if (!atStartUp) navigateToTraderoomClosingMenu(navigation);
           await outerManagers.localInitializationManager.start(locale);
         },
         (error) => {

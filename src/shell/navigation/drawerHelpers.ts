@@ -4,6 +4,8 @@ import { SCREENS } from '../../core/routes/SCREENS';
 import { navigationRef } from './navigationRef';
 
 interface StateNode {
+  key?: string;
+  type?: string;
   routes?: readonly RouteNode[];
   history?: readonly unknown[];
 }
@@ -19,6 +21,13 @@ export interface NestedNavigation {
   goBack(): void;
   getParent(): NestedNavigation | undefined;
   dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;
+}
+
+/** What closing the main menu from a screen needs of the screen's navigation object. */
+export interface MenuClosingNavigation {
+  getParent(): MenuClosingNavigation | undefined;
+  getState(): StateNode | undefined;
+  dispatch(action: ReturnType<typeof DrawerActions.closeDrawer> & { target: string }): void;
 }
 
 function findRoute(state: StateNode | undefined, name: string): RouteNode | undefined {
@@ -45,6 +54,17 @@ export function isLeadingDrawerOpen(): boolean {
 
 export function isTrailingDrawerOpen(): boolean {
   return isDrawerOpen(SCREENS.TrailingDrawer);
+}
+
+/**
+ * Closes the phone's main menu from a screen anywhere in the tree, the pages above the drawers included; the desktop
+ * layout's route of that name holds tabs, not a drawer, and is left as it is.
+ */
+export function closeLeadingDrawer(navigation: MenuClosingNavigation): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  const menu = findRoute(root.getState(), SCREENS.LeadingDrawer)?.state;
+  if (menu?.type === 'drawer' && menu.key) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: menu.key });
 }
 
 export function safeGoBack(navigation: Pick<NestedNavigation, 'canGoBack' | 'goBack'>): void {

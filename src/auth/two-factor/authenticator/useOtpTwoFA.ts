@@ -7,7 +7,7 @@ import { verificationStore } from '../../../domain/account/verificationStore';
 import { useShared } from '../../../core/context/useShared';
 import { useAuthManagers } from '../../useAuthManagers';
 import { useTwoFARequest } from '../useTwoFARequest';
-import { navigateToTraderoom } from '../../../shell/navigation/navigateToTraderoom';
+import { navigateToTraderoomClosingMenu } from '../../../shell/navigation/navigateToTraderoom';
 import type { AppParamList } from '../../../core/routes/AppParamList';
 
 export interface UseOtpTwoFAOptions {
@@ -66,7 +66,7 @@ export function useOtpTwoFA({ onSuccess, onRequestAdd, onError }: UseOtpTwoFAOpt
           const { selectedMethodId, requestId } = verificationStore.state;
           await twoFA.checkTwoFA({ id: selectedMethodId, request_id: requestId, code });
           twoFA.setIsAtMiddleTwoFA(false);
-          if (!initializationStore.state.twoFAOnInitialization) navigateToTraderoom(navigation);
+          if (!initializationStore.state.twoFAOnInitialization) navigateToTraderoomClosingMenu(navigation);
           await outerManagers.localInitializationManager.start(locale);
           callbacks.current.onSuccess?.();
         },

@@ -7,7 +7,7 @@ import { verificationStore } from '../../../domain/account/verificationStore';
 import { useShared } from '../../../core/context/useShared';
 import { useAuthManagers } from '../../useAuthManagers';
 import { useTwoFARequest } from '../useTwoFARequest';
-import { navigateToTraderoom } from '../../../shell/navigation/navigateToTraderoom';
+import { navigateToTraderoomClosingMenu } from '../../../shell/navigation/navigateToTraderoom';
 import type { AppParamList } from '../../../core/routes/AppParamList';
 
 export interface UseTgTwoFAOptions {
@@ -87,7 +87,7 @@ export function useTgTwoFA({ onSuccess, onError }: UseTgTwoFAOptions = {}) {
           twoFA.setIsAtMiddleTwoFA(false);
           const atStartUp = initializationStore.state.twoFAOnInitialization;
           callbacks.current.onSuccess?.();
-          if (!atStartUp) navigateToTraderoom(navigation);
+          if (!atStartUp) navigateToTraderoomClosingMenu(navigation);
           await outerManagers.localInitializationManager.start(locale);
         },
         fail,

@@ -1,4 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { act } from '@testing-library/react-native';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -62,12 +64,26 @@ export const refusal = (code: string, extra: { description?: string; errorContex
 export const twoFANavigation = createNavigationContainerRef<AppParamList>();
 
 const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
 const TradeRoom = () => <Text>trade room</Text>;
+
+/** The trade room inside the phone's two drawers, the inner one being the main menu. */
+const MainMenu = () => (
+  <Drawer.Navigator>
+    <Drawer.Screen name={SCREENS.Traderoom} component={TradeRoom} />
+  </Drawer.Navigator>
+);
+const PhoneDrawers = () => (
+  <Drawer.Navigator>
+    <Drawer.Screen name={SCREENS.LeadingDrawer} component={MainMenu} />
+  </Drawer.Navigator>
+);
 
 /**
  * A screen of the check as the top of a stack over the trade room, with the other page of the check beside it,
  * after the store and the start-up flag are set as given; `shared` replaces parts of the shared context (the
- * translation, the text direction).
+ * translation, the text direction). With `overOpenMenu` the screen opens over the phone's drawers, whose main menu
+ * was opened first, as a sign-in begun from the menu leaves it.
  */
 export async function renderTwoFA(
   screens: { name: string; component: ComponentType }[],
@@ -76,11 +92,13 @@ export async function renderTwoFA(
     store = {},
     atStartUp = false,
     shared,
+    overOpenMenu = false,
   }: {
     managers?: TwoFAManagers;
     store?: Partial<VerificationState>;
     atStartUp?: boolean;
     shared?: Partial<SharedValue>;
+    overOpenMenu?: boolean;
   } = {},
 ) {
   verificationStore.resetState();
@@ -90,18 +108,29 @@ export async function renderTwoFA(
     // The country drop-down of the phone method opens a menu.
     <MenuProvider skipInstanceCheck>
       <NavigationContainer ref={twoFANavigation}>
-        <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={overOpenMenu ? SCREENS.TrailingDrawer : screens[0].name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {screens.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
-          <Stack.Screen name={SCREENS.TrailingDrawer} component={TradeRoom} />
+          <Stack.Screen name={SCREENS.TrailingDrawer} component={overOpenMenu ? PhoneDrawers : TradeRoom} />
         </Stack.Navigator>
       </NavigationContainer>
     </MenuProvider>,
     { managers: managers, shared },
   );
+  if (overOpenMenu) {
+    // The deepest focused drawer takes the action: the main menu.
+    await act(async () => twoFANavigation.dispatch(DrawerActions.openDrawer()));
+    await act(async () => twoFANavigation.navigate(screens[0].name as never));
+  }
   return managers;
 }
+
+/** Whether a drawer of the tree is open: only the main menu is ever opened here. */
+export const isMenuOpen = () => JSON.stringify(twoFANavigation.getRootState()).includes('"status":"open"');
 
 /** The routes of the stack, top last. */
 export const routeNames = () => twoFANavigation.getRootState()?.routes.map((route) => route.name);

@@ -1,16 +1,24 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { testManagerContainer } from '../../../core/managers/testing/testManagerContainer';
 import { EProfileContext } from '../../../domain/account/EProfileContext';
 import { ProfileModel } from '../../../domain/account/ProfileModel';
 import { userStore } from '../../../domain/account/userStore';
+import { getActiveRoute, type NavigationStateLike } from '../../navigation/getActiveRoute';
+import { LocalNavigationManager } from '../../navigation/LocalNavigationManager';
+import { LocalNavigationStateManager } from '../../navigation/LocalNavigationStateManager';
+import { navigationRef } from '../../navigation/navigationRef';
 import { routeStore } from '../../navigation/routeStore';
 import { ESignInType } from '../../../core/routes/ESignInType';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
+import { ETestIdentifiers } from '../../../ui/testIds/ETestIdentifiers';
+import { LeadingAsideNavigator } from '../LeadingAsideNavigator';
 import { LeadingAsidePanel } from './LeadingAsidePanel';
 
 jest.mock('../../routes/routeScreens', () => {
   const Screen = () => null;
-  const names = ['Deals', 'Multiplatform', 'Info'];
+  const names = ['Deals', 'Multiplatform', 'Info', 'Finances', 'User', 'EducationStack'];
   return { ROUTE_SCREENS: Object.fromEntries(names.map((name) => [name, Screen])) };
 });
 
@@ -80,5 +88,82 @@ describe('the leading aside panel', () => {
     expect(screen.getByText('Apps')).toBeTruthy();
     expect(screen.getByText('Trade history')).toBeTruthy();
     expect(screen.queryByText('Finances')).toBeNull();
+  });
+});
+
+/** The focused section's route, with the parameters it was opened with. */
+function openSection() {
+  const { name, params } = getActiveRoute(navigationRef.getRootState() as NavigationStateLike | undefined)!;
+  return { name, params };
+}
+
+const isMarked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+/**
+ * The panel of a registered user beside the real leading drawer navigators, with the real navigation managers: the
+ * state manager writes the open section to the route store, which marks the panel's item.
+ */
+async function renderPanelWithNavigators() {
+  userStore.setState({ profile: new ProfileModel({ available_contexts: [EProfileContext.Real] }) });
+  routeStore.resetState();
+  const fakes = shellManagers();
+  const navigationManager = new LocalNavigationManager({
+    ...testManagerContainer(),
+    environment: { isAbTestEqualTo: () => false },
+    outerManagers: {
+      analyticsManager: fakes.outerManagers.analyticsManager,
+      localNewDepositManager: { getOneClickDepositMethods: jest.fn(), showOneClickDepositPopup: jest.fn() },
+    },
+  });
+  const stateManager = new LocalNavigationStateManager({
+    ...testManagerContainer(),
+    twoFA: { setIsAtMiddleTwoFA: jest.fn() },
+    outerManagers: {
+      navigationManager,
+      localScheduledOverlaysManager: { handleScheduledPopups: jest.fn() },
+      analyticsManager: fakes.outerManagers.analyticsManager,
+      androidUpdateManager: { handleAndroidUpdate: jest.fn() },
+      localInitializationManager: { reinitialize: jest.fn() },
+    },
+  });
+  const managers = { ...fakes, outerManagers: { ...fakes.outerManagers, navigationManager } };
+  await renderShell(
+    <NavigationContainer ref={navigationRef} onStateChange={stateManager.handleStateChange}>
+      <LeadingAsidePanel />
+      <LeadingAsideNavigator />
+    </NavigationContainer>,
+    { managers, isTablet: true },
+  );
+}
+
+const FINANCES = ETestIdentifiers.AtLeftPanelFinances;
+const DEPOSIT_TAB = {
+  name: 'Finances',
+  params: { screen: 'FinancesTab', params: { screen: 'DepositTab', params: { float: false } } },
+};
+const TRADE_ROOM = { name: 'Traderoom', params: undefined };
+
+describe('the leading aside panel over the real navigators', () => {
+  it.each([
+    ['Profile', 'User'],
+    ['Education', 'EducationStack'],
+  ])('Finances from an open %s section opens the deposit tab, marked, every time', async (label, route) => {
+    await renderPanelWithNavigators();
+    const pressFinances = () => fireEvent.press(screen.getByTestId(FINANCES));
+
+    // Once before, as a user who has been there: the second visit is the one a shared target never reached.
+    await pressFinances();
+    expect(openSection()).toEqual(DEPOSIT_TAB);
+    await pressFinances();
+    expect(openSection()).toEqual(TRADE_ROOM);
+
+    await fireEvent.press(screen.getByText(label));
+    expect(openSection().name).toBe(route);
+    await pressFinances();
+    expect(openSection()).toEqual(DEPOSIT_TAB);
+    expect(isMarked(FINANCES)).toBe(true);
+    await pressFinances();
+    expect(openSection()).toEqual(TRADE_ROOM);
+    expect(isMarked(FINANCES)).toBe(false);
   });
 });

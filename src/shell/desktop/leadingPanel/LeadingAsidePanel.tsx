@@ -80,7 +80,7 @@ export function LeadingAsidePanel() {
     } else {
       navigationManager.navigate(SCREENS.TrailingDrawer, {
         screen: SCREENS.LeadingDrawer,
-        params: section.target ?? { screen: section.name },
+        params: section.target?.() ?? { screen: section.name },
       });
     }
     analyticsManager.sendUiClickElement(section.clickId, UIComponent.SCREEN_ID_MENU);

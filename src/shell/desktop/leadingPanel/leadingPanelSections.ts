@@ -21,8 +21,12 @@ export interface LeadingPanelSection {
   testID?: ETestIdentifiers;
   /** Place in the column by the "mainnav_order" variant. */
   order: number;
-  /** Where the press leads inside the section; the section as it is when absent. */
-  target?: NavigatorScreenParams<LeadingDrawerParamList>;
+  /**
+   * Where the press leads inside the section, built afresh for every press: the navigation library ignores nested
+   * parameters it has applied once, so a shared object would open the section only the first time. The section as it
+   * is when absent.
+   */
+  target?: () => NavigatorScreenParams<LeadingDrawerParamList>;
   /** Carries the feed badge. */
   hasBadge?: boolean;
 }
@@ -56,10 +60,10 @@ const SECTION_ROWS: readonly SectionRow[] = [
     iconColor: 'OnSecondary60',
     clickId: UIComponent.COMPONENT_ID_MENU_BUTTON_FINANCES,
     orders: [2, 2, 3],
-    target: {
+    target: () => ({
       screen: SCREENS.FinancesStack,
       params: { screen: SCREENS.FinancesTab, params: { screen: SCREENS.DepositTab, params: { float: false } } },
-    },
+    }),
   },
   {
     name: SCREENS.UserStack,
@@ -128,10 +132,10 @@ const SECTION_ROWS: readonly SectionRow[] = [
     iconColor: 'StatusGold',
     clickId: UIComponent.COMPONENT_ID_MENU_BUTTON_REFERRAL,
     orders: [10, 5, 10],
-    target: {
+    target: () => ({
       screen: SCREENS.ReferralProgramStack,
       params: { screen: SCREENS.ReferralProgramTab, params: { screen: SCREENS.ReferralLink } },
-    },
+    }),
   },
 ];
 

@@ -109,7 +109,8 @@ export const SidePanelItem = memo(function SidePanelItem({
       testID={testID}
       accessibilityLabel={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      // The browser build drops `accessibilityState`; both builds expose this one.
+      aria-selected={isActive}
       pressColor={theme.pressColor.Secondary60_a32}
       style={({ hovered }) => [
         styles.item,
