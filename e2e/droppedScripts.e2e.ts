@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/screen/desktopRooms/desktopRoomsTestIds';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { expect, test } from './fixtures';
 import { CALL, waitForStartUp, withTradingOnly } from './tradeRoomPage';
@@ -14,6 +15,14 @@ const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 const DESKTOP_BUNDLE = /\/DesktopApp-[0-9a-f]+\.js$/;
 const HISTORY_SHOWN = '[data-testid="trade_history_filter_open"]:visible';
 const ERROR_TEXT = 'Sorry, something went wrong';
+const RELOAD_TEXT = 'Reload';
+
+/** In the page: whether what lies on top at the element's centre is the element itself, which a press there reaches. */
+const onTopAtItsCentre = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return top !== null && element.contains(top);
+};
 
 /**
  * Refuses the first `refusals` requests for the script whose address matches `script`, as a dropped connection
@@ -87,5 +96,22 @@ test.describe('the desktop window', () => {
     await expect(page.getByTestId('desktop-trade-room').first()).toBeVisible();
     await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 30_000 });
     expect(requests.count).toBe(2);
+  });
+
+  test("refused on every try leads to the warning screen, seen over the page's cover, whose reload brings the room back", async ({
+    page,
+  }) => {
+    const requests = await refuseScript(page, DESKTOP_BUNDLE, Infinity);
+    await page.goto('/');
+    const reload = page.getByText(RELOAD_TEXT, { exact: true });
+    await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+    expect(requests.count).toBe(3);
+    await expect.poll(() => reload.evaluate(onTopAtItsCentre)).toBe(true);
+
+    await page.unrouteAll();
+    await reload.click();
+    await waitForStartUp(page);
+    await expect(page.getByTestId(DESKTOP_TRADE_ROOM_TEST_ID).first()).toBeVisible();
+    await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 30_000 });
   });
 });

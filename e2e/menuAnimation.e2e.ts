@@ -81,3 +81,52 @@ test('the closed menu draws no animation and fetches no player; opened, its hear
   await page.evaluate(pageFrames, 240);
   expect(await animationFrames(page)).toBe(framesAtClosing);
 });
+
+/** The hosts the app may ask: the page's own, and the service hosts the local build names (the local server). */
+const APP_HOSTS = ['127.0.0.1', 'localhost'];
+/** What the app logs when it leaves animations out. */
+const NO_PLAYER_WARNING = 'The animation player could not be fetched';
+
+test.describe("the player's renderer, its first requests refused", () => {
+  for (const [name, refusals, plays] of [
+    ['once, is fetched again from the app alone, and the heart plays', 1, true],
+    ['on every try, is asked for three times, and the menu goes on without the heart', Infinity, false],
+  ] as const) {
+    test(name, async ({ page, context, control, consoleWarnings }) => {
+      await page.addInitScript(COUNT_ANIMATION_FRAMES);
+      const hostsAsked = new Set<string>();
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        // In-page addresses (the renderer handed over from memory, pictures as data) ask no host.
+        if (url.protocol === 'http:' || url.protocol === 'https:') hostsAsked.add(url.hostname);
+      });
+      const rendererRequests = { count: 0 };
+      await page.route(
+        (url) => APP_HOSTS.includes(url.hostname) && url.pathname.endsWith('.wasm'),
+        async (route) => {
+          rendererRequests.count += 1;
+          if (rendererRequests.count <= refusals) return route.abort('connectionreset');
+          return route.fallback();
+        },
+      );
+      await page.goto('/');
+      await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 30_000 });
+
+      await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
+      await expect.poll(() => reportedScreens(control, 'ui__screen__open')).toContain(MENU_SCREEN);
+      const heartItem = page.getByTestId(MAIN_MENU).getByTestId(REFERRAL_ITEM);
+      if (plays) {
+        await expect(heartItem.locator('canvas')).toHaveCount(1);
+        await expect.poll(() => animationFrames(page)).toBeGreaterThan(10);
+        expect(rendererRequests.count).toBe(2);
+      } else {
+        await expect.poll(() => consoleWarnings.some((line) => line.includes(NO_PLAYER_WARNING))).toBe(true);
+        expect(rendererRequests.count).toBe(3);
+        await expect(heartItem.locator('canvas')).toHaveCount(0);
+        await page.getByTestId(ETestIdentifiers.AtLeftPanelTrade).first().click();
+        await expect.poll(() => reportedScreens(control, 'ui__screen__close')).toContain(MENU_SCREEN);
+      }
+      expect([...hostsAsked].filter((host) => !APP_HOSTS.includes(host))).toEqual([]);
+    });
+  }
+});

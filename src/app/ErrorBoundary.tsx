@@ -6,6 +6,7 @@ import { redactArgument, redactText } from '../core/logging/redactSecrets';
 import { useProfile, type ProfileMember } from '../domain/account/useUser';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { RNBmAnalytics } from '../core/native/RNBmAnalytics';
+import { releaseDocumentCover } from '../shell/wrapper/documentCover';
 import { updateManager } from './appSingletons';
 import { ErrorBoundaryContext } from './ErrorBoundaryProvider';
 import { WarningScreen } from '../ui/design/WarningScreen';
@@ -27,6 +28,9 @@ class RenderErrorCatcher extends Component<{ children?: ReactNode }, CatcherStat
 
   componentDidCatch(error: Error): void {
     SplashScreen.hideAsync().catch(() => undefined);
+    // The browser's splash is the page's own cover, which only the app's wrapper takes away otherwise: an error
+    // before the wrapper mounts would leave the warning screen under it.
+    releaseDocumentCover();
     // A message may quote an address or a record with a token in it; reports leave the device.
     const redacted = redactArgument(error);
     crashReporter.notify(redacted);

@@ -34,6 +34,21 @@ describe('redactText', () => {
       '{"oneTimeToken":"ott-1","confirm_phone_code":"4321","passw":"x"}',
       `{"oneTimeToken":"${REDACTED}","confirm_phone_code":"${REDACTED}","passw":"${REDACTED}"}`,
     ],
+    [
+      'a record under a secret key, whole',
+      '{"session":{"id":"s-1","opened":{"at":1}},"lang":"en"}',
+      `{"session":"${REDACTED}","lang":"en"}`,
+    ],
+    [
+      'a list under a secret key, brackets and quotes in its texts',
+      '{"token":["a]}","b\\"{"],"id":7}',
+      `{"token":"${REDACTED}","id":7}`,
+    ],
+    [
+      'a record cut short, to the end of the line',
+      '{"id":1,"session":{"id":"s-1","n',
+      `{"id":1,"session":"${REDACTED}"`,
+    ],
   ])('hides %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -58,6 +73,12 @@ describe('redactText', () => {
         [{}, {}],
         { url: 'https://h.example.com/?x=1&token=abc' },
         { url: `https://h.example.com/?x=1&token=${REDACTED}` },
+      ],
+      [
+        'a record under a secret key',
+        [{}, { n: 1 }],
+        { session: { id: 's-1', note: '} "x" {' }, id: 3 },
+        { session: REDACTED, id: 3 },
       ],
     ])('hides the secrets %s and keeps the text readable', (_case, levels, innermost, expected) => {
       const redactedLevels = levels.map((level) => ('code' in level ? { ...level, code: REDACTED } : level));
@@ -148,6 +169,28 @@ describe('redactArgument', () => {
       redacted = redacted.left!;
     }
     expect(redacted).toEqual({ jwt: REDACTED });
+  });
+
+  it.each([
+    ['a record', { action: 'login', passw: 'hunter2' }, { action: 'login', passw: REDACTED }],
+    [
+      'the error it wraps',
+      new Error('fetch https://h.example.com/?token=abc failed'),
+      new Error(`fetch https://h.example.com/?token=${REDACTED} failed`),
+    ],
+  ])('copies an error whose cause, %s, carries a secret', (_case, cause, expected) => {
+    const redacted = redactArgument(new Error('login failed', { cause })) as Error;
+    expect(redacted.message).toBe('login failed');
+    // An error equals another of the same message.
+    expect(redacted.cause).toEqual(expected);
+  });
+
+  it('hands back an error whose cause hides nothing, and walks a cause that holds the error once', () => {
+    const plain = new Error('socket closed', { cause: { code: null, reason: 'ping' } });
+    expect(redactArgument(plain)).toBe(plain);
+    const looped = new Error('token=abc');
+    looped.cause = looped;
+    expect((redactArgument(looped) as Error).cause).toBe(CYCLE);
   });
 
   it('copies an error whose message carries a secret', () => {

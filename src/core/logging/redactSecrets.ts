@@ -43,6 +43,11 @@ const JSON_VALUE = new RegExp(
   `(^|[^\\\\])((\\\\*)"(?:${NAMES})\\3"\\s*:\\s*)(?:\\3"(?:[\\s\\S]*?[^\\\\])?(?:\\3\\3\\\\\\\\)*\\3"|-?[\\d.eE+]+)`,
   'gi',
 );
+/**
+ * `"session":{…` or `"token":[…`: a secret key whose value is a record or a list, at any depth of JSON text nested
+ * as above. The value is hidden whole, as a record's secret field is; where it ends is found by `jsonValueEnd`.
+ */
+const JSON_RECORD_HEAD = new RegExp(`(^|[^\\\\])((\\\\*)"(?:${NAMES})\\3"\\s*:\\s*)(?=[[{])`, 'gi');
 /** An authorization header's credentials. */
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 const SECRET_KEYS = new Set(SECRET_NAMES);
@@ -51,10 +56,51 @@ export const REDACTED = '[redacted]';
 
 /** The text with every secret value it carries replaced; the names stay, so the line still says what was there. */
 export function redactText(text: string): string {
-  return text
-    .replace(QUERY_VALUE, (_match, lead: string, name: string) => `${lead}${name}=${REDACTED}`)
+  return redactJsonRecords(
+    text.replace(QUERY_VALUE, (_match, lead: string, name: string) => `${lead}${name}=${REDACTED}`),
+  )
     .replace(JSON_VALUE, (_match, lead: string, head: string, run: string) => `${lead}${head}${run}"${REDACTED}${run}"`)
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`);
+}
+
+function redactJsonRecords(text: string): string {
+  let redacted = '';
+  let copiedUpTo = 0;
+  JSON_RECORD_HEAD.lastIndex = 0;
+  for (let match = JSON_RECORD_HEAD.exec(text); match; match = JSON_RECORD_HEAD.exec(text)) {
+    const [whole, lead, head, run] = match;
+    const end = jsonValueEnd(text, match.index + whole.length, run.length + 1);
+    redacted += `${text.slice(copiedUpTo, match.index)}${lead}${head}${run}"${REDACTED}${run}"`;
+    copiedUpTo = end;
+    JSON_RECORD_HEAD.lastIndex = end;
+  }
+  return redacted + text.slice(copiedUpTo);
+}
+
+/**
+ * Where the record or list starting at `start` ends, in JSON text whose quotes are written after `unit` − 1
+ * backslashes (`unit` is 2^depth) and whose own escapes come in runs of `unit`. Brackets inside its texts do not
+ * count. A record cut short (a clipped line) runs to the end of the text, so nothing of it is left.
+ */
+function jsonValueEnd(text: string, start: number, unit: number): number {
+  let open = 0;
+  let inText = false;
+  let backslashes = 0;
+  for (let at = start; at < text.length; at += 1) {
+    const char = text[at];
+    if (char === '\\') {
+      backslashes += 1;
+      continue;
+    }
+    const run = backslashes;
+    backslashes = 0;
+    if (char === '"') {
+      // A quote of this depth ends or starts a text unless this depth's own escapes before it are odd.
+      if ((run + 1) % unit === 0 && ((run + 1) / unit - 1) % 2 === 0) inText = !inText;
+    } else if (!inText && (char === '{' || char === '[')) open += 1;
+    else if (!inText && (char === '}' || char === ']') && --open === 0) return at + 1;
+  }
+  return text.length;
 }
 
 /**
@@ -75,22 +121,29 @@ export const CYCLE = '[cycle]';
  */
 function redactWithin(value: unknown, walked: Map<object, unknown>): unknown {
   if (typeof value === 'string') return redactText(value);
-  if (value instanceof Error) {
-    const message = redactText(value.message);
-    if (message === value.message) return value;
-    const copy = new Error(message);
-    copy.name = value.name;
-    // The stack is where the error came from, and it starts with the message.
-    if (value.stack !== undefined) copy.stack = redactText(value.stack);
-    return copy;
-  }
   if (typeof value !== 'object' || value === null) return value;
   if (walked.has(value)) return walked.get(value);
-  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  if (!(value instanceof Error) && !Array.isArray(value) && !isPlainRecord(value)) return value;
   walked.set(value, CYCLE);
-  const redacted = Array.isArray(value) ? redactList(value, walked) : redactRecord(value, walked);
+  let redacted: unknown;
+  if (value instanceof Error) redacted = redactError(value, walked);
+  else redacted = Array.isArray(value) ? redactList(value, walked) : redactRecord(value, walked);
   walked.set(value, redacted);
   return redacted;
+}
+
+/** A copy of an error whose message or cause (a record, or the error it wraps) carries a secret. */
+function redactError(error: Error, walked: Map<object, unknown>): Error {
+  const message = redactText(error.message);
+  const hasCause = 'cause' in error;
+  const cause = hasCause ? redactWithin(error.cause, walked) : undefined;
+  if (message === error.message && cause === error.cause) return error;
+  const copy = new Error(message);
+  copy.name = error.name;
+  // The stack is where the error came from, and it starts with the message.
+  if (error.stack !== undefined) copy.stack = redactText(error.stack);
+  if (hasCause) copy.cause = cause;
+  return copy;
 }
 
 function redactList(list: readonly unknown[], walked: Map<object, unknown>): unknown {

@@ -2,8 +2,8 @@
 export const DOCUMENT_COVER_ID = 'document-cover';
 
 /**
- * Takes the page's cover away once the app has drawn its own in its place: after the next frame, so that the app's
- * cover is on screen before the page's goes and nothing flashes between them.
+ * Takes the page's cover away once the app has drawn its own cover, or its warning screen, in its place: after the
+ * next frame, so that what the app drew is on screen before the page's goes and nothing flashes between them.
  */
 export function releaseDocumentCover(): void {
   requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById(DOCUMENT_COVER_ID)?.remove()));

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 
 import { initializationStore } from '../../../core/appState/initializationStore';
 import { ETournamentStatus } from '../../battles/ETournamentStatus';
@@ -57,7 +57,8 @@ let container: ReturnType<typeof makeContainer>;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderGlobal(props: Partial<GlobalTradeProviderProps> = {}) {
+/** `useInside` runs inside the provider, where a test can act between its first drawing and its effects. */
+async function renderGlobal(props: Partial<GlobalTradeProviderProps> = {}, useInside: () => void = () => {}) {
   const onCurrentTradeRoomChanged = jest.fn();
   const onAssetAndGateSelected = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -72,7 +73,13 @@ async function renderGlobal(props: Partial<GlobalTradeProviderProps> = {}) {
       </GlobalTradeProvider>
     </ManagersProvider>
   );
-  const rendered = await renderHook(() => useGlobalTrade(), { wrapper });
+  const rendered = await renderHook(
+    () => {
+      useInside();
+      return useGlobalTrade();
+    },
+    { wrapper },
+  );
   await advance();
   return { ...rendered, onCurrentTradeRoomChanged, onAssetAndGateSelected };
 }
@@ -189,6 +196,15 @@ describe('GlobalTradeProvider rooms', () => {
     await act(async () => result.current.selectAssetAndGate!(undefined, D));
     expect(container.subscription.replaceSubscription).toHaveBeenCalledWith(A, D);
     expect(onTradeRoomsChanged).not.toHaveBeenCalledWith([]);
+  });
+
+  it('takes the rooms that came after its first drawing and before it listened to the store (a busy start)', async () => {
+    const onTradeRoomsChanged = jest.fn();
+    // A child's layout effect runs in that gap, as the start-up's list can on a busy page.
+    const { result } = await renderGlobal({ onTradeRoomsChanged }, () => useLayoutEffect(() => setStoreRooms(A), []));
+    expect(onTradeRoomsChanged).toHaveBeenLastCalledWith(roomsOf(A));
+    await act(async () => result.current.selectAssetAndGate!(undefined, D));
+    expect(container.subscription.replaceSubscription).toHaveBeenCalledWith(A, D);
   });
 
   it('allows another room while fewer active assets than the limit are shown', async () => {

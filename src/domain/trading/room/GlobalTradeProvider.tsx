@@ -175,13 +175,15 @@ export function GlobalTradeProvider({
     [],
   );
 
-  useEffect(
-    () =>
-      useSubscriptionStore.subscribe((state, previous) => {
-        if (state.subscriptions !== previous.subscriptions) applyRooms(state.subscriptions);
-      }),
-    [applyRooms],
-  );
+  useEffect(() => {
+    // The list read at the first drawing may have been replaced before this listens: on a busy page the start-up's
+    // answer can land in between, and rooms missing it would ignore every asset change.
+    const { subscriptions } = useSubscriptionStore.getState();
+    if (subscriptions !== latest.current.rooms) applyRooms(subscriptions);
+    return useSubscriptionStore.subscribe((state, previous) => {
+      if (state.subscriptions !== previous.subscriptions) applyRooms(state.subscriptions);
+    });
+  }, [applyRooms]);
 
   useEffect(() => {
     latest.current.onTradeRoomsChanged?.(rooms);

@@ -9,22 +9,32 @@ function NoPlayer(): null {
   return null;
 }
 
-const Player = lazy<ComponentType<LazyLottieViewProps>>(() =>
-  import('./lottiePlayer').catch((error: unknown) => {
-    logger.warn('The animation player could not be fetched; animations are left out', error);
-    return { default: NoPlayer };
-  }),
+type PlayerProps = ComponentProps<typeof LottieView> & { ref?: Ref<LottieView> };
+
+const Player = lazy<ComponentType<PlayerProps>>(() =>
+  import('./lottiePlayer')
+    .then(async (player) => {
+      await player.playerReady;
+      return player;
+    })
+    .catch((error: unknown) => {
+      logger.warn('The animation player could not be fetched; animations are left out', error);
+      return { default: NoPlayer };
+    }),
 );
 
-export type LazyLottieViewProps = ComponentProps<typeof LottieView> & { ref?: Ref<LottieView> };
+export type LazyLottieViewProps = PlayerProps & {
+  /** Fetches the player for an animation that plays where it is not seen, too (in the browser, still after start-up). */
+  playsWhileHidden?: boolean;
+};
 
 /**
  * The animation player, fetched the first time an animation shows rather than with the app's first script: until
  * it has arrived (in the browser, not before start-up is over nor before the animation is first shown) nothing is
  * drawn in its place, and the ref is set once it has.
  */
-export function LazyLottieView(props: LazyLottieViewProps) {
-  const playerAllowed = usePlayerAllowed();
+export function LazyLottieView({ playsWhileHidden, ...props }: LazyLottieViewProps) {
+  const playerAllowed = usePlayerAllowed(playsWhileHidden);
   if (!playerAllowed) return null;
   return (
     <Suspense fallback={null}>

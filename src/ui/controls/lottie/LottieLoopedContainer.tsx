@@ -77,6 +77,7 @@ export function LottieLoopedContainer({
         colorFilters={colorFilters}
         onAnimationLoaded={onLoaded}
         onAnimationFinish={onFinish}
+        playsWhileHidden={playsWhileHidden}
       />
     </View>
   );

@@ -1,2 +1,2 @@
 /** The phone builds play animations natively: nothing to set up. */
-export {};
+export const prepareRenderer = (): Promise<void> => Promise.resolve();

@@ -1,9 +1,10 @@
 import LottieView from 'lottie-react-native';
 
-import './dotLottieWasm';
+import { prepareRenderer } from './dotLottieWasm';
 import { markPlayerArrived } from './playerArrival';
 
-markPlayerArrived();
+/** Settles once the player can draw, its renderer set up; fails when the renderer could not be fetched. */
+export const playerReady = prepareRenderer().then(markPlayerArrived);
 
-/** The animation player with its renderer set up; loaded apart, when the first animation shows. */
+/** The animation player; loaded apart, when the first animation shows. */
 export default LottieView;

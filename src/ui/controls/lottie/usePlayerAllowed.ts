@@ -1,4 +1,4 @@
 /** Whether an animation may fetch the player now: on phones it is packed with the app, so always. */
-export function usePlayerAllowed(): boolean {
+export function usePlayerAllowed(_playsWhileHidden?: boolean): boolean {
   return true;
 }
