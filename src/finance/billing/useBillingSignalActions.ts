@@ -18,14 +18,17 @@ import { navigateToTraderoom } from '../../shell/navigation/navigateToTraderoom'
 
 const PROFILE_MEMBERS: readonly ProfileMember[] = ['address', 'zip', 'city', 'isIDConfirmed'];
 
-/** The profile editor sits in the user stack inside both drawers. */
-const EDIT_PROFILE_PARAMS = {
+/**
+ * The profile editor sits in the user stack inside both drawers. Built afresh for every signal: the navigation
+ * library ignores nested parameters it has applied once.
+ */
+const editProfileParams = () => ({
   screen: SCREENS.LeadingDrawer,
   params: {
     screen: SCREENS.UserStack,
     params: { screen: SCREENS.EditProfile, params: { auto: true, addressVerificationRequired: true } },
   },
-};
+});
 
 export interface BillingSignalHandlers {
   onReload?: (event: FinanceReloadEvent) => void;
@@ -49,7 +52,7 @@ export function useBillingSignalActions({ onReload, restartInPlace }: BillingSig
       const goToTraderoom = () => navigateToTraderoom(navigation);
       const openDocuments = () => navigation.navigate(SCREENS.ProfileDocumentsModalStack, { isModal: true });
       // Popping back to the drawers: from a page over them a second copy of the drawers would open.
-      const openProfileEditor = () => navigation.navigate(SCREENS.TrailingDrawer, EDIT_PROFILE_PARAMS, { pop: true });
+      const openProfileEditor = () => navigation.navigate(SCREENS.TrailingDrawer, editProfileParams(), { pop: true });
       switch (status) {
         case EUriStatus.Close:
           goToTraderoom();

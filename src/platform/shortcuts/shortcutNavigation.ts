@@ -4,20 +4,23 @@ import type { LeadingDrawerParamList, NavigateToRoute } from '../../core/routes/
 import { SCREENS } from '../../core/routes/SCREENS';
 import { EShortcutId } from './EShortcutId';
 
-/** The screen inside the leading drawer each shortcut opens. */
-const DRAWER_SECTIONS: Partial<Record<EShortcutId, NavigatorScreenParams<LeadingDrawerParamList>>> = {
-  [EShortcutId.Profile]: {
+/**
+ * The screen inside the leading drawer each shortcut opens, built afresh for every choice: the navigation library
+ * ignores nested parameters it has applied once, so a shared object would open its screen only the first time.
+ */
+const DRAWER_SECTIONS: Partial<Record<EShortcutId, () => NavigatorScreenParams<LeadingDrawerParamList>>> = {
+  [EShortcutId.Profile]: () => ({
     screen: SCREENS.UserStack,
     params: { screen: SCREENS.UserTab, params: { screen: SCREENS.Profile } },
-  },
-  [EShortcutId.Referral]: {
+  }),
+  [EShortcutId.Referral]: () => ({
     screen: SCREENS.ReferralProgramStack,
     params: { screen: SCREENS.ReferralProgramTab, params: { screen: SCREENS.ReferralLink } },
-  },
-  [EShortcutId.TradeHistory]: { screen: SCREENS.Deals },
-  [EShortcutId.Battles]: { screen: SCREENS.TournamentsStack },
-  [EShortcutId.Education]: { screen: SCREENS.EducationStack },
-  [EShortcutId.Trends]: { screen: SCREENS.Traderoom },
+  }),
+  [EShortcutId.TradeHistory]: () => ({ screen: SCREENS.Deals }),
+  [EShortcutId.Battles]: () => ({ screen: SCREENS.TournamentsStack }),
+  [EShortcutId.Education]: () => ({ screen: SCREENS.EducationStack }),
+  [EShortcutId.Trends]: () => ({ screen: SCREENS.Traderoom }),
 };
 
 type RootShortcutRoute = typeof SCREENS.Login | typeof SCREENS.Deposit | typeof SCREENS.SettingsStack;
@@ -36,7 +39,7 @@ export function navigateToShortcut(navigate: NavigateToRoute, id: string): void 
     navigate(root);
     return;
   }
-  const drawer = DRAWER_SECTIONS[id as EShortcutId];
+  const drawer = DRAWER_SECTIONS[id as EShortcutId]?.();
   navigate(
     SCREENS.TrailingDrawer,
     { screen: SCREENS.LeadingDrawer, ...(drawer ? { params: drawer } : {}) },

@@ -52,13 +52,14 @@ const styleSheet = new Styles((theme) =>
   }),
 );
 
-const REFERRAL_LINK_ROUTE = {
+/** Built afresh for every press: the navigation library ignores nested parameters it has applied once. */
+const referralLinkRoute = () => ({
   screen: SCREENS.LeadingDrawer,
   params: {
     screen: SCREENS.ReferralProgramStack,
     params: { screen: SCREENS.ReferralProgramTab, params: { screen: SCREENS.ReferralLink } },
   },
-};
+});
 
 function SuggestionsComponent() {
   const { styles } = useStyles(styleSheet);
@@ -96,7 +97,7 @@ function SuggestionsComponent() {
     openPolicyPage: (path) => {
       navigation.navigate(SCREENS.WebView, { url: managers.links.getTerms(path, locale, mode), noTopInsets: IS_IOS });
     },
-    openReferralLink: () => navigation.navigate(SCREENS.TrailingDrawer, REFERRAL_LINK_ROUTE),
+    openReferralLink: () => navigation.navigate(SCREENS.TrailingDrawer, referralLinkRoute()),
   };
 
   const onError = ({ url, code }: WebViewLoadFailure) => {
