@@ -8,6 +8,7 @@ import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingL
 import { TRAILING_PANEL_TITLE_TEST_ID } from '../src/shell/trailing/trailingTestIds';
 import { expect, test } from './fixtures';
 import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
+import { openFromMenu } from './menuPage';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
@@ -27,6 +28,9 @@ const EMPTY_VIEW_SIDE_MARGIN = 16;
 
 /** The browser languages with the app's longest labels, and a right-to-left one. */
 const LONG_LABEL_LOCALES = ['ru-RU', 'tl-PH', 'fr-FR', 'id-ID', 'ar'] as const;
+/** The languages whose "Trade history" is wider than its tab in the user area's bar. */
+const WRAPPED_TAB_LOCALES = ['fr-FR', 'ru-RU'] as const;
+const USER_AREA_DEALS_TAB = ETestIdentifiers.AtFooterDeals;
 
 async function box(locator: Locator) {
   await standsStill(locator);
@@ -58,6 +62,50 @@ async function expectPopupReadsWhole(page: Page, content: Locator) {
   await waitForPopupOpened(content);
   await expectTextsOnOneLineInside(roomOf(page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true })));
   await expectLayoutReadsWhole(page);
+}
+
+/** One tab of a bottom tab bar as drawn: its label's size and lines, and where its icon stands. */
+interface TabFace {
+  testID: string | null;
+  fontSize: string;
+  lines: number;
+  iconTop: number;
+  labelInsideTab: boolean;
+}
+
+/** The shown section's bottom tab bar; the trailing panel's closed drawer keeps its own bar laid out beside it. */
+const sectionTabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ visible: true, hasNot: page.getByTestId(ETestIdentifiers.AtDealsHistory) });
+
+/**
+ * The section's tabs once its bar stands still: every label at the bar's size `labelSize`, inside its tab (the bar
+ * has grown for a label on two lines), under icons on one level.
+ */
+async function expectLevelTabs(page: Page, labelSize: string): Promise<TabFace[]> {
+  const bar = sectionTabBar(page);
+  await standsStill(bar);
+  const tabs = await bar.getByRole('tab').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const texts = [...button.querySelectorAll('*')].filter((node) => !node.childElementCount && node.textContent);
+      const isIcon = (node: Element) => /^[\uE000-\uF8FF]$/.test(node.textContent?.trim() ?? '');
+      const label = texts.find((node) => !isIcon(node))!;
+      const labelBox = label.getBoundingClientRect();
+      const tabBox = button.getBoundingClientRect();
+      const { fontSize, lineHeight } = getComputedStyle(label);
+      return {
+        testID: button.getAttribute('data-testid'),
+        fontSize,
+        lines: Math.round(labelBox.height / parseFloat(lineHeight)),
+        iconTop: texts.find(isIcon)!.getBoundingClientRect().top,
+        labelInsideTab: labelBox.top >= tabBox.top && labelBox.bottom <= tabBox.bottom,
+      };
+    }),
+  );
+  expect(tabs.map((tab) => tab.fontSize)).toEqual(tabs.map(() => labelSize));
+  expect(tabs.filter((tab) => !tab.labelInsideTab)).toEqual([]);
+  const iconTops = tabs.map((tab) => tab.iconTop);
+  expect(Math.max(...iconTops) - Math.min(...iconTops)).toBeLessThan(1);
+  return tabs;
 }
 
 /** Opens a list of the chart tools menu and waits for its row `row`. */
@@ -184,6 +232,39 @@ for (const locale of LONG_LABEL_LOCALES) {
       await expectLayoutReadsWhole(page);
     });
   });
+}
+
+for (const locale of WRAPPED_TAB_LOCALES) {
+  for (const [layout, window, labelSize] of [
+    ['phone', PHONE_WINDOW, '11px'],
+    ['desktop', DESKTOP_WINDOW, '12px'],
+  ] as const) {
+    test.describe(`in ${locale} on the ${layout} layout`, () => {
+      test.use({ locale, viewport: window });
+
+      test('the section tabs keep the bar’s label size, a long label on two lines, the icons level', async ({
+        page,
+        control,
+      }, testInfo) => {
+        const openSection = async (item: string) => {
+          await openRoom(page);
+          if (layout === 'phone') await openFromMenu(page, item);
+          else await page.getByTestId(item).filter({ visible: true }).first().click();
+        };
+        await registerWithMoney(page, control, `tabs-${locale}-${layout}@example.com`);
+        await openSection(ETestIdentifiers.AtLeftPanelProfile);
+        const userTabs = await expectLevelTabs(page, labelSize);
+        expect(userTabs.find((tab) => tab.testID === USER_AREA_DEALS_TAB)?.lines).toBe(2);
+        await attachScreenshot(page, testInfo, `user-area-tabs-${locale}-${layout}`);
+        await expectLayoutReadsWhole(page);
+
+        // The deposit page hides and shows the bar through its tab's own style, which keeps the bar's height.
+        await openSection(ETestIdentifiers.AtLeftPanelFinances);
+        await expectLevelTabs(page, labelSize);
+        await attachScreenshot(page, testInfo, `finance-tabs-${locale}-${layout}`);
+      });
+    });
+  }
 }
 
 test.describe('right to left', () => {
