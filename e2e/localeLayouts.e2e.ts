@@ -31,6 +31,9 @@ const LONG_LABEL_LOCALES = ['ru-RU', 'tl-PH', 'fr-FR', 'id-ID', 'ar'] as const;
 /** The languages whose "Trade history" is wider than its tab in the user area's bar. */
 const WRAPPED_TAB_LOCALES = ['fr-FR', 'ru-RU'] as const;
 const USER_AREA_DEALS_TAB = ETestIdentifiers.AtFooterDeals;
+const SECURITY_TWO_FA = 'at_security_two_fa';
+const TWO_FA_ADD = 'two_fa_add';
+const TWO_FA_ADD_POPUP = 'two_fa_add_popup';
 
 async function box(locator: Locator) {
   await standsStill(locator);
@@ -357,4 +360,53 @@ test('the desktop support chat box takes the panel height within its bounds, its
   const input = (await frame.locator('textarea, input').first().boundingBox())!;
   expect(input.y + input.height).toBeLessThanOrEqual(iframe.y + iframe.height);
   await attachScreenshot(page, testInfo, 'support-chat-desktop');
+});
+
+test('the two-factor add popup’s tabs scroll inside its card: the wheel and a drag bring the last in, a drag selects none', async ({
+  page,
+  control,
+}, testInfo) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  await control.setEnvironment({ features: ['twofa'] });
+  await registerWithMoney(page, control, 'two-fa-tabs@example.com');
+  await page.goto('/user/security');
+  await page.getByTestId(SECURITY_TWO_FA).click();
+  await page.getByTestId(TWO_FA_ADD).click();
+  const popup = page.getByTestId(TWO_FA_ADD_POPUP);
+  await waitForPopupOpened(popup);
+  const tabs = popup.getByRole('tab');
+  const [first, last] = [tabs.first(), tabs.last()];
+  const row = tabs.first().locator('xpath=../..');
+  // The row is clipped inside the card, its last tab held out of view.
+  const card = await box(popup);
+  const strip = await box(row);
+  expect(strip.x).toBeGreaterThanOrEqual(card.x);
+  expect(strip.x + strip.width).toBeLessThanOrEqual(card.x + card.width);
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+
+  // A drag from the second tab by the row's whole overflow ends on that same tab: its click selects nothing.
+  const overflow = await row.evaluate((node) => node.scrollWidth - node.clientWidth);
+  const start = await box(tabs.nth(1));
+  const y = start.y + start.height / 2;
+  await page.mouse.move(start.x + start.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + start.width / 2 - overflow, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await expect(first).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'false');
+  await attachScreenshot(page, testInfo, 'two-factor-tabs-dragged');
+
+  // Dragged back to the start, then the wheel, turn by turn, brings the last tab in again.
+  await page.mouse.move(strip.x + 10, y);
+  await page.mouse.down();
+  await page.mouse.move(strip.x + 10 + overflow, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(first).toBeInViewport({ ratio: 1 });
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+  await expect(async () => {
+    await page.mouse.wheel(0, -100);
+    await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass();
+  await expect(first).toHaveAttribute('aria-selected', 'true');
 });
