@@ -1,7 +1,17 @@
 import { expect, test } from './fixtures';
-import { expectLayoutReadsWhole } from './layoutCheck';
+import { expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
 
 const FONT = 'font: 14px/18px sans-serif;';
+
+/** Layers over the whole page that draw nothing a user sees, as a closed drawer's dimming. */
+const FADED_LAYERS = [
+  ['its own', '<div style="position:absolute;inset:0;opacity:0;background:rgba(22,27,38,0.2)"></div>'],
+  [
+    'an ancestor’s',
+    '<div style="position:absolute;inset:0;opacity:0.05">' +
+      '<div style="position:absolute;inset:0;background:rgb(22,27,38)"></div></div>',
+  ],
+] as const;
 
 /** The failures the layout check reports for a page made of `body`, or none. */
 async function faultsOf(page: import('@playwright/test').Page, body: string): Promise<string> {
@@ -18,6 +28,17 @@ test('the layout check finds texts cut short, fields too narrow and texts drawn 
       'a short text ending in an ellipsis',
       '<div style="width:40px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Close other sessions</div>',
       'cut short: \\"Close other sessions\\"',
+    ],
+    ...FADED_LAYERS.map(([whose, layer]): [string, string, string] => [
+      `a caption ending in an ellipsis under a layer faded out by ${whose} opacity`,
+      `<div style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">реальный баланс</div>${layer}`,
+      'cut short: \\"реальный баланс\\"',
+    ]),
+    [
+      'a label cut after the two lines its box shows',
+      '<div style="width:60px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">' +
+        'Historique de trading complet</div>',
+      'cut short: \\"Historique de trading complet\\"',
     ],
     [
       'a text clipped at a panel edge',
@@ -73,6 +94,11 @@ test('the layout check passes whole texts, wrapped neighbours and what lies hidd
         '<div style="position:absolute;inset:0;background:rgba(0,0,0,0.9)"><div style="margin-top:60px">Popup</div></div>',
     ],
     [
+      'a text under a toast that shows itself in a hidden holder',
+      '<div style="white-space:nowrap">Trade history</div><div style="position:absolute;inset:0;visibility:hidden">' +
+        '<div style="position:absolute;inset:0;visibility:visible;background:rgb(30,140,240)">Battle started</div></div>',
+    ],
+    [
       'a row half scrolled out of its list',
       '<div style="height:30px;overflow:auto"><div style="height:25px"></div><div>Second row</div></div>',
     ],
@@ -86,8 +112,28 @@ test('the layout check passes whole texts, wrapped neighbours and what lies hidd
       `<div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${'word '.repeat(20)}</div>`,
     ],
     ['a field whose value fits', '<input style="width:200px;font:inherit" value="01.12.2026">'],
+    [
+      'a label on the two lines its box shows',
+      '<div style="width:80px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">' +
+        'Historique de trading</div>',
+    ],
   ];
   for (const [name, body] of sound) {
     expect(await faultsOf(page, body), name).toBe('');
   }
+});
+
+test('the one-line check of a box finds a text its own box cuts, though the box has room', async ({ page }) => {
+  const frame = (caption: string) =>
+    '<div id="frame" style="display:flex;width:200px;padding:4px">' +
+    `<div style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${caption}</div></div>`;
+  const faultsIn = async (body: string) => {
+    await page.setContent(`<body style="margin:0;${FONT}">${body}</body>`);
+    return expectTextsOnOneLineInside(page.locator('#frame')).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+  };
+  expect(await faultsIn(frame('реальный баланс'))).toContain('реальный баланс');
+  expect(await faultsIn(frame('баланс'))).toBe('');
 });

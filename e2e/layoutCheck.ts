@@ -93,6 +93,8 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
   const SHORT_TEXT = 40;
   /** How far, in pixels, a line may reach past a clip or into another line (anti-aliasing, rounding). */
   const TOLERANCE = 1.5;
+  /** A layer drawn at this alpha or fainter leaves what lies under it readable. */
+  const COVER_ALPHA = 0.1;
 
   interface Box {
     left: number;
@@ -169,16 +171,39 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
     return { hiding, scrolling };
   };
 
-  /** Whether an element paints anything of its own: a background, a picture, a text, a field. */
+  /** How much of what an element draws shows: its own opacity times its ancestors'. */
+  const opacities = new Map<Element, number>();
+  const drawnOpacity = (element: Element): number => {
+    const known = opacities.get(element);
+    if (known !== undefined) return known;
+    const own = Number(getComputedStyle(element).opacity);
+    const opacity = own * (element.parentElement ? drawnOpacity(element.parentElement) : 1);
+    opacities.set(element, opacity);
+    return opacity;
+  };
+
+  const alphaOf = (color: string): number => {
+    if (color === 'transparent') return 0;
+    const alpha = /rgba?\(([^)]+)\)/.exec(color)?.[1].split(',')[3];
+    return alpha === undefined ? 1 : Number(alpha);
+  };
+
+  /**
+   * Whether an element covers what lies under it by what it draws: a picture, a text, a field or a background, each
+   * as far as its opacity and its ancestors' let it show. A layer faded out (a closed drawer's dimming) covers nothing.
+   */
   const paints = (element: Element): boolean => {
+    // A hidden element draws nothing, though a child of its may show.
+    if (getComputedStyle(element).visibility !== 'visible') return false;
+    const opacity = drawnOpacity(element);
+    if (opacity <= COVER_ALPHA) return false;
     if (element.matches('img, svg, canvas, video, iframe, input, textarea')) return true;
     if ([...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim())) {
       return true;
     }
     const style = getComputedStyle(element);
     if (style.backgroundImage !== 'none') return true;
-    const alpha = /rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1].split(',')[3];
-    return style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.1);
+    return alphaOf(style.backgroundColor) * opacity > COVER_ALPHA;
   };
 
   /** Whether a point of a line shows the text itself, not something painted over it. */
@@ -259,14 +284,18 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
       return [0.1, 0.5, 0.9].some((share) => showsText(element, inside.left + (inside.right - inside.left) * share, y));
     });
     if (!seen) continue;
-    // Its own box counts when the text element hides what overflows it.
+    // Its own box counts when the text element hides what overflows it: the box cuts the text when the text is
+    // wider than the box, or takes more lines than the box shows (an ellipsis drawn in place of its end).
     const own = getComputedStyle(element);
-    const ownClip =
-      own.overflowX === 'hidden' || own.overflowX === 'clip' || own.overflowY === 'hidden' || own.overflowY === 'clip'
-        ? element.getBoundingClientRect()
-        : viewport;
+    const clipsOwn = [own.overflowX, own.overflowY].some((overflow) => overflow === 'hidden' || overflow === 'clip');
+    const ownClip = clipsOwn ? element.getBoundingClientRect() : viewport;
     const clip = intersection(hiding, ownClip);
+    const cutByOwnBox =
+      clipsOwn &&
+      (element.scrollWidth > element.clientWidth ||
+        (own.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight + TOLERANCE));
     const cut =
+      cutByOwnBox ||
       all.left < clip.left - TOLERANCE ||
       all.right > clip.right + TOLERANCE ||
       all.top < clip.top - TOLERANCE ||
@@ -304,7 +333,7 @@ function findLayoutFaults(ignore: string[]): LayoutFault[] {
   return faults;
 }
 
-/** A text of a box that takes more than one line, or that reaches past the box's content area. */
+/** A text of a box that takes more than one line, or that reaches past the box's content area or its own box. */
 interface BoxTextFault {
   text: string;
   lines: number;
@@ -313,8 +342,9 @@ interface BoxTextFault {
 
 /**
  * Every text drawn in `box` (a title's room, a balance's frame) must stand on one line, inside the box's content
- * area, clear of its padding and border: a title that runs under the buttons beside its room, or a caption whose
- * second line sits on its frame's border, fails. Icon glyphs are left out.
+ * area, clear of its padding and border, and whole in its own box: a title that runs under the buttons beside its
+ * room, a caption whose second line sits on its frame's border, or one that ends in an ellipsis, fails. Icon glyphs
+ * are left out.
  */
 export async function expectTextsOnOneLineInside(box: Locator): Promise<void> {
   await settleFrames(box.page());
@@ -348,13 +378,20 @@ export async function expectTextsOnOneLineInside(box: Locator): Promise<void> {
           return { left, right, top: middle - drawn / 2, bottom: middle + drawn / 2 };
         });
       if (lines.length === 0) continue;
-      const inside = lines.every(
-        (line) =>
-          line.left >= content.left - TOLERANCE &&
-          line.right <= content.right + TOLERANCE &&
-          line.top >= content.top - TOLERANCE &&
-          line.bottom <= content.bottom + TOLERANCE,
-      );
+      // The text's own box, where it hides what overflows it, holds the whole text too: a caption cut short by an
+      // ellipsis stands inside its frame and is still cut.
+      const own = getComputedStyle(node.parentElement);
+      const clipsOwn = [own.overflowX, own.overflowY].some((overflow) => overflow === 'hidden' || overflow === 'clip');
+      const ownBoxHolds = !clipsOwn || node.parentElement.scrollWidth <= node.parentElement.clientWidth;
+      const inside =
+        ownBoxHolds &&
+        lines.every(
+          (line) =>
+            line.left >= content.left - TOLERANCE &&
+            line.right <= content.right + TOLERANCE &&
+            line.top >= content.top - TOLERANCE &&
+            line.bottom <= content.bottom + TOLERANCE,
+        );
       found.push({ text, lines: new Set(lines.map((line) => Math.round(line.top))).size, inside });
     }
     return { texts: found.length, faults: found.filter((text) => text.lines !== 1 || !text.inside) };

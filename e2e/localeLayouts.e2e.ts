@@ -8,6 +8,7 @@ import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingL
 import { TRAILING_PANEL_TITLE_TEST_ID } from '../src/shell/trailing/trailingTestIds';
 import { expect, test } from './fixtures';
 import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
+import { openFromMenu } from './menuPage';
 import { waitForPopupOpened } from './popupState';
 import { BALANCE, registerWithMoney } from './registeredUser';
 import { waitForTradeRoom } from './settingsPage';
@@ -27,6 +28,12 @@ const EMPTY_VIEW_SIDE_MARGIN = 16;
 
 /** The browser languages with the app's longest labels, and a right-to-left one. */
 const LONG_LABEL_LOCALES = ['ru-RU', 'tl-PH', 'fr-FR', 'id-ID', 'ar'] as const;
+/** The languages whose "Trade history" is wider than its tab in the user area's bar. */
+const WRAPPED_TAB_LOCALES = ['fr-FR', 'ru-RU'] as const;
+const USER_AREA_DEALS_TAB = ETestIdentifiers.AtFooterDeals;
+const SECURITY_TWO_FA = 'at_security_two_fa';
+const TWO_FA_ADD = 'two_fa_add';
+const TWO_FA_ADD_POPUP = 'two_fa_add_popup';
 
 async function box(locator: Locator) {
   await standsStill(locator);
@@ -58,6 +65,50 @@ async function expectPopupReadsWhole(page: Page, content: Locator) {
   await waitForPopupOpened(content);
   await expectTextsOnOneLineInside(roomOf(page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true })));
   await expectLayoutReadsWhole(page);
+}
+
+/** One tab of a bottom tab bar as drawn: its label's size and lines, and where its icon stands. */
+interface TabFace {
+  testID: string | null;
+  fontSize: string;
+  lines: number;
+  iconTop: number;
+  labelInsideTab: boolean;
+}
+
+/** The shown section's bottom tab bar; the trailing panel's closed drawer keeps its own bar laid out beside it. */
+const sectionTabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ visible: true, hasNot: page.getByTestId(ETestIdentifiers.AtDealsHistory) });
+
+/**
+ * The section's tabs once its bar stands still: every label at the bar's size `labelSize`, inside its tab (the bar
+ * has grown for a label on two lines), under icons on one level.
+ */
+async function expectLevelTabs(page: Page, labelSize: string): Promise<TabFace[]> {
+  const bar = sectionTabBar(page);
+  await standsStill(bar);
+  const tabs = await bar.getByRole('tab').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const texts = [...button.querySelectorAll('*')].filter((node) => !node.childElementCount && node.textContent);
+      const isIcon = (node: Element) => /^[\uE000-\uF8FF]$/.test(node.textContent?.trim() ?? '');
+      const label = texts.find((node) => !isIcon(node))!;
+      const labelBox = label.getBoundingClientRect();
+      const tabBox = button.getBoundingClientRect();
+      const { fontSize, lineHeight } = getComputedStyle(label);
+      return {
+        testID: button.getAttribute('data-testid'),
+        fontSize,
+        lines: Math.round(labelBox.height / parseFloat(lineHeight)),
+        iconTop: texts.find(isIcon)!.getBoundingClientRect().top,
+        labelInsideTab: labelBox.top >= tabBox.top && labelBox.bottom <= tabBox.bottom,
+      };
+    }),
+  );
+  expect(tabs.map((tab) => tab.fontSize)).toEqual(tabs.map(() => labelSize));
+  expect(tabs.filter((tab) => !tab.labelInsideTab)).toEqual([]);
+  const iconTops = tabs.map((tab) => tab.iconTop);
+  expect(Math.max(...iconTops) - Math.min(...iconTops)).toBeLessThan(1);
+  return tabs;
 }
 
 /** Opens a list of the chart tools menu and waits for its row `row`. */
@@ -186,6 +237,39 @@ for (const locale of LONG_LABEL_LOCALES) {
   });
 }
 
+for (const locale of WRAPPED_TAB_LOCALES) {
+  for (const [layout, window, labelSize] of [
+    ['phone', PHONE_WINDOW, '11px'],
+    ['desktop', DESKTOP_WINDOW, '12px'],
+  ] as const) {
+    test.describe(`in ${locale} on the ${layout} layout`, () => {
+      test.use({ locale, viewport: window });
+
+      test('the section tabs keep the bar’s label size, a long label on two lines, the icons level', async ({
+        page,
+        control,
+      }, testInfo) => {
+        const openSection = async (item: string) => {
+          await openRoom(page);
+          if (layout === 'phone') await openFromMenu(page, item);
+          else await page.getByTestId(item).filter({ visible: true }).first().click();
+        };
+        await registerWithMoney(page, control, `tabs-${locale}-${layout}@example.com`);
+        await openSection(ETestIdentifiers.AtLeftPanelProfile);
+        const userTabs = await expectLevelTabs(page, labelSize);
+        expect(userTabs.find((tab) => tab.testID === USER_AREA_DEALS_TAB)?.lines).toBe(2);
+        await attachScreenshot(page, testInfo, `user-area-tabs-${locale}-${layout}`);
+        await expectLayoutReadsWhole(page);
+
+        // The deposit page hides and shows the bar through its tab's own style, which keeps the bar's height.
+        await openSection(ETestIdentifiers.AtLeftPanelFinances);
+        await expectLevelTabs(page, labelSize);
+        await attachScreenshot(page, testInfo, `finance-tabs-${locale}-${layout}`);
+      });
+    });
+  }
+}
+
 test.describe('right to left', () => {
   test.use({ locale: 'ar', viewport: PHONE_WINDOW });
 
@@ -276,4 +360,53 @@ test('the desktop support chat box takes the panel height within its bounds, its
   const input = (await frame.locator('textarea, input').first().boundingBox())!;
   expect(input.y + input.height).toBeLessThanOrEqual(iframe.y + iframe.height);
   await attachScreenshot(page, testInfo, 'support-chat-desktop');
+});
+
+test('the two-factor add popup’s tabs scroll inside its card: the wheel and a drag bring the last in, a drag selects none', async ({
+  page,
+  control,
+}, testInfo) => {
+  await page.setViewportSize(PHONE_WINDOW);
+  await control.setEnvironment({ features: ['twofa'] });
+  await registerWithMoney(page, control, 'two-fa-tabs@example.com');
+  await page.goto('/user/security');
+  await page.getByTestId(SECURITY_TWO_FA).click();
+  await page.getByTestId(TWO_FA_ADD).click();
+  const popup = page.getByTestId(TWO_FA_ADD_POPUP);
+  await waitForPopupOpened(popup);
+  const tabs = popup.getByRole('tab');
+  const [first, last] = [tabs.first(), tabs.last()];
+  const row = tabs.first().locator('xpath=../..');
+  // The row is clipped inside the card, its last tab held out of view.
+  const card = await box(popup);
+  const strip = await box(row);
+  expect(strip.x).toBeGreaterThanOrEqual(card.x);
+  expect(strip.x + strip.width).toBeLessThanOrEqual(card.x + card.width);
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+
+  // A drag from the second tab by the row's whole overflow ends on that same tab: its click selects nothing.
+  const overflow = await row.evaluate((node) => node.scrollWidth - node.clientWidth);
+  const start = await box(tabs.nth(1));
+  const y = start.y + start.height / 2;
+  await page.mouse.move(start.x + start.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + start.width / 2 - overflow, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await expect(first).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'false');
+  await attachScreenshot(page, testInfo, 'two-factor-tabs-dragged');
+
+  // Dragged back to the start, then the wheel, turn by turn, brings the last tab in again.
+  await page.mouse.move(strip.x + 10, y);
+  await page.mouse.down();
+  await page.mouse.move(strip.x + 10 + overflow, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(first).toBeInViewport({ ratio: 1 });
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+  await expect(async () => {
+    await page.mouse.wheel(0, -100);
+    await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass();
+  await expect(first).toHaveAttribute('aria-selected', 'true');
 });

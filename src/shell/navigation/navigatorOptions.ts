@@ -115,13 +115,24 @@ export function tabLabelStyle(theme: Theme, desktop: boolean): TextStyle & { fon
 
 const tabLabelLineHeight = (fontSize: number) => fontSize + 3;
 
+/** A bottom tab's label wider than its tab wraps once; what two lines do not hold ends in an ellipsis. */
+export const MAX_TAB_LABEL_LINES = 2;
+
+/** What a bottom tab bar's height follows besides the theme. */
+export interface BottomTabBarFit {
+  /** The inset the bar stands on. */
+  bottomInset?: number;
+  /** The lines of the bar's tallest label, 1 to `MAX_TAB_LABEL_LINES`. */
+  labelLines?: number;
+}
+
 /**
  * The bottom tab bar's height: the library's own is too low for the icon, its margins and a label below it, which
- * it then cuts off at the bottom. The bar stands on the bottom inset.
+ * it then cuts off at the bottom. The bar stands on the bottom inset and grows by the lines of a wrapped label.
  */
-function bottomTabBarHeight(theme: Theme, desktop: boolean, bottomInset: number): number {
+function bottomTabBarHeight(theme: Theme, desktop: boolean, { bottomInset = 0, labelLines = 1 }: BottomTabBarFit) {
   const iconBlock = TAB_ICON_HEIGHT + theme.spacing.step * 4;
-  const labelBlock = tabLabelLineHeight(tabLabelFontSize(desktop)) + theme.spacing.step * 2;
+  const labelBlock = tabLabelLineHeight(tabLabelFontSize(desktop)) * labelLines + theme.spacing.step * 2;
   return TAB_BAR_BORDER + TAB_ITEM_PADDING * 2 + iconBlock + labelBlock + bottomInset;
 }
 
@@ -137,16 +148,16 @@ export function tabBarScreenOptions(
   theme: Theme,
   _landscape: boolean,
   desktop: boolean,
-  bottomInset = 0,
+  fit: BottomTabBarFit = {},
 ): BottomTabNavigationOptions {
   return {
     ...(desktop ? { headerStatusBarHeight: 0 } : {}),
     ...headerLook(theme, false),
-    tabBarStyle: { ...tabBarStyle(theme), height: bottomTabBarHeight(theme, desktop, bottomInset) },
+    tabBarStyle: { ...tabBarStyle(theme), height: bottomTabBarHeight(theme, desktop, fit) },
     tabBarIconStyle: { height: TAB_ICON_HEIGHT, marginVertical: theme.spacing.step * 2 },
     tabBarLabelStyle: tabLabelStyle(theme, desktop),
     tabBarLabelPosition: 'below-icon',
-    // The tab's button stretches to the tab, which a label never widens (see `fittedTabLabel`).
+    // The tab's button stretches to the tab, which a label never widens (see `useBottomTabLabels`).
     tabBarItemStyle: { flex: 1, minWidth: 0 },
     tabBarActiveBackgroundColor: theme.colors.Secondary80.toRgbString(),
     ...tabTints(theme),

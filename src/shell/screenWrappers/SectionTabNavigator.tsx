@@ -13,7 +13,7 @@ import { BMSvgIconSize } from '../../ui/design/BMSvgIconSize';
 import type { CssColor } from '../../ui/design/color';
 import { useOrientation } from '../../ui/design/useOrientation';
 import { useTheme } from '../../ui/design/useTheme';
-import { fittedTabLabel } from '../navigation/BottomTabLabel';
+import { useBottomTabLabels } from '../navigation/BottomTabLabel';
 import { tabBarOptionsMaterial, tabBarScreenOptions } from '../navigation/navigatorOptions';
 import { EPageControlTabResizeMode, EPageTabControlTabType } from '../../ui/controls/pageControl/pageControlTypes';
 import {
@@ -21,6 +21,7 @@ import {
   type PageTabNavigatorControlProps,
   type TabBarProps,
 } from './PageTabNavigatorControl';
+import { SectionTabBarStyleContext } from './sectionTabBarStyle';
 
 const BottomTab = createBottomTabNavigator();
 const TopTab = createMaterialTopTabNavigator();
@@ -75,14 +76,15 @@ export function SectionTabNavigator<Tab extends SectionTab>({
   const { isDesktop, isNativeDesktop } = useAppType();
   const { translate } = useShared();
   const topTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
+  const { tabBarLabel, labelLines } = useBottomTabLabels();
 
   const topOptions = useMemo(
     () => ({ ...tabBarOptionsMaterial(theme, landscape, isDesktop), swipeEnabled: false }),
     [theme, landscape, isDesktop],
   );
   const bottomOptions = useMemo(
-    () => ({ ...tabBarScreenOptions(theme, landscape, isDesktop), headerShown: false }),
-    [theme, landscape, isDesktop],
+    () => ({ ...tabBarScreenOptions(theme, landscape, isDesktop, { labelLines }), headerShown: false }),
+    [theme, landscape, isDesktop, labelLines],
   );
   const { tabType, tabResize, footer } = topTabBar ?? {};
   const renderTopTabBar = useCallback(
@@ -115,28 +117,30 @@ export function SectionTabNavigator<Tab extends SectionTab>({
     );
   }
   return (
-    <BottomTab.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={bottomOptions}
-      safeAreaInsets={isNativeDesktop ? { bottom: 0 } : undefined}
-    >
-      {entries.map(({ tab, screen }) => (
-        <BottomTab.Screen
-          key={tab.route}
-          name={tab.route}
-          component={screen}
-          initialParams={tab.initialParams}
-          options={{
-            tabBarLabel: fittedTabLabel(translate(tab.labelKey)),
-            tabBarIcon: ({ color }) => (
-              <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={color as CssColor} />
-            ),
-            tabBarButtonTestID: tabTestID(tab),
-            tabBarAccessibilityLabel: testIDAsAccessibilityLabel ? tabTestID(tab) : undefined,
-          }}
-          listeners={listenersFor(tab)}
-        />
-      ))}
-    </BottomTab.Navigator>
+    <SectionTabBarStyleContext.Provider value={bottomOptions.tabBarStyle}>
+      <BottomTab.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={bottomOptions}
+        safeAreaInsets={isNativeDesktop ? { bottom: 0 } : undefined}
+      >
+        {entries.map(({ tab, screen }) => (
+          <BottomTab.Screen
+            key={tab.route}
+            name={tab.route}
+            component={screen}
+            initialParams={tab.initialParams}
+            options={{
+              tabBarLabel: tabBarLabel(tab.route, translate(tab.labelKey)),
+              tabBarIcon: ({ color }) => (
+                <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={color as CssColor} />
+              ),
+              tabBarButtonTestID: tabTestID(tab),
+              tabBarAccessibilityLabel: testIDAsAccessibilityLabel ? tabTestID(tab) : undefined,
+            }}
+            listeners={listenersFor(tab)}
+          />
+        ))}
+      </BottomTab.Navigator>
+    </SectionTabBarStyleContext.Provider>
   );
 }

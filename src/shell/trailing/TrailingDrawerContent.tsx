@@ -23,7 +23,7 @@ import { HeaderIconButton } from '../../ui/controls/header/HeaderIconButton';
 import { NavigationBar, NavigationBarRightButtonType } from '../header/NavigationBar';
 import { stackHeaderTitle } from '../header/titledStackRoute';
 import { trailingNavigationRef } from '../navigation/navigationRef';
-import { fittedTabLabel } from '../navigation/BottomTabLabel';
+import { useBottomTabLabels } from '../navigation/BottomTabLabel';
 import { tabBarOptionsMaterial, tabBarScreenOptions } from '../navigation/navigatorOptions';
 import { useNavigatorTheme } from '../navigation/useNavigatorTheme';
 import { ROUTE_SCREENS } from '../routes/routeScreens';
@@ -83,6 +83,7 @@ export function TrailingDrawerContent() {
   const isTopTabs = useAbTests(AB_TEST.NewNavTabs, 1).equal;
   const [focusedTab, setFocusedTab] = useState<string>(SCREENS.RecentDealsTab);
   const reportTab = useTabReports();
+  const { tabBarLabel, labelLines } = useBottomTabLabels();
   const isTradeApp = managers.links.isTradeApp;
   const tabs = useMemo(() => getTrailingTabs({ isTradeApp, isDesktop }), [isTradeApp, isDesktop]);
 
@@ -116,7 +117,7 @@ export function TrailingDrawerContent() {
   const bottomOptionsFor = (tab: TrailingTab): BottomTabNavigationOptions => ({
     title: translate(headerTitleKey(tab, isSafeMode)),
     headerTitle: stackHeaderTitle(translate(headerTitleKey(tab, isSafeMode)), TRAILING_PANEL_TITLE_TEST_ID),
-    tabBarLabel: fittedTabLabel(translate(tabLabelKey(tab, isSafeMode))),
+    tabBarLabel: tabBarLabel(tab.route, translate(tabLabelKey(tab, isSafeMode))),
     tabBarIcon: ({ color }) => (
       <BMSvgIcon name={tab.icon} size={BMSvgIconSize.SmallRegular} color={navigatorTint(color)} />
     ),
@@ -171,7 +172,10 @@ export function TrailingDrawerContent() {
           ) : (
             <BottomTab.Navigator
               initialRouteName={tabs[0].route}
-              screenOptions={tabBarScreenOptions(theme, landscape, isDesktop, isNativeDesktop ? 0 : insets.bottom)}
+              screenOptions={tabBarScreenOptions(theme, landscape, isDesktop, {
+                bottomInset: isNativeDesktop ? 0 : insets.bottom,
+                labelLines,
+              })}
               safeAreaInsets={isNativeDesktop ? { bottom: 0 } : undefined}
             >
               {screens.map(({ tab, component }) => (

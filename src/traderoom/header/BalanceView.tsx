@@ -92,7 +92,14 @@ export const BalanceView = memo(function BalanceView({
       </View>
     ) : (
       <View style={styles.labelRow}>
-        <FittedLineText inRow size={BMTextSize.Small12} weight={BMTextWeight.Light} color={BMTextColors.OnSecondary70}>
+        <FittedLineText
+          inRow
+          size={BMTextSize.Small12}
+          // The landscape row is lower than the amount and a caption of the default line height.
+          lineHeight={landscape ? BMTextLineHeight.Small12 : undefined}
+          weight={BMTextWeight.Light}
+          color={BMTextColors.OnSecondary70}
+        >
           {toLocaleLower(translate(getBalanceLabelKey(isSafeMode, isDemo)), locale)}
         </FittedLineText>
         {!isSafeMode && (

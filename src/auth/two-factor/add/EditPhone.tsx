@@ -203,6 +203,7 @@ export const EditPhone = memo(function EditPhone({ methods, onSuccess, forceRemo
               tabs={tabItems.map((item) => ({ ...item, numberOfLines: 1 }))}
               initialTabIndex={initialTabIndex}
               onTabChange={selectTab}
+              mouseWheelScrolls
             />
           )}
         </View>

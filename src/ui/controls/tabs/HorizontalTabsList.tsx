@@ -9,6 +9,7 @@ import { Styles } from '../../design/Styles';
 import { BMTextLineHeight, BMTextSize, BMTextWeight } from '../../design/textScales';
 import { useStyles } from '../../design/useStyles';
 import { Badge } from '../badge/Badge';
+import { useDraggableScroll } from '../draggableScroll/useDraggableScroll';
 
 export interface HorizontalTabItem {
   label: string;
@@ -37,6 +38,8 @@ export interface HorizontalTabsListProps {
   itemContainerFirstStyle?: StyleProp<ViewStyle>;
   itemContainerLastStyle?: StyleProp<ViewStyle>;
   selectedItemContainerStyle?: StyleProp<ViewStyle>;
+  /** On the web the mouse wheel scrolls the row sideways too. */
+  mouseWheelScrolls?: boolean;
   ref?: Ref<HorizontalTabsListHandle>;
 }
 
@@ -71,7 +74,10 @@ const styleSheet = new Styles((theme) =>
 const tabOffset = (widths: Readonly<Record<number, number>>, index: number) =>
   Array.from({ length: index }, (_, before) => widths[before] ?? 0).reduce((sum, width) => sum + width, 0);
 
-/** A scrolling row of text tabs with optional badges; the selected tab is scrolled to the start. */
+/**
+ * A scrolling row of text tabs with optional badges; the selected tab is scrolled to the start. On the web the mouse
+ * drags the row, and a drag selects no tab.
+ */
 export function HorizontalTabsList({
   tabs,
   initialTabIndex = 0,
@@ -83,6 +89,7 @@ export function HorizontalTabsList({
   itemContainerFirstStyle,
   itemContainerLastStyle,
   selectedItemContainerStyle,
+  mouseWheelScrolls = false,
   ref,
 }: HorizontalTabsListProps) {
   const { styles, theme } = useStyles(styleSheet);
@@ -90,6 +97,12 @@ export function HorizontalTabsList({
   const [selected, setSelected] = useState(initialTabIndex);
   const [widths, setWidths] = useState<Record<number, number>>({});
   const list = useRef<ScrollView>(null);
+  const { refs } = useDraggableScroll({
+    outerRef: list,
+    cursor: 'grab',
+    direction: 'horizontal',
+    horizontalMouseWheelEnabled: mouseWheelScrolls,
+  });
 
   useImperativeHandle(ref, () => ({ setSelectedTab: setSelected }), []);
 
@@ -114,7 +127,7 @@ export function HorizontalTabsList({
 
   return (
     <ScrollView
-      ref={list}
+      ref={refs}
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}
