@@ -18,6 +18,7 @@ import {
   type PhoneConfirmationValues,
 } from './phoneConfirmationForm';
 import { StatusContainer } from './StatusContainer';
+import { CONFIRMATION_CODE_DESTINATION_TEST_ID } from './confirmationTestIds';
 
 export interface CodeFormProps {
   /** False returns to the phone step. */
@@ -91,7 +92,7 @@ export const CodeForm = memo(function CodeForm({
           lead={destination.lead}
           place={destination.place}
           link={link}
-          testID="confirmation_code_destination"
+          testID={CONFIRMATION_CODE_DESTINATION_TEST_ID}
         />
       }
       placeholder={translate(

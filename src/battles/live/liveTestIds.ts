@@ -32,3 +32,5 @@ export const PARTICIPANT_PLACE_TEST_ID = 'tournament_participant_place';
 
 export const TOURNAMENT_PARTICIPANTS_LIST_TEST_ID = 'tournament_participants_list';
 export const TOURNAMENT_PARTICIPANTS_BOX_TEST_ID = 'tournament_participants_box';
+
+export const LEADER_BOARD_POPUP_TITLE_TEST_ID = 'AtPopupTitle';

@@ -12,3 +12,13 @@ export const ACHIEVEMENT_PROGRESS_TOAST_TEST_ID = 'achievement_progress_toast';
 export const NEW_ACHIEVEMENT_POPUP_TEST_ID = 'new_achievement_popup';
 export const NEW_ACHIEVEMENT_GLOW_TEST_ID = 'new_achievement_glow';
 export const NEW_ACHIEVEMENT_FOOTER_TEST_ID = 'new_achievement_footer';
+
+export const ACHIEVEMENT_POPUP_CONTINUE_TEST_ID = 'achievement_popup_continue';
+export const ACHIEVEMENT_POPUP_COLLECT_TEST_ID = 'achievement_popup_collect';
+export const ACHIEVEMENT_POPUP_CLOSE_TEST_ID = 'achievement_popup_close';
+export const ACHIEVEMENT_POPUP_ACTION_TEST_ID = 'achievement_popup_action';
+
+export const ACHIEVEMENT_PROGRESS_TOAST_FILL_TEST_ID = 'achievement_progress_toast_fill';
+
+export const NEW_ACHIEVEMENT_CLAIM_TEST_ID = 'Claim';
+export const NEW_ACHIEVEMENT_LATER_TEST_ID = 'Later';

@@ -27,6 +27,7 @@ import { ASSET_CELL_HEIGHT, INFO_ICON_SIZE } from './assetCellSizes';
 import { AssetInactiveDescription } from './AssetInactiveDescription';
 import { currentMinute } from '../sparkline/currentMinute';
 import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
+import { ASSET_INFO_BUTTON_TEST_ID } from './rowsTestIds';
 
 export interface AssetCellProps {
   asset: AssetModel;
@@ -162,7 +163,7 @@ function AssetCellRow({ asset, selected = false, onPress, setSelectedTab, chartT
         onHoverIn={() => setInfoHovered(true)}
         onHoverOut={() => setInfoHovered(false)}
         onPress={pressInfo}
-        testID="asset_info_button"
+        testID={ASSET_INFO_BUTTON_TEST_ID}
       >
         <BMSvgIcon
           name={BMSvgIconName.Info}

@@ -2,3 +2,11 @@
 
 export const FEED_SCREEN_TEST_ID = 'feed_screen';
 export const FEED_READ_ALL_TEST_ID = 'feed_read_all';
+
+export const FEED_EMPTY_TEST_ID = 'feed_empty';
+
+export const FEED_ITEM_ICON_TEST_ID = 'feed_item_icon';
+
+export const FEED_ITEM_PICTURE_TEST_ID = 'feed_item_picture';
+
+export const FEED_LIST_TEST_ID = 'feed_list';
