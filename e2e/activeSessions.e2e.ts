@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
+import { SESSIONS_CONFIRM_TEST_ID, SESSIONS_DISABLE_TEST_ID } from '../src/profile/settings/sessions/sessionsTestIds';
+import { SETTINGS_SESSIONS_TEST_ID } from '../src/profile/settings/settingsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -10,8 +12,8 @@ import { openSettings, openSettingsRow } from './settingsPage';
 import { recordFrames, type Frame } from './socketFrames';
 
 const LOGIN = 'sessions@example.com';
-const DISABLE = 'at_sessions_disable';
-const CONFIRM = 'at_sessions_confirm';
+const DISABLE = SESSIONS_DISABLE_TEST_ID;
+const CONFIRM = SESSIONS_CONFIRM_TEST_ID;
 
 /** A registered user signed in here and, through a second login, on another device. */
 async function openSessions(page: Page, control: ControlClient) {
@@ -22,7 +24,7 @@ async function openSessions(page: Page, control: ControlClient) {
   socket.close();
   await openSettings(page);
   await expect(page.getByText('Security', { exact: true })).toBeVisible();
-  await openSettingsRow(page, 'at_settings_sessions', 'Active sessions');
+  await openSettingsRow(page, SETTINGS_SESSIONS_TEST_ID, 'Active sessions');
 }
 
 const sentActions = (sent: Frame[], action: string) => sent.filter((frame) => frame.action === action).length;

@@ -4,6 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { SCHEDULE_DAY_TEST_ID } from '../src/markets/catalogue/description/schedule/scheduleTestIds';
+import { ASSET_INFO_BUTTON_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -12,7 +13,7 @@ import { ROOM_PAGE, waitForStartUp } from './tradeRoomPage';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
-const INFO_BUTTON = 'asset_info_button';
+const INFO_BUTTON = ASSET_INFO_BUTTON_TEST_ID;
 const EURUSD = 1;
 const PREDICTION = 201;
 const FALLBACK = 'Explore trading opportunities with this popular asset';

@@ -18,7 +18,11 @@ import {
   BATTLE_BUTTON_TEST_ID,
   BATTLE_STARTS_IN_TEST_ID,
 } from '../src/traderoom/header/battleButton/battleButtonTestIds';
-import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
+import {
+  TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID,
+  TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID,
+  TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID,
+} from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
@@ -45,8 +49,8 @@ const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const SELECTOR_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const SELECTOR_CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
 const SWITCH_MODE_POPUP = TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID;
-const SWITCH_MODE = 'trade_room_switch_mode_button';
-const SWITCH_MODE_CONTINUE = 'trade_room_switch_mode_continue_button';
+const SWITCH_MODE = TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID;
+const SWITCH_MODE_CONTINUE = TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID;
 const APPLE = 101;
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();

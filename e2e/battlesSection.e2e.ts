@@ -5,9 +5,12 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TOURNAMENT_INFO_TEST_ID, WAITING_ROOM_WHAT_IS_TEST_ID } from '../src/battles/join/joinTestIds';
 import {
   REWARD_BONUS_BANNER_TEST_ID,
+  REWARD_BONUS_COUNTDOWN_TEST_ID,
+  SCREEN_STATUS_ELAPSED_TEST_ID,
   SCREEN_STATUS_GO_TO_BATTLE_TEST_ID,
   SCREEN_STATUS_TEST_ID,
   TOURNAMENTS_MODAL_TEST_ID,
+  TOURNAMENTS_PRIVACY_POLICY_LINK_TEST_ID,
   TOURNAMENTS_SCREEN_TEST_ID,
 } from '../src/battles/lobby/lobbyTestIds';
 import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
@@ -22,14 +25,14 @@ const MENU_BATTLES = ETestIdentifiers.AtLeftPanelReferralTournaments;
 const OVERVIEW = TOURNAMENTS_SCREEN_TEST_ID;
 const MODAL = TOURNAMENTS_MODAL_TEST_ID;
 const STATUS = SCREEN_STATUS_TEST_ID;
-const STATUS_ELAPSED = 'tournament_screen_status_elapsed';
+const STATUS_ELAPSED = SCREEN_STATUS_ELAPSED_TEST_ID;
 const GO_TO_BATTLE = SCREEN_STATUS_GO_TO_BATTLE_TEST_ID;
 const SELECTION = 'tournament_selection_popup_new';
 const BONUS_BANNER = REWARD_BONUS_BANNER_TEST_ID;
-const BONUS_COUNTDOWN = 'tournament_reward_bonus_countdown';
+const BONUS_COUNTDOWN = REWARD_BONUS_COUNTDOWN_TEST_ID;
 const WAITING_ROOM = TOURNAMENT_INFO_TEST_ID;
 const WHAT_IS = WAITING_ROOM_WHAT_IS_TEST_ID;
-const PRIVACY_LINK = 'tournaments_privacy_policy_link';
+const PRIVACY_LINK = TOURNAMENTS_PRIVACY_POLICY_LINK_TEST_ID;
 const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
 
 const card = (page: Page, type: string) => page.getByTestId(OVERVIEW).last().getByTestId(`tournament_card_${type}`);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { ROOM_PAGE } from './tradeRoomPage';
 
@@ -32,7 +33,7 @@ const firstSeriesPoints = (page: Page) =>
   page.evaluate(() => (window as unknown as { firstSeriesPoints?: number }).firstSeriesPoints);
 
 const shownPrice = async (page: Page) =>
-  (await page.getByTestId(ROOM_PAGE).first().getByTestId('plot-value').locator('text').textContent()) ?? '';
+  (await page.getByTestId(ROOM_PAGE).first().getByTestId(PLOT_VALUE_TEST_ID).locator('text').textContent()) ?? '';
 
 for (const clockRunning of [true, false]) {
   test(`on a fresh start room 0 first draws a screen of points${clockRunning ? '' : ', the server clock stopped'}`, async ({
@@ -58,7 +59,7 @@ test('a failed history answer leaves a live chart drawn from the pushes and no u
   await page.goto('/');
 
   const room = page.getByTestId(ROOM_PAGE).first();
-  await expect(room.getByTestId('plot-value')).toBeVisible({ timeout: 30_000 });
+  await expect(room.getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible({ timeout: 30_000 });
   expect(asked.length).toBeGreaterThan(0);
   const first = await shownPrice(page);
   await expect.poll(() => shownPrice(page)).not.toBe(first);

@@ -10,6 +10,7 @@ import {
 } from '../src/chart/tools/menu/menuTestIds';
 import { RATES_LOCK_TEST_ID, RATES_POPUP_TEST_ID } from '../src/chart/tools/rates/ratesTestIds';
 import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
+import { PLOT_NATIVE_VIEW_TEST_ID } from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -168,7 +169,7 @@ test('the pencil puts the drawing bar in place of the menu; a drag draws a strok
   await expectPhoneLayoutReadsWhole(page);
   await expect(page.getByTestId(MENU)).toHaveCount(0);
 
-  const chart = page.getByTestId('plot-native-view').first();
+  const chart = page.getByTestId(PLOT_NATIVE_VIEW_TEST_ID).first();
   const area = await chart.boundingBox();
   if (!area) throw new Error('the chart has no box');
   const stroke = page.getByTestId('plot-pencil-stroke-0').first();

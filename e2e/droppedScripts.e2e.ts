@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/screen/desktopRooms/desktopRoomsTestIds';
 import { expect, test } from './fixtures';
 import { CALL, waitForStartUp, withTradingOnly } from './tradeRoomPage';
 import { DESKTOP_WINDOW } from './viewports';
@@ -84,7 +85,7 @@ test.describe('the desktop window', () => {
     const requests = await refuseScript(page, DESKTOP_BUNDLE, 1);
     await page.goto('/');
     await waitForStartUp(page);
-    await expect(page.getByTestId('desktop-trade-room').first()).toBeVisible();
+    await expect(page.getByTestId(DESKTOP_TRADE_ROOM_TEST_ID).first()).toBeVisible();
     await expect(page.getByTestId(CALL).first()).toBeEnabled({ timeout: 30_000 });
     expect(requests.count).toBe(2);
   });

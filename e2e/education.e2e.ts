@@ -1,10 +1,17 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { FAVOURITES_EMPTY_TEST_ID } from '../src/content/education/articles/articlesTestIds';
+import {
+  EDUCATION_SECTION_ARTICLES_TEST_ID,
+  FAVOURITES_EMPTY_TEST_ID,
+} from '../src/content/education/articles/articlesTestIds';
 import { EDUCATION_MENU_TEST_ID } from '../src/content/education/educationTestIds';
 import { LEADING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/desktop/desktopTestIds';
 import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
+import {
+  EDUCATION_RECOMMENDED_LIST_TEST_ID,
+  EDUCATION_SECTIONS_LIST_TEST_ID,
+} from '../src/content/education/home/homeTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { waitForTradeRoom } from './settingsPage';
@@ -13,9 +20,9 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const EDUCATION_MENU = EDUCATION_MENU_TEST_ID;
-const SECTIONS = 'education_sections_list';
-const RECOMMENDED = 'education_recommended_list';
-const SECTION_ARTICLES = 'education_section_articles';
+const SECTIONS = EDUCATION_SECTIONS_LIST_TEST_ID;
+const RECOMMENDED = EDUCATION_RECOMMENDED_LIST_TEST_ID;
+const SECTION_ARTICLES = EDUCATION_SECTION_ARTICLES_TEST_ID;
 const FAVOURITES_EMPTY = FAVOURITES_EMPTY_TEST_ID;
 const tab = (slug: string) => `education_section_tab_${slug}`;
 const row = (slug: string) => `education_article_${slug}`;

@@ -13,7 +13,10 @@ import {
   FEEDBACK_POPUP_TEST_ID,
   FEEDBACK_SUBMIT_TEST_ID,
 } from '../src/content/education/article/feedback/feedbackTestIds';
-import { ARTICLE_READ_CHECK_TEST_ID } from '../src/content/education/articles/articlesTestIds';
+import {
+  ARTICLE_READ_CHECK_TEST_ID,
+  EDUCATION_FAVOURITES_LIST_TEST_ID,
+} from '../src/content/education/articles/articlesTestIds';
 import { EDUCATION_MENU_TEST_ID } from '../src/content/education/educationTestIds';
 import { LEADING_ASIDE_NAVIGATOR_TEST_ID } from '../src/shell/desktop/desktopTestIds';
 import { DESKTOP_APP_TEST_ID } from '../src/shell/roots/rootsTestIds';
@@ -165,7 +168,7 @@ test.describe('on a phone', () => {
 
     await page.getByTestId(EDUCATION_MENU_TEST_ID).last().click();
     await page.getByText('Favourites list', { exact: true }).click();
-    await expect(page.getByTestId('education_favourites_list').getByTestId(row('managing-risk'))).toBeVisible();
+    await expect(page.getByTestId(EDUCATION_FAVOURITES_LIST_TEST_ID).getByTestId(row('managing-risk'))).toBeVisible();
   });
 
   test('a dislike with a reason and a comment is sent as the feedback of the article', async ({

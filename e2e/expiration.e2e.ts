@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { EXPIRATION_SELECTION_TEST_ID } from '../src/traderoom/panels/expiration/expirationTestIds';
 import { IN_GATES_STATUS_TEST_ID } from '../src/traderoom/panels/gateTimer/gateTimerTestIds';
+import { PLOT_GATE_EXPIRATION_TEST_ID } from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -13,7 +14,7 @@ const POPUP = EXPIRATION_SELECTION_TEST_ID;
 const CONFIRM = 'expiration_selection_confirm';
 const BASIC_TAB = 'expiration_selection_tab_0';
 const CUSTOM_TAB = 'expiration_selection_tab_1';
-const GATE_LINE = 'plot-gate-expiration';
+const GATE_LINE = PLOT_GATE_EXPIRATION_TEST_ID;
 const IN_GATES = IN_GATES_STATUS_TEST_ID;
 const wheelRow = (wheel: string, index: number) => `custom_expiration_${wheel}_row_${index}`;
 

@@ -6,6 +6,17 @@ import { CHART_TOOLS_STRIP_TEST_ID, CHART_TOOLS_TOGGLE_TEST_ID } from '../src/ch
 import { EMPTY_LIST_ACTION_TEST_ID } from '../src/ui/controls/listStates/listStatesTestIds';
 import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
 import { TRAILING_PANEL_TITLE_TEST_ID } from '../src/shell/trailing/trailingTestIds';
+import { SECURITY_TWO_FA_TEST_ID } from '../src/profile/security/securityTestIds';
+import {
+  TWO_FA_ADD_TEST_ID,
+  TWO_FA_FAQ_CONTINUE_TEST_ID,
+  TWO_FA_FAQ_LINK_TEST_ID,
+} from '../src/auth/two-factor/settings/settingsTestIds';
+import { TWO_FA_ADD_CLOSE_TEST_ID, TWO_FA_ADD_POPUP_TEST_ID } from '../src/auth/two-factor/add/addTestIds';
+import {
+  TRADE_HISTORY_FILTERS_POPUP_TEST_ID,
+  TRADE_HISTORY_FILTER_ASSET_TEST_ID,
+} from '../src/deals/history/filters/filtersTestIds';
 import { expect, test } from './fixtures';
 import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -146,28 +157,28 @@ for (const locale of LONG_LABEL_LOCALES) {
       await attachScreenshot(page, testInfo, `analytics-empty-${locale}`);
 
       await page.goto('/user/security');
-      await page.getByTestId('at_security_two_fa').click();
+      await page.getByTestId(SECURITY_TWO_FA_TEST_ID).click();
       const title = page.getByTestId(ETestIdentifiers.AtTwoFAHeaderTitle).filter({ visible: true }).first();
       await expect(title).toBeVisible();
       await standsStill(title);
       await attachScreenshot(page, testInfo, `two-factor-${locale}`);
       await expectLayoutReadsWhole(page);
 
-      await page.getByTestId('two_fa_add').click();
-      await expectPopupReadsWhole(page, page.getByTestId('two_fa_add_close'));
+      await page.getByTestId(TWO_FA_ADD_TEST_ID).click();
+      await expectPopupReadsWhole(page, page.getByTestId(TWO_FA_ADD_CLOSE_TEST_ID));
       await attachScreenshot(page, testInfo, `two-factor-add-${locale}`);
-      await page.getByTestId('two_fa_add_close').click();
-      await expect(page.getByTestId('two_fa_add_popup')).toHaveCount(0);
+      await page.getByTestId(TWO_FA_ADD_CLOSE_TEST_ID).click();
+      await expect(page.getByTestId(TWO_FA_ADD_POPUP_TEST_ID)).toHaveCount(0);
 
       // With a method the screen offers its explanation and the method's removal, each in a popup of its own.
       await control.setTwoFactorMethods(token, [{ type: 'email', target: login }]);
       await page.goto('/user/security');
-      await page.getByTestId('at_security_two_fa').click();
-      await page.getByTestId('two_fa_faq_link').click();
-      await expectPopupReadsWhole(page, page.getByTestId('two_fa_faq_continue'));
+      await page.getByTestId(SECURITY_TWO_FA_TEST_ID).click();
+      await page.getByTestId(TWO_FA_FAQ_LINK_TEST_ID).click();
+      await expectPopupReadsWhole(page, page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID));
       await attachScreenshot(page, testInfo, `two-factor-faq-${locale}`);
-      await page.getByTestId('two_fa_faq_continue').click();
-      await expect(page.getByTestId('two_fa_faq_continue')).toHaveCount(0);
+      await page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID).click();
+      await expect(page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID)).toHaveCount(0);
       await page.locator('[data-testid^="two_fa_method_remove_"]').click();
       await expectPopupReadsWhole(page, page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true }));
       await attachScreenshot(page, testInfo, `two-factor-remove-${locale}`);
@@ -229,11 +240,11 @@ test('a drop-down list opens right under its field and as wide as it', async ({ 
   await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
   await page.getByTestId(ETestIdentifiers.AtLeftPanelHistory).first().click();
   await page.getByTestId('trade_history_filter_open').first().click();
-  const popup = page.getByTestId('trade_history_filters_popup');
+  const popup = page.getByTestId(TRADE_HISTORY_FILTERS_POPUP_TEST_ID);
   await expect(popup).toBeVisible();
   await standsStill(popup);
   // The field's press layer lies over the menu's trigger and takes the click.
-  await popup.getByTestId('trade_history_filter_asset').click({ force: true });
+  await popup.getByTestId(TRADE_HISTORY_FILTER_ASSET_TEST_ID).click({ force: true });
   const search = page.getByPlaceholder('Search');
   await expect(search).toBeVisible();
   await standsStill(search);

@@ -8,11 +8,16 @@ import { LEADER_BOARD_POPUP_TEST_ID } from '../src/battles/live/liveTestIds';
 import { INVENTORY_LIST_POPUP_TEST_ID } from '../src/rewards/inventory/inventoryTestIds';
 import { BATTLE_BUTTON_TEST_ID } from '../src/traderoom/header/battleButton/battleButtonTestIds';
 import { INVENTORY_BADGE_TEST_ID, INVENTORY_BUTTON_TEST_ID } from '../src/traderoom/header/inventory/inventoryTestIds';
-import { TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID } from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
+import {
+  TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID,
+  TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID,
+  TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID,
+} from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
 import {
   ACTIVATED_BONUS_POPUP_TEST_ID,
   CASHBACK_OFFER_TILE_TEST_ID,
 } from '../src/traderoom/header/offers/offersTestIds';
+import { WS_POPUP_CLOSE_TEST_ID } from '../src/overlays/serverPopups/serverPopupsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -63,7 +68,7 @@ test('a bonus popup ending in 2 hours counts down on its tile and opens the serv
     .toEqual(expect.arrayContaining(['TRADE_BONUS_BUTTON@TRADE', 'bonus__banner__accept']));
   await waitForPopupOpened(popup);
   await expectPhoneLayoutReadsWhole(page);
-  await popup.getByTestId('ws_popup_close').click();
+  await popup.getByTestId(WS_POPUP_CLOSE_TEST_ID).click();
   await expect(popup).toHaveCount(0);
   await expect.poll(() => sent.find((frame) => frame.action === 'closePopup')?.message).toEqual({ id: 'welcome' });
 });
@@ -156,15 +161,15 @@ test('the inventory button badges three new items, opens the inventory, and in a
   await button.click();
   const warning = page.getByTestId(TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID);
   await expect(warning).toContainText('Inventory items are not available in Stocks mode.');
-  await expect(warning.getByTestId('trade_room_switch_mode_button')).toHaveText('Switch mode');
-  await expect(warning.getByTestId('trade_room_switch_mode_continue_button')).toHaveText('Continue');
+  await expect(warning.getByTestId(TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID)).toHaveText('Switch mode');
+  await expect(warning.getByTestId(TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID)).toHaveText('Continue');
   await attachScreenshot(page, testInfo, 'switch-mode-phone');
   await expect
     .poll(async () => (await clicksAndEvents(control)).filter((e) => e === 'INVENTORY_BUTTON@TRADE'))
     .toHaveLength(1);
   await waitForPopupOpened(warning);
   await expectPhoneLayoutReadsWhole(page);
-  await page.getByTestId('trade_room_switch_mode_button').click();
+  await page.getByTestId(TRADE_ROOM_SWITCH_MODE_BUTTON_TEST_ID).click();
   await expect(page.getByTestId(SELECTOR_POPUP)).toBeVisible();
   await expect(page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorFtt)).toHaveAttribute('aria-selected', 'true');
 });

@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { CANDLES_TIMER_SWITCH_TEST_ID, PLOT_TYPE_POPUP_TEST_ID } from '../src/chart/tools/plotType/plotTypeTestIds';
+import {
+  PLOT_CANDLE_COUNTDOWN_TEST_ID,
+  PLOT_SERIES_AREA_TEST_ID,
+  PLOT_SERIES_CANDLES_TEST_ID,
+  PLOT_VALUE_TEST_ID,
+} from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -50,7 +56,7 @@ test('the graph style link switches the chart to minute candles with their count
   const { sent, received } = recordFrames(page);
   const popup = await openGraphStyle(page);
   await expect(popup).toContainText('Graph style');
-  await expect(room(page).getByTestId('plot-series-area')).toBeVisible({ timeout: 30_000 });
+  await expect(room(page).getByTestId(PLOT_SERIES_AREA_TEST_ID)).toBeVisible({ timeout: 30_000 });
   const assetId = firstRoomAsset(received);
   expect(assetId).toBeDefined();
 
@@ -61,15 +67,15 @@ test('the graph style link switches the chart to minute candles with their count
   await expect(popup).toHaveCount(0);
 
   await expect.poll(() => roomsAsked(sent)).toContainEqual({ id: assetId, timeframes: [60] });
-  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible();
-  await expect(room(page).getByTestId('plot-candle-countdown')).toHaveText(/^\d\d:\d\d$/);
+  await expect(room(page).getByTestId(PLOT_SERIES_CANDLES_TEST_ID)).toBeVisible();
+  await expect(room(page).getByTestId(PLOT_CANDLE_COUNTDOWN_TEST_ID)).toHaveText(/^\d\d:\d\d$/);
   await expect
     .poll(() => graphEvents(control))
     .toContainEqual(expect.objectContaining({ type: 'candles', timeframe: '60', candles_timer: 'true' }));
 
   await page.reload();
-  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible({ timeout: 30_000 });
-  await expect(room(page).getByTestId('plot-candle-countdown')).toBeVisible();
+  await expect(room(page).getByTestId(PLOT_SERIES_CANDLES_TEST_ID)).toBeVisible({ timeout: 30_000 });
+  await expect(room(page).getByTestId(PLOT_CANDLE_COUNTDOWN_TEST_ID)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(consoleErrors).toEqual([]);
 });
@@ -81,7 +87,7 @@ test('candles chosen with the timer off draw no countdown', async ({ page }) => 
   await expect(page.getByTestId(TIMER_SWITCH)).toHaveAttribute('aria-checked', 'false');
   await popup.getByText('Confirm').click();
   await expect(popup).toHaveCount(0);
-  await expect(room(page).getByTestId('plot-series-candles')).toBeVisible();
-  await expect(room(page).getByTestId('plot-value')).toBeVisible();
-  await expect(room(page).getByTestId('plot-candle-countdown')).toHaveCount(0);
+  await expect(room(page).getByTestId(PLOT_SERIES_CANDLES_TEST_ID)).toBeVisible();
+  await expect(room(page).getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
+  await expect(room(page).getByTestId(PLOT_CANDLE_COUNTDOWN_TEST_ID)).toHaveCount(0);
 });

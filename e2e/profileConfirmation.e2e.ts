@@ -2,16 +2,28 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  CONFIRMATION_EMAIL_BUTTON_TEST_ID,
+  CONFIRMATION_EMAIL_CODE_INPUT_TEST_ID,
+  CONFIRMATION_PHONE_BUTTON_TEST_ID,
+  CONFIRMATION_STATUS_TEST_ID,
+  CONFIRMATION_TAB_EMAIL_TEST_ID,
+  CONFIRMATION_TAB_PHONE_TEST_ID,
+  EMAIL_CONFIRMATION_CONTINUE_TEST_ID,
+  EMAIL_CONFIRMATION_SUCCESS_TEST_ID,
+  PHONE_CONFIRMATION_SUCCESS_TEST_ID,
+  PROFILE_CONFIRMATION_TEST_ID,
+} from '../src/auth/confirmation/confirmationTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { openAsRegisteredUser } from './registeredUser';
 import { recordFrames, type Frame } from './socketFrames';
 
-const POPUP = 'profile_confirmation';
-const EMAIL_BUTTON = 'confirmation_email_button';
-const EMAIL_CODE = 'confirmation_email_code_input';
-const PHONE_BUTTON = 'confirmation_phone_button';
+const POPUP = PROFILE_CONFIRMATION_TEST_ID;
+const EMAIL_BUTTON = CONFIRMATION_EMAIL_BUTTON_TEST_ID;
+const EMAIL_CODE = CONFIRMATION_EMAIL_CODE_INPUT_TEST_ID;
+const PHONE_BUTTON = CONFIRMATION_PHONE_BUTTON_TEST_ID;
 const CODE_BUTTON = 'confirmation_code_button';
 const CODE_INPUT = 'confirmation_phone_code_confirm_input';
 
@@ -57,13 +69,17 @@ test('a depositor confirms the e-mail address and then the phone number with the
   expect(signUpCode).toMatch(/^\d{6}$/);
   await control.advanceClock(60_000);
   await page.getByTestId(EMAIL_BUTTON).click();
-  await expect(page.getByTestId('confirmation_status')).toContainText('Confirmation link sent to confirm@example.com');
+  await expect(page.getByTestId(CONFIRMATION_STATUS_TEST_ID)).toContainText(
+    'Confirmation link sent to confirm@example.com',
+  );
   await expect.poll(() => lastCode(control, 'confirm@example.com')).not.toBe(signUpCode);
   await page.getByTestId(EMAIL_CODE).fill((await lastCode(control, 'confirm@example.com'))!);
   await expect(page.getByTestId(EMAIL_BUTTON)).toHaveText('Verify');
   await page.getByTestId(EMAIL_BUTTON).click();
-  await expect(page.getByTestId('email_confirmation_success')).toContainText('Email confirm@example.com confirmed!');
-  await page.getByTestId('email_confirmation_continue').click();
+  await expect(page.getByTestId(EMAIL_CONFIRMATION_SUCCESS_TEST_ID)).toContainText(
+    'Email confirm@example.com confirmed!',
+  );
+  await page.getByTestId(EMAIL_CONFIRMATION_CONTINUE_TEST_ID).click();
 
   // Phone: the number gets a code, a resend after the server's wait starts the countdown at once.
   await fillPhoneStep(page);
@@ -79,7 +95,7 @@ test('a depositor confirms the e-mail address and then the phone number with the
   await page.getByTestId(CODE_INPUT).fill(code);
   await expect(page.getByTestId(CODE_BUTTON)).toHaveText('Verify');
   await page.getByTestId(CODE_BUTTON).click();
-  await expect(page.getByTestId('phone_confirmation_success')).toContainText('+44 7700900123');
+  await expect(page.getByTestId(PHONE_CONFIRMATION_SUCCESS_TEST_ID)).toContainText('+44 7700900123');
   // Toasts show one after another: this one may wait for the e-mail's.
   await expect(page.getByText('Personal information successfully saved')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
@@ -102,7 +118,7 @@ test('a wrong code and what was typed survive leaving the trade room; a confirma
 }) => {
   const { sent } = recordFrames(page);
   const token = await openAsDepositor(page, control, 'away@example.com');
-  await page.getByTestId('confirmation_tab_phone').click();
+  await page.getByTestId(CONFIRMATION_TAB_PHONE_TEST_ID).click();
   await fillPhoneStep(page);
   await page.getByTestId(PHONE_BUTTON).click();
   await page.getByTestId(CODE_INPUT).fill('1111');
@@ -120,7 +136,7 @@ test('a wrong code and what was typed survive leaving the trade room; a confirma
   await page.goBack();
   // The popup opens on the tab the profile suggests again.
   await expect(page.getByTestId(EMAIL_BUTTON)).toBeVisible();
-  await page.getByTestId('confirmation_tab_phone').click();
+  await page.getByTestId(CONFIRMATION_TAB_PHONE_TEST_ID).click();
   await expect(page.getByTestId(CODE_INPUT)).toHaveValue('1111');
   await expect(page.getByTestId('confirmation_phone_code_error')).toHaveText(
     'Incorrect verification code. Please try again.',
@@ -128,9 +144,9 @@ test('a wrong code and what was typed survive leaving the trade room; a confirma
 
   // The address confirmed elsewhere (the link in the mail): the e-mail tab shows it done, asking nothing.
   const emailRequests = () => sent.filter((frame) => ['emailConfirm', 'sendConfirmEmail'].includes(frame.action));
-  await page.getByTestId('confirmation_tab_email').click();
+  await page.getByTestId(CONFIRMATION_TAB_EMAIL_TEST_ID).click();
   await expect(page.getByTestId(EMAIL_BUTTON)).toBeVisible();
   await control.setAccount({ token, fields: { em_confirm: 1 }, push: true });
-  await expect(page.getByTestId('email_confirmation_success')).toContainText('Email away@example.com confirmed!');
+  await expect(page.getByTestId(EMAIL_CONFIRMATION_SUCCESS_TEST_ID)).toContainText('Email away@example.com confirmed!');
   expect(emailRequests()).toEqual([]);
 });

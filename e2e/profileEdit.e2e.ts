@@ -4,6 +4,18 @@ import { squarePng } from '../server/src/http/squarePng';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
+import {
+  PASSWORD_CONFIRM_TEST_ID,
+  SECURITY_PASSWORD_TEST_ID,
+  SECURITY_TWO_FA_TEST_ID,
+} from '../src/profile/security/securityTestIds';
+import {
+  TWO_FA_ADD_TEST_ID,
+  TWO_FA_INFO_TEST_ID,
+  TWO_FA_REMOVE_CONFIRM_TEST_ID,
+} from '../src/auth/two-factor/settings/settingsTestIds';
+import { TWO_FA_EMAIL_BUTTON_TEST_ID, TWO_FA_EMAIL_INPUT_TEST_ID } from '../src/auth/two-factor/email/emailTestIds';
+import { TWO_FA_SUCCESS_CONTINUE_TEST_ID } from '../src/auth/two-factor/add/addTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -128,21 +140,21 @@ test('the password changes from the security tab, which opens again without a po
   await openAsRegisteredUser(page, control, login);
   await leaveFirstDepositPage(page);
   await page.goto('/user/security');
-  await expect(page.getByTestId('at_security_password')).toBeVisible();
-  await expect(page.getByTestId('at_security_two_fa')).toHaveCount(0);
+  await expect(page.getByTestId(SECURITY_PASSWORD_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId(SECURITY_TWO_FA_TEST_ID)).toHaveCount(0);
   await control.setEnvironment({ features: ['twofa'], push: true });
-  await expect(page.getByTestId('at_security_two_fa')).toBeVisible();
+  await expect(page.getByTestId(SECURITY_TWO_FA_TEST_ID)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await page.getByTestId('at_security_password').click();
+  await page.getByTestId(SECURITY_PASSWORD_TEST_ID).click();
 
   await page.getByTestId('at_password_password').fill('secret-42');
   await page.getByTestId('at_password_passwordnew').fill('Newer-pass1');
   await page.getByTestId('at_password_passwordconfirm').fill('Newer-pass1');
   await expect(page.getByText('Your password provides good protection for your account.')).toBeVisible();
-  await page.getByTestId('at_password_confirm').click();
+  await page.getByTestId(PASSWORD_CONFIRM_TEST_ID).click();
   await expect(page.getByText('Personal information successfully saved')).toBeVisible();
   // The user area goes back to the tabs the form was opened from, not to a second set above it.
-  await expect(page.getByTestId('at_security_password')).toHaveCount(1);
+  await expect(page.getByTestId(SECURITY_PASSWORD_TEST_ID)).toHaveCount(1);
   await expect(page.getByTestId(ETestIdentifiers.AtFooterSecurity)).toHaveCount(1);
   await expect(page.getByText('Password changed!')).toHaveCount(0);
 
@@ -188,20 +200,20 @@ test('an e-mail method is set up from the security tab, listed, and removed in t
   await openAsRegisteredUser(page, control, login);
   await leaveFirstDepositPage(page);
   await page.goto('/user/security');
-  await page.getByTestId('at_security_two_fa').click();
-  await page.getByTestId('two_fa_add').click();
+  await page.getByTestId(SECURITY_TWO_FA_TEST_ID).click();
+  await page.getByTestId(TWO_FA_ADD_TEST_ID).click();
   await page.getByTestId('two_fa_add_tab_email').click();
-  await expect(page.getByTestId('two_fa_email_input')).toHaveValue(login);
+  await expect(page.getByTestId(TWO_FA_EMAIL_INPUT_TEST_ID)).toHaveValue(login);
   // The sign-up mailed the address a code of its own; the next may follow a minute later.
   await control.advanceClock(60_000);
-  await page.getByTestId('two_fa_email_button').click();
+  await page.getByTestId(TWO_FA_EMAIL_BUTTON_TEST_ID).click();
   const mailed = async () => (await control.outbox()).filter((sent) => sent.address === login);
   await expect.poll(async () => (await mailed()).length).toBe(2);
   const { code } = (await mailed()).at(-1)!;
   await page.getByTestId('two_fa_method_code_input').fill(code);
   await page.getByTestId('two_fa_method_code_button').click();
   await expect(page.getByText('2FA activated!')).toBeVisible();
-  await page.getByTestId('two_fa_success_continue').click();
+  await page.getByTestId(TWO_FA_SUCCESS_CONTINUE_TEST_ID).click();
 
   const remove = page.locator('[data-testid^="two_fa_method_remove_"]');
   await expect(remove).toHaveCount(1);
@@ -209,9 +221,9 @@ test('an e-mail method is set up from the security tab, listed, and removed in t
   await remove.click();
   // The only method: removing it turns two-factor authentication off, and the popup says so.
   await expect(page.getByText('Disabling Two-Factor Authentication')).toBeVisible();
-  await page.getByTestId('two_fa_remove_confirm').click();
+  await page.getByTestId(TWO_FA_REMOVE_CONFIRM_TEST_ID).click();
   await expect(remove).toHaveCount(0);
-  await expect(page.getByTestId('two_fa_info')).toBeVisible();
+  await expect(page.getByTestId(TWO_FA_INFO_TEST_ID)).toBeVisible();
 });
 
 /** The deletion page the edit screen has opened, once its cover has lifted. */
@@ -269,7 +281,7 @@ for (const [layout, window] of [
       await attachScreenshot(page, testInfo, `edit-profile-${layout}`);
 
       await page.goto('/user/security');
-      await expect(page.getByTestId('at_security_two_fa')).toBeVisible();
+      await expect(page.getByTestId(SECURITY_TWO_FA_TEST_ID)).toBeVisible();
       await expectLayoutReadsWhole(page);
       await attachScreenshot(page, testInfo, `security-${layout}`);
 

@@ -3,6 +3,8 @@ import type { Frame as PageFrame, Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import type { JsonRecord } from '../server/src/transport/envelope';
 import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
+import { PROMO_OVERLAY_LOADING_TEST_ID, PROMO_OVERLAY_TEST_ID } from '../src/overlays/promo/promoTestIds';
+import { WS_POPUP_CLOSE_TEST_ID } from '../src/overlays/serverPopups/serverPopupsTestIds';
 import { expect, test } from './fixtures';
 import { settledFrame } from './pageFrames';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -11,8 +13,8 @@ import { E2E_PORT } from './ports';
 import { recordFrames, type Frame } from './socketFrames';
 import { appToken, eventsNamed, openTradeRoom, TRADE_ROOM } from './tradeRoomPage';
 
-const PROMO_OVERLAY = 'promo_overlay';
-const PROMO_LOADING = 'promo_overlay_loading';
+const PROMO_OVERLAY = PROMO_OVERLAY_TEST_ID;
+const PROMO_LOADING = PROMO_OVERLAY_LOADING_TEST_ID;
 const VIDEO = VIDEO_PLAYER_TEST_ID;
 /** On a configured service host, which is not the web app's own origin (127.0.0.1). */
 const STAND_IN = `http://localhost:${E2E_PORT}/stand-in`;
@@ -65,7 +67,7 @@ test.describe('server popups', () => {
 
     await waitForPopupOpened(popup);
     await expectPhoneLayoutReadsWhole(page);
-    await popup.getByTestId('ws_popup_close').click();
+    await popup.getByTestId(WS_POPUP_CLOSE_TEST_ID).click();
     await expect(popup).toHaveCount(0);
     await expect.poll(() => closeRequests(sent)).toEqual([{ id: 'bonus-1' }]);
   });

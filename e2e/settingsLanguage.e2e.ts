@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import { LANGUAGE_CONFIRM_TEST_ID, LANGUAGE_SEARCH_TEST_ID } from '../src/profile/settings/language/languageTestIds';
+import { SETTINGS_LANGUAGE_TEST_ID } from '../src/profile/settings/settingsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { HEADER_TITLE, openSettings, openSettingsRow, waitForTradeRoom } from './settingsPage';
@@ -8,14 +10,14 @@ import { recordFrames, type Frame } from './socketFrames';
 import { CALL } from './tradeRoomPage';
 import { PHONE_WINDOW } from './viewports';
 
-const CONFIRM = 'at_language_confirm';
+const CONFIRM = LANGUAGE_CONFIRM_TEST_ID;
 const QUESTION = 'The app will restart to change the language. Continue?';
 
 async function openLanguages(page: Page) {
   await page.goto('/');
   await waitForTradeRoom(page);
   await openSettings(page);
-  await openSettingsRow(page, 'at_settings_language', 'Language');
+  await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'Language');
 }
 
 const savedLocale = (page: Page) => page.evaluate(() => window.localStorage.getItem('LOCALE_KEY'));
@@ -32,7 +34,7 @@ test('confirming French writes the profile, stores the language and starts the a
   await page.getByTestId('at_language_en').click();
   await expect(page.getByText(QUESTION)).toHaveCount(0);
 
-  await page.getByTestId('at_language_search').fill('fr');
+  await page.getByTestId(LANGUAGE_SEARCH_TEST_ID).fill('fr');
   await expect(page.getByTestId('at_language_en')).toHaveCount(0);
   await page.getByTestId('at_language_fr').click();
   await expect(page.getByText(QUESTION)).toBeVisible();
@@ -89,7 +91,7 @@ test.describe('at phone size', () => {
     let loads = 0;
     page.on('load', () => (loads += 1));
     await openSettings(page);
-    await openSettingsRow(page, 'at_settings_language', 'Language');
+    await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'Language');
     await page.getByTestId('at_language_ar').click();
     await page.getByTestId(CONFIRM).click();
     // The restart comes back to the screen it left, now in Arabic.
@@ -106,7 +108,7 @@ test.describe('at phone size', () => {
     await expectPhoneLayoutReadsWhole(page);
 
     await openSettings(page);
-    await openSettingsRow(page, 'at_settings_language', 'اللغة');
+    await openSettingsRow(page, SETTINGS_LANGUAGE_TEST_ID, 'اللغة');
     await page.getByTestId('at_language_en').click();
     await page.getByTestId(CONFIRM).click();
     await expect(page.getByTestId(HEADER_TITLE).filter({ hasText: 'Language' })).toBeVisible({ timeout: 30_000 });

@@ -2,6 +2,11 @@ import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
+import {
+  SOCIAL_ASSET_TRADER_COUNT_TEST_ID,
+  SOCIAL_CURRENT_ASSET_TEST_ID,
+  SOCIAL_TOTALS_TEST_ID,
+} from '../src/markets/social/socialTestIds';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -54,10 +59,10 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   await page.getByTestId(PANEL_OPEN).first().click();
   await page.getByTestId(SOCIAL_TAB).first().click();
 
-  const totals = page.getByTestId('social_totals');
+  const totals = page.getByTestId(SOCIAL_TOTALS_TEST_ID);
   await expect(totals).toContainText('online');
   await expect(totals).toContainText('80');
-  const asset = page.getByTestId('social_current_asset');
+  const asset = page.getByTestId(SOCIAL_CURRENT_ASSET_TEST_ID);
   await expect(asset).toContainText('EUR/USD');
   await expect(asset).toContainText('2');
 
@@ -101,9 +106,9 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   });
   await expect(asset).toContainText('35%');
   await expect(asset).toContainText('65%');
-  await expect(asset.getByTestId('social_asset_trader_count')).toHaveText('12345');
+  await expect(asset.getByTestId(SOCIAL_ASSET_TRADER_COUNT_TEST_ID)).toHaveText('12345');
   // The count ends clear of the panel's edge, not against it.
-  const count = (await asset.getByTestId('social_asset_trader_count').boundingBox())!;
+  const count = (await asset.getByTestId(SOCIAL_ASSET_TRADER_COUNT_TEST_ID).boundingBox())!;
   const row = (await asset.boundingBox())!;
   expect(count.x + count.width).toBeLessThanOrEqual(row.x + row.width - 4);
 

@@ -4,6 +4,7 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
 import { CHART_TOOLS_TOGGLE_TEST_ID } from '../src/chart/tools/menu/menuTestIds';
+import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { ROOM_PAGE } from './tradeRoomPage';
@@ -97,7 +98,7 @@ test('until the room is interactive a first visit fetches only the scripts its p
   const scripts = recordScripts(page);
   await page.goto('/');
   await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
-  await expect(page.getByTestId('plot-value').first()).toBeVisible();
+  await expect(page.getByTestId(PLOT_VALUE_TEST_ID).first()).toBeVisible();
   // Nor the chunk that split bundles share: the page names it without loading it.
   expect(firstScripts.filter((script) => SHARED_CHUNK.test(script))).toEqual([]);
   expect(scripts.filter((script) => !firstScripts.includes(script))).toEqual([]);

@@ -12,6 +12,7 @@ import {
   PLACE_ORDER_TERMS_TEST_ID,
   PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID,
 } from '../src/traderoom/panels/stocks/stocksTestIds';
+import { AUTO_CLOSE_APPLY_TEST_ID } from '../src/traderoom/outcomes/autoClose/autoCloseTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -91,7 +92,7 @@ test('an order with take-profit and stop-loss polls its conditions, opens the po
   await popup.getByText('Edit').click();
   await popup.getByTestId('at__auto_close__takeProfit').fill('10');
   await popup.getByTestId('at__auto_close__stopLoss').fill('5');
-  await popup.getByTestId('at__auto_close__apply').click();
+  await popup.getByTestId(AUTO_CLOSE_APPLY_TEST_ID).click();
   await expect(popup.getByText('+10%')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await popup.getByTestId(CONFIRM).click();

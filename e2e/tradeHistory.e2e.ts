@@ -2,6 +2,11 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
+import {
+  TRADE_HISTORY_FILTERS_POPUP_TEST_ID,
+  TRADE_HISTORY_FILTER_ASSET_TEST_ID,
+  TRADE_HISTORY_FILTER_CONFIRM_TEST_ID,
+} from '../src/deals/history/filters/filtersTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -161,16 +166,16 @@ test('filtering one fixed-time asset by Put asks for it up to the end of the day
 
   const sentBefore = sent.length;
   await page.getByTestId('trade_history_filter_open').first().click();
-  const popup = page.getByTestId('trade_history_filters_popup');
+  const popup = page.getByTestId(TRADE_HISTORY_FILTERS_POPUP_TEST_ID);
   await expect(popup).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   // The field's press layer lies over the menu's trigger and takes the click.
-  await popup.getByTestId('trade_history_filter_asset').click({ force: true });
+  await popup.getByTestId(TRADE_HISTORY_FILTER_ASSET_TEST_ID).click({ force: true });
   await page.getByPlaceholder('Search').fill('eur');
   await page.getByText('EUR/USD', { exact: true }).last().click();
   await popup.getByText(/^sell$/i).click();
   await expectPhoneLayoutReadsWhole(page);
-  await popup.getByTestId('trade_history_filter_confirm').click();
+  await popup.getByTestId(TRADE_HISTORY_FILTER_CONFIRM_TEST_ID).click();
 
   await expect.poll(() => historyRequests(sent, sentBefore)).toHaveLength(1);
   const [filtered] = historyRequests(sent, sentBefore);

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import {
+  PLOT_CROSSHAIR_TEST_ID,
+  PLOT_GATE_EXPIRATION_TEST_ID,
+  PLOT_NATIVE_VIEW_TEST_ID,
+  PLOT_VALUE_TEST_ID,
+} from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { attachScreenshot } from './stillShots';
@@ -59,7 +65,7 @@ const firstRoom = (page: Page) => page.getByTestId(ROOM_PAGE).first();
 
 /** The price label of room 0's chart. */
 async function shownPrice(page: Page): Promise<string> {
-  return (await firstRoom(page).getByTestId('plot-value').locator('text').textContent()) ?? '';
+  return (await firstRoom(page).getByTestId(PLOT_VALUE_TEST_ID).locator('text').textContent()) ?? '';
 }
 
 test("room 0 shows the first subscription's live price and selects a floating gate", async ({ page }, testInfo) => {
@@ -70,10 +76,10 @@ test("room 0 shows the first subscription's live price and selects a floating ga
   expect(assetId).toBeDefined();
 
   const room = firstRoom(page);
-  await expect(room.getByTestId('plot-value')).toBeVisible();
+  await expect(room.getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   // The chart's clock has reached the room's gates: a floating gate is drawn with its expiration line.
-  await expect(room.getByTestId('plot-gate-expiration')).toHaveCount(1);
+  await expect(room.getByTestId(PLOT_GATE_EXPIRATION_TEST_ID)).toHaveCount(1);
 
   const isAssetPrice = (text: string) => {
     const decimals = text.split('.')[1]?.length ?? 0;
@@ -108,7 +114,7 @@ test("a demo trade pushed for the room's asset reaches its chart and leaves it w
   await waitForRooms(page);
   const assetId = firstSubscribedAsset(received)!;
   const room = firstRoom(page);
-  await expect(room.getByTestId('plot-value')).toBeVisible();
+  await expect(room.getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
 
   // The chart draws its history before the first push; the deal opens at a pushed price.
   await expect.poll(() => candleCloses(received, assetId).length).toBeGreaterThan(0);
@@ -144,27 +150,27 @@ test('a dropped socket returns the screen to loading and rebuilds the rooms once
 }) => {
   await page.goto('/');
   await waitForRooms(page);
-  await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible();
+  await expect(firstRoom(page).getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
 
   const loadingDrawn = await noteDrawing(page, LOADING_VIEW);
   await control.drop();
   await expect.poll(loadingDrawn, { message: 'the loading view is drawn' }).toBe(true);
   await waitForRooms(page);
-  await expect(firstRoom(page).getByTestId('plot-value')).toBeVisible();
+  await expect(firstRoom(page).getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
 });
 
 test('a press held still on the chart shows the crosshair until the mouse is released', async ({ page }) => {
   await page.goto('/');
   await waitForRooms(page);
   const room = firstRoom(page);
-  await expect(room.getByTestId('plot-value')).toBeVisible();
-  const chart = await room.getByTestId('plot-native-view').boundingBox();
+  await expect(room.getByTestId(PLOT_VALUE_TEST_ID)).toBeVisible();
+  const chart = await room.getByTestId(PLOT_NATIVE_VIEW_TEST_ID).boundingBox();
   await page.mouse.move(chart!.x + chart!.width / 3, chart!.y + chart!.height / 2);
   const pressedAt = Date.now();
   await page.mouse.down();
-  await expect(room.getByTestId('plot-crosshair')).toHaveCount(1, { timeout: 5_000 });
+  await expect(room.getByTestId(PLOT_CROSSHAIR_TEST_ID)).toHaveCount(1, { timeout: 5_000 });
   // Only a press held for the long-press time shows it; timed from before the press, a slow machine reads longer.
   expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(LONG_PRESS_MS);
   await page.mouse.up();
-  await expect(room.getByTestId('plot-crosshair')).toHaveCount(0);
+  await expect(room.getByTestId(PLOT_CROSSHAIR_TEST_ID)).toHaveCount(0);
 });

@@ -1,6 +1,11 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { TRADE_ROOM_PAGE_TEST_ID } from '../src/traderoom/screen/pager/pagerTestIds';
+import {
+  SIGNALS_GAUGE_TEST_ID,
+  SIGNALS_POPUP_SIGNALS_TEST_ID,
+  SIGNALS_POPUP_TEST_ID,
+} from '../src/markets/signals/signalsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
@@ -39,12 +44,12 @@ test("the trends tab names three periods, lists the room asset first and opens a
   // The row's first text is the asset's name.
   const otherName = await other.locator('[dir]').first().innerText();
   await other.click();
-  const popup = page.getByTestId('signals_popup');
+  const popup = page.getByTestId(SIGNALS_POPUP_TEST_ID);
   await expect(popup).toBeVisible();
-  await expect(popup.getByTestId('signals_gauge')).toBeVisible();
+  await expect(popup.getByTestId(SIGNALS_GAUGE_TEST_ID)).toBeVisible();
   await expect(popup.getByText('Signal Summary:')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
-  await expect(popup.getByTestId('signals_popup_signals')).toContainText('SMA 15s');
+  await expect(popup.getByTestId(SIGNALS_POPUP_SIGNALS_TEST_ID)).toContainText('SMA 15s');
   expect(sent.filter((frame) => frame.action === 'getSignals').map((frame) => frame.message)).toEqual([
     { assetId: otherId, period: 60 },
   ]);

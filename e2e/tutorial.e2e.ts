@@ -1,5 +1,6 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TUTORIAL_VIDEO_TEST_ID } from '../src/onboarding/tutorial/tooltips/tooltipsTestIds';
+import { PROMO_OVERLAY_CLOSE_TEST_ID, PROMO_OVERLAY_TEST_ID } from '../src/overlays/promo/promoTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -16,7 +17,7 @@ import {
 } from './tutorialPage';
 import { DESKTOP_WINDOW, PHONE_ON_ITS_SIDE, PHONE_WINDOW } from './viewports';
 
-const PROMO_OVERLAY = 'promo_overlay';
+const PROMO_OVERLAY = PROMO_OVERLAY_TEST_ID;
 const STEP_IDS = [
   'START',
   'ACCOUNT_TYPE',
@@ -74,7 +75,7 @@ test('a new user is walked through the ten FTT steps, then shown the start tips;
   await page.mouse.click(200, 420);
   await expect(startTips).toHaveCount(0);
   await expect(page.getByTestId(PROMO_OVERLAY)).toBeVisible();
-  await page.getByTestId('promo_overlay_close').click();
+  await page.getByTestId(PROMO_OVERLAY_CLOSE_TEST_ID).click();
   await expect(page.getByTestId(PROMO_OVERLAY)).toHaveCount(0);
 
   // Away and back: nothing starts, so the menu button still answers (it is dead while a tutorial runs).

@@ -5,6 +5,12 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/screen/desktopRooms/desktopRoomsTestIds';
 import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
+import {
+  SWITCH_MODE_POPUP_TEST_ID,
+  TUTORIALS_LIST_TEST_ID,
+  TUTORIAL_ENTRY_VIDEO_TEST_ID,
+} from '../src/onboarding/tutorial/tutorialTestIds';
+import { OVERLAY_CONTENT_TEST_ID } from '../src/ui/overlays/overlaysTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -89,7 +95,7 @@ test('in a stock room the fixed-time tips ask first: "No, stay" changes nothing,
 
   const before = sent.length;
   await page.getByTestId(FTT_ENTRY).click();
-  const popup = page.getByTestId('switch_mode_popup');
+  const popup = page.getByTestId(SWITCH_MODE_POPUP_TEST_ID);
   await expect(popup.getByText('Switching Modes')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   await popup.getByText('No, stay').click();
@@ -107,13 +113,13 @@ test('in a stock room the fixed-time tips ask first: "No, stay" changes nothing,
 test('on the web the how-to-trade video opens its popup at once', async ({ page, control }) => {
   await openRoom(page);
   await openTutorials(page);
-  await page.getByTestId('tutorial_entry_VIDEO').click();
+  await page.getByTestId(TUTORIAL_ENTRY_VIDEO_TEST_ID).click();
   const player = page.getByTestId(VIDEO_PLAYER_TEST_ID);
   await expect(player).toBeVisible();
   // The local server's video service knows the build's how-to-trade video.
   await expect(player).toHaveAttribute('src', /\/stand-in\/clip\.wav\?source=player&height=720$/);
   // The player fills its popup's frame, not a place beside it.
-  const frame = page.getByTestId('overlay_content').filter({ has: player });
+  const frame = page.getByTestId(OVERLAY_CONTENT_TEST_ID).filter({ has: player });
   await expect
     .poll(async () => {
       const [outer, inner] = await Promise.all([frame.boundingBox(), player.boundingBox()]);
@@ -144,7 +150,7 @@ test('a how-to-trade video the video service has no configuration for shows the 
   });
   await openRoom(page);
   await openTutorials(page);
-  await page.getByTestId('tutorial_entry_VIDEO').click();
+  await page.getByTestId(TUTORIAL_ENTRY_VIDEO_TEST_ID).click();
   await expect(page.getByText('Sorry, something went wrong')).toBeVisible();
   await expect(page.getByTestId(VIDEO_PLAYER_TEST_ID)).toHaveCount(0);
 });
@@ -160,7 +166,7 @@ test.describe('on the desktop', () => {
     await page.getByTestId('MENU_BUTTON_TUTORIALS').first().click();
     const heading = page.getByText('Repetition is the key to mastery');
     await expect(heading).toBeVisible();
-    await expect(page.getByTestId('tutorials_list')).toBeVisible();
+    await expect(page.getByTestId(TUTORIALS_LIST_TEST_ID)).toBeVisible();
     await expectLayoutReadsWhole(page);
     await page.getByTestId(FTT_ENTRY).click();
     await expect(heading).not.toBeInViewport();

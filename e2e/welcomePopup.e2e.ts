@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
+import { ONE_CLICK_DEPOSIT_POPUP_TEST_ID } from '../src/finance/oneClickDeposit/oneClickDepositTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -15,7 +16,7 @@ const CLOSE = 'welcome_popup_close';
 const DEPOSIT = 'welcome_popup_deposit';
 const WITHDRAW = 'welcome_popup_withdraw';
 const DEMO_LINK = 'welcome_popup_demo_balance';
-const ONE_CLICK_FORM = 'at_one_click_deposit_popup';
+const ONE_CLICK_FORM = ONE_CLICK_DEPOSIT_POPUP_TEST_ID;
 const SERVER_POPUP = 'ws_popup_bonus-1';
 
 const CARD = {
