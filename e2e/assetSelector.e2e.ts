@@ -4,10 +4,12 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
 import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
 import {
-  ASSETS_FILTER_SEARCH_ICON_TEST_ID,
+  ASSET_CHART_PERIOD_TEST_ID,
   ASSET_CHART_SELECTOR_POPUP_TEST_ID,
   ASSET_CHART_SELECTOR_TEST_ID,
+  ASSETS_FILTER_SEARCH_ICON_TEST_ID,
 } from '../src/markets/catalogue/list/listTestIds';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -19,7 +21,7 @@ const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
 const SEARCH = ETestIdentifiers.AtAssetsFilterSearchInputStocks;
 const CONFIRM = ETestIdentifiers.AtAssetsSelectionPopupConfirmButton;
-const ROW_PREFIX = 'asset_cell_';
+const ROW_PREFIX = `${ASSET_CELL_TEST_ID}_`;
 const FILTER_TRIGGER = ETestIdentifiers.AtAssetsFilterDropDownMenuTrigger;
 const CRYPTO_GROUP = 2;
 
@@ -153,7 +155,7 @@ test('choosing the week period reports it and loads the week sparklines', async 
   await page.getByTestId(ASSET_CHART_SELECTOR_TEST_ID).click();
   const chartPopup = page.getByTestId(ASSET_CHART_SELECTOR_POPUP_TEST_ID);
   await expect(chartPopup).toContainText('Chart preview period');
-  await chartPopup.getByTestId('asset_chart_period_1w').click();
+  await chartPopup.getByTestId(`${ASSET_CHART_PERIOD_TEST_ID}_1w`).click();
   await chartPopup.getByText('Confirm').click();
   await expect(chartPopup).toHaveCount(0);
 

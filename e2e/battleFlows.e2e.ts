@@ -23,6 +23,7 @@ import {
   TRADE_ROOM_SWITCH_MODE_CONTINUE_BUTTON_TEST_ID,
   TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID,
 } from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
@@ -202,7 +203,7 @@ test.describe('on a phone', () => {
     await openRoom(page);
     await room(page).getByTestId(ASSET_BUTTON).click();
     await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
-    await page.getByTestId(`asset_cell_${APPLE}`).click();
+    await page.getByTestId(`${ASSET_CELL_TEST_ID}_${APPLE}`).click();
     await page.getByTestId(SELECTOR_CONFIRM).click();
     await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
 

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
+import {
+  PLOT_SERIES_AREA_TEST_ID,
+  PLOT_SERIES_BARS_TEST_ID,
+  PLOT_SERIES_CANDLES_TEST_ID,
+  PLOT_SERIES_CLOSED_TEST_ID,
+  PLOT_SERIES_FORMING_TEST_ID,
+  PLOT_SERIES_LINE_TEST_ID,
+  PLOT_VALUE_TEST_ID,
+} from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { ROOM_PAGE } from './tradeRoomPage';
 
@@ -12,21 +20,34 @@ const SCREEN_OF_POINTS = 60;
  * points, or a candle or bar each.
  */
 async function recordFirstSeries(page: Page): Promise<void> {
-  await page.addInitScript((roomPage) => {
-    const observer = new MutationObserver(() => {
-      const room = document.querySelector(`[data-testid="${roomPage}"]`);
-      const series = room?.querySelector('[data-testid^="plot-series-"]');
-      if (!series) return;
-      // The finished candles are drawn apart from the forming one: a line's points, or a candle or bar each.
-      const closed = series.querySelector('[data-testid="plot-series-closed"]');
-      const line = closed?.querySelector('path')?.getAttribute('d');
-      const finished = line ? (line.match(/[ML]/g) ?? []).length : (closed?.children.length ?? 0);
-      const forming = series.querySelector('[data-testid="plot-series-forming"]') ? 1 : 0;
-      Object.assign(window, { firstSeriesPoints: finished + forming });
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, ROOM_PAGE);
+  await page.addInitScript(
+    ({ roomPage, seriesKinds, closedPart, formingPart }) => {
+      const observer = new MutationObserver(() => {
+        const room = document.querySelector(`[data-testid="${roomPage}"]`);
+        const series = room?.querySelector(seriesKinds.map((kind) => `[data-testid="${kind}"]`).join(', '));
+        if (!series) return;
+        // The finished candles are drawn apart from the forming one: a line's points, or a candle or bar each.
+        const closed = series.querySelector(`[data-testid="${closedPart}"]`);
+        const line = closed?.querySelector('path')?.getAttribute('d');
+        const finished = line ? (line.match(/[ML]/g) ?? []).length : (closed?.children.length ?? 0);
+        const forming = series.querySelector(`[data-testid="${formingPart}"]`) ? 1 : 0;
+        Object.assign(window, { firstSeriesPoints: finished + forming });
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    {
+      roomPage: ROOM_PAGE,
+      seriesKinds: [
+        PLOT_SERIES_AREA_TEST_ID,
+        PLOT_SERIES_BARS_TEST_ID,
+        PLOT_SERIES_CANDLES_TEST_ID,
+        PLOT_SERIES_LINE_TEST_ID,
+      ],
+      closedPart: PLOT_SERIES_CLOSED_TEST_ID,
+      formingPart: PLOT_SERIES_FORMING_TEST_ID,
+    },
+  );
 }
 
 const firstSeriesPoints = (page: Page) =>

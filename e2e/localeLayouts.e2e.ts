@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
+import { INDICATORS_POPUP_TEST_ID, indicatorRowTestId } from '../src/chart/tools/indicators/indicatorsTestIds';
 import { CHART_TOOLS_STRIP_TEST_ID, CHART_TOOLS_TOGGLE_TEST_ID } from '../src/chart/tools/menu/menuTestIds';
 import { EMPTY_LIST_ACTION_TEST_ID } from '../src/ui/controls/listStates/listStatesTestIds';
 import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
@@ -17,6 +17,8 @@ import {
   TRADE_HISTORY_FILTERS_POPUP_TEST_ID,
   TRADE_HISTORY_FILTER_ASSET_TEST_ID,
 } from '../src/deals/history/filters/filtersTestIds';
+import { UIComponent } from '../src/platform/analytics/uiComponent';
+import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
 import { expect, test } from './fixtures';
 import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -104,8 +106,12 @@ for (const locale of LONG_LABEL_LOCALES) {
 
     test('the indicators and lines lists read whole, their arrows at the rows’ end', async ({ page }, testInfo) => {
       for (const [name, item, row] of [
-        ['indicators', 'TRADE_GRAPH_INDICATORS', 'indicator_row_5'],
-        ['lines', 'TRADE_GRAPH_LINES', 'indicator_row_17'],
+        [
+          'indicators',
+          UIComponent.COMPONENT_ID_TRADE_GRAPH_INDICATORS,
+          indicatorRowTestId(EIndicatorType.MovingAverage),
+        ],
+        ['lines', UIComponent.COMPONENT_ID_TRADE_GRAPH_LINES, indicatorRowTestId(EIndicatorType.HorizontalLine)],
       ] as const) {
         await page.goto('/');
         await waitForTradeRoom(page);

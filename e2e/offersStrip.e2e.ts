@@ -18,6 +18,9 @@ import {
   CASHBACK_OFFER_TILE_TEST_ID,
 } from '../src/traderoom/header/offers/offersTestIds';
 import { WS_POPUP_CLOSE_TEST_ID } from '../src/overlays/serverPopups/serverPopupsTestIds';
+import { TOURNAMENT_SELECTION_TEST_ID } from '../src/battles/lobby/selection/selectionTestIds';
+import { ETournamentTab } from '../src/battles/lobby/selection/ETournamentTab';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -154,7 +157,7 @@ test('the inventory button badges three new items, opens the inventory, and in a
 
   await room(page).getByTestId(ASSET_BUTTON).click();
   await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
-  await page.getByTestId(`asset_cell_${APPLE}`).click();
+  await page.getByTestId(`${ASSET_CELL_TEST_ID}_${APPLE}`).click();
   await page.getByTestId(CONFIRM).click();
   await expect(page.getByTestId(SELECTOR_POPUP)).toHaveCount(0);
   await expect(button.locator('> div').first()).toHaveCSS('opacity', '0.5');
@@ -184,7 +187,7 @@ test('the battle button opens the selection, reads a gathering battle as 3/10 an
   const button = room(page).getByTestId(BATTLE_BUTTON);
 
   await button.click();
-  const selection = page.getByTestId('tournament_selection_popup_new');
+  const selection = page.getByTestId(`${TOURNAMENT_SELECTION_TEST_ID}_${ETournamentTab.New}`);
   await expect(selection).toBeVisible();
   await expect.poll(() => clicksAndEvents(control)).toContain('TRADEROOM_HEADER_TOURNAMENT_BUTTON@TRADE');
   await waitForPopupOpened(selection);

@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/src/control/controlClient';
-import { CANDLES_TIMER_SWITCH_TEST_ID, PLOT_TYPE_POPUP_TEST_ID } from '../src/chart/tools/plotType/plotTypeTestIds';
+import {
+  CANDLES_TIMER_SWITCH_TEST_ID,
+  PLOT_TYPE_POPUP_TEST_ID,
+  plotTypeTileTestId,
+  timeframeOptionTestId,
+} from '../src/chart/tools/plotType/plotTypeTestIds';
 import {
   PLOT_CANDLE_COUNTDOWN_TEST_ID,
   PLOT_SERIES_AREA_TEST_ID,
   PLOT_SERIES_CANDLES_TEST_ID,
   PLOT_VALUE_TEST_ID,
 } from '../src/chart/view/viewTestIds';
+import { EPlotType } from '../src/domain/plot/EPlotType';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -15,8 +21,8 @@ import { recordFrames, type Frame } from './socketFrames';
 import { eventParams, ROOM_PAGE } from './tradeRoomPage';
 
 const POPUP = PLOT_TYPE_POPUP_TEST_ID;
-const CANDLES_TILE = 'plot_type_2';
-const MINUTE_OPTION = 'plot_timeframe_60';
+const CANDLES_TILE = plotTypeTileTestId(EPlotType.Candles);
+const MINUTE_OPTION = timeframeOptionTestId(60);
 const TIMER_SWITCH = CANDLES_TIMER_SWITCH_TEST_ID;
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();

@@ -6,6 +6,7 @@ import {
   CANCEL_DEAL_POPUP_TEST_ID,
   RECENT_DEAL_CLOSE_BUTTON_TEST_ID,
 } from '../src/deals/recent/recentTestIds';
+import { PLOT_DEAL_TEST_ID } from '../src/chart/view/viewTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames } from './socketFrames';
@@ -105,5 +106,7 @@ test("a tap on an open deal brings the room back to the deal's asset, with the d
   await page.getByTestId(PANEL_OPEN).first().click();
   await page.getByTestId(`at_deals_history_item_${trade.id}_${trade.asset_id}`).first().click();
   await expect(roomAssetButton).toContainText('EUR/USD');
-  await expect(page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(`plot-deal-${trade.id}`)).toBeAttached();
+  await expect(
+    page.getByTestId(TRADE_ROOM_PAGE_TEST_ID).first().getByTestId(`${PLOT_DEAL_TEST_ID}-${trade.id}`),
+  ).toBeAttached();
 });

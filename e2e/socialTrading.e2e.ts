@@ -6,7 +6,10 @@ import {
   SOCIAL_ASSET_TRADER_COUNT_TEST_ID,
   SOCIAL_CURRENT_ASSET_TEST_ID,
   SOCIAL_TOTALS_TEST_ID,
+  SOCIAL_TRADER_AVATAR_TEST_ID,
+  SOCIAL_TRADER_TEST_ID,
 } from '../src/markets/social/socialTestIds';
+import { avatarPictureTestId } from '../src/ui/controls/avatar/avatarTestIds';
 import { expect, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
@@ -112,12 +115,12 @@ test("the social tab shows the totals and the room asset's open deals; a push mo
   const row = (await asset.boundingBox())!;
   expect(count.x + count.width).toBeLessThanOrEqual(row.x + row.width - 4);
 
-  const trader = page.getByTestId('social_trader_77');
+  const trader = page.getByTestId(`${SOCIAL_TRADER_TEST_ID}_77`);
   await expect(trader).toContainText('Trader 77');
   await expect(trader).toContainText('Gold');
   await expect(trader).toContainText('+$17');
   // The avatar is on the service's host, so it is loaded.
-  await expect(trader.getByTestId('social_trader_avatar_picture')).toHaveCount(1);
+  await expect(trader.getByTestId(avatarPictureTestId(SOCIAL_TRADER_AVATAR_TEST_ID))).toHaveCount(1);
   await expectPhoneLayoutReadsWhole(page);
   const before = sent.length;
   await trader.click();

@@ -2,9 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TRADE_ROOM_ASSET_SELECTOR_TEST_ID } from '../src/markets/catalogue/assetSelectorTestIds';
-import { INDICATORS_POPUP_TEST_ID } from '../src/chart/tools/indicators/indicatorsTestIds';
+import { INDICATORS_POPUP_TEST_ID, indicatorRowTestId } from '../src/chart/tools/indicators/indicatorsTestIds';
 import { CHART_TOOLS_TOGGLE_TEST_ID } from '../src/chart/tools/menu/menuTestIds';
 import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
+import { UIComponent } from '../src/platform/analytics/uiComponent';
+import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { ROOM_PAGE } from './tradeRoomPage';
@@ -12,7 +15,7 @@ import { ROOM_PAGE } from './tradeRoomPage';
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
 const FTT_LIST = ETestIdentifiers.AtAssetsListFtt;
-const ROW_PREFIX = 'asset_cell_';
+const ROW_PREFIX = `${ASSET_CELL_TEST_ID}_`;
 /** The asset selection popups' own bundle, split from the first screen's. */
 const POPUP_BUNDLE = /\/_expo\/static\/js\/web\/AssetSelectionPopup(V2)?-[0-9a-f]+\.js$/;
 /** The trade history screen's own bundle. */
@@ -74,8 +77,10 @@ test('the indicators popup loads its own bundle when it first opens, and lists t
 
   const menu = page.getByTestId(ETestIdentifiers.AtTradeRoomActionPanel).first();
   await menu.getByTestId(CHART_TOOLS_TOGGLE_TEST_ID).click();
-  await menu.getByTestId('TRADE_GRAPH_INDICATORS').click();
-  await expect(page.getByTestId(INDICATORS_POPUP_TEST_ID).getByTestId('indicator_row_5')).toBeVisible();
+  await menu.getByTestId(UIComponent.COMPONENT_ID_TRADE_GRAPH_INDICATORS).click();
+  await expect(
+    page.getByTestId(INDICATORS_POPUP_TEST_ID).getByTestId(indicatorRowTestId(EIndicatorType.MovingAverage)),
+  ).toBeVisible();
   expect(scripts.filter((script) => INDICATORS_BUNDLE.test(script))).toHaveLength(1);
 });
 

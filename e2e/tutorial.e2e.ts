@@ -1,6 +1,7 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { TUTORIAL_VIDEO_TEST_ID } from '../src/onboarding/tutorial/tooltips/tooltipsTestIds';
 import { PROMO_OVERLAY_CLOSE_TEST_ID, PROMO_OVERLAY_TEST_ID } from '../src/overlays/promo/promoTestIds';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, recordRequests, test } from './fixtures';
 import { E2E_PORT } from './ports';
 import { recordFrames } from './socketFrames';
@@ -99,7 +100,7 @@ test('a first prediction press explains the deal duration instead, without the c
 }, testInfo) => {
   await control.setEnvironment({ features: ['ftt_trade', 'predictions_trade_demo'] });
   await page.goto('/?action=open_assets_popup&mode=events');
-  await page.getByTestId('asset_cell_201').click();
+  await page.getByTestId(`${ASSET_CELL_TEST_ID}_201`).click();
   await page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupConfirmButton).click();
   const yes = page.getByTestId(CALL).first();
   await expect(yes).toBeEnabled();

@@ -11,6 +11,7 @@ import {
   TUTORIAL_ENTRY_VIDEO_TEST_ID,
 } from '../src/onboarding/tutorial/tutorialTestIds';
 import { OVERLAY_CONTENT_TEST_ID } from '../src/ui/overlays/overlaysTestIds';
+import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -43,7 +44,7 @@ async function openStockRoom(page: Page, control: ControlClient) {
   await openRoom(page);
   await page.getByTestId(ROOM_PAGE).first().getByTestId(ASSET_BUTTON).click();
   await page.getByTestId(ETestIdentifiers.AtTradeRoomModeSelectorStocks).click();
-  await page.getByTestId(`asset_cell_${APPLE}`).click();
+  await page.getByTestId(`${ASSET_CELL_TEST_ID}_${APPLE}`).click();
   await page.getByTestId(ETestIdentifiers.AtAssetsSelectionPopupConfirmButton).click();
   await expect(page.getByTestId(SELECTION_POPUP)).toHaveCount(0);
   await expect(page.getByTestId(ETestIdentifiers.AtBuyButton).first()).toBeVisible();

@@ -15,3 +15,10 @@ export const TWO_FA_BACK_BUTTON_TEST_ID = 'two_fa_back_button';
 export const TWO_FA_CONFIRM_BUTTON_TEST_ID = 'two_fa_confirm_button';
 
 export const TWO_FA_CODE_DESTINATION_TEST_ID = 'two_fa_code_destination';
+
+export const METHOD_CODE_STEP_TEST_IDS = {
+  input: 'two_fa_method_code_input',
+  clear: 'two_fa_method_code_clear',
+  change: 'two_fa_method_change',
+  button: 'two_fa_method_code_button',
+};

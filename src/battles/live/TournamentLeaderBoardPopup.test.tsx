@@ -18,7 +18,7 @@ import {
   LEADER_BOARD_CONTINUE_TEST_ID,
   LEADER_BOARD_SHARE_TEST_ID,
 } from './liveTestIds';
-import { leaderBoardRowTestId } from './LeaderBoardItem';
+import { leaderBoardRowTestId } from './liveTestIds';
 import { TournamentLeaderBoardPopup } from './TournamentLeaderBoardPopup';
 
 // Counts the row pulses while keeping the animation itself.

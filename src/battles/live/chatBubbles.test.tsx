@@ -10,7 +10,7 @@ import { TOURNAMENT_MESSAGE_BUTTON_TEST_ID } from './liveTestIds';
 import { isOutsidePositionsWindow, visibleParticipantsPositions } from './messagesWindow';
 import { TOURNAMENT_MESSAGES_LIST_TEST_ID } from './TournamentMessagesList';
 import { TournamentMessagesListWrapper } from './TournamentMessagesListWrapper';
-import { tournamentMessageTestId } from './TournamentParticipantMessage';
+import { tournamentMessageTestId } from './liveTestIds';
 import { TournamentParticipantMessageWrapper } from './TournamentParticipantMessageWrapper';
 import {
   heldMessages,

@@ -30,7 +30,8 @@ import { isCardUnavailable, tournamentCardImage } from './tournamentTypeCardRule
 import {
   TOURNAMENTS_PRIVACY_POLICY_LINK_TEST_ID,
   TOURNAMENTS_SCREEN_TEST_ID,
-  TOURNAMENT_CARD_TEST_ID,
+  tournamentCardButtonTestId,
+  tournamentCardTestId,
 } from './lobbyTestIds';
 
 export interface BMTournamentsScreenProps {
@@ -89,7 +90,7 @@ export function BMTournamentsScreen({ onNavigateToTerms }: BMTournamentsScreenPr
       themeColor: action.themeColor,
       disabled: assembling || unavailable,
       loading: assembling && !unavailable,
-      testID: `${TOURNAMENT_CARD_TEST_ID}_${card.type}_${action.clickId}`,
+      testID: tournamentCardButtonTestId(card.type, action.clickId),
       onPress: () => {
         outer.localTournamentManager.openTournamentSelectionPopup(action.request);
         outer.analyticsManager.sendUiClickElement(action.clickId, UIComponent.SCREEN_ID_TOURNAMENTS);
@@ -113,7 +114,7 @@ export function BMTournamentsScreen({ onNavigateToTerms }: BMTournamentsScreenPr
           {tournamentCards.filter(hasTournament).map((card) => (
             <TournamentCardHorizontalExtended
               key={card.type}
-              testID={`${TOURNAMENT_CARD_TEST_ID}_${card.type}`}
+              testID={tournamentCardTestId(card.type)}
               title={card.tournament.name}
               description={card.tournament.description}
               imageName={tournamentCardImage(card, card.tournament)}

@@ -21,6 +21,10 @@ export const SCREEN_STATUS_GO_TO_BATTLE_TEST_ID = 'tournament_screen_status_go_t
 export const TOURNAMENTS_MODAL_TEST_ID = 'tournaments_modal_screen';
 
 export const TOURNAMENT_CARD_TEST_ID = 'tournament_card';
+export const tournamentCardTestId = (type: string) => `${TOURNAMENT_CARD_TEST_ID}_${type}`;
+export const tournamentCardButtonTestId = (type: string, clickId: string) => `${tournamentCardTestId(type)}_${clickId}`;
+/** The dimmed part of a card, under the card's own id. */
+export const cardContentTestId = (cardTestID: string) => `${cardTestID}_content`;
 export const TOURNAMENTS_PRIVACY_POLICY_LINK_TEST_ID = 'tournaments_privacy_policy_link';
 
 export const TOURNAMENT_AVATAR_TEST_ID = 'tournament_avatar';

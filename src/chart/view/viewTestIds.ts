@@ -19,3 +19,11 @@ export const PLOT_SERIES_BARS_TEST_ID = 'plot-series-bars';
 export const PLOT_SERIES_CANDLES_TEST_ID = 'plot-series-candles';
 export const PLOT_SERIES_LINE_TEST_ID = 'plot-series-line';
 export const PLOT_SERIES_AREA_TEST_ID = 'plot-series-area';
+
+export const PLOT_INDICATOR_TEST_ID_PREFIX = 'plot-indicator-';
+export const plotIndicatorTestId = (id: number) => `${PLOT_INDICATOR_TEST_ID_PREFIX}${id}`;
+
+export const PLOT_PANE_TEST_ID_PREFIX = 'plot-pane-';
+export const plotPaneTestId = (id: number) => `${PLOT_PANE_TEST_ID_PREFIX}${id}`;
+
+export const pencilStrokeTestId = (position: number) => `plot-pencil-stroke-${position}`;

@@ -22,7 +22,7 @@ import { TournamentModel } from '../../records/TournamentModel';
 import { TournamentScheduledModel } from '../../records/TournamentScheduledModel';
 import { groupByLocalDay } from '../../state/tournamentDayGroups';
 import { SCHEDULED_FIND_TEST_ID } from '../lobbyTestIds';
-import { cardItemTestId } from './TournamentCardItem';
+import { cardItemTestId } from './selectionTestIds';
 import { TournamentScheduledSectionMode } from '../TournamentScheduledSectionMode';
 import { resetTournamentLoadingStore, tournamentsStore } from '../../state/tournamentStores';
 import { tournamentInfoStore } from '../../../domain/battles/tournamentInfoStore';

@@ -28,6 +28,7 @@ import { AssetInactiveDescription } from './AssetInactiveDescription';
 import { currentMinute } from '../sparkline/currentMinute';
 import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
 import { ASSET_INFO_BUTTON_TEST_ID } from './rowsTestIds';
+import { ASSET_CELL_TEST_ID } from './rowsTestIds';
 
 export interface AssetCellProps {
   asset: AssetModel;
@@ -37,9 +38,6 @@ export interface AssetCellProps {
   /** The chart period's value: "1h", "1d", "1w" or "1m". */
   chartType: string;
 }
-
-/** Prefix of a row's test id, followed by the asset id. */
-export const ASSET_CELL_TEST_ID = 'asset_cell';
 
 const INFO_HIT_SLOP = 10;
 
