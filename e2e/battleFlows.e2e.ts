@@ -24,6 +24,7 @@ import {
   TRADE_ROOM_SWITCH_MODE_POPUP_TEST_ID,
 } from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
 import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
 import { expect, test } from './fixtures';
 import { waitForPopupOpened } from './popupState';
 import { E2E_PORT } from './ports';
@@ -43,7 +44,7 @@ const LEAVE = LEAVE_CONFIRM_TEST_ID;
 const RESULT_POPUP = TOURNAMENT_RESULT_TEST_ID;
 const STARTED_TOAST = STARTED_TOAST_TEST_ID;
 const STARTS_IN_TOAST = STARTS_IN_TOAST_TEST_ID;
-const HISTORY_FILTER = 'trade_history_filter_open';
+const HISTORY_FILTER = FILTER_BUTTON_TEST_ID;
 const ACCOUNT_POPUP = ETestIdentifiers.AtProfileContextContainer;
 const REAL_ACCOUNT = ETestIdentifiers.AtProfileRealContext;
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;

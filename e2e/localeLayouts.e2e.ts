@@ -11,6 +11,7 @@ import {
   TWO_FA_ADD_TEST_ID,
   TWO_FA_FAQ_CONTINUE_TEST_ID,
   TWO_FA_FAQ_LINK_TEST_ID,
+  TWO_FA_METHOD_REMOVE_TEST_ID,
 } from '../src/auth/two-factor/settings/settingsTestIds';
 import { TWO_FA_ADD_CLOSE_TEST_ID, TWO_FA_ADD_POPUP_TEST_ID } from '../src/auth/two-factor/add/addTestIds';
 import {
@@ -19,6 +20,8 @@ import {
 } from '../src/deals/history/filters/filtersTestIds';
 import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
+import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
+import { openTradeHistory } from './menuPage';
 import { expect, test } from './fixtures';
 import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -185,7 +188,7 @@ for (const locale of LONG_LABEL_LOCALES) {
       await attachScreenshot(page, testInfo, `two-factor-faq-${locale}`);
       await page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID).click();
       await expect(page.getByTestId(TWO_FA_FAQ_CONTINUE_TEST_ID)).toHaveCount(0);
-      await page.locator('[data-testid^="two_fa_method_remove_"]').click();
+      await page.locator(`[data-testid^="${TWO_FA_METHOD_REMOVE_TEST_ID}_"]`).click();
       await expectPopupReadsWhole(page, page.getByTestId(ETestIdentifiers.AtPopupTitle).filter({ visible: true }));
       await attachScreenshot(page, testInfo, `two-factor-remove-${locale}`);
     });
@@ -243,9 +246,8 @@ test('a drop-down list opens right under its field and as wide as it', async ({ 
   await page.setViewportSize(PHONE_WINDOW);
   await page.goto('/');
   await waitForTradeRoom(page);
-  await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
-  await page.getByTestId(ETestIdentifiers.AtLeftPanelHistory).first().click();
-  await page.getByTestId('trade_history_filter_open').first().click();
+  await openTradeHistory(page);
+  await page.getByTestId(FILTER_BUTTON_TEST_ID).first().click();
   const popup = page.getByTestId(TRADE_HISTORY_FILTERS_POPUP_TEST_ID);
   await expect(popup).toBeVisible();
   await standsStill(popup);
@@ -254,23 +256,24 @@ test('a drop-down list opens right under its field and as wide as it', async ({ 
   const search = page.getByPlaceholder('Search');
   await expect(search).toBeVisible();
   await standsStill(search);
-  const { field, list } = await page.evaluate(() => {
-    const rect = (element: Element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return { x, y, width, height };
-    };
-    const trigger = document.querySelector('[data-testid="trade_history_filter_asset"]')!;
-    const popupWidth = document
-      .querySelector('[data-testid="trade_history_filters_popup"]')!
-      .getBoundingClientRect().width;
-    // The field is the trigger's first ancestor that spans the popup's row; the list, the search field's positioned
-    // ancestor.
-    let fieldElement = trigger.parentElement!;
-    while (fieldElement.getBoundingClientRect().width < popupWidth / 2) fieldElement = fieldElement.parentElement!;
-    let listElement = document.querySelector('input[placeholder="Search"]')!.parentElement!;
-    while (getComputedStyle(listElement).position !== 'absolute') listElement = listElement.parentElement!;
-    return { field: rect(fieldElement), list: rect(listElement) };
-  });
+  const { field, list } = await page.evaluate(
+    ({ assetFilter, filtersPopup }) => {
+      const rect = (element: Element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      const trigger = document.querySelector(`[data-testid="${assetFilter}"]`)!;
+      const popupWidth = document.querySelector(`[data-testid="${filtersPopup}"]`)!.getBoundingClientRect().width;
+      // The field is the trigger's first ancestor that spans the popup's row; the list, the search field's positioned
+      // ancestor.
+      let fieldElement = trigger.parentElement!;
+      while (fieldElement.getBoundingClientRect().width < popupWidth / 2) fieldElement = fieldElement.parentElement!;
+      let listElement = document.querySelector('input[placeholder="Search"]')!.parentElement!;
+      while (getComputedStyle(listElement).position !== 'absolute') listElement = listElement.parentElement!;
+      return { field: rect(fieldElement), list: rect(listElement) };
+    },
+    { assetFilter: TRADE_HISTORY_FILTER_ASSET_TEST_ID, filtersPopup: TRADE_HISTORY_FILTERS_POPUP_TEST_ID },
+  );
   expect(Math.abs(list.x - field.x)).toBeLessThan(2);
   expect(Math.abs(list.width - field.width)).toBeLessThan(2);
   expect(Math.abs(list.y - (field.y + field.height))).toBeLessThan(2);

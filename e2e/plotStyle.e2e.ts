@@ -18,7 +18,7 @@ import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
 import { recordFrames, type Frame } from './socketFrames';
-import { eventParams, ROOM_PAGE } from './tradeRoomPage';
+import { eventParams, firstSubscribedAsset, ROOM_PAGE } from './tradeRoomPage';
 
 const POPUP = PLOT_TYPE_POPUP_TEST_ID;
 const CANDLES_TILE = plotTypeTileTestId(EPlotType.Candles);
@@ -41,17 +41,6 @@ const roomsAsked = (sent: Frame[]) =>
     .filter((frame) => frame.action === 'subscribeCandles')
     .flatMap((frame) => (frame.message as { assets: { id: number; timeframes: number[] }[] }).assets);
 
-/** The asset the server put room 0 in, from the start-up batch's reply. */
-function firstRoomAsset(received: Frame[]): number | undefined {
-  for (const frame of received) {
-    const items = (frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame];
-    const reply = items.find((item) => item.action === 'defaultSubscribeCandles' || item.action === 'subscribeCandles');
-    const ids = (reply?.message as { assetsIds?: number[] } | undefined)?.assetsIds;
-    if (ids?.length) return ids[0];
-  }
-  return undefined;
-}
-
 const graphEvents = (control: ControlClient) => eventParams(control, 'traderoom__customize_graph_type');
 
 test('the graph style link switches the chart to minute candles with their countdown, still so after a reload', async ({
@@ -63,7 +52,7 @@ test('the graph style link switches the chart to minute candles with their count
   const popup = await openGraphStyle(page);
   await expect(popup).toContainText('Graph style');
   await expect(room(page).getByTestId(PLOT_SERIES_AREA_TEST_ID)).toBeVisible({ timeout: 30_000 });
-  const assetId = firstRoomAsset(received);
+  const assetId = firstSubscribedAsset(received);
   expect(assetId).toBeDefined();
 
   await page.getByTestId(CANDLES_TILE).click();

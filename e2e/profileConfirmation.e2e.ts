@@ -3,15 +3,21 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../server/src/control/controlClient';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import {
+  CODE_FORM_TEST_IDS,
   CONFIRMATION_EMAIL_BUTTON_TEST_ID,
   CONFIRMATION_EMAIL_CODE_INPUT_TEST_ID,
+  CONFIRMATION_FIELD_TEST_ID_PREFIX,
   CONFIRMATION_PHONE_BUTTON_TEST_ID,
   CONFIRMATION_STATUS_TEST_ID,
   CONFIRMATION_TAB_EMAIL_TEST_ID,
   CONFIRMATION_TAB_PHONE_TEST_ID,
+  confirmationNameInputTestId,
   EMAIL_CONFIRMATION_CONTINUE_TEST_ID,
   EMAIL_CONFIRMATION_SUCCESS_TEST_ID,
   PHONE_CONFIRMATION_SUCCESS_TEST_ID,
+  phoneCodeInputTestId,
+  phoneCountryInputTestId,
+  phoneNumberInputTestId,
   PROFILE_CONFIRMATION_TEST_ID,
 } from '../src/auth/confirmation/confirmationTestIds';
 import { expect, test } from './fixtures';
@@ -24,8 +30,8 @@ const POPUP = PROFILE_CONFIRMATION_TEST_ID;
 const EMAIL_BUTTON = CONFIRMATION_EMAIL_BUTTON_TEST_ID;
 const EMAIL_CODE = CONFIRMATION_EMAIL_CODE_INPUT_TEST_ID;
 const PHONE_BUTTON = CONFIRMATION_PHONE_BUTTON_TEST_ID;
-const CODE_BUTTON = 'confirmation_code_button';
-const CODE_INPUT = 'confirmation_phone_code_confirm_input';
+const CODE_BUTTON = CODE_FORM_TEST_IDS.button;
+const CODE_INPUT = CODE_FORM_TEST_IDS.input;
 
 /** A registered user who has just deposited, so that the profile's e-mail and phone must be confirmed. */
 async function openAsDepositor(page: Page, control: ControlClient, login: string): Promise<string> {
@@ -45,14 +51,14 @@ const messagesOf = (sent: Frame[], action: string) =>
   sent.filter((frame) => frame.action === action).map((frame) => frame.message);
 
 async function fillPhoneStep(page: Page) {
-  await page.getByTestId('confirmation_name_input').fill('Ann');
-  await page.getByTestId('confirmation_surname_input').fill('Lee');
-  await page.getByTestId('confirmation_country_input').click({ force: true });
+  await page.getByTestId(confirmationNameInputTestId('name')).fill('Ann');
+  await page.getByTestId(confirmationNameInputTestId('surname')).fill('Lee');
+  await page.getByTestId(phoneCountryInputTestId(CONFIRMATION_FIELD_TEST_ID_PREFIX)).click({ force: true });
   await page.getByText('United Kingdom', { exact: true }).last().click();
-  await expect(page.getByTestId('confirmation_phone_code_input')).toHaveValue('44');
+  await expect(page.getByTestId(phoneCodeInputTestId(CONFIRMATION_FIELD_TEST_ID_PREFIX))).toHaveValue('44');
   // Brackets, blanks and dashes typed with the number leave only its digits.
-  await page.getByTestId('confirmation_phone_input').fill('(7700) 900-123');
-  await expect(page.getByTestId('confirmation_phone_input')).toHaveValue('7700900123');
+  await page.getByTestId(phoneNumberInputTestId(CONFIRMATION_FIELD_TEST_ID_PREFIX)).fill('(7700) 900-123');
+  await expect(page.getByTestId(phoneNumberInputTestId(CONFIRMATION_FIELD_TEST_ID_PREFIX))).toHaveValue('7700900123');
 }
 
 test('a depositor confirms the e-mail address and then the phone number with the codes the server sent', async ({
@@ -123,9 +129,7 @@ test('a wrong code and what was typed survive leaving the trade room; a confirma
   await page.getByTestId(PHONE_BUTTON).click();
   await page.getByTestId(CODE_INPUT).fill('1111');
   await page.getByTestId(CODE_BUTTON).click();
-  await expect(page.getByTestId('confirmation_phone_code_error')).toHaveText(
-    'Incorrect verification code. Please try again.',
-  );
+  await expect(page.getByTestId(CODE_FORM_TEST_IDS.error)).toHaveText('Incorrect verification code. Please try again.');
 
   // Away to a web page of the app and back: the phone tab returns on its code step, error and code in place.
   await page.evaluate(() => {
@@ -138,9 +142,7 @@ test('a wrong code and what was typed survive leaving the trade room; a confirma
   await expect(page.getByTestId(EMAIL_BUTTON)).toBeVisible();
   await page.getByTestId(CONFIRMATION_TAB_PHONE_TEST_ID).click();
   await expect(page.getByTestId(CODE_INPUT)).toHaveValue('1111');
-  await expect(page.getByTestId('confirmation_phone_code_error')).toHaveText(
-    'Incorrect verification code. Please try again.',
-  );
+  await expect(page.getByTestId(CODE_FORM_TEST_IDS.error)).toHaveText('Incorrect verification code. Please try again.');
 
   // The address confirmed elsewhere (the link in the mail): the e-mail tab shows it done, asking nothing.
   const emailRequests = () => sent.filter((frame) => ['emailConfirm', 'sendConfirmEmail'].includes(frame.action));

@@ -6,16 +6,22 @@ import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { LOADING_COVER_TEST_ID } from '../src/ui/controls/loadingLayout/loadingLayoutTestIds';
 import {
   PASSWORD_CONFIRM_TEST_ID,
+  PASSWORD_FIELD_TEST_ID,
   SECURITY_PASSWORD_TEST_ID,
   SECURITY_TWO_FA_TEST_ID,
 } from '../src/profile/security/securityTestIds';
 import {
   TWO_FA_ADD_TEST_ID,
   TWO_FA_INFO_TEST_ID,
+  TWO_FA_METHOD_REMOVE_TEST_ID,
+  TWO_FA_METHOD_TEST_ID,
   TWO_FA_REMOVE_CONFIRM_TEST_ID,
 } from '../src/auth/two-factor/settings/settingsTestIds';
 import { TWO_FA_EMAIL_BUTTON_TEST_ID, TWO_FA_EMAIL_INPUT_TEST_ID } from '../src/auth/two-factor/email/emailTestIds';
-import { TWO_FA_SUCCESS_CONTINUE_TEST_ID } from '../src/auth/two-factor/add/addTestIds';
+import { TWO_FA_ADD_TAB_TEST_ID, TWO_FA_SUCCESS_CONTINUE_TEST_ID } from '../src/auth/two-factor/add/addTestIds';
+import { avatarPictureTestId } from '../src/ui/controls/avatar/avatarTestIds';
+import { EFormFields } from '../src/profile/security/passwordForm';
+import { METHOD_CODE_STEP_TEST_IDS } from '../src/auth/two-factor/twoFactorTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -117,7 +123,7 @@ test('a picture given to the file chooser is uploaded as a JPEG data address and
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(squarePng('me', 400)) });
   // Scaled and cropped first, longer on a loaded machine: the form holds the picture once the preview shows it and
   // the chooser has gone; a save before then has none to send.
-  await expect(page.getByTestId('at_profile_avatar_edit_picture')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId(avatarPictureTestId(ETestIdentifiers.AtProfileAvatarEdit))).toHaveCSS('opacity', '1');
   await expect(page.getByText('Select from gallery')).toHaveCount(0);
   await page.getByTestId(SAVE).click();
   await expect.poll(() => framesOf(sent, 'uploadAvatar').length).toBe(1);
@@ -147,9 +153,9 @@ test('the password changes from the security tab, which opens again without a po
   await expectPhoneLayoutReadsWhole(page);
   await page.getByTestId(SECURITY_PASSWORD_TEST_ID).click();
 
-  await page.getByTestId('at_password_password').fill('secret-42');
-  await page.getByTestId('at_password_passwordnew').fill('Newer-pass1');
-  await page.getByTestId('at_password_passwordconfirm').fill('Newer-pass1');
+  await page.getByTestId(`${PASSWORD_FIELD_TEST_ID}_${EFormFields.Password}`).fill('secret-42');
+  await page.getByTestId(`${PASSWORD_FIELD_TEST_ID}_${EFormFields.PasswordNew}`).fill('Newer-pass1');
+  await page.getByTestId(`${PASSWORD_FIELD_TEST_ID}_${EFormFields.PasswordConfirm}`).fill('Newer-pass1');
   await expect(page.getByText('Your password provides good protection for your account.')).toBeVisible();
   await page.getByTestId(PASSWORD_CONFIRM_TEST_ID).click();
   await expect(page.getByText('Personal information successfully saved')).toBeVisible();
@@ -202,7 +208,7 @@ test('an e-mail method is set up from the security tab, listed, and removed in t
   await page.goto('/user/security');
   await page.getByTestId(SECURITY_TWO_FA_TEST_ID).click();
   await page.getByTestId(TWO_FA_ADD_TEST_ID).click();
-  await page.getByTestId('two_fa_add_tab_email').click();
+  await page.getByTestId(`${TWO_FA_ADD_TAB_TEST_ID}_email`).click();
   await expect(page.getByTestId(TWO_FA_EMAIL_INPUT_TEST_ID)).toHaveValue(login);
   // The sign-up mailed the address a code of its own; the next may follow a minute later.
   await control.advanceClock(60_000);
@@ -210,14 +216,14 @@ test('an e-mail method is set up from the security tab, listed, and removed in t
   const mailed = async () => (await control.outbox()).filter((sent) => sent.address === login);
   await expect.poll(async () => (await mailed()).length).toBe(2);
   const { code } = (await mailed()).at(-1)!;
-  await page.getByTestId('two_fa_method_code_input').fill(code);
-  await page.getByTestId('two_fa_method_code_button').click();
+  await page.getByTestId(METHOD_CODE_STEP_TEST_IDS.input).fill(code);
+  await page.getByTestId(METHOD_CODE_STEP_TEST_IDS.button).click();
   await expect(page.getByText('2FA activated!')).toBeVisible();
   await page.getByTestId(TWO_FA_SUCCESS_CONTINUE_TEST_ID).click();
 
-  const remove = page.locator('[data-testid^="two_fa_method_remove_"]');
+  const remove = page.locator(`[data-testid^="${TWO_FA_METHOD_REMOVE_TEST_ID}_"]`);
   await expect(remove).toHaveCount(1);
-  await expect(page.locator('[data-testid^="two_fa_method_"]').first()).toContainText('@example.com');
+  await expect(page.locator(`[data-testid^="${TWO_FA_METHOD_TEST_ID}_"]`).first()).toContainText('@example.com');
   await remove.click();
   // The only method: removing it turns two-factor authentication off, and the popup says so.
   await expect(page.getByText('Disabling Two-Factor Authentication')).toBeVisible();

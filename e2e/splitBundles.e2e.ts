@@ -8,6 +8,8 @@ import { PLOT_VALUE_TEST_ID } from '../src/chart/view/viewTestIds';
 import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
 import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
+import { openTradeHistory } from './menuPage';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { ROOM_PAGE } from './tradeRoomPage';
@@ -62,9 +64,8 @@ test('the trade history screen loads its own bundle when first opened from the m
   await expect(page.getByTestId(ETestIdentifiers.AtSellButton).first()).toBeEnabled({ timeout: 30_000 });
   expect(scripts.filter((script) => HISTORY_BUNDLE.test(script))).toEqual([]);
 
-  await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
-  await page.getByTestId(ETestIdentifiers.AtLeftPanelHistory).first().click();
-  await expect(page.locator('[data-testid="trade_history_filter_open"]:visible')).toBeVisible();
+  await openTradeHistory(page);
+  await expect(page.locator(`[data-testid="${FILTER_BUTTON_TEST_ID}"]:visible`)).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
   expect(scripts.filter((script) => HISTORY_BUNDLE.test(script))).toHaveLength(1);
 });

@@ -15,6 +15,7 @@ import {
 import { AUTO_CLOSE_APPLY_TEST_ID } from '../src/traderoom/outcomes/autoClose/autoCloseTestIds';
 import { PLOT_DEAL_TEST_ID } from '../src/chart/view/viewTestIds';
 import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { numericalKeyTestId } from '../src/traderoom/entry/keypad/keypadTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -32,7 +33,7 @@ const POPUP = PLACE_ORDER_POPUP_TEST_ID;
 const CONFIRM = PLACE_ORDER_CONFIRM_TEST_ID;
 const APPLE = 101;
 const COCA_COLA = 104;
-const key = (name: string) => `numerical_key_${name}`;
+const key = numericalKeyTestId;
 
 const messagesOf = (frames: Frame[], action: string) =>
   frames.filter((frame) => frame.action === action).map((frame) => frame.message as Record<string, unknown>);

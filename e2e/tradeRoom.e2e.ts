@@ -10,7 +10,7 @@ import {
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { attachScreenshot } from './stillShots';
-import { COVER_SCREEN, LOADING_VIEW, noteDrawing, ROOM_PAGE, TRADE_ROOM } from './tradeRoomPage';
+import { COVER_SCREEN, firstSubscribedAsset, LOADING_VIEW, noteDrawing, ROOM_PAGE, TRADE_ROOM } from './tradeRoomPage';
 
 /** How long a press must be held still on the chart before the crosshair shows (the chart host's long press). */
 const LONG_PRESS_MS = 500;
@@ -35,17 +35,6 @@ function recordReceived(page: Page): Frame[] {
     });
   });
   return received;
-}
-
-/** The first asset the server subscribed the rooms to, from the start-up batch's reply. */
-function firstSubscribedAsset(received: Frame[]): number | undefined {
-  for (const frame of received) {
-    const items = (frame.message as { actions?: Frame[] } | undefined)?.actions ?? [frame];
-    const reply = items.find((item) => item.action === 'defaultSubscribeCandles' || item.action === 'subscribeCandles');
-    const ids = (reply?.message as { assetsIds?: number[] } | undefined)?.assetsIds;
-    if (ids?.length) return ids[0];
-  }
-  return undefined;
 }
 
 const candleCloses = (received: Frame[], assetId: number) =>

@@ -32,6 +32,7 @@ import {
   CONFIRMATION_FIELD_TEST_ID_PREFIX,
   CONFIRMATION_PHONE_BUTTON_TEST_ID,
   CONFIRMATION_PHONE_ERROR_TEST_ID,
+  confirmationNameInputTestId,
 } from './confirmationTestIds';
 
 export interface PhoneFormProps {
@@ -110,7 +111,7 @@ export const PhoneForm = memo(function PhoneForm({
       render={({ field: { value, onChange }, fieldState: { error } }) => (
         <Input
           ref={name === PhoneConfirmationFields.Surname ? surnameInput : undefined}
-          testID={`${CONFIRMATION_FIELD_TEST_ID_PREFIX}_${name}_input`}
+          testID={confirmationNameInputTestId(name)}
           size={InputSize.Medium}
           placeholder={translate(placeholder)}
           returnKeyType="next"

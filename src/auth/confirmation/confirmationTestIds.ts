@@ -27,6 +27,7 @@ export const PHONE_CONFIRMATION_CONTINUE_TEST_ID = 'phone_confirmation_continue'
 export const PHONE_CONFIRMED_CONTINUE_TEST_ID = 'phone_confirmed_continue';
 
 export const CONFIRMATION_FIELD_TEST_ID_PREFIX = 'confirmation';
+export const confirmationNameInputTestId = (field: string) => `${CONFIRMATION_FIELD_TEST_ID_PREFIX}_${field}_input`;
 // The phone fields' inputs take the prefix they are given.
 export const phoneCountryInputTestId = (prefix: string) => `${prefix}_country_input`;
 export const phoneCodeInputTestId = (prefix: string) => `${prefix}_phone_code_input`;

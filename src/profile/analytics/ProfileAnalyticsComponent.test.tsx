@@ -17,7 +17,7 @@ import {
   DEALS_COUNT_TEST_ID,
 } from './analyticsTestIds';
 import { PIE_SLICE_TEST_ID, PIE_TEST_ID } from './AnalyticPieChart';
-import { ASSET_SHARE_TEST_ID } from './AssetsList';
+import { ASSET_SHARE_TEST_ID } from './analyticsTestIds';
 import { barAreaHeight, barFillPercent } from './barChartLayout';
 import { ProfileAnalyticsComponent } from './ProfileAnalyticsComponent';
 import { fakeManagersContainer } from '../../core/managers/testing/fakeManagers';
