@@ -9,6 +9,7 @@ import {
   FEED_ITEM_PICTURE_TEST_ID,
   FEED_READ_ALL_TEST_ID,
   FEED_SCREEN_TEST_ID,
+  feedItemTestId,
 } from '../src/rewards/feed/screen/feedScreenTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole } from './layoutCheck';
@@ -21,7 +22,7 @@ import { DESKTOP_WINDOW, PHONE_WINDOW } from './viewports';
 const SCREEN = FEED_SCREEN_TEST_ID;
 const READ_ALL = FEED_READ_ALL_TEST_ID;
 const FEED_HOST = `http://localhost:${E2E_PORT}/app/feed`;
-const row = (id: number) => `feed_item_${id}`;
+const row = feedItemTestId;
 
 const notice = (id: number, changes: JsonRecord = {}): JsonRecord => ({
   id,

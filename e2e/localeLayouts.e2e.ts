@@ -21,6 +21,9 @@ import {
 import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
 import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
+import { REFERRAL_TAB_TEST_ID } from '../src/content/referral/referralTestIds';
+import { HELP_TAB_TEST_ID } from '../src/content/help/helpTestIds';
+import { SCREENS } from '../src/core/routes/SCREENS';
 import { openTradeHistory } from './menuPage';
 import { expect, test } from './fixtures';
 import { endIconGap, expectLayoutReadsWhole, expectTextsOnOneLineInside } from './layoutCheck';
@@ -94,7 +97,7 @@ for (const locale of LONG_LABEL_LOCALES) {
     test('the referral and help tab bars read whole', async ({ page, control }, testInfo) => {
       await control.setEnvironment({ features: ['ftt_trade', 'referral'] });
       await page.goto('/referral');
-      await waitForTabBar(page, 'referral_tab_Link');
+      await waitForTabBar(page, `${REFERRAL_TAB_TEST_ID}_${SCREENS.ReferralLink}`);
       await attachScreenshot(page, testInfo, `referral-${locale}`);
       await expectLayoutReadsWhole(page);
 
@@ -102,7 +105,7 @@ for (const locale of LONG_LABEL_LOCALES) {
       await waitForTradeRoom(page);
       await page.getByTestId(ETestIdentifiers.AtLeftPanelOpen).first().click();
       await page.getByTestId(ETestIdentifiers.AtLeftPanelHelp).first().click();
-      await waitForTabBar(page, 'help_tab_Support');
+      await waitForTabBar(page, `${HELP_TAB_TEST_ID}_${SCREENS.Support}`);
       await attachScreenshot(page, testInfo, `help-${locale}`);
       await expectLayoutReadsWhole(page);
     });

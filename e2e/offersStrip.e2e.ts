@@ -15,9 +15,11 @@ import {
 } from '../src/traderoom/header/modeSwitch/modeSwitchTestIds';
 import {
   ACTIVATED_BONUS_POPUP_TEST_ID,
+  activatedBonusTileTestId,
   CASHBACK_OFFER_TILE_TEST_ID,
+  wsPopupTileTestId,
 } from '../src/traderoom/header/offers/offersTestIds';
-import { WS_POPUP_CLOSE_TEST_ID } from '../src/overlays/serverPopups/serverPopupsTestIds';
+import { WS_POPUP_CLOSE_TEST_ID, WS_POPUP_TEST_ID } from '../src/overlays/serverPopups/serverPopupsTestIds';
 import { TOURNAMENT_SELECTION_TEST_ID } from '../src/battles/lobby/selection/selectionTestIds';
 import { ETournamentTab } from '../src/battles/lobby/selection/ETournamentTab';
 import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
@@ -39,7 +41,7 @@ const BATTLE_BUTTON = BATTLE_BUTTON_TEST_ID;
 const APPLE = 101;
 
 const room = (page: Page) => page.getByTestId(ROOM_PAGE).first();
-const popupTile = (page: Page, id: string) => room(page).getByTestId(`trade_room_offer_popup_${id}`);
+const popupTile = (page: Page, id: string) => room(page).getByTestId(wsPopupTileTestId({ id }));
 
 const inSeconds = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
 
@@ -64,7 +66,7 @@ test('a bonus popup ending in 2 hours counts down on its tile and opens the serv
   await expect(popupTile(page, 'welcome')).toContainText(/01:59:5\d/);
   await expect(popupTile(page, 'open-ended')).toHaveCount(0);
   await popupTile(page, 'welcome').click();
-  const popup = page.getByTestId('ws_popup_welcome');
+  const popup = page.getByTestId(`${WS_POPUP_TEST_ID}_welcome`);
   await expect(popup).toBeVisible();
   await expect
     .poll(() => clicksAndEvents(control))
@@ -85,7 +87,7 @@ test('an activated risk-free bonus shows its tile; two quick presses open one po
     token: await appToken(control),
     activatedBonuses: [{ type: 'riskless_deal', expires_at: inSeconds(1800), ttl: 3600, percent: 100 }],
   });
-  const tile = room(page).getByTestId('trade_room_offer_bonus_riskless_deal');
+  const tile = room(page).getByTestId(activatedBonusTileTestId({ type: 'riskless_deal' }));
   // Half an hour less the time the push took to arrive, which a loaded machine can stretch past ten seconds.
   await expect(tile).toContainText(/29:\d\d/);
   // Both presses land before the page draws again, as two quick taps do: the second meets the popup still on its

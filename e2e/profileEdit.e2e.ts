@@ -22,6 +22,7 @@ import { TWO_FA_ADD_TAB_TEST_ID, TWO_FA_SUCCESS_CONTINUE_TEST_ID } from '../src/
 import { avatarPictureTestId } from '../src/ui/controls/avatar/avatarTestIds';
 import { EFormFields } from '../src/profile/security/passwordForm';
 import { METHOD_CODE_STEP_TEST_IDS } from '../src/auth/two-factor/twoFactorTestIds';
+import { dateConfirmTestId, dateWheelTestId } from '../src/ui/controls/dateTimePicker/dateTimePickerTestIds';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { E2E_PORT } from './ports';
@@ -101,11 +102,11 @@ test('a birth date set through the date picker is sent with the profile', async 
   await openEdit(page, 'edit-birthday@example.com', control);
   await fillNames(page);
   // The field works as one button over the whole box.
-  await page.getByTestId(`${BIRTHDATE}_container`).click();
-  await page.getByTestId(`${BIRTHDATE}_day`).getByText('15', { exact: true }).click();
-  await page.getByTestId(`${BIRTHDATE}_month`).getByText('Jun', { exact: true }).click();
-  await page.getByTestId(`${BIRTHDATE}_year`).getByText('1990', { exact: true }).click();
-  await page.getByTestId(`${BIRTHDATE}_confirm`).click();
+  await page.getByTestId(ETestIdentifiers.AtProfileBirthdateContainer).click();
+  await page.getByTestId(dateWheelTestId(BIRTHDATE, 'day')).getByText('15', { exact: true }).click();
+  await page.getByTestId(dateWheelTestId(BIRTHDATE, 'month')).getByText('Jun', { exact: true }).click();
+  await page.getByTestId(dateWheelTestId(BIRTHDATE, 'year')).getByText('1990', { exact: true }).click();
+  await page.getByTestId(dateConfirmTestId(BIRTHDATE)).click();
   await expect(page.getByTestId(BIRTHDATE)).toHaveValue('15 Jun, 1990');
   await page.getByTestId(SAVE).click();
   await expect(page.getByTestId(CHANGED_TOAST)).toBeVisible();

@@ -12,10 +12,14 @@ import {
   PLACE_ORDER_TERMS_TEST_ID,
   PLACE_ORDER_UNAVAILABLE_CANCEL_TEST_ID,
 } from '../src/traderoom/panels/stocks/stocksTestIds';
-import { AUTO_CLOSE_APPLY_TEST_ID } from '../src/traderoom/outcomes/autoClose/autoCloseTestIds';
+import {
+  AUTO_CLOSE_APPLY_TEST_ID,
+  AUTO_CLOSE_FIELD_TEST_ID,
+} from '../src/traderoom/outcomes/autoClose/autoCloseTestIds';
 import { PLOT_DEAL_TEST_ID } from '../src/chart/view/viewTestIds';
 import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { numericalKeyTestId } from '../src/traderoom/entry/keypad/keypadTestIds';
+import { stepperPartTestId } from '../src/traderoom/panels/steppers/steppersTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { waitForPopupOpened } from './popupState';
@@ -64,13 +68,13 @@ test('a stock room shows its lots, their investment and the lot size; plus steps
 }) => {
   await openStockRoom(page, control, COCA_COLA, 2.5);
   // The value and its label are two texts of the stepper's centre.
-  await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('1lot');
+  await expect(room(page).getByTestId(stepperPartTestId(LOTS, 'value'))).toHaveText('1lot');
   await expect(room(page).getByTestId(INVESTMENT)).toContainText('$25.00');
   await expect(room(page).getByTestId(ORDER)).toContainText('1 lot = 10 Coca-Cola');
 
-  await room(page).getByTestId(`${LOTS}_increment`).click();
-  await room(page).getByTestId(`${LOTS}_increment`).click();
-  await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('3lots');
+  await room(page).getByTestId(stepperPartTestId(LOTS, 'increment')).click();
+  await room(page).getByTestId(stepperPartTestId(LOTS, 'increment')).click();
+  await expect(room(page).getByTestId(stepperPartTestId(LOTS, 'value'))).toHaveText('3lots');
   await expect(room(page).getByTestId(INVESTMENT)).toContainText('$75.00');
   await expect
     .poll(() => eventParams(control, 'stocks__deal__setup'))
@@ -93,8 +97,8 @@ test('an order with take-profit and stop-loss polls its conditions, opens the po
   await expect(popup).toContainText('200.00');
 
   await popup.getByText('Edit').click();
-  await popup.getByTestId('at__auto_close__takeProfit').fill('10');
-  await popup.getByTestId('at__auto_close__stopLoss').fill('5');
+  await popup.getByTestId(`${AUTO_CLOSE_FIELD_TEST_ID}__takeProfit`).fill('10');
+  await popup.getByTestId(`${AUTO_CLOSE_FIELD_TEST_ID}__stopLoss`).fill('5');
   await popup.getByTestId(AUTO_CLOSE_APPLY_TEST_ID).click();
   await expect(popup.getByText('+10%')).toBeVisible();
   await expectPhoneLayoutReadsWhole(page);
@@ -127,18 +131,18 @@ test('too many lots typed are corrected without a popup; a small demo balance of
   control,
 }) => {
   await openStockRoom(page, control, APPLE, 200);
-  await room(page).getByTestId(`${LOTS}_value`).click();
+  await room(page).getByTestId(stepperPartTestId(LOTS, 'value')).click();
   await page.getByTestId(key('Backspace')).first().click();
   for (const digit of '1001') await page.getByTestId(key(digit)).first().click();
   await page.getByTestId(key('Enter')).first().click();
   await room(page).getByTestId(ORDER).click();
   await expect(page.getByText('Deal amount is bigger than maximum possible: 1000')).toBeVisible();
-  await expect(room(page).getByTestId(`${LOTS}_value`)).toHaveText('1000lots');
+  await expect(room(page).getByTestId(stepperPartTestId(LOTS, 'value'))).toHaveText('1000lots');
   await expect(page.getByTestId(POPUP)).toHaveCount(0);
 
   const [{ token }] = await control.connections();
   await control.setAccount({ token: String(token), demoBalance: 10, push: true });
-  await room(page).getByTestId(`${LOTS}_decrement`).click();
+  await room(page).getByTestId(stepperPartTestId(LOTS, 'decrement')).click();
   await room(page).getByTestId(ORDER).click();
   const offer = page.getByText('Order Unavailable');
   await expect(offer).toBeVisible();

@@ -4,6 +4,7 @@ import type { ControlClient } from '../server/src/control/controlClient';
 import { TestSocket } from '../server/src/testing/testSocket';
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
 import { PLOT_DEAL_TEST_ID } from '../src/chart/view/viewTestIds';
+import { DEAL_DURATION_STEPPER_TEST_ID, stepperPartTestId } from '../src/traderoom/panels/steppers/steppersTestIds';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -11,7 +12,7 @@ import { E2E_PORT } from './ports';
 import { CALL, eventsNamed, HEADER, shownAmount, typeAmount, waitForStartUp } from './tradeRoomPage';
 
 const PUT = ETestIdentifiers.AtBuyButton;
-const DURATION = 'deal_duration_stepper_value';
+const DURATION = stepperPartTestId(DEAL_DURATION_STEPPER_TEST_ID, 'value');
 
 interface BuyOption {
   type: string;

@@ -1,5 +1,8 @@
 import { ETestIdentifiers } from '../src/ui/testIds/ETestIdentifiers';
-import { TUTORIAL_VIDEO_TEST_ID } from '../src/onboarding/tutorial/tooltips/tooltipsTestIds';
+import {
+  TUTORIAL_TOOLTIP_TEST_ID_PREFIX,
+  TUTORIAL_VIDEO_TEST_ID,
+} from '../src/onboarding/tutorial/tooltips/tooltipsTestIds';
 import { PROMO_OVERLAY_CLOSE_TEST_ID, PROMO_OVERLAY_TEST_ID } from '../src/overlays/promo/promoTestIds';
 import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { expect, recordRequests, test } from './fixtures';
@@ -118,7 +121,7 @@ test('a first prediction press explains the deal duration instead, without the c
   await page.mouse.click(200, 300);
   await expect(tooltip).toHaveCount(0);
   await yes.click();
-  await expect(page.getByTestId('tutorial_tooltip_PREDICTION_DEAL_DURATION')).toHaveCount(0);
+  await expect(page.getByTestId(`${TUTORIAL_TOOLTIP_TEST_ID_PREFIX}PREDICTION_DEAL_DURATION`)).toHaveCount(0);
 });
 
 test('the first deal points at the deals menu, whose Awesome opens them; a later deal does not', async ({
@@ -140,7 +143,7 @@ test('the first deal points at the deals menu, whose Awesome opens them; a later
   await expect(page.getByText('Opened deals').first()).toBeHidden();
   await page.getByTestId(CALL).first().click();
   await expect.poll(() => openedTrades(received).length).toBe(2);
-  await expect(page.getByTestId('tutorial_tooltip_DEAL_OPENED')).toHaveCount(0);
+  await expect(page.getByTestId(`${TUTORIAL_TOOLTIP_TEST_ID_PREFIX}DEAL_OPENED`)).toHaveCount(0);
 });
 
 test('a step shown when the phone turns closes and comes back at its control', async ({ page, control }, testInfo) => {

@@ -7,11 +7,13 @@ import { DESKTOP_TRADE_ROOM_TEST_ID } from '../src/traderoom/screen/desktopRooms
 import { VIDEO_PLAYER_TEST_ID } from '../src/ui/controls/video/videoTestIds';
 import {
   SWITCH_MODE_POPUP_TEST_ID,
-  TUTORIALS_LIST_TEST_ID,
+  TUTORIAL_ENTRY_TEST_ID,
   TUTORIAL_ENTRY_VIDEO_TEST_ID,
+  TUTORIALS_LIST_TEST_ID,
 } from '../src/onboarding/tutorial/tutorialTestIds';
 import { OVERLAY_CONTENT_TEST_ID } from '../src/ui/overlays/overlaysTestIds';
 import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
+import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { expect, test } from './fixtures';
 import { expectLayoutReadsWhole, expectPhoneLayoutReadsWhole } from './layoutCheck';
 import { recordFrames, type Frame } from './socketFrames';
@@ -22,7 +24,7 @@ import { DESKTOP_WINDOW } from './viewports';
 const MENU_OPEN = ETestIdentifiers.AtLeftPanelOpen;
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
 const SELECTION_POPUP = ETestIdentifiers.AtAssetsSelectionPopupContainer;
-const FTT_ENTRY = 'tutorial_entry_FTT';
+const FTT_ENTRY = `${TUTORIAL_ENTRY_TEST_ID}_FTT`;
 const APPLE = 101;
 /** The active FTT asset with the highest rank. */
 const EURUSD = 1;
@@ -164,7 +166,7 @@ test.describe('on the desktop', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId(DESKTOP_TRADE_ROOM_TEST_ID).first()).toBeVisible();
-    await page.getByTestId('MENU_BUTTON_TUTORIALS').first().click();
+    await page.getByTestId(UIComponent.COMPONENT_ID_MENU_BUTTON_TUTORIALS).first().click();
     const heading = page.getByText('Repetition is the key to mastery');
     await expect(heading).toBeVisible();
     await expect(page.getByTestId(TUTORIALS_LIST_TEST_ID)).toBeVisible();

@@ -22,3 +22,9 @@ export const ACHIEVEMENT_PROGRESS_TOAST_FILL_TEST_ID = 'achievement_progress_toa
 
 export const NEW_ACHIEVEMENT_CLAIM_TEST_ID = 'Claim';
 export const NEW_ACHIEVEMENT_LATER_TEST_ID = 'Later';
+
+export const ACHIEVEMENT_ITEM_TEST_ID_PREFIX = 'achievement_item_';
+export const achievementItemTestId = (id: number) => `${ACHIEVEMENT_ITEM_TEST_ID_PREFIX}${id}`;
+
+export const ACHIEVEMENT_TILE_TEST_ID_PREFIX = 'achievement_tile_';
+export const achievementTileTestId = (id: number) => `${ACHIEVEMENT_TILE_TEST_ID_PREFIX}${id}`;

@@ -10,7 +10,7 @@ import type { WSIncomingPacket } from '../../core/protocol/packets';
 import { LocalErrorHandler } from '../../overlays/errors/LocalErrorHandler';
 import * as blockingErrorPopups from '../../overlays/errors/blockingErrorPopups';
 import { renderShell } from '../../ui/testing/renderShell';
-import { inventoryCardTestId } from './InventoryAnimatedCards';
+import { inventoryCardTestId } from './inventoryTestIds';
 import { InventoryItemPopup, type InventoryItemPopupProps } from './InventoryItemPopup';
 import { INVENTORY_ITEM_ACTIVATE_TEST_ID, INVENTORY_ITEM_LATER_TEST_ID } from './inventoryTestIds';
 import { InventoryItemModel } from '../records/InventoryItemModel';

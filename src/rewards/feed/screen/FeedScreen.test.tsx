@@ -16,7 +16,7 @@ import { feedIconAddress, recolourSvgPaths } from './feedIconAddress';
 import { feedPayloadForPress } from './feedRows';
 import { FeedScreen } from './FeedScreen';
 import { FEED_READ_ALL_TEST_ID } from './feedScreenTestIds';
-import { feedItemTestId } from './FeedElement';
+import { feedItemTestId } from './feedScreenTestIds';
 
 const Stack = createStackNavigator();
 let ws: FakeWSConnection;

@@ -10,8 +10,8 @@ import { useTooltipTutorialStore } from '../../../onboarding/tutorial/tooltips/t
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { AssetExpirationTimeSelection } from './AssetExpirationTimeSelection';
 import { EXPIRATION_SELECTION_TEST_ID } from './expirationTestIds';
-import { BASIC_EXPIRATION_TEST_ID } from './BasicExpirationTimeSelection';
-import { CUSTOM_EXPIRATION_TEST_ID } from './CustomExpirationTimeSelection';
+import { BASIC_EXPIRATION_TEST_ID } from './expirationTestIds';
+import { CUSTOM_EXPIRATION_TEST_ID } from './expirationTestIds';
 
 const NOW = 1_800_000_000;
 const fields = {
