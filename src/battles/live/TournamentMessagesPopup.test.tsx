@@ -10,8 +10,7 @@ import {
   ECustomMessageMark,
 } from './TournamentMessageCustomBlock';
 import { TournamentMessagesPopup } from './TournamentMessagesPopup';
-import { messageTileTestId } from './liveTestIds';
-import { MESSAGES_BUTTON_TEST_ID, MESSAGES_LIST_TEST_ID } from './liveTestIds';
+import { messageTileTestId, MESSAGES_BUTTON_TEST_ID, MESSAGES_LIST_TEST_ID } from './liveTestIds';
 
 function managers(messageTournament = jest.fn().mockResolvedValue({})) {
   const shell = shellManagers();

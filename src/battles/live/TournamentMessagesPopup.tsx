@@ -31,8 +31,12 @@ import {
 } from './tournamentMessageVocabulary';
 import { useTournamentMessageAction } from './useTournamentMessageAction';
 import { useWindowFitStyle } from './useWindowFitStyle';
-import { MESSAGES_BUTTON_TEST_ID, MESSAGES_LIST_TEST_ID, MESSAGES_POPUP_TEST_ID } from './liveTestIds';
-import { messageTileTestId } from './liveTestIds';
+import {
+  MESSAGES_BUTTON_TEST_ID,
+  MESSAGES_LIST_TEST_ID,
+  MESSAGES_POPUP_TEST_ID,
+  messageTileTestId,
+} from './liveTestIds';
 
 export interface TournamentMessagesPopupProps {
   close: () => void;

@@ -26,8 +26,7 @@ import { useTournamentLoadings } from '../state/useTournamentLoadings';
 import { LiveIndicator } from './LiveIndicator';
 import { isRoomEditable, rewardPositionsCount, roundDurationText } from './lobbyCardValues';
 import { millis, type Millis } from '../../core/time/timeUnits';
-import { CARD_TEST_ID, CHIP_TEST_ID, DELETED_NOTE_TEST_ID } from './privateTestIds';
-import { CARD_BUTTON_TEST_IDS } from './privateTestIds';
+import { CARD_TEST_ID, CHIP_TEST_ID, DELETED_NOTE_TEST_ID, CARD_BUTTON_TEST_IDS } from './privateTestIds';
 
 export interface TournamentScheduledCardProps {
   tournament: TournamentScheduledModel;

@@ -6,8 +6,7 @@ import { useRewardManagers } from '../useRewardManagers';
 import { InventoryItem } from './InventoryItem';
 import type { InventoryItemModel } from '../records/InventoryItemModel';
 import type { Page, PageCell } from './inventoryPages';
-import { INVENTORY_VOUCHER_CELL_TEST_ID } from './inventoryTestIds';
-import { inventoryCellTestId } from './inventoryTestIds';
+import { INVENTORY_VOUCHER_CELL_TEST_ID, inventoryCellTestId } from './inventoryTestIds';
 
 export interface RenderInventoryListItemProps {
   page: Page<InventoryItemModel>;

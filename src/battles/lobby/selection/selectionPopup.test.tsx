@@ -15,9 +15,8 @@ import { TournamentCardModel } from '../../records/TournamentCardModel';
 import { TournamentModel } from '../../records/TournamentModel';
 import { tournamentsStore } from '../../state/tournamentStores';
 import { TournamentCardItem } from './TournamentCardItem';
-import { cardItemTestId } from './selectionTestIds';
+import { cardItemTestId, DESCRIPTION_BUTTON_TEST_IDS } from './selectionTestIds';
 import { TournamentDescriptionPopup } from './TournamentDescriptionPopup';
-import { DESCRIPTION_BUTTON_TEST_IDS } from './selectionTestIds';
 import { TournamentSelectionPopup } from './TournamentSelectionPopup';
 import { TURNOVER_LINK_TEST_ID, TournamentTurnover } from './TournamentTurnover';
 

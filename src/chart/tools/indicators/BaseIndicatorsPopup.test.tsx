@@ -23,10 +23,8 @@ import { colorBarTestId } from './editor/ColorPickerPopup';
 import { indicatorFieldTestId } from './editor/editorTestIds';
 import { EIndicatorLayoutTabs } from './EIndicatorLayoutTabs';
 import { EPopupIndicatorType } from './EPopupIndicatorType';
-import { indicatorsTabTestId } from './indicatorsTestIds';
-import { indicatorRowTestId } from './indicatorsTestIds';
+import { indicatorsTabTestId, indicatorRowTestId, savedIndicatorRowTestId } from './indicatorsTestIds';
 import { savedIndicatorRemoveTestId } from './SavedIndicatorsList';
-import { savedIndicatorRowTestId } from './indicatorsTestIds';
 import { advance } from '../../../../jest/advance';
 
 const indicator = (type: EIndicatorType, id: number) => Object.assign(PlotUtils.createIndicatorByType(type)!, { id });

@@ -13,8 +13,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { useStyles } from '../../../ui/design/useStyles';
 import { EIndicatorLayoutTabs } from './EIndicatorLayoutTabs';
 import { AB_TEST } from '../../../core/environment/supportedAbTests';
-import { INDICATORS_POPUP_TEST_ID } from './indicatorsTestIds';
-import { indicatorsTabTestId } from './indicatorsTestIds';
+import { INDICATORS_POPUP_TEST_ID, indicatorsTabTestId } from './indicatorsTestIds';
 
 export interface IndicatorsLayoutProps {
   title: string;

@@ -24,8 +24,12 @@ import { RatesPopup } from '../rates/RatesPopup';
 import { ChartToolButton } from './ChartToolButton';
 import { ESettingsButtonViewType } from './ESettingsButtonViewType';
 import { useChartToolsMenuItems } from './useChartToolsMenuItems';
-import { CHART_TOOLS_BADGE_TEST_ID, CHART_TOOLS_STRIP_TEST_ID, CHART_TOOLS_TOGGLE_TEST_ID } from './menuTestIds';
-import { STRIKE_BUTTON_TEST_ID } from './menuTestIds';
+import {
+  CHART_TOOLS_BADGE_TEST_ID,
+  CHART_TOOLS_STRIP_TEST_ID,
+  CHART_TOOLS_TOGGLE_TEST_ID,
+  STRIKE_BUTTON_TEST_ID,
+} from './menuTestIds';
 
 export interface FloatingPlotSettingsButtonProps {
   widgetSize: EUIWidgetSize;

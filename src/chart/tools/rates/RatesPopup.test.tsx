@@ -9,8 +9,7 @@ import { RateModel } from '../../../domain/trading/room/RateModel';
 import { renderShell } from '../../../ui/testing/renderShell';
 import { roomTestManagers } from '../../../traderoom/testing/roomTestKit';
 import { RatesPopup } from './RatesPopup';
-import { rateRowTestId } from './ratesTestIds';
-import { RATES_LIST_TEST_ID, RATES_LOCK_TEST_ID } from './ratesTestIds';
+import { rateRowTestId, RATES_LIST_TEST_ID, RATES_LOCK_TEST_ID } from './ratesTestIds';
 
 /** A ladder of `count` rates, the one at `closest` (or none) flagged closest to the price. */
 function ladder(count: number, closest?: number) {

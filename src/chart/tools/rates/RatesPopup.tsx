@@ -16,8 +16,7 @@ import { Styles } from '../../../ui/design/Styles';
 import { BMTextSize } from '../../../ui/design/textScales';
 import { useStyles } from '../../../ui/design/useStyles';
 import { RATE_ROW_HEIGHT, RateCell } from './RateCell';
-import { RATES_LIST_TEST_ID, RATES_LOCK_TEST_ID, RATES_POPUP_TEST_ID } from './ratesTestIds';
-import { rateRowTestId } from './ratesTestIds';
+import { RATES_LIST_TEST_ID, RATES_LOCK_TEST_ID, RATES_POPUP_TEST_ID, rateRowTestId } from './ratesTestIds';
 
 export interface RatesPopupProps {
   /** Called on Confirm with the selected position in the ladder. */

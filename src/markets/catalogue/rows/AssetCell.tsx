@@ -27,8 +27,7 @@ import { ASSET_CELL_HEIGHT, INFO_ICON_SIZE } from './assetCellSizes';
 import { AssetInactiveDescription } from './AssetInactiveDescription';
 import { currentMinute } from '../sparkline/currentMinute';
 import { INACTIVE_OPACITY, ROW_WEB_TRANSITION } from './assetCellShared';
-import { ASSET_INFO_BUTTON_TEST_ID } from './rowsTestIds';
-import { ASSET_CELL_TEST_ID } from './rowsTestIds';
+import { ASSET_INFO_BUTTON_TEST_ID, ASSET_CELL_TEST_ID } from './rowsTestIds';
 
 export interface AssetCellProps {
   asset: AssetModel;

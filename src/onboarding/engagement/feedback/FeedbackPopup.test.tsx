@@ -5,9 +5,8 @@ import * as platformFlags from '../../../core/meta/platformFlags';
 import { RNBMUtilities } from '../../../core/native/RNBMUtilities';
 import { renderShell, shellManagers } from '../../../ui/testing/renderShell';
 import { FeedbackPopup, REVIEW_MAX_LENGTH } from './FeedbackPopup';
-import { FEEDBACK_POPUP_TEST_IDS } from './feedbackTestIds';
+import { FEEDBACK_POPUP_TEST_IDS, starTestId } from './feedbackTestIds';
 import { starColorName } from './FeedbackStars';
-import { starTestId } from './feedbackTestIds';
 
 async function renderPopup({ redirectUrl }: { redirectUrl?: string } = {}) {
   const managers = shellManagers();

@@ -25,8 +25,9 @@ import {
   MULTIPLE_PLOT_ADD_TEST_ID,
   MULTIPLE_PLOT_BUTTON_TEST_ID,
   MULTIPLE_PLOT_TOGGLE_TEST_ID,
+  multiplePlotRoomTestId,
+  multiplePlotRemoveTestId,
 } from './multiRoomTestIds';
-import { multiplePlotRoomTestId, multiplePlotRemoveTestId } from './multiRoomTestIds';
 
 const BUSY_OPACITY = 0.6;
 const CLOSED_HIT_SLOP = 10;
