@@ -9,9 +9,9 @@ import { UIComponent } from '../src/platform/analytics/uiComponent';
 import { EIndicatorType } from '../src/domain/plot/indicators/EIndicatorType';
 import { ASSET_CELL_TEST_ID } from '../src/markets/catalogue/rows/rowsTestIds';
 import { FILTER_BUTTON_TEST_ID } from '../src/deals/history/historyTestIds';
-import { openTradeHistory } from './menuPage';
 import { expect, test } from './fixtures';
 import { expectPhoneLayoutReadsWhole } from './layoutCheck';
+import { openTradeHistory } from './menuPage';
 import { ROOM_PAGE } from './tradeRoomPage';
 
 const ASSET_BUTTON = TRADE_ROOM_ASSET_SELECTOR_TEST_ID;
